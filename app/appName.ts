@@ -1,0 +1,1 @@
+export const APP_NAME = 'vek-central-cartao-vekapp';

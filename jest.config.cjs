@@ -1,0 +1,10 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*)|@react-navigation/.*|react-native-svg|react-native-calendars|uuid)',
+  ],
+};
