@@ -1,0 +1,54 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors, console errors and failed responses seen so far; every test ends with none. */
+  problems: string[];
+  close: () => Promise<void>;
+};
+
+let browser: Browser | undefined;
+
+async function connected(): Promise<Browser> {
+  const endpoint = process.env.E2E_WS_ENDPOINT;
+  if (!endpoint) throw new Error('the browser suite runs through jest.e2e.config.cjs, which starts the browser');
+  browser ??= await chromium.connect(endpoint);
+  return browser;
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set');
+  return url;
+}
+
+/** Opens the app in a fresh context; the query string becomes the entry parameters where the app reads them. */
+export async function openApp(query = ''): Promise<AppPage> {
+  const context = await (await connected()).newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && response.url().startsWith(baseUrl())) {
+      problems.push(`http ${response.status()}: ${response.url()}`);
+    }
+  });
+  await page.goto(baseUrl() + query);
+  return {
+    page,
+    context,
+    problems,
+    close: async () => {
+      await context.close();
+    },
+  };
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});
