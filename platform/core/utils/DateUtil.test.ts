@@ -1,0 +1,52 @@
+import { DateUtil } from './DateUtil';
+
+const DAY = 86_400_000;
+
+describe('DateUtil', () => {
+  it.each([
+    ['05.03.2024', 'DD.MM.YYYY', 'DD/MM/YYYY', '05/03/2024'],
+    ['05.03.2024', 'DD.MM.YYYY', 'YYYY', '2024'],
+    ['05032024', 'DDMMYYYY', 'DD.MM.YYYY', '05.03.2024'],
+    ['2024-03-05-14.30', 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY - HH:mm', '05/03/2024 - 14:30'],
+    ['05/03/2024', 'dd/MM/yyyy', 'YYYY-MM-DD', '2024-03-05'],
+    ['2024-03-05', 'YYYY-MM-DD', 'DD/MMM, ddd', '05/mar, ter'],
+    ['2024-03-05', 'YYYY-MM-DD', 'MMMM/YYYY', 'março/2024'],
+    ['não é data', 'DD.MM.YYYY', 'DD/MM/YYYY', ''],
+  ])('formatDate(%p, %p, %p) is %p', (value, input, output, result) => {
+    expect(DateUtil.formatDate(value, input, output)).toBe(result);
+  });
+
+  it('formats dates, date texts and a date’s long text form', () => {
+    const date = new Date(2024, 2, 5, 9, 7, 3);
+    expect(DateUtil.format(date, 'DD-MM-YYYY_HHmmss')).toBe('05-03-2024_090703');
+    expect(DateUtil.format('2024-03-05', 'YYYY-MM-DD')).toBe('2024-03-05');
+    expect(DateUtil.format(date.toString(), 'DD/MM/YYYY HH:mm')).toBe('05/03/2024 09:07');
+    expect(DateUtil.format('lixo', 'YYYY')).toBe('');
+  });
+
+  it('newDate keeps the calendar day of the text in local time', () => {
+    const date = DateUtil.newDate('2024-03-05');
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2024, 2, 5]);
+  });
+
+  it('compares days', () => {
+    expect(DateUtil.isBefore('2024-03-05', '2024-03-06', 'YYYY-MM-DD')).toBe(true);
+    expect(DateUtil.isAfter('2024-03-05', '2024-03-06', 'YYYY-MM-DD')).toBe(false);
+    expect(DateUtil.isSameDate('05/03/2024', '05/03/2024', 'DD/MM/YYYY')).toBe(true);
+    expect(DateUtil.isBefore('2024-03-05', '2024-03-05', 'YYYY-MM-DD')).toBe(false);
+    expect(DateUtil.isSameDate('', '2024-03-05', 'YYYY-MM-DD')).toBe(false);
+  });
+
+  it('names months in Portuguese', () => {
+    expect(DateUtil.convertNumberToMonthName(0, true)).toBe('janeiro');
+    expect(DateUtil.convertNumberToMonthName(2, true)).toBe('março');
+    expect(DateUtil.convertNumberToMonthName(11, false)).toBe('dez');
+    expect(DateUtil.convertNumberToMonthName(12, true)).toBe('');
+  });
+
+  it('getYearDay grows one day per day, 1 January being day one', () => {
+    expect(DateUtil.getYearDay(new Date(2024, 0, 1, 23, 59))).toBe(DAY);
+    expect(DateUtil.getYearDay(new Date(2024, 2, 6)) - DateUtil.getYearDay(new Date(2024, 2, 5))).toBe(DAY);
+    expect(Math.floor(DateUtil.getYearDay(new Date(2024, 11, 31)) / DAY)).toBe(366);
+  });
+});
