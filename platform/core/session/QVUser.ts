@@ -1,20 +1,14 @@
+import { type AccountBean, type ClientBean } from '../accounts/accountRecords';
 import { QVAccountType } from './QVAccountType';
 
-/** The parts of a client record that the session reads; the rest travels untouched. */
-export interface SessionClient {
-  mci?: number | null;
-  mciPJ?: number | null;
-  [field: string]: unknown;
-}
+/**
+ * The current client: a client record of the list, an empty record before a login, or the partial client
+ * that a session hand-over or the device release seeds.
+ */
+export type SessionClient = Partial<Omit<ClientBean, 'accounts'>> & { accounts?: SessionAccount[] };
 
-/** The parts of an account record that the session reads; the rest travels untouched. */
-export interface SessionAccount {
-  accountType?: string;
-  accountPF?: { idAccountPF?: string; branch?: number | string; number?: number | string; [field: string]: unknown };
-  accountPJ?: { idAccountPJ?: string; [field: string]: unknown };
-  accountNC?: { idAccountNC?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+/** The account in use: an account record of the list, or an empty record before a login. */
+export type SessionAccount = Partial<AccountBean>;
 
 /** The session copy handed to other mini-apps as `qvuser`: the twelve fields under their own names. */
 export interface QVUserCopy {
@@ -23,7 +17,8 @@ export interface QVUserCopy {
   statusAuthorizationFinancialTransactions?: string;
   lightLogin?: boolean;
   exibeAvisoVersaoApp?: boolean;
-  accountListPJ?: SessionAccount[];
+  /** The enterprise's accounts as the company login received them. */
+  accountListPJ?: unknown[];
   idhForPJAccoutPF?: unknown;
   serverDate?: unknown;
   quarantineData?: Record<string, unknown>;
@@ -90,10 +85,10 @@ export class QVUser {
     state.exibeAvisoVersaoApp = value;
   }
 
-  static get accountListPJ(): SessionAccount[] | undefined {
+  static get accountListPJ(): unknown[] | undefined {
     return state.accountListPJ;
   }
-  static set accountListPJ(value: SessionAccount[] | undefined) {
+  static set accountListPJ(value: unknown[] | undefined) {
     state.accountListPJ = value;
   }
 
@@ -200,7 +195,7 @@ export class QVUser {
     currentClient?: SessionClient | null | false | '',
     account?: SessionAccount | null | false | '',
     statusAuthorizationFinancialTransactions?: string | null | false,
-    accountListPJ?: SessionAccount[] | null | false,
+    accountListPJ?: unknown[] | null | false,
     lightLogin?: boolean | null,
   ): void {
     if (currentClient) state.currentClient = currentClient;
