@@ -1,0 +1,9 @@
+import { type ThemeRecord } from './ThemeRecord';
+import { loadThemeUnit } from './themeUnit';
+
+export let SorelleTheme: ThemeRecord = Object.freeze({});
+
+/** Builds the record again from the current base colours. */
+export const setThemeValues: () => void = loadThemeUnit('SorelleTheme', (record) => {
+  SorelleTheme = record;
+});

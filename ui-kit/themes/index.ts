@@ -1,0 +1,3 @@
+export { PrivateTheme } from './PrivateTheme';
+export { SorelleTheme } from './SorelleTheme';
+export { ZorudeTheme } from './ZorudeTheme';
