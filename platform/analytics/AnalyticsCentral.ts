@@ -1,0 +1,369 @@
+import { Platform } from 'react-native';
+
+import { getHost } from '../../host';
+import { type QVRNAnalyticsCentralModule } from '../../host/types';
+import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { QVRemoteConfigManager } from '../core/flags/QVRemoteConfigManager';
+import { VekParametersPersistenceAS } from '../core/flags/VekParametersPersistenceAS';
+import { FEATURES } from '../core/names/FEATURES';
+import { PILOT_APP_CONSTANTS } from '../core/names/PILOT_APP_CONSTANTS';
+import { QUICK_LINK_ADDRESS } from './analyticsSettings';
+import { getClientListPilots } from './clientListPilots';
+import { PersonalizedParams } from './PersonalizedParams';
+import { isSecretKey, redact, redactRecord, REDACTED } from './redact';
+
+export interface EventLevel {
+  readonly value: number;
+}
+
+type LevelName = 'DEFAULT' | 'SUMMARY' | 'VERBOSE' | 'VERY_VERBOSE' | 'ERROR';
+
+// ERROR sits below DEFAULT so that failures pass whatever the server's threshold.
+const EVENT_TYPES: Readonly<Record<LevelName, EventLevel>> = Object.freeze({
+  ERROR: Object.freeze({ value: 0 }),
+  DEFAULT: Object.freeze({ value: 1 }),
+  SUMMARY: Object.freeze({ value: 2 }),
+  VERBOSE: Object.freeze({ value: 3 }),
+  VERY_VERBOSE: Object.freeze({ value: 4 }),
+});
+
+const ADJUST_EVENTS_KEY = 'adjustEvents';
+const SENSITIVE_VIEW_PARTS: readonly string[] = ['senha', 'password'];
+
+export type AnalyticsParams = Readonly<Record<string, unknown>>;
+
+export interface CentralShortcut {
+  name?: unknown;
+  link?: { path?: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface TrackedUser {
+  accountPF?: {
+    branch?: unknown;
+    branch_digit?: unknown;
+    number?: unknown;
+    number_digit?: unknown;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+type TimerEntry = Record<string, number>;
+
+let instance: AnalyticsCentral | undefined;
+let cachedThreshold: number | undefined;
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message;
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nativeModule(): QVRNAnalyticsCentralModule | undefined {
+  try {
+    return getHost().modules.QVRNAnalyticsCentral;
+  } catch {
+    return undefined;
+  }
+}
+
+// Analytics is fire and forget: a failing sink never reaches the caller.
+function send(call: (native: QVRNAnalyticsCentralModule) => void): void {
+  const native = nativeModule();
+  if (!native) return;
+  try {
+    call(native);
+  } catch {
+    // the sink's failure is not the caller's concern
+  }
+}
+
+function decideThreshold(): number | undefined {
+  const pilots = getClientListPilots();
+  if (!pilots.isDataLoaded() || !VekParametersPersistenceAS.lastPersisted) return undefined;
+  if (pilots.isAppPilot(PILOT_APP_CONSTANTS.EVT_VERBOSE)) return EVENT_TYPES.VERY_VERBOSE.value;
+  const configured = VekParametersPersistenceAS.getParameterValue(FEATURES.EVENT_LEVEL);
+  const level = configured === undefined || configured === null || configured === '' ? NaN : Number(configured);
+  // A value that is not a number would silence every event; it counts as unset.
+  return Number.isFinite(level) ? level : EVENT_TYPES.DEFAULT.value;
+}
+
+/** The one analytics facade: every event of the app reaches the host's analytics module through it. */
+export class AnalyticsCentral {
+  static readonly EVENT_TYPES = EVENT_TYPES;
+
+  /** The Adjust map, event name to token, once read from the remote configuration. */
+  remoteConfigString: Record<string, unknown> | undefined;
+
+  private timers: TimerEntry[] | undefined;
+
+  static getInstance(): AnalyticsCentral {
+    if (!instance) {
+      instance = new AnalyticsCentral();
+      void instance.getDataFromRemoteConfig();
+    }
+    return instance;
+  }
+
+  /** Whether a Matomo event of this level passes the verbosity filter. */
+  static isEventEnabled(level: EventLevel = EVENT_TYPES.DEFAULT): boolean {
+    try {
+      if (cachedThreshold === undefined) {
+        const threshold = decideThreshold();
+        if (threshold === undefined) return true;
+        cachedThreshold = threshold;
+      }
+      return level.value <= cachedThreshold;
+    } catch {
+      // the filter's sources failed: undecided, every event passes
+      return true;
+    }
+  }
+
+  startEvent(name: string): void {
+    if (!this.timers) this.timers = [];
+    this.timers.push({ [name]: Date.now() });
+  }
+
+  stopEvent(category: string, action: string, name: string): number {
+    const now = Date.now();
+    const timers = this.timers ?? [];
+    const index = timers.findIndex((entry) => Object.prototype.hasOwnProperty.call(entry, name));
+    let duration = 0;
+    if (index >= 0) {
+      const start = timers[index]?.[name] ?? now;
+      duration = now - start;
+      timers.splice(index, 1);
+    }
+    this.sendEventTime(category, action, name, duration);
+    return duration;
+  }
+
+  sendEventTime(category: string, action: string, name: string, milliseconds: number): void {
+    if (!isNonEmptyText(category) || !isNonEmptyText(action) || !isNonEmptyText(name)) return;
+    if (!(milliseconds > 0)) return;
+    send((native) => native.sendPiwikTimerEvent(redact(category), redact(action), redact(name), milliseconds));
+  }
+
+  async getDataFromRemoteConfig(): Promise<void> {
+    try {
+      const value: unknown = await QVRemoteConfigManager.getValueWithKey(ADJUST_EVENTS_KEY);
+      const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+      if (parsed && isRecord(parsed)) this.remoteConfigString = parsed;
+    } catch {
+      // no Adjust map: events go without their Adjust counterpart
+    }
+  }
+
+  sendViewEvent(screenName: string, params?: AnalyticsParams | null, sendView = true): void {
+    if (sendView) {
+      const copy: Record<string, unknown> = {};
+      for (const [key, value] of Object.entries(params ?? {})) {
+        const lower = key.toLowerCase();
+        if (SENSITIVE_VIEW_PARTS.some((part) => lower.includes(part))) continue;
+        copy[key] = value;
+      }
+      send((native) => native.sendPiwikViewWithParameters(redact(screenName), redactRecord(copy)));
+    }
+    this.sendAdjustEvent(screenName);
+    this.sendGoogleAnalyticsEvent('Navigation', { screen: screenName });
+  }
+
+  sendFabricEvent(name: string, attributes?: AnalyticsParams | null): void {
+    send((native) => native.sendFabricEvent(redact(name), redactRecord(attributes)));
+  }
+
+  sendFabricLoginEvent(first: unknown, second: unknown): void {
+    send((native) => native.sendFabricLoginEvent(redact(first), redact(second)));
+  }
+
+  sendAdjustEventWithToken(token: string): void {
+    send((native) => native.sendAdjustEventWithToken(token));
+  }
+
+  sendCentralEvent(path: unknown, centrals?: readonly CentralShortcut[] | null): void {
+    if (!Array.isArray(centrals)) return;
+    const central = centrals.find((item) => isRecord(item) && isRecord(item.link) && item.link.path === path);
+    if (!central) return;
+    this.sendFabricEvent('Widgets x Centrais', { Ação: `Central - ${textOf(central.name)}` });
+  }
+
+  sendEvent(name: string, params?: AnalyticsParams | null): void {
+    send((native) => native.sendEvent(redact(name), redactRecord(params)));
+    this.sendAdjustEvent(name);
+  }
+
+  sendAdjustEvent(name: string): void {
+    const map = this.remoteConfigString;
+    if (!map || !Object.prototype.hasOwnProperty.call(map, name)) return;
+    const token = map[name];
+    if (isNonEmptyText(token)) this.sendAdjustEventWithToken(token);
+  }
+
+  sendGoogleAnalyticsEvent(name: string, params?: AnalyticsParams | null): void {
+    send((native) => native.sendGoogleAnalyticsEvent(redact(name), redactRecord(params)));
+  }
+
+  sendPiwikViewEvent(screenName: string, user?: TrackedUser | null): void {
+    const accountPF = isRecord(user) && isRecord(user.accountPF) ? user.accountPF : undefined;
+    const branch = accountPF ? textOf(accountPF.branch) : '';
+    if (accountPF && branch.length > 0) {
+      const agency = `${branch}-${textOf(accountPF.branch_digit)}`;
+      const account = `${textOf(accountPF.number)}-${textOf(accountPF.number_digit)}`;
+      send((native) => native.sendPiwikViewWithAgencyAccount(redact(screenName), agency, account));
+      return;
+    }
+    send((native) => native.sendPiwikView(redact(screenName)));
+  }
+
+  sendFirebaseEvent(name: string, params?: AnalyticsParams | null): void {
+    send((native) => native.sendFirebaseEvent(redact(name), redactRecord(params)));
+  }
+
+  resetCache(): void {
+    cachedThreshold = undefined;
+  }
+
+  sendPiwikEvent(category: string, action: string, name: string, level: EventLevel = EVENT_TYPES.DEFAULT): void {
+    if (!isNonEmptyText(category) || !isNonEmptyText(action) || !isNonEmptyText(name)) return;
+    if (!AnalyticsCentral.isEventEnabled(level)) return;
+    send((native) => native.sendPiwikEvent(redact(category), redact(action), redact(name)));
+  }
+
+  sendPiwikEventWithParametersOrdered(
+    category: string,
+    action: string,
+    name: string,
+    params?: AnalyticsParams | null,
+    level: EventLevel = EVENT_TYPES.DEFAULT,
+  ): void {
+    if (!isNonEmptyText(category) || !isNonEmptyText(action) || !isNonEmptyText(name)) return;
+    const personalized = new PersonalizedParams(params);
+    if (!AnalyticsCentral.isEventEnabled(level)) return;
+    send((native) => {
+      if (typeof native.sendEventWithPersonalizedVariablesOrdered === 'function') {
+        native.sendEventWithPersonalizedVariablesOrdered(
+          redact(category),
+          redact(action),
+          redact(name),
+          personalized.getParams(),
+          personalized.getKeysOrdered(),
+        );
+      } else if (typeof native.sendEventWithPersonalizedVariables === 'function') {
+        native.sendEventWithPersonalizedVariables(redact(category), redact(action), redact(name), redactRecord(params));
+      }
+    });
+  }
+
+  sendPiwikEventWithParameters(
+    category: string,
+    action: string,
+    name: string,
+    params?: AnalyticsParams | null,
+    level: EventLevel = EVENT_TYPES.DEFAULT,
+  ): void {
+    if (!isNonEmptyText(category) || !isNonEmptyText(action) || !isNonEmptyText(name)) return;
+    if (!AnalyticsCentral.isEventEnabled(level)) return;
+    send((native) => {
+      if (typeof native.sendEventWithPersonalizedVariables === 'function') {
+        native.sendEventWithPersonalizedVariables(redact(category), redact(action), redact(name), redactRecord(params));
+      } else {
+        native.sendPiwikEvent(redact(category), redact(action), redact(name));
+      }
+    });
+  }
+
+  sendPiwikNavigation(value: unknown): void {
+    send((native) => native.sendPiwikNavigation(redact(value)));
+  }
+
+  sendPiwikCampain(first: unknown, second: unknown): void {
+    if (Platform.OS !== 'android') return;
+    send((native) => native.sendPiwikCampain(redact(first), redact(second)));
+  }
+
+  initPiwikSessionWithMci(mci: unknown, second?: unknown): void {
+    send((native) => {
+      if (typeof native.initPiwikSessionWithMci === 'function') native.initPiwikSessionWithMci(textOf(mci), second);
+    });
+  }
+
+  /** The bank's quick-link address with the record as form parameters. */
+  mountUrl(params?: Readonly<Record<string, unknown>> | null): string {
+    const query = Object.entries(params ?? {})
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
+      .join('&');
+    return `${QUICK_LINK_ADDRESS}?${query}`;
+  }
+
+  sendGoogleAssistantActionStatus(first: unknown, second: unknown): void {
+    if (Platform.OS !== 'android') return;
+    send((native) => native.sendGoogleAssistantActionStatus(first, second));
+  }
+
+  getAdvertisingID(): Promise<unknown> {
+    const native = nativeModule();
+    if (!native) return Promise.reject(new Error('QVRNAnalyticsCentral indisponível'));
+    return native.getAdvertisingID();
+  }
+
+  setFirebaseCrashlyticsKeyValue(key: unknown, value: unknown): void {
+    if (!isNonEmptyText(key) || value === undefined || value === null || value === '') return;
+    send((native) => native.setFirebaseKeyValue(key, isSecretKey(key) ? REDACTED : redact(value)));
+  }
+
+  startTimerWithName(name: string): void {
+    if (!isNonEmptyText(name)) return;
+    send((native) => native.startTimerWithName(name));
+  }
+
+  stopTimerWithName(name: string): void {
+    if (!isNonEmptyText(name)) return;
+    send((native) => native.stopTimerWithName(name));
+  }
+
+  leaveBreadCrumb(text: unknown, ..._ignored: unknown[]): void {
+    if (!isNonEmptyText(text)) return;
+    send((native) => native.leaveBreadCrumb(redact(text)));
+  }
+
+  sendTouchEvent(): void {
+    send((native) => {
+      if (typeof native.sendTouchEvent !== 'function') return;
+      if (FeatureFlag.isFeatureEnabled(FEATURES.DISABLE_TOUCH_EVENTS)) return;
+      native.sendTouchEvent();
+    });
+  }
+
+  sendFirebaseAndMatomoEvent(name: string, message: unknown, error: unknown): void {
+    this.sendEvent(name, { message, error });
+    this.sendPiwikEvent(name, textOf(message), textOf(error));
+  }
+
+  sendFirebaseAndMatomoEventWithParams(
+    name: string,
+    message: unknown,
+    error: unknown,
+    params?: AnalyticsParams | null,
+  ): void {
+    this.sendEvent(name, { ...(params ?? {}), message, error });
+    this.sendPiwikEventWithParametersOrdered(name, textOf(message), textOf(error), params);
+  }
+}

@@ -1,0 +1,37 @@
+import { isSecretKey, redact, REDACTED } from './redact';
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return 'NULL';
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value) ?? String(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/** The custom variables of an ordered Matomo event: text values, numbered in the record's member order. */
+export class PersonalizedParams {
+  private readonly params: Record<string, string>;
+  private readonly keys: string[];
+
+  constructor(record: Readonly<Record<string, unknown>> | null | undefined) {
+    this.params = {};
+    this.keys = [];
+    for (const [key, value] of Object.entries(record ?? {})) {
+      this.keys.push(key);
+      this.params[key] = isSecretKey(key) ? REDACTED : redact(asText(value));
+    }
+  }
+
+  getParams(): Record<string, string> {
+    return { ...this.params };
+  }
+
+  getKeysOrdered(): string[] {
+    return [...this.keys];
+  }
+}
