@@ -32,6 +32,10 @@ describe('md5', () => {
   it('takes a code unit above 0xFF as one byte, its low 8 bits', () => {
     // U+0141 keeps 0x41 ("A"); U+20AC (euro sign) keeps 0xAC.
     expect(md5('\u0141')).toBe(md5('A'));
-    expect(md5('\u20ac1')).toBe(createHash('md5').update(Buffer.from([0xac, 0x31])).digest('hex'));
+    expect(md5('\u20ac1')).toBe(
+      createHash('md5')
+        .update(Buffer.from([0xac, 0x31]))
+        .digest('hex'),
+    );
   });
 });

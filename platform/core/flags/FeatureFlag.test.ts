@@ -4,11 +4,9 @@ import { type FeatureFlag as FeatureFlagClass } from './FeatureFlag';
 import { hashCode31 } from './hashCode31';
 import { type VekParametersPersistenceAS as PersistenceClass } from './VekParametersPersistenceAS';
 
-jest.mock(
-  '../../analytics/AnalyticsCentral',
-  () => ({ AnalyticsCentral: { getInstance: () => ({ sendEvent: jest.fn(), sendPiwikEvent: jest.fn() }) } }),
-  { virtual: true },
-);
+jest.mock('../../analytics/AnalyticsCentral', () => ({
+  AnalyticsCentral: { getInstance: () => ({ sendEvent: jest.fn(), sendPiwikEvent: jest.fn() }) },
+}));
 
 interface Loaded {
   FeatureFlag: typeof FeatureFlagClass;
@@ -162,13 +160,16 @@ describe('device numbers', () => {
   it.each([
     ['ab', 'c', 54, 64],
     ['abc', 'def', 49, 39],
-  ])('gives device %j and rule %j the fixed number %i and, on day 10, the number %i', (deviceId, rule, fixed, daily) => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 10, 15, 30) });
-    const { FeatureFlag } = load();
-    expect(FeatureFlag.genSeed(Date.now())).toBe(10);
-    expect(FeatureFlag.getDeviceNumberFixed(deviceId, rule)).toBe(fixed);
-    expect(FeatureFlag.getDeviceNumber(deviceId, rule)).toBe(daily);
-  });
+  ])(
+    'gives device %j and rule %j the fixed number %i and, on day 10, the number %i',
+    (deviceId, rule, fixed, daily) => {
+      jest.useFakeTimers({ now: new Date(2024, 0, 10, 15, 30) });
+      const { FeatureFlag } = load();
+      expect(FeatureFlag.genSeed(Date.now())).toBe(10);
+      expect(FeatureFlag.getDeviceNumberFixed(deviceId, rule)).toBe(fixed);
+      expect(FeatureFlag.getDeviceNumber(deviceId, rule)).toBe(daily);
+    },
+  );
 
   it('moves the daily number by one from one day to the next and keeps the fixed one', () => {
     jest.useFakeTimers({ now: new Date(2024, 0, 11, 8) });

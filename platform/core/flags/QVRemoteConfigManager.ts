@@ -33,7 +33,10 @@ export class QVRemoteConfigManager {
   /** The host's answer, or the time-limit record when the host has not answered within 2000 ms. */
   static fetchCloudValuesWithCallback(): Promise<unknown> {
     return new Promise<unknown>((resolve, reject) => {
-      const timer = setTimeout(() => resolve({ timeLimitReached: true } satisfies RemoteConfigTimeLimit), TIME_LIMIT_MS);
+      const timer = setTimeout(
+        () => resolve({ timeLimitReached: true } satisfies RemoteConfigTimeLimit),
+        TIME_LIMIT_MS,
+      );
       try {
         remoteConfig().fetchCloudValuesWithCallback((value) => {
           clearTimeout(timer);

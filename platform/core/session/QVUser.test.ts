@@ -142,8 +142,14 @@ describe('QVUser', () => {
     [{ accountType: '11' }, { poupanca: true, jovem: false, cooperado: false, nc: false, pj: false }],
     [{ accountType: '17' }, { poupanca: false, jovem: true, cooperado: false, nc: false, pj: false }],
     [{ accountType: '18' }, { poupanca: false, jovem: false, cooperado: true, nc: false, pj: false }],
-    [{ accountNC: { idAccountNC: 'nc1' }, accountPJ: {} }, { poupanca: false, jovem: false, cooperado: false, nc: true, pj: false }],
-    [{ accountNC: {}, accountPJ: { idAccountPJ: 'pj1' } }, { poupanca: false, jovem: false, cooperado: false, nc: false, pj: true }],
+    [
+      { accountNC: { idAccountNC: 'nc1' }, accountPJ: {} },
+      { poupanca: false, jovem: false, cooperado: false, nc: true, pj: false },
+    ],
+    [
+      { accountNC: {}, accountPJ: { idAccountPJ: 'pj1' } },
+      { poupanca: false, jovem: false, cooperado: false, nc: false, pj: true },
+    ],
     [undefined, { poupanca: false, jovem: false, cooperado: false, nc: false, pj: false }],
   ])('answers the account predicates for %j', (value, expected) => {
     const QVUser = freshQVUser();

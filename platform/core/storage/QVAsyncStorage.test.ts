@@ -6,13 +6,9 @@ import { QVAsyncStorage } from './QVAsyncStorage';
 
 const mockSendEvent = jest.fn();
 const mockSendPiwikEvent = jest.fn();
-jest.mock(
-  '../../analytics/AnalyticsCentral',
-  () => ({
-    AnalyticsCentral: { getInstance: () => ({ sendEvent: mockSendEvent, sendPiwikEvent: mockSendPiwikEvent }) },
-  }),
-  { virtual: true },
-);
+jest.mock('../../analytics/AnalyticsCentral', () => ({
+  AnalyticsCentral: { getInstance: () => ({ sendEvent: mockSendEvent, sendPiwikEvent: mockSendPiwikEvent }) },
+}));
 
 const FULL = new Error('database or disk is full (code 13 SQLITE_FULL)');
 const originalOS = Platform.OS;
@@ -77,14 +73,17 @@ describe('QVAsyncStorage keys and values', () => {
     expect(await new QVAsyncStorage('zentaro').get('missing')).toBeNull();
   });
 
-  it.each([[5], [{ a: 1 }], [null], [undefined], [true]])('refuses the non-text value %j and reports it', async (value) => {
-    expect(await new QVAsyncStorage('zentaro').put('user', value)).toBe(false);
-    expect(await storedKeys()).toEqual([]);
-    expect(mockSendEvent).toHaveBeenCalledWith('ASYNC_STORAGE_SETITEM_ERROR', {
-      message: 'Trying to set a value of type different than string on AsyncStorage. Error key: user',
-      error: 'Unexpected value',
-    });
-  });
+  it.each([[5], [{ a: 1 }], [null], [undefined], [true]])(
+    'refuses the non-text value %j and reports it',
+    async (value) => {
+      expect(await new QVAsyncStorage('zentaro').put('user', value)).toBe(false);
+      expect(await storedKeys()).toEqual([]);
+      expect(mockSendEvent).toHaveBeenCalledWith('ASYNC_STORAGE_SETITEM_ERROR', {
+        message: 'Trying to set a value of type different than string on AsyncStorage. Error key: user',
+        error: 'Unexpected value',
+      });
+    },
+  );
 
   it('passes a read failure on to the caller and reports it without the namespace', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read broke'));
@@ -115,7 +114,10 @@ describe('QVAsyncStorage full-store retry', () => {
     expect(getAllKeys).toHaveBeenCalledTimes(1);
     expect(mockSendEvent.mock.calls).toEqual([
       ['ASYNC_STORAGE_CLEAR_CACHE', {}],
-      ['ASYNC_STORAGE_SETITEM_ERROR', { message: 'Generic error while setting an async storage value.', error: FULL.message }],
+      [
+        'ASYNC_STORAGE_SETITEM_ERROR',
+        { message: 'Generic error while setting an async storage value.', error: FULL.message },
+      ],
     ]);
     expect(mockSendPiwikEvent.mock.calls).toEqual([['AsyncStorageError', 'setItem user', FULL.message]]);
   });
