@@ -1,0 +1,3 @@
+export * from './accountRecords';
+export { AccountFormatter } from './AccountFormatter';
+export { AccountManagerAS } from './AccountManagerAS';
