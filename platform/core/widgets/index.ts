@@ -1,0 +1,2 @@
+export * from './homeWidgets';
+export * from './quickAccess';
