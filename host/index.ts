@@ -5,17 +5,18 @@ import { type Host } from './types';
 
 export * from './types';
 
-let current: Host | undefined;
+// Kept on the global object so that code loaded twice (tests that reload modules) shares one host.
+const slot = globalThis as { __qvHost?: Host };
 
 /** The installed host; the platform's own host is created at the first call when none was set. */
 export function getHost(): Host {
-  if (!current) {
-    current = createDefaultHost();
+  if (!slot.__qvHost) {
+    slot.__qvHost = createDefaultHost();
   }
-  return current;
+  return slot.__qvHost;
 }
 
 /** Replaces the host for the whole process (tests install a fake before each test). */
 export function setHost(host: Host): void {
-  current = host;
+  slot.__qvHost = host;
 }

@@ -1,2 +1,11 @@
-// Per-test isolation of process-wide state lives here as the platform grows.
-export {};
+// Per-test isolation of process-wide state.
+import { installFakeHost } from '../host/fake/getFakeHost';
+import { restorePlatformOS } from '../host/fake/setPlatformOS';
+
+beforeEach(() => {
+  installFakeHost();
+});
+
+afterEach(() => {
+  restorePlatformOS();
+});

@@ -1,0 +1,70 @@
+import { type NativeConstantsRecord } from '../../host/types';
+
+/** The web host's stand-in biometric prompt: none offered, or a prompt that accepts or refuses. */
+export type WebBiometrySetting = 'none' | 'accept' | 'refuse';
+
+export interface AppSettings {
+  /** Server host names, without scheme (the host's native constants). */
+  servers: NativeConstantsRecord;
+  /** Host that replaces the {bundle_server} placeholder of bundle addresses. */
+  bundleServer: string;
+  appVersion: string;
+  /** "producao" in production. */
+  environment: string;
+  /** The demo customer: 11-digit CPF, 4-digit agency, 5-digit account. */
+  demoCustomer: { CPF: string; AGENCY: string; ACCOUNT: string };
+  /** The token-requestor identifier sent for the wallets that have no payload fields of their own. */
+  wallet: { tokenRequestorId: string };
+  /** Values the host's remote configuration answers in the browser. */
+  remoteConfig: Record<string, string>;
+  /** MD5 digest that developer bundle selections carry; empty disables them. */
+  developerBundleDigest: string;
+  /** Mail domain of the branches' mailboxes. */
+  bankMailDomain: string;
+  /** The quick-link page of the bank's public site. */
+  quickLinkAddress: string;
+  recaptchaSiteKey: string;
+  /** Host names the QR-code patterns accept. */
+  qrCodeHosts: { bankWeb: string; bankWebServices: string; bankMobile: string; acquirerWeb: string };
+  /** Web, store and messaging addresses. */
+  links: Record<
+    | 'URL_CONTRACTS'
+    | 'URL_WHATSAPP'
+    | 'URL_PARTICIPANTS_OPEN_BANKING'
+    | 'URL_MORE_INFORMATION'
+    | 'URL_ACCESS_CITIZEN_PORTAL'
+    | 'URL_ACCESS_ZENTARO_PROMOTION'
+    | 'URL_ACCESS_DESEJO_ZENTARO_PROMOTION'
+    | 'URL_KESSA'
+    | 'URL_KESSA_APP_ANDROID'
+    | 'URL_KESSA_APP_IOS'
+    | 'URL_VISA_PROMOTION_TERMS'
+    | 'URL_PRIVACY_POLITY'
+    | 'URL_APP_ZENTARO_ANDROID'
+    | 'URL_APP_ZENTARO_IOS'
+    | 'URL_BENEFITS_CLUB_REGULATION',
+    string
+  >;
+  /** Service phone numbers as shown (digit groups separated by single blanks). */
+  phones: Record<
+    | 'PHONE_ACCESSIBILITY'
+    | 'PHONE_RELATIONSHIP_CENTER'
+    | 'PHONE_RELATIONSHIP_CENTER_OTHER_CITIES'
+    | 'PHONE_RELATIONSHIP_CENTER_INTERNATIONAL'
+    | 'PHONE_CALL_CENTER_AND_SAC'
+    | 'PHONE_UNANSWERED_COMPLAINTS'
+    | 'PARTNER_PHONE_CAPITALS'
+    | 'PARTNER_PHONE_OTHER_CITIES'
+    | 'CHAT_NUMBER',
+    string
+  >;
+  /** Behaviour of the browser host. */
+  web: { screenReaderEnabled: boolean; biometry: WebBiometrySetting };
+}
+
+/** A build-time override: any member, at any depth, may be left out. */
+export type SettingsOverride = {
+  [K in keyof AppSettings]?: AppSettings[K] extends string | boolean | number
+    ? AppSettings[K]
+    : Partial<AppSettings[K]>;
+};

@@ -1,0 +1,68 @@
+// Defaults for the demo build. Every value here may be replaced at build time (buildConfig).
+import { type AppSettings } from './AppSettings';
+
+export const defaultSettings: AppSettings = {
+  servers: {
+    DUNMAR_SERVER: 'api.cartao.demo.local',
+    OSTRAVIN_SERVER: 'hub.cartao.demo.local',
+    MARLIX_SERVER: 'telas.cartao.demo.local',
+    VEK_SERVER: 'vek.cartao.demo.local',
+    SGW: 'sgw.cartao.demo.local',
+    SUPERAPP_IMG: 'img.cartao.demo.local',
+    LAB_SERVER: 'lab.cartao.demo.local',
+  },
+  bundleServer: 'bundles.cartao.demo.local',
+  appVersion: '1.0.0',
+  environment: 'producao',
+  demoCustomer: {
+    CPF: '12345678909',
+    AGENCY: '1234',
+    ACCOUNT: '12345',
+  },
+  wallet: {
+    tokenRequestorId: '52894351835',
+  },
+  remoteConfig: {},
+  developerBundleDigest: '',
+  bankMailDomain: 'cartao.demo.local',
+  quickLinkAddress: 'https://www.cartao.demo.local/atalho',
+  recaptchaSiteKey: '',
+  qrCodeHosts: {
+    bankWeb: 'www.cartao.demo.local',
+    bankWebServices: 'ws.cartao.demo.local',
+    bankMobile: 'm.cartao.demo.local',
+    acquirerWeb: 'www.adquirente.demo.local',
+  },
+  links: {
+    URL_CONTRACTS: 'https://www.cartao.demo.local/contratos',
+    URL_WHATSAPP: 'https://wa.me/550000000000?text=%23zentaro',
+    URL_PARTICIPANTS_OPEN_BANKING: 'https://www.cartao.demo.local/open-finance/participantes',
+    URL_MORE_INFORMATION: 'https://www.cartao.demo.local/open-finance/dados-compartilhados.pdf',
+    URL_ACCESS_CITIZEN_PORTAL: 'https://www.cartao.demo.local/open-finance/cidadao',
+    URL_ACCESS_ZENTARO_PROMOTION: 'https://www.cartao.demo.local/promocao',
+    URL_ACCESS_DESEJO_ZENTARO_PROMOTION: 'https://www.cartao.demo.local/promocao-desejo',
+    URL_KESSA: 'https://www.tag.demo.local',
+    URL_KESSA_APP_ANDROID: 'https://play.google.com/store/apps/details?id=local.demo.tag',
+    URL_KESSA_APP_IOS: 'https://apps.apple.com/app/id0000000000',
+    URL_VISA_PROMOTION_TERMS: 'https://www.cartao.demo.local/promocao-visa/termos',
+    URL_PRIVACY_POLITY: 'https://www.cartao.demo.local/privacidade',
+    URL_APP_ZENTARO_ANDROID: 'https://play.google.com/store/apps/details?id=local.demo.cartao',
+    URL_APP_ZENTARO_IOS: 'https://apps.apple.com/app/id0000000001',
+    URL_BENEFITS_CLUB_REGULATION: 'https://www.cartao.demo.local/clube/regulamento',
+  },
+  phones: {
+    PHONE_ACCESSIBILITY: '0800 000 0001',
+    PHONE_RELATIONSHIP_CENTER: '4000 0000',
+    PHONE_RELATIONSHIP_CENTER_OTHER_CITIES: '0800 000 0002',
+    PHONE_RELATIONSHIP_CENTER_INTERNATIONAL: '+55 61 0000 0000',
+    PHONE_CALL_CENTER_AND_SAC: '0800 000 0003',
+    PHONE_UNANSWERED_COMPLAINTS: '0800 000 0004',
+    PARTNER_PHONE_CAPITALS: '4000 0001',
+    PARTNER_PHONE_OTHER_CITIES: '0800 000 0005',
+    CHAT_NUMBER: '550000000000',
+  },
+  web: {
+    screenReaderEnabled: false,
+    biometry: 'none',
+  },
+};

@@ -1,0 +1,83 @@
+// Reads the build-time values (VITE_* of the web build) into a settings override.
+import { type NativeConstantsKey } from '../../host/types';
+import { type AppSettings, type SettingsOverride, type WebBiometrySetting } from './AppSettings';
+
+const SERVER_KEYS: NativeConstantsKey[] = [
+  'DUNMAR_SERVER',
+  'OSTRAVIN_SERVER',
+  'MARLIX_SERVER',
+  'VEK_SERVER',
+  'SGW',
+  'SUPERAPP_IMG',
+  'LAB_SERVER',
+];
+
+// A host name with an optional port: callers add the scheme and the path themselves.
+const HOST_NAME = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+function text(env: Record<string, unknown>, key: string): string | undefined {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function hostName(env: Record<string, unknown>, key: string): string | undefined {
+  const value = text(env, key);
+  if (value === undefined) return undefined;
+  if (!HOST_NAME.test(value)) {
+    console.warn(`Configuração ${key} ignorada: informe só o nome do servidor, sem esquema nem caminho.`);
+    return undefined;
+  }
+  return value;
+}
+
+function parseJsonOverride(source: string | undefined): SettingsOverride {
+  if (source === undefined) return {};
+  try {
+    const parsed: unknown = JSON.parse(source);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return parsed as SettingsOverride;
+    }
+  } catch {
+    // falls through to the warning
+  }
+  console.warn('Configuração VITE_SETTINGS_JSON ignorada: não é um objeto JSON.');
+  return {};
+}
+
+function defined<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+export function parseBuildEnv(env: Record<string, unknown>): SettingsOverride {
+  const json = parseJsonOverride(text(env, 'VITE_SETTINGS_JSON'));
+  const servers: Partial<AppSettings['servers']> = { ...json.servers };
+  for (const key of SERVER_KEYS) {
+    const value = hostName(env, `VITE_${key}`);
+    if (value !== undefined) servers[key] = value;
+  }
+  const biometry = text(env, 'VITE_WEB_BIOMETRY');
+  const web = defined({
+    biometry: biometry === 'none' || biometry === 'accept' || biometry === 'refuse' ? (biometry as WebBiometrySetting) : undefined,
+    screenReaderEnabled: text(env, 'VITE_WEB_SCREEN_READER') === undefined ? undefined : text(env, 'VITE_WEB_SCREEN_READER') === 'true',
+  });
+  const demoCustomer = defined({
+    CPF: text(env, 'VITE_DEMO_CPF'),
+    AGENCY: text(env, 'VITE_DEMO_AGENCY'),
+    ACCOUNT: text(env, 'VITE_DEMO_ACCOUNT'),
+  });
+  const wallet = defined({ tokenRequestorId: text(env, 'VITE_WALLET_TOKEN_REQUESTOR_ID') });
+  const override: SettingsOverride = {
+    ...json,
+    servers,
+    demoCustomer: { ...json.demoCustomer, ...demoCustomer },
+    wallet: { ...json.wallet, ...wallet },
+    web: { ...json.web, ...web },
+  };
+  const scalars = defined({
+    appVersion: text(env, 'VITE_APP_VERSION'),
+    environment: text(env, 'VITE_ENVIRONMENT'),
+    bundleServer: hostName(env, 'VITE_BUNDLE_SERVER'),
+    recaptchaSiteKey: text(env, 'VITE_RECAPTCHA_SITE_KEY'),
+  });
+  return { ...override, ...scalars };
+}
