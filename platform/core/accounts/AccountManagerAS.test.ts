@@ -29,8 +29,17 @@ describe('AccountManagerAS', () => {
   it('creates a client with its defaults and an empty pilot list when none is given', () => {
     const client = AccountManagerAS.createClientBean('Ana', 123, 'img', null, null, true, 'true', '01', 'mobile');
     expect(client).toMatchObject({
-      nickname: 'Ana', mci: 123, mciPJ: null, image: 'img', accounts: [], feature: {}, pilot: [],
-      newId: true, remoteAttendance: 'true', accountType: '01', canal: 'mobile',
+      nickname: 'Ana',
+      mci: 123,
+      mciPJ: null,
+      image: 'img',
+      accounts: [],
+      feature: {},
+      pilot: [],
+      newId: true,
+      remoteAttendance: 'true',
+      accountType: '01',
+      canal: 'mobile',
     });
     expect(client.lastaccess).toBeInstanceOf(Date);
   });
@@ -38,18 +47,38 @@ describe('AccountManagerAS', () => {
   it('creates an account with empty parts and home preferences', () => {
     const account = AccountManagerAS.createAccountBean('Ana', 'img', ['PIX'], 'false', '15');
     expect(account).toMatchObject({
-      lastNotificationUpdate: '', facebookID: '', accountPF: {}, accountPJ: {}, accountNC: {},
-      widgets: [], centrals: [], menuItens: [], pilotList: ['PIX'], showMessageStatus: false,
-      preferences: { showOnHomeBalance: [], showBalanceValuesOnHome: true }, appleWatchEnabled: false,
+      lastNotificationUpdate: '',
+      facebookID: '',
+      accountPF: {},
+      accountPJ: {},
+      accountNC: {},
+      widgets: [],
+      centrals: [],
+      menuItens: [],
+      pilotList: ['PIX'],
+      showMessageStatus: false,
+      preferences: { showOnHomeBalance: [], showBalanceValuesOnHome: true },
+      appleWatchEnabled: false,
     });
     expect(account).not.toHaveProperty('accountAAI');
   });
 
   it('stores the holder as a number and the parts’ defaults', () => {
     const pf = AccountManagerAS.createAccountPFBean(1234, 5, 98765, 'X', '1', 'ZORUDE', 'branco', 'true');
-    expect(pf).toMatchObject({ branch: 1234, branch_digit: 5, number: 98765, number_digit: 'X', holder: 1, biometry: '' });
+    expect(pf).toMatchObject({
+      branch: 1234,
+      branch_digit: 5,
+      number: 98765,
+      number_digit: 'X',
+      holder: 1,
+      biometry: '',
+    });
     expect(AccountManagerAS.createAccountPJBean('J', 's', 't', false, 'c')).toMatchObject({
-      mciPF: '', mciPJ: '', accounts: [], enterpriseName: '', biometry: '',
+      mciPF: '',
+      mciPJ: '',
+      accounts: [],
+      enterpriseName: '',
+      biometry: '',
     });
     expect(AccountManagerAS.createAccountNCBean('1', 's', 't', false, 'b', 'n', 'Ana')).not.toHaveProperty('holder');
   });
@@ -70,7 +99,8 @@ describe('AccountManagerAS', () => {
     const bare = AccountManagerAS.createPilotBean('DownloadBundles');
     expect(bare).toEqual({ idPilot: bare.idPilot, desc: 'DownloadBundles', nomeAplicativo: 'DownloadBundles' });
     expect(AccountManagerAS.createPilotBean('P', 'padrao', 'desvio')).toMatchObject({
-      textoUrlPadrao: 'padrao', textoUrlDesvio: 'desvio',
+      textoUrlPadrao: 'padrao',
+      textoUrlDesvio: 'desvio',
     });
   });
 });

@@ -54,10 +54,19 @@ describe('PILOT_APP_CONSTANTS', () => {
   });
 
   it('agrees with FEATURES on the shared names except the card central', () => {
-    const shared = Object.keys(pilots).filter((name) => name in flags) as Array<keyof typeof pilots & keyof typeof flags>;
+    const shared = Object.keys(pilots).filter((name) => name in flags) as Array<
+      keyof typeof pilots & keyof typeof flags
+    >;
     expect(shared.sort()).toEqual([
-      'BANNER_UPGRADE_CONTA', 'DESATIVAR_LOGIN_NC_VRD', 'DISABLE_PILOTUTIL_REFACTORING', 'NEW_CARD_CENTRAL',
-      'NOVO_HABILITA_QVCODE', 'PAGAMENTO_PARCELADO', 'PILOTO_PJ_ACD', 'QRCODE_BUNDLE_CARTAO', 'WIDGET_FACILIDADES',
+      'BANNER_UPGRADE_CONTA',
+      'DESATIVAR_LOGIN_NC_VRD',
+      'DISABLE_PILOTUTIL_REFACTORING',
+      'NEW_CARD_CENTRAL',
+      'NOVO_HABILITA_QVCODE',
+      'PAGAMENTO_PARCELADO',
+      'PILOTO_PJ_ACD',
+      'QRCODE_BUNDLE_CARTAO',
+      'WIDGET_FACILIDADES',
     ]);
     for (const name of shared.filter((n) => n !== 'NEW_CARD_CENTRAL')) expect(pilots[name]).toBe(flags[name]);
     expect(flags.NEW_CARD_CENTRAL).toBe('newCardCentral');

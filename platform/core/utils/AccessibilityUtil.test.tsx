@@ -32,17 +32,20 @@ describe('AccessibilityUtil', () => {
   it('focuses the view a reference holds once the delay has passed', () => {
     // the test renderer's views have no native handle: give the mounted one a number
     const ref = createRef<View>();
-    const reactNative = require('react-native') as { findNodeHandle: (view: unknown) => number | null };
-    const handles = jest
-      .spyOn(reactNative, 'findNodeHandle', 'get')
-      .mockReturnValue((view: unknown) => (view && view === ref.current ? 42 : null));
-    AccessibilityUtil.sharedInstance().focusOnView(ref, 2000);
-    render(<View ref={ref} accessible testID="alvo" />);
-    jest.advanceTimersByTime(1999);
-    expect(setFocus).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(setFocus).toHaveBeenCalledWith(42);
-    handles.mockRestore();
+    const reactNative = require('react-native') as object;
+    const original = Object.getOwnPropertyDescriptor(reactNative, 'findNodeHandle');
+    const fakeFindNodeHandle = (view: unknown) => (view && view === ref.current ? 42 : null);
+    Object.defineProperty(reactNative, 'findNodeHandle', { configurable: true, get: () => fakeFindNodeHandle });
+    try {
+      AccessibilityUtil.sharedInstance().focusOnView(ref, 2000);
+      render(<View ref={ref} accessible testID="alvo" />);
+      jest.advanceTimersByTime(1999);
+      expect(setFocus).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(setFocus).toHaveBeenCalledWith(42);
+    } finally {
+      if (original) Object.defineProperty(reactNative, 'findNodeHandle', original);
+    }
   });
 
   it('does nothing for an empty reference or a value that is no view', () => {
@@ -55,9 +58,17 @@ describe('AccessibilityUtil', () => {
   });
 
   it('in the browser focuses the element, making a plain one focusable', () => {
-    const element = { attrs: {} as Record<string, string>, tabIndex: -1, focus: jest.fn(),
-      hasAttribute(name: string) { return name in this.attrs; },
-      setAttribute(name: string, value: string) { this.attrs[name] = value; } };
+    const element = {
+      attrs: {} as Record<string, string>,
+      tabIndex: -1,
+      focus: jest.fn(),
+      hasAttribute(name: string) {
+        return name in this.attrs;
+      },
+      setAttribute(name: string, value: string) {
+        this.attrs[name] = value;
+      },
+    };
     focusWebView(element);
     expect(element.focus).toHaveBeenCalled();
     expect(element.attrs.tabindex).toBe('-1');

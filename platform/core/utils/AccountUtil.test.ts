@@ -8,7 +8,15 @@ function account(parts: Partial<AccountBean>): Partial<AccountBean> {
 }
 
 const personal = account({
-  accountPF: { idAccountPF: 'pf', branch: 1234, branch_digit: 5, number: 98765, number_digit: 0, holder: 1, biometry: '******' },
+  accountPF: {
+    idAccountPF: 'pf',
+    branch: 1234,
+    branch_digit: 5,
+    number: 98765,
+    number_digit: 0,
+    holder: 1,
+    biometry: '******',
+  },
 });
 
 describe('AccountUtil', () => {
@@ -37,8 +45,12 @@ describe('AccountUtil', () => {
     const nc = account({ accountNC: { idAccountNC: 'nc', cpf: '12345678901' } });
     expect(AccountUtil.getAccountLabel(nc)).toBe('123.456.789-01');
     expect(AccountUtil.getAccountLabel(nc, false, true)).toBe('***.456.789-**');
-    expect(AccountUtil.getAccountLabel(account({ accountAAI: { chaveCliente: 'AB1234CD' } }), false, true)).toBe('AB****CD');
-    expect(AccountUtil.getAccountLabel(account({ accountPJ: { idAccountPJ: 'pj', enterpriseKey: 'J123' } }), true, true)).toBe('J123');
+    expect(AccountUtil.getAccountLabel(account({ accountAAI: { chaveCliente: 'AB1234CD' } }), false, true)).toBe(
+      'AB****CD',
+    );
+    expect(
+      AccountUtil.getAccountLabel(account({ accountPJ: { idAccountPJ: 'pj', enterpriseKey: 'J123' } }), true, true),
+    ).toBe('J123');
     // a company identifier without its key is labelled as personal
     const pjWithoutKey = account({ accountPJ: { idAccountPJ: 'pj' }, accountPF: personal.accountPF });
     expect(AccountUtil.getAccountLabel(pjWithoutKey)).toBe('Ag. 1234-5 • Cc. 98765-0');
@@ -54,7 +66,14 @@ describe('AccountUtil', () => {
   it('builds the personal biometry record in order, falling back to the stored token and session MCI', () => {
     QVUser.currentClient = {};
     const record = AccountUtil.getBiometricParamsFromAccount(personal, '');
-    expect(record).toEqual({ mciPf: null, agencia: '1234-5', conta: '98765-0', titularidade: '1', token: '******', tipoConta: 'pf' });
+    expect(record).toEqual({
+      mciPf: null,
+      agencia: '1234-5',
+      conta: '98765-0',
+      titularidade: '1',
+      token: '******',
+      tipoConta: 'pf',
+    });
     expect(Object.keys(record ?? {})).toEqual(['mciPf', 'agencia', 'conta', 'titularidade', 'token', 'tipoConta']);
     QVUser.currentClient = { mci: 77 };
     expect(AccountUtil.getBiometricParamsFromAccount(personal, 'tok')).toMatchObject({ mciPf: '77', token: 'tok' });
@@ -65,16 +84,31 @@ describe('AccountUtil', () => {
     const pj = account({ accountPJ: { idAccountPJ: 'pj', mciPF: 1, mciPJ: 2, biometry: 'b' } });
     expect(AccountUtil.getBiometricParamsFromAccount(pj)).toEqual({ mciPf: 1, mciPj: 2, token: 'b', tipoConta: 'pj' });
     const nc = account({ accountNC: { idAccountNC: 'nc', cpf: '1', biometry: '', mci: 9 } });
-    expect(AccountUtil.getBiometricParamsFromAccount(nc, 't')).toEqual({ mciNc: '9', cpf: '1', token: 't', tipoConta: 'nc' });
+    expect(AccountUtil.getBiometricParamsFromAccount(nc, 't')).toEqual({
+      mciNc: '9',
+      cpf: '1',
+      token: 't',
+      tipoConta: 'nc',
+    });
     expect(AccountUtil.getBiometricParamsFromAccount(account({ accountAAI: { chaveCliente: 'K' } }))).toBeNull();
   });
 
   it('builds the token request by which identifier the part holds', () => {
     expect(AccountUtil.getBiometricParamsForToken(personal.accountPF)).toEqual({
-      agencia: '1234-5', conta: '98765-0', titularidade: '1', tipoConta: 'pf',
+      agencia: '1234-5',
+      conta: '98765-0',
+      titularidade: '1',
+      tipoConta: 'pf',
     });
-    expect(AccountUtil.getBiometricParamsForToken({ idAccountPJ: 'pj', mciPF: 1, mciPJ: 2 })).toEqual({ mciPf: 1, mciPj: 2, tipoConta: 'pj' });
-    expect(AccountUtil.getBiometricParamsForToken({ idAccountNC: 'nc', cpf: '1' })).toEqual({ cpf: '1', tipoConta: 'nc' });
+    expect(AccountUtil.getBiometricParamsForToken({ idAccountPJ: 'pj', mciPF: 1, mciPJ: 2 })).toEqual({
+      mciPf: 1,
+      mciPj: 2,
+      tipoConta: 'pj',
+    });
+    expect(AccountUtil.getBiometricParamsForToken({ idAccountNC: 'nc', cpf: '1' })).toEqual({
+      cpf: '1',
+      tipoConta: 'nc',
+    });
     expect(AccountUtil.getBiometricParamsForToken({})).toBeNull();
   });
 

@@ -10,7 +10,8 @@ import { QVUser } from '../session/QVUser';
 import { StringUtil } from './StringUtil';
 
 export type AccountLike = Partial<AccountBean> | null | undefined;
-export type AccountPart = Partial<AccountPFBean> | Partial<AccountPJBean> | Partial<AccountNCBean> | Partial<AccountAAIBean>;
+export type AccountPart =
+  Partial<AccountPFBean> | Partial<AccountPJBean> | Partial<AccountNCBean> | Partial<AccountAAIBean>;
 /** Parts differ in field types (an NC branch is a text); reads go through this loose view. */
 type LoosePart = { readonly [field: string]: unknown };
 

@@ -11,8 +11,7 @@ function normaliseInputPattern(pattern: string): string {
 
 function read(value: DateInput, pattern?: string): Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
-  const parsed =
-    pattern && typeof value === 'string' ? dayjs(value, normaliseInputPattern(pattern)) : dayjs(value);
+  const parsed = pattern && typeof value === 'string' ? dayjs(value, normaliseInputPattern(pattern)) : dayjs(value);
   return parsed.isValid() ? parsed : null;
 }
 
@@ -54,7 +53,10 @@ export class DateUtil {
   /** Portuguese month name for 0 (January) to 11: full with `full`, else abbreviated; "" out of range. */
   static convertNumberToMonthName(month: number, full = true): string {
     if (!Number.isInteger(month) || month < 0 || month > 11) return '';
-    return dayjs().month(month).date(1).format(full ? 'MMMM' : 'MMM');
+    return dayjs()
+      .month(month)
+      .date(1)
+      .format(full ? 'MMMM' : 'MMM');
   }
 
   /**

@@ -91,7 +91,14 @@ export class StringUtil {
     const value = textOf(text).trim();
     const dash = value.lastIndexOf('-');
     if (dash < 0) return value.toUpperCase();
-    return value.slice(0, dash).trim() + '-' + value.slice(dash + 1).trim().toUpperCase();
+    return (
+      value.slice(0, dash).trim() +
+      '-' +
+      value
+        .slice(dash + 1)
+        .trim()
+        .toUpperCase()
+    );
   }
 
   static getBranchOrAccountWithNoDigitVerifier(text: string | number | null | undefined): string {

@@ -44,14 +44,33 @@ describe('ObjectUtil.cloneObject', () => {
 describe('ClientUtil.parseResult', () => {
   it('turns a login answer into a client record, and leaves other answers alone', () => {
     const login = {
-      mci: '00123', nomeCliente: 'ANA', imagemCliente: 'img', dependenciaOrigem: '1234-5', numeroContratoOrigem: '9-0',
-      segmento: 'ZORUDE', titularidade: '1', statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO', habilitadoParaAtendimentoRemoto: 'false',
-      tipoConta: '01', diaInicioMes: '1', qtOcorrenciaDebate: '0', extra: 'x',
+      mci: '00123',
+      nomeCliente: 'ANA',
+      imagemCliente: 'img',
+      dependenciaOrigem: '1234-5',
+      numeroContratoOrigem: '9-0',
+      segmento: 'ZORUDE',
+      titularidade: '1',
+      statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO',
+      habilitadoParaAtendimentoRemoto: 'false',
+      tipoConta: '01',
+      diaInicioMes: '1',
+      qtOcorrenciaDebate: '0',
+      extra: 'x',
     };
     expect(ClientUtil.parseResult({ login })).toEqual({
-      mci: 123, nomeCliente: 'ANA', imagemCliente: 'img', agencia: '1234-5', conta: '9-0', segmento: 'ZORUDE',
-      titularidade: '1', statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO', habilitadoParaAtendimentoRemoto: 'true',
-      tipoConta: '01', diaInicioMes: '1', qtOcorrenciaDebate: '0',
+      mci: 123,
+      nomeCliente: 'ANA',
+      imagemCliente: 'img',
+      agencia: '1234-5',
+      conta: '9-0',
+      segmento: 'ZORUDE',
+      titularidade: '1',
+      statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO',
+      habilitadoParaAtendimentoRemoto: 'true',
+      tipoConta: '01',
+      diaInicioMes: '1',
+      qtOcorrenciaDebate: '0',
     });
     const other = { cliente: 1 };
     expect(ClientUtil.parseResult(other)).toBe(other);

@@ -88,7 +88,9 @@ export const HS_OPTIONAL_WIDGETS: readonly DefaultWidget[] = [
   { ordination: 5, desc: 'Seguros', identifier: ID.SEGUROS },
 ];
 
-export const OPTIONAL_WIDGETS_35: readonly DefaultWidget[] = [{ ordination: 5, desc: 'Seguros', identifier: ID.SEGUROS }];
+export const OPTIONAL_WIDGETS_35: readonly DefaultWidget[] = [
+  { ordination: 5, desc: 'Seguros', identifier: ID.SEGUROS },
+];
 
 export const FINANCIAL_WIDGETS: readonly FinancialWidget[] = [
   { desc: 'Cartões', identifier: ID.CARTOES },

@@ -39,11 +39,28 @@ export interface QuickAccessEntry {
 // Name of the insurance mini-app that the last entry opens.
 const INSURANCE_BUNDLE = 'vek-seguros-vekapp';
 
-const consorcios: QuickAccessLink = { type: 'render', path: 'tela/SimulaContratacao/entrada', checkAuthorization: true };
-const emprestimos: QuickAccessLink = { type: 'render', path: 'tela/CreditoSimplificado/entrada', checkAuthorization: false };
-const investimentos: QuickAccessLink = { type: 'render', path: 'tela/SimularInvestimento/entrada', checkAuthorization: true };
+const consorcios: QuickAccessLink = {
+  type: 'render',
+  path: 'tela/SimulaContratacao/entrada',
+  checkAuthorization: true,
+};
+const emprestimos: QuickAccessLink = {
+  type: 'render',
+  path: 'tela/CreditoSimplificado/entrada',
+  checkAuthorization: false,
+};
+const investimentos: QuickAccessLink = {
+  type: 'render',
+  path: 'tela/SimularInvestimento/entrada',
+  checkAuthorization: true,
+};
 const pix: QuickAccessLink = { type: 'react', path: 'PixInitial', checkAuthorization: true };
-const seguros: QuickAccessLink = { type: 'bundle', path: INSURANCE_BUNDLE, screenID: 'InsuranceCenter', checkAuthorization: false };
+const seguros: QuickAccessLink = {
+  type: 'bundle',
+  path: INSURANCE_BUNDLE,
+  screenID: 'InsuranceCenter',
+  checkAuthorization: false,
+};
 
 export const QUICKACCESS: readonly QuickAccessEntry[] = [
   {
@@ -60,7 +77,11 @@ export const QUICKACCESS: readonly QuickAccessEntry[] = [
     identifier: QUICK_ACCESS_IDS.TRANSFERENCIAS,
     image: { type: 'icon', path: 'Transfer' },
     link: { type: 'react', path: 'TransferCentralScreen', checkAuthorization: true },
-    accessibilityLink: { type: 'render', path: 'tela/TransferenciaEntreContasCorrente/entrada', checkAuthorization: true },
+    accessibilityLink: {
+      type: 'render',
+      path: 'tela/TransferenciaEntreContasCorrente/entrada',
+      checkAuthorization: true,
+    },
   },
   {
     ordination: 3,

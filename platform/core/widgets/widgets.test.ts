@@ -18,7 +18,10 @@ describe('home widgets', () => {
   it('has 29 home items, two with texts of their own', () => {
     const entries = Object.entries(HOME_ITEMS_IDS);
     expect(entries).toHaveLength(29);
-    expect(Object.fromEntries(entries.filter(([k, v]) => k !== v))).toEqual({ CONTA_FACIL: 'CONTAFACIL', LOJAQV: 'LOJA_QV' });
+    expect(Object.fromEntries(entries.filter(([k, v]) => k !== v))).toEqual({
+      CONTA_FACIL: 'CONTAFACIL',
+      LOJAQV: 'LOJA_QV',
+    });
   });
 
   it.each([
@@ -47,8 +50,14 @@ describe('home widgets', () => {
 describe('quick access', () => {
   it('offers eight entries in order, each with an accessible link', () => {
     expect(QUICKACCESS.map((e) => [e.ordination, e.identifier])).toEqual([
-      [1, 'EXTRATOS'], [2, 'TRANSFERENCIAS'], [3, 'CONSORCIOS'], [4, 'PAGAMENTOS'],
-      [5, 'EMPRESTIMOS'], [6, 'INVESTIMENTOS'], [7, 'PIX'], [8, 'SEGUROS'],
+      [1, 'EXTRATOS'],
+      [2, 'TRANSFERENCIAS'],
+      [3, 'CONSORCIOS'],
+      [4, 'PAGAMENTOS'],
+      [5, 'EMPRESTIMOS'],
+      [6, 'INVESTIMENTOS'],
+      [7, 'PIX'],
+      [8, 'SEGUROS'],
     ]);
     expect(Object.keys(QUICK_ACCESS_IDS)).toHaveLength(10);
   });
@@ -56,7 +65,11 @@ describe('quick access', () => {
   it('keeps the accessible variants apart where they differ', () => {
     const payments = QUICKACCESS[3];
     expect(payments?.link).toEqual({ type: 'function', path: 'openPaymentCentral', checkAuthorization: false });
-    expect(payments?.accessibilityLink).toEqual({ type: 'render', path: 'tela/Pagamentos/entradaAcessivel', checkAuthorization: false });
+    expect(payments?.accessibilityLink).toEqual({
+      type: 'render',
+      path: 'tela/Pagamentos/entradaAcessivel',
+      checkAuthorization: false,
+    });
     const insurance = QUICKACCESS[7];
     expect(insurance?.link).toMatchObject({ type: 'bundle', screenID: 'InsuranceCenter', checkAuthorization: false });
     expect(insurance?.numberOfLines).toBe(1);
