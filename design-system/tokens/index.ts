@@ -1,0 +1,12 @@
+export { THEMES, isThemeName, type ThemeName } from './THEMES';
+export { getThemeTokens, getDefaultTheme, getDefaultTokens } from './getThemeTokens';
+export {
+  themeModules,
+  ThemeCalvina,
+  ThemeClassico,
+  ThemeCorporativo,
+  ThemeDarkmode,
+  ThemePrivate,
+  ThemeSorelle,
+} from './themeModules';
+export type { CompleteTokenSet, TokenKey, TokenSet } from './TokenSet';

@@ -1,0 +1,25 @@
+import CalvinaValues from './sets/Calvina.json';
+import ClassicoValues from './sets/Classico.json';
+import CorporativoValues from './sets/Corporativo.json';
+import DarkModeValues from './sets/DarkMode.json';
+import PrivateValues from './sets/Private.json';
+import SorelleValues from './sets/Sorelle.json';
+import { type CompleteTokenSet, type TokenSet } from './TokenSet';
+
+// The JSON tables are the token sets; freezing keeps every shared reference unchanged for the run.
+export const ThemeClassico: TokenSet = Object.freeze(ClassicoValues as TokenSet);
+export const ThemeCalvina: CompleteTokenSet = Object.freeze(CalvinaValues as CompleteTokenSet);
+export const ThemeCorporativo: CompleteTokenSet = Object.freeze(CorporativoValues as CompleteTokenSet);
+export const ThemeSorelle: CompleteTokenSet = Object.freeze(SorelleValues as CompleteTokenSet);
+export const ThemePrivate: CompleteTokenSet = Object.freeze(PrivateValues as CompleteTokenSet);
+export const ThemeDarkmode: CompleteTokenSet = Object.freeze(DarkModeValues as CompleteTokenSet);
+
+/** The one place where the six token sets meet. */
+export const themeModules = Object.freeze({
+  ThemeClassico,
+  ThemeCalvina,
+  ThemeCorporativo,
+  ThemeSorelle,
+  ThemePrivate,
+  ThemeDarkmode,
+});
