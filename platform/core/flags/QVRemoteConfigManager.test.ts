@@ -1,19 +1,13 @@
+import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVRemoteConfigManager } from './QVRemoteConfigManager';
 
 type Callback = (value: unknown) => void;
 
-const mockRemoteConfig = {
-  loadDefaultValues: jest.fn(),
-  fetchCloudValues: jest.fn(),
-  fetchCloudValuesWithCallback: jest.fn<void, [Callback]>(),
-  getValueWithKey: jest.fn<void, [string, Callback]>(),
-};
-jest.mock('../../../host', () => ({ getHost: () => ({ modules: { QVRNRemoteConfigManager: mockRemoteConfig } }) }));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
+function hostAnswers(value: unknown): void {
+  getFakeHost().script('QVRNRemoteConfigManager', 'getValueWithKey', (_key: string, callback: Callback) =>
+    callback(value),
+  );
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -30,20 +24,22 @@ describe('QVRemoteConfigManager', () => {
     ['-3', '-3'],
     ['', ''],
   ])('converts the host value %j to %j', async (hostValue, expected) => {
-    mockRemoteConfig.getValueWithKey.mockImplementation((_key, callback) => callback(hostValue));
+    hostAnswers(hostValue);
     await expect(QVRemoteConfigManager.getValueWithKey('adjustEvents')).resolves.toBe(expected);
+    expect(getFakeHost().callsOf('QVRNRemoteConfigManager', 'getValueWithKey')[0]?.[0]).toBe('adjustEvents');
   });
 
   it.each([[undefined], [null]])('rejects when the host has no value (%j)', async (hostValue) => {
-    mockRemoteConfig.getValueWithKey.mockImplementation((_key, callback) => callback(hostValue));
+    hostAnswers(hostValue);
     await expect(QVRemoteConfigManager.getValueWithKey('adjustEvents')).rejects.toThrow(
       'Nenhum dado encontrado para a chave adjustEvents',
     );
   });
 
   it('resolves the host answer that comes within 2000 ms, else the time-limit record', async () => {
+    jest.useFakeTimers();
     let answer: Callback | undefined;
-    mockRemoteConfig.fetchCloudValuesWithCallback.mockImplementation((callback) => {
+    getFakeHost().script('QVRNRemoteConfigManager', 'fetchCloudValuesWithCallback', (callback: Callback) => {
       answer = callback;
     });
     const quick = QVRemoteConfigManager.fetchCloudValuesWithCallback();
@@ -60,7 +56,7 @@ describe('QVRemoteConfigManager', () => {
   it('hands the calls without answers straight to the host', () => {
     QVRemoteConfigManager.loadDefaultValues({ adjustEvents: '{}' });
     QVRemoteConfigManager.fetchCloudValues();
-    expect(mockRemoteConfig.loadDefaultValues).toHaveBeenCalledWith({ adjustEvents: '{}' });
-    expect(mockRemoteConfig.fetchCloudValues).toHaveBeenCalledTimes(1);
+    expect(getFakeHost().callsOf('QVRNRemoteConfigManager', 'loadDefaultValues')).toEqual([[{ adjustEvents: '{}' }]]);
+    expect(getFakeHost().callsOf('QVRNRemoteConfigManager', 'fetchCloudValues')).toHaveLength(1);
   });
 });
