@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setPlatformOS, type TestPlatformOS } from '../../../host/fake/setPlatformOS';
 import { md5 } from '../crypto/md5';
 import { QVAsyncStorage } from './QVAsyncStorage';
 
@@ -11,11 +11,6 @@ jest.mock('../../analytics/AnalyticsCentral', () => ({
 }));
 
 const FULL = new Error('database or disk is full (code 13 SQLITE_FULL)');
-const originalOS = Platform.OS;
-
-function setOS(os: string): void {
-  (Platform as { OS: string }).OS = os;
-}
 
 async function seed(entries: Record<string, string>): Promise<void> {
   await AsyncStorage.multiSet(Object.entries(entries));
@@ -38,11 +33,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockSendEvent.mockClear();
   mockSendPiwikEvent.mockClear();
-  setOS('android');
-});
-
-afterEach(() => {
-  setOS(originalOS);
+  setPlatformOS('android');
 });
 
 describe('QVAsyncStorage keys and values', () => {
@@ -122,12 +113,13 @@ describe('QVAsyncStorage full-store retry', () => {
     expect(mockSendPiwikEvent.mock.calls).toEqual([['AsyncStorageError', 'setItem user', FULL.message]]);
   });
 
-  it.each([
+  it.each<[string, TestPlatformOS, Error, boolean]>([
     ['on iOS', 'ios', FULL, true],
+    ['in the browser', 'web', FULL, true],
     ['without "13" in the message', 'android', new Error('disk I/O error'), true],
     ['with the retry flag off', 'android', FULL, false],
   ])('does not purge %s', async (_case, os, failure, retry) => {
-    setOS(os);
+    setPlatformOS(os);
     await seed({ QV_Image_x: 'img' });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
     const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys');
