@@ -1,0 +1,56 @@
+/** A deferred request: run later, without arguments. */
+export type LazyRequest = () => void;
+
+/** Keeps a queued request from running. */
+export type LazyRequestCanceller = () => void;
+
+const doNothing: LazyRequest = () => undefined;
+
+const queues = new Map<string, LazyRequest[]>();
+const lazyFlags = new Map<string, boolean>();
+
+/** Defers requests per key until the key leaves lazy mode; a key never set counts as lazy. */
+export class LazyRequestController {
+  constructor() {
+    throw new Error('DO NOT INSTANTIATE THIS');
+  }
+
+  static setLazyMode(key: string, isLazy: boolean): void {
+    lazyFlags.set(key, isLazy);
+    if (isLazy) return;
+    const queue = queues.get(key);
+    queues.delete(key);
+    // The flag is already off, so a request registered while these run goes at once. One failing request
+    // does not keep the others from running; the first failure reaches the caller afterwards.
+    let failure: { error: unknown } | undefined;
+    queue?.forEach((request) => {
+      try {
+        request();
+      } catch (error) {
+        failure ??= { error };
+      }
+    });
+    if (failure) throw failure.error;
+  }
+
+  static leaveLazyMode(key: string): void {
+    LazyRequestController.setLazyMode(key, false);
+  }
+
+  static registerLazyRequest(request: LazyRequest, key: string): LazyRequestCanceller {
+    if (lazyFlags.get(key) === false) {
+      request();
+      return doNothing;
+    }
+    let queue = queues.get(key);
+    if (!queue) {
+      queue = [];
+      queues.set(key, queue);
+    }
+    const entry = queue;
+    const position = entry.push(request) - 1;
+    return () => {
+      if (entry[position] === request) entry[position] = doNothing;
+    };
+  }
+}

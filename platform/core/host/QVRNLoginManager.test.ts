@@ -1,0 +1,48 @@
+import { getFakeHost } from '../../../host/fake';
+
+import { QVRNLoginManager } from './QVRNLoginManager';
+
+describe('QVRNLoginManager', () => {
+  it('getParameterLogin resolves the seven values as a record, and the empty text on failure', async () => {
+    getFakeHost().script('QVRNLoginManager', 'getParameterLogin', (_value, onSuccess) =>
+      onSuccess('idh', 'not', 'dev', 'salt', 'hmac', 'novo', 'chave'),
+    );
+    await expect(QVRNLoginManager.getParameterLogin('x')).resolves.toEqual({
+      idh: 'idh',
+      notificationId: 'not',
+      deviceId: 'dev',
+      hmacSalt: 'salt',
+      hmacString: 'hmac',
+      newDeviceID: 'novo',
+      accountKey: 'chave',
+    });
+
+    getFakeHost().script('QVRNLoginManager', 'getParameterLogin', (_value, _onSuccess, onFailure) => onFailure());
+    await expect(QVRNLoginManager.getParameterLogin('x')).resolves.toBe('');
+  });
+
+  it('getCfeLoginParametersPF maps [nickname, VRD id, device id, previous id]', async () => {
+    getFakeHost().script('QVRNLoginManager', 'getCfeLoginParametersPF', () =>
+      Promise.resolve(['apelido', 'vrd', 'disp', 'anterior']),
+    );
+    await expect(QVRNLoginManager.getCfeLoginParametersPF('v')).resolves.toEqual({
+      apelido: 'apelido',
+      idAnterior: 'anterior',
+      idDispositivo: 'disp',
+      idDispositivoVRD: 'vrd',
+    });
+  });
+
+  it('reaches the host names that differ from its own', () => {
+    const callback = jest.fn();
+    QVRNLoginManager.updatePilotoStatusWithCallback('status', callback);
+    void QVRNLoginManager.getIDVRD();
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'updatePilotoStatus')).toEqual([['status', callback]]);
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'getIdVRD')).toEqual([[]]);
+  });
+
+  it('declares the login kinds with their reverse mapping', () => {
+    expect(QVRNLoginManager.LOGIN_TYPE.REGULAR).toBe(2);
+    expect(QVRNLoginManager.LOGIN_TYPE[0]).toBe('LOGIN_LIGHT');
+  });
+});

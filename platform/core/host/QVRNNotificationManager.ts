@@ -1,0 +1,33 @@
+import { defineHostWrapper } from './defineHostWrapper';
+
+/** Wrapper of the host's push inbox (the inbox itself calls the host module directly). */
+export const QVRNNotificationManager = defineHostWrapper('QVRNNotificationManager', {
+  saveNotifications: 2,
+  getNotificationStatus: 1,
+  getIsNotificationEnable: 1,
+  setNotificationStatus: 2,
+  requestNotificationPermission: 1,
+  requestNotificationPermissionOnSettings: 1,
+  getAllNotifications: 2,
+  deleteSelectedNotifications: 2,
+  markAsReadSelectedNotifications: 2,
+  getAllNotificationsForAccount: 3,
+  getNotificationCountWhatsQV: 1,
+  getNotificationCountMessages: 1,
+  deleteAllNotifications: 1,
+  deleteNotification: 2,
+  openNotification: 1,
+  dismissAllNotifications: 1,
+  dismissNotification: 2,
+  dismissNotificationsByCreationDate: 2,
+  updateNotificationsFromServer: 1,
+  showNotificationBadge: 1,
+  showNotificationBadgeForLoggedUser: 1,
+  markNotitificationsAsGlancedForAccount: 2,
+  showNotificationManager: 1,
+  mockNotifications: 1,
+  getPreVisualizacaoStatus: 1,
+  setPreVisualizacaoStatus: 2,
+  getDeviceNotificationToken: 1,
+  performNotificationCleanup: [1, 'returns'],
+});

@@ -1,0 +1,32 @@
+import { HostNativeModules } from './HostNativeModules';
+
+function quietly(open: () => void): void {
+  try {
+    open();
+  } catch (error) {
+    // Nobody waits for these: a host that cannot open the target is not the caller's failure.
+    if (__DEV__) console.warn('QVRenderer: o host não abriu o destino', error);
+  }
+}
+
+/** Opens host screens, host actions and other apps; reports nothing back to its callers. */
+export class QVRenderer {
+  /** A host path such as "tela/<screen name>/entrada", with an optional query, and its parameters. */
+  static render(path: string, parameters?: Record<string, unknown> | null): void {
+    quietly(() => HostNativeModules.QVRNRenderer.execute(path, parameters));
+  }
+
+  static openNativeScreen(target: string, ...parameters: unknown[]): void {
+    quietly(() => {
+      if (parameters.length === 0) HostNativeModules.QVRNNativeScreen.showScreen(target);
+      else HostNativeModules.QVRNNativeScreen.showParamsScreen(target, parameters[0], () => undefined);
+    });
+  }
+
+  static openExternalApp(target: string, ...parameters: unknown[]): void {
+    quietly(() => {
+      if (parameters.length === 0) HostNativeModules.QVRNNativeScreen.openContainerApp(target);
+      else HostNativeModules.QVRNNativeScreen.openContainerAppWithParameters(target, parameters[0]);
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { QVRNSelfie } from './QVRNSelfie';
+
+/** The core's name for the selfie wrapper. */
+export const QVSelfie = QVRNSelfie;

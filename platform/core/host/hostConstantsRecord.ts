@@ -1,0 +1,30 @@
+import { type NativeConstantsRecord } from '../../../host';
+import { Settings } from '../../settings/Settings';
+
+import { hostOperation } from './hostOperation';
+
+function readHostConstants(): Partial<Record<string, unknown>> {
+  try {
+    const answer: unknown = hostOperation('QVRNNativeConstants', 'getConstants')?.();
+    return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function withServerDefaults(record: Partial<Record<string, unknown>>): NativeConstantsRecord & Record<string, unknown> {
+  const servers = { ...Settings.servers };
+  for (const key of Object.keys(servers) as (keyof NativeConstantsRecord)[]) {
+    const value = record[key];
+    if (typeof value === 'string' && value !== '') servers[key] = value;
+  }
+  return { ...record, ...servers };
+}
+
+/**
+ * The host constants module's record, taken once when the core loads; a server name the host does not give comes
+ * from the settings. Later changes on the host side are not seen.
+ */
+export const hostConstantsRecord: Readonly<NativeConstantsRecord & Record<string, unknown>> = Object.freeze(
+  withServerDefaults(readHostConstants()),
+);

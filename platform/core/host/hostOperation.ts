@@ -1,0 +1,31 @@
+import { getHost, type HostModuleName, type HostModules, type HostOperationName } from '../../../host';
+
+/** The operation `O` of host module `M` as its contract types it (optional ones included). */
+export type HostOperationOf<M extends HostModuleName, O extends HostOperationName<M>> = Extract<
+  NonNullable<HostModules[M][O]>,
+  (...args: never[]) => unknown
+>;
+
+export type HostArguments<M extends HostModuleName, O extends HostOperationName<M>> = Parameters<HostOperationOf<M, O>>;
+export type HostAnswer<M extends HostModuleName, O extends HostOperationName<M>> = ReturnType<HostOperationOf<M, O>>;
+
+/** The host module of that name as this host has it now, read loosely; undefined when the host has none. */
+export function hostModule(moduleName: HostModuleName): Record<string, unknown> | undefined {
+  // A native host yields no object for a module it does not have, whatever the contract says.
+  const module: unknown = getHost().modules[moduleName];
+  return typeof module === 'object' && module !== null ? (module as Record<string, unknown>) : undefined;
+}
+
+/**
+ * The host operation bound to its module, looked up now, or undefined when this host lacks the module or the
+ * operation: the presence test for operations that older hosts may not have.
+ */
+export function hostOperation<M extends HostModuleName, O extends HostOperationName<M>>(
+  moduleName: M,
+  operationName: O,
+): ((...args: HostArguments<M, O>) => HostAnswer<M, O>) | undefined {
+  const module = hostModule(moduleName);
+  const operation = module?.[operationName];
+  if (typeof operation !== 'function') return undefined;
+  return (...args) => Reflect.apply(operation, module, args) as HostAnswer<M, O>;
+}
