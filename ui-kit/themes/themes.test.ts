@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { restorePlatformOS, setPlatformOS, type TestPlatformOS } from '../../host/fake/setPlatformOS';
 import { QVColors, runUpdateThemeCallBacks } from '../palette/QVColors';
 import { darken } from './colorMath';
 import { hexToRgba } from './hexToRgba';
@@ -14,14 +13,13 @@ const RECORDS: Array<[string, () => ThemeRecord]> = [
   ['PrivateTheme', () => PrivateTheme],
 ];
 
-function loadRecordsOn(os: string): typeof themesIndex {
-  const original = Platform.OS;
+function loadRecordsOn(os: TestPlatformOS): typeof themesIndex {
   let loaded: typeof themesIndex | undefined;
   jest.isolateModules(() => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    setPlatformOS(os);
     loaded = require('./index');
   });
-  Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  restorePlatformOS();
   if (!loaded) throw new Error('records not loaded');
   return loaded;
 }

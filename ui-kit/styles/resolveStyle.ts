@@ -1,0 +1,62 @@
+import { isComponentKey, isRecord, isVariantKey, type StyleEntry } from './styleNames';
+
+export type NestedStyles = ReadonlyMap<string, readonly StyleEntry[]>;
+
+export interface ResolvedStyle {
+  /** Base properties, then every variant whose flag is true, in the entries' order. */
+  style: StyleEntry;
+  /** Styles the element gives the components of each kind inside it. */
+  nested: Map<string, StyleEntry[]>;
+}
+
+function apply(entry: StyleEntry, flags: Readonly<Record<string, unknown>>, out: ResolvedStyle): void {
+  for (const [key, value] of Object.entries(entry)) {
+    if (!isVariantKey(key) && !isComponentKey(key)) out.style[key] = value;
+  }
+  for (const [key, value] of Object.entries(entry)) {
+    if (isComponentKey(key) && isRecord(value)) {
+      const list = out.nested.get(key);
+      if (list) list.push(value);
+      else out.nested.set(key, [value]);
+    }
+  }
+  for (const [key, value] of Object.entries(entry)) {
+    if (isVariantKey(key) && isRecord(value) && flags[key.slice(1)] === true) apply(value, flags, out);
+  }
+}
+
+/** Applies the entries one over the other, each with the variants named by the true flags. */
+export function resolveStyle(entries: readonly StyleEntry[], flags: Readonly<Record<string, unknown>>): ResolvedStyle {
+  const out: ResolvedStyle = { style: {}, nested: new Map() };
+  for (const entry of entries) apply(entry, flags, out);
+  return out;
+}
+
+const variantNamesCache = new WeakMap<StyleEntry, ReadonlySet<string>>();
+
+/** Every variant name an entry holds at any depth, so that its flags are not passed on to the toolkit. */
+export function variantNames(entry: StyleEntry): ReadonlySet<string> {
+  const cached = variantNamesCache.get(entry);
+  if (cached) return cached;
+  const names = new Set<string>();
+  const seen = new Set<StyleEntry>();
+  const visit = (record: StyleEntry) => {
+    if (seen.has(record)) return;
+    seen.add(record);
+    for (const [key, value] of Object.entries(record)) {
+      if (isVariantKey(key)) names.add(key.slice(1));
+      if (isRecord(value)) visit(value);
+    }
+  };
+  visit(entry);
+  variantNamesCache.set(entry, names);
+  return names;
+}
+
+/** Appends an element's nested styles to those its ancestors gave. */
+export function mergeNested(outer: NestedStyles, inner: ReadonlyMap<string, readonly StyleEntry[]>): NestedStyles {
+  if (inner.size === 0) return outer;
+  const merged = new Map<string, readonly StyleEntry[]>(outer);
+  for (const [key, list] of inner) merged.set(key, [...(outer.get(key) ?? []), ...list]);
+  return merged;
+}
