@@ -30,6 +30,6 @@ export class QVCalendarEvent {
     const add = hostCalendar();
     if (!add) throw new Error('O calendário do aparelho não está disponível.');
     const answer = await add(parameters);
-    return isResult(answer) ? answer : { action: 'CANCELED' };
+    return isResult(answer) ? answer : { action: 'DISMISSED' };
   }
 }
