@@ -1,0 +1,394 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
+import { Platform } from 'react-native';
+
+import { installFakeHost, type FakeHost } from '../../host/fake';
+import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
+import { LosslessJSON } from './LosslessJSON';
+import { QVError } from './QVError';
+import { CONVERSION_FAILURE, QVRequest } from './QVRequest';
+import { QVServiceVersionManager } from './QVServiceVersionManager';
+
+const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
+const OTHER = 'https://outro.example/servico/x';
+const GENERIC = 'Algo deu errado, tente novamente mais tarde.';
+
+interface Answer {
+  status: number;
+  text: string;
+  url?: string;
+}
+
+const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit | undefined]>();
+
+function respond(answer: Answer): void {
+  fetchMock.mockImplementationOnce(async (url) => ({
+    ok: answer.status >= 200 && answer.status < 300,
+    status: answer.status,
+    url: answer.url ?? url,
+    text: async () => answer.text,
+  }));
+}
+
+function lastInit(): RequestInit {
+  const init = fetchMock.mock.calls[fetchMock.mock.calls.length - 1]?.[1];
+  if (!init) throw new Error('no request');
+  return init;
+}
+
+async function settle(promise: Promise<unknown>): Promise<{ value?: unknown; failure?: unknown }> {
+  try {
+    return { value: await promise };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+let host: FakeHost;
+
+function breadcrumbs(): unknown[] {
+  return host.calls.filter((call) => call.operation === 'leaveBreadCrumb').map((call) => call.args[0]);
+}
+
+beforeEach(async () => {
+  host = installFakeHost();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  await AsyncStorage.clear();
+  await QVServiceVersionManager.removeVersionedServicesData();
+});
+
+describe('request forms', () => {
+  it.each([
+    [undefined, GATEWAY],
+    [{}, GATEWAY],
+    [{ a: 'x y', 'b&c': 2 }, `${GATEWAY}?a=x%20y&b%26c=2`],
+  ])('get appends the query %j', async (params, url) => {
+    respond({ status: 200, text: '{}' });
+    await QVRequest.get(GATEWAY, params);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(url);
+    expect(lastInit().body).toBeUndefined();
+  });
+
+  it('adds further pairs to a URL that already has a query', () => {
+    expect(QVRequest._getUriQueryParams('https://h/a?x=1', { y: 2 })).toBe('https://h/a?x=1&y=2');
+    expect(QVRequest._getUriQueryParams('https://h/a?', { y: 2 })).toBe('https://h/a?y=2');
+  });
+
+  it('lays the caller headers over the JSON defaults', async () => {
+    respond({ status: 200, text: '{}' });
+    await QVRequest.post(GATEWAY, { a: 1 }, { host: 'Dunmar', Accept: 'text/plain' });
+    expect(lastInit()).toEqual({
+      method: 'POST',
+      headers: { Accept: 'text/plain', 'Content-Type': 'application/json', host: 'Dunmar' },
+      body: '{"a":1}',
+    });
+  });
+
+  it.each([
+    ['post with no body', () => QVRequest.post(GATEWAY), 'POST', '{}'],
+    ['post with null', () => QVRequest.post(GATEWAY, null), 'POST', undefined],
+    ['put', () => QVRequest.put(GATEWAY, { a: 1 }), 'PUT', '{"a":1}'],
+    ['delete sends its body', () => QVRequest.delete(GATEWAY, { a: 1 }), 'DELETE', '{"a":1}'],
+    ['doRequest with null', () => QVRequest.doRequest(GATEWAY, null), 'POST', '{}'],
+    ['_send for a PUT', () => QVRequest._send('PUT', GATEWAY, {}, { b: true }), 'PUT', '{"b":true}'],
+  ])('%s', async (_name, call, method, body) => {
+    respond({ status: 200, text: '{}' });
+    await call();
+    expect(lastInit().method).toBe(method);
+    expect(lastInit().body).toBe(body);
+  });
+
+  it('carries a card number beyond 2^53 from an answer into the next body unchanged', async () => {
+    respond({ status: 200, text: '{"response":[{"numeroCartao":9162920012345679}]}' });
+    const answer = (await QVRequest.get(GATEWAY)) as { response: { numeroCartao: unknown }[] };
+    respond({ status: 200, text: '{}' });
+    await QVRequest.post(GATEWAY, { numeroCartao: answer.response[0]?.numeroCartao });
+    expect(lastInit().body).toBe('{"numeroCartao":9162920012345679}');
+  });
+});
+
+describe('answer mapping', () => {
+  it.each<[string, Answer, { value?: unknown; message?: string; code?: string; plain?: boolean }]>([
+    ['an empty gateway answer resolves with the empty text', { status: 200, text: '', url: GATEWAY }, { value: '' }],
+    ['an empty answer from outside the gateway is refused', { status: 200, text: '', url: OTHER }, { plain: true }],
+    ['white space alone is an invalid return (gateway)', { status: 200, text: ' ', url: GATEWAY }, { message: GENERIC, code: '200' }],
+    ['white space alone is an invalid return (other)', { status: 204, text: '\n', url: OTHER }, { message: GENERIC, code: '204' }],
+    ['a JSON number resolves', { status: 200, text: '5', url: OTHER }, { value: 5 }],
+    ['a JSON null resolves', { status: 200, text: 'null', url: OTHER }, { value: null }],
+    ['a 2xx markup page is an invalid return', { status: 200, text: '<html></html>', url: GATEWAY }, { message: GENERIC }],
+    ['401', { status: 401, text: '', url: GATEWAY }, { message: 'Usuário não logado. Favor fazer login novamente.', code: '401' }],
+    [
+      '401 on the access gateway',
+      { status: 401, text: '', url: 'https://h/cfe-acc/api/v1/x' },
+      { message: 'Por motivos de segurança, não foi possível prosseguir com a sua solicitação por este canal.', code: '401' },
+    ],
+    ['gateway 404 with its own error text', { status: 404, text: '{"error":"Cartão não encontrado"}', url: GATEWAY }, { message: 'Cartão não encontrado', code: '404' }],
+    ['gateway error without an error body', { status: 422, text: '{"x":1}', url: GATEWAY }, { message: GENERIC, code: '422' }],
+    ['non-gateway 400 with JSON shows the text', { status: 400, text: '{"msg":"x"}', url: OTHER }, { message: '{"msg":"x"}', code: '400' }],
+    ['non-gateway 404', { status: 404, text: 'nope', url: OTHER }, { message: GENERIC, code: '404' }],
+    ['non-gateway 500', { status: 500, text: 'boom', url: OTHER }, { message: GENERIC }],
+    ['non-gateway 503', { status: 503, text: 'later', url: OTHER }, { message: GENERIC }],
+    ['non-gateway markup', { status: 418, text: '<BODY>x</body>', url: OTHER }, { message: GENERIC }],
+    ['non-gateway other status shows the text', { status: 409, text: 'Conflito', url: OTHER }, { message: 'Conflito', code: '409' }],
+    ['non-gateway other status without text', { status: 409, text: '', url: OTHER }, { message: GENERIC, code: '409' }],
+  ])('%s', async (_name, answer, expected) => {
+    respond(answer);
+    const result = await settle(QVRequest.get(answer.url ?? GATEWAY));
+    if ('value' in expected) {
+      expect(result).toEqual({ value: expected.value });
+    } else if (expected.plain) {
+      expect(result.failure).toBe(CONVERSION_FAILURE);
+    } else {
+      expect(result.failure).toBeInstanceOf(QVError);
+      const error = result.failure as QVError;
+      expect(error.message).toBe(expected.message);
+      if (expected.code) expect(error.code).toBe(expected.code);
+    }
+  });
+
+  it('builds the gateway error with advice, occurrence and codes', async () => {
+    respond({
+      status: 400,
+      text: '{"error":"Limite indisponível","providencia":"Tente amanhã","identificadorOcorrencia":"ABC123","errorCode":"416","errorSequential":7}',
+    });
+    const { failure } = await settle(QVRequest.post(GATEWAY, {}));
+    expect(failure).toMatchObject({
+      message: 'Limite indisponível\nTente amanhã\nOcorrência: ABC123',
+      title: 'Limite indisponível',
+      subject: 'Tente amanhã',
+      code: '400',
+      errorCode: '416',
+      errorSequential: 7,
+    });
+    expect((failure as QVError).isQVError).toBeUndefined();
+    expect(String(failure)).toContain('Limite indisponível');
+  });
+
+  it('puts the correlation key after "Ocorrência: " when the occurrence id is absent', async () => {
+    respond({ status: 500, text: '{"error":"Falhou","chaveCorrelacao":"K-9"}' });
+    const { failure } = await settle(QVRequest.get(GATEWAY));
+    expect((failure as QVError).message).toBe('Falhou\nOcorrência: K-9');
+  });
+
+  it('reports a gateway error twice and the access 401 as a device-login event', async () => {
+    const central = AnalyticsCentral.getInstance();
+    const ordered = jest.spyOn(central, 'sendPiwikEventWithParametersOrdered');
+    const piwik = jest.spyOn(central, 'sendPiwikEvent');
+    respond({ status: 400, text: '{"error":"E","providencia":"P","identificadorOcorrencia":"1","codigoMensagem":"M7","correlationId":"C"}' });
+    await settle(QVRequest.get(GATEWAY));
+    const { DEFAULT, VERY_VERBOSE } = AnalyticsCentral.EVENT_TYPES;
+    expect(ordered.mock.calls).toEqual([
+      [
+        'erro_servidor',
+        'erro',
+        'E',
+        {
+          url: GATEWAY,
+          statusCode: '400',
+          codigoMensagem: 'M7',
+          identificadorOcorrencia: '1',
+          chaveCorrelacao: 'C',
+          origin: 'QVRequest',
+          isJsonResponse: 'true',
+        },
+        DEFAULT,
+      ],
+      ['erro_servidor', 'erro', 'E\nP\nOcorrência: 1', expect.objectContaining({ statusCode: '400', isJsonResponse: 'false' }), VERY_VERBOSE],
+    ]);
+    expect(breadcrumbs()).toEqual(['E', 'E\nP\nOcorrência: 1']);
+
+    ordered.mockClear();
+    respond({ status: 401, text: '' });
+    await settle(QVRequest.get('https://h/cfe-acc/api/v1/x'));
+    expect(piwik).toHaveBeenCalledWith('DEVICE_LOGIN', 'CFE_ACC', 'ACC_401', DEFAULT);
+    // the 401's own event has the empty answer as its name, which the facade drops
+    expect(ordered.mock.calls.map((call) => call[2])).toEqual(['']);
+    ordered.mockRestore();
+    piwik.mockRestore();
+  });
+
+  it('leaves no analytics for the plain-text refusal', async () => {
+    respond({ status: 200, text: '', url: OTHER });
+    await settle(QVRequest.get(OTHER));
+    expect(host.calls.filter((call) => call.module === 'QVRNAnalyticsCentral')).toEqual([]);
+  });
+
+  it('reports an invalid return to Fabric without the card number it carried', async () => {
+    respond({ status: 200, text: 'cartão 5162920012345678', url: OTHER });
+    await settle(QVRequest.get(OTHER));
+    const fabric = host.calls.find((call) => call.operation === 'sendFabricEvent');
+    expect(fabric?.args).toEqual([
+      'QVRequest Success / Invalid Return',
+      { URL: OTHER, STATUS: '200', MESSAGE: 'cartão ************5678' },
+    ]);
+    expect(breadcrumbs()).toEqual(['QVRequest Success / Invalid Return / Algo deu errado, tente novamente mais tarde.', GENERIC, GENERIC]);
+  });
+});
+
+describe('connection failures', () => {
+  const OFFLINE =
+    'Aconteceu um problema na conexão.\n\nPor favor, verifique sua conexão com a internet e tente outra vez.';
+  const APP =
+    'Aconteceu um problema de conexão com nosso app, tente mais tarde.\n\nEstamos trabalhando para que você possa utilizar o aplicativo QV o mais rápido possível.';
+
+  it.each([
+    ['ErroConexaoInternet', OFFLINE],
+    ['A conexão com a internet aparenta estar offline.', OFFLINE],
+    ['Network request failed', APP],
+    ['Ocorreu um problema com a conexão.', APP],
+    ['java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.', APP],
+    ['Failed to fetch', APP],
+  ])('%s', async (text, message) => {
+    fetchMock.mockRejectedValueOnce(new TypeError(text));
+    const { failure } = await settle(QVRequest.get(GATEWAY));
+    expect(failure).toBeInstanceOf(QVError);
+    expect(failure).toMatchObject({ message, code: QVError.ERROR_CODES.NETWORK_ERROR });
+    expect(breadcrumbs()).toEqual([text]);
+  });
+
+  it('passes any other failure on unchanged', async () => {
+    const odd = new Error('algo estranho');
+    fetchMock.mockRejectedValueOnce(odd);
+    expect((await settle(QVRequest.get(GATEWAY))).failure).toBe(odd);
+  });
+});
+
+describe('doRequest2', () => {
+  async function cacheAnswer(path: string, json: string): Promise<void> {
+    await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[path, 'h1']] });
+    const record = QVServiceVersionManager.findPersistedService(path);
+    if (record) record.json = json;
+  }
+
+  it('serves a stored answer of a versioned service without a request', async () => {
+    await cacheAnswer(GATEWAY, '{"response":[1]}');
+    const onSuccess = jest.fn();
+    await expect(QVRequest.doRequest2(GATEWAY, {}, onSuccess)).resolves.toEqual({ response: [1] });
+    expect(onSuccess).toHaveBeenCalledWith({ response: [1] });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends the request when the stored answer is not JSON, then keeps the first answer', async () => {
+    await cacheAnswer(GATEWAY, 'quebrado');
+    const record = QVServiceVersionManager.findPersistedService(GATEWAY);
+    if (record) record.json = null;
+    respond({ status: 200, text: '{"v":2}' });
+    const onSuccess = jest.fn();
+    await QVRequest.doRequest2(GATEWAY, null, onSuccess);
+    expect(lastInit()).toMatchObject({ method: 'POST', body: '{}' });
+    expect(onSuccess).toHaveBeenCalledWith({ v: 2 });
+    expect(QVServiceVersionManager.findPersistedService(GATEWAY)?.json).toBe('{"v":2}');
+
+    fetchMock.mockReset();
+    await cacheAnswer(OTHER, 'não é json');
+    respond({ status: 200, text: '{"v":3}' });
+    await QVRequest.doRequest2(OTHER, {}, onSuccess);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles only after the answer, and hands a failure to the error callback', async () => {
+    let release: () => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ ok: false, status: 500, url: GATEWAY, text: async () => '{"error":"X"}' });
+        }),
+    );
+    const onError = jest.fn();
+    let settled = false;
+    const pending = QVRequest.doRequest2(GATEWAY, {}, undefined, onError).then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    release();
+    await pending;
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'X', code: '500' }));
+  });
+
+  it('rejects its promise when no error callback takes the failure', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { failure } = await settle(QVRequest.doRequest2(GATEWAY, {}, jest.fn()));
+    expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
+  });
+});
+
+describe('other request kinds', () => {
+  it('timeout rejects with "timeout" when the limit passes first and ignores the later outcome', async () => {
+    jest.useFakeTimers();
+    let resolveLater: (value: string) => void = () => undefined;
+    const slow = new Promise<string>((resolve) => {
+      resolveLater = resolve;
+    });
+    const raced = settle(QVRequest.timeout(2000, slow));
+    jest.advanceTimersByTime(2000);
+    resolveLater('tarde');
+    expect(await raced).toEqual({ failure: new Error('timeout') });
+    jest.useRealTimers();
+  });
+
+  it('requestServer parses without the error mapping', async () => {
+    respond({ status: 500, text: '{"error":"x"}' });
+    await expect(QVRequest.requestServer(GATEWAY, { a: 1 })).resolves.toEqual({ error: 'x' });
+    expect(lastInit()).toEqual({ method: 'POST', headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, body: '{"a":1}' });
+  });
+
+  it('requestLargeFiles: Android gives the text whatever the status, iOS rejects with the message text', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    respond({ status: 500, text: 'arquivo' });
+    await expect(QVRequest.requestLargeFiles(GATEWAY, {})).resolves.toBe('arquivo');
+    Platform.OS = 'ios';
+    respond({ status: 401, text: '' });
+    await expect(QVRequest.requestLargeFiles(GATEWAY, {})).rejects.toBe('Usuário não logado. Favor fazer login novamente.');
+    Platform.OS = os;
+  });
+});
+
+describe('any gateway answer', () => {
+  const answers = fc.record({
+    status: fc.oneof(fc.integer({ min: 100, max: 599 }), fc.constantFrom(200, 204, 401, 404, 500, 503)),
+    text: fc.oneof(
+      fc.string(),
+      fc.json(),
+      fc.constant(''),
+      fc.jsonValue().map((value) => JSON.stringify({ error: value, providencia: value, identificadorOcorrencia: value })),
+      fc.string().map((text) => `<p>${text}</p>`),
+    ),
+    url: fc.constantFrom(GATEWAY, OTHER, 'https://h/cfe-acc/api/v1/x'),
+    call: fc.constantFrom('get', 'post', 'doRequest', 'doRequest2'),
+  });
+
+  it('settles with a value, a QVError or the one plain text, and never hangs', async () => {
+    await fc.assert(
+      fc.asyncProperty(answers, async ({ status, text, url, call }) => {
+        respond({ status, text, url });
+        const request =
+          call === 'get'
+            ? QVRequest.get(url)
+            : call === 'post'
+              ? QVRequest.post(url)
+              : call === 'doRequest'
+                ? QVRequest.doRequest(url)
+                : new Promise((resolve, reject) => {
+                    void QVRequest.doRequest2(url, {}, resolve, reject);
+                  });
+        const hang = Symbol('hang');
+        const outcome = await Promise.race([
+          settle(request),
+          new Promise((resolve) => setTimeout(() => resolve(hang), 500)),
+        ]);
+        expect(outcome).not.toBe(hang);
+        const { failure } = outcome as { failure?: unknown };
+        if (failure !== undefined) {
+          expect(failure instanceof QVError || failure === CONVERSION_FAILURE).toBe(true);
+          if (failure instanceof QVError) expect(failure.message.length).toBeGreaterThan(0);
+        } else if (status >= 200 && status < 300 && text.length > 0) {
+          expect(LosslessJSON.isJSON(text)).toBe(true);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,403 @@
+import { Platform } from 'react-native';
+
+import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral';
+import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { FEATURES } from '../core/names/FEATURES';
+import { largeFileRequest } from './largeFileRequest';
+import { LosslessJSON } from './LosslessJSON';
+import { QVError } from './QVError';
+import { QVServiceVersionManager } from './QVServiceVersionManager';
+import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
+
+export type RequestHeaders = Readonly<Record<string, string>>;
+export type RequestBody = unknown;
+export type SuccessCallback = (answer: unknown) => void;
+export type ErrorCallback = (failure: unknown) => void;
+
+/** The one plain-text rejection: a successful, empty answer from outside the gateway. */
+export const CONVERSION_FAILURE = 'Falha ao converter resposta do servidor';
+
+const GENERIC_MESSAGE = 'Algo deu errado, tente novamente mais tarde.';
+const NOT_LOGGED_MESSAGE = 'Usuário não logado. Favor fazer login novamente.';
+const SECURITY_MESSAGE = 'Por motivos de segurança, não foi possível prosseguir com a sua solicitação por este canal.';
+const OFFLINE_MESSAGE =
+  'Aconteceu um problema na conexão.\n\nPor favor, verifique sua conexão com a internet e tente outra vez.';
+const APP_CONNECTION_MESSAGE =
+  'Aconteceu um problema de conexão com nosso app, tente mais tarde.\n\nEstamos trabalhando para que você possa utilizar o aplicativo QV o mais rápido possível.';
+const INVALID_RETURN = 'QVRequest Success / Invalid Return';
+
+const OFFLINE_FAILURES: readonly string[] = ['ErroConexaoInternet', 'A conexão com a internet aparenta estar offline.'];
+// The native platforms' texts, then what browsers and Node say when a request never got an answer.
+const CONNECTION_FAILURES: readonly string[] = [
+  'Network request failed',
+  'Ocorreu um problema com a conexão.',
+  'Failed to fetch',
+  'fetch failed',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+];
+const UNTRUSTED_CERTIFICATE_ENDING = 'Trust anchor for certification path not found.';
+
+const GATEWAY_PATH = '/cfe-';
+const ACCESS_GATEWAY_PATH = '/cfe-acc/';
+const MARKUP = /<[^>]+>/i;
+
+const DEFAULT_HEADERS: RequestHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** The parts of a fetch answer that the connector reads. */
+export interface AnswerLike {
+  ok: boolean;
+  status: number;
+  url?: string;
+}
+
+interface StatusRecord {
+  url: string;
+  status: number | string | undefined;
+}
+
+type ParsedText = { json: true; value: unknown } | { json: false };
+
+function parseText(text: string): ParsedText {
+  try {
+    return { json: true, value: LosslessJSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function presentText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = String(value);
+  return text.length > 0 ? text : undefined;
+}
+
+function gatewayErrorText(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  return typeof body.error === 'string' && body.error.length > 0 ? body.error : undefined;
+}
+
+function failureMessage(failure: unknown): string | undefined {
+  if (isRecord(failure) || failure instanceof Error) {
+    const { message } = failure as { message?: unknown };
+    return typeof message === 'string' ? message : undefined;
+  }
+  return undefined;
+}
+
+function failureField(failure: unknown, field: 'code' | 'isQVError'): unknown {
+  return isRecord(failure) || failure instanceof Error ? (failure as Record<string, unknown>)[field] : undefined;
+}
+
+function answerUrl(response: AnswerLike, requestUrl: string): string {
+  return typeof response.url === 'string' && response.url.length > 0 ? response.url : requestUrl;
+}
+
+function analytics(): AnalyticsCentral | undefined {
+  try {
+    return AnalyticsCentral.getInstance();
+  } catch {
+    return undefined;
+  }
+}
+
+function withDefaults(headers: RequestHeaders | null | undefined): Record<string, string> {
+  return { ...DEFAULT_HEADERS, ...(headers ?? {}) };
+}
+
+function bodyText(body: RequestBody): string | undefined {
+  return body === null || body === undefined ? undefined : LosslessJSON.stringify(body);
+}
+
+/** The one HTTP layer: JSON out, the answer parsed losslessly back, every failure a `QVError`. */
+export class QVRequest {
+  static readonly CONVERSION_FAILURE = CONVERSION_FAILURE;
+
+  static get(url: string, params?: Readonly<Record<string, unknown>> | null, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
+    return QVRequest._send('GET', QVRequest._getUriQueryParams(url, params), headers, null, logSuccess);
+  }
+
+  static post(url: string, body: RequestBody = {}, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
+    return QVRequest._send('POST', url, headers, body === undefined ? {} : body, logSuccess);
+  }
+
+  static put(url: string, body: RequestBody = {}, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
+    return QVRequest._send('PUT', url, headers, body === undefined ? {} : body, logSuccess);
+  }
+
+  static delete(url: string, body: RequestBody = {}, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
+    return QVRequest._send('DELETE', url, headers, body === undefined ? {} : body, logSuccess);
+  }
+
+  static doRequest(url: string, body?: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {
+    return QVRequest._send('POST', url, headers, body === null || body === undefined ? {} : body, false);
+  }
+
+  /**
+   * Versioned request: a stored answer of a versioned service is served without a request. The outcome goes
+   * to the callbacks; the promise settles after them, with the answer, or rejects when no error callback
+   * took the failure.
+   */
+  static async doRequest2(
+    url: string,
+    body: RequestBody,
+    onSuccess?: SuccessCallback | null,
+    onError?: ErrorCallback | null,
+    headers?: RequestHeaders | null,
+  ): Promise<unknown> {
+    let record: VersionedServiceRecord | undefined;
+    try {
+      record = await QVServiceVersionManager.isActionVersioned(url);
+      if (record && typeof record.json === 'string' && record.json.length > 0) {
+        const stored = LosslessJSON.parse(record.json);
+        onSuccess?.(stored);
+        return stored;
+      }
+    } catch {
+      // a stored answer that cannot be served sends the request
+    }
+    try {
+      const answer = await QVRequest._exchange('POST', url, headers, body === null || body === undefined ? {} : body);
+      await QVServiceVersionManager.updateVersionedService(record, answer);
+      onSuccess?.(answer);
+      return answer;
+    } catch (failure) {
+      const mapped = QVRequest._handleConnectionFailures(failure, url);
+      if (onError) {
+        onError(mapped);
+        return undefined;
+      }
+      throw mapped;
+    }
+  }
+
+  static requestLargeFiles(url: string, body: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {
+    if (Platform.OS === 'android') return QVRequest.__requestLargeFiles(url, body, headers);
+    return new Promise((resolve, reject) => {
+      void QVRequest.doRequest2(url, body, resolve, (failure: unknown) => reject(failureMessage(failure) ?? failure), headers);
+    });
+  }
+
+  static async __requestLargeFiles(url: string, body: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {
+    try {
+      const text = await largeFileRequest('POST', url, withDefaults(headers), bodyText(body) ?? '');
+      const parsed = parseText(text);
+      return parsed.json ? parsed.value : text;
+    } catch (failure) {
+      throw QVRequest._handleConnectionFailures(failure, url);
+    }
+  }
+
+  /** A plain JSON request without the error mapping, raced against a time limit. */
+  static requestServer(url: string, body: RequestBody = {}, timeLimit = 60000): Promise<unknown> {
+    const request = (async () => {
+      const response = await fetch(url, { method: 'POST', headers: { ...DEFAULT_HEADERS }, body: bodyText(body) });
+      return LosslessJSON.parse(await response.text());
+    })();
+    return QVRequest.timeout(timeLimit, request);
+  }
+
+  static timeout<T>(milliseconds: number, promise: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('timeout')), milliseconds);
+      promise.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (failure: unknown) => {
+          clearTimeout(timer);
+          reject(failure);
+        },
+      );
+    });
+  }
+
+  static async _send(
+    method: string,
+    url: string,
+    headers?: RequestHeaders | null,
+    body?: RequestBody,
+    logSuccess = false,
+  ): Promise<unknown> {
+    try {
+      return await QVRequest._exchange(method, url, headers, body, logSuccess);
+    } catch (failure) {
+      throw QVRequest._handleConnectionFailures(failure, url);
+    }
+  }
+
+  /** Send, map the answer and parse it; failures come out unmapped. */
+  static async _exchange(
+    method: string,
+    url: string,
+    headers: RequestHeaders | null | undefined,
+    body: RequestBody,
+    logSuccess = false,
+  ): Promise<unknown> {
+    const init: RequestInit = { method, headers: withDefaults(headers) };
+    const text = bodyText(body);
+    if (text !== undefined) init.body = text;
+    const response = await fetch(url, init);
+    const answer = await response.text();
+    QVRequest._handleQVErrors(response, answer, url);
+    if (logSuccess && !FeatureFlag.isFeatureEnabled(FEATURES.DISABLE_REQUEST_LOG)) {
+      QVRequest._sendTransactionOKAnalytics(url, response.status, method);
+    }
+    return QVRequest._resolveInJson(response, answer, url);
+  }
+
+  static _getUriQueryParams(url: string, params?: Readonly<Record<string, unknown>> | null): string {
+    if (!params) return url;
+    const pairs = Object.keys(params).map(
+      (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`,
+    );
+    if (pairs.length === 0) return url;
+    // A URL that already carries a query gets the pairs added to it.
+    const separator = !url.includes('?') ? '?' : url.endsWith('?') || url.endsWith('&') ? '' : '&';
+    return `${url}${separator}${pairs.join('&')}`;
+  }
+
+  static _handleQVErrors(response: AnswerLike, text: string, requestUrl: string): void {
+    const url = answerUrl(response, requestUrl);
+    const status = response.status;
+    if (response.ok) {
+      if (text.length > 0 && !LosslessJSON.isJSON(text)) {
+        analytics()?.sendFabricEvent(INVALID_RETURN, { URL: url, STATUS: String(status), MESSAGE: text });
+        analytics()?.leaveBreadCrumb(`${INVALID_RETURN} / ${GENERIC_MESSAGE}`);
+        QVRequest._sendTransactionErrorAnalytics(response, text, AnalyticsCentral.EVENT_TYPES.DEFAULT, url);
+        QVRequest._throwsQVError(GENERIC_MESSAGE, status, url);
+      }
+      return;
+    }
+    QVRequest._sendTransactionErrorAnalytics(response, text, AnalyticsCentral.EVENT_TYPES.DEFAULT, url);
+    if (status === 401) {
+      if (url.includes(ACCESS_GATEWAY_PATH)) {
+        analytics()?.sendPiwikEvent('DEVICE_LOGIN', 'CFE_ACC', 'ACC_401', AnalyticsCentral.EVENT_TYPES.DEFAULT);
+        QVRequest._throwsQVError(SECURITY_MESSAGE, status, url);
+      }
+      QVRequest._throwsQVError(NOT_LOGGED_MESSAGE, status, url);
+    }
+    if (url.includes(GATEWAY_PATH)) {
+      const parsed = parseText(text);
+      if (parsed.json && gatewayErrorText(parsed.value) !== undefined && isRecord(parsed.value)) {
+        QVRequest._throwsQVErrorWithAction(parsed.value, status, url);
+      }
+      QVRequest._throwsQVError(GENERIC_MESSAGE, status, url);
+    }
+    if (status === 404 || status === 500 || status === 503 || MARKUP.test(text)) {
+      QVRequest._throwsQVError(GENERIC_MESSAGE, status, url);
+    }
+    // An answer with no text of its own still needs something a screen can show.
+    QVRequest._throwsQVError(text.trim().length > 0 ? text : GENERIC_MESSAGE, status, url);
+  }
+
+  static _throwsQVError(message: string, status: number | string | undefined, url: string): never {
+    const error = new QVError(message);
+    error.code = String(status);
+    error.isQVError = true;
+    QVRequest._leaveBreadCrumb(message, status, url, true);
+    throw error;
+  }
+
+  static _throwsQVErrorWithAction(body: Record<string, unknown>, status: number | string | undefined, url: string): never {
+    const title = gatewayErrorText(body) ?? GENERIC_MESSAGE;
+    const error = new QVError(title);
+    error.code = String(status);
+    error.title = title;
+    QVRequest._leaveBreadCrumb(title, status, url, true);
+    let message = title;
+    const advice = presentText(body.providencia);
+    if (advice !== undefined) {
+      message += `\n${advice}`;
+      error.subject = advice;
+    }
+    const occurrence = presentText(body.identificadorOcorrencia) ?? presentText(body.chaveCorrelacao);
+    if (occurrence !== undefined) message += `\nOcorrência: ${occurrence}`;
+    if (body.errorCode !== undefined) error.errorCode = body.errorCode;
+    if (body.errorSequential !== undefined) error.errorSequential = body.errorSequential;
+    error.message = message;
+    throw error;
+  }
+
+  static _resolveInJson(response: AnswerLike, text: string, requestUrl = ''): unknown {
+    if (text.length === 0 && answerUrl(response, requestUrl).includes(GATEWAY_PATH)) return '';
+    const parsed = parseText(text);
+    if (parsed.json) return parsed.value;
+    throw CONVERSION_FAILURE;
+  }
+
+  static _handleConnectionFailures(failure: unknown, url: string): unknown {
+    const own = failureField(failure, 'isQVError') === true;
+    const message = failureMessage(failure);
+    let result: unknown = failure;
+    let code = failureField(failure, 'code');
+    if (message !== undefined && OFFLINE_FAILURES.includes(message)) {
+      result = QVRequest._networkError(OFFLINE_MESSAGE, failure);
+    } else if (
+      message !== undefined &&
+      (CONNECTION_FAILURES.includes(message) || message.endsWith(UNTRUSTED_CERTIFICATE_ENDING))
+    ) {
+      result = QVRequest._networkError(APP_CONNECTION_MESSAGE, failure);
+    }
+    if (result !== failure) code = QVError.ERROR_CODES.NETWORK_ERROR;
+    QVRequest._leaveBreadCrumb(message, typeof code === 'string' || typeof code === 'number' ? code : undefined, url, own);
+    return result;
+  }
+
+  static _networkError(message: string, failure: unknown): QVError {
+    const error = new QVError(failure);
+    error.message = message;
+    error.code = QVError.ERROR_CODES.NETWORK_ERROR;
+    return error;
+  }
+
+  static _leaveBreadCrumb(message: string | undefined, status: number | string | undefined, url: string, own = false): void {
+    if (!own && message) {
+      QVRequest._sendTransactionErrorAnalytics({ url, status }, message, AnalyticsCentral.EVENT_TYPES.VERY_VERBOSE, url);
+    }
+    if (message) analytics()?.leaveBreadCrumb(message);
+  }
+
+  static _sendTransactionErrorAnalytics(
+    response: AnswerLike | StatusRecord,
+    text: string,
+    level: EventLevel = AnalyticsCentral.EVENT_TYPES.DEFAULT,
+    requestUrl = '',
+  ): void {
+    const central = analytics();
+    if (!central) return;
+    const source: StatusRecord = { url: presentText(response.url) ?? requestUrl, status: response.status };
+    const parsed = parseText(text);
+    const errorText = parsed.json ? gatewayErrorText(parsed.value) : undefined;
+    if (parsed.json && errorText !== undefined) {
+      const params = QVRequest.__getPersonalizedParams(source, true, parsed.value);
+      central.sendPiwikEventWithParametersOrdered('erro_servidor', 'erro', errorText, params, level);
+      return;
+    }
+    const params = QVRequest.__getPersonalizedParams(source, parsed.json, parsed.json ? parsed.value : undefined);
+    central.sendPiwikEventWithParametersOrdered('erro_servidor', 'erro', text, params, level);
+  }
+
+  static _sendTransactionOKAnalytics(url: string, status: number, method: string): void {
+    const params = QVRequest.__getPersonalizedParams({ url: url.split('?')[0] ?? url, status }, true);
+    analytics()?.sendPiwikEventWithParametersOrdered('QVRequest', 'RESPONSE_OK', method, params, AnalyticsCentral.EVENT_TYPES.SUMMARY);
+  }
+
+  static __getPersonalizedParams(source: StatusRecord, isJson: boolean, body?: unknown): Record<string, string> {
+    const member = (name: string): string => (isRecord(body) ? presentText(body[name]) : undefined) ?? 'NULL';
+    return {
+      url: presentText(source.url) ?? 'NULL',
+      statusCode: presentText(source.status) ?? 'NULL',
+      codigoMensagem: member('codigoMensagem'),
+      identificadorOcorrencia: member('identificadorOcorrencia'),
+      chaveCorrelacao: member('correlationId'),
+      origin: 'QVRequest',
+      isJsonResponse: isJson ? 'true' : 'false',
+    };
+  }
+}

@@ -1,0 +1,138 @@
+import { QVAsyncStorage } from '../core/storage/QVAsyncStorage';
+import { LosslessJSON } from './LosslessJSON';
+import { ServiceVersionManagerAS, type VersionedServiceRecord } from './ServiceVersionManagerAS';
+
+const storage = new QVAsyncStorage();
+// Hub URLs written with the placeholder host are keyed by what follows it.
+const PLACEHOLDER_HOST = /^https?:\/\/\{ostravin\}\//i;
+
+let versionedServices: VersionedServiceRecord[] = [];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isServiceRecord(value: unknown): value is VersionedServiceRecord {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.path === 'string' &&
+    typeof value.hash === 'string' &&
+    (value.json === undefined || value.json === null || typeof value.json === 'string')
+  );
+}
+
+function hashText(hash: unknown): string {
+  return hash === undefined || hash === null ? '' : String(hash);
+}
+
+async function writeList(list: readonly VersionedServiceRecord[]): Promise<void> {
+  try {
+    await storage.put(QVServiceVersionManager.versionedServicesKey, JSON.stringify(list));
+  } catch {
+    // the memory copy stays ahead until the next successful write
+  }
+}
+
+/** The versioned-service cache: answers of services the server declared versioned, kept until the hash changes. */
+export class QVServiceVersionManager {
+  static readonly versionedServicesKey = '@VersionedServices';
+
+  static get versionedServices(): VersionedServiceRecord[] {
+    return versionedServices;
+  }
+
+  static async loadAllVersionedServices(): Promise<void> {
+    if (versionedServices.length > 0) return;
+    try {
+      const text = await storage.get(QVServiceVersionManager.versionedServicesKey);
+      if (!text) return;
+      const parsed: unknown = JSON.parse(text);
+      // A change made while the read was running wins over the stored copy.
+      if (Array.isArray(parsed) && versionedServices.length === 0) {
+        versionedServices = parsed.filter(isServiceRecord);
+      }
+    } catch {
+      // an unreadable store leaves the list empty
+    }
+  }
+
+  static async insertOrUpdateVersionedServicesData(answer: unknown): Promise<void> {
+    try {
+      await QVServiceVersionManager.loadAllVersionedServices();
+      if (!isRecord(answer)) return;
+      const pairs = answer.servicosVersionados;
+      if (!Array.isArray(pairs) || pairs.length === 0) return;
+      const announced = QVServiceVersionManager.getVersionedServicesObjectMap(pairs);
+      const current = versionedServices;
+      const before = JSON.stringify(current);
+      const copy = current.map((record) => ({ ...record }));
+      for (let index = copy.length - 1; index >= 0; index -= 1) {
+        const record = copy[index];
+        if (record && !announced.has(record.path)) copy.splice(index, 1);
+      }
+      for (const [path, hash] of announced) {
+        const known = copy.find((record) => record.path === path);
+        if (!current.some((record) => record.path === path)) {
+          copy.push(ServiceVersionManagerAS.createServiceVersionManagerObject(path, hash));
+        } else if (known && known.hash !== hash && hash !== '') {
+          known.hash = hash;
+          known.json = null;
+        }
+      }
+      if (JSON.stringify(copy) === before) return;
+      versionedServices = copy;
+      await writeList(copy);
+    } catch {
+      // announcements are best effort
+    }
+  }
+
+  /** Path to hash; a path given twice keeps its last hash. */
+  static getVersionedServicesObjectMap(pairs: readonly unknown[] | null | undefined): Map<string, string> {
+    const map = new Map<string, string>();
+    for (const pair of pairs ?? []) {
+      if (!Array.isArray(pair) || typeof pair[0] !== 'string') continue;
+      map.set(pair[0], hashText(pair[1]));
+    }
+    return map;
+  }
+
+  static findPersistedService(path: string): VersionedServiceRecord | undefined {
+    return versionedServices.find((record) => record.path === path);
+  }
+
+  static async isActionVersioned(url: string): Promise<VersionedServiceRecord | undefined> {
+    await QVServiceVersionManager.loadAllVersionedServices();
+    return QVServiceVersionManager.findPersistedService(QVServiceVersionManager.clearRequestAction(url));
+  }
+
+  /** Stores the first answer after an announcement; a record that holds one is left alone. */
+  static async updateVersionedService(record: VersionedServiceRecord | null | undefined, answer: unknown): Promise<void> {
+    try {
+      if (!record || (record.json !== undefined && record.json !== null && record.json !== '')) return;
+      const json = LosslessJSON.stringify(answer);
+      if (json === undefined) return;
+      const list = versionedServices.filter((item) => item !== record);
+      record.json = json;
+      list.push(record);
+      versionedServices = list;
+      await writeList(list);
+    } catch {
+      // the answer is simply not cached
+    }
+  }
+
+  static clearRequestAction(url: string): string {
+    return url.replace(PLACEHOLDER_HOST, '');
+  }
+
+  static async removeVersionedServicesData(): Promise<void> {
+    versionedServices = [];
+    try {
+      await storage.remove(QVServiceVersionManager.versionedServicesKey);
+    } catch {
+      // nothing more to do
+    }
+  }
+}

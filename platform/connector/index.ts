@@ -1,0 +1,14 @@
+import { installFetchWrapper } from './fetchWrapper';
+
+// Loading the connector puts the credentials rule on every request of the process.
+installFetchWrapper();
+
+export { QVRequest, CONVERSION_FAILURE, type RequestHeaders, type SuccessCallback, type ErrorCallback } from './QVRequest';
+export { QVError, isQVError } from './QVError';
+export { QVRNConnector } from './QVRNConnector';
+export { QVServiceVersionManager } from './QVServiceVersionManager';
+export { ServiceVersionManagerAS, type VersionedServiceRecord } from './ServiceVersionManagerAS';
+export { QVRequestTimer } from './QVRequestTimer';
+export { LosslessJSON } from './LosslessJSON';
+export { LosslessNumber, isLosslessNumber } from './LosslessNumber';
+export { installFetchWrapper, getPlatformFetch } from './fetchWrapper';
