@@ -1,4 +1,4 @@
-import { type QVCoordinates, type QVPosition } from './QVLocation';
+import type { QVCoordinates, QVPosition } from './QVLocation';
 
 export type { QVCoordinates, QVPosition } from './QVLocation';
 
