@@ -1,2 +1,13 @@
 // The one way into the design system for code outside it; the design system's own modules never import it.
+
+// Theme API
 export { THEMES, getThemeTokens, getDefaultTheme, type ThemeName, type TokenSet } from './tokens';
+export { themeFunction as getTheme, defaultTokens, type ThemeStyleRegistry } from './theme/themeFunction';
+export { ThemeProvider, type ThemeProviderProps } from './theme/ThemeProvider';
+export { ThemeContext, ThemeConsumer, type ThemeContextType, type ThemeContextValue } from './theme/ThemeContext';
+export { useTheme } from './theme/useTheme';
+export { makeStyles } from './theme/makeStyles';
+export { colors } from './theme/colors';
+export { useTokens } from './theme/useTokens';
+export { useInsets } from './theme/useInsets';
+export { createConfig, type DLSConfig, type DLSConfigInput } from './theme/config';

@@ -1,0 +1,87 @@
+import { Component, type ReactNode } from 'react';
+
+import {
+  getDefaultTheme,
+  getDefaultTokens,
+  getThemeTokens,
+  isThemeName,
+  THEMES,
+  type ThemeName,
+  type TokenSet,
+} from '../tokens';
+import { type Insets } from './Insets';
+import { ThemeContext, type ThemeContextValue } from './ThemeContext';
+import { themeFunction, type ThemeStyleRegistry } from './themeFunction';
+
+export interface ThemeProviderProps {
+  /** A name of THEMES; any other builds the default theme. */
+  themeName: string;
+  insets?: Insets;
+  darkMode?: boolean;
+  children?: ReactNode;
+}
+
+interface ThemeProviderState {
+  theme: ThemeStyleRegistry;
+  tokens: TokenSet;
+  /** The chosen theme, kept while dark mode is on so that it returns afterwards. */
+  currentTheme: ThemeName;
+  /** The theme in force. */
+  currentThemeName: ThemeName;
+  darkMode: boolean;
+  insets: Insets | undefined;
+}
+
+const chosenTheme = (name: unknown): ThemeName => (isThemeName(name) ? name : getDefaultTheme());
+
+function build(chosen: ThemeName, darkMode: boolean, insets: Insets | undefined) {
+  const inForce = darkMode ? THEMES.DarkMode : chosen;
+  return {
+    theme: themeFunction(inForce, insets),
+    tokens: getThemeTokens(inForce) ?? getDefaultTokens(),
+    currentThemeName: inForce,
+  };
+}
+
+/**
+ * Holds the theme of its subtree. It reads its properties once, when created: later changes go
+ * through replaceTheme and setDarkMode, and every registry keeps the insets of creation.
+ */
+export class ThemeProvider extends Component<ThemeProviderProps, ThemeProviderState> {
+  constructor(props: ThemeProviderProps) {
+    super(props);
+    const darkMode = Boolean(props.darkMode);
+    const currentTheme = chosenTheme(props.themeName);
+    this.state = { ...build(currentTheme, darkMode, props.insets), currentTheme, darkMode, insets: props.insets };
+  }
+
+  readonly replaceTheme = (themeName: ThemeName): void => {
+    this.setState((state) => {
+      const currentTheme = chosenTheme(themeName);
+      return { ...build(currentTheme, state.darkMode, state.insets), currentTheme };
+    });
+  };
+
+  readonly setDarkMode = (darkMode: boolean): void => {
+    this.setState((state) => {
+      const flag = Boolean(darkMode);
+      return { ...build(state.currentTheme, flag, state.insets), darkMode: flag };
+    });
+  };
+
+  readonly getTheme = (): ThemeStyleRegistry => this.state.theme;
+
+  render() {
+    const { theme, tokens, darkMode, currentThemeName } = this.state;
+    const value: ThemeContextValue = {
+      theme,
+      tokens,
+      darkMode,
+      replaceTheme: this.replaceTheme,
+      setDarkMode: this.setDarkMode,
+      getTheme: this.getTheme,
+      currentThemeName,
+    };
+    return <ThemeContext.Provider value={value}>{this.props.children}</ThemeContext.Provider>;
+  }
+}

@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import { ConfigContext } from './ConfigContext';
+import { type DLSConfig } from './DLSConfig';
+
+export function useConfig(): DLSConfig {
+  return useContext(ConfigContext);
+}

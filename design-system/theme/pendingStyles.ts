@@ -1,0 +1,105 @@
+import { type TokenSet } from '../tokens';
+import { type Insets } from './Insets';
+
+// Style functions of the component families still to come. Each keeps its final name and
+// arguments and draws nothing yet; a family that lands replaces its line here by its own
+// module's function in themeFunction and deletes it from this file.
+
+/** A style record that holds no style yet. */
+export type PendingStyleRecord = Readonly<Record<string, never>>;
+
+/** A status icon colour, searched by id by the icon family. */
+export interface StatusPreset {
+  readonly id: string;
+  readonly iconColor: string | undefined;
+}
+
+const pending = (): PendingStyleRecord => ({});
+
+export const ParagraphStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TitleStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const LabelStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CaptionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const InputTextStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ButtonLabelStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const RadioItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const RadioButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const LinkNavigationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const IconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const IconButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const IconActionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const BadgeStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const AvatarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CheckboxStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CheckboxGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SwitchStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CardImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CardStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ProgressBarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ModalChildrenStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const PaginationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CardIconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CalendarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const NavbarHeaderBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const NavbarHeaderAnimatedStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TooltipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const VerticalLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TimelineItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TimelineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TouchableStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const AccordionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ScreenWidthContainerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TextChipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TagStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SelectButtonsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SelectButtonsItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SelectorBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ActionLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const NavigationLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SimpleLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TabularLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TabularLineRowsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const MeasureLargerSizesStyles = (): PendingStyleRecord => pending();
+export const ContainerLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ScreenContainerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TabStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const BottomSheetStyles = (_tokens: TokenSet, _insets: Insets): PendingStyleRecord => pending();
+export const DialogStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const StepStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const StepperStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const InlineMessagesStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const FieldBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TextFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const FormStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const LoaderStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const FavoriteButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const DividerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const NumberFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CardImageBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CardImageProductStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SearchFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const TextAreaFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const AbsoluteViewStyles = (_tokens: TokenSet, _insets: Insets): PendingStyleRecord => pending();
+export const NavigationDataListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SelectFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const ToolbarBaseStyles = (_tokens: TokenSet, _insets: Insets): PendingStyleRecord => pending();
+export const DateFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const MoneyFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const RatingStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const PasswordFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const CardInfoStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const InlineListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const IconStaticStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SelectableCardBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SelectableCardImageOnlyStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SelectableCardsBaseListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const IllustrationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const SectionTitleStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
+export const StatusesStyles = (_tokens: TokenSet): StatusPreset[] => [];
