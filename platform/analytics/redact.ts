@@ -49,8 +49,10 @@ const KEY_VALUE_PATTERN =
   /(["']?)([A-Za-z_][A-Za-z0-9_-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s&,;}\]"']+)/g;
 // 13 to 19 digits, alone or in groups split by blanks, dots or dashes: a card number.
 const CARD_NUMBER_PATTERN = /(?<![0-9])[0-9](?:[ .-]?[0-9]){12,18}(?![0-9])/g;
-// A CPF written with its separators, or as eleven digits alone.
-const CPF_PATTERN = /(?<![0-9])(?:[0-9]{3}\.[0-9]{3}\.[0-9]{3}-[0-9]{2}|[0-9]{11})(?![0-9])/g;
+// A CPF written with its separators (taken first, before its digits can join a card-like run), or as
+// eleven digits alone.
+const FORMATTED_CPF_PATTERN = /(?<![0-9])[0-9]{3}\.[0-9]{3}\.[0-9]{3}-[0-9]{2}(?![0-9])/g;
+const BARE_CPF_PATTERN = /(?<![0-9])[0-9]{11}(?![0-9])/g;
 
 function maskCardNumber(match: string): string {
   const digits = match.replace(/[^0-9]/g, '');
@@ -65,8 +67,9 @@ export function redactText(text: string): string {
       const valueQuote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
       return `${quote}${key}${quote}${separator}${valueQuote}${REDACTED}${valueQuote}`;
     })
+    .replace(FORMATTED_CPF_PATTERN, REDACTED)
     .replace(CARD_NUMBER_PATTERN, maskCardNumber)
-    .replace(CPF_PATTERN, REDACTED);
+    .replace(BARE_CPF_PATTERN, REDACTED);
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
