@@ -7,7 +7,7 @@ import { QVRemoteConfigManager } from '../core/flags/QVRemoteConfigManager';
 import { VekParametersPersistenceAS } from '../core/flags/VekParametersPersistenceAS';
 import { FEATURES } from '../core/names/FEATURES';
 import { PILOT_APP_CONSTANTS } from '../core/names/PILOT_APP_CONSTANTS';
-import { QUICK_LINK_ADDRESS } from './analyticsSettings';
+import { Settings } from '../settings/Settings';
 import { getClientListPilots } from './clientListPilots';
 import { PersonalizedParams } from './PersonalizedParams';
 import { isSecretKey, redact, redactRecord, REDACTED } from './redact';
@@ -310,7 +310,7 @@ export class AnalyticsCentral {
     const query = Object.entries(params ?? {})
       .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
       .join('&');
-    return `${QUICK_LINK_ADDRESS}?${query}`;
+    return `${Settings.quickLinkAddress}?${query}`;
   }
 
   sendGoogleAssistantActionStatus(first: unknown, second: unknown): void {

@@ -26,7 +26,9 @@ function respond(answer: Answer): void {
     ok: answer.status >= 200 && answer.status < 300,
     status: answer.status,
     url: answer.url ?? url,
+    headers: new Headers(),
     text: async () => answer.text,
+    arrayBuffer: async () => new TextEncoder().encode(answer.text).buffer,
   }));
 }
 

@@ -1,6 +1,8 @@
+import { QVFileSystem } from '../core/files';
+
 /**
- * Sends a request whose answer may be large and gives the answer text whatever the status.
- * Android routes large answers this way instead of through the JSON path.
+ * Sends a request through the file layer, which keeps large answers off the JSON path, and gives the
+ * answer text whatever the status.
  */
 export async function largeFileRequest(
   method: string,
@@ -8,6 +10,6 @@ export async function largeFileRequest(
   headers: Readonly<Record<string, string>>,
   body: string,
 ): Promise<string> {
-  const response = await fetch(url, { method, headers: { ...headers }, body });
+  const response = await QVFileSystem.fetch(url, { method, headers: { ...headers }, body });
   return response.text();
 }
