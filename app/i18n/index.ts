@@ -1,0 +1,12 @@
+export { DEVICE_LANGUAGES } from './DEVICE_LANGUAGES';
+export { getLanguageByDevice } from './getLanguageByDevice';
+export { buildTextTable, type TextTable } from './textTable';
+export {
+  chooseLocale,
+  createTranslate,
+  DEFAULT_LOCALE,
+  translate,
+  type Translate,
+  type TranslateParams,
+  type Translation,
+} from './translate';

@@ -1,0 +1,44 @@
+import hostedTexts from './hostedTexts.json';
+import portugueseTable from './pt_BR.json';
+
+/** The Portuguese text table: nested records of texts, with one list (the tutorial videos). */
+export type TextTable = typeof portugueseTable;
+
+type TextRecord = { readonly [key: string]: TextNode };
+type TextNode = string | readonly TextNode[] | TextRecord;
+
+function isRecord(node: TextNode): node is TextRecord {
+  return typeof node === 'object' && !Array.isArray(node);
+}
+
+const MARKER = /\{\{([A-Z0-9_]+)\}\}/g;
+
+function fill(node: TextNode, values: Readonly<Record<string, string>>): TextNode {
+  if (typeof node === 'string') {
+    // An unknown marker stays visible rather than turning into an empty text.
+    return node.replace(MARKER, (marker, name: string) => values[name] ?? marker);
+  }
+  if (!isRecord(node)) return node.map((item: TextNode) => fill(item, values));
+  const record: Record<string, TextNode> = {};
+  for (const [key, value] of Object.entries(node)) record[key] = fill(value, values);
+  return record;
+}
+
+function overlay(base: TextNode, top: TextNode): TextNode {
+  if (!isRecord(base) || !isRecord(top)) return top;
+  const record: Record<string, TextNode> = { ...base };
+  for (const [key, value] of Object.entries(top)) {
+    const under = record[key];
+    record[key] = under === undefined ? value : overlay(under, value);
+  }
+  return record;
+}
+
+/**
+ * Builds the table once: configured numbers and addresses put in place of their markers, and, inside the
+ * bank's main app, the texts that name the host's menu path.
+ */
+export function buildTextTable(isBundled: boolean, configured: Readonly<Record<string, string>>): TextTable {
+  const base = isBundled ? overlay(portugueseTable, hostedTexts) : portugueseTable;
+  return fill(base, configured) as TextTable;
+}

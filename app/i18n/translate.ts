@@ -1,0 +1,96 @@
+import Decimal from 'decimal.js';
+import { createInstance, type i18n } from 'i18next';
+
+import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
+import { tableLocaleFor } from './DEVICE_LANGUAGES';
+import { getLanguageByDevice } from './getLanguageByDevice';
+import { buildTextTable, type TextTable } from './textTable';
+
+export const DEFAULT_LOCALE = 'pt_BR';
+
+/** Values for the "%{name}" placeholders of a text; members the text does not name are ignored. */
+export type TranslateParams = Readonly<Record<string, unknown>>;
+
+// The value found at a dotted path of the table; any path the table does not type reads as a text.
+type ValueAt<T, P extends string> = P extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? ValueAt<T[Head], Rest>
+    : string
+  : P extends keyof T
+    ? T[P]
+    : string;
+
+export type Translation<P extends string> = ValueAt<TextTable, P> extends string ? string : ValueAt<TextTable, P>;
+
+export type Translate = <P extends string>(key: P, params?: TranslateParams) => Translation<P>;
+
+// The app is not built as a hosted mini-app; inside the bank's main app two texts name another menu path.
+const IS_BUNDLED_BUILD = false;
+
+function placeholderText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value).toFixed();
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+function placeholderValues(params: TranslateParams | undefined): Record<string, string> {
+  const values: Record<string, string> = {};
+  if (!params) return values;
+  for (const [name, value] of Object.entries(params)) values[name] = placeholderText(value);
+  return values;
+}
+
+function reportMissing(reported: Set<string>, key: string): void {
+  if (reported.has(key)) return;
+  reported.add(key);
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`Texto ausente na tabela: "${key}"`);
+}
+
+/**
+ * A lookup over one table of its own (never the design system's translation instance): dotted paths, no
+ * namespace prefix, only "%{name}" placeholders, values inserted as they stand, records and lists returned whole.
+ * A key the table lacks yields the key itself, reported once; a placeholder without a value yields nothing.
+ */
+export function createTranslate(table: TextTable, locale: string = DEFAULT_LOCALE): Translate {
+  const instance: i18n = createInstance();
+  void instance.init({
+    resources: { [DEFAULT_LOCALE]: { translation: table } },
+    lng: locale,
+    fallbackLng: DEFAULT_LOCALE,
+    initAsync: false,
+    keySeparator: '.',
+    nsSeparator: false,
+    returnObjects: true,
+    returnNull: false,
+    returnEmptyString: true,
+    interpolation: {
+      prefix: '%{',
+      suffix: '}',
+      escapeValue: false,
+      skipOnVariables: true,
+    },
+    missingInterpolationHandler: () => '',
+  });
+  const reported = new Set<string>();
+  return (<P extends string>(key: P, params?: TranslateParams): Translation<P> => {
+    const path = String(key);
+    if (!instance.exists(path)) {
+      reportMissing(reported, path);
+      return path as Translation<P>;
+    }
+    // Placeholder values go under `replace` so that names such as "count" or "context" stay plain values.
+    return instance.t(path, { replace: placeholderValues(params) }) as unknown as Translation<P>;
+  }) as Translate;
+}
+
+/** The current locale: the device's language when a table is registered for it, else Portuguese. */
+export function chooseLocale(registered: readonly string[] = [DEFAULT_LOCALE]): string {
+  const mapped = tableLocaleFor(getLanguageByDevice());
+  return mapped !== undefined && registered.includes(mapped) ? mapped : DEFAULT_LOCALE;
+}
+
+export const translate: Translate = createTranslate(
+  buildTextTable(IS_BUNDLED_BUILD, CONFIGURED_TEXT_VALUES),
+  chooseLocale(),
+);
