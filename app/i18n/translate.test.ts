@@ -83,14 +83,17 @@ describe('translate', () => {
 });
 
 describe('the locale', () => {
-  it.each(['pt_BR', 'en_US', 'en', 'fr_FR', undefined])('an Android device reporting %s reads Portuguese', (reported) => {
-    setPlatformOS('android');
-    reportLocale(reported);
-    expect(getLanguageByDevice()).toBe(reported ?? '');
-    expect(chooseLocale()).toBe('pt_BR');
-    const lookup = createTranslate(buildTextTable(false, CONFIGURED_TEXT_VALUES), chooseLocale());
-    expect(lookup('homeBottomTab.Timeline')).toBe('Histórico');
-  });
+  it.each(['pt_BR', 'en_US', 'en', 'fr_FR', undefined])(
+    'an Android device reporting %s reads Portuguese',
+    (reported) => {
+      setPlatformOS('android');
+      reportLocale(reported);
+      expect(getLanguageByDevice()).toBe(reported ?? '');
+      expect(chooseLocale()).toBe('pt_BR');
+      const lookup = createTranslate(buildTextTable(false, CONFIGURED_TEXT_VALUES), chooseLocale());
+      expect(lookup('homeBottomTab.Timeline')).toBe('Histórico');
+    },
+  );
 
   it('an iOS device always reports Portuguese', () => {
     setPlatformOS('ios');
