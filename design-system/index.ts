@@ -1,5 +1,8 @@
 // The one way into the design system for code outside it; the design system's own modules never import it.
 
+// Loading the index sets up the design system's translation instance before anything draws.
+import './i18n/dlsI18n';
+
 // Theme API
 export { THEMES, getThemeTokens, getDefaultTheme, type ThemeName, type TokenSet } from './tokens';
 export { themeFunction as getTheme, defaultTokens, type ThemeStyleRegistry } from './theme/themeFunction';
