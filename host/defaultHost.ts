@@ -1,6 +1,12 @@
 // On a phone the host is the native app itself: every module is looked up by its name in
 // NativeModules at the moment of the call, and events come from the module's own emitter.
-import { AccessibilityInfo, DeviceEventEmitter, NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import {
+  AccessibilityInfo,
+  DeviceEventEmitter,
+  NativeEventEmitter,
+  NativeModules,
+  type NativeModule,
+} from 'react-native';
 import {
   type Host,
   type HostAccessibility,

@@ -108,7 +108,11 @@ export interface FileSelectorOptions {
 }
 
 /** (base64 content, an unused second value, error text: empty when a document was taken). */
-export type FileSelectorCallback = (content: string | null | undefined, second: unknown, error: string | null | undefined) => void;
+export type FileSelectorCallback = (
+  content: string | null | undefined,
+  second: unknown,
+  error: string | null | undefined,
+) => void;
 
 export type PendingOperationCallback = (action: unknown, params: unknown) => void;
 
@@ -138,7 +142,11 @@ export interface QVRNLoginManagerModule {
   switchToAAI(callback: () => void): void;
   switchToNC(callback: () => void): void;
   /** (value, onSuccess(idh, notificationId, deviceId, hmacSalt, hmacString, newDeviceID, accountKey), onFailure). */
-  getParameterLogin(value: unknown, onSuccess: (...values: unknown[]) => void, onFailure: (...values: unknown[]) => void): void;
+  getParameterLogin(
+    value: unknown,
+    onSuccess: (...values: unknown[]) => void,
+    onFailure: (...values: unknown[]) => void,
+  ): void;
   /** [nickname, device-risk device id, device id, previous id]. */
   getCfeLoginParametersPF(value: unknown): Promise<unknown[]>;
   updateNativeAppsPiloto: LooseOperation;
@@ -177,7 +185,9 @@ export interface QVRNUtilsModule {
   /** Empty: no id was made. */
   getIdSessionVrdMandatoryGeoLocation(callback: (sessionId: string | null | undefined) => void): void;
   invalidateVrdSdkKeys(first: unknown, second: unknown, callback: () => void): void;
-  getNicknameAndDeviceId(callback: (apelido: string | null | undefined, idDispositivo: string | null | undefined) => void): void;
+  getNicknameAndDeviceId(
+    callback: (apelido: string | null | undefined, idDispositivo: string | null | undefined) => void,
+  ): void;
   getNicknameAndDeviceIdSafeMode(
     mode: unknown,
     callback: (apelido: string | null | undefined, idDispositivo: string | null | undefined) => void,
@@ -255,7 +265,12 @@ export interface QVRNPermissionsModule {
 
 export interface QVRNFacetecModule {
   callFacetec(params: unknown, callback: (result: FacetecResult | null | undefined) => void): void;
-  callOnboardingFacetec(first: unknown, second: unknown, third: unknown, callback: (result: FacetecResult | null | undefined) => void): void;
+  callOnboardingFacetec(
+    first: unknown,
+    second: unknown,
+    third: unknown,
+    callback: (result: FacetecResult | null | undefined) => void,
+  ): void;
 }
 
 export interface QVRNNavigationModule {
@@ -463,7 +478,12 @@ export interface QVRNAnalyticsCentralModule {
   sendPiwikViewWithAgencyAccount(screen: string, agency: string, account: string): void;
   sendPiwikEvent(category: string, action: string, name: string): void;
   /** Optional. */
-  sendEventWithPersonalizedVariables?(category: string, action: string, name: string, params: Record<string, unknown>): void;
+  sendEventWithPersonalizedVariables?(
+    category: string,
+    action: string,
+    name: string,
+    params: Record<string, unknown>,
+  ): void;
   /** Optional. */
   sendEventWithPersonalizedVariablesOrdered?(
     category: string,
@@ -698,8 +718,7 @@ export type HostEventSource = keyof HostEventMap;
 export type OpenHostEventSource = 'QVRNNotificationManager' | 'QVRNApplePayEvents';
 
 export type HostEventName<S extends HostEventSource> =
-  | (keyof HostEventMap[S] & string)
-  | (S extends OpenHostEventSource ? string & {} : never);
+  (keyof HostEventMap[S] & string) | (S extends OpenHostEventSource ? string & {} : never);
 
 export type HostEventPayload<S extends HostEventSource, E extends string> = E extends keyof HostEventMap[S]
   ? HostEventMap[S][E]

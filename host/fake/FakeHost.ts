@@ -2,6 +2,7 @@
 // scripted per operation, host events emitted by the test. Neutral answers: see fakeDefaults.ts.
 import { createElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createEventHub, type EventHub } from '../eventHub';
 import { HOST_MODULE_NAMES, operationsOf, type OperationKind } from '../moduleOperations';
 import {
   type Host,
@@ -13,7 +14,6 @@ import {
   type HostModuleName,
   type HostModules,
   type HostOperationName,
-  type HostSubscription,
 } from '../types';
 import { NEUTRAL_CALLBACK_VALUES, NEUTRAL_PROMISE_VALUES, NEUTRAL_SYNC_VALUES, neutralConstants } from './fakeDefaults';
 
@@ -33,10 +33,6 @@ function fakeView(name: string) {
   return FakeHostView;
 }
 
-function eventKey(source: string, eventName: string): string {
-  return `${source}#${eventName}`;
-}
-
 export class FakeHost implements Host {
   readonly modules: HostModules;
   readonly events: HostEvents;
@@ -47,7 +43,7 @@ export class FakeHost implements Host {
   readonly secureStore = new Map<string, string>();
 
   private readonly scripts = new Map<string, AnyFunction>();
-  private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
+  private readonly hub: EventHub = createEventHub();
   private readonly screenReaderListeners = new Set<(enabled: boolean) => void>();
   private screenReader = false;
 
@@ -75,20 +71,7 @@ export class FakeHost implements Host {
     // Built from the complete operation table, so it has every member of the contract.
     this.modules = modules as unknown as HostModules;
 
-    const addListener = (source: string, eventName: string, handler: (payload: unknown) => void): HostSubscription => {
-      const key = eventKey(source, eventName);
-      const set = this.listeners.get(key) ?? new Set();
-      this.listeners.set(key, set);
-      // One entry per subscription, even when the same handler subscribes twice.
-      const entry = (payload: unknown): void => handler(payload);
-      set.add(entry);
-      return {
-        remove: () => {
-          set.delete(entry);
-        },
-      };
-    };
-    this.events = { addListener } as HostEvents;
+    this.events = this.hub.events;
 
     this.accessibility = {
       isScreenReaderEnabled: () => this.screenReader,
@@ -129,7 +112,11 @@ export class FakeHost implements Host {
   }
 
   /** Gives a constant of a module another value. */
-  setConstant<M extends HostModuleName, K extends HostOperationName<M>>(module: M, key: K, value: HostModules[M][K]): void {
+  setConstant<M extends HostModuleName, K extends HostOperationName<M>>(
+    module: M,
+    key: K,
+    value: HostModules[M][K],
+  ): void {
     this.moduleRecord(module)[key] = value;
   }
 
@@ -143,19 +130,17 @@ export class FakeHost implements Host {
   }
 
   /** Delivers a host event to every current subscriber of that source and name. */
-  emit<S extends HostEventSource, E extends HostEventName<S>>(source: S, eventName: E, payload?: HostEventPayload<S, E>): void {
-    const set = this.listeners.get(eventKey(source, eventName));
-    if (!set) return;
-    [...set].forEach((listener) => listener(payload));
+  emit<S extends HostEventSource, E extends HostEventName<S>>(
+    source: S,
+    eventName: E,
+    payload?: HostEventPayload<S, E>,
+  ): void {
+    this.hub.emit(source, eventName, payload);
   }
 
   /** How many subscriptions of that source (and name, when given) are open. */
   listenerCount(source: HostEventSource, eventName?: string): number {
-    let count = 0;
-    for (const [key, set] of this.listeners) {
-      if (eventName === undefined ? key.startsWith(`${source}#`) : key === eventKey(source, eventName)) count += set.size;
-    }
-    return count;
+    return this.hub.listenerCount(source, eventName);
   }
 
   setScreenReaderEnabled(enabled: boolean): void {

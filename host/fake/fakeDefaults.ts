@@ -71,7 +71,9 @@ export const NEUTRAL_SYNC_VALUES: Record<string, (args: unknown[]) => unknown> =
 
 export function neutralConstants(): Record<string, unknown> {
   return {
-    ...Object.fromEntries(Object.entries(Settings.servers).map(([key, value]) => [`QVRNNativeConstants.${key}`, value])),
+    ...Object.fromEntries(
+      Object.entries(Settings.servers).map(([key, value]) => [`QVRNNativeConstants.${key}`, value]),
+    ),
     'QVRNLayoutUtils.soft_bar_height': 0,
     'QVRNLayoutUtils.has_soft_keys': false,
     'QVRNLayoutUtils.has_immersive': false,
@@ -79,7 +81,13 @@ export function neutralConstants(): Record<string, unknown> {
     'QVRNCamera.Constants': {
       Type: { back: 'back', front: 'front' },
       FlashMode: { auto: 'auto', off: 'off', torch: 'torch' },
-      BarCodeType: { qr: 'qr', interleaved2of5: 'interleaved2of5', itf14: 'itf14', code128: 'code128', code93: 'code93' },
+      BarCodeType: {
+        qr: 'qr',
+        interleaved2of5: 'interleaved2of5',
+        itf14: 'itf14',
+        code128: 'code128',
+        code93: 'code93',
+      },
     },
   };
 }

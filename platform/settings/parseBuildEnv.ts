@@ -57,8 +57,12 @@ export function parseBuildEnv(env: Record<string, unknown>): SettingsOverride {
   }
   const biometry = text(env, 'VITE_WEB_BIOMETRY');
   const web = defined({
-    biometry: biometry === 'none' || biometry === 'accept' || biometry === 'refuse' ? (biometry as WebBiometrySetting) : undefined,
-    screenReaderEnabled: text(env, 'VITE_WEB_SCREEN_READER') === undefined ? undefined : text(env, 'VITE_WEB_SCREEN_READER') === 'true',
+    biometry:
+      biometry === 'none' || biometry === 'accept' || biometry === 'refuse'
+        ? (biometry as WebBiometrySetting)
+        : undefined,
+    screenReaderEnabled:
+      text(env, 'VITE_WEB_SCREEN_READER') === undefined ? undefined : text(env, 'VITE_WEB_SCREEN_READER') === 'true',
   });
   const demoCustomer = defined({
     CPF: text(env, 'VITE_DEMO_CPF'),

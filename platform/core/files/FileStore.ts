@@ -1,7 +1,6 @@
 /** One stored file or folder, by its full path. */
 export type StoredEntry =
-  | { kind: 'file'; bytes: Uint8Array; modified: number }
-  | { kind: 'directory'; modified: number };
+  { kind: 'file'; bytes: Uint8Array; modified: number } | { kind: 'directory'; modified: number };
 
 /** Where the file layer keeps its entries: memory, or the browser's IndexedDB. */
 export interface FileStore {

@@ -28,7 +28,9 @@ describe('QVFileSystem', () => {
 
     await fs.writeFile('file:///documents/bundles/x/version.json', '{"versão":"1.2 ✓"}');
     expect(await fs.readFile('/documents/bundles/x/version.json')).toBe('{"versão":"1.2 ✓"}');
-    expect(await fs.size('/documents/bundles/x/version.json')).toBe(new TextEncoder().encode('{"versão":"1.2 ✓"}').length);
+    expect(await fs.size('/documents/bundles/x/version.json')).toBe(
+      new TextEncoder().encode('{"versão":"1.2 ✓"}').length,
+    );
   });
 
   it('decodes Base64 with line feeds and refuses damaged content without touching the file', async () => {
@@ -100,15 +102,23 @@ describe('QVFileSystem', () => {
     const fs = files();
     jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(answer('JVBE', 500));
     const response = await fs.fetch('https://example.test/img');
-    expect([response.status, response.ok, response.text(), response.base64()]).toEqual([500, false, 'JVBE', Base64.encode(new TextEncoder().encode('JVBE'))]);
+    expect([response.status, response.ok, response.text(), response.base64()]).toEqual([
+      500,
+      false,
+      'JVBE',
+      Base64.encode(new TextEncoder().encode('JVBE')),
+    ]);
   });
 
-  it.each(['file:///documents/a', 'javascript:alert(1)', 'ftp://example.test/a'])('refuses to fetch %p', async (url) => {
-    const fs = files();
-    const fetchMock = jest.spyOn(globalThis, 'fetch');
-    await expect(fs.downloadFile({ fromUrl: url, toFile: '/cache/x' })).rejects.toThrow('Endereço recusado');
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
+  it.each(['file:///documents/a', 'javascript:alert(1)', 'ftp://example.test/a'])(
+    'refuses to fetch %p',
+    async (url) => {
+      const fs = files();
+      const fetchMock = jest.spyOn(globalThis, 'fetch');
+      await expect(fs.downloadFile({ fromUrl: url, toFile: '/cache/x' })).rejects.toThrow('Endereço recusado');
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Base64', () => {

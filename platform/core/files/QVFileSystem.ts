@@ -2,6 +2,14 @@
 import { createFileSystem } from './createFileSystem';
 import { memoryFiles } from './memoryFiles';
 
-export type { DownloadRequest, DownloadResult, FileEncoding, FileInfo, FileRequest, FileResponse, FileSystem } from './createFileSystem';
+export type {
+  DownloadRequest,
+  DownloadResult,
+  FileEncoding,
+  FileInfo,
+  FileRequest,
+  FileResponse,
+  FileSystem,
+} from './createFileSystem';
 
 export const QVFileSystem = createFileSystem(memoryFiles);

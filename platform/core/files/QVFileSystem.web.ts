@@ -3,7 +3,15 @@ import { createFileSystem } from './createFileSystem';
 import { IndexedDbFileStore } from './IndexedDbFileStore';
 import { memoryFiles } from './memoryFiles';
 
-export type { DownloadRequest, DownloadResult, FileEncoding, FileInfo, FileRequest, FileResponse, FileSystem } from './createFileSystem';
+export type {
+  DownloadRequest,
+  DownloadResult,
+  FileEncoding,
+  FileInfo,
+  FileRequest,
+  FileResponse,
+  FileSystem,
+} from './createFileSystem';
 
 const factory: IDBFactory | undefined = typeof indexedDB === 'undefined' ? undefined : indexedDB;
 

@@ -188,7 +188,8 @@ export function createFileSystem(store: FileStore, now: () => number = Date.now)
       const list: FileInfo[] = [];
       for (const [child, impliedFolder] of [...children].sort(([a], [b]) => a.localeCompare(b))) {
         const childPath = `${prefix}${child}`;
-        const childEntry = (await store.get(childPath)) ?? (impliedFolder ? { kind: 'directory' as const, modified: 0 } : undefined);
+        const childEntry =
+          (await store.get(childPath)) ?? (impliedFolder ? { kind: 'directory' as const, modified: 0 } : undefined);
         if (childEntry) list.push(info(childPath, childEntry));
       }
       return list;

@@ -1,4 +1,12 @@
 export { QVFileSystem } from './QVFileSystem';
-export type { DownloadRequest, DownloadResult, FileEncoding, FileInfo, FileRequest, FileResponse, FileSystem } from './createFileSystem';
+export type {
+  DownloadRequest,
+  DownloadResult,
+  FileEncoding,
+  FileInfo,
+  FileRequest,
+  FileResponse,
+  FileSystem,
+} from './createFileSystem';
 export { Base64 } from './Base64';
 export { Utf8 } from './Utf8';
