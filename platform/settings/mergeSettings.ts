@@ -4,24 +4,27 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The defaults with the override laid over them, member by member (records one level deep). */
+/**
+ * The defaults with the override laid over them, member by member (records one level deep).
+ * Values of another kind than the default's are ignored; the result is frozen throughout.
+ */
 export function mergeSettings(defaults: AppSettings, override: SettingsOverride): AppSettings {
-  const merged: Record<string, unknown> = { ...defaults };
-  for (const [key, value] of Object.entries(override)) {
-    if (value === undefined || !(key in defaults)) continue;
-    const base = (defaults as unknown as Record<string, unknown>)[key];
+  const given = override as Record<string, unknown>;
+  const merged: Record<string, unknown> = {};
+  for (const [key, base] of Object.entries(defaults as unknown as Record<string, unknown>)) {
+    const value = given[key];
     if (isRecord(base)) {
-      if (!isRecord(value)) continue;
       const inner: Record<string, unknown> = { ...base };
-      for (const [innerKey, innerValue] of Object.entries(value)) {
-        // Only values of the kind the default holds; anything else would break its readers.
-        if (innerValue !== undefined && (!(innerKey in base) || typeof innerValue === typeof base[innerKey])) {
-          inner[innerKey] = innerValue;
+      if (isRecord(value)) {
+        for (const [innerKey, innerValue] of Object.entries(value)) {
+          if (innerValue !== undefined && (!(innerKey in base) || typeof innerValue === typeof base[innerKey])) {
+            inner[innerKey] = innerValue;
+          }
         }
       }
       merged[key] = Object.freeze(inner);
-    } else if (typeof value === typeof base) {
-      merged[key] = value;
+    } else {
+      merged[key] = value !== undefined && typeof value === typeof base ? value : base;
     }
   }
   return Object.freeze(merged) as unknown as AppSettings;
