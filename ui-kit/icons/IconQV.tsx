@@ -1,0 +1,89 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useKitStyle } from '../styles/QVStyleProvider';
+import { INNER_ICON } from '../styles/styleNames';
+import selection from './qvIconSelection.json';
+
+interface SelectionEntry {
+  icon: { paths: string[] };
+  properties: { name: string; code: number };
+}
+
+interface Glyph {
+  code: number;
+  paths: readonly string[];
+}
+
+/** Glyph name to code point and drawing, read once from the kit's glyph set document. */
+export const GLYPHS: ReadonlyMap<string, Glyph> = new Map(
+  (selection.icons as SelectionEntry[]).map((entry) => [
+    entry.properties.name,
+    { code: entry.properties.code, paths: entry.icon.paths },
+  ]),
+);
+
+export const ICON_FONT_FAMILY: string = selection.preferences.fontPref.metadata.fontFamily;
+
+const GRID = selection.height;
+
+// Text-only keys of the icon rules that a drawn glyph has no use for.
+const TEXT_KEYS = new Set(['color', 'fontSize', 'lineHeight', 'fontFamily', 'textAlign', 'includeFontPadding']);
+
+export interface IconQVProps {
+  name?: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  [prop: string]: unknown;
+}
+
+/** Draws the one glyph of the kit's glyph set named `name`, at `size` points in `color`. */
+export function IconQV(props: IconQVProps) {
+  const { style: treeStyle } = useKitStyle(INNER_ICON, props);
+  const { name, size, color, style, onPress, accessibilityLabel, testID } = props;
+  const glyph = name ? GLYPHS.get(name) : undefined;
+  if (__DEV__ && name && !glyph) console.warn(`IconQV: ícone "${name}" não existe no conjunto qv-icon`);
+
+  const side = size ?? (typeof treeStyle.fontSize === 'number' ? treeStyle.fontSize : 24);
+  const fill = color ?? (typeof treeStyle.color === 'string' ? treeStyle.color : '#000');
+  const layout: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(treeStyle)) if (!TEXT_KEYS.has(key)) layout[key] = value;
+  const boxStyle = [layout as ViewStyle, { width: side, height: side }, style];
+
+  const drawing = (
+    <Svg width={side} height={side} viewBox={`0 0 ${GRID} ${GRID}`}>
+      {glyph?.paths.map((d, index) => <Path key={index} d={d} fill={fill} />)}
+    </Svg>
+  );
+
+  if (onPress) {
+    const labelled = typeof accessibilityLabel === 'string' && accessibilityLabel.length > 0;
+    return (
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        accessible={labelled}
+        accessibilityRole={labelled ? 'button' : undefined}
+        accessibilityLabel={labelled ? accessibilityLabel : undefined}
+        style={StyleSheet.flatten(boxStyle)}
+      >
+        {drawing}
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      testID={testID}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={boxStyle}
+    >
+      {drawing}
+    </View>
+  );
+}

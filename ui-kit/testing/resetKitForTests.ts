@@ -1,0 +1,12 @@
+import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
+import { clearOverlaysForTests } from '../modal/OverlayLayer';
+import { resetPaletteForTests } from '../palette/QVColors';
+import { resetThemeForTests } from '../root/QVTheme';
+
+/** Puts the kit's process-wide state back as in a fresh process. */
+export function resetKitForTests(): void {
+  resetPaletteForTests();
+  resetThemeForTests();
+  clearOverlaysForTests();
+  ImageSizeWatcher.resetForTests();
+}

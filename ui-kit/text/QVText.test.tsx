@@ -1,0 +1,97 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
+
+import { QVColors } from '../palette/QVColors';
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { ZorudeTheme } from '../themes';
+import { decodeEntities, markupPlainText, parseMarkup } from './markup';
+import { setKitLinkHandler } from './openKitLink';
+import { QVText } from './QVText';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+afterEach(() => {
+  resetKitForTests();
+  setKitLinkHandler(undefined);
+});
+
+function textContent(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textContent(child))).join('');
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('QVText', () => {
+  it('applies the variants its flags name, under the caller’s style', () => {
+    render(
+      <KitTestRoot>
+        <QVText testID="a" regular small>
+          texto
+        </QVText>
+        <QVText testID="b" alertTitle style={{ fontSize: 20 }}>
+          título
+        </QVText>
+        <QVText testID="c">plain</QVText>
+      </KitTestRoot>,
+    );
+    expect(styleOf('a')).toMatchObject({ fontSize: 14, fontFamily: 'QuorviaTextos-Regular' });
+    expect(styleOf('b')).toMatchObject({ fontSize: 20, lineHeight: 32, color: QVColors.QVDarkBlue, fontFamily: 'QuorviaTextos-Medium' });
+    expect(styleOf('c')).toMatchObject({ fontSize: 16, color: ZorudeTheme.bodyColor });
+    expect(screen.getByTestId('a').props.regular).toBeUndefined();
+  });
+
+  it('shows light markup without tags: bold passages bold and entities as characters', () => {
+    render(
+      <KitTestRoot>
+        <QVText testID="clause" convertHtml>
+          {'Pague em <b>10x</b> sem&nbsp;juros<br>&#233; f&aacute;cil'}
+        </QVText>
+      </KitTestRoot>,
+    );
+    expect(screen.getByText('10x').props.style).toMatchObject({ fontFamily: 'QuorviaTextos-Bold' });
+    expect(textContent(screen.getByTestId('clause'))).toBe('Pague em 10x sem\u00a0juros\né fácil');
+    expect(markupPlainText('Pague em <b>10x</b> sem&nbsp;juros<br>&#233; f&aacute;cil')).toBe('Pague em 10x sem\u00a0juros\né fácil');
+  });
+
+  it('shows links as pressable links that go through the app’s address check', async () => {
+    const opened = jest.fn();
+    setKitLinkHandler(opened);
+    render(
+      <KitTestRoot>
+        <QVText convertHtmlLinks>{'Veja <a href="https://banco.example/regras">as regras</a> ou https://banco.example/faq'}</QVText>
+      </KitTestRoot>,
+    );
+    await userEvent.press(screen.getByRole('link', { name: 'as regras, link' }));
+    await userEvent.press(screen.getByText('https://banco.example/faq'));
+    expect(opened.mock.calls).toEqual([['https://banco.example/regras'], ['https://banco.example/faq']]);
+  });
+
+  it('cuts a long text after its line limit', () => {
+    render(
+      <KitTestRoot>
+        <QVText testID="t" numberOfLines={2} ellipsizeMode="tail">
+          {'x'.repeat(500)}
+        </QVText>
+      </KitTestRoot>,
+    );
+    expect(screen.getByTestId('t').props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+  });
+});
+
+describe('markup', () => {
+  it.each([
+    ['&amp;&lt;&gt;&quot;&#39;&#x41;', '&<>"\'A'],
+    ['&unknown; &#0;', '&unknown; &#0;'],
+  ])('decodes %s', (raw, decoded) => {
+    expect(decodeEntities(raw)).toBe(decoded);
+  });
+
+  it('reads only links when formatting is off', () => {
+    expect(parseMarkup('<b>a</b> <a href=\'https://x\'>b</a>', { formatting: false, links: true })).toEqual([
+      { text: '<b>a</b> ', bold: false },
+      { text: 'b', bold: false, href: 'https://x' },
+    ]);
+  });
+});

@@ -1,0 +1,61 @@
+import { Children, type ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { useStyleVariables } from '../styles/QVStyleProvider';
+import { KitText } from './KitText';
+import { parseMarkup } from './markup';
+import { openKitLink } from './openKitLink';
+
+export interface QVTextProps extends TextProps {
+  children?: ReactNode;
+  /** The children are light markup: bold passages, line breaks and character entities. */
+  convertHtml?: boolean;
+  /** The children may hold links, shown as links. */
+  convertHtmlLinks?: boolean;
+  /** Variant flags of the style tree's text entry (`regular`, `small`, `alertTitle` ...). */
+  [flag: string]: unknown;
+}
+
+function textOf(children: ReactNode): string | undefined {
+  const parts = Children.toArray(children);
+  return parts.every((part) => typeof part === 'string' || typeof part === 'number') ? parts.join('') : undefined;
+}
+
+/** The kit's text: the style tree's text variants by flag, with optional light markup and links. */
+export function QVText(props: QVTextProps) {
+  const { children, convertHtml, convertHtmlLinks, ...rest } = props;
+  const variables = useStyleVariables();
+  const source = convertHtml || convertHtmlLinks ? textOf(children) : undefined;
+  if (source === undefined) return <KitText {...rest}>{children}</KitText>;
+
+  const runs = parseMarkup(source, { formatting: convertHtml === true, links: convertHtmlLinks === true });
+  const boldStyle = { fontFamily: variables.boldTypeface as string | undefined };
+  const linkStyle = { color: variables.linkTextColor as string | undefined, textDecorationLine: 'underline' as const };
+  return (
+    <KitText {...rest}>
+      {runs.map((run, index) => {
+        if (run.href) {
+          const href = run.href;
+          return (
+            <Text
+              key={index}
+              accessibilityRole="link"
+              accessibilityLabel={`${run.text}, link`}
+              style={[run.bold && boldStyle, linkStyle]}
+              onPress={() => openKitLink(href)}
+            >
+              {run.text}
+            </Text>
+          );
+        }
+        return run.bold ? (
+          <Text key={index} style={boldStyle}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        );
+      })}
+    </KitText>
+  );
+}

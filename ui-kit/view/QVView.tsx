@@ -1,0 +1,21 @@
+import { type ReactNode } from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useKitStyle } from '../styles/QVStyleProvider';
+
+export interface QVViewProps extends ViewProps {
+  children?: ReactNode;
+  /** Variant flags of the style tree's view entry (`overlay`, `bottomBorder`, `light` ...). */
+  [flag: string]: unknown;
+}
+
+/** The base kit's view: a toolkit view that also takes the view variants of the style tree as flags. */
+export function QVView(props: QVViewProps) {
+  const { style, passProps, scope } = useKitStyle('View', props);
+  const { children, style: own, ...rest } = passProps as ViewProps & { children?: ReactNode };
+  return (
+    <View {...rest} style={[style as ViewStyle, own]}>
+      {scope(children)}
+    </View>
+  );
+}
