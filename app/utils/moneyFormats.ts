@@ -1,0 +1,72 @@
+import Decimal from 'decimal.js';
+
+import { StringUtil } from '../../platform/core/utils/StringUtil';
+import { getTransactionCurrencySymbol } from './currency';
+
+type Amount = number | string | Decimal;
+
+function decimalOf(value: unknown): Decimal | null {
+  if (value instanceof Decimal) return value.isFinite() ? value : null;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  try {
+    const decimal = new Decimal(typeof value === 'string' ? value.trim() : value);
+    return decimal.isFinite() ? decimal : null;
+  } catch {
+    return null;
+  }
+}
+
+function fixedWithComma(value: unknown, decimals: number): string {
+  const decimal = decimalOf(value) ?? new Decimal(0);
+  return decimal.toFixed(decimals, Decimal.ROUND_HALF_UP).replace('.', ',');
+}
+
+/** "3 x de R$ 33,33": the instalment is the total split by the count, to the cent, halves upwards. */
+export function formatQuota(count: number, total: Amount): string {
+  const whole = decimalOf(total) ?? new Decimal(0);
+  const instalment = count > 1 ? whole.dividedBy(count).toDecimalPlaces(2, Decimal.ROUND_HALF_UP) : whole;
+  return `${count} x de ${StringUtil.formatMoneyInReal(instalment)}`;
+}
+
+export function formatDolar(value: Amount): string {
+  return 'USD ' + StringUtil.formatMoney(value);
+}
+
+/** "1234567" gives "1.234.567": a point before every whole group of three digits that ends a run of digits. */
+export function formatNumber(value: string | number): string {
+  return String(value ?? '').replace(/\d(?=(\d{3})+(?!\d))/g, '$&.');
+}
+
+/** The digits of the text as a percentage with up to two decimals: "125" gives "1,25 %", "5" gives "5 %". */
+export function formatPercent(text: string | number): string {
+  const digits = String(text ?? '').replace(/\D/g, '');
+  const shown = digits.length >= 2 ? `${digits.charAt(0)},${digits.slice(1, 3)}` : digits;
+  return shown + ' %';
+}
+
+/** Two decimals with a comma ("12,50 %"); zero or no number gives "0 %". */
+export function formatPercentNumber(value: number | null | undefined): string {
+  const decimal = decimalOf(value);
+  if (!decimal || decimal.isZero()) return '0 %';
+  return fixedWithComma(decimal, 2) + ' %';
+}
+
+/** "R$ 5,1234". */
+export function formatExchangeRateInReal(rate: Amount): string {
+  return 'R$ ' + fixedWithComma(rate, 4);
+}
+
+/** The currency's symbol, a blank and the rate with the given decimals ("$ 5,1234"). */
+export function formatExchangeRateGeral(rate: Amount, currencyCode: unknown, decimals = 4): string {
+  return `${getTransactionCurrencySymbol(currencyCode)} ${fixedWithComma(rate, decimals)}`;
+}
+
+/** The field summed over the records as money in reais; an unreadable or missing value counts as nothing. */
+export function sumTotalValues(records: readonly Readonly<Record<string, unknown>>[], field: string): string {
+  const total = (records ?? []).reduce(
+    (sum: Decimal, record) => sum.plus(decimalOf(record?.[field]) ?? 0),
+    new Decimal(0),
+  );
+  return StringUtil.formatMoneyInReal(total);
+}

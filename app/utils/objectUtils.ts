@@ -1,0 +1,36 @@
+import { StringUtil } from '../../platform/core/utils/StringUtil';
+
+export function isObjectEmpty(record: object | null | undefined): boolean {
+  return record === null || record === undefined || Object.keys(record).length === 0;
+}
+
+/** A copy through JSON text: only what JSON carries survives. */
+export function deepCloneObject<T>(record: T): T {
+  if (record === undefined) return record;
+  return JSON.parse(JSON.stringify(record)) as T;
+}
+
+export function isJson(text: unknown): boolean {
+  return StringUtil.isJsonString(text);
+}
+
+/** The parsed JSON value, or the input itself when it is not JSON text. */
+export function parseObject(text: unknown): unknown {
+  if (!isJson(text)) return text;
+  return JSON.parse(text as string) as unknown;
+}
+
+/** The table's entry under the key when a key is given, else null. */
+export function getFlag<T>(
+  table: Readonly<Record<string, T>> | null | undefined,
+  key?: string | null,
+): T | null | undefined {
+  if (key === undefined || key === null) return null;
+  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** The host (with its port) of an http or https address, scheme letters in any case; else undefined. */
+export function getHostname(url: string | null | undefined): string | undefined {
+  const host = /^https?:\/\/([^/?#]*)/i.exec(String(url ?? ''))?.[1];
+  return host ? host : undefined;
+}

@@ -1,0 +1,58 @@
+import { StringUtil } from '../../platform/core/utils/StringUtil';
+import { translate } from '../i18n/translate';
+
+type Text = string | null | undefined;
+
+function textOf(value: Text | number): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The text in lower case with its first character in upper case. */
+export function capitalizeString(text: Text): string {
+  const lower = textOf(text).toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
+}
+
+/** Keeps ASCII letters and digits, "_" and white space; accented letters go too ("São" gives "So"). */
+export function removeSpecialCharactersFromString(text: Text): string {
+  return textOf(text).replace(/[^A-Za-z0-9_\s]/g, '');
+}
+
+/** "Cartão Visa/CONTA CORRENTE" gives "Conta Corrente Visa". */
+export function formatText(label: Text): string {
+  const text = textOf(label);
+  if (text === '') return '';
+  const slash = text.indexOf('/');
+  const prefix = slash < 0 ? text : text.slice(0, slash);
+  const name = slash < 0 ? '' : text.slice(slash + 1);
+  return StringUtil.capitalizeWords(name) + prefix.replace('Cartão', '');
+}
+
+/** "em 3X" for a text that ends in 3. */
+export function formatParcel(text: Text | number): string {
+  const value = textOf(text);
+  if (value === '') return '';
+  return `${translate('receipt.contestation.parcel')} ${value.slice(-1)}X`;
+}
+
+export function removeHtmlTags(text: Text): string {
+  return textOf(text).replace(/<[^>]*>/g, '');
+}
+
+/** "10:30h ..." becomes "10: 30h ..." so that a screen reader says hours and minutes apart. */
+export function removeTalkBackHours(text: Text): string {
+  const value = textOf(text);
+  return /^\d\d.\d\d. /.test(value) ? `${value.slice(0, 3)} ${value.slice(3)}` : value;
+}
+
+/** Whether the message holds any of the texts. */
+export function ignoreApiErrorMessage(message: Text, texts: readonly string[]): boolean {
+  const value = textOf(message);
+  return (texts ?? []).some((text) => value.includes(text));
+}
+
+/** [0, 1, ..., count - 1]. */
+export function getPharagraphsArray(count: number): number[] {
+  const length = Number.isInteger(count) && count > 0 ? count : 0;
+  return Array.from({ length }, (_, index) => index);
+}
