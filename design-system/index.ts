@@ -1,4 +1,5 @@
 // The one way into the design system for code outside it; the design system's own modules never import it.
+// It grows as the component families land.
 
 // Loading the index sets up the design system's translation instance before anything draws.
 import './i18n/dlsI18n';
@@ -14,3 +15,8 @@ export { colors } from './theme/colors';
 export { useTokens } from './theme/useTokens';
 export { useInsets } from './theme/useInsets';
 export { createConfig, type DLSConfig, type DLSConfigInput } from './theme/config';
+
+// Style functions
+export { createStyles } from './utils/createStyles';
+export { setupStyleProp } from './utils/setupStyleProp';
+export { normalize } from './utils/normalize';

@@ -1,0 +1,10 @@
+export { useClass } from './useClass';
+export { useConstructor } from './useConstructor';
+export { useDeprecationWarning } from './useDeprecationWarning';
+export { useDerivedState } from './useDerivedState';
+export { useDidMount } from './useDidMount';
+export { useDidUpdate } from './useDidUpdate';
+export { useInterval } from './useInterval';
+export { useKeyboard, type KeyboardState } from './useKeyboard';
+export { useModalSafeAreaInsets } from './useModalSafeAreaInsets';
+export { useTestableState } from './useTestableState';
