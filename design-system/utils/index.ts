@@ -21,3 +21,6 @@ export { setupStyleProp, type SetupStylePropArgs } from './setupStyleProp';
 export { shouldAddPadding, type PaddingChoice } from './shouldAddPadding';
 export { UIManagerUtils, type MeasureInWindowCallback } from './UIManagerUtils';
 export { withDefaultWrapper } from './withDefaultWrapper';
+export { convertToDecimal, type ConvertToDecimalOptions } from './number/convertToDecimal';
+export { formatDecimal, type FormatDecimalOptions } from './number/formatDecimal';
+export { formatInteger } from './number/formatInteger';
