@@ -1,0 +1,57 @@
+export { formatAddress, formatCep } from './addressFormats';
+export {
+  formatAccount,
+  formatCard,
+  formatCPF,
+  formatMaskCard,
+  formatMaskLgpd,
+  formatNumberCard,
+  formatNumberDirectDialDistance,
+  formatPhoneNumber,
+  formatPhoneNumberToString,
+  formatTitleCard,
+  removeFinalDigits,
+} from './cardFormats';
+export { CURRENCY_TABLE, getTransactionCurrencySymbol, type CurrencyEntry } from './currency';
+export {
+  buildDateString,
+  formatCardExpiryInfo,
+  formatDate,
+  formatDateHour,
+  formatInitMonthWithYear,
+  formatMonthWithYear,
+  getDoubleDigits,
+  getNotificationDate,
+} from './dateFormats';
+export {
+  formatDolar,
+  formatExchangeRateGeral,
+  formatExchangeRateInReal,
+  formatNumber,
+  formatPercent,
+  formatPercentNumber,
+  formatQuota,
+  sumTotalValues,
+} from './moneyFormats';
+export { goToHomeBottomTab, removeGoBackButton, type ResettableNavigation } from './navigation';
+export { deepCloneObject, getFlag, getHostname, isJson, isObjectEmpty, parseObject } from './objectUtils';
+export {
+  convertToVRDEncryptedPassword6,
+  entradaValidacaoSenha,
+  fnIsAccountHolder,
+  getPasswordCripto,
+  isBlockedPasswordError,
+  isWrongPasswordError,
+  type EntradaValidacaoSenha6,
+} from './passwordInput';
+export {
+  capitalizeString,
+  formatParcel,
+  formatText,
+  getPharagraphsArray,
+  ignoreApiErrorMessage,
+  removeHtmlTags,
+  removeSpecialCharactersFromString,
+  removeTalkBackHours,
+} from './textFormats';
+export { showDefaultQVToast } from './toast';
