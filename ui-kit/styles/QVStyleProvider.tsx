@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { ZorudeTheme } from '../themes/ZorudeTheme';
 import { type ThemeRecord } from '../themes/ThemeRecord';
-import { mergeNested, type NestedStyles, resolveStyle, variantNames } from './resolveStyle';
+import { mergeEntries, mergeNested, type NestedStyles, resolveStyle, variantNames } from './resolveStyle';
 import { isRecord, kitKey, type StyleEntry, type StyleTree } from './styleNames';
 
 const StyleTreeContext = createContext<StyleTree | undefined>(undefined);
@@ -50,15 +50,13 @@ export function useKitStyle(
   const outer = useContext(NestedStyleContext);
   const key = kitKey(componentName);
   const own = tree?.[key];
-  const entries = useMemo(
-    () => [...(isRecord(own) ? [own] : []), ...(outer.get(key) ?? [])],
+  const merged = useMemo(
+    () => mergeEntries([...(isRecord(own) ? [own] : []), ...(outer.get(key) ?? [])]),
     [own, outer, key],
   );
-  const resolved = resolveStyle(entries, props);
+  const resolved = resolveStyle([merged], props);
   const inner = mergeNested(outer, resolved.nested);
-
-  const names = new Set<string>();
-  for (const entry of entries) for (const name of variantNames(entry)) names.add(name);
+  const names = variantNames(merged);
   const passProps: Record<string, unknown> = {};
   for (const [prop, value] of Object.entries(props)) {
     if (typeof value === 'boolean' && names.has(prop) && !keep.includes(prop)) continue;

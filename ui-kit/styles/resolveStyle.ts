@@ -25,10 +25,25 @@ function apply(entry: StyleEntry, flags: Readonly<Record<string, unknown>>, out:
   }
 }
 
-/** Applies the entries one over the other, each with the variants named by the true flags. */
+/** Merges records key by key, the later over the earlier; the inputs are left unchanged. */
+export function mergeEntries(entries: readonly StyleEntry[]): StyleEntry {
+  const merged: StyleEntry = {};
+  for (const entry of entries) {
+    for (const [key, value] of Object.entries(entry)) {
+      const earlier = merged[key];
+      merged[key] = isRecord(value) && isRecord(earlier) ? mergeEntries([earlier, value]) : value;
+    }
+  }
+  return merged;
+}
+
+/**
+ * The style of a component: its entry merged with what enclosing components set for it, then the variants of
+ * the merged record that its true flags name, in the record's key order.
+ */
 export function resolveStyle(entries: readonly StyleEntry[], flags: Readonly<Record<string, unknown>>): ResolvedStyle {
   const out: ResolvedStyle = { style: {}, nested: new Map() };
-  for (const entry of entries) apply(entry, flags, out);
+  apply(entries.length === 1 && entries[0] ? entries[0] : mergeEntries(entries), flags, out);
   return out;
 }
 

@@ -1,5 +1,6 @@
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
 import { clearOverlaysForTests } from '../modal/OverlayLayer';
+import { QVModal } from '../modal/QVModal';
 import { resetPaletteForTests } from '../palette/QVColors';
 import { resetThemeForTests } from '../root/QVTheme';
 
@@ -7,6 +8,7 @@ import { resetThemeForTests } from '../root/QVTheme';
 export function resetKitForTests(): void {
   resetPaletteForTests();
   resetThemeForTests();
+  QVModal.resetForTests();
   clearOverlaysForTests();
   ImageSizeWatcher.resetForTests();
 }

@@ -1,10 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
 
 import { QVColors } from '../palette/QVColors';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
+import { textContent } from '../testing/textContent';
 import { ZorudeTheme } from '../themes';
 import { decodeEntities, markupPlainText, parseMarkup } from './markup';
 import { setKitLinkHandler } from './openKitLink';
@@ -16,10 +16,6 @@ afterEach(() => {
   resetKitForTests();
   setKitLinkHandler(undefined);
 });
-
-function textContent(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textContent(child))).join('');
-}
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
