@@ -1,0 +1,44 @@
+import { Base64 } from '../files/Base64';
+import { QVFileSystem } from '../files/QVFileSystem';
+import { type ShareSheetOptions } from './ShareSheetOptions';
+
+export type { ShareSheetOptions } from './ShareSheetOptions';
+
+const UNAVAILABLE = 'Compartilhamento não disponível neste navegador.';
+const DATA_ADDRESS = /^data:([^;,]*);base64,(.*)$/s;
+
+function nameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+async function fileFor(options: ShareSheetOptions): Promise<File | undefined> {
+  const { url } = options;
+  if (!url) return undefined;
+  if (url.startsWith('file://')) {
+    const content = await QVFileSystem.readFile(url, 'base64');
+    return new File([Base64.decode(content) as BlobPart], options.filename ?? nameOf(url), { type: options.type ?? '' });
+  }
+  const data = DATA_ADDRESS.exec(url);
+  if (data) {
+    const type = options.type ?? data[1] ?? '';
+    return new File([Base64.decode(data[2] ?? '') as BlobPart], options.filename ?? 'arquivo', { type });
+  }
+  return undefined;
+}
+
+/** The browser's share sheet; a browser without one refuses clearly, and closing the sheet is not a failure. */
+export async function openShareSheet(options: ShareSheetOptions): Promise<void> {
+  const nav: Partial<Navigator> | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+  if (!nav?.share) throw new Error(UNAVAILABLE);
+  const file = await fileFor(options);
+  const data: ShareData = file
+    ? { files: [file], title: options.title ?? file.name }
+    : { title: options.title, text: options.message, url: options.url };
+  if (nav.canShare && !nav.canShare(data)) throw new Error(UNAVAILABLE);
+  try {
+    await nav.share(data);
+  } catch (failure) {
+    if (failure instanceof Error && failure.name === 'AbortError') return;
+    throw failure;
+  }
+}
