@@ -1,0 +1,202 @@
+import { AnalyticsCentral } from '../analytics';
+import { ErrorHandler } from '../core/host/ErrorHandler';
+import { hostOperation } from '../core/host/hostOperation';
+import { QVRNNavigation } from '../core/host/QVRNNavigation';
+import { QVUser } from '../core/session/QVUser';
+import { TopicBus, UPDATE_HOME_CONFIG } from '../core/topics';
+import { DynamicRoutes } from '../navigation/DynamicRoutes';
+import { QVApplicationContext } from '../navigation/QVApplicationContext';
+import { QVNavigation } from '../navigation/QVNavigation';
+
+import { RootComponentRegistry } from './RootComponentRegistry';
+
+/** Open parameters: `screen`, `screenID`, `route` and a nested `params` that may carry the same keys. */
+export type BundleOpenParams = Record<string, unknown>;
+
+export type RestartCallback = (restart: () => void) => void;
+
+interface RouteLike {
+  name: string;
+  key?: string;
+  params?: object;
+  state?: unknown;
+}
+
+interface NavigationStateLike {
+  index?: number;
+  routes: RouteLike[];
+}
+
+/** What this module uses of the top-level navigation container. */
+interface TopNavigator {
+  getState?(): NavigationStateLike | undefined;
+  getRootState?(): NavigationStateLike | undefined;
+  navigate(name: string, params?: object): void;
+}
+
+const CLOSE_TARGETS = ['HomeTabContainer', 'LoginContainer'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function topNavigator(): TopNavigator | undefined {
+  const handle: unknown = QVNavigation.navigation;
+  return isRecord(handle) ? (handle as unknown as TopNavigator) : undefined;
+}
+
+function topRoutes(): RouteLike[] {
+  const navigator = topNavigator();
+  return navigator?.getState?.()?.routes ?? navigator?.getRootState?.()?.routes ?? [];
+}
+
+function resetTop(index: number, routes: RouteLike[]): void {
+  QVNavigation.reset(index, routes, QVNavigation.navigation);
+}
+
+/** The screen a business bundle opens on: a text `screen` or `route` first, else the `screenID`. */
+function targetScreenOf(params: BundleOpenParams): unknown {
+  const nested = isRecord(params.params) ? params.params : undefined;
+  const candidate = [params.screen, nested?.screen, params.route, nested?.route].find(isPresent);
+  if (typeof candidate === 'string') return candidate;
+  return isPresent(params.screenID) ? params.screenID : nested?.screenID;
+}
+
+function openBusinessBundle(name: string, params: BundleOpenParams): void {
+  const target = targetScreenOf(params);
+  const record: BundleOpenParams = isRecord(params.params) ? { ...params, ...params.params } : params;
+  // The nested record is completed in place: it is the caller's own.
+  let inner = record.params;
+  if (!isRecord(inner)) {
+    inner = { ...record, screen: target };
+    record.params = inner;
+  } else if (!isPresent(inner.screen)) {
+    inner.screen = target;
+  }
+  (inner as Record<string, unknown>).cancelFirstInnerNavigation = true;
+
+  const routes = topRoutes();
+  const last = routes[routes.length - 1];
+  if (last?.name !== name) {
+    topNavigator()?.navigate(name, { ...record, screen: target, initial: false });
+    return;
+  }
+  resetTop(routes.length - 1, [
+    ...routes.slice(0, -1),
+    { name, state: { routes: [{ name: target, params: inner, merge: true }] } },
+  ]);
+}
+
+function closeBusinessBundle(): void {
+  const routes = topRoutes();
+  const index = CLOSE_TARGETS.map((target) => routes.findIndex((route) => route.name === target)).find(
+    (found) => found >= 0,
+  );
+  if (index === undefined) {
+    // Neither container is on the stack: fall back to the navigator's first screen.
+    closeToInitialAppScreen();
+    return;
+  }
+  resetTop(index, routes.slice(0, index + 1));
+}
+
+function closeToInitialAppScreen(): void {
+  const first = topRoutes()[0];
+  if (first) resetTop(0, [first]);
+}
+
+function reportHostFailure(error: unknown): void {
+  ErrorHandler.errorHandler(error, false);
+}
+
+function ignore(): void {}
+
+/** Opens, closes and restarts bundles, whether they run as roots of their own or inside the app's navigator. */
+export const QVBundleNavigation = Object.freeze({
+  callBundle(name: string, params: BundleOpenParams = {}): void {
+    if (DynamicRoutes.isBundleBusiness(name)) {
+      openBusinessBundle(name, params);
+      return;
+    }
+    // Not awaited: the host opens the bundle as a separate root.
+    QVRNNavigation.openBundle(name, { qvuser: QVUser.copy, ...params }).catch(reportHostFailure);
+  },
+
+  openBundle(name: string, screen: unknown, params: BundleOpenParams = {}): void {
+    QVBundleNavigation.callBundle(name, { screen, ...params });
+  },
+
+  openBundleWithCloseCallback(name: string, screen: unknown, params: BundleOpenParams, onClose: () => void): void {
+    QVRNNavigation.openBundleWithCloseCallback(name, { screen, qvuser: QVUser.copy, ...params }, onClose);
+  },
+
+  openExternalDesenvBundle(name: string, params: BundleOpenParams = {}): void {
+    const record = { qvuser: QVUser.copy, ...params };
+    if (DynamicRoutes.isBundleBusiness(name)) QVBundleNavigation.callBundle(name, record);
+    else QVRNNavigation.openExternalDesenvBundle(name, record);
+  },
+
+  closeBundle(): void {
+    if (QVApplicationContext.isBusinessBundle()) closeBusinessBundle();
+    else QVRNNavigation.closeBundle(ignore);
+  },
+
+  closeBundleAndReloadWidget(): void {
+    if (QVApplicationContext.isBusinessBundle()) {
+      TopicBus.publish(UPDATE_HOME_CONFIG);
+      closeBusinessBundle();
+    } else {
+      QVRNNavigation.closeBundleAndReloadWidget(ignore);
+    }
+  },
+
+  closeBusinessBundle,
+  closeToInitialAppScreen,
+
+  closeIfCurrent(name: string): boolean {
+    if (!QVApplicationContext.isCurrentBundle(name)) return false;
+    QVBundleNavigation.closeBundle();
+    return true;
+  },
+
+  onFinishLoad(): void {
+    QVRNNavigation.onFinishLoad();
+  },
+
+  /** With a callback, hands it the host's restart to call later; a host without the operation restarts nothing. */
+  restartCurrentBundle(callback?: RestartCallback): void {
+    const restart = hostOperation('QVRNNavigation', 'restartCurrentBundle');
+    if (!restart) return;
+    if (callback) callback(() => restart());
+    else restart();
+  },
+
+  async goBackToLoginBundle(): Promise<boolean> {
+    try {
+      await QVRNNavigation.goBackToLoginBundle();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** The registered root component of the bundle, loading the bundle first when needed; false on failure. */
+  async getBundleComponent(name: string): Promise<unknown> {
+    try {
+      if (!RootComponentRegistry.getComponentProvider(name)) {
+        const info = await QVRNNavigation.loadBundle(name);
+        QVApplicationContext.addBundleInformation(info);
+      }
+      const provider = RootComponentRegistry.getComponentProvider(name);
+      if (!provider) throw new Error(`Nenhum componente registrado para ${name}`);
+      return provider();
+    } catch {
+      AnalyticsCentral.getInstance().sendPiwikEvent('erro_sistema', 'erro', 'newarch_getBundleComponent_failed');
+      return false;
+    }
+  },
+});
