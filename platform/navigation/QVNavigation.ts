@@ -1,0 +1,211 @@
+import { type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { type ComponentType, createElement, type FunctionComponent } from 'react';
+
+import { QVBundleNavigation } from '../bundles/QVBundleNavigation';
+import { BUNDLES } from '../core/operations/OperationConstants';
+import { KitBindings } from '../../ui-kit/root/KitBindings';
+import { NavigationActions } from './NavigationActions';
+import { QVApplicationContext } from './QVApplicationContext';
+
+/** The top-level navigation container's handle, as the holder uses it. */
+export interface TopLevelNavigator {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  getRootState(): NavigationState | undefined;
+  getState?(): NavigationState | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(...args: never[]): void;
+  reset(state: NavigationState | { index?: number; routes: object[] }): void;
+  push?(name: string, params?: object): void;
+  popToTop?(): void;
+  /** The navigation object that server-driven code reaches through the handle. */
+  _navigation?: unknown;
+}
+
+/** A navigation object registered for a module: a screen's navigation or a container handle. */
+export type ModuleNavigation = object;
+
+interface NestedRoute {
+  state?: { key?: string; routes?: readonly unknown[] };
+}
+
+let navigation: TopLevelNavigator | null = null;
+const moduleNavigators = new Map<string, ModuleNavigation>();
+
+function currentRoutes(): readonly NestedRoute[] {
+  const state = navigation?.getRootState();
+  return (state?.routes ?? []) as readonly NestedRoute[];
+}
+
+function inBusinessBundle(): boolean {
+  return QVApplicationContext.isBusinessBundle();
+}
+
+// Pop-to-top aimed at the module's own stack, not at the top-level one.
+function popNestedToTop(nested: NestedRoute['state']): void {
+  const action = NavigationActions.popToTop();
+  navigation?.dispatch(nested?.key ? { ...action, target: nested.key } : action);
+}
+
+function goBackOrClose(): void {
+  if (navigation?.canGoBack()) navigation.goBack();
+  else QVBundleNavigation.closeBundle();
+}
+
+function displayNameOf(component: ComponentType<never>): string {
+  return component.displayName ?? component.name ?? 'Component';
+}
+
+/** Copies the component's own static members (not the ones every function or class has). */
+function copyStatics(from: object, to: object): void {
+  const skip = new Set(['length', 'name', 'prototype', 'displayName', 'caller', 'arguments', '$$typeof']);
+  for (const key of Object.getOwnPropertyNames(from)) {
+    if (skip.has(key)) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(from, key);
+    if (descriptor) {
+      try {
+        Object.defineProperty(to, key, descriptor);
+      } catch {
+        // a member the wrapper cannot take stays behind
+      }
+    }
+  }
+}
+
+/** The process's holder of the top-level navigator and of the running modules' navigators. */
+export class QVNavigation {
+  static get navigation(): TopLevelNavigator | null {
+    return navigation;
+  }
+
+  static get moduleNavigators(): ReadonlyMap<string, ModuleNavigation> {
+    return moduleNavigators;
+  }
+
+  /** The first container registered stays the top-level one; every container is registered under its module. */
+  static setTopLevelNavigator(handle: TopLevelNavigator, moduleName?: string): void {
+    if (navigation === null) {
+      navigation = handle;
+      if (typeof handle.push !== 'function') {
+        handle.push = (name, params) => handle.dispatch(NavigationActions.push(name, params));
+      }
+      if (typeof handle.popToTop !== 'function') {
+        handle.popToTop = () => handle.dispatch(NavigationActions.popToTop());
+      }
+      handle._navigation ??= handle;
+    }
+    if (moduleName) QVNavigation.setModuleRef(moduleName, handle);
+  }
+
+  static setModuleRef(moduleName: string, moduleNavigation: ModuleNavigation): void {
+    moduleNavigators.set(moduleName, moduleNavigation);
+  }
+
+  static removeModuleRef(moduleName: string): void {
+    moduleNavigators.delete(moduleName);
+  }
+
+  static cleanModulesIfAny(): void {
+    moduleNavigators.clear();
+  }
+
+  static canGoBack(count: number): boolean {
+    return count < currentRoutes().length;
+  }
+
+  /** Back one screen, or close the bundle when this is its first screen (business bundles live in the host's stack). */
+  static goBack(closeAndReload = false): void {
+    if (inBusinessBundle()) {
+      if (closeAndReload) QVBundleNavigation.closeBundleAndReloadWidget();
+      else navigation?.goBack();
+      return;
+    }
+    if (navigation?.canGoBack()) navigation.goBack();
+    else if (closeAndReload) QVBundleNavigation.closeBundleAndReloadWidget();
+    else QVBundleNavigation.closeBundle();
+  }
+
+  static moduleBack(): void {
+    if (navigation?.isReady()) navigation.dispatch(NavigationActions.goBack());
+  }
+
+  /** Leaves the running module's whole stack; the first argument is kept for older callers and has no effect. */
+  static moduleClose(_ignored?: unknown, afterAction?: NavigationAction): void {
+    const routes = currentRoutes();
+    const nested = routes[routes.length - 1]?.state;
+    const nestedCount = nested?.routes?.length ?? 0;
+    if (inBusinessBundle() && !QVApplicationContext.isMainBundleRunning()) {
+      if (nested) {
+        if (nestedCount > 1) popNestedToTop(nested);
+        navigation?.goBack();
+      }
+    } else {
+      if (nested && nestedCount > 1) popNestedToTop(nested);
+      goBackOrClose();
+    }
+    if (afterAction && navigation?.isReady()) navigation.dispatch(afterAction);
+  }
+
+  static closeModule(): void {
+    QVNavigation.moduleClose();
+  }
+
+  static goBackOrCloseBundle(): void {
+    try {
+      if (QVApplicationContext.isCurrentBundle(BUNDLES.LOGIN) || navigation?.canGoBack()) {
+        navigation?.dispatch(NavigationActions.goBack());
+      } else {
+        QVBundleNavigation.closeBundle();
+      }
+    } catch {
+      // a back request that fails leaves the screen as it is
+    }
+  }
+
+  static moduleResetTo(name: string, params: object | undefined, target: { dispatch(action: NavigationAction): void }): void {
+    const action = NavigationActions.reset({ index: 0, routes: [{ name, params }] });
+    if (action) target.dispatch(action);
+  }
+
+  static reset(
+    index: number,
+    routes: readonly object[],
+    target: { dispatch(action: NavigationAction): void } | null | undefined,
+  ): void {
+    const action = NavigationActions.reset({ index, routes: [...routes] });
+    if (action) target?.dispatch(action);
+  }
+
+  /** The navigation of the module registered last, or null when none is. */
+  static getCurrentNavigation(): unknown {
+    const entries = [...moduleNavigators.values()];
+    const last = entries[entries.length - 1];
+    if (last === undefined) return null;
+    const inner = (last as { _navigation?: unknown })._navigation;
+    return inner ?? last;
+  }
+
+  static canModuleGoBack(): boolean {
+    return moduleNavigators.size > 0;
+  }
+
+  /** Renders the component with the top-level `navigation` beside its own properties. */
+  static withNavigation<P extends object>(
+    component: ComponentType<P & { navigation: TopLevelNavigator | null }>,
+  ): FunctionComponent<P> {
+    const Wrapped: FunctionComponent<P> = (props) =>
+      createElement(component, { ...props, navigation } as P & { navigation: TopLevelNavigator | null });
+    Wrapped.displayName = `withNavigation(${displayNameOf(component as ComponentType<never>)})`;
+    copyStatics(component, Wrapped);
+    return Wrapped;
+  }
+
+  /** Test helper: no top-level navigator, no modules. */
+  static _resetForTests(): void {
+    navigation = null;
+    moduleNavigators.clear();
+  }
+}
+
+KitBindings.setGoBack(() => QVNavigation.goBack());
