@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { validate, version } from 'uuid';
 
 import { setPlatformOS } from '../../../host/fake';
-import { client, freshList, pfAccount, seed } from '../clients/clientFixtures';
+import { client, freshList, pfAccount, seed } from '../clients/__fixtures__/clientFixtures';
 import { AppsContainerPersistenceAS as Apps } from './AppsContainerPersistenceAS';
 
 jest.mock('../../analytics/AnalyticsCentral', () => ({

@@ -6,7 +6,7 @@ import { VekParametersPersistenceAS } from '../flags/VekParametersPersistenceAS'
 import { QVUser } from '../session/QVUser';
 import { CJ_WIDGETS } from '../widgets';
 import { AccountManagerPersistenceAS as List } from './AccountManagerPersistenceAS';
-import { client, freshList, ncAccount, pfAccount, pjAccount, seed, storedList } from './clientFixtures';
+import { client, freshList, ncAccount, pfAccount, pjAccount, seed, storedList } from './__fixtures__/clientFixtures';
 
 jest.mock('../../analytics/AnalyticsCentral', () => {
   const instance = { sendEvent: jest.fn(), sendPiwikEvent: jest.fn() };

@@ -4,7 +4,7 @@ import { AccountManagerAS } from '../accounts/AccountManagerAS';
 import { QVUser } from '../session/QVUser';
 import { TopicBus } from '../topics/TopicBus';
 import { AccountManagerPersistenceAS as List } from './AccountManagerPersistenceAS';
-import { client, freshList, ncAccount, pfAccount, pjAccount, seed, storedList } from './clientFixtures';
+import { client, freshList, ncAccount, pfAccount, pjAccount, seed, storedList } from './__fixtures__/clientFixtures';
 
 jest.mock('../../analytics/AnalyticsCentral', () => ({
   AnalyticsCentral: { getInstance: () => ({ sendEvent: jest.fn(), sendPiwikEvent: jest.fn() }) },

@@ -1,7 +1,7 @@
 import { getFakeHost, setPlatformOS } from '../../../host/fake';
 import { QVUser } from '../session/QVUser';
 import { AccountManagerPersistenceAS as List } from './AccountManagerPersistenceAS';
-import { client, freshList, pfAccount, seed, storedList } from './clientFixtures';
+import { client, freshList, pfAccount, seed, storedList } from './__fixtures__/clientFixtures';
 import { type ServerClientPF } from './loginRecords';
 
 jest.mock('../../analytics/AnalyticsCentral', () => ({

@@ -1,10 +1,10 @@
 // Small client-list records for the tests of this folder.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type AccountBean, type ClientBean } from '../accounts/accountRecords';
-import { AccountManagerAS } from '../accounts/AccountManagerAS';
-import { QVUser } from '../session/QVUser';
-import { AccountManagerPersistenceAS } from './AccountManagerPersistenceAS';
+import { type AccountBean, type ClientBean } from '../../accounts/accountRecords';
+import { AccountManagerAS } from '../../accounts/AccountManagerAS';
+import { QVUser } from '../../session/QVUser';
+import { AccountManagerPersistenceAS } from '../AccountManagerPersistenceAS';
 
 export function pfAccount(
   branch: number,
