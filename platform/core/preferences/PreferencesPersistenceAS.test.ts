@@ -105,7 +105,9 @@ describe('counts and defaults', () => {
     expect(await Prefs.setNumberOfBiometricAuthorizationRequests(2, 'm')).toBe(true);
     expect(await AsyncStorage.getItem(P + 'mKEY_BIOMETRIC_AUTHORIZATION_REQUESTS')).toBe('2');
     expect(await Prefs.getNumberOfBiometricAuthorizationRequests('m')).toBe(2);
-    await expect(Prefs.setNumberOfBiometricAuthorizationRequests(undefined as unknown as number, 'm')).rejects.toThrow();
+    await expect(
+      Prefs.setNumberOfBiometricAuthorizationRequests(undefined as unknown as number, 'm'),
+    ).rejects.toThrow();
   });
 
   it('answers null for an unset login background image and each default when the store fails', async () => {
