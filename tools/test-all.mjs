@@ -48,7 +48,12 @@ if (only !== 'unit') {
     console.error(error.message);
     process.exit(1);
   }
-  if (run([path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], 'web build') !== 0) {
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  const fixturesConfig = path.join(root, 'e2e/vite.fixtures.config.mts');
+  if (
+    run([vite, 'build', '--logLevel', 'warn'], 'web build') !== 0 ||
+    run([vite, 'build', '--logLevel', 'warn', '--config', fixturesConfig], 'fixture pages') !== 0
+  ) {
     broken = true;
   } else {
     suite(['-c', 'jest.e2e.config.cjs', '--ci'], 'e2e');

@@ -23,8 +23,23 @@ export function baseUrl(): string {
   return url;
 }
 
+function fixturesUrl(): string {
+  const url = process.env.E2E_FIXTURES_URL;
+  if (!url) throw new Error('E2E_FIXTURES_URL is not set');
+  return url;
+}
+
 /** Opens the app in a fresh context; the query string becomes the entry parameters where the app reads them. */
-export async function openApp(query = ''): Promise<AppPage> {
+export function openApp(query = ''): Promise<AppPage> {
+  return openUrl(baseUrl() + query);
+}
+
+/** Opens one of the suite's fixture screens (e2e/fixtures/fixtures.ts). */
+export function openFixture(name: string): Promise<AppPage> {
+  return openUrl(`${fixturesUrl()}?fixture=${encodeURIComponent(name)}`);
+}
+
+async function openUrl(url: string): Promise<AppPage> {
   const context = await (await connected()).newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -33,11 +48,11 @@ export async function openApp(query = ''): Promise<AppPage> {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 400 && response.url().startsWith(baseUrl())) {
+    if (response.status() >= 400 && response.url().startsWith('http://127.0.0.1')) {
       problems.push(`http ${response.status()}: ${response.url()}`);
     }
   });
-  await page.goto(baseUrl() + query);
+  await page.goto(url);
   return {
     page,
     context,

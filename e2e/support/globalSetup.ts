@@ -21,14 +21,17 @@ const CHROMIUM_ARGS = [
 
 export default async function globalSetup() {
   const executablePath = ensureChromium();
-  const preview = await startPreview({ outDir: process.env.E2E_DIST ?? 'dist' });
+  const preview = await startPreview({ outDir: 'dist' });
+  const fixtures = await startPreview({ outDir: 'dist-fixtures' });
   const browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
   process.env.E2E_BASE_URL = preview.url;
+  process.env.E2E_FIXTURES_URL = fixtures.url;
   process.env.E2E_WS_ENDPOINT = browser.wsEndpoint();
   globalThis.__E2E_RUNNING__ = {
     stop: async () => {
       await browser.close();
       preview.child.kill('SIGTERM');
+      fixtures.child.kill('SIGTERM');
     },
   };
 }
