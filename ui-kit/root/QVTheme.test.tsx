@@ -12,7 +12,7 @@ import { kitComponentHook, kitDLSConfig, kitDLSLog } from './kitDLSConfig';
 import { KitBindings } from './KitBindings';
 import { QVTheme } from './QVTheme';
 
-// Until the application context lands, the device share answers no.
+// The image watcher stays off: no device is in its share.
 jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
 function Probe() {

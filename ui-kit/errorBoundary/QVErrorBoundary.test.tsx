@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
+import { KitBindings } from '../root/KitBindings';
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVErrorBoundary } from './QVErrorBoundary';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+function Broken({ message }: { message: string }): never {
+  throw new Error(message);
+}
+
+const report = jest.spyOn(ErrorHandler, 'errorHandler').mockImplementation(() => undefined);
+const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetKitForTests();
+  KitBindings.setGoBack(undefined);
+  report.mockClear();
+});
+afterAll(() => quiet.mockRestore());
+
+describe('QVErrorBoundary', () => {
+  it('reports a rendering error once, not fatal, with the bundle name, and shows the error view', () => {
+    render(
+      <KitTestRoot>
+        <QVErrorBoundary moduleName="vek-central-cartao-vekapp">
+          <Broken message="Falha ao desenhar" />
+        </QVErrorBoundary>
+      </KitTestRoot>,
+    );
+    expect(screen.getByText('Algo deu errado...')).toBeTruthy();
+    expect(screen.getByText('Falha ao desenhar')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Falha ao desenhar' }), false, 'vek-central-cartao-vekapp');
+  });
+
+  it('shows only the title and the button for an empty message, and leaves through the navigation once per throttle', () => {
+    const goBack = jest.fn();
+    KitBindings.setGoBack(goBack);
+    render(
+      <KitTestRoot>
+        <QVErrorBoundary moduleName="m">
+          <Broken message="" />
+        </QVErrorBoundary>
+      </KitTestRoot>,
+    );
+    // The button's label text is hidden from the reader; the button carries it as its name.
+    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Algo deu errado...']);
+    fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Algo deu errado...')).toBeTruthy();
+  });
+});

@@ -1,0 +1,177 @@
+import { Component, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Dimensions,
+  type NativeEventSubscription,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../../platform/core/topics';
+import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { type AnimationSource, QVAnimation } from '../animation/QVAnimation';
+import loaderAnimation from '../animation/loaderAnimation.json';
+import { currentThemeColor, QVColors } from '../palette/QVColors';
+import { QVStatusBar } from '../statusBar/QVStatusBar';
+import { QVView } from '../view/QVView';
+
+export const LOADING_OVERLAY_SHOW = 'LOADING_OVERLAY_SHOW';
+export const LOADING_OVERLAY_HIDE = 'LOADING_OVERLAY_HIDE';
+
+export const DEFAULT_ANIMATION = Object.freeze({
+  name: 'LOADER_QV',
+  widthPercentage: 35,
+  source: loaderAnimation as AnimationSource,
+});
+
+export interface QVLoaderIndicatorProps {
+  customIcon?: { widthPercentage?: number; source?: AnimationSource };
+  loaderBackgroundColor?: string;
+  onLoaderStart?: () => void;
+  onLoaderFinished?: () => void;
+}
+
+interface QVLoaderIndicatorState {
+  showFetchingDataLoader: boolean;
+  showLoadingOverlay: boolean;
+  template: ReactElement | null;
+}
+
+// Read once, when the loader's code loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+function iconFor(customIcon: QVLoaderIndicatorProps['customIcon']) {
+  if (customIcon && Object.keys(customIcon).length > 0) {
+    const side = (WINDOW_WIDTH * (customIcon.widthPercentage || DEFAULT_ANIMATION.widthPercentage)) / 100;
+    return { width: side, height: side, source: customIcon.source ?? DEFAULT_ANIMATION.source };
+  }
+  const side = (WINDOW_WIDTH * DEFAULT_ANIMATION.widthPercentage) / 100;
+  return { width: side, height: side, source: DEFAULT_ANIMATION.source };
+}
+
+/** The app's one full-screen waiting layer, driven over the topic bus from anywhere. */
+export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoaderIndicatorState> {
+  static isLoading = false;
+
+  static show(): void {
+    QVLoaderIndicator.isLoading = true;
+    QVLoaderIndicator.showLoaderFetchingData();
+  }
+
+  static showLoaderFetchingData(): void {
+    QVLoaderIndicator.isLoading = true;
+    TopicBus.publish(FETCHING_DATA);
+  }
+
+  static showLoaderOverlay(template?: ReactElement): void {
+    QVLoaderIndicator.isLoading = true;
+    TopicBus.publish(LOADING_OVERLAY_SHOW, template);
+  }
+
+  /** Hides both layers: there is no counting, the first hide ends every show. */
+  static hide(): void {
+    QVLoaderIndicator.isLoading = false;
+    TopicBus.publish(FETCHING_DATA_COMPLETED);
+    TopicBus.publish(LOADING_OVERLAY_HIDE);
+  }
+
+  state: QVLoaderIndicatorState = { showFetchingDataLoader: false, showLoadingOverlay: false, template: null };
+  private readonly icon = iconFor(this.props.customIcon);
+  private readonly backgroundColor = this.props.loaderBackgroundColor;
+  private backListener: NativeEventSubscription | undefined;
+
+  constructor(props: QVLoaderIndicatorProps) {
+    super(props);
+    TopicBus.subscribe(FETCHING_DATA, this, () => this.shown({ showFetchingDataLoader: true }));
+    TopicBus.subscribe(LOADING_OVERLAY_SHOW, this, (template) =>
+      this.shown({ showLoadingOverlay: true, template: (template as ReactElement | undefined) ?? null }),
+    );
+    TopicBus.subscribe(FETCHING_DATA_COMPLETED, this, () => this.hidden({ showFetchingDataLoader: false }));
+    TopicBus.subscribe(LOADING_OVERLAY_HIDE, this, () => this.hidden({ showLoadingOverlay: false, template: null }));
+  }
+
+  componentWillUnmount() {
+    for (const topic of [FETCHING_DATA, LOADING_OVERLAY_SHOW, FETCHING_DATA_COMPLETED, LOADING_OVERLAY_HIDE]) {
+      TopicBus.unsubscribe(topic, this);
+    }
+    this.releaseBack();
+  }
+
+  private shown(change: Partial<QVLoaderIndicatorState>): void {
+    this.setState(change as QVLoaderIndicatorState);
+    // The hardware back button does nothing while the loader shows.
+    this.backListener ??= BackHandler.addEventListener('hardwareBackPress', () => true);
+    this.props.onLoaderStart?.();
+  }
+
+  private hidden(change: Partial<QVLoaderIndicatorState>): void {
+    this.setState(change as QVLoaderIndicatorState);
+    this.releaseBack();
+    this.props.onLoaderFinished?.();
+  }
+
+  private releaseBack(): void {
+    this.backListener?.remove();
+    this.backListener = undefined;
+  }
+
+  private focusLabel = (view: View | null): void => {
+    if (view && AccessibilityUtil.sharedInstance().isScreenReaderEnabled()) {
+      AccessibilityUtil.sharedInstance().focusOnView(view);
+    }
+  };
+
+  private renderFetchingData() {
+    const background = this.backgroundColor ? { backgroundColor: this.backgroundColor } : undefined;
+    return (
+      <QVView
+        loadOverlay={!this.backgroundColor}
+        style={[styles.layer, background]}
+        accessibilityViewIsModal
+        importantForAccessibility="yes"
+        aria-modal
+        testID="QVLoaderIndicator_fetchingData"
+      >
+        <QVStatusBar barStyle="light-content" />
+        <View ref={this.focusLabel} accessible accessibilityLabel="Carregando, aguarde..." testID="QVLoaderIndicator_animation">
+          <QVAnimation width={this.icon.width} height={this.icon.height} source={this.icon.source} />
+        </View>
+      </QVView>
+    );
+  }
+
+  private renderOverlay() {
+    return (
+      <View
+        style={[styles.layer, { backgroundColor: currentThemeColor('passwordOverlay') }]}
+        accessibilityViewIsModal
+        aria-modal
+        testID="QVLoaderIndicator_overlay"
+      >
+        {this.state.template ?? (
+          <ActivityIndicator size="large" color={QVColors.White} accessibilityLabel="Carregando, aguarde" />
+        )}
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.showFetchingDataLoader) return this.renderFetchingData();
+    if (this.state.showLoadingOverlay) return this.renderOverlay();
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVReinforcementAnimation, REINFORCEMENT_ENDING_MS } from './QVReinforcementAnimation';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetKitForTests();
+});
+
+const HIDDEN = { includeHiddenElements: true };
+
+describe('QVReinforcementAnimation', () => {
+  it('plays, ends with the failure ending, then calls back once the overlay is gone', () => {
+    render(<KitTestRoot><QVReinforcementAnimation /></KitTestRoot>);
+    const done = jest.fn();
+    act(() => QVReinforcementAnimation.show());
+    expect(screen.getByTestId('QVReinforcementAnimation_playing', HIDDEN)).toBeTruthy();
+    act(() => QVReinforcementAnimation.hide(false, done));
+    expect(screen.getByTestId('QVReinforcementAnimation_failure', HIDDEN)).toBeTruthy();
+    expect(done).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(REINFORCEMENT_ENDING_MS));
+    expect(screen.queryByTestId('QVReinforcementAnimation', HIDDEN)).toBeNull();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back once per hide and never leaves the overlay on screen', () => {
+    render(<KitTestRoot><QVReinforcementAnimation /></KitTestRoot>);
+    const done = jest.fn();
+    act(() => QVReinforcementAnimation.show());
+    act(() => QVReinforcementAnimation.hide(false, done));
+    act(() => QVReinforcementAnimation.hide(false, done));
+    expect(done).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(REINFORCEMENT_ENDING_MS));
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('QVReinforcementAnimation', HIDDEN)).toBeNull();
+  });
+
+  it('without a mounted overlay shows nothing and calls back at once', () => {
+    const done = jest.fn();
+    QVReinforcementAnimation.show();
+    QVReinforcementAnimation.hide(true, done);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});

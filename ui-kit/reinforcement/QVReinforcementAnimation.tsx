@@ -1,0 +1,116 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { QVAnimation } from '../animation/QVAnimation';
+import { QVIcon } from '../icons/QVIcon';
+import { DEFAULT_ANIMATION } from '../loader/QVLoaderIndicator';
+import { currentThemeColor } from '../palette/QVColors';
+import { QVText } from '../text/QVText';
+
+type Phase = 'hidden' | 'playing' | 'success' | 'failure';
+
+/** How long the success or failure ending stays on screen. */
+export const REINFORCEMENT_ENDING_MS = 1200;
+
+const mounted: QVReinforcementAnimation[] = [];
+
+const LABELS: Record<Exclude<Phase, 'hidden'>, string> = {
+  playing: 'Processando sua solicitação, aguarde',
+  success: 'Solicitação concluída',
+  failure: 'Não foi possível concluir a solicitação',
+};
+
+/** The overlay played while a transaction is sent, ended with its outcome before the flow goes on. */
+export class QVReinforcementAnimation extends Component<object, { phase: Phase }> {
+  static show(): void {
+    mounted.at(-1)?.play();
+  }
+
+  static hide(success: boolean, onFinished?: () => void): void {
+    const overlay = mounted.at(-1);
+    if (!overlay || !overlay.end(success, onFinished)) onFinished?.();
+  }
+
+  state: { phase: Phase } = { phase: 'hidden' };
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount() {
+    mounted.push(this);
+  }
+
+  componentWillUnmount() {
+    const at = mounted.indexOf(this);
+    if (at >= 0) mounted.splice(at, 1);
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private play(): void {
+    if (this.state.phase === 'playing') return;
+    if (this.timer) clearTimeout(this.timer);
+    this.setState({ phase: 'playing' });
+  }
+
+  /** Ends a playing overlay; false when nothing was playing, so the caller goes on at once. */
+  private end(success: boolean, onFinished: (() => void) | undefined): boolean {
+    if (this.state.phase !== 'playing') return false;
+    this.setState({ phase: success ? 'success' : 'failure' });
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.setState({ phase: 'hidden' }, () => onFinished?.());
+    }, REINFORCEMENT_ENDING_MS);
+    return true;
+  }
+
+  private focus = (view: View | null): void => {
+    if (view && AccessibilityUtil.sharedInstance().isScreenReaderEnabled()) {
+      AccessibilityUtil.sharedInstance().focusOnView(view);
+    }
+  };
+
+  render() {
+    const { phase } = this.state;
+    if (phase === 'hidden') return null;
+    const side = 96;
+    return (
+      <View style={styles.layer} accessibilityViewIsModal aria-modal testID="QVReinforcementAnimation">
+        <View
+          ref={this.focus}
+          style={styles.card}
+          accessible
+          accessibilityLiveRegion="polite"
+          accessibilityLabel={LABELS[phase]}
+          testID={`QVReinforcementAnimation_${phase}`}
+        >
+          {phase === 'playing' ? (
+            <QVAnimation source={DEFAULT_ANIMATION.source} width={side} height={side} />
+          ) : (
+            <QVIcon
+              name={phase === 'success' ? 'check-circle-open' : 'close-circle'}
+              size={side}
+              customColor={currentThemeColor(phase === 'success' ? 'Default_Success' : 'Default_Error')}
+            />
+          )}
+          <QVText regular small style={styles.caption}>
+            {LABELS[phase]}
+          </QVText>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, alignItems: 'center', maxWidth: 280 },
+  caption: { marginTop: 16, textAlign: 'center' },
+});
