@@ -5,3 +5,4 @@ export { CaptchaEvents } from './CaptchaEvents';
 export { PersonalizedParams } from './PersonalizedParams';
 export { redact, redactRecord, redactText, isSecretKey, REDACTED } from './redact';
 export { setClientListPilots, getClientListPilots, type ClientListPilots } from './clientListPilots';
+export * from './tracking';

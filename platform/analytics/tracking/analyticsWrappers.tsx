@@ -1,0 +1,99 @@
+import { Component, type ComponentType, createRef, type ReactNode } from 'react';
+
+import { AnalyticsCentral } from '../AnalyticsCentral';
+
+const ACTION = 'Interação com componente';
+
+// Members React keeps on the component itself; the rest (static operations and tables) is copied over.
+const REACT_STATICS = new Set([
+  'prototype',
+  'length',
+  'name',
+  'caller',
+  'callee',
+  'arguments',
+  'arity',
+  'displayName',
+  'propTypes',
+  'defaultProps',
+  'contextType',
+  'contextTypes',
+  'childContextTypes',
+  'getDerivedStateFromProps',
+  'getDerivedStateFromError',
+  '$$typeof',
+  'render',
+  'type',
+  'compare',
+]);
+
+type AnyProps = Record<string, unknown>;
+
+export type WrappedComponent = ComponentType<never>;
+
+export function componentNameOf(component: WrappedComponent): string {
+  return component.displayName ?? component.name ?? 'Component';
+}
+
+export function sendComponentEvent(prefix: string, component: WrappedComponent): void {
+  const name = `${prefix}${componentNameOf(component)}`;
+  AnalyticsCentral.getInstance().sendPiwikEvent(name, ACTION, name, AnalyticsCentral.EVENT_TYPES.DEFAULT);
+}
+
+function isClassComponent(component: WrappedComponent): boolean {
+  const prototype: unknown = (component as { prototype?: unknown }).prototype;
+  return typeof prototype === 'object' && prototype !== null && 'isReactComponent' in prototype;
+}
+
+function copyStatics(from: object, to: object): void {
+  for (const key of Object.getOwnPropertyNames(from)) {
+    if (REACT_STATICS.has(key) || Object.prototype.hasOwnProperty.call(to, key)) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(from, key);
+    if (descriptor) Object.defineProperty(to, key, descriptor);
+  }
+}
+
+/** The own methods of a class instance, up to React's base class. */
+function methodNamesOf(instance: object): string[] {
+  const names = new Set<string>();
+  let prototype: object | null = Object.getPrototypeOf(instance) as object | null;
+  while (prototype && prototype !== Component.prototype && prototype !== Object.prototype) {
+    for (const key of Object.getOwnPropertyNames(prototype)) {
+      if (key !== 'constructor') names.add(key);
+    }
+    prototype = Object.getPrototypeOf(prototype) as object | null;
+  }
+  return [...names];
+}
+
+/** Base of the wrappers: renders the component and passes calls of its instance's methods through. */
+export abstract class AnalyticsWrapperBase extends Component<AnyProps> {
+  protected readonly innerRef = createRef<Component>();
+
+  protected abstract get wrapped(): WrappedComponent;
+
+  componentDidMount(): void {
+    const inner = this.innerRef.current;
+    if (!inner) return;
+    const self = this as unknown as Record<string, unknown>;
+    for (const name of methodNamesOf(inner)) {
+      if (name in self) continue;
+      const method = (inner as unknown as Record<string, unknown>)[name];
+      if (typeof method === 'function') {
+        self[name] = (...args: unknown[]) => Reflect.apply(method, this.innerRef.current ?? inner, args);
+      }
+    }
+  }
+
+  protected renderWrapped(props: AnyProps): ReactNode {
+    const Inner = this.wrapped as unknown as ComponentType<AnyProps>;
+    return isClassComponent(this.wrapped) ? <Inner {...props} ref={this.innerRef} /> : <Inner {...props} />;
+  }
+}
+
+/** Gives the wrapper class the component's display name and static members. */
+export function finishWrapper<W extends object>(wrapper: W & { displayName?: string }, component: WrappedComponent): W {
+  wrapper.displayName = componentNameOf(component);
+  copyStatics(component, wrapper);
+  return wrapper;
+}

@@ -1,0 +1,27 @@
+import { type ComponentType, type ReactNode } from 'react';
+
+import { AnalyticsWrapperBase, finishWrapper, sendComponentEvent, type WrappedComponent } from './analyticsWrappers';
+
+/** Sends the "ONCLICK-" event at each call of the named handler property, then calls the caller's handler. */
+export function withOnClickAnalyticsEvent<P extends object>(
+  component: ComponentType<P>,
+  handlerName = '',
+): ComponentType<P> {
+  const wrapped = component as unknown as WrappedComponent;
+  class OnClickAnalyticsEvent extends AnalyticsWrapperBase {
+    private readonly handle = (): void => {
+      sendComponentEvent('ONCLICK-', wrapped);
+      const handler = this.props[handlerName];
+      if (typeof handler === 'function') (handler as () => void)();
+    };
+
+    protected get wrapped(): WrappedComponent {
+      return wrapped;
+    }
+
+    render(): ReactNode {
+      return this.renderWrapped({ ...this.props, [handlerName]: this.handle });
+    }
+  }
+  return finishWrapper(OnClickAnalyticsEvent, wrapped) as unknown as ComponentType<P>;
+}
