@@ -5,6 +5,7 @@ import { FEATURES, PILOT_APP_CONSTANTS } from '../core/names';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { QVUser } from '../core/session/QVUser';
 import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../core/topics';
+import { dispatchNavigate } from '../navigation/NavigationActions';
 import { QVNavigation } from '../navigation/QVNavigation';
 
 import { AppManager, type DialogState } from './AppManager';
@@ -57,11 +58,10 @@ function openLoginBundle(params: BundleOpenParams, screen: string | undefined): 
     nested?.route,
   ].find(isPresent);
   const navigationParams = nested ? { ...params, ...nested } : params;
-  const navigation: unknown = QVNavigation.navigation;
-  if (!isRecord(navigation) || typeof navigation.navigate !== 'function') {
-    throw new Error('Nenhum navegador principal registrado');
-  }
-  (navigation.navigate as (name: unknown, params: object) => void)(target, navigationParams);
+  const navigation = QVNavigation.navigation;
+  if (!navigation) throw new Error('Nenhum navegador principal registrado');
+  if (typeof target !== 'string') throw new Error('Tela do aplicativo de login não informada');
+  dispatchNavigate(navigation, target, navigationParams);
 }
 
 /** The public face of the mini-app runtime: opens bundles by name and runs their downloads. */

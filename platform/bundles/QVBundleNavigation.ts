@@ -5,6 +5,7 @@ import { QVRNNavigation } from '../core/host/QVRNNavigation';
 import { QVUser } from '../core/session/QVUser';
 import { TopicBus, UPDATE_HOME_CONFIG } from '../core/topics';
 import { DynamicRoutes } from '../navigation/DynamicRoutes';
+import { dispatchNavigate } from '../navigation/NavigationActions';
 import { QVApplicationContext } from '../navigation/QVApplicationContext';
 import { QVNavigation } from '../navigation/QVNavigation';
 
@@ -17,21 +18,6 @@ export type RestartCallback = (restart: () => void) => void;
 
 interface RouteLike {
   name: string;
-  key?: string;
-  params?: object;
-  state?: unknown;
-}
-
-interface NavigationStateLike {
-  index?: number;
-  routes: RouteLike[];
-}
-
-/** What this module uses of the top-level navigation container. */
-interface TopNavigator {
-  getState?(): NavigationStateLike | undefined;
-  getRootState?(): NavigationStateLike | undefined;
-  navigate(name: string, params?: object): void;
 }
 
 const CLOSE_TARGETS = ['HomeTabContainer', 'LoginContainer'];
@@ -44,17 +30,12 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function topNavigator(): TopNavigator | undefined {
-  const handle: unknown = QVNavigation.navigation;
-  return isRecord(handle) ? (handle as unknown as TopNavigator) : undefined;
-}
-
 function topRoutes(): RouteLike[] {
-  const navigator = topNavigator();
-  return navigator?.getState?.()?.routes ?? navigator?.getRootState?.()?.routes ?? [];
+  const navigator = QVNavigation.navigation;
+  return [...(navigator?.getState?.()?.routes ?? navigator?.getRootState()?.routes ?? [])];
 }
 
-function resetTop(index: number, routes: RouteLike[]): void {
+function resetTop(index: number, routes: readonly object[]): void {
   QVNavigation.reset(index, routes, QVNavigation.navigation);
 }
 
@@ -82,7 +63,9 @@ function openBusinessBundle(name: string, params: BundleOpenParams): void {
   const routes = topRoutes();
   const last = routes[routes.length - 1];
   if (last?.name !== name) {
-    topNavigator()?.navigate(name, { ...record, screen: target, initial: false });
+    const navigator = QVNavigation.navigation;
+    if (!navigator) throw new Error('Nenhum navegador principal registrado');
+    dispatchNavigate(navigator, name, { ...record, screen: target, initial: false });
     return;
   }
   resetTop(routes.length - 1, [
@@ -123,7 +106,11 @@ export const QVBundleNavigation = Object.freeze({
       return;
     }
     // Not awaited: the host opens the bundle as a separate root.
-    QVRNNavigation.openBundle(name, { qvuser: QVUser.copy, ...params }).catch(reportHostFailure);
+    try {
+      Promise.resolve(QVRNNavigation.openBundle(name, { qvuser: QVUser.copy, ...params })).catch(reportHostFailure);
+    } catch (error) {
+      reportHostFailure(error);
+    }
   },
 
   openBundle(name: string, screen: unknown, params: BundleOpenParams = {}): void {
