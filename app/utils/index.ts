@@ -54,4 +54,6 @@ export {
   removeSpecialCharactersFromString,
   removeTalkBackHours,
 } from './textFormats';
-export { showDefaultQVToast } from './toast';
+export { alertAfterQVReinforcementAnimation, copy, showDefaultQVToast } from './feedback';
+export { validatePassword6, type ValidatePassword6Options } from './validatePassword6';
+export { zentaroPasswordRequest } from './zentaroPasswordRequest';

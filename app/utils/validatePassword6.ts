@@ -1,0 +1,30 @@
+import { entradaValidacaoSenha, type EntradaValidacaoSenha6 } from './passwordInput';
+import { zentaroPasswordRequest } from './zentaroPasswordRequest';
+
+export interface ValidatePassword6Options<P extends object> {
+  password6: string;
+  numeroPlastico?: unknown;
+  agencia?: unknown;
+  props?: P;
+  goToNextPage: (next: P & { entradaValidacaoSenha6: EntradaValidacaoSenha6 }) => void;
+  setErrorPassword: (failure: unknown) => void;
+}
+
+/**
+ * Checks the password and hands the next step the screen's properties with the password record, password as
+ * typed, for the request that follows; a failed check hands the failure to the password sheet and keeps nothing.
+ */
+export function validatePassword6<P extends object = Record<string, never>>({
+  password6,
+  numeroPlastico,
+  agencia,
+  props,
+  goToNextPage,
+  setErrorPassword,
+}: ValidatePassword6Options<P>): void {
+  const { entradaValidacaoSenha6, isAccountHolder } = entradaValidacaoSenha(agencia, password6, numeroPlastico);
+  zentaroPasswordRequest(entradaValidacaoSenha6, isAccountHolder).then(
+    () => goToNextPage({ ...(props ?? ({} as P)), entradaValidacaoSenha6 }),
+    (failure: unknown) => setErrorPassword(failure),
+  );
+}

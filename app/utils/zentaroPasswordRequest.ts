@@ -1,0 +1,33 @@
+import { QVRequest } from '../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from './passwordInput';
+
+const PASSWORD6_CHECK_PATH = '/cfe-mbp/api/v1/senha/validar/senha6/';
+
+/**
+ * Checks the six-digit card password with the gateway, under the global loader. The record is copied and the
+ * copy's password encrypted; the caller's record keeps the password as typed. Resolves true, or rejects with
+ * the connector's error.
+ */
+export async function zentaroPasswordRequest(
+  entradaValidacaoSenha6: EntradaValidacaoSenha6,
+  isAccountHolder: boolean,
+): Promise<true> {
+  QVLoaderIndicator.show();
+  try {
+    const body = {
+      ...entradaValidacaoSenha6,
+      senha: await convertToVRDEncryptedPassword6(String(entradaValidacaoSenha6.senha ?? '')),
+    };
+    const url =
+      'https://' +
+      QVNativeConstants.DUNMAR_SERVER +
+      PASSWORD6_CHECK_PATH +
+      (isAccountHolder ? 'correntista' : 'nao-correntista');
+    await QVRequest.post(url, body, { host: 'Dunmar' });
+    return true;
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
