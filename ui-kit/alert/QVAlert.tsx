@@ -100,8 +100,8 @@ function requestClose(callback: AlertAction): (() => void) | undefined {
   };
 }
 
-function open(dialog: ReactNode, height: number, customRequestClose: (() => void) | undefined): void {
-  QVModal.showModal(dialog, { height, width: ALERT_WIDTH, customRequestClose });
+function open(dialog: ReactNode, title: string, height: number, customRequestClose: (() => void) | undefined): void {
+  QVModal.showModal(dialog, { height, width: ALERT_WIDTH, customRequestClose, accessibilityLabel: title });
 }
 
 /** The kit's alert dialog on the modal stack: a title with the type's icon, a message and one or two buttons. */
@@ -165,6 +165,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
           icon={icon}
           buttons={buttons}
         />,
+        shownTitle,
         height + (bigIcon ? BIG_ICON_ALLOWANCE : 0),
         requestClose(onPressClose),
       );
@@ -195,6 +196,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
           onPressConfirm={onPressConfirm}
           onPressCancel={onPressCancel}
         />,
+        title,
         height + (big ? BIG_ICON_ALLOWANCE : 0),
         requestClose(onPressCancel),
       );
@@ -214,6 +216,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
     QVAlertDialog.alertHeight(message, (height) => {
       open(
         <QVAlert type={type} title={title} text={message} onPressConfirm={onPressConfirm} onPressCancel={onPressCancel} />,
+        title,
         height,
         requestClose(onPressCancel),
       );

@@ -1,12 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Dimensions,
-  type NativeEventSubscription,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../../platform/core/topics';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
@@ -15,6 +8,7 @@ import loaderAnimation from '../animation/loaderAnimation.json';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVStatusBar } from '../statusBar/QVStatusBar';
 import { QVView } from '../view/QVView';
+import { blockBackButton } from './blockBackButton';
 
 export const LOADING_OVERLAY_SHOW = 'LOADING_OVERLAY_SHOW';
 export const LOADING_OVERLAY_HIDE = 'LOADING_OVERLAY_HIDE';
@@ -79,7 +73,7 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
   state: QVLoaderIndicatorState = { showFetchingDataLoader: false, showLoadingOverlay: false, template: null };
   private readonly icon = iconFor(this.props.customIcon);
   private readonly backgroundColor = this.props.loaderBackgroundColor;
-  private backListener: NativeEventSubscription | undefined;
+  private releaseBackButton: (() => void) | undefined;
 
   constructor(props: QVLoaderIndicatorProps) {
     super(props);
@@ -101,7 +95,7 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
   private shown(change: Partial<QVLoaderIndicatorState>): void {
     this.setState(change as QVLoaderIndicatorState);
     // The hardware back button does nothing while the loader shows.
-    this.backListener ??= BackHandler.addEventListener('hardwareBackPress', () => true);
+    this.releaseBackButton ??= blockBackButton();
     this.props.onLoaderStart?.();
   }
 
@@ -112,8 +106,8 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
   }
 
   private releaseBack(): void {
-    this.backListener?.remove();
-    this.backListener = undefined;
+    this.releaseBackButton?.();
+    this.releaseBackButton = undefined;
   }
 
   private focusLabel = (view: View | null): void => {

@@ -35,6 +35,8 @@ export interface QVModalProps {
   onClose?: () => void;
   customRequestClose?: () => void;
   testID?: string;
+  /** The window's name for the screen reader (a dialog's title). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -232,6 +234,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
       modalTouchableOpacityStyle,
       modalTouchableOpacityViewStyle,
       testID,
+      accessibilityLabel,
       children,
     } = this.props;
     const { top, screenHeight: screen, statusBarHeight, visible } = this.state;
@@ -269,6 +272,7 @@ export class QVModal extends Component<QVModalProps, QVModalState> {
               animationType={animationType}
               supportedOrientations={['landscape', 'portrait']}
               onRequestClose={this.requestClose}
+              {...(accessibilityLabel ? { 'aria-label': accessibilityLabel, accessibilityLabel } : {})}
             >
               {keyboardAvoidingView ? (
                 <KeyboardAvoidingView style={[styles.fill, styles.centred]}>{content}</KeyboardAvoidingView>

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { getThemeTokens, THEMES } from '../../design-system/tokens';
 import { type DLSTokenSet, populatePalette, QVColors } from '../palette/QVColors';
+import { registerKitFonts } from '../palette/registerKitFonts';
 import { buildStyleTree } from '../styles/buildStyleTree';
 import { type StyleTree } from '../styles/styleNames';
 import { PrivateTheme, SorelleTheme, ZorudeTheme } from '../themes';
@@ -24,6 +25,8 @@ interface QVThemeState {
 }
 
 let currentThemeName = '';
+
+registerKitFonts();
 
 const PRIVATE_NAMES = ['private_branco', 'private_azul'];
 const SORELLE_NAMES = ['sorelle_branco', 'sorelle_azul'];
