@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { QVSessionController } from '../../platform/core/host/QVSessionController';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -76,6 +76,12 @@ describe('QVButton', () => {
     expect(screen.getByText('PAGAR', { includeHiddenElements: true }).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontFamily: 'QuorviaTextos-Bold', fontSize: 16 })]));
     rerender(<KitTestRoot><QVButton title="PAGAR" leftLabelIcon="check" onPress={jest.fn()} /></KitTestRoot>);
     expect(screen.getByRole('button', { name: 'PAGAR' }).findAll((n) => typeof n.props.d === 'string').length).toBeGreaterThan(0);
+  });
+
+  it('lets a label variant win over the button’s own label rules', () => {
+    render(<KitTestRoot><QVButton title="CANCELAR" textProps={{ regular: true }} onPress={jest.fn()} /></KitTestRoot>);
+    const label = StyleSheet.flatten(screen.getByText('CANCELAR', { includeHiddenElements: true }).props.style);
+    expect(label).toMatchObject({ fontFamily: 'QuorviaTextos-Regular', fontSize: 16 });
   });
 
   it('reports a title that is not a text', () => {

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isThemeName } from '../../design-system/tokens';
-import { ConfigProvider, type DLSConfigInput } from '../../design-system/theme/config';
-import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
+import { type DLSConfigInput, THEMES, ThemeProvider } from '../../design-system';
+// The design system's own root mounts its configuration provider; this stand-in does the same.
+import { ConfigProvider } from '../../design-system/theme/config';
 
 /**
  * The design-system root as the kit relies on it: a root inside another renders its children alone; otherwise
@@ -31,7 +31,7 @@ function ThemedChildren({ theme, darkMode, children }: Omit<QVDLSRootProps, 'con
 export function QVDLSRoot({ theme, darkMode, config = {}, children }: QVDLSRootProps) {
   const nested = useContext(RootInUse);
   if (nested) return <>{children}</>;
-  if (__DEV__ && !isThemeName(theme)) console.error(`QVDLSRoot: tema inválido "${String(theme)}"`);
+  if (__DEV__ && !(Object.values(THEMES) as string[]).includes(theme)) console.error(`QVDLSRoot: tema inválido "${String(theme)}"`);
   return (
     <RootInUse.Provider value>
       <SafeAreaProvider>

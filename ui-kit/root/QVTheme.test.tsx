@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useTheme } from '../../design-system/theme/useTheme';
-import { getThemeTokens } from '../../design-system/tokens';
+import { getThemeTokens, useTheme } from '../../design-system';
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { QVColors } from '../palette/QVColors';
 import { useStyleVariables } from '../styles/QVStyleProvider';
