@@ -33,7 +33,7 @@ interface QVAlertState {
   scrollHeight: number;
 }
 
-interface ButtonSpec {
+interface ButtonPlan {
   caption: string;
   flags: Record<string, boolean>;
   textProps?: Record<string, boolean>;
@@ -46,9 +46,9 @@ export const ALERT_WIDTH = WINDOW.width * 0.89;
 export const ALERT_MAX_HEIGHT = WINDOW.height - 80;
 const BIG_ICON_ALLOWANCE = 80;
 
-const close = (caption: string, flags: Record<string, boolean>): ButtonSpec[] => [{ caption, flags }];
+const close = (caption: string, flags: Record<string, boolean>): ButtonPlan[] => [{ caption, flags }];
 
-const TYPES: Readonly<Record<string, { icon: string; buttons: ButtonSpec[] }>> = {
+const TYPES: Readonly<Record<string, { icon: string; buttons: ButtonPlan[] }>> = {
   INFO: { icon: 'interface-information', buttons: close('FECHAR', { primary: true, full: true }) },
   SUCCESS: { icon: 'interface-alert-circle', buttons: close('FECHAR', { secondary: true, full: true }) },
   ERROR: { icon: 'interface-alert-diamond', buttons: close('FECHAR', { error: true, full: true }) },
@@ -257,23 +257,23 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
 
   getButtons(): ReactNode[] {
     if (this.type === 'CUSTOM') return this.props.buttons ?? [];
-    const specs = typeOf(this.type).buttons;
-    return specs.map((spec, index) => {
-      const caption = this.props.buttonTexts?.[index] || spec.caption;
+    const plans = typeOf(this.type).buttons;
+    return plans.map((plan, index) => {
+      const caption = this.props.buttonTexts?.[index] || plan.caption;
       const onPress = () => {
         this.close();
-        if (spec.then === 'confirm') run(this.props.onPressConfirm);
-        if (spec.then === 'cancel') run(this.props.onPressCancel);
+        if (plan.then === 'confirm') run(this.props.onPressConfirm);
+        if (plan.then === 'cancel') run(this.props.onPressCancel);
       };
       return (
         <QVButton
           key={index}
-          {...spec.flags}
+          {...plan.flags}
           title={caption}
-          textProps={spec.textProps}
+          textProps={plan.textProps}
           onPress={onPress}
           testID={`QVAlert_button_${index}`}
-          style={[styles.button, specs.length === 2 && index === 0 ? styles.firstOfTwo : null]}
+          style={[styles.button, plans.length === 2 && index === 0 ? styles.firstOfTwo : null]}
         />
       );
     });
