@@ -39,13 +39,10 @@ export const SwitchStyles = (_tokens: TokenSet): PendingStyleRecord => pending()
 export const CardImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ProgressBarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ModalChildrenStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const PaginationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardIconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CalendarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const NavbarHeaderBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const NavbarHeaderAnimatedStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TooltipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const VerticalLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -54,7 +51,6 @@ export const TimelineStyles = (_tokens: TokenSet): PendingStyleRecord => pending
 export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TouchableStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AccordionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ScreenWidthContainerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TextChipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TagStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectButtonsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -65,14 +61,9 @@ export const NavigationLineStyles = (_tokens: TokenSet): PendingStyleRecord => p
 export const SimpleLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TabularLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TabularLineRowsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const MeasureLargerSizesStyles = (): PendingStyleRecord => pending();
 export const ContainerLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ScreenContainerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TabStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const BottomSheetStyles = (_tokens: TokenSet, _insets: Insets): PendingStyleRecord => pending();
 export const DialogStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const StepStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const StepperStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const InlineMessagesStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const FieldBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TextFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -89,7 +80,6 @@ export const TextAreaFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pe
 export const AbsoluteViewStyles = (_tokens: TokenSet, _insets: Insets): PendingStyleRecord => pending();
 export const NavigationDataListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ToolbarBaseStyles = (_tokens: TokenSet, _insets: Insets): PendingStyleRecord => pending();
 export const DateFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const MoneyFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const RatingStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -1,4 +1,13 @@
 import { getDefaultTheme, getDefaultTokens, getThemeTokens, isThemeName, type TokenSet } from '../tokens';
+import { MeasureLargerSizesStyles } from '../container/measure-sizes/MeasureLargerSizesStyles';
+import { ScreenContainerStyles } from '../container/screen-container/ScreenContainerStyles';
+import { ScreenWidthContainerStyles } from '../container/screen-width-container/ScreenWidthContainerStyles';
+import { NavbarHeaderAnimatedStyles } from '../navbar/navbar-header-animated/NavbarHeaderAnimatedStyles';
+import { NavbarHeaderBaseStyles } from '../navbar/navbar-header-base/NavbarHeaderBaseStyles';
+import { StepStyles } from '../stepper/step/StepStyles';
+import { StepperStyles } from '../stepper/stepper/StepperStyles';
+import { TabStyles } from '../tabs/tab/TabStyles';
+import { ToolbarBaseStyles } from '../toolbar/toolbar-base/ToolbarBaseStyles';
 import { type Insets, ZERO_INSETS } from './Insets';
 import {
   AbsoluteViewStyles,
@@ -41,11 +50,7 @@ import {
   LinkNavigationStyles,
   ListStyles,
   LoaderStyles,
-  MeasureLargerSizesStyles,
-  ModalChildrenStyles,
   MoneyFieldStyles,
-  NavbarHeaderAnimatedStyles,
-  NavbarHeaderBaseStyles,
   NavigationDataListStyles,
   NavigationLineStyles,
   NumberFieldStyles,
@@ -56,8 +61,6 @@ import {
   RadioButtonGroupStyles,
   RadioItemStyles,
   RatingStyles,
-  ScreenContainerStyles,
-  ScreenWidthContainerStyles,
   SearchFieldStyles,
   SectionTitleStyles,
   SelectButtonsItemStyles,
@@ -69,10 +72,7 @@ import {
   SelectorBaseStyles,
   SimpleLineStyles,
   StatusesStyles,
-  StepStyles,
-  StepperStyles,
   SwitchStyles,
-  TabStyles,
   TabularLineRowsStyles,
   TabularLineStyles,
   TagStyles,
@@ -84,11 +84,11 @@ import {
   TimelineStyles,
   TitleStyles,
   ToastStyles,
-  ToolbarBaseStyles,
   TooltipStyles,
   TouchableStyles,
   VerticalLineStyles,
 } from './pendingStyles';
+import { ModalChildrenStyles } from '../root/modal/ModalChildrenStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

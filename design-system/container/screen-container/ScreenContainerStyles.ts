@@ -1,0 +1,40 @@
+import { type ViewStyle } from 'react-native';
+
+import { type TokenSet } from '../../tokens';
+
+// The level-02 shadow with its offset turned upwards, so that the footer's shadow falls over the content.
+function upwardShadow(tokens: TokenSet): ViewStyle {
+  return {
+    shadowColor: tokens.ShadowmobLevel02Color,
+    shadowOpacity: tokens.ShadowmobLevel02Opactiy,
+    shadowRadius: tokens.ShadowmobLevel02Radius,
+    elevation: tokens.ShadowmobLevel02Elevation,
+    shadowOffset: {
+      width: tokens.ShadowmobLevel02OffsetWidth ?? 0,
+      height: -(tokens.ShadowmobLevel02OffsetHeight ?? 0),
+    },
+  };
+}
+
+export function ScreenContainerStyles(tokens: TokenSet) {
+  return {
+    defaultStyles: {
+      flexContainer: { flex: 1 } as ViewStyle,
+      container: { flex: 1, backgroundColor: tokens.ColorBackgroundDefault } as ViewStyle,
+      avoidingViewContainer: { flex: 1 } as ViewStyle,
+      childrenContainer: { flex: 1 } as ViewStyle,
+      fixedFooterView: {
+        backgroundColor: tokens.ColorBackgroundDefault,
+        padding: tokens.SizeSpaceRegular,
+        ...upwardShadow(tokens),
+      } as ViewStyle,
+      statusBarStyle: { backgroundColor: tokens.ColorBackgroundHighlightDefault } as ViewStyle,
+      statusBarTransparentStyle: { backgroundColor: 'transparent' } as ViewStyle,
+      safeAreaStyles: { backgroundColor: tokens.ColorBackgroundDefault } as ViewStyle,
+    },
+    withHorizontalPaddingStyles: { container: { paddingHorizontal: tokens.SizeSpaceRegular } as ViewStyle },
+    withVerticalPaddingStyles: { container: { paddingVertical: tokens.SizeSpaceRegular } as ViewStyle },
+  };
+}
+
+export type ScreenContainerStylesType = ReturnType<typeof ScreenContainerStyles>;

@@ -1,0 +1,1 @@
+export { ImageBackground as default, ImageBackground, IMAGE_BACKGROUND, type ImageBackgroundPropsType } from './ImageBackground';

@@ -1,0 +1,1 @@
+export { RefreshControl as default, RefreshControl, REFRESH_CONTROL, type RefreshControlPropsType } from './RefreshControl';

@@ -1,0 +1,1 @@
+export { ScrollView as default, ScrollView, SCROLL_VIEW, type ScrollViewPropsType } from './ScrollView';

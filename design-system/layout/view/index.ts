@@ -1,0 +1,1 @@
+export { View as default, View, VIEW, type ViewPropsType } from './View';
