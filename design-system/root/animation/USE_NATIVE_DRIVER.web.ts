@@ -1,0 +1,2 @@
+// the browser has no native animation module
+export const USE_NATIVE_DRIVER = false;

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Pressable, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type Insets } from '../../theme/Insets';
+import { useTheme } from '../../theme/useTheme';
+import { USE_NATIVE_DRIVER } from '../animation/USE_NATIVE_DRIVER';
+import { MODAL_HOST } from './MODAL_HOST';
+import { ModalChildrenStyles, type ModalChildrenStylesType } from './ModalChildrenStyles';
+import { type ModalFrame, type ModalStateHandler } from './ModalOptions';
+import { useHostBackAction } from './useHostBackAction';
+import { closeModal, getOpenModals, type ModalEntry, subscribeModals } from './modalTable';
+
+const NO_STATE_HANDLER: ModalStateHandler = Object.freeze({ states: Object.freeze({}), setStates: Object.freeze({}) });
+
+function useNoStateHandler(): ModalStateHandler {
+  return NO_STATE_HANDLER;
+}
+
+interface ModalLayerProps {
+  entry: ModalEntry;
+  frame: ModalFrame;
+  insets: Insets;
+  styles: ModalChildrenStylesType['defaultStyles'];
+}
+
+/** One open modal. Keyed by its opening, so the state its hook holds starts afresh each time. */
+function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
+  const { options, child } = entry;
+  const useStateHandler = options.useStateHandler ?? useNoStateHandler;
+  const stateHandler = useStateHandler();
+
+  const position = options.position ?? MODAL_HOST.DEFAULT_PROPS.POSITION;
+  const hasBackdrop = options.hasBackdrop ?? MODAL_HOST.DEFAULT_PROPS.HAS_BACKDROP;
+  const closeOnBackdropPress = options.closeOnBackdropPress ?? MODAL_HOST.DEFAULT_PROPS.CLOSE_ON_BACKDROP_PRESS;
+  const withInsets = options.withPositionInsets ?? MODAL_HOST.DEFAULT_PROPS.WITH_POSITION_INSETS;
+  const offset = (options.positionOffset ?? MODAL_HOST.DEFAULT_PROPS.POSITION_OFFSET) + (withInsets ? insets[position] : 0);
+
+  const slideStart = options.slideFrom === 'top' ? -frame.height : options.slideFrom === 'bottom' ? frame.height : 0;
+  const slide = useRef(new Animated.Value(slideStart)).current;
+  const backdropOpacity = useRef(new Animated.Value(0)).current;
+  const onOpenRef = useRef(options.onOpen);
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(slide, { toValue: 0, duration: MODAL_HOST.VALUES.SLIDE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(backdropOpacity, {
+        toValue: 1,
+        duration: MODAL_HOST.VALUES.BACKDROP_FADE_DURATION,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]).start();
+    // shown from this commit on; the slide only decorates the opening
+    onOpenRef.current?.();
+  }, [slide, backdropOpacity]);
+
+  const content = typeof child === 'function' ? child(stateHandler) : child;
+  const placement: ViewStyle = position === 'top' ? { top: offset } : { bottom: offset };
+  const modalId = options.modalId;
+
+  return (
+    <View style={FILL} pointerEvents="box-none">
+      {hasBackdrop ? (
+        <Animated.View style={[styles.backdropStyle, { opacity: backdropOpacity }]}>
+          <Pressable
+            testID={`${MODAL_HOST.TEST_ID.BACKDROP}_${modalId}`}
+            style={FILL}
+            accessible={false}
+            importantForAccessibility="no"
+            onPress={closeOnBackdropPress ? () => closeModal(modalId) : undefined}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        testID={`${MODAL_HOST.TEST_ID.CONTENT}_${modalId}`}
+        style={[styles.contentStyle, placement, { transform: [{ translateY: slide }] }]}
+        pointerEvents="box-none"
+        aria-modal={hasBackdrop}
+      >
+        {content}
+      </Animated.View>
+    </View>
+  );
+}
+
+const FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
+
+export interface ModalHostProps {
+  frame: ModalFrame;
+}
+
+/** Draws the open modals over the frame, later openings on top; without one it draws nothing. */
+export function ModalHost({ frame }: ModalHostProps) {
+  const modals = useSyncExternalStore(subscribeModals, getOpenModals, getOpenModals);
+  const insets = useSafeAreaInsets();
+  const { theme, tokens } = useTheme();
+  const styles = (theme.ModalChildrenStyles as ModalChildrenStylesType | undefined) ?? ModalChildrenStyles(tokens);
+
+  const onBack = useCallback((): boolean => {
+    const open = getOpenModals();
+    for (let index = open.length - 1; index >= 0; index -= 1) {
+      const { options } = open[index] as ModalEntry;
+      if (options.closeOnBack) {
+        closeModal(options.modalId);
+        return true;
+      }
+      // a modal that covers the screen keeps the back action from the screen below
+      if (options.hasBackdrop) return true;
+    }
+    return false;
+  }, []);
+  useHostBackAction(onBack);
+
+  if (modals.length === 0) return null;
+  const hostStyle: ViewStyle = {
+    ...styles.defaultStyles.hostStyle,
+    left: frame.x,
+    top: frame.y,
+    width: frame.width,
+    height: frame.height,
+  };
+  return (
+    <View testID={MODAL_HOST.TEST_ID.CONTAINER} style={hostStyle} pointerEvents="box-none">
+      {modals.map((entry) => (
+        <ModalLayer
+          key={`${entry.options.modalId}#${entry.life}`}
+          entry={entry}
+          frame={frame}
+          insets={insets}
+          styles={styles.defaultStyles}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { type ReactNode } from 'react';
+
+/** The per-opening state of a modal, held by the hook its opener gives. */
+export interface ModalStateHandler<
+  S extends Record<string, unknown> = Record<string, unknown>,
+  F extends Record<string, unknown> = Record<string, unknown>,
+> {
+  states: S;
+  setStates: F;
+}
+
+export type ModalEdge = 'top' | 'bottom';
+
+/** A modal's content: a node, or a function of its state handler. */
+export type ModalChild = ReactNode | ((stateHandler: ModalStateHandler) => ReactNode);
+
+/** What openModal takes. */
+export interface ModalOptions {
+  modalId: string;
+  children?: ModalChild;
+  /** Run by the host as a hook of the modal's own component, once per render. */
+  useStateHandler?: () => ModalStateHandler;
+  position?: ModalEdge;
+  slideFrom?: ModalEdge;
+  positionOffset?: number;
+  withPositionInsets?: boolean;
+  hasBackdrop?: boolean;
+  closeOnBack?: boolean;
+  closeOnBackdropPress?: boolean;
+  onDismiss?: () => void;
+  onOpen?: () => void;
+}
+
+/** The safe-area frame the host draws over. */
+export interface ModalFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
