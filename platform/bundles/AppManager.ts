@@ -1,5 +1,6 @@
 import { type BundleServerInfo } from '../../host';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { Chronometer } from '../core/host/Chronometer';
 import { FEATURES } from '../core/names';
@@ -9,7 +10,6 @@ import { DynamicRoutes } from '../navigation/DynamicRoutes';
 import { BundleUtils } from './BundleUtils';
 import { DownloadHelper } from './DownloadHelper';
 import { EmbededAppsLoader } from './EmbededAppsLoader';
-import { GlobalLoader } from './GlobalLoader';
 import { InstalledAppsLoader } from './InstalledAppsLoader';
 import { type LocalAppMap, type LocalAppRecord } from './LocalAppRecord';
 import { NativeShell } from './NativeShell';
@@ -177,7 +177,7 @@ export class AppManager {
       throw statusError(String(DownloadHelper.downloadStatus.MissingBundleOnRemoteCatalog.code));
     }
     this.chronometer.start();
-    if (showLoader) GlobalLoader.show();
+    if (showLoader) QVLoaderIndicator.show();
     return this.__forceInstall(remote);
   }
 

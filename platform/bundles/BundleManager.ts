@@ -1,3 +1,4 @@
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { Settings } from '../settings/Settings';
 import { AccountManagerPersistenceAS } from '../core/clients/AccountManagerPersistenceAS';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
@@ -11,7 +12,6 @@ import { QVNavigation } from '../navigation/QVNavigation';
 import { AppManager, type DialogState } from './AppManager';
 import { BundleUtils } from './BundleUtils';
 import { DownloadHelper } from './DownloadHelper';
-import { GlobalLoader } from './GlobalLoader';
 import { type LocalAppMap } from './LocalAppRecord';
 import { NativeShell } from './NativeShell';
 import { type BundleOpenParams } from './QVBundleNavigation';
@@ -139,7 +139,7 @@ export class BundleManager {
     } catch {
       // The login mini-app on the device stays in use.
     } finally {
-      GlobalLoader.hide();
+      QVLoaderIndicator.hide();
     }
   }
 
