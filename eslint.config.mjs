@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'] },
+  { ignores: ['dist/**', 'dist-bench/**', 'dist-fixtures/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -11,6 +11,7 @@ export default tseslint.config(
         __DEV__: 'readonly', console: 'readonly', process: 'readonly', require: 'readonly', module: 'writable',
         window: 'readonly', document: 'readonly', globalThis: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly',
         setInterval: 'readonly', clearInterval: 'readonly', fetch: 'readonly', URL: 'readonly', __dirname: 'readonly',
+        performance: 'readonly', URLSearchParams: 'readonly', navigator: 'readonly',
       },
     },
     rules: {
@@ -21,6 +22,11 @@ export default tseslint.config(
       'no-eval': 'error',
       'no-new-func': 'error',
     },
+  },
+  {
+    // The type checker already knows every global a TypeScript file may use.
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
+    rules: { 'no-undef': 'off' },
   },
   {
     files: ['**/*.cjs', '**/*.mjs', 'index.js'],
