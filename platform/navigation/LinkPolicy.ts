@@ -1,0 +1,173 @@
+import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
+import { Settings } from '../settings/Settings';
+import policyData from './linkPolicy.json';
+
+/** What a refused target was meant for, as the refusal report names it (a navigation type, a feature). */
+export type LinkPurpose = string;
+
+export interface AddressOptions {
+  /** An https address that a gateway answer gives for the purpose its feature names passes by its scheme. */
+  anyHttpsHost?: boolean;
+}
+
+interface PolicyLists {
+  extraHosts: string[];
+  externalApps: string[];
+}
+
+const policy = policyData as PolicyLists;
+
+const REFUSAL_CATEGORY = 'NAVEGACAO_RECUSADA';
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const TEL = /^tel:[0-9+()#*.\- ]+$/i;
+const MAILTO = /^mailto:[^\s<>"\\]+$/i;
+function hasControlOrSpace(text: string): boolean {
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code <= 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
+// Host screens and actions are named "tela/<screen>/<entry>", with an optional plain query.
+const RENDERER_PATH = /^tela\/[A-Za-z0-9_]+\/[A-Za-z0-9_]+(\?[A-Za-z0-9_.~=&%-]*)?$/;
+
+const extraHosts = new Set<string>(policy.extraHosts.map((host) => host.toLowerCase()));
+const extraRendererPaths = new Set<string>();
+const externalApps = new Set<string>(policy.externalApps);
+
+function hostOfConfiguredAddress(address: string): string | undefined {
+  const match = /^https:\/\/([^/?#:@]+)/i.exec(address);
+  return match?.[1]?.toLowerCase();
+}
+
+function configuredHosts(): Set<string> {
+  const hosts = new Set<string>(extraHosts);
+  for (const host of [...Object.values(Settings.servers), ...Object.values(Settings.qrCodeHosts)]) {
+    if (typeof host === 'string' && host !== '') hosts.add(host.toLowerCase());
+  }
+  for (const address of [...Object.values(Settings.links), Settings.quickLinkAddress]) {
+    const host = typeof address === 'string' ? hostOfConfiguredAddress(address) : undefined;
+    if (host) hosts.add(host);
+  }
+  return hosts;
+}
+
+function isBankHost(host: string): boolean {
+  const domain = Settings.bankMailDomain.toLowerCase();
+  if (domain !== '' && (host === domain || host.endsWith(`.${domain}`))) return true;
+  return configuredHosts().has(host);
+}
+
+/** The host of an https address, or nothing when the address is not a plain https address. */
+function httpsHostOf(address: string): string | undefined {
+  if (!/^https:\/\//i.test(address)) return undefined;
+  const rest = address.slice('https://'.length);
+  const end = rest.search(/[/?#]/);
+  const authority = end < 0 ? rest : rest.slice(0, end);
+  // credentials and back-slashes in the authority hide the real host
+  if (authority.includes('@') || authority.includes('\\')) return undefined;
+  const [host, port, ...more] = authority.split(':');
+  if (more.length > 0 || host === undefined) return undefined;
+  if (port !== undefined && port !== '443') return undefined;
+  const lower = host.toLowerCase();
+  return HOST.test(lower) ? lower : undefined;
+}
+
+function describeAddress(address: string): string {
+  const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
+  if (!scheme) return 'endereço sem esquema';
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#@\\]*)/i.exec(address)?.[1];
+  // only the scheme and host: paths and queries may carry personal data
+  return host ? `${scheme}://${host.toLowerCase()}` : `${scheme}:`;
+}
+
+function describePath(path: string): string {
+  return path.split('?')[0] ?? '';
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The one allow-list for addresses, host paths and apps that reach the app from outside its code (the server,
+ * server-driven screens, the chat, push messages). Anything it refuses is reported to analytics.
+ */
+export const LinkPolicy = {
+  /** https to the bank's configured hosts, tel:, mailto: and the app's own "qvapp:" links. */
+  isAllowedAddress(address: unknown, options: AddressOptions = {}): boolean {
+    const text = textOf(address);
+    if (text === undefined) return false;
+    const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
+    if (scheme === 'tel') return TEL.test(text);
+    if (scheme === 'mailto') return MAILTO.test(text);
+    if (hasControlOrSpace(text)) return false;
+    if (scheme === 'qvapp') return true;
+    if (scheme !== 'https') return false;
+    const host = httpsHostOf(text);
+    if (host === undefined) return false;
+    return options.anyHttpsHost === true || isBankHost(host);
+  },
+
+  /** A host screen or action path ("tela/<screen>/<entry>"), or one registered by its feature. */
+  isAllowedRendererPath(path: unknown): boolean {
+    const text = textOf(path);
+    return text !== undefined && (RENDERER_PATH.test(text) || extraRendererPaths.has(text));
+  },
+
+  /** An external app listed by the policy or registered by its feature. */
+  isAllowedExternalApp(app: unknown): boolean {
+    const text = textOf(app);
+    return text !== undefined && externalApps.has(text);
+  },
+
+  /** Hosts that a feature names for its own links. */
+  registerHosts(hosts: readonly string[]): void {
+    hosts.forEach((host) => extraHosts.add(host.toLowerCase()));
+  },
+
+  registerRendererPaths(paths: readonly string[]): void {
+    paths.forEach((path) => extraRendererPaths.add(path));
+  },
+
+  registerExternalApps(apps: readonly string[]): void {
+    apps.forEach((app) => externalApps.add(app));
+  },
+
+  /** Reports a refused target without the parts of it that may carry personal data. */
+  reportRefusal(purpose: LinkPurpose, kind: 'address' | 'rendererPath' | 'externalApp', target: unknown): void {
+    const text = typeof target === 'string' ? target : '';
+    const described =
+      kind === 'address' ? describeAddress(text) : kind === 'rendererPath' ? describePath(text) : text;
+    try {
+      AnalyticsCentral.getInstance().sendPiwikEvent(
+        REFUSAL_CATEGORY,
+        purpose || 'DESCONHECIDO',
+        described || 'destino vazio',
+        AnalyticsCentral.EVENT_TYPES.ERROR,
+      );
+    } catch {
+      // a refusal stays a refusal when its report fails
+    }
+  },
+
+  /** Checks an address and reports it when refused. */
+  checkAddress(address: unknown, purpose: LinkPurpose, options?: AddressOptions): boolean {
+    if (LinkPolicy.isAllowedAddress(address, options)) return true;
+    LinkPolicy.reportRefusal(purpose, 'address', address);
+    return false;
+  },
+
+  checkRendererPath(path: unknown, purpose: LinkPurpose): boolean {
+    if (LinkPolicy.isAllowedRendererPath(path)) return true;
+    LinkPolicy.reportRefusal(purpose, 'rendererPath', path);
+    return false;
+  },
+
+  checkExternalApp(app: unknown, purpose: LinkPurpose): boolean {
+    if (LinkPolicy.isAllowedExternalApp(app)) return true;
+    LinkPolicy.reportRefusal(purpose, 'externalApp', app);
+    return false;
+  },
+};

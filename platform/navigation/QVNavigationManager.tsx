@@ -1,0 +1,331 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { QVTracker, type TrackerHandle } from '../analytics/tracking/QVTracker';
+import { type TrackedRoute } from '../analytics/tracking/trackingOptions';
+import { QVBundleNavigation } from '../bundles/QVBundleNavigation';
+import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { QVSessionController } from '../core/host/QVSessionController';
+import { FEATURES } from '../core/names/FEATURES';
+import { type QVUserCopy, QVUser } from '../core/session/QVUser';
+import { TOPICS } from '../core/topics/TOPICS';
+import { TopicBus } from '../core/topics/TopicBus';
+import { DynamicRoutes } from './DynamicRoutes';
+import {
+  QVErrorBoundary,
+  QVLoaderIndicator,
+  QVReinforcementAnimation,
+  QVStatusBar,
+  QVTheme,
+  QVAlert,
+} from './kitParts';
+import {
+  dispatchNavigate,
+  dispatchReset,
+  type NavigateRecord,
+  NavigationActions,
+  type ResetState,
+  sceneNameOf,
+} from './NavigationActions';
+import { noteUnhandledAction } from './navigationCalls';
+import { navigationInterceptor } from './navigationInterceptor';
+import { QVNavigation, type TopLevelNavigator } from './QVNavigation';
+import { QVStackNavigator } from './QVStackNavigator';
+import { addRouteHelpers } from './routeHelpers';
+import { type RestrictionKind } from './routeRules';
+
+/** One entry of a scene table, stored under its scene name. */
+export interface SceneEntry {
+  id?: string | number;
+  name?: string;
+  description?: string;
+  screen: ComponentType<never>;
+}
+
+export type SceneTable = Readonly<Record<string, SceneEntry>>;
+
+export interface QVNavigationManagerProps {
+  scenes: SceneTable;
+  screen?: string;
+  params?: Record<string, unknown> | unknown[];
+  theme: string;
+  moduleName?: string;
+  bundleRootView?: boolean;
+  qvuser?: QVUserCopy;
+  onStopTrace?: () => void;
+  route?: { params?: Record<string, unknown> };
+  isNewBundle?: boolean;
+  moduleNameForTracker?: string;
+  extraAnalyticsRoutePath?: () => unknown;
+  customAnalyticsLogParams?: () => unknown;
+  customProvider?: ReactNode;
+}
+
+interface QVNavigationManagerState {
+  currentTheme: string;
+}
+
+interface ScreenProps {
+  navigation: Record<string, unknown> & { navigate: (...args: never[]) => void };
+  route: { key: string; name: string; params?: Record<string, unknown> };
+  trackingOptions?: Record<string, unknown>;
+  [prop: string]: unknown;
+}
+
+interface StateEvent {
+  data?: { state?: NavigationState };
+}
+
+// The stack library draws the screens; what it needs of the navigator element is kept loose here.
+interface StackLike {
+  Navigator: ComponentType<Record<string, unknown>>;
+  Screen: ComponentType<Record<string, unknown>>;
+}
+
+const CANCEL_FIRST_INNER_NAVIGATION = 'cancelFirstInnerNavigation';
+const DEVELOPMENT_LOG_KEY = 'LogBox';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ownStackOn(): boolean {
+  return FeatureFlag.isFeatureEnabledRuleException(FEATURES.NOVA_NAVEGACAO_V2);
+}
+
+/** Turns a scene table into a running stack of screens; one sits at the root of every navigation module. */
+export class QVNavigationManager extends Component<QVNavigationManagerProps, QVNavigationManagerState> {
+  static navigationOptions = { header: false };
+  static defaultProps = { params: {}, moduleName: '', bundleRootView: false };
+
+  readonly scenes: SceneTable;
+  readonly RootStack: StackLike;
+  tracker: TrackerHandle | undefined;
+  routeNameRef: { current: string };
+  navigationRef: TopLevelNavigator | undefined;
+  private readonly containerRef: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef();
+  private readonly wrappedScreens = new Map<string, ComponentType<ScreenProps>>();
+
+  constructor(props: QVNavigationManagerProps) {
+    super(props);
+    this.declareBinds();
+    this.routeNameRef = { current: '' };
+    this.scenes = props.scenes;
+    if (!ownStackOn() && FeatureFlag.isFeatureEnabledRuleException(FEATURES.ENABLE_INTERCEPTOR)) {
+      navigationInterceptor(this.scenes, NavigationActions, this.interceptorAlert);
+    }
+    this.state = { currentTheme: props.theme };
+    if (props.qvuser) QVUser.initQVUserWithCopy(props.qvuser);
+    this.RootStack = (ownStackOn() ? QVStackNavigator() : createStackNavigator()) as unknown as StackLike;
+  }
+
+  declareBinds(): void {
+    this.setNavigationRef = this.setNavigationRef.bind(this);
+    this._onLoaderStart = this._onLoaderStart.bind(this);
+    this._onLoaderFinished = this._onLoaderFinished.bind(this);
+    this.interceptorAlert = this.interceptorAlert.bind(this);
+    this.renderLoadersIfExecutingAsBundle = this.renderLoadersIfExecutingAsBundle.bind(this);
+  }
+
+  componentDidMount(): void {
+    if (typeof this.props.onStopTrace === 'function') this.props.onStopTrace();
+    if (this.props.bundleRootView) QVBundleNavigation.onFinishLoad();
+    QVSessionController.addSubscription(() => QVSessionController.registerUserActivity());
+  }
+
+  componentWillUnmount(): void {
+    if (ownStackOn()) QVNavigation.removeModuleRef(this.moduleName);
+    this.tracker?.remove();
+  }
+
+  get moduleName(): string {
+    return this.props.moduleName ?? '';
+  }
+
+  canShowScreen(name: string | null | undefined): boolean {
+    return Boolean(name) && Object.prototype.hasOwnProperty.call(this.scenes, name as string);
+  }
+
+  setNavigationRef(ref: TopLevelNavigator | null | undefined, moduleName?: string): void {
+    if (!ref) return;
+    this.navigationRef = ref;
+    QVNavigation.setTopLevelNavigator(ref, moduleName);
+  }
+
+  _onLoaderStart(): void {
+    TopicBus.publish(TOPICS.LOADER_SCREEN_STARTED);
+  }
+
+  _onLoaderFinished(): void {
+    TopicBus.publish(TOPICS.LOADER_SCREEN_FINISHED);
+  }
+
+  interceptorAlert(message: string, title: string, kind: RestrictionKind): void {
+    QVAlert.alert(
+      message,
+      'SUCCESS',
+      title,
+      undefined,
+      ['Ok, entendi'],
+      undefined,
+      false,
+      kind === 'block' ? 'interface-alert-triangle' : 'smiley-smile-1',
+    );
+  }
+
+  renderLoadersIfExecutingAsBundle(): ReactNode {
+    const keys = AppRegistry.getAppKeys().filter((key) => key !== DEVELOPMENT_LOG_KEY);
+    if (keys.length !== 1) return null;
+    return (
+      <>
+        <QVLoaderIndicator onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
+        <QVReinforcementAnimation />
+      </>
+    );
+  }
+
+  /** The enclosing route's parameters, then `params` over them, without the inner-navigation cancel mark. */
+  mergedParams(): Record<string, unknown> {
+    const outer = isPlainRecord(this.props.route?.params) ? this.props.route.params : {};
+    const own = isPlainRecord(this.props.params) ? this.props.params : {};
+    const merged: Record<string, unknown> = { ...outer, ...own };
+    delete merged[CANCEL_FIRST_INNER_NAVIGATION];
+    return merged;
+  }
+
+  private onStateChange(route: { key: string }, navigation: object, state: NavigationState | undefined): void {
+    if (!state) return;
+    const focused = state.routes[state.index];
+    // every screen hears the navigator's change; the focused one speaks for it
+    if (!focused || focused.key !== route.key) return;
+    if (ownStackOn()) QVNavigation.setModuleRef(this.moduleName, navigation);
+    this.tracker ??= QVTracker.configureStackNavigator(this.moduleName);
+    const params = isPlainRecord(focused.params) ? focused.params : {};
+    const options = isPlainRecord(params.trackingOptions) ? params.trackingOptions : {};
+    const name = typeof options.customName === 'string' && options.customName ? options.customName : focused.name;
+    const last = this.routeNameRef.current;
+    if (!this.props.bundleRootView && state.routes.length === 1 && last === '') {
+      this.routeNameRef.current = name;
+      return;
+    }
+    if (name !== last) {
+      this.routeNameRef.current = name;
+      QVTracker.onNavigationStateChange(state.routes as unknown as TrackedRoute[], this.tracker.moduleId);
+    }
+  }
+
+  private readonly screenListeners = ({ navigation, route }: { navigation: object; route: { key: string } }) => ({
+    state: (event: StateEvent) => this.onStateChange(route, navigation, event.data?.state),
+  });
+
+  /** The platform-stack form of a scene: navigates through the business-bundle check and the process's creators. */
+  private wrappedScreen(sceneName: string, scene: SceneEntry): ComponentType<ScreenProps> {
+    const existing = this.wrappedScreens.get(sceneName);
+    if (existing) return existing;
+    const SceneComponent = scene.screen as unknown as ComponentType<Record<string, unknown>>;
+    const navigatorParams = (): Record<string, unknown> | undefined =>
+      isPlainRecord(this.props.params) ? this.props.params : undefined;
+    const Wrapped = (props: ScreenProps) => {
+      const routeComponentParams = { trackingOptions: { ...(props.trackingOptions ?? {}) } };
+      const original = props.navigation;
+      const navigation: Record<string, unknown> = { ...original };
+      navigation.navigate = (target: string | NavigateRecord, params?: object) => {
+        const given = typeof target === 'string' ? { name: target, params } : target;
+        const record: NavigateRecord = {
+          ...given,
+          name: sceneNameOf(given),
+          params: { initial: false, ...(given.params ?? {}), ...routeComponentParams },
+        };
+        if (DynamicRoutes.checkBusinessAndNavigate(record as Record<string, unknown>)) return;
+        dispatchNavigate(original as never, record);
+      };
+      const routeParams = props.route.params ?? {};
+      const fromNavigator = navigatorParams();
+      const params = fromNavigator
+        ? { ...fromNavigator, ...routeParams, ...routeComponentParams }
+        : { ...routeParams, ...routeComponentParams };
+      const route = { ...props.route, params };
+      addRouteHelpers(navigation, params);
+      return <SceneComponent {...props} navigation={navigation} route={route} />;
+    };
+    Wrapped.displayName = `QVScene(${sceneName})`;
+    this.wrappedScreens.set(sceneName, Wrapped);
+    return Wrapped;
+  }
+
+  renderInner(): ReactNode {
+    const { Navigator, Screen } = this.RootStack;
+    const merged = this.mergedParams();
+    const sceneNames = Object.keys(this.scenes);
+    const initial = this.props.screen ?? sceneNames[0];
+    const ownStack = ownStackOn();
+    return (
+      <View style={styles.container}>
+        <QVStatusBar />
+        <Navigator
+          id={this.moduleName || undefined}
+          initialRouteName={this.props.screen}
+          screenOptions={{ headerShown: false, gestureEnabled: false }}
+          screenListeners={this.screenListeners}
+        >
+          {sceneNames.map((name) => {
+            const scene = this.scenes[name] as SceneEntry;
+            return (
+              <Screen
+                key={name}
+                name={name}
+                component={ownStack ? scene.screen : this.wrappedScreen(name, scene)}
+                initialParams={name === initial ? merged : {}}
+              />
+            );
+          })}
+        </Navigator>
+        {this.renderLoadersIfExecutingAsBundle()}
+      </View>
+    );
+  }
+
+  private registerContainer(): void {
+    if (this.navigationRef) return;
+    const ref = this.containerRef as unknown as TopLevelNavigator & Record<string, unknown>;
+    // navigates and resets through the container go through the process's creators as well
+    ref.navigate = ((target: string | NavigateRecord, params?: object) =>
+      dispatchNavigate(ref, target, params)) as TopLevelNavigator['navigate'];
+    ref.reset = (state: ResetState) => dispatchReset(ref, state);
+    this.setNavigationRef(ref, this.moduleName);
+  }
+
+  renderInnerWithNavigationContainer(): ReactNode {
+    this.registerContainer();
+    return (
+      <GestureHandlerRootView style={styles.container}>
+        <NavigationContainer ref={this.containerRef} onUnhandledAction={noteUnhandledAction}>
+          {this.renderInner()}
+        </NavigationContainer>
+      </GestureHandlerRootView>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <QVTheme theme={this.state.currentTheme}>
+        <QVErrorBoundary moduleName={this.moduleName}>
+          {this.props.bundleRootView ? this.renderInnerWithNavigationContainer() : this.renderInner()}
+        </QVErrorBoundary>
+      </QVTheme>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

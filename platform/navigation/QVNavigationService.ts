@@ -1,0 +1,237 @@
+import { Linking } from 'react-native';
+
+import { AccountManagerPersistenceAS } from '../core/clients/AccountManagerPersistenceAS';
+import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { QVRenderer } from '../core/host/QVRenderer';
+import { PILOT_APP_CONSTANTS } from '../core/names/PILOT_APP_CONSTANTS';
+import { type OperationRecord } from '../core/operations/Operation';
+import { BUNDLES } from '../core/operations/OperationConstants';
+import { OperationDataSource } from '../core/operations/OperationDataSource';
+import { QVUser } from '../core/session/QVUser';
+import { TOPICS } from '../core/topics/TOPICS';
+import { TopicBus } from '../core/topics/TopicBus';
+import { AccessibilityUtil } from '../core/utils/AccessibilityUtil';
+import { DynamicRoutes } from './DynamicRoutes';
+import { FinancialTransaction } from './FinancialTransaction';
+import { LinkPolicy } from './LinkPolicy';
+import { type NavigateRecord, type Dispatcher } from './NavigationActions';
+import { type NavigationLike, navigateOn } from './navigationCalls';
+import { type NavigationObject, NavigationTypes } from './NavigationObject';
+import { openBundleQuietly } from './openBundleQuietly';
+import { QVApplicationContext } from './QVApplicationContext';
+import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
+import { type MarlixStartParams, ZephoNavigator } from './ZephoNavigator';
+
+export const NAVIGATION_TEXTS = Object.freeze({
+  PILOT_UNAVAILABLE: 'Funcionalidade temporariamente indisponível.',
+  UNKNOWN_TYPE: 'Funcionalidade temporariamente indisponível',
+  LOGIN_FAILED: 'Aconteceu um problema técnico.\nNão foi possível executar essa funcionalidade',
+  OPERATION_NOT_FOUND: 'Funcionalidade disponível somente na versão mais atual do app',
+});
+
+const WEB_PAGE_SCENE = 'WebPage';
+const MARLIX_SCENE = 'Marlix';
+
+function showError(message: string): void {
+  TopicBus.publish(TOPICS.SHOW_ALERT, { message, type: 'ERROR', title: 'Ops...' });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function recordParams(navigationObject: NavigationObject): Record<string, unknown> {
+  return isRecord(navigationObject.params) ? navigationObject.params : {};
+}
+
+function listParams(navigationObject: NavigationObject): unknown[] {
+  return Array.isArray(navigationObject.params) ? navigationObject.params : [];
+}
+
+function typeName(type: unknown): string {
+  return typeof type === 'number' && NavigationTypes[type] !== undefined ? NavigationTypes[type] : String(type);
+}
+
+function isPilotAvailable(pilot: string): boolean {
+  if (QVUser.isUserLoggedIn()) {
+    if (AccountManagerPersistenceAS.isFeaturePilot(pilot)) return true;
+  } else if (AccountManagerPersistenceAS.isAppPilot(pilot)) {
+    return true;
+  }
+  return FeatureFlag.isFeatureEnabled(pilot);
+}
+
+function navigateFunction(navigation: NavigationLike): (record: NavigateRecord) => void {
+  return (record) => {
+    navigateOn(navigation, record);
+  };
+}
+
+function openScene(navigationObject: NavigationObject, navigation: NavigationLike): void {
+  const target = navigationObject.target ?? '';
+  const targetBundle = navigationObject.targetBundle;
+  const checkAuthorization = navigationObject.checkAuthorization !== false;
+  const sceneParams: Record<string, unknown> = {
+    screen: target,
+    currentClient: JSON.stringify(QVUser.currentClient ?? null),
+    ...recordParams(navigationObject),
+  };
+  if (DynamicRoutes.checkBusinessAndNavigate(sceneParams, true, targetBundle)) return;
+  const otherBundle =
+    targetBundle !== undefined && !QVApplicationContext.isCurrentBundle(targetBundle) && targetBundle !== BUNDLES.LOGIN;
+  if (otherBundle) {
+    if (checkAuthorization) {
+      void FinancialTransaction.navigateBundle(targetBundle, target, { params: sceneParams }, navigateFunction(navigation));
+    } else {
+      openBundleQuietly(targetBundle, { screen: target, params: sceneParams });
+    }
+    return;
+  }
+  if (checkAuthorization) {
+    void FinancialTransaction.navigate(target, navigateFunction(navigation), { ...sceneParams });
+  } else {
+    navigateOn(navigation, { name: target, params: sceneParams, key: target });
+  }
+}
+
+async function findOperation(code: string | undefined): Promise<OperationRecord | undefined> {
+  const wanted = (code ?? '').toLowerCase();
+  const match = (list: readonly OperationRecord[]) => list.find((record) => record.opr.toLowerCase() === wanted);
+  const first = match(await OperationDataSource.getOperations());
+  if (first) return first;
+  await OperationDataSource.clearOperationServiceCache();
+  return match(await OperationDataSource.getOperations());
+}
+
+/** Runs the login of a navigation by type; false when it failed (and the user was told, unless they cancelled). */
+async function loginFor(navigationObject: NavigationObject, navigation: NavigationLike): Promise<boolean> {
+  try {
+    await QVLoginNavigation.performLogin(navigationObject, navigation);
+    return true;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : '';
+    if (message !== ErrorMessages.CANCELED && message !== ErrorMessages.PENDING_NAVIGATION_REPLACED) {
+      showError(NAVIGATION_TEXTS.LOGIN_FAILED);
+    }
+    return false;
+  }
+}
+
+async function openOperation(navigationObject: NavigationObject, navigation: NavigationLike): Promise<void> {
+  let record: OperationRecord | undefined;
+  try {
+    record = await findOperation(navigationObject.target);
+  } catch {
+    record = undefined;
+  }
+  if (!record) {
+    showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND);
+    return;
+  }
+  const { params: _catalogueParams, ...fields } = record;
+  const resolved: NavigationObject = { ...navigationObject, ...fields };
+  if (resolved.loginRequired && !(await loginFor(resolved, navigation))) return;
+  openScene(resolved, navigation);
+}
+
+// A target outside the allow-list is reported by the policy; the user sees the unavailable text.
+function refused(): false {
+  showError(NAVIGATION_TEXTS.UNKNOWN_TYPE);
+  return false;
+}
+
+function asDispatcher(navigation: NavigationLike): Dispatcher | null {
+  return typeof navigation.dispatch === 'function' ? (navigation as Dispatcher) : null;
+}
+
+/** Opens a destination described by a navigation object. */
+export const QVNavigationService = {
+  /** The first five types, as older callers name them. */
+  Types: Object.freeze({
+    REACT: NavigationTypes.REACT,
+    RENDER: NavigationTypes.RENDER,
+    BROWSER: NavigationTypes.BROWSER,
+    WEBVIEW: NavigationTypes.WEBVIEW,
+    OPERATION: NavigationTypes.OPERATION,
+  }),
+
+  /** True when the navigation was started. */
+  async navigate(navigationObject: NavigationObject, navigation: NavigationLike): Promise<boolean> {
+    const { type, pilot } = navigationObject;
+    if (pilot && !isPilotAvailable(pilot)) {
+      showError(NAVIGATION_TEXTS.PILOT_UNAVAILABLE);
+      return false;
+    }
+    if (navigationObject.loginRequired !== false && type !== NavigationTypes.OPERATION) {
+      if (!(await loginFor(navigationObject, navigation))) return false;
+    }
+    if (navigationObject.checkUnauthorizedCallback && !FinancialTransaction.isAuthorized()) {
+      navigationObject.checkUnauthorizedCallback();
+      return false;
+    }
+    const alternative = navigationObject.accessibility;
+    if (
+      alternative &&
+      AccessibilityUtil.sharedInstance().isScreenReaderEnabled() &&
+      !AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.DUK_ACESSIBILIDADE_HOMOL)
+    ) {
+      const { accessibility: _replaced, ...fields } = navigationObject;
+      QVNavigationService.navigate({ ...fields, ...alternative }, navigation).catch(() => undefined);
+      return false;
+    }
+    const purpose = typeName(type);
+    switch (type) {
+      case NavigationTypes.REACT:
+        openScene(navigationObject, navigation);
+        break;
+      case NavigationTypes.RENDER: {
+        if (!LinkPolicy.checkRendererPath(navigationObject.target, purpose)) return refused();
+        const [first] = listParams(navigationObject);
+        QVRenderer.render(navigationObject.target ?? '', isRecord(first) ? first : undefined);
+        break;
+      }
+      case NavigationTypes.BROWSER:
+        if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
+        try {
+          await Linking.openURL(navigationObject.target ?? '');
+        } catch {
+          return false;
+        }
+        break;
+      case NavigationTypes.WEBVIEW:
+        if (!LinkPolicy.checkAddress(navigationObject.target, purpose)) return refused();
+        openScene(
+          {
+            ...navigationObject,
+            target: WEB_PAGE_SCENE,
+            targetBundle: BUNDLES.LOGIN,
+            params: { ...recordParams(navigationObject), uri: navigationObject.target },
+          },
+          navigation,
+        );
+        break;
+      case NavigationTypes.OPERATION:
+        openOperation(navigationObject, navigation).catch(() => showError(NAVIGATION_TEXTS.OPERATION_NOT_FOUND));
+        break;
+      case NavigationTypes.MARLIX:
+        new ZephoNavigator(asDispatcher(navigation), MARLIX_SCENE).startModule(
+          undefined,
+          recordParams(navigationObject) as MarlixStartParams,
+        );
+        break;
+      case NavigationTypes.NATIVE_SCREEN:
+        QVRenderer.openNativeScreen(navigationObject.target ?? '', ...listParams(navigationObject));
+        break;
+      case NavigationTypes.EXTERNAL_APP:
+        if (!LinkPolicy.checkExternalApp(navigationObject.target, purpose)) return refused();
+        QVRenderer.openExternalApp(navigationObject.target ?? '', ...listParams(navigationObject));
+        break;
+      default:
+        showError(NAVIGATION_TEXTS.UNKNOWN_TYPE);
+        return false;
+    }
+    return true;
+  },
+};
+
+export default QVNavigationService;

@@ -1,0 +1,51 @@
+import { type Dispatcher, NavigationActions } from './NavigationActions';
+
+/** The engine's flow identity and inputs, as a navigation object of type MARLIX carries them. */
+export interface MarlixStartParams {
+  serviceName?: string;
+  partnerName?: string;
+  entryPoint?: string;
+  versionFlow?: string;
+  parametros?: string;
+  requestParams?: Record<string, unknown>;
+  fromPendingOperation?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the server-driven engine's entry offers to the navigation. */
+export interface ZephoNavigatorEntry {
+  startModule(rootNavigation: Dispatcher | null | undefined, params: MarlixStartParams, configuration?: unknown): void;
+}
+
+export type ZephoNavigatorFactory = (rootNavigation: Dispatcher | null | undefined, screenName: string) => ZephoNavigatorEntry;
+
+export const EMPTY_SCREEN_NAME_ERROR = 'nome da tela utilizado para o Marlix deve ser informado';
+
+// Until the engine lands, the flow opens its scene (the shared pending screen) with the flow's parameters.
+const pendingEntry: ZephoNavigatorFactory = (rootNavigation, screenName) => ({
+  startModule(navigation, params) {
+    const target = navigation ?? rootNavigation;
+    target?.dispatch(NavigationActions.push(screenName, { ...params }));
+  },
+});
+
+let factory: ZephoNavigatorFactory = pendingEntry;
+
+/** The server-driven engine's entry for starting a flow. */
+export class ZephoNavigator implements ZephoNavigatorEntry {
+  private readonly entry: ZephoNavigatorEntry;
+
+  constructor(rootNavigation: Dispatcher | null | undefined, screenName: string) {
+    if (!screenName) throw new Error(EMPTY_SCREEN_NAME_ERROR);
+    this.entry = factory(rootNavigation, screenName);
+  }
+
+  startModule(rootNavigation: Dispatcher | null | undefined, params: MarlixStartParams, configuration?: unknown): void {
+    this.entry.startModule(rootNavigation, params, configuration);
+  }
+
+  /** The engine installs its entry here when it loads. */
+  static setImplementation(next: ZephoNavigatorFactory | undefined): void {
+    factory = next ?? pendingEntry;
+  }
+}
