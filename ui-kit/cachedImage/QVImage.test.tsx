@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getFakeHost } from '../../host/fake/getFakeHost';
+import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVImage } from './QVImage';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+const PNG = 'iVBORw0KGgo=';
+const fetchMock = jest.fn();
+const sendEvent = jest.spyOn(AnalyticsCentral.prototype, 'sendEvent');
+
+function answer(status: number, body: string, contentType = 'image/png') {
+  return new Response(Buffer.from(body, 'base64'), { status, headers: { 'content-type': contentType } });
+}
+
+async function settle() {
+  for (let i = 0; i < 12; i += 1) await act(async () => undefined);
+}
+
+function shownUri(): unknown {
+  return (screen.getByTestId('QVIMAGE-IMAGE').props.source as { uri?: string }).uri;
+}
+
+beforeEach(async () => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockReset();
+  sendEvent.mockClear();
+  await AsyncStorage.clear();
+});
+afterEach(() => resetKitForTests());
+
+describe('QVImage', () => {
+  it('shows base64 data without its line feeds and touches neither network nor store', async () => {
+    render(<QVImage source={{ base64: 'iVBO\nRw0K\nGgo=' }} />);
+    await settle();
+    expect(shownUri()).toBe(`data:image/png;base64,${PNG}`);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('shows a stored picture without downloading, and drops the entry under the bare cache key', async () => {
+    await AsyncStorage.multiSet([
+      ['QV_Image_card-1', PNG],
+      ['card-1', 'stale'],
+    ]);
+    render(
+      <QVImage source={{ uri: 'https://img.example/card.png' }} cacheKey="card-1" style={{ width: 40, height: 30 }} />,
+    );
+    expect(screen.getByTestId('QVIMAGE-WAITING').props.style).toEqual({ width: 40, height: 30 });
+    await settle();
+    expect(shownUri()).toBe(`data:image/png;base64,${PNG}`);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('card-1')).toBeNull();
+  });
+
+  it('downloads once for two instances of one address and stores under each key', async () => {
+    fetchMock.mockResolvedValue(answer(200, PNG));
+    render(
+      <>
+        <QVImage source={{ uri: 'https://img.example/a.png' }} cacheKey="a" />
+        <QVImage source={{ uri: 'https://img.example/a.png' }} cacheKey="b" />
+      </>,
+    );
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.multiGet(['QV_Image_a', 'QV_Image_b'])).toEqual([
+      ['QV_Image_a', PNG],
+      ['QV_Image_b', PNG],
+    ]);
+    expect(QVImage.ongoingFetches.size).toBe(0);
+  });
+
+  it('downloads again only when the source changes, not on every redraw of the parent', async () => {
+    fetchMock.mockImplementation(async () => answer(200, PNG));
+    const view = render(<QVImage source={{ uri: 'https://img.example/a.png' }} />);
+    await settle();
+    view.rerender(<QVImage source={{ uri: 'https://img.example/a.png' }} />);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    view.rerender(<QVImage source={{ uri: 'https://img.example/b.png' }} />);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['a 404 page', answer(404, 'PGh0bWw+', 'text/html')],
+    ['a 200 text body', answer(200, 'PGh0bWw+', 'text/html')],
+  ])('neither shows nor stores %s, and reports it through onError', async (_case, response) => {
+    getFakeHost().remove('QVRNUtils', 'isImageValid');
+    fetchMock.mockResolvedValue(response);
+    const onError = jest.fn();
+    render(<QVImage source={{ uri: 'https://img.example/a.png' }} cacheKey="a" onError={onError} />);
+    await settle();
+    expect(screen.queryByTestId('QVIMAGE-IMAGE')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('QV_Image_a')).toBeNull();
+  });
+
+  it('reports a refused validation and keeps the picture out of the store', async () => {
+    getFakeHost().script('QVRNUtils', 'isImageValid', async () => {
+      throw new Error('corrompida');
+    });
+    fetchMock.mockResolvedValue(answer(200, PNG));
+    render(<QVImage source={{ uri: 'https://img.example/a.png' }} cacheKey="a" />);
+    await settle();
+    expect(sendEvent).toHaveBeenCalledWith('qvimage_consulta_url_image_validation', {
+      status: 200,
+      respType: 'blob',
+      error: 'corrompida',
+    });
+    expect(await AsyncStorage.getItem('QV_Image_a')).toBeNull();
+  });
+
+  it('keeps the indicator running after a failed download and reports it once', async () => {
+    fetchMock.mockRejectedValue(new Error('offline'));
+    render(<QVImage source={{ uri: 'https://img.example/a.png' }} showLoading />);
+    await settle();
+    expect(screen.getByTestId('QVIMAGE-LOADING')).toBeTruthy();
+    expect(sendEvent.mock.calls).toEqual([['qvimage_consulta_url_fetch_blob', { error: 'offline' }]]);
+  });
+
+  it('lets the main picture replace the placeholder, never the other way round', async () => {
+    const MAIN = 'AAAA';
+    let releaseMain: (value: Response) => void = () => undefined;
+    fetchMock.mockImplementation((url: string) =>
+      url.includes('main')
+        ? new Promise<Response>((resolve) => (releaseMain = resolve))
+        : Promise.resolve(answer(200, PNG)),
+    );
+    render(
+      <QVImage source={{ uri: 'https://img.example/main.png' }} placeholder={{ uri: 'https://img.example/ph.png' }} />,
+    );
+    await settle();
+    expect(shownUri()).toBe(`data:image/png;base64,${PNG}`);
+    releaseMain(answer(200, MAIN));
+    await settle();
+    expect(shownUri()).toBe(`data:image/png;base64,${MAIN}`);
+  });
+
+  it('completes the address through the host before downloading on iOS', async () => {
+    getFakeHost().script('QVRNUtils', 'getCompleteURL', (url, callback) =>
+      callback(url.replace('{host}', 'img.example'), false),
+    );
+    fetchMock.mockResolvedValue(answer(200, PNG));
+    render(<QVImage source={{ uri: 'https://{host}/a.png' }} />);
+    await settle();
+    expect(fetchMock.mock.calls[0]?.[0]).toBe('https://img.example/a.png');
+  });
+});
