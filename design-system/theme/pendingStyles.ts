@@ -16,21 +16,13 @@ export interface StatusPreset {
 
 const pending = (): PendingStyleRecord => ({});
 
-export const ParagraphStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TitleStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const LabelStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CaptionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const InputTextStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ButtonLabelStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const RadioItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const RadioButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const LinkNavigationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const IconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const IconButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const IconActionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const BadgeStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AvatarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CheckboxStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -49,7 +41,6 @@ export const TimelineItemStyles = (_tokens: TokenSet): PendingStyleRecord => pen
 export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TouchableStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AccordionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TextChipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TagStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -92,4 +83,3 @@ export const SelectableCardImageOnlyStyles = (_tokens: TokenSet): PendingStyleRe
 export const SelectableCardsBaseListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const IllustrationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SectionTitleStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const StatusesStyles = (_tokens: TokenSet): StatusPreset[] => [];

@@ -14,13 +14,10 @@ import {
   AccordionStyles,
   ActionLineStyles,
   AvatarStyles,
-  BadgeStyles,
   BottomSheetStyles,
   ButtonGroupStyles,
-  ButtonLabelStyles,
   ButtonStyles,
   CalendarStyles,
-  CaptionStyles,
   CardIconStyles,
   CardImageBaseStyles,
   CardImageProductStyles,
@@ -40,13 +37,10 @@ import {
   IconActionStyles,
   IconButtonStyles,
   IconStaticStyles,
-  IconStyles,
   IllustrationStyles,
   ImageStyles,
   InlineListStyles,
   InlineMessagesStyles,
-  InputTextStyles,
-  LabelStyles,
   LinkNavigationStyles,
   ListStyles,
   LoaderStyles,
@@ -55,7 +49,6 @@ import {
   NavigationLineStyles,
   NumberFieldStyles,
   PaginationStyles,
-  ParagraphStyles,
   PasswordFieldStyles,
   ProgressBarStyles,
   RadioButtonGroupStyles,
@@ -71,7 +64,6 @@ import {
   SelectableCardsBaseListStyles,
   SelectorBaseStyles,
   SimpleLineStyles,
-  StatusesStyles,
   SwitchStyles,
   TabularLineRowsStyles,
   TabularLineStyles,
@@ -82,12 +74,20 @@ import {
   TimelineItemStyles,
   TimelineMonetaryItemStyles,
   TimelineStyles,
-  TitleStyles,
   ToastStyles,
   TooltipStyles,
-  TouchableStyles,
   VerticalLineStyles,
 } from './pendingStyles';
+import { BadgeStyles } from '../badge/BadgeStyles';
+import { IconStyles } from '../icon/IconStyles';
+import { StatusesStyles } from '../icon/StatusesStyles';
+import { TouchableStyles } from '../touchable/TouchableStyles';
+import { ButtonLabelStyles } from '../typography/button-label/ButtonLabelStyles';
+import { CaptionStyles } from '../typography/caption/CaptionStyles';
+import { InputTextStyles } from '../typography/input-text/InputTextStyles';
+import { LabelStyles } from '../typography/label/LabelStyles';
+import { ParagraphStyles } from '../typography/paragraph/ParagraphStyles';
+import { TitleStyles } from '../typography/title/TitleStyles';
 import { ModalChildrenStyles } from '../root/modal/ModalChildrenStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';

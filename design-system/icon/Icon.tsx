@@ -1,0 +1,85 @@
+import { type ReactElement } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Badge, type BadgePropsType } from '../badge/Badge';
+import { useTheme } from '../theme/useTheme';
+import { setupStyleProp } from '../utils/setupStyleProp';
+import { withDefaultWrapper } from '../utils/withDefaultWrapper';
+import { createIconSetFromIcoMoon, type GlyphIconProps } from './createIconSetFromIcoMoon';
+import { ICON } from './ICON';
+import { type IconSize } from './ICON_SIZES';
+import { IconStyles } from './IconStyles';
+import { type StatusesType } from './StatusesStyles';
+import { useIconConfig } from './useIconConfig';
+import { zuvUvadiSelection } from './zuvUvadiSelection';
+
+/** The glyph renderer, built once from the font's selection record. */
+const GlyphIcon = createIconSetFromIcoMoon(zuvUvadiSelection);
+
+export type IconBadgeProps = Omit<BadgePropsType, 'label'> & { label?: string | number };
+
+export interface IconPropsType extends Omit<GlyphIconProps, 'size' | 'color' | 'style' | 'name'> {
+  name?: string;
+  size?: IconSize;
+  color?: string;
+  presetColor?: boolean;
+  status?: StatusesType;
+  style?: StyleProp<ViewStyle>;
+  badgeProps?: IconBadgeProps;
+}
+
+function IconComponent({
+  name,
+  size = ICON.DEFAULT_PROPS.SIZE,
+  color = ICON.DEFAULT_PROPS.COLOR,
+  presetColor = ICON.DEFAULT_PROPS.PRESET_COLOR,
+  status = ICON.DEFAULT_PROPS.STATUS,
+  style = ICON.DEFAULT_PROPS.STYLE,
+  badgeProps = ICON.DEFAULT_PROPS.BADGE_PROPS,
+  ...props
+}: IconPropsType): ReactElement {
+  const { theme, tokens } = useTheme();
+  const iconStyles = theme.IconStyles ?? IconStyles(tokens);
+  const { getPresetColor, getStatusColor, _name } = useIconConfig({ name });
+  // an unknown size draws at the regular size
+  const sizeStyle = iconStyles.sizeStyles[size] ?? iconStyles.sizeStyles.regular;
+  const glyphColor =
+    (presetColor ? getPresetColor(_name ?? undefined) : undefined) ??
+    (status ? getStatusColor(status) : undefined) ??
+    color ??
+    iconStyles.defaultStyles.color;
+  const glyphStyle = setupStyleProp<ViewStyle>({ componentName: ICON.COMPONENT_NAME, externalStyleProp: style });
+
+  const glyph = (
+    <GlyphIcon
+      testID={ICON.TEST_ID.COMPONENT}
+      {...props}
+      name={name ? (_name ?? undefined) : ICON.VALUES.PLACEHOLDER}
+      style={glyphStyle}
+      color={glyphColor}
+      size={sizeStyle.size}
+      accessible={false}
+      importantForAccessibility={ICON.VALUES.HIDE_DESCENDANTS}
+    />
+  );
+  if (!badgeProps?.label) return glyph;
+  return (
+    <View style={iconStyles.defaultStyles.contentViewWithBadge}>
+      <View style={iconStyles.defaultStyles.badgeContentView}>
+        <View style={sizeStyle.badgeViewStyle}>
+          <Badge
+            testID={ICON.TEST_ID.BADGE}
+            {...badgeProps}
+            label={badgeProps.label}
+            size={ICON.VALUES.BADGE_SIZE}
+            importantForAccessibility={ICON.VALUES.HIDE_DESCENDANTS}
+            accessible={false}
+          />
+        </View>
+      </View>
+      {glyph}
+    </View>
+  );
+}
+
+export const Icon = withDefaultWrapper<IconPropsType>(IconComponent, ICON.COMPONENT_NAME);

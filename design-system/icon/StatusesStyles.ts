@@ -1,0 +1,18 @@
+import { type TokenSet } from '../tokens';
+
+/** A status that colours icons and texts. */
+export type StatusesType = 'critical' | 'warning' | 'success';
+
+export interface StatusColor {
+  readonly id: StatusesType;
+  readonly iconColor: string | undefined;
+}
+
+/** The icon colour of each status, searched by id. */
+export function StatusesStyles(tokens: TokenSet): StatusColor[] {
+  return [
+    { id: 'critical', iconColor: tokens.ColorIconCritical },
+    { id: 'warning', iconColor: tokens.ColorIconWarning },
+    { id: 'success', iconColor: tokens.ColorIconSuccess },
+  ];
+}

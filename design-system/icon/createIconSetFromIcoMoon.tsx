@@ -1,0 +1,66 @@
+import { type ReactNode } from 'react';
+import {
+  type AccessibilityProps,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { type IcoMoonSelection } from './zuvUvadiSelection';
+
+export interface GlyphIconProps extends AccessibilityProps {
+  name?: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}
+
+const DEFAULT_SIZE = 24;
+
+/**
+ * Builds the glyph renderer of an icon set. Glyphs are drawn as vector outlines (holes by the
+ * even-odd rule), so no font file has to load; a name outside the set draws an empty box.
+ */
+export function createIconSetFromIcoMoon(selection: IcoMoonSelection) {
+  const grid = selection.height;
+  const glyphs = new Map(selection.icons.map((icon) => [icon.properties.name, icon.icon.paths]));
+  const fontFamily = selection.preferences.fontPref.metadata.fontFamily;
+
+  function GlyphIcon({ name, size = DEFAULT_SIZE, color, style, onPress, children: _children, ...props }: GlyphIconProps) {
+    const paths = name ? glyphs.get(name) : undefined;
+    const fill = color ?? '#000';
+    const drawing = (
+      <Svg width={size} height={size} viewBox={`0 0 ${grid} ${grid}`}>
+        {paths
+          ? paths.map((d, index) => <Path key={index} d={d} fill={fill} fillRule="evenodd" />)
+          : (
+            <Rect x={grid * 0.15} y={grid * 0.15} width={grid * 0.7} height={grid * 0.7} stroke={fill} strokeWidth={grid * 0.06} fill="none" />
+          )}
+      </Svg>
+    );
+    const boxStyle = StyleSheet.flatten([{ width: size, height: size }, style]);
+    if (onPress) {
+      return (
+        <Pressable {...props} onPress={onPress} style={boxStyle}>
+          {drawing}
+        </Pressable>
+      );
+    }
+    return (
+      <View {...props} style={boxStyle}>
+        {drawing}
+      </View>
+    );
+  }
+  GlyphIcon.displayName = `Icon(${fontFamily})`;
+  return GlyphIcon;
+}

@@ -1,0 +1,11 @@
+export { Icon as default, Icon, type IconBadgeProps, type IconPropsType } from './Icon';
+export { ICON } from './ICON';
+export { ICON_SIZES, type IconSize } from './ICON_SIZES';
+export { IconStyles, type IconStylesType } from './IconStyles';
+export { iconTypes } from './iconTypes';
+export { LEGACY_ICON_NAMES } from './LEGACY_ICON_NAMES';
+export { renameToNewIcons, warningToDeveloper } from './renameToNewIcons';
+export { StatusesStyles, type StatusesType } from './StatusesStyles';
+export { useIconConfig } from './useIconConfig';
+export { zuvUvadiSelection, type IcoMoonIcon, type IcoMoonSelection } from './zuvUvadiSelection';
+export { createIconSetFromIcoMoon, type GlyphIconProps } from './createIconSetFromIcoMoon';

@@ -1,0 +1,17 @@
+import { iconTypes } from './iconTypes';
+import { LEGACY_ICON_NAMES } from './LEGACY_ICON_NAMES';
+
+const CURRENT = new Set(iconTypes);
+
+/** The notice step of the renaming; older names stay quiet on purpose. */
+export function warningToDeveloper(_name: string): void {}
+
+/**
+ * The current name of an icon: a name of the set, an empty name or an unknown name comes back
+ * unchanged; a listed older name gives its replacement.
+ */
+export function renameToNewIcons<T extends string | null | undefined>(name: T): T | string {
+  if (!name || CURRENT.has(name)) return name;
+  warningToDeveloper(name);
+  return Object.prototype.hasOwnProperty.call(LEGACY_ICON_NAMES, name) ? (LEGACY_ICON_NAMES[name] ?? name) : name;
+}
