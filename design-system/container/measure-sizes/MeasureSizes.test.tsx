@@ -53,7 +53,10 @@ describe('MeasureSizes', () => {
       </QVDLSRoot>,
     );
     expect(visibleSize('short')).toEqual({ width: 0, height: 0 });
-    expect(screen.getByTestId('MEASURE_LARGER_SIZES_short').props.style[0]).toMatchObject({ position: 'absolute', opacity: 0 });
+    expect(screen.getByTestId('MEASURE_LARGER_SIZES_short').props.style[0]).toMatchObject({
+      position: 'absolute',
+      opacity: 0,
+    });
 
     fireEvent(screen.getByTestId('MEASURE_LARGER_SIZES_short'), 'layout', layout(80, 100));
     fireEvent(screen.getByTestId('MEASURE_LARGER_SIZES_tall'), 'layout', layout(0, 140));

@@ -43,7 +43,10 @@ describe('ScreenContainer frame', () => {
     expect(screen.getByText('cabeçalho')).toBeTruthy();
     expect(screen.getByTestId(TEST_ID.CHILDREN_CONTAINER)).toContainElement(screen.getByText('conteúdo'));
     expect(screen.getByTestId(TEST_ID.FIXED_FOOTER_CONTAINER)).toContainElement(screen.getByText('rodapé'));
-    expect(styleOf(TEST_ID.FIXED_FOOTER_CONTAINER)).toMatchObject({ padding: 16, shadowOffset: { width: 0, height: -6 } });
+    expect(styleOf(TEST_ID.FIXED_FOOTER_CONTAINER)).toMatchObject({
+      padding: 16,
+      shadowOffset: { width: 0, height: -6 },
+    });
   });
 
   it('has no footer band without a fixed footer', () => {
@@ -85,7 +88,12 @@ describe('ScreenContainer frame', () => {
 describe('ScreenContainer keyboard avoidance', () => {
   it.each<[string, DLSConfigInput | undefined, ScreenContainerPropsType['keyboardAvoidingViewParams'], boolean]>([
     ['the application turns it on', { keyboardAvoidingViewParams: { isOn: true } }, undefined, true],
-    ['the container turns it off against the application', { keyboardAvoidingViewParams: { isOn: true } }, { isOn: false }, false],
+    [
+      'the container turns it off against the application',
+      { keyboardAvoidingViewParams: { isOn: true } },
+      { isOn: false },
+      false,
+    ],
     ['nobody turns it on', undefined, undefined, false],
     ['the container turns it on', undefined, { isOn: true, behavior: 'padding' }, true],
   ])('avoids the keyboard when %s', (_case, config, params, avoids) => {
@@ -95,7 +103,9 @@ describe('ScreenContainer keyboard avoidance', () => {
   });
 
   it('hands the other parameters to the keyboard-avoiding view unchanged', () => {
-    const view = renderContainer({ keyboardAvoidingViewParams: { isOn: true, behavior: 'height', keyboardVerticalOffset: 20 } });
+    const view = renderContainer({
+      keyboardAvoidingViewParams: { isOn: true, behavior: 'height', keyboardVerticalOffset: 20 },
+    });
     const avoiding = view.UNSAFE_getByType(KeyboardAvoidingView);
     expect(avoiding.props).toMatchObject({ behavior: 'height', keyboardVerticalOffset: 20 });
     expect(avoiding.props).not.toHaveProperty('isOn');

@@ -66,7 +66,9 @@ function ScreenContainerComponent({
             </View>
           </View>
         </View>
-        <ScreenContainerFixedFooter fixedFooterViewStyles={styles.fixedFooterView}>{fixedFooter}</ScreenContainerFixedFooter>
+        <ScreenContainerFixedFooter fixedFooterViewStyles={styles.fixedFooterView}>
+          {fixedFooter}
+        </ScreenContainerFixedFooter>
       </KeyboardContainer>
       {/* outside the keyboard container, so the keyboard never lifts it */}
       {state.safeBottomAreaView ? <SafeAreaView edges={BOTTOM_EDGE} style={styles.safeAreaStyles} /> : null}

@@ -40,7 +40,11 @@ describe('ScreenWidthContainer', () => {
     renderContainer({ onLayout });
     expect(styleOf(TEST_ID.CONTAINER)).toMatchObject({ width: CONSTS.WINDOW_WIDTH, marginHorizontal: 0 });
     fireEvent(screen.getByTestId(TEST_ID.AUX_VIEW), 'layout', layout);
-    expect(styleOf(TEST_ID.CONTAINER)).toMatchObject({ marginHorizontal: -16, alignSelf: 'center', paddingHorizontal: 16 });
+    expect(styleOf(TEST_ID.CONTAINER)).toMatchObject({
+      marginHorizontal: -16,
+      alignSelf: 'center',
+      paddingHorizontal: 16,
+    });
     fireEvent(screen.getByTestId(TEST_ID.AUX_VIEW), 'layout', layout);
     expect(measure).toHaveBeenCalledTimes(1);
     expect(onLayout).toHaveBeenCalledTimes(2);
@@ -66,7 +70,11 @@ describe('ScreenWidthContainer', () => {
   it('holds the content in a horizontal scroll view that neither scrolls nor shows an indicator unless asked', () => {
     renderContainer({ scrollViewProps: { scrollEnabled: true }, testID: 'FAIXA' });
     const scroll = screen.getByTestId('FAIXA');
-    expect(scroll.props).toMatchObject({ horizontal: true, scrollEnabled: true, showsHorizontalScrollIndicator: false });
+    expect(scroll.props).toMatchObject({
+      horizontal: true,
+      scrollEnabled: true,
+      showsHorizontalScrollIndicator: false,
+    });
   });
 
   it('reports missing children under the given component name and gives the caller the outer view', () => {
@@ -89,6 +97,9 @@ describe('ScreenWidthContainer', () => {
 describe('window size', () => {
   it('is a phone-sized window in the browser and the device window elsewhere', () => {
     expect([webSize.getWindowWidth(), webSize.getWindowHeight()]).toEqual([405, 720]);
-    expect([nativeSize.getWindowWidth(), nativeSize.getWindowHeight()]).toEqual([CONSTS.WINDOW_WIDTH, CONSTS.WINDOW_HEIGHT]);
+    expect([nativeSize.getWindowWidth(), nativeSize.getWindowHeight()]).toEqual([
+      CONSTS.WINDOW_WIDTH,
+      CONSTS.WINDOW_HEIGHT,
+    ]);
   });
 });

@@ -13,4 +13,7 @@ function ImageBackgroundComponent(props: ImageBackgroundPropsType, ref: Forwarde
   return <ToolkitImageBackground {...props} ref={ref} />;
 }
 
-export const ImageBackground = withDefaultWrapper<ImageBackgroundPropsType, ToolkitImageBackground>(ImageBackgroundComponent, IMAGE_BACKGROUND.COMPONENT_NAME);
+export const ImageBackground = withDefaultWrapper<ImageBackgroundPropsType, ToolkitImageBackground>(
+  ImageBackgroundComponent,
+  IMAGE_BACKGROUND.COMPONENT_NAME,
+);

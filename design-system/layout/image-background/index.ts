@@ -1,1 +1,6 @@
-export { ImageBackground as default, ImageBackground, IMAGE_BACKGROUND, type ImageBackgroundPropsType } from './ImageBackground';
+export {
+  ImageBackground as default,
+  ImageBackground,
+  IMAGE_BACKGROUND,
+  type ImageBackgroundPropsType,
+} from './ImageBackground';

@@ -13,4 +13,7 @@ function RefreshControlComponent(props: RefreshControlPropsType, ref: ForwardedR
   return <ToolkitRefreshControl {...props} ref={ref} />;
 }
 
-export const RefreshControl = withDefaultWrapper<RefreshControlPropsType, ToolkitRefreshControl>(RefreshControlComponent, REFRESH_CONTROL.COMPONENT_NAME);
+export const RefreshControl = withDefaultWrapper<RefreshControlPropsType, ToolkitRefreshControl>(
+  RefreshControlComponent,
+  REFRESH_CONTROL.COMPONENT_NAME,
+);

@@ -1,1 +1,6 @@
-export { RefreshControl as default, RefreshControl, REFRESH_CONTROL, type RefreshControlPropsType } from './RefreshControl';
+export {
+  RefreshControl as default,
+  RefreshControl,
+  REFRESH_CONTROL,
+  type RefreshControlPropsType,
+} from './RefreshControl';

@@ -13,4 +13,7 @@ function ScrollViewComponent(props: ScrollViewPropsType, ref: ForwardedRef<Toolk
   return <ToolkitScrollView {...props} ref={ref} />;
 }
 
-export const ScrollView = withDefaultWrapper<ScrollViewPropsType, ToolkitScrollView>(ScrollViewComponent, SCROLL_VIEW.COMPONENT_NAME);
+export const ScrollView = withDefaultWrapper<ScrollViewPropsType, ToolkitScrollView>(
+  ScrollViewComponent,
+  SCROLL_VIEW.COMPONENT_NAME,
+);

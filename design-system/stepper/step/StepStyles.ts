@@ -54,7 +54,10 @@ export function StepStyles(tokens: TokenSet) {
     errorStyles: {
       circleViewStyle: { backgroundColor: tokens.ColorButtonCriticalSoftDefault } as ViewStyle,
       stepIndexStyle: { color: tokens.ColorTextCritical } as TextStyle,
-      ringViewStyle: { borderColor: tokens.ColorBorderCritical, backgroundColor: tokens.ColorBackgroundDefault } as ViewStyle,
+      ringViewStyle: {
+        borderColor: tokens.ColorBorderCritical,
+        backgroundColor: tokens.ColorBackgroundDefault,
+      } as ViewStyle,
       titleColor: tokens.ColorTextCritical,
       badgeStyle: {
         position: 'absolute',

@@ -25,7 +25,10 @@ export function TabStyles(tokens: TokenSet) {
     },
     stateStyles: {
       selected: {
-        indicatorStyle: { backgroundColor: tokens.ColorBorderSelected, height: tokens.SizeBorderWidthLarge } as ViewStyle,
+        indicatorStyle: {
+          backgroundColor: tokens.ColorBorderSelected,
+          height: tokens.SizeBorderWidthLarge,
+        } as ViewStyle,
         tabBarItemIcon: { color: tokens.ColorIconSelected } as TextStyle,
       },
       active: { tabBarItemIcon: { color: tokens.ColorIconSoft } as TextStyle },

@@ -1,0 +1,100 @@
+import { type ForwardedRef } from 'react';
+import { View } from 'react-native';
+
+import { Icon } from '../../icon/Icon';
+import { Touchable } from '../../touchable/Touchable';
+import { Label } from '../../typography/label/Label';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { STEP } from './STEP';
+import { useStepConfig } from './useStepConfig';
+
+export interface StepPropsType {
+  stepIndex: number;
+  active: boolean;
+  completed: boolean;
+  isFirstStep: boolean;
+  isLastStep: boolean;
+  onStepSelected: (index: number) => void;
+  title?: string;
+  disabled?: boolean;
+  waiting?: boolean;
+  error?: boolean;
+  testID?: string;
+}
+
+/** One numbered circle of a regular stepper, with its part of the connecting line and its title. */
+function StepComponent(
+  {
+    stepIndex,
+    active,
+    completed,
+    isFirstStep,
+    isLastStep,
+    onStepSelected,
+    title = STEP.DEFAULT_PROPS.TITLE,
+    disabled = STEP.DEFAULT_PROPS.DISABLED,
+    waiting = STEP.DEFAULT_PROPS.WAITING,
+    error = STEP.DEFAULT_PROPS.ERROR,
+    testID = STEP.TEST_ID.CONTAINER,
+  }: StepPropsType,
+  ref: ForwardedRef<View>,
+) {
+  const { state, methods, styles } = useStepConfig({
+    title,
+    stepIndex,
+    active,
+    completed,
+    isFirstStep,
+    isLastStep,
+    onStepSelected,
+    waiting,
+    error,
+  });
+  const { TEST_ID, VALUES } = STEP;
+
+  return (
+    <Touchable
+      containerRef={ref}
+      testID={testID}
+      disabled={disabled}
+      accessibilityLabel={state.accessibilityLabel}
+      accessibilityRole={disabled ? undefined : VALUES.BUTTON_ACCESSIBILITYROLE}
+      onPress={methods.handleNextStep}
+      onLayout={methods.onLayoutEvent}
+      style={styles.containerStyle}
+      feedback="none"
+    >
+      <View testID={TEST_ID.CIRCLE_CONTAINER} style={styles.circleContainerStyle}>
+        <View testID={TEST_ID.RING_VIEW} style={styles.ringViewStyle}>
+          <View testID={TEST_ID.CIRCLE} style={styles.circleViewStyle}>
+            {error ? <View testID={TEST_ID.BADGE_VIEW} style={styles.errorStyles.badgeStyle} /> : null}
+            {completed && !error ? (
+              <Icon
+                testID={TEST_ID.ICON}
+                name={VALUES.ICON_NAME}
+                size={VALUES.ICON_SIZE}
+                color={styles.stepIndexStyle.color as string | undefined}
+              />
+            ) : (
+              <Label
+                testID={TEST_ID.INDEX}
+                size={VALUES.LABEL_SIZE}
+                color={styles.stepIndexStyle.color as string | undefined}
+              >
+                {state.stepNumber}
+              </Label>
+            )}
+          </View>
+        </View>
+        {state.shouldRenderDivision ? <View testID={TEST_ID.DIVISION} style={styles.divisionStyle} /> : null}
+      </View>
+      {title ? (
+        <Label testID={TEST_ID.TITLE} size={VALUES.LABEL_SIZE} color={styles.titleColor} style={styles.titleStyle}>
+          {title}
+        </Label>
+      ) : null}
+    </Touchable>
+  );
+}
+
+export const Step = withDefaultWrapper<StepPropsType, View>(StepComponent, STEP.COMPONENT_NAME);
