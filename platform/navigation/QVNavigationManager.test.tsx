@@ -49,6 +49,7 @@ describe('QVNavigationManager over the demo scene table', () => {
     ['a refused address does not', DEMO_REFUSED_ADDRESS, 'recusado', 0],
   ])('BROWSER: %s', async (_case, address, result, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
     render(<DemoNavigationRoot />);
     const button = address === DEMO_ALLOWED_ADDRESS ? DEMO_TEST_IDS.BROWSER_ALLOWED : DEMO_TEST_IDS.BROWSER_REFUSED;
     fireEvent.press(await screen.findByTestId(button));

@@ -1,0 +1,58 @@
+import { Settings } from '../settings/Settings';
+import { LinkPolicy } from './LinkPolicy';
+
+const bankHost = Settings.servers.DUNMAR_SERVER;
+
+describe('LinkPolicy addresses', () => {
+  it.each([
+    [`https://${bankHost}/cfe-mbp/x`, true],
+    [`https://${bankHost.toUpperCase()}:443/x?y=1#z`, true],
+    [`https://www.${Settings.bankMailDomain}/promo`, true],
+    [Settings.links.URL_KESSA_APP_ANDROID, true],
+    ['tel:0800 000 0001', true],
+    ['mailto:atendimento@cartao.demo.local', true],
+    ['qvapp://opr?abc', true],
+    [`http://${bankHost}/x`, false],
+    ['https://refused.example.com/', false],
+    [`https://${bankHost}.example.com/`, false],
+    [`https://${bankHost}@example.com/`, false],
+    [`https://example.com\\@${bankHost}/`, false],
+    [`https://${bankHost}:8443/`, false],
+    [`https://${bankHost}/a b`, false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,oi', false],
+    ['tel:123;phone-context=<script>', false],
+    ['', false],
+    [undefined, false],
+  ])('%s -> %s', (address, allowed) => {
+    expect(LinkPolicy.isAllowedAddress(address)).toBe(allowed);
+  });
+
+  it('lets any https host through only when the caller names that purpose', () => {
+    expect(LinkPolicy.isAllowedAddress('https://parceiro.example.com/oferta', { anyHttpsHost: true })).toBe(true);
+    expect(LinkPolicy.isAllowedAddress('http://parceiro.example.com/oferta', { anyHttpsHost: true })).toBe(false);
+  });
+
+  it('takes hosts that a feature registers', () => {
+    LinkPolicy.registerHosts(['Parceiro.Example.org']);
+    expect(LinkPolicy.isAllowedAddress('https://parceiro.example.org/')).toBe(true);
+  });
+});
+
+describe('LinkPolicy host paths and apps', () => {
+  it.each([
+    ['tela/AutorizacaoParaTransacoesFinanceiras/entrada', true],
+    ['tela/RedirecionarMinutrade/entrada?destino=01', true],
+    ['https://example.com/', false],
+    ['tela/../segredo', false],
+    ['tela/A/entrada?x=<b>', false],
+  ])('%s -> %s', (path, allowed) => {
+    expect(LinkPolicy.isAllowedRendererPath(path)).toBe(allowed);
+  });
+
+  it('opens only apps that are listed', () => {
+    expect(LinkPolicy.isAllowedExternalApp('app.qualquer')).toBe(false);
+    LinkPolicy.registerExternalApps(['app.qualquer']);
+    expect(LinkPolicy.isAllowedExternalApp('app.qualquer')).toBe(true);
+  });
+});
