@@ -1,0 +1,38 @@
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
+import { splitCheckDigit, variableCheckDigitForm } from './checkDigitForm';
+
+const MAX_LENGTH = 13;
+
+/** Another bank's account for a transfer: up to twelve digits, "-", a check digit; its rule is that bank's. */
+export class ContaDocTedMask extends BaseMask {
+  static getType(): string {
+    return 'conta-docted';
+  }
+
+  getValue(text: string): string {
+    return variableCheckDigitForm(text, MAX_LENGTH);
+  }
+
+  getRawValue(text: string): string {
+    return textOf(text).replace(/-/g, '');
+  }
+
+  validate(value: string): MaskValidation {
+    const masked = this.getValue(value);
+    if (masked.length === 0) return EMPTY_VALUE_MESSAGE;
+    const { number, digit } = splitCheckDigit(masked);
+    return /^\d{1,12}$/.test(number) && digit.length === 1 ? true : 'Conta inválida';
+  }
+
+  getMaxLength(): number {
+    return MAX_LENGTH;
+  }
+
+  getMaskCharacterCount(): number {
+    return 1;
+  }
+
+  getKeyboardType(): MaskKeyboardType {
+    return 'numeric';
+  }
+}

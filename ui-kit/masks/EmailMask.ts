@@ -1,0 +1,39 @@
+import { StringUtil } from '../../platform/core/utils/StringUtil';
+import { BaseMask, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
+
+const MAX_LENGTH = 60;
+const ADDRESS = /(.{1,})@([a-z0-9-_]{1,})(([.]{1,1})([a-z]{1,}){1,})+$/;
+
+/** An e-mail address: special characters and blanks dropped, at most 60 characters. */
+export class EmailMask extends BaseMask {
+  static getType(): string {
+    return 'email';
+  }
+
+  getValue(text: string): string {
+    const cleaned = StringUtil.replaceAll(StringUtil.removeSpecialChars(textOf(text)), ' ', '');
+    return cleaned.length > MAX_LENGTH ? cleaned.slice(0, MAX_LENGTH) : cleaned;
+  }
+
+  getRawValue(text: string): string {
+    return text;
+  }
+
+  validate(text: string): MaskValidation {
+    const value = textOf(text).toLowerCase();
+    const valid = value.length > 0 && ADDRESS.test(value) && value.split('@').length === 2;
+    return valid ? true : 'Email inválido';
+  }
+
+  getMaxLength(): number {
+    return MAX_LENGTH;
+  }
+
+  getMaskCharacterCount(): number {
+    return MAX_LENGTH;
+  }
+
+  getKeyboardType(): MaskKeyboardType {
+    return 'email-address';
+  }
+}
