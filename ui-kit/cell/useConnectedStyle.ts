@@ -1,0 +1,25 @@
+import { type StyleProp, StyleSheet } from 'react-native';
+
+import { useKitStyle } from '../styles/QVStyleProvider';
+import { mergeEntries } from '../styles/resolveStyle';
+import { isRecord, type StyleEntry } from '../styles/styleNames';
+
+/** A keyed style record (`container`, `label` ...), or a list of them merged in order. */
+export type KeyedStyle = Readonly<Record<string, unknown>> | readonly unknown[] | null | undefined;
+
+function flattenKeyed(style: KeyedStyle): StyleEntry[] {
+  if (!style) return [];
+  if (Array.isArray(style)) return style.flatMap((entry) => flattenKeyed(entry as KeyedStyle));
+  const out: StyleEntry = {};
+  for (const [key, value] of Object.entries(style as Record<string, unknown>)) {
+    out[key] = isRecord(value) || Array.isArray(value) ? StyleSheet.flatten(value as StyleProp<object>) : value;
+  }
+  return [out];
+}
+
+/** The style tree's entry for a component name with the caller's keyed style laid over it, key by key. */
+export function useConnectedStyle(componentName: string, style: KeyedStyle): Record<string, StyleEntry | undefined> {
+  const { style: themeEntry } = useKitStyle(componentName, {});
+  const merged = mergeEntries([themeEntry, ...flattenKeyed(style)]);
+  return merged as Record<string, StyleEntry | undefined>;
+}
