@@ -243,16 +243,17 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
         const record: NavigateRecord = {
           ...given,
           name: sceneNameOf(given),
-          params: { initial: false, ...(given.params ?? {}), ...routeComponentParams },
+          params: { initial: false, ...(given.params ?? {}), routeComponentParams },
         };
         if (DynamicRoutes.checkBusinessAndNavigate(record as Record<string, unknown>)) return;
         dispatchNavigate(original as never, record);
       };
       const routeParams = props.route.params ?? {};
       const fromNavigator = navigatorParams();
+      // kept as a member, where screen tracking reads it, so a route's own tracking options stay
       const params = fromNavigator
-        ? { ...fromNavigator, ...routeParams, ...routeComponentParams }
-        : { ...routeParams, ...routeComponentParams };
+        ? { ...fromNavigator, ...routeParams, routeComponentParams }
+        : { ...routeParams, routeComponentParams };
       const route = { ...props.route, params };
       addRouteHelpers(navigation, params);
       return <SceneComponent {...props} navigation={navigation} route={route} />;
