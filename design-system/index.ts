@@ -20,3 +20,6 @@ export { createConfig, type DLSConfig, type DLSConfigInput } from './theme/confi
 export { createStyles } from './utils/createStyles';
 export { setupStyleProp } from './utils/setupStyleProp';
 export { normalize } from './utils/normalize';
+
+// Media, cards and selection
+export { Image, type ImagePropsType } from './image';

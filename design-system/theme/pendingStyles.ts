@@ -23,7 +23,6 @@ export const IconButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pendi
 export const IconActionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AvatarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CheckboxStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CheckboxGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

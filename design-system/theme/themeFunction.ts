@@ -38,7 +38,6 @@ import {
   IconButtonStyles,
   IconStaticStyles,
   IllustrationStyles,
-  ImageStyles,
   InlineListStyles,
   InlineMessagesStyles,
   LinkNavigationStyles,
@@ -89,6 +88,7 @@ import { LabelStyles } from '../typography/label/LabelStyles';
 import { ParagraphStyles } from '../typography/paragraph/ParagraphStyles';
 import { TitleStyles } from '../typography/title/TitleStyles';
 import { ModalChildrenStyles } from '../root/modal/ModalChildrenStyles';
+import { ImageStyles } from '../image/ImageStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

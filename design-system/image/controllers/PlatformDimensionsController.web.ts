@@ -1,0 +1,1 @@
+export { WEBDimensionsController as PlatformDimensionsController } from './WEBDimensionsController';
