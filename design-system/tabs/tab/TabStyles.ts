@@ -10,8 +10,6 @@ export function TabStyles(tokens: TokenSet) {
         flexDirection: 'row',
       } as ViewStyle,
       tabStyle: {
-        flexGrow: 1,
-        flexBasis: 0,
         minHeight: tokens.SizeLarge,
         paddingHorizontal: tokens.SizeSpaceSmall,
         paddingVertical: tokens.SizeSpaceSmall,
