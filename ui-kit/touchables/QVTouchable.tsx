@@ -1,0 +1,103 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Keyboard, type StyleProp, TouchableHighlight, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { withOrvexEvent } from '../../monitoring/withOrvexEvent';
+import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
+import { QVSessionController } from '../../platform/core/host/QVSessionController';
+import { type Throttle, withDebounce } from '../button/withDebounce';
+import { WithoutFeedback } from './WithoutFeedback';
+
+export type QVTouchableType = 'highlight' | 'opacity' | 'withoutFeedback';
+
+export interface QVTouchableProps {
+  type?: QVTouchableType | string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  debounceTime?: number;
+  disabled?: boolean;
+  accessibilityRole?: string;
+  accessible?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  accessibilityComponentType?: string;
+  accessibilityTraits?: string;
+  sendCoordinateXYTouch?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  analyticsID?: string;
+  parent?: unknown;
+  validateInputFieldsOnSubmit?: boolean;
+  throttle?: Throttle;
+  testID?: string;
+  [prop: string]: unknown;
+}
+
+export const QVTOUCHABLE_TEST_ID = 'QVTOUCHABLE-TOUCHABLECOMPONENT';
+
+type PlatformTouchable = ComponentType<Record<string, unknown>>;
+
+const DEFAULTS = {
+  type: 'opacity',
+  accessibilityLabel: '',
+  debounceTime: 2000,
+  accessibilityRole: 'button',
+  accessible: true,
+  importantForAccessibility: 'auto',
+  accessibilityComponentType: 'button',
+  accessibilityTraits: 'button',
+  sendCoordinateXYTouch: false,
+  style: {},
+  analyticsID: '',
+  validateInputFieldsOnSubmit: false,
+} as const;
+
+export function resolveTouchableComponent(type: unknown): PlatformTouchable {
+  if (type === 'highlight') return TouchableHighlight as unknown as PlatformTouchable;
+  if (type === 'withoutFeedback') return WithoutFeedback as unknown as PlatformTouchable;
+  return TouchableOpacity as unknown as PlatformTouchable;
+}
+
+/** Reports a touchable that was pressed with nothing to do. */
+export function sendMisusedEvent({ accessibilityLabel = '', type = 'opacity' }: { accessibilityLabel?: string; type?: string }) {
+  AnalyticsCentral.getInstance().sendPiwikEvent('QVTouchable sem onPress', `${accessibilityLabel} - ${type}`, 'QVTouchable');
+}
+
+/** The throttled press: keyboard away, the session kept alive, then the action (or the misuse report). */
+export function onPress(properties: QVTouchableProps): void {
+  const props = { ...DEFAULTS, ...properties };
+  const run = () => {
+    Keyboard.dismiss();
+    QVSessionController.notifySubscriberForSessionRenew();
+    if (props.onPress) props.onPress();
+    else sendMisusedEvent({ accessibilityLabel: props.accessibilityLabel, type: String(props.type) });
+    if (props.sendCoordinateXYTouch) AnalyticsCentral.getInstance().sendTouchEvent();
+  };
+  if (props.throttle) props.throttle(run, props.debounceTime);
+  else run();
+}
+
+class QVTouchableComponent extends Component<QVTouchableProps> {
+  static displayName = 'QVTouchable';
+
+  private handlePress = () => onPress(this.props);
+
+  render() {
+    const props = { ...DEFAULTS, ...this.props };
+    const Touchable = resolveTouchableComponent(props.type);
+    const { children, throttle: _throttle, parent: _parent, ...rest } = props;
+    return (
+      <Touchable
+        {...rest}
+        onPress={this.handlePress}
+        accessibilityRole={props.disabled ? 'none' : props.accessibilityRole}
+        accessibilityState={props.disabled ? { disabled: true } : undefined}
+        testID={QVTOUCHABLE_TEST_ID}
+      >
+        {children}
+      </Touchable>
+    );
+  }
+}
+
+/** The kit's press area: one press per `debounceTime`, the keyboard closed and the session renewed on each. */
+export const QVTouchable = withDebounce(withOrvexEvent(QVTouchableComponent, 'QVTouchable'));
+export default QVTouchable;
