@@ -1,0 +1,2 @@
+/** The native animation driver where the platform has one. */
+export const USE_NATIVE_DRIVER = true;
