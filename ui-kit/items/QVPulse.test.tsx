@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
-import { QVPulse } from './QVPulse';
+import { QVPulse, type QVPulseProps } from './QVPulse';
 
 jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
@@ -16,7 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => resetKitForTests());
 
-async function mount(props: Parameters<typeof QVPulse>[0]) {
+async function mount(props: QVPulseProps) {
   render(
     <KitTestRoot>
       <QVPulse {...props} />
