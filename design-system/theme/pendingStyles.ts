@@ -18,11 +18,6 @@ const pending = (): PendingStyleRecord => ({});
 
 export const RadioItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const RadioButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const LinkNavigationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const IconButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const IconActionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AvatarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CheckboxStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CheckboxGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -57,7 +52,6 @@ export const DialogStyles = (_tokens: TokenSet): PendingStyleRecord => pending()
 export const InlineMessagesStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const FieldBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TextFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const FormStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const LoaderStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const FavoriteButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const DividerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -15,8 +15,6 @@ import {
   ActionLineStyles,
   AvatarStyles,
   BottomSheetStyles,
-  ButtonGroupStyles,
-  ButtonStyles,
   CalendarStyles,
   CardIconStyles,
   CardImageBaseStyles,
@@ -33,14 +31,10 @@ import {
   DividerStyles,
   FavoriteButtonStyles,
   FieldBaseStyles,
-  FormStyles,
-  IconActionStyles,
-  IconButtonStyles,
   IconStaticStyles,
   IllustrationStyles,
   InlineListStyles,
   InlineMessagesStyles,
-  LinkNavigationStyles,
   ListStyles,
   LoaderStyles,
   MoneyFieldStyles,
@@ -87,6 +81,12 @@ import { InputTextStyles } from '../typography/input-text/InputTextStyles';
 import { LabelStyles } from '../typography/label/LabelStyles';
 import { ParagraphStyles } from '../typography/paragraph/ParagraphStyles';
 import { TitleStyles } from '../typography/title/TitleStyles';
+import { ButtonStyles } from '../button/ButtonStyles';
+import { ButtonGroupStyles } from '../button/button-group/ButtonGroupStyles';
+import { FormStyles } from '../form/FormStyles';
+import { LinkNavigationStyles } from '../link/link-navigation/LinkNavigationStyles';
+import { IconButtonStyles } from '../link/icon-button/IconButtonStyles';
+import { IconActionStyles } from '../link/icon-action/IconActionStyles';
 import { ModalChildrenStyles } from '../root/modal/ModalChildrenStyles';
 import { ImageStyles } from '../image/ImageStyles';
 import { BrandsStyles } from './presets/BrandsStyles';

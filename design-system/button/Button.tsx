@@ -1,0 +1,78 @@
+import { type GestureResponderEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { Touchable } from '../touchable/Touchable';
+import { ButtonLabel } from '../typography/button-label/ButtonLabel';
+import { withDefaultWrapper } from '../utils/withDefaultWrapper';
+import { BUTTON, type ButtonKind, type ButtonSize } from './BUTTON';
+import { ButtonLoader } from './ButtonLoader';
+import { useButtonConfig } from './useButtonConfig';
+
+export interface ButtonPropsType {
+  label: string;
+  kind?: ButtonKind;
+  size?: ButtonSize;
+  disabled?: boolean;
+  /** Replaces the full width when given and not zero ("auto" takes the layout's width). */
+  width?: number | string;
+  loading?: boolean;
+  withFinishAnimation?: boolean;
+  onAnimationEnding?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /** "submit" makes a press submit the enclosing form. */
+  onPressFormBehavior?: 'submit';
+  id?: string | number;
+  accessibilityLabel?: string;
+  accessibilityLabelOnAnimation?: string;
+  accessibilityLabelOnAnimationEnding?: string;
+  accessibilityHint?: string;
+  accessible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  debounceTime?: number;
+  testID?: string;
+}
+
+function ButtonComponent({ testID, accessibilityHint, accessible, debounceTime, ...props }: ButtonPropsType) {
+  const { state, styles, methods } = useButtonConfig(props);
+  const running = !state.isFinished;
+  const spoken = running ? (state.accessibilityAnimation ?? props.label) : (state.accessibilityLabel ?? props.label);
+  return (
+    <Touchable
+      testID={testID ?? BUTTON.TEST_ID.CONTAINER}
+      accessibilityHint={accessibilityHint}
+      accessible={accessible}
+      debounceTime={debounceTime}
+      feedback="highlight"
+      underlayColor={styles.underlayColor}
+      containerRef={methods.getRefAccessibility as (element: View | null) => void}
+      style={styles.buttonStyle}
+      disabled={state._disabled}
+      onPress={methods.onPress}
+      onPressIn={methods.onPressIn}
+      onPressOut={methods.onPressOut}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityState={{ disabled: state._disabled, busy: state.loadingAnimation }}
+    >
+      {running ? (
+        <ButtonLoader
+          progress={state.progress}
+          style={styles.loaderStyle}
+          color={typeof styles.textStyle.color === 'string' ? styles.textStyle.color : undefined}
+        />
+      ) : (
+        <ButtonLabel
+          testID={BUTTON.TEST_ID.LABEL}
+          size={BUTTON.VALUES.LABEL_SIZE[props.size ?? BUTTON.DEFAULT_PROPS.SIZE] ?? 'regular'}
+          color={typeof styles.textStyle.color === 'string' ? styles.textStyle.color : undefined}
+          numberOfLines={1}
+        >
+          {props.label}
+        </ButtonLabel>
+      )}
+    </Touchable>
+  );
+}
+
+export const Button = withDefaultWrapper<ButtonPropsType>(ButtonComponent, BUTTON.COMPONENT_NAME);

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FormDataAdapter, type ValidationHandler } from './FormDataAdapter';
+import { useFormContext } from './useFormContext';
+
+export interface ComponentFormParams<V, P> {
+  value: V;
+  ref?: unknown;
+  validationParams?: P;
+  /** Transform of the value at submission. */
+  onSubmit?: (value: V) => unknown;
+}
+
+export interface UseComponentFormArgs<V, P> {
+  id?: string | null;
+  componentParams: ComponentFormParams<V, P>;
+  validationHandler?: ValidationHandler<V, P>;
+}
+
+export interface FormComponentReturnType<V> {
+  /** The control's current error text; "" when none. */
+  errorMessage: string;
+  validateComponentValue: (value: V) => string;
+  setFormComponentValue: (value: V) => void;
+  setPosition: (event: LayoutChangeEvent) => void;
+  getMarginBottom: () => StyleProp<ViewStyle> | undefined;
+}
+
+/**
+ * Binds one control by its id to the form it belongs to: the form always holds the value and rule
+ * parameters the control shows, validates it at submission and the control shows the error text.
+ * Without a form or an id the control works alone; its own validation still sets the error text.
+ */
+export function useComponentForm<V, P = unknown>({
+  id,
+  componentParams,
+  validationHandler,
+}: UseComponentFormArgs<V, P>): FormComponentReturnType<V> {
+  const [errorMessage, setErrorMessage] = useState('');
+  const { formHandler } = useFormContext();
+  const boundId = formHandler && typeof id === 'string' && id !== '' ? id : undefined;
+
+  // the controller keeps the wrapper of registration; it runs the control's latest rule
+  const latestHandler = useRef(validationHandler);
+  latestHandler.current = validationHandler;
+  const latestParams = useRef(componentParams);
+  latestParams.current = componentParams;
+
+  const validate = useCallback((value: V, params: P): string => {
+    const message = latestHandler.current?.(value, params);
+    const text = typeof message === 'string' ? message : '';
+    setErrorMessage(text);
+    return text;
+  }, []);
+
+  useEffect(() => {
+    if (!formHandler || boundId === undefined) return undefined;
+    const { value, ref, validationParams, onSubmit } = latestParams.current;
+    formHandler.setNewComponent(
+      boundId,
+      new FormDataAdapter<V, P>({ value, ref, validationParams, onSubmit, validationHandler: validate }) as FormDataAdapter,
+    );
+    return () => formHandler.removeComponent(boundId);
+  }, [formHandler, boundId, validate]);
+
+  useEffect(() => {
+    if (!formHandler || boundId === undefined) return;
+    formHandler.setComponentValue(boundId, componentParams.value);
+    formHandler.getComponent(boundId)?.setValidationParams(componentParams.validationParams);
+  });
+
+  const setFormComponentValue = useCallback(
+    (value: V) => {
+      setErrorMessage('');
+      if (formHandler && boundId !== undefined) formHandler.setComponentValue(boundId, value);
+    },
+    [formHandler, boundId],
+  );
+
+  const validateComponentValue = useCallback(
+    (value: V) => validate(value, latestParams.current.validationParams as P),
+    [validate],
+  );
+
+  const setPosition = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (formHandler && boundId !== undefined) formHandler.setComponentPosition(boundId, event);
+    },
+    [formHandler, boundId],
+  );
+
+  const getMarginBottom = useCallback(
+    () => (formHandler && boundId !== undefined ? formHandler.getSpaceBettwenComponents() : undefined),
+    [formHandler, boundId],
+  );
+
+  return { errorMessage, validateComponentValue, setFormComponentValue, setPosition, getMarginBottom };
+}

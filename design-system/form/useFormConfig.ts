@@ -1,0 +1,105 @@
+import { isValidElement, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { ButtonGroup } from '../button/button-group/ButtonGroup';
+import { ScreenContext } from '../container/screen-container/ScreenContext';
+import { useConstructor } from '../hooks/useConstructor';
+import { useKeyboard } from '../hooks/useKeyboard';
+import { useModalSafeAreaInsets } from '../hooks/useModalSafeAreaInsets';
+import { useFormTranslation } from '../i18n/DLSTranslationHooks';
+import { useTheme } from '../theme/useTheme';
+import { useAccessibility } from '../utils/accessibility/useAccessibility';
+import { checkRequiredProps } from '../utils/checkRequiredProps';
+import { throwError } from '../utils/log/throwError';
+import { setupStyleProp } from '../utils/setupStyleProp';
+import { FORM } from './FORM';
+import { type FormContextValue } from './FormContext';
+import { FormHandler, type FormHandlerPropsType } from './FormHandler';
+import { FormStyles } from './FormStyles';
+import { useFullWidthStyle } from './useFullWidthStyle';
+
+export interface UseFormConfigArgs {
+  dismissKeyboardOnSubmit?: boolean;
+  children?: ReactNode;
+  onSubmit?: FormHandlerPropsType['onSubmit'];
+  onError?: FormHandlerPropsType['onError'];
+  formRef?: (formHandler: FormHandler) => void;
+  spaceBetweenFields?: boolean;
+  submitButtonLabel?: string;
+  formFooterElement?: ReactNode;
+  withoutDefaultSubmitButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function useFormConfig({
+  dismissKeyboardOnSubmit,
+  children,
+  onSubmit,
+  onError,
+  formRef,
+  spaceBetweenFields,
+  submitButtonLabel,
+  formFooterElement,
+  withoutDefaultSubmitButton,
+  style,
+}: UseFormConfigArgs) {
+  const { theme, tokens } = useTheme();
+  const { DefaultStyle } = theme.FormStyles ?? FormStyles(tokens);
+  const screen = useContext(ScreenContext);
+  const translation = useFormTranslation();
+  const { isScreenReaderActive } = useAccessibility();
+  const { isKeyboardShowing } = useKeyboard();
+  const modalInsets = useModalSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+  checkRequiredProps(FORM.COMPONENT_NAME, { onSubmit, children });
+
+  const providerValue = useConstructor((): FormContextValue => {
+    const formHandler = new FormHandler();
+    formRef?.(formHandler);
+    const value = { formHandler };
+    screen.setFormContext?.(value);
+    return value;
+  });
+  // a form that goes away takes its registration with it, so the screen's footer buttons no
+  // longer submit a dead controller
+  useEffect(() => {
+    if (!screen.getFormContext?.()) screen.setFormContext?.(providerValue);
+    return () => {
+      if (screen.getFormContext?.() === providerValue) screen.setFormContext?.(undefined);
+    };
+  }, [screen, providerValue]);
+
+  const plainBox = isKeyboardShowing || (Boolean(screen.setFormContext) && Boolean(screen.safeAreaBottom));
+  const box: ViewStyle = plainBox ? DefaultStyle.buttonBox : { ...DefaultStyle.buttonBox, paddingBottom: modalInsets.bottom };
+  const fullWidthContent = useFullWidthStyle(DefaultStyle.contentBox);
+  const buttonBox = StyleSheet.flatten([box, fullWidthContent, DefaultStyle.contentContainerStyle]);
+  const contentBox = setupStyleProp<ViewStyle>({
+    componentName: FORM.COMPONENT_NAME,
+    externalStyleProp: style,
+    internalStyleProp: fullWidthContent,
+  });
+
+  providerValue.formHandler?.init({
+    dismissKeyboardOnSubmit: Boolean(dismissKeyboardOnSubmit) && !isScreenReaderActive,
+    scrollRef,
+    onSubmit,
+    onError,
+    spaceBettweenComponents: spaceBetweenFields ? DefaultStyle.spaceBettweenComponents : undefined,
+  });
+
+  const buttonLabel = submitButtonLabel ? submitButtonLabel : translation.a11y.submit_button_label;
+  const visibleFooter = Boolean(formFooterElement) || !withoutDefaultSubmitButton;
+
+  const validateFooterType = () => {
+    if (!formFooterElement) return;
+    if (!isValidElement(formFooterElement) || formFooterElement.type !== ButtonGroup) {
+      throwError({ origin: FORM.COMPONENT_NAME, description: FORM.VALUES.BUTTON_GROUP_ERROR_MESSAGE });
+    }
+  };
+
+  return {
+    states: { scrollRef, providerValue, buttonLabel, visibleFooter },
+    styles: { ...DefaultStyle, contentBox, contentContainerStyle: DefaultStyle.contentContainerStyle, buttonBox },
+    methods: { validateFooterType },
+  };
+}

@@ -1,0 +1,3 @@
+export { IconAction as default, IconAction, type IconActionPropsType } from './IconAction';
+export { ICON_ACTION } from './ICON_ACTION';
+export { IconActionStyles, type IconActionStylesType } from './IconActionStyles';

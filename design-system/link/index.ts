@@ -1,0 +1,3 @@
+export * from './link-navigation';
+export * from './icon-button';
+export * from './icon-action';
