@@ -23,3 +23,5 @@ export { normalize } from './utils/normalize';
 
 // Media, cards and selection
 export { Image, type ImagePropsType } from './image';
+export { Card, type CardPropsType } from './card';
+export { FavoriteButton, type FavoriteButtonPropsType } from './favourite';

@@ -23,7 +23,6 @@ export const CheckboxStyles = (_tokens: TokenSet): PendingStyleRecord => pending
 export const CheckboxGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SwitchStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CardStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ProgressBarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const PaginationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -53,7 +52,6 @@ export const InlineMessagesStyles = (_tokens: TokenSet): PendingStyleRecord => p
 export const FieldBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TextFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const LoaderStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const FavoriteButtonStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const DividerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const NumberFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -21,7 +21,6 @@ import {
   CardImageProductStyles,
   CardImageStyles,
   CardInfoStyles,
-  CardStyles,
   CarouselStyles,
   CheckboxGroupStyles,
   CheckboxStyles,
@@ -29,7 +28,6 @@ import {
   DateFieldStyles,
   DialogStyles,
   DividerStyles,
-  FavoriteButtonStyles,
   FieldBaseStyles,
   IconStaticStyles,
   IllustrationStyles,
@@ -89,6 +87,8 @@ import { IconButtonStyles } from '../link/icon-button/IconButtonStyles';
 import { IconActionStyles } from '../link/icon-action/IconActionStyles';
 import { ModalChildrenStyles } from '../root/modal/ModalChildrenStyles';
 import { ImageStyles } from '../image/ImageStyles';
+import { CardStyles } from '../card/CardStyles';
+import { FavoriteButtonStyles } from '../favourite/FavoriteButtonStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
