@@ -1,0 +1,3 @@
+import { createConstValues } from '../../utils/createConstValues';
+
+export const TOOLBAR = createConstValues({ COMPONENT_NAME: 'Toolbar' });
