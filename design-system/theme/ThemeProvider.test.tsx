@@ -5,6 +5,7 @@ import { ThemeCalvina, ThemeDarkmode, ThemePrivate, ThemeSorelle } from '../toke
 import { type Insets } from './Insets';
 import { ThemeConsumer, type ThemeContextType, type ThemeContextValue } from './ThemeContext';
 import { ThemeProvider } from './ThemeProvider';
+import { themeFunction } from './themeFunction';
 import { useTheme } from './useTheme';
 import { useTokens } from './useTokens';
 
@@ -83,10 +84,11 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(provided().currentThemeName).toBe('Calvina');
+    const createdInsets = { top: 10, bottom: 0, left: 0, right: 0 };
     act(() => provided().replaceTheme('Corporativo'));
-    expect(provided().theme.BottomSheetStyles).toEqual({ top: 10 });
+    expect(provided().theme).toEqual(themeFunction('Corporativo', createdInsets));
     act(() => provided().setDarkMode(true));
-    expect(provided().theme.BottomSheetStyles).toEqual({ top: 10 });
+    expect(provided().theme).toEqual(themeFunction('DarkMode', createdInsets));
   });
 
   it('remembers a theme chosen in dark mode for when dark mode goes off', () => {

@@ -110,7 +110,8 @@ const REGISTRY_KEYS = [
 const spies: Record<string, jest.Mock> = Object.fromEntries(
   Object.entries(pending).filter((entry): entry is [string, jest.Mock] => jest.isMockFunction(entry[1])),
 );
-const INSET_READERS = ['BottomSheetStyles', 'AbsoluteViewStyles', 'ToolbarBaseStyles'];
+// The style functions that read the insets; those whose family has landed are checked in the family's own tests.
+const INSET_READERS = ['BottomSheetStyles', 'AbsoluteViewStyles', 'ToolbarBaseStyles'].filter((name) => name in spies);
 
 beforeEach(() => {
   Object.values(spies).forEach((spy) => spy.mockClear());
@@ -160,7 +161,7 @@ describe('themeFunction', () => {
   it.each(['Unknown', 'calvina', ''])('builds the default theme for the name %p outside the list', (name) => {
     const registry = themeFunction(name);
     expect(registry.ThemeName).toBe('Calvina');
-    expect(spies.ParagraphStyles).toHaveBeenLastCalledWith(ThemeCalvina);
+    expect(registry).toEqual(themeFunction('Calvina'));
   });
 
   it('keeps the default set for code without a theme context', () => {
