@@ -42,4 +42,10 @@ export { QVLinearGradient } from './primitives/QVLinearGradient';
 export { QVToast } from './toast/QVToast';
 export { QVAnimation } from './animation/QVAnimation';
 
+// Inputs and sheets.
+export { MaskTypes } from './masks/MaskTypes';
+export { QVTouchable } from './touchables/QVTouchable';
+export { QVNavigationButton } from './touchables/QVNavigationButton';
+export { QVBottomSheet } from './bottomSheet/QVBottomSheet';
+
 Initializer();

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { getFakeHost } from '../../host/fake/getFakeHost';
+import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { type QVInformativeSheet } from '../sheets/QVInformativeSheet';
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVBottomSheet, QVBOTTOMSHEET_TEST_IDS, type QVBottomSheetProps } from './QVBottomSheet';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetKitForTests();
+});
+
+function mount(props: Partial<QVBottomSheetProps> = {}, sheet: Partial<Parameters<typeof QVInformativeSheet>[0]> = {}) {
+  const onDismiss = jest.fn();
+  const onAppear = jest.fn();
+  const onPressOk = jest.fn();
+  render(
+    <KitTestRoot>
+      <QVBottomSheet id="SHEET" onDismiss={onDismiss} onAppear={onAppear} {...props}>
+        <QVBottomSheet.Info title="Cartão bloqueado" onPressOk={onPressOk} {...sheet} />
+      </QVBottomSheet>
+    </KitTestRoot>,
+  );
+  return { onDismiss, onAppear, onPressOk };
+}
+
+const show = (id = 'SHEET') => act(() => QVBottomSheet.show(id));
+const hide = (id = 'SHEET') => act(() => QVBottomSheet.hide(id));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const isShown = () => screen.queryByText('Cartão bloqueado') !== null;
+
+describe('QVBottomSheet', () => {
+  it('opens by its id from anywhere, calls onAppear after the 400 ms slide-in and closes by hide', () => {
+    const { onAppear, onDismiss } = mount();
+    show('OTHER');
+    expect(isShown()).toBe(false);
+    show();
+    expect(isShown()).toBe(true);
+    advance(399);
+    expect(onAppear).not.toHaveBeenCalled();
+    advance(20);
+    expect(onAppear).toHaveBeenCalledWith('SHEET');
+    hide();
+    advance(200);
+    expect(isShown()).toBe(false);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('opens from a component elsewhere in the tree', () => {
+    function Opener() {
+      return (
+        <Pressable onPress={() => QVBottomSheet.show('SHEET')}>
+          <Text>abrir</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <KitTestRoot>
+        <Opener />
+        <View>
+          <QVBottomSheet id="SHEET">
+            <QVBottomSheet.Info title="Cartão bloqueado" />
+          </QVBottomSheet>
+        </View>
+      </KitTestRoot>,
+    );
+    fireEvent.press(screen.getByText('abrir'));
+    expect(isShown()).toBe(true);
+  });
+
+  it('closes through its OK button without onDismiss, and through the close button with it, once', () => {
+    const { onDismiss, onPressOk } = mount();
+    show();
+    advance(400);
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(onPressOk).toHaveBeenCalledWith('SHEET');
+    advance(200);
+    expect(isShown()).toBe(false);
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    show();
+    advance(400);
+    fireEvent.press(screen.getByLabelText('Fechar janela'));
+    fireEvent.press(screen.getByLabelText(/Área de fechamento da janela/));
+    advance(200);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(isShown()).toBe(false);
+  });
+
+  it.each([
+    [{}, true, true],
+    [{ dismissableByButton: true }, true, false],
+    [{ notDismissable: true }, false, false],
+    [{ notDismissable: true, dismissableByButton: true }, true, false],
+  ])('with %j: close button dismisses %s, outside tap dismisses %s', (flags, byButton, byOutside) => {
+    const { onDismiss } = mount(flags);
+    show();
+    advance(400);
+    const outside = screen.UNSAFE_getAllByProps({ nativeID: QVBOTTOMSHEET_TEST_IDS.OUTSIDE })[0];
+    if (outside) fireEvent.press(outside);
+    advance(200);
+    expect(isShown()).toBe(!byOutside);
+    if (!byOutside) {
+      const close = screen.queryByLabelText('Fechar janela');
+      expect(close !== null).toBe(byButton);
+      if (close) fireEvent.press(close);
+      advance(200);
+      expect(isShown()).toBe(!byButton);
+    }
+    expect(onDismiss).toHaveBeenCalledTimes(byButton || byOutside ? 1 : 0);
+  });
+
+  it('with a screen reader on, moves the focus to the closing text and slides out 1000 ms later', () => {
+    getFakeHost().setScreenReaderEnabled(true);
+    const focus = jest.spyOn(AccessibilityUtil.sharedInstance(), 'focusOnView').mockImplementation(() => undefined);
+    const { onAppear } = mount();
+    show();
+    advance(400);
+    expect(onAppear).toHaveBeenCalled();
+    expect(focus).toHaveBeenCalledTimes(1);
+    hide();
+    expect(focus).toHaveBeenCalledTimes(2);
+    advance(1000);
+    expect(isShown()).toBe(true);
+    advance(200);
+    expect(isShown()).toBe(false);
+  });
+
+  it('refuses a child of another kind at the first drawing', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <KitTestRoot>
+          <QVBottomSheet id="X">
+            <View />
+          </QVBottomSheet>
+        </KitTestRoot>,
+      ),
+    ).toThrow('QVBottomSheet não aceita esse tipo de componente filho');
+  });
+
+  it('creates the content afresh at each opening from the screen state of that moment', () => {
+    function Screen() {
+      const [title, setTitle] = useState('Primeiro');
+      return (
+        <>
+          <Pressable onPress={() => setTitle('Segundo')}>
+            <Text>trocar</Text>
+          </Pressable>
+          <QVBottomSheet id="SHEET">
+            <QVBottomSheet.Info title={title} />
+          </QVBottomSheet>
+        </>
+      );
+    }
+    render(
+      <KitTestRoot>
+        <Screen />
+      </KitTestRoot>,
+    );
+    show();
+    expect(screen.getByText('Primeiro')).toBeTruthy();
+    hide();
+    advance(200);
+    fireEvent.press(screen.getByText('trocar'));
+    show();
+    expect(screen.getByText('Segundo')).toBeTruthy();
+  });
+});

@@ -1,0 +1,280 @@
+import { Children, cloneElement, Component, type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { TopicBus } from '../../platform/core/topics/TopicBus';
+import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { QVDeviceInfo } from '../device/QVDeviceInfo';
+import { type ChildModalSheet, type ModalId, QVModal } from '../modal/QVModal';
+import { QVColors } from '../palette/QVColors';
+import { QVTouchable } from '../touchables/QVTouchable';
+import { QVInformativeSheet } from '../sheets/QVInformativeSheet';
+import { QVView } from '../view/QVView';
+import { QVBottomSheetText } from './QVBottomSheetText';
+import { setAccessibilityFocus } from './setAccessibilityFocus';
+import { IS35_KINDS, SHEET_KINDS } from './sheetKinds';
+
+export const BOTTOM_SHEET_SHOW = 'BOTTOM_SHEET_SHOW';
+export const BOTTOM_SHEET_HIDE = 'BOTTOM_SHEET_HIDE';
+
+export const QVBOTTOMSHEET_TEST_IDS = Object.freeze({
+  OUTSIDE: 'QV_BOTTOMSHEET_OUTSIDE',
+  PANEL: 'QV_BOTTOMSHEET_PANEL',
+});
+
+const WRONG_CHILD = 'QVBottomSheet não aceita esse tipo de componente filho';
+const DEFAULT_OUTSIDE_LABEL =
+  'Área de fechamento da janela. Aperte duas vezes para fechar. Mova o dedo para baixo para acessar a janela aberta.';
+const CLOSING_TEXT = 'Fechando janela';
+const SLIDE_IN_MS = 400;
+const SLIDE_OUT_MS = 140;
+const SCREEN_READER_WAIT_MS = 1000;
+
+// Read once, when the kit loads.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const NEEDS_SAFE_AREA = QVDeviceInfo.needsSafeArea();
+
+export interface QVBottomSheetProps {
+  id: string;
+  children: ReactNode;
+  onDismiss?: (id: string) => void;
+  onAppear?: (id: string) => void;
+  notDismissable?: boolean;
+  dismissableByButton?: boolean;
+  outsidePressAccessibilityLabel?: string;
+  screenReaderTextOnOpen?: string;
+  noSafeArea?: boolean;
+  is35Style?: boolean;
+}
+
+interface QVBottomSheetState {
+  translateY: Animated.Value;
+  showBottomSheet: boolean;
+  slideInAnimationDuration: number;
+}
+
+interface AnimationEnd {
+  finished: boolean;
+}
+
+/** Exactly one child, of one of the six sheet kinds; anything else fails as the screen first draws. */
+export function setupBottomSheetChildren(children: ReactNode): ReactElement<Record<string, unknown>> {
+  const child = Children.only(children) as ReactElement<Record<string, unknown>>;
+  if (!isValidElement(child) || !SHEET_KINDS.includes(child.type as ComponentType)) throw new Error(WRONG_CHILD);
+  return child;
+}
+
+/**
+ * The older kit's bottom sheet host. Mounted once per sheet under an id, it opens and closes when
+ * "BOTTOM_SHEET_SHOW" and "BOTTOM_SHEET_HIDE" carry that id; states: hidden, opening, shown, closing.
+ */
+export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetState> {
+  static displayName = 'QVBottomSheet';
+
+  static Info = QVInformativeSheet;
+
+  static show(id: string): void {
+    TopicBus.publish(BOTTOM_SHEET_SHOW, id);
+  }
+
+  static hide(id: string): void {
+    TopicBus.publish(BOTTOM_SHEET_HIDE, id);
+  }
+
+  /** Opens a sheet in a kit modal, with no mounted host; the content brings its own `dismissBottomSheet`. */
+  static showBottomSheet(sheet: ChildModalSheet, content: ReactNode): ModalId {
+    const child = setupBottomSheetChildren(content);
+    return QVModal.showChildModal(sheet, child, { position: 'bottom', customRequestClose: undefined });
+  }
+
+  static updateBottomSheet(content: ReactElement): void {
+    QVModal.updateChildModal(content);
+  }
+
+  static closeBottomSheet(): void {
+    QVModal.closeModal();
+  }
+
+  /** Whether a slide-out is under way; kept outside the drawn state. */
+  closing = false;
+  screenReaderOpenTextRef: { current: unknown } = { current: null };
+  screenReaderClosingTextRef: { current: unknown } = { current: null };
+  private slideOutTimer: ReturnType<typeof setTimeout> | undefined;
+  private unmounted = false;
+
+  constructor(props: QVBottomSheetProps) {
+    super(props);
+    this.state = {
+      translateY: new Animated.Value(WINDOW_HEIGHT),
+      showBottomSheet: false,
+      slideInAnimationDuration: SLIDE_IN_MS,
+    };
+  }
+
+  componentDidMount() {
+    this.registerBottomSheetListeners();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    TopicBus.unsubscribe(BOTTOM_SHEET_SHOW, this);
+    TopicBus.unsubscribe(BOTTOM_SHEET_HIDE, this);
+    if (this.slideOutTimer) clearTimeout(this.slideOutTimer);
+    this.state.translateY.stopAnimation();
+  }
+
+  registerBottomSheetListeners(): void {
+    TopicBus.subscribe<unknown>(BOTTOM_SHEET_SHOW, this, (payload) => {
+      if (payload === this.props.id) this.open();
+    });
+    TopicBus.subscribe<unknown>(BOTTOM_SHEET_HIDE, this, (payload) => {
+      if (payload === this.props.id) this.startSlideOutAnimation();
+    });
+  }
+
+  private open(): void {
+    // An opening during the screen reader's wait before a slide-out keeps the sheet open.
+    if (this.slideOutTimer) {
+      clearTimeout(this.slideOutTimer);
+      this.slideOutTimer = undefined;
+    }
+    this.closing = false;
+    this.setState({ showBottomSheet: true }, () => this.startSlideInAnimation());
+  }
+
+  startSlideInAnimation = (): void => {
+    const { translateY, slideInAnimationDuration } = this.state;
+    translateY.setValue(WINDOW_HEIGHT);
+    Animated.timing(translateY, { toValue: 0, duration: slideInAnimationDuration, useNativeDriver: false }).start(
+      this.onAppearAnimationFinished,
+    );
+  };
+
+  onAppearAnimationFinished = ({ finished }: AnimationEnd): void => {
+    if (this.unmounted) return;
+    setAccessibilityFocus(this.screenReaderOpenTextRef);
+    if (finished && this.props.onAppear) this.props.onAppear(this.props.id);
+  };
+
+  startSlideOutAnimation = (): void => {
+    if (this.closing) return;
+    this.closing = true;
+    if (AccessibilityUtil.sharedInstance().isScreenReaderEnabled()) {
+      setAccessibilityFocus(this.screenReaderClosingTextRef);
+      this.slideOutTimer = setTimeout(() => {
+        this.slideOutTimer = undefined;
+        this.slideOut();
+      }, SCREEN_READER_WAIT_MS);
+    } else {
+      this.slideOut();
+    }
+  };
+
+  private slideOut(): void {
+    if (this.unmounted) return;
+    const { translateY } = this.state;
+    translateY.setValue(0);
+    Animated.timing(translateY, { toValue: WINDOW_HEIGHT, duration: SLIDE_OUT_MS, useNativeDriver: false }).start(
+      this.onDismissAnimationFinished,
+    );
+  }
+
+  onDismissAnimationFinished = ({ finished }: AnimationEnd): void => {
+    if (!finished || this.unmounted) return;
+    this.setState({ showBottomSheet: false });
+    this.closing = false;
+  };
+
+  /** The close button of a kind's header. */
+  onPressDismiss = (): void => {
+    const { notDismissable = false, dismissableByButton = false, onDismiss, id } = this.props;
+    if ((notDismissable && !dismissableByButton) || this.closing) return;
+    onDismiss?.(id);
+    this.startSlideOutAnimation();
+  };
+
+  /** A tap above the panel, or the platform's close request (the Android back button). */
+  onPressDismissModal = (): void => {
+    const { notDismissable = false, dismissableByButton = false, onDismiss, id } = this.props;
+    if (notDismissable || dismissableByButton || this.closing) return;
+    onDismiss?.(id);
+    this.startSlideOutAnimation();
+  };
+
+  setupChildren(children: ReactNode, is35Style: boolean | undefined): ReactElement {
+    const child = setupBottomSheetChildren(children);
+    const { id, notDismissable = false, dismissableByButton = false } = this.props;
+    const given: Record<string, unknown> = {
+      id,
+      dismissBottomSheet: this.startSlideOutAnimation,
+      onPressDismiss: this.onPressDismiss,
+      notDismissable,
+      dismissableByButton,
+    };
+    if (is35Style && IS35_KINDS.includes(child.type as ComponentType)) given.is35Style = true;
+    return cloneElement(child, given);
+  }
+
+  render() {
+    const {
+      children,
+      is35Style,
+      notDismissable = false,
+      noSafeArea = false,
+      outsidePressAccessibilityLabel = DEFAULT_OUTSIDE_LABEL,
+      screenReaderTextOnOpen = 'janela aberta',
+    } = this.props;
+    const { showBottomSheet, translateY } = this.state;
+    // Checked on every drawing, also while hidden, so a wrong child fails at the first one.
+    const child = this.setupChildren(children, is35Style);
+    return (
+      <Modal transparent animationType="fade" visible={showBottomSheet} onRequestClose={this.onPressDismissModal}>
+        {showBottomSheet ? (
+          <>
+            <QVBottomSheetText
+              type="screenReaderOnly"
+              value={screenReaderTextOnOpen}
+              onRef={(element: unknown) => {
+                this.screenReaderOpenTextRef.current = element;
+              }}
+            />
+            <QVBottomSheetText
+              type="screenReaderOnly"
+              value={CLOSING_TEXT}
+              onRef={(element: unknown) => {
+                this.screenReaderClosingTextRef.current = element;
+              }}
+            />
+            <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: QVColors.BlackInactive }]} />
+              <Animated.View style={[styles.fill, styles.bottom, { transform: [{ translateY }] }]}>
+                <QVTouchable
+                  type="withoutFeedback"
+                  style={[styles.outside, { minHeight: noSafeArea ? 40 : 92 }]}
+                  accessible={!notDismissable}
+                  accessibilityLabel={notDismissable ? undefined : outsidePressAccessibilityLabel}
+                  importantForAccessibility={notDismissable ? 'no' : 'auto'}
+                  onPress={this.onPressDismissModal}
+                  nativeID={QVBOTTOMSHEET_TEST_IDS.OUTSIDE}
+                />
+                <QVView
+                  light
+                  testID={QVBOTTOMSHEET_TEST_IDS.PANEL}
+                  style={[styles.panel, { paddingTop: is35Style ? 18 : 32, paddingBottom: NEEDS_SAFE_AREA ? 36 : 24 }]}
+                >
+                  {child}
+                </QVView>
+              </Animated.View>
+            </KeyboardAvoidingView>
+          </>
+        ) : null}
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  outside: { flexGrow: 1 },
+  panel: { borderTopLeftRadius: 8, borderTopRightRadius: 8, flexShrink: 1 },
+});
