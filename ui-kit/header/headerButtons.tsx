@@ -1,0 +1,278 @@
+import { type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { QVIcon } from '../icons/QVIcon';
+import { QVColors } from '../palette/QVColors';
+import { Icon, type IconSize } from '../small/dls';
+import { QVAnimatedIcon } from '../small/QVAnimatedIcon';
+import { QVBadge } from '../small/QVBadge';
+import { QVText } from '../text/QVText';
+import { type ThemeRecord } from '../themes/ThemeRecord';
+import { QVTouchable } from '../touchable/QVTouchable';
+
+/** One button of a header group. */
+export interface HeaderButton {
+  imageName?: string;
+  labelName?: string;
+  accessibilityLabel?: string;
+  customLabel?: string;
+  onPress?: () => void;
+  selected?: boolean;
+  size?: number | string;
+  debounceTime?: number;
+  opacity?: number;
+  animationJson?: unknown;
+  shouldAnimate?: boolean;
+  showBadge?: boolean;
+  key?: string;
+}
+
+export type HeaderButtons = HeaderButton | readonly HeaderButton[];
+
+/** What the buttons read of the header drawing them. */
+export interface ButtonContext {
+  is35Style: boolean;
+  is35Home: boolean;
+  look35: boolean;
+  light?: boolean;
+  success?: boolean;
+  transparentBackground?: boolean;
+  valueProposition: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** The theme record as of the header's creation (badge colours). */
+  createdTheme: ThemeRecord | '';
+  /** A colour of the theme in force. */
+  themeColor: (key: string) => string | undefined;
+}
+
+const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+const DS_SIZES: readonly string[] = ['small', 'regular', 'large', 'xlarge', 'xxlarge', 'xxxlarge'];
+const LOGOS = ['qv-icon', 'rel-qv-icon'];
+const LEFT_ACTION_DELAY_MS = 50;
+
+/** Dismisses the keyboard, then runs the action. */
+export function executeAction(action: (() => void) | undefined): void {
+  Keyboard.dismiss();
+  action?.();
+}
+
+/** The icon colour for the header's state; absent means the icon keeps its own. */
+export function setIconColor(context: ButtonContext, fallback?: string): string | undefined {
+  if (context.light) return QVColors.Black;
+  if (context.transparentBackground) return fallback;
+  if (context.success) return context.themeColor('navigationHeaderSuccessTitleColor');
+  if (context.valueProposition) return QVColors.QVBlue;
+  return context.look35 ? context.themeColor('navigationHeaderDefaultBackgroundColor') : fallback;
+}
+
+export function getIconSize(context: ButtonContext, record: HeaderButton): number | IconSize {
+  if (!context.is35Style) return typeof record.size === 'number' ? record.size : 24;
+  return typeof record.size === 'string' && DS_SIZES.includes(record.size) ? (record.size as IconSize) : 'regular';
+}
+
+export function lbutton(context: ButtonContext, record: HeaderButton): ReactNode {
+  const name = record.imageName ?? '';
+  const label = record.customLabel || record.accessibilityLabel || '';
+  if (context.is35Style && LOGOS.includes(name)) {
+    return (
+      <View key={name} style={[styles.left, context.buttonStyle]} testID="QVNAVIGATIONHEADER-LOGO">
+        <Icon
+          name={name}
+          size={record.size as IconSize | undefined}
+          color={context.is35Home ? QVColors.QVYellow : setIconColor(context)}
+        />
+      </View>
+    );
+  }
+  const size = getIconSize(context, record);
+  return (
+    <QVTouchable
+      key={record.key ?? name}
+      hitSlop={HIT_SLOP}
+      importantForAccessibility="yes"
+      accessible
+      accessibilityLabel={label}
+      style={[styles.left, context.buttonStyle]}
+      disabled={!record.onPress}
+      accessibilityComponentType="button"
+      debounceTime={record.debounceTime}
+      onPress={() => setTimeout(() => executeAction(record.onPress), LEFT_ACTION_DELAY_MS)}
+    >
+      {context.is35Style ? (
+        <Icon name={name} color={setIconColor(context)} size={size as IconSize} />
+      ) : (
+        <QVIcon
+          secondary
+          customColor={setIconColor(context)}
+          selected={record.selected}
+          icon={name}
+          size={size as number}
+        />
+      )}
+    </QVTouchable>
+  );
+}
+
+export function llabel(context: ButtonContext, record: HeaderButton): ReactNode {
+  const look = context.look35 ? { themed: true } : { secondary: true };
+  return (
+    <QVTouchable
+      key={record.key ?? record.labelName}
+      hitSlop={HIT_SLOP}
+      accessible
+      accessibilityLabel={record.labelName}
+      accessibilityComponentType="button"
+      onPress={() => record.onPress?.()}
+    >
+      <QVText small {...look} accessible={false} style={styles.leftText}>
+        {record.labelName}
+      </QVText>
+    </QVTouchable>
+  );
+}
+
+export function rbutton(context: ButtonContext, record: HeaderButton): ReactNode {
+  const name = record.imageName ?? '';
+  let icon: ReactNode;
+  if (record.animationJson !== undefined && record.animationJson !== null && record.animationJson !== '') {
+    icon = <QVAnimatedIcon source={record.animationJson} shouldAnimate={record.shouldAnimate} size={24} />;
+  } else if (context.is35Style) {
+    icon = <Icon name={name} color={context.is35Home ? QVColors.White : setIconColor(context, QVColors.Black)} />;
+  } else {
+    icon = (
+      <QVIcon
+        customColor={setIconColor(context)}
+        secondary={!context.transparentBackground}
+        selected={record.selected}
+        style={{ opacity: record.opacity ?? 1 }}
+        icon={name}
+        size={24}
+        importantForAccessibility="no-hide-descendants"
+        accessible={false}
+      />
+    );
+  }
+  const theme = context.createdTheme || {};
+  return (
+    <QVTouchable
+      key={record.key ?? (name || undefined)}
+      hitSlop={HIT_SLOP}
+      accessible
+      style={[styles.right, { paddingRight: context.look35 ? 8 : 16 }]}
+      accessibilityLabel={record.accessibilityLabel}
+      accessibilityComponentType="button"
+      onPress={() => executeAction(record.onPress)}
+    >
+      <View>
+        {icon}
+        {record.showBadge ? (
+          <View style={styles.badge} accessible={false}>
+            <QVBadge
+              bordered
+              accessible={false}
+              style={{ minHeight: 8, minWidth: 8, borderColor: theme.Secondary_Background as string | undefined }}
+              borderMaskColor={theme.navigationHeaderDefaultBackgroundColor as string | undefined}
+            />
+          </View>
+        ) : null}
+      </View>
+    </QVTouchable>
+  );
+}
+
+export function rlabel(context: ButtonContext, record: HeaderButton): ReactNode {
+  const look = context.look35 ? { themed: true } : { secondary: true };
+  return (
+    <QVTouchable
+      key={record.key ?? (record.imageName || record.labelName)}
+      hitSlop={HIT_SLOP}
+      accessible
+      accessibilityLabel={record.accessibilityLabel || record.labelName}
+      accessibilityComponentType="button"
+      accessibilityRole="button"
+      onPress={() => record.onPress?.()}
+    >
+      <QVText small {...look} style={styles.rightText}>
+        {record.labelName}
+      </QVText>
+    </QVTouchable>
+  );
+}
+
+export interface BuiltGroup {
+  /** What is drawn, in order. */
+  entries: ReactNode[];
+  /** Whether the group was given as a list (each entry wrapped apart in the centred layout). */
+  list: boolean;
+}
+
+const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
+
+export function getLeftButtons(
+  context: ButtonContext,
+  buttons: HeaderButtons | undefined,
+  goBack?: () => void,
+): BuiltGroup {
+  if (buttons === undefined || buttons === null) {
+    if (!goBack) return { entries: [], list: false };
+    const back: HeaderButton = {
+      imageName: 'arrow-back',
+      key: 'back',
+      accessibilityLabel: 'voltar',
+      selected: false,
+      onPress: () => goBack(),
+    };
+    return { entries: [lbutton(context, back)], list: false };
+  }
+  if (!Array.isArray(buttons)) {
+    const one = buttons as HeaderButton;
+    return { entries: [filled(one.imageName) ? lbutton(context, one) : llabel(context, one)], list: false };
+  }
+  const list = buttons as readonly HeaderButton[];
+  const [first] = list;
+  if (!first) return { entries: [], list: true };
+  if (filled(first.labelName)) return { entries: [llabel(context, first)], list: true };
+  return {
+    entries: list.filter((record) => filled(record.imageName)).map((record) => lbutton(context, record)),
+    list: true,
+  };
+}
+
+export function getRightButtons(context: ButtonContext, buttons: HeaderButtons | undefined): BuiltGroup {
+  if (buttons === undefined || buttons === null) return { entries: [], list: false };
+  const isIcon = (record: HeaderButton) =>
+    filled(record.imageName) || (record.animationJson !== undefined && record.animationJson !== null);
+  if (!Array.isArray(buttons)) {
+    const one = buttons as HeaderButton;
+    return { entries: [isIcon(one) ? rbutton(context, one) : rlabel(context, one)], list: false };
+  }
+  const list = buttons as readonly HeaderButton[];
+  const [first] = list;
+  if (!first) return { entries: [], list: true };
+  if (filled(first.labelName)) return { entries: [rlabel(context, first)], list: true };
+  return { entries: list.filter(isIcon).map((record) => rbutton(context, record)), list: true };
+}
+
+/** How much of the bar a group takes for the centred title: 56 per entry given, drawn or not. */
+export function measureButtonsSize(buttons: HeaderButtons | undefined, defaultBack: boolean): number {
+  if (buttons === undefined || buttons === null) return defaultBack ? 56 : 0;
+  return Array.isArray(buttons) ? 56 * buttons.length : 56;
+}
+
+/** In the centred layout every entry sits in a wrapping row of its own. */
+export function createButtonContainer(group: BuiltGroup): ReactNode {
+  return group.entries.map((entry, index) => (
+    <View key={index} style={styles.wrap}>
+      {entry}
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  left: { paddingLeft: 16, paddingVertical: 0, justifyContent: 'center' },
+  leftText: { paddingLeft: 16, paddingVertical: 0 },
+  right: { paddingVertical: 0, justifyContent: 'center' },
+  rightText: { paddingRight: 16 },
+  badge: { position: 'absolute', top: -3, right: -3 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});
