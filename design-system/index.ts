@@ -25,3 +25,5 @@ export { normalize } from './utils/normalize';
 export { Image, type ImagePropsType } from './image';
 export { Card, type CardPropsType } from './card';
 export { FavoriteButton, type FavoriteButtonPropsType } from './favourite';
+export { Pagination, type PaginationPropsType } from './pagination';
+export { ProgressBar, type ProgressBarPropsType } from './progress';

@@ -23,9 +23,7 @@ export const CheckboxStyles = (_tokens: TokenSet): PendingStyleRecord => pending
 export const CheckboxGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SwitchStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ProgressBarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const PaginationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardIconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CalendarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TooltipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

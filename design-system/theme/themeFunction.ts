@@ -39,9 +39,7 @@ import {
   NavigationDataListStyles,
   NavigationLineStyles,
   NumberFieldStyles,
-  PaginationStyles,
   PasswordFieldStyles,
-  ProgressBarStyles,
   RadioButtonGroupStyles,
   RadioItemStyles,
   RatingStyles,
@@ -89,6 +87,8 @@ import { ModalChildrenStyles } from '../root/modal/ModalChildrenStyles';
 import { ImageStyles } from '../image/ImageStyles';
 import { CardStyles } from '../card/CardStyles';
 import { FavoriteButtonStyles } from '../favourite/FavoriteButtonStyles';
+import { PaginationStyles } from '../pagination/PaginationStyles';
+import { ProgressBarStyles } from '../progress/ProgressBarStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
