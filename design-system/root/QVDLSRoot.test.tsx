@@ -84,7 +84,7 @@ describe('modal host', () => {
     const onDismissB = jest.fn();
     act(() => {
       openModal({ modalId: 'a', children: <Text>sheet a</Text>, onDismiss: onDismissA });
-      openModal({ modalId: 'b', children: <Text>toast b</Text>, onDismiss: onDismissB });
+      openModal({ modalId: 'b', children: <Text>toast b</Text>, hasBackdrop: false, onDismiss: onDismissB });
     });
     expect(screen.getByText('sheet a')).toBeTruthy();
     expect(screen.getByText('toast b')).toBeTruthy();
@@ -191,7 +191,9 @@ describe('modal host', () => {
         <Text>screen button</Text>
       </Pressable>,
     );
-    act(() => openModal({ modalId: 'toast', children: <Text>toast</Text>, onOpen }));
+    act(() =>
+      openModal({ modalId: 'toast', children: <Text>toast</Text>, hasBackdrop: false, closeOnBack: false, onOpen }),
+    );
     expect(screen.queryByTestId(`${MODAL_HOST.TEST_ID.BACKDROP}_toast`, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('screen button'));
     expect(onScreenPress).toHaveBeenCalledTimes(1);

@@ -25,7 +25,6 @@ export const SwitchStyles = (_tokens: TokenSet): PendingStyleRecord => pending()
 export const CardImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardIconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CalendarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TooltipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const VerticalLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -37,15 +36,12 @@ export const TextChipStyles = (_tokens: TokenSet): PendingStyleRecord => pending
 export const TagStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectButtonsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectButtonsItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SelectorBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ActionLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const NavigationLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SimpleLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TabularLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TabularLineRowsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ContainerLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const BottomSheetStyles = (_tokens: TokenSet, _insets: Insets): PendingStyleRecord => pending();
-export const DialogStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const InlineMessagesStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const FieldBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TextFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -14,8 +14,6 @@ import {
   AccordionStyles,
   ActionLineStyles,
   AvatarStyles,
-  BottomSheetStyles,
-  CalendarStyles,
   CardIconStyles,
   CardImageBaseStyles,
   CardImageProductStyles,
@@ -26,7 +24,6 @@ import {
   CheckboxStyles,
   ContainerLineStyles,
   DateFieldStyles,
-  DialogStyles,
   DividerStyles,
   FieldBaseStyles,
   IconStaticStyles,
@@ -51,7 +48,6 @@ import {
   SelectableCardBaseStyles,
   SelectableCardImageOnlyStyles,
   SelectableCardsBaseListStyles,
-  SelectorBaseStyles,
   SimpleLineStyles,
   SwitchStyles,
   TabularLineRowsStyles,
@@ -89,6 +85,10 @@ import { CardStyles } from '../card/CardStyles';
 import { FavoriteButtonStyles } from '../favourite/FavoriteButtonStyles';
 import { PaginationStyles } from '../pagination/PaginationStyles';
 import { ProgressBarStyles } from '../progress/ProgressBarStyles';
+import { BottomSheetStyles } from '../overlays/bottom-sheet/BottomSheetStyles';
+import { DialogStyles } from '../overlays/dialog/DialogStyles';
+import { CalendarStyles } from '../calendar/CalendarStyles';
+import { SelectorBaseStyles } from '../calendar/selectors/SelectorBaseStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

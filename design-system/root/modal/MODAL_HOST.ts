@@ -13,13 +13,14 @@ export const MODAL_HOST = createConstValues({
     SLIDE_DURATION: 250,
     BACKDROP_FADE_DURATION: 200,
   },
-  // what the host does with an option its caller leaves out
+  // what the host does with an option its caller leaves out: a caller that wants no backdrop or
+  // no closing by back or backdrop says so with false (the bottom sheet gives no backdrop flag)
   DEFAULT_PROPS: {
     POSITION: 'bottom' as const,
     POSITION_OFFSET: 0,
     WITH_POSITION_INSETS: false,
-    HAS_BACKDROP: false,
-    CLOSE_ON_BACK: false,
-    CLOSE_ON_BACKDROP_PRESS: false,
+    HAS_BACKDROP: true,
+    CLOSE_ON_BACK: true,
+    CLOSE_ON_BACKDROP_PRESS: true,
   },
 });

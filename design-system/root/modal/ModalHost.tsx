@@ -100,12 +100,12 @@ export function ModalHost({ frame }: ModalHostProps) {
     const open = getOpenModals();
     for (let index = open.length - 1; index >= 0; index -= 1) {
       const { options } = open[index] as ModalEntry;
-      if (options.closeOnBack) {
+      if (options.closeOnBack ?? MODAL_HOST.DEFAULT_PROPS.CLOSE_ON_BACK) {
         closeModal(options.modalId);
         return true;
       }
       // a modal that covers the screen keeps the back action from the screen below
-      if (options.hasBackdrop) return true;
+      if (options.hasBackdrop ?? MODAL_HOST.DEFAULT_PROPS.HAS_BACKDROP) return true;
     }
     return false;
   }, []);

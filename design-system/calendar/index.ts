@@ -1,0 +1,10 @@
+export { Calendar as default } from './Calendar';
+export { Calendar } from './Calendar';
+export { CALENDAR, CALENDAR_KIND } from './CALENDAR';
+export * from './calendarDateUtils';
+export { CalendarStyles, type CalendarStylesType } from './CalendarStyles';
+export type { CalendarDateValue, CalendarKind, CalendarPropsType, DateSelection, OpenCalendarOptions } from './CalendarType';
+export { markPeriodDates } from './markPeriodDates';
+export { openCalendar } from './openCalendar';
+export * from './selectors';
+export { useCalendarConfig } from './useCalendarConfig';

@@ -1,0 +1,11 @@
+export { MONTH_SELECTOR } from './MONTH_SELECTOR';
+export { MonthSelector, type MonthSelectorPropsType } from './MonthSelector';
+export { mountInternationalizationList } from './mountInternationalizationList';
+export { SELECTOR_BASE, type SelectorData, type SelectorItem } from './SELECTOR_BASE';
+export { SelectorBase, type SelectorBasePropsType } from './SelectorBase';
+export { SelectorBaseStyles, type SelectorBaseStylesType } from './SelectorBaseStyles';
+export { useMonthSelectorConfig } from './useMonthSelectorConfig';
+export { useSelectorBaseConfig } from './useSelectorBaseConfig';
+export { firstYearInList, useYearSelectorConfig } from './useYearSelectorConfig';
+export { YEAR_SELECTOR } from './YEAR_SELECTOR';
+export { YearSelector, type YearSelectorPropsType } from './YearSelector';

@@ -1,0 +1,10 @@
+export type { BottomSheetPropsType, BottomSheetType, OnPressButton, SheetButtonGroupProps } from './BottomSheetType';
+export { BOTTOM_SHEET } from './BOTTOM_SHEET';
+export { BottomSheet } from './BottomSheet';
+export { BottomSheetStyles, type BottomSheetStylesType } from './BottomSheetStyles';
+export { closeBottomSheet, getBottomSheetModalId } from './closeBottomSheet';
+export { isSheetDrag } from './isSheetDrag';
+export { openBottomSheet } from './openBottomSheet';
+export { panResponderEndPosition } from './panResponderEndPosition';
+export { useBottomSheetConfig, type UseBottomSheetConfigArgs } from './useBottomSheetConfig';
+export { useFrames } from './useFrames';
