@@ -27,3 +27,4 @@ export { Card, type CardPropsType } from './card';
 export { FavoriteButton, type FavoriteButtonPropsType } from './favourite';
 export { Pagination, type PaginationPropsType } from './pagination';
 export { ProgressBar, type ProgressBarPropsType } from './progress';
+export { Avatar, type AvatarPropsType } from './avatar';

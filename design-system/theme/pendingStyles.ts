@@ -18,7 +18,6 @@ const pending = (): PendingStyleRecord => ({});
 
 export const RadioItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const RadioButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const AvatarStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CheckboxStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CheckboxGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SwitchStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -13,7 +13,6 @@ import {
   AbsoluteViewStyles,
   AccordionStyles,
   ActionLineStyles,
-  AvatarStyles,
   CardIconStyles,
   CardImageBaseStyles,
   CardImageProductStyles,
@@ -89,6 +88,7 @@ import { BottomSheetStyles } from '../overlays/bottom-sheet/BottomSheetStyles';
 import { DialogStyles } from '../overlays/dialog/DialogStyles';
 import { CalendarStyles } from '../calendar/CalendarStyles';
 import { SelectorBaseStyles } from '../calendar/selectors/SelectorBaseStyles';
+import { AvatarStyles } from '../avatar/AvatarStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

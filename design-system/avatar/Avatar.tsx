@@ -1,0 +1,205 @@
+import { type ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  type ImageStyle,
+  Text as RNText,
+  type StyleProp,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Badge, type BadgePropsType } from '../badge/Badge';
+import { Icon } from '../icon/Icon';
+import { Image } from '../image/Image';
+import { type ImageSourceType } from '../image/ImageSource';
+import { Touchable } from '../touchable/Touchable';
+import { Caption } from '../typography/caption/Caption';
+import { Label } from '../typography/label/Label';
+import { withDefaultWrapper } from '../utils/withDefaultWrapper';
+import { AVATAR, type AvatarKind, type AvatarSize } from './AVATAR';
+import { useAvatarConfig } from './useAvatarConfig';
+
+export interface AvatarPropsType extends Omit<ViewProps, 'style'> {
+  name?: string;
+  imageSource?: ImageSourceType;
+  imageAccessibilityLabel?: string;
+  label?: string;
+  description?: string;
+  secondDescription?: string;
+  size?: AvatarSize;
+  kind?: AvatarKind;
+  boxBorder?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  chevronAccessibilityLabel?: string;
+  badgeProps?: Partial<BadgePropsType>;
+  style?: StyleProp<ViewStyle>;
+}
+
+const { TEST_ID, VALUES } = AVATAR;
+
+function AvatarComponent({
+  name = AVATAR.DEFAULT_PROPS.NAME,
+  imageSource = AVATAR.DEFAULT_PROPS.IMAGE_SOURCE,
+  imageAccessibilityLabel = AVATAR.DEFAULT_PROPS.IMAGE_ACCESSIBILITY_LABEL,
+  label = AVATAR.DEFAULT_PROPS.LABEL,
+  description = AVATAR.DEFAULT_PROPS.DESCRIPTION,
+  secondDescription = AVATAR.DEFAULT_PROPS.SECOND_DESCRIPTION,
+  size = AVATAR.DEFAULT_PROPS.SIZE,
+  kind = AVATAR.DEFAULT_PROPS.KIND,
+  boxBorder = AVATAR.DEFAULT_PROPS.BOX_BORDER,
+  onPress = AVATAR.DEFAULT_PROPS.ON_PRESS,
+  chevronAccessibilityLabel = AVATAR.DEFAULT_PROPS.CHEVRON_ACCESSIBILITY_LABEL,
+  badgeProps = AVATAR.DEFAULT_PROPS.BADGE_PROPS,
+  style = AVATAR.DEFAULT_PROPS.STYLE,
+  ...props
+}: AvatarPropsType) {
+  const { state, methods, styles } = useAvatarConfig({
+    name,
+    label,
+    description,
+    secondDescription,
+    size,
+    kind,
+    boxBorder,
+    style,
+    imageSource,
+    imageAccessibilityLabel,
+    onPress,
+    chevronAccessibilityLabel,
+  });
+
+  let content: ReactNode = null;
+  if (imageSource !== undefined) {
+    content = (
+      <Image
+        testID={TEST_ID.IMAGE}
+        source={imageSource}
+        width={state.imageWidth}
+        height={state.imageHeight}
+        style={styles.imageStyle as ImageStyle}
+      />
+    );
+  } else if (name) {
+    content = (
+      <RNText testID={TEST_ID.ACRONYM} style={styles.acronymStyle}>
+        {state.acronym}
+      </RNText>
+    );
+  } else if (state.kind === 'person') {
+    content = (
+      <Icon
+        testID={TEST_ID.USER_ICON}
+        name={VALUES.ICON_NAMES.USER}
+        size={state.userIconSize}
+        color={state.userIconColor}
+      />
+    );
+  }
+
+  const box = (
+    <View testID={TEST_ID.BOX} style={styles.boxStyle}>
+      {content}
+      {badgeProps?.label ? (
+        <Badge {...badgeProps} label={badgeProps.label} style={styles.badgeStyle} testID={TEST_ID.BADGE} />
+      ) : null}
+    </View>
+  );
+
+  const texts = state.shouldRenderLabel ? (
+    <View testID={TEST_ID.TEXTS_CONTAINER} style={styles.textsContainerStyle}>
+      <Label
+        testID={TEST_ID.LABEL}
+        numberOfLines={VALUES.LABEL_NUMBER_OF_LINES}
+        size={state.labelSize}
+        color={styles.textStyles.default}
+      >
+        {label}
+      </Label>
+      {state.shouldRenderDescription ? (
+        <Caption
+          testID={TEST_ID.CAPTION}
+          numberOfLines={VALUES.CAPTION_NUMBER_OF_LINES}
+          size={state.captionSize}
+          color={styles.textStyles.soft}
+          style={styles.descriptionStyle}
+        >
+          {description ?? ''}
+        </Caption>
+      ) : null}
+      {state.shouldRenderSecondDescription ? (
+        <Caption
+          testID={TEST_ID.SECOND_CAPTION}
+          numberOfLines={VALUES.CAPTION_NUMBER_OF_LINES}
+          size={state.captionSize}
+          color={styles.textStyles.soft}
+          style={styles.descriptionStyle}
+        >
+          {secondDescription ?? ''}
+        </Caption>
+      ) : null}
+    </View>
+  ) : null;
+
+  const chevronIcon = (
+    <Icon
+      testID={TEST_ID.CHEVRON_ICON}
+      name={VALUES.ICON_NAMES.CHEVRON}
+      color={styles.chevronStyles.chevronColor}
+      style={styles.chevronStyles.chevronStyle}
+    />
+  );
+
+  if (methods._onPress && !state.isScreenReaderActive) {
+    return (
+      <Touchable
+        testID={TEST_ID.TOUCHABELE_CONTAINER}
+        {...props}
+        style={styles.containerStyle}
+        accessible
+        accessibilityLabel={state.accessibilityLabel}
+        onPress={methods._onPress}
+        feedback={VALUES.TOUCHABLE_FEEDBACK}
+      >
+        {box}
+        {texts}
+        {chevronIcon}
+      </Touchable>
+    );
+  }
+  if (!methods._onPress) {
+    return (
+      <View
+        testID={TEST_ID.CONTAINER}
+        {...props}
+        style={styles.containerStyle}
+        accessible
+        accessibilityLabel={state.accessibilityLabel}
+      >
+        {box}
+        {texts}
+      </View>
+    );
+  }
+  // With a screen reader the press belongs to the chevron button alone; the readable group stands
+  // beside it, since an accessible element would hide a button inside it from the reader.
+  return (
+    <View testID={TEST_ID.CONTAINER} {...props} style={styles.containerStyle}>
+      <View accessible accessibilityLabel={state.accessibilityLabel} style={styles.groupStyle}>
+        {box}
+        {texts}
+      </View>
+      <Touchable
+        testID={TEST_ID.CHEVRON_TOUCHABLE_CONTAINER}
+        style={styles.chevronStyles.chevronContainerStyle}
+        accessibilityLabel={chevronAccessibilityLabel}
+        accessibilityRole="button"
+        onPress={methods._onPress}
+      >
+        {chevronIcon}
+      </Touchable>
+    </View>
+  );
+}
+
+export const Avatar = withDefaultWrapper<AvatarPropsType>(AvatarComponent, AVATAR.COMPONENT_NAME);
