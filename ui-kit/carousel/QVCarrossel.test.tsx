@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
-import { QVCarrossel, QVCarrosselBase, type QVCarrosselProps } from './QVCarrossel';
+import { QVCarrossel, type QVCarrosselBase, type QVCarrosselProps } from './QVCarrossel';
 import { SnapCarousel } from './SnapCarousel';
 
 jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
