@@ -1,20 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
+import { getShadow } from '../../overlays/shared/getShadow';
 import { type TokenSet } from '../../tokens';
-
-// The level-02 shadow with its offset turned upwards, so that the footer's shadow falls over the content.
-function upwardShadow(tokens: TokenSet): ViewStyle {
-  return {
-    shadowColor: tokens.ShadowmobLevel02Color,
-    shadowOpacity: tokens.ShadowmobLevel02Opactiy,
-    shadowRadius: tokens.ShadowmobLevel02Radius,
-    elevation: tokens.ShadowmobLevel02Elevation,
-    shadowOffset: {
-      width: tokens.ShadowmobLevel02OffsetWidth ?? 0,
-      height: -(tokens.ShadowmobLevel02OffsetHeight ?? 0),
-    },
-  };
-}
 
 export function ScreenContainerStyles(tokens: TokenSet) {
   return {
@@ -26,7 +13,12 @@ export function ScreenContainerStyles(tokens: TokenSet) {
       fixedFooterView: {
         backgroundColor: tokens.ColorBackgroundDefault,
         padding: tokens.SizeSpaceRegular,
-        ...upwardShadow(tokens),
+        ...getShadow(tokens, '02'),
+        // turned upwards, so that the footer's shadow falls over the content
+        shadowOffset: {
+          width: tokens.ShadowmobLevel02OffsetWidth ?? 0,
+          height: -(tokens.ShadowmobLevel02OffsetHeight ?? 0),
+        },
       } as ViewStyle,
       statusBarStyle: { backgroundColor: tokens.ColorBackgroundHighlightDefault } as ViewStyle,
       statusBarTransparentStyle: { backgroundColor: 'transparent' } as ViewStyle,

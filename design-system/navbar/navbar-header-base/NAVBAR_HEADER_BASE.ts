@@ -18,7 +18,7 @@ export const NAVBAR_HEADER_BASE = createConstValues({
       'Os botões que vão para o menu de mais opções precisam da propriedade "overflowMenuLabel".',
     EXTRA_STYLES: Object.freeze(['backgroundColor', 'zIndex']),
     LEFT_ICON_SIZE: 'regular' as const,
-    LEFT_ICON_BUTTON_SIZE: 'small' as const,
+    LEFT_ICON_BUTTON_SIZE: 'regular' as const,
     TITLE_SIZE: 'small' as const,
     NUMBER_OF_LINES: 1,
     BACK_ICON: 'ui-back',

@@ -1,0 +1,185 @@
+import { type ForwardedRef } from 'react';
+import { Animated, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Icon, type IconPropsType } from '../../icon/Icon';
+import { IconButton } from '../../link/icon-button/IconButton';
+import { LinkNavigation, type LinkNavigationPropsType } from '../../link/link-navigation/LinkNavigation';
+import { ToolbarBase, type ToolbarBasePropsType } from '../../toolbar/toolbar-base/ToolbarBase';
+import { TOOLBAR } from '../../toolbar/toolbar/TOOLBAR';
+import { Title } from '../../typography/title/Title';
+import { setupStyleProp } from '../../utils/setupStyleProp';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
+import { type NavbarRightButtons, useNavbarHeaderBaseConfig } from './useNavbarHeaderBaseConfig';
+
+export interface NavbarHeaderBasePropsTypes extends Omit<ViewProps, 'style'> {
+  title?: string;
+  /** A decorative icon shown instead of the back button. */
+  leftIcon?: IconPropsType;
+  rightIconButtons?: NavbarRightButtons;
+  /** A text link shown instead of the right icon buttons and the close button. */
+  rightLinkNavigationProps?: LinkNavigationPropsType;
+  /** Handed to the configuration's global back action. */
+  navigationParameters?: unknown;
+  onGoBack?: () => void;
+  /** Shows a close button at the right end. */
+  onClose?: () => void;
+  /** With `onClose`: no back button and no swipe strip. */
+  showCloseButtonOnly?: boolean;
+  style?: StyleProp<ViewStyle>;
+  toolbarProps?: Omit<ToolbarBasePropsType, 'componentName' | 'isHeader'>;
+  /** The screen's vertical scroll offset; drives the toolbar's hiding. */
+  scrollAxisY?: Animated.Value;
+}
+
+const { TEST_ID, VALUES, DEFAULT_PROPS } = NAVBAR_HEADER_BASE;
+const NOT_ACCESSIBLE_STRIP = { accessibilityElementsHidden: true, importantForAccessibility: VALUES.HIDE_DESCENDANTS };
+
+function NavbarHeaderBaseComponent(
+  {
+    title = DEFAULT_PROPS.TITLE,
+    leftIcon = DEFAULT_PROPS.LEFT_ICON,
+    rightIconButtons = DEFAULT_PROPS.RIGHT_ICON_BUTTONS,
+    rightLinkNavigationProps = DEFAULT_PROPS.RIGHT_LINK_NAVIGATION_PROPS,
+    navigationParameters = DEFAULT_PROPS.NAVIGATION_PARAMETERS,
+    onGoBack = DEFAULT_PROPS.ON_GO_BACK,
+    onClose = DEFAULT_PROPS.ON_CLOSE,
+    showCloseButtonOnly,
+    accessibilityLabel = DEFAULT_PROPS.ACCESSIBILITY_LABEL,
+    style = DEFAULT_PROPS.STYLE,
+    toolbarProps = DEFAULT_PROPS.TOOLBAR_PROPS,
+    scrollAxisY = DEFAULT_PROPS.SCROLL_AXIS_Y,
+    ...props
+  }: NavbarHeaderBasePropsTypes,
+  _ref: ForwardedRef<View>,
+) {
+  const { methods, state, styles } = useNavbarHeaderBaseConfig({
+    rightLinkNavigationProps,
+    rightIconButtons,
+    onGoBack,
+    onClose,
+    title,
+    scrollAxisY,
+    navigationParameters,
+    toolbarProps,
+  });
+  const { defaultStyle } = styles;
+  const iconColor = defaultStyle.iconStyle.color as string | undefined;
+  const closeOnly = Boolean(onClose && showCloseButtonOnly);
+  const barStyle = setupStyleProp<ViewStyle>({
+    componentName: NAVBAR_HEADER_BASE.COMPONENT_NAME,
+    externalStyleProp: style,
+    internalStyleProp: defaultStyle.containerStyle,
+    customAllowedProperties: VALUES.EXTRA_STYLES,
+  });
+
+  let leftElement = null;
+  if (leftIcon) {
+    leftElement = (
+      <Icon
+        testID={TEST_ID.LEFT_ICON}
+        {...leftIcon}
+        color={leftIcon.color ?? iconColor}
+        size={VALUES.LEFT_ICON_SIZE}
+        accessible={false}
+      />
+    );
+  } else if (!closeOnly) {
+    leftElement = (
+      <View style={styles.iconBoxStyle}>
+        <IconButton
+          testID={TEST_ID.LEFT_ICON_BUTTON}
+          iconProps={{ name: VALUES.BACK_ICON, color: iconColor }}
+          size={VALUES.LEFT_ICON_BUTTON_SIZE}
+          style={{}}
+          accessibilityLabel={state.goBackAccessibilityLabel}
+          onPress={methods._onGoBack}
+        />
+      </View>
+    );
+  }
+
+  const spokenTitle = title ?? accessibilityLabel;
+  const closeButton =
+    onClose && !rightLinkNavigationProps ? (
+      <View style={styles.iconBoxStyle}>
+        <IconButton
+          testID={TEST_ID.CLOSE_ICON_BUTTON}
+          iconProps={{ name: VALUES.CLOSE_ICON, color: iconColor }}
+          size={VALUES.LEFT_ICON_BUTTON_SIZE}
+          accessibilityLabel={state.closePage}
+          onPress={onClose}
+        />
+      </View>
+    ) : null;
+
+  return (
+    <>
+      <View testID={TEST_ID.HEADER_CONTAINER}>
+        <View testID={TEST_ID.MAIN_CONTAINER} {...props} style={barStyle} onLayout={() => methods.setIsMounted(true)}>
+          <View testID={TEST_ID.ICON_BOX_LEFT} style={{ marginRight: defaultStyle.marginRight }}>
+            {leftElement}
+          </View>
+          <View testID={TEST_ID.TITLE_CONATINER} style={styles.titleBoxStyle} ref={state.leftIconTopRef}>
+            {spokenTitle ? (
+              <Title
+                testID={TEST_ID.TITLE}
+                size={VALUES.TITLE_SIZE}
+                numberOfLines={VALUES.NUMBER_OF_LINES}
+                color={title ? defaultStyle.titleColor : 'transparent'}
+                accessibilityRole="header"
+              >
+                {spokenTitle}
+              </Title>
+            ) : null}
+          </View>
+          <View style={defaultStyle.rightIconsBox}>
+            <View testID={TEST_ID.COMPONENTS_BOX_RIGHT} style={defaultStyle.rowBox} onLayout={methods.getSpaceAtRight}>
+              {rightLinkNavigationProps ? <LinkNavigation {...rightLinkNavigationProps} /> : null}
+              {!rightLinkNavigationProps && rightIconButtons ? (
+                <View testID={TEST_ID.ICON_BOX_RIGHT} style={defaultStyle.rowBox}>
+                  {methods.getIconButtons()}
+                  {state.isOverFlowMenuTrue ? (
+                    <View
+                      style={[
+                        styles.iconBoxStyle,
+                        onClose ? { marginRight: defaultStyle.iconStyle.marginRight } : undefined,
+                      ]}
+                    >
+                      <IconButton
+                        testID={TEST_ID.MORE_VERT_ICON}
+                        iconProps={{ name: VALUES.MORE_VERT, color: iconColor }}
+                        size={VALUES.LEFT_ICON_BUTTON_SIZE}
+                        accessibilityLabel={state.overflowMenuAccessibilityLabel}
+                        onPress={methods.openOverflowMenu}
+                      />
+                    </View>
+                  ) : null}
+                </View>
+              ) : null}
+              {closeButton}
+            </View>
+          </View>
+        </View>
+        {toolbarProps ? (
+          <Animated.View testID={TEST_ID.ANIMATED_VIEW} style={styles.toolbarAnimatedContainerStyles}>
+            <ToolbarBase {...toolbarProps} componentName={TOOLBAR.COMPONENT_NAME} isHeader={false} />
+          </Animated.View>
+        ) : null}
+      </View>
+      {closeOnly ? null : (
+        <View
+          testID={TEST_ID.PAN_RESPONDER_AREA}
+          style={defaultStyle.panResponderArea}
+          {...state.panHandlers}
+          {...NOT_ACCESSIBLE_STRIP}
+        />
+      )}
+    </>
+  );
+}
+
+export const NavbarHeaderBase = withDefaultWrapper<NavbarHeaderBasePropsTypes, View>(
+  NavbarHeaderBaseComponent,
+  NAVBAR_HEADER_BASE.COMPONENT_NAME,
+);
