@@ -5,7 +5,7 @@ import { useDidMount } from '../../hooks/useDidMount';
 import { Label } from '../../typography/label/Label';
 import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAccessibility';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { ProgressBar } from '../pending/ProgressBar';
+import { ProgressBar } from '../../progress/ProgressBar';
 import { Step } from '../step/Step';
 import { STEPPER } from './STEPPER';
 import { type StepperHandle, type StepRecord, useStepperConfig } from './useStepperConfig';
