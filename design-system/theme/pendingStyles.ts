@@ -24,7 +24,6 @@ export const SwitchStyles = (_tokens: TokenSet): PendingStyleRecord => pending()
 export const CardImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardIconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TooltipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const VerticalLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -41,10 +40,8 @@ export const SimpleLineStyles = (_tokens: TokenSet): PendingStyleRecord => pendi
 export const TabularLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TabularLineRowsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ContainerLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const InlineMessagesStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const FieldBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TextFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const LoaderStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const DividerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const NumberFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -28,9 +28,7 @@ import {
   IconStaticStyles,
   IllustrationStyles,
   InlineListStyles,
-  InlineMessagesStyles,
   ListStyles,
-  LoaderStyles,
   MoneyFieldStyles,
   NavigationDataListStyles,
   NavigationLineStyles,
@@ -59,7 +57,6 @@ import {
   TimelineMonetaryItemStyles,
   TimelineStyles,
   ToastStyles,
-  TooltipStyles,
   VerticalLineStyles,
 } from './pendingStyles';
 import { BadgeStyles } from '../badge/BadgeStyles';
@@ -89,6 +86,9 @@ import { DialogStyles } from '../overlays/dialog/DialogStyles';
 import { CalendarStyles } from '../calendar/CalendarStyles';
 import { SelectorBaseStyles } from '../calendar/selectors/SelectorBaseStyles';
 import { AvatarStyles } from '../avatar/AvatarStyles';
+import { InlineMessagesStyles } from '../overlays/inline-messages/InlineMessagesStyles';
+import { TooltipStyles } from '../overlays/tooltip/TooltipStyles';
+import { LoaderStyles } from '../overlays/loader/LoaderStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
