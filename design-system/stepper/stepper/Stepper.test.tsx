@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { ProgressBar } from '../../progress/ProgressBar';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { STEP } from '../step/STEP';
 import { Stepper, type StepperPropsType } from './Stepper';
@@ -129,16 +130,14 @@ describe('Stepper, compact', () => {
 
   it('shows the bar and the active title with the progress text, read as one element', () => {
     renderStepper({ compact: true, interactive: true, steps: four(), currentProcessStepNumber: 2 });
-    expect(screen.getByTestId(STEPPER.TEST_ID.PROGRESS_BAR, { includeHiddenElements: true }).props.accessible).toBe(
-      false,
-    );
+    const bar = screen.UNSAFE_getByType(ProgressBar).props;
+    expect(bar).toMatchObject({ value: 50, size: 'small', compact: true, rounded: true, accessible: false });
+    expect(bar.importantForAccessibility).toBe('no-hide-descendants');
     expect(screen.getByTestId(STEPPER.TEST_ID.COMPACT_DESCRIPTION)).toHaveTextContent('Endereço');
     expect(screen.getByTestId(STEPPER.TEST_ID.PROGRESS_LABEL)).toHaveTextContent('2/4');
     expect(screen.getByTestId(STEPPER.TEST_ID.CONTAINER_ACCESSIBILITY).props.accessibilityLabel).toBe(
       'Endereço 2 de 4',
     );
-    const fill = screen.getByTestId(STEPPER.TEST_ID.PROGRESS_BAR, { includeHiddenElements: true }).children[0];
-    expect(typeof fill === 'object' && fill.props.style).toMatchObject({ width: '50%' });
   });
 
   it.each<[Partial<StepperPropsType>, string, boolean]>([
