@@ -1,0 +1,4 @@
+export * from './currencyTable';
+export { formatMonetaryValue } from './formatMonetaryValue';
+export { formatMonetaryValueAccessibilityLabel } from './formatMonetaryValueAccessibilityLabel';
+export { getReadableNumberAccessibilityLabel } from './getReadableNumberAccessibilityLabel';

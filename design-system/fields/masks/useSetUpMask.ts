@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+
+import { useMaskTranslation } from '../../i18n/DLSTranslationHooks';
+import { onLog } from '../../utils/log/onLog';
+import { getDefaultMask } from './DefaultMasks';
+import { isDlsMask } from './isDlsMask';
+import { type DlsMask, type MaskSettings, type MaskTranslator, type MaskTypeProp } from './MaskType';
+
+const ORIGIN = 'TextField';
+
+function isEmptyType(type: unknown): boolean {
+  if (type === undefined || type === null || type === '') return true;
+  return typeof type === 'object' && Object.keys(type).length === 0;
+}
+
+function nameAndSettings(type: unknown): { name: string; settings: MaskSettings } {
+  if (typeof type === 'string') return { name: type, settings: {} };
+  if (typeof type === 'object' && type !== null) {
+    const { name, settings } = type as { name?: unknown; settings?: unknown };
+    return {
+      name: typeof name === 'string' ? name : '',
+      settings: typeof settings === 'object' && settings !== null ? (settings as MaskSettings) : {},
+    };
+  }
+  return { name: '', settings: {} };
+}
+
+/** The mask a text field's `type` names, or undefined for none; a name that matches no mask is logged. */
+export function resolveMask(type: MaskTypeProp | null | undefined, translator: MaskTranslator): DlsMask | undefined {
+  if (isDlsMask(type)) return type;
+  if (isEmptyType(type)) return undefined;
+  const { name, settings } = nameAndSettings(type);
+  const MaskClass = getDefaultMask(name);
+  if (!MaskClass) {
+    onLog({ description: `Type named ${name} doesn't exist`, origin: ORIGIN, type: 'warning', timeStamp: Date.now() });
+    return undefined;
+  }
+  const mask = new MaskClass();
+  mask.setSettings(settings);
+  mask.setTranslator(translator);
+  return mask;
+}
+
+/** The text field's mask for its `type`; made again only when `type` changes. */
+export function useSetUpMask(type: MaskTypeProp | null | undefined): DlsMask | undefined {
+  const translator = useMaskTranslation();
+  return useMemo(() => resolveMask(type, translator), [type, translator]);
+}
