@@ -28,6 +28,8 @@ export { FavoriteButton, type FavoriteButtonPropsType } from './favourite';
 export { Pagination, type PaginationPropsType } from './pagination';
 export { ProgressBar, type ProgressBarPropsType } from './progress';
 export { Avatar, type AvatarPropsType } from './avatar';
+export { Tag, type TagPropsType } from './tag';
+export { Rating, type RatingPropsType } from './rating';
 
 // Navigation and layout
 export {

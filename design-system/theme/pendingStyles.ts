@@ -31,7 +31,6 @@ export const TimelineStyles = (_tokens: TokenSet): PendingStyleRecord => pending
 export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AccordionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TextChipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TagStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectButtonsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectButtonsItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ActionLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -54,7 +53,6 @@ export const NavigationDataListStyles = (_tokens: TokenSet): PendingStyleRecord 
 export const SelectFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const DateFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const MoneyFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const RatingStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const PasswordFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardInfoStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const InlineListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

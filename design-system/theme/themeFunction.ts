@@ -36,7 +36,6 @@ import {
   PasswordFieldStyles,
   RadioButtonGroupStyles,
   RadioItemStyles,
-  RatingStyles,
   SearchFieldStyles,
   SectionTitleStyles,
   SelectButtonsItemStyles,
@@ -49,7 +48,6 @@ import {
   SwitchStyles,
   TabularLineRowsStyles,
   TabularLineStyles,
-  TagStyles,
   TextAreaFieldStyles,
   TextChipStyles,
   TextFieldStyles,
@@ -89,6 +87,8 @@ import { AvatarStyles } from '../avatar/AvatarStyles';
 import { InlineMessagesStyles } from '../overlays/inline-messages/InlineMessagesStyles';
 import { TooltipStyles } from '../overlays/tooltip/TooltipStyles';
 import { LoaderStyles } from '../overlays/loader/LoaderStyles';
+import { TagStyles } from '../tag/TagStyles';
+import { RatingStyles } from '../rating/RatingStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

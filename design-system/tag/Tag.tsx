@@ -1,0 +1,99 @@
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Icon } from '../icon/Icon';
+import { IconButton } from '../link/icon-button/IconButton';
+import { Touchable } from '../touchable/Touchable';
+import { Label } from '../typography/label/Label';
+import { withDefaultWrapper } from '../utils/withDefaultWrapper';
+import { TAG, type TagSize, type TagStatus, type TagType } from './TAG';
+import { useTagConfig } from './useTagConfig';
+
+export interface TagPropsType extends Omit<ViewProps, 'style'> {
+  label: string;
+  type?: TagType;
+  size?: TagSize;
+  accessibilityContext?: string;
+  renderIcon?: boolean;
+  iconName?: string;
+  light?: boolean;
+  onClose?: () => void;
+  status?: TagStatus;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+const { TEST_ID, VALUES } = TAG;
+
+function TagComponent({
+  label,
+  type = TAG.DEFAULT_PROPS.TYPE,
+  size = TAG.DEFAULT_PROPS.SIZE,
+  accessibilityContext = TAG.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT,
+  renderIcon = TAG.DEFAULT_PROPS.RENDER_ICON,
+  iconName = TAG.DEFAULT_PROPS.ICON_NAME,
+  light = TAG.DEFAULT_PROPS.LIGHT,
+  onClose = TAG.DEFAULT_PROPS.ON_CLOSE,
+  status = TAG.DEFAULT_PROPS.STATUS,
+  style = TAG.DEFAULT_PROPS.STYLE,
+  accessibilityLabel,
+  ...props
+}: TagPropsType) {
+  const { state, methods, styles } = useTagConfig({
+    label,
+    type,
+    size,
+    accessibilityContext,
+    iconName,
+    light,
+    onClose,
+    status,
+    style,
+    accessibilityLabel,
+  });
+  const children = (
+    <>
+      {methods.shouldRenderIcon(renderIcon, state._iconName, status) ? (
+        <Icon
+          testID={TEST_ID.ICON}
+          name={state._iconName}
+          color={styles.iconColor}
+          size={VALUES.ICON_SIZE}
+          style={styles.iconStyles}
+        />
+      ) : null}
+      <Label testID={TEST_ID.LABEL} size={state.labelSize} numberOfLines={VALUES.LABEL_NUMBER_LINE} color={styles.textColor}>
+        {label}
+      </Label>
+      {onClose ? (
+        <IconButton
+          testID={TEST_ID.ICON_REMOVABLE}
+          iconProps={{ name: VALUES.ICON_BUTTON_NAME, color: styles.iconColor }}
+          size={VALUES.ICON_BUTTON_SIZE}
+          style={styles.closeButtonStyles}
+          onPress={onClose}
+          accessibilityLabel={state._accessibilityLabel}
+        />
+      ) : null}
+    </>
+  );
+  const containerProps = {
+    testID: TEST_ID.CONTAINER,
+    ...props,
+    style: styles.containerStyle,
+    importantForAccessibility: VALUES.IMPORTANT_ACCESSIBILITY,
+    accessible: true,
+    accessibilityLabel: state._accessibilityLabel,
+    accessibilityRole: onClose ? VALUES.ACCESSIBILITY_ROLE : undefined,
+  };
+  // a screen-reader user removes the tag by activating it as a whole
+  if (onClose && state.isScreenReaderActive) {
+    return (
+      <Touchable {...containerProps} onPress={onClose} feedback="none" activeOpacity={1}>
+        {children}
+      </Touchable>
+    );
+  }
+  return <View {...containerProps}>{children}</View>;
+}
+
+export const Tag = withDefaultWrapper<TagPropsType>(TagComponent, TAG.COMPONENT_NAME);
