@@ -54,7 +54,6 @@ export const SelectFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pend
 export const DateFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const MoneyFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const PasswordFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CardInfoStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const InlineListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const IconStaticStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectableCardBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -17,7 +17,6 @@ import {
   CardImageBaseStyles,
   CardImageProductStyles,
   CardImageStyles,
-  CardInfoStyles,
   CarouselStyles,
   CheckboxGroupStyles,
   CheckboxStyles,
@@ -89,6 +88,7 @@ import { TooltipStyles } from '../overlays/tooltip/TooltipStyles';
 import { LoaderStyles } from '../overlays/loader/LoaderStyles';
 import { TagStyles } from '../tag/TagStyles';
 import { RatingStyles } from '../rating/RatingStyles';
+import { CardInfoStyles } from '../overlays/card-info/CardInfoStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
