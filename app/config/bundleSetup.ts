@@ -1,0 +1,126 @@
+import { QVError } from '../../platform/connector/QVError';
+import { QVBundleNavigation } from '../../platform/bundles/QVBundleNavigation';
+import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
+import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
+import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { APP_NAME } from '../appName';
+import { translate } from '../i18n/translate';
+import { isWithheldResponse } from '../interceptor/WithheldResponseError';
+import { type FeedbackFlowParams } from '../screens/FeedbackFlow/FeedbackFlowParams';
+import { isWrongPasswordError } from '../utils/passwordInput';
+import { isBundled } from './isBundled';
+import { rejectionTracker } from './rejectionTracker';
+
+/** A screen's navigation object, as far as the set-up operations change and use it. */
+export interface BundleScreenNavigation {
+  navigate(name: string, params?: object): void;
+  popToTop?: () => void;
+  pop?: (...args: never[]) => void;
+  goBack?: () => void;
+  [member: string]: unknown;
+}
+
+/** A screen's properties: its navigation object and its route. */
+export interface BundleScreenProps {
+  navigation: BundleScreenNavigation;
+  route?: unknown;
+  [member: string]: unknown;
+}
+
+type CloseBundleOperation = (callback: () => void) => void;
+
+const hostNavigation = HostNativeModules.QVRNNavigation as { closeBundle: CloseBundleOperation };
+const savedHostClose: CloseBundleOperation = hostNavigation.closeBundle;
+
+// Shown in place of texts that were not written for the customer (a programming error's message).
+const GENERIC_FAILURE = 'Algo deu errado, tente novamente mais tarde.';
+
+let rememberedProps: BundleScreenProps | undefined;
+
+/** Leaves the card app and returns to the host. */
+export function closeBundle(): void {
+  QVBundleNavigation.closeBundle();
+}
+
+export function setNavigationProps(properties: BundleScreenProps): void {
+  rememberedProps = properties;
+}
+
+/** Remembers the screen; hosted, its pop-to-top leaves the card app and its back goes through the holder. */
+export function setupBundleNavigation(properties: BundleScreenProps): void {
+  setNavigationProps(properties);
+  if (!isBundled()) return;
+  const { navigation } = properties;
+  navigation.popToTop = closeBundle;
+  navigation.pop = () => QVNavigation.goBack();
+  navigation.goBack = () => QVNavigation.goBack();
+}
+
+function messageOf(reason: unknown): string {
+  if (typeof reason === 'object' && reason !== null) {
+    const { message } = reason as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+/** The record the failure screen shows for an unhandled rejection. */
+export function failureScreenRecord(reason: unknown): FeedbackFlowParams {
+  const message = messageOf(reason);
+  // gateway failures carry texts written for the customer; anything else could expose internals
+  const description = reason instanceof QVError || message === '' ? message : GENERIC_FAILURE;
+  return {
+    titleHeader: translate('unhandledPromiseScreen.titleHeader'),
+    iconName: 'interface-alert-circle',
+    title: translate('unhandledPromiseScreen.title'),
+    description,
+    labelButtonPrimary: translate('unhandledPromiseScreen.button'),
+    goBack: isWrongPasswordError({ message }),
+  };
+}
+
+export function handleUnhandledRejection(_id: number, reason: unknown): void {
+  if (QVApplicationContext.currentBundle !== APP_NAME) return;
+  // the interceptor that withheld the response is already ending the session
+  if (isWithheldResponse(reason)) return;
+  rememberedProps?.navigation.navigate('FeedbackFlow', { feedbackFlow: failureScreenRecord(reason) });
+  QVLoaderIndicator.hide();
+}
+
+function installRejectionHandling(): void {
+  if (!isBundled()) return;
+  rejectionTracker.enable({ allRejections: true, whitelist: [QVError], onUnhandled: handleUnhandledRejection });
+}
+
+/** The root navigator's reference callback. */
+export function setupBundle(_navigator?: unknown): void {
+  installRejectionHandling();
+}
+
+/** Called by the hosted entry screen. */
+export function setupBundleQV(): void {
+  installRejectionHandling();
+}
+
+export function bundleUnmount(): void {
+  rejectionTracker.disable();
+}
+
+/**
+ * Stand-alone: the next close of the mini-app requested through the core's wrapper record returns to the top
+ * of the card app's own stack instead, once.
+ */
+export function setupBundleContestation(navigation: { popToTop?: () => void }): void {
+  if (isBundled()) return;
+  hostNavigation.closeBundle = () => {
+    navigation.popToTop?.();
+    hostNavigation.closeBundle = savedHostClose;
+  };
+}
+
+/** Test helper: no remembered screen, the host's close operation back in place. */
+export function resetBundleSetupForTests(): void {
+  rememberedProps = undefined;
+  hostNavigation.closeBundle = savedHostClose;
+}

@@ -1,0 +1,34 @@
+import { type RejectionTrackerOptions } from './rejectionTracker';
+
+export type { RejectionTrackerOptions } from './rejectionTracker';
+
+type RejectionListener = (event: PromiseRejectionEvent) => void;
+
+let listener: RejectionListener | undefined;
+let nextId = 0;
+
+function page(): Window | undefined {
+  return typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+}
+
+/** The page's unhandled-rejection event; enabling again replaces the earlier enabling. */
+export const rejectionTracker = {
+  enable(options: RejectionTrackerOptions): void {
+    rejectionTracker.disable();
+    const target = page();
+    if (!target) return;
+    listener = (event) => {
+      const { reason } = event;
+      const listed = options.whitelist.some((kind) => reason instanceof kind);
+      if (!options.allRejections && !listed) return;
+      nextId += 1;
+      options.onUnhandled(nextId, reason);
+    };
+    target.addEventListener('unhandledrejection', listener);
+  },
+
+  disable(): void {
+    if (listener) page()?.removeEventListener('unhandledrejection', listener);
+    listener = undefined;
+  },
+};

@@ -1,0 +1,63 @@
+// The connector loads first: its wrapper of the global fetch must be the fetch this module keeps.
+import '../../platform/connector';
+
+import { isJson } from '../utils/objectUtils';
+import { WithheldResponseError } from './WithheldResponseError';
+
+type FetchFunction = typeof fetch;
+type FetchTarget = Parameters<FetchFunction>[0];
+
+/**
+ * Sees one response before its caller: the request target as the caller gave it, the response with its body
+ * unread, and the parsed body ({error: text} when the body is not JSON). False withholds the response.
+ */
+export type Interceptor = (target: FetchTarget, response: Response, body: unknown) => boolean;
+
+interface InterceptorEntry {
+  id: string;
+  interceptor: Interceptor;
+}
+
+const globals = globalThis as unknown as { fetch: FetchFunction };
+
+let savedFetch: FetchFunction = globals.fetch;
+const registry: InterceptorEntry[] = [];
+
+function parseBody(text: string): unknown {
+  if (isJson(text)) return JSON.parse(text) as unknown;
+  return { error: text };
+}
+
+async function interceptedFetch(target: FetchTarget, init?: RequestInit): Promise<Response> {
+  const response = await savedFetch.call(globalThis, target, init);
+  const body = parseBody(await response.clone().text());
+  for (const entry of [...registry]) {
+    if (!entry.interceptor(target, response, body)) throw new WithheldResponseError();
+  }
+  return response;
+}
+
+/** Every response of the program passes the registered interceptors before its caller sees it. */
+export const RequestInterceptor = {
+  /** Appends an interceptor; a second registration under the same id is ignored. */
+  addInterceptor(id: string, interceptor: Interceptor): void {
+    if (registry.some((entry) => entry.id === id)) return;
+    registry.push({ id, interceptor });
+  },
+
+  activateInterceptor(): void {
+    globals.fetch = interceptedFetch;
+  },
+
+  deactivateInterceptor(): void {
+    globals.fetch = savedFetch;
+  },
+
+
+  /** Test helper: an empty registry over the given fetch. */
+  _resetForTests(fetchFunction: FetchFunction): void {
+    registry.length = 0;
+    savedFetch = fetchFunction;
+    globals.fetch = fetchFunction;
+  },
+};

@@ -1,0 +1,88 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+
+import { QVAsyncStorage } from '../../platform/core/storage/QVAsyncStorage';
+import { type LoggedUser, useAuth } from '../pending/AuthProvider';
+import {
+  checkUser,
+  getNotifications,
+  getPushNotificationMessages,
+  PushMessageState,
+  saveNotificationFromServer,
+  saveParams,
+  updateStatus,
+} from '../pending/notificationStore';
+import { getCommunicationByPushSettings, registerDevicePushNotification } from './pushDeviceService';
+import { syncStamps } from './syncStamp';
+
+export const LAST_SYNC_KEY = 'lastsync';
+
+const storage = new QVAsyncStorage('zentaro');
+
+const PushNotificationContext = createContext<Record<string, never>>({});
+const EMPTY_VALUE: Record<string, never> = Object.freeze({});
+
+function hasMember(record: unknown, member: string): record is Record<string, unknown> {
+  return typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, member);
+}
+
+// Stamps sort as text; a slower, older pass must not move the stamp back.
+async function advanceLastSync(stamp: string): Promise<void> {
+  const stored = await storage.get(LAST_SYNC_KEY);
+  if (stored === null || stored < stamp) await storage.put(LAST_SYNC_KEY, stamp);
+}
+
+/** Brings the gateway's new messages into the host's store. */
+export async function fetchMessages(user: LoggedUser, channel: string, count: number): Promise<void> {
+  const { current, threeMonthsBack } = syncStamps();
+  const lastSync = count > 0 ? await storage.get(LAST_SYNC_KEY) : null;
+  const body = {
+    timestampInclusaoEvento: lastSync || threeMonthsBack,
+    codigoTipoTitularidade: user.titularidade,
+    codigoCliente: user.mci,
+  };
+  let response: unknown;
+  try {
+    response = await getPushNotificationMessages(body, channel);
+  } catch {
+    return;
+  }
+  if (!hasMember(response, 'codigoParametroListaNotificacao')) return;
+  const stored = await saveNotificationFromServer(JSON.stringify(response.codigoParametroListaNotificacao));
+  if (stored.length > 0) updateStatus(stored, PushMessageState.RECEBIDO, channel);
+  await advanceLastSync(current);
+}
+
+/** Registers the device while signed in; keeps the host's inbox in step while a known customer is not. */
+export function PushNotificationProvider({ children }: { children?: ReactNode; navigation?: unknown }) {
+  const { user, signed = false, channel } = useAuth();
+  const firstLoad = useRef(true);
+
+  useEffect(() => {
+    if (!user || !channel) return;
+    const synchronise = async () => {
+      const belongs = await checkUser(user.mci);
+      if (!belongs) await storage.remove(LAST_SYNC_KEY);
+      if (signed) {
+        await registerDevicePushNotification().catch(() => undefined);
+        try {
+          const settings = await getCommunicationByPushSettings();
+          saveParams(settings.indicadorAutorizacaoNotificacao, settings.indicadorOpcaoNotificacaoCompleto);
+        } catch {
+          // the next change of the session tries again
+        }
+        return;
+      }
+      if (!firstLoad.current && belongs) return;
+      const messages = await getNotifications();
+      firstLoad.current = false;
+      await fetchMessages(user, channel, messages.length);
+    };
+    synchronise().catch(() => undefined);
+  }, [user, signed, channel]);
+
+  return <PushNotificationContext.Provider value={EMPTY_VALUE}>{children}</PushNotificationContext.Provider>;
+}
+
+export function usePushNotification(): Record<string, never> {
+  return useContext(PushNotificationContext);
+}

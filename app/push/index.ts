@@ -1,0 +1,12 @@
+export { fetchMessages, LAST_SYNC_KEY, PushNotificationProvider, usePushNotification } from './PushNotificationProvider';
+export {
+  alertCommunicationByPushSettings,
+  EMPTY_ANSWER_FAILURE,
+  getCommunicationByPushSettings,
+  register,
+  registerDevicePushNotification,
+  type PushSettings,
+} from './pushDeviceService';
+export { getToken } from './getToken';
+export { EDIT_FOOTER_HEIGHT, FOOTER_HEIGHT, HIT_SLOP, HIT_SLOP_SIZE } from './pushLayout';
+export { formatSyncStamp, syncStamps } from './syncStamp';

@@ -1,0 +1,46 @@
+import { QVRequest } from '../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
+import { getToken } from './getToken';
+
+/** The customer's push settings; other members of the gateway's answer are carried along. */
+export interface PushSettings {
+  indicadorAutorizacaoNotificacao?: boolean;
+  indicadorOpcaoNotificacaoCompleto?: boolean;
+  [member: string]: unknown;
+}
+
+export const EMPTY_ANSWER_FAILURE = 'Erro';
+
+const DEVICE_PATH = '/cfe-mbp/api/v1/notificacoes/dispositivo/';
+const DUNMAR_HEADERS = { host: 'Dunmar' };
+
+function deviceUrl(operation: string): string {
+  return 'https://' + QVNativeConstants.DUNMAR_SERVER + DEVICE_PATH + operation;
+}
+
+function responseOf(answer: unknown): unknown {
+  const response =
+    typeof answer === 'object' && answer !== null ? (answer as { response?: unknown }).response : undefined;
+  if (response === undefined || response === null) throw new Error(EMPTY_ANSWER_FAILURE);
+  return response;
+}
+
+/** Registers the device's push token with the gateway. */
+export async function register(token: string): Promise<unknown> {
+  return responseOf(await QVRequest.post(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS));
+}
+
+export async function registerDevicePushNotification(): Promise<unknown> {
+  return register(await getToken());
+}
+
+export async function getCommunicationByPushSettings(): Promise<PushSettings> {
+  return responseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS)) as PushSettings;
+}
+
+/** Sends the customer's changed push settings, with the device's token. */
+export async function alertCommunicationByPushSettings(settings: Readonly<PushSettings>): Promise<unknown> {
+  const token = await getToken();
+  const body = { numeroTitular: 1, ...settings, textoIdentificadorServicoNotificacao: token };
+  return responseOf(await QVRequest.post(deviceUrl('alterar'), body, DUNMAR_HEADERS));
+}
