@@ -54,6 +54,7 @@ function ButtonComponent({ testID, accessibilityHint, accessible, debounceTime, 
       accessibilityRole="button"
       accessibilityLabel={spoken}
       accessibilityState={{ disabled: state._disabled, busy: state.loadingAnimation }}
+      aria-busy={state.loadingAnimation}
     >
       {running ? (
         <ButtonLoader

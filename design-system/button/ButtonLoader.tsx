@@ -31,7 +31,7 @@ export function ButtonLoader({ progress, style, color, loaderRef, testID = BUTTO
   });
   const side = typeof style.height === 'number' ? style.height * 0.6 : 24;
   return (
-    <Animated.View ref={loaderRef} testID={testID} style={[styles.box, style]} importantForAccessibility="no-hide-descendants">
+    <Animated.View ref={loaderRef} testID={testID} style={[styles.box, style]} importantForAccessibility="no-hide-descendants" aria-hidden>
       <Animated.View style={{ transform: [{ rotate }] }}>
         <Svg width={side} height={side} viewBox="0 0 24 24">
           <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={3} strokeDasharray="42 15" strokeLinecap="round" fill="none" />

@@ -47,6 +47,8 @@ export class FormHandler {
   private readonly components = new Map<string, FormDataAdapter>();
   // one entry per bound control or button; a set, so that handing a setter at every render adds nothing
   private readonly loadingSetters = new Set<LoadingSetter>();
+  // a submission whose handler is still working; a second one meanwhile sends nothing
+  private pending = false;
 
   init(settings: FormHandlerPropsType): void {
     this.settings = settings;
@@ -90,8 +92,12 @@ export class FormHandler {
     for (const setter of this.loadingSetters) setter(loading);
   }
 
-  /** Validates every bound control and submits; resolves to true when the submission failed. */
+  /**
+   * Validates every bound control and submits; resolves to true when the submission failed or was
+   * refused because an earlier one is still pending.
+   */
   async submit(buttonId?: string | number): Promise<boolean> {
+    if (this.pending) return true;
     const errors: Record<string, string> = {};
     // the topmost laid-out invalid control, by recorded position
     let topmost: number | undefined;
@@ -114,10 +120,12 @@ export class FormHandler {
     for (const [id, adapter] of this.components) values[id] = adapter.onHandlerSubmit();
     const result = onSubmit?.(values, buttonId);
     if (!isThenable(result)) return result === true;
+    this.pending = true;
     this.setLoading(true);
     try {
       return (await result) === true;
     } finally {
+      this.pending = false;
       this.setLoading(false);
     }
   }

@@ -60,6 +60,7 @@ function IconComponent({
       size={sizeStyle.size}
       accessible={false}
       importantForAccessibility={ICON.VALUES.HIDE_DESCENDANTS}
+      aria-hidden
     />
   );
   if (!badgeProps?.label) return glyph;
@@ -74,6 +75,7 @@ function IconComponent({
             size={ICON.VALUES.BADGE_SIZE}
             importantForAccessibility={ICON.VALUES.HIDE_DESCENDANTS}
             accessible={false}
+            aria-hidden
           />
         </View>
       </View>

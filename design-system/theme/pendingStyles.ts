@@ -16,11 +16,6 @@ export interface StatusPreset {
 
 const pending = (): PendingStyleRecord => ({});
 
-export const RadioItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const RadioButtonGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CheckboxStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CheckboxGroupStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SwitchStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CardIconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

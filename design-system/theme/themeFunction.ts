@@ -18,8 +18,6 @@ import {
   CardImageProductStyles,
   CardImageStyles,
   CarouselStyles,
-  CheckboxGroupStyles,
-  CheckboxStyles,
   ContainerLineStyles,
   DateFieldStyles,
   DividerStyles,
@@ -33,8 +31,6 @@ import {
   NavigationLineStyles,
   NumberFieldStyles,
   PasswordFieldStyles,
-  RadioButtonGroupStyles,
-  RadioItemStyles,
   SearchFieldStyles,
   SectionTitleStyles,
   SelectButtonsItemStyles,
@@ -44,7 +40,6 @@ import {
   SelectableCardImageOnlyStyles,
   SelectableCardsBaseListStyles,
   SimpleLineStyles,
-  SwitchStyles,
   TabularLineRowsStyles,
   TabularLineStyles,
   TextAreaFieldStyles,
@@ -72,6 +67,11 @@ import { FormStyles } from '../form/FormStyles';
 import { LinkNavigationStyles } from '../link/link-navigation/LinkNavigationStyles';
 import { IconButtonStyles } from '../link/icon-button/IconButtonStyles';
 import { IconActionStyles } from '../link/icon-action/IconActionStyles';
+import { RadioItemStyles } from '../controls/radio/RadioItemStyles';
+import { RadioButtonGroupStyles } from '../controls/radio/RadioButtonGroupStyles';
+import { CheckboxStyles } from '../controls/checkbox/CheckboxStyles';
+import { CheckboxGroupStyles } from '../controls/checkbox/CheckboxGroupStyles';
+import { SwitchStyles } from '../controls/switch/SwitchStyles';
 import { ModalChildrenStyles } from '../root/modal/ModalChildrenStyles';
 import { ImageStyles } from '../image/ImageStyles';
 import { CardStyles } from '../card/CardStyles';

@@ -116,6 +116,7 @@ function IconActionComponent({
           color={captionColor}
           accessible={false}
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           {label}
         </Caption>

@@ -1,0 +1,118 @@
+import { forwardRef } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../icon/Icon';
+import { Touchable, type TouchablePropsType } from '../../touchable/Touchable';
+import { Caption } from '../../typography/caption/Caption';
+import { Label } from '../../typography/label/Label';
+import { CHECKBOX } from './CHECKBOX';
+import { useCheckboxBaseConfig } from './useCheckboxBaseConfig';
+
+export interface CheckboxBasePropsType
+  extends Omit<TouchablePropsType, 'style' | 'children' | 'feedback' | 'debounceTime' | 'onPress' | 'onLayout' | 'id'> {
+  label: string;
+  value?: boolean;
+  onToggle?: (value: boolean) => void;
+  disabled?: boolean;
+  /** No border; the description is then not shown, though it is still spoken. */
+  borderless?: boolean;
+  description?: string;
+  style?: StyleProp<ViewStyle>;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /** Error caption under the checkbox; a non-empty text also selects the error look. */
+  errorMessage?: string;
+  /** The error look without a caption. */
+  error?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  required?: boolean;
+  id?: string;
+}
+
+/** The pressable checkbox drawn by the single checkbox and by each option of the checkbox group. */
+export const CheckboxBase = forwardRef<View, CheckboxBasePropsType>(function CheckboxBase(
+  {
+    label,
+    value = CHECKBOX.DEFAULT_PROPS.VALUE,
+    onToggle = CHECKBOX.DEFAULT_PROPS.ON_TOGGLE,
+    disabled = CHECKBOX.DEFAULT_PROPS.DISABLED,
+    borderless = CHECKBOX.DEFAULT_PROPS.BORDERLESS,
+    description = CHECKBOX.DEFAULT_PROPS.DESCRIPTION,
+    style = CHECKBOX.DEFAULT_PROPS.STYLE,
+    onPressIn = CHECKBOX.DEFAULT_PROPS.ON_PRESS_IN,
+    onPressOut = CHECKBOX.DEFAULT_PROPS.ON_PRESS_OUT,
+    errorMessage = CHECKBOX.DEFAULT_PROPS.ERROR_MESSAGE,
+    error = CHECKBOX.DEFAULT_PROPS.ERROR,
+    onLayout = CHECKBOX.DEFAULT_PROPS.ON_LAYOUT,
+    required: _required,
+    id: _id,
+    ...props
+  },
+  ref,
+) {
+  const { state, methods, styles } = useCheckboxBaseConfig({
+    label,
+    description,
+    value,
+    onToggle,
+    disabled,
+    borderless,
+    errorMessage,
+    error,
+    onPressIn,
+    onPressOut,
+    style,
+  });
+  const { TEST_ID, VALUES } = CHECKBOX;
+  return (
+    <View testID={TEST_ID.CONTAINER} style={styles._defaultContainerStyle} onLayout={onLayout} importantForAccessibility="no">
+      <Touchable
+        testID={TEST_ID.TOUCHABLE_CONTAINER}
+        {...props}
+        containerRef={ref}
+        onPress={() => methods.press(!value)}
+        onPressIn={methods.pressIn}
+        onPressOut={methods.pressOut}
+        accessible
+        accessibilityRole={VALUES.TOUCHABLE.ACCESSIBILITY_ROLE}
+        accessibilityLabel={state.accessibilityLabel}
+        accessibilityState={state.accessibilityState}
+        aria-checked={state.accessibilityState.checked}
+        disabled={disabled}
+        debounceTime={0}
+        feedback={VALUES.TOUCHABLE.FEEDBACK}
+        style={styles._statusContainerStyle}
+      >
+        <View testID={TEST_ID.INVISIBLE_DYNAMIC_BORDER} style={styles._contentStyle}>
+          <View style={styles.checkboxIconAligmnet}>
+            <Icon testID={TEST_ID.ICON_COMPONENT} name={state.icon} size={VALUES.ICON.SIZE} color={styles.statusIconStyle.color} />
+            {state.showDescription ? <View style={styles.iconViewFillerStyle} /> : null}
+          </View>
+          <View testID={TEST_ID.CONTENT_CONTAINER} style={styles.contentContainerStyle}>
+            <View testID={TEST_ID.LABEL_CONTAINER} style={styles.labelContainerStyle}>
+              <Label testID={TEST_ID.LABEL_COMPONENT} size={VALUES.LABEL.SIZE} color={state.labelColor}>
+                {label}
+              </Label>
+            </View>
+            {state.showDescription ? (
+              <Caption
+                testID={TEST_ID.CAPTION_COMPONENT}
+                size={VALUES.CAPTION.SIZE}
+                textBreakStrategy={VALUES.CAPTION.TEXT_BREAK_STRATEGY}
+                color={state.descriptionColor}
+                style={styles._descriptionStyle}
+              >
+                {description}
+              </Caption>
+            ) : null}
+          </View>
+        </View>
+      </Touchable>
+      {errorMessage ? (
+        <Caption testID={TEST_ID.ERROR_CAPTION_COMPONENT} size={VALUES.CAPTION.SIZE} color={state.errorColor} style={styles._hintStyle}>
+          {errorMessage}
+        </Caption>
+      ) : null}
+    </View>
+  );
+});

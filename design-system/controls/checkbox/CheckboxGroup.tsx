@@ -1,0 +1,91 @@
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Caption } from '../../typography/caption/Caption';
+import { Label } from '../../typography/label/Label';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { type Option, type OptionId } from '../radio/Options';
+import { CheckboxBase } from './CheckboxBase';
+import { CHECKBOX_GROUP } from './CHECKBOX_GROUP';
+import { useCheckboxGroupConfig } from './useCheckboxGroupConfig';
+
+export interface CheckboxGroupPropsType extends Omit<ViewProps, 'style' | 'id'> {
+  options: Option[];
+  checkedIds?: ReadonlySet<OptionId>;
+  onCheck?: (checkedIds: Set<OptionId>) => void;
+  label?: string;
+  disabled?: boolean;
+  borderless?: boolean;
+  id?: string;
+  /** At least one option must be ticked. */
+  required?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inlineValidation?: boolean;
+  onInlineError?: (message: string) => void;
+}
+
+function CheckboxGroupComponent({
+  options,
+  checkedIds = CHECKBOX_GROUP.DEFAULT_PROPS.CHECKED_IDS,
+  onCheck = CHECKBOX_GROUP.DEFAULT_PROPS.ON_CHECK,
+  label = CHECKBOX_GROUP.DEFAULT_PROPS.LABEL,
+  disabled = CHECKBOX_GROUP.DEFAULT_PROPS.DISABLED,
+  borderless = CHECKBOX_GROUP.DEFAULT_PROPS.BORDERLESS,
+  id = CHECKBOX_GROUP.DEFAULT_PROPS.ID,
+  required = CHECKBOX_GROUP.DEFAULT_PROPS.REQUIRED,
+  style = CHECKBOX_GROUP.DEFAULT_PROPS.STYLE,
+  inlineValidation = CHECKBOX_GROUP.DEFAULT_PROPS.INLINE_VALIDATION,
+  onInlineError,
+  ...props
+}: CheckboxGroupPropsType) {
+  const { state, methods, styles } = useCheckboxGroupConfig({
+    options,
+    checkedIds,
+    onCheck,
+    disabled,
+    label,
+    id,
+    required,
+    style,
+    inlineValidation,
+    onInlineError,
+  });
+  const { TEST_ID, VALUES } = CHECKBOX_GROUP;
+  const last = state._options.length - 1;
+  return (
+    <View
+      testID={TEST_ID.CONTAINER}
+      {...props}
+      style={styles._groupStyle}
+      ref={state.ref}
+      onLayout={methods.onLayout}
+      accessibilityLabel={state.accebilityWhenError}
+    >
+      {label ? (
+        <Label testID={TEST_ID.LABEL} size={VALUES.LABEL.SIZE} color={state.labelColor} style={styles._labelStyle}>
+          {label}
+        </Label>
+      ) : null}
+      {state._options.map((option, index) => (
+        <CheckboxBase
+          key={methods.keyExtractor(option)}
+          label={option.label}
+          value={option.value}
+          description={option.description}
+          disabled={option.disabled || disabled}
+          borderless={borderless}
+          style={index === last ? {} : styles.optionStyle}
+          testID={`${TEST_ID.CHECKBOX_ITEM}_${index}`}
+          error={state.errorMessage !== ''}
+          onToggle={(next) => methods._handleOnCheck(next, option)}
+        />
+      ))}
+      {state.errorMessage ? (
+        <Caption testID={TEST_ID.ERROR_MESSAGE} size={VALUES.CAPTION.SIZE} color={state.errorColor} style={styles._errorStyle}>
+          {state.errorMessage}
+        </Caption>
+      ) : null}
+    </View>
+  );
+}
+
+export const CheckboxGroup = withDefaultWrapper<CheckboxGroupPropsType>(CheckboxGroupComponent, CHECKBOX_GROUP.COMPONENT_NAME);

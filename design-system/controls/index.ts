@@ -1,0 +1,3 @@
+export * from './radio';
+export * from './checkbox';
+export * from './switch';

@@ -1,0 +1,8 @@
+import { useDeprecationWarning } from '../../hooks/useDeprecationWarning';
+import { RadioButtonGroup, type RadioButtonGroupPropsType } from './RadioButtonGroup';
+
+/** The older name of the radio group; it warns and draws the group with the same properties. */
+export function RadioButton(props: RadioButtonGroupPropsType) {
+  useDeprecationWarning('RadioButton', 'Utilize o componente RadioButtonGroup.');
+  return <RadioButtonGroup {...props} />;
+}

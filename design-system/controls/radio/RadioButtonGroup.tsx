@@ -1,0 +1,112 @@
+import { type ForwardedRef } from 'react';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Caption } from '../../typography/caption/Caption';
+import { Label } from '../../typography/label/Label';
+import { mergeRefs } from '../../utils/mergeRefs';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { type Option, type OptionId } from './Options';
+import { RADIO_BUTTON_GROUP } from './RADIO_BUTTON_GROUP';
+import { RadioItem } from './RadioItem';
+import { type RadioSelection } from './useRadioButtonGroupForm';
+import { useRadioButtonGroupConfig } from './useRadioButtonGroupConfig';
+
+export interface RadioButtonGroupPropsType extends Omit<ViewProps, 'style' | 'id'> {
+  options: Option[];
+  selectedId?: RadioSelection;
+  onSelect?: (id: OptionId) => void;
+  label?: string;
+  disabled?: boolean;
+  borderless?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Field id in a surrounding form; without it the group is not registered. */
+  id?: string;
+  required?: boolean;
+  customValidation?: (selectedId: RadioSelection) => string | null | undefined | void;
+  /** Validate at every selection (on unless false). */
+  inlineValidation?: boolean;
+  onInlineError?: (message: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function RadioButtonGroupComponent({
+  options,
+  selectedId = RADIO_BUTTON_GROUP.DEFAULT_PROPS.SELECTED_ID,
+  onSelect = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ON_SELECT,
+  label = RADIO_BUTTON_GROUP.DEFAULT_PROPS.LABEL,
+  disabled = RADIO_BUTTON_GROUP.DEFAULT_PROPS.DISABLED,
+  borderless = RADIO_BUTTON_GROUP.DEFAULT_PROPS.BORDERLESS,
+  style = RADIO_BUTTON_GROUP.DEFAULT_PROPS.STYLE,
+  id = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ID,
+  required = RADIO_BUTTON_GROUP.DEFAULT_PROPS.REQUIRED,
+  customValidation = RADIO_BUTTON_GROUP.DEFAULT_PROPS.CUSTOM_VALIDATION,
+  inlineValidation = RADIO_BUTTON_GROUP.DEFAULT_PROPS.INLINE_VALIDATION,
+  onInlineError = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ON_INLINE_ERROR,
+  onLayout,
+  ...props
+}: RadioButtonGroupPropsType, ref: ForwardedRef<View>) {
+  const { state, styles, methods } = useRadioButtonGroupConfig({
+    label,
+    options,
+    selectedId,
+    onSelect,
+    disabled,
+    id,
+    required,
+    style,
+    customValidation,
+    inlineValidation,
+    onInlineError,
+    onLayout,
+  });
+  const { TEST_ID, VALUES } = RADIO_BUTTON_GROUP;
+  const last = state._options.length - 1;
+  return (
+    <View
+      testID={TEST_ID.CONTAINER}
+      {...props}
+      ref={mergeRefs(state.groupRef, ref)}
+      style={styles._radioButtonGroupStyle}
+      onLayout={methods.onLayout}
+    >
+      {label ? (
+        <Label
+          testID={TEST_ID.LABEL}
+          size={VALUES.LABEL.SIZE}
+          color={state.labelColor}
+          style={styles._labelStyle}
+          accessible
+          accessibilityLabel={state.accessibilityLabel}
+        >
+          {label}
+        </Label>
+      ) : null}
+      {state._options.map((option, index) => (
+        <RadioItem
+          key={methods.keyExtractor(option)}
+          style={index === last ? {} : styles.optionStyle}
+          value={option.value}
+          disabled={disabled || option.disabled}
+          borderless={borderless}
+          label={option.label}
+          description={option.description}
+          error={state.errorMessage !== ''}
+          testID={`${TEST_ID.RADIO_ITEM}_${index}`}
+          onPress={() => methods._onSelect(option.id !== selectedId, option)}
+        />
+      ))}
+      {state.errorMessage ? (
+        <View ref={state.radioButtonCaptionRef} accessible>
+          <Caption testID={TEST_ID.ERROR_MESSAGE} size={VALUES.CAPTION.SIZE} color={state.errorColor} style={styles._errorStyle}>
+            {state.errorMessage}
+          </Caption>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const RadioButtonGroup = withDefaultWrapper<RadioButtonGroupPropsType, View>(
+  RadioButtonGroupComponent,
+  RADIO_BUTTON_GROUP.COMPONENT_NAME,
+);

@@ -1,0 +1,17 @@
+import { type TextStyle, type ViewStyle } from 'react-native';
+
+import { type TokenSet } from '../../tokens';
+
+export function RadioButtonGroupStyles(tokens: TokenSet) {
+  return {
+    defaultStyles: {
+      radioButtonGroupStyle: { justifyContent: 'flex-start' } as ViewStyle,
+      optionStyle: { marginBottom: tokens.SizeSpaceSmall } as ViewStyle,
+      labelStyle: { marginBottom: tokens.SizeSpaceSmall, color: tokens.ColorTextSoft } as TextStyle,
+      errorStyle: { marginTop: tokens.SizeSpaceSmall, color: tokens.ColorTextCritical } as TextStyle,
+    },
+    stateStyles: { disabled: { labelStyle: { color: tokens.ColorTextDisabled } as TextStyle } },
+  };
+}
+
+export type RadioButtonGroupStylesType = ReturnType<typeof RadioButtonGroupStyles>;

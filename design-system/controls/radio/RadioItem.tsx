@@ -1,0 +1,96 @@
+import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../icon/Icon';
+import { Touchable, type TouchablePropsType } from '../../touchable/Touchable';
+import { Caption } from '../../typography/caption/Caption';
+import { Label } from '../../typography/label/Label';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { RADIO_ITEM } from './RADIO_ITEM';
+import { useRadioItemConfig } from './useRadioItemConfig';
+
+export interface RadioItemPropsType extends Omit<TouchablePropsType, 'style' | 'children' | 'feedback' | 'debounceTime'> {
+  label: string;
+  value?: boolean;
+  disabled?: boolean;
+  /** No border; the description is then not shown, though it is still spoken. */
+  borderless?: boolean;
+  description?: string;
+  error?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+}
+
+function RadioItemComponent({
+  label,
+  value = RADIO_ITEM.DEFAULT_PROPS.VALUE,
+  disabled = RADIO_ITEM.DEFAULT_PROPS.DISABLED,
+  borderless = RADIO_ITEM.DEFAULT_PROPS.BORDERLESS,
+  description = RADIO_ITEM.DEFAULT_PROPS.DESCRIPTION,
+  error = RADIO_ITEM.DEFAULT_PROPS.ERROR,
+  style = RADIO_ITEM.DEFAULT_PROPS.STYLE,
+  onPress = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS,
+  onPressIn = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS_IN,
+  onPressOut = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS_OUT,
+  ...props
+}: RadioItemPropsType) {
+  const { state, styles, methods } = useRadioItemConfig({
+    label,
+    value,
+    disabled,
+    borderless,
+    description,
+    error,
+    style,
+    onPress,
+    onPressIn,
+    onPressOut,
+  });
+  const { VALUES, TEST_ID } = RADIO_ITEM;
+  return (
+    <Touchable
+      testID={TEST_ID.TOUCHABLE}
+      {...props}
+      style={styles._statusContainerStyle}
+      debounceTime={0}
+      feedback={VALUES.TOUCHABLE.FEEDBACK}
+      disabled={disabled}
+      onPress={methods.press}
+      onPressIn={methods.pressIn}
+      onPressOut={methods.pressOut}
+      accessible
+      accessibilityRole="radio"
+      accessibilityLabel={state.accessibilityLabel}
+      accessibilityState={state.accessibilityState}
+      aria-checked={state.accessibilityState.checked}
+    >
+      <View testID={TEST_ID.CONTAINER} style={styles.containerStyle}>
+        <View style={styles.radioIconAligmnet}>
+          <Icon testID={TEST_ID.ICON} name={state.icon} color={styles.statusIconStyle.color} />
+          {state.showFiller ? <View style={styles.iconViewFillerStyle} /> : null}
+        </View>
+        <View testID={TEST_ID.CONTENT_CONTAINER} style={styles.textsContainerStyle}>
+          <View testID={TEST_ID.LABEL_CONTAINER} style={styles.labelViewStyle}>
+            <Label testID={TEST_ID.LABEL} size={VALUES.LABEL.SIZE} color={state.labelColor} style={styles._labelStyle}>
+              {label}
+            </Label>
+          </View>
+          {state.showFiller ? (
+            <Caption
+              testID={TEST_ID.ERROR_MESSAGE}
+              size={VALUES.CAPTION.SIZE}
+              textBreakStrategy={VALUES.CAPTION.TEXT_BREAK_STRATEGY}
+              color={state.descriptionColor}
+              style={styles._descriptionStyle}
+            >
+              {description}
+            </Caption>
+          ) : null}
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+export const RadioItem = withDefaultWrapper<RadioItemPropsType>(RadioItemComponent, RADIO_ITEM.COMPONENT_NAME);

@@ -1,0 +1,20 @@
+import { type TokenSet } from '../../tokens';
+import { choiceStyles } from '../choiceStyles';
+
+export function RadioItemStyles(tokens: TokenSet) {
+  const shared = choiceStyles(tokens);
+  return {
+    defaultStyles: {
+      containerStyle: { alignSelf: 'stretch' as const },
+      contentStyle: shared.contentStyle,
+      invisibleBorder: shared.invisibleBorder,
+      radioIconAligmnet: shared.iconColumn,
+      textsContainerStyle: shared.textsColumn,
+      labelContainerStyle: shared.labelBox,
+    },
+    borderStyles: shared.borderStyles,
+    stateStyles: shared.states,
+  };
+}
+
+export type RadioItemStylesType = ReturnType<typeof RadioItemStyles>;
