@@ -1,0 +1,124 @@
+import { type ReactElement, type ReactNode, type Ref } from 'react';
+import { Animated, type LayoutChangeEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Touchable, type TouchablePropsType } from '../../touchable/Touchable';
+import { Caption } from '../../typography/caption/Caption';
+import { Label } from '../../typography/label/Label';
+import { setupStyleProp } from '../../utils/setupStyleProp';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { decorateTextInput } from './decorateTextInput';
+import { FIELD_BASE, type FieldBaseSize } from './FIELD_BASE';
+import { useFieldBaseConfig } from './useFieldBaseConfig';
+
+export interface FieldBasePropsType extends Omit<ViewProps, 'style' | 'children'> {
+  children: ReactElement;
+  prefixElement?: ReactNode;
+  suffixElement?: ReactNode;
+  disabled?: boolean;
+  editable?: boolean;
+  touchableProps?: TouchablePropsType;
+  size?: FieldBaseSize | string;
+  value?: unknown;
+  label?: string;
+  hint?: string;
+  errorMessage?: string;
+  focused?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputContainerRef?: Ref<View>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  showUnderline?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const { NOT_ACCESSIBLE, TOUCHABLE_FEEDBACK, TOUCHABLE_ACCESSIBILITY_ROLE, TOUCHABLE_ACCESSIBILITY_LIVE_REGION } =
+  FIELD_BASE.VALUES;
+
+/** The frame every field draws its input in: label, input box with its underline, and caption. */
+function FieldBaseComponent({
+  children,
+  prefixElement = FIELD_BASE.DEFAULT_PROPS.PREFIX_ELEMENT,
+  suffixElement = FIELD_BASE.DEFAULT_PROPS.SUFFIX_ELEMENT,
+  disabled = FIELD_BASE.DEFAULT_PROPS.DISABLED,
+  editable = FIELD_BASE.DEFAULT_PROPS.EDITABLE,
+  touchableProps = FIELD_BASE.DEFAULT_PROPS.TOUCHABLE_PROPS,
+  size = FIELD_BASE.DEFAULT_PROPS.SIZE,
+  value: _value = FIELD_BASE.DEFAULT_PROPS.VALUE,
+  label = FIELD_BASE.DEFAULT_PROPS.LABEL,
+  hint = FIELD_BASE.DEFAULT_PROPS.HINT,
+  errorMessage,
+  focused,
+  style = FIELD_BASE.DEFAULT_PROPS.STYLE,
+  inputContainerRef = FIELD_BASE.DEFAULT_PROPS.INPUT_CONTAINER_REF,
+  backgroundStyle = FIELD_BASE.DEFAULT_PROPS.BACKGROUND_STYLE,
+  showUnderline = FIELD_BASE.DEFAULT_PROPS.SHOW_UNDERLINE,
+  accessibilityLabel: _accessibilityLabel = FIELD_BASE.DEFAULT_PROPS.ACCESSIBILITY_LABEL,
+  onLayout = FIELD_BASE.DEFAULT_PROPS.ON_LAYOUT,
+  ...props
+}: FieldBasePropsType) {
+  const { styles, state } = useFieldBaseConfig({ focused, disabled, hint, size, errorMessage, editable, backgroundStyle });
+  const outerStyle = setupStyleProp<ViewStyle>({
+    componentName: FIELD_BASE.COMPONENT_NAME,
+    externalStyleProp: style,
+    internalStyleProp: styles.externalBoxStyle,
+  });
+  const input = decorateTextInput(children, {
+    disabled,
+    isEditable: state.isEditable,
+    placeholderColor: styles.placeholderColor,
+    cursorColor: styles.cursorColor,
+    inputStyle: styles.inputStyle,
+  });
+
+  const inputContainer = (
+    <View testID={FIELD_BASE.TEST_ID.INPUT_CONTAINER_VIEW} ref={inputContainerRef} style={styles.contentBox}>
+      <View testID={FIELD_BASE.TEST_ID.CONTENT_BOX} style={styles.inputBox} accessibilityLiveRegion="none">
+        {prefixElement ? (
+          <View testID={FIELD_BASE.TEST_ID.PREFIX_ELEMENT} style={styles.prefixElementPosition}>
+            {prefixElement}
+          </View>
+        ) : null}
+        {input}
+        {suffixElement ? (
+          <View testID={FIELD_BASE.TEST_ID.SUFFIX_ELEMENT} style={styles.suffixElementPosition}>
+            {suffixElement}
+          </View>
+        ) : null}
+      </View>
+      {showUnderline === false ? null : (
+        <Animated.View testID={FIELD_BASE.TEST_ID.BOTTOM_BORDER} style={styles.bottomBorderAnimated} {...NOT_ACCESSIBLE} />
+      )}
+    </View>
+  );
+
+  return (
+    <View testID={FIELD_BASE.TEST_ID.EXTERNAL_BOX} {...props} style={outerStyle} onLayout={onLayout}>
+      {label ? (
+        <Label size={state.labelSize} color={styles.labelColor} style={styles.labelText} {...NOT_ACCESSIBLE}>
+          {label}
+        </Label>
+      ) : null}
+      {touchableProps ? (
+        <Touchable
+          feedback={TOUCHABLE_FEEDBACK}
+          accessibilityRole={TOUCHABLE_ACCESSIBILITY_ROLE}
+          accessibilityLiveRegion={TOUCHABLE_ACCESSIBILITY_LIVE_REGION}
+          {...touchableProps}
+          testID={FIELD_BASE.TEST_ID.A11Y_BOX}
+          disabled={disabled}
+          style={styles.contentBox}
+        >
+          {inputContainer}
+        </Touchable>
+      ) : (
+        inputContainer
+      )}
+      {state.captionText ? (
+        <Caption testID={FIELD_BASE.TEST_ID.CAPTION_TEXT} color={styles.hintColor} style={styles.hintText} {...NOT_ACCESSIBLE}>
+          {state.captionText}
+        </Caption>
+      ) : null}
+    </View>
+  );
+}
+
+export const FieldBase = withDefaultWrapper<FieldBasePropsType>(FieldBaseComponent, FIELD_BASE.COMPONENT_NAME);

@@ -1,0 +1,39 @@
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Platform, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+
+import { FIELD_BASE } from './FIELD_BASE';
+
+export interface TextInputDecoration {
+  disabled: boolean;
+  isEditable: boolean;
+  placeholderColor: string;
+  cursorColor: string | undefined;
+  inputStyle: TextStyle;
+}
+
+function decorateInput(element: ReactElement<TextInputProps>, decoration: TextInputDecoration): ReactElement {
+  const own = element.props;
+  const style = StyleSheet.flatten<TextStyle>([own.style as StyleProp<TextStyle>, decoration.inputStyle]);
+  // iOS draws a text input's line height off centre
+  if (Platform.OS === 'ios') delete style.lineHeight;
+  return cloneElement(element, {
+    returnKeyType: own.returnKeyType ?? FIELD_BASE.VALUES.RETURN_KEY_TYPE,
+    accessibilityState: { disabled: decoration.disabled },
+    placeholderTextColor: own.placeholderTextColor ?? decoration.placeholderColor,
+    selectionColor: own.selectionColor ?? decoration.cursorColor,
+    editable: decoration.isEditable,
+    style,
+  });
+}
+
+/** The child with every text input inside it, at any depth, dressed in the frame's input settings. */
+export function decorateTextInput(node: ReactNode, decoration: TextInputDecoration): ReactNode {
+  if (!isValidElement(node)) return node;
+  if (node.type === TextInput) return decorateInput(node as ReactElement<TextInputProps>, decoration);
+  const { children } = node.props as { children?: ReactNode };
+  if (children === undefined || children === null) return node;
+  if (Array.isArray(children)) {
+    return cloneElement(node, undefined, ...children.map((child: ReactNode) => decorateTextInput(child, decoration)));
+  }
+  return cloneElement(node, undefined, decorateTextInput(children, decoration));
+}
