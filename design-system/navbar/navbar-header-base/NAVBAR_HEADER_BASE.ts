@@ -5,7 +5,7 @@ export const NAVBAR_HEADER_BASE = createConstValues({
   VALUES: {
     MAX_BUTTONS_QUANTITY: 3,
     Z_INDEX_DEFAULT: 10,
-    PAN_RESPONDER_AREA_WIDTH: 30,
+    PAN_RESPONDER_AREA_WIDTH: 20,
     SWIPE_CONFIG: Object.freeze({
       velocityThreshold: 0.3,
       directionalOffsetThreshold: 80,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { closeBottomSheet } from '../../overlays/bottom-sheet/closeBottomSheet';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
@@ -177,14 +178,16 @@ describe('NavbarHeaderBase swipe back', () => {
     expect(validator.checkClick({} as never, { numberActiveTouches: 2, dx: 20, dy: 0 } as never)).toBe(false);
   });
 
-  it('has gesture handlers on iOS only', () => {
+  it('has gesture handlers on iOS only, and lets presses through elsewhere', () => {
     setPlatformOS('android');
     const view = render(tree({}));
     const strip = () => screen.getByTestId(TEST_ID.PAN_RESPONDER_AREA, { includeHiddenElements: true });
     expect(strip().props.onResponderRelease).toBeUndefined();
+    expect(strip().props.pointerEvents).toBe('none');
     setPlatformOS('ios');
     view.rerender(tree({ title: 'outro' }));
     expect(strip().props.onResponderRelease).toEqual(expect.any(Function));
+    expect(strip().props.pointerEvents).toBe('auto');
   });
 });
 
@@ -200,6 +203,17 @@ describe('NavbarHeaderBase toolbar', () => {
     expect(offset()).toBe(-20);
     act(() => scrollAxisY.setValue(120));
     expect(offset()).toBe(-48);
+  });
+
+  it('stops the swipe and the hiding while a screen reader is on', () => {
+    setPlatformOS('ios');
+    getFakeHost().setScreenReaderEnabled(true);
+    const scrollAxisY = new Animated.Value(0);
+    render(tree({ toolbarProps: { rightIconButtons: button(9) }, scrollAxisY }));
+    act(() => scrollAxisY.setValue(30));
+    expect(StyleSheet.flatten(screen.getByTestId(TEST_ID.ANIMATED_VIEW).props.style)?.marginTop).toBeUndefined();
+    const strip = screen.getByTestId(TEST_ID.PAN_RESPONDER_AREA, { includeHiddenElements: true });
+    expect(strip.props.onResponderRelease).toBeUndefined();
   });
 
   it('keeps the toolbar in place without a scroll value', () => {

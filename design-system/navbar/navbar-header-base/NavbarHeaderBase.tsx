@@ -171,6 +171,8 @@ function NavbarHeaderBaseComponent(
         <View
           testID={TEST_ID.PAN_RESPONDER_AREA}
           style={defaultStyle.panResponderArea}
+          // without a swipe to catch, presses reach the content under the strip
+          pointerEvents={state.swipeEnabled ? 'auto' : 'none'}
           {...state.panHandlers}
           {...NOT_ACCESSIBLE_STRIP}
         />

@@ -262,8 +262,8 @@ export function useNavbarHeaderBaseConfig({
     [validator, _onGoBack],
   );
   // a screen reader user goes back with the back button
-  const panHandlers: GestureResponderHandlers | Record<string, never> =
-    CONSTS.IS_IOS && !isScreenReaderActive ? panResponder.panHandlers : {};
+  const swipeEnabled = CONSTS.IS_IOS && !isScreenReaderActive;
+  const panHandlers: GestureResponderHandlers | Record<string, never> = swipeEnabled ? panResponder.panHandlers : {};
 
   const leftSpace = measures.leftSpaceSize();
   const rightSpace = measures.rightSpaceSize(count, rightWidth);
@@ -328,6 +328,7 @@ export function useNavbarHeaderBaseConfig({
     },
     state: {
       panHandlers,
+      swipeEnabled,
       overflowMenuAccessibilityLabel: t.a11y.overflow_menu,
       overflowMenuTitle: t.a11y.overflow_bottom_sheet_title,
       closePage: t.a11y.close,
