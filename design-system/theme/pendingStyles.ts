@@ -45,7 +45,6 @@ export const SearchFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pend
 export const TextAreaFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AbsoluteViewStyles = (_tokens: TokenSet, _insets: Insets): PendingStyleRecord => pending();
 export const NavigationDataListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SelectFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const DateFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const MoneyFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const PasswordFieldStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

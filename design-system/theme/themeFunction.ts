@@ -35,7 +35,6 @@ import {
   SectionTitleStyles,
   SelectButtonsItemStyles,
   SelectButtonsStyles,
-  SelectFieldStyles,
   SelectableCardBaseStyles,
   SelectableCardImageOnlyStyles,
   SelectableCardsBaseListStyles,
@@ -89,6 +88,7 @@ import { LoaderStyles } from '../overlays/loader/LoaderStyles';
 import { TagStyles } from '../tag/TagStyles';
 import { RatingStyles } from '../rating/RatingStyles';
 import { CardInfoStyles } from '../overlays/card-info/CardInfoStyles';
+import { SelectFieldStyles } from '../catalogue/styles/SelectFieldStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
