@@ -7,6 +7,7 @@ import { RadioButtonGroup } from '../controls/radio/RadioButtonGroup';
 import { Switch } from '../controls/switch/Switch';
 import { Form } from '../form/Form';
 import { type FormValues } from '../form/FormHandler';
+import { NavbarHeader } from '../navbar/navbar-header/NavbarHeader';
 import { Paragraph } from '../typography/paragraph/Paragraph';
 import { Title } from '../typography/title/Title';
 
@@ -28,7 +29,7 @@ export interface FormDemoProps {
 }
 
 /** A small screen of bound controls: a required radio group, a required checkbox and a switch. */
-export function FormDemo({ header, onSubmit }: FormDemoProps) {
+export function FormDemo({ header = <NavbarHeader title="Fatura" />, onSubmit }: FormDemoProps) {
   const [payment, setPayment] = useState<OptionId | undefined>(undefined);
   const [terms, setTerms] = useState(false);
   const [contactless, setContactless] = useState(false);
