@@ -210,3 +210,36 @@ export {
   type StepperHandle,
 } from './stepper/stepper';
 export { Step, StepStyles, STEP, type StepPropsType, type StepStylesType } from './stepper/step';
+
+// Root, overlays and calendar
+export {
+  QVDLSRoot,
+  openModal,
+  closeModal,
+  updateModalChild,
+  type QVDLSRootProps,
+  type ModalOptions,
+  type ModalStateHandler,
+} from './root';
+export {
+  openBottomSheet,
+  closeBottomSheet,
+  BottomSheetStyles,
+  type BottomSheetType,
+  type BottomSheetStylesType,
+} from './overlays/bottom-sheet';
+export {
+  openDialog,
+  closeDialog,
+  DialogStyles,
+  type DialogType,
+  type DialogPropsType,
+  type DialogStylesType,
+} from './overlays/dialog';
+export { openCalendar, SelectorBase, SelectorBaseStyles, type SelectorBasePropsType } from './calendar';
+export { openSelectionSheet } from './overlays/selection-sheet';
+export { Tooltip, TooltipStyles, type TooltipPropsType } from './overlays/tooltip';
+export { InlineMessages, InlineMessagesStyles, type InlineMessagesPropsType } from './overlays/inline-messages';
+export { Loader, LoaderStyles, type LoaderPropsType } from './overlays/loader';
+export { CardInfo, CardInfoStyles, showCardInfo, type CardInfoPropsType } from './overlays/card-info';
+export { iterations, VALUE_STYLE, getExceptionStyle, useStyles, SelectFieldStyles } from './catalogue';
