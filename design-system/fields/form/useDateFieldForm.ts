@@ -1,0 +1,42 @@
+import { type RefObject, useCallback } from 'react';
+import { type LayoutChangeEvent } from 'react-native';
+
+import { useComponentForm } from '../../form/useComponentForm';
+import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
+
+export interface UseDateFieldFormArgs<V> {
+  id?: string;
+  value: V;
+  required?: boolean;
+  ref?: RefObject<unknown>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** Binds a date field to its form; it never validates on its own, only when the form is submitted. */
+export function useDateFieldForm<V>({ ref, id, value, required = false, onLayout }: UseDateFieldFormArgs<V>) {
+  const texts = useFormTranslation();
+  const validationHandler = (date: V, params: { required: boolean } | undefined) =>
+    params?.required && !date ? texts.a11y.required : undefined;
+  const form = useComponentForm<V, { required: boolean }>({
+    id,
+    componentParams: { ref, value, validationParams: { required } },
+    validationHandler,
+  });
+
+  const { setPosition } = form;
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setPosition(event);
+      if (onLayout) onLayout(event);
+    },
+    [setPosition, onLayout],
+  );
+
+  return {
+    onLayout: handleLayout,
+    validateComponentValue: form.validateComponentValue,
+    setFormComponentValue: form.setFormComponentValue,
+    errorMessage: form.errorMessage,
+    getMarginBottom: form.getMarginBottom,
+  };
+}

@@ -1,0 +1,90 @@
+import { type RefObject, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+
+import { useComponentForm } from '../../form/useComponentForm';
+import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
+import { type DlsMask } from '../masks/MaskType';
+import { type FieldFormProps } from './FieldFormProps';
+import { useInlineValidation } from './useInlineValidation';
+
+/** The money field's form value: the bare amount as text ("" for none) and the shown currency. */
+export interface MoneyFieldFormValue {
+  value: string;
+  currency: string;
+}
+
+export interface UseMoneyFieldFormArgs extends FieldFormProps<MoneyFieldFormValue> {
+  value?: string | number;
+  ref: RefObject<unknown>;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  decimal: DlsMask;
+  currency: string;
+}
+
+export function useMoneyFieldForm({
+  id,
+  value = '',
+  required = false,
+  ref,
+  onBlur,
+  onLayout,
+  inlineValidation = true,
+  decimal,
+  currency,
+  onInlineError,
+  customValidation,
+}: UseMoneyFieldFormArgs) {
+  const texts = useFormTranslation();
+  const [errorMessageAccessibilityLabel, setErrorMessageAccessibilityLabel] = useState('');
+  const text = String(value);
+
+  const validationHandler = (record: MoneyFieldFormValue, params: { required: boolean } | undefined) => {
+    const amount = record?.value ?? '';
+    setErrorMessageAccessibilityLabel('');
+    if (params?.required && amount === '') return texts.a11y.required;
+    const maskError = decimal.getErrorMessage(amount);
+    if (maskError) {
+      setErrorMessageAccessibilityLabel(decimal.getAccessibilityLabelForError?.(amount) ?? '');
+      return maskError;
+    }
+    if (customValidation) return customValidation(record);
+    return undefined;
+  };
+
+  const form = useComponentForm<MoneyFieldFormValue, { required: boolean }>({
+    id,
+    componentParams: { ref, value: { value: text, currency }, validationParams: { required } },
+    validationHandler,
+  });
+  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
+
+  const setFormComponentValue = (record: MoneyFieldFormValue) => {
+    // an empty amount stays empty: stripped, it would read as zero and pass a required check
+    form.setFormComponentValue({ ...record, value: record.value === '' ? '' : decimal.removeMask(record.value) });
+    setErrorMessageAccessibilityLabel('');
+    validateInline(record);
+  };
+
+  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    validateInline({ value: text, currency });
+    onBlur?.(event);
+  };
+
+  const { setPosition } = form;
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setPosition(event);
+      onLayout?.(event);
+    },
+    [setPosition, onLayout],
+  );
+
+  return {
+    setFormComponentValue,
+    errorMessage: form.errorMessage,
+    errorMessageAccessibilityLabel,
+    onLayout: handleLayout,
+    onBlur: handleBlur,
+    getMarginBottom: form.getMarginBottom,
+  };
+}

@@ -1,0 +1,60 @@
+import { type RefObject, useCallback } from 'react';
+import { type LayoutChangeEvent } from 'react-native';
+
+import { useComponentForm } from '../../form/useComponentForm';
+import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
+import { type FieldFormProps } from './FieldFormProps';
+import { useInlineValidation } from './useInlineValidation';
+
+/** The number field's form value: the quantity and, once stepped, the suffix it showed. */
+export interface NumberFieldFormValue {
+  value: number;
+  finalResult?: unknown;
+}
+
+export interface UseNumberFieldFormArgs extends FieldFormProps<NumberFieldFormValue> {
+  value: number | undefined;
+  ref: RefObject<unknown>;
+}
+
+/** Binds a number field to its form; any quantity below 1 counts as empty for `required`. */
+export function useNumberFieldForm({
+  id,
+  value,
+  ref,
+  required = false,
+  inlineValidation = true,
+  onLayout,
+  customValidation,
+  onInlineError,
+}: UseNumberFieldFormArgs) {
+  const texts = useFormTranslation();
+  const validationHandler = (record: NumberFieldFormValue, params: { required: boolean } | undefined) => {
+    if (params?.required && !(Number(record?.value) >= 1)) return texts.a11y.required;
+    if (customValidation) return customValidation(record);
+    return undefined;
+  };
+  const form = useComponentForm<NumberFieldFormValue, { required: boolean }>({
+    id,
+    componentParams: { ref, value: { value: value ?? 0 }, validationParams: { required } },
+    validationHandler,
+  });
+  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
+
+  const setFormComponentValue = (record: NumberFieldFormValue) => {
+    form.setFormComponentValue(record);
+    validateInline(record);
+  };
+
+  const { setPosition } = form;
+  // the field hears of its layout before the form does
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      setPosition(event);
+    },
+    [setPosition, onLayout],
+  );
+
+  return { setFormComponentValue, onLayout: handleLayout, errorMessage: form.errorMessage, getMarginBottom: form.getMarginBottom };
+}

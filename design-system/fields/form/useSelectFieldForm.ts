@@ -1,0 +1,60 @@
+import { type RefObject, useCallback } from 'react';
+import { type LayoutChangeEvent } from 'react-native';
+
+import { useComponentForm } from '../../form/useComponentForm';
+import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
+import { type FieldFormProps } from './FieldFormProps';
+import { useInlineValidation } from './useInlineValidation';
+
+export type SelectOptionId = number | string;
+
+/** A selection: a set of option ids, or one option id. */
+export type SelectFieldFormValue = ReadonlySet<SelectOptionId> | SelectOptionId | undefined | null;
+
+export interface UseSelectFieldFormArgs extends Omit<FieldFormProps, 'customValidation'> {
+  value: SelectFieldFormValue;
+  ref: RefObject<unknown>;
+}
+
+/** True for an empty set, or a single choice that is empty, false or absent; the id 0 is a choice. */
+export function isEmptySelection(value: unknown): boolean {
+  if (value instanceof Set) return value.size === 0;
+  if (value === 0) return false;
+  return !value;
+}
+
+export function useSelectFieldForm({
+  id,
+  value,
+  required = false,
+  inlineValidation = true,
+  ref,
+  onInlineError,
+  onLayout,
+}: UseSelectFieldFormArgs) {
+  const texts = useFormTranslation();
+  const validationHandler = (selection: SelectFieldFormValue, params: { required: boolean } | undefined) =>
+    params?.required && isEmptySelection(selection) ? texts.a11y.required : undefined;
+  const form = useComponentForm<SelectFieldFormValue, { required: boolean }>({
+    id,
+    componentParams: { ref, value, validationParams: { required } },
+    validationHandler,
+  });
+  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
+
+  const setFormComponentValue = (selection: SelectFieldFormValue) => {
+    form.setFormComponentValue(selection);
+    validateInline(selection);
+  };
+
+  const { setPosition } = form;
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setPosition(event);
+      onLayout?.(event);
+    },
+    [setPosition, onLayout],
+  );
+
+  return { setFormComponentValue, onLayout: handleLayout, errorMessage: form.errorMessage, getMarginBottom: form.getMarginBottom };
+}
