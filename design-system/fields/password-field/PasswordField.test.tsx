@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderInTheme } from '../../__fixtures__/renderInTheme';
+import { setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { PASSWORD_FIELD } from './PASSWORD_FIELD';
+import { PasswordField, type PasswordFieldPropsType } from './PasswordField';
+
+const { TEST_ID } = PASSWORD_FIELD;
+const input = () => screen.getByTestId(TEST_ID.TEXT_INPUT);
+
+function Controlled(props: Partial<PasswordFieldPropsType> & { onText?: (text: string) => void }) {
+  const { onText, ...rest } = props;
+  const [value, setValue] = useState('');
+  return (
+    <PasswordField
+      length="6-digit"
+      label="Senha"
+      hint="Seis dígitos"
+      value={value}
+      onChangeText={(text) => {
+        setValue(text);
+        onText?.(text);
+      }}
+      {...rest}
+    />
+  );
+}
+
+describe('PasswordField', () => {
+  // the frame's underline animates on timers
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the password hidden until the button is pressed, and blur or new values leave the choice alone', () => {
+    renderInTheme(<Controlled />);
+    const button = screen.getByTestId(TEST_ID.ICON_BUTTON);
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(button.props.accessibilityLabel).toBe('Mostrar senha');
+    fireEvent.press(button);
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId(TEST_ID.ICON_BUTTON).props.accessibilityLabel).toBe('Ocultar senha');
+    fireEvent(input(), 'blur', {});
+    fireEvent.changeText(input(), '1234');
+    expect(input().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId(TEST_ID.ICON_BUTTON));
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ['numeric', '12a3b4', '1234'],
+    ['alphanumeric', '12a3b4', '12a3b4'],
+  ])('kind %s hands %p on as %p', (kind, typed, handed) => {
+    const onText = jest.fn();
+    renderInTheme(<Controlled kind={kind} onText={onText} />);
+    fireEvent.changeText(input(), typed);
+    expect(onText).toHaveBeenCalledWith(handed);
+    expect(input().props.value).toBe(handed);
+  });
+
+  it('limits the input to its length and reports a short password on blur only', () => {
+    renderInTheme(<Controlled required />);
+    expect(input().props.maxLength).toBe(6);
+    fireEvent.changeText(input(), '12345');
+    expect(screen.queryByText('Senha inválida', { includeHiddenElements: true })).toBeNull();
+    fireEvent(input(), 'blur', {});
+    expect(screen.getByText('Senha inválida', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.changeText(input(), '');
+    fireEvent(input(), 'blur', {});
+    expect(screen.getByText('Campo obrigatório', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('has no maximum and no length error for "unlimited"', () => {
+    renderInTheme(<Controlled length="unlimited" />);
+    expect(input().props.maxLength).toBeUndefined();
+    fireEvent.changeText(input(), '1');
+    fireEvent(input(), 'blur', {});
+    expect(screen.queryByText('Senha inválida', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each<['ios' | 'android', string, string]>([
+    ['ios', 'numeric', 'number-pad'],
+    ['android', 'numeric', 'numeric'],
+    ['ios', 'alphanumeric', 'default'],
+  ])('on %s kind %s uses the keyboard %s', (os, kind, keyboard) => {
+    setPlatformOS(os);
+    renderInTheme(<Controlled kind={kind} />);
+    expect(input().props.keyboardType).toBe(keyboard);
+  });
+
+  it('speaks the label and hint only, also while an error shows, and disables its button with it', () => {
+    renderInTheme(<Controlled required disabled />);
+    fireEvent(input(), 'blur', {});
+    expect(input().props.accessibilityLabel).toBe('Senha, Seis dígitos');
+    expect(input().props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId(TEST_ID.ICON_BUTTON).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('hides the placeholder once there is a value', () => {
+    renderInTheme(<Controlled placeholder="Digite" />);
+    expect(input().props.placeholder).toBe('Digite');
+    fireEvent.changeText(input(), '1');
+    expect(input().props.placeholder).toBe('');
+  });
+});

@@ -1,0 +1,136 @@
+import { type ForwardedRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  TextInput,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { IconButton } from '../../link/icon-button/IconButton';
+import { mergeRefs } from '../../utils/mergeRefs';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { FieldBase } from '../field-base/FieldBase';
+import { PASSWORD_FIELD, type PasswordFieldKind, type PasswordFieldLength } from './PASSWORD_FIELD';
+import { usePasswordFieldConfig } from './usePasswordFieldConfig';
+
+export interface PasswordFieldPropsType
+  extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'> {
+  length: PasswordFieldLength | string;
+  kind?: PasswordFieldKind | string;
+  disabled?: boolean;
+  size?: 'regular' | 'large';
+  label?: string;
+  hint?: string;
+  value?: string;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  disableFormSubmitBehaviors?: boolean;
+  id?: string;
+  required?: boolean;
+  inlineValidation?: boolean;
+  onInlineError?: (error: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** A password or PIN input, masked until the user asks to see it. */
+function PasswordFieldComponent(
+  {
+    length,
+    kind = PASSWORD_FIELD.DEFAULT_PROPS.KIND,
+    disabled = PASSWORD_FIELD.DEFAULT_PROPS.DISABLED,
+    size = PASSWORD_FIELD.DEFAULT_PROPS.SIZE,
+    label = PASSWORD_FIELD.DEFAULT_PROPS.LABEL,
+    hint = PASSWORD_FIELD.DEFAULT_PROPS.HINT,
+    onChange = PASSWORD_FIELD.DEFAULT_PROPS.ON_CHANGE,
+    onChangeText = PASSWORD_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+    disableFormSubmitBehaviors = PASSWORD_FIELD.DEFAULT_PROPS.DISABLE_FORM_SUBMIT_BEHAVIORS,
+    id,
+    required,
+    inlineValidation,
+    onInlineError,
+    onLayout,
+    placeholder,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    ...inputProps
+  }: PasswordFieldPropsType,
+  reference: ForwardedRef<TextInput>,
+) {
+  const { state, methods, styles } = usePasswordFieldConfig({
+    length,
+    kind,
+    size,
+    label,
+    hint,
+    value: inputProps.value,
+    placeholder,
+    onChange,
+    onChangeText,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    disableFormSubmitBehaviors,
+    id,
+    required,
+    inlineValidation,
+    onInlineError,
+    onLayout,
+  });
+  return (
+    <FieldBase
+      testID={PASSWORD_FIELD.TEST_ID.FIELD_BASE}
+      onLayout={methods.onLayout}
+      style={styles.externalStyle}
+      errorMessage={state.errorMessage}
+      disabled={disabled}
+      size={size}
+      focused={state.focus}
+      label={label}
+      hint={hint}
+      suffixElement={
+        <IconButton
+          testID={PASSWORD_FIELD.TEST_ID.ICON_BUTTON}
+          iconProps={state.iconProps}
+          accessibilityLabel={state.iconButtonAccessibilityLabel}
+          debounceTime={PASSWORD_FIELD.VALUES.ICON_BUTTON_DEBOUNCE_TIME}
+          disabled={disabled}
+          onPress={methods.iconOnPress}
+        />
+      }
+    >
+      <TextInput
+        testID={PASSWORD_FIELD.TEST_ID.TEXT_INPUT}
+        {...inputProps}
+        ref={mergeRefs(state.fieldRef, reference)}
+        placeholder={state.placeholder}
+        onFocus={methods.onFocus}
+        onBlur={methods.onBlur}
+        maxLength={state._length}
+        style={styles.textInputStyle}
+        keyboardType={state.keyboardType}
+        textContentType={PASSWORD_FIELD.VALUES.TEXT_CONTENT_TYPE}
+        accessibilityLabel={state.accessibilityLabel}
+        secureTextEntry={state.secureTextEntry}
+        onChange={methods._onChange}
+        onChangeText={methods._onChangeText}
+        autoCorrect={false}
+        accessibilityState={{ disabled }}
+        allowFontScaling={state._allowFontScaling}
+      />
+    </FieldBase>
+  );
+}
+
+export const PasswordField = withDefaultWrapper<PasswordFieldPropsType, TextInput>(
+  PasswordFieldComponent,
+  PASSWORD_FIELD.COMPONENT_NAME,
+);

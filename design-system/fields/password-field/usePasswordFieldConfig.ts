@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  type TargetedEvent,
+  type TextInputChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePasswordFieldTranslation } from '../../i18n/DLSTranslationHooks';
+import { checkAllowFontScaling } from '../../theme/config/checkAllowFontScaling';
+import { useTheme } from '../../theme/useTheme';
+import { InputTextStyles } from '../../typography/input-text/InputTextStyles';
+import { concatAccessibilityLabel } from '../../utils/accessibility/concatAccessibilityLabel';
+import { checkRequiredProps } from '../../utils/checkRequiredProps';
+import { CONSTS } from '../../utils/CONSTS';
+import { setupStyleProp } from '../../utils/setupStyleProp';
+import { useFocus } from '../field-base/useFocus';
+import { usePasswordFieldForm } from '../form/usePasswordFieldForm';
+import { removeLetters } from '../utils/removeLetters';
+import { PASSWORD_FIELD, PASSWORD_FIELD_KIND } from './PASSWORD_FIELD';
+import { PasswordFieldStyles } from './PasswordFieldStyles';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+type ChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
+
+export interface UsePasswordFieldConfigArgs {
+  length: string | undefined;
+  kind: string;
+  size: 'regular' | 'large' | string;
+  label?: string;
+  hint?: string;
+  value?: string;
+  placeholder?: string;
+  onChange?: (event: ChangeEvent) => void;
+  onChangeText?: (text: string) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  allowFontScaling?: boolean;
+  disableFormSubmitBehaviors: boolean;
+  id?: string;
+  required?: boolean;
+  inlineValidation?: boolean;
+  onInlineError?: (error: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+export function usePasswordFieldConfig({
+  length,
+  kind,
+  size,
+  label,
+  hint,
+  value,
+  placeholder,
+  onChange,
+  onChangeText,
+  onFocus,
+  onBlur,
+  style,
+  allowFontScaling,
+  disableFormSubmitBehaviors,
+  id,
+  required,
+  inlineValidation,
+  onInlineError,
+  onLayout,
+}: UsePasswordFieldConfigArgs) {
+  const { theme, tokens } = useTheme();
+  const passwordStyles = theme.PasswordFieldStyles ?? PasswordFieldStyles(tokens);
+  const inputTextStyles = theme.InputTextStyles ?? InputTextStyles(tokens);
+  checkRequiredProps(PASSWORD_FIELD.COMPONENT_NAME, { length });
+  const texts = usePasswordFieldTranslation();
+  const { fieldRef, focus, setFocus } = useFocus();
+  // hidden until the user asks; nothing but the button changes it
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+
+  const isNumeric = kind === PASSWORD_FIELD_KIND.NUMERIC;
+  const { VALUES } = PASSWORD_FIELD;
+  let keyboardType: KeyboardTypeOptions = VALUES.KEYBOARD_TYPE_DEFAULT;
+  if (isNumeric) keyboardType = CONSTS.IS_IOS ? VALUES.KEYBOARD_TYPE_NUMERIC_IOS : VALUES.KEYBOARD_TYPE_NUMERIC_ANDROID;
+  const _length = length !== undefined ? VALUES.LENGTHS[length] : undefined;
+
+  const fieldBlur = (event: FocusEvent) => {
+    onBlur?.(event);
+    setFocus(false);
+  };
+  const form = usePasswordFieldForm({
+    value,
+    length: _length,
+    onBlur: fieldBlur,
+    ref: fieldRef,
+    disableFormSubmitBehaviors,
+    id,
+    required,
+    inlineValidation,
+    onInlineError,
+    onLayout,
+  });
+
+  const sizeStyle = inputTextStyles.sizeStyles[size as 'regular' | 'large'] as { inputTextStyle: TextStyle } | undefined;
+  const textInputStyle = StyleSheet.flatten<TextStyle>([
+    inputTextStyles.defaultStyles.inputTextStyle,
+    sizeStyle?.inputTextStyle,
+  ]);
+  const externalStyle = setupStyleProp<ViewStyle>({
+    componentName: PASSWORD_FIELD.COMPONENT_NAME,
+    externalStyleProp: style,
+    internalStyleProp: form.getMarginBottom() as StyleProp<ViewStyle>,
+  });
+
+  const _onChangeText = (text: string) => {
+    if (!onChangeText) return;
+    const typed = isNumeric ? removeLetters(text) : text;
+    form.setFormComponentValue(typed);
+    onChangeText(typed);
+  };
+  const _onChange = (event: ChangeEvent) => {
+    if (!onChange) return;
+    if (isNumeric) event.nativeEvent.text = removeLetters(event.nativeEvent.text);
+    form.setFormComponentValue(event.nativeEvent.text);
+    onChange(event);
+  };
+  const onFocusInput = (event: FocusEvent) => {
+    onFocus?.(event);
+    setFocus(true);
+  };
+
+  return {
+    state: {
+      iconProps: {
+        name: secureTextEntry ? VALUES.ICON_NAME_SHOW : VALUES.ICON_NAME_HIDE,
+        color: passwordStyles.defaultStyles.iconButtonStyle.color,
+      },
+      secureTextEntry,
+      keyboardType,
+      iconButtonAccessibilityLabel: secureTextEntry ? texts.a11y.icon_button_show : texts.a11y.icon_button_hide,
+      _length,
+      errorMessage: form.errorMessage,
+      fieldRef,
+      focus,
+      placeholder: value ? '' : placeholder,
+      // the error is left out on purpose: the field's label and hint only
+      accessibilityLabel: concatAccessibilityLabel(label, hint),
+      _allowFontScaling: checkAllowFontScaling(allowFontScaling),
+    },
+    methods: {
+      iconOnPress: () => setSecureTextEntry((hidden) => !hidden),
+      _onChange,
+      _onChangeText,
+      onBlur: form.onBlur,
+      onLayout: form.onLayout,
+      onFocus: onFocusInput,
+    },
+    styles: { textInputStyle, externalStyle },
+  };
+}
