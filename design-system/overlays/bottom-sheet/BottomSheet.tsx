@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement, useEffect, useRef } from 'react';
+import { cloneElement, type ReactElement, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { Animated, type GestureResponderEvent, ScrollView, View } from 'react-native';
 
 import { ButtonGroup } from '../../button';
@@ -9,6 +9,7 @@ import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAcc
 import { CONSTS } from '../../utils/CONSTS';
 import { mapComponentChildren } from '../../utils/mapComponentChildren';
 import { BOTTOM_SHEET } from './BOTTOM_SHEET';
+import { BottomSheetFocusContext } from './BottomSheetFocusContext';
 import { type BottomSheetPropsType } from './BottomSheetType';
 import { useBottomSheetConfig } from './useBottomSheetConfig';
 
@@ -39,15 +40,20 @@ export function BottomSheet({
   });
   const { TEST_ID, VALUES } = BOTTOM_SHEET;
   const focusRef = useRef<View>(null);
-
-  // the screen reader starts on the sheet's header once it has slid in
-  useEffect(() => {
-    const timer = accessibilityTimeout(
-      () => setFocusToAccessibility(BOTTOM_SHEET.COMPONENT_NAME, focusRef),
-      CONSTS.ACCESSIBILITY_AUTOFOCUS_DELAY,
-    );
-    return () => clearTimeout(timer);
+  const contentFocusRef = useRef<RefObject<View | null> | undefined>(undefined);
+  const setContentFocus = useCallback((target: RefObject<View | null>) => {
+    contentFocusRef.current = target;
   }, []);
+
+  // the screen reader starts on the sheet's title once it has slid in; without a title, on what the
+  // content names, else on the close control
+  useEffect(() => {
+    const timer = accessibilityTimeout(() => {
+      const target = title ? focusRef : (contentFocusRef.current ?? focusRef);
+      setFocusToAccessibility(BOTTOM_SHEET.COMPONENT_NAME, target);
+    }, CONSTS.ACCESSIBILITY_AUTOFOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, [title]);
 
   const buttons = mapComponentChildren(buttonGroupProps?.children, (child: ReactElement, index) => {
     const props = child.props as PressableButtonProps;
@@ -105,7 +111,7 @@ export function BottomSheet({
           onLayout={methods.onScrollLayout}
           keyboardShouldPersistTaps="handled"
         >
-          {state.bottomSheetChildren}
+          <BottomSheetFocusContext.Provider value={setContentFocus}>{state.bottomSheetChildren}</BottomSheetFocusContext.Provider>
         </ScrollView>
         {state.showButtonGroup && buttonGroupProps ? (
           <View testID={TEST_ID.BUTTON_GROUP} style={styles.buttonGroupViewStyle}>

@@ -1,8 +1,10 @@
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '../../icon';
 import { Paragraph, Title } from '../../typography';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { BottomSheetFocusContext } from '../bottom-sheet/BottomSheetFocusContext';
 import { DIALOG } from './DIALOG';
 import { type DialogType } from './DialogType';
 import { useDialogConfig } from './useDialogConfig';
@@ -18,6 +20,12 @@ function DialogComponent({
 }: DialogType) {
   const { styles } = useDialogConfig({ paragraph, customContent, overlineTitle, critical });
   const { TEST_ID, VALUES } = DIALOG;
+  const titleRef = useRef<View>(null);
+  const setSheetFocus = useContext(BottomSheetFocusContext);
+  // with the title in the body, the screen reader starts on it
+  useEffect(() => {
+    if (title) setSheetFocus?.(titleRef);
+  }, [title, setSheetFocus]);
   return (
     <View>
       {iconName ? (
@@ -31,9 +39,11 @@ function DialogComponent({
         </Title>
       ) : null}
       {title ? (
-        <Title testID={TEST_ID.TITLE} style={styles.titleStyles} accessibilityRole="header">
-          {title}
-        </Title>
+        <View ref={titleRef} accessible accessibilityRole="header" accessibilityLabel={title}>
+          <Title testID={TEST_ID.TITLE} style={styles.titleStyles}>
+            {title}
+          </Title>
+        </View>
       ) : null}
       {paragraph ? (
         <Paragraph testID={TEST_ID.PARAGRAPH} style={styles.paragraphStyles}>
