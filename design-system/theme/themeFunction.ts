@@ -10,7 +10,6 @@ import { TabStyles } from '../tabs/tab/TabStyles';
 import { ToolbarBaseStyles } from '../toolbar/toolbar-base/ToolbarBaseStyles';
 import { type Insets, ZERO_INSETS } from './Insets';
 import {
-  AbsoluteViewStyles,
   AccordionStyles,
   ActionLineStyles,
   CardIconStyles,
@@ -19,19 +18,13 @@ import {
   CardImageStyles,
   CarouselStyles,
   ContainerLineStyles,
-  DateFieldStyles,
   DividerStyles,
-  FieldBaseStyles,
   IconStaticStyles,
   IllustrationStyles,
   InlineListStyles,
   ListStyles,
-  MoneyFieldStyles,
   NavigationDataListStyles,
   NavigationLineStyles,
-  NumberFieldStyles,
-  PasswordFieldStyles,
-  SearchFieldStyles,
   SectionTitleStyles,
   SelectButtonsItemStyles,
   SelectButtonsStyles,
@@ -41,9 +34,7 @@ import {
   SimpleLineStyles,
   TabularLineRowsStyles,
   TabularLineStyles,
-  TextAreaFieldStyles,
   TextChipStyles,
-  TextFieldStyles,
   TimelineItemStyles,
   TimelineMonetaryItemStyles,
   TimelineStyles,
@@ -75,6 +66,15 @@ import { ModalChildrenStyles } from '../root/modal/ModalChildrenStyles';
 import { ImageStyles } from '../image/ImageStyles';
 import { CardStyles } from '../card/CardStyles';
 import { FavoriteButtonStyles } from '../favourite/FavoriteButtonStyles';
+import { FieldBaseStyles } from '../fields/field-base/FieldBaseStyles';
+import { TextFieldStyles } from '../fields/text-field/TextFieldStyles';
+import { NumberFieldStyles } from '../fields/number-field/NumberFieldStyles';
+import { SearchFieldStyles } from '../fields/search-field/SearchFieldStyles';
+import { TextAreaFieldStyles } from '../fields/text-area-field/TextAreaFieldStyles';
+import { AbsoluteViewStyles } from '../fields/absolute-view/AbsoluteViewStyles';
+import { DateFieldStyles } from '../fields/date-field/DateFieldStyles';
+import { MoneyFieldStyles } from '../fields/money-field/MoneyFieldStyles';
+import { PasswordFieldStyles } from '../fields/password-field/PasswordFieldStyles';
 import { PaginationStyles } from '../pagination/PaginationStyles';
 import { ProgressBarStyles } from '../progress/ProgressBarStyles';
 import { BottomSheetStyles } from '../overlays/bottom-sheet/BottomSheetStyles';
