@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Keyboard, type KeyboardEvent, Text } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { Button } from '../../button';
 import { resetModalsForTests } from '../../root/modal/modalTable';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { type DLSLogEntry } from '../../utils/log/DLSLogRecord';
+import { CONSTS } from '../../utils/CONSTS';
 import { BOTTOM_SHEET } from './BOTTOM_SHEET';
 import { closeBottomSheet } from './closeBottomSheet';
 import { openBottomSheet } from './openBottomSheet';
@@ -143,5 +144,30 @@ describe('dragging', () => {
     act(() => openBottomSheet({ bottomSheetId: 'sr', children: <Text>sr</Text> }));
     fireEvent.press(screen.getByLabelText('Fechar janela.'));
     expect(screen.queryByText('sr')).toBeNull();
+  });
+});
+
+describe('keyboard', () => {
+  it('leaves the scroll area the sheet height less the keyboard, however often the keyboard changes size', () => {
+    const handlers: Record<string, (event: KeyboardEvent) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      handlers[name] = handler as (event: KeyboardEvent) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    mount();
+    act(() => openBottomSheet({ bottomSheetId: 'k', children: <Text>campo</Text> }));
+    const sheetHeight = CONSTS.WINDOW_HEIGHT - 100;
+    fireEvent(screen.getByTestId(BOTTOM_SHEET.TEST_ID.CONTAINER), 'layout', { nativeEvent: { layout: { height: sheetHeight } } });
+    fireEvent(screen.getByTestId(BOTTOM_SHEET.TEST_ID.SCROLL), 'contentSizeChange', 300, 400);
+    const show = (height: number) =>
+      act(() => handlers.keyboardDidShow?.({ endCoordinates: { height } } as KeyboardEvent));
+    const scrollHeight = () => (screen.getByTestId(BOTTOM_SHEET.TEST_ID.SCROLL).props.style as { height?: number } | undefined)?.height;
+    show(300);
+    expect(scrollHeight()).toBe(sheetHeight - 300);
+    show(340);
+    show(300);
+    expect(scrollHeight()).toBe(sheetHeight - 300);
+    act(() => handlers.keyboardDidHide?.({} as KeyboardEvent));
+    expect(scrollHeight()).toBeUndefined();
   });
 });
