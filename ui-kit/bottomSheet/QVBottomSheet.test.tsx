@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
-import { type QVInformativeSheet } from '../sheets/QVInformativeSheet';
+import { type QVInformativeSheetProps } from '../sheets/QVInformativeSheet';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVBottomSheet, QVBOTTOMSHEET_TEST_IDS, type QVBottomSheetProps } from './QVBottomSheet';
@@ -17,7 +17,7 @@ afterEach(() => {
   resetKitForTests();
 });
 
-function mount(props: Partial<QVBottomSheetProps> = {}, sheet: Partial<Parameters<typeof QVInformativeSheet>[0]> = {}) {
+function mount(props: Partial<QVBottomSheetProps> = {}, sheet: Partial<QVInformativeSheetProps> = {}) {
   const onDismiss = jest.fn();
   const onAppear = jest.fn();
   const onPressOk = jest.fn();

@@ -24,6 +24,7 @@ import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { TouchableOnce } from '../touchables/TouchableOnce';
 import { BaseTextComponent, type BaseTextProps, type BaseTextState } from './BaseTextComponent';
+import { propsChanged } from './propsChanged';
 import { ClearButtonImage } from './ClearButtonImage';
 import { KitForm } from './KitForm';
 import { KitItem } from './KitItem';
@@ -43,7 +44,8 @@ export interface QVInput35StyleProps {
   isPasswordVisible?: boolean;
 }
 
-export interface QVInputProps extends BaseTextProps {
+/** The field's named properties; every other one goes on to the platform text field. */
+export interface QVInputFieldProps extends BaseTextProps {
   value?: string;
   options?: MaskOptions;
   keyboardType?: KeyboardTypeOptions;
@@ -91,6 +93,9 @@ export interface QVInputProps extends BaseTextProps {
   is35style?: boolean;
   is35styleProps?: QVInput35StyleProps;
   testID?: string;
+}
+
+export interface QVInputProps extends QVInputFieldProps {
   [prop: string]: unknown;
 }
 
@@ -207,7 +212,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
   }
 
   componentDidUpdate(previous: QVInputProps) {
-    if (previous === this.props) return;
+    if (!propsChanged(previous, this.props)) return;
     const { inputShowingError, label } = this.props;
     if (inputShowingError !== undefined && (inputShowingError as unknown) !== label) {
       if (this.state.exibeMsgErro || this.state.borderColor === this.colours.error) this.changeColorBorder(true);
@@ -275,7 +280,10 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
 
   /** The masking steps of one text, without the checks of a keystroke. */
   updateMasked(text: string): Promise<void> {
-    return this.updateValue(text).then((masked) => {
+    const limit = this.props.maxLength;
+    // A pasted text never goes past the holder's limit, as the platform field would cut it.
+    const fitted = typeof limit === 'number' && limit > 0 ? text.slice(0, limit) : text;
+    return this.updateValue(fitted).then((masked) => {
       if (this.unmounted) return;
       this.props.onChangeText?.(masked);
       const result = this.isValid(masked);

@@ -12,6 +12,7 @@ import { ClearButtonImage } from './ClearButtonImage';
 import { KitForm } from './KitForm';
 import { KitItem } from './KitItem';
 import { type MaskedFieldProps, withMask } from './withMask';
+import { propsChanged } from './propsChanged';
 
 // The wrapper's own members stay with the wrapper; the platform field gets the rest.
 const WRAPPER_MEMBERS = new Set([
@@ -98,7 +99,7 @@ export class QVInputNew extends Component<QVInputNewProps, QVInputNewState> {
   }
 
   componentDidUpdate(previous: QVInputNewProps) {
-    if (previous === this.props) return;
+    if (!propsChanged(previous, this.props)) return;
     const { inputShowingError, label } = this.props;
     if (inputShowingError === true && (inputShowingError as unknown) !== label && this.state.exibeMsgErro) {
       this.setState({ exibeMsgErro: false, msgErro: null, borderColor: this.colours.valid });

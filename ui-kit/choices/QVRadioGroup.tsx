@@ -1,0 +1,174 @@
+import { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QVCell } from '../cell/QVCell';
+import { QVCellBody } from '../cell/QVCellBody';
+import { currentThemeColor } from '../palette/QVColors';
+import { QVText } from '../text/QVText';
+import { QVView } from '../view/QVView';
+import { QVRadioButton, type QVRadioButtonProps } from './QVRadioButton';
+import { type OptionLines } from './spokenSummary';
+
+export interface RadioOption extends OptionLines {
+  text: string;
+  value: string | number;
+  disabled?: boolean;
+  index?: number;
+}
+
+export interface QVRadioGroupProps {
+  options?: RadioOption[];
+  children?: ReactNode;
+  text?: string;
+  selectedIndex?: number;
+  onSelect?: (index: number, value: string | number | undefined) => void;
+  secondaryPress?: (index: number, option: RadioOption) => void;
+  secondaryPressIcon?: string;
+  secondaryPressIconColorType?: string;
+  secondaryPressAccessibility?: string;
+  formID?: string;
+  required?: boolean;
+  onRef?: (group: QVRadioGroup | null | undefined) => void;
+}
+
+export interface QVRadioGroupState {
+  selectedIndex?: number;
+  value?: string | number;
+  hasError: boolean;
+  msgError: string;
+}
+
+export const NO_CHOICE_MESSAGE = 'Selecione 1 item';
+
+const EMPTY: QVRadioGroupState = { selectedIndex: undefined, value: undefined, hasError: false, msgError: '' };
+
+function childrenOf(props: QVRadioGroupProps): ReactNode[] {
+  return Children.toArray(props.children).length === 0 ? [] : (Array.isArray(props.children) ? props.children : [props.children]);
+}
+
+/** The choice for an index among the options (or the children) that a set of properties holds. */
+export function choiceFor(index: number | undefined, props: QVRadioGroupProps): Partial<QVRadioGroupState> {
+  if (index === undefined) return { selectedIndex: undefined, value: undefined };
+  if (props.options) {
+    const option = props.options[index];
+    return option ? { selectedIndex: index, value: option.value } : { ...EMPTY };
+  }
+  const child = childrenOf(props)[index];
+  if (!isValidElement<{ value?: string | number }>(child)) return { ...EMPTY };
+  return { selectedIndex: index, value: child.props.value };
+}
+
+/** A single choice among lines; one field of a form under its `formID`, its value the chosen option's. */
+export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState> {
+  static displayName = 'QVRadioGroup';
+
+  static defaultProps = { selectedIndex: 0, required: false };
+
+  constructor(props: QVRadioGroupProps) {
+    super(props);
+    this.state = { ...EMPTY, ...choiceFor(props.selectedIndex, props) };
+  }
+
+  componentDidMount() {
+    this.props.onRef?.(this);
+  }
+
+  componentWillUnmount() {
+    this.props.onRef?.(undefined);
+  }
+
+  componentDidUpdate(previous: QVRadioGroupProps) {
+    const { selectedIndex } = this.props;
+    if (selectedIndex !== undefined && selectedIndex !== previous.selectedIndex) {
+      // Looked up among what the group held before this update.
+      this.setState(choiceFor(selectedIndex, previous) as QVRadioGroupState);
+    }
+  }
+
+  isValidItem(): boolean {
+    if (this.props.required && (this.state.value === null || this.state.value === undefined)) {
+      this.showError();
+      return false;
+    }
+    this.closeError();
+    return true;
+  }
+
+  clearValue(): void {
+    this.setState({ ...EMPTY });
+  }
+
+  showError(): void {
+    this.setState({ hasError: true, msgError: NO_CHOICE_MESSAGE });
+  }
+
+  closeError(): void {
+    this.setState({ hasError: false, msgError: '' });
+  }
+
+  private onSelectButton = (index: number | undefined, value: string | number | undefined) => {
+    if (index === undefined) return;
+    this.setState({ selectedIndex: index, value });
+    this.props.onSelect?.(index, value);
+  };
+
+  private renderOptions(options: RadioOption[]) {
+    const { secondaryPress, secondaryPressIcon, secondaryPressIconColorType, secondaryPressAccessibility } = this.props;
+    return options.map((option, position) => (
+      <QVRadioButton
+        key={String(option.value)}
+        {...option}
+        index={position}
+        isSelected={this.state.selectedIndex === position}
+        onSelect={this.onSelectButton}
+        secondaryPressIcon={secondaryPressIcon}
+        secondaryPressIconColorType={secondaryPressIconColorType}
+        secondaryPressAccessibility={secondaryPressAccessibility}
+        secondaryPress={secondaryPress ? () => secondaryPress(position, option) : undefined}
+      />
+    ));
+  }
+
+  private renderChildren() {
+    return childrenOf(this.props).map((child, position) => {
+      if (!isValidElement(child)) return <QVView key={`empty-${position}`} />;
+      const element = child as ReactElement<QVRadioButtonProps>;
+      return (
+        <QVRadioButton
+          key={element.key ?? `radio-${position}`}
+          {...element.props}
+          index={position}
+          isSelected={this.state.selectedIndex === position}
+          onSelect={this.onSelectButton}
+        />
+      );
+    });
+  }
+
+  render() {
+    const { text, options } = this.props;
+    return (
+      <View>
+        {text ? (
+          <View accessible accessibilityRole="header" accessibilityLabel={`Grupo de seleção única: ${text}`}>
+            <QVCell>
+              <QVCellBody firstLabel={text} />
+            </QVCell>
+          </View>
+        ) : null}
+        <QVView cell accessibilityRole="radiogroup">
+          {options ? this.renderOptions(options) : this.renderChildren()}
+        </QVView>
+        {this.state.hasError ? (
+          <QVText tiny style={[styles.error, { color: currentThemeColor('Default_Error') }]}>
+            {this.state.msgError}
+          </QVText>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  error: { paddingHorizontal: 20, paddingVertical: 4 },
+});

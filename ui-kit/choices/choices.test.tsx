@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVCheckBox } from './QVCheckBox';
+import { limitMessage, QVCheckBoxGroup } from './QVCheckBoxGroup';
+import { QVRadioGroup } from './QVRadioGroup';
+import { QVSingleSelection } from './QVSingleSelection';
+import { QVTracking } from './QVTracking';
+import { spokenSummary } from './spokenSummary';
+import { TouchableItem } from './TouchableItem';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+afterEach(() => resetKitForTests());
+
+const OPTIONS = [
+  { text: 'Crédito', value: 'c' },
+  { text: 'Débito', value: 'd' },
+  { text: 'Pix', value: 'p' },
+];
+
+describe('QVRadioGroup', () => {
+  it('starts on the first option silently, reports a press and keeps the choice as its value', () => {
+    const ref = createRef<QVRadioGroup>();
+    const onSelect = jest.fn();
+    render(
+      <KitTestRoot>
+        <QVRadioGroup ref={ref} formID="forma" text="Forma" options={OPTIONS} onSelect={onSelect} />
+      </KitTestRoot>,
+    );
+    expect(ref.current?.state.value).toBe('c');
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Grupo de seleção única: Forma')).toBeTruthy();
+    fireEvent.press(screen.getByText('Débito'));
+    expect(onSelect).toHaveBeenCalledWith(1, 'd');
+    expect(ref.current?.state.value).toBe('d');
+    expect(screen.getByLabelText('Opção  Selecionada: Débito, .')).toBeTruthy();
+  });
+
+  it('fails a required group given an index outside its options until a choice is made', () => {
+    const ref = createRef<QVRadioGroup>();
+    render(
+      <KitTestRoot>
+        <QVRadioGroup ref={ref} required selectedIndex={5} options={OPTIONS} />
+      </KitTestRoot>,
+    );
+    let valid = true;
+    act(() => {
+      valid = ref.current?.isValidItem() ?? true;
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Selecione 1 item')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pix'));
+    act(() => {
+      valid = ref.current?.isValidItem() ?? false;
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Selecione 1 item')).toBeNull();
+  });
+
+  it('calls the secondary action of a line without choosing it', () => {
+    const secondaryPress = jest.fn();
+    const onSelect = jest.fn();
+    render(
+      <KitTestRoot>
+        <QVRadioGroup options={OPTIONS} secondaryPress={secondaryPress} secondaryPressIcon="edit" secondaryPressAccessibility="Editar" onSelect={onSelect} />
+      </KitTestRoot>,
+    );
+    fireEvent.press(screen.getAllByLabelText('Editar')[2]!);
+    expect(secondaryPress).toHaveBeenCalledWith(2, OPTIONS[2]);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+describe('spoken summaries', () => {
+  it.each([
+    [{ text: 'T' }, true, 'Opção ', 'Opção  Selecionada: T, .'],
+    [{ text: 'T', textRight: 'R$ 10' }, false, 'Opção ', 'Opção : T: R$ 10, .'],
+    [{ text: 'T' }, false, 'Opção', 'Opção: T, .'],
+    [{ text: 'T', thirdLabelRight: '3' }, true, 'Opção', 'Opção Selecionada: T, 3, .'],
+  ])('%j chosen %s reads %j', (lines, selected, start, said) => {
+    expect(spokenSummary(lines, selected, start)).toBe(said);
+  });
+});
+
+describe('QVCheckBox', () => {
+  it('toggles on its own, follows a given checked and leaves a vanished one as it was', () => {
+    const ref = createRef<QVCheckBox>();
+    const view = (checked?: boolean) => (
+      <KitTestRoot>
+        <QVCheckBox ref={ref} formID="aceite" text="Aceito" checked={checked} />
+      </KitTestRoot>
+    );
+    const { rerender } = render(view());
+    fireEvent.press(screen.getByText('Aceito'));
+    fireEvent.press(screen.getByText('Aceito'));
+    expect(ref.current?.state.value).toBe(false);
+    rerender(view(true));
+    expect(ref.current?.state.value).toBe(true);
+    rerender(view(undefined));
+    expect(ref.current?.state.value).toBe(true);
+  });
+
+  it('fails required and unchosen with its message; a disabled box does not change', () => {
+    const ref = createRef<QVCheckBox>();
+    render(
+      <KitTestRoot>
+        <QVCheckBox ref={ref} formID="aceite" text="Aceito" required disabled />
+      </KitTestRoot>,
+    );
+    fireEvent.press(screen.getByText('Aceito'));
+    expect(ref.current?.state.value).toBe(false);
+    let valid = true;
+    act(() => {
+      valid = ref.current?.isValidItem() ?? true;
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('O campo é obrigatório')).toBeTruthy();
+  });
+});
+
+describe('QVCheckBoxGroup', () => {
+  it('keeps the order of the last choices and checks its limits', () => {
+    const ref = createRef<QVCheckBoxGroup>();
+    render(
+      <KitTestRoot>
+        <QVCheckBoxGroup
+          ref={ref}
+          formID="itens"
+          minChecked={1}
+          maxChecked={2}
+          items={['a', 'b', 'c'].map((value) => ({ text: value.toUpperCase(), value, checked: true }))}
+        />
+      </KitTestRoot>,
+    );
+    let valid = true;
+    act(() => {
+      valid = ref.current?.isValidItem() ?? true;
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Selecione pelo menos 1 item')).toBeTruthy();
+    for (const label of ['A', 'B', 'C', 'A', 'A']) fireEvent.press(screen.getByText(label));
+    expect(ref.current?.state.value).toEqual(['b', 'c', 'a']);
+    act(() => {
+      valid = ref.current?.isValidItem() ?? true;
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Selecione no máximo 2 itens')).toBeTruthy();
+  });
+
+  it.each([
+    ['min', 2, 'Selecione pelo menos 2 itens'],
+    ['max', 1, 'Selecione no máximo 1 item'],
+  ] as const)('writes the %s message for %i', (kind, limit, text) => {
+    expect(limitMessage(kind, limit)).toBe(text);
+  });
+});
+
+describe('small choices', () => {
+  it('builds the tracker segments once', () => {
+    const { rerender } = render(<QVTracking stepsDone={2} stepsToDo={3} />);
+    rerender(<QVTracking stepsDone={3} stepsToDo={3} />);
+    expect(screen.getAllByTestId(/QVTRACKING-SEGMENT/)).toHaveLength(5);
+  });
+
+  it('runs a touchable item on the next frame, and draws nothing to press when not accessible', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <TouchableItem accessible onPress={onPress} accessibilityLabel="Abrir">
+        <Text>abrir</Text>
+      </TouchableItem>,
+    );
+    fireEvent.press(screen.getByText('abrir'));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <TouchableItem onPress={onPress}>
+        <Text>abrir</Text>
+      </TouchableItem>,
+    );
+    expect(screen.queryByText('abrir')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('reports its index and value from a tile, and nothing when disabled', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(
+      <QVSingleSelection index={2} color="#fff" elevation={0} onSelect={onSelect} accessibilityLabel="Plano">
+        <Text>Plano</Text>
+      </QVSingleSelection>,
+    );
+    fireEvent.press(screen.getByText('Plano'));
+    expect(onSelect).toHaveBeenCalledWith(2, undefined);
+    rerender(
+      <QVSingleSelection index={2} color="#fff" elevation={0} onSelect={onSelect} disabled>
+        <Text>Plano</Text>
+      </QVSingleSelection>,
+    );
+    fireEvent.press(screen.getByText('Plano'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+});

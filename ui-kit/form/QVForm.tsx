@@ -1,0 +1,481 @@
+import { cloneElement, Component, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { QVButton } from '../button/QVButton';
+import { QVTracking } from '../choices/QVTracking';
+import { QVDeviceInfo } from '../device/QVDeviceInfo';
+import { Button } from '../dlsParts/designSystemParts';
+import { dlsSize } from '../dlsParts/dlsToken';
+import { QVInput } from '../inputs/QVInput';
+import { currentThemeColor, QVColors } from '../palette/QVColors';
+import { QVNavigationButton } from '../touchables/QVNavigationButton';
+import { type FormPosition, isElement, kindOf, positionsSignature, visiblePositions } from './formChildren';
+import { passwordInputLabel } from './passwordInputLabel';
+import { QVModalInput } from './QVModalInput';
+import { QVValidationHandler } from './QVValidationHandler';
+
+/** A component that took part in the form by handing itself to `onRef`. */
+export interface RegisteredField {
+  props: { formID?: unknown; required?: unknown; ignoreOnSubmit?: unknown; onEditionEnded?: unknown; label?: unknown };
+  state?: { value?: unknown } | null;
+  isValidItem?: () => boolean;
+  focus?: () => void;
+  _onBlur?: () => void;
+  clearInput?: () => void;
+  clearValue?: () => void;
+  getRawMaxLength?: () => number;
+  getRawValue?: (text: string) => string;
+  updateMasked?: (text: string) => unknown;
+}
+
+export type SubmitRecord = Record<string, unknown>;
+export type SubmitCallback = (record?: SubmitRecord) => void;
+
+export interface QVFormProps {
+  onSubmit?: SubmitCallback;
+  actionName?: string;
+  onSecondButtonSubmit?: SubmitCallback;
+  actionNameSecondButton?: string;
+  secondButtonSkipValidation?: boolean;
+  onThirdButtonSubmit?: SubmitCallback;
+  actionNameThirdButton?: string;
+  thirdButtonSkipValidation?: boolean;
+  onPasswordButtonSubmit?: SubmitCallback;
+  actionNamePasswordButton?: string;
+  passwordInputType?: 'password6' | 'password' | 'textpassword' | 'password4' | string;
+  autoFocus?: boolean;
+  showAllErrors?: boolean;
+  multiPaste?: boolean;
+  dismissKeyboardOnSubmit?: boolean;
+  scrollViewProps?: ScrollViewProps;
+  buttonGroupViewProps?: ViewProps;
+  keyboardOffset?: number;
+  behavior?: 'default' | 'padding' | 'height' | 'position';
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  secondary?: boolean;
+  terciary?: boolean;
+  overlay?: boolean;
+  backgroundColor?: string;
+  debounceTime?: number;
+  focusOnUpdate?: boolean;
+  showTracking?: boolean;
+  trackingStepsDone?: number;
+  trackingStepsToDo?: number;
+  topBorderThirdButton?: boolean;
+  is35Style?: boolean;
+  removeOffset?: boolean;
+  testID?: string;
+}
+
+export interface QVFormState {
+  currentInputWithError: string;
+  showPasswordModal: boolean;
+  showArrows: boolean;
+  showStickyFooter?: boolean;
+  qvStickyFooterConfig?: unknown;
+}
+
+export const QVFORM_TEST_IDS = Object.freeze({
+  MAIN: 'QVFORM-MAIN-BUTTON',
+  SECOND: 'QVFORM-SECOND-BUTTON',
+  THIRD: 'QVFORM-THIRD-BUTTON',
+  PASSWORD: 'QVFORM-PASSWORD-BUTTON',
+});
+
+const AUTO_FOCUS_DELAY_MS = 200;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The older kit's form: registers the fields among its children by `formID`, moves the focus between the visible
+ * ones, validates the required ones and hands one record of their values to the pressed button's callback.
+ */
+export class QVForm extends Component<QVFormProps, QVFormState> {
+  static displayName = 'QVForm';
+
+  static defaultProps = {
+    passwordInputType: 'password6',
+    autoFocus: true,
+    showAllErrors: false,
+    multiPaste: false,
+    dismissKeyboardOnSubmit: true,
+    keyboardOffset: 0,
+    behavior: 'padding',
+    secondary: false,
+    terciary: false,
+    backgroundColor: '',
+    debounceTime: 2000,
+    focusOnUpdate: false,
+    showTracking: false,
+    trackingStepsDone: 1,
+    trackingStepsToDo: 1,
+    topBorderThirdButton: false,
+  };
+
+  /** The registry: at most one field per `formID`, in the order of first registration. */
+  items: RegisteredField[] = [];
+  currentFocusIndex = -1;
+  passwordInputLabel = passwordInputLabel('password6');
+  private prepared: ReactNode;
+  private preparedFrom: ReactNode;
+  private autoFocusTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastSignature = '';
+
+  constructor(props: QVFormProps) {
+    super(props);
+    this.state = { currentInputWithError: '', showPasswordModal: false, showArrows: false };
+    this.prepareChildren();
+    this.lastSignature = positionsSignature(visiblePositions(this.prepared));
+  }
+
+  componentDidMount() {
+    const first = this.items[0];
+    if (this.props.autoFocus && first && typeof first.focus === 'function') {
+      this.autoFocusTimer = setTimeout(() => first.focus?.(), AUTO_FOCUS_DELAY_MS);
+    }
+    if (this.props.passwordInputType !== undefined) this.passwordInputLabel = passwordInputLabel(this.props.passwordInputType);
+  }
+
+  componentDidUpdate(previous: QVFormProps) {
+    if (previous.children === this.props.children) return;
+    const signature = positionsSignature(visiblePositions(this.prepared));
+    if (this.props.focusOnUpdate && signature !== this.lastSignature) this.selectFirstItem('QVFormItem');
+    this.lastSignature = signature;
+  }
+
+  componentWillUnmount() {
+    if (this.autoFocusTimer) clearTimeout(this.autoFocusTimer);
+  }
+
+  // Registration ---------------------------------------------------------------------------------------------
+
+  private onRef = (field: RegisteredField | null | undefined): void => {
+    if (!field) return;
+    const formID = field.props.formID;
+    const at = this.items.findIndex((item) => item.props.formID === formID);
+    if (at >= 0) this.items[at] = field;
+    else this.items.push(field);
+  };
+
+  private fieldFor(formID: string | undefined): RegisteredField | undefined {
+    if (formID === undefined) return undefined;
+    return this.items.find((item) => item.props.formID === formID);
+  }
+
+  // Children -------------------------------------------------------------------------------------------------
+
+  private onlyMainButton(): boolean {
+    const p = this.props;
+    const main = !!p.onSubmit && !!p.actionName;
+    const others = (!!p.onSecondButtonSubmit && !!p.actionNameSecondButton) ||
+      (!!p.onThirdButtonSubmit && !!p.actionNameThirdButton) ||
+      (!!p.onPasswordButtonSubmit && !!p.actionNamePasswordButton);
+    return main && !others;
+  }
+
+  private prepareChildren(): void {
+    const { children } = this.props;
+    this.preparedFrom = children;
+    const showingError = this.state.currentInputWithError !== '';
+    const list = Array.isArray(children) ? (children as ReactNode[]) : null;
+    const last = list ? list[list.length - 1] : undefined;
+    const android = Platform.OS === 'android';
+
+    const prepare = (node: ReactNode): ReactNode => {
+      if (Array.isArray(node)) return (node as ReactNode[]).map(prepare);
+      if (!isElement(node)) return node;
+      const kind = kindOf(node);
+      const own = node.props;
+      const isLastItem = node === last;
+      if (kind === 'QVFormItem') {
+        const submitsFromKeyboard = android && isLastItem && this.onlyMainButton();
+        return cloneElement(node, {
+          onRef: this.onRef,
+          onFocus: (field: RegisteredField) => {
+            (own.onFocus as ((f: RegisteredField) => void) | undefined)?.(field);
+            this.onFieldFocus(field);
+          },
+          onBlur: (field: RegisteredField) => {
+            (own.onBlur as ((f: RegisteredField) => void) | undefined)?.(field);
+            this.onFieldBlur(field);
+          },
+          onPaste: (text: string) => {
+            (own.onPaste as ((t: string) => void) | undefined)?.(text);
+            this.onPaste(text);
+          },
+          onMaxLengthReached: this.selectNextItem,
+          returnKeyType: android ? (isLastItem ? 'done' : 'none') : 'default',
+          onSubmitEditing: submitsFromKeyboard ? this.buttonPressed : undefined,
+          isLastItem,
+          inputShowingError: showingError,
+        });
+      }
+      if (kind === 'QVPicker' || kind === 'QVDatePicker' || kind === 'QVRadioGroup' || kind === 'QVCheckBoxGroup') {
+        return cloneElement(node, {
+          onRef: this.onRef,
+          onFocus: (field: RegisteredField) => {
+            (own.onFocus as ((f: RegisteredField) => void) | undefined)?.(field);
+            this.onFieldFocus(field);
+          },
+          onBlur: (field: RegisteredField) => {
+            (own.onBlur as ((f: RegisteredField) => void) | undefined)?.(field);
+            this.onFieldBlur(field);
+          },
+          inputShowingError: showingError,
+          isLastItem,
+        });
+      }
+      if (own.formID !== undefined) return cloneElement(node, { onRef: this.onRef });
+      const inner = own.children as ReactNode;
+      if (inner === undefined || inner === null) return node;
+      return cloneElement(node, undefined, ...mapChildren(inner, prepare));
+    };
+
+    this.prepared = list ? list.map((child, index) => keyed(prepare(child), index)) : prepare(children);
+  }
+
+  // Focus ----------------------------------------------------------------------------------------------------
+
+  private positions(): FormPosition[] {
+    return visiblePositions(this.prepared);
+  }
+
+  private onFieldFocus(field: RegisteredField): void {
+    const positions = this.positions();
+    this.currentFocusIndex = positions.findIndex((position) => position.formID === field.props.formID);
+    const showArrows = positions.length > 1;
+    if (showArrows !== this.state.showArrows) this.setState({ showArrows });
+  }
+
+  private onFieldBlur(field: RegisteredField): void {
+    if (!this.props.showAllErrors) {
+      const label = textOf(field.props.label);
+      if (label !== this.state.currentInputWithError) this.setState({ currentInputWithError: label });
+    }
+    const registered = this.fieldFor(field.props.formID as string | undefined);
+    const ended = registered?.props.onEditionEnded;
+    if (typeof ended === 'function') (ended as () => void)();
+  }
+
+  private focusPosition(position: FormPosition | undefined): void {
+    const field = this.fieldFor(position?.formID);
+    if (!field) return;
+    if (!(field instanceof QVInput)) Keyboard.dismiss();
+    if (typeof field.focus === 'function') field.focus();
+  }
+
+  selectPreviousItem = (): void => {
+    if (this.currentFocusIndex - 1 < 0) return;
+    this.focusPosition(this.positions()[this.currentFocusIndex - 1]);
+  };
+
+  selectNextItem = (): void => {
+    const positions = this.positions();
+    this.currentFocusIndex = Math.max(this.currentFocusIndex, 0);
+    if (this.currentFocusIndex + 1 >= positions.length) return;
+    const current = this.fieldFor(positions[this.currentFocusIndex]?.formID);
+    if (current && typeof current._onBlur === 'function') current._onBlur();
+    this.focusPosition(positions[this.currentFocusIndex + 1]);
+  };
+
+  selectFirstItem = (kind: string = 'QVFormItem'): void => {
+    const target = this.positions().find((position) => position.kind === kind);
+    if (target) this.focusPosition(target);
+  };
+
+  // Paste ----------------------------------------------------------------------------------------------------
+
+  private onPaste(text: string): void {
+    if (!this.props.multiPaste) return;
+    let rest = text;
+    for (let index = this.currentFocusIndex; rest.length > 0 && index >= 0 && index < this.items.length; index += 1) {
+      const field = this.items[index];
+      if (!field?.getRawMaxLength || !field.getRawValue || !field.updateMasked) return;
+      const size = field.getRawMaxLength();
+      if (!size) return;
+      const raw = field.getRawValue(rest);
+      void field.updateMasked(raw.slice(0, size));
+      rest = raw.slice(size);
+    }
+  }
+
+  // Submit ---------------------------------------------------------------------------------------------------
+
+  private submit(callback: SubmitCallback | undefined, password?: string, skip?: boolean): void {
+    if (!callback) return;
+    if (skip === true) {
+      callback();
+      return;
+    }
+    const positions = this.positions();
+    const ids = new Set(positions.map((position) => position.formID).filter((id): id is string => !!id));
+    const required = this.items.filter((item) => ids.has(item.props.formID as string) && item.props.required === true);
+    if (!QVValidationHandler.validateInputFields(required)) return;
+    if (positions.length === 0) {
+      callback(password !== undefined ? { senhaConta: password } : undefined);
+      return;
+    }
+    const record: SubmitRecord = {};
+    for (const item of this.items) {
+      const formID = item.props.formID;
+      if (typeof formID !== 'string' || formID === '' || !ids.has(formID) || item.props.ignoreOnSubmit === true) continue;
+      record[formID] = item.state?.value;
+    }
+    if (password !== undefined) record.senhaConta = password;
+    callback(record);
+  }
+
+  /** The same as a press of the main button. */
+  buttonPressed = (): void => this.submit(this.props.onSubmit);
+
+  private secondPressed = (): void => this.submit(this.props.onSecondButtonSubmit, undefined, this.props.secondButtonSkipValidation);
+
+  private thirdPressed = (): void => this.submit(this.props.onThirdButtonSubmit, undefined, this.props.thirdButtonSkipValidation);
+
+  private passwordPressed = (): void => this.setState({ showPasswordModal: true });
+
+  /** Closes the password modal and submits through the password button with the typed password. */
+  onModalSubmit = (password: string): void => {
+    this.setState({ showPasswordModal: false });
+    if (this.props.onPasswordButtonSubmit) this.submit(this.props.onPasswordButtonSubmit, password);
+  };
+
+  /** Empties the registered field with that `formID`. */
+  clearValue(formID: string): void {
+    const field = this.fieldFor(formID);
+    if (!field) return;
+    if (field instanceof QVInput) field.clearInput();
+    else field.clearValue?.();
+  }
+
+  // Drawing --------------------------------------------------------------------------------------------------
+
+  private background(): string | undefined {
+    const { backgroundColor, secondary, terciary, overlay } = this.props;
+    if (backgroundColor) return backgroundColor;
+    if (secondary) return currentThemeColor('Secondary_Background');
+    if (terciary) return QVColors.White;
+    if (overlay) return currentThemeColor('passwordOverlay');
+    return QVColors.LightGray;
+  }
+
+  private keyboardOffset(): number {
+    const offset = this.props.keyboardOffset ?? 0;
+    const top = QVDeviceInfo.safeAreaInsets.top;
+    if (this.props.removeOffset || top <= 0) return offset;
+    return (offset > 0 ? offset - top : 0) + top;
+  }
+
+  private renderButton(title: string | undefined, callback: unknown, onPress: () => void, kind: string, testID: string, topBorder: boolean) {
+    if (!title || !callback) return null;
+    if (this.props.is35Style) {
+      return (
+        <Button
+          key={testID}
+          label={title}
+          width="auto"
+          debounceTime={this.props.debounceTime}
+          style={{ margin: dlsSize('SizeSpaceRegular', 16) }}
+          testID={testID}
+          onPress={() => {
+            onPress();
+            Keyboard.dismiss();
+          }}
+        />
+      );
+    }
+    return (
+      <QVButton
+        key={testID}
+        {...{ [kind]: true }}
+        full
+        title={title}
+        onPress={onPress}
+        dismissKeyboardOnSubmit={this.props.dismissKeyboardOnSubmit}
+        debounceTime={this.props.debounceTime}
+        topBorder={topBorder}
+        parent={this}
+        validateInputFieldsOnSubmit
+        testID={testID}
+      />
+    );
+  }
+
+  private renderButtons() {
+    const p = this.props;
+    if (this.state.showArrows && this.onlyMainButton() && !p.is35Style) {
+      return (
+        <QVNavigationButton
+          title={p.actionName ?? ''}
+          onUpPress={this.selectPreviousItem}
+          onDownPress={this.selectNextItem}
+          onPress={this.buttonPressed}
+          parent={this}
+          validateInputFieldsOnSubmit
+          dismissKeyboardOnSubmit={p.dismissKeyboardOnSubmit}
+        />
+      );
+    }
+    const third = !!p.onThirdButtonSubmit && !!p.actionNameThirdButton;
+    const topBorder = p.topBorderThirdButton === true && third;
+    const password = !!p.onPasswordButtonSubmit && !!p.actionNamePasswordButton;
+    return (
+      <View {...p.buttonGroupViewProps}>
+        {this.renderButton(p.actionNameThirdButton, p.onThirdButtonSubmit, this.thirdPressed, 'transparentSecondary', QVFORM_TEST_IDS.THIRD, topBorder)}
+        {this.renderButton(p.actionNameSecondButton, p.onSecondButtonSubmit, this.secondPressed, 'secondary', QVFORM_TEST_IDS.SECOND, topBorder)}
+        {this.renderButton(p.actionName, p.onSubmit, this.buttonPressed, 'primary', QVFORM_TEST_IDS.MAIN, topBorder)}
+        {this.renderButton(p.actionNamePasswordButton, p.onPasswordButtonSubmit, this.passwordPressed, 'primary', QVFORM_TEST_IDS.PASSWORD, topBorder)}
+        {password ? (
+          <QVModalInput
+            inputModalVisible={this.state.showPasswordModal}
+            inputLabel={this.passwordInputLabel}
+            inputType={p.passwordInputType}
+            removeOffset
+            onDismissModal={() => this.setState({ showPasswordModal: false })}
+            onEnterButton={this.onModalSubmit}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    if (this.preparedFrom !== this.props.children) this.prepareChildren();
+    const { behavior, style, scrollViewProps, showTracking, trackingStepsDone, trackingStepsToDo, testID } = this.props;
+    return (
+      <KeyboardAvoidingView
+        testID={testID}
+        accessible={false}
+        behavior={behavior === 'default' ? undefined : behavior}
+        keyboardVerticalOffset={this.keyboardOffset()}
+        style={[styles.form, style, { backgroundColor: this.background() }]}
+      >
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" {...scrollViewProps}>
+          {this.prepared}
+        </ScrollView>
+        <View accessible={false}>
+          {showTracking ? <QVTracking stepsToDo={trackingStepsToDo} stepsDone={trackingStepsDone} /> : null}
+          {this.renderButtons()}
+        </View>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+function keyed(node: ReactNode, index: number): ReactNode {
+  if (isElement(node) && node.key === null) return cloneElement(node, { key: `qvform-${index}` });
+  return node;
+}
+
+// Handed to the copy as separate children, as JSX wrote them, so they need no keys of their own.
+function mapChildren(children: ReactNode, prepare: (node: ReactNode) => ReactNode): ReactNode[] {
+  if (Array.isArray(children)) return (children as ReactNode[]).map(prepare);
+  return [prepare(children)];
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVPicker, type QVPickerProps } from './QVPicker';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+afterEach(() => resetKitForTests());
+
+const ITEMS = [
+  { value: 'a', label: 'A' },
+  { value: 'b', label: 'B' },
+];
+
+function view(props: Partial<QVPickerProps>, ref = createRef<QVPicker>()) {
+  return (
+    <KitTestRoot>
+      <QVPicker ref={ref} formID="tipo" label="Tipo" items={ITEMS} testID="picker" {...props} />
+    </KitTestRoot>
+  );
+}
+
+describe('QVPicker', () => {
+  it('starts on the placeholder, fails validation, then takes a choice and passes', async () => {
+    const ref = createRef<QVPicker>();
+    const onValueChange = jest.fn();
+    render(view({ placeholderText: 'Escolha', onValueChange }, ref));
+    expect(screen.getByLabelText('Selecione uma opção O valor selecionado é Escolha')).toBeTruthy();
+    let valid = true;
+    await act(async () => {
+      valid = ref.current?.isValidItem() ?? true;
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('O campo Tipo é obrigatório.', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByLabelText('B'));
+    expect(onValueChange).toHaveBeenCalledWith('b');
+    expect(ref.current?.state.value).toEqual({ value: 'b', label: 'B' });
+    await act(async () => {
+      valid = ref.current?.isValidItem() ?? false;
+    });
+    expect(valid).toBe(true);
+  });
+
+  it('starts on the first item without telling anyone when there is no placeholder', () => {
+    const ref = createRef<QVPicker>();
+    const onValueChange = jest.fn();
+    render(view({ onValueChange }, ref));
+    expect(ref.current?.state.value).toEqual({ value: 'a', label: 'A' });
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('moves to the first option on new items of another content, and to a new selected value', () => {
+    const ref = createRef<QVPicker>();
+    const onValueChange = jest.fn();
+    const { rerender } = render(view({ onValueChange, selectedValue: 'b' }, ref));
+    rerender(view({ onValueChange, selectedValue: 'b', items: [...ITEMS] }, ref));
+    expect(onValueChange).not.toHaveBeenCalled();
+    rerender(view({ onValueChange, selectedValue: 'b', items: [{ value: 'c', label: 'C' }] }, ref));
+    expect(onValueChange).toHaveBeenLastCalledWith('c');
+    rerender(view({ onValueChange, selectedValue: 'a', items: [{ value: 'c', label: 'C' }] }, ref));
+    expect(ref.current?.state.pickerValue).toBe('c');
+  });
+});
