@@ -148,6 +148,9 @@ export { ProgressBar, type ProgressBarPropsType } from './progress';
 export { Avatar, type AvatarPropsType } from './avatar';
 export { Tag, type TagPropsType } from './tag';
 export { Rating, type RatingPropsType } from './rating';
+export { CardIcon, type CardIconPropsType } from './card/cardIcon';
+export { CardImage, type CardImagePropsType } from './cardImage/image';
+export { CardImageProduct, type CardImageProductPropsType } from './cardImage/product';
 
 // Navigation and layout
 export {

@@ -16,9 +16,7 @@ export interface StatusPreset {
 
 const pending = (): PendingStyleRecord => ({});
 
-export const CardImageStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CardIconStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const VerticalLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -36,8 +34,6 @@ export const TabularLineRowsStyles = (_tokens: TokenSet): PendingStyleRecord => 
 export const ContainerLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const DividerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CardImageBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const CardImageProductStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const NavigationDataListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const InlineListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const IconStaticStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

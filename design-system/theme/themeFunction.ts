@@ -12,10 +12,6 @@ import { type Insets, ZERO_INSETS } from './Insets';
 import {
   AccordionStyles,
   ActionLineStyles,
-  CardIconStyles,
-  CardImageBaseStyles,
-  CardImageProductStyles,
-  CardImageStyles,
   CarouselStyles,
   ContainerLineStyles,
   DividerStyles,
@@ -89,6 +85,10 @@ import { TagStyles } from '../tag/TagStyles';
 import { RatingStyles } from '../rating/RatingStyles';
 import { CardInfoStyles } from '../overlays/card-info/CardInfoStyles';
 import { SelectFieldStyles } from '../catalogue/styles/SelectFieldStyles';
+import { CardImageBaseStyles } from '../cardImage/base/CardImageBaseStyles';
+import { CardImageStyles } from '../cardImage/image/CardImageStyles';
+import { CardImageProductStyles } from '../cardImage/product/CardImageProductStyles';
+import { CardIconStyles } from '../card/cardIcon/CardIconStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

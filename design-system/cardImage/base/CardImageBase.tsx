@@ -1,0 +1,140 @@
+import { type ReactNode } from 'react';
+import { type GestureResponderEvent, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Badge } from '../../badge/Badge';
+import { Button } from '../../button/Button';
+import { Card, type CardPropsType } from '../../card/Card';
+import { type CardSide } from '../../card/CARD';
+import { FavoriteButton } from '../../favourite/FavoriteButton';
+import { Image } from '../../image/Image';
+import { type ImageSourceType } from '../../image/ImageSource';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { CARD_IMAGE_BASE, type CardImageSize } from './CARD_IMAGE_BASE';
+import { useCardImageBaseConfig } from './useCardImageBaseConfig';
+
+export interface CardImageBadgeProps {
+  label?: string | number;
+  accessibilityContext?: string;
+  showAllNumberDigits?: boolean;
+}
+
+export interface CardImageBasePropsType extends Omit<CardPropsType, 'onPress' | 'style' | 'children'> {
+  children?: ReactNode;
+  imageSource: ImageSourceType;
+  imageAccessibilityLabel?: string;
+  width?: CardSide;
+  height?: CardSide;
+  badgeProps?: CardImageBadgeProps;
+  onPressFavorite?: (favorite: boolean) => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  size?: CardImageSize;
+  neutral?: boolean;
+  favorite?: boolean;
+  style?: StyleProp<ViewStyle>;
+  componentName?: string;
+}
+
+const { TEST_ID, VALUES, DEFAULT_PROPS } = CARD_IMAGE_BASE;
+
+function CardImageBaseComponent({
+  children,
+  imageSource,
+  imageAccessibilityLabel = DEFAULT_PROPS.IMAGE_ACCESSIBILITY_LABEL,
+  width = DEFAULT_PROPS.WIDTH,
+  height = DEFAULT_PROPS.HEIGHT,
+  badgeProps = DEFAULT_PROPS.BADGE_PROPS,
+  onPressFavorite = DEFAULT_PROPS.ON_PRESS_FAVORITE,
+  onPress = DEFAULT_PROPS.ON_PRESS,
+  size = DEFAULT_PROPS.SIZE,
+  neutral = DEFAULT_PROPS.NEUTRAL,
+  favorite = DEFAULT_PROPS.FAVORITE,
+  style,
+  componentName,
+  ...props
+}: CardImageBasePropsType) {
+  const { state, methods, styles } = useCardImageBaseConfig({
+    imageSource,
+    size,
+    favorite,
+    onPress,
+    onPressFavorite,
+    style,
+    componentName,
+  });
+  const favoriteButton = onPressFavorite ? (
+    <FavoriteButton
+      testID={TEST_ID.FAVORITE_COMPONENT}
+      size={VALUES.FAVORITE.FAVORITE_SIZE}
+      kind={VALUES.FAVORITE.FAVORITE_KIND}
+      selected={state._favorite}
+      onToggle={methods.favoriteCallback}
+      hitSlop={state._favoriteHitSlop}
+      style={styles.favoritePosition}
+    />
+  ) : null;
+  return (
+    <Card
+      testID={TEST_ID.CARD_COMPONENT}
+      {...props}
+      style={styles.cardStyles}
+      componentName={componentName ?? CARD_IMAGE_BASE.COMPONENT_NAME}
+      onPress={methods.cardOnPress}
+      width={width}
+      height={height}
+      neutral={neutral}
+    >
+      <View style={styles.containerStyle}>
+        <Image
+          testID={TEST_ID.IMAGE}
+          source={imageSource}
+          accessibilityLabel={imageAccessibilityLabel}
+          width="100%"
+          resizeMode="cover"
+          style={styles.imageStyle as ImageStyle}
+          aspectRatio={state.aspectRatio}
+        />
+        {badgeProps?.label !== undefined && badgeProps.label !== '' ? (
+          // the badge is heard with the caller's title, never by itself
+          <View
+            testID={TEST_ID.BADGE_CONTAINER}
+            style={styles.badgeStyle}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            <Badge
+              size={state.badgeSize}
+              label={badgeProps.label}
+              accessibilityContext={badgeProps.accessibilityContext}
+              showAllNumberDigits={badgeProps.showAllNumberDigits}
+            />
+          </View>
+        ) : null}
+        {state.isScreenReaderActive ? null : favoriteButton}
+        <View testID={TEST_ID.CONTENT} style={styles.contentStyle}>
+          {children}
+          {state.isScreenReaderActive ? (
+            <View testID={TEST_ID.ACCESSIBLE_CONTAINER} style={styles.accessibilityViewStyle}>
+              {favoriteButton}
+              {methods.buttonOnPress ? (
+                <Button
+                  testID={TEST_ID.ACCESSIBLE_BUTTON}
+                  width="auto"
+                  size="small"
+                  label={state._buttonDetail.label}
+                  accessibilityLabel={state._buttonDetail.accessibilityLabel}
+                  onPress={methods.buttonOnPress}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+export const CardImageBase = withDefaultWrapper<CardImageBasePropsType>(
+  CardImageBaseComponent,
+  CARD_IMAGE_BASE.COMPONENT_NAME,
+);
