@@ -1,0 +1,3 @@
+export { AccessibleView as default, AccessibleView, type AccessibleViewPropsType } from './AccessibleView';
+export { ACCESSIBLE_VIEW } from './ACCESSIBLE_VIEW';
+export { useAccessibleViewConfig } from './useAccessibleViewConfig';

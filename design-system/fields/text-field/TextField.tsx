@@ -1,0 +1,166 @@
+import { type ForwardedRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  TextInput,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '../../icon/Icon';
+import { Tooltip } from '../../overlays/tooltip/Tooltip';
+import { mergeRefs } from '../../utils/mergeRefs';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { AccessibleView } from '../accessible-view/AccessibleView';
+import { FieldBase } from '../field-base/FieldBase';
+import { type MaskTypeProp } from '../masks/MaskType';
+import { TEXT_FIELD } from './TEXT_FIELD';
+import { useTextFieldConfig } from './useTextFieldConfig';
+
+export interface TextFieldPropsType
+  extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'> {
+  label?: string;
+  hint?: string;
+  value?: string;
+  /** A mask name, a name with settings, or a mask object. */
+  type?: MaskTypeProp;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData> | { nativeEvent: { text: string } }) => void;
+  size?: 'regular' | 'large';
+  disabled?: boolean;
+  infoMessage?: string;
+  returnMaskedValueOnSubmit?: boolean;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  id?: string;
+  required?: boolean;
+  customValidation?: (value: string) => string | null | undefined | void;
+  inlineValidation?: boolean;
+  onInlineError?: (error: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** A one-line text input with an optional mask, read by the screen reader as one element. */
+function TextFieldComponent(
+  {
+    label = TEXT_FIELD.DEFAULT_PROPS.LABEL,
+    hint = TEXT_FIELD.DEFAULT_PROPS.HINT,
+    value = TEXT_FIELD.DEFAULT_PROPS.VALUE,
+    type = TEXT_FIELD.DEFAULT_PROPS.TYPE,
+    onChangeText = TEXT_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+    onChange = TEXT_FIELD.DEFAULT_PROPS.ON_CHANGE,
+    size = TEXT_FIELD.DEFAULT_PROPS.SIZE,
+    disabled = TEXT_FIELD.DEFAULT_PROPS.DISABLED,
+    infoMessage = TEXT_FIELD.DEFAULT_PROPS.TOOLTIP_MESSAGE,
+    ...props
+  }: TextFieldPropsType,
+  reference: ForwardedRef<TextInput>,
+) {
+  const {
+    placeholder,
+    maxLength,
+    autoCapitalize,
+    autoCorrect,
+    returnMaskedValueOnSubmit,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    id,
+    required,
+    customValidation,
+    inlineValidation,
+    onInlineError,
+    onLayout,
+    keyboardType: _callerKeyboard,
+    ...inputProps
+  } = props;
+  const { methods, styles, states } = useTextFieldConfig({
+    label,
+    hint,
+    value,
+    type,
+    onChangeText,
+    onChange,
+    size,
+    disabled,
+    placeholder,
+    maxLength,
+    autoCapitalize,
+    autoCorrect,
+    returnMaskedValueOnSubmit,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    id,
+    required,
+    customValidation,
+    inlineValidation,
+    onInlineError,
+    onLayout,
+  });
+
+  let infoIcon = null;
+  if (infoMessage) {
+    const icon = <Icon name={TEXT_FIELD.VALUES.ICON_NAME} color={styles.iconColor} />;
+    infoIcon = disabled ? (
+      icon
+    ) : (
+      <Tooltip description={infoMessage} accessibilityLabel={states.iconButtonAccessibility}>
+        {icon}
+      </Tooltip>
+    );
+  }
+
+  return (
+    <FieldBase
+      testID={TEXT_FIELD.TEST_ID.FIELD_BASE}
+      label={label}
+      hint={hint}
+      onLayout={methods.onLayout}
+      errorMessage={states.errorMessage}
+      suffixElement={infoIcon}
+      focused={states.focus}
+      disabled={disabled}
+      size={size}
+      style={styles.styles}
+    >
+      <AccessibleView
+        testID={TEXT_FIELD.TEST_ID.ACCESSIBLE_VIEW}
+        accessibilityLabel={states.accessibilityLabel}
+        style={styles.accessibleBoxStyle}
+        onPress={() => methods.setFocus(true)}
+        disabled={disabled}
+        fieldRef={states.fieldRef}
+        focus={states.focus}
+      >
+        <TextInput
+          testID={TEXT_FIELD.TEST_ID.INPUT}
+          accessibilityLabel={states.accessibilityLabel}
+          {...inputProps}
+          allowFontScaling={states._allowFontScaling}
+          placeholder={states._placeholder}
+          editable={!disabled}
+          accessibilityState={{ disabled: Boolean(disabled) }}
+          keyboardType={states.keyboardType}
+          value={states._value}
+          maxLength={states.maxLength}
+          style={styles.textInputStyle}
+          autoCapitalize={states.autoCapitalize}
+          autoCorrect={states.autoCorrect}
+          onFocus={methods.onFocus}
+          onBlur={methods.onBlur}
+          ref={mergeRefs(states.fieldRef, reference)}
+          onChange={onChange ? methods.onChangeValue : undefined}
+          onChangeText={onChangeText ? methods.onChangeValue : undefined}
+        />
+      </AccessibleView>
+    </FieldBase>
+  );
+}
+
+export const TextField = withDefaultWrapper<TextFieldPropsType, TextInput>(TextFieldComponent, TEXT_FIELD.COMPONENT_NAME);

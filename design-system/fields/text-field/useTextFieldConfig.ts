@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  type TargetedEvent,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useDidMount } from '../../hooks/useDidMount';
+import { useFieldBaseTranslation, useTextFieldTranslation } from '../../i18n/DLSTranslationHooks';
+import { checkAllowFontScaling } from '../../theme/config/checkAllowFontScaling';
+import { useTheme } from '../../theme/useTheme';
+import { InputTextStyles } from '../../typography/input-text/InputTextStyles';
+import { concatAccessibilityLabel } from '../../utils/accessibility/concatAccessibilityLabel';
+import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAccessibility';
+import { useAccessibility } from '../../utils/accessibility/useAccessibility';
+import { CONSTS } from '../../utils/CONSTS';
+import { setupStyleProp } from '../../utils/setupStyleProp';
+import { useFocus } from '../field-base/useFocus';
+import { type FieldFormProps } from '../form/FieldFormProps';
+import { useTextFieldForm } from '../form/useTextFieldForm';
+import { MaskFactory } from '../masks/MaskFactory';
+import { type MaskTypeProp } from '../masks/MaskType';
+import { useSetUpMask } from '../masks/useSetUpMask';
+import { TEXT_FIELD } from './TEXT_FIELD';
+import { TextFieldStyles } from './TextFieldStyles';
+import { maskApplier, maskRemover, onChangeEventFormater, stringToA11yAdapter } from './textFieldFunctions';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+type ChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
+
+export interface UseTextFieldConfigArgs extends FieldFormProps<string> {
+  label?: string;
+  hint?: string;
+  value?: string;
+  type?: MaskTypeProp;
+  onChangeText?: (text: string) => void;
+  onChange?: (event: ChangeEvent | { nativeEvent: { text: string } }) => void;
+  size: 'regular' | 'large' | string;
+  disabled?: boolean;
+  placeholder?: string;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  returnMaskedValueOnSubmit?: boolean;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  allowFontScaling?: boolean;
+}
+
+function isEvent(x: unknown): x is ChangeEvent {
+  return typeof x === 'object' && x !== null && 'nativeEvent' in x;
+}
+
+function present<T>(value: T | '' | null | undefined): value is T {
+  return value !== '' && value !== null && value !== undefined;
+}
+
+export function useTextFieldConfig({
+  label,
+  hint,
+  value,
+  type,
+  onChangeText,
+  onChange,
+  size,
+  disabled,
+  placeholder,
+  maxLength,
+  autoCapitalize,
+  autoCorrect,
+  returnMaskedValueOnSubmit,
+  onFocus,
+  onBlur,
+  style,
+  allowFontScaling,
+  id,
+  required,
+  customValidation,
+  inlineValidation,
+  onInlineError,
+  onLayout,
+}: UseTextFieldConfigArgs) {
+  const { theme, tokens } = useTheme();
+  const fieldStyles = theme.TextFieldStyles ?? TextFieldStyles(tokens);
+  const inputTextStyles = theme.InputTextStyles ?? InputTextStyles(tokens);
+  const fieldTexts = useFieldBaseTranslation();
+  const texts = useTextFieldTranslation();
+  const mask = useSetUpMask(type);
+  const { focus, setFocus, fieldRef, focusTextInput } = useFocus();
+  const { isScreenReaderActive } = useAccessibility();
+
+  const masked = maskApplier(mask);
+  const stored = maskRemover(mask, returnMaskedValueOnSubmit);
+  const [spokenValue, setSpokenValue] = useState(() => stringToA11yAdapter(value, mask));
+
+  const shownText = focus && isScreenReaderActive ? stored(value) : masked(value);
+  const ownPlaceholder = mask?.getPlaceholder() || placeholder;
+  const _placeholder = !value && !shownText ? ownPlaceholder : '';
+
+  const isFactory = mask instanceof MaskFactory;
+  const maskAutoCorrect = isFactory ? mask.getAutoCorrect?.() : undefined;
+  const maskMaxLength = isFactory ? mask.getMaxLength() : undefined;
+  const fieldAutoCapitalize = (isFactory ? mask.getAutoCapitalize() : '') || autoCapitalize;
+  const fieldAutoCorrect = present(maskAutoCorrect) ? maskAutoCorrect : autoCorrect;
+  const fieldMaxLength = maskMaxLength ?? maxLength;
+  const keyboardType = mask?.getKeyboardType?.() || 'default';
+
+  const ownBlur = (event: FocusEvent) => {
+    onBlur?.(event);
+    if (isScreenReaderActive) setSpokenValue(stringToA11yAdapter(masked(value), mask));
+    setFocus(false);
+    setFocusToAccessibility(TEXT_FIELD.COMPONENT_NAME, fieldRef);
+  };
+  const form = useTextFieldForm({
+    required,
+    value: stored(masked(value)),
+    mask,
+    ref: fieldRef,
+    id,
+    onBlur: ownBlur,
+    onLayout,
+    inlineValidation,
+    customValidation,
+    onInlineError,
+  });
+
+  const onChangeValue = (x: unknown) => {
+    const text = masked(onChangeEventFormater(x));
+    onChangeText?.(text);
+    if (onChange) {
+      onChange(isEvent(x) ? { ...x, nativeEvent: { ...x.nativeEvent, text } } : { nativeEvent: { text } });
+    }
+    const storedValue = stored(text);
+    if (isScreenReaderActive) setSpokenValue(stringToA11yAdapter(storedValue, mask));
+    form.setFormComponentValue(storedValue);
+  };
+
+  useDidMount(() => {
+    if (!value) return;
+    onChangeValue(value);
+    if (isScreenReaderActive) setSpokenValue(stringToA11yAdapter(masked(value), mask));
+  });
+
+  const onFocusInput = (event: FocusEvent) => {
+    onFocus?.(event);
+    if (isScreenReaderActive) setSpokenValue(stringToA11yAdapter(stored(value), mask));
+    setFocus(true);
+  };
+
+  let roleWord: string | undefined = fieldTexts.a11y.input_android;
+  if (CONSTS.IS_IOS) roleWord = focus ? undefined : fieldTexts.a11y.input_ios;
+  const accessibilityLabel = concatAccessibilityLabel(
+    label,
+    form.errorMessageAccessibilityLabel || form.errorMessage || hint,
+    !value ? ownPlaceholder : undefined,
+    spokenValue,
+    roleWord,
+  );
+
+  const sizeStyle = inputTextStyles.sizeStyles[size as 'regular' | 'large'] as { inputTextStyle: TextStyle } | undefined;
+  const textInputStyle = StyleSheet.flatten<TextStyle>([
+    inputTextStyles.defaultStyles.inputTextStyle,
+    sizeStyle?.inputTextStyle,
+    disabled ? fieldStyles.stateStyle.disabledStyles.textStyle : undefined,
+    fieldStyles.defaultStyle.textStyle,
+  ]);
+  const frameStyle = setupStyleProp<ViewStyle>({
+    componentName: TEXT_FIELD.COMPONENT_NAME,
+    externalStyleProp: style,
+    internalStyleProp: form.getMarginBottom() as StyleProp<ViewStyle>,
+  });
+  const iconColor = disabled ? fieldStyles.stateStyle.disabledStyles.iconStyle.color : fieldStyles.defaultStyle.iconStyle.color;
+
+  return {
+    methods: {
+      onChangeValue,
+      onLayout: form.onLayout as (event: LayoutChangeEvent) => void,
+      onBlur: form.onBlur,
+      onFocus: onFocusInput,
+      setFocus,
+      focusTextInput,
+    },
+    styles: { styles: frameStyle, iconColor, accessibleBoxStyle: fieldStyles.defaultStyle.accessibleBoxStyle, textInputStyle },
+    states: {
+      iconButtonAccessibility: texts.a11y.tooltip_button,
+      accessibilityLabel,
+      _placeholder,
+      autoCapitalize: fieldAutoCapitalize || undefined,
+      keyboardType,
+      autoCorrect: fieldAutoCorrect,
+      errorMessage: form.errorMessage,
+      maxLength: fieldMaxLength,
+      fieldRef,
+      _value: shownText,
+      focus,
+      _allowFontScaling: checkAllowFontScaling(allowFontScaling),
+    },
+  };
+}
