@@ -19,7 +19,7 @@ import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 import { androidCameraPermission } from './androidCameraPermission';
 import { CAMERA_TYPES, type CameraType, SELECTOR_ENTRIES, type SelectorEntry } from './CAMERA_TYPES';
 import { QRScannerRectView } from './QRScannerRectView';

@@ -5,7 +5,7 @@ import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor } from '../palette/QVColors';
 import { themeColor } from '../small/themeColor';
 import { QVText } from '../text/QVText';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 import { QVView } from '../view/QVView';
 import { calculateIconSize } from './calculateIconSize';
 

@@ -11,7 +11,7 @@ import {
 import { QVIcon } from '../icons/QVIcon';
 import { QVFade } from '../small/QVFade';
 import { themeColor } from '../small/themeColor';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 
 export interface QVFilterBarProps {
   maxLength?: number;

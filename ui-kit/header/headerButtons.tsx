@@ -8,7 +8,7 @@ import { QVAnimatedIcon } from '../small/QVAnimatedIcon';
 import { QVBadge } from '../small/QVBadge';
 import { QVText } from '../text/QVText';
 import { type ThemeRecord } from '../themes/ThemeRecord';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 
 /** One button of a header group. */
 export interface HeaderButton {

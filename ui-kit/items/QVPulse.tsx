@@ -4,7 +4,7 @@ import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 import { QVAsyncStorage } from '../../platform/core/storage/QVAsyncStorage';
 import { currentThemeColor } from '../palette/QVColors';
 import { USE_NATIVE_DRIVER } from '../small/nativeDriver';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 
 export interface QVPulseProps {
   identifier?: string;

@@ -115,7 +115,7 @@ function search(props: Partial<QVOptionListSearchProps> = {}) {
     </KitTestRoot>,
   );
   const type = (text: string) => {
-    fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT'), text);
+    fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT', { includeHiddenElements: true }), text);
     act(() => jest.advanceTimersByTime(400));
   };
   const shown = () =>
@@ -142,9 +142,9 @@ describe('QVOptionListSearch', () => {
   it('searches once per pause of 400 ms, with the last text', () => {
     const onChangeSearchText = jest.fn();
     search({ onChangeSearchText });
-    fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT'), 'p');
+    fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT', { includeHiddenElements: true }), 'p');
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT'), 'pr');
+    fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT', { includeHiddenElements: true }), 'pr');
     act(() => jest.advanceTimersByTime(399));
     expect(onChangeSearchText).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

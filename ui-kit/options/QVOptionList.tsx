@@ -7,7 +7,7 @@ import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor, currentThemeNumber } from '../palette/QVColors';
 import { QVImageCommon } from '../small/QVImageCommon';
 import { QVText } from '../text/QVText';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 import { type QVOptionListSearch } from './QVOptionListSearch';
 import { OPTION_LIST_SEARCH_SCREEN, type OptionGroup, type OptionNavigation, type OptionRecord } from './optionTypes';
 

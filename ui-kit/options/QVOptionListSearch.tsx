@@ -9,7 +9,7 @@ import { QVSearchBar } from '../search/QVSearchBar';
 import { QVImageCommon } from '../small/QVImageCommon';
 import { QVSectionList } from '../small/QVSectionList';
 import { QVText } from '../text/QVText';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 import { type OptionGroup, type OptionNavigation, type OptionRecord, type OptionSection } from './optionTypes';
 
 export interface QVOptionListSearchProps {

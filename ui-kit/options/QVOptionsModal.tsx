@@ -7,7 +7,7 @@ import { QVIcon } from '../icons/QVIcon';
 import { type ModalId, QVModal } from '../modal/QVModal';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 
 /** One entry of the options panel. */
 export interface OptionsModalItem {

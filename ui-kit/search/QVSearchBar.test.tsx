@@ -20,16 +20,17 @@ function draw(props: QVSearchBarProps = {}) {
   );
   return ref;
 }
-const input = () => screen.getByTestId('QVSEARCHBAR-INPUT');
+const input = () => screen.getByTestId('QVSEARCHBAR-INPUT', { includeHiddenElements: true });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('QVSearchBar', () => {
   it('reports the whole text on each change, and the empty text from its clear control', () => {
     const performSearch = jest.fn();
     draw({ performSearch });
+    fireEvent(input(), 'focus');
     fireEvent.changeText(input(), 's');
     fireEvent.changeText(input(), 'sa');
-    fireEvent.press(screen.getByTestId('QVTOUCHABLE-TOUCHABLECOMPONENT'));
+    fireEvent.press(screen.getByText('Cancelar', { includeHiddenElements: true }));
     expect(performSearch.mock.calls).toEqual([['s'], ['sa'], ['']]);
     expect(input().props.value).toBe('');
   });

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor } from '../palette/QVColors';
 import { USE_NATIVE_DRIVER } from '../small/nativeDriver';
-import { SearchBarField } from './SearchBarField';
+import { QVSearchBarInput } from '../inputs/QVSearchBarInput';
 
 export interface QVSearchBarProps {
   performSearch?: (text: string) => void;
@@ -84,16 +84,15 @@ export class QVSearchBar extends Component<QVSearchBarProps, QVSearchBarState> {
             accessibilityLabel={accessibilityLabel}
             testID="QVSEARCHBAR-FIELD"
           >
-            <SearchBarField
+            <QVSearchBarInput
               tipo="searchBar"
+              testID="QVSEARCHBAR-INPUT"
               value={this.state.value}
               label={placeholder}
               onChangeText={this.searchTextChanged}
               onFocus={this.onFocus}
               onBlur={this.onBlur}
               accessibilityLabel={accessibilityLabel}
-              accessible={false}
-              importantForAccessibility="no"
             />
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 
 export interface QVCollapseProps {
   isCollapsed?: boolean;

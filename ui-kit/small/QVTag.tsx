@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
-import { QVTouchable } from '../touchable/QVTouchable';
+import { QVTouchable } from '../touchables/QVTouchable';
 
 export interface QVTagProps {
   tags: readonly string[];
