@@ -151,6 +151,8 @@ export { Rating, type RatingPropsType } from './rating';
 export { CardIcon, type CardIconPropsType } from './card/cardIcon';
 export { CardImage, type CardImagePropsType } from './cardImage/image';
 export { CardImageProduct, type CardImageProductPropsType } from './cardImage/product';
+export { IconStatic, type IconStaticPropsType } from './chip/iconStatic';
+export { TextChip, type TextChipPropsType } from './chip/textChip';
 
 // Navigation and layout
 export {

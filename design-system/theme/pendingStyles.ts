@@ -23,7 +23,6 @@ export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecor
 export const TimelineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AccordionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TextChipStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectButtonsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectButtonsItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ActionLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
@@ -36,7 +35,6 @@ export const DividerStyles = (_tokens: TokenSet): PendingStyleRecord => pending(
 export const ListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const NavigationDataListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const InlineListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const IconStaticStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectableCardBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectableCardImageOnlyStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectableCardsBaseListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

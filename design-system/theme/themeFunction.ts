@@ -15,7 +15,6 @@ import {
   CarouselStyles,
   ContainerLineStyles,
   DividerStyles,
-  IconStaticStyles,
   IllustrationStyles,
   InlineListStyles,
   ListStyles,
@@ -30,7 +29,6 @@ import {
   SimpleLineStyles,
   TabularLineRowsStyles,
   TabularLineStyles,
-  TextChipStyles,
   TimelineItemStyles,
   TimelineMonetaryItemStyles,
   TimelineStyles,
@@ -89,6 +87,8 @@ import { CardImageBaseStyles } from '../cardImage/base/CardImageBaseStyles';
 import { CardImageStyles } from '../cardImage/image/CardImageStyles';
 import { CardImageProductStyles } from '../cardImage/product/CardImageProductStyles';
 import { CardIconStyles } from '../card/cardIcon/CardIconStyles';
+import { IconStaticStyles } from '../chip/iconStatic/IconStaticStyles';
+import { TextChipStyles } from '../chip/textChip/TextChipStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
