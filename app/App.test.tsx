@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getFakeHost } from '../host/fake';
-import { App } from './App';
+import RootComponent from './App';
+import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
 
-describe('App', () => {
-  it('mounts the root and shows the version the host reports', async () => {
-    getFakeHost().script('QVRNSettings', 'getAppVersion', async () => '9.8.7');
-    render(<App />);
-    expect(screen.getByText('Central do Cartão')).toBeTruthy();
-    expect(await screen.findByText('Versão 9.8.7')).toBeTruthy();
+describe('RootComponent', () => {
+  it('opens the first scene', async () => {
+    render(<RootComponent params={{ screen: 'Menu' }} />);
+    expect(await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).toHaveTextContent('Menu');
   });
 });

@@ -1,23 +1,128 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { QVSettings } from '../platform/core/host/QVSettings';
+import { QVOrvex } from '../monitoring/QVOrvex';
+import { QVNativeConstants } from '../platform/core/host/QVNativeConstants';
+import { type QVUserCopy } from '../platform/core/session/QVUser';
+import { QVNavigationManager, type SceneTable } from '../platform/navigation/QVNavigationManager';
+import { QVTheme } from '../ui-kit/root/QVTheme';
+import { APP_NAME } from './appName';
+import { bundleUnmount, setupBundle } from './config/bundleSetup';
+import { isBundled } from './config/isBundled';
 import { markFirstScreen } from './firstScreenMark';
+import { AuthProvider } from './pending/AuthProvider';
+import { CardsProvider } from './pending/CardsProvider';
+import { ImageManagerProvider } from './pending/ImageManagerProvider';
+import { OpenBankingProvider } from './pending/OpenBankingProvider';
+import { PasswordRequestProvider } from './pending/PasswordRequestProvider';
+import { UserProfileProvider } from './pending/UserProfileProvider';
+import { ModalityProvider } from './providers/ModalityProvider';
+import {
+  type EntryParams,
+  type HostedRoute,
+  hostedCurrentClient,
+  hostedFirstScene,
+  hostedNavigateParameters,
+  standAloneCurrentClient,
+  standAloneFirstScene,
+  standAloneNavigateParameters,
+} from './rootParams';
+import scenes from './scenes/scenes';
 
-export function App() {
-  const [version, setVersion] = useState<string>();
+/** The key under which the first scene finds the entry's navigate parameters. */
+export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';
+/** The second key under which the navigator is handed the same record. */
+export const PARAM_NAVIGATE_PARAMETERS_QV = 'params';
+
+export const APP_THEME = 'zorude_branco';
+export const APP_ROOT_TEST_ID = 'app-root';
+
+export interface RootComponentProps {
+  params?: EntryParams;
+  qvuser?: QVUserCopy | null;
+  navigateParameters?: string;
+  route?: HostedRoute;
+  screen?: string;
+  [property: string]: unknown;
+}
+
+interface FontScalingDefaults {
+  defaultProps?: { allowFontScaling?: boolean; [prop: string]: unknown };
+}
+
+// Only the font-scaling member of each default record is changed.
+function turnOffFontScaling(): void {
+  for (const component of [Text, TextInput] as unknown as FontScalingDefaults[]) {
+    component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+  }
+}
+
+function orvexTokenRequest() {
+  return {
+    action: 'https://' + QVNativeConstants.DUNMAR_SERVER + '/cfe-mbp/api/v1/tokens/tokenOrvex',
+    headers: { host: 'Dunmar' },
+  };
+}
+
+/** The card app's root: the entry parameters, the providers every screen relies on, and the root navigator. */
+export default function RootComponent(props: RootComponentProps) {
+  const bundled = isBundled();
+  if (!bundled) turnOffFontScaling();
+  const { params, qvuser, navigateParameters, route } = props;
+  const screen = bundled ? hostedFirstScene(route) : standAloneFirstScene(params);
+  const currentClient = bundled ? hostedCurrentClient() : standAloneCurrentClient(params, qvuser);
+  const navigate = bundled ? hostedNavigateParameters(route) : standAloneNavigateParameters(navigateParameters);
+
   useEffect(markFirstScreen, []);
-  useEffect(() => {
-    QVSettings.getAppVersion().then(setVersion, () => setVersion(undefined));
-  }, []);
+  useEffect(() => bundleUnmount, []);
+
+  const received = props as Record<string, unknown>;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header">Central do Cartão</Text>
-      {version ? <Text testID="app-version">{`Versão ${version}`}</Text> : null}
+    <View testID={APP_ROOT_TEST_ID} style={styles.root}>
+      <UserProfileProvider>
+        <AuthProvider currentUser={currentClient}>
+          <OpenBankingProvider>
+            <CardsProvider>
+              <ModalityProvider>
+                <ImageManagerProvider>
+                  <QVTheme theme={APP_THEME}>
+                    <PasswordRequestProvider>
+                      <QVNavigationManager
+                        theme={APP_THEME}
+                        bundleRootView={!bundled}
+                        ref={(navigator) => setupBundle(navigator)}
+                        screen={screen}
+                        scenes={scenes as SceneTable}
+                        moduleName={APP_NAME}
+                        isNewBundle
+                        params={{ [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate }}
+                        {...received}
+                      />
+                      {bundled ? null : (
+                        <QVOrvex
+                          disableAutoConnectOnLogin
+                          enabled
+                          bundleName="ZENTARO_APP"
+                          publicArea={false}
+                          requestTokenOrvex={orvexTokenRequest()}
+                          disableServices={['chat']}
+                          hidePhoneOption
+                        />
+                      )}
+                    </PasswordRequestProvider>
+                  </QVTheme>
+                </ImageManagerProvider>
+              </ModalityProvider>
+            </CardsProvider>
+          </OpenBankingProvider>
+        </AuthProvider>
+      </UserProfileProvider>
     </View>
   );
 }
 
+export { RootComponent };
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,6 +1,33 @@
-import { AppRegistry } from 'react-native';
+// Loading the platform core loads the connector first, so its fetch wrapper is in place before the request
+// interceptor keeps the global fetch it finds.
+import '../platform/core';
 
-import { App } from './App';
+import { AppRegistry, Linking } from 'react-native';
+
+import { AccountManagerPersistenceAS } from '../platform/core/clients/AccountManagerPersistenceAS';
+import { ErrorHandler } from '../platform/core/host/ErrorHandler';
+import { QVRemoteConfigManager } from '../platform/core/flags/QVRemoteConfigManager';
+import { LinkPolicy } from '../platform/navigation/LinkPolicy';
+import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
+import { setKitLinkHandler } from '../ui-kit/text/openKitLink';
+import RootComponent from './App';
 import { APP_NAME } from './appName';
+import { RequestInterceptor } from './interceptor/RequestInterceptor';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+QVApplicationContext.setCurrentBundle(APP_NAME);
+try {
+  QVRemoteConfigManager.fetchCloudValues();
+} catch {
+  // the remote configuration is never waited for
+}
+RequestInterceptor.activateInterceptor();
+AppRegistry.registerComponent(APP_NAME, () => RootComponent);
+ErrorHandler.init(AppRegistry.getAppKeys()[0] ?? APP_NAME);
+
+// Links in the kit's texts open only where the one address check allows.
+setKitLinkHandler((url) => {
+  if (LinkPolicy.checkAddress(url, 'LINK_TEXTO')) Linking.openURL(url).catch(() => undefined);
+});
+
+// The client list serves the pilot rules of a stand-alone start; a failed load leaves it empty.
+AccountManagerPersistenceAS.loadClients().catch(() => undefined);

@@ -1,6 +1,12 @@
 import { AppRegistry } from 'react-native';
 
 import './index';
+import { type RootComponentProps } from './App';
 import { APP_NAME } from './appName';
+import { entryPropsFromQuery } from './entryPropsFromQuery';
 
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// The page's query string plays the host's part: it names the first scene and the entry parameters, once.
+AppRegistry.runApplication(APP_NAME, {
+  rootTag: document.getElementById('root'),
+  initialProps: entryPropsFromQuery(window.location.search) satisfies RootComponentProps,
+});

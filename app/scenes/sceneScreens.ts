@@ -1,0 +1,27 @@
+// The screens built so far, by scene name; every other scene opens the shared pending screen until its
+// feature lands (the table of those is in ../pending/pendingScenes.ts).
+import { type ComponentType } from 'react';
+
+import { AppWebView } from '../screens/AppWebView';
+import { CVV } from '../screens/CVV';
+import { FeedbackFlow } from '../screens/FeedbackFlow';
+import { GenericConfirmationScreen } from '../screens/GenericConfirmationScreen';
+import { InitialQVScreen } from '../screens/InitialQVScreen';
+import { ListCards } from '../screens/ListCards';
+import { SelectList } from '../screens/SelectList';
+import { ShippingAddress } from '../screens/ShippingAddress';
+import { ZentaroPassword } from '../screens/ZentaroPassword';
+
+type Screen = ComponentType<never>;
+
+export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
+  CardCentralV2: InitialQVScreen as Screen,
+  ZentaroPassword: ZentaroPassword as Screen,
+  ShippingAddress: ShippingAddress as Screen,
+  SelectList: SelectList as Screen,
+  CVV: CVV as Screen,
+  FeedbackFlow: FeedbackFlow as Screen,
+  ListCards: ListCards as Screen,
+  AppWebView: AppWebView as Screen,
+  GenericConfirmationScreen: GenericConfirmationScreen as Screen,
+};

@@ -1,0 +1,36 @@
+import { CardScreenCollection } from '../pending/cardScreenCollection';
+import { ContestationScenes } from '../pending/contestationScenes';
+import dynamicScenesModule from '../pending/dynamicScenes';
+import { PendingScreen } from '../pending/PendingScreen';
+import ownScenes from './ownScenes.json';
+import { SCENE_SCREENS } from './sceneScreens';
+import { type AppSceneTable, type SceneInfo } from './SceneEntry';
+
+function withScreens(block: Readonly<Record<string, SceneInfo>>): AppSceneTable {
+  return Object.fromEntries(
+    Object.entries(block).map(([name, info]) => [name, { ...info, screen: SCENE_SCREENS[name] ?? PendingScreen }]),
+  );
+}
+
+// The card app keeps its own document preview; the contestation table's entry of that name is left out.
+const contestationScenes: AppSceneTable = Object.fromEntries(
+  Object.entries(ContestationScenes).filter(([name]) => name !== 'DocumentPreviewScreen'),
+);
+
+/**
+ * Every scene by name, in the order the navigator registers them. A later source's scene of the same name
+ * replaces the earlier entry and keeps its place ("Marlix": the older screens' place, the dynamic scenes' entry).
+ */
+const scenes: AppSceneTable = {
+  ...withScreens(ownScenes.block1),
+  ...contestationScenes,
+  ...withScreens(ownScenes.block3),
+  ...CardScreenCollection,
+  ...withScreens(ownScenes.block5),
+  ...dynamicScenesModule.dynamicScenes,
+  ...withScreens(ownScenes.block7),
+  // scenes the platform's navigation opens by name
+  ...withScreens(ownScenes.platform),
+};
+
+export default scenes;

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
+import { translate } from '../../i18n/translate';
+import { getHostname } from '../../utils/objectUtils';
+import { closeButton } from '../headerExits';
+import { QVColors, QVContainer, QVNavigationHeader, SAFE_AREA_TEMPLATE } from '../kitParts';
+import { type ScreenProps } from '../screenTypes';
+import { AppWebFrame } from './AppWebFrame';
+
+export interface AppWebViewParams {
+  title: string;
+  uri: string;
+  removeGoBackButton?: boolean;
+  showRightButton?: boolean;
+  rightButtonAction?: () => void;
+}
+
+export const APP_WEB_VIEW_TEST_IDS = Object.freeze({
+  SCREEN: 'appWebView',
+  HEADER: 'header',
+  REFUSED: 'appWebView-refused',
+});
+
+export const REFUSED_ADDRESS_TEXT = 'Não é possível abrir este endereço no aplicativo.';
+
+const LINK_PURPOSE = 'APP_WEB_VIEW';
+
+// The pages the app itself names in its text table are the bank's own.
+function registerTableHosts(): void {
+  const pages: unknown = translate('appWebView');
+  if (typeof pages !== 'object' || pages === null) return;
+  const hosts = Object.values(pages)
+    .map((page: unknown) => (typeof page === 'object' && page !== null ? (page as { uri?: unknown }).uri : undefined))
+    .map((uri) => (typeof uri === 'string' && /^https:/i.test(uri) ? getHostname(uri) : undefined))
+    .filter((host): host is string => typeof host === 'string' && !host.includes(':'));
+  LinkPolicy.registerHosts(hosts);
+}
+registerTableHosts();
+
+/** One web page under the app's own header, for addresses the link policy allows. */
+export function AppWebView({ navigation, route }: ScreenProps<AppWebViewParams>) {
+  const params = route.params;
+  const focused = useRef(false);
+
+  useEffect(() => {
+    const onFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+    });
+    const onBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    const back =
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            if (focused.current) navigation.pop?.();
+            return true;
+          })
+        : undefined;
+    return () => {
+      onFocus();
+      onBlur();
+      back?.remove();
+    };
+  }, []);
+
+  // checked once per address, so a refusal is reported once
+  const allowed = useMemo(() => LinkPolicy.checkAddress(params?.uri, LINK_PURPOSE), [params?.uri]);
+  if (!params) return null;
+  const onClose = params.rightButtonAction ?? (() => navigation.popToTop());
+
+  return (
+    <QVContainer testID={APP_WEB_VIEW_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
+      <QVNavigationHeader
+        testID={APP_WEB_VIEW_TEST_IDS.HEADER}
+        type="centerTitle"
+        title={params.title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title: params.title })}
+        navigation={params.removeGoBackButton ? undefined : navigation}
+        rightButtons={params.showRightButton ? [closeButton(onClose)] : []}
+      />
+      {allowed ? (
+        <AppWebFrame source={{ title: params.title, uri: params.uri }} />
+      ) : (
+        <View style={styles.refused}>
+          <Text testID={APP_WEB_VIEW_TEST_IDS.REFUSED} accessibilityRole="alert" style={styles.refusedText}>
+            {REFUSED_ADDRESS_TEXT}
+          </Text>
+        </View>
+      )}
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { fontSize: 16, textAlign: 'center', color: QVColors.Black },
+});

@@ -1,0 +1,135 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '../../i18n/translate';
+import { type CardRecord } from '../../pending/CardRecord';
+import { validateCVV } from '../../pending/cardServices';
+import {
+  Button,
+  closeBottomSheet,
+  Form,
+  Icon,
+  NavbarHeader,
+  openBottomSheet,
+  Paragraph,
+  ScreenContainer,
+  TextField,
+  Title,
+  View,
+} from '../dsParts';
+import { QVColors } from '../kitParts';
+import { type ScreenNavigation, type ScreenProps } from '../screenTypes';
+
+export interface CVVParams {
+  titleHeader: string;
+  showCloseButtonOnly?: boolean;
+  title: string;
+  description: string;
+  label: string;
+  labelButton: string;
+  numberCard: CardRecord['numeroPlastico'];
+  onClick?: (code: string, navigation: ScreenNavigation) => void;
+}
+
+export const CVV_BOTTOM_SHEET_ID = 'alertValidationCVV';
+export const CVV_FIELD_ID = 'cvv';
+export const CVV_LENGTH = 3;
+
+function messageOf(failure: unknown): string {
+  if (typeof failure === 'object' && failure !== null) {
+    const { message } = failure as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+function openFailureSheet(failure: unknown): void {
+  const close = () => closeBottomSheet(CVV_BOTTOM_SHEET_ID);
+  openBottomSheet({
+    bottomSheetId: CVV_BOTTOM_SHEET_ID,
+    children: (
+      <View style={styles.sheet}>
+        <View style={styles.iconBox}>
+          <Icon name="ui-warning" size="large" color={QVColors.QVBlue} />
+        </View>
+        <Title>{translate('quickAccess.cvv.bottomSheet.title')}</Title>
+        <Paragraph size="regular" accessible accessibilityHint={translate('textTypeAccessibilityHint')}>
+          {messageOf(failure)}
+        </Paragraph>
+      </View>
+    ),
+    buttonGroupProps: {
+      children: (
+        <Button
+          label={translate('quickAccess.cvv.bottomSheet.buttonLabel')}
+          accessibilityLabel={translate('cvvButton')}
+          onPress={close}
+        />
+      ),
+    },
+  });
+}
+
+/** Asks for the card's security code, checks it with the gateway and hands it to the flow once accepted. */
+export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
+  const params = route.params?.cvv;
+  const [code, setCode] = useState('');
+  // a second submission while the check runs sends nothing
+  const checking = useRef(false);
+  if (!params) return null;
+
+  const submit = (values: Record<string, unknown>) => {
+    if (checking.current) return;
+    checking.current = true;
+    const typed = String(values[CVV_FIELD_ID] ?? '');
+    validateCVV(params.numberCard, typed)
+      .then(() => params.onClick?.(typed, navigation))
+      .catch(openFailureSheet)
+      .finally(() => {
+        checking.current = false;
+      });
+  };
+
+  const header = params.showCloseButtonOnly ? (
+    <NavbarHeader title={params.titleHeader} showCloseButtonOnly onClose={() => navigation.popToTop()} />
+  ) : (
+    <NavbarHeader title={params.titleHeader} />
+  );
+
+  return (
+    <ScreenContainer header={header} testID="cvv">
+      <View style={styles.heading}>
+        <Title accessibilityLabel={params.title}>{params.title}</Title>
+        <Paragraph accessibilityLabel={params.description} style={styles.description}>
+          {params.description}
+        </Paragraph>
+      </View>
+      <Form onSubmit={submit} submitButtonLabel={params.labelButton} spaceBetweenFields dismissKeyboardOnSubmit>
+        <TextField
+          id={CVV_FIELD_ID}
+          label={params.label}
+          placeholder={params.label}
+          accessibilityLabel={params.label}
+          value={code}
+          onChangeText={setCode}
+          maxLength={CVV_LENGTH}
+          required
+        />
+      </Form>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginVertical: 20 },
+  description: { marginTop: 16 },
+  sheet: { gap: 16 },
+  iconBox: {
+    width: 70,
+    height: 70,
+    borderRadius: 16,
+    backgroundColor: QVColors.PaleBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { GENERIC_CONFIRMATION_TEST_IDS, GenericConfirmationScreen, type GenericConfirmationParams } from './GenericConfirmationScreen';

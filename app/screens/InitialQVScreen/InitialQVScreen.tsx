@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
+import { type BundleScreenProps, setupBundleNavigation, setupBundleQV } from '../../config/bundleSetup';
+import { Cards } from '../../pending/Cards';
+import { NavbarHeader, ScreenContainer } from '../dsParts';
+import { type ScreenProps } from '../screenTypes';
+
+export const CARD_CENTRAL_TITLE = 'Gerenciar cartões';
+
+/** The card central that the bank's main app opens. */
+export function InitialQVScreen(props: ScreenProps<{ cardAccountNumber?: unknown }>) {
+  const { navigation, route } = props;
+  const cardAccountNumber = route.params?.cardAccountNumber;
+
+  useEffect(() => {
+    setupBundleQV();
+    setupBundleNavigation(props as unknown as BundleScreenProps);
+    AccountManagerPersistenceAS.loadClients().catch(() => undefined);
+  }, [navigation, route]);
+
+  return (
+    <ScreenContainer testID="cardCentralV2" withoutHorizontalPadding header={<NavbarHeader title={CARD_CENTRAL_TITLE} />}>
+      <Cards isAppQV navigation={navigation} cardAccountNumber={cardAccountNumber} quickAccessType="qv" />
+    </ScreenContainer>
+  );
+}

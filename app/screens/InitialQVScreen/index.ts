@@ -1,0 +1,1 @@
+export { CARD_CENTRAL_TITLE, InitialQVScreen } from './InitialQVScreen';
