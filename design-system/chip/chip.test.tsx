@@ -92,7 +92,7 @@ describe('TextChip', () => {
     renderChip({ invertTexts: true });
     expect(chip().props.accessibilityLabel).toBe('R$ 100 Limite');
     let node = screen.getByTestId('TEXT_CHIP_LABEL_TEST_ID').parent;
-    while (node && !(node.type === 'View' && StyleSheet.flatten(node.props.style)?.flexDirection)) node = node.parent;
+    while (node && !((node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.flexDirection)) node = node.parent;
     expect(StyleSheet.flatten(node?.props.style).flexDirection).toBe('column-reverse');
   });
 
