@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { createInstance, type i18n } from 'i18next';
 
+import { isBundled } from '../config/isBundled';
 import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import { tableLocaleFor } from './DEVICE_LANGUAGES';
 import { getLanguageByDevice } from './getLanguageByDevice';
@@ -24,8 +25,8 @@ export type Translation<P extends string> = ValueAt<TextTable, P> extends string
 
 export type Translate = <P extends string>(key: P, params?: TranslateParams) => Translation<P>;
 
-// The app is not built as a hosted mini-app; inside the bank's main app two texts name another menu path.
-const IS_BUNDLED_BUILD = false;
+// Inside the bank's main app (the hosted build) two texts name another menu path.
+const IS_BUNDLED_BUILD = isBundled();
 
 function placeholderText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value).toFixed();
