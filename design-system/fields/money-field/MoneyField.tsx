@@ -1,0 +1,150 @@
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { InputText } from '../../typography/input-text/InputText';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { AccessibleView } from '../accessible-view/AccessibleView';
+import { FieldBase } from '../field-base/FieldBase';
+import { type MoneyFieldFormValue } from '../form/useMoneyFieldForm';
+import { MONEY_FIELD } from './MONEY_FIELD';
+import { type MoneyChangeEvent, useMoneyFieldConfig } from './useMoneyFieldConfig';
+
+export interface MoneyFieldPropsType
+  extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'> {
+  /** A symbol or code key of the currency table, or "percentage". */
+  currencyType?: string;
+  precision?: number;
+  minValue?: number;
+  maxValue?: number;
+  /** The bare amount ("1234.50"), or a number. */
+  value?: string | number;
+  onChange?: (event: MoneyChangeEvent) => void;
+  size?: 'regular' | 'large';
+  disabled?: boolean;
+  label?: string;
+  hint?: string;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  id?: string;
+  required?: boolean;
+  inlineValidation?: boolean;
+  customValidation?: (value: MoneyFieldFormValue) => string | null | undefined | void;
+  onInlineError?: (error: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const EMPTY_FOCUS_EVENT = {} as NativeSyntheticEvent<TargetedEvent>;
+
+/** An amount of money or a percentage, typed digit by digit and handed back bare. */
+function MoneyFieldComponent({
+  currencyType = MONEY_FIELD.DEFAULT_PROPS.CURRENCY_TYPE,
+  precision = MONEY_FIELD.DEFAULT_PROPS.PRECISION,
+  minValue = MONEY_FIELD.DEFAULT_PROPS.MIN_VALUE,
+  maxValue = MONEY_FIELD.DEFAULT_PROPS.MAX_VALUE,
+  value = MONEY_FIELD.DEFAULT_PROPS.VALUE,
+  onChangeText = MONEY_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+  onChange = MONEY_FIELD.DEFAULT_PROPS.ON_CHANGE,
+  size = MONEY_FIELD.DEFAULT_PROPS.SIZE,
+  disabled = MONEY_FIELD.DEFAULT_PROPS.DISABLED,
+  label = MONEY_FIELD.DEFAULT_PROPS.LABEL,
+  hint = MONEY_FIELD.DEFAULT_PROPS.HINT,
+  onFocus,
+  onBlur,
+  style,
+  allowFontScaling,
+  id,
+  required,
+  inlineValidation,
+  customValidation,
+  onInlineError,
+  onLayout,
+  ...inputProps
+}: MoneyFieldPropsType) {
+  const { state, methods, styles } = useMoneyFieldConfig({
+    currencyType,
+    precision,
+    minValue,
+    maxValue,
+    value,
+    onChangeText,
+    onChange,
+    size,
+    disabled,
+    label,
+    hint,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    id,
+    required,
+    inlineValidation,
+    customValidation,
+    onInlineError,
+    onLayout,
+  });
+  const { VALUES, TEST_ID } = MONEY_FIELD;
+  return (
+    <FieldBase
+      testID={TEST_ID.FIELD_BASE}
+      onLayout={methods.onLayout}
+      errorMessage={state.errorMessage}
+      style={styles._style}
+      disabled={disabled}
+      focused={state.focus}
+      size={size}
+      label={label}
+      hint={hint}
+      prefixElement={
+        <View
+          testID={TEST_ID.CURRENCY_TAG_BOX}
+          style={styles.currencyTagBox}
+          importantForAccessibility={VALUES.IMPORTANT_FOR_ACCESSIBILITY}
+          accessibilityElementsHidden={VALUES.ACCESSIBILITY_ELEMENTS_HIDDEN}
+        >
+          <InputText testID={TEST_ID.CURRENCY_TAG} size={size} color={styles.colorCurrency}>
+            {state.currency.label}
+          </InputText>
+        </View>
+      }
+    >
+      <AccessibleView
+        testID={TEST_ID.ACCESSIBLE_VIEW}
+        disabled={disabled}
+        accessibilityLabel={state.accessibilityLabel}
+        onPress={() => methods.onFocus(EMPTY_FOCUS_EVENT)}
+        style={styles.accessibleBox}
+        fieldRef={state.fieldRef}
+        focus={state.focus}
+      >
+        <TextInput
+          testID={TEST_ID.INPUT}
+          {...inputProps}
+          placeholder={state.placeholder}
+          ref={state.fieldRef}
+          accessibilityLabel={state.accessibilityLabel}
+          value={state.formattedValue}
+          accessibilityState={{ disabled: Boolean(disabled) }}
+          style={styles.textInputStyle}
+          onFocus={methods.onFocus}
+          onBlur={methods.onBlur}
+          onChangeText={onChangeText ? methods.onChangeValue : undefined}
+          onChange={onChange ? methods.onChangeValue : undefined}
+          keyboardType={VALUES.KEYBOARD_TYPE}
+          allowFontScaling={state._allowFontScaling}
+        />
+      </AccessibleView>
+    </FieldBase>
+  );
+}
+
+export const MoneyField = withDefaultWrapper<MoneyFieldPropsType>(MoneyFieldComponent, MONEY_FIELD.COMPONENT_NAME);
