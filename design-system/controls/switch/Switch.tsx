@@ -12,6 +12,7 @@ import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { splitColor } from '../splitColor';
 import { SWITCH } from './SWITCH';
 import { SwitchStyles } from './SwitchStyles';
+import { switchKnobProps } from './switchKnobProps';
 import { useSwitchForm } from './useSwitchForm';
 
 export interface SwitchPropsType extends Omit<TouchablePropsType, 'style' | 'children' | 'onPress' | 'feedback' | 'id'> {
@@ -110,7 +111,7 @@ function SwitchComponent({
         value={value}
         disabled={disabled}
         trackColor={trackStyle}
-        thumbColor={defaultStyles.knobStyle}
+        {...switchKnobProps(defaultStyles.knobStyle)}
         onValueChange={change}
       />
     </Touchable>

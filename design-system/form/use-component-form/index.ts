@@ -1,0 +1,1 @@
+export { useComponentForm as default, useComponentForm, type FormComponentReturnType } from '../useComponentForm';
