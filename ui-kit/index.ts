@@ -42,6 +42,47 @@ export { QVLinearGradient } from './primitives/QVLinearGradient';
 export { QVToast } from './toast/QVToast';
 export { QVAnimation } from './animation/QVAnimation';
 
+// Lists, cards and media.
+export { QVCell, QVCellItem } from './cell/QVCell';
+export { QVCellBody } from './cell/QVCellBody';
+export { QVCellLeft } from './cell/QVCellLeft';
+export { QVCellRight } from './cell/QVCellRight';
+export { QVCellSeparator } from './cell/QVCellSeparator';
+export { QVInitialLetter } from './cell/QVInitialLetter';
+export { QVSimpleItem } from './items/QVSimpleItem';
+export { QVPulse } from './items/QVPulse';
+export { QVNavigationHeader, HEADER_HEIGHT } from './header/QVNavigationHeader';
+export { QVImage } from './cachedImage/QVImage';
+export { QVCarrossel } from './carousel/QVCarrossel';
+export { QVCarrosselTemplates } from './carousel/QVCarrosselTemplates';
+export { QVPagination } from './carousel/QVPagination';
+export { QVOptionList } from './options/QVOptionList';
+export { QVOptionListSearch } from './options/QVOptionListSearch';
+export { QVOptionListSearchScreen } from './options/QVOptionListSearchScreen';
+export { QVOptionsModal } from './options/QVOptionsModal';
+export { QVOptionButton } from './options/QVOptionButton';
+export { QVSearchBar } from './search/QVSearchBar';
+export { QVFilterBar } from './filter/QVFilterBar';
+export { QVFilterList } from './filter/QVFilterList';
+export { QVCamera } from './camera/QVCamera';
+export { QVSectionHeader } from './section/QVSectionHeader';
+export { QVContextOfferAction } from './section/QVContextOfferAction';
+export { QVLazyComponent } from './section/QVLazyComponent';
+export { QVBalance } from './small/QVBalance';
+export { QVValueBar } from './small/QVValueBar';
+export { QVBadge } from './small/QVBadge';
+export { QVAnimatedIcon } from './small/QVAnimatedIcon';
+export { QVCollapse, QVCollapseBody } from './small/QVCollapse';
+export { QVFade } from './small/QVFade';
+export { QVToggleIcon } from './small/QVToggleIcon';
+export { QVAutoText } from './small/QVAutoText';
+export { QVSectionList } from './small/QVSectionList';
+export { QVImageCommon } from './small/QVImageCommon';
+export { QVGridContainer } from './small/QVGridContainer';
+export { QVCountDown } from './small/QVCountDown';
+export { QVRecyclerListView } from './small/QVRecyclerListView';
+export { QVTag } from './small/QVTag';
+
 // Inputs and sheets.
 export { MaskTypes } from './masks/MaskTypes';
 export { QVTouchable } from './touchables/QVTouchable';
