@@ -153,6 +153,7 @@ export { CardImage, type CardImagePropsType } from './cardImage/image';
 export { CardImageProduct, type CardImageProductPropsType } from './cardImage/product';
 export { IconStatic, type IconStaticPropsType } from './chip/iconStatic';
 export { TextChip, type TextChipPropsType } from './chip/textChip';
+export { Illustration, type IllustrationPropsType } from './illustration';
 
 // Navigation and layout
 export {

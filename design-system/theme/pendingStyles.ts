@@ -38,5 +38,4 @@ export const InlineListStyles = (_tokens: TokenSet): PendingStyleRecord => pendi
 export const SelectableCardBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectableCardImageOnlyStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SelectableCardsBaseListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const IllustrationStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SectionTitleStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

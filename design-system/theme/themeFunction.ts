@@ -15,7 +15,6 @@ import {
   CarouselStyles,
   ContainerLineStyles,
   DividerStyles,
-  IllustrationStyles,
   InlineListStyles,
   ListStyles,
   NavigationDataListStyles,
@@ -89,6 +88,7 @@ import { CardImageProductStyles } from '../cardImage/product/CardImageProductSty
 import { CardIconStyles } from '../card/cardIcon/CardIconStyles';
 import { IconStaticStyles } from '../chip/iconStatic/IconStaticStyles';
 import { TextChipStyles } from '../chip/textChip/TextChipStyles';
+import { IllustrationStyles } from '../illustration/IllustrationStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
