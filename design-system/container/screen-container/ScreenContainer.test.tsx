@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
+import { Button } from '../../button/Button';
+import { Switch } from '../../controls/switch/Switch';
+import { Form } from '../../form/Form';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { type DLSConfigInput } from '../../theme/config/DLSConfig';
 import { setDLSLogSink } from '../../utils/log/logSink';
@@ -150,5 +153,22 @@ describe('ScreenContext', () => {
       ),
     });
     expect(seen?.safeAreaBottom).toBe(false);
+  });
+});
+
+describe('ScreenContainer with a form', () => {
+  it('submits the form of the content from a button in the fixed footer', async () => {
+    const onSubmit = jest.fn();
+    render(
+      <QVDLSRoot theme="Calvina">
+        <ScreenContainer fixedFooter={<Button label="Confirmar" testID="RODAPE_ENVIAR" onPressFormBehavior="submit" />}>
+          <Form onSubmit={onSubmit} withoutDefaultSubmitButton>
+            <Switch id="contactless" label="Pagamento por aproximação" value onValueChange={jest.fn()} />
+          </Form>
+        </ScreenContainer>
+      </QVDLSRoot>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('RODAPE_ENVIAR')));
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({ contactless: true });
   });
 });
