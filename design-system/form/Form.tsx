@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Button } from '../button/Button';
@@ -21,6 +21,17 @@ export interface FormPropsType extends Omit<ScrollViewProps, 'style' | 'children
   spaceBetweenFields?: boolean;
   dismissKeyboardOnSubmit?: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+/** The same record as long as its members keep their values, so that memos over it hold. */
+function useShallowStable<T extends object>(record: T): T {
+  const kept = useRef(record);
+  const before = kept.current as Record<string, unknown>;
+  const now = record as Record<string, unknown>;
+  const keys = Object.keys(now);
+  const same = keys.length === Object.keys(before).length && keys.every((key) => Object.is(before[key], now[key]));
+  if (!same) kept.current = record;
+  return kept.current;
 }
 
 function FormComponent({
@@ -50,10 +61,11 @@ function FormComponent({
   });
   const { contentBox, contentContainerStyle } = styles;
   const { scrollRef } = states;
+  const stableScrollViewProps = useShallowStable(scrollViewProps);
   const scrollView = useMemo(
     () => (
       <ScrollView
-        {...scrollViewProps}
+        {...stableScrollViewProps}
         testID={FORM.TEST_ID.SCROLL_VIEW}
         ref={scrollRef}
         style={contentBox}
@@ -63,8 +75,8 @@ function FormComponent({
         {children}
       </ScrollView>
     ),
-    // rebuilt only when its content, its styles or its reference change
-    [children, contentBox.backgroundColor, contentContainerStyle, scrollRef],
+    // rebuilt only when its content, its styles, its reference or the caller's other properties change
+    [children, contentBox, contentContainerStyle, scrollRef, stableScrollViewProps],
   );
   let footer: ReactNode = null;
   if (states.visibleFooter) {

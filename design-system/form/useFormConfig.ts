@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { isValidElement, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { type ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ButtonGroup } from '../button/button-group/ButtonGroup';
@@ -73,11 +73,18 @@ export function useFormConfig({
   const box: ViewStyle = plainBox ? DefaultStyle.buttonBox : { ...DefaultStyle.buttonBox, paddingBottom: modalInsets.bottom };
   const fullWidthContent = useFullWidthStyle(DefaultStyle.contentBox);
   const buttonBox = StyleSheet.flatten([box, fullWidthContent, DefaultStyle.contentContainerStyle]);
-  const contentBox = setupStyleProp<ViewStyle>({
-    componentName: FORM.COMPONENT_NAME,
-    externalStyleProp: style,
-    internalStyleProp: fullWidthContent,
-  });
+  const contentBoxStyle = DefaultStyle.contentBox;
+  // kept while its inputs stay, so that the memoised scroll view is not rebuilt for nothing
+  const contentBox = useMemo(
+    () =>
+      setupStyleProp<ViewStyle>({
+        componentName: FORM.COMPONENT_NAME,
+        externalStyleProp: style,
+        // the full-width rule holds no state, so it may run inside the memo
+        internalStyleProp: useFullWidthStyle(contentBoxStyle),
+      }),
+    [style, contentBoxStyle],
+  );
 
   providerValue.formHandler?.init({
     dismissKeyboardOnSubmit: Boolean(dismissKeyboardOnSubmit) && !isScreenReaderActive,
