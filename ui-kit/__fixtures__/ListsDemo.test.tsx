@@ -1,0 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import ListsDemo, { LISTS_DEMO_TEST_IDS as IDS } from './ListsDemo';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+const HIDDEN = { includeHiddenElements: true };
+
+describe('ListsDemo', () => {
+  it('lists simple items under the header, and the option search filters as the user types', async () => {
+    jest.useFakeTimers();
+    render(<ListsDemo />);
+    await act(async () => undefined);
+    expect(screen.getByTestId(IDS.HEADER_TITLE).props.children).toBe('Listas');
+    fireEvent.press(screen.getByText('Limites'));
+    expect(screen.getByTestId(IDS.LAST_PRESS).props.children).toBe('Limites');
+
+    fireEvent.press(screen.getByText('Estado'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(IDS.SEARCH_SCREEN, HIDDEN)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(IDS.SEARCH_INPUT, HIDDEN), 'rio');
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Bahia')).toBeNull();
+    expect(screen.getByText('Rio Grande do Sul')).toBeTruthy();
+    fireEvent.press(screen.getByText('Rio de Janeiro'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(IDS.CHOSEN).props.children).toBe('Rio de Janeiro|RJ');
+    jest.useRealTimers();
+  });
+});
