@@ -1,11 +1,96 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import RootComponent from './App';
+import { QVOrvexController } from '../monitoring/QVOrvexController';
+import RootComponent, { APP_ROOT_TEST_ID } from './App';
+import { AuthProvider } from './pending/AuthProvider';
 import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
 
-describe('RootComponent', () => {
-  it('opens the first scene', async () => {
-    render(<RootComponent params={{ screen: 'Menu' }} />);
-    expect(await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).toHaveTextContent('Menu');
+jest.mock('./pending/AuthProvider', () => {
+  const actual = jest.requireActual<typeof import('./pending/AuthProvider')>('./pending/AuthProvider');
+  return { ...actual, AuthProvider: jest.fn(actual.AuthProvider) };
+});
+
+jest.mock('./firstScreenMark', () => ({ markFirstScreen: jest.fn() }));
+const { markFirstScreen } = jest.requireMock<{ markFirstScreen: jest.Mock }>('./firstScreenMark');
+
+const client = { mci: 123, accounts: [{ agency: 1 }] };
+
+async function firstScene(): Promise<{ name: string; params: Record<string, unknown> }> {
+  const name = (await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).props.children as string;
+  const text = screen.getByTestId(PENDING_SCREEN_TEST_IDS.PARAMS).props.children as string;
+  return { name, params: JSON.parse(text) as Record<string, unknown> };
+}
+
+function currentUserGiven(): unknown {
+  const calls = (AuthProvider as unknown as jest.Mock).mock.calls as [{ currentUser?: unknown }][];
+  return calls.at(-1)?.[0].currentUser;
+}
+
+describe('RootComponent, stand-alone', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [{ screen: 'Menu', screenID: 'Cards' }, 'Menu'],
+    [{ screenID: 'Cards' }, 'Cards'],
+    [{}, 'InitialScreen'],
+  ])('opens the scene the entry record names (%j)', async (params, expected) => {
+    render(<RootComponent params={params} />);
+    expect((await firstScene()).name).toBe(expected);
+  });
+
+  it('marks the first screen once, under the root view', async () => {
+    render(<RootComponent />);
+    await firstScene();
+    expect(screen.getByTestId(APP_ROOT_TEST_ID)).toBeTruthy();
+    expect(markFirstScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the session copy of the entry record even when it is empty', async () => {
+    render(<RootComponent params={{ screen: 'Menu', qvuser: null }} qvuser={{ currentClient: client }} />);
+    await firstScene();
+    expect(currentUserGiven()).toBeUndefined();
+  });
+
+  it('takes the property session copy when the entry record has none', async () => {
+    render(<RootComponent qvuser={{ currentClient: client }} />);
+    await firstScene();
+    expect(currentUserGiven()).toEqual(client);
+  });
+
+  it('hands the parsed navigate parameters to the first scene under both keys', async () => {
+    render(<RootComponent navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />);
+    const { name, params } = await firstScene();
+    expect(name).toBe('InitialScreen');
+    expect(params).toEqual({ navigateParameters: { isOpenFinanceFlow: true }, params: { isOpenFinanceFlow: true } });
+  });
+
+  it('lets a received entry record take the place of the navigate parameters', async () => {
+    render(<RootComponent params={{ screen: 'Menu' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />);
+    const { params } = await firstScene();
+    expect(params).toEqual({ screen: 'Menu' });
+  });
+
+  it('lets a received screen take the place of the derived one', async () => {
+    render(<RootComponent params={{ screen: 'Menu' }} screen="Timeline" />);
+    expect((await firstScene()).name).toBe('Timeline');
+  });
+
+  it('hands navigate parameters that are not JSON on as text', async () => {
+    render(<RootComponent navigateParameters="não é json" />);
+    expect((await firstScene()).params).toEqual({ navigateParameters: 'não é json', params: 'não é json' });
+  });
+
+  it('turns font scaling off and starts the monitoring entry with the gateway token path', async () => {
+    render(<RootComponent />);
+    await firstScene();
+    expect((Text as unknown as { defaultProps?: { allowFontScaling?: boolean } }).defaultProps?.allowFontScaling).toBe(false);
+    expect(QVOrvexController.config).toMatchObject({
+      bundleName: 'ZENTARO_APP',
+      publicArea: false,
+      disableServices: ['chat'],
+      requestTokenOrvex: { headers: { host: 'Dunmar' } },
+    });
+    expect(QVOrvexController.config?.requestTokenOrvex?.action).toMatch(/^https:\/\/.+\/cfe-mbp\/api\/v1\/tokens\/tokenOrvex$/);
   });
 });

@@ -25,7 +25,9 @@ export function pendingParamsText(params: Readonly<Record<string, unknown>> | un
   const given: Record<string, unknown> = { ...(params ?? {}) };
   for (const member of NAVIGATOR_MEMBERS) delete given[member];
   try {
-    return JSON.stringify(redact(given)) ?? '{}';
+    // through JSON first: a record given under two keys is one value twice, not a cycle
+    const plain: unknown = JSON.parse(JSON.stringify(given));
+    return JSON.stringify(redact(plain)) ?? '{}';
   } catch {
     return '{}';
   }

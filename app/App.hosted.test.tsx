@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { QVOrvexController } from '../monitoring/QVOrvexController';
+import RootComponent from './App';
+import { rejectionTracker } from './config/rejectionTracker';
+import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
+
+jest.mock('./config/isBundled', () => ({ isBundled: () => true }));
+
+async function firstScene(): Promise<{ name: string; params: unknown }> {
+  const name = (await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).props.children as string;
+  const text = screen.getByTestId(PENDING_SCREEN_TEST_IDS.PARAMS).props.children as string;
+  return { name, params: JSON.parse(text) as unknown };
+}
+
+// Hosted, the root is a screen of the host's navigator, inside the host's navigation container.
+function renderHosted(element: ReactElement) {
+  return render(<NavigationContainer>{element}</NavigationContainer>);
+}
+
+describe('RootComponent, hosted', () => {
+  it('opens the scene nested in the host route, with that record as the navigate parameters', async () => {
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'Invoice' } } }} />);
+    const { name, params } = await firstScene();
+    expect(name).toBe('Invoice');
+    expect(params).toMatchObject({ navigateParameters: { screen: 'Invoice' }, params: { screen: 'Invoice' } });
+  });
+
+  it('leaves the first scene to the navigator when the route names none, without the monitoring entry', async () => {
+    renderHosted(<RootComponent />);
+    expect((await firstScene()).name).toBe('InitialScreen');
+    expect(QVOrvexController.config).toBeUndefined();
+    expect((Text as unknown as { defaultProps?: { allowFontScaling?: boolean } }).defaultProps?.allowFontScaling).toBeUndefined();
+  });
+
+  it('switches the rejection tracker off when it goes away', async () => {
+    const disable = jest.spyOn(rejectionTracker, 'disable');
+    const { unmount } = renderHosted(<RootComponent route={{ params: { screen: 'Menu' } }} />);
+    await firstScene();
+    unmount();
+    expect(disable).toHaveBeenCalled();
+  });
+});
