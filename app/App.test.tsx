@@ -7,8 +7,8 @@ import { AuthProvider } from './pending/AuthProvider';
 import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
 
 jest.mock('./pending/AuthProvider', () => {
-  const actual = jest.requireActual<typeof import('./pending/AuthProvider')>('./pending/AuthProvider');
-  return { ...actual, AuthProvider: jest.fn(actual.AuthProvider) };
+  const actual = jest.requireActual<Record<string, unknown>>('./pending/AuthProvider');
+  return { ...actual, AuthProvider: jest.fn(actual.AuthProvider as () => null) };
 });
 
 jest.mock('./firstScreenMark', () => ({ markFirstScreen: jest.fn() }));
