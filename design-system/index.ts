@@ -154,6 +154,7 @@ export { CardImageProduct, type CardImageProductPropsType } from './cardImage/pr
 export { IconStatic, type IconStaticPropsType } from './chip/iconStatic';
 export { TextChip, type TextChipPropsType } from './chip/textChip';
 export { Illustration, type IllustrationPropsType } from './illustration';
+export { showToast, type ShowToastOptions } from './toast';
 
 // Navigation and layout
 export {

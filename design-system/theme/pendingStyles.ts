@@ -16,7 +16,6 @@ export interface StatusPreset {
 
 const pending = (): PendingStyleRecord => ({});
 
-export const ToastStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const VerticalLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

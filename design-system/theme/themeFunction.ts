@@ -31,7 +31,6 @@ import {
   TimelineItemStyles,
   TimelineMonetaryItemStyles,
   TimelineStyles,
-  ToastStyles,
   VerticalLineStyles,
 } from './pendingStyles';
 import { BadgeStyles } from '../badge/BadgeStyles';
@@ -89,6 +88,7 @@ import { CardIconStyles } from '../card/cardIcon/CardIconStyles';
 import { IconStaticStyles } from '../chip/iconStatic/IconStaticStyles';
 import { TextChipStyles } from '../chip/textChip/TextChipStyles';
 import { IllustrationStyles } from '../illustration/IllustrationStyles';
+import { ToastStyles } from '../toast/ToastStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
