@@ -33,7 +33,9 @@ describe('RootComponent, hosted', () => {
     renderHosted(<RootComponent />);
     expect((await firstScene()).name).toBe('InitialScreen');
     expect(QVOrvexController.config).toBeUndefined();
-    expect((Text as unknown as { defaultProps?: { allowFontScaling?: boolean } }).defaultProps?.allowFontScaling).toBeUndefined();
+    expect(
+      (Text as unknown as { defaultProps?: { allowFontScaling?: boolean } }).defaultProps?.allowFontScaling,
+    ).toBeUndefined();
   });
 
   it('switches the rejection tracker off when it goes away', async () => {

@@ -66,7 +66,9 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it('lets a received entry record take the place of the navigate parameters', async () => {
-    render(<RootComponent params={{ screen: 'Menu' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />);
+    render(
+      <RootComponent params={{ screen: 'Menu' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
+    );
     const { params } = await firstScene();
     expect(params).toEqual({ screen: 'Menu' });
   });
@@ -84,13 +86,17 @@ describe('RootComponent, stand-alone', () => {
   it('turns font scaling off and starts the monitoring entry with the gateway token path', async () => {
     render(<RootComponent />);
     await firstScene();
-    expect((Text as unknown as { defaultProps?: { allowFontScaling?: boolean } }).defaultProps?.allowFontScaling).toBe(false);
+    expect((Text as unknown as { defaultProps?: { allowFontScaling?: boolean } }).defaultProps?.allowFontScaling).toBe(
+      false,
+    );
     expect(QVOrvexController.config).toMatchObject({
       bundleName: 'ZENTARO_APP',
       publicArea: false,
       disableServices: ['chat'],
       requestTokenOrvex: { headers: { host: 'Dunmar' } },
     });
-    expect(QVOrvexController.config?.requestTokenOrvex?.action).toMatch(/^https:\/\/.+\/cfe-mbp\/api\/v1\/tokens\/tokenOrvex$/);
+    expect(QVOrvexController.config?.requestTokenOrvex?.action).toMatch(
+      /^https:\/\/.+\/cfe-mbp\/api\/v1\/tokens\/tokenOrvex$/,
+    );
   });
 });

@@ -74,7 +74,11 @@ describe('unhandled rejections', () => {
   it.each([
     [new QVError('Erro ao validar senha. Verifique.'), true, 'Erro ao validar senha. Verifique.'],
     [new QVError('Limite indisponível.'), false, 'Limite indisponível.'],
-    [new TypeError("Cannot read properties of undefined (reading 'x')"), false, 'Algo deu errado, tente novamente mais tarde.'],
+    [
+      new TypeError("Cannot read properties of undefined (reading 'x')"),
+      false,
+      'Algo deu errado, tente novamente mais tarde.',
+    ],
     [undefined, false, ''],
   ])('opens the failure screen for %p', (reason, goBack, description) => {
     const navigation = screenNavigation();
@@ -117,7 +121,8 @@ describe('unhandled rejections', () => {
 });
 
 describe('contestation switch', () => {
-  const closeThroughRecord = () => (HostNativeModules.QVRNNavigation as { closeBundle(cb: () => void): void }).closeBundle(() => undefined);
+  const closeThroughRecord = () =>
+    (HostNativeModules.QVRNNavigation as { closeBundle(cb: () => void): void }).closeBundle(() => undefined);
 
   it('stand-alone: the next close through the wrapper record returns to the top, once', () => {
     const navigation = screenNavigation();

@@ -99,7 +99,9 @@ describe('RequestInterceptor', () => {
     const { navigation, requestLogout, setPendingOpenBanking } = appInterceptors();
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     respondWith(401, '{"error":"não autorizado"}');
-    const failure: unknown = await fetch(`${GATEWAY}/${OPEN_FINANCE_INITIAL_DATA_PATH}`).catch((error: unknown) => error);
+    const failure: unknown = await fetch(`${GATEWAY}/${OPEN_FINANCE_INITIAL_DATA_PATH}`).catch(
+      (error: unknown) => error,
+    );
     expect(isWithheldResponse(failure)).toBe(true);
     expect(piwik).toHaveBeenCalledWith('Error', expect.stringContaining('/cfe-mbp/'), 'Erro');
     expect(navigation.popToTop).toHaveBeenCalled();

@@ -1,11 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-export interface WebFrameSource {
-  title: string;
-  uri: string;
-}
+import { APP_WEB_FRAME_TEST_ID, type WebFrameSource } from './webFrameSource';
 
-export const APP_WEB_FRAME_TEST_ID = 'appWebView-frame';
+export { APP_WEB_FRAME_TEST_ID, type WebFrameSource } from './webFrameSource';
 
 export const WEB_VIEW_MISSING_TEXT = 'Não é possível exibir esta página no aplicativo.';
 

@@ -1,9 +1,9 @@
 import { type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { APP_WEB_FRAME_TEST_ID, type WebFrameSource } from './AppWebFrame';
+import { APP_WEB_FRAME_TEST_ID, type WebFrameSource } from './webFrameSource';
 
-export { APP_WEB_FRAME_TEST_ID, type WebFrameSource } from './AppWebFrame';
+export { APP_WEB_FRAME_TEST_ID, type WebFrameSource } from './webFrameSource';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 

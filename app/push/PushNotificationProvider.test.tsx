@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { getFakeHost } from '../../host/fake';
+import { AuthContext, type AuthContextValue, type LoggedUser } from '../pending/AuthProvider';
+import { LAST_SYNC_KEY, PushNotificationProvider } from './PushNotificationProvider';
+import {
+  alertCommunicationByPushSettings,
+  EMPTY_ANSWER_FAILURE,
+  getCommunicationByPushSettings,
+  register,
+} from './pushDeviceService';
+
+jest.mock('../../platform/connector/QVRequest', () => ({ QVRequest: { get: jest.fn(), post: jest.fn() } }));
+const { QVRequest } = jest.requireMock<{ QVRequest: { get: jest.Mock; post: jest.Mock } }>(
+  '../../platform/connector/QVRequest',
+);
+
+const STORED_STAMP_KEY = `zentaro/${LAST_SYNC_KEY}`;
+const NOW = new Date(2024, 2, 14, 9, 5, 7, 123);
+const THREE_MONTHS_BACK = '2023-12-14-09.05.07.123000';
+const CURRENT = '2024-03-14-09.05.07.123000';
+const CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_CPF';
+
+const user = { mci: 987, titularidade: 1 } as LoggedUser;
+
+function renderProvider(auth: Partial<AuthContextValue>) {
+  return render(
+    <AuthContext.Provider value={auth}>
+      <PushNotificationProvider />
+    </AuthContext.Provider>,
+  );
+}
+
+function storeHolds(messages: number, belongs = true) {
+  const fake = getFakeHost();
+  fake.script('QVRNNotificationManager', 'getNotifications', async () =>
+    JSON.stringify(Array.from({ length: messages }, (_, id) => ({ id }))),
+  );
+  fake.script('QVRNNotificationManager', 'checkUserAndDelete', async () => belongs);
+}
+
+const listings = () => QVRequest.post.mock.calls.filter(([url]) => String(url).endsWith(`/${CHANNEL}/listar`));
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+  await AsyncStorage.clear();
+  QVRequest.get.mockReset();
+  QVRequest.post.mockReset();
+  QVRequest.post.mockResolvedValue({ response: {} });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('PushNotificationProvider', () => {
+  it('asks for the messages since the last synchronisation when the store holds some', async () => {
+    await AsyncStorage.setItem(STORED_STAMP_KEY, '2024-03-01-10.00.00.000000');
+    storeHolds(3);
+    renderProvider({ user, signed: false, channel: CHANNEL });
+    await waitFor(() => expect(listings()).toHaveLength(1));
+    expect(listings()[0]?.[1]).toEqual({
+      timestampInclusaoEvento: '2024-03-01-10.00.00.000000',
+      codigoTipoTitularidade: 1,
+      codigoCliente: 987,
+    });
+  });
+
+  it('asks for three months back when the store is empty', async () => {
+    await AsyncStorage.setItem(STORED_STAMP_KEY, '2024-03-01-10.00.00.000000');
+    storeHolds(0);
+    renderProvider({ user, signed: false, channel: CHANNEL });
+    await waitFor(() => expect(listings()).toHaveLength(1));
+    expect(listings()[0]?.[1]).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
+  });
+
+  it("forgets the stamp when the store held another customer's messages", async () => {
+    await AsyncStorage.setItem(STORED_STAMP_KEY, '2024-03-01-10.00.00.000000');
+    storeHolds(2, false);
+    renderProvider({ user, signed: false, channel: CHANNEL });
+    await waitFor(() => expect(listings()).toHaveLength(1));
+    expect(listings()[0]?.[1]).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
+  });
+
+  it('treats a store that cannot answer as another customer', async () => {
+    await AsyncStorage.setItem(STORED_STAMP_KEY, '2024-03-01-10.00.00.000000');
+    getFakeHost().script('QVRNNotificationManager', 'checkUserAndDelete', async () => {
+      throw new Error('indisponível');
+    });
+    renderProvider({ user, signed: false, channel: CHANNEL });
+    await waitFor(() => expect(listings()).toHaveLength(1));
+    expect(listings()[0]?.[1]).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
+  });
+
+  it('stores the listed messages, marks the new ones received and moves the stamp on', async () => {
+    storeHolds(0);
+    const list = [{ numeroNotificacaoCliente: 11 }, { numeroNotificacaoCliente: 12 }];
+    QVRequest.post.mockImplementation(async (url: string) =>
+      url.endsWith('/listar') ? { response: { codigoParametroListaNotificacao: list } } : { response: {} },
+    );
+    getFakeHost().script('QVRNNotificationManager', 'saveNotifications', async () => '[11,12]');
+    renderProvider({ user, signed: false, channel: CHANNEL });
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORED_STAMP_KEY)).toBe(CURRENT));
+    expect(getFakeHost().callsOf('QVRNNotificationManager', 'saveNotifications')[0]?.[0]).toBe(JSON.stringify(list));
+    const received = QVRequest.post.mock.calls
+      .filter(([url]) => String(url).endsWith('/atualizar'))
+      .map(([, body]) => body);
+    expect(received).toEqual([
+      { numeroNotificacaoCliente: 11, codigoEstadoNotificacaoCliente: 2 },
+      { numeroNotificacaoCliente: 12, codigoEstadoNotificacaoCliente: 2 },
+    ]);
+  });
+
+  it('writes the stamp for an empty list without marking anything', async () => {
+    storeHolds(0);
+    QVRequest.post.mockResolvedValue({ response: { codigoParametroListaNotificacao: [] } });
+    renderProvider({ user, signed: false, channel: CHANNEL });
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORED_STAMP_KEY)).toBe(CURRENT));
+    expect(QVRequest.post.mock.calls.some(([url]) => String(url).endsWith('/atualizar'))).toBe(false);
+  });
+
+  it('registers the device and copies the settings once signed in, with no listing', async () => {
+    storeHolds(0);
+    QVRequest.get.mockResolvedValue({
+      response: { indicadorAutorizacaoNotificacao: true, indicadorOpcaoNotificacaoCompleto: false },
+    });
+    renderProvider({ user, signed: true, channel: CHANNEL });
+    await waitFor(() =>
+      expect(getFakeHost().callsOf('QVRNNotificationManager', 'saveParams')).toEqual([[true, false]]),
+    );
+    expect(QVRequest.post).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/.+\/cfe-mbp\/api\/v1\/notificacoes\/dispositivo\/incluir$/),
+      { textoIdentificadorServicoNotificacao: 'fake-push-token' },
+      { host: 'Dunmar' },
+    );
+    expect(listings()).toHaveLength(0);
+  });
+
+  it('does nothing without a user or a channel', async () => {
+    storeHolds(0);
+    renderProvider({ user: null, signed: false, channel: CHANNEL });
+    renderProvider({ user, signed: false, channel: '' });
+    await Promise.resolve();
+    expect(getFakeHost().callsOf('QVRNNotificationManager', 'checkUserAndDelete')).toHaveLength(0);
+  });
+});
+
+describe('device registration service', () => {
+  it('sends the changed settings after the holder number and before the token', async () => {
+    QVRequest.post.mockResolvedValue({ response: { ok: true } });
+    await expect(
+      alertCommunicationByPushSettings({
+        indicadorAutorizacaoNotificacao: false,
+        indicadorOpcaoNotificacaoCompleto: false,
+      }),
+    ).resolves.toEqual({ ok: true });
+    const body = QVRequest.post.mock.calls[0]?.[1] as Record<string, unknown>;
+    expect(Object.entries(body)).toEqual([
+      ['numeroTitular', 1],
+      ['indicadorAutorizacaoNotificacao', false],
+      ['indicadorOpcaoNotificacaoCompleto', false],
+      ['textoIdentificadorServicoNotificacao', 'fake-push-token'],
+    ]);
+  });
+
+  it.each([
+    ['register', () => register('token')],
+    ['query', () => getCommunicationByPushSettings()],
+    ['change', () => alertCommunicationByPushSettings({})],
+  ])('rejects an empty answer to the %s request', async (_name, call) => {
+    QVRequest.post.mockResolvedValue('');
+    QVRequest.get.mockResolvedValue('');
+    await expect(call()).rejects.toThrow(EMPTY_ANSWER_FAILURE);
+  });
+});
