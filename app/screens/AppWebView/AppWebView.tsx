@@ -71,7 +71,10 @@ export function AppWebView({ navigation, route }: ScreenProps<AppWebViewParams>)
   const onClose = params.rightButtonAction ?? (() => navigation.popToTop());
 
   return (
-    <QVContainer testID={APP_WEB_VIEW_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
+    <QVContainer
+      testID={APP_WEB_VIEW_TEST_IDS.SCREEN}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}
+    >
       <QVNavigationHeader
         testID={APP_WEB_VIEW_TEST_IDS.HEADER}
         type="centerTitle"
