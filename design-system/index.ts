@@ -155,6 +155,7 @@ export { IconStatic, type IconStaticPropsType } from './chip/iconStatic';
 export { TextChip, type TextChipPropsType } from './chip/textChip';
 export { Illustration, type IllustrationPropsType } from './illustration';
 export { showToast, type ShowToastOptions } from './toast';
+export { SelectButtons, type SelectButtonsPropsType } from './selectButtons';
 
 // Navigation and layout
 export {

@@ -22,8 +22,6 @@ export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecor
 export const TimelineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AccordionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SelectButtonsStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SelectButtonsItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const ActionLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const NavigationLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SimpleLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -20,8 +20,6 @@ import {
   NavigationDataListStyles,
   NavigationLineStyles,
   SectionTitleStyles,
-  SelectButtonsItemStyles,
-  SelectButtonsStyles,
   SelectableCardBaseStyles,
   SelectableCardImageOnlyStyles,
   SelectableCardsBaseListStyles,
@@ -89,6 +87,8 @@ import { IconStaticStyles } from '../chip/iconStatic/IconStaticStyles';
 import { TextChipStyles } from '../chip/textChip/TextChipStyles';
 import { IllustrationStyles } from '../illustration/IllustrationStyles';
 import { ToastStyles } from '../toast/ToastStyles';
+import { SelectButtonsStyles } from '../selectButtons/SelectButtonsStyles';
+import { SelectButtonsItemStyles } from '../selectButtons/item/SelectButtonsItemStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
