@@ -2,6 +2,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
+  // The toolkit's status bar waits on setImmediate; faking it would stall every screen test.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
