@@ -7,7 +7,12 @@ import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { type ChildModalSheet, type ModalId, QVModal } from '../modal/QVModal';
 import { QVColors } from '../palette/QVColors';
 import { QVTouchable } from '../touchables/QVTouchable';
+import { QVCalendarSheet } from '../calendar/QVCalendarSheet';
 import { QVInformativeSheet } from '../sheets/QVInformativeSheet';
+import { QVInputSheet } from '../sheets/QVInputSheet';
+import { QVListSheet } from '../sheets/QVListSheet';
+import { QVSearchSheet } from '../sheets/QVSearchSheet';
+import { QVVoiceAssistantSheet } from '../sheets/QVVoiceAssistantSheet';
 import { QVView } from '../view/QVView';
 import { QVBottomSheetText } from './QVBottomSheetText';
 import { setAccessibilityFocus } from './setAccessibilityFocus';
@@ -71,6 +76,11 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   static displayName = 'QVBottomSheet';
 
   static Info = QVInformativeSheet;
+  static Voice = QVVoiceAssistantSheet;
+  static Input = QVInputSheet;
+  static Calendar = QVCalendarSheet;
+  static Search = QVSearchSheet;
+  static List = QVListSheet;
 
   static show(id: string): void {
     TopicBus.publish(BOTTOM_SHEET_SHOW, id);

@@ -1,9 +1,23 @@
 import { type ComponentType } from 'react';
 
+import { QVCalendarSheet } from '../calendar/QVCalendarSheet';
 import { QVInformativeSheet } from '../sheets/QVInformativeSheet';
+import { QVInputSheet } from '../sheets/QVInputSheet';
+import { QVListSheet } from '../sheets/QVListSheet';
+import { QVSearchSheet } from '../sheets/QVSearchSheet';
+import { QVVoiceAssistantSheet } from '../sheets/QVVoiceAssistantSheet';
+
+const kind = (component: unknown) => component as ComponentType;
 
 // The six kinds a host accepts, in this order: informative, voice assistant, list, search, calendar, input.
-export const SHEET_KINDS: ComponentType[] = [QVInformativeSheet as unknown as ComponentType];
+export const SHEET_KINDS: readonly ComponentType[] = [
+  kind(QVInformativeSheet),
+  kind(QVVoiceAssistantSheet),
+  kind(QVListSheet),
+  kind(QVSearchSheet),
+  kind(QVCalendarSheet),
+  kind(QVInputSheet),
+];
 
 /** The kinds that take the host's 3.5 look. */
-export const IS35_KINDS: ComponentType[] = [QVInformativeSheet as unknown as ComponentType];
+export const IS35_KINDS: readonly ComponentType[] = [kind(QVInformativeSheet), kind(QVListSheet)];

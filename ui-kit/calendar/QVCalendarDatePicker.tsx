@@ -1,0 +1,242 @@
+import { Component } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { CalendarList, LocaleConfig } from 'react-native-calendars';
+
+import { dayjs } from '../../platform/core/utils/dayjsSetup';
+import { DateUtil } from '../../platform/core/utils/DateUtil';
+import { QVAlert } from '../alert/QVAlert';
+import { QVIcon } from '../icons/QVIcon';
+import { QVColors } from '../palette/QVColors';
+import { QVText } from '../text/QVText';
+import { QVTouchable } from '../touchables/QVTouchable';
+import { type CalendarMode, type CalendarOpenMode } from './CalendarConstants';
+import { ISO_DAY, isIsoDay, tenYearsFromToday, today } from './calendarDates';
+import locale from './calendarLocale.json';
+import { type CalendarChange, type CalendarFieldState, type CalendarValue, type MarkedDates, type TwoDatesValue } from './calendarTypes';
+
+export interface QVCalendarDatePickerProps {
+  onDateChanged?: (value: CalendarValue, change?: CalendarChange) => void;
+  dateFormat?: string;
+  minDate?: string;
+  maxDate?: string;
+  pastScrollRange?: number;
+  futureScrollRange?: number;
+  showScrollIndicator?: boolean;
+  inputState?: CalendarFieldState;
+  mode?: CalendarMode;
+  placeholderText?: string;
+  placeholderText2?: string;
+  openMode?: CalendarOpenMode;
+  markingType?: string;
+  current?: string;
+  testID?: string;
+}
+
+interface QVCalendarDatePickerState {
+  initialDate: string;
+  finalDate: string;
+  isFinalDate: boolean;
+  markedDates: MarkedDates | undefined;
+}
+
+interface DayPress {
+  dateString: string;
+}
+
+const LOCALE_ID = 'br';
+
+const CHOSEN = { color: QVColors.QVBlue, textColor: QVColors.White };
+
+/** The picker proper: a scrolling list of months in Portuguese that reports every choice to its owner. */
+export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, QVCalendarDatePickerState> {
+  static displayName = 'QVCalendarDatePicker';
+
+  constructor(props: QVCalendarDatePickerProps) {
+    super(props);
+    this.configureLocale();
+    this.state = { initialDate: '', finalDate: '', isFinalDate: false, markedDates: this.initMarkedDates() };
+  }
+
+  /** Registers the Portuguese names and makes them every calendar grid's default. */
+  configureLocale(): void {
+    LocaleConfig.locales[LOCALE_ID] = locale;
+    LocaleConfig.defaultLocale = LOCALE_ID;
+  }
+
+  private opensFirst(): boolean {
+    const opener = this.props.inputState?.calendarOpener;
+    return opener === undefined || opener === 'picker1';
+  }
+
+  initMarkedDates(): MarkedDates | undefined {
+    const state = this.props.inputState;
+    if (!state) return undefined;
+    if (this.props.markingType === 'period') return this.markPeriodDates(state.initialDate, state.finalDate);
+    if (!state.initialDate && !state.finalDate) return undefined;
+    const day = this.opensFirst() ? state.initialDate : state.finalDate;
+    return day ? { [day]: { selected: true } } : undefined;
+  }
+
+  setMarkedDate(day: string): MarkedDates {
+    return { [day]: { selected: true, ...CHOSEN } };
+  }
+
+  markPeriodDates(start: string | undefined, end: string | undefined): MarkedDates | undefined {
+    if ((start !== undefined && !isIsoDay(start)) || (end !== undefined && !isIsoDay(end)) || !start) return undefined;
+    const marks: MarkedDates = { [start]: { startingDay: true, ...CHOSEN } };
+    if (!end) return marks;
+    if (end === start) {
+      marks[start] = { startingDay: true, endingDay: true, ...CHOSEN };
+      return marks;
+    }
+    let walked = dayjs(start, ISO_DAY);
+    const last = dayjs(end, ISO_DAY);
+    if (!walked.isBefore(last, 'day')) return marks;
+    walked = walked.add(1, 'day');
+    while (walked.isBefore(last, 'day')) {
+      marks[walked.format(ISO_DAY)] = { color: QVColors.LightGray };
+      walked = walked.add(1, 'day');
+    }
+    marks[end] = { endingDay: true, ...CHOSEN };
+    return marks;
+  }
+
+  getSelectedDates(start: string | undefined, end: string | undefined): TwoDatesValue {
+    const format = this.props.dateFormat ?? 'DD/MM/YYYY';
+    const value: TwoDatesValue = {};
+    if (start) value.dataInicial = dayjs(start, ISO_DAY).format(format);
+    if (end) value.dataFinal = dayjs(end, ISO_DAY).format(format);
+    return value;
+  }
+
+  closeCalendar(value?: CalendarValue, change?: CalendarChange): void {
+    this.props.onDateChanged?.(value, change);
+  }
+
+  setPeriodDates(day: string): Pick<QVCalendarDatePickerState, 'initialDate' | 'finalDate' | 'isFinalDate' | 'markedDates'> {
+    const { initialDate, isFinalDate } = this.state;
+    let start = day;
+    let end = day;
+    let waiting = true;
+    if (isFinalDate) {
+      if (DateUtil.isBefore(day, initialDate, ISO_DAY)) {
+        start = day;
+        end = initialDate;
+        waiting = false;
+      } else if (DateUtil.isAfter(day, initialDate, ISO_DAY)) {
+        start = initialDate;
+        end = day;
+        waiting = false;
+      }
+    }
+    return { initialDate: start, finalDate: end, isFinalDate: waiting, markedDates: this.markPeriodDates(start, end) };
+  }
+
+  onDateSelected = (day: DayPress): void => {
+    const date = day.dateString;
+    if (this.props.markingType === 'period') {
+      const next = this.setPeriodDates(date);
+      this.setState(next);
+      this.closeCalendar(undefined, { initialDate: next.initialDate, finalDate: next.finalDate });
+      return;
+    }
+    const { inputState = {}, mode, dateFormat = 'DD/MM/YYYY', placeholderText, placeholderText2 } = this.props;
+    const text = dayjs(date, ISO_DAY).format(dateFormat);
+    const two = mode === 'twoDates';
+    let change: CalendarChange;
+    if (this.opensFirst()) {
+      change = { initialDate: date, inputValue: text, placeholderText: undefined };
+      let end = inputState.finalDate;
+      if (end && dayjs(date, ISO_DAY).isAfter(dayjs(end, ISO_DAY), 'day')) {
+        change = { ...change, finalDate: undefined, inputValue2: undefined, placeholderText2 };
+        end = undefined;
+      }
+      change.value = two ? this.getSelectedDates(date, end) : text;
+    } else {
+      const start = inputState.initialDate;
+      if (start && dayjs(date, ISO_DAY).isBefore(dayjs(start, ISO_DAY), 'day')) {
+        QVAlert.alert(`${placeholderText2 ?? ''} é anterior a ${placeholderText ?? ''}`);
+        return;
+      }
+      change = { finalDate: date, inputValue2: text, placeholderText2: undefined, value: two ? this.getSelectedDates(start, date) : text };
+    }
+    this.setState({ markedDates: this.setMarkedDate(date) });
+    this.closeCalendar(change.value, change);
+  };
+
+  private renderHeader() {
+    const title = this.opensFirst() ? this.props.placeholderText : this.props.placeholderText2;
+    return (
+      <View style={styles.header}>
+        <QVText bigTitle2 accessibilityRole="header" style={styles.headerTitle}>
+          {title}
+        </QVText>
+        <QVTouchable type="opacity" accessibilityLabel="Fechar calendário" onPress={() => this.closeCalendar()}>
+          <QVIcon name="close" size={20} accessible={false} />
+        </QVTouchable>
+      </View>
+    );
+  }
+
+  render() {
+    const {
+      minDate = today(),
+      maxDate = tenYearsFromToday(),
+      current,
+      pastScrollRange = 0,
+      futureScrollRange = 12,
+      showScrollIndicator = true,
+      markingType,
+      openMode = 'default',
+      testID,
+    } = this.props;
+    return (
+      <View testID={testID}>
+        {openMode === 'default' ? this.renderHeader() : null}
+        <CalendarList
+          minDate={minDate}
+          maxDate={maxDate}
+          current={current || undefined}
+          pastScrollRange={pastScrollRange}
+          futureScrollRange={futureScrollRange}
+          showScrollIndicator={showScrollIndicator}
+          markedDates={this.state.markedDates}
+          markingType={markingType === 'period' ? 'period' : undefined}
+          onDayPress={this.onDateSelected}
+          calendarHeight={300}
+          calendarStyle={styles.month}
+          theme={CALENDAR_THEME}
+        />
+      </View>
+    );
+  }
+}
+
+const CALENDAR_THEME = {
+  selectedDayBackgroundColor: QVColors.QVBlue,
+  selectedDayTextColor: QVColors.White,
+  todayBackgroundColor: QVColors.LightGray,
+  textDisabledColor: 'rgba(0, 0, 0, 0.24)',
+  textMonthFontSize: 18,
+  textMonthFontWeight: '500' as const,
+  textDayHeaderFontSize: 15,
+  textDayFontWeight: Platform.OS === 'android' ? ('400' as const) : ('bold' as const),
+  'stylesheet.calendar.header': {
+    monthText: { fontSize: 18, fontWeight: '500', opacity: 0.85, textAlign: 'left', alignSelf: 'flex-start' },
+    dayHeader: { height: 15, opacity: 0.38 },
+  },
+  'stylesheet.day.basic': {
+    base: { width: 50, height: 32, alignItems: 'center', justifyContent: 'center' },
+    selected: { width: 36, height: 36, borderRadius: 18, backgroundColor: QVColors.QVBlue },
+    today: { width: 36, height: 36, borderRadius: 18, backgroundColor: QVColors.LightGray },
+  },
+  'stylesheet.day.period': {
+    base: { width: 34, height: 34, alignItems: 'center' },
+  },
+};
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  headerTitle: { flex: 1 },
+  month: { marginBottom: 10 },
+});
