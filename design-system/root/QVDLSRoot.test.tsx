@@ -183,6 +183,23 @@ describe('modal host', () => {
     expect(screen.getByText('kept')).toBeTruthy();
   });
 
+  it('asks the open modal before a screen that took the back action after the root mounted', () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    mount();
+    const screenBack = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', screenBack);
+    act(() => openModal({ modalId: 'sheet', children: <Text>sheet</Text>, hasBackdrop: true, closeOnBack: true }));
+    const subscribed = addListener.mock.calls.map(([, handler]) => handler);
+    expect(subscribed.at(-1)).not.toBe(screenBack);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = subscribed.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
   it('leaves the screen below live under a modal without backdrop and calls onOpen once', () => {
     const onScreenPress = jest.fn();
     const onOpen = jest.fn();

@@ -109,7 +109,7 @@ export function ModalHost({ frame }: ModalHostProps) {
     }
     return false;
   }, []);
-  useHostBackAction(onBack);
+  useHostBackAction(onBack, modals.length > 0);
 
   if (modals.length === 0) return null;
   const hostStyle: ViewStyle = {

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/** Hands the system back action to the host while it is mounted; the handler says whether it used it. */
-export function useHostBackAction(onBack: () => boolean): void {
+/**
+ * Hands the system back action to the host while a modal is open. Subscribing only then puts the host ahead of
+ * every screen's own handler, since the last subscriber is asked first.
+ */
+export function useHostBackAction(onBack: () => boolean, active: boolean): void {
   useEffect(() => {
+    if (!active) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
-  }, [onBack]);
+  }, [onBack, active]);
 }
