@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type Ref } from 'react';
+import { type ForwardedRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Touchable, type TouchablePropsType } from '../../touchable/Touchable';
@@ -34,28 +34,39 @@ const { NOT_ACCESSIBLE, TOUCHABLE_FEEDBACK, TOUCHABLE_ACCESSIBILITY_ROLE, TOUCHA
   FIELD_BASE.VALUES;
 
 /** The frame every field draws its input in: label, input box with its underline, and caption. */
-function FieldBaseComponent({
-  children,
-  prefixElement = FIELD_BASE.DEFAULT_PROPS.PREFIX_ELEMENT,
-  suffixElement = FIELD_BASE.DEFAULT_PROPS.SUFFIX_ELEMENT,
-  disabled = FIELD_BASE.DEFAULT_PROPS.DISABLED,
-  editable = FIELD_BASE.DEFAULT_PROPS.EDITABLE,
-  touchableProps = FIELD_BASE.DEFAULT_PROPS.TOUCHABLE_PROPS,
-  size = FIELD_BASE.DEFAULT_PROPS.SIZE,
-  value: _value = FIELD_BASE.DEFAULT_PROPS.VALUE,
-  label = FIELD_BASE.DEFAULT_PROPS.LABEL,
-  hint = FIELD_BASE.DEFAULT_PROPS.HINT,
-  errorMessage,
-  focused,
-  style = FIELD_BASE.DEFAULT_PROPS.STYLE,
-  inputContainerRef = FIELD_BASE.DEFAULT_PROPS.INPUT_CONTAINER_REF,
-  backgroundStyle = FIELD_BASE.DEFAULT_PROPS.BACKGROUND_STYLE,
-  showUnderline = FIELD_BASE.DEFAULT_PROPS.SHOW_UNDERLINE,
-  accessibilityLabel: _accessibilityLabel = FIELD_BASE.DEFAULT_PROPS.ACCESSIBILITY_LABEL,
-  onLayout = FIELD_BASE.DEFAULT_PROPS.ON_LAYOUT,
-  ...props
-}: FieldBasePropsType) {
-  const { styles, state } = useFieldBaseConfig({ focused, disabled, hint, size, errorMessage, editable, backgroundStyle });
+function FieldBaseComponent(
+  {
+    children,
+    prefixElement = FIELD_BASE.DEFAULT_PROPS.PREFIX_ELEMENT,
+    suffixElement = FIELD_BASE.DEFAULT_PROPS.SUFFIX_ELEMENT,
+    disabled = FIELD_BASE.DEFAULT_PROPS.DISABLED,
+    editable = FIELD_BASE.DEFAULT_PROPS.EDITABLE,
+    touchableProps = FIELD_BASE.DEFAULT_PROPS.TOUCHABLE_PROPS,
+    size = FIELD_BASE.DEFAULT_PROPS.SIZE,
+    value: _value = FIELD_BASE.DEFAULT_PROPS.VALUE,
+    label = FIELD_BASE.DEFAULT_PROPS.LABEL,
+    hint = FIELD_BASE.DEFAULT_PROPS.HINT,
+    errorMessage,
+    focused,
+    style = FIELD_BASE.DEFAULT_PROPS.STYLE,
+    inputContainerRef = FIELD_BASE.DEFAULT_PROPS.INPUT_CONTAINER_REF,
+    backgroundStyle = FIELD_BASE.DEFAULT_PROPS.BACKGROUND_STYLE,
+    showUnderline = FIELD_BASE.DEFAULT_PROPS.SHOW_UNDERLINE,
+    accessibilityLabel: _accessibilityLabel = FIELD_BASE.DEFAULT_PROPS.ACCESSIBILITY_LABEL,
+    onLayout = FIELD_BASE.DEFAULT_PROPS.ON_LAYOUT,
+    ...props
+  }: FieldBasePropsType,
+  reference: ForwardedRef<View>,
+) {
+  const { styles, state } = useFieldBaseConfig({
+    focused,
+    disabled,
+    hint,
+    size,
+    errorMessage,
+    editable,
+    backgroundStyle,
+  });
   const outerStyle = setupStyleProp<ViewStyle>({
     componentName: FIELD_BASE.COMPONENT_NAME,
     externalStyleProp: style,
@@ -85,13 +96,17 @@ function FieldBaseComponent({
         ) : null}
       </View>
       {showUnderline === false ? null : (
-        <Animated.View testID={FIELD_BASE.TEST_ID.BOTTOM_BORDER} style={styles.bottomBorderAnimated} {...NOT_ACCESSIBLE} />
+        <Animated.View
+          testID={FIELD_BASE.TEST_ID.BOTTOM_BORDER}
+          style={styles.bottomBorderAnimated}
+          {...NOT_ACCESSIBLE}
+        />
       )}
     </View>
   );
 
   return (
-    <View testID={FIELD_BASE.TEST_ID.EXTERNAL_BOX} {...props} style={outerStyle} onLayout={onLayout}>
+    <View testID={FIELD_BASE.TEST_ID.EXTERNAL_BOX} {...props} ref={reference} style={outerStyle} onLayout={onLayout}>
       {label ? (
         <Label size={state.labelSize} color={styles.labelColor} style={styles.labelText} {...NOT_ACCESSIBLE}>
           {label}
@@ -113,7 +128,12 @@ function FieldBaseComponent({
         inputContainer
       )}
       {state.captionText ? (
-        <Caption testID={FIELD_BASE.TEST_ID.CAPTION_TEXT} color={styles.hintColor} style={styles.hintText} {...NOT_ACCESSIBLE}>
+        <Caption
+          testID={FIELD_BASE.TEST_ID.CAPTION_TEXT}
+          color={styles.hintColor}
+          style={styles.hintText}
+          {...NOT_ACCESSIBLE}
+        >
           {state.captionText}
         </Caption>
       ) : null}
@@ -121,4 +141,4 @@ function FieldBaseComponent({
   );
 }
 
-export const FieldBase = withDefaultWrapper<FieldBasePropsType>(FieldBaseComponent, FIELD_BASE.COMPONENT_NAME);
+export const FieldBase = withDefaultWrapper<FieldBasePropsType, View>(FieldBaseComponent, FIELD_BASE.COMPONENT_NAME);

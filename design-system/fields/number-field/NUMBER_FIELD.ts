@@ -1,0 +1,40 @@
+import { createConstValues } from '../../utils/createConstValues';
+
+export const NUMBER_FIELD = createConstValues({
+  COMPONENT_NAME: 'NumberField',
+  DEFAULT_PROPS: {
+    VALUE: 0,
+    ON_CHANGE_VALUE: undefined,
+    /** The lowest minimum a caller may set. */
+    MIN_VALUE: 0,
+    /** The highest maximum a caller may set. */
+    MAX_VALUE: 999,
+    STEP_VALUE: 1,
+    SUFFIX_VALUE: undefined,
+    INTERNAL_SUFFIX_VALUE: false,
+    MULTIPLY_VALUE_INTERNAL_SUFFIX_VALUE: 1 as number | string,
+    MONETARY_INTERNAL_SUFFIX_VALUE: false,
+    ON_CHANGE_INTERNAL_SUFFIX_VALUE: undefined,
+    ACCESSIBILITY_LABEL_SUFFIX_VALUE: undefined,
+    ACCESSIBILITY_CONTEXT_SUFFIX_LABEL: undefined,
+    DISABLED: false,
+    SIZE: 'regular' as const,
+  },
+  TEST_ID: {
+    FIELD_BASE: 'NUMBER_FIELD_FIELD_BASE_TEST_ID',
+    PREFIX_ICON_BUTTON: 'NUMBER_FIELD_PREFIX_ICON_BUTTON_TEST_ID',
+    SUFFIX_ICON_BUTTON: 'NUMBER_FIELD_SUFFIX_ICON_BUTTON_TEST_ID',
+    INPUT_VIEW: 'NUMBER_FIELD_INPUT_VIEW_TEST_ID',
+    INPUT_TEXT_VALUE: 'NUMBER_FIELD_INPUT_TEXT_VALUE_TEST_ID',
+    SIDE_COMPONENT_RIGHT: 'NUMBER_FIELD_SIDE_COMPONENT_RIGHT_TEST_ID',
+    A11Y_BUTTONS_BOX: 'NUMBER_FIELD_A11Y_BUTTONS_BOX_TEST_ID',
+    A11Y_BOX_WITH_SUFFIX: 'NUMBER_FIELD_A11Y_BOX_WITH_SUFFIX_TEST_ID',
+    PREFIX_ELEMENTS_BOX: 'NUMBER_FIELD_PREFIX_ELEMENTS_BOX_TEST_ID',
+  },
+  VALUES: {
+    ICON_BUTTON_PREFIX: 'ui-subtract',
+    ICON_BUTTON_SUFIX: 'ui-append',
+    PLACEHOLDER: '00',
+    LIMITS_ERROR: 'A prop minValue não pode ser maior que a prop maxValue',
+  },
+});
