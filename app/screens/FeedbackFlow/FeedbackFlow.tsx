@@ -33,10 +33,8 @@ export function FeedbackFlow({ navigation, route }: ScreenProps<{ feedbackFlow?:
     // the copy follows the flow's record when its exit rule changes
   }, [given.goBack, given.title]);
 
-  const exits = headerExits(
-    navigation,
-    record.goBack ? () => navigation.goBack() : () => navigation.popToTop(),
-    () => navigation.popToTop(),
+  const exits = headerExits(navigation, record.goBack ? () => navigation.goBack() : () => navigation.popToTop(), () =>
+    navigation.popToTop(),
   );
   const showPrimary = Boolean(record.onClick) || record.goBack === true;
   const onPrimary = () => {
@@ -58,7 +56,11 @@ export function FeedbackFlow({ navigation, route }: ScreenProps<{ feedbackFlow?:
       <View style={styles.body}>
         <QVIcon name={record.iconName} size={60} />
         {record.actionTitle ? (
-          <QVText testID={FEEDBACK_FLOW_TEST_IDS.ACTION_TITLE} style={styles.actionTitle} accessibilityLabel={record.actionTitle}>
+          <QVText
+            testID={FEEDBACK_FLOW_TEST_IDS.ACTION_TITLE}
+            style={styles.actionTitle}
+            accessibilityLabel={record.actionTitle}
+          >
             {record.actionTitle}
           </QVText>
         ) : null}
@@ -70,7 +72,11 @@ export function FeedbackFlow({ navigation, route }: ScreenProps<{ feedbackFlow?:
         >
           {record.title}
         </QVText>
-        <QVText testID={FEEDBACK_FLOW_TEST_IDS.DESCRIPTION} style={styles.description} accessibilityLabel={record.description}>
+        <QVText
+          testID={FEEDBACK_FLOW_TEST_IDS.DESCRIPTION}
+          style={styles.description}
+          accessibilityLabel={record.description}
+        >
           {record.description}
         </QVText>
       </View>

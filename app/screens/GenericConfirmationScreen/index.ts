@@ -1,1 +1,5 @@
-export { GENERIC_CONFIRMATION_TEST_IDS, GenericConfirmationScreen, type GenericConfirmationParams } from './GenericConfirmationScreen';
+export {
+  GENERIC_CONFIRMATION_TEST_IDS,
+  GenericConfirmationScreen,
+  type GenericConfirmationParams,
+} from './GenericConfirmationScreen';

@@ -20,7 +20,11 @@ export function InitialQVScreen(props: ScreenProps<{ cardAccountNumber?: unknown
   }, [navigation, route]);
 
   return (
-    <ScreenContainer testID="cardCentralV2" withoutHorizontalPadding header={<NavbarHeader title={CARD_CENTRAL_TITLE} />}>
+    <ScreenContainer
+      testID="cardCentralV2"
+      withoutHorizontalPadding
+      header={<NavbarHeader title={CARD_CENTRAL_TITLE} />}
+    >
       <Cards isAppQV navigation={navigation} cardAccountNumber={cardAccountNumber} quickAccessType="qv" />
     </ScreenContainer>
   );

@@ -55,7 +55,10 @@ export function SelectList({ navigation, route }: ScreenProps<SelectListParams>)
   const shown = tabs[selected]?.tabItems ?? [];
 
   return (
-    <QVContainer testID={SELECT_LIST_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}>
+    <QVContainer
+      testID={SELECT_LIST_TEST_IDS.SCREEN}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}
+    >
       <QVNavigationHeader
         testID={SELECT_LIST_TEST_IDS.HEADER}
         type="centerTitle"

@@ -1,1 +1,7 @@
-export { SELECT_LIST_TEST_IDS, SelectList, type SelectListOption, type SelectListParams, type SelectListTab } from './SelectList';
+export {
+  SELECT_LIST_TEST_IDS,
+  SelectList,
+  type SelectListOption,
+  type SelectListParams,
+  type SelectListTab,
+} from './SelectList';

@@ -40,7 +40,11 @@ export const SHIPPING_ADDRESS_TEST_IDS = Object.freeze({
 });
 
 /** The three lines that show one address. */
-export function addressLines(address: AddressRecord | undefined): { street: string; district: string; postalCode: string } {
+export function addressLines(address: AddressRecord | undefined): {
+  street: string;
+  district: string;
+  postalCode: string;
+} {
   if (!address) return { street: '', district: '', postalCode: '' };
   return {
     street: formatAddress(address.logradouro),
@@ -73,7 +77,9 @@ export function ShippingAddress({ navigation, route }: ScreenProps<{ shippingAdd
   }, []);
 
   if (!params) return null;
-  const title = translate('titleAccessibilityLabel', { title: params.pageTitleHeaderAccessibilityLabel ?? params.pageTitleHeader });
+  const title = translate('titleAccessibilityLabel', {
+    title: params.pageTitleHeaderAccessibilityLabel ?? params.pageTitleHeader,
+  });
   const single = addressLines(held);
 
   return (
@@ -88,12 +94,18 @@ export function ShippingAddress({ navigation, route }: ScreenProps<{ shippingAdd
       />
       <ScrollView contentContainerStyle={styles.content}>
         {params.progressBar ? (
-          <QVProgressBar value={params.progressBar.value} maxValue={params.progressBar.maxValue} height={params.progressBar.height} />
+          <QVProgressBar
+            value={params.progressBar.value}
+            maxValue={params.progressBar.maxValue}
+            height={params.progressBar.height}
+          />
         ) : null}
         <QVText
           style={styles.subtitle}
           accessibilityRole="header"
-          accessibilityLabel={translate('titleAccessibilityLabel', { title: params.subtitleAcessibilityLabel ?? params.subtitle })}
+          accessibilityLabel={translate('titleAccessibilityLabel', {
+            title: params.subtitleAcessibilityLabel ?? params.subtitle,
+          })}
         >
           {params.subtitle}
         </QVText>

@@ -1,1 +1,6 @@
-export { addressLines, SHIPPING_ADDRESS_TEST_IDS, ShippingAddress, type ShippingAddressParams } from './ShippingAddress';
+export {
+  addressLines,
+  SHIPPING_ADDRESS_TEST_IDS,
+  ShippingAddress,
+  type ShippingAddressParams,
+} from './ShippingAddress';

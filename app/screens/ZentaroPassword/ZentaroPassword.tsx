@@ -40,7 +40,11 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
   }, []);
 
   if (!password) return null;
-  const exits = headerExits(navigation, () => navigation.goBack(), () => navigation.popToTop());
+  const exits = headerExits(
+    navigation,
+    () => navigation.goBack(),
+    () => navigation.popToTop(),
+  );
   const submit = (values: Record<string, string>) => {
     try {
       password.onClick?.(values, navigation);
@@ -65,7 +69,9 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
           testID={ZENTARO_PASSWORD_TEST_IDS.HEADING}
           accessible
           accessibilityRole="header"
-          accessibilityLabel={translate('titleAccessibilityLabel', { title: password.titleAccessibilityLabel ?? password.title })}
+          accessibilityLabel={translate('titleAccessibilityLabel', {
+            title: password.titleAccessibilityLabel ?? password.title,
+          })}
         >
           <QVText h5>{password.title}</QVText>
         </View>

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { setPlatformOS } from '../../../host/fake';
+import { Settings } from '../../../platform/settings/Settings';
+import { translate } from '../../i18n/translate';
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { APP_WEB_FRAME_TEST_ID } from './AppWebFrame';
+import { AppWebFrame as WebFrame } from './AppWebFrame.web';
+import { APP_WEB_VIEW_TEST_IDS, AppWebView, type AppWebViewParams } from './AppWebView';
+
+const BANK_PAGE = Settings.links.URL_PRIVACY_POLITY;
+
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((held) => held !== handler)) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+const draw = (params: Partial<AppWebViewParams>) =>
+  renderScreen(AppWebView, { title: 'Encontre o QV', uri: BANK_PAGE, ...params });
+
+describe('AppWebView', () => {
+  it("shows the bank's pages, those of its text table too, and refuses any other address", () => {
+    const { unmount } = draw({});
+    expect(screen.getByTestId(APP_WEB_FRAME_TEST_ID)).toBeTruthy();
+    unmount();
+    const branchFinder = draw({ uri: translate('appWebView.ENCONTRE_O_QV.uri') });
+    expect(screen.getByTestId(APP_WEB_FRAME_TEST_ID)).toBeTruthy();
+    branchFinder.unmount();
+    draw({ uri: 'https://refused.example.com/pagina' });
+    expect(screen.queryByTestId(APP_WEB_FRAME_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(APP_WEB_VIEW_TEST_IDS.REFUSED)).toBeTruthy();
+  });
+
+  it('without buttons still leaves the page on the Android back button, only while it has the focus', () => {
+    setPlatformOS('android');
+    const { navigation } = draw({ removeGoBackButton: true });
+    expect(screen.queryByLabelText('voltar')).toBeNull();
+    expect(screen.queryByLabelText('fechar')).toBeNull();
+    act(() => navigation.emit('focus'));
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    act(() => navigation.emit('blur'));
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes to the top of the stack, or with the flow's own action", () => {
+    const { navigation, unmount } = draw({ showRightButton: true });
+    pressHeaderButton('fechar');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    unmount();
+    const rightButtonAction = jest.fn();
+    draw({ showRightButton: true, rightButtonAction });
+    pressHeaderButton('fechar');
+    expect(rightButtonAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back one screen with its arrow', () => {
+    const { navigation } = draw({});
+    pressHeaderButton('voltar');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppWebFrame in the browser', () => {
+  it('loads the page in a frame named by its title, sending no referrer', () => {
+    render(<WebFrame source={{ title: 'Encontre o QV', uri: BANK_PAGE }} />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props).toMatchObject({ src: BANK_PAGE, title: 'Encontre o QV', referrerPolicy: 'no-referrer' });
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { QVError } from '../../../platform/connector/QVError';
+import { TEXT_FIELD_STAND_IN_TEST_IDS } from '../../pending/ds/TextField';
+import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { CVV, type CVVParams } from './CVV';
+
+jest.mock('../../../platform/connector/QVRequest', () => ({ QVRequest: { get: jest.fn(), post: jest.fn() } }));
+const { QVRequest } = jest.requireMock<{ QVRequest: { post: jest.Mock } }>('../../../platform/connector/QVRequest');
+
+const CLOSE = 'NAVBAR_HEADER_BASE_CLOSE_ICON_BUTTON_TEST_ID';
+const BACK = 'NAVBAR_HEADER_BASE_LEFT_ICON_BUTTON_TEST_ID';
+const SUBMIT = 'FORM_DEFAULT_BUTTON_TEST_ID';
+
+function draw(extra: Partial<CVVParams> = {}) {
+  const onClick = jest.fn();
+  const params: CVVParams = {
+    titleHeader: 'Liberar cartão',
+    title: 'Para liberar o cartão, informe o CVV.',
+    description: 'CVV é um código de segurança de 3 dígitos.',
+    label: 'cvv',
+    labelButton: 'LIBERAR',
+    numberCard: '4984000011112222',
+    onClick,
+    ...extra,
+  };
+  return { ...renderScreen(CVV, { cvv: params }), onClick };
+}
+
+const field = () => screen.getByTestId(TEXT_FIELD_STAND_IN_TEST_IDS.INPUT);
+const submit = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId(SUBMIT)));
+  await act(async () => jest.advanceTimersByTime(2100));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  QVRequest.post.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetScreenHarness();
+});
+
+describe('CVV', () => {
+  it('offers only the close button, which returns to the top, or only the back arrow', () => {
+    const { navigation, unmount } = draw({ showCloseButtonOnly: true });
+    expect(screen.queryByTestId(BACK)).toBeNull();
+    fireEvent.press(screen.getByTestId(CLOSE));
+    expect(navigation.popToTop).toHaveBeenCalled();
+    unmount();
+    draw();
+    expect(screen.getByTestId(BACK)).toBeTruthy();
+    expect(screen.queryByTestId(CLOSE)).toBeNull();
+  });
+
+  it('keeps three characters and sends nothing while the field is empty', async () => {
+    draw();
+    fireEvent.changeText(field(), '1234');
+    expect(field()).toHaveProp('value', '123');
+    fireEvent.changeText(field(), '');
+    await submit();
+    expect(QVRequest.post).not.toHaveBeenCalled();
+  });
+
+  it('hands the accepted code to the flow after the gateway check', async () => {
+    QVRequest.post.mockResolvedValue({ response: {} });
+    const { onClick, navigation } = draw();
+    fireEvent.changeText(field(), '321');
+    await submit();
+    expect(QVRequest.post).toHaveBeenCalledWith(
+      expect.stringMatching(/\/cfe-mbp\/api\/v2\/cartao\/validar-codigo-verificacao$/),
+      { numeroPlastico: '4984000011112222', codigoVerificacao: '321' },
+      { host: 'Dunmar' },
+    );
+    expect(onClick).toHaveBeenCalledWith('321', navigation);
+  });
+
+  it("shows the gateway's refusal in a sheet and lets the customer try again", async () => {
+    QVRequest.post.mockRejectedValueOnce(new QVError('Código de segurança inválido.'));
+    const { onClick } = draw();
+    fireEvent.changeText(field(), '999');
+    await submit();
+    await waitFor(() => expect(screen.getByText('Código de segurança inválido.')).toBeTruthy());
+    expect(screen.getByText('Erro ao liberar cartão')).toBeTruthy();
+    expect(onClick).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByLabelText('ENTENDI')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(field()).toHaveProp('value', '999');
+    QVRequest.post.mockResolvedValue({ response: {} });
+    fireEvent.changeText(field(), '123');
+    await submit();
+    expect(onClick).toHaveBeenCalledWith('123', expect.anything());
+  });
+});

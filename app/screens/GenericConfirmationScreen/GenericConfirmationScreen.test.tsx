@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import {
+  GENERIC_CONFIRMATION_TEST_IDS,
+  GenericConfirmationScreen,
+  type GenericConfirmationParams,
+} from './GenericConfirmationScreen';
+
+const CLOSE = 'NAVBAR_HEADER_BASE_CLOSE_ICON_BUTTON_TEST_ID';
+
+const base: GenericConfirmationParams = {
+  headerTitle: 'Bloquear cartão',
+  title: 'Confirma o bloqueio?',
+  card: { numeroPlastico: '4984123412349876', nomeSubModalidade: 'Zentaro Visa Gold' },
+  buttonTitle: 'CONFIRMAR',
+};
+
+afterEach(() => resetScreenHarness());
+
+describe('GenericConfirmationScreen', () => {
+  it('as a result, returns to the top from both the footer button and the close button', () => {
+    const { navigation } = renderScreen(GenericConfirmationScreen, base);
+    fireEvent.press(screen.getByTestId(GENERIC_CONFIRMATION_TEST_IDS.BUTTON));
+    fireEvent.press(screen.getByTestId(CLOSE));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+  });
+
+  it("runs the flow's action from the footer button and its link", () => {
+    const onPress = jest.fn();
+    const onLink = jest.fn();
+    const { navigation } = renderScreen(GenericConfirmationScreen, {
+      ...base,
+      description: 'O cartão não poderá ser usado.',
+      onPress,
+      linkNavigation: { label: 'Saiba mais', onPress: onLink },
+    });
+    expect(screen.getByText('O cartão não poderá ser usado.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(GENERIC_CONFIRMATION_TEST_IDS.BUTTON));
+    fireEvent.press(screen.getByText('Saiba mais'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['4984123412349876', '4984 **** **** 9876'],
+    ['498412349876', '498412349876'],
+  ])('shows the card %s as %s under its product name', (numeroPlastico, shown) => {
+    renderScreen(GenericConfirmationScreen, { ...base, card: { ...base.card, numeroPlastico } });
+    expect(screen.getByText('Zentaro Visa Gold')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Saiba mais')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { type CardRecord } from '../../pending/CardRecord';
+import { CardsContext } from '../../pending/CardsProvider';
+import { pressHeaderButton, recordedNavigation, renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { LIST_CARDS_TEST_IDS, ListCards, type ListCardsParams } from './ListCards';
+
+const cards: CardRecord[] = [
+  { numeroPlastico: '4984000011112222' },
+  { numeroPlastico: '4984000033334444' },
+  { numeroPlastico: '4984000055556666' },
+];
+
+function draw(onClick: jest.Mock, firstIndex = -1) {
+  const params: ListCardsParams = {
+    titleHeader: 'Lista de Cartão',
+    title: 'Selecione o cartão',
+    description: 'Selecione o cartão para confirmação da senha de 6 dígitos',
+    labelButton: 'AVANÇAR',
+    onClick,
+  };
+  return renderScreen(ListCards, { listCards: params }, recordedNavigation(), (element) => (
+    <CardsContext.Provider value={{ cards, firstIndex }}>{element}</CardsContext.Provider>
+  ));
+}
+
+const options = () => screen.getAllByRole('radio');
+const send = () => fireEvent.press(screen.getByTestId(LIST_CARDS_TEST_IDS.SUBMIT));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetScreenHarness();
+});
+
+describe('ListCards', () => {
+  it('lists the cards by their last digits and sends the first card untouched', () => {
+    const onClick = jest.fn();
+    draw(onClick);
+    expect(options().map((option) => option.props.accessibilityLabel as string)).toEqual([
+      'Final 2222',
+      'Final 4444',
+      'Final 6666',
+    ]);
+    send();
+    expect(onClick).toHaveBeenCalledWith('4984000011112222');
+  });
+
+  it('sends the card the customer selects', () => {
+    const onClick = jest.fn();
+    draw(onClick);
+    const third = options()[2];
+    if (third) fireEvent.press(third);
+    send();
+    expect(onClick).toHaveBeenCalledWith('4984000055556666');
+  });
+
+  it("starts at the cards tab's card and sends the card shown selected", () => {
+    const onClick = jest.fn();
+    draw(onClick, 1);
+    expect(options()[1]).toHaveProp('accessibilityState', { checked: true });
+    send();
+    expect(onClick).toHaveBeenCalledWith('4984000033334444');
+  });
+
+  it('returns to the top with the close button', () => {
+    const { navigation } = draw(jest.fn());
+    pressHeaderButton('fechar');
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+});

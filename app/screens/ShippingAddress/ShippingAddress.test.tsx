@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { type AddressRecord } from '../../pending/cardServices';
+import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { SHIPPING_ADDRESS_TEST_IDS, ShippingAddress, type ShippingAddressParams } from './ShippingAddress';
+
+jest.mock('../../../platform/connector/QVRequest', () => ({ QVRequest: { get: jest.fn(), post: jest.fn() } }));
+const { QVRequest } = jest.requireMock<{ QVRequest: { get: jest.Mock } }>('../../../platform/connector/QVRequest');
+
+const home: AddressRecord = {
+  logradouro: 'RUA DAS FLORES, 10',
+  bairro: 'JARDIM DAS FLORES',
+  municipio: 'SAO PAULO',
+  uf: 'sp',
+  cep: 1310100,
+};
+const work: AddressRecord = {
+  logradouro: 'AV PAULISTA, 1000',
+  bairro: 'BELA VISTA',
+  municipio: 'SAO PAULO',
+  uf: 'SP',
+  cep: '01310200',
+};
+const other: AddressRecord = {
+  logradouro: 'RUA B, 2',
+  bairro: 'CENTRO',
+  municipio: 'CAMPINAS',
+  uf: 'SP',
+  cep: '13010000',
+};
+
+function draw(addresses: readonly AddressRecord[] | undefined, onSelectedAddress = jest.fn()) {
+  const params: ShippingAddressParams = {
+    addresses,
+    pageTitleHeader: 'Segunda via',
+    subtitle: 'Onde você quer receber?',
+    description: 'Escolha o endereço',
+    onSelectedAddress,
+  };
+  return { ...renderScreen(ShippingAddress, { shippingAddress: params }), onSelectedAddress };
+}
+
+const send = () => fireEvent.press(screen.getByTestId(SHIPPING_ADDRESS_TEST_IDS.SUBMIT));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  QVRequest.get.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetScreenHarness();
+});
+
+describe('ShippingAddress', () => {
+  it('shows a single address as a plain line, in its written forms', () => {
+    const { onSelectedAddress } = draw([home]);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByText('Rua das Flores, 10')).toBeTruthy();
+    expect(screen.getByText('Jardim das Flores, Sao Paulo - SP.')).toBeTruthy();
+    expect(screen.getByText('01.310-100')).toBeTruthy();
+    send();
+    expect(onSelectedAddress).toHaveBeenCalledWith(home);
+  });
+
+  it('offers several addresses in a group, the first selected, and hands over the record chosen', () => {
+    const { onSelectedAddress } = draw([home, work, other]);
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(3);
+    expect(radios[0]).toHaveProp('accessibilityState', { checked: true });
+    const second = radios[1];
+    if (second) fireEvent.press(second);
+    send();
+    expect(onSelectedAddress).toHaveBeenCalledWith(work);
+    expect(onSelectedAddress.mock.calls[0]?.[0]).toBe(work);
+  });
+
+  it("loads the customer's addresses with a street under the loader when none are given", async () => {
+    const show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    QVRequest.get.mockResolvedValue({ response: [{ logradouro: '' }, work] });
+    const { onSelectedAddress } = draw(undefined);
+    expect(show).toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByText('Av Paulista, 1000')).toBeTruthy());
+    expect(hide).toHaveBeenCalled();
+    expect(QVRequest.get).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/.+\/cfe-mbp\/api\/v1\/enderecos$/),
+      null,
+      { host: 'Dunmar' },
+    );
+    send();
+    expect(onSelectedAddress).toHaveBeenCalledWith(work);
+  });
+
+  it('opens the contact channels from its footer link', () => {
+    const { navigation } = draw([home]);
+    fireEvent.press(screen.getByTestId(SHIPPING_ADDRESS_TEST_IDS.CONTACT_US));
+    expect(navigation.navigate).toHaveBeenCalledWith('ContactUs');
+  });
+});
