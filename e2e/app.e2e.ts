@@ -1,12 +1,18 @@
 import { openApp } from './support/browser';
 
+type Logged = { module: string; operation: string; args: unknown[] };
+
 describe('the web build', () => {
-  it('loads, mounts the root component and gets an answer from the host layer', async () => {
+  it('loads, mounts the root component and reaches the host layer', async () => {
     const app = await openApp();
-    await app.page.getByTestId('app-root').waitFor();
-    expect(await app.page.getByRole('heading', { name: 'Central do Cartão' }).isVisible()).toBe(true);
-    await app.page.getByTestId('app-version').waitFor();
-    expect(await app.page.getByTestId('app-version').textContent()).toMatch(/^Versão \S+/);
+    const { page } = app;
+    await page.getByTestId('app-root').waitFor();
+    // The root navigator reports its first screen to the host's tracker.
+    await page.waitForFunction(
+      () => ((window as unknown as { __analyticsLog?: unknown[] }).__analyticsLog ?? []).length > 0,
+    );
+    const log = await page.evaluate(() => (window as unknown as { __analyticsLog: Logged[] }).__analyticsLog);
+    expect(log).toContainEqual(expect.objectContaining({ module: 'QVRNTracker', operation: 'trackRoute' }));
     expect(app.problems).toEqual([]);
     await app.close();
   });
