@@ -1,0 +1,123 @@
+import { type ForwardedRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  TextInput,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { FieldBase } from '../field-base/FieldBase';
+import { TEXT_AREA_FIELD } from './TEXT_AREA_FIELD';
+import { useTextAreaFieldConfig } from './useTextAreaFieldConfig';
+
+export interface TextAreaFieldPropsType
+  extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value' | 'maxLength'> {
+  maxLength?: number;
+  value?: string;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  label?: string;
+  hint?: string;
+  size?: 'regular' | 'large';
+  disabled?: boolean;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  id?: string;
+  required?: boolean;
+  inlineValidation?: boolean;
+  onInlineError?: (error: string) => void;
+  customValidation?: (value: string) => string | null | undefined | void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** Free text over several lines, with a counter of the characters left. */
+function TextAreaFieldComponent(
+  {
+    maxLength = TEXT_AREA_FIELD.DEFAULT_PROPS.MAX_LENGTH,
+    value,
+    onChangeText = TEXT_AREA_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+    onChange = TEXT_AREA_FIELD.DEFAULT_PROPS.ON_CHANGE,
+    placeholder,
+    label = TEXT_AREA_FIELD.DEFAULT_PROPS.LABEL,
+    hint = TEXT_AREA_FIELD.DEFAULT_PROPS.HINT,
+    size = TEXT_AREA_FIELD.DEFAULT_PROPS.SIZE,
+    disabled = TEXT_AREA_FIELD.DEFAULT_PROPS.DISABLED,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    id,
+    required,
+    inlineValidation,
+    onInlineError,
+    customValidation,
+    onLayout,
+    ...inputProps
+  }: TextAreaFieldPropsType,
+  reference: ForwardedRef<TextInput>,
+) {
+  const { styles, values, methods } = useTextAreaFieldConfig({
+    maxLength,
+    value,
+    onChangeText,
+    onChange,
+    placeholder,
+    label,
+    hint,
+    size,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    reference,
+    id,
+    required,
+    inlineValidation,
+    onInlineError,
+    customValidation,
+    onLayout,
+  });
+  return (
+    <FieldBase
+      testID={TEXT_AREA_FIELD.TEST_ID.FIELD_BASE}
+      label={label}
+      hint={values._hint}
+      size={size}
+      onLayout={methods.onLayout}
+      style={styles.externalStyle}
+      focused={values.focus}
+      errorMessage={values.errorMessage}
+      backgroundStyle={values.dynamicStyle}
+      disabled={disabled}
+    >
+      <TextInput
+        testID={TEXT_AREA_FIELD.TEST_ID.TEXT_INPUT}
+        {...inputProps}
+        value={value}
+        multiline
+        ref={values.fieldRef}
+        accessibilityRole="none"
+        placeholder={values.placeholder}
+        maxLength={maxLength}
+        onFocus={methods.onFocus}
+        onBlur={methods.onBlur}
+        style={styles.textInputStyle}
+        accessibilityLabel={values.accessibilityLabel}
+        onChangeText={onChangeText ? methods.onChangeValue : undefined}
+        onChange={onChange ? methods.onChangeValue : undefined}
+        accessibilityState={{ disabled }}
+        allowFontScaling={values._allowFontScaling}
+      />
+    </FieldBase>
+  );
+}
+
+export const TextAreaField = withDefaultWrapper<TextAreaFieldPropsType, TextInput>(
+  TextAreaFieldComponent,
+  TEXT_AREA_FIELD.COMPONENT_NAME,
+);

@@ -1,0 +1,148 @@
+import { type ForwardedRef, useEffect, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  type TargetedEvent,
+  type TextInput,
+  type TextInputChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useFieldBaseTranslation, useTextAreaFieldTranslation } from '../../i18n/DLSTranslationHooks';
+import { checkAllowFontScaling } from '../../theme/config/checkAllowFontScaling';
+import { useTheme } from '../../theme/useTheme';
+import { InputTextStyles } from '../../typography/input-text/InputTextStyles';
+import { concatAccessibilityLabel } from '../../utils/accessibility/concatAccessibilityLabel';
+import { CONSTS } from '../../utils/CONSTS';
+import { mergeRefs } from '../../utils/mergeRefs';
+import { setupStyleProp } from '../../utils/setupStyleProp';
+import { useFocus } from '../field-base/useFocus';
+import { type FieldFormProps } from '../form/FieldFormProps';
+import { useTextAreaForm } from '../form/useTextAreaForm';
+import { TEXT_AREA_FIELD } from './TEXT_AREA_FIELD';
+import { TextAreaFieldStyles } from './TextAreaFieldStyles';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+type ChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
+
+export interface UseTextAreaFieldConfigArgs extends FieldFormProps<string> {
+  maxLength: number;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onChange?: (event: ChangeEvent) => void;
+  placeholder?: string;
+  label?: string;
+  hint?: string;
+  size: 'regular' | 'large';
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  allowFontScaling?: boolean;
+  reference: ForwardedRef<TextInput>;
+}
+
+export function useTextAreaFieldConfig({
+  maxLength,
+  value,
+  onChangeText,
+  onChange,
+  placeholder,
+  label,
+  hint,
+  size,
+  onFocus,
+  onBlur,
+  style,
+  allowFontScaling,
+  reference,
+  id,
+  required,
+  inlineValidation,
+  onInlineError,
+  onLayout,
+  customValidation,
+}: UseTextAreaFieldConfigArgs) {
+  const { theme, tokens } = useTheme();
+  const areaStyles = theme.TextAreaFieldStyles ?? TextAreaFieldStyles(tokens);
+  const inputTextStyles = theme.InputTextStyles ?? InputTextStyles(tokens);
+  const texts = useTextAreaFieldTranslation();
+  const fieldTexts = useFieldBaseTranslation();
+  const { fieldRef, focus, setFocus } = useFocus<TextInput>();
+
+  const getHintText = (remaining: number): string => {
+    if (remaining > 1) return `${remaining} ${texts.a11y.character_remaining_plural}`;
+    if (remaining === 1) return `1 ${texts.a11y.character_remaining_singular}`;
+    return texts.a11y.character_remaining_zero;
+  };
+  const charCounter = (text: string | undefined): string => {
+    const length = Math.min((text ?? '').length, maxLength);
+    return getHintText(maxLength - length);
+  };
+  const [counter, setCounter] = useState(() => getHintText(maxLength));
+  // recounted for a new limit too, so that the counter never shows a stale number
+  useEffect(() => setCounter(charCounter(value)), [value, maxLength]);
+
+  const form = useTextAreaForm({
+    id,
+    value,
+    required,
+    ref: fieldRef,
+    inlineValidation,
+    onInlineError,
+    onLayout,
+    customValidation,
+    onBlur: (event) => {
+      onBlur?.(event);
+      setFocus(false);
+    },
+  });
+
+  const hintLine = form.errorMessage || hint || counter;
+  const accessibilityLabel = concatAccessibilityLabel(
+    label,
+    hintLine,
+    CONSTS.IS_IOS ? undefined : value,
+    CONSTS.IS_IOS ? undefined : fieldTexts.a11y.input_android,
+  );
+
+  const onChangeValue = (input: string | ChangeEvent) => {
+    const text = typeof input === 'string' ? input : input.nativeEvent.text;
+    if (typeof input === 'string') onChangeText?.(text);
+    else onChange?.(input);
+    form.setFormComponentValue(text);
+  };
+
+  const sizeStyle = inputTextStyles.sizeStyles[size] as { inputTextStyle: TextStyle } | undefined;
+  return {
+    styles: {
+      textInputStyle: StyleSheet.flatten<TextStyle>([sizeStyle?.inputTextStyle, areaStyles.defaultStyles.textInput]),
+      externalStyle: setupStyleProp<ViewStyle>({
+        componentName: TEXT_AREA_FIELD.COMPONENT_NAME,
+        externalStyleProp: style,
+        internalStyleProp: form.getMarginBottom() as StyleProp<ViewStyle>,
+      }),
+    },
+    values: {
+      placeholder: value ? '' : placeholder,
+      errorMessage: form.errorMessage,
+      accessibilityLabel,
+      _hint: hintLine,
+      fieldRef: mergeRefs(fieldRef, reference),
+      dynamicStyle: areaStyles.dynamicStyles[size] ?? areaStyles.dynamicStyles.regular,
+      focus,
+      _allowFontScaling: checkAllowFontScaling(allowFontScaling),
+    },
+    methods: {
+      onFocus: (event: FocusEvent) => {
+        onFocus?.(event);
+        setFocus(true);
+      },
+      onBlur: form.onBlur,
+      onChangeValue,
+      onLayout: form.onLayout as (event: LayoutChangeEvent) => void,
+    },
+  };
+}
