@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { setPlatformOS } from '../../host/fake/setPlatformOS';
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVMoneySlider, QVMONEYSLIDER_TEST_IDS } from './QVMoneySlider';
+import { QVSegmentedControl } from './QVSegmentedControl';
+import { QVSlider, type QVSliderProps, QVSLIDER_TEST_IDS } from './QVSlider';
+import { decimalPlacesOf, readPercentText } from './sliderText';
+import { SliderControl } from './SliderControl';
+import { trailingThrottle } from './trailingThrottle';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+afterEach(() => resetKitForTests());
+
+function mount(props: Partial<QVSliderProps>) {
+  const ref = createRef<QVSlider>();
+  const view = (next: Partial<QVSliderProps>) => (
+    <KitTestRoot>
+      <QVSlider ref={ref} formID="limite" {...next} />
+    </KitTestRoot>
+  );
+  const { rerender } = render(view(props));
+  return { ref, rerender: (next: Partial<QVSliderProps>) => rerender(view({ ...props, ...next })) };
+}
+
+const field = () => screen.getByTestId(QVSLIDER_TEST_IDS.FIELD);
+const type = (text: string) => act(() => fireEvent.changeText(field(), text));
+const MIN_MESSAGE = (prefix: string, amount: string, suffix: string) => `O valor informado é inválido (mínimo: ${prefix} ${amount}${suffix}).`;
+
+describe('QVSlider', () => {
+  it.each([
+    ['money', { minimumValue: 0, maximumValue: 1000, value: 500, displayValue: 500 }, '500,005', 1000, '1.000,00', undefined],
+    ['money', { minimumValue: 0, maximumValue: 1000, value: 500, displayValue: 500 }, '500,0', 50, '50,00', undefined],
+    ['money', { minimumValue: 0, maximumValue: 1000, value: 500, displayValue: 500 }, '', 0, '0,00', undefined],
+    ['money', { minimumValue: 100, maximumValue: 1000, value: 500, displayValue: 500 }, '', 0, '0,00', MIN_MESSAGE('R$', '100,00', '')],
+    ['percent', { minimumValue: 0, maximumValue: 100, value: 10 }, '10', 1, '1%', undefined],
+    ['percent', { minimumValue: 0, maximumValue: 100, value: 10 }, '10%,', 10, '10.%', undefined],
+    ['percent', { minimumValue: 0, maximumValue: 100, value: 10 }, '10.567%', 10.56, '10.56%', undefined],
+    ['percent', { minimumValue: 0, maximumValue: 100, value: 10 }, '05%', 5, '5%', undefined],
+    ['percent', { minimumValue: 0, maximumValue: 100, value: 10 }, '250%', 100, '100%', undefined],
+    ['percent', { minimumValue: 10, maximumValue: 100, value: 10 }, '', 0, '0%', MIN_MESSAGE('', '10,00', '%')],
+    ['value', { minimumValue: 20, maximumValue: 100, value: 50 }, '5', 20, '20', undefined],
+    ['value', { minimumValue: 20, maximumValue: 100, value: 50 }, '105', 100, '100', undefined],
+    ['value', { minimumValue: 20, maximumValue: 100, value: 50 }, ',', 20, '20', undefined],
+    ['value', { minimumValue: 20, maximumValue: 100, value: 50 }, '', 0, '', undefined],
+  ] as const)('%s %j: typing %j holds %d and shows %j', (mode, limits, typed, value, shown, message) => {
+    const onChangeText = jest.fn();
+    const { ref } = mount({ mode, ...limits, onChangeText });
+    type(typed);
+    expect(ref.current?.state.value).toBe(value);
+    expect(field().props.value).toBe(shown);
+    expect(onChangeText).toHaveBeenLastCalledWith(shown);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(/O valor informado/)).toBeNull();
+  });
+
+  it('shows money with two decimals at first and re-applies the text when the maximum drops below it', () => {
+    const { ref, rerender } = mount({ mode: 'money', minimumValue: 0, maximumValue: 1000, value: 500, displayValue: 500 });
+    expect(field().props.value).toBe('500,00');
+    rerender({ maximumValue: 300 });
+    expect(ref.current?.state.value).toBe(300);
+    expect(field().props.value).toBe('300,00');
+  });
+
+  it('reports slider moves at most every 200 ms on the trailing edge, and snaps to the step on iOS', () => {
+    jest.useFakeTimers();
+    setPlatformOS('ios');
+    const onValueChange = jest.fn();
+    const onSlidingComplete = jest.fn();
+    mount({ mode: 'value', minimumValue: 0, maximumValue: 10000, step: 1000, value: 0, expanded: true, onValueChange, onSlidingComplete });
+    const control = screen.UNSAFE_getByType(SliderControl);
+    act(() => control.props.onValueChange(1499));
+    act(() => control.props.onValueChange(1500));
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onValueChange.mock.calls).toEqual([[2000]]);
+    act(() => control.props.onSlidingComplete(1499));
+    expect(onSlidingComplete).toHaveBeenCalledWith(1000);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [9, 7],
+    [-1, 0],
+    [3, 3],
+  ])('takes %i decimal places as %i', (given, places) => {
+    expect(decimalPlacesOf(given)).toBe(places);
+  });
+
+  it('closes up the digits of a typed separator with no decimal places', () => {
+    expect(readPercentText('1,5%', 0)).toBe('15');
+  });
+});
+
+describe('trailingThrottle', () => {
+  it('calls once per window with the last value, never the first at once', () => {
+    jest.useFakeTimers();
+    const run = jest.fn();
+    const throttled = trailingThrottle(run, 200);
+    throttled(1);
+    throttled(2);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    throttled(3);
+    jest.advanceTimersByTime(200);
+    expect(run.mock.calls).toEqual([[2], [3]]);
+    jest.useRealTimers();
+  });
+});
+
+describe('QVMoneySlider', () => {
+  it('shows the maximum at once for a typed amount above it, and the below-minimum message on blur', async () => {
+    const onChangeValue = jest.fn();
+    render(
+      <KitTestRoot>
+        <QVMoneySlider formID="limite" value={50} minimumValue={100} maximumValue={1000} onChangeValue={onChangeValue} />
+      </KitTestRoot>,
+    );
+    await act(async () => fireEvent.changeText(screen.getByTestId(QVMONEYSLIDER_TEST_IDS.FIELD), 'R$ 5.000,00'));
+    expect(onChangeValue).toHaveBeenLastCalledWith(1000);
+    expect(screen.getByTestId(QVMONEYSLIDER_TEST_IDS.FIELD).props.value).toBe('R$ 1.000,00');
+    await act(async () => fireEvent(screen.getByTestId(QVMONEYSLIDER_TEST_IDS.FIELD), 'blur'));
+    expect(screen.getByText('O valor informado é menor que o mínimo permitido (100).')).toBeTruthy();
+  });
+});
+
+describe('QVSegmentedControl', () => {
+  it('starts on the first item when the selected value is missing and reports a press', () => {
+    const onSelectionChanged = jest.fn();
+    render(
+      <KitTestRoot>
+        <QVSegmentedControl title="Período" selectedValue="x" onSelectionChanged={onSelectionChanged} items={[{ label: 'Mês', value: 'm' }, { label: 'Ano', value: 'a' }]} />
+      </KitTestRoot>,
+    );
+    expect(screen.getByLabelText('Mês').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByLabelText('Ano'));
+    expect(onSelectionChanged).toHaveBeenCalledWith('a');
+  });
+});
