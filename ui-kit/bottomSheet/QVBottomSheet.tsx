@@ -17,6 +17,7 @@ import { QVView } from '../view/QVView';
 import { QVBottomSheetText } from './QVBottomSheetText';
 import { setAccessibilityFocus } from './setAccessibilityFocus';
 import { IS35_KINDS, SHEET_KINDS } from './sheetKinds';
+import { SHEET_TIMINGS } from './sheetTimings';
 
 export const BOTTOM_SHEET_SHOW = 'BOTTOM_SHEET_SHOW';
 export const BOTTOM_SHEET_HIDE = 'BOTTOM_SHEET_HIDE';
@@ -30,9 +31,7 @@ const WRONG_CHILD = 'QVBottomSheet não aceita esse tipo de componente filho';
 const DEFAULT_OUTSIDE_LABEL =
   'Área de fechamento da janela. Aperte duas vezes para fechar. Mova o dedo para baixo para acessar a janela aberta.';
 const CLOSING_TEXT = 'Fechando janela';
-const SLIDE_IN_MS = 400;
-const SLIDE_OUT_MS = 140;
-const SCREEN_READER_WAIT_MS = 1000;
+const { SLIDE_IN_MS, SLIDE_OUT_MS, SCREEN_READER_WAIT_MS } = SHEET_TIMINGS;
 
 // Read once, when the kit loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;

@@ -66,7 +66,7 @@ describe('QVRadioGroup', () => {
     const onSelect = jest.fn();
     render(
       <KitTestRoot>
-        <QVRadioGroup options={OPTIONS} secondaryPress={secondaryPress} secondaryPressIcon="edit" secondaryPressAccessibility="Editar" onSelect={onSelect} />
+        <QVRadioGroup options={OPTIONS} secondaryPress={secondaryPress} secondaryPressIcon="chevron-down" secondaryPressAccessibility="Editar" onSelect={onSelect} />
       </KitTestRoot>,
     );
     fireEvent.press(screen.getAllByLabelText('Editar')[2]!);

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QVBottomSheetButtons } from '../bottomSheet/QVBottomSheetButtons';
 import { QVBottomSheetContent } from '../bottomSheet/QVBottomSheetContent';
@@ -7,6 +7,7 @@ import { QVBottomSheetFooter } from '../bottomSheet/QVBottomSheetFooter';
 import { QVBottomSheetHeader } from '../bottomSheet/QVBottomSheetHeader';
 import { QVBottomSheetText } from '../bottomSheet/QVBottomSheetText';
 import { setAccessibilityFocus } from '../bottomSheet/setAccessibilityFocus';
+import { SHEET_TIMINGS } from '../bottomSheet/sheetTimings';
 import { QVInput } from '../inputs/QVInput';
 import { type MaskOptions } from '../masks/BaseMask';
 import { isPasswordType } from '../masks/MaskTypes';
@@ -66,7 +67,7 @@ export class QVInputSheet extends Component<QVInputSheetProps, QVInputSheetState
   private secondInputRef = createRef<QVInput>();
   private wrapperRef = createRef<View>();
   private secondWrapperRef = createRef<View>();
-  private focusTask: { cancel: () => void } | undefined;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: QVInputSheetProps) {
     super(props);
@@ -80,7 +81,7 @@ export class QVInputSheet extends Component<QVInputSheetProps, QVInputSheetState
 
   componentDidMount() {
     // After the host's slide-in, so the keyboard lifts a sheet that is already in place.
-    this.focusTask = InteractionManager.runAfterInteractions(() => this.inputRef.current?.focus());
+    this.focusTimer = setTimeout(() => this.inputRef.current?.focus(), SHEET_TIMINGS.SLIDE_IN_MS);
     this.focusFieldsWithText();
   }
 
@@ -89,7 +90,7 @@ export class QVInputSheet extends Component<QVInputSheetProps, QVInputSheetState
   }
 
   componentWillUnmount() {
-    this.focusTask?.cancel();
+    if (this.focusTimer) clearTimeout(this.focusTimer);
   }
 
   private hintTexts(): HintTexts {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { InteractionManager, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { QVBottomSheet } from '../bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -81,12 +81,17 @@ describe('QVInputSheet', () => {
   it('focuses the field after the slide-in, refuses an empty password and hands a valid one', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     focus.mockClear();
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      setTimeout(() => (typeof task === 'function' ? task() : undefined), 0);
-      return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
-    });
     const onPressOk = jest.fn();
-    openSheet(<QVBottomSheet.Input {...password} onPressOk={onPressOk} />);
+    render(
+      <KitTestRoot>
+        <QVBottomSheet id="S">
+          <QVBottomSheet.Input {...password} onPressOk={onPressOk} />
+        </QVBottomSheet>
+      </KitTestRoot>,
+    );
+    act(() => QVBottomSheet.show('S'));
+    act(() => jest.advanceTimersByTime(399));
+    expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(focus).toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByLabelText(hintForPrimaryButton({ primary: 'CONFIRMAR', secondary: '', twoFields: false }))));
