@@ -15,7 +15,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   WebPage: { subsystem: 2, screen: 'WebPage' },
   // UI kit lists, cards and media
   DocumentPreviewScreen: { subsystem: 5, screen: 'QVDocumentPreviewScreen' },
-  OptionListSearchScreen: { subsystem: 5, screen: 'QVOptionListSearchScreen' },
   // Login and device release
   InitialScreen: { subsystem: 7, screen: 'InitialScreen' },
   Onboarding: { subsystem: 7, screen: 'Onboarding' },

@@ -2,6 +2,7 @@
 // feature lands (the table of those is in ../pending/pendingScenes.ts).
 import { type ComponentType } from 'react';
 
+import { QVOptionListSearchScreen } from '../../ui-kit/options/QVOptionListSearchScreen';
 import { AppWebView } from '../screens/AppWebView';
 import { CVV } from '../screens/CVV';
 import { FeedbackFlow } from '../screens/FeedbackFlow';
@@ -24,4 +25,6 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   ListCards: ListCards as Screen,
   AppWebView: AppWebView as Screen,
   GenericConfirmationScreen: GenericConfirmationScreen as Screen,
+  // the kit's option search, opened by its option field
+  OptionListSearchScreen: QVOptionListSearchScreen as unknown as Screen,
 };

@@ -14,6 +14,6 @@ export {
   Title,
   View,
 } from '../../design-system';
+export { TextField } from '../../design-system/fields/text-field';
 
-export { TextField } from '../pending/ds/TextField';
 export { SimpleLine } from '../pending/ds/SimpleLine';

@@ -5,8 +5,9 @@ export { SAFE_AREA_TEMPLATE } from '../../ui-kit/container/SAFE_AREA_TEMPLATE';
 export { QVNavigationHeader, type QVNavigationHeaderProps } from '../../ui-kit/header/QVNavigationHeader';
 export { type HeaderButton } from '../../ui-kit/header/headerButtons';
 export { QVSimpleItem } from '../../ui-kit/items/QVSimpleItem';
+export { QVForm } from '../../ui-kit/form/QVForm';
+export { QVFormItem } from '../../ui-kit/form/QVFormItem';
+export { QVRadioGroup, type RadioOption } from '../../ui-kit/choices/QVRadioGroup';
 
-export { QVForm, QVFormItem } from '../pending/kit/QVForm';
-export { QVRadioGroup, type QVRadioOption } from '../pending/kit/QVRadioGroup';
 export { QVButtonGroup, type QVButtonGroupItem } from '../pending/kit/QVButtonGroup';
 export { QVProgressBar } from '../pending/kit/QVProgressBar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QVError } from '../../../platform/connector/QVError';
-import { TEXT_FIELD_STAND_IN_TEST_IDS } from '../../pending/ds/TextField';
+import { TEXT_FIELD } from '../../../design-system/fields/text-field';
 import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
 import { CVV, type CVVParams } from './CVV';
 
@@ -27,7 +27,7 @@ function draw(extra: Partial<CVVParams> = {}) {
   return { ...renderScreen(CVV, { cvv: params }), onClick };
 }
 
-const field = () => screen.getByTestId(TEXT_FIELD_STAND_IN_TEST_IDS.INPUT);
+const field = () => screen.getByTestId(TEXT_FIELD.TEST_ID.INPUT);
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByTestId(SUBMIT)));
   await act(async () => jest.advanceTimersByTime(2100));

@@ -111,7 +111,7 @@ export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
           placeholder={params.label}
           accessibilityLabel={params.label}
           value={code}
-          onChangeText={setCode}
+          onChangeText={(text: string) => setCode(text.slice(0, CVV_LENGTH))}
           maxLength={CVV_LENGTH}
           required
         />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type CardRecord } from '../../pending/CardRecord';
 import { CardsContext } from '../../pending/CardsProvider';
@@ -25,6 +25,8 @@ function draw(onClick: jest.Mock, firstIndex = -1) {
 }
 
 const options = () => screen.getAllByRole('radio');
+const labelOf = (element: { props: { accessibilityLabel?: unknown } }) => String(element.props.accessibilityLabel);
+const selectedLabel = () => options().map(labelOf).filter((label) => label.includes('Selecionada'));
 const send = () => fireEvent.press(screen.getByTestId(LIST_CARDS_TEST_IDS.SUBMIT));
 
 beforeEach(() => jest.useFakeTimers());
@@ -37,10 +39,10 @@ describe('ListCards', () => {
   it('lists the cards by their last digits and sends the first card untouched', () => {
     const onClick = jest.fn();
     draw(onClick);
-    expect(options().map((option) => option.props.accessibilityLabel as string)).toEqual([
-      'Final 2222',
-      'Final 4444',
-      'Final 6666',
+    expect(options().map(labelOf)).toEqual([
+      expect.stringContaining('Final 2222'),
+      expect.stringContaining('Final 4444'),
+      expect.stringContaining('Final 6666'),
     ]);
     send();
     expect(onClick).toHaveBeenCalledWith('4984000011112222');
@@ -49,8 +51,8 @@ describe('ListCards', () => {
   it('sends the card the customer selects', () => {
     const onClick = jest.fn();
     draw(onClick);
-    const third = options()[2];
-    if (third) fireEvent.press(third);
+    fireEvent.press(screen.getByText('Final 6666'));
+    act(() => jest.advanceTimersByTime(100));
     send();
     expect(onClick).toHaveBeenCalledWith('4984000055556666');
   });
@@ -58,7 +60,7 @@ describe('ListCards', () => {
   it("starts at the cards tab's card and sends the card shown selected", () => {
     const onClick = jest.fn();
     draw(onClick, 1);
-    expect(options()[1]).toHaveProp('accessibilityState', { checked: true });
+    expect(selectedLabel()).toEqual([expect.stringContaining('Final 4444')]);
     send();
     expect(onClick).toHaveBeenCalledWith('4984000033334444');
   });

@@ -41,9 +41,10 @@ export function ListCards({ navigation, route }: ScreenProps<{ listCards?: ListC
   }, [cards, firstIndex]);
 
   if (!params) return null;
-  const options = cards.map((card) => ({
+  // the group carries positions; the plastic number is read from the card at that position
+  const options = cards.map((card, index) => ({
     text: StringUtil.captilizeWithExceptions(formatCard(String(card.numeroPlastico ?? ''))),
-    value: card.numeroPlastico,
+    value: index,
   }));
   const held: PlasticNumber = cards[selectedIndex]?.numeroPlastico;
 
@@ -63,7 +64,7 @@ export function ListCards({ navigation, route }: ScreenProps<{ listCards?: ListC
         <QVText subtitle bold accessibilityLabel={params.description} style={styles.description}>
           {params.description}
         </QVText>
-        <QVRadioGroup<PlasticNumber>
+        <QVRadioGroup
           text=" "
           formID={LIST_CARDS_TEST_IDS.RADIO_GROUP}
           options={options}

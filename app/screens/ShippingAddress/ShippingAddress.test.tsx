@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type AddressRecord } from '../../pending/cardServices';
@@ -67,9 +67,9 @@ describe('ShippingAddress', () => {
     const { onSelectedAddress } = draw([home, work, other]);
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(3);
-    expect(radios[0]).toHaveProp('accessibilityState', { checked: true });
-    const second = radios[1];
-    if (second) fireEvent.press(second);
+    expect(String(radios[0]?.props.accessibilityLabel)).toContain('Selecionada');
+    fireEvent.press(screen.getByText('Av Paulista, 1000'));
+    act(() => jest.advanceTimersByTime(100));
     send();
     expect(onSelectedAddress).toHaveBeenCalledWith(work);
     expect(onSelectedAddress.mock.calls[0]?.[0]).toBe(work);

@@ -112,14 +112,14 @@ export function ShippingAddress({ navigation, route }: ScreenProps<{ shippingAdd
         {params.description ? <QVText style={styles.description}>{params.description}</QVText> : null}
         <QVText style={styles.caption}>{translate('duplicateCards.description')}</QVText>
         {addresses.length >= 2 ? (
-          <QVRadioGroup<AddressRecord>
+          <QVRadioGroup
             formID={SHIPPING_ADDRESS_TEST_IDS.RADIO_GROUP}
             selectedIndex={Math.max(0, held ? addresses.indexOf(held) : 0)}
-            options={addresses.map((address) => {
+            options={addresses.map((address, index) => {
               const lines = addressLines(address);
-              return { text: lines.street, secondLabel: lines.district, thirdLabel: lines.postalCode, value: address };
+              return { text: lines.street, secondLabel: lines.district, thirdLabel: lines.postalCode, value: index };
             })}
-            onSelect={(_index, address) => setHeld(address)}
+            onSelect={(index) => setHeld(addresses[index])}
           />
         ) : (
           <QVSimpleItem

@@ -27,6 +27,11 @@ function params(
 }
 
 const field = () => screen.getByLabelText(LABEL);
+// the kit's field masks what is typed before it reports it
+const type = async (text: string) => {
+  fireEvent.changeText(field(), text);
+  await act(async () => undefined);
+};
 const submit = () => {
   fireEvent.press(screen.getByLabelText('AVANÇAR'));
   act(() => jest.advanceTimersByTime(2100));
@@ -43,29 +48,29 @@ describe('ZentaroPassword', () => {
     ['password6', '123456'],
     ['password', '12345678'],
     ['password4', '1234'],
-  ] as const)('hands {%s: the typed digits} to the flow, then empties the field', (type, digits) => {
+  ] as const)('hands {%s: the typed digits} to the flow, then empties the field', async (kind, digits) => {
     const onClick = jest.fn();
-    const { navigation } = renderScreen(ZentaroPassword, params(type, onClick));
-    fireEvent.changeText(field(), digits);
+    const { navigation } = renderScreen(ZentaroPassword, params(kind, onClick));
+    await type(digits);
     submit();
-    expect(onClick).toHaveBeenCalledWith({ [type]: digits }, navigation);
+    expect(onClick).toHaveBeenCalledWith({ [kind]: digits }, navigation);
     expect(field()).toHaveProp('value', '');
   });
 
-  it('sends nothing for an empty or short password and says what is wrong', () => {
+  it('sends nothing for an empty or short password and says what is wrong', async () => {
     const onClick = jest.fn();
     renderScreen(ZentaroPassword, params('password6', onClick));
     submit();
     expect(screen.getByText(`O campo ${LABEL} é obrigatório.`)).toBeTruthy();
-    fireEvent.changeText(field(), '123');
+    await type('123');
     submit();
     expect(onClick).not.toHaveBeenCalled();
   });
 
-  it('submits once for a double tap', () => {
+  it('submits once for a double tap', async () => {
     const onClick = jest.fn();
     renderScreen(ZentaroPassword, params('password6', onClick));
-    fireEvent.changeText(field(), '123456');
+    await type('123456');
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
     expect(onClick).toHaveBeenCalledTimes(1);

@@ -45,9 +45,9 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
     () => navigation.goBack(),
     () => navigation.popToTop(),
   );
-  const submit = (values: Record<string, string>) => {
+  const submit = (values: Record<string, unknown> = {}) => {
     try {
-      password.onClick?.(values, navigation);
+      password.onClick?.(values as Record<string, string>, navigation);
     } finally {
       setText('');
     }
@@ -83,7 +83,6 @@ export function ZentaroPassword({ navigation, route }: ScreenProps<PasswordScree
             accessibilityLabel={password.accessibilityLabel}
             value={text}
             onChangeText={setText}
-            animation
           />
         </QVForm>
         {showForgotPassword && cpf ? (
