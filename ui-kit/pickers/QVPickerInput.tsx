@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { QVAnimation, type AnimationSource } from '../animation/QVAnimation';
 import { BaseTextComponent, type BaseTextProps, type BaseTextState } from '../inputs/BaseTextComponent';
@@ -252,23 +252,25 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
             { borderBottomWidth: borderless ? 0 : (currentThemeNumber('borderWidth') ?? 1), borderColor: this.state.borderColor },
           ]}
         >
-          {label ? <QVText style={[styles.label, { fontFamily: regular, color: this.colours.text }]}>{label}</QVText> : null}
-          <TextInput
-            {...passed}
-            ref={this.inputRef}
-            secureTextEntry={isPasswordType(this.props.type)}
-            maxLength={this.maxLength(this.props.type)}
-            keyboardType={this.getKeyboardType() as KeyboardTypeOptions}
-            value={placeholderText ? placeholderText : this.state.value}
-            multiline
-            autoCorrect={false}
-            accessible={false}
-            importantForAccessibility="no"
-            onChangeText={this._onChangeText}
-            onFocus={this.onFocusField}
-            onBlur={this.onBlurField}
-            style={[styles.field, { color: this.colours.text, fontFamily: book, opacity: value ? 1 : 0.55 }]}
-          />
+          <View style={styles.column}>
+            {label ? <QVText style={[styles.label, { fontFamily: regular, color: this.colours.text }]}>{label}</QVText> : null}
+            <TextInput
+              {...passed}
+              ref={this.inputRef}
+              secureTextEntry={isPasswordType(this.props.type)}
+              maxLength={this.maxLength(this.props.type)}
+              keyboardType={this.getKeyboardType() as KeyboardTypeOptions}
+              value={placeholderText ? placeholderText : this.state.value}
+              multiline
+              autoCorrect={false}
+              accessible={false}
+              importantForAccessibility="no"
+              onChangeText={this._onChangeText}
+              onFocus={this.onFocusField}
+              onBlur={this.onBlurField}
+              style={[styles.field, { color: this.colours.text, fontFamily: book, opacity: value ? 1 : 0.55 }]}
+            />
+          </View>
           {this.renderRight()}
         </KitItem>
         {this.state.exibeMsgErro ? (
@@ -284,6 +286,7 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
 const styles = StyleSheet.create({
   item: { marginLeft: 20, marginTop: 15, paddingRight: 56 },
   first: { marginTop: 0 },
+  column: { flex: 1 },
   label: { fontSize: 12 },
   field: { fontSize: 16, minHeight: 36, paddingVertical: 6 },
   right: { position: 'absolute', right: 20, bottom: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
