@@ -156,6 +156,18 @@ export { TextChip, type TextChipPropsType } from './chip/textChip';
 export { Illustration, type IllustrationPropsType } from './illustration';
 export { showToast, type ShowToastOptions } from './toast';
 export { SelectButtons, type SelectButtonsPropsType } from './selectButtons';
+export {
+  SelectableCardsCompact,
+  SelectableCardsComplete,
+  SelectableCardsCustom,
+  SelectableCardsImageOnly,
+  SelectableCardsSimple,
+  type SelectableCardsCompactPropsType,
+  type SelectableCardsCompletePropsType,
+  type SelectableCardsCustomPropsType,
+  type SelectableCardsImageOnlyPropsType,
+  type SelectableCardsSimplePropsType,
+} from './selectableCard/lists';
 
 // Navigation and layout
 export {

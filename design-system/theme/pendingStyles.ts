@@ -32,7 +32,4 @@ export const DividerStyles = (_tokens: TokenSet): PendingStyleRecord => pending(
 export const ListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const NavigationDataListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const InlineListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SelectableCardBaseStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SelectableCardImageOnlyStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SelectableCardsBaseListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const SectionTitleStyles = (_tokens: TokenSet): PendingStyleRecord => pending();

@@ -20,9 +20,6 @@ import {
   NavigationDataListStyles,
   NavigationLineStyles,
   SectionTitleStyles,
-  SelectableCardBaseStyles,
-  SelectableCardImageOnlyStyles,
-  SelectableCardsBaseListStyles,
   SimpleLineStyles,
   TabularLineRowsStyles,
   TabularLineStyles,
@@ -89,6 +86,9 @@ import { IllustrationStyles } from '../illustration/IllustrationStyles';
 import { ToastStyles } from '../toast/ToastStyles';
 import { SelectButtonsStyles } from '../selectButtons/SelectButtonsStyles';
 import { SelectButtonsItemStyles } from '../selectButtons/item/SelectButtonsItemStyles';
+import { SelectableCardBaseStyles } from '../selectableCard/base/SelectableCardBaseStyles';
+import { SelectableCardImageOnlyStyles } from '../selectableCard/imageOnly/SelectableCardImageOnlyStyles';
+import { SelectableCardsBaseListStyles } from '../selectableCard/list/SelectableCardsBaseListStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

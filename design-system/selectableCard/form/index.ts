@@ -1,0 +1,6 @@
+export {
+  useSelectableCardsForm,
+  type SelectableCardsValidation,
+  type SelectableCardsValue,
+  type UseSelectableCardsFormArgs,
+} from './useSelectableCardsForm';
