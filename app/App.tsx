@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QVOrvex } from '../monitoring/QVOrvex';
@@ -75,6 +75,10 @@ export default function RootComponent(props: RootComponentProps) {
 
   useEffect(markFirstScreen, []);
   useEffect(() => bundleUnmount, []);
+  // one callback for the root's life, so the navigator is handed over once, not on every render
+  const onNavigator = useCallback((navigator: QVNavigationManager | null) => {
+    if (navigator) setupBundle(navigator);
+  }, []);
 
   const received = props as Record<string, unknown>;
   return (
@@ -90,7 +94,7 @@ export default function RootComponent(props: RootComponentProps) {
                       <QVNavigationManager
                         theme={APP_THEME}
                         bundleRootView={!bundled}
-                        ref={(navigator) => setupBundle(navigator)}
+                        ref={onNavigator}
                         screen={screen}
                         scenes={scenes as SceneTable}
                         moduleName={APP_NAME}

@@ -40,7 +40,8 @@ export function standAloneFirstScene(params: EntryParams | undefined): string {
 export function hostedFirstScene(route: HostedRoute | undefined): string | undefined {
   const params = route?.params;
   const nested = params?.params;
-  const nestedScreen = typeof nested === 'object' && nested !== null ? (nested as { screen?: unknown }).screen : undefined;
+  const nestedScreen =
+    typeof nested === 'object' && nested !== null ? (nested as { screen?: unknown }).screen : undefined;
   return filledText(params?.screen) ?? filledText(params?.screenID) ?? filledText(nestedScreen);
 }
 
@@ -51,7 +52,10 @@ function clientOf(copy: QVUserCopy | null | undefined): SessionClient | undefine
 }
 
 /** The entry record's session copy wins whenever the record has that member, even an empty one. */
-export function standAloneCurrentClient(params: EntryParams | undefined, qvuser: QVUserCopy | null | undefined): SessionClient | undefined {
+export function standAloneCurrentClient(
+  params: EntryParams | undefined,
+  qvuser: QVUserCopy | null | undefined,
+): SessionClient | undefined {
   if (params && Object.prototype.hasOwnProperty.call(params, 'qvuser')) return clientOf(params.qvuser);
   return clientOf(qvuser);
 }

@@ -1,2 +1,7 @@
-export { addCustomBackHandler, CUSTOM_BACK_HANDLER, removeCustomBackHandler, type BackHandlerCallback } from './customBackHandler';
+export {
+  addCustomBackHandler,
+  CUSTOM_BACK_HANDLER,
+  removeCustomBackHandler,
+  type BackHandlerCallback,
+} from './customBackHandler';
 export { BACK_PRESS_WINDOW_MS, useBackHandler, type BackHandledNavigation } from './useBackHandler';

@@ -14,7 +14,10 @@ export const BACK_PRESS_WINDOW_MS = 2000;
 
 /** What the hook reads of the first screen's navigation object. */
 export interface BackHandledNavigation {
-  addListener(event: 'state', callback: (event: { data?: { state?: { routes?: readonly unknown[] } } }) => void): () => void;
+  addListener(
+    event: 'state',
+    callback: (event: { data?: { state?: { routes?: readonly unknown[] } } }) => void,
+  ): () => void;
 }
 
 // One owner for every use of the hook, so each use replaces the subscription of the one before.
@@ -48,7 +51,11 @@ export function useBackHandler(): void {
       return true;
     }
     alreadyPressed.current = true;
-    QVToast.show({ text: translate('homeBottomTab.backAndroidPressed'), position: 'bottom', duration: BACK_PRESS_WINDOW_MS });
+    QVToast.show({
+      text: translate('homeBottomTab.backAndroidPressed'),
+      position: 'bottom',
+      duration: BACK_PRESS_WINDOW_MS,
+    });
     resetAlreadyPressedButtonState();
     return true;
   }, [isRoot, signed, requestLogout, resetAlreadyPressedButtonState]);

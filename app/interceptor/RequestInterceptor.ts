@@ -53,7 +53,6 @@ export const RequestInterceptor = {
     globals.fetch = savedFetch;
   },
 
-
   /** Test helper: an empty registry over the given fetch. */
   _resetForTests(fetchFunction: FetchFunction): void {
     registry.length = 0;

@@ -17,6 +17,8 @@ export class WithheldResponseError extends Error {
 export function isWithheldResponse(reason: unknown): boolean {
   return (
     reason instanceof WithheldResponseError ||
-    (typeof reason === 'object' && reason !== null && (reason as { isWithheldResponse?: unknown }).isWithheldResponse === true)
+    (typeof reason === 'object' &&
+      reason !== null &&
+      (reason as { isWithheldResponse?: unknown }).isWithheldResponse === true)
   );
 }

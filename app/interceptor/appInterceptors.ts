@@ -42,11 +42,7 @@ export function analyticsAddress(address: string): string {
 export const matomoInterceptor: Interceptor = (target, response) => {
   const address = analyticsAddress(response.url || targetText(target));
   const success = response.status >= 200 && response.status <= 299;
-  AnalyticsCentral.getInstance().sendPiwikEvent(
-    success ? 'Success' : 'Error',
-    address,
-    success ? 'Sucesso' : 'Erro',
-  );
+  AnalyticsCentral.getInstance().sendPiwikEvent(success ? 'Success' : 'Error', address, success ? 'Sucesso' : 'Erro');
   return true;
 };
 
@@ -91,8 +87,15 @@ export interface AppInterceptorDependencies {
 }
 
 /** The first screen's three interceptors, in their order. */
-export function registerAppInterceptors({ navigation, requestLogout, setPendingOpenBanking }: AppInterceptorDependencies): void {
+export function registerAppInterceptors({
+  navigation,
+  requestLogout,
+  setPendingOpenBanking,
+}: AppInterceptorDependencies): void {
   RequestInterceptor.addInterceptor(MATOMO_INTERCEPTOR_ID, matomoInterceptor);
   RequestInterceptor.addInterceptor(LOGOUT_INTERCEPTOR_ID, createLogoutHandler(navigation, requestLogout));
-  RequestInterceptor.addInterceptor(OPEN_FINANCE_INTERCEPTOR_ID, createOpenFinanceHandler(navigation, setPendingOpenBanking));
+  RequestInterceptor.addInterceptor(
+    OPEN_FINANCE_INTERCEPTOR_ID,
+    createOpenFinanceHandler(navigation, setPendingOpenBanking),
+  );
 }

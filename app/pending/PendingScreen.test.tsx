@@ -25,7 +25,9 @@ describe('PendingScreen', () => {
 
   it('offers the way back only when there is a screen to go back to', () => {
     const goBack = jest.fn();
-    const { rerender } = render(<PendingScreen navigation={{ canGoBack: () => false, goBack }} route={{ name: 'Menu' }} />);
+    const { rerender } = render(
+      <PendingScreen navigation={{ canGoBack: () => false, goBack }} route={{ name: 'Menu' }} />,
+    );
     expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.BACK)).toBeNull();
     rerender(<PendingScreen navigation={{ canGoBack: () => true, goBack }} route={{ name: 'Menu' }} />);
     fireEvent.press(screen.getByTestId(PENDING_SCREEN_TEST_IDS.BACK));

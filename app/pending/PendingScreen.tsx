@@ -70,6 +70,12 @@ const styles = StyleSheet.create({
   message: { fontSize: 18, color: '#111214', textAlign: 'center' },
   scene: { fontSize: 14, color: '#6c7077', textAlign: 'center' },
   params: { fontSize: 12, color: '#6c7077', fontFamily: 'monospace' },
-  back: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 4, backgroundColor: '#2d37f5' },
+  back: {
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: '#2d37f5',
+  },
   backLabel: { color: '#ffffff', fontWeight: '600' },
 });

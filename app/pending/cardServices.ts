@@ -30,7 +30,10 @@ function responseOf(answer: unknown): unknown {
 }
 
 /** Checks a card's security code with the gateway under the global loader; rejects with the connector's error. */
-export async function validateCVV(numeroPlastico: CardRecord['numeroPlastico'], codigoVerificacao: string): Promise<true> {
+export async function validateCVV(
+  numeroPlastico: CardRecord['numeroPlastico'],
+  codigoVerificacao: string,
+): Promise<true> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     await QVRequest.post(
@@ -50,7 +53,9 @@ export async function getShippingAddresses(): Promise<AddressRecord[]> {
   const response = responseOf(answer);
   if (response === undefined || response === null) throw new Error(ADDRESS_LOAD_FAILURE);
   const list = Array.isArray(response) ? (response as AddressRecord[]) : [];
-  const withStreet = list.filter((address) => typeof address === 'object' && address !== null && Boolean(address.logradouro));
+  const withStreet = list.filter(
+    (address) => typeof address === 'object' && address !== null && Boolean(address.logradouro),
+  );
   if (withStreet.length === 0) throw new Error(NO_ADDRESS_REGISTERED);
   return withStreet;
 }

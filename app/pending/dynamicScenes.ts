@@ -10,14 +10,24 @@ const benefitsClubScenes: AppSceneTable = {
     description: 'Central de Vantagens QV',
     screen: PendingScreen,
   },
-  BenefitsScreen: { id: 'benefitsScreen', name: 'Meus Benefícios', description: 'Meus Benefícios', screen: PendingScreen },
+  BenefitsScreen: {
+    id: 'benefitsScreen',
+    name: 'Meus Benefícios',
+    description: 'Meus Benefícios',
+    screen: PendingScreen,
+  },
   BenefitsClubScreen: {
     id: 'MenuClubeBeneficios',
     name: 'Clube de Benefícios QV',
     description: 'Clube de Benefícios',
     screen: PendingScreen,
   },
-  CentralCashbackScreen: { id: 'centralCashbackScreen', name: 'Cashback', description: 'Cashback', screen: PendingScreen },
+  CentralCashbackScreen: {
+    id: 'centralCashbackScreen',
+    name: 'Cashback',
+    description: 'Cashback',
+    screen: PendingScreen,
+  },
   PointsScreen: { id: 'pointsScreen', name: 'Pontos', description: 'Pontos', screen: PendingScreen },
   AdvantagesScreen: {
     id: 'AdvantagesScreen',

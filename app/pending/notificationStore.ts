@@ -80,7 +80,10 @@ export function saveParams(authorization: unknown, completeOption: unknown): voi
 }
 
 /** Lists the gateway's messages; resolves with the answer's `response`. */
-export async function getPushNotificationMessages(body: Readonly<Record<string, unknown>>, channel: string): Promise<unknown> {
+export async function getPushNotificationMessages(
+  body: Readonly<Record<string, unknown>>,
+  channel: string,
+): Promise<unknown> {
   const answer = await QVRequest.post(notificationsPath(channel, 'listar'), body, DUNMAR_HEADERS);
   return typeof answer === 'object' && answer !== null ? (answer as { response?: unknown }).response : undefined;
 }

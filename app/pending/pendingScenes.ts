@@ -67,7 +67,10 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   TransactionInstallmentCompleted: { subsystem: 9, screen: 'TransactionInstallmentCompleted' },
   TransactionInstallmentCET: { subsystem: 9, screen: 'TransactionInstallmentCET' },
   TransactionInstallmentReceipt: { subsystem: 9, screen: 'TransactionInstallmentReceipt' },
-  TransactionInstallmentCancellationConfirmation: { subsystem: 9, screen: 'TransactionInstallmentCancellationConfirmation' },
+  TransactionInstallmentCancellationConfirmation: {
+    subsystem: 9,
+    screen: 'TransactionInstallmentCancellationConfirmation',
+  },
   TransactionInstallmentCancellationCompleted: { subsystem: 9, screen: 'TransactionInstallmentCancellationCompleted' },
   TransactionInstallmentRules: { subsystem: 9, screen: 'TransactionInstallmentRules' },
   TransactionInstallmentAvaillable: { subsystem: 9, screen: 'TransactionInstallmentAvaillable' },

@@ -1,4 +1,9 @@
-export { fetchMessages, LAST_SYNC_KEY, PushNotificationProvider, usePushNotification } from './PushNotificationProvider';
+export {
+  fetchMessages,
+  LAST_SYNC_KEY,
+  PushNotificationProvider,
+  usePushNotification,
+} from './PushNotificationProvider';
 export {
   alertCommunicationByPushSettings,
   EMPTY_ANSWER_FAILURE,

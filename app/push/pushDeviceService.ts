@@ -27,7 +27,9 @@ function responseOf(answer: unknown): unknown {
 
 /** Registers the device's push token with the gateway. */
 export async function register(token: string): Promise<unknown> {
-  return responseOf(await QVRequest.post(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS));
+  return responseOf(
+    await QVRequest.post(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS),
+  );
 }
 
 export async function registerDevicePushNotification(): Promise<unknown> {

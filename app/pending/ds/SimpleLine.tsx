@@ -13,9 +13,16 @@ export interface SimpleLineProps {
 export function SimpleLine({ label = '', description = '', prefixImageProps, style }: SimpleLineProps) {
   const base64 = prefixImageProps?.source?.base64 ?? '';
   return (
-    <View testID={SIMPLE_LINE_STAND_IN_TEST_ID} accessible accessibilityLabel={`${label}, ${description}`} style={[styles.line, style]}>
+    <View
+      testID={SIMPLE_LINE_STAND_IN_TEST_ID}
+      accessible
+      accessibilityLabel={`${label}, ${description}`}
+      style={[styles.line, style]}
+    >
       <View style={styles.image}>
-        {base64 ? <Image source={{ uri: `data:image/png;base64,${base64}` }} style={styles.fill} resizeMode="contain" /> : null}
+        {base64 ? (
+          <Image source={{ uri: `data:image/png;base64,${base64}` }} style={styles.fill} resizeMode="contain" />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>

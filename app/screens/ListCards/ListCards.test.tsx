@@ -26,7 +26,10 @@ function draw(onClick: jest.Mock, firstIndex = -1) {
 
 const options = () => screen.getAllByRole('radio');
 const labelOf = (element: { props: { accessibilityLabel?: unknown } }) => String(element.props.accessibilityLabel);
-const selectedLabel = () => options().map(labelOf).filter((label) => label.includes('Selecionada'));
+const selectedLabel = () =>
+  options()
+    .map(labelOf)
+    .filter((label) => label.includes('Selecionada'));
 const send = () => fireEvent.press(screen.getByTestId(LIST_CARDS_TEST_IDS.SUBMIT));
 
 beforeEach(() => jest.useFakeTimers());
