@@ -263,3 +263,58 @@ export { InlineMessages, InlineMessagesStyles, type InlineMessagesPropsType } fr
 export { Loader, LoaderStyles, type LoaderPropsType } from './overlays/loader';
 export { CardInfo, CardInfoStyles, showCardInfo, type CardInfoPropsType } from './overlays/card-info';
 export { iterations, VALUE_STYLE, getExceptionStyle, useStyles, SelectFieldStyles } from './catalogue';
+
+// Lines
+export {
+  NavigationLine,
+  NavigationLineStyles,
+  SimpleLine,
+  SimpleLineStyles,
+  ActionLine,
+  ActionLineStyles,
+  TabularLine,
+  TabularLineStyles,
+  type NavigationLinePropsType,
+  type NavigationLineStylesType,
+  type SimpleLinePropsType,
+  type SimpleLineStylesType,
+  type ActionLinePropsType,
+  type ActionLineStylesType,
+  type TabularLinePropsType,
+  type TabularLineStylesType,
+  type LineTextType,
+} from './lines';
+
+// Fields
+export {
+  TextField,
+  TextFieldStyles,
+  TextAreaField,
+  TextAreaFieldStyles,
+  NumberField,
+  NumberFieldStyles,
+  MoneyField,
+  MoneyFieldStyles,
+  PasswordField,
+  PasswordFieldStyles,
+  DateField,
+  DateFieldStyles,
+  SelectField,
+  SearchField,
+  SearchFieldStyles,
+  MaskFactory,
+  currencyCodes,
+  currenciesData,
+  formatMonetaryValue,
+  formatMonetaryValueAccessibilityLabel,
+  getReadableNumberAccessibilityLabel,
+  type TextFieldPropsType,
+  type TextAreaFieldPropsType,
+  type NumberFieldPropsType,
+  type MoneyFieldPropsType,
+  type PasswordFieldPropsType,
+  type DateFieldPropsType,
+  type SelectFieldPropsType,
+  type SelectFieldOption,
+  type SearchFieldPropsType,
+} from './fields';

@@ -1,0 +1,15 @@
+export * from './absolute-view';
+export * from './accessible-view';
+export * from './currency';
+export * from './date-field';
+export * from './field-base';
+export * from './form';
+export * from './masks';
+export * from './money-field';
+export * from './number-field';
+export * from './password-field';
+export * from './search-field';
+export * from './select-field';
+export * from './text-area-field';
+export * from './text-field';
+export { removeLetters } from './utils/removeLetters';
