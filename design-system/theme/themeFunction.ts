@@ -11,18 +11,13 @@ import { ToolbarBaseStyles } from '../toolbar/toolbar-base/ToolbarBaseStyles';
 import { type Insets, ZERO_INSETS } from './Insets';
 import {
   AccordionStyles,
-  ActionLineStyles,
   CarouselStyles,
-  ContainerLineStyles,
   DividerStyles,
   InlineListStyles,
   ListStyles,
   NavigationDataListStyles,
-  NavigationLineStyles,
   SectionTitleStyles,
-  SimpleLineStyles,
   TabularLineRowsStyles,
-  TabularLineStyles,
   TimelineItemStyles,
   TimelineMonetaryItemStyles,
   TimelineStyles,
@@ -89,6 +84,11 @@ import { SelectButtonsItemStyles } from '../selectButtons/item/SelectButtonsItem
 import { SelectableCardBaseStyles } from '../selectableCard/base/SelectableCardBaseStyles';
 import { SelectableCardImageOnlyStyles } from '../selectableCard/imageOnly/SelectableCardImageOnlyStyles';
 import { SelectableCardsBaseListStyles } from '../selectableCard/list/SelectableCardsBaseListStyles';
+import { ActionLineStyles } from '../lines/action-line/ActionLineStyles';
+import { NavigationLineStyles } from '../lines/navigation-line/NavigationLineStyles';
+import { SimpleLineStyles } from '../lines/simple-line/SimpleLineStyles';
+import { TabularLineStyles } from '../lines/tabular-line/TabularLineStyles';
+import { ContainerLineStyles } from '../lines/container-line/ContainerLineStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

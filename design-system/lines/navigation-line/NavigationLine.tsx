@@ -1,0 +1,120 @@
+import { type GestureResponderEvent, View } from 'react-native';
+
+import { Icon } from '../../icon/Icon';
+import { Caption } from '../../typography/caption/Caption';
+import { Label } from '../../typography/label/Label';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
+import { renderLinePrefix } from '../LinePrefix';
+import { type VerticalSpacingType } from '../LineTextType';
+import { NAVIGATION_LINE } from './NAVIGATION_LINE';
+import { type NavigationLineConfigArgs, useNavigationLineConfig } from './useNavigationLineConfig';
+
+export interface NavigationLinePropsType
+  extends NavigationLineConfigArgs,
+    Omit<ContainerLinePropsType, 'children' | 'style' | 'onPress' | 'verticalSpacing'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  chevron?: boolean;
+  verticalSpacing?: VerticalSpacingType;
+}
+
+function NavigationLineComponent({
+  label,
+  onPress = NAVIGATION_LINE.DEFAULT_PROPS.ON_PRESS,
+  description = NAVIGATION_LINE.DEFAULT_PROPS.DESCRIPTION,
+  prefixImageProps = NAVIGATION_LINE.DEFAULT_PROPS.IMAGE_PROPS,
+  prefixIconProps = NAVIGATION_LINE.DEFAULT_PROPS.ICON_PROPS,
+  prefixAvatarProps = NAVIGATION_LINE.DEFAULT_PROPS.PREFIX_AVATAR_PROPS,
+  value = NAVIGATION_LINE.DEFAULT_PROPS.VALUE,
+  badgeProps = NAVIGATION_LINE.DEFAULT_PROPS.BADGE_PROPS,
+  status = NAVIGATION_LINE.DEFAULT_PROPS.STATUS,
+  chevron = NAVIGATION_LINE.DEFAULT_PROPS.CHEVRON,
+  verticalSpacing = NAVIGATION_LINE.DEFAULT_PROPS.VERTICAL_SPACING,
+  accessibilityContext = NAVIGATION_LINE.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT,
+  style = NAVIGATION_LINE.DEFAULT_PROPS.STYLE,
+  ...props
+}: NavigationLinePropsType) {
+  const { state, styles } = useNavigationLineConfig({
+    label,
+    description,
+    prefixImageProps,
+    prefixIconProps,
+    prefixAvatarProps,
+    value,
+    badgeProps,
+    status,
+    accessibilityContext,
+    style,
+  });
+  const { TEST_ID, VALUES } = NAVIGATION_LINE;
+  const prefix = renderLinePrefix({
+    image: prefixImageProps,
+    avatar: prefixAvatarProps,
+    icon: prefixIconProps,
+    imageWidth: styles.imagePrefixProps.width,
+    iconColor: styles.iconPrefixColor,
+    testIDs: { image: TEST_ID.IMAGE, avatar: TEST_ID.AVATAR, icon: TEST_ID.ICON },
+  });
+  return (
+    <ContainerLine
+      testID={TEST_ID.CONTAINER}
+      {...props}
+      onPress={onPress}
+      accessibilityLabel={state.accessibilityLabel}
+      style={styles.navigationLineStyle}
+      verticalSpacing={verticalSpacing}
+    >
+      <View testID={TEST_ID.CONTAINER_INSIDE} style={styles.containerInside}>
+        {prefix ? (
+          <View testID={TEST_ID.PREFIX_CONTAINER} style={styles.prefixContainerStyle} accessible={false}>
+            {prefix}
+          </View>
+        ) : null}
+        <View style={styles.agroupContainerStyle}>
+          <View testID={TEST_ID.CONTENT_CONTAINER} style={styles.contentContainerStyle}>
+            <Label
+              size={VALUES.LABEL_SIZE}
+              status={state.labelStatus}
+              accessible={VALUES.LABEL_ACCESSIBLE}
+              testID={TEST_ID.LABEL}
+            >
+              {state.labelText}
+            </Label>
+            {state.descriptionText ? (
+              <Caption
+                size={VALUES.DESCRIPTION_SIZE}
+                style={styles.descriptionStyle}
+                color={styles.descriptionColor}
+                status={state.descriptionStatus}
+                accessible={VALUES.DESCRIPTION_ACCESSIBLE}
+                testID={TEST_ID.DESCRIPTION}
+              >
+                {state.descriptionText}
+              </Caption>
+            ) : null}
+          </View>
+          <View testID={TEST_ID.SUFFIX_CONTAINER} style={styles.suffixContainerStyle}>
+            {state.SuffixElement}
+          </View>
+        </View>
+        {chevron ? (
+          <View style={styles.chevronContainerStyle}>
+            <Icon
+              name={VALUES.ICON_NAVIGATION_NAME}
+              size={VALUES.ICON_NAVIGATION_SIZE}
+              color={styles.iconNavigationColor}
+              style={styles.iconNavigationStyle}
+              accessible={VALUES.ICON_NAVIGATION_ACCESSIBLE}
+              testID={TEST_ID.SUFFIX_ICON}
+            />
+          </View>
+        ) : null}
+      </View>
+    </ContainerLine>
+  );
+}
+
+export const NavigationLine = withDefaultWrapper<NavigationLinePropsType>(
+  NavigationLineComponent,
+  NAVIGATION_LINE.COMPONENT_NAME,
+);

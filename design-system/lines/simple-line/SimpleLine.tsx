@@ -1,0 +1,199 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../theme/useTheme';
+import { Caption } from '../../typography/caption/Caption';
+import { Label } from '../../typography/label/Label';
+import { checkRequiredProps } from '../../utils/checkRequiredProps';
+import { setupStyleProp } from '../../utils/setupStyleProp';
+import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { firstPrefixLabel } from '../AccessibilityLabelHandler';
+import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
+import { renderLinePrefix } from '../LinePrefix';
+import {
+  type LinePrefixAvatarProps,
+  type LinePrefixImageProps,
+  type LineTextType,
+  type VerticalSpacingType,
+} from '../LineTextType';
+import { parseTextColor } from '../parseTextColor';
+import { SIMPLE_LINE } from './SIMPLE_LINE';
+import { SimpleLineStyles } from './SimpleLineStyles';
+
+export interface SimpleLinePrefixIconProps {
+  name: string;
+  accessibilityLabel?: string;
+}
+
+export interface SimpleLinePropsType
+  extends Omit<ContainerLinePropsType, 'children' | 'style' | 'onPress' | 'verticalSpacing'> {
+  label: LineTextType;
+  description?: LineTextType;
+  errorMessage?: string;
+  prefixImageProps?: LinePrefixImageProps;
+  prefixIconProps?: SimpleLinePrefixIconProps;
+  prefixAvatarProps?: LinePrefixAvatarProps;
+  value?: LineTextType;
+  verticalSpacing?: VerticalSpacingType;
+  style?: StyleProp<ViewStyle>;
+  /** Dropped: the simple line takes no presses. */
+  onPress?: unknown;
+}
+
+/** The simple line's spoken label: prefix, main, description (or error), value. */
+export class SimpleLineAccessibilityLabelHandler {
+  private prefixLabel = '';
+  private descriptionLabel = '';
+  private valueLabel = '';
+
+  constructor(private readonly mainLabel: string = '') {}
+
+  prefixHandler(image?: Partial<LinePrefixImageProps>, icon?: { accessibilityLabel?: string }, avatar?: Partial<LinePrefixAvatarProps>): this {
+    const label = firstPrefixLabel(image, icon, avatar);
+    if (label) this.prefixLabel = `${label}, `;
+    return this;
+  }
+
+  descriptionHandler(text?: string): this {
+    if (text) this.descriptionLabel += `, ${text}`;
+    return this;
+  }
+
+  valueHandler(text?: string): this {
+    if (text) this.valueLabel += `, ${text}`;
+    return this;
+  }
+
+  getAccessibilityLabel(): string {
+    return `${this.prefixLabel}${this.mainLabel}${this.descriptionLabel}${this.valueLabel}`;
+  }
+}
+
+export function useSimpleLineConfig({
+  label,
+  description,
+  prefixImageProps,
+  prefixIconProps,
+  prefixAvatarProps,
+  value,
+  style,
+  errorMessage,
+}: Pick<
+  SimpleLinePropsType,
+  'label' | 'description' | 'prefixImageProps' | 'prefixIconProps' | 'prefixAvatarProps' | 'value' | 'style' | 'errorMessage'
+>) {
+  const { theme, tokens } = useTheme();
+  const lineStyles = theme.SimpleLineStyles ?? SimpleLineStyles(tokens);
+  const { defaultStyles: d, withErrorMessageStyle, lineAligmentStyles } = lineStyles;
+  checkRequiredProps(SIMPLE_LINE.COMPONENT_NAME, { label });
+  const [labelText, labelStatus] = parseTextColor(label);
+  const [valueText, valueStatus] = parseTextColor(value);
+  const withError = Boolean(errorMessage);
+  const [descriptionText, descriptionStatus] = withError ? [errorMessage, undefined] : parseTextColor(description);
+  const noDescription = !descriptionText;
+  const accessibilityLabel = new SimpleLineAccessibilityLabelHandler(labelText)
+    .prefixHandler(prefixImageProps, prefixIconProps, prefixAvatarProps)
+    .descriptionHandler(descriptionText)
+    .valueHandler(valueText)
+    .getAccessibilityLabel();
+  return {
+    state: { labelText, labelStatus, descriptionText, descriptionStatus, valueText, valueStatus, accessibilityLabel },
+    styles: {
+      simpleLineStyle: setupStyleProp<ViewStyle>({
+        componentName: SIMPLE_LINE.COMPONENT_NAME,
+        externalStyleProp: style,
+        internalStyleProp: d.simpleLineStyle,
+      }),
+      containerInside: [d.containerInside, noDescription && lineAligmentStyles.noDescription.containerInside],
+      prefixContainerStyle: d.prefixContainerStyle,
+      contentContainerStyle: d.contentContainerStyle,
+      agroupContainer: [d.agroupContainer, noDescription && lineAligmentStyles.noDescription.agroupContainer],
+      descriptionStyle: d.descriptionStyle,
+      suffixContainerStyle: d.suffixContainerStyle,
+      imagePrefixProps: d.imagePrefixProps,
+      descriptionColor: withError ? withErrorMessageStyle.descriptionColor : d.descriptionColor,
+      iconColor: d.iconColor,
+    },
+  };
+}
+
+function SimpleLineComponent({
+  label,
+  description = SIMPLE_LINE.DEFAULT_PROPS.DESCRIPTION,
+  errorMessage = SIMPLE_LINE.DEFAULT_PROPS.ERROR_MESSAGE,
+  prefixImageProps = SIMPLE_LINE.DEFAULT_PROPS.PREFIX_IMAGE_PROPS,
+  prefixIconProps = SIMPLE_LINE.DEFAULT_PROPS.PREFIX_ICON_PROPS,
+  prefixAvatarProps = SIMPLE_LINE.DEFAULT_PROPS.PREFIX_AVATAR_PROPS,
+  value = SIMPLE_LINE.DEFAULT_PROPS.VALUE,
+  verticalSpacing = SIMPLE_LINE.DEFAULT_PROPS.VERTICAL_SPACING,
+  style = SIMPLE_LINE.DEFAULT_PROPS.STYLE,
+  onPress: _dropped,
+  ...props
+}: SimpleLinePropsType) {
+  const { state, styles } = useSimpleLineConfig({
+    label,
+    description,
+    prefixImageProps,
+    prefixIconProps,
+    prefixAvatarProps,
+    value,
+    style,
+    errorMessage,
+  });
+  const { TEST_ID, VALUES } = SIMPLE_LINE;
+  const prefix = renderLinePrefix({
+    image: prefixImageProps,
+    avatar: prefixAvatarProps,
+    icon: prefixIconProps,
+    imageWidth: styles.imagePrefixProps.width,
+    iconColor: styles.iconColor,
+    iconNameOnly: true,
+    testIDs: { image: TEST_ID.IMAGE, avatar: TEST_ID.AVATAR, icon: TEST_ID.ICON },
+  });
+  return (
+    <ContainerLine
+      testID={TEST_ID.CONTAINER}
+      {...props}
+      style={styles.simpleLineStyle}
+      verticalSpacing={verticalSpacing}
+      accessible
+      accessibilityLabel={state.accessibilityLabel}
+      onPress={undefined}
+    >
+      <View testID={TEST_ID.CONTAINER_INSIDE} style={styles.containerInside}>
+        {prefix ? (
+          <View testID={TEST_ID.PREFIX_CONTAINER} style={styles.prefixContainerStyle}>
+            {prefix}
+          </View>
+        ) : null}
+        <View style={styles.agroupContainer}>
+          <View testID={TEST_ID.CONTENT_CONTAINER} style={styles.contentContainerStyle}>
+            <Label size={VALUES.LABEL_SIZE} status={state.labelStatus} accessible={VALUES.LABEL_ACCESSIBLE} testID={TEST_ID.LABEL}>
+              {state.labelText}
+            </Label>
+            {state.descriptionText ? (
+              <Caption
+                size={VALUES.DESCRIPTION_SIZE}
+                style={styles.descriptionStyle}
+                color={styles.descriptionColor}
+                status={state.descriptionStatus}
+                accessible={VALUES.DESCRIPTION_ACCESSIBLE}
+                testID={TEST_ID.DESCRIPTION}
+              >
+                {state.descriptionText}
+              </Caption>
+            ) : null}
+          </View>
+          {state.valueText ? (
+            <View testID={TEST_ID.SUFFIX_CONTAINER} style={styles.suffixContainerStyle}>
+              <Caption size={VALUES.VALUE_SIZE} status={state.valueStatus} accessible={VALUES.VALUE_ACCESSIBLE} testID={TEST_ID.VALUE}>
+                {state.valueText}
+              </Caption>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </ContainerLine>
+  );
+}
+
+export const SimpleLine = withDefaultWrapper<SimpleLinePropsType>(SimpleLineComponent, SIMPLE_LINE.COMPONENT_NAME);

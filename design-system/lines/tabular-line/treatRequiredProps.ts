@@ -1,0 +1,36 @@
+import { checkRequiredProps } from '../../utils/checkRequiredProps';
+import { throwError } from '../../utils/log/throwError';
+import { type LineTextType } from '../LineTextType';
+import { LineTypeAdapter } from './LineTypeAdapter';
+import { type TabularLineRecord } from './TabularLineRecord';
+
+const ORIGIN = 'TabularLine';
+const MAX_LINES = 5;
+
+function report(description: string): void {
+  throwError({ origin: ORIGIN, type: 'error', description });
+}
+
+/** The developer checks of a tabular line's rows; drawing goes on after each report. */
+export function treatRequiredProps(
+  lines: readonly TabularLineRecord[] | undefined,
+  label?: LineTextType,
+  requireLabel = false,
+): void {
+  checkRequiredProps(ORIGIN, requireLabel ? { label, lines } : { lines });
+  if (!Array.isArray(lines)) return;
+  if (lines.length < 1) report('A prop "lines" deve conter ao menos um elemento.');
+  if (lines.length > MAX_LINES) report('A prop "lines" deve conter no máximo 5 (cinco) elementos.');
+  lines.forEach((line, position) => {
+    if (
+      LineTypeAdapter.getLineTypeData(line?.description) === undefined &&
+      LineTypeAdapter.getLineTypeData(line?.value) === undefined
+    ) {
+      report(
+        'A linha de índice "' +
+          String(position) +
+          '" não contem valores para "description" e "value". As linhas devem conter ao menos um destes valores informados.',
+      );
+    }
+  });
+}
