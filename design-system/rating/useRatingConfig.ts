@@ -9,7 +9,7 @@ import { convertToDecimal } from '../utils/number/convertToDecimal';
 import { formatDecimal } from '../utils/number/formatDecimal';
 import { formatInteger } from '../utils/number/formatInteger';
 import { setupStyleProp } from '../utils/setupStyleProp';
-import { getReadableNumberAccessibilityLabel } from './getReadableNumberAccessibilityLabel';
+import { getReadableNumberAccessibilityLabel } from '../fields/currency/getReadableNumberAccessibilityLabel';
 import {
   RATING,
   RATING_KIND,
