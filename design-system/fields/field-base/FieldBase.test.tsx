@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, TextInput, View } from 'react-native';
 
+import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
 import { getThemeTokens } from '../../tokens';
 import { FIELD_BASE } from './FIELD_BASE';
@@ -124,6 +125,22 @@ describe('FieldBase', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('announces a new error while a screen reader is on', () => {
+    getFakeHost().setScreenReaderEnabled(true);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { rerender } = renderInTheme(
+      <FieldBase>
+        <TextInput />
+      </FieldBase>,
+    );
+    rerender(
+      <FieldBase errorMessage="Senha inválida">
+        <TextInput />
+      </FieldBase>,
+    );
+    expect(announce).toHaveBeenCalledWith('Senha inválida');
+  });
+
   it('hides its label, caption and underline from the screen reader', () => {
     renderInTheme(
       <FieldBase label="Nome" hint="Dica">
@@ -131,7 +148,9 @@ describe('FieldBase', () => {
       </FieldBase>,
     );
     expect(screen.getByText('Nome', hidden).props.accessible).toBe(false);
-    expect(screen.getByTestId(TEST_ID.CAPTION_TEXT, hidden).props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.getByTestId(TEST_ID.CAPTION_TEXT, hidden).props.importantForAccessibility).toBe(
+      'no-hide-descendants',
+    );
     expect(screen.getByTestId(TEST_ID.BOTTOM_BORDER, hidden).props.accessibilityElementsHidden).toBe(true);
   });
 });

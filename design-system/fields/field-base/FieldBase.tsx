@@ -6,6 +6,7 @@ import { Caption } from '../../typography/caption/Caption';
 import { Label } from '../../typography/label/Label';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
+import { CAPTION_ACCESSIBILITY } from './captionAccessibility';
 import { decorateTextInput } from './decorateTextInput';
 import { FIELD_BASE, type FieldBaseSize } from './FIELD_BASE';
 import { useFieldBaseConfig } from './useFieldBaseConfig';
@@ -132,7 +133,7 @@ function FieldBaseComponent(
           testID={FIELD_BASE.TEST_ID.CAPTION_TEXT}
           color={styles.hintColor}
           style={styles.hintText}
-          {...NOT_ACCESSIBLE}
+          {...CAPTION_ACCESSIBILITY}
         >
           {state.captionText}
         </Caption>

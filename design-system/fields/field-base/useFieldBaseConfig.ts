@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useDidUpdate } from '../../hooks/useDidUpdate';
 import { useTheme } from '../../theme/useTheme';
+import { useAccessibility } from '../../utils/accessibility/useAccessibility';
+import { announceError } from './announceError';
 import { FIELD_BASE, type FieldBaseSize } from './FIELD_BASE';
 import { FieldBaseStyles } from './FieldBaseStyles';
 
@@ -36,6 +39,12 @@ export function useFieldBaseConfig({
   const { DefaultStyle, StateStyle, SizeStyle } = fieldStyles;
   const underline = useRef(new Animated.Value(ANIMATION_OFF)).current;
   const hasError = Boolean(errorMessage);
+  const { isScreenReaderActive } = useAccessibility();
+
+  // a new error is heard at once, also where the field's label leaves it out (the password field)
+  useDidUpdate(() => {
+    if (!disabled && errorMessage && isScreenReaderActive) announceError(errorMessage);
+  }, [errorMessage]);
 
   useEffect(() => {
     // a disabled field keeps its underline where it was, in the disabled colour
