@@ -8,8 +8,8 @@ import { Caption } from '../../typography/caption/Caption';
 import { Title } from '../../typography/title/Title';
 import { CONSTS } from '../../utils/CONSTS';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { AccessibleWrapper } from '../pendingLines/AccessibleWrapper';
-import { TabularLineRows } from '../pendingLines/TabularLineRows';
+import { AccessibleWrapper } from '../../lines/tabular-line/AccessibleWrapper';
+import { TabularLineRows } from '../../lines/tabular-line-rows/TabularLineRows';
 import { SELECTABLE_CARD_BASE } from './SELECTABLE_CARD_BASE';
 import { type SelectableCardImageProps, type SelectableCardLine, type SelectableCardText } from './SelectableCardTypes';
 import { type SelectableCardPress, useSelectableCardBaseController } from './useSelectableCardBaseController';
@@ -75,13 +75,14 @@ function SelectableCardBaseComponent(
   if (children) content = children;
   else if (lines) {
     content = (
-      <TabularLineRows
-        testID={TEST_ID.TABULAR_LINE}
-        lines={lines}
-        disabled={disabled}
-        accessibilityActions={state.accessibilityActionProps.accessibilityActions}
-        onAccessibilityAction={state.accessibilityActionProps.onAccessibilityAction}
-      />
+      <View testID={TEST_ID.TABULAR_LINE}>
+        <TabularLineRows
+          lines={lines}
+          disabled={disabled}
+          accessibilityActions={state.accessibilityActionProps.accessibilityActions}
+          onAccessibilityAction={state.accessibilityActionProps.onAccessibilityAction}
+        />
+      </View>
     );
   } else {
     content = (

@@ -1,5 +1,5 @@
 import { type ImagePropsType } from '../../image/Image';
-import { type TabularLine } from '../pendingLines/TabularLineRows';
+import { type TabularLineRecord } from '../../lines/tabular-line/TabularLineRecord';
 
 /** A text of a card, or a record with its status colour and spoken text. */
 export type SelectableCardText =
@@ -21,4 +21,4 @@ export interface SelectableCardTextConfig {
 /** An image's props with its spoken description. */
 export type SelectableCardImageProps = Partial<ImagePropsType> & { accessibilityLabel?: string };
 
-export type SelectableCardLine = TabularLine;
+export type SelectableCardLine = TabularLineRecord;

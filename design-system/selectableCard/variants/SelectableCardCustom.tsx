@@ -3,7 +3,7 @@ import { type AccessibilityRole } from 'react-native';
 
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { SelectableCardBase, type SelectableCardBasePropsType } from '../base/SelectableCardBase';
-import { AccessibleWrapper } from '../pendingLines/AccessibleWrapper';
+import { AccessibleWrapper } from '../../lines/tabular-line/AccessibleWrapper';
 import { SELECTABLE_CARD_CUSTOM } from './SELECTABLE_CARD_VARIANTS';
 import { hiddenCopy, useSelectableCardCustomConfig } from './useSelectableCardCustomConfig';
 
