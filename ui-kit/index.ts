@@ -82,6 +82,13 @@ export { QVGridContainer } from './small/QVGridContainer';
 export { QVCountDown } from './small/QVCountDown';
 export { QVRecyclerListView } from './small/QVRecyclerListView';
 export { QVTag } from './small/QVTag';
+export { QVCard } from './cardView/QVCard';
+export { QVInfoCard } from './cardView/QVInfoCard';
+export { QVCardImage } from './cardImage/QVCardImage';
+export { QVVirtualCard } from './virtualCard/QVVirtualCard';
+export { QVLimitBar } from './limits/QVLimitBar';
+export { QVMultipleValuesBar } from './limits/QVMultipleValuesBar';
+export { QVSelectableCards, QVSELECTABLECARDS_CALLBACK_CHANGE_CARD } from './selectableCards/QVSelectableCards';
 
 // Inputs and sheets.
 export { MaskTypes } from './masks/MaskTypes';
