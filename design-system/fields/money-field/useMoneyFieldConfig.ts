@@ -119,7 +119,8 @@ export function useMoneyFieldConfig({
 
   const fieldBlur = (event: FocusEvent) => {
     setFocus(false);
-    setFocusToAccessibility(MONEY_FIELD.COMPONENT_NAME, fieldRef);
+    // without a screen reader there is nothing to move; in the browser it would take the input focus back
+    if (isScreenReaderActive) setFocusToAccessibility(MONEY_FIELD.COMPONENT_NAME, fieldRef);
     onBlur?.(event);
   };
   const form = useMoneyFieldForm({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
 import { FormContext } from '../../form/FormContext';
@@ -116,6 +117,14 @@ describe('TextField', () => {
     fireEvent(input(), 'blur', {});
     expect(screen.getByText('Campo obrigatório', hidden)).toBeTruthy();
     expect(input().props.accessibilityLabel).toBe('CPF, Campo obrigatório, Caixa de edição');
+  });
+
+  it('leaves the focus alone on blur without a screen reader, so that the next field can take it', () => {
+    const move = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    renderInTheme(<Controlled />);
+    fireEvent(input(), 'focus', {});
+    fireEvent(input(), 'blur', {});
+    expect(move).not.toHaveBeenCalled();
   });
 
   describe('with a screen reader', () => {

@@ -116,7 +116,8 @@ export function useTextFieldConfig({
     onBlur?.(event);
     if (isScreenReaderActive) setSpokenValue(stringToA11yAdapter(masked(value), mask));
     setFocus(false);
-    setFocusToAccessibility(TEXT_FIELD.COMPONENT_NAME, fieldRef);
+    // without a screen reader there is nothing to move; in the browser it would take the input focus back
+    if (isScreenReaderActive) setFocusToAccessibility(TEXT_FIELD.COMPONENT_NAME, fieldRef);
   };
   const form = useTextFieldForm({
     required,
