@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getFakeHost } from '../../host/fake';
+import { QVUser } from '../../platform/core/session/QVUser';
+import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
+import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from './AuthProvider';
+import { DemoFetchMock } from './demo/DemoFetchMock';
+import { FakeUserLoginEnum } from './services/LoginEnum';
+import { UserProfileProvider } from './UserProfileProvider';
+
+const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'Ana', clienteExterior: '0' };
+
+function loginAnswer(response: Record<string, unknown>) {
+  return JSON.stringify({ info: {}, response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, ...response } });
+}
+
+let requests: string[];
+function gatewayAnswers(loginBody: string) {
+  requests = [];
+  globalThis.fetch = jest.fn((url: unknown) => {
+    requests.push(String(url));
+    const body = String(url).endsWith('/login') ? loginBody : '{"response":{}}';
+    return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
+  }) as unknown as typeof fetch;
+}
+
+let auth: Partial<AuthContextValue> = {};
+function Probe() {
+  auth = useAuth();
+  return <Text>{auth.signed ? 'signed' : 'not signed'}</Text>;
+}
+
+async function mount() {
+  render(
+    <UserProfileProvider>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </UserProfileProvider>,
+  );
+  await waitFor(() => expect(auth.isLoadingUser).toBe(false));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  QVUser.reset();
+  DemoFetchMock.disableMock();
+});
+
+describe('AuthProvider', () => {
+  it('starts with nothing remembered and writes the promotion mark', async () => {
+    await mount();
+    expect(auth.user).toBeNull();
+    expect(auth.isFirstAccess).toBe(true);
+    expect(auth.isVisibleValues).toBe(true);
+    expect(await AsyncStorage.getItem('zentaro/promotion')).toBe('{"show":true}');
+  });
+
+  it('an authorised login signs in, stores the user and leaves the device state to be asked', async () => {
+    gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+    await mount();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await auth.loginByAgencyAccount?.(1, '44', '555', '87654321', '12345678909');
+    });
+    expect(result).toBe(true);
+    expect(auth.signed).toBe(true);
+    expect(auth.cpf).toBe('12345678909');
+    expect(QVUser.statusAuthorizationFinancialTransactions).toBe('INICIALIZADO');
+    expect(QVUser.account?.accountPF).toMatchObject({ branch: 44, number: 555 });
+    await waitFor(async () => expect(await AsyncStorage.getItem('zentaro/user')).toBe(JSON.stringify(USER)));
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'login')[0]?.[0]).toEqual({ conta: '555', agencia: '44', mci: '7', titularidade: '1', nomeCliente: 'ANA' });
+  });
+
+  it('an answer without the authorisation indicator shows the auth-failed sheet and keeps the user', async () => {
+    gatewayAnswers(loginAnswer({ codigoRetorno: 0 }));
+    const show = jest.spyOn(QVBottomSheet, 'show');
+    await mount();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await auth.loginByCpf?.('11122233344', '87654321');
+    });
+    expect(result).toBe(false);
+    expect(show).toHaveBeenCalledWith(QVBOTTOM_SHEET_AUTH_FAILED_ID);
+    expect(auth.signed).toBe(false);
+    expect(auth.user).toEqual(USER);
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'login')).toHaveLength(0);
+  });
+
+  it('a refused device settles after the release and reports it', async () => {
+    gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'N', codigoRetorno: 0 }));
+    globalThis.fetch = jest.fn((url: unknown) => {
+      const body = String(url).endsWith('/liberar')
+        ? '{"response":{"indicadorDispositivoLiberado":"S"}}'
+        : loginAnswer({ indicadorAutorizacao: 'N', codigoRetorno: 0 });
+      return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
+    }) as unknown as typeof fetch;
+    await mount();
+    const login = auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
+    await waitFor(() => expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1));
+    await act(async () => {
+      getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' });
+      // a second event must not send a second release
+      getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' });
+      await expect(login).resolves.toBe(false);
+    });
+    expect(auth.releasedAppToApp).toBe(true);
+    const releases = (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('/liberar'));
+    expect(releases).toHaveLength(1);
+    expect(JSON.parse(String((releases[0]?.[1] as { body: string }).body))).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
+  });
+
+  it('logout ends the session, resets the session record and keeps the remembered user', async () => {
+    gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+    await mount();
+    await act(async () => {
+      await auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
+    });
+    QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
+    await act(async () => {
+      await auth.requestLogout?.(true);
+    });
+    expect(auth.signed).toBe(false);
+    expect(auth.user).toEqual(USER);
+    expect(QVUser.account).toEqual({});
+    expect(QVUser.statusAuthorizationFinancialTransactions).toBe('INICIALIZADO');
+    expect(requests.some((url) => url.endsWith('/logout'))).toBe(false);
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'logout')).toHaveLength(1);
+  });
+
+  it('a remembered demo user switches demo mode on at start-up', async () => {
+    await AsyncStorage.setItem('zentaro/user', JSON.stringify({ ...USER, agencia: Number(FakeUserLoginEnum.AGENCY), conta: Number(FakeUserLoginEnum.ACCOUNT) }));
+    await mount();
+    await waitFor(() => expect(DemoFetchMock.isMockInstalled()).toBe(true));
+    expect(auth.user?.nomeTratamento).toBe('Ana');
+  });
+
+  it('a biometric login sends nothing unless the prompt was just passed', async () => {
+    gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+    await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
+    await getFakeHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'SERVER-CIPHER', warnCounts: 0 }));
+    await mount();
+    await act(async () => {
+      await expect(auth.loginByBiometry?.(false)).resolves.toBe(false);
+    });
+    expect(requests).toHaveLength(0);
+  });
+});

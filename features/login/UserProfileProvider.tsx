@@ -1,0 +1,68 @@
+import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { ProfileContext as ShellProfileContext } from '../../app/pending/UserProfileProvider';
+import { getUserFoto } from './services/loginRequests';
+import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
+
+export interface ProfileContextValue {
+  userImage: string | null;
+  loadUserImage: () => void;
+  updateUserImage: (image: string) => void;
+  cleanUserImage: () => Promise<void>;
+}
+
+export const ProfileContext = createContext<Partial<ProfileContextValue>>({});
+
+function imageOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { response } = answer as { response?: { imagem?: unknown } };
+  return typeof response?.imagem === 'string' && response.imagem !== '' ? response.imagem : undefined;
+}
+
+/** Keeps the customer's profile photo for the process and across restarts. */
+export function UserProfileProvider({ children }: { children?: ReactNode }) {
+  const [userImage, setUserImage] = useState<string | null>(null);
+
+  useEffect(() => {
+    zentaroStorage
+      .get(STORED_NAMES.USER_IMAGE)
+      .then((stored) => {
+        if (stored) setUserImage(stored);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const updateUserImage = useCallback((image: string) => {
+    setUserImage(image);
+    zentaroStorage.put(STORED_NAMES.USER_IMAGE, image).catch(() => undefined);
+  }, []);
+
+  const loadUserImage = useCallback(() => {
+    // an empty answer rejects and is left to the app's handler of unhandled failures
+    void getUserFoto().then((answer) => {
+      const image = imageOf(answer);
+      if (image) updateUserImage(image);
+    });
+  }, [updateUserImage]);
+
+  const cleanUserImage = useCallback(async () => {
+    await zentaroStorage.remove(STORED_NAMES.USER_IMAGE);
+    setUserImage(null);
+  }, []);
+
+  const value = useMemo<ProfileContextValue>(
+    () => ({ userImage, loadUserImage, updateUserImage, cleanUserImage }),
+    [userImage, loadUserImage, updateUserImage, cleanUserImage],
+  );
+  // screens written against the shell's stand-in read the same value
+  const shellValue = value as unknown as ContextType<typeof ShellProfileContext>;
+  return (
+    <ProfileContext.Provider value={value}>
+      <ShellProfileContext.Provider value={shellValue}>{children}</ShellProfileContext.Provider>
+    </ProfileContext.Provider>
+  );
+}
+
+export function useProfile(): Partial<ProfileContextValue> {
+  return useContext(ProfileContext);
+}

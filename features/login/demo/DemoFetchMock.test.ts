@@ -1,0 +1,90 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { FakeUserLoginEnum } from '../services/LoginEnum';
+import { DemoCannedAnswers } from './DemoCannedAnswers';
+import { DemoFetchMock } from './DemoFetchMock';
+import { createDemoSwitch, isDemoCustomer } from './demoMode';
+
+const GATEWAY = 'https://api.cartao.demo.local';
+const realFetch = jest.fn() as unknown as typeof fetch;
+
+beforeEach(() => {
+  globalThis.fetch = realFetch;
+  (globalThis as { __qvKeptFetch?: unknown }).__qvKeptFetch = undefined;
+});
+
+describe('canned table', () => {
+  it('keeps the given entries in order, the further login entries between 26 and 27', () => {
+    const paths = DemoCannedAnswers.map((entry) => `${entry.method} ${entry.path}`);
+    expect(paths[0]).toBe('POST /cfe-mbp/api/v1/login/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA/tipo');
+    expect(paths[25]).toBe('GET /cfe-mbp/api/v1/fatura');
+    expect(paths.indexOf('POST /cfe-mbp/api/v1/cartao/upgrade/inserir')).toBeGreaterThan(25);
+    expect(paths.at(-1)).toBe(`GET /cfe-mbp/api/v1/conta-cartao/800012345/adicionais/${FakeUserLoginEnum.CPF}`);
+  });
+
+  it('logs the demo customer in with the demo agency and account', () => {
+    const login = DemoCannedAnswers[11]?.jsonBody as { response: { canal: string; dadosCliente: { agencia: number; conta: number } } };
+    expect(login.response.canal).toBe('VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+    expect(String(login.response.dadosCliente.agencia)).toBe(FakeUserLoginEnum.AGENCY);
+    expect(String(login.response.dadosCliente.conta)).toBe(FakeUserLoginEnum.ACCOUNT);
+  });
+});
+
+describe('mock fetch through the request layer', () => {
+  beforeEach(() => DemoFetchMock.enableMock());
+  afterEach(() => DemoFetchMock.disableMock());
+
+  it('ignores the query and answers the invoice list', async () => {
+    const answer = (await QVRequest.get(`${GATEWAY}/cfe-mbp/api/v1/fatura`, { page: 2 })) as { response: { quantidadeFatura: number } };
+    expect(answer.response.quantidadeFatura).toBe(65);
+    expect(realFetch).not.toHaveBeenCalled();
+  });
+
+  it('hands over an empty body and a body without response unchanged', async () => {
+    await expect(QVRequest.put(`${GATEWAY}/cfe-mbp/api/v1/termo-recebimento/emails`)).resolves.toEqual({});
+    const entry34 = await QVRequest.get(`${GATEWAY}/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/listar-consentimentos`);
+    expect(entry34).toEqual({ info: { s: 'mock', v: 'mock', response: {} } });
+  });
+
+  it('fails an unmapped method or path like a 404', async () => {
+    await expect(QVRequest.post(`${GATEWAY}/cfe-mbp/api/v1/limites`)).rejects.toMatchObject({ code: '404' });
+  });
+
+  it.each([
+    ['https://h/a/b?x=1', { path: '/a/b', query: 'x=1' }],
+    ['https://host', { path: '', query: '' }],
+    ['no-scheme/a', { path: '', query: '' }],
+  ])('parses %s', (url, parts) => {
+    expect(DemoFetchMock.parseUrl(url)).toEqual(parts);
+  });
+});
+
+describe('demo switch', () => {
+  it.each([
+    [{ cpf: FakeUserLoginEnum.CPF, agency: '9999' }, true],
+    [{ agency: FakeUserLoginEnum.AGENCY, account: FakeUserLoginEnum.ACCOUNT }, true],
+    [{ agency: FakeUserLoginEnum.AGENCY, account: '99999' }, false],
+    [{}, false],
+  ])('%j is the demo customer: %s', (values, expected) => {
+    expect(isDemoCustomer(values)).toBe(expected);
+  });
+
+  it('turns on once, keeps the real fetch, and restores it on a non-matching login', () => {
+    const enable = jest.spyOn(DemoFetchMock, 'enableMock');
+    const onEnable = jest.fn();
+    const demo = createDemoSwitch(onEnable);
+    demo.check({ cpf: FakeUserLoginEnum.CPF });
+    demo.check({ agency: FakeUserLoginEnum.AGENCY, account: FakeUserLoginEnum.ACCOUNT });
+    expect(enable).toHaveBeenCalledTimes(1);
+    expect(onEnable).toHaveBeenCalledTimes(1);
+    expect(DemoFetchMock.isMockInstalled()).toBe(true);
+    demo.check({ cpf: '11111111111' });
+    expect(globalThis.fetch).toBe(realFetch);
+    demo.check({ cpf: '11111111111' });
+    expect(globalThis.fetch).toBe(realFetch);
+  });
+
+  it('a non-matching login with nothing kept changes nothing', () => {
+    createDemoSwitch().check({ cpf: '11111111111' });
+    expect(globalThis.fetch).toBe(realFetch);
+  });
+});

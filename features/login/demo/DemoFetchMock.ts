@@ -1,0 +1,66 @@
+import { DemoCannedAnswers } from './DemoCannedAnswers';
+
+type FetchFunction = typeof fetch;
+
+export interface DemoResponse {
+  status: number;
+  ok: boolean;
+  url?: string;
+  text: () => Promise<string>;
+}
+
+const UNMAPPED_BODY = JSON.stringify({ error: 'Rota não mapeada', info: { s: 'MOCK', v: 'MOCK' } });
+
+// The kept fetch lives on the global object, beside the fetch it replaces.
+const slots = globalThis as { fetch: FetchFunction; __qvKeptFetch?: FetchFunction };
+
+function parseUrl(url: string): { path: string; query: string } {
+  const schemeEnd = url.indexOf('://');
+  const rest = schemeEnd < 0 ? '' : url.slice(schemeEnd + 3);
+  const queryStart = rest.indexOf('?');
+  const hostAndPath = queryStart < 0 ? rest : rest.slice(0, queryStart);
+  const query = queryStart < 0 ? '' : rest.slice(queryStart + 1);
+  const slash = hostAndPath.indexOf('/');
+  return { path: slash < 0 ? '' : hostAndPath.slice(slash), query };
+}
+
+function urlText(input: unknown): string {
+  if (typeof input === 'string') return input;
+  if (typeof input === 'object' && input !== null) {
+    const { url, href } = input as { url?: unknown; href?: unknown };
+    if (typeof url === 'string') return url;
+    if (typeof href === 'string') return href;
+  }
+  return '';
+}
+
+/** Answers every request from the canned table; never rejects and never reaches the network. */
+function mockFetch(input: unknown, options?: { method?: string }): Promise<DemoResponse> {
+  const url = urlText(input);
+  const path = parseUrl(url).path;
+  const method = options?.method ?? 'GET';
+  const entry = path ? DemoCannedAnswers.find((item) => item.path === path && item.method === method) : undefined;
+  if (entry) {
+    const body = JSON.stringify(entry.jsonBody);
+    return Promise.resolve({ status: 200, ok: true, url, text: () => Promise.resolve(body) });
+  }
+  return Promise.resolve({ status: 404, ok: false, text: () => Promise.resolve(UNMAPPED_BODY) });
+}
+
+export const DemoFetchMock = {
+  enableMock(): void {
+    slots.__qvKeptFetch = slots.fetch;
+    slots.fetch = mockFetch as unknown as FetchFunction;
+  },
+  disableMock(): void {
+    if (slots.__qvKeptFetch) slots.fetch = slots.__qvKeptFetch;
+  },
+  isMockInstalled(): boolean {
+    return slots.fetch === (mockFetch as unknown as FetchFunction);
+  },
+  parseUrl,
+  getPath(url: string): string {
+    return parseUrl(url).path;
+  },
+  mockFetch,
+};

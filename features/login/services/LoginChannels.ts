@@ -1,0 +1,13 @@
+/** Login channels of the card app and the main holder's sequence. */
+const LoginChannels = Object.freeze({
+  ACCOUNT_HOLDER: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA',
+  NO_ACCOUNT_HOLDER: 'VEK_ZENTARO_PESSOA_FISICA_CPF',
+});
+
+export default LoginChannels;
+export { LoginChannels };
+
+export const DEFAULT_TITULARITY = 1;
+
+/** Channel of a user taken from the host's session copy. */
+export const HOST_SESSION_CHANNEL = 'VEK_PESSOA_FISICA_AGENCIA_CONTA';

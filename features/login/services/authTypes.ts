@@ -1,0 +1,85 @@
+import { type QVAsyncStorage } from '../../../platform/core/storage/QVAsyncStorage';
+
+/** The card app's logged or remembered user. */
+export interface LoggedUser {
+  mci: number;
+  conta: number;
+  agencia: number;
+  titularidade: number;
+  tipoConta: number;
+  nomeCliente: string;
+  nomeTratamento: string;
+  clienteExterior: string;
+  sexo?: string;
+  funcionarioQV?: boolean;
+  [field: string]: unknown;
+}
+
+export interface BiometrySheetRequest {
+  type: string;
+  primaryButtonPress: () => void;
+  secondaryButtonPress: () => void;
+}
+
+export const BiometryTypeEnum = Object.freeze({ NONE: 0, FINGERPRINT: 1, FACE_ID: 2 });
+
+export interface BiometryCipherRecord {
+  password: string;
+  warnCounts: number;
+}
+
+export interface TokenLoginReply {
+  info?: unknown;
+  response?: {
+    token?: unknown;
+    canal?: string;
+    ticketCNL?: string;
+    codigoRetorno?: number;
+    nivelAutorizacao?: number;
+    indicadorAutorizacao?: string;
+    dadosCliente?: LoggedUser;
+  };
+}
+
+export interface AuthContextValue {
+  channel: string;
+  cpf: string;
+  signed: boolean;
+  user: LoggedUser | null;
+  username: string;
+  isFirstAccess: boolean;
+  qvAsyncStorage: QVAsyncStorage;
+  isLoadingUser: boolean;
+  releasedAppToApp: boolean;
+  biometry: BiometrySheetRequest;
+  biometryType: number;
+  startChangeUser: () => Promise<void>;
+  finishChangeUser: () => Promise<void>;
+  setBiometry: (request: BiometrySheetRequest) => void;
+  getBiometryWrongPasswordFailed: () => Promise<boolean>;
+  setBiometryWrongPasswordFailed: (flag: boolean) => void;
+  getStoredData: (name: string) => Promise<string | null>;
+  setStoredData: (name: string, value: unknown) => Promise<void>;
+  loginByAgencyAccount: (
+    titularidade: number,
+    agencia: string | number,
+    conta: string | number,
+    senha: string,
+    cpf?: string,
+    afterRelease?: boolean,
+    clean?: boolean,
+  ) => Promise<boolean>;
+  requestLogout: (skipServer?: boolean) => Promise<void>;
+  disableFirstAccessTutorial: () => Promise<void>;
+  loginByCpf: (cpf: string, senha: string, afterRelease?: boolean, clean?: boolean) => Promise<boolean>;
+  deviceHasBiometry: () => Promise<boolean>;
+  savePasswordCipher: (password: { senha: string }, showLoader: boolean) => void;
+  authenticateBiometry: (onStep: (type: string) => void) => Promise<boolean | undefined>;
+  loginByBiometry: (clean?: boolean) => Promise<boolean>;
+  closeBiometryAuthentication: () => Promise<void>;
+  clearBiometry: () => Promise<void>;
+  checkEnableFakeUser: (values: { cpf?: string; agency?: string; account?: string }) => void;
+  cleanStoredUser: () => Promise<boolean>;
+  isVisibleValues: boolean;
+  setShowValues: (flag: boolean) => void;
+}

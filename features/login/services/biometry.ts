@@ -1,0 +1,129 @@
+// Biometric prompt and the stored password cipher. The cipher lives in the host's secure storage only.
+import { Platform } from 'react-native';
+
+import { getHost } from '../../../host';
+import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
+import { type BiometryCipherRecord, BiometryTypeEnum } from './authTypes';
+
+export const BIOMETRY_KEY = 'biometry';
+export const BiometrySteps = Object.freeze({
+  PASSWORD_SCREEN: 'password',
+  FINGERPRINT: 'fingerprint',
+  FACE_ID: 'faceId',
+  WARNING: 'warning',
+  ERROR: 'error',
+});
+export const MAX_WARN_COUNTS = 3;
+export const FACE_ID_STEP_DELAY_MS = 3500;
+const CANCELLED_CODE = '5';
+
+export async function readBiometryRecord(): Promise<BiometryCipherRecord | null> {
+  const text = await getHost().modules.SecureStorage.getItem(BIOMETRY_KEY);
+  if (!text) return null;
+  try {
+    const record = JSON.parse(text) as Partial<BiometryCipherRecord> | null;
+    if (!record || typeof record.password !== 'string' || record.password === '') return null;
+    return { password: record.password, warnCounts: typeof record.warnCounts === 'number' ? record.warnCounts : 0 };
+  } catch {
+    return null;
+  }
+}
+
+export function writeBiometryRecord(record: BiometryCipherRecord): Promise<void> {
+  return getHost().modules.SecureStorage.setItem(BIOMETRY_KEY, JSON.stringify(record));
+}
+
+/** An emptied record reads like a missing one. */
+export function emptyBiometryRecord(): Promise<void> {
+  return getHost().modules.SecureStorage.setItem(BIOMETRY_KEY, '');
+}
+
+/** The device's biometry kind, or null when it cannot authenticate. */
+export async function detectBiometry(): Promise<number | null> {
+  try {
+    if (Platform.OS === 'android') {
+      const fingerprint = getHost().modules.FingerprintAndroid;
+      if (!(await fingerprint.isHardwareDetected())) return null;
+      if (!(await fingerprint.hasPermission())) return null;
+      if (!(await fingerprint.hasEnrolledFingerprints())) return null;
+      return BiometryTypeEnum.FINGERPRINT;
+    }
+    const answer = await getHost().modules.IOSBiometryBridge.isSupported();
+    if (!answer?.status) return null;
+    return answer.biometryType === 'FaceID' ? BiometryTypeEnum.FACE_ID : BiometryTypeEnum.FINGERPRINT;
+  } catch {
+    return null;
+  }
+}
+
+function codeOf(failure: unknown): string {
+  if (typeof failure !== 'object' || failure === null) return '';
+  const { code } = failure as { code?: unknown };
+  return code === undefined || code === null ? '' : String(code);
+}
+
+async function promptAndroid(record: BiometryCipherRecord, onStep: (type: string) => void): Promise<boolean | undefined> {
+  if (record.warnCounts > MAX_WARN_COUNTS) {
+    onStep(BiometrySteps.ERROR);
+    return undefined;
+  }
+  const fingerprint = getHost().modules.FingerprintAndroid;
+  let current = { ...record };
+  let gaveUp = false;
+  onStep(BiometrySteps.FINGERPRINT);
+  try {
+    await fingerprint.authenticate(() => {
+      void (async () => {
+        if (current.warnCounts >= MAX_WARN_COUNTS) {
+          gaveUp = true;
+          await emptyBiometryRecord();
+          onStep(BiometrySteps.ERROR);
+          await fingerprint.cancelAuthentication();
+          return;
+        }
+        current = { ...current, warnCounts: current.warnCounts + 1 };
+        await writeBiometryRecord(current);
+        onStep(BiometrySteps.WARNING);
+      })();
+    });
+    await writeBiometryRecord({ ...current, warnCounts: 0 });
+    return true;
+  } catch (failure) {
+    if (!gaveUp && codeOf(failure) !== CANCELLED_CODE) onStep(BiometrySteps.ERROR);
+    return false;
+  }
+}
+
+async function promptIOS(onStep: (type: string) => void): Promise<boolean | undefined> {
+  if (QVDeviceInfo.isIphoneX()) {
+    setTimeout(() => onStep(BiometrySteps.FACE_ID), FACE_ID_STEP_DELAY_MS);
+  } else {
+    onStep(BiometrySteps.FINGERPRINT);
+  }
+  try {
+    const answer = await getHost().modules.IOSBiometryBridge.authenticate();
+    if (!answer) return undefined;
+    return answer.status;
+  } catch {
+    return false;
+  }
+}
+
+/** True when recognised, false when failed or cancelled, undefined when no prompt started. */
+export async function authenticateWithBiometry(onStep: (type: string) => void): Promise<boolean | undefined> {
+  const record = await readBiometryRecord();
+  if (!record) {
+    onStep(BiometrySteps.PASSWORD_SCREEN);
+    return undefined;
+  }
+  return Platform.OS === 'android' ? promptAndroid(record, onStep) : promptIOS(onStep);
+}
+
+export async function cancelBiometryPrompt(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    await getHost().modules.FingerprintAndroid.cancelAuthentication();
+  } catch {
+    // nothing was running
+  }
+}

@@ -1,0 +1,196 @@
+// The gateway requests of the login. Passwords go in the body only, never into logs or addresses.
+import { QVError } from '../../../platform/connector/QVError';
+import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { QVUtils } from '../../../platform/core/host/QVUtils';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { zentaroPasswordRequest } from '../../../app/utils/zentaroPasswordRequest';
+import LoginChannels from './LoginChannels';
+import { hostEncryptPassword, LOGIN_PASSWORD_LENGTH, VRDStatus, ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
+
+export { zentaroPasswordRequest };
+
+export const LOGIN_REQUEST_ERRORS = Object.freeze({
+  CPF_TYPE: 'Erro ao buscar informações sobre correntista',
+  LOGIN: 'Erro ao realizar o login.',
+  ENCRYPT: 'Erro ao cifrar senha.',
+  BIOMETRY_LOGIN: 'Erro ao realizar login por biometria.',
+  LOGOUT: 'Erro ao realizar o logout.',
+  RELEASE: 'Erro ao liberar dispositivo.',
+  PHOTO: 'Erro ao buscar imagem.',
+  PHOTO_UPDATE: 'Algo deu errado, tente novamente mais tarde',
+});
+
+export const LOGIN_PATHS = Object.freeze({
+  CPF_TYPE: `/cfe-mbp/api/v1/login/${LoginChannels.ACCOUNT_HOLDER}/tipo`,
+  NO_ACCOUNT_HOLDER_LOGIN: `/cfe-acesso/api/v2/token/${LoginChannels.NO_ACCOUNT_HOLDER}/login`,
+  ACCOUNT_HOLDER_LOGIN: `/cfe-acesso/api/v2/token/${LoginChannels.ACCOUNT_HOLDER}/login`,
+  HOLDERS: `/cfe-mbp/api/v1/login/${LoginChannels.ACCOUNT_HOLDER}/consultar-titulares`,
+  BIOMETRY_CIPHER: '/cfe-acesso/api/v1/token/VEK/biometria/cifrar-senha',
+  RELEASE: '/cfe-mbp/api/v1/app-to-app/liberar',
+  ACCESS_LOG: '/cfe-mbp/api/v1/login/log-acesso',
+  PHOTO: '/cfe-mbp/api/v1/perfis/foto',
+  PHOTO_UPDATE: '/cfe-mbp/api/v1/perfis/atualizar-foto',
+});
+
+export const VRD_STATUS_HEADER = 'X-CFE-INDICADOR-LVRD';
+export const VRD_SESSION_HEADER = 'X-CFE-ID-SESSAO-AVALIACAO_CONTINGENCIAL';
+
+const HOST_HEADER: RequestHeaders = { host: 'Dunmar' };
+
+export function gatewayUrl(path: string): string {
+  return `https://${QVNativeConstants.DUNMAR_SERVER}${path}`;
+}
+
+export function tokenLoginPath(channel: string, operation: 'login' | 'logout'): string {
+  return `/cfe-acesso/api/v2/token/${channel}/${operation}`;
+}
+
+function isEmpty(answer: unknown): boolean {
+  return answer === '' || answer === undefined || answer === null;
+}
+
+function responseOf(answer: unknown): Record<string, unknown> | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { response } = answer as { response?: unknown };
+  return typeof response === 'object' && response !== null ? (response as Record<string, unknown>) : undefined;
+}
+
+/** The host's cipher of the password, retried once after a key reset; empty when there is still none. */
+async function encryptWithRetry(senha: string): Promise<string> {
+  const cipher = await hostEncryptPassword(senha);
+  if (cipher) return cipher;
+  await QVUtils.invalidateVrdSdkKeys();
+  return ZentaroLoginSdkVrd.restartKeysVRD(senha);
+}
+
+/** Body password and headers of a token login: the cipher when the host gave one, else the clear password. */
+export async function tokenLoginPassword(senha: string): Promise<{ senha: string; headers: RequestHeaders }> {
+  const cipher = await encryptWithRetry(senha);
+  const status = cipher.length > LOGIN_PASSWORD_LENGTH ? VRDStatus.ENABLED : VRDStatus.DISABLED;
+  const sessionId = await ZentaroLoginSdkVrd.retrieveVrdSessionId();
+  return {
+    senha: status === VRDStatus.ENABLED ? cipher : senha,
+    headers: { ...HOST_HEADER, [VRD_STATUS_HEADER]: String(status), [VRD_SESSION_HEADER]: sessionId ?? '' },
+  };
+}
+
+// Loader shown for the request; hidden on failure, and on success too unless the caller keeps it up.
+async function underLoader<T>(send: () => Promise<T>, hideOnSuccess: boolean): Promise<T> {
+  QVLoaderIndicator.show();
+  try {
+    const result = await send();
+    if (hideOnSuccess) QVLoaderIndicator.hide();
+    return result;
+  } catch (failure) {
+    QVLoaderIndicator.hide();
+    throw failure;
+  }
+}
+
+async function postOrFail(path: string, body: unknown, headers: RequestHeaders, emptyText?: string): Promise<unknown> {
+  const answer = await QVRequest.post(gatewayUrl(path), body, headers);
+  if (emptyText !== undefined && isEmpty(answer)) throw new QVError(emptyText);
+  return answer;
+}
+
+export function cpfTypeRequest(numeroCpf: string): Promise<number> {
+  return underLoader(async () => {
+    const answer = await postOrFail(LOGIN_PATHS.CPF_TYPE, { numeroCpf }, HOST_HEADER, LOGIN_REQUEST_ERRORS.CPF_TYPE);
+    const { response } = answer as { response?: unknown };
+    if (typeof response !== 'number') throw new QVError(LOGIN_REQUEST_ERRORS.CPF_TYPE);
+    return response;
+  }, true);
+}
+
+export function noAccountHolderRequest(cpf: string, senha: string): Promise<unknown> {
+  return underLoader(async () => {
+    const secured = await tokenLoginPassword(senha);
+    return postOrFail(LOGIN_PATHS.NO_ACCOUNT_HOLDER_LOGIN, { cpf, senha: secured.senha }, secured.headers, LOGIN_REQUEST_ERRORS.LOGIN);
+  }, false);
+}
+
+export function loginRequest(titularidade: number, agencia: string | number, conta: string | number, senha: string): Promise<unknown> {
+  return underLoader(async () => {
+    const secured = await tokenLoginPassword(senha);
+    return postOrFail(
+      LOGIN_PATHS.ACCOUNT_HOLDER_LOGIN,
+      { agencia, conta, senha: secured.senha, titularidade },
+      secured.headers,
+      LOGIN_REQUEST_ERRORS.LOGIN,
+    );
+  }, false);
+}
+
+export interface TitularityQuery {
+  agencia: string | number;
+  conta: string | number;
+  senha: string;
+}
+
+/** The holders of an account. Without a cipher after the retry the request is not sent. */
+export function titularityRequest(query: TitularityQuery): Promise<unknown> {
+  return underLoader(async () => {
+    const cipher = await encryptWithRetry(query.senha);
+    if (!cipher) throw new QVError(LOGIN_REQUEST_ERRORS.ENCRYPT);
+    return QVRequest.post(gatewayUrl(LOGIN_PATHS.HOLDERS), { ...query, senha: cipher }, HOST_HEADER);
+  }, true);
+}
+
+export async function encryptPassword(password: { senha: string }, showLoader: boolean): Promise<unknown> {
+  if (showLoader) QVLoaderIndicator.show();
+  try {
+    return await postOrFail(LOGIN_PATHS.BIOMETRY_CIPHER, password, HOST_HEADER, LOGIN_REQUEST_ERRORS.ENCRYPT);
+  } finally {
+    if (showLoader) QVLoaderIndicator.hide();
+  }
+}
+
+export function loginByBiometryRequest(body: Record<string, unknown>, channel: string): Promise<unknown> {
+  return underLoader(
+    () => postOrFail(tokenLoginPath(channel, 'login'), body, HOST_HEADER, LOGIN_REQUEST_ERRORS.BIOMETRY_LOGIN),
+    false,
+  );
+}
+
+export function logoutRequest(channel: string): Promise<unknown> {
+  return postOrFail(tokenLoginPath(channel, 'logout'), {}, HOST_HEADER, LOGIN_REQUEST_ERRORS.LOGOUT);
+}
+
+/** Resolves true only when the gateway says the device is released. */
+export function releaseAppToApp(body: unknown): Promise<true> {
+  return underLoader(async () => {
+    const answer = await QVRequest.post(gatewayUrl(LOGIN_PATHS.RELEASE), body, HOST_HEADER);
+    if (responseOf(answer)?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
+    return true as const;
+  }, true);
+}
+
+/** Fire and forget: the outcome is never reported. */
+export function createAccessLog(body: { indicadorUtilizacaoComSucesso: string }): void {
+  QVRequest.post(gatewayUrl(LOGIN_PATHS.ACCESS_LOG), body, HOST_HEADER).catch(() => undefined);
+}
+
+/** A request failure never settles the promise: the caller's photo stays as it was. */
+export function getUserFoto(): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    QVRequest.get(gatewayUrl(LOGIN_PATHS.PHOTO), null, HOST_HEADER).then(
+      (answer) => (isEmpty(answer) ? reject(new QVError(LOGIN_REQUEST_ERRORS.PHOTO)) : resolve(answer)),
+      () => undefined,
+    );
+  });
+}
+
+export async function setUserFoto(body: unknown): Promise<true> {
+  QVReinforcementAnimation.show();
+  try {
+    const answer = await QVRequest.post(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER);
+    if (isEmpty(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
+    QVReinforcementAnimation.hide(true);
+    return true;
+  } catch (failure) {
+    QVReinforcementAnimation.hide(false);
+    throw failure;
+  }
+}
