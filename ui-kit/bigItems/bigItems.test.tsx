@@ -18,7 +18,7 @@ afterEach(() => {
 
 // The cell parts are memoised, so they are found by the properties only they take.
 const withProp = (name: string) => screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && name in node.props, { deep: true });
-const cellBody = () => withProp('firstLabelProps')[0]?.props;
+const cellBody = () => withProp('firstLabelProps')[0]?.props ?? {};
 const cellRights = () => withProp('iconProps').filter((node) => node.props.icon !== undefined);
 
 const TITLE = { largeText: true, terciary: true, balanceValue: true };
