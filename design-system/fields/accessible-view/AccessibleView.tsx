@@ -19,7 +19,15 @@ export interface AccessibleViewPropsType extends Omit<TouchablePropsType, 'child
  * Makes a field one screen-reader element, with one composed label, until it takes focus; then
  * the bare input is reachable. Without a screen reader it draws its child unchanged.
  */
-export function AccessibleView({ children, focus, accessibilityLabel, onPress, fieldRef, disabled, ...props }: AccessibleViewPropsType) {
+export function AccessibleView({
+  children,
+  focus,
+  accessibilityLabel,
+  onPress,
+  fieldRef,
+  disabled,
+  ...props
+}: AccessibleViewPropsType) {
   const { states } = useAccessibleViewConfig({ focus, fieldRef });
   const { isScreenReaderActive, touchableRef } = states;
 

@@ -26,7 +26,9 @@ export function formatMonetaryValueAccessibilityLabel(value: Decimal, currencyCo
   const cents = absolute.minus(whole).times(100).toNumber();
   const { a11y } = Common.monetary;
   const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
-  const wholeText = whole.equals(1) ? words.singular({ value: `${sign}1` }) : words.plural({ value: `${sign}${whole.toFixed()}` });
+  const wholeText = whole.equals(1)
+    ? words.singular({ value: `${sign}1` })
+    : words.plural({ value: `${sign}${whole.toFixed()}` });
   if (cents === 0) return wholeText;
   const centText = cents === 1 ? a11y.cent({ value: 1 }) : a11y.cent_plural({ value: cents });
   if (whole.isZero()) return sign ? `${sign}${centText}` : centText;

@@ -94,12 +94,16 @@ describe('DateField', () => {
     renderInTheme(<DateField onChangeValue={onChangeValue} />);
     fireEvent.press(pressTarget());
     act(() => jest.advanceTimersByTime(300));
-    expect(StyleSheet.flatten(screen.getByTestId('FIELD_BASE_BOTTOM_BORDER_TEST_ID', hidden).props.style).width).toBe('100%');
+    expect(StyleSheet.flatten(screen.getByTestId('FIELD_BASE_BOTTOM_BORDER_TEST_ID', hidden).props.style).width).toBe(
+      '100%',
+    );
     act(() => calendarCall()?.onConfirm?.('2024-03-05'));
     expect(onChangeValue).toHaveBeenCalledWith('2024-03-05');
     act(() => calendarCall()?.onDismiss?.());
     act(() => jest.advanceTimersByTime(300));
-    expect(StyleSheet.flatten(screen.getByTestId('FIELD_BASE_BOTTOM_BORDER_TEST_ID', hidden).props.style).width).toBe('0%');
+    expect(StyleSheet.flatten(screen.getByTestId('FIELD_BASE_BOTTOM_BORDER_TEST_ID', hidden).props.style).width).toBe(
+      '0%',
+    );
   });
 
   it('opens nothing while disabled', () => {

@@ -74,7 +74,9 @@ function DateFieldComponent({
         onPress: methods.onFieldPress,
         accessibilityLabel: states.accessibilityLabel,
       }}
-      suffixElement={<Icon name={DATE_FIELD.VALUES.ICON_NAME} testID={DATE_FIELD.TEST_ID.CALENDAR_ICON} color={styles.iconColor} />}
+      suffixElement={
+        <Icon name={DATE_FIELD.VALUES.ICON_NAME} testID={DATE_FIELD.TEST_ID.CALENDAR_ICON} color={styles.iconColor} />
+      }
     >
       <View style={styles.inputBox}>
         <InputText

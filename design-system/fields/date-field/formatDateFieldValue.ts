@@ -51,7 +51,8 @@ function semesterText(date: Dayjs, texts: DateFieldTexts): string {
 }
 
 function formatRange(value: unknown, texts: DateFieldTexts): FormattedDate {
-  if (typeof value !== 'object' || value === null) return throwErrorOrGetDefaultValue(ERROR.VALUE_FORMAT_INVALID_RANGE_TYPE);
+  if (typeof value !== 'object' || value === null)
+    return throwErrorOrGetDefaultValue(ERROR.VALUE_FORMAT_INVALID_RANGE_TYPE);
   const { firstSelectedDate, lastSelectedDate } = value as Record<string, unknown>;
   if (!validateISODateString(firstSelectedDate)) {
     return throwErrorOrGetDefaultValue(ERROR.VALUE_FORMAT_INVALID_RANGE_FIRST_SELECTED_DATE);
@@ -65,7 +66,10 @@ function formatRange(value: unknown, texts: DateFieldTexts): FormattedDate {
   const format = texts.dateField.format.default;
   return {
     shown: texts.dateField.value.range({ firstDate: first.format(format), lastDate: last.format(format) }),
-    spoken: texts.dateField.value.range({ firstDate: readableFullDate(first, texts), lastDate: readableFullDate(last, texts) }),
+    spoken: texts.dateField.value.range({
+      firstDate: readableFullDate(first, texts),
+      lastDate: readableFullDate(last, texts),
+    }),
   };
 }
 

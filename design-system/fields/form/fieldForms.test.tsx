@@ -55,9 +55,7 @@ describe('text field member', () => {
 
   it('validates a masked value the moment it is complete, and typing clears the error', () => {
     const onInlineError = jest.fn();
-    const { result } = renderHook(() =>
-      useTextFieldForm({ value: '', mask: new Cpf(), ref, onInlineError }),
-    );
+    const { result } = renderHook(() => useTextFieldForm({ value: '', mask: new Cpf(), ref, onInlineError }));
     act(() => result.current.setFormComponentValue('1234567890'));
     expect(result.current.errorMessage).toBe('');
     act(() => result.current.setFormComponentValue('12345678900'));
@@ -93,7 +91,10 @@ describe('text field member', () => {
       { initialProps: { value: 'x' } },
     );
     act(() => result.current.onBlur(blurEvent));
-    expect(result.current).toMatchObject({ errorMessage: 'Inválido', errorMessageAccessibilityLabel: 'valor inválido' });
+    expect(result.current).toMatchObject({
+      errorMessage: 'Inválido',
+      errorMessageAccessibilityLabel: 'valor inválido',
+    });
     act(() => result.current.setFormComponentValue(''));
     expect(result.current).toMatchObject({ errorMessage: '', errorMessageAccessibilityLabel: '' });
     rerender({ value: '' });
@@ -141,7 +142,8 @@ describe('the other members', () => {
     const decimal = new Decimal();
     decimal.setSettings({ maxValue: 100, currency: 'BRL' });
     const { result, rerender } = renderHook(
-      ({ value }: { value: string }) => useMoneyFieldForm({ id: 'amount', value, ref, decimal, currency: 'R$', required: true }),
+      ({ value }: { value: string }) =>
+        useMoneyFieldForm({ id: 'amount', value, ref, decimal, currency: 'R$', required: true }),
       { wrapper: inForm(formHandler), initialProps: { value: '' } },
     );
     act(() => result.current.setFormComponentValue({ value: '150.00', currency: 'R$' }));
@@ -191,7 +193,9 @@ describe('password member', () => {
     const wrapper = inForm(formHandler);
     const password = renderHook(() => usePasswordFieldForm({ id: 'p', ref, onLayout }), { wrapper });
     act(() => password.result.current.onLayout(layout(10)));
-    const text = renderHook(() => useTextFieldForm({ id: 't', value: '', mask: undefined, ref, onLayout }), { wrapper });
+    const text = renderHook(() => useTextFieldForm({ id: 't', value: '', mask: undefined, ref, onLayout }), {
+      wrapper,
+    });
     act(() => text.result.current.onLayout(layout(20)));
     expect(order).toEqual(['field', 'form', 'form', 'field']);
     spy.mockRestore();

@@ -56,5 +56,10 @@ export function useNumberFieldForm({
     [setPosition, onLayout],
   );
 
-  return { setFormComponentValue, onLayout: handleLayout, errorMessage: form.errorMessage, getMarginBottom: form.getMarginBottom };
+  return {
+    setFormComponentValue,
+    onLayout: handleLayout,
+    errorMessage: form.errorMessage,
+    getMarginBottom: form.getMarginBottom,
+  };
 }

@@ -51,7 +51,9 @@ export class Decimal extends MaskFactory<DecimalSettings> {
 
   private get precision(): number {
     const { precision } = this.settings;
-    return typeof precision === 'number' && Number.isInteger(precision) && precision >= 0 ? precision : DEFAULT_PRECISION;
+    return typeof precision === 'number' && Number.isInteger(precision) && precision >= 0
+      ? precision
+      : DEFAULT_PRECISION;
   }
 
   /** The amount a text stands for, or undefined for a text without digits. */

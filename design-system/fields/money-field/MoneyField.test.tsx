@@ -14,7 +14,11 @@ const hidden = { includeHiddenElements: true };
 const input = () => screen.getByTestId(TEST_ID.INPUT, hidden);
 const tag = () => screen.getByTestId(TEST_ID.CURRENCY_TAG, hidden);
 
-function Controlled({ initial = '', onText, ...props }: Partial<MoneyFieldPropsType> & { initial?: string; onText?: (t: string) => void }) {
+function Controlled({
+  initial = '',
+  onText,
+  ...props
+}: Partial<MoneyFieldPropsType> & { initial?: string; onText?: (t: string) => void }) {
   const [value, setValue] = useState<string | number>(initial);
   return (
     <MoneyField
@@ -53,7 +57,9 @@ describe('MoneyField', () => {
     expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ origin: 'MoneyField', type: 'warning' }));
     rerender(<MoneyField currencyType="CAD" />);
     expect(tag()).toHaveTextContent('R$');
-    expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ description: 'Moeda "CAD" não é válida.', type: 'error' }));
+    expect(onLog).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Moeda "CAD" não é válida.', type: 'error' }),
+    );
   });
 
   it('fills digits from the right and hands each change back bare', () => {

@@ -17,8 +17,10 @@ import { type MoneyFieldFormValue } from '../form/useMoneyFieldForm';
 import { MONEY_FIELD } from './MONEY_FIELD';
 import { type MoneyChangeEvent, useMoneyFieldConfig } from './useMoneyFieldConfig';
 
-export interface MoneyFieldPropsType
-  extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'> {
+export interface MoneyFieldPropsType extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
+> {
   /** A symbol or code key of the currency table, or "percentage". */
   currencyType?: string;
   precision?: number;

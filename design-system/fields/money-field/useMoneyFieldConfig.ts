@@ -59,7 +59,8 @@ const { MAX_PERCENTAGE, DEFAULT_PRECISION, INTEGER_PRECISION, PERCENTAGE_SIGN } 
  */
 function bareAmount(value: string | number, precision: number): string {
   if (typeof value === 'number') return Number.isFinite(value) ? new DecimalNumber(value).toFixed(precision) : '';
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return new DecimalNumber(value.trim()).toFixed(precision);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim()))
+    return new DecimalNumber(value.trim()).toFixed(precision);
   return typeof value === 'string' ? value : '';
 }
 
@@ -170,7 +171,8 @@ export function useMoneyFieldConfig({
     setFocus(true);
   };
 
-  const sizeStyle = inputTextStyles.sizeStyles[size as 'regular' | 'large'] as { inputTextStyle: TextStyle } | undefined;
+  const sizeStyle = inputTextStyles.sizeStyles[size as 'regular' | 'large'] as
+    { inputTextStyle: TextStyle } | undefined;
   const textInputStyle = StyleSheet.flatten<TextStyle>([
     inputTextStyles.defaultStyles.inputTextStyle,
     sizeStyle?.inputTextStyle,

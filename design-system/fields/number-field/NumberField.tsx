@@ -200,4 +200,7 @@ function NumberFieldComponent(
   );
 }
 
-export const NumberField = withDefaultWrapper<NumberFieldPropsType, View>(NumberFieldComponent, NUMBER_FIELD.COMPONENT_NAME);
+export const NumberField = withDefaultWrapper<NumberFieldPropsType, View>(
+  NumberFieldComponent,
+  NUMBER_FIELD.COMPONENT_NAME,
+);

@@ -99,7 +99,16 @@ export function useNumberFieldConfig({
   const isPrefixDisabled = value <= minimum || value - stepValue < minimum || disabled;
   const isSuffixDisabled = value >= maximum || value + stepValue > maximum || disabled;
 
-  const form = useNumberFieldForm({ id, value, ref: refInput, required, inlineValidation, customValidation, onInlineError, onLayout });
+  const form = useNumberFieldForm({
+    id,
+    value,
+    ref: refInput,
+    required,
+    inlineValidation,
+    customValidation,
+    onInlineError,
+    onLayout,
+  });
 
   const stepPhrase = `${stepValue} ${texts.a11y.to_the_value} ${value}`;
   const accessibilityPrefixLabel = concatAccessibilityLabel(texts.a11y.subtract, stepPhrase);

@@ -32,6 +32,8 @@ export const PASSWORD_FIELD = createConstValues({
     KEYBOARD_TYPE_NUMERIC_IOS: 'number-pad' as const,
     TEXT_CONTENT_TYPE: 'password' as const,
     /** Maximum characters, and shortest valid password, of each length. */
-    LENGTHS: Object.freeze({ '3-digit': 3, '4-digit': 4, '6-digit': 6, '8-digit': 8 } as Readonly<Record<string, number>>),
+    LENGTHS: Object.freeze({ '3-digit': 3, '4-digit': 4, '6-digit': 6, '8-digit': 8 } as Readonly<
+      Record<string, number>
+    >),
   },
 });

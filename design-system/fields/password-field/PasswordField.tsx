@@ -17,8 +17,10 @@ import { FieldBase } from '../field-base/FieldBase';
 import { PASSWORD_FIELD, type PasswordFieldKind, type PasswordFieldLength } from './PASSWORD_FIELD';
 import { usePasswordFieldConfig } from './usePasswordFieldConfig';
 
-export interface PasswordFieldPropsType
-  extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'> {
+export interface PasswordFieldPropsType extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
+> {
   length: PasswordFieldLength | string;
   kind?: PasswordFieldKind | string;
   disabled?: boolean;

@@ -103,7 +103,8 @@ export function usePasswordFieldConfig({
     onLayout,
   });
 
-  const sizeStyle = inputTextStyles.sizeStyles[size as 'regular' | 'large'] as { inputTextStyle: TextStyle } | undefined;
+  const sizeStyle = inputTextStyles.sizeStyles[size as 'regular' | 'large'] as
+    { inputTextStyle: TextStyle } | undefined;
   const textInputStyle = StyleSheet.flatten<TextStyle>([
     inputTextStyles.defaultStyles.inputTextStyle,
     sizeStyle?.inputTextStyle,

@@ -65,7 +65,9 @@ describe('SelectField', () => {
   });
 
   it('shows the count and the multiple label for several ids, the option alone for one', () => {
-    const { rerender } = renderInTheme(<SelectField optionsList={OPTIONS} multipleSelection value={new Set([1])} label="Dias" />);
+    const { rerender } = renderInTheme(
+      <SelectField optionsList={OPTIONS} multipleSelection value={new Set([1])} label="Dias" />,
+    );
     expect(shown()).toHaveTextContent('Dia 5');
     rerender(<SelectField optionsList={OPTIONS} multipleSelection value={new Set([1, 2, 3])} label="Dias" />);
     expect(shown()).toHaveTextContent('Itens Selecionados');
@@ -80,12 +82,16 @@ describe('SelectField', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderInTheme(<SelectField optionsList={OPTIONS} multipleSelection value={2} />, { config: { onLog } });
     expect(shown()).toHaveTextContent('Selecione');
-    expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ description: SELECT_FIELD.VALUES.ERROR_VALUE_NOT_SET_MSG }));
+    expect(onLog).toHaveBeenCalledWith(
+      expect.objectContaining({ description: SELECT_FIELD.VALUES.ERROR_VALUE_NOT_SET_MSG }),
+    );
   });
 
   it('draws a highlight field at the regular size, without label or hint, in the focus colours once chosen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderInTheme(<SelectField optionsList={OPTIONS} kind="highlight" size="large" label="Dia" hint="Dica" value={1} />);
+    renderInTheme(
+      <SelectField optionsList={OPTIONS} kind="highlight" size="large" label="Dia" hint="Dica" value={1} />,
+    );
     expect(screen.queryByText('Dia', hidden)).toBeNull();
     expect(colourOfShown()).toBe(tokens?.ColorTextOnHighlight);
     expect(StyleSheet.flatten(screen.getByTestId('FIELD_BASE_CONTENT_BOX_TEST_ID', hidden).props.style).height).toBe(

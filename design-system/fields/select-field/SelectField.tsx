@@ -79,7 +79,9 @@ function SelectFieldComponent({
       showUnderline={state.fieldBaseShowUnderLine}
       touchableProps={state.fieldBaseTouchableProps}
       prefixElement={
-        state.shouldRenderBadge ? <Badge label={state.badgeCount} size={state.subComponentsSize} accessible={false} /> : undefined
+        state.shouldRenderBadge ? (
+          <Badge label={state.badgeCount} size={state.subComponentsSize} accessible={false} />
+        ) : undefined
       }
       suffixElement={
         <View style={ROW}>
@@ -99,7 +101,11 @@ function SelectFieldComponent({
       }
       onLayout={methods.onLayout}
     >
-      <Touchable style={styles.textStyleBox} feedback={FIELD_BASE.VALUES.TOUCHABLE_FEEDBACK} {...state.accessibleTouchableProps}>
+      <Touchable
+        style={styles.textStyleBox}
+        feedback={FIELD_BASE.VALUES.TOUCHABLE_FEEDBACK}
+        {...state.accessibleTouchableProps}
+      >
         <InputText
           testID={TEST_ID.INPUT_TEXT}
           size={state.subComponentsSize}

@@ -119,7 +119,8 @@ export function useSelectFieldConfig({
     textColor = stateStyles.disabledStyles.textStyle.color;
   } else {
     iconColor = stateStyles.regularStyles.iconStyle.color;
-    textColor = chosen !== undefined ? stateStyles.regularStyles.textStyle.color : (stateStyles.placeholderColor as string);
+    textColor =
+      chosen !== undefined ? stateStyles.regularStyles.textStyle.color : (stateStyles.placeholderColor as string);
   }
 
   const { animatedChevron, onPressAnimation } = UseAnimatedChevron({
@@ -139,7 +140,8 @@ export function useSelectFieldConfig({
     let checkedIds: ReadonlySet<SelectOptionId> | undefined;
     if (multipleSelection) checkedIds = isSet(value) ? value : undefined;
     // with no choice yet, the radio sheet starts empty, so that its button waits for one
-    else if (sheetKind === 'radioButton') checkedIds = present && !isSet(value) && value !== undefined ? new Set([value]) : new Set();
+    else if (sheetKind === 'radioButton')
+      checkedIds = present && !isSet(value) && value !== undefined ? new Set([value]) : new Set();
     openSelectionSheet({
       options: optionsList ?? [],
       title: optionsListTitle,
@@ -201,7 +203,9 @@ export function useSelectFieldConfig({
       inputTextEllipsizeMode: isHighlight ? ('tail' as const) : ('clip' as const),
       selectionSheetKind: multipleSelection ? VALUES.CHECKBOX_KIND : optionsListSelectionKind,
       fieldBaseTouchableProps: innerIsTarget ? undefined : pressTarget,
-      accessibleTouchableProps: innerIsTarget ? { ...pressTarget, disabled } : { ...CONSTS.NOT_ACCESSIBLE, disabled: true },
+      accessibleTouchableProps: innerIsTarget
+        ? { ...pressTarget, disabled }
+        : { ...CONSTS.NOT_ACCESSIBLE, disabled: true },
     },
     methods: { onLayout: form.onLayout, clearSelection: () => changeFieldValue(undefined) },
     styles: {

@@ -77,6 +77,8 @@ describe('TextAreaField', () => {
     ['large', 88],
   ])('draws a %s box %p high', (size, height) => {
     renderInTheme(<TextAreaField size={size} />);
-    expect(StyleSheet.flatten(screen.getByTestId('FIELD_BASE_CONTENT_BOX_TEST_ID', hidden).props.style).height).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('FIELD_BASE_CONTENT_BOX_TEST_ID', hidden).props.style).height).toBe(
+      height,
+    );
   });
 });

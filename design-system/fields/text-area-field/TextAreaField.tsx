@@ -15,8 +15,10 @@ import { FieldBase } from '../field-base/FieldBase';
 import { TEXT_AREA_FIELD } from './TEXT_AREA_FIELD';
 import { useTextAreaFieldConfig } from './useTextAreaFieldConfig';
 
-export interface TextAreaFieldPropsType
-  extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value' | 'maxLength'> {
+export interface TextAreaFieldPropsType extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value' | 'maxLength'
+> {
   maxLength?: number;
   value?: string;
   onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;

@@ -20,8 +20,10 @@ import { type MaskTypeProp } from '../masks/MaskType';
 import { TEXT_FIELD } from './TEXT_FIELD';
 import { useTextFieldConfig } from './useTextFieldConfig';
 
-export interface TextFieldPropsType
-  extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'> {
+export interface TextFieldPropsType extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onFocus' | 'onBlur' | 'onLayout' | 'value'
+> {
   label?: string;
   hint?: string;
   value?: string;
@@ -163,4 +165,7 @@ function TextFieldComponent(
   );
 }
 
-export const TextField = withDefaultWrapper<TextFieldPropsType, TextInput>(TextFieldComponent, TEXT_FIELD.COMPONENT_NAME);
+export const TextField = withDefaultWrapper<TextFieldPropsType, TextInput>(
+  TextFieldComponent,
+  TEXT_FIELD.COMPONENT_NAME,
+);

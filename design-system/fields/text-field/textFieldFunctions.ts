@@ -21,7 +21,10 @@ export function maskApplier(mask: DlsMask | undefined): (x: unknown) => string {
   };
 }
 
-export function maskRemover(mask: DlsMask | undefined, returnMaskedValueOnSubmit: boolean | undefined): (x: unknown) => string {
+export function maskRemover(
+  mask: DlsMask | undefined,
+  returnMaskedValueOnSubmit: boolean | undefined,
+): (x: unknown) => string {
   return (x) => {
     const text = onChangeEventFormater(x);
     return mask && !returnMaskedValueOnSubmit ? mask.removeMask(text) : text;

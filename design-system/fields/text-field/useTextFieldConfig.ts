@@ -165,7 +165,8 @@ export function useTextFieldConfig({
     roleWord,
   );
 
-  const sizeStyle = inputTextStyles.sizeStyles[size as 'regular' | 'large'] as { inputTextStyle: TextStyle } | undefined;
+  const sizeStyle = inputTextStyles.sizeStyles[size as 'regular' | 'large'] as
+    { inputTextStyle: TextStyle } | undefined;
   const textInputStyle = StyleSheet.flatten<TextStyle>([
     inputTextStyles.defaultStyles.inputTextStyle,
     sizeStyle?.inputTextStyle,
@@ -177,7 +178,9 @@ export function useTextFieldConfig({
     externalStyleProp: style,
     internalStyleProp: form.getMarginBottom() as StyleProp<ViewStyle>,
   });
-  const iconColor = disabled ? fieldStyles.stateStyle.disabledStyles.iconStyle.color : fieldStyles.defaultStyle.iconStyle.color;
+  const iconColor = disabled
+    ? fieldStyles.stateStyle.disabledStyles.iconStyle.color
+    : fieldStyles.defaultStyle.iconStyle.color;
 
   return {
     methods: {
@@ -188,7 +191,12 @@ export function useTextFieldConfig({
       setFocus,
       focusTextInput,
     },
-    styles: { styles: frameStyle, iconColor, accessibleBoxStyle: fieldStyles.defaultStyle.accessibleBoxStyle, textInputStyle },
+    styles: {
+      styles: frameStyle,
+      iconColor,
+      accessibleBoxStyle: fieldStyles.defaultStyle.accessibleBoxStyle,
+      textInputStyle,
+    },
     states: {
       iconButtonAccessibility: texts.a11y.tooltip_button,
       accessibilityLabel,
