@@ -318,3 +318,8 @@ export {
   type SelectFieldOption,
   type SearchFieldPropsType,
 } from './fields';
+
+// Lists, dividers and section titles
+export { Divider, DividerStyles, type DividerPropsType, type DividerStylesType } from './divider';
+export { List, ListStyles, InlineList, InlineListStyles, type ListPropsType, type ListStylesType, type InlineListPropsType, type InlineListStylesType } from './lists';
+export { SectionTitle, SectionTitleStyles, type SectionTitlePropsType, type SectionTitleStylesType } from './section';

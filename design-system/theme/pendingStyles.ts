@@ -22,10 +22,5 @@ export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecor
 export const TimelineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AccordionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const DividerStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const ListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const NavigationDataListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const InlineListStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const SectionTitleStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 // the rows' styles keep their place here: the registry's test counts their calls through this module
 export { TabularLineRowsStyles } from '../lines/tabular-line-rows/TabularLineRowsStyles';

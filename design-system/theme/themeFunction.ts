@@ -12,11 +12,6 @@ import { type Insets, ZERO_INSETS } from './Insets';
 import {
   AccordionStyles,
   CarouselStyles,
-  DividerStyles,
-  InlineListStyles,
-  ListStyles,
-  NavigationDataListStyles,
-  SectionTitleStyles,
   TabularLineRowsStyles,
   TimelineItemStyles,
   TimelineMonetaryItemStyles,
@@ -89,6 +84,11 @@ import { NavigationLineStyles } from '../lines/navigation-line/NavigationLineSty
 import { SimpleLineStyles } from '../lines/simple-line/SimpleLineStyles';
 import { TabularLineStyles } from '../lines/tabular-line/TabularLineStyles';
 import { ContainerLineStyles } from '../lines/container-line/ContainerLineStyles';
+import { DividerStyles } from '../divider/DividerStyles';
+import { ListStyles } from '../lists/list/ListStyles';
+import { NavigationDataListStyles } from '../lists/navigation-data-list/NavigationDataListStyles';
+import { InlineListStyles } from '../lists/inline-list/InlineListStyles';
+import { SectionTitleStyles } from '../section/SectionTitleStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

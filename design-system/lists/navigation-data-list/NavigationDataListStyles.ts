@@ -1,0 +1,14 @@
+import { type ViewStyle } from 'react-native';
+
+import { type TokenSet } from '../../tokens';
+
+export function NavigationDataListStyles(tokens: TokenSet) {
+  return {
+    defaultStyles: {
+      containerStyle: { flex: 1 } satisfies ViewStyle,
+      contentContainerStyle: { paddingHorizontal: tokens.SizeSpaceRegular } satisfies ViewStyle,
+    },
+  };
+}
+
+export type NavigationDataListStylesType = ReturnType<typeof NavigationDataListStyles>;
