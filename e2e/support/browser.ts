@@ -67,3 +67,15 @@ afterAll(async () => {
   await browser?.close();
   browser = undefined;
 });
+
+/** Waits until the element with this test id holds text (exactly the given text, or any text when none is given). */
+export async function textOf(page: Page, testId: string, expected?: string): Promise<string> {
+  await page.waitForFunction(
+    ([id, want]) => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return want === null ? text.length > 0 : text === want;
+    },
+    [testId, expected ?? null] as const,
+  );
+  return (await page.getByTestId(testId).first().textContent()) ?? '';
+}
