@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// the app sets the date library's language once at start; the fixture is its own start
+import '../../platform/core/utils/dayjsSetup';
 import { type FormValues } from '../form/FormHandler';
 import { Form } from '../form/Form';
 import { DateField } from '../fields/date-field/DateField';
