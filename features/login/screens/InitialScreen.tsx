@@ -1,0 +1,227 @@
+// The first scene: shows the screen that fits the session and carries what must exist once for every screen.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+
+import { rejectionTracker } from '../../../app/config/rejectionTracker';
+import { translate } from '../../../app/i18n';
+import { registerAppInterceptors } from '../../../app/interceptor/appInterceptors';
+import { PendingScreen } from '../../../app/pending/PendingScreen';
+import { useOpenBanking } from '../../../app/pending/OpenBankingProvider';
+import { PushNotificationProvider } from '../../../app/push/PushNotificationProvider';
+import { isWrongPasswordError } from '../../../app/utils/passwordInput';
+import { getHost } from '../../../host';
+import { QVError } from '../../../platform/connector/QVError';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from '../AuthProvider';
+import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
+import storeLinks from '../services/storeLinks.json';
+import { BottomSheetLockedUser } from './BottomSheetLockedUser';
+import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
+import { SecondLogin } from './SecondLogin';
+
+export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
+export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
+export const UNHANDLED_PROMISE_BOTTOM_SHEET_ID = 'UnhandledPromiseBottomSheet_ID';
+
+export const INITIAL_SCREEN_TEST_IDS = Object.freeze({
+  SCREEN: 'initial-screen',
+  LOADING: 'initial-screen-loading',
+  /** Followed by the name of the screen shown in place. */
+  CONTENT: 'initial-screen-content-',
+});
+
+export const TUTORIAL_PICTURES = Object.freeze([
+  'tutorial_00',
+  'tutorial_01',
+  'tutorial_02',
+  'tutorial_03',
+  'tutorial_04',
+  'tutorial_05',
+  'tutorial_06',
+  'tutorial_07',
+]);
+
+const OPEN_BANKING_TOKEN_JWS = 'jwsoauth-qv';
+const OPEN_BANKING_RECEIVE_PARAMS = 'parametros';
+const OPEN_BANKING_RECEIVE_PARAM_BRAND = 'numeroMarcaParticipante';
+
+export interface GateNavigation {
+  navigate?: (name: string, params?: object) => void;
+  popToTop?: () => void;
+  goBack?: () => void;
+}
+
+export interface InitialScreenProps {
+  navigation?: GateNavigation;
+  route?: { params?: { navigateParameters?: Record<string, unknown> } };
+}
+
+function reasonText(reason: unknown, member: 'code' | 'message'): string {
+  if (typeof reason !== 'object' || reason === null) return '';
+  const value = (reason as Record<string, unknown>)[member];
+  return typeof value === 'string' ? value : '';
+}
+
+let interceptorsRegistered = false;
+let trackerInstalled = false;
+
+/** Screens of later features shown in place; the pending screen stands in until they land. */
+function inPlace(name: string, params?: Record<string, unknown>): ReactNode {
+  return (
+    <View testID={INITIAL_SCREEN_TEST_IDS.CONTENT + name} style={styles.fill}>
+      <PendingScreen route={{ name, params }} />
+    </View>
+  );
+}
+
+export function InitialScreen({ navigation, route }: InitialScreenProps) {
+  const { signed, user, isFirstAccess, isLoadingUser, disableFirstAccessTutorial, requestLogout, biometry } = useAuth();
+  const { getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
+  const navigateParameters = route?.params?.navigateParameters;
+  const [description, setDescription] = useState('');
+  const [wallet, setWallet] = useState(() => ({
+    token: (navigateParameters?.digitalwallet_activation_params as unknown) ?? null,
+    brand: (navigateParameters?.digitalwallet_activation_card_brand as unknown) ?? null,
+    callback: navigateParameters?.digitalwallet_activation_callback as unknown,
+  }));
+
+  // every mount points the process-wide handlers at itself
+  gateLinks.navigation = navigation ?? {};
+  gateLinks.requestLogout = (skipServer) => requestLogout?.(skipServer);
+  gateLinks.setPendingOpenBanking = (pending) => setPendingOpenBanking?.(pending);
+  gateLinks.onUnhandled = (reason) => {
+    if (reasonText(reason, 'code') === QVError.ERROR_CODES.NETWORK_ERROR) {
+      setDescription(reasonText(reason, 'message'));
+      QVBottomSheet.show(UNHANDLED_PROMISE_BOTTOM_SHEET_ID);
+      return;
+    }
+    const message = reasonText(reason, 'message');
+    navigation?.navigate?.('FeedbackFlow', {
+      feedbackFlow: {
+        titleHeader: translate('unhandledPromiseScreen.titleHeader'),
+        iconName: 'payment-attention',
+        actionTitle: translate('unhandledPromiseScreen.actionTitle'),
+        title: translate('unhandledPromiseScreen.title'),
+        description: message,
+        labelButtonPrimary: translate('unhandledPromiseScreen.button'),
+        onClick: () => navigation.popToTop?.(),
+        goBack: isWrongPasswordError(reason),
+      },
+    });
+    QVLoaderIndicator.hide();
+  };
+
+  useEffect(() => {
+    if (!trackerInstalled) {
+      trackerInstalled = true;
+      rejectionTracker.enable({ allRejections: true, whitelist: [QVError], onUnhandled: (_id, reason) => gateLinks.onUnhandled(reason) });
+    }
+    try {
+      getHost().modules.QVRNPermissions.requestDefaultPermissions();
+    } catch {
+      // a host without default permissions asks nothing
+    }
+    if (!interceptorsRegistered) {
+      interceptorsRegistered = true;
+      registerAppInterceptors({
+        navigation: linkedNavigation,
+        requestLogout: linkedRequestLogout,
+        setPendingOpenBanking: linkedSetPendingOpenBanking,
+      });
+    }
+    void ZentaroLoginSdkVrd.startSession();
+  }, []);
+
+  const openFinanceEntry = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (openFinanceEntry.current === navigateParameters) return;
+    openFinanceEntry.current = navigateParameters;
+    const given = navigateParameters ?? {};
+    if (given[OPEN_BANKING_TOKEN_JWS]) {
+      setTokenJws?.(String(given[OPEN_BANKING_TOKEN_JWS]));
+      setPendingOpenBanking?.(true);
+    } else if (given.isOpenFinanceFlow === true || given.isOpenFinanceFlow === 'true') {
+      void getAuthorization?.(String(given[OPEN_BANKING_RECEIVE_PARAMS] ?? ''));
+    } else if (given[OPEN_BANKING_RECEIVE_PARAM_BRAND] || given[OPEN_BANKING_RECEIVE_PARAMS]) {
+      setConsentSuccessOpenBanking?.({ ...given });
+    }
+  }, [navigateParameters, getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking]);
+
+  let content: ReactNode;
+  if (isLoadingUser !== false) {
+    content = <View testID={INITIAL_SCREEN_TEST_IDS.LOADING} style={[styles.fill, styles.loading]} />;
+  } else if (!user) {
+    content = inPlace('Onboarding');
+  } else if (!signed) {
+    content = (
+      <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}SecondLogin`} style={styles.fill}>
+        <SecondLogin navigation={navigation} />
+      </View>
+    );
+  } else if (isFirstAccess) {
+    content = inPlace('TutorialPlayback', { images: TUTORIAL_PICTURES, mask: 'tutorial_border', noSafeArea: true });
+    void disableFirstAccessTutorial;
+  } else if (wallet.token) {
+    content = inPlace('DigitalWalletTokenAuthorization', { brand: wallet.brand });
+    void setWallet;
+  } else {
+    content = inPlace('HomeBottomTab');
+  }
+
+  void biometry;
+  return (
+    <PushNotificationProvider navigation={navigation}>
+      <View testID={INITIAL_SCREEN_TEST_IDS.SCREEN} style={styles.fill}>
+        <BottomSheetLockedUser navigation={navigation} />
+        <QVBottomSheet id={UNHANDLED_PROMISE_BOTTOM_SHEET_ID}>
+          <QVBottomSheet.Info
+            lead=""
+            icon="payment-attention"
+            title={translate('unhandledPromiseBottomSheet.title')}
+            description={description}
+            primaryButtonTitle={translate('unhandledPromiseBottomSheet.button')}
+            onPressOk={() => QVBottomSheet.hide(UNHANDLED_PROMISE_BOTTOM_SHEET_ID)}
+          />
+        </QVBottomSheet>
+        <QVBottomSheet id={QVBOTTOM_SHEET_AUTH_FAILED_ID} notDismissable>
+          <QVBottomSheet.Info
+            lead=""
+            theme="critical"
+            icon="payment-attention"
+            title={translate('authFailedBottomSheet.title')}
+            description={translate('authFailedBottomSheet.message')}
+            primaryButtonTitle={translate('authFailedBottomSheet.button')}
+            onPressOk={() => {
+              if (Platform.OS === 'android') getHost().modules.QVRNLoginManager.clearApplicationData?.();
+              QVBottomSheet.hide(QVBOTTOM_SHEET_AUTH_FAILED_ID);
+            }}
+          />
+        </QVBottomSheet>
+        <QVBottomSheet id={QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID}>
+          <QVBottomSheet.Info
+            lead=""
+            icon="payment-attention"
+            title={translate('redirectToRegistrationBottomSheet.title')}
+            description={translate('redirectToRegistrationBottomSheet.message')}
+            primaryButtonTitle={translate('redirectToRegistrationBottomSheet.button')}
+            onPressOk={() => {
+              const address = Platform.OS === 'ios' || Platform.OS === 'macos' ? storeLinks.ios : storeLinks.android;
+              void Linking.canOpenURL(address)
+                .then((can) => (can ? Linking.openURL(address) : undefined))
+                .catch(() => undefined)
+                .finally(() => QVBottomSheet.hide(QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID));
+            }}
+          />
+        </QVBottomSheet>
+        {content}
+      </View>
+    </PushNotificationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { backgroundColor: QVColors.QVYellow },
+});

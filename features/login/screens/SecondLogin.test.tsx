@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as bottomSheet from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
+import { getFakeHost } from '../../../host/fake';
+import { AuthProvider } from '../AuthProvider';
+import { UserProfileProvider } from '../UserProfileProvider';
+import { SECOND_LOGIN_TEST_IDS, SecondLogin } from './SecondLogin';
+
+const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA MARIA', nomeTratamento: 'ana maria', clienteExterior: '0' };
+const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
+
+async function mount() {
+  await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
+  await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+  render(
+    <UserProfileProvider>
+      <AuthProvider>
+        <SecondLogin navigation={navigation} />
+      </AuthProvider>
+    </UserProfileProvider>,
+  );
+  await screen.findByText('Ana');
+}
+
+type Body = { props: { onSubmit: (password: string) => void } };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  navigation.navigate.mockClear();
+});
+
+describe('SecondLogin', () => {
+  it('without biometry a tap opens the password sheet; only 8 digits log in', async () => {
+    const open = jest.spyOn(bottomSheet, 'openBottomSheet').mockImplementation(() => undefined);
+    const fetchMock = jest.fn(() => new Promise(() => undefined));
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    await mount();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SECOND_LOGIN_TEST_IDS.USER_TILE));
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    const body = open.mock.calls[0]?.[0].children as unknown as Body;
+    await act(async () => body.props.onSubmit('1234567'));
+    expect(fetchMock).not.toHaveBeenCalled();
+    await act(async () => body.props.onSubmit('12345678'));
+    expect(String((fetchMock.mock.calls[0] as unknown[] | undefined)?.[0])).toContain('/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA/login');
+  });
+
+  it('change of user marks it and opens the onboarding', async () => {
+    await mount();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SECOND_LOGIN_TEST_IDS.CHANGE_USER));
+    });
+    expect(await AsyncStorage.getItem('zentaro/change_user')).toBe('true');
+    expect(navigation.navigate).toHaveBeenCalledWith('Onboarding');
+  });
+
+  it('shows the unread count from the host event', async () => {
+    await mount();
+    expect(screen.queryByTestId(SECOND_LOGIN_TEST_IDS.BADGE)).toBeNull();
+    act(() => getFakeHost().emit('QVRNNotificationManager', 'notificationCountUpdated', 3));
+    expect(screen.getByTestId(SECOND_LOGIN_TEST_IDS.BADGE)).toHaveTextContent('3');
+  });
+});

@@ -1,0 +1,348 @@
+// The returning customer's login: password or biometrics, biometry offer, change of user.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { useOpenBanking } from '../../../app/pending/OpenBankingProvider';
+import { fnIsAccountHolder, isBlockedPasswordError, isWrongPasswordError } from '../../../app/utils/passwordInput';
+import { Button } from '../../../design-system/button/Button';
+import { PasswordField } from '../../../design-system/fields/password-field/PasswordField';
+import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
+import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
+import { getHost } from '../../../host';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
+import { BIOMETRY_KEY, BiometryTypeEnum, CHANGE_USER_KEY, useAuth } from '../AuthProvider';
+import { BiometrySheetType } from '../services/BiometrySheetType';
+import LoginChannels, { DEFAULT_TITULARITY } from '../services/LoginChannels';
+import { redirectToNextScreen } from '../services/redirectToNextScreen';
+import { useProfile } from '../UserProfileProvider';
+
+export const PASSWORD_MODAL_ID = 'PasswordModal';
+export const WARNING_MESSAGE_ID = 'WarningMessage';
+export const BIOMETRY_BOTTOMSHEET_ID = 'BIOMETRY';
+const LOGIN_PASSWORD_LENGTH = 8;
+
+export const SECOND_LOGIN_TEST_IDS = Object.freeze({
+  SCREEN: 'second-login',
+  USER_TILE: 'second-login-user',
+  FIRST_NAME: 'second-login-first-name',
+  CHANGE_USER: 'second-login-change-user',
+  BELL: 'second-login-bell',
+  BADGE: 'second-login-badge',
+  BIOMETRY_MARK: 'second-login-biometry-mark',
+  PASSWORD_FORM: 'second-login-password-form',
+});
+
+// The password of the attempt: kept only until that attempt (and its one repeat after a release) ends.
+const enteredPassword = { senha: '' };
+function wipePassword(): void {
+  enteredPassword.senha = '';
+}
+
+export interface SecondLoginProps {
+  navigation?: {
+    navigate?: (name: string, params?: object) => void;
+    popToTop?: () => void;
+    addListener?: (event: 'focus', handler: () => void) => () => void;
+  };
+}
+
+function parsedRecord(text: string | null | undefined): boolean {
+  if (!text) return false;
+  try {
+    const value = JSON.parse(text) as unknown;
+    return typeof value === 'object' && value !== null;
+  } catch {
+    return false;
+  }
+}
+
+function PasswordSheetBody({ onSubmit }: { onSubmit: (password: string) => void }) {
+  const [password, setPassword] = useState('');
+  return (
+    <View testID={SECOND_LOGIN_TEST_IDS.PASSWORD_FORM} style={styles.form}>
+      <PasswordField
+        autoFocus
+        label={translate('secondLogin.passwordField.label')}
+        size="regular"
+        length="8-digit"
+        kind="numeric"
+        required
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Button label={translate('secondLogin.buttonLabel')} onPress={() => onSubmit(password)} />
+    </View>
+  );
+}
+
+export function SecondLogin({ navigation }: SecondLoginProps) {
+  const auth = useAuth();
+  const { user, username, isFirstAccess, channel, cpf, biometryType, releasedAppToApp } = auth;
+  const { userImage, loadUserImage } = useProfile();
+  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws } = useOpenBanking();
+  const [unread, setUnread] = useState(0);
+  const [biometryMark, setBiometryMark] = useState(false);
+  const [warning, setWarning] = useState('');
+  const acceptedRef = useRef(false);
+  const authRef = useRef(auth);
+  authRef.current = auth;
+
+  const firstName = StringUtil.capitalizeWords(String(username ?? '').split(' ')[0] ?? '');
+
+  const getHasBiometry = useCallback(async () => {
+    const { deviceHasBiometry, getStoredData } = authRef.current;
+    try {
+      const capable = (await deviceHasBiometry?.()) === true;
+      setBiometryMark(capable && parsedRecord(await getStoredData?.(BIOMETRY_KEY)));
+    } catch {
+      setBiometryMark(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => getHost().modules.QVRNNavigation.onBackPressedToExit());
+    void getHasBiometry();
+    const unfocus = navigation?.addListener?.('focus', () => void getHasBiometry());
+    const counter = getHost().events.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
+    return () => {
+      back.remove();
+      unfocus?.();
+      counter.remove();
+      wipePassword();
+    };
+  }, [getHasBiometry, navigation]);
+
+  const continuation = useCallback(() => {
+    redirectToNextScreen({ loadUserImage, userImage });
+    void isPendingOpenBanking;
+    void isConsentSuccessOpenBanking;
+    void tokenJws;
+  }, [loadUserImage, userImage, isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws]);
+
+  const showWarning = useCallback((failure: unknown) => {
+    setWarning(
+      isWrongPasswordError(failure)
+        ? translate('wrongPasswordModal.message')
+        : String((failure as { message?: unknown } | null)?.message ?? ''),
+    );
+    QVBottomSheet.show(WARNING_MESSAGE_ID);
+  }, []);
+
+  const handleRedirectToNextScreen = useCallback(
+    async (next: () => void, password: string) => {
+      const a = authRef.current;
+      const wrongPassword = (await a.getBiometryWrongPasswordFailed?.()) === true;
+      const capable = (await a.deviceHasBiometry?.()) === true;
+      const hasCipher = parsedRecord(await a.getStoredData?.(BIOMETRY_KEY));
+      const changeUser = parsedRecord(await a.getStoredData?.(CHANGE_USER_KEY));
+      const due = wrongPassword || (changeUser && !hasCipher && capable) || isFirstAccess === true;
+      if (!due || !(await a.deviceHasBiometry?.())) {
+        next();
+        return;
+      }
+      a.setBiometryWrongPasswordFailed?.(false);
+      a.setBiometry?.({
+        type: QVDeviceInfo.isIphoneX() ? BiometrySheetType.FACIAL_FIRST_ACCESS : BiometrySheetType.FINGERPRINT_FIRST_ACCESS,
+        primaryButtonPress: () => {
+          a.savePasswordCipher?.({ senha: password }, true);
+          next();
+        },
+        secondaryButtonPress: () => {
+          void a.clearBiometry?.().then(next);
+        },
+      });
+    },
+    [isFirstAccess],
+  );
+
+  const makeLogin = useCallback(
+    async (afterRelease: boolean) => {
+      const a = authRef.current;
+      const senha = enteredPassword.senha;
+      let attempt: Promise<boolean> | undefined;
+      if (channel === LoginChannels.ACCOUNT_HOLDER && user) {
+        attempt = a.loginByAgencyAccount?.(user.titularidade || DEFAULT_TITULARITY, String(user.agencia), String(user.conta), senha, cpf, afterRelease, false);
+      } else if (channel === LoginChannels.NO_ACCOUNT_HOLDER) {
+        attempt = a.loginByCpf?.(String(cpf ?? ''), senha, afterRelease, false);
+      }
+      if (!attempt) {
+        wipePassword();
+        return;
+      }
+      try {
+        const logged = await attempt;
+        if (logged) {
+          wipePassword();
+          await handleRedirectToNextScreen(() => {
+            void a.finishChangeUser?.();
+            continuation();
+          }, senha);
+        } else {
+          if (afterRelease) wipePassword();
+          navigation?.popToTop?.();
+        }
+      } catch (failure) {
+        wipePassword();
+        showWarning(failure);
+      }
+    },
+    [channel, user, cpf, handleRedirectToNextScreen, continuation, navigation, showWarning],
+  );
+
+  const goToPasswordScreen = useCallback(() => {
+    openBottomSheet({
+      bottomSheetId: PASSWORD_MODAL_ID,
+      title: translate('secondLogin.enterThePassword'),
+      children: (
+        <PasswordSheetBody
+          onSubmit={(password) => {
+            if (password.length !== LOGIN_PASSWORD_LENGTH) return;
+            enteredPassword.senha = password;
+            void makeLogin(false);
+            closeBottomSheet(PASSWORD_MODAL_ID);
+          }}
+        />
+      ),
+    });
+  }, [makeLogin]);
+
+  const callBottomSheet = useCallback(
+    (kind: string) => {
+      if (kind === BiometrySheetType.PASSWORD_SCREEN) {
+        goToPasswordScreen();
+        return;
+      }
+      if (kind === BiometrySheetType.FINGERPRINT_FIRST_ACCESS || kind === BiometrySheetType.FACIAL_FIRST_ACCESS) return;
+      if (kind === BiometrySheetType.FACE_ID && acceptedRef.current) return;
+      authRef.current.setBiometry?.({ type: kind, primaryButtonPress: goToPasswordScreen, secondaryButtonPress: () => undefined });
+    },
+    [goToPasswordScreen],
+  );
+
+  const onClickLogin = useCallback(async () => {
+    const a = authRef.current;
+    a.checkEnableFakeUser?.({ cpf: cpf || undefined, agency: user ? String(user.agencia) : undefined, account: user ? String(user.conta) : undefined });
+    const wrongPassword = (await a.getBiometryWrongPasswordFailed?.()) === true;
+    if (!(await a.deviceHasBiometry?.()) || wrongPassword) {
+      goToPasswordScreen();
+      return;
+    }
+    const holder = fnIsAccountHolder(user?.agencia);
+    acceptedRef.current = false;
+    const result = await a.authenticateBiometry?.(callBottomSheet);
+    if (result !== true) return;
+    acceptedRef.current = true;
+    QVBottomSheet.hide(BIOMETRY_BOTTOMSHEET_ID);
+    await a.closeBiometryAuthentication?.();
+    try {
+      if (await a.loginByBiometry?.(false)) continuation();
+      void holder;
+    } catch (failure) {
+      if (isWrongPasswordError(failure)) {
+        await a.clearBiometry?.();
+        a.setBiometryWrongPasswordFailed?.(true);
+        setBiometryMark(false);
+        callBottomSheet(BiometrySheetType.BIOMETRY_WRONG_PASSWORD);
+      } else if (isBlockedPasswordError(failure)) {
+        callBottomSheet(BiometrySheetType.BIOMETRY_BLOCKED_PASSWORD);
+      } else {
+        callBottomSheet(BiometrySheetType.ERROR);
+      }
+    }
+  }, [cpf, user, goToPasswordScreen, callBottomSheet, continuation]);
+
+  const firstRender = useRef(true);
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    if (releasedAppToApp && enteredPassword.senha) void makeLogin(true);
+    // only a change of the release flag repeats the login
+  }, [releasedAppToApp]);
+
+  const handleChangeUser = useCallback(async () => {
+    await authRef.current.startChangeUser?.();
+    setBiometryMark(false);
+    navigation?.navigate?.('Onboarding');
+  }, [navigation]);
+
+  return (
+    <View testID={SECOND_LOGIN_TEST_IDS.SCREEN} style={styles.screen}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+        <View accessible accessibilityLabel={translate('secondLogin.zentaroAccessibilityLabel')} style={styles.header}>
+          <Pressable
+            testID={SECOND_LOGIN_TEST_IDS.BELL}
+            accessibilityRole="button"
+            accessibilityLabel={translate('communicationByPush.badgeNotification', { qtd: unread })}
+            onPress={() => navigation?.navigate?.('CommunicationByPush')}
+          >
+            {unread !== 0 ? (
+              <Text testID={SECOND_LOGIN_TEST_IDS.BADGE} style={styles.badge}>
+                {String(unread)}
+              </Text>
+            ) : null}
+          </Pressable>
+        </View>
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={translate('secondLogin.textContentAccessibilityLabel')}
+          style={styles.greeting}
+        >
+          {translate('secondLogin.textContent')}
+        </Text>
+        <Pressable
+          testID={SECOND_LOGIN_TEST_IDS.USER_TILE}
+          accessibilityRole="button"
+          accessibilityLabel={`Login ${firstName}`}
+          onPress={() => void onClickLogin()}
+          style={styles.tile}
+        >
+          {userImage ? <Image source={{ uri: `data:image/png;base64,${userImage}` }} style={styles.photo} /> : <View style={styles.photo} />}
+          <Text testID={SECOND_LOGIN_TEST_IDS.FIRST_NAME} style={styles.name}>
+            {firstName}
+          </Text>
+          {biometryMark && biometryType !== BiometryTypeEnum.NONE ? (
+            <View testID={SECOND_LOGIN_TEST_IDS.BIOMETRY_MARK} style={styles.mark} />
+          ) : null}
+        </Pressable>
+        <Pressable
+          testID={SECOND_LOGIN_TEST_IDS.CHANGE_USER}
+          accessibilityRole="button"
+          accessibilityLabel={translate('secondLogin.changeUserAccessibilityLabel')}
+          onPress={() => void handleChangeUser()}
+        >
+          <Text style={styles.changeUser}>{translate('secondLogin.changeUser')}</Text>
+        </Pressable>
+      </ScrollView>
+      <QVBottomSheet id={WARNING_MESSAGE_ID}>
+        <QVBottomSheet.Info
+          id="WarningMessageInfo"
+          icon="payment-attention"
+          lead=""
+          title={translate('wrongPasswordModal.title')}
+          description={warning}
+          primaryButtonTitle={translate('wrongPasswordModal.button')}
+          onPressOk={() => QVBottomSheet.hide(WARNING_MESSAGE_ID)}
+        />
+      </QVBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FCFC30' },
+  page: { flexGrow: 1, paddingVertical: 24, gap: 24, alignItems: 'center' },
+  header: { width: '90%', flexDirection: 'row', justifyContent: 'flex-end', minHeight: 56 },
+  badge: { minWidth: 20, textAlign: 'center', borderWidth: 1, borderRadius: 10 },
+  greeting: { width: '90%', fontFamily: 'QuorviaTitulos-Regular', fontWeight: 'bold', fontSize: 40, lineHeight: 46 },
+  tile: { width: '90%', height: 72, borderRadius: 8, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 12 },
+  photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#DDDDDD' },
+  name: { flex: 1, fontFamily: 'QuorviaTextos-Regular', fontSize: 18 },
+  mark: { width: 40, height: 40, borderRadius: 20, borderWidth: 2 },
+  changeUser: { textDecorationLine: 'underline' },
+  form: { gap: 16 },
+});
