@@ -323,3 +323,19 @@ export {
 export { Divider, DividerStyles, type DividerPropsType, type DividerStylesType } from './divider';
 export { List, ListStyles, InlineList, InlineListStyles, type ListPropsType, type ListStylesType, type InlineListPropsType, type InlineListStylesType } from './lists';
 export { SectionTitle, SectionTitleStyles, type SectionTitlePropsType, type SectionTitleStylesType } from './section';
+
+// Timeline
+export {
+  Timeline,
+  TimelineStyles,
+  TimelineItem,
+  TimelineItemStyles,
+  TimelineMonetaryItem,
+  TimelineMonetaryItemStyles,
+  type TimelinePropsType,
+  type TimelineStylesType,
+  type TimelineItemPropsType,
+  type TimelineItemStylesType,
+  type TimelineMonetaryItemPropsType,
+  type TimelineMonetaryItemStylesType,
+} from './timeline';

@@ -16,10 +16,6 @@ export interface StatusPreset {
 
 const pending = (): PendingStyleRecord => ({});
 
-export const VerticalLineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TimelineItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TimelineMonetaryItemStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
-export const TimelineStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 export const AccordionStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 // the rows' styles keep their place here: the registry's test counts their calls through this module

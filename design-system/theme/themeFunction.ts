@@ -13,10 +13,6 @@ import {
   AccordionStyles,
   CarouselStyles,
   TabularLineRowsStyles,
-  TimelineItemStyles,
-  TimelineMonetaryItemStyles,
-  TimelineStyles,
-  VerticalLineStyles,
 } from './pendingStyles';
 import { BadgeStyles } from '../badge/BadgeStyles';
 import { IconStyles } from '../icon/IconStyles';
@@ -89,6 +85,10 @@ import { ListStyles } from '../lists/list/ListStyles';
 import { NavigationDataListStyles } from '../lists/navigation-data-list/NavigationDataListStyles';
 import { InlineListStyles } from '../lists/inline-list/InlineListStyles';
 import { SectionTitleStyles } from '../section/SectionTitleStyles';
+import { VerticalLineStyles } from '../timeline/vertical-line/VerticalLineStyles';
+import { TimelineItemStyles } from '../timeline/timeline-item/TimelineItemStyles';
+import { TimelineMonetaryItemStyles } from '../timeline/timeline-monetary-item/TimelineMonetaryItemStyles';
+import { TimelineStyles } from '../timeline/timeline/TimelineStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

@@ -1,0 +1,15 @@
+import { type ViewStyle } from 'react-native';
+
+import { type TokenSet } from '../../tokens';
+
+export function TimelineStyles(tokens: TokenSet) {
+  return {
+    defaultStyles: {
+      containerStyle: { width: tokens.WidthBlocked } satisfies ViewStyle,
+      itemContainerStyle: { flexDirection: 'row' } satisfies ViewStyle,
+      itemContentContainerStyle: { flex: 1 } satisfies ViewStyle,
+    },
+  };
+}
+
+export type TimelineStylesType = ReturnType<typeof TimelineStyles>;
