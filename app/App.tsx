@@ -10,12 +10,12 @@ import { APP_NAME } from './appName';
 import { bundleUnmount, setupBundle } from './config/bundleSetup';
 import { isBundled } from './config/isBundled';
 import { markFirstScreen } from './firstScreenMark';
-import { AuthProvider } from './pending/AuthProvider';
+import { AuthProvider } from '../features/login/AuthProvider';
+import { UserProfileProvider } from '../features/login/UserProfileProvider';
 import { CardsProvider } from './pending/CardsProvider';
 import { ImageManagerProvider } from './pending/ImageManagerProvider';
 import { OpenBankingProvider } from './pending/OpenBankingProvider';
 import { PasswordRequestProvider } from './pending/PasswordRequestProvider';
-import { UserProfileProvider } from './pending/UserProfileProvider';
 import { ModalityProvider } from './providers/ModalityProvider';
 import {
   type EntryParams,

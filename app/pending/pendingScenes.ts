@@ -16,11 +16,9 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // UI kit lists, cards and media
   DocumentPreviewScreen: { subsystem: 5, screen: 'QVDocumentPreviewScreen' },
   // Login and device release
-  InitialScreen: { subsystem: 7, screen: 'InitialScreen' },
   Onboarding: { subsystem: 7, screen: 'Onboarding' },
   CPF: { subsystem: 7, screen: 'CPF' },
   AgencyAccount: { subsystem: 7, screen: 'AgencyAccount' },
-  SecondLogin: { subsystem: 7, screen: 'SecondLogin' },
   Tutorial: { subsystem: 7, screen: 'Tutorial' },
   ReadQRCode: { subsystem: 7, screen: 'ReadQRCode' },
   UnlockDevice: { subsystem: 7, screen: 'UnlockDevice' },

@@ -2,6 +2,8 @@
 // feature lands (the table of those is in ../pending/pendingScenes.ts).
 import { type ComponentType } from 'react';
 
+import { InitialScreen } from '../../features/login/screens/InitialScreen';
+import { SecondLogin } from '../../features/login/screens/SecondLogin';
 import { QVOptionListSearchScreen } from '../../ui-kit/options/QVOptionListSearchScreen';
 import { AppWebView } from '../screens/AppWebView';
 import { CVV } from '../screens/CVV';
@@ -16,6 +18,8 @@ import { ZentaroPassword } from '../screens/ZentaroPassword';
 type Screen = ComponentType<never>;
 
 export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
+  InitialScreen: InitialScreen as Screen,
+  SecondLogin: SecondLogin as Screen,
   CardCentralV2: InitialQVScreen as Screen,
   ZentaroPassword: ZentaroPassword as Screen,
   ShippingAddress: ShippingAddress as Screen,

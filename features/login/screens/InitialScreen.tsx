@@ -143,7 +143,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
       setTokenJws?.(String(given[OPEN_BANKING_TOKEN_JWS]));
       setPendingOpenBanking?.(true);
     } else if (given.isOpenFinanceFlow === true || given.isOpenFinanceFlow === 'true') {
-      void getAuthorization?.(String(given[OPEN_BANKING_RECEIVE_PARAMS] ?? ''));
+      getAuthorization?.(String(given[OPEN_BANKING_RECEIVE_PARAMS] ?? '')).catch((reason: unknown) => gateLinks.onUnhandled(reason));
     } else if (given[OPEN_BANKING_RECEIVE_PARAM_BRAND] || given[OPEN_BANKING_RECEIVE_PARAMS]) {
       setConsentSuccessOpenBanking?.({ ...given });
     }
