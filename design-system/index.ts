@@ -339,3 +339,6 @@ export {
   type TimelineMonetaryItemPropsType,
   type TimelineMonetaryItemStylesType,
 } from './timeline';
+
+// Accordion
+export { Accordion, AccordionStyles, type AccordionPropsType, type AccordionStylesType } from './accordion';

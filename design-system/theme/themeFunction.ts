@@ -10,7 +10,6 @@ import { TabStyles } from '../tabs/tab/TabStyles';
 import { ToolbarBaseStyles } from '../toolbar/toolbar-base/ToolbarBaseStyles';
 import { type Insets, ZERO_INSETS } from './Insets';
 import {
-  AccordionStyles,
   CarouselStyles,
   TabularLineRowsStyles,
 } from './pendingStyles';
@@ -89,6 +88,7 @@ import { VerticalLineStyles } from '../timeline/vertical-line/VerticalLineStyles
 import { TimelineItemStyles } from '../timeline/timeline-item/TimelineItemStyles';
 import { TimelineMonetaryItemStyles } from '../timeline/timeline-monetary-item/TimelineMonetaryItemStyles';
 import { TimelineStyles } from '../timeline/timeline/TimelineStyles';
+import { AccordionStyles } from '../accordion/AccordionStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 
