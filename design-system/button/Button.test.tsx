@@ -117,7 +117,7 @@ describe('Button', () => {
     const { result } = renderHook(() => useButton({ onPressFormBehavior: 'submit', pressedButtonId: 'send' }), {
       wrapper: ({ children }) => <FormContext.Provider value={{ formHandler }}>{children}</FormContext.Provider>,
     });
-    let pressing: Promise<void> = Promise.resolve();
+    let pressing: Promise<unknown> = Promise.resolve();
     await act(async () => {
       pressing = result.current.onPress();
     });

@@ -34,7 +34,7 @@ export interface ButtonPropsType {
 }
 
 function ButtonComponent({ testID, accessibilityHint, accessible, debounceTime, ...props }: ButtonPropsType) {
-  const { state, styles, methods } = useButtonConfig(props);
+  const { state, styles, methods } = useButtonConfig({ ...props, debounceTime });
   const running = !state.isFinished;
   const spoken = running ? (state.accessibilityAnimation ?? props.label) : (state.accessibilityLabel ?? props.label);
   return (
@@ -42,7 +42,7 @@ function ButtonComponent({ testID, accessibilityHint, accessible, debounceTime, 
       testID={testID ?? BUTTON.TEST_ID.CONTAINER}
       accessibilityHint={accessibilityHint}
       accessible={accessible}
-      debounceTime={debounceTime}
+      debounceTime={0}
       feedback="highlight"
       underlayColor={styles.underlayColor}
       containerRef={methods.getRefAccessibility as (element: View | null) => void}

@@ -12,7 +12,8 @@ export interface UseButtonArgs {
 /**
  * The form behaviour of a button: with "submit" a press submits the form the button belongs to.
  * `isSubmitting` follows the form's busy flag (no value until it first changes) and `error` tells
- * whether the last submission failed (no value before the first one).
+ * whether the last submission failed (no value before the first one). A press resolves to whether
+ * its submission failed.
  */
 export function useButton({ onPressFormBehavior, pressedButtonId }: UseButtonArgs) {
   const { formHandler, loadingAsyncFunc, setLoadingAsyncFunc } = useFormContext();
@@ -26,12 +27,13 @@ export function useButton({ onPressFormBehavior, pressedButtonId }: UseButtonArg
     if (loadingAsyncFunc || !ownSubmission.current) setIsSubmitting(loadingAsyncFunc);
   }, [loadingAsyncFunc]);
 
-  const onPress = useCallback(async (): Promise<void> => {
-    if (!formHandler || onPressFormBehavior !== FORM.VALUES.SUBMIT) return;
+  const onPress = useCallback(async (): Promise<boolean> => {
+    if (!formHandler || onPressFormBehavior !== FORM.VALUES.SUBMIT) return false;
     ownSubmission.current = true;
     try {
       const failed = await formHandler.submit(pressedButtonId);
       setError(Boolean(failed));
+      return Boolean(failed);
     } catch (failure) {
       setError(true);
       // the busy phase still ends below; the failure goes on to the app's handler of unhandled failures

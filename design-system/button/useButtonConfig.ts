@@ -4,6 +4,8 @@ import { Animated, Easing, type GestureResponderEvent, type StyleProp, StyleShee
 import { useDidMount } from '../hooks/useDidMount';
 import { useButtonTranslation } from '../i18n/DLSTranslationHooks';
 import { useTheme } from '../theme/useTheme';
+import { TOUCHABLE } from '../touchable/TOUCHABLE';
+import { useTouchableConfig } from '../touchable/useTouchableConfig';
 import { setFocusToAccessibility } from '../utils/accessibility/setFocusToAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { setupStyleProp } from '../utils/setupStyleProp';
@@ -29,6 +31,7 @@ export interface UseButtonConfigArgs {
   accessibilityLabelOnAnimation?: string;
   accessibilityLabelOnAnimationEnding?: string;
   style?: StyleProp<ViewStyle>;
+  debounceTime?: number;
 }
 
 const { VALUES } = BUTTON;
@@ -51,6 +54,7 @@ export function useButtonConfig({
   accessibilityLabelOnAnimation,
   accessibilityLabelOnAnimationEnding,
   style,
+  debounceTime = TOUCHABLE.DEFAULT_PROPS.DEBOUNCE_TIME,
 }: UseButtonConfigArgs) {
   const { theme, tokens } = useTheme();
   const buttonStyles = theme.ButtonStyles ?? ButtonStyles(tokens);
@@ -193,12 +197,21 @@ export function useButtonConfig({
   const loaderStyle = StyleSheet.flatten([buttonStyles.defaultStyles.loaderStyle, sizeStyle.loaderStyle]);
   const underlayColor = buttonStyles.stateStyles.onPress[stateKind].buttonStyle.backgroundColor;
 
-  const methods = {
+  // debounced here rather than in the touchable: a submission the form refused sent nothing, so
+  // the next press goes through at once instead of being taken for a repeated tap
+  const { methods: debounced } = useTouchableConfig({
+    debounceTime,
     onPress: (event: GestureResponderEvent) => {
       onPress?.(event);
       // not awaited: the press returns at once, and a thrown failure reaches the app's handler
-      void formAction();
+      void formAction().then((failed) => {
+        if (failed) debounced.release();
+      });
     },
+  });
+
+  const methods = {
+    onPress: debounced._onPress,
     onPressIn: (event: GestureResponderEvent) => {
       setPressed(true);
       onPressIn?.(event);

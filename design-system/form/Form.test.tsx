@@ -81,10 +81,28 @@ describe('Form', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('name_input'), 'Ana');
     expect(screen.queryByTestId('name_error')).toBeNull();
-    // past the button's quiet time after the first press
-    act(() => jest.advanceTimersByTime(1000));
+    // well inside the button's quiet time: the refused press sent nothing, so this one counts
+    act(() => jest.advanceTimersByTime(100));
     await pressSubmit();
     expect(onSubmit).toHaveBeenCalledWith({ name: 'Ana' }, 'form_default_submit_button');
+    jest.useRealTimers();
+  });
+
+  it('still drops a quick second press after a submission that went through', async () => {
+    jest.useFakeTimers();
+    const onSubmit = jest.fn();
+    renderInTheme(
+      <Form onSubmit={onSubmit}>
+        <Field id="name" initial="Ana" />
+      </Form>,
+    );
+    await pressSubmit();
+    act(() => jest.advanceTimersByTime(100));
+    await pressSubmit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    await pressSubmit();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 

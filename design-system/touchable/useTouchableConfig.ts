@@ -10,7 +10,10 @@ export interface UseTouchableConfigArgs {
   feedback?: TouchableFeedback | string;
 }
 
-/** The press handler of one touchable: a press within `debounceTime` of the last accepted one is dropped. */
+/**
+ * The press handler of one touchable: a press within `debounceTime` of the last accepted one is dropped.
+ * `release` ends the quiet time at once, for a press that turned out to have done nothing.
+ */
 export function useTouchableConfig({ onPress, debounceTime }: UseTouchableConfigArgs) {
   const lastAccepted = useRef<number | undefined>(undefined);
   const _onPress = useCallback(
@@ -23,5 +26,8 @@ export function useTouchableConfig({ onPress, debounceTime }: UseTouchableConfig
     },
     [onPress, debounceTime],
   );
-  return { methods: { _onPress } };
+  const release = useCallback(() => {
+    lastAccepted.current = undefined;
+  }, []);
+  return { methods: { _onPress, release } };
 }
