@@ -1,0 +1,142 @@
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement, useContext } from 'react';
+
+import { CardsContext as ShellCardsContext } from '../../../app/pending/CardsProvider';
+import { OpenBankingContext } from '../../../app/pending/OpenBankingProvider';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { AuthContext } from '../../login/AuthProvider';
+import { cardNumberText } from './CardRecord';
+import { type CardsContextValue, CardsProvider, useCards } from './CardsProvider';
+import * as unhandled from './passOnUnhandled';
+
+const CARDS_BODY = '{"info":{"s":"0","v":"1"},"response":[{"numeroContaCartao":11,"numeroPlastico":9876543210987655},{"numeroContaCartao":22,"numeroPlastico":5502090011112222}]}';
+
+interface Session {
+  signed: boolean;
+  user: { mci: number } | null;
+  isFirstAccess: boolean;
+  pending?: boolean;
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+let seen: Partial<CardsContextValue> = {};
+let shellSeen: unknown;
+
+function answer(body: string, status = 200): Promise<Response> {
+  return Promise.resolve(new Response(body, { status }));
+}
+
+function Reader() {
+  seen = useCards();
+  return null;
+}
+
+function ShellReader() {
+  // a screen written against the shell's stand-in
+  shellSeen = useContext(ShellCardsContext);
+  return null;
+}
+
+function tree(session: Session): ReactElement {
+  return (
+    <AuthContext.Provider value={{ signed: session.signed, user: session.user as never, isFirstAccess: session.isFirstAccess }}>
+      <OpenBankingContext.Provider value={{ isPendingOpenBanking: session.pending ?? false }}>
+        <CardsProvider>
+          <Reader />
+          <ShellReader />
+        </CardsProvider>
+      </OpenBankingContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+const flush = () => act(async () => undefined);
+const signedIn: Session = { signed: true, user: { mci: 1 }, isFirstAccess: false };
+const cardCalls = () => fetchMock.mock.calls.filter(([url]) => url.includes('/cfe-mbp/api/v1/conta-cartao/cartoes'));
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  seen = {};
+});
+
+describe('CardsProvider', () => {
+  it('loads the list over https with the gateway header once signed in, keeping 16-digit card numbers exactly', async () => {
+    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    render(tree(signedIn));
+    await flush();
+    const [url, init] = cardCalls()[0] ?? [];
+    expect(url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/conta-cartao\/cartoes$/);
+    expect(init?.method).toBe('GET');
+    expect((init?.headers as Record<string, string>).host).toBe('Dunmar');
+    expect(seen.cards?.map(cardNumberText)).toEqual(['9876543210987655', '5502090011112222']);
+    expect(seen.loadingCards).toBe(false);
+    expect(seen.errorMessage).toBe('');
+    expect(hide).toHaveBeenCalled();
+    expect(shellSeen).toBe(seen);
+  });
+
+  it.each([
+    ['a first access', { ...signedIn, isFirstAccess: true }],
+    ['a pending open-finance consent', { ...signedIn, pending: true }],
+    ['no signed user', { ...signedIn, signed: false }],
+  ])('sends nothing during %s, then loads once the condition holds', async (_label, session) => {
+    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    const view = render(tree(session));
+    await flush();
+    expect(cardCalls()).toHaveLength(0);
+    view.rerender(tree(signedIn));
+    await flush();
+    expect(cardCalls()).toHaveLength(1);
+  });
+
+  it('clears the list on logout, and an answer arriving after the logout is dropped', async () => {
+    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    const view = render(tree(signedIn));
+    await flush();
+    expect(seen.cards).toHaveLength(2);
+
+    let release: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    act(() => void seen.updateCardsData?.(2));
+    expect(seen.firstIndex).toBe(2);
+    view.rerender(tree({ ...signedIn, signed: false }));
+    await flush();
+    expect(seen.cards).toEqual([]);
+    expect(seen.firstIndex).toBe(-1);
+    await act(async () => release(new Response(CARDS_BODY)));
+    expect(seen.cards).toEqual([]);
+  });
+
+  it('keeps the earlier list on a failure, stores its message and passes it on; the next success clears the message', async () => {
+    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    render(tree(signedIn));
+    await flush();
+    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+    fetchMock.mockImplementation(() => answer('', 200));
+    await act(async () => seen.updateCardsData?.(0));
+    expect(seen.cards).toHaveLength(2);
+    expect(seen.errorMessage).toBe('Erro ao realizar o recuperar cartões.');
+    expect(seen.firstIndex).toBe(-1);
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao realizar o recuperar cartões.' }));
+    passOn.mockRestore();
+
+    fetchMock.mockImplementation(() => answer('{"response":null}'));
+    await act(async () => seen.updateCardsData?.());
+    expect(seen.cards).toEqual([]);
+    expect(seen.errorMessage).toBe('');
+  });
+
+  it('replaces one card locally without a request', async () => {
+    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    render(tree(signedIn));
+    await flush();
+    const before = seen.cards ?? [];
+    const changed = { numeroContaCartao: 22, numeroPlastico: '1' };
+    act(() => seen.updateCurrentCard?.(1, changed));
+    expect(seen.cards?.[0]).toBe(before[0]);
+    expect(seen.cards?.[1]).toBe(changed);
+    expect(cardCalls()).toHaveLength(1);
+  });
+});

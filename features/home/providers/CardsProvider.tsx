@@ -1,0 +1,103 @@
+// The logged customer's card list, loaded once the session allows it and shared by every card screen.
+import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { CardsContext as ShellCardsContext } from '../../../app/pending/CardsProvider';
+import { useOpenBanking } from '../../../app/pending/OpenBankingProvider';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { useAuth } from '../../login/AuthProvider';
+import { getCards } from '../services/getCards';
+import { type CardRecord } from './CardRecord';
+import { passOnUnhandled } from './passOnUnhandled';
+
+export interface CardsContextValue {
+  cards: CardRecord[];
+  /** Loads the list again; the promise settles when the load ended and never rejects (a failure goes on unhandled). */
+  updateCardsData: (cardIndex?: number) => Promise<void>;
+  updateCurrentCard: (index: number, card: CardRecord) => void;
+  firstIndex: number;
+  loadingCards: boolean;
+  errorMessage: string;
+}
+
+export const CardsContext = createContext<Partial<CardsContextValue>>({});
+
+function messageOf(failure: unknown): string {
+  if (typeof failure === 'object' && failure !== null) {
+    const { message } = failure as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return typeof failure === 'string' ? failure : '';
+}
+
+export function CardsProvider({ children }: { children?: ReactNode }) {
+  const { signed, user, isFirstAccess } = useAuth();
+  const { isPendingOpenBanking } = useOpenBanking();
+  const [cards, setCards] = useState<CardRecord[]>([]);
+  const [firstIndex, setFirstIndex] = useState(-1);
+  const [loadingCards, setLoadingCards] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  // a session number: answers of loads started before a logout are dropped
+  const session = useRef(0);
+  const wasSigned = useRef(false);
+
+  const updateCardsData = useCallback((cardIndex?: number): Promise<void> => {
+    const started = session.current;
+    setLoadingCards(true);
+    const request = getCards();
+    setFirstIndex(cardIndex ? cardIndex : -1);
+    return request.then(
+      (answer) => {
+        if (started !== session.current) return;
+        setCards(Array.isArray(answer.response) ? answer.response : []);
+        setErrorMessage('');
+        setLoadingCards(false);
+        QVLoaderIndicator.hide();
+      },
+      (failure: unknown) => {
+        if (started === session.current) {
+          setLoadingCards(false);
+          setErrorMessage(messageOf(failure));
+        }
+        QVLoaderIndicator.hide();
+        passOnUnhandled(failure);
+      },
+    );
+  }, []);
+
+  const updateCurrentCard = useCallback((index: number, card: CardRecord) => {
+    setCards((list) => list.map((element, at) => (at === index ? card : element)));
+  }, []);
+
+  // Another customer may log in next in this process: nothing of this one's cards may stay.
+  useEffect(() => {
+    const nowSigned = signed === true && Boolean(user);
+    if (wasSigned.current && !nowSigned) {
+      session.current += 1;
+      setCards([]);
+      setFirstIndex(-1);
+      setErrorMessage('');
+      setLoadingCards(false);
+    }
+    wasSigned.current = nowSigned;
+  }, [signed, user]);
+
+  useEffect(() => {
+    if (user && signed === true && isFirstAccess === false && isPendingOpenBanking !== true) void updateCardsData();
+  }, [signed, user, isFirstAccess, isPendingOpenBanking, updateCardsData]);
+
+  const value = useMemo<CardsContextValue>(
+    () => ({ cards, updateCardsData, updateCurrentCard, firstIndex, loadingCards, errorMessage }),
+    [cards, updateCardsData, updateCurrentCard, firstIndex, loadingCards, errorMessage],
+  );
+  // screens written against the shell's stand-in read the same value
+  const shellValue = value as unknown as ContextType<typeof ShellCardsContext>;
+  return (
+    <CardsContext.Provider value={value}>
+      <ShellCardsContext.Provider value={shellValue}>{children}</ShellCardsContext.Provider>
+    </CardsContext.Provider>
+  );
+}
+
+export function useCards(): Partial<CardsContextValue> {
+  return useContext(CardsContext);
+}
