@@ -10,6 +10,7 @@ import { type QVUserCopy, QVUser, type SessionClient } from '../../platform/core
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { createDemoSwitch } from './demo/demoMode';
+import './financial/installFinancialTransaction';
 import { type AuthContextValue, type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser, type TokenLoginReply } from './services/authTypes';
 import {
   authenticateWithBiometry,

@@ -1,0 +1,284 @@
+// The device-authorisation gate in front of every money-moving target.
+import { Platform } from 'react-native';
+
+import { getHost } from '../../../host';
+import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
+import { BundleManager } from '../../../platform/bundles/BundleManager';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
+import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
+import { QVLocation } from '../../../platform/core/host/QVLocation';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { QVRenderer } from '../../../platform/core/host/QVRenderer';
+import { FEATURES } from '../../../platform/core/names/FEATURES';
+import { PILOT_APP_CONSTANTS } from '../../../platform/core/names/PILOT_APP_CONSTANTS';
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { type NavigateRecord } from '../../../platform/navigation/NavigationActions';
+import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { ServicesEmergencyRelease } from './ServicesEmergencyRelease';
+
+export type NavigateFunction = (record: NavigateRecord | string, params?: Record<string, unknown>) => void;
+export type ReleaseParams = Record<string, unknown> & { loginAccessArea?: unknown; indicadorBanner?: unknown };
+
+export const GEO_LOCATION_USE_LOGIN_ACCESS_AREA_BOTTOM_SHEET_ID = 'geoLocationUseLoginAccessArea';
+export const GEO_LOCATION_USE_HOME_BOTTOM_SHEET_ID = 'geoLocationUseHome';
+export const HOST_RELEASE_SCREEN = 'tela/AutorizacaoParaTransacoesFinanceiras/entrada';
+const STATUS_QUERY_PATH = '/servico/ServicoATO/consultaEstadoLiberacaoDispositivo';
+
+/** The digital release's first steps; the release flow installs its own. */
+export interface InitialSteps {
+  execute(): Promise<NavigateRecord | null | undefined>;
+}
+export type InitialStepsFactory = (navigate: NavigateFunction, loginAccessArea: unknown) => InitialSteps;
+
+let initialStepsFactory: InitialStepsFactory = () => ({
+  execute: () => Promise.reject(new Error('Liberação digital indisponível.')),
+});
+
+function messageOf(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(failure ?? '');
+}
+
+function hasEmergencyPilot(): boolean {
+  const list = (QVUser.account?.pilotList ?? []) as unknown[];
+  return list.some((entry) => typeof entry === 'object' && entry !== null && (entry as { desc?: unknown }).desc === FinancialTransaction.LIBERACAO_EMERGENCIAL);
+}
+
+// Only the latest query may write the state: an earlier one that ends later is stale.
+let querySequence = 0;
+
+export class FinancialTransaction {
+  static readonly AUTORIZADO = 'AUTORIZADO';
+  static readonly QUARENTENA = 'QUARENTENA';
+  static readonly NAO_AUTORIZADO = 'NAO_AUTORIZADO';
+  static readonly INICIALIZADO = 'INICIALIZADO';
+  static readonly SEM_CONSULTA = 'SEM_CONSULTA';
+  static readonly MSG_ERROR_QUERY_FINANCIAL_TRANSACTION_STATUS =
+    'Não foi possível validar seu dispositivo para realizar transações financeiras. Tente novamente em alguns minutos.';
+  static readonly TITULO_MODAL_DISPOSITIVO_NAO_LIBERADO = 'Dispositivo não liberado para fazer transações.';
+  static readonly TEXTO_MODAL_DISPOSITIVO_NAO_LIBERADO =
+    'Este dispositivo ainda não está liberado para movimentar sua conta, fazer transferências, pagamentos e outros. Gostaria de liberar?';
+  static readonly LIBERACAO_EMERGENCIAL = 'LiberacaoEmergencial';
+
+  static deviceId: string | undefined;
+  static vrdSessionId: string | undefined;
+
+  /** The release flow puts its own first steps here. */
+  static setInitialStepsFactory(factory: InitialStepsFactory): void {
+    initialStepsFactory = factory;
+  }
+
+  private static get state(): string | undefined {
+    return QVUser.statusAuthorizationFinancialTransactions;
+  }
+
+  static isAuthorized(): boolean {
+    const state = FinancialTransaction.state;
+    return state === FinancialTransaction.AUTORIZADO || state === FinancialTransaction.QUARENTENA;
+  }
+
+  static isNotAuthorized(): boolean {
+    const state = FinancialTransaction.state;
+    return state === FinancialTransaction.INICIALIZADO || state === FinancialTransaction.NAO_AUTORIZADO;
+  }
+
+  static isWithoutConsult(): boolean {
+    return FinancialTransaction.state === FinancialTransaction.SEM_CONSULTA;
+  }
+
+  /** Asks the hub, never from a cache: a stale answer must not open a money-moving screen. */
+  static async checkAuthorization(next: () => void): Promise<void> {
+    const mine = ++querySequence;
+    let state = FinancialTransaction.SEM_CONSULTA;
+    try {
+      const answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${STATUS_QUERY_PATH}`, {});
+      const ato = (answer as { ato?: { statusAutorizacaoTransacoesFinanceiras?: unknown } } | null)?.ato;
+      if (ato) state = ato.statusAutorizacaoTransacoesFinanceiras as string;
+    } catch {
+      state = FinancialTransaction.SEM_CONSULTA;
+    }
+    if (mine !== querySequence) return;
+    FinancialTransaction.onCheckAuthorizationEnded(state, next);
+  }
+
+  static onCheckAuthorizationEnded(state: string, next: () => void): void {
+    QVUser.statusAuthorizationFinancialTransactions = state;
+    next();
+  }
+
+  static async navigate(name: string, navigate: NavigateFunction, params: Record<string, unknown> = {}): Promise<boolean> {
+    const state = FinancialTransaction.state;
+    if (FinancialTransaction.isAuthorized()) {
+      FinancialTransaction.actionAuthorized(name, navigate, params);
+      return true;
+    }
+    if (state === FinancialTransaction.SEM_CONSULTA || state === FinancialTransaction.INICIALIZADO) {
+      void FinancialTransaction.actionCheckAuthorization(name, navigate, params);
+    } else {
+      void FinancialTransaction.actionNotAuthorized(navigate, params);
+    }
+    return false;
+  }
+
+  static async navigateBundle(
+    bundleName: string,
+    sceneName: string,
+    params: { params?: Record<string, unknown> } = {},
+    navigate?: NavigateFunction,
+  ): Promise<boolean> {
+    const state = FinancialTransaction.state;
+    if (FinancialTransaction.isAuthorized()) {
+      FinancialTransaction.actionBundleNavigationAuthorized(bundleName, sceneName, params);
+      return true;
+    }
+    if (state === FinancialTransaction.SEM_CONSULTA || state === FinancialTransaction.INICIALIZADO) {
+      void FinancialTransaction.actionCheckAuthorizationBundleNavigation(bundleName, sceneName, params, navigate);
+    } else {
+      void FinancialTransaction.actionNotAuthorized(navigate);
+    }
+    return false;
+  }
+
+  static proceedIfAuthorized(action: () => void): void {
+    void FinancialTransaction.checkAuthorization(() => {
+      if (FinancialTransaction.isWithoutConsult()) FinancialTransaction.alertWithoutConsult();
+      else if (FinancialTransaction.isAuthorized()) action();
+      else void FinancialTransaction.actionNotAuthorized();
+    });
+  }
+
+  static actionCheckAuthorization(name: string, navigate: NavigateFunction, params: Record<string, unknown> = {}): Promise<void> {
+    return FinancialTransaction.checkAuthorization(() => {
+      if (FinancialTransaction.isWithoutConsult()) FinancialTransaction.alertWithoutConsult();
+      else if (FinancialTransaction.isAuthorized()) FinancialTransaction.actionAuthorized(name, navigate, params);
+      else void FinancialTransaction.actionNotAuthorized(navigate, params);
+    });
+  }
+
+  static actionCheckAuthorizationBundleNavigation(
+    bundleName: string,
+    sceneName: string,
+    params: { params?: Record<string, unknown> } = {},
+    navigate?: NavigateFunction,
+  ): Promise<void> {
+    return FinancialTransaction.checkAuthorization(() => {
+      if (FinancialTransaction.isWithoutConsult()) FinancialTransaction.alertWithoutConsult();
+      else if (FinancialTransaction.isAuthorized()) FinancialTransaction.actionBundleNavigationAuthorized(bundleName, sceneName, params);
+      else void FinancialTransaction.actionNotAuthorized(navigate);
+    });
+  }
+
+  static actionAuthorized(name: string, navigate: NavigateFunction, params: Record<string, unknown> = {}): void {
+    navigate({ name, params, key: name });
+  }
+
+  static actionBundleNavigationAuthorized(bundleName: string, sceneName: string, params: { params?: Record<string, unknown> } = {}): void {
+    void BundleManager.openBundle(bundleName, params, sceneName);
+  }
+
+  static async actionNotAuthorized(navigate?: NavigateFunction, params: ReleaseParams = {}): Promise<void> {
+    if (Platform.OS === 'android' && AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.INLOCO)) {
+      getHost().modules.QVRNInLoco.trackEvent('Autorizar dispositivo', { accountId: String(QVUser.mci ?? '') });
+    }
+    const emergency = hasEmergencyPilot();
+    if (navigate && FinancialTransaction._isNewDigitalReleaseFlow()) {
+      FinancialTransaction.newDigitalRelease(navigate, params);
+    } else if (!navigate || !emergency) {
+      QVRenderer.render(HOST_RELEASE_SCREEN);
+    } else {
+      await FinancialTransaction.actionNewEmergencialLogin(params.indicadorBanner ? 2 : 1, navigate);
+    }
+  }
+
+  private static newDigitalRelease(navigate: NavigateFunction, params: ReleaseParams): void {
+    QVLoaderIndicator.show();
+    new QVLocation().isLocationRelatedInfoAreAvailable((available) => {
+      if (!available) {
+        QVLoaderIndicator.hide();
+        QVBottomSheet.show(params.loginAccessArea ? GEO_LOCATION_USE_LOGIN_ACCESS_AREA_BOTTOM_SHEET_ID : GEO_LOCATION_USE_HOME_BOTTOM_SHEET_ID);
+        return;
+      }
+      const analytics = AnalyticsCentral.getInstance();
+      analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'isPermited', {});
+      initialStepsFactory(navigate, params.loginAccessArea)
+        .execute()
+        .then((record) => {
+          if (record) {
+            analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'resultExists', {});
+            navigate(record);
+          }
+          QVLoaderIndicator.hide();
+        })
+        .catch((failure: unknown) => {
+          analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'INITIAL_STEPS_ERROR', { error: messageOf(failure) });
+          navigate('HighRisk', { loginAccessArea: params.loginAccessArea });
+          QVLoaderIndicator.hide();
+        });
+    });
+  }
+
+  static alertWithoutConsult(): void {
+    QVAlertDialog.alert(FinancialTransaction.MSG_ERROR_QUERY_FINANCIAL_TRANSACTION_STATUS, 'ERROR', 'Opa...', undefined, ['FECHAR']);
+  }
+
+  static _isNewDigitalReleaseFlow(): boolean {
+    const vrdOff = FeatureFlag.isFeatureEnabled(Platform.OS === 'ios' ? FEATURES.VRD_DISABLE_IOS : FEATURES.VRD_DISABLE_ANDROID);
+    if (vrdOff) return false;
+    const accountPF = QVUser.account?.accountPF as { idAccountPF?: unknown } | undefined;
+    if (!accountPF || !accountPF.idAccountPF) return false;
+    if (!FinancialTransaction.deviceId || !FinancialTransaction.vrdSessionId) return false;
+    return QVUser.lightLogin
+      ? FeatureFlag.isFeatureEnabled(FEATURES.LOGIN_LIGHT_100_DIGITAL)
+      : AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.LIB_100_DIGITAL);
+  }
+
+  static async actionNewEmergencialLogin(kind: number, navigate: NavigateFunction): Promise<void> {
+    QVLoaderIndicator.showLoaderOverlay();
+    try {
+      const answer = await ServicesEmergencyRelease.requestComputerIndicator();
+      QVLoaderIndicator.hide();
+      const response = (answer as { response?: Record<string, unknown> } | null)?.response;
+      FinancialTransaction.actionProceedExecutionNewEmergencialLogin(
+        kind,
+        response?.indicadorNumeroTelefoneLiberado === 'S',
+        response?.indicadorComputadorLiberado === 'S',
+        navigate,
+      );
+    } catch (failure) {
+      QVLoaderIndicator.hide();
+      QVAlertDialog.alert(messageOf(failure), 'ERROR');
+    }
+  }
+
+  static actionProceedExecutionNewEmergencialLogin(
+    kind: number,
+    telephoneAuthorized: boolean,
+    computerAuthorized: boolean,
+    navigate: NavigateFunction,
+  ): void {
+    const params = { telephoneAuthorized, computerAuthorized };
+    if (!telephoneAuthorized && !computerAuthorized) {
+      navigate({ name: 'AtmOrientationsScreen', params, key: 'AtmOrientationsScreen' });
+      return;
+    }
+    const toChoice = () => navigate({ name: 'EmergencyReleaseChoiceScreen', params, key: 'EmergencyReleaseChoiceScreen' });
+    if (kind === 2) {
+      toChoice();
+      return;
+    }
+    QVAlertDialog.question(
+      FinancialTransaction.TEXTO_MODAL_DISPOSITIVO_NAO_LIBERADO,
+      FinancialTransaction.TITULO_MODAL_DISPOSITIVO_NAO_LIBERADO,
+      toChoice,
+      undefined,
+      'locked-device',
+      ['CANCELAR', 'LIBERAR AGORA'],
+      true,
+    );
+  }
+}
+
+export default FinancialTransaction;
