@@ -1,5 +1,4 @@
 import { type TokenSet } from '../tokens';
-import { type Insets } from './Insets';
 
 // Style functions of the component families still to come. Each keeps its final name and
 // arguments and draws nothing yet; a family that lands replaces its line here by its own
