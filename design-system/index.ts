@@ -342,3 +342,6 @@ export {
 
 // Accordion
 export { Accordion, AccordionStyles, type AccordionPropsType, type AccordionStylesType } from './accordion';
+
+// Carousel
+export { Carousel, CarouselStyles, CAROUSEL_SLIDE_ITEM_WIDTH, type CarouselPropsType, type CarouselStylesType } from './carousel';

@@ -15,6 +15,5 @@ export interface StatusPreset {
 
 const pending = (): PendingStyleRecord => ({});
 
-export const CarouselStyles = (_tokens: TokenSet): PendingStyleRecord => pending();
 // the rows' styles keep their place here: the registry's test counts their calls through this module
 export { TabularLineRowsStyles } from '../lines/tabular-line-rows/TabularLineRowsStyles';

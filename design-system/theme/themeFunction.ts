@@ -10,7 +10,6 @@ import { TabStyles } from '../tabs/tab/TabStyles';
 import { ToolbarBaseStyles } from '../toolbar/toolbar-base/ToolbarBaseStyles';
 import { type Insets, ZERO_INSETS } from './Insets';
 import {
-  CarouselStyles,
   TabularLineRowsStyles,
 } from './pendingStyles';
 import { BadgeStyles } from '../badge/BadgeStyles';
@@ -89,6 +88,7 @@ import { TimelineItemStyles } from '../timeline/timeline-item/TimelineItemStyles
 import { TimelineMonetaryItemStyles } from '../timeline/timeline-monetary-item/TimelineMonetaryItemStyles';
 import { TimelineStyles } from '../timeline/timeline/TimelineStyles';
 import { AccordionStyles } from '../accordion/AccordionStyles';
+import { CarouselStyles } from '../carousel/CarouselStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 

@@ -1,0 +1,33 @@
+import { getDefaultTokens } from '../tokens';
+import { createConstValues } from '../utils/createConstValues';
+import { CarouselStyles } from './CarouselStyles';
+
+export const CAROUSEL = createConstValues({
+  COMPONENT_NAME: 'Carousel',
+  TEST_ID: {
+    CONTAINER: 'CAROUSEL_CONTAINER_TEST_ID',
+    SCREEN_WIDTH_CONTAINER: 'CAROUSEL_SCREEN_WIDTH_CONTAINER_TEST_ID',
+    SNAP_CAROUSEL_CONTAINER: 'CAROUSEL_SNAP_CAROUSEL_CONTAINER_TEST_ID',
+    SNAP_CAROUSEL: 'CAROUSEL_SNAP_CAROUSEL_TEST_ID',
+    CONTAINER_LIST: 'CAROUSEL_CONTAINER_LIST_TEST_ID',
+    LIST_IOS: 'CAROUSEL_LIST_IOS_TEST_ID',
+    CAROUSEL_ITEM: 'CAROUSEL_ITEM_TEST_ID',
+    CAROUSEL_ITEM_CHILD: 'CAROUSEL_ITEM_CHILD_TEST_ID',
+    CONTAINER_ACCESSIBILITY: 'CAROUSEL_CONTAINER_ACCESSIBILITY_TEST_ID',
+    PAGINATION: 'CAROUSEL_PAGINATION_TEST_ID',
+  },
+  VALUES: {
+    CAROUSEL_THRESHOLD: 20,
+    PAGINATION_TOVALUE_RESET_SCROLL: 0,
+    WIDTH_CONTAINER_ACCESSIBILITY_IOS: 10,
+    // worked out once, over the default theme, when the constants load
+    CAROUSEL_SLIDE_ITEM_WIDTH: CarouselStyles(getDefaultTokens()).defaultStyles.carouselSlideItemWidth,
+  },
+  DEFAULT_PROPS: {
+    FULL_WIDTH_ITEM: false,
+    STYLE: undefined,
+    AUTOPLAY: false,
+  },
+});
+
+export const CAROUSEL_SLIDE_ITEM_WIDTH = CAROUSEL.VALUES.CAROUSEL_SLIDE_ITEM_WIDTH;
