@@ -11,10 +11,10 @@ import { bundleUnmount, setupBundle } from './config/bundleSetup';
 import { isBundled } from './config/isBundled';
 import { markFirstScreen } from './firstScreenMark';
 import { AuthProvider } from '../features/login/AuthProvider';
+import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
 import { UserProfileProvider } from '../features/login/UserProfileProvider';
 import { CardsProvider } from './pending/CardsProvider';
 import { ImageManagerProvider } from './pending/ImageManagerProvider';
-import { OpenBankingProvider } from './pending/OpenBankingProvider';
 import { PasswordRequestProvider } from './pending/PasswordRequestProvider';
 import { ModalityProvider } from './providers/ModalityProvider';
 import {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
-import { useOpenBanking } from '../../../app/pending/OpenBankingProvider';
 import { fnIsAccountHolder, isBlockedPasswordError, isWrongPasswordError } from '../../../app/utils/passwordInput';
 import { Button } from '../../../design-system/button/Button';
 import { PasswordField } from '../../../design-system/fields/password-field/PasswordField';
@@ -16,7 +15,8 @@ import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { BIOMETRY_KEY, BiometryTypeEnum, CHANGE_USER_KEY, useAuth } from '../AuthProvider';
 import { BiometrySheetType } from '../services/BiometrySheetType';
 import LoginChannels, { DEFAULT_TITULARITY } from '../services/LoginChannels';
-import { redirectToNextScreen } from '../services/redirectToNextScreen';
+import { redirectToNextScreen } from '../openFinance/openFinanceNavigation';
+import { useOpenBanking } from '../OpenBankingProvider';
 import { useProfile } from '../UserProfileProvider';
 
 export const PASSWORD_MODAL_ID = 'PasswordModal';
@@ -82,7 +82,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
   const auth = useAuth();
   const { user, username, isFirstAccess, channel, cpf, biometryType, releasedAppToApp } = auth;
   const { userImage, loadUserImage } = useProfile();
-  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws } = useOpenBanking();
+  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const [unread, setUnread] = useState(0);
   const [biometryMark, setBiometryMark] = useState(false);
   const [warning, setWarning] = useState('');
@@ -115,12 +115,20 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     };
   }, [getHasBiometry, navigation]);
 
-  const continuation = useCallback(() => {
-    redirectToNextScreen({ loadUserImage, userImage });
-    void isPendingOpenBanking;
-    void isConsentSuccessOpenBanking;
-    void tokenJws;
-  }, [loadUserImage, userImage, isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws]);
+  const continuation = useCallback(
+    (isAccountHolder: boolean) =>
+      redirectToNextScreen({
+        isPendingOpenBanking,
+        isConsentSuccessOpenBanking,
+        navigation,
+        isAccountHolder,
+        tokenJws,
+        loadUserImage,
+        userImage,
+        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
+      }),
+    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
+  );
 
   const showWarning = useCallback((failure: unknown) => {
     setWarning(
@@ -178,7 +186,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
           wipePassword();
           await handleRedirectToNextScreen(() => {
             void a.finishChangeUser?.();
-            continuation();
+            continuation(channel === LoginChannels.ACCOUNT_HOLDER);
           }, senha);
         } else {
           if (afterRelease) wipePassword();
@@ -238,8 +246,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     QVBottomSheet.hide(BIOMETRY_BOTTOMSHEET_ID);
     await a.closeBiometryAuthentication?.();
     try {
-      if (await a.loginByBiometry?.(false)) continuation();
-      void holder;
+      if (await a.loginByBiometry?.(false)) continuation(holder);
     } catch (failure) {
       if (isWrongPasswordError(failure)) {
         await a.clearBiometry?.();

@@ -1,0 +1,119 @@
+// Holds an open-finance request that arrives by link until a login takes it up.
+import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { OpenBankingContext as ShellOpenBankingContext } from '../../app/pending/OpenBankingProvider';
+import { useAuth } from './AuthProvider';
+import { linkParameters } from './openFinance/linkParameters';
+import { geAuthorizationSharesOpenBanking } from './openFinance/openFinanceServices';
+
+export const OPEN_BANKING_TOKEN_JWS = 'jwsoauth-qv';
+export const OPEN_BANKING_TOKEN_JWS_RESPONSE = 'jws_oauthqv';
+export const OPEN_BANKING_RECEIVE_PARAM_BRAND = 'numeroMarcaParticipante';
+export const OPEN_BANKING_RECEIVE_PARAMS = 'parametros';
+export const OPEN_BANKING_REQUEST = 'request';
+export const OPEN_BANKING_CLIENT_ID = 'client_id';
+export const OPEN_BANKING_REDIRECT_URL = 'redirect_uri';
+export const OPEN_BANKING_SCOPE = 'scope';
+export const OPEN_BANKING_TYPE = 'response_type';
+
+const AUTHORIZATION_LINK = '/mbp-server/opb';
+const RECEIVER_RETURN_LINK = '/mbp-server/opf/zentaro-receptor/retorno';
+
+export interface OpenBankingContextValue {
+  tokenJws: string;
+  isPendingOpenBanking: boolean;
+  isConsentSuccessOpenBanking: Record<string, unknown> | undefined;
+  setTokenJws: (token: string) => void;
+  setPendingOpenBanking: (pending: boolean) => void;
+  setConsentSuccessOpenBanking: (record: Record<string, unknown> | undefined) => void;
+  getAuthorization: (parametros: string) => Promise<void>;
+}
+
+export const OpenBankingContext = createContext<Partial<OpenBankingContextValue>>({});
+
+function after(link: string, mark: string): string {
+  const at = link.lastIndexOf(mark);
+  return at < 0 ? link : link.slice(at + 1);
+}
+
+export function OpenBankingProvider({ children }: { children?: ReactNode }) {
+  const { signed, requestLogout } = useAuth();
+  const [tokenJws, setTokenJws] = useState('');
+  const [isPendingOpenBanking, setPendingOpenBanking] = useState(false);
+  const [isConsentSuccessOpenBanking, setConsentSuccessOpenBanking] = useState<Record<string, unknown>>();
+  const [pendingLink, setPendingLink] = useState<string | null>(null);
+  const session = useRef({ signed, requestLogout });
+  session.current = { signed, requestLogout };
+
+  const setParam = useCallback((record: Record<string, unknown>) => {
+    const token = record[OPEN_BANKING_TOKEN_JWS];
+    if (typeof token !== 'string' || token === '') return;
+    setTokenJws(token);
+    setPendingOpenBanking(true);
+    // the consent is taken up by a fresh login
+    if (session.current.signed) void session.current.requestLogout?.();
+  }, []);
+
+  const getAuthorization = useCallback(
+    async (parametros: string) => {
+      const record = { ...(await geAuthorizationSharesOpenBanking({ parametros })) };
+      if (OPEN_BANKING_TOKEN_JWS_RESPONSE in record) {
+        record[OPEN_BANKING_TOKEN_JWS] = record[OPEN_BANKING_TOKEN_JWS_RESPONSE];
+        delete record[OPEN_BANKING_TOKEN_JWS_RESPONSE];
+      }
+      setParam(record);
+    },
+    [setParam],
+  );
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => setPendingLink(url));
+    Linking.getInitialURL()
+      .then((url) => {
+        if (url) setPendingLink(url);
+      })
+      .catch(() => undefined);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!pendingLink) return;
+    const link = pendingLink;
+    setPendingLink(null);
+    const params = linkParameters(link);
+    if (link.includes(AUTHORIZATION_LINK)) {
+      void getAuthorization(after(link, '?'));
+    } else if (params[OPEN_BANKING_TOKEN_JWS]) {
+      setParam(params);
+    } else if (params[OPEN_BANKING_RECEIVE_PARAM_BRAND]) {
+      setConsentSuccessOpenBanking(params);
+    } else if (link.includes(RECEIVER_RETURN_LINK)) {
+      setConsentSuccessOpenBanking({ [OPEN_BANKING_RECEIVE_PARAMS]: after(link, '#') });
+      if (session.current.signed) void session.current.requestLogout?.();
+    }
+  }, [pendingLink, signed, getAuthorization, setParam]);
+
+  const value = useMemo<OpenBankingContextValue>(
+    () => ({
+      tokenJws,
+      isPendingOpenBanking,
+      isConsentSuccessOpenBanking,
+      setTokenJws,
+      setPendingOpenBanking,
+      setConsentSuccessOpenBanking,
+      getAuthorization,
+    }),
+    [tokenJws, isPendingOpenBanking, isConsentSuccessOpenBanking, getAuthorization],
+  );
+  const shellValue = value as unknown as ContextType<typeof ShellOpenBankingContext>;
+  return (
+    <OpenBankingContext.Provider value={value}>
+      <ShellOpenBankingContext.Provider value={shellValue}>{children}</ShellOpenBankingContext.Provider>
+    </OpenBankingContext.Provider>
+  );
+}
+
+export function useOpenBanking(): Partial<OpenBankingContextValue> {
+  return useContext(OpenBankingContext);
+}

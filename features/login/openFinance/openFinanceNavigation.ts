@@ -1,0 +1,101 @@
+import { translate } from '../../../app/i18n';
+import { getNewOpfReceiverFlowData, getPhoneTransmission, initialDataRequest } from './openFinanceServices';
+
+export interface OpenFinanceNavigation {
+  navigate?: (name: string, params?: object) => void;
+  popToTop?: () => void;
+  reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+}
+
+export async function navigateToAccountHolder(navigation: OpenFinanceNavigation | undefined, jws: string): Promise<void> {
+  const answer = await initialDataRequest(jws);
+  if (answer.isSameCPF) {
+    navigation?.navigate?.('InformationTransmission', { paramsInformationTransmission: { initialData: answer.response } });
+  } else {
+    navigation?.navigate?.('AttentionTransmission');
+  }
+}
+
+export async function navigateToNotAccountHolder(navigation: OpenFinanceNavigation | undefined): Promise<void> {
+  const phones = await getPhoneTransmission();
+  if (phones.length === 0) {
+    navigation?.navigate?.('WarningTransmission', {
+      warningTransmission: {
+        title: translate('openFinance.informationTransmission.onboarding.noPhoneTitle'),
+        description: translate('openFinance.informationTransmission.onboarding.registerPhoneDescription'),
+        btnLabel: translate('openFinance.informationTransmission.onboarding.btnRegisterPhone'),
+      },
+    });
+    return;
+  }
+  const otherOptions = phones.length === 1 ? 'Quero utilizar um outro número' : translate('openFinance.informationTransmission.phone.option');
+  navigation?.navigate?.('PhoneTransmission', { phones: [...phones, { phone: otherOptions }], otherOptions });
+}
+
+/** Holders go through the initial data; customers without an account confirm by phone. */
+export function setNavigationOpenBanking(navigation: OpenFinanceNavigation | undefined, tokenJws: string, isAccountHolder: boolean): Promise<void> {
+  return isAccountHolder ? navigateToAccountHolder(navigation, tokenJws) : navigateToNotAccountHolder(navigation);
+}
+
+export function showSuccessOpfFeedback(navigation: OpenFinanceNavigation | undefined): void {
+  navigation?.reset?.({
+    index: 1,
+    routes: [
+      { name: 'InitialScreen' },
+      {
+        name: 'FeedbackFlow',
+        params: {
+          feedbackFlow: {
+            titleHeader: translate('openFinance.newConsent.feedbackSuccess.header'),
+            iconName: 'check-circle-open',
+            actionTitle: translate('openFinance.newConsent.feedbackSuccess.authorization'),
+            title: translate('openFinance.newConsent.feedbackSuccess.title'),
+            description: translate('openFinance.newConsent.feedbackSuccess.description'),
+            labelButtonPrimary: translate('openFinance.newConsent.feedbackSuccess.btnNavigationToHome'),
+            onClick: () => navigation.popToTop?.(),
+            labelButtonSecondary: translate('openFinance.newConsent.feedbackSuccess.btnShares'),
+            onClickSecondary: () => navigation.navigate?.('SharesOpenBanking'),
+          },
+        },
+      },
+    ],
+  });
+}
+
+export async function successContestOpenBankingScreen(
+  navigation: OpenFinanceNavigation | undefined,
+  record: Record<string, unknown>,
+): Promise<void> {
+  if (record.parametros) {
+    // the feedback says the sharing is done: only a confirmed return may show it
+    if (await getNewOpfReceiverFlowData({ parametros: String(record.parametros) })) showSuccessOpfFeedback(navigation);
+  } else if (record.numeroMarcaParticipante) {
+    showSuccessOpfFeedback(navigation);
+  }
+}
+
+export interface ContinuationArguments {
+  isPendingOpenBanking?: boolean;
+  isConsentSuccessOpenBanking?: Record<string, unknown>;
+  navigation?: OpenFinanceNavigation;
+  isAccountHolder: boolean;
+  tokenJws?: string;
+  loadUserImage?: () => void;
+  userImage?: string | null;
+  /** Clears the consent-success record once its feedback has run. */
+  clearConsentSuccess?: () => void;
+}
+
+/** After a successful login: the pending consent, the receiver feedback, or home. */
+export function redirectToNextScreen(args: ContinuationArguments): void {
+  const { isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, isAccountHolder, tokenJws, loadUserImage, userImage } = args;
+  if (!userImage && loadUserImage) loadUserImage();
+  if (isPendingOpenBanking) {
+    void setNavigationOpenBanking(navigation, tokenJws ?? '', isAccountHolder);
+  } else if (isConsentSuccessOpenBanking) {
+    args.clearConsentSuccess?.();
+    void successContestOpenBankingScreen(navigation, isConsentSuccessOpenBanking);
+  } else {
+    navigation?.popToTop?.();
+  }
+}
