@@ -89,6 +89,20 @@ export { QVVirtualCard } from './virtualCard/QVVirtualCard';
 export { QVLimitBar } from './limits/QVLimitBar';
 export { QVMultipleValuesBar } from './limits/QVMultipleValuesBar';
 export { QVSelectableCards, QVSELECTABLECARDS_CALLBACK_CHANGE_CARD } from './selectableCards/QVSelectableCards';
+export { QVBigItem, QVBigTitleItem, QVBigDescriptionItem } from './bigItems/QVBigItem';
+export { QVStatusItem } from './bigItems/QVStatusItem';
+export { QVStatementItem } from './statement/QVStatementItem';
+export { QVTransferAvailableMoneyItem } from './transfer/QVTransferAvailableMoneyItem';
+export { QVTransferInvestmentItem } from './transfer/QVTransferInvestmentItem';
+export { QVCollapseHeader } from './collapse/QVCollapseHeader';
+export { QVActionBanner } from './banners/QVActionBanner';
+export { showSmallBanner, closeSmallBanner } from './banners/QVSmallBanner';
+export { QVButtonGroup } from './buttonGroups/QVButtonGroup';
+export { QVButtonGroupIcon } from './buttonGroups/QVButtonGroupIcon';
+export { QVButtonIcon } from './buttonGroups/QVButtonIcon';
+export { QVStickyFooter } from './footer/QVStickyFooter';
+export { QVProgressBar } from './footer/QVProgressBar';
+export { QVReceipt } from './receipt/QVReceipt';
 
 // Inputs and sheets.
 export { MaskTypes } from './masks/MaskTypes';
