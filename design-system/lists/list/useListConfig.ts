@@ -105,7 +105,6 @@ export function useListConfig<T>({
     [style, listStyles, paddingBottom],
   );
   const rule = shouldRemoveClippedSubviews(keyboardDismissMode);
-  void keyExtractor;
 
   return {
     state: {
