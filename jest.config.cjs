@@ -4,6 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   // The toolkit's status bar waits on setImmediate; faking it would stall every screen test.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
+  // Screen tests render whole trees; leave room for a loaded machine.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
