@@ -1,0 +1,218 @@
+// The limits of the card chosen on the cards tab, their reloads, and the ways into the limit screens.
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { isBundled } from '../../../app/config/isBundled';
+import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { validatePassword6 } from '../../../app/utils/validatePassword6';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { useAuth } from '../../login/AuthProvider';
+import { type AdditionalLimitItem, type AdditionalLimitsRecord, getAdditionalLimit } from '../services/additionalLimitServices';
+import { type ClientLimitsRecord, getlimitsRequest } from '../services/clientLimitServices';
+import { type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
+import { responseOf } from '../services/gatewayUrl';
+import { getConsultPermissionToChangeLimit } from '../services/limitPermissionRequest';
+import { CardClassificationCode } from './CardClassificationCode';
+import { type CardRecord } from './CardRecord';
+import { usePasswordRequest } from './PasswordRequestProvider';
+
+export const REFRESH_LIMIT_EVENT = 'REFRESH_LIMIT_EVENT';
+export const TRANSACTION_UNAVAILABLE_BOTTOMSHEET = 'TRANSACTION_UNAVAILABLE_BOTTOMSHEET';
+export const LIMITS_OUTSIDE_PROVIDER = 'useCardLimitsContext should be used inside a CardLimitsProvider.';
+
+const DEFAULT_TITULARITY = 1;
+const COMPANY_PERSON_TYPE = 2;
+
+export interface LimitsNavigation {
+  navigate: (scene: string, params?: Record<string, unknown>) => void;
+}
+
+export interface CardLimitsState {
+  isLoading: boolean;
+  loadingError?: boolean;
+  unique?: ClientLimitsRecord;
+  custom?: CustomLimitRecord;
+  additionalCardStatus?: boolean;
+  additional?: AdditionalLimitItem;
+}
+
+export interface CardLimitsContextValue {
+  cardIndex: number;
+  selectedCard: CardRecord;
+  navigation: LimitsNavigation;
+  limits: CardLimitsState;
+  hasError: boolean;
+  isLoading: boolean;
+  refetch: () => void;
+  goToPasswordScreen: () => Promise<void>;
+  hasCustomLimit: boolean;
+  navigateToCustomLimit: () => void;
+  isAdditionalCard: boolean;
+  isVisibleValues: boolean;
+  isAppQV: boolean;
+  isYoungAccount: boolean;
+  isPJ: boolean;
+}
+
+export interface CardLimitsProviderProps {
+  children?: ReactNode;
+  cardIndex: number;
+  navigation: LimitsNavigation;
+  selectedCard: CardRecord;
+}
+
+export const CardLimitsContext = createContext<CardLimitsContextValue | undefined>(undefined);
+
+// The card-specific part of the limits: another card's values must never show under this one.
+const CARD_FIELDS_CLEARED: Partial<CardLimitsState> = { custom: undefined, additional: undefined, additionalCardStatus: undefined };
+
+function cardIdentity(card: CardRecord | undefined): string {
+  return `${String(card?.numeroContaCartao ?? '')}/${String(card?.numeroPlastico ?? '')}`;
+}
+
+export function CardLimitsProvider({ children, cardIndex, navigation, selectedCard }: CardLimitsProviderProps) {
+  const { user, isVisibleValues } = useAuth();
+  const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const [limits, setLimits] = useState<CardLimitsState>({ isLoading: true });
+  const [isLoading, setIsLoading] = useState(true);
+  const clientLimitsLoaded = useRef(false);
+  // only the latest load may merge: a slow answer for an earlier card is dropped
+  const latestLoad = useRef(0);
+  const shownCard = useRef<string | undefined>(undefined);
+  // each provider holds its own subscription
+  const owner = useRef({});
+  const permissionRunning = useRef(false);
+
+  const isPJ = selectedCard?.codigoTipoPessoa === COMPANY_PERSON_TYPE;
+  const bundled = isBundled();
+
+  const loadStep = useCallback(() => {
+    const numeroContaCartao = selectedCard?.numeroContaCartao;
+    if (!numeroContaCartao || isPJ) return;
+    const load = ++latestLoad.current;
+    const askClient = !clientLimitsLoaded.current;
+    Promise.all([
+      bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard),
+      getAdditionalLimit({ numeroContaCartao }),
+      askClient ? getlimitsRequest() : Promise.resolve(undefined),
+    ]).then(
+      ([customAnswer, additionalAnswer, clientAnswer]) => {
+        if (load !== latestLoad.current) return;
+        const update: Partial<CardLimitsState> = { isLoading: false };
+        if (clientAnswer) {
+          clientLimitsLoaded.current = true;
+          update.unique = clientAnswer.response;
+        }
+        const custom = responseOf(customAnswer) as CustomLimitRecord | undefined;
+        if (custom) update.custom = custom;
+        const list = (additionalAnswer as AdditionalLimitsRecord | undefined)?.listaItemLimiteAdicionais;
+        if (Array.isArray(list)) {
+          update.additionalCardStatus = true;
+          update.additional = list[0];
+        } else {
+          update.additionalCardStatus = false;
+          update.additional = undefined;
+        }
+        setLimits((former) => ({ ...former, ...update, loadingError: false }));
+        setIsLoading(false);
+      },
+      () => {
+        if (load !== latestLoad.current) return;
+        setLimits((former) => ({ ...former, loadingError: true, isLoading: false }));
+        setIsLoading(false);
+      },
+    );
+  }, [selectedCard, isPJ, bundled]);
+
+  const refetch = useCallback(() => {
+    clientLimitsLoaded.current = false;
+    setIsLoading(true);
+    loadStep();
+  }, [loadStep]);
+
+  useEffect(() => {
+    const identity = cardIdentity(selectedCard);
+    if (shownCard.current !== undefined && shownCard.current !== identity) {
+      setLimits((former) => ({ ...former, ...CARD_FIELDS_CLEARED, loadingError: false }));
+      setIsLoading(true);
+    }
+    shownCard.current = identity;
+    loadStep();
+    const subscriber = owner.current;
+    TopicBus.subscribe(REFRESH_LIMIT_EVENT, subscriber, refetch);
+    return () => TopicBus.unsubscribe(REFRESH_LIMIT_EVENT, subscriber);
+  }, [loadStep, refetch, selectedCard]);
+
+  useEffect(
+    () => () => {
+      // answers arriving after the provider went away change nothing
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  const goToPasswordScreen = useCallback(async () => {
+    if (permissionRunning.current) return;
+    permissionRunning.current = true;
+    let permission;
+    try {
+      permission = await getConsultPermissionToChangeLimit();
+    } finally {
+      permissionRunning.current = false;
+    }
+    if (permission.permiteAlterarLimite !== true) {
+      QVBottomSheet.show(TRANSACTION_UNAVAILABLE_BOTTOMSHEET);
+      return;
+    }
+    requestPassword6?.((password6) =>
+      validatePassword6({
+        password6,
+        setErrorPassword: (failure: unknown) => setErrorPassword?.(failure as { errorCode?: unknown; message?: string }),
+        numeroPlastico: selectedCard?.numeroPlastico,
+        agencia: user?.agencia,
+        props: { navigation },
+        goToNextPage: (next: { navigation: LimitsNavigation; entradaValidacaoSenha6: EntradaValidacaoSenha6 }) =>
+          next.navigation.navigate('Limits', { entradaValidacaoSenha6: next.entradaValidacaoSenha6 }),
+      }),
+    );
+  }, [navigation, requestPassword6, selectedCard, setErrorPassword, user]);
+
+  const navigateToCustomLimit = useCallback(() => {
+    navigation.navigate('CustomLimit', {
+      card: selectedCard,
+      cardIndex,
+      customLimit: limits.custom,
+      limits: limits.unique,
+      additionalCardStatus: limits.additionalCardStatus,
+      loading: limits.custom !== undefined,
+    });
+  }, [navigation, selectedCard, cardIndex, limits]);
+
+  const value = useMemo<CardLimitsContextValue>(
+    () => ({
+      cardIndex,
+      selectedCard,
+      navigation,
+      limits,
+      hasError: limits.loadingError === true,
+      isLoading,
+      refetch,
+      goToPasswordScreen,
+      hasCustomLimit: limits.custom !== undefined && limits.custom.indicadorParticipanteLimiteUnico === 'N',
+      navigateToCustomLimit,
+      isAdditionalCard: Number(selectedCard?.numeroSequencialTitularidadePortador) > DEFAULT_TITULARITY,
+      isVisibleValues: isVisibleValues !== false,
+      isAppQV: bundled,
+      isYoungAccount: selectedCard?.codigoTipoClassificacaoCartao === CardClassificationCode.YOUNG,
+      isPJ,
+    }),
+    [cardIndex, selectedCard, navigation, limits, isLoading, refetch, goToPasswordScreen, navigateToCustomLimit, isVisibleValues, bundled, isPJ],
+  );
+  return <CardLimitsContext.Provider value={value}>{children}</CardLimitsContext.Provider>;
+}
+
+export function useCardLimits(): CardLimitsContextValue {
+  const value = useContext(CardLimitsContext);
+  if (!value) throw new Error(LIMITS_OUTSIDE_PROVIDER);
+  return value;
+}

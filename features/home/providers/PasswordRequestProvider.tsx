@@ -1,0 +1,142 @@
+// One way for every screen to ask for the card password, and to tell why a password check failed.
+import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+
+import { translate } from '../../../app/i18n/translate';
+import { PasswordRequestContext as ShellPasswordRequestContext } from '../../../app/pending/PasswordRequestProvider';
+import { Button, closeBottomSheet, openBottomSheet, Paragraph } from '../../../design-system';
+import { BOTTOMSHEET_ID, ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
+import { PasswordSheetInput, type PasswordSheetInputHandle } from './PasswordSheetInput';
+
+/** A failed password check, as the connector's error carries it. */
+export interface PasswordRequestError {
+  errorCode?: unknown;
+  message?: string;
+}
+
+export interface PasswordRequestContextValue {
+  requestPassword6: (onPassword: (password: string) => void) => void;
+  requestPassword8: (onPassword: (password: string) => void) => void;
+  setErrorPassword: (error: PasswordRequestError) => void;
+}
+
+export const PasswordRequestContext = createContext<Partial<PasswordRequestContextValue>>({});
+
+interface ErrorSheet {
+  title: string;
+  text: string;
+  textLabel: string;
+  button: string;
+  buttonLabel: string;
+}
+
+function errorSheetOf(error: PasswordRequestError): ErrorSheet {
+  const code = error.errorCode === undefined || error.errorCode === null ? '' : String(error.errorCode);
+  const message = error.message ?? '';
+  if (code === ERROR_CODE.try) {
+    return {
+      title: translate('passwordInput.errorTitle'),
+      text: translate('passwordInput.bottomSheetSubtitleError'),
+      textLabel: translate('passwordInput.errorTitleAccessibilityLabel'),
+      button: translate('passwordInput.bottomSheetErrorButtonTitle'),
+      buttonLabel: translate('passwordInput.bottomSheetErrorButtonTitleAccessibilityLabel'),
+    };
+  }
+  const blocked = code === ERROR_CODE.blocked;
+  return {
+    title: blocked ? translate('passwordInput.errorBlockedTitle') : translate('passwordInput.error'),
+    text: message,
+    textLabel: blocked
+      ? translate('passwordInput.errorBlockedTitleAccessibilityLabel')
+      : translate('passwordInput.errorAccessibilityLabel'),
+    button: translate('passwordInput.bottomSheetBlockedButtonTitle'),
+    buttonLabel: translate('passwordInput.bottomSheetBlockedButtonTitleAccessibilityLabel'),
+  };
+}
+
+export function PasswordRequestProvider({ children }: { children?: ReactNode }) {
+  const inputRef = useRef<PasswordSheetInputHandle>(null);
+  // one sheet at a time: a newer request replaces one still waiting for its delay
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const later = useCallback((open: () => void) => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      open();
+    }, SHEET_DELAY_MS);
+  }, []);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const requestPassword = useCallback(
+    (kind: PasswordKind, onPassword: (password: string) => void) => {
+      later(() => {
+        let answered = false;
+        const confirm = () => {
+          // a second tap on the button of the same sheet sends nothing more
+          if (answered) return;
+          answered = true;
+          onPassword(inputRef.current?.value ?? '');
+          closeBottomSheet(BOTTOMSHEET_ID);
+        };
+        openBottomSheet({
+          bottomSheetId: BOTTOMSHEET_ID,
+          title: translate('passwordInput.bottomSheetTitle'),
+          children: (
+            <PasswordSheetInput
+              ref={inputRef}
+              onPress={confirm}
+              primaryButtonTitle={translate('passwordInput.bottomSheetPrimaryButtonTitle')}
+              buttonTitleAccessibilityLabel={translate('passwordInput.buttonTitleAccessibilityLabel')}
+              label={translate('passwordInput.password6')}
+              maxLength={kind}
+              defaultValue=""
+              error=""
+            />
+          ),
+        });
+      });
+    },
+    [later],
+  );
+
+  const requestPassword6 = useCallback((onPassword: (password: string) => void) => requestPassword(PASSWORD6, onPassword), [requestPassword]);
+  const requestPassword8 = useCallback((onPassword: (password: string) => void) => requestPassword(PASSWORD8, onPassword), [requestPassword]);
+
+  const setErrorPassword = useCallback(
+    (error: PasswordRequestError) => {
+      const sheet = errorSheetOf(error ?? {});
+      later(() =>
+        openBottomSheet({
+          bottomSheetId: BOTTOMSHEET_ID,
+          title: sheet.title,
+          children: (
+            <Paragraph size="small" accessible accessibilityLabel={sheet.textLabel} accessibilityHint={translate('textTypeAccessibilityHint')}>
+              {sheet.text}
+            </Paragraph>
+          ),
+          buttonGroupProps: {
+            children: <Button id="close" label={sheet.button} accessibilityLabel={sheet.buttonLabel} />,
+          },
+          onPressButton: () => closeBottomSheet(BOTTOMSHEET_ID),
+        }),
+      );
+    },
+    [later],
+  );
+
+  const value = useMemo<PasswordRequestContextValue>(
+    () => ({ requestPassword6, requestPassword8, setErrorPassword }),
+    [requestPassword6, requestPassword8, setErrorPassword],
+  );
+  const shellValue = value as unknown as ContextType<typeof ShellPasswordRequestContext>;
+  return (
+    <PasswordRequestContext.Provider value={value}>
+      <ShellPasswordRequestContext.Provider value={shellValue}>{children}</ShellPasswordRequestContext.Provider>
+    </PasswordRequestContext.Provider>
+  );
+}
+
+export function usePasswordRequest(): Partial<PasswordRequestContextValue> {
+  return useContext(PasswordRequestContext);
+}

@@ -1,0 +1,66 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
+import { sendOnce } from './sendOnce';
+import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
+
+export interface AdditionalLimitItem {
+  valorLimiteAdicional?: unknown;
+  valorLimiteDisponivel?: unknown;
+  valorLimiteUtilizado?: unknown;
+  numeroPlastico?: unknown;
+  codigoClienteAdicional?: unknown;
+  numeroSequencialAdicional?: unknown;
+  [field: string]: unknown;
+}
+
+export interface AdditionalLimitsRecord {
+  listaItemLimiteAdicionais?: AdditionalLimitItem[];
+  [field: string]: unknown;
+}
+
+export interface AdditionalLimitChange extends PasswordRequestBody {
+  numeroContaCartao: unknown;
+  codigoClienteAdicional: unknown;
+  numeroSequencialAdicional: unknown;
+  valorNovoLimite: unknown;
+}
+
+const CONSULT_PATH = '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar';
+const UPDATE_PATH = '/cfe-mbp/api/v1/adicional/limite/alterar';
+const doNothing = (): void => undefined;
+
+/** The additional cards' limits of the account, without a loader: the answer's `response`. */
+export async function getAdditionalLimit(request: { numeroContaCartao: unknown }): Promise<AdditionalLimitsRecord | undefined> {
+  const answer = await QVRequest.post(gatewayUrl(CONSULT_PATH), request, DUNMAR_HEADERS);
+  return responseOf(answer) as AdditionalLimitsRecord | undefined;
+}
+
+/** As `getAdditionalLimit`, under the fetching-data loader. */
+export async function additionalLimitConsult(request: { numeroContaCartao: unknown }): Promise<AdditionalLimitsRecord | undefined> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    return await getAdditionalLimit(request);
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** Changes an additional card's limit under the transaction animation: the answer's `response`. */
+export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<unknown> {
+  return sendOnce(UPDATE_PATH, async () => {
+    QVReinforcementAnimation.show();
+    try {
+      const body = await withEncryptedPassword(request);
+      const answer = await QVRequest.post(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(LIMIT_CHANGE_NOT_CONFIRMED);
+      QVReinforcementAnimation.hide(true, doNothing);
+      return responseOf(answer);
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false, doNothing);
+      throw failure;
+    }
+  });
+}

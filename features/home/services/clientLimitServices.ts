@@ -1,0 +1,50 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from './gatewayUrl';
+import { sendOnce } from './sendOnce';
+import { withEncryptedPassword } from './withEncryptedPassword';
+import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+
+export const LIMITS_LOAD_FAILURE = 'Erro ao carregar limites.';
+
+/** The client's limits (amounts in reais, percentages as whole numbers). */
+export interface ClientLimitsRecord {
+  valorLimiteUtilizadoTotal?: unknown;
+  porcentagemLimiteUtilizado?: unknown;
+  porcentagemLimiteAtual?: unknown;
+  valorLimiteRestante?: unknown;
+  limiteUltrapassado?: boolean;
+  statusAumentoAutomaticoLimite?: boolean;
+  statusAnaliseEmergencial?: boolean;
+  limitesAutoGestaoCliente?: Record<string, unknown> & { valorLimiteTotal?: unknown };
+  valoresCreditoDinamico?: Record<string, unknown> & { valorContratadoCartaoCredito?: unknown };
+  [field: string]: unknown;
+}
+
+export interface ClientLimitsChange {
+  creditToHire: unknown;
+  automaticLimitIncrease: unknown;
+  extraEmergencyLimit: unknown;
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+}
+
+const UPDATE_PATH = '/cfe-mbp/api/v2/limites/atualizar';
+
+/** The client's limits: the whole answer {info, response}. */
+export async function getlimitsRequest(): Promise<{ info?: unknown; response?: ClientLimitsRecord }> {
+  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/limites'), null, DUNMAR_HEADERS);
+  if (isEmptyAnswer(answer)) throw new Error(LIMITS_LOAD_FAILURE);
+  return answer as { info?: unknown; response?: ClientLimitsRecord };
+}
+
+/** Changes the client's limits with the password ciphered: the whole answer. Sent every time, never from a cache. */
+export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown> {
+  return sendOnce(UPDATE_PATH, async () => {
+    const body = await withEncryptedPassword({
+      valorCartaoCreditoContratar: change.creditToHire,
+      aumentoAutomaticoLimite: change.automaticLimitIncrease,
+      limiteExtraEmergencial: change.extraEmergencyLimit,
+      entradaValidacaoSenha6: change.entradaValidacaoSenha6,
+    });
+    return QVRequest.post(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS);
+  });
+}

@@ -1,0 +1,58 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from './gatewayUrl';
+import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
+import { sendOnce } from './sendOnce';
+import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
+
+/** The card account's custom limit: "N" in `indicadorParticipanteLimiteUnico` means it has one of its own. */
+export interface CustomLimitRecord {
+  indicadorParticipanteLimiteUnico?: string;
+  valorLimiteContaCartao?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CustomLimitChange extends PasswordRequestBody {
+  numeroContaCartao: unknown;
+  valorLimiteNovo: unknown;
+}
+
+const doNothing = (): void => undefined;
+
+/** The custom limit of the card's account: the whole answer (the empty text for an empty body). */
+export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }): Promise<unknown> {
+  return QVRequest.post(
+    gatewayUrl('/cfe-mbp/api/v1/limites/personalizado/consultar'),
+    { numeroContaCartao: card.numeroContaCartao },
+    DUNMAR_HEADERS,
+  );
+}
+
+// Under the transaction animation; an unconfirmed (empty) answer is a failure, never a success.
+function changeCustomLimit(path: string, request: CustomLimitChange): Promise<true> {
+  return sendOnce(path, async () => {
+    QVReinforcementAnimation.show();
+    try {
+      const body = await withEncryptedPassword(request);
+      const answer = await QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(LIMIT_CHANGE_NOT_CONFIRMED);
+      QVReinforcementAnimation.hide(true, doNothing);
+      return true as const;
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false, doNothing);
+      throw failure;
+    }
+  });
+}
+
+export function customLimitInsert(request: CustomLimitChange): Promise<true> {
+  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/incluir', request);
+}
+
+export function customLimitUpdate(request: CustomLimitChange): Promise<true> {
+  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/alterar', request);
+}
+
+export function customLimitCancel(request: CustomLimitChange): Promise<true> {
+  return changeCustomLimit('/cfe-mbp/api/v1/limites/personalizado/cancelar', request);
+}

@@ -1,0 +1,20 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+
+export const PERMISSION_LOAD_FAILURE = 'Erro ao consultar permissão de alteração de limite do cartão.';
+
+export interface LimitPermissionRecord {
+  permiteAlterarLimite?: boolean;
+  [field: string]: unknown;
+}
+
+/** Whether the limit may be changed now: the answer's `response`. */
+export async function getConsultPermissionToChangeLimit(): Promise<LimitPermissionRecord> {
+  const answer = await QVRequest.get(
+    gatewayUrl('/cfe-mbp/api/v1/conta-cartao/consultar-permissao-alterar-limite'),
+    null,
+    DUNMAR_HEADERS,
+  );
+  if (isEmptyAnswer(answer)) throw new Error(PERMISSION_LOAD_FAILURE);
+  return (responseOf(answer) ?? {}) as LimitPermissionRecord;
+}

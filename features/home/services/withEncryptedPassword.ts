@@ -1,0 +1,14 @@
+import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+
+/** A request carrying the six-digit password record. */
+export interface PasswordRequestBody {
+  entradaValidacaoSenha6?: Partial<EntradaValidacaoSenha6> & { senha?: unknown };
+  [field: string]: unknown;
+}
+
+/** A copy of the request whose password is ciphered for the gateway; the caller's record is left as it was. */
+export async function withEncryptedPassword<T extends PasswordRequestBody>(request: T): Promise<T> {
+  const input = request.entradaValidacaoSenha6 ?? {};
+  const senha = await convertToVRDEncryptedPassword6(String(input.senha ?? ''));
+  return { ...request, entradaValidacaoSenha6: { ...input, senha } };
+}
