@@ -12,6 +12,7 @@ import { getHost } from '../../../host';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
+import { InitialContactUs } from '../contact/InitialContactUs';
 import { BIOMETRY_KEY, BiometryTypeEnum, CHANGE_USER_KEY, useAuth } from '../AuthProvider';
 import { BiometrySheetType } from '../services/BiometrySheetType';
 import LoginChannels, { DEFAULT_TITULARITY } from '../services/LoginChannels';
@@ -324,6 +325,9 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
         >
           <Text style={styles.changeUser}>{translate('secondLogin.changeUser')}</Text>
         </Pressable>
+        <View style={styles.contact}>
+          <InitialContactUs navigation={navigation} />
+        </View>
       </ScrollView>
       <QVBottomSheet id={WARNING_MESSAGE_ID}>
         <QVBottomSheet.Info
@@ -352,4 +356,5 @@ const styles = StyleSheet.create({
   mark: { width: 40, height: 40, borderRadius: 20, borderWidth: 2 },
   changeUser: { textDecorationLine: 'underline' },
   form: { gap: 16 },
+  contact: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,13 @@
+import { Settings } from '../../../platform/settings/Settings';
+
+const { phones } = Settings;
+
+/** The bank's service phone numbers, from the settings. */
+export const ContactPhones = Object.freeze({
+  PHONE_ACCESSIBILITY: phones.PHONE_ACCESSIBILITY,
+  PHONE_RELATIONSHIP_CENTER: phones.PHONE_RELATIONSHIP_CENTER,
+  PHONE_RELATIONSHIP_CENTER_OTHER_CITIES: phones.PHONE_RELATIONSHIP_CENTER_OTHER_CITIES,
+  PHONE_RELATIONSHIP_CENTER_INTERNATIONAL: phones.PHONE_RELATIONSHIP_CENTER_INTERNATIONAL,
+  PHONE_CALL_CENTER_AND_SAC: phones.PHONE_CALL_CENTER_AND_SAC,
+  PHONE_UNANSWERED_COMPLAINTS: phones.PHONE_UNANSWERED_COMPLAINTS,
+});

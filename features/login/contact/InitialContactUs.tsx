@@ -1,0 +1,138 @@
+// The contact section under the login screens' first page.
+import { useEffect, useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { getHost } from '../../../host';
+import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { ContactPhones } from './ContactPhones';
+import { ExternalLinks, openMessagingLink } from './ExternalLinks';
+
+export const INITIAL_CONTACT_US_TEST_IDS = Object.freeze({
+  WHATSAPP: 'initial-contact-us-whatsapp',
+  ABOUT: 'initial-contact-us-about',
+});
+
+const KEY = 'menu.tutorialsAndContacts.contactUs';
+
+interface PhoneEntry {
+  number: string;
+  description: string;
+  label: string;
+}
+
+interface PhoneGroup {
+  title: string;
+  description: string;
+  phones: PhoneEntry[];
+}
+
+function plain(number: string): PhoneEntry {
+  return { number, description: '', label: number };
+}
+
+function described(number: string, description: string): PhoneEntry {
+  return { number, description, label: `${description}${number}` };
+}
+
+export function phoneGroups(): PhoneGroup[] {
+  return [
+    {
+      title: translate(`${KEY}.accessibility.title`),
+      description: translate(`${KEY}.accessibility.description`),
+      phones: [plain(ContactPhones.PHONE_ACCESSIBILITY)],
+    },
+    {
+      title: translate(`${KEY}.relationship.title`),
+      description: translate(`${KEY}.relationship.description`),
+      phones: [
+        described(ContactPhones.PHONE_RELATIONSHIP_CENTER, translate(`${KEY}.relationship.capitals`)),
+        described(ContactPhones.PHONE_RELATIONSHIP_CENTER_OTHER_CITIES, translate(`${KEY}.relationship.cities`)),
+        described(ContactPhones.PHONE_RELATIONSHIP_CENTER_INTERNATIONAL, translate(`${KEY}.relationship.outsideCountry`)),
+      ],
+    },
+    {
+      title: translate(`${KEY}.sac.title`),
+      description: translate(`${KEY}.sac.description`),
+      phones: [plain(ContactPhones.PHONE_CALL_CENTER_AND_SAC)],
+    },
+    {
+      title: translate(`${KEY}.complaints.title`),
+      description: translate(`${KEY}.complaints.description`),
+      phones: [plain(ContactPhones.PHONE_UNANSWERED_COMPLAINTS)],
+    },
+  ];
+}
+
+function Section({ text }: { text: string }) {
+  return (
+    <Text accessible accessibilityLabel={text} accessibilityHint={translate('titleTypeAccessibilityHint')} style={styles.section}>
+      {text.toUpperCase()}
+    </Text>
+  );
+}
+
+export interface InitialContactUsProps {
+  navigation?: { navigate?: (name: string, params?: object) => void };
+}
+
+export function InitialContactUs({ navigation }: InitialContactUsProps) {
+  const [version, setVersion] = useState('');
+
+  useEffect(() => {
+    Promise.resolve(getHost().modules.QVRNSettings.getAppVersion())
+      .then((answer) => setVersion(typeof answer === 'string' ? answer : ''))
+      .catch(() => undefined);
+  });
+
+  return (
+    <View>
+      <Section text={translate(`${KEY}.serviceChat`)} />
+      <Pressable
+        testID={INITIAL_CONTACT_US_TEST_IDS.WHATSAPP}
+        accessibilityRole="button"
+        accessibilityLabel={translate(`${KEY}.contactWhatsApp`)}
+        onPress={() => void openMessagingLink(ExternalLinks.URL_WHATSAPP, Linking)}
+        style={styles.block}
+      >
+        <Text>{translate(`${KEY}.contactWhatsApp`)}</Text>
+      </Pressable>
+      <Section text={translate(`${KEY}.callCenterSection`)} />
+      {phoneGroups().map((group) => (
+        <View key={group.title} accessibilityLabel={group.title} style={styles.block}>
+          <QVSimpleItem title={group.title} subtitle={group.description} enabledChevron={false} separator />
+          {group.phones.map((phone) => (
+            <View key={phone.number} accessible accessibilityRole="button" accessibilityLabel={phone.label}>
+              <QVSimpleItem
+                icon="telephone-circle"
+                title={phone.number}
+                subtitle={phone.description}
+                enabledChevron={false}
+                separator
+                onPress={() => void Linking.openURL(`tel:${phone.number.trim()}`).catch(() => undefined)}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+      <View
+        testID={INITIAL_CONTACT_US_TEST_IDS.ABOUT}
+        accessibilityLabel={translate('menu.tutorialsAndContacts.aboutAccessibilityLabel')}
+        style={styles.block}
+      >
+        <QVSimpleItem
+          icon="interface-information-solid"
+          title={translate('menu.tutorialsAndContacts.about')}
+          subtitle={translate('menu.tutorialsAndContacts.version', { VERSION: version })}
+          separator={false}
+          onPress={() => navigation?.navigate?.('AboutScreen', { version })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  block: { backgroundColor: '#FFFFFF', marginBottom: 4, padding: 4 },
+});
