@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+
+import { ImageManagerProvider } from './ImageManagerProvider';
+import { type CardImageRequest, cardImageKey, useCardImage } from './useCardImage';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+let seen = { isLoading: true, base64: '' };
+
+function Reader(props: CardImageRequest) {
+  seen = useCardImage(props);
+  return null;
+}
+
+const CARD: CardImageRequest = { productCode: 9, modalityCode: 80, subModalityCode: 1, imageCode: 0, apiVersion: '3', useInternalStorage: true };
+
+function tree(props: CardImageRequest): ReactElement {
+  return (
+    <ImageManagerProvider>
+      <Reader {...props} />
+    </ImageManagerProvider>
+  );
+}
+
+const flush = () => act(async () => undefined);
+const image = (base64: string) => Promise.resolve(new Response(JSON.stringify({ response: { imagemBase64: base64 } })));
+
+beforeEach(async () => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  await AsyncStorage.clear();
+});
+
+describe('card images', () => {
+  it.each([
+    [{ productCode: 9, modalityCode: 80, subModalityCode: 1, imageCode: 0 }, '9_80_1_'],
+    [{ prefixCode: 'custom-card-gallery', imageCode: 123 }, 'custom-card-gallery_123'],
+    [{ imageCode: 7 }, '7'],
+  ])('builds the cache key %j as %s', (request, key) => {
+    expect(cardImageKey(request)).toBe(key);
+  });
+
+  it('asks by product, modality and sub-modality without an image code, and stores the image under its version', async () => {
+    fetchMock.mockImplementation(() => image('PNGDATA'));
+    render(tree(CARD));
+    await flush();
+    const url = new URL(String(fetchMock.mock.calls[0]?.[0]));
+    expect(url.protocol).toBe('https:');
+    expect(url.pathname).toBe('/cfe-mbp/api/v1/imagens');
+    expect([...url.searchParams.keys()]).toEqual(['codigoProduto', 'codigoModalidade', 'codigoSubModalidade']);
+    expect(seen).toEqual({ isLoading: false, base64: 'PNGDATA' });
+    expect(JSON.parse(String(await AsyncStorage.getItem('zentaro_images/9_80_1_')))).toEqual({ base64: 'PNGDATA', apiVersion: '3' });
+  });
+
+  it('drops a stored image of another version, asks again and stores the new version', async () => {
+    await AsyncStorage.setItem('zentaro_images/9_80_1_', JSON.stringify({ base64: 'OLD', apiVersion: '2' }));
+    fetchMock.mockImplementation(() => image('NEW'));
+    render(tree(CARD));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(seen.base64).toBe('NEW');
+    expect(JSON.parse(String(await AsyncStorage.getItem('zentaro_images/9_80_1_')))).toEqual({ base64: 'NEW', apiVersion: '3' });
+  });
+
+  it('serves a stored image of the same version without a request; versions compare exactly', async () => {
+    await AsyncStorage.setItem('zentaro_images/9_80_1_', JSON.stringify({ base64: 'KEPT', apiVersion: '3' }));
+    render(tree(CARD));
+    await flush();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(seen.base64).toBe('KEPT');
+
+    fetchMock.mockImplementation(() => image('FRESH'));
+    render(tree({ ...CARD, apiVersion: 3 }));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses no storage without internal storage, and asks the gallery for a custom design', async () => {
+    fetchMock.mockImplementation(() => image('GALLERY'));
+    render(tree({ prefixCode: 'custom-card-gallery', imageCode: 0, codigoLocalImagem: 1 }));
+    await flush();
+    expect(String(fetchMock.mock.calls[0]?.[0])).toContain('/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar?codigoImagemCartaoPersonalizado=0');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(seen.base64).toBe('GALLERY');
+  });
+
+  it('keeps the former image when a new card image fails', async () => {
+    fetchMock.mockImplementation(() => image('FIRST'));
+    const view = render(tree({ imageCode: 7 }));
+    await flush();
+    expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(/\/imagens\?codigoImagemCartao=7$/);
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    view.rerender(tree({ imageCode: 8 }));
+    await flush();
+    expect(seen).toEqual({ isLoading: false, base64: 'FIRST' });
+  });
+});

@@ -1,0 +1,84 @@
+// Card artwork cached in memory for the process and, on request, in storage, dropped when its version changes.
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+
+import { QVAsyncStorage } from '../../../platform/core/storage/QVAsyncStorage';
+
+export const IMAGE_STORAGE_NAMESPACE = 'zentaro_images';
+
+export interface ImageCacheEntry {
+  base64: string;
+  apiVersion?: unknown;
+}
+
+export interface AddImageRequest {
+  key: string;
+  image: string;
+  apiVersion?: unknown;
+  useInternalStorage?: boolean;
+}
+
+export interface GetImageRequest {
+  key: string;
+  apiVersion?: unknown;
+  useInternalStorage?: boolean;
+}
+
+export interface ImageManagerContextValue {
+  addImageInCache: (request: AddImageRequest) => Promise<void>;
+  /** The cached Base64 text, or the empty text when no entry of that version is held; never fails. */
+  getImageFromCache: (request: GetImageRequest) => Promise<string>;
+}
+
+export const ImageManagerContext = createContext<Partial<ImageManagerContextValue>>({});
+
+function parseEntry(text: string): ImageCacheEntry | undefined {
+  const parsed = JSON.parse(text) as unknown;
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { base64, apiVersion } = parsed as { base64?: unknown; apiVersion?: unknown };
+  return typeof base64 === 'string' ? { base64, apiVersion } : undefined;
+}
+
+export function ImageManagerProvider({ children }: { children?: ReactNode }) {
+  const memory = useRef(new Map<string, ImageCacheEntry>());
+  const storage = useMemo(() => new QVAsyncStorage(IMAGE_STORAGE_NAMESPACE), []);
+
+  const addImageInCache = useCallback(
+    async ({ key, image, apiVersion, useInternalStorage }: AddImageRequest) => {
+      const entry: ImageCacheEntry = { base64: image, apiVersion };
+      memory.current.set(key, entry);
+      // an absent version is left out of the stored text
+      if (useInternalStorage === true) await storage.put(key, JSON.stringify(entry));
+    },
+    [storage],
+  );
+
+  const getImageFromCache = useCallback(
+    async ({ key, apiVersion, useInternalStorage }: GetImageRequest): Promise<string> => {
+      const held = memory.current.get(key);
+      if (held && held.apiVersion === apiVersion) return held.base64;
+      if (useInternalStorage !== true || held) return '';
+      try {
+        const text = await storage.get(key);
+        if (!text) return '';
+        const stored = parseEntry(text);
+        if (stored && stored.apiVersion === apiVersion) {
+          memory.current.set(key, stored);
+          return stored.base64;
+        }
+        memory.current.delete(key);
+        await storage.remove(key);
+        return '';
+      } catch {
+        return '';
+      }
+    },
+    [storage],
+  );
+
+  const value = useMemo<ImageManagerContextValue>(() => ({ addImageInCache, getImageFromCache }), [addImageInCache, getImageFromCache]);
+  return <ImageManagerContext.Provider value={value}>{children}</ImageManagerContext.Provider>;
+}
+
+export function useImageManager(): Partial<ImageManagerContextValue> {
+  return useContext(ImageManagerContext);
+}
