@@ -103,6 +103,9 @@ export { QVButtonIcon } from './buttonGroups/QVButtonIcon';
 export { QVStickyFooter } from './footer/QVStickyFooter';
 export { QVProgressBar } from './footer/QVProgressBar';
 export { QVReceipt } from './receipt/QVReceipt';
+export { QVGridLayout } from './grid/QVGridLayout';
+export { QVGridItem } from './grid/QVGridItem';
+export { QVGridCard, SUPPORTED_ASPECT_RATIOS, SUPPORTED_PRESETS } from './grid/QVGridCard';
 
 // Inputs and sheets.
 export { MaskTypes } from './masks/MaskTypes';
