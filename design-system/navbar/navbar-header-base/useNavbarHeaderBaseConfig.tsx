@@ -23,8 +23,8 @@ import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAcc
 import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { CONSTS } from '../../utils/CONSTS';
 import { throwError } from '../../utils/log/throwError';
-import { List } from '../pending/List';
-import { NavigationLine } from '../pending/NavigationLine';
+import { List } from '../../lists/list';
+import { NavigationLine } from '../../lines/navigation-line';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
 import { NavbarHeaderBaseStyles, type NavbarHeaderBaseStylesType } from './NavbarHeaderBaseStyles';
 

@@ -1,7 +1,7 @@
 import { CheckboxGroup, RadioButtonGroup } from '../../controls';
 import { type OptionId } from '../../controls/radio/Options';
-import { List } from '../../navbar/pending/List';
-import { NavigationLine } from '../../navbar/pending/NavigationLine';
+import { List } from '../../lists/list';
+import { NavigationLine } from '../../lines/navigation-line';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { SELECTION_SHEET, SELECTION_SHEET_KIND } from './SELECTION_SHEET';
 import { type SelectionSheetPropsType } from './SelectionSheetType';
