@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
+import { QVDLSRoot } from '../../../design-system/root/QVDLSRoot';
+import { type PasswordRequestContextValue, PasswordRequestProvider, usePasswordRequest } from './PasswordRequestProvider';
+
+let request: Partial<PasswordRequestContextValue> = {};
+
+function Reader() {
+  request = usePasswordRequest();
+  return <Text>tela</Text>;
+}
+
+function mount() {
+  render(
+    <QVDLSRoot theme="Calvina">
+      <PasswordRequestProvider>
+        <Reader />
+      </PasswordRequestProvider>
+    </QVDLSRoot>,
+  );
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const field = () => screen.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
+const confirm = async () => act(async () => fireEvent.press(screen.getByText('Confirmar')));
+
+function openSheet(onPassword: (password: string) => void) {
+  act(() => request.requestPassword6?.(onPassword));
+  wait(500);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => resetModalsForTests());
+  jest.useRealTimers();
+});
+
+describe('PasswordRequestProvider', () => {
+  it('opens the sheet after 500 ms and hands back six confirmed digits once, then closes', async () => {
+    mount();
+    const onPassword = jest.fn();
+    act(() => request.requestPassword6?.(onPassword));
+    expect(screen.queryByText('Confirme com a senha.')).toBeNull();
+    wait(500);
+    expect(screen.getByText('Confirme com a senha.')).toBeTruthy();
+    fireEvent(field(), 'change', { nativeEvent: { text: '123456' } });
+    await confirm();
+    expect(onPassword).toHaveBeenCalledWith('123456');
+    expect(onPassword).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Confirme com a senha.')).toBeNull();
+  });
+
+  it.each([
+    ['five digits', '12345', 'Senha inválida.'],
+    ['nothing', '', 'Campo obrigatório.'],
+  ])('keeps the sheet open and calls nothing for %s', async (_label, typed, message) => {
+    mount();
+    const onPassword = jest.fn();
+    openSheet(onPassword);
+    if (typed) fireEvent(field(), 'change', { nativeEvent: { text: typed } });
+    await confirm();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(onPassword).not.toHaveBeenCalled();
+  });
+
+  it('opens only the latest of two requests made within the delay', async () => {
+    mount();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => request.requestPassword6?.(first));
+    act(() => request.requestPassword6?.(second));
+    wait(500);
+    fireEvent(field(), 'change', { nativeEvent: { text: '654321' } });
+    await confirm();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('654321');
+  });
+
+  it('does not focus the field while a screen reader is on', () => {
+    getFakeHost().setScreenReaderEnabled(true);
+    mount();
+    openSheet(jest.fn());
+    expect(field().props.autoFocus).toBe(false);
+  });
+
+  it.each([
+    [{ errorCode: '416', message: 'qualquer' }, 'Senha incorreta.', 'Após 3 erros consecutivos sua senha será bloqueada.', 'Ok'],
+    [{ errorCode: '434', message: 'Senha bloqueada.\nProcure sua agência.' }, 'Senha incorreta.', 'Senha bloqueada.\nProcure sua agência.', 'Avançar'],
+    [{ code: 'NETWORK_ERROR', message: 'Sem conexão.' }, 'Aconteceu um problema técnico.', 'Sem conexão.', 'Avançar'],
+  ])('tells the failure %j', (error, title, text, button) => {
+    mount();
+    act(() => request.setErrorPassword?.(error));
+    wait(500);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
