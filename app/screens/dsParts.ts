@@ -1,5 +1,4 @@
-// The design system's pieces that the shell's screens draw with, reached through this one file. The last block
-// are stand-ins, to the design system's contract, for pieces it has not published yet.
+// The design system's pieces that the shell's screens draw with, reached through this one file.
 export {
   Button,
   closeBottomSheet,
@@ -15,5 +14,4 @@ export {
   View,
 } from '../../design-system';
 export { TextField } from '../../design-system/fields/text-field';
-
-export { SimpleLine } from '../pending/ds/SimpleLine';
+export { SimpleLine } from '../../design-system';
