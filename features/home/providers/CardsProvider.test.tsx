@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement, useContext } from 'react';
 
 import { CardsContext as ShellCardsContext } from '../../../app/pending/CardsProvider';
-import { OpenBankingContext } from '../../../app/pending/OpenBankingProvider';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { AuthContext } from '../../login/AuthProvider';
+import { OpenBankingContext } from '../../login/OpenBankingProvider';
 import { cardNumberText } from './CardRecord';
 import { type CardsContextValue, CardsProvider, useCards } from './CardsProvider';
 import * as unhandled from './passOnUnhandled';

@@ -2,9 +2,9 @@
 import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CardsContext as ShellCardsContext } from '../../../app/pending/CardsProvider';
-import { useOpenBanking } from '../../../app/pending/OpenBankingProvider';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { useAuth } from '../../login/AuthProvider';
+import { useOpenBanking } from '../../login/OpenBankingProvider';
 import { getCards } from '../services/getCards';
 import { type CardRecord } from './CardRecord';
 import { passOnUnhandled } from './passOnUnhandled';
