@@ -5,7 +5,6 @@ import { getHost } from '../../../host';
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -17,6 +16,7 @@ import { type NavigateRecord } from '../../../platform/navigation/NavigationActi
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { isPilot } from './isPilot';
 import { ServicesEmergencyRelease } from './ServicesEmergencyRelease';
 
 export type NavigateFunction = (record: NavigateRecord | string, params?: Record<string, unknown>) => void;
@@ -180,7 +180,7 @@ export class FinancialTransaction {
   }
 
   static async actionNotAuthorized(navigate?: NavigateFunction, params: ReleaseParams = {}): Promise<void> {
-    if (Platform.OS === 'android' && AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.INLOCO)) {
+    if (Platform.OS === 'android' && isPilot(PILOT_APP_CONSTANTS.INLOCO)) {
       getHost().modules.QVRNInLoco.trackEvent('Autorizar dispositivo', { accountId: String(QVUser.mci ?? '') });
     }
     const emergency = hasEmergencyPilot();
@@ -232,7 +232,7 @@ export class FinancialTransaction {
     if (!FinancialTransaction.deviceId || !FinancialTransaction.vrdSessionId) return false;
     return QVUser.lightLogin
       ? FeatureFlag.isFeatureEnabled(FEATURES.LOGIN_LIGHT_100_DIGITAL)
-      : AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.LIB_100_DIGITAL);
+      : isPilot(PILOT_APP_CONSTANTS.LIB_100_DIGITAL);
   }
 
   static async actionNewEmergencialLogin(kind: number, navigate: NavigateFunction): Promise<void> {

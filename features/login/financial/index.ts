@@ -7,3 +7,6 @@ export {
 } from './FinancialTransaction';
 export { ServicesEmergencyRelease } from './ServicesEmergencyRelease';
 export { installFinancialTransaction } from './installFinancialTransaction';
+export { LoginSdkVrd } from './LoginSdkVrd';
+export { PerformInitialSteps } from './PerformInitialSteps';
+export { RiskAssessmentService } from './RiskAssessmentService';

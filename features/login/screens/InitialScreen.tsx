@@ -15,6 +15,7 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from '../AuthProvider';
 import { useOpenBanking } from '../OpenBankingProvider';
+import { FinancialTransaction } from '../financial/FinancialTransaction';
 import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
 import storeLinks from '../services/storeLinks.json';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
@@ -132,6 +133,14 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
       });
     }
     void ZentaroLoginSdkVrd.startSession();
+    // the digital release needs the device id that the risk assessment sends
+    try {
+      getHost().modules.QVRNLoginManager.getIds((id) => {
+        if (id) FinancialTransaction.deviceId = id;
+      });
+    } catch {
+      // without an id the host's own release screen is used
+    }
   }, []);
 
   const openFinanceEntry = useRef<unknown>(undefined);

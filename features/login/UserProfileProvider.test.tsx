@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { type ProfileContextValue, UserProfileProvider, useProfile } from './UserProfileProvider';
+
+let profile: Partial<ProfileContextValue> = {};
+function Probe() {
+  profile = useProfile();
+  return null;
+}
+
+function photoAnswer(body: string) {
+  globalThis.fetch = jest.fn(() =>
+    Promise.resolve({ status: 200, ok: true, url: 'x', headers: new Headers(), text: () => Promise.resolve(body) }),
+  ) as unknown as typeof fetch;
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('UserProfileProvider', () => {
+  it('reads the stored photo, keeps it when the answer has no picture, and forgets it on clean-up', async () => {
+    await AsyncStorage.setItem('zentaro/userImage', 'STORED');
+    render(
+      <UserProfileProvider>
+        <Probe />
+      </UserProfileProvider>,
+    );
+    await waitFor(() => expect(profile.userImage).toBe('STORED'));
+    photoAnswer(JSON.stringify({ response: { imagem: '' } }));
+    await act(async () => profile.loadUserImage?.());
+    expect(profile.userImage).toBe('STORED');
+    photoAnswer(JSON.stringify({ response: { imagem: 'NEW' } }));
+    await act(async () => profile.loadUserImage?.());
+    await waitFor(() => expect(profile.userImage).toBe('NEW'));
+    await act(async () => profile.cleanUserImage?.());
+    expect(profile.userImage).toBeNull();
+    expect(await AsyncStorage.getItem('zentaro/userImage')).toBeNull();
+  });
+});

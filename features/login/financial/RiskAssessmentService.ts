@@ -1,0 +1,59 @@
+import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { FinancialTransaction } from './FinancialTransaction';
+
+const HOST: RequestHeaders = { Host: 'Dunmar' };
+const gateway = (path: string) => `https://${QVNativeConstants.DUNMAR_SERVER}${path}`;
+
+class RiskAssessmentRequests {
+  readonly retrieveVRDTokenServiceUrl = gateway('/cfe-ato/api/v1/token-atendimento-vrd/consultar');
+  readonly riskEvaluationServiceUrl = gateway('/cfe-ato/api/v1/avaliacao-risco-inicial/consultar');
+  readonly smsAuthenticationServiceUrl = gateway('/cfe-ato/api/v1/liberacao-dispositivo-sms/autentica-sms');
+  readonly smsAuthenticationServiceV2Url = gateway('/cfe-ato/api/v2/liberacao-dispositivo-sms/autentica-sms');
+  readonly effectivePhoneReleaseServiceUrl = gateway('/cfe-ato/api/v1/efetiva-liberacao/liberar-telefone');
+  readonly effectivePhoneReleaseServiceV2Url = gateway('/cfe-ato/api/v2/efetiva-liberacao/liberar-telefone');
+  readonly updatesDeviceStatusAtOstravinServiceUrl = `https://${QVNativeConstants.OSTRAVIN_SERVER}/servico/ServicoATO/atualizaEstadoLiberacaoDispositivoAposLiberacaoDigital`;
+
+  async retrieveVRDToken(): Promise<string> {
+    await QVRequest.get(this.retrieveVRDTokenServiceUrl, null, HOST);
+    return '';
+  }
+
+  getRiskAssessment(body: { idDispositivo: unknown; idSessaoAvaliacao: string }): Promise<unknown> {
+    return QVRequest.post(this.riskEvaluationServiceUrl, body, HOST);
+  }
+
+  async getSmsAuthentication(body: Record<string, unknown>): Promise<unknown> {
+    QVLoaderIndicator.show();
+    try {
+      const url = body.useFacetec && body.protocolo ? this.smsAuthenticationServiceV2Url : this.smsAuthenticationServiceUrl;
+      return await QVRequest.post(url, body, HOST);
+    } finally {
+      QVLoaderIndicator.hide();
+    }
+  }
+
+  getEffectiveRelease(body: Record<string, unknown>): Promise<unknown> {
+    const v2 = body.useFacetec && body.codigoProcessamentoBiometria && !body.useFacetecAuth;
+    return QVRequest.post(v2 ? this.effectivePhoneReleaseServiceV2Url : this.effectivePhoneReleaseServiceUrl, body, HOST);
+  }
+
+  async updateDeviceStatusAtOstravin(): Promise<string> {
+    let state: unknown;
+    try {
+      const answer = await QVRequest.post(this.updatesDeviceStatusAtOstravinServiceUrl, {});
+      state = (answer as { ato?: { statusAutorizacaoTransacoesFinanceiras?: unknown } } | null)?.ato?.statusAutorizacaoTransacoesFinanceiras;
+    } catch {
+      state = undefined;
+    }
+    if (typeof state !== 'string') {
+      FinancialTransaction.onCheckAuthorizationEnded(FinancialTransaction.SEM_CONSULTA, () => undefined);
+      return Promise.reject(undefined);
+    }
+    FinancialTransaction.onCheckAuthorizationEnded(state, () => undefined);
+    return '';
+  }
+}
+
+export const RiskAssessmentService = new RiskAssessmentRequests();
