@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { QVPicker } from '../pickers/QVPicker';
+import { QVMoneySlider } from '../sliders/QVMoneySlider';
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { resetKitForTests } from '../testing/resetKitForTests';
+import { QVCardRecurrency, type QVCardRecurrencyProps } from './QVCardRecurrency';
+import { QVVirtualCardLimitsSlider, type QVVirtualCardLimitsSliderProps } from './QVVirtualCardLimitsSlider';
+
+jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetKitForTests();
+});
+
+describe('QVVirtualCardLimitsSlider', () => {
+  const draw = (props: QVVirtualCardLimitsSliderProps) => {
+    let component: QVVirtualCardLimitsSlider | null | undefined;
+    render(
+      <KitTestRoot>
+        <QVVirtualCardLimitsSlider {...props} onRef={(self) => (component = self)} />
+      </KitTestRoot>,
+    );
+    const sliders = () => screen.UNSAFE_getAllByType(QVMoneySlider).map((node) => node.props);
+    return { sliders, value: () => component?.state.value };
+  };
+
+  it('resets the per-purchase amount to the full card limit at every card-limit change', () => {
+    const { sliders, value } = draw({
+      primarySlider: { label: 'Limite', value: 0, maximumValue: 1000, minimumValue: 0 },
+      secondarySlider: { label: 'Compra', value: 0 },
+    });
+    expect(sliders()[1]).toMatchObject({ value: 0, maximumValue: 0 });
+    act(() => sliders()[0]?.onChangeValue?.(500));
+    expect(sliders()[1]).toMatchObject({ value: 500, maximumValue: 500 });
+    act(() => sliders()[1]?.onChangeValue?.(200));
+    expect(value()).toEqual({ limiteCartao: 500, limiteTransacao: 200 });
+    act(() => sliders()[0]?.onChangeValue?.(800));
+    expect(value()).toEqual({ limiteCartao: 800, limiteTransacao: 800 });
+    expect(sliders()[0]?.maximumValue).toBe(1000);
+  });
+
+  it('starts the per-purchase amount at the card limit when its own value is 0', () => {
+    const { value } = draw({ primarySlider: { label: 'L', value: 300, maximumValue: 1000 }, secondarySlider: { label: 'C', value: 0 } });
+    expect(value()).toEqual({ limiteCartao: 300, limiteTransacao: 300 });
+  });
+});
+
+describe('QVCardRecurrency', () => {
+  const draw = (props: QVCardRecurrencyProps) => {
+    let component: QVCardRecurrency | null | undefined;
+    render(
+      <KitTestRoot>
+        <QVCardRecurrency {...props} onRef={(self) => (component = self)} />
+      </KitTestRoot>,
+    );
+    const pickers = () => screen.UNSAFE_getAllByType(QVPicker).map((node) => node.props);
+    return { pickers, value: () => component?.state.value };
+  };
+
+  it('walks through the codes with their day tables', () => {
+    const { pickers, value } = draw({ recurrencyIndicator: '' });
+    expect(value()).toEqual({ indicadorRecorrencia: ' ', diaBaseRecorrencia: '' });
+    expect(pickers()).toHaveLength(1);
+    act(() => pickers()[0]?.onValueChange?.('S'));
+    expect(value()).toEqual({ indicadorRecorrencia: 'S', diaBaseRecorrencia: 1 });
+    expect(pickers()[1]).toMatchObject({ label: 'Dia da semana', selectedValue: '1' });
+    expect(pickers()[1]?.items[0]).toEqual({ value: '1', label: 'Domingo' });
+    act(() => pickers()[0]?.onValueChange?.('M'));
+    expect(pickers()[1]?.label).toBe('Dia do mês');
+    expect(pickers()[1]?.items).toHaveLength(28);
+    act(() => pickers()[1]?.onValueChange?.('12'));
+    expect(value()).toEqual({ indicadorRecorrencia: 'M', diaBaseRecorrencia: 12 });
+    act(() => pickers()[0]?.onValueChange?.('D'));
+    expect(value()).toEqual({ indicadorRecorrencia: 'D', diaBaseRecorrencia: '' });
+    expect(pickers()).toHaveLength(1);
+    act(() => pickers()[0]?.onValueChange?.(' '));
+    expect(value()).toEqual({ indicadorRecorrencia: '', diaBaseRecorrencia: '' });
+  });
+
+  it('takes a monthly day given as text as a number', () => {
+    const { pickers, value } = draw({ recurrencyIndicator: 'M', recurrentDay: '15' });
+    expect(value()).toEqual({ indicadorRecorrencia: 'M', diaBaseRecorrencia: 15 });
+    expect(pickers()[1]?.selectedValue).toBe('15');
+  });
+});
