@@ -106,6 +106,8 @@ export { QVReceipt } from './receipt/QVReceipt';
 export { QVGridLayout } from './grid/QVGridLayout';
 export { QVGridItem } from './grid/QVGridItem';
 export { QVGridCard, SUPPORTED_ASPECT_RATIOS, SUPPORTED_PRESETS } from './grid/QVGridCard';
+export { QVVirtualCardLimitsSlider } from './limits/QVVirtualCardLimitsSlider';
+export { QVCardRecurrency, IDS_RECORRENCIA_VALUES, RECORRENCIA_VALUES } from './limits/QVCardRecurrency';
 
 // Inputs and sheets.
 export { MaskTypes } from './masks/MaskTypes';
