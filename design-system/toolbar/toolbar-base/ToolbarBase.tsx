@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-nati
 import { IconButton, type IconButtonPropsType } from '../../link/icon-button/IconButton';
 import { throwError } from '../../utils/log/throwError';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { SearchFieldBase, type SearchFieldBasePropsType } from '../pending/SearchFieldBase';
+import { SearchFieldBase, type SearchFieldPropsType as SearchFieldBasePropsType } from '../../fields/search-field';
 import { Spacer } from '../spacer/Spacer';
 import { TOOLBAR_BASE } from './TOOLBAR_BASE';
 import { type ToolbarIconButtons, useToolbarBaseConfig } from './useToolbarBaseConfig';

@@ -6,7 +6,7 @@ import { defaultTokens } from '../../theme/themeFunction';
 import { useTheme } from '../../theme/useTheme';
 import { ZERO_INSETS } from '../../theme/Insets';
 import { setupStyleProp } from '../../utils/setupStyleProp';
-import { type SearchFieldBasePropsType } from '../pending/SearchFieldBase';
+import { type SearchFieldPropsType as SearchFieldBasePropsType } from '../../fields/search-field';
 import { ToolbarBaseStyles } from './ToolbarBaseStyles';
 
 export type ToolbarIconButtons = IconButtonPropsType | readonly IconButtonPropsType[];
