@@ -13,9 +13,9 @@ import { markFirstScreen } from './firstScreenMark';
 import { AuthProvider } from '../features/login/AuthProvider';
 import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
 import { UserProfileProvider } from '../features/login/UserProfileProvider';
-import { CardsProvider } from './pending/CardsProvider';
-import { ImageManagerProvider } from './pending/ImageManagerProvider';
-import { PasswordRequestProvider } from './pending/PasswordRequestProvider';
+import { CardsProvider } from '../features/home/providers/CardsProvider';
+import { ImageManagerProvider } from '../features/home/providers/ImageManagerProvider';
+import { PasswordRequestProvider } from '../features/home/providers/PasswordRequestProvider';
 import { ModalityProvider } from './providers/ModalityProvider';
 import {
   type EntryParams,
