@@ -109,6 +109,17 @@ describe('CardsProvider', () => {
     expect(seen.cards).toEqual([]);
   });
 
+  it("clears the former customer's cards when another customer signs in", async () => {
+    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    const view = render(tree(signedIn));
+    await flush();
+    fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+    view.rerender(tree({ ...signedIn, user: { mci: 2 } }));
+    await flush();
+    expect(seen.cards).toEqual([]);
+    expect(cardCalls()).toHaveLength(2);
+  });
+
   it('keeps the earlier list on a failure, stores its message and passes it on; the next success clears the message', async () => {
     fetchMock.mockImplementation(() => answer(CARDS_BODY));
     render(tree(signedIn));

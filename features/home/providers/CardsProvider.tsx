@@ -39,6 +39,7 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
   // a session number: answers of loads started before a logout are dropped
   const session = useRef(0);
   const wasSigned = useRef(false);
+  const signedCustomer = useRef<string | undefined>(undefined);
 
   const updateCardsData = useCallback((cardIndex?: number): Promise<void> => {
     const started = session.current;
@@ -71,7 +72,8 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
   // Another customer may log in next in this process: nothing of this one's cards may stay.
   useEffect(() => {
     const nowSigned = signed === true && Boolean(user);
-    if (wasSigned.current && !nowSigned) {
+    const customer = nowSigned ? String(user?.mci ?? '') : undefined;
+    if (wasSigned.current && customer !== signedCustomer.current) {
       session.current += 1;
       setCards([]);
       setFirstIndex(-1);
@@ -79,6 +81,7 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
       setLoadingCards(false);
     }
     wasSigned.current = nowSigned;
+    signedCustomer.current = customer;
   }, [signed, user]);
 
   useEffect(() => {
