@@ -108,6 +108,7 @@ export { QVGridItem } from './grid/QVGridItem';
 export { QVGridCard, SUPPORTED_ASPECT_RATIOS, SUPPORTED_PRESETS } from './grid/QVGridCard';
 export { QVVirtualCardLimitsSlider } from './limits/QVVirtualCardLimitsSlider';
 export { QVCardRecurrency, IDS_RECORRENCIA_VALUES, RECORRENCIA_VALUES } from './limits/QVCardRecurrency';
+export { QVDocumentPreviewScreen } from './documentPreview/QVDocumentPreviewScreen';
 
 // Inputs and sheets.
 export { MaskTypes } from './masks/MaskTypes';
