@@ -10,6 +10,11 @@ import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
 
 jest.mock('./config/isBundled', () => ({ isBundled: () => true }));
 
+// The gate decides where to go next on its own; here only the scene the root opened first matters.
+jest.mock('../features/login/screens/InitialScreen', () => ({
+  InitialScreen: jest.requireActual('./pending/PendingScreen').PendingScreen,
+}));
+
 async function firstScene(): Promise<{ name: string; params: unknown }> {
   const name = (await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).props.children as string;
   const text = screen.getByTestId(PENDING_SCREEN_TEST_IDS.PARAMS).props.children as string;

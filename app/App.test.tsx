@@ -3,13 +3,18 @@ import { Text } from 'react-native';
 
 import { QVOrvexController } from '../monitoring/QVOrvexController';
 import RootComponent, { APP_ROOT_TEST_ID } from './App';
-import { AuthProvider } from './pending/AuthProvider';
+import { AuthProvider } from '../features/login/AuthProvider';
 import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
 
-jest.mock('./pending/AuthProvider', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('./pending/AuthProvider');
+jest.mock('../features/login/AuthProvider', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('../features/login/AuthProvider');
   return { ...actual, AuthProvider: jest.fn(actual.AuthProvider as () => null) };
 });
+
+// The gate decides where to go next on its own; here only the scene the root opened first matters.
+jest.mock('../features/login/screens/InitialScreen', () => ({
+  InitialScreen: jest.requireActual('./pending/PendingScreen').PendingScreen,
+}));
 
 jest.mock('./firstScreenMark', () => ({ markFirstScreen: jest.fn() }));
 const { markFirstScreen } = jest.requireMock<{ markFirstScreen: jest.Mock }>('./firstScreenMark');
@@ -28,7 +33,11 @@ function currentUserGiven(): unknown {
 }
 
 describe('RootComponent, stand-alone', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // a handed-over session loads its cards; no test reaches a real gateway
+    global.fetch = jest.fn(async () => new Response(JSON.stringify({ response: [] }), { status: 200 })) as typeof fetch;
+  });
 
   it.each([
     [{ screen: 'Menu', screenID: 'Cards' }, 'Menu'],
