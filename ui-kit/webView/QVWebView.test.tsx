@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Settings } from '../../platform/settings/Settings';
-import { QV_WEB_VIEW_TEST_IDS, QVWebView as NativeWebView, WEB_VIEW_MISSING_TEXT, WEB_VIEW_REFUSED_TEXT } from './QVWebView';
+import {
+  QV_WEB_VIEW_TEST_IDS,
+  QVWebView as NativeWebView,
+  WEB_VIEW_MISSING_TEXT,
+  WEB_VIEW_REFUSED_TEXT,
+} from './QVWebView';
 import { QVWebView } from './QVWebView.web';
 
 const BANK_PAGE = Settings.links.URL_PRIVACY_POLITY;
@@ -10,7 +15,9 @@ const frame = () => screen.UNSAFE_getByType('iframe' as never);
 describe('QVWebView in the browser', () => {
   it('loads an allowed address in a sandboxed frame sending no referrer, and reports the load', () => {
     const onNavigationStateChange = jest.fn();
-    render(<QVWebView source={{ uri: BANK_PAGE }} title="Política" onNavigationStateChange={onNavigationStateChange} />);
+    render(
+      <QVWebView source={{ uri: BANK_PAGE }} title="Política" onNavigationStateChange={onNavigationStateChange} />,
+    );
     expect(frame().props).toMatchObject({ src: BANK_PAGE, referrerPolicy: 'no-referrer', title: 'Política' });
     expect(frame().props.sandbox).toContain('allow-scripts');
     (frame().props as { onLoad: () => void }).onLoad();

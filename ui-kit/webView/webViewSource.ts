@@ -45,7 +45,9 @@ export type WebViewContent = { kind: 'address'; uri: string } | { kind: 'markup'
 /** What the view draws: an address only when the link policy allows it; markup needs no address. */
 export function webViewContent(source: QVWebViewSource | undefined): WebViewContent {
   if (source?.uri !== undefined) {
-    return LinkPolicy.checkAddress(source.uri, LINK_PURPOSE) ? { kind: 'address', uri: source.uri } : { kind: 'refused' };
+    return LinkPolicy.checkAddress(source.uri, LINK_PURPOSE)
+      ? { kind: 'address', uri: source.uri }
+      : { kind: 'refused' };
   }
   if (typeof source?.html === 'string') return { kind: 'markup', html: source.html };
   return { kind: 'refused' };

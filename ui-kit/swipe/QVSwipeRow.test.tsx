@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { QVSwipeListView } from './QVSwipeListView';
+import { QVSwipeRow, SWIPE_ROW_TEST_IDS } from './QVSwipeRow';
+import { snapPosition } from './swipeSnap';
+
+// The row is also a pan responder, which the library's event helper treats as refusing touches: call the handler.
+const openAction = (element: ReturnType<typeof screen.getByTestId>, actionName: string) =>
+  act(() =>
+    (element.props as { onAccessibilityAction: (event: unknown) => void }).onAccessibilityAction({
+      nativeEvent: { actionName },
+    }),
+  );
+
+describe('snapPosition', () => {
+  const limits = { leftOpenValue: 80, rightOpenValue: -120, openShare: 0.5 };
+  it.each([
+    [0, -70, -120, 'past half the right opening: opens'],
+    [0, -50, 0, 'short of half: closes'],
+    [0, 50, 80, 'to the right past half: opens the left side'],
+    [0, -500, -120, 'never past the opening'],
+    [-120, 30, -120, 'an open row nudged back stays open'],
+    [-120, 80, 0, 'an open row dragged back closes'],
+  ])('from %d by %d settles at %d (%s)', (start, dx, expected) => {
+    expect(snapPosition(start, dx, limits)).toBe(expected);
+  });
+
+  it('never opens a side that has no actions', () => {
+    expect(snapPosition(0, 200, { ...limits, leftOpenValue: 0 })).toBe(0);
+  });
+});
+
+describe('QVSwipeRow', () => {
+  it('opens and closes by its accessibility actions, and shows the hidden actions only while open', () => {
+    const onRowOpen = jest.fn();
+    const onRowClose = jest.fn();
+    render(
+      <QVSwipeRow rightOpenValue={-100} onRowOpen={onRowOpen} onRowClose={onRowClose}>
+        <Text>Excluir</Text>
+        <Text>Conta de luz</Text>
+      </QVSwipeRow>,
+    );
+    const front = screen.getByTestId(SWIPE_ROW_TEST_IDS.FRONT);
+    expect(
+      screen.getByTestId(SWIPE_ROW_TEST_IDS.HIDDEN, { includeHiddenElements: true }).props.importantForAccessibility,
+    ).toBe('no-hide-descendants');
+    expect(front.props.accessibilityActions).toEqual([{ name: 'open', label: 'Mostrar ações' }]);
+    openAction(front, 'open');
+    expect(onRowOpen).toHaveBeenCalledWith(-100);
+    expect(
+      screen.getByTestId(SWIPE_ROW_TEST_IDS.HIDDEN, { includeHiddenElements: true }).props.importantForAccessibility,
+    ).toBe('auto');
+    expect(screen.getByText('Excluir')).toBeTruthy();
+    expect(front.props.accessibilityActions).toEqual([{ name: 'close', label: 'Ocultar ações' }]);
+    openAction(front, 'close');
+    expect(onRowClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no action when it has nothing behind it', () => {
+    render(
+      <QVSwipeRow>
+        <Text>Só a linha</Text>
+      </QVSwipeRow>,
+    );
+    expect(screen.getByTestId(SWIPE_ROW_TEST_IDS.FRONT).props.accessibilityActions).toEqual([]);
+    expect(screen.getByText('Só a linha')).toBeTruthy();
+  });
+});
+
+describe('QVSwipeListView', () => {
+  it('closes the open row when another one opens', () => {
+    const onRowClose = jest.fn();
+    render(
+      <QVSwipeListView
+        data={[{ key: 'a' }, { key: 'b' }]}
+        rightOpenValue={-80}
+        onRowClose={onRowClose}
+        renderItem={({ item }) => <Text>{`linha ${item.key}`}</Text>}
+        renderHiddenItem={({ item }) => <Text>{`apagar ${item.key}`}</Text>}
+      />,
+    );
+    const [first, second] = screen.getAllByTestId(SWIPE_ROW_TEST_IDS.FRONT);
+    openAction(first!, 'open');
+    openAction(second!, 'open');
+    expect(onRowClose).toHaveBeenCalledWith('a', expect.any(Object));
+    expect(
+      screen
+        .getAllByTestId(SWIPE_ROW_TEST_IDS.HIDDEN, { includeHiddenElements: true })
+        .map((row) => row.props.importantForAccessibility),
+    ).toEqual(['no-hide-descendants', 'auto']);
+  });
+});
