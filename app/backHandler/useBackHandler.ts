@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, type NativeEventSubscription, Platform } from 'react-native';
+import { type NativeEventSubscription, Platform } from 'react-native';
 
 import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
@@ -8,6 +8,7 @@ import { QVToast } from '../../ui-kit/toast/QVToast';
 import { translate } from '../i18n/translate';
 import { useAuth } from '../pending/AuthProvider';
 import { type BackHandlerCallback, CUSTOM_BACK_HANDLER, type CustomBackHandlerPayload } from './customBackHandler';
+import { QVBackHandler as BackHandler } from '../../platform/core/host/QVBackHandler';
 
 /** The window in which a second press at the home screen ends the session. */
 export const BACK_PRESS_WINDOW_MS = 2000;

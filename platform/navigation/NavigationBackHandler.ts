@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { QVBackHandler as BackHandler } from '../core/host/QVBackHandler';
 
 /** A screen's navigation object, as far as the back handler reads it. */
 export interface BackHandledNavigation {

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { QVBackHandler as BackHandler } from '../../platform/core/host/QVBackHandler';
 
 /** Consumes every hardware back press until the returned release runs. */
 export function blockBackButton(): () => void {

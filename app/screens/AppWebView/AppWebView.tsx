@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { translate } from '../../i18n/translate';
@@ -8,6 +8,7 @@ import { closeButton } from '../headerExits';
 import { QVColors, QVContainer, QVNavigationHeader, SAFE_AREA_TEMPLATE } from '../kitParts';
 import { type ScreenProps } from '../screenTypes';
 import { AppWebFrame } from './AppWebFrame';
+import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 
 export interface AppWebViewParams {
   title: string;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { Settings } from '../../../platform/settings/Settings';
@@ -8,6 +8,7 @@ import { backButton, closeButton, flowOriginExit, headerExits, keepScreenReaderF
 import { QVBottomSheet, QVColors, QVContainer, QVForm, QVFormItem, QVNavigationHeader, QVText } from '../kitParts';
 import { type ScreenProps } from '../screenTypes';
 import { type PasswordScreenParams } from './PasswordScreenParams';
+import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 
 export const FORGOT_PASSWORD_QVBOTTOMSHEET_ID = 'FORGOT_PASSWORD_QVBOTTOMSHEET_ID';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 
 /**
  * Hands the system back action to the host while a modal is open. Subscribing only then puts the host ahead of

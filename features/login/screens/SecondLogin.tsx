@@ -1,6 +1,6 @@
 // The returning customer's login: password or biometrics, biometry offer, change of user.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import { fnIsAccountHolder, isBlockedPasswordError, isWrongPasswordError } from '../../../app/utils/passwordInput';
@@ -19,6 +19,7 @@ import LoginChannels, { DEFAULT_TITULARITY } from '../services/LoginChannels';
 import { redirectToNextScreen } from '../openFinance/openFinanceNavigation';
 import { useOpenBanking } from '../OpenBankingProvider';
 import { useProfile } from '../UserProfileProvider';
+import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 
 export const PASSWORD_MODAL_ID = 'PasswordModal';
 export const WARNING_MESSAGE_ID = 'WarningMessage';
