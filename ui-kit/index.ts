@@ -109,6 +109,9 @@ export { QVGridCard, SUPPORTED_ASPECT_RATIOS, SUPPORTED_PRESETS } from './grid/Q
 export { QVVirtualCardLimitsSlider } from './limits/QVVirtualCardLimitsSlider';
 export { QVCardRecurrency, IDS_RECORRENCIA_VALUES, RECORRENCIA_VALUES } from './limits/QVCardRecurrency';
 export { QVDocumentPreviewScreen } from './documentPreview/QVDocumentPreviewScreen';
+export { QVPieChart } from './charts/QVPieChart';
+export { QVLabelPieChart } from './charts/QVLabelPieChart';
+export { QVComparisonGraph } from './charts/QVComparisonGraph';
 
 // Inputs and sheets.
 export { MaskTypes } from './masks/MaskTypes';
