@@ -30,8 +30,8 @@ function fixturesUrl(): string {
 }
 
 /** Opens the app in a fresh context; the query string becomes the entry parameters where the app reads them. */
-export function openApp(query = ''): Promise<AppPage> {
-  return openUrl(baseUrl() + query);
+export function openApp(query = '', prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  return openUrl(baseUrl() + query, prepare);
 }
 
 /** Opens one of the suite's fixture screens (e2e/fixtures/fixtures.ts). */
@@ -39,8 +39,9 @@ export function openFixture(name: string): Promise<AppPage> {
   return openUrl(`${fixturesUrl()}?fixture=${encodeURIComponent(name)}`);
 }
 
-async function openUrl(url: string): Promise<AppPage> {
+async function openUrl(url: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
   const context = await (await connected()).newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  await prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
