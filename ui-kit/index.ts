@@ -95,6 +95,7 @@ export { QVStatementItem } from './statement/QVStatementItem';
 export { QVTransferAvailableMoneyItem } from './transfer/QVTransferAvailableMoneyItem';
 export { QVTransferInvestmentItem } from './transfer/QVTransferInvestmentItem';
 export { QVCollapseHeader } from './collapse/QVCollapseHeader';
+export { QVCollapsibleHeaderList } from './collapse/QVCollapsibleHeaderList';
 export { QVActionBanner } from './banners/QVActionBanner';
 export { showSmallBanner, closeSmallBanner } from './banners/QVSmallBanner';
 export { QVButtonGroup } from './buttonGroups/QVButtonGroup';
