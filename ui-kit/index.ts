@@ -41,6 +41,13 @@ export type QVListRenderItem<T> = ListRenderItem<T>;
 export { QVLinearGradient } from './primitives/QVLinearGradient';
 export { QVToast } from './toast/QVToast';
 export { QVAnimation } from './animation/QVAnimation';
+export { QVAnimationPlayer } from './animation/QVAnimationPlayer';
+export { QVWebView } from './webView/QVWebView';
+export { QVSwipeListView } from './swipe/QVSwipeListView';
+export { QVSwipeRow } from './swipe/QVSwipeRow';
+export { QVTabView } from './tabView/QVTabView';
+export { QVAccordion } from './accordion/QVAccordion';
+export { QVItem } from './item/QVItem';
 
 // Lists, cards and media.
 export { QVCell, QVCellItem } from './cell/QVCell';
