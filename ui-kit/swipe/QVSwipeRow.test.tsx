@@ -13,6 +13,13 @@ const openAction = (element: ReturnType<typeof screen.getByTestId>, actionName: 
     }),
   );
 
+// The rows spring into place on timers of their own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 describe('snapPosition', () => {
   const limits = { leftOpenValue: 80, rightOpenValue: -120, openShare: 0.5 };
   it.each([
@@ -89,5 +96,57 @@ describe('QVSwipeListView', () => {
         .getAllByTestId(SWIPE_ROW_TEST_IDS.HIDDEN, { includeHiddenElements: true })
         .map((row) => row.props.importantForAccessibility),
     ).toEqual(['no-hide-descendants', 'auto']);
+  });
+});
+
+// A one-finger touch as the responder system reports it, moved from x 200 to `toX`.
+function touchAt(toX: number, timeStamp: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 200,
+    startPageY: 10,
+    startTimeStamp: 0,
+    currentPageX: toX,
+    currentPageY: 10,
+    currentTimeStamp: timeStamp,
+    previousPageX: 200,
+    previousPageY: 10,
+    previousTimeStamp: 0,
+  };
+  return {
+    nativeEvent: { pageX: toX, pageY: 10, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timeStamp,
+      touchBank: [touch],
+    },
+  };
+}
+
+describe('QVSwipeRow dragged', () => {
+  it.each([
+    [110, true],
+    [170, false],
+  ])('released at x %d (from 200, opening 100) is open: %s', (toX, opened) => {
+    const onRowOpen = jest.fn();
+    render(
+      <QVSwipeRow rightOpenValue={-100} onRowOpen={onRowOpen}>
+        <Text>Excluir</Text>
+        <Text>Conta de luz</Text>
+      </QVSwipeRow>,
+    );
+    const handlers = screen.getByTestId(SWIPE_ROW_TEST_IDS.FRONT).props as Record<string, (event: unknown) => unknown>;
+    act(() => {
+      handlers.onStartShouldSetResponderCapture!({ ...touchAt(200, 0), nativeEvent: { touches: [{}] } });
+      handlers.onMoveShouldSetResponderCapture!(touchAt(toX, 1));
+      expect(handlers.onMoveShouldSetResponder!(touchAt(toX, 1))).toBe(true);
+      handlers.onResponderGrant!(touchAt(toX, 1));
+      handlers.onResponderMove!(touchAt(toX, 2));
+      handlers.onResponderRelease!(touchAt(toX, 3));
+    });
+    expect(onRowOpen).toHaveBeenCalledTimes(opened ? 1 : 0);
+    const hidden = screen.getByTestId(SWIPE_ROW_TEST_IDS.HIDDEN, { includeHiddenElements: true });
+    expect(hidden.props.importantForAccessibility).toBe(opened ? 'auto' : 'no-hide-descendants');
   });
 });
