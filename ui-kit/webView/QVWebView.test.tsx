@@ -38,6 +38,27 @@ describe('QVWebView in the browser', () => {
     expect(frame().props).toMatchObject({ srcDoc: '<p>oi</p>', sandbox: 'allow-scripts' });
     expect(frame().props.src).toBeUndefined();
   });
+  it("passes on only what the page's own frame posts", () => {
+    const pageWindow = {};
+    const listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+    const host = window as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+    host.addEventListener = (_type: string, listener: (typeof listeners)[number]) => listeners.push(listener);
+    host.removeEventListener = jest.fn();
+    const onMessage = jest.fn();
+    try {
+      const { unmount } = render(<QVWebView source={{ uri: BANK_PAGE }} onMessage={onMessage} />, {
+        createNodeMock: () => ({ contentWindow: pageWindow }),
+      });
+      listeners.forEach((listener) => listener({ source: {}, data: 'de outra janela' }));
+      listeners.forEach((listener) => listener({ source: pageWindow, data: { ok: true } }));
+      expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '{"ok":true}' } }]]);
+      unmount();
+      expect(host.removeEventListener).toHaveBeenCalledWith('message', listeners[0]);
+    } finally {
+      delete host.addEventListener;
+      delete host.removeEventListener;
+    }
+  });
 });
 
 describe('QVWebView without a web view', () => {
