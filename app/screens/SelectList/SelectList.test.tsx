@@ -44,7 +44,7 @@ describe('SelectList', () => {
     expect(screen.getByTestId(SELECT_LIST_TEST_IDS.CAPTION)).toHaveTextContent('Selecione uma opção:');
     expect(screen.getByTestId(SELECT_LIST_TEST_IDS.DESCRIPTION)).toHaveTextContent('Escolha a forma');
     expect(screen.queryByText('Débito em conta')).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: 'Agendar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Agendar' }));
     expect(screen.queryByText('PIX')).toBeNull();
     fireEvent.press(screen.getByText('Débito em conta'));
     expect(debit).toHaveBeenCalledTimes(1);
