@@ -34,9 +34,15 @@ describe('the login gate', () => {
     await page.getByTestId('second-login').waitFor();
     expect(await textOf(page, 'second-login-first-name')).toBe('Maria');
     await page.getByTestId('second-login-user').click();
-    await page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').pressSequentially('12345678');
+    const password = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
+    await password.pressSequentially('12345678');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="PASSWORD_FIELD_TEXT_INPUT_TEST_ID"]') as HTMLInputElement | null)?.value
+          .length === 8,
+    );
     await page.getByRole('button', { name: /entrar/i }).click();
-    await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
+    await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor({ timeout: 45000 });
     await app.close();
   });
 

@@ -56,7 +56,8 @@ if (only !== 'unit') {
   ) {
     broken = true;
   } else {
-    suite(['-c', 'jest.e2e.config.cjs', '--ci'], 'e2e');
+    // one shared browser: a few workers keep page timings steady
+    suite(['-c', 'jest.e2e.config.cjs', '--ci', '--maxWorkers=4'], 'e2e');
   }
 }
 
