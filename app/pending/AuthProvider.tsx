@@ -3,28 +3,9 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { type SessionClient } from '../../platform/core/session/QVUser';
 
-/** The card app's logged or remembered user. */
-export interface LoggedUser {
-  mci: number;
-  conta: number;
-  agencia: number;
-  titularidade: number;
-  tipoConta: number;
-  nomeCliente: string;
-  nomeTratamento: string;
-  clienteExterior: string;
-  sexo?: string;
-  funcionarioQV?: boolean;
-  [field: string]: unknown;
-}
+import { BiometryTypeEnum, type BiometrySheetRequest, type LoggedUser } from '../../features/login/services/authTypes';
 
-export interface BiometrySheetRequest {
-  type: string;
-  primaryButtonPress: () => void;
-  secondaryButtonPress: () => void;
-}
-
-export const BiometryTypeEnum = Object.freeze({ NONE: 0, FINGERPRINT: 1, FACE_ID: 2 });
+export { BiometryTypeEnum, type BiometrySheetRequest, type LoggedUser };
 
 export interface AuthContextValue {
   channel: string;
