@@ -1,5 +1,5 @@
-import { Settings } from '../../settings/Settings';
 import { AnalyticsCentral } from '../../analytics/AnalyticsCentral';
+import { LinkPolicy } from '../../navigation/LinkPolicy';
 import { QVRenderer } from '../host/QVRenderer';
 import { QVUser } from '../session/QVUser';
 import { type ContextOffer, ContextOfferService } from './ContextOfferService';
@@ -19,24 +19,13 @@ const serviceCodes = Object.freeze({
 const WEB_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\//i;
 const SCRIPT_ADDRESS = /^\s*(javascript|data|file|vbscript|blob):/i;
 
-function bankHosts(): Set<string> {
-  return new Set(
-    [...Object.values(Settings.servers), ...Object.values(Settings.qrCodeHosts)].map((host) => host.toLowerCase()),
-  );
-}
-
 /** A host path runs as it is; a web address only over TLS to one of the bank's hosts. */
 function isOpenable(address: unknown): address is string {
   if (typeof address !== 'string' || address.trim() === '') return false;
   if (SCRIPT_ADDRESS.test(address)) return false;
   const scheme = WEB_ADDRESS.exec(address)?.[1]?.toLowerCase();
   if (scheme === undefined) return true;
-  if (scheme !== 'https') return false;
-  try {
-    return bankHosts().has(new URL(address).hostname.toLowerCase());
-  } catch {
-    return false;
-  }
+  return scheme === 'https' && LinkPolicy.isAllowedAddress(address);
 }
 
 function reportRefused(address: unknown): void {
