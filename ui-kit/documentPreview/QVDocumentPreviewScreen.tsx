@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
+import { LinkPolicy } from '../../platform/navigation/LinkPolicy';
 import { QVImage } from '../cachedImage/QVImage';
 import { QVContainer } from '../container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../container/SAFE_AREA_TEMPLATE';
@@ -31,11 +32,10 @@ interface QVDocumentPreviewScreenState {
 }
 
 const DOWNLOAD_LABEL = 'Baixar o pdf pelo navegador';
-const SECURE_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 
 /** Only secure web addresses leave the app for the browser. */
 export function openDocumentLink(address: string): void {
-  if (!SECURE_ADDRESS.test(address)) return;
+  if (!LinkPolicy.isAllowedAddress(address, { anyHttpsHost: true })) return;
   Linking.openURL(address).catch(() => undefined);
 }
 
