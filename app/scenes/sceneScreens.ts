@@ -2,6 +2,10 @@
 // feature lands (the table of those is in ../pending/pendingScenes.ts).
 import { type ComponentType } from 'react';
 
+import { HOME_SCREENS } from '../../features/home/scenes/homeScreens';
+import { CARD_LOGIN_SCREENS } from '../../features/login/scenes/cardLoginScreens';
+import { ENTRY_SCREENS } from '../../features/login/scenes/entryScreens';
+import { RELEASE_SCREENS } from '../../features/login/scenes/releaseScreens';
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
 import { SecondLogin } from '../../features/login/screens/SecondLogin';
 import { QVOptionListSearchScreen } from '../../ui-kit/options/QVOptionListSearchScreen';
@@ -31,4 +35,8 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   GenericConfirmationScreen: GenericConfirmationScreen as Screen,
   // the kit's option search, opened by its option field
   OptionListSearchScreen: QVOptionListSearchScreen as unknown as Screen,
+  ...ENTRY_SCREENS,
+  ...CARD_LOGIN_SCREENS,
+  ...RELEASE_SCREENS,
+  ...HOME_SCREENS,
 };

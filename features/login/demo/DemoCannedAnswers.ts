@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
+import cardActionAnswers from '../../home/demo/cardActionAnswers.json';
+import cardsTabAnswers from '../../home/demo/cardsTabAnswers.json';
+import menuAnswers from '../../home/demo/menuAnswers.json';
+import timelineAnswers from '../../home/demo/timelineAnswers.json';
+import cardLoginAnswers from './cardLoginAnswers.json';
 import table from './demoCannedAnswers.json';
+import entryAnswers from './entryAnswers.json';
+import releaseAnswers from './releaseAnswers.json';
 
 export interface CannedEntry {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -18,5 +25,19 @@ function withLoadDay(entry: CannedEntry): CannedEntry {
   return { ...entry, jsonBody: { ...body, response: { ...body.response, dataNascimento: dayjs().format('DD.MM.YYYY') } } };
 }
 
+// The login's own table comes first; each feature keeps the answers of its screens in a table of its own.
+const tables: readonly unknown[][] = [
+  table,
+  entryAnswers,
+  cardLoginAnswers,
+  releaseAnswers,
+  menuAnswers,
+  cardsTabAnswers,
+  cardActionAnswers,
+  timelineAnswers,
+];
+
 /** The demo customer's gateway answers, first match wins. */
-export const DemoCannedAnswers: readonly CannedEntry[] = Object.freeze((table as CannedEntry[]).map(withLoadDay));
+export const DemoCannedAnswers: readonly CannedEntry[] = Object.freeze(
+  tables.flatMap((entries) => entries as CannedEntry[]).map(withLoadDay),
+);

@@ -1,0 +1,4 @@
+// Screens of the menu tab, by scene name.
+import { type ComponentType } from 'react';
+
+export const MENU_SCREENS: Readonly<Record<string, ComponentType<never>>> = {};

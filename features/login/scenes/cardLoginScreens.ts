@@ -1,0 +1,4 @@
+// Screens of card login, new password and the login profile, by scene name.
+import { type ComponentType } from 'react';
+
+export const CARD_LOGIN_SCREENS: Readonly<Record<string, ComponentType<never>>> = {};
