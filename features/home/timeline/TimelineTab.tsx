@@ -1,0 +1,6 @@
+// Placeholder until the tab's screen lands: the shared pending screen names it.
+import { PendingScreen } from '../../../app/pending/PendingScreen';
+
+export function TimelineTab() {
+  return <PendingScreen route={{ name: 'TimelineTab' }} />;
+}
