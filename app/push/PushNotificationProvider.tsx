@@ -5,12 +5,12 @@ import { type LoggedUser, useAuth } from '../pending/AuthProvider';
 import {
   checkUser,
   getNotifications,
-  getPushNotificationMessages,
-  PushMessageState,
   saveNotificationFromServer,
   saveParams,
   updateStatus,
-} from '../pending/notificationStore';
+} from '../../features/login/pushInbox/PushInbox';
+import { PushMessageState } from '../../features/login/pushInbox/PushMessageState';
+import { getPushNotificationMessages } from '../../features/login/pushInbox/pushRequests';
 import { getCommunicationByPushSettings, registerDevicePushNotification } from './pushDeviceService';
 import { syncStamps } from './syncStamp';
 

@@ -1,0 +1,124 @@
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import {
+  checkUser,
+  deleteNotifications,
+  getNotifications,
+  getNotificationsBadgeNumber,
+  markAsReadNotifications,
+  type PushInboxMessage,
+  saveNotificationFromServer,
+} from './PushInbox';
+import { PushMessageState } from './PushMessageState';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
+
+const message = (id: number, state: number): PushInboxMessage => ({
+  listaNumeroNotificacaoCliente: id,
+  listaCodigoEstadoNotificacaoCliente: state,
+});
+
+// The gateway's answer per message id: ok, the "already in that state" error, or any other failure.
+function gateway(answers: Record<number, 'ok' | 'already' | 'fail'>) {
+  fetchMock.mockImplementation((_url, init) => {
+    const { numeroNotificacaoCliente } = JSON.parse(String(init?.body)) as { numeroNotificacaoCliente: number };
+    const answer = answers[numeroNotificacaoCliente];
+    if (answer === 'ok') return Promise.resolve(new Response('{"response":{}}'));
+    const error = answer === 'already' ? 'ESTADO JA CONSTA NA BASE' : 'Serviço indisponível';
+    return Promise.resolve(new Response(JSON.stringify({ error }), { status: 422 }));
+  });
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('push message states', () => {
+  it('reads both ways', () => {
+    expect(PushMessageState.VISUALIZADO).toBe(3);
+    expect(PushMessageState[6]).toBe('EXCLUIDO');
+  });
+});
+
+describe('marking messages read', () => {
+  it('sends nothing when every message is read already', async () => {
+    await expect(markAsReadNotifications([message(1, 3), message(2, 6)], CHANNEL)).resolves.toEqual({
+      successfulNotifications: [],
+      failedIds: [],
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('updates the store for the messages the gateway took, "already in that state" included', async () => {
+    const markAsRead = jest.fn(async () => undefined);
+    getFakeHost().script('QVRNNotificationManager', 'markAsRead', markAsRead);
+    gateway({ 1: 'ok', 2: 'already', 3: 'fail' });
+    const messages = [message(1, 1), message(2, 2), message(3, 1)];
+    await expect(markAsReadNotifications(messages, CHANNEL)).resolves.toEqual({
+      successfulNotifications: [messages[0], messages[1]],
+      failedIds: [3],
+    });
+    expect(markAsRead).toHaveBeenCalledWith([1, 2]);
+    const [url, init] = fetchMock.mock.calls[0] ?? [];
+    expect(url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/notificacoes\/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA\/atualizar$/);
+    expect(JSON.parse(String(init?.body))).toEqual({ numeroNotificacaoCliente: 1, codigoEstadoNotificacaoCliente: 3 });
+  });
+
+  it.each([
+    ['every update failed', { 1: 'fail' } as const, false, 'Erro ao atualizar as notificações'],
+    ['the store write failed', { 1: 'ok' } as const, true, 'Erro ao atualizar algumas notificações'],
+  ])('rejects when %s', async (_case, answers, storeFails, text) => {
+    getFakeHost().script('QVRNNotificationManager', 'markAsRead', async () => {
+      if (storeFails) throw new Error('store');
+    });
+    gateway(answers);
+    await expect(markAsReadNotifications([message(1, 1)], CHANNEL)).rejects.toThrow(text);
+  });
+});
+
+describe('deleting messages', () => {
+  it('rejects an empty list without a request', async () => {
+    await expect(deleteNotifications([], CHANNEL)).rejects.toThrow('Erro ao remover as notificações');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('deletes whatever the state and removes only the accepted ones from the store', async () => {
+    const remove = jest.fn(async () => undefined);
+    getFakeHost().script('QVRNNotificationManager', 'deleteNotifications', remove);
+    gateway({ 1: 'fail', 2: 'ok' });
+    const result = await deleteNotifications([message(1, 3), message(2, 1)], CHANNEL);
+    expect(result.failedIds).toEqual([1]);
+    expect(remove).toHaveBeenCalledWith([2]);
+    expect(JSON.parse(String(fetchMock.mock.calls[1]?.[1]?.body)).codigoEstadoNotificacaoCliente).toBe(6);
+  });
+});
+
+describe('reading the store', () => {
+  it.each([
+    ['empty text', async () => ''],
+    ['text that is no JSON', async () => 'not json'],
+    ['a failure', async () => Promise.reject(new Error('store'))],
+  ])('gives empty lists for %s', async (_case, answer) => {
+    getFakeHost().script('QVRNNotificationManager', 'getNotifications', answer);
+    getFakeHost().script('QVRNNotificationManager', 'saveNotifications', answer);
+    await expect(getNotifications()).resolves.toEqual([]);
+    await expect(saveNotificationFromServer('[]')).resolves.toEqual([]);
+  });
+
+  it('gives 0 unread when the count fails', async () => {
+    getFakeHost().script('QVRNNotificationManager', 'countNotificationsWithStatusLessThanThree', async () => {
+      throw new Error('store');
+    });
+    await expect(getNotificationsBadgeNumber()).resolves.toBe(0);
+  });
+
+  it('counts another client when the owner check fails, so the next customer never sees them', async () => {
+    getFakeHost().script('QVRNNotificationManager', 'checkUserAndDelete', async () => {
+      throw new Error('store');
+    });
+    await expect(checkUser(900123456)).resolves.toBe(false);
+    getFakeHost().script('QVRNNotificationManager', 'checkUserAndDelete', async (client: unknown) => client === '900123456');
+    await expect(checkUser(900123456)).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,172 @@
+// The app's side of the host's push-message store: reads, state changes and the owner check.
+import { getHost } from '../../../host';
+import { PushMessageState } from './PushMessageState';
+import { getPushNotificationDetail } from './pushRequests';
+
+export interface PushInboxMessage {
+  listaNumeroNotificacaoCliente: number;
+  listaCodigoEstadoNotificacaoCliente: number;
+  listaCodigoCategoriaNotificacaoCliente?: unknown;
+  listaNomeTipoNotificacaoCliente?: string;
+  listaTextoMensagemEvento?: string;
+  listaTextoConteudoEvento?: string;
+  listaTimestampInclusaoEventoNotificacao?: string;
+  listaTextoComUniversalResourceLocatorOstravin?: string;
+}
+
+export interface UpdateOutcome {
+  successIds: number[];
+  failedIds: number[];
+}
+
+export interface BatchResult {
+  successfulNotifications: PushInboxMessage[];
+  failedIds: number[];
+}
+
+// The gateway's answer when the message already holds the asked state: as good as a success.
+const STATE_ALREADY_SET = 'ESTADO JA CONSTA NA BASE';
+
+export const PUSH_INBOX_ERRORS = Object.freeze({
+  markAsRead: 'Erro ao atualizar algumas notificações',
+  markAsReadAll: 'Erro ao atualizar as notificações',
+  delete: 'Erro ao remover algumas notificações',
+  deleteAll: 'Erro ao remover as notificações',
+});
+
+function store() {
+  return getHost().modules.QVRNNotificationManager;
+}
+
+function parseList(text: unknown): unknown[] {
+  if (typeof text !== 'string' || text.trim() === '') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+function isMessage(value: unknown): value is PushInboxMessage {
+  return typeof value === 'object' && value !== null && 'listaNumeroNotificacaoCliente' in value;
+}
+
+export async function getNotifications(): Promise<PushInboxMessage[]> {
+  try {
+    return parseList(await store().getNotifications()).filter(isMessage);
+  } catch {
+    return [];
+  }
+}
+
+/** The number of unread stored messages; 0 when the store cannot tell. */
+export async function getNotificationsBadgeNumber(): Promise<number> {
+  try {
+    const count = Number(await store().countNotificationsWithStatusLessThanThree());
+    return Number.isFinite(count) && count > 0 ? count : 0;
+  } catch {
+    return 0;
+  }
+}
+
+export async function updateMessages(ids: readonly number[], state: number, channel: string): Promise<UpdateOutcome> {
+  const outcomes = await Promise.all(
+    ids.map((id) =>
+      getPushNotificationDetail({ numeroNotificacaoCliente: id, codigoEstadoNotificacaoCliente: state }, channel).then(
+        () => true,
+        (failure: unknown) => failure === STATE_ALREADY_SET,
+      ),
+    ),
+  );
+  return {
+    successIds: ids.filter((_, index) => outcomes[index]),
+    failedIds: ids.filter((_, index) => !outcomes[index]),
+  };
+}
+
+/** Tells the gateway each message's new state without waiting; failures are ignored. */
+export function updateStatus(ids: readonly number[], state: number, channel: string): void {
+  for (const id of ids) {
+    getPushNotificationDetail({ numeroNotificacaoCliente: id, codigoEstadoNotificacaoCliente: state }, channel).catch(
+      () => undefined,
+    );
+  }
+}
+
+async function applyBatch(
+  messages: readonly PushInboxMessage[],
+  state: number,
+  channel: string,
+  write: (ids: number[]) => Promise<unknown>,
+  errors: { some: string; all: string },
+): Promise<BatchResult> {
+  const ids = messages.map((message) => message.listaNumeroNotificacaoCliente);
+  const { successIds, failedIds } = await updateMessages(ids, state, channel);
+  if (successIds.length === 0) throw new Error(errors.all);
+  try {
+    await write(successIds);
+  } catch {
+    throw new Error(errors.some);
+  }
+  const succeeded = new Set(successIds);
+  return {
+    successfulNotifications: messages.filter((message) => succeeded.has(message.listaNumeroNotificacaoCliente)),
+    failedIds,
+  };
+}
+
+/** Marks the unread ones among the messages read, on the gateway first and then in the store. */
+export async function markAsReadNotifications(
+  messages: readonly PushInboxMessage[],
+  channel: string,
+): Promise<BatchResult> {
+  const unread = messages.filter((message) => message.listaCodigoEstadoNotificacaoCliente < PushMessageState.VISUALIZADO);
+  if (unread.length === 0) return { successfulNotifications: [], failedIds: [] };
+  return applyBatch(unread, PushMessageState.VISUALIZADO, channel, (ids) => store().markAsRead(ids), {
+    some: PUSH_INBOX_ERRORS.markAsRead,
+    all: PUSH_INBOX_ERRORS.markAsReadAll,
+  });
+}
+
+/** Deletes the messages, on the gateway first and then in the store. */
+export async function deleteNotifications(
+  messages: readonly PushInboxMessage[],
+  channel: string,
+): Promise<BatchResult> {
+  return applyBatch(messages, PushMessageState.EXCLUIDO, channel, (ids) => store().deleteNotifications(ids), {
+    some: PUSH_INBOX_ERRORS.delete,
+    all: PUSH_INBOX_ERRORS.deleteAll,
+  });
+}
+
+/** Hands the gateway's message list to the store; resolves with the ids it newly stored. */
+export async function saveNotificationFromServer(listText: string): Promise<number[]> {
+  try {
+    return parseList(await store().saveNotifications(listText)).filter(
+      (item): item is number => typeof item === 'number',
+    );
+  } catch {
+    return [];
+  }
+}
+
+export function saveParams(authorization: unknown, fullContent: unknown): void {
+  try {
+    void Promise.resolve(store().saveParams(authorization, fullContent)).catch(() => undefined);
+  } catch {
+    // the store keeps its previous settings
+  }
+}
+
+/**
+ * Whether the stored messages belong to this client; the store drops another client's. A store that cannot
+ * answer counts as another client's, so one customer's messages never show to the next.
+ */
+export async function checkUser(clientNumber: unknown): Promise<boolean> {
+  try {
+    return (await store().checkUserAndDelete(String(clientNumber ?? ''))) !== false;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,48 @@
+// The gateway's notification service: the messages of a client and the state of one message.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+
+const DUNMAR_HEADERS = { host: 'Dunmar' };
+
+export interface PushMessageListRequest {
+  timestampInclusaoEvento: string;
+  codigoTipoTitularidade: unknown;
+  codigoCliente: unknown;
+}
+
+export interface PushMessageStateUpdate {
+  numeroNotificacaoCliente: number;
+  codigoEstadoNotificacaoCliente: number;
+}
+
+function notificationsUrl(channel: string, operation: 'listar' | 'atualizar'): string {
+  return `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/notificacoes/${encodeURIComponent(channel)}/${operation}`;
+}
+
+function responseOf(answer: unknown): unknown {
+  return typeof answer === 'object' && answer !== null ? (answer as { response?: unknown }).response : undefined;
+}
+
+function messageOf(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'object' && failure !== null) {
+    const { message } = failure as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+/** Lists the client's messages; resolves with the answer's `response`, rejects with the connector's error. */
+export async function getPushNotificationMessages(request: PushMessageListRequest, channel: string): Promise<unknown> {
+  return responseOf(await QVRequest.post(notificationsUrl(channel, 'listar'), request, DUNMAR_HEADERS));
+}
+
+/** Sets the state of one message; rejects with the error's message text alone. */
+export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string): Promise<unknown> {
+  try {
+    return responseOf(await QVRequest.post(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS));
+  } catch (failure) {
+    throw messageOf(failure);
+  }
+}
