@@ -48,13 +48,9 @@ function parseList(text: unknown): unknown[] {
   }
 }
 
-function isMessage(value: unknown): value is PushInboxMessage {
-  return typeof value === 'object' && value !== null && 'listaNumeroNotificacaoCliente' in value;
-}
-
 export async function getNotifications(): Promise<PushInboxMessage[]> {
   try {
-    return parseList(await store().getNotifications()).filter(isMessage);
+    return parseList(await store().getNotifications()) as PushInboxMessage[];
   } catch {
     return [];
   }
