@@ -61,5 +61,12 @@ describe('SecondLogin', () => {
     expect(screen.queryByTestId(SECOND_LOGIN_TEST_IDS.BADGE)).toBeNull();
     act(() => getFakeHost().emit('QVRNNotificationManager', 'notificationCountUpdated', 3));
     expect(screen.getByTestId(SECOND_LOGIN_TEST_IDS.BADGE)).toHaveTextContent('3');
+    expect(screen.getByTestId(SECOND_LOGIN_TEST_IDS.BELL).props.accessibilityLabel).toBe('Alerta de 3 novas notificações');
+  });
+
+  it('reads the unread count from the inbox when it shows', async () => {
+    getFakeHost().script('QVRNNotificationManager', 'countNotificationsWithStatusLessThanThree', async () => 2);
+    await mount();
+    expect(await screen.findByTestId(SECOND_LOGIN_TEST_IDS.BADGE)).toHaveTextContent('2');
   });
 });

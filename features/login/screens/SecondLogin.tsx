@@ -10,7 +10,10 @@ import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/c
 import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
 import { getHost } from '../../../host';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { Icon } from '../../../design-system/icon/Icon';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVBadge } from '../../../ui-kit/small/QVBadge';
+import { getNotificationsBadgeNumber } from '../pushInbox/PushInbox';
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { InitialContactUs } from '../contact/InitialContactUs';
 import { BIOMETRY_KEY, BiometryTypeEnum, CHANGE_USER_KEY, useAuth } from '../AuthProvider';
@@ -90,6 +93,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
   const [warning, setWarning] = useState('');
   const acceptedRef = useRef(false);
   const authRef = useRef(auth);
+  const mounted = useRef(false);
   authRef.current = auth;
 
   const firstName = StringUtil.capitalizeWords(String(username ?? '').split(' ')[0] ?? '');
@@ -104,18 +108,26 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     }
   }, []);
 
+  const getBadgeNumber = useCallback(async () => {
+    const count = await getNotificationsBadgeNumber();
+    if (mounted.current) setUnread(count);
+  }, []);
+
   useEffect(() => {
+    mounted.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => getHost().modules.QVRNNavigation.onBackPressedToExit());
     void getHasBiometry();
-    const unfocus = navigation?.addListener?.('focus', () => void getHasBiometry());
+    const unfocus = navigation?.addListener?.('focus', () => void getHasBiometry().then(getBadgeNumber));
     const counter = getHost().events.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
+    void getBadgeNumber();
     return () => {
+      mounted.current = false;
       back.remove();
       unfocus?.();
       counter.remove();
       wipePassword();
     };
-  }, [getHasBiometry, navigation]);
+  }, [getHasBiometry, getBadgeNumber, navigation]);
 
   const continuation = useCallback(
     (isAccountHolder: boolean) =>
@@ -289,10 +301,9 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
             accessibilityLabel={translate('communicationByPush.badgeNotification', { qtd: unread })}
             onPress={() => navigation?.navigate?.('CommunicationByPush')}
           >
+            <Icon name="notifications" size="xlarge" />
             {unread !== 0 ? (
-              <Text testID={SECOND_LOGIN_TEST_IDS.BADGE} style={styles.badge}>
-                {String(unread)}
-              </Text>
+              <QVBadge testID={SECOND_LOGIN_TEST_IDS.BADGE} bordered value={String(unread)} style={styles.badge} />
             ) : null}
           </Pressable>
         </View>
@@ -349,7 +360,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FCFC30' },
   page: { flexGrow: 1, paddingVertical: 24, gap: 24, alignItems: 'center' },
   header: { width: '90%', flexDirection: 'row', justifyContent: 'flex-end', minHeight: 56 },
-  badge: { minWidth: 20, textAlign: 'center', borderWidth: 1, borderRadius: 10 },
+  badge: { position: 'absolute', top: -4, right: -4 },
   greeting: { width: '90%', fontFamily: 'QuorviaTitulos-Regular', fontWeight: 'bold', fontSize: 40, lineHeight: 46 },
   tile: { width: '90%', height: 72, borderRadius: 8, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 12 },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#DDDDDD' },
