@@ -1,0 +1,19 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../services/gatewayUrl';
+import { type InvoiceListReply } from './invoiceTypes';
+
+export const INVOICE_LIST_FAILURE = 'Erro ao carregar a lista de faturas.';
+
+/** The monthly invoice list of every card account: the whole envelope. */
+export async function invoiceListRequest(withoutLoader = false): Promise<InvoiceListReply> {
+  if (!withoutLoader) QVLoaderIndicator.showLoaderOverlay();
+  let answer: unknown;
+  try {
+    answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/fatura'), null, DUNMAR_HEADERS);
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+  if (isEmptyAnswer(answer)) throw new Error(INVOICE_LIST_FAILURE);
+  return answer as InvoiceListReply;
+}
