@@ -25,7 +25,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CardLogin: { subsystem: 7, screen: 'CardLogin' },
   CardLoginNewPassword: { subsystem: 7, screen: 'CardLoginNewPassword' },
   DigitalWalletTokenAuthorization: { subsystem: 7, screen: 'DigitalWalletTokenAuthorization' },
-  LoginProfile: { subsystem: 7, screen: 'LoginProfile' },
   LoginNoAccount: { subsystem: 7, screen: 'LoginNoAccount' },
   // Home, cards tab and quick access
   Menu: { subsystem: 8, screen: 'Menu' },

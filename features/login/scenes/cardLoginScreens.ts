@@ -1,4 +1,8 @@
 // Screens of card login, new password and the login profile, by scene name.
 import { type ComponentType } from 'react';
 
-export const CARD_LOGIN_SCREENS: Readonly<Record<string, ComponentType<never>>> = {};
+import { LoginProfile } from '../profile/LoginProfile';
+
+export const CARD_LOGIN_SCREENS: Readonly<Record<string, ComponentType<never>>> = {
+  LoginProfile: LoginProfile as ComponentType<never>,
+};
