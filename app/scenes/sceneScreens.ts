@@ -6,6 +6,7 @@ import { HOME_SCREENS } from '../../features/home/scenes/homeScreens';
 import { CARD_LOGIN_SCREENS } from '../../features/login/scenes/cardLoginScreens';
 import { ENTRY_SCREENS } from '../../features/login/scenes/entryScreens';
 import { RELEASE_SCREENS } from '../../features/login/scenes/releaseScreens';
+import { WALLET_SCREENS } from '../../features/login/scenes/walletScreens';
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
 import { SecondLogin } from '../../features/login/screens/SecondLogin';
 import { QVOptionListSearchScreen } from '../../ui-kit/options/QVOptionListSearchScreen';
@@ -38,5 +39,6 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   ...ENTRY_SCREENS,
   ...CARD_LOGIN_SCREENS,
   ...RELEASE_SCREENS,
+  ...WALLET_SCREENS,
   ...HOME_SCREENS,
 };

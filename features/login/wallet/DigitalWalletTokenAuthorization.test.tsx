@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking as QVLinking, Platform } from 'react-native';
+
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { DigitalWalletTokenAuthorization, DIGITAL_WALLET_TEST_IDS } from './DigitalWalletTokenAuthorization';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const VISA_PAYLOAD = JSON.stringify({
+  panReferenceID: 'PAN1',
+  tokenReferenceID: 'TOK1',
+  deviceID: 'DEV1',
+  walletAccountID: 'ACC1',
+  tokenRequestorID: '40010030273',
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(() => Promise.resolve(new Response('{"response":{}}')));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  // the animation ends at once
+  jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
+  jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_ok, done) => done?.());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setPlatformOS('android');
+});
+
+async function show(props: Parameters<typeof DigitalWalletTokenAuthorization>[0]) {
+  render(<DigitalWalletTokenAuthorization {...props} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function sent() {
+  const [url, init] = fetchMock.mock.calls[0] ?? [];
+  return { url: String(url), body: JSON.parse(String(init?.body)) as Record<string, unknown> };
+}
+
+describe('wallet token authorisation', () => {
+  it.each([
+    ['VISA', VISA_PAYLOAD, /\/cfe-mbp\/api\/v1\/tokens\/VISA$/, { codigoReferenciaPlastico: 'PAN1', codigoReferenciaToken: 'TOK1', codigoIdentificadorDispositivo: 'DEV1', codigoIdentificadorClienteRequisitante: 'ACC1', numeroIdentificacaoRequisitante: '40010030273' }],
+    ['ELO', 'elo-payload', /\/tokens\/ELO$/, { textoDispositivoTokenIdentificador: 'elo-payload', numeroIdentificacaoRequisitante: '52894351835' }],
+    ['MASTER', 'm', /\/tokens\/MASTER$/, { textoDispositivoTokenIdentificador: 'm', numeroIdentificacaoRequisitante: '52894351835' }],
+    ['', 'p', /\/tokens\/VISA$/, { textoDispositivoTokenIdentificador: 'p', numeroIdentificacaoRequisitante: '52894351835' }],
+    ['../x?y', 'p', /\/tokens\/..%2Fx%3Fy$/, { textoDispositivoTokenIdentificador: 'p', numeroIdentificacaoRequisitante: '52894351835' }],
+  ])('brand %j posts its body to its own tokens path', async (brand, token, path, body) => {
+    await show({ digitalWalletToken: token, digitalWalletBrand: brand, digitalWalletCallback: 'wallet://back' });
+    expect(sent().url).toMatch(/^https:\/\//);
+    expect(sent().url).toMatch(path);
+    expect(sent().body).toEqual(body);
+    expect(screen.queryByTestId(DIGITAL_WALLET_TEST_IDS.BRAND) !== null).toBe(brand === 'VISA' || brand === 'ELO');
+  });
+
+  it('on Android shows the success and answers OK to the wallet before closing', async () => {
+    const onClose = jest.fn();
+    await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: '', onClose });
+    expect(screen.getByText('Sucesso!')).toBeTruthy();
+    fireEvent.press(screen.getByText('FECHAR'));
+    expect(getFakeHost().callsOf('QVRNGooglePay', 'digitalWalletResponsePassThrow')[0]).toEqual([
+      { digitalwallet_activation_params: 'OK' },
+    ]);
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('on iOS opens the watch callback as approved, with no sheet', async () => {
+    setPlatformOS('ios');
+    const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
+    await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: 'garminpay://cb' });
+    expect(Platform.OS).toBe('ios');
+    expect(open).toHaveBeenCalledWith('garminpay://cb?stepupresponse=approved');
+    expect(screen.queryByText('Sucesso!')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an empty answer', () => Promise.resolve(new Response(''))],
+  ])('shows the failure for %s; FECHAR answers ERROR and opens the failure callback', async (_case, answer) => {
+    fetchMock.mockImplementation(answer);
+    const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
+    await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: 'garminpay://cb' });
+    expect(screen.getByText('Ops!')).toBeTruthy();
+    fireEvent.press(screen.getByText('FECHAR'));
+    expect(getFakeHost().callsOf('QVRNGooglePay', 'digitalWalletResponsePassThrow')[0]).toEqual([
+      { digitalwallet_activation_params: 'ERROR' },
+    ]);
+    expect(open).toHaveBeenCalledWith('garminpay://cb?stepupresponse=failure');
+  });
+
+  it('takes the values from the scene parameters and opens no empty callback', async () => {
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
+    await show({ route: { params: { params: { digitalwallet_activation_params: 'q', digitalwallet_activation_card_brand: 'ELO' } } } });
+    expect(sent().body.textoDispositivoTokenIdentificador).toBe('q');
+    fireEvent.press(screen.getByText('FECHAR'));
+    expect(open).not.toHaveBeenCalled();
+  });
+});

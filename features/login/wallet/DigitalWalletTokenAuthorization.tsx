@@ -1,0 +1,146 @@
+// Confirms a wallet's card token after the login, tells the customer and answers the wallet.
+import { useEffect, useRef, useState } from 'react';
+import { Linking as QVLinking, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { getHost } from '../../../host';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { buildTokenRecord, callbackAddress, digitalWalletTokenAuthorization } from './digitalWalletTokenAuthorization';
+
+export const DIGITAL_WALLET_BOTTOMSHEET = 'DIGITAL_WALLET_BOTTOMSHEET';
+
+export const DIGITAL_WALLET_TEST_IDS = Object.freeze({
+  SCREEN: 'digital-wallet-token-authorization',
+  BRAND: 'digital-wallet-brand',
+});
+
+const PARAM_KEYS = Object.freeze({
+  token: 'digitalwallet_activation_params',
+  brand: 'digitalwallet_activation_card_brand',
+  callback: 'digitalwallet_activation_callback',
+});
+
+export interface DigitalWalletTokenAuthorizationProps {
+  digitalWalletToken?: string;
+  digitalWalletBrand?: string;
+  digitalWalletCallback?: string;
+  onClose?: () => void;
+  route?: { params?: { params?: Readonly<Record<string, unknown>> } };
+}
+
+type Outcome = 'success' | 'failure';
+
+const CONTENT: Readonly<Record<Outcome, { title: string; message: string }>> = {
+  success: {
+    title: 'cards.digitalWallet.tokenActivation.success.title',
+    message: 'cards.digitalWallet.tokenActivation.success.message',
+  },
+  failure: {
+    title: 'cards.digitalWallet.tokenActivation.error.title',
+    message: 'cards.digitalWallet.tokenActivation.error.message',
+  },
+};
+
+const BRAND_LOGOS: Readonly<Record<string, { label: string; width: number; height: number }>> = {
+  VISA: { label: 'VISA', width: 128, height: 42 },
+  ELO: { label: 'ELO', width: 123, height: 48 },
+};
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function openCallback(address: string): void {
+  // a wallet that gave no callback has nowhere to be sent back to
+  if (address === '') return;
+  void Promise.resolve(QVLinking.openURL(address)).catch(() => undefined);
+}
+
+function answerWallet(answer: 'OK' | 'ERROR'): void {
+  if (Platform.OS !== 'android') return;
+  try {
+    getHost().modules.QVRNGooglePay.digitalWalletResponsePassThrow({ digitalwallet_activation_params: answer });
+  } catch {
+    // the wallet times out on its side
+  }
+}
+
+export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthorizationProps) {
+  const params = props.route?.params?.params ?? {};
+  const token = props.digitalWalletToken ?? textOf(params[PARAM_KEYS.token]);
+  const brand = props.digitalWalletBrand ?? textOf(params[PARAM_KEYS.brand]);
+  const callback = props.digitalWalletCallback ?? textOf(params[PARAM_KEYS.callback]);
+  const [outcome, setOutcome] = useState<Outcome>('success');
+  const started = useRef(false);
+  const latest = useRef({ token, brand, callback });
+
+  useEffect(() => {
+    // once per showing of the screen; there is no retry
+    if (started.current) return;
+    started.current = true;
+    const values = latest.current;
+    QVReinforcementAnimation.show();
+    digitalWalletTokenAuthorization(buildTokenRecord(values.token, values.brand)).then(
+      () =>
+        QVReinforcementAnimation.hide(true, () => {
+          if (Platform.OS === 'ios') openCallback(callbackAddress(values.callback, true));
+          else QVBottomSheet.show(DIGITAL_WALLET_BOTTOMSHEET);
+        }),
+      () =>
+        QVReinforcementAnimation.hide(false, () => {
+          setOutcome('failure');
+          QVBottomSheet.show(DIGITAL_WALLET_BOTTOMSHEET);
+        }),
+    );
+  }, []);
+
+  const onPressOk = () => {
+    QVBottomSheet.hide(DIGITAL_WALLET_BOTTOMSHEET);
+    if (outcome === 'success') {
+      answerWallet('OK');
+    } else {
+      answerWallet('ERROR');
+      openCallback(callbackAddress(callback, false));
+    }
+    props.onClose?.();
+  };
+
+  const logo = BRAND_LOGOS[brand];
+  const content = CONTENT[outcome];
+  return (
+    <View testID={DIGITAL_WALLET_TEST_IDS.SCREEN} style={styles.screen}>
+      <View accessible accessibilityLabel="Zentaro" style={styles.bankLogo} />
+      {logo ? (
+        <View
+          testID={DIGITAL_WALLET_TEST_IDS.BRAND}
+          accessible
+          accessibilityLabel={logo.label}
+          style={[styles.brandLogo, { width: logo.width, height: logo.height }]}
+        >
+          <Text style={styles.brandText}>{logo.label}</Text>
+        </View>
+      ) : null}
+      <QVBottomSheet id={DIGITAL_WALLET_BOTTOMSHEET} notDismissable dismissableByButton>
+        <QVBottomSheet.Info
+          theme="info"
+          inline
+          title={translate(content.title)}
+          description={translate(content.message)}
+          primaryButtonTitle={translate('cards.cardInfo.closeBtn')}
+          onPressOk={onPressOk}
+          secondaryButtonTitle=""
+          secondaryButtonOnPress={() => undefined}
+        />
+      </QVBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: QVColors.QVBlue },
+  bankLogo: { width: 96, height: 96, borderRadius: 48, backgroundColor: QVColors.QVYellow },
+  brandLogo: { marginTop: 24, alignItems: 'center', justifyContent: 'center' },
+  brandText: { color: QVColors.White, fontSize: 28, fontWeight: 'bold' },
+});

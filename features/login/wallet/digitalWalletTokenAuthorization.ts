@@ -1,0 +1,75 @@
+// The wallet's step-up of a card token, confirmed to the gateway.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { Settings } from '../../../platform/settings/Settings';
+
+export interface VisaTokenRecord {
+  cardBrand: 'VISA';
+  panReferenceID?: unknown;
+  tokenReferenceID?: unknown;
+  deviceID?: unknown;
+  walletAccountID?: unknown;
+  tokenRequestorID?: unknown;
+}
+
+export interface OtherTokenRecord {
+  cardBrand: string;
+  payload: string;
+}
+
+export type TokenRecord = VisaTokenRecord | OtherTokenRecord;
+
+export const DIGITAL_WALLET_NOT_CONFIRMED = 'A verificação do cartão não foi confirmada.';
+
+function isVisa(record: TokenRecord): record is VisaTokenRecord {
+  return record.cardBrand === 'VISA' && !('payload' in record);
+}
+
+/** The record of the request: a VISA payload is JSON of the token fields; other brands send it as text. */
+export function buildTokenRecord(payload: string, brand: string): TokenRecord {
+  if (brand === 'VISA') {
+    let fields: unknown;
+    try {
+      fields = JSON.parse(payload);
+    } catch {
+      fields = undefined;
+    }
+    // an unreadable VISA payload is sent as the other brands send theirs
+    if (typeof fields === 'object' && fields !== null && !Array.isArray(fields)) {
+      return { ...(fields as Record<string, unknown>), cardBrand: 'VISA' };
+    }
+  }
+  return { payload, cardBrand: brand };
+}
+
+function bodyOf(record: TokenRecord): Record<string, unknown> {
+  if (isVisa(record)) {
+    return {
+      codigoReferenciaPlastico: record.panReferenceID,
+      codigoReferenciaToken: record.tokenReferenceID,
+      codigoIdentificadorDispositivo: record.deviceID,
+      codigoIdentificadorClienteRequisitante: record.walletAccountID,
+      numeroIdentificacaoRequisitante: record.tokenRequestorID,
+    };
+  }
+  return {
+    textoDispositivoTokenIdentificador: (record as OtherTokenRecord).payload ?? '',
+    numeroIdentificacaoRequisitante: Settings.wallet.tokenRequestorId,
+  };
+}
+
+/** Resolves true once the gateway answered; an empty answer is no confirmation and rejects. */
+export async function digitalWalletTokenAuthorization(record: TokenRecord): Promise<true> {
+  // the brand comes from outside the app: it names a path segment, never more
+  const brand = encodeURIComponent(record.cardBrand || 'VISA');
+  const url = `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/tokens/${brand}`;
+  const answer = await QVRequest.doRequest2(url, bodyOf(record), null, null, { host: 'Dunmar' });
+  if (answer === '' || answer === null || answer === undefined) throw new Error(DIGITAL_WALLET_NOT_CONFIRMED);
+  return true;
+}
+
+/** The addresses the wallet is sent back to; a watch wallet's callback says the outcome in its query. */
+export function callbackAddress(callback: string, approved: boolean): string {
+  if (!callback.includes('garmin')) return callback;
+  return callback + (approved ? '?stepupresponse=approved' : '?stepupresponse=failure');
+}
