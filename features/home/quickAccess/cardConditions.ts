@@ -1,0 +1,46 @@
+// The card states that decide which quick-access functions a card offers.
+import { fnIsAccountHolder } from '../../../app/utils/passwordInput';
+import { DEFAULT_TITULARITY } from '../../../features/login/services/LoginChannels';
+import { CardClassificationCode } from '../providers/CardClassificationCode';
+import { type CardRecord } from '../providers/CardRecord';
+import { ReferralOptions } from './ReferralOptions';
+
+/** A code or amount as a number; anything that is not a number, numeric text or exact number reads as NaN. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' || (typeof value === 'object' && value !== null)) return Number(String(value));
+  return Number.NaN;
+}
+
+export const isAdditionalCard = (card: CardRecord): boolean =>
+  numberOf(card.numeroSequencialTitularidadePortador) > DEFAULT_TITULARITY;
+
+export const isDigitalCard = (card: CardRecord): boolean =>
+  numberOf(card.codigoTipoClassificacaoCartao) === CardClassificationCode.DIGITAL_CARD;
+
+export const hasPendingRelease = (card: CardRecord): boolean => card.indicadorPendenciaLiberacao === ReferralOptions.TRUE;
+
+export const hasDefinitiveBlock = (card: CardRecord): boolean => card.indicadorBloqueioDefinitivo === ReferralOptions.TRUE;
+
+export const hasProvisionalBlock = (card: CardRecord): boolean => card.indicadorBloqueioProvisorio === ReferralOptions.TRUE;
+
+/** Only an explicit false counts: an absent field keeps the contactless function. */
+export const hasNoContactless = (card: CardRecord): boolean => card.indicadorSemContato === false;
+
+export const isAccountHolder = (card: CardRecord): boolean => fnIsAccountHolder(card.codigoPrefixoAgencia);
+
+export const allowsBracelet = (card: CardRecord): boolean => card.indicadorPermitePulseira === true;
+
+export const allowsCustomCard = (card: CardRecord): boolean => card.indicadorPermiteCartaoPersonalizado === true;
+
+function invoiceBalance(card: CardRecord): number {
+  const value = card.valorSaldoFaturaReal;
+  return typeof value === 'number' || (typeof value === 'object' && value !== null) ? numberOf(value) : Number.NaN;
+}
+
+export const hasInvoiceBalance = (card: CardRecord): boolean => {
+  const balance = invoiceBalance(card);
+  return !Number.isNaN(balance) && balance !== 0;
+};
+
+export const hasPositiveInvoiceBalance = (card: CardRecord): boolean => invoiceBalance(card) > 0;
