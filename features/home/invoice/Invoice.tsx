@@ -1,6 +1,322 @@
-// Placeholder until the tab's screen lands: the shared pending screen names it.
-import { PendingScreen } from '../../../app/pending/PendingScreen';
+import Decimal from 'decimal.js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function Invoice() {
-  return <PendingScreen route={{ name: 'Invoice' }} />;
+import { isBundled } from '../../../app/config/isBundled';
+import { getInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
+import { translate } from '../../../app/i18n';
+import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { formatMonthWithYear } from '../../../app/utils/dateFormats';
+import { QVNavigation } from '../../../platform/navigation/QVNavigation';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { QVActivityIndicator, QVColors, QVContainer, QVIcon, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { QVSectionHeader } from '../../../ui-kit/section/QVSectionHeader';
+import { QVSectionList } from '../../../ui-kit/small/QVSectionList';
+import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { invoiceListRequest } from './invoiceListRequest';
+import { formatInvoiceMoney, getInvoiceMonthRoutes, getInvoiceStatement, getInvoicesFutures, getInvoicesWithoutFutures, type InvoiceMonthRoute } from './invoiceOperations';
+import { InvoiceStatusPresentation } from './InvoiceStatusPresentation';
+import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
+
+export const REFRESH_INVOICES_EVENT = 'REFRESH_INVOICES_EVENT';
+/** The home publishes a tab's parameters under "ON_NAVIGATE_TAB_" and the tab's index; the invoices are tab 3. */
+export const INVOICE_TAB_TOPIC = 'ON_NAVIGATE_TAB_3';
+
+export const INVOICE_TEST_IDS = Object.freeze({
+  SCREEN: 'invoice-screen',
+  HEADER: 'invoice-header',
+  LOADING: 'invoice-loading',
+  NEXT_MONTHS: 'invoice-nextMonths',
+  EMPTY: 'invoice-empty',
+  LIST: 'invoice-list',
+  section: (index: number) => `invoice-section-${index}`,
+  item: (section: number, index: number) => `invoice-item-${section}-${index}`,
+  note: (section: number) => `invoice-note-${section}`,
+});
+
+type CardAccount = number | string;
+
+export interface InvoiceRouteParams {
+  cardAccount?: CardAccount;
+  canLoadInitialData?: boolean;
 }
+
+export interface InvoiceDetailsParams {
+  cardAccount: InvoiceSummary['numeroContaCartao'];
+  cardName: InvoiceSummary['nomeModalidade'];
+  titularity: InvoiceSummary['numeroSequencialTitularidadePortador'];
+  invoiceDate: InvoiceSummary['dataVencimentoFatura'];
+  invoicePaymentIndicators: { invoiceDate: InvoiceSummary['dataVencimentoFatura']; invoicePaymentIndicator: InvoiceSummary['indicadorPagamentoFatura'] }[];
+  invoiceResumeList: InvoiceMonthRoute[];
+}
+
+type SectionStatus = 'ABERTA' | 'PAGA';
+
+interface ClosingEntry {
+  dataVencimentoFatura: number;
+  nomeModalidade: string;
+  codigoEstadoFatura: SectionStatus;
+}
+
+type SectionLine = InvoiceSummary | ClosingEntry;
+
+export interface InvoiceSection {
+  title: { title: string; value: number; status: SectionStatus };
+  data: SectionLine[];
+}
+
+interface InvoiceData {
+  all: InvoiceMonth[];
+  filtered: InvoiceMonth[];
+  future: InvoiceMonth[];
+  nextMonthBalance: number;
+  sectionList: InvoiceSection[];
+}
+
+const EMPTY_DATA: InvoiceData = { all: [], filtered: [], future: [], nextMonthBalance: 0, sectionList: [] };
+
+function amountOf(value: unknown): Decimal {
+  try {
+    return new Decimal(typeof value === 'number' || typeof value === 'string' ? value : 0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** One section per month of a non-zero total; its lines are the non-zero invoices and a closing entry. */
+export function buildSections(filtered: readonly InvoiceMonth[]): InvoiceSection[] {
+  const totalMonth = translate('invoices.totalMonth');
+  const sections: InvoiceSection[] = [];
+  for (const month of filtered) {
+    const invoices = month.faturasMes ?? [];
+    const total = invoices.reduce((sum, invoice) => sum.plus(amountOf(invoice.valorSaldoFaturaContaCartao)), new Decimal(0));
+    if (total.isZero()) continue;
+    const status: SectionStatus = invoices.some((invoice) => invoice.codigoEstadoFatura === InvoiceStatusPresentation.OPEN.type) ? 'ABERTA' : 'PAGA';
+    const listed = invoices.filter((invoice) => !amountOf(invoice.valorSaldoFaturaContaCartao).isZero());
+    sections.push({
+      title: { title: formatMonthWithYear(month.mes, month.ano), value: total.toNumber(), status },
+      data: [...listed, { dataVencimentoFatura: month.mes, nomeModalidade: totalMonth, codigoEstadoFatura: status }],
+    });
+  }
+  return sections;
+}
+
+export function buildInvoiceDetailsParams(invoice: InvoiceSummary, data: InvoiceData): InvoiceDetailsParams {
+  return {
+    cardAccount: invoice.numeroContaCartao,
+    cardName: invoice.nomeModalidade,
+    titularity: invoice.numeroSequencialTitularidadePortador,
+    invoiceDate: invoice.dataVencimentoFatura,
+    invoicePaymentIndicators: data.filtered.flatMap((month) =>
+      (month.faturasMes ?? []).map((item) => ({ invoiceDate: item.dataVencimentoFatura, invoicePaymentIndicator: item.indicadorPagamentoFatura })),
+    ),
+    invoiceResumeList: getInvoiceMonthRoutes(invoice.numeroContaCartao, data.all).reverse(),
+  };
+}
+
+function hasAccount(cardAccount: CardAccount | undefined): cardAccount is CardAccount {
+  return cardAccount !== undefined && cardAccount !== null && cardAccount !== '';
+}
+
+function isClosing(line: SectionLine): line is ClosingEntry {
+  return line.nomeModalidade === translate('invoices.totalMonth');
+}
+
+function readAccount(message: unknown): CardAccount | undefined {
+  const value = typeof message === 'object' && message !== null ? (message as { cardAccount?: unknown }).cardAccount : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+export interface InvoiceProps {
+  navigation: ScreenNavigation;
+  route?: { params?: InvoiceRouteParams };
+}
+
+/** The invoices tab: each month's invoices of every card account (or of one) with the month's total. */
+export function Invoice({ navigation, route }: InvoiceProps) {
+  const [cardAccount, setCardAccount] = useState<CardAccount | undefined>(route?.params?.cardAccount);
+  const [canLoad, setCanLoad] = useState<boolean>(route?.params?.canLoadInitialData === true);
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<InvoiceData>(EMPTY_DATA);
+  // each mounted tab holds its own subscriptions
+  const owner = useRef({}).current;
+
+  const load = useCallback(async (account: CardAccount | undefined) => {
+    setLoading(true);
+    try {
+      const reply = await invoiceListRequest(true);
+      // an answer without a list reads as no invoices rather than breaking the tab
+      const months = reply.response?.listaDadosFatura ?? [];
+      const filtered = getInvoicesWithoutFutures(months, account);
+      const restricted = hasAccount(account);
+      setData({
+        all: months,
+        filtered,
+        future: restricted ? [] : getInvoicesFutures(months),
+        nextMonthBalance: restricted ? 0 : Number(reply.response?.valorSaldoProximosMeses ?? 0),
+        sectionList: buildSections(filtered),
+      });
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    TopicBus.subscribe(INVOICE_TAB_TOPIC, owner, (message: unknown) => {
+      setCardAccount(readAccount(message));
+      setCanLoad(true);
+    });
+    TopicBus.subscribe(REFRESH_INVOICES_EVENT, owner, () => {
+      load(cardAccount).catch(passOnUnhandled);
+    });
+    return () => {
+      TopicBus.unsubscribe(INVOICE_TAB_TOPIC, owner);
+      TopicBus.unsubscribe(REFRESH_INVOICES_EVENT, owner);
+    };
+  }, [cardAccount, load, owner]);
+
+  const allowed = isBundled() || canLoad;
+  useEffect(() => {
+    if (allowed) load(cardAccount).catch(passOnUnhandled);
+  }, [allowed, cardAccount, load]);
+
+  const openDetails = (invoice: InvoiceSummary) => navigation.navigate('InvoiceDetails', buildInvoiceDetailsParams(invoice, data));
+
+  const content = (
+    <View style={styles.screen} testID={INVOICE_TEST_IDS.SCREEN}>
+      <InvoiceHeader />
+      {loading ? (
+        <View style={styles.centred} testID={INVOICE_TEST_IDS.LOADING}>
+          <QVActivityIndicator />
+        </View>
+      ) : (
+        <InvoiceBody data={data} onOpen={openDetails} onNextMonths={() => navigation.navigate('NextMonths', { futureInvoices: data.future })} />
+      )}
+    </View>
+  );
+  return getInvoiceFromCentralCard() ? <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>{content}</QVContainer> : content;
+}
+
+function InvoiceHeader() {
+  const title = translate('invoices.title');
+  const accessibilityLabel = translate('titleAccessibilityLabel', { title });
+  if (getInvoiceFromCentralCard()) {
+    const back = () => QVNavigation.goBack();
+    return (
+      <QVNavigationHeader
+        testID={INVOICE_TEST_IDS.HEADER}
+        type="centerTitle"
+        title={title}
+        accessibilityLabel={accessibilityLabel}
+        leftButtons={{ imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: back }}
+        rightButtons={{ imageName: 'close', accessibilityLabel: translate('cards.virtualCards.closeBtn'), onPress: back }}
+      />
+    );
+  }
+  if (isBundled()) return null;
+  return <QVNavigationHeader testID={INVOICE_TEST_IDS.HEADER} type="centerTitle" title={title} accessibilityLabel={accessibilityLabel} />;
+}
+
+interface BodyProps {
+  data: InvoiceData;
+  onOpen: (invoice: InvoiceSummary) => void;
+  onNextMonths: () => void;
+}
+
+function InvoiceBody({ data, onOpen, onNextMonths }: BodyProps) {
+  const nextMonths =
+    data.future.length > 0 ? (
+      <View style={styles.white} testID={INVOICE_TEST_IDS.NEXT_MONTHS}>
+        <QVSimpleItem
+          title={translate('invoices.nextMonths')}
+          value={StringUtil.formatMoneyInReal(data.nextMonthBalance) + '*'}
+          titleLineConfig={{ rightColor: 'disabled' }}
+          enabledChevron
+          onPress={onNextMonths}
+        />
+      </View>
+    ) : null;
+
+  if (data.filtered.length === 0) {
+    return (
+      <View style={styles.screen}>
+        {nextMonths}
+        <View style={styles.empty} testID={INVOICE_TEST_IDS.EMPTY}>
+          <QVIcon name="interface-alert-triangle" size={24} customColor={QVColors.Gray} />
+          <QVText regular style={styles.grey}>{` ${translate('invoices.notInvoices')} `}</QVText>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      {nextMonths}
+      {data.sectionList.length > 0 ? (
+        <QVSectionList<SectionLine, InvoiceSection>
+          testID={INVOICE_TEST_IDS.LIST}
+          sections={data.sectionList}
+          keyExtractor={(line, index) => `${String(line.dataVencimentoFatura)}-${index}`}
+          renderSectionHeader={({ section }) => (
+            <View testID={INVOICE_TEST_IDS.section(data.sectionList.indexOf(section))}>
+              <QVSectionHeader
+                type="primary"
+                titleRight={'R$ ' + formatInvoiceMoney(section.title.value, section.title.status)}
+                accessibilityLabel={translate('titleAccessibilityLabel', { title: section.title.title })}
+              >
+                {section.title.title}
+              </QVSectionHeader>
+            </View>
+          )}
+          renderItem={({ item, index, section }) => {
+            const sectionIndex = data.sectionList.indexOf(section);
+            return isClosing(item) ? (
+              <ClosingLine status={item.codigoEstadoFatura} testID={INVOICE_TEST_IDS.note(sectionIndex)} />
+            ) : (
+              <InvoiceLine invoice={item} onOpen={onOpen} testID={INVOICE_TEST_IDS.item(sectionIndex, index)} />
+            );
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function InvoiceLine({ invoice, onOpen, testID }: { invoice: InvoiceSummary; onOpen: (invoice: InvoiceSummary) => void; testID: string }) {
+  const statement = getInvoiceStatement(invoice);
+  return (
+    <View style={styles.white} testID={testID}>
+      <QVSimpleItem
+        icon={statement.icon}
+        iconColor={statement.iconColor}
+        title={StringUtil.capitalizeWords(invoice.nomeModalidade)}
+        value={formatInvoiceMoney(invoice.valorSaldoFaturaContaCartao, invoice.codigoEstadoFatura)}
+        subtitle={statement.title}
+        subtitleLineConfig={{ rightValue: statement.dueDateLabel, rightColor: statement.color || undefined, labelColor: statement.color || undefined }}
+        enabledChevron
+        separator
+        onPress={() => onOpen(invoice)}
+      />
+    </View>
+  );
+}
+
+function ClosingLine({ status, testID }: { status: SectionStatus; testID: string }) {
+  if (status !== 'ABERTA') return null;
+  return (
+    <View style={styles.white} testID={testID}>
+      <QVSimpleItem title="" subtitle={translate('invoices.changesDescription')} separator={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: QVColors.White },
+  empty: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  grey: { color: QVColors.Gray },
+});

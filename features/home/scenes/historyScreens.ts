@@ -1,4 +1,8 @@
 // Screens of the timeline and invoice tabs, by scene name.
 import { type ComponentType } from 'react';
 
-export const HISTORY_SCREENS: Readonly<Record<string, ComponentType<never>>> = {};
+import { Invoice } from '../invoice/Invoice';
+
+export const HISTORY_SCREENS: Readonly<Record<string, ComponentType<never>>> = {
+  Invoice: Invoice as ComponentType<never>,
+};
