@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { currentThemeColor } from '../palette/QVColors';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -66,5 +66,79 @@ describe('QVCollapsibleHeaderList', () => {
       currentThemeColor('navigationHeaderSuccessBackgroundColor'),
     );
     expect(StyleSheet.flatten(screen.getByTestId('QVCOLLAPSIBLEHEADERLIST-HEADER').props.style).shadowColor).toBeUndefined();
+  });
+});
+
+describe('QVCollapsibleHeaderList shared state and geometry', () => {
+  const listOf = (data: number[]) => (props: Record<string, unknown>) => <FlatListStub {...props} data={data} />;
+  function FlatListStub(props: { data: number[] }) {
+    return <Text testID="LIST">{props.data.join(',')}</Text>;
+  }
+
+  it('a static list keeps the first scroll element that holds data until the caches are cleaned', () => {
+    const renderScroll = jest.fn(listOf([1, 2]));
+    const list = draw('Clube', { static: true, renderScrollComponent: renderScroll });
+    expect(QVCollapsibleHeaderList.getScrollComponent()).toBeDefined();
+    act(() => list()?.forceUpdate());
+    expect(renderScroll).toHaveBeenCalledTimes(1);
+    list()?.cleanListComponent(false, false);
+    expect(QVCollapsibleHeaderList.getScrollComponent()).toBeUndefined();
+  });
+
+  it('a static list without data renders again at every drawing', () => {
+    const renderScroll = jest.fn(listOf([]));
+    const list = draw('Clube', { static: true, renderScrollComponent: renderScroll });
+    act(() => list()?.forceUpdate());
+    expect(renderScroll).toHaveBeenCalledTimes(2);
+    expect(QVCollapsibleHeaderList.getScrollComponent()).toBeUndefined();
+  });
+
+  it('updatePosition scrolls a scrollHome list to -63 after 300 ms, and nothing without scrollHome', () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.fn();
+    const list = draw('Clube', { scrollHome: true });
+    const instance = list() as unknown as { animatedScrollView: unknown; updatePosition: () => void };
+    instance.animatedScrollView = { scrollTo };
+    instance.updatePosition();
+    act(() => jest.advanceTimersByTime(299));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledWith({ y: -63, animated: true });
+    jest.useRealTimers();
+  });
+
+  it('cleanListComponent with reset starts the position over', () => {
+    const list = draw('Clube');
+    const before = list()?.scrollPosition;
+    act(() => list()?.cleanListComponent(true, true));
+    expect(list()?.scrollPosition).not.toBe(before);
+    expect((list()?.scrollPosition as unknown as { _value: number })._value).toBe(-64);
+  });
+
+  it('wrapper geometry puts the scroll element inside the wrapper and draws no curtain', () => {
+    draw('Clube', { wrapperComponent: <View testID="WRAPPER" />, showBackgroundThemedView: true });
+    expect(screen.getByTestId('QVCOLLAPSIBLEHEADERLIST-WRAPPER')).toBeTruthy();
+    expect(screen.getByTestId('WRAPPER')).toContainElement(screen.getByTestId('QVCOLLAPSIBLEHEADERLIST-SCROLL'));
+    expect(screen.queryByTestId('QVCOLLAPSIBLEHEADERLIST-CURTAIN')).toBeNull();
+  });
+
+  it('on Android a refresh control stays, its indicator 64 down', () => {
+    Platform.OS = 'android';
+    draw('Clube', { refreshControl: <RefreshControl refreshing={false} /> });
+    expect(screen.getByTestId('QVCOLLAPSIBLEHEADERLIST-SCROLL').props.refreshControl.props.progressViewOffset).toBe(64);
+  });
+
+  it('the scroll area on Android with a soft navigation bar of 48 is the window less 8', () => {
+    jest.isolateModules(() => {
+      const { Dimensions, Platform: isolatedPlatform, StatusBar } = require('react-native');
+      isolatedPlatform.OS = 'android';
+      StatusBar.currentHeight = 24;
+      jest.spyOn(Dimensions, 'get').mockImplementation((which: unknown) =>
+        which === 'screen' ? { width: 360, height: 712, scale: 1, fontScale: 1 } : { width: 360, height: 640, scale: 1, fontScale: 1 },
+      );
+      const { QVCollapsibleHeaderList: Isolated } = require('./QVCollapsibleHeaderList');
+      const list = new Isolated({ renderCollapsibleHeader: () => <Bar />, style: {} });
+      expect(list.getScrollComponentHeight()).toBe(640 - 8);
+    });
   });
 });

@@ -1,9 +1,10 @@
 import { Component, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, type ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Platform, type ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Title } from '../../design-system';
 import { currentThemeColor, currentThemeNumber, currentThemeValue, QVColors } from '../palette/QVColors';
 import { dlsSize } from '../small/themeColor';
+import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { QVText } from '../text/QVText';
 
 interface HeaderElementProps {
@@ -24,6 +25,9 @@ export interface QVCollapsibleHeaderListProps {
   is35Style?: boolean;
   is35StyleReduceIcon?: boolean;
   keepScrollPosition?: boolean;
+  scrollHome?: boolean;
+  static?: boolean;
+  wrapperComponent?: ReactElement<Record<string, unknown>>;
   style?: ViewStyle;
   backgroundStyle?: ViewStyle;
   showBackgroundThemedView?: boolean;
@@ -32,12 +36,18 @@ export interface QVCollapsibleHeaderListProps {
 }
 
 interface QVCollapsibleHeaderListState {
+  scrollPosition: Animated.Value;
   titleWidth: number;
   maxTitleWidth: number;
 }
 
+type ScrollElement = ReactElement<Record<string, unknown>>;
+
 // Read once, as the kit loads.
 const WINDOW = Dimensions.get('window');
+const SCREEN = Dimensions.get('screen');
+const STATUS_BAR = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
+const SOFT_NAV_BAR = Platform.OS === 'android' ? SCREEN.height - WINDOW.height - STATUS_BAR : 0;
 const BAND = 120;
 const BAR = 56;
 const RANGE = 64;
@@ -49,7 +59,10 @@ const OWN_PROPS = new Set([
   'showBackgroundThemedView', 'themedViewStyle',
 ]);
 
+// Shared by every list: the recorded position, the one rendered scroll element a static list reuses, a header.
 let recordedPosition: { x: number; y: number } | undefined;
+let cachedScrollComponent: ScrollElement | undefined;
+let storedCollapsibleHeader: ReactElement | undefined;
 
 /** A scrolling list under a large header that collapses into the navigation bar as the list scrolls. */
 export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListProps, QVCollapsibleHeaderListState> {
@@ -63,31 +76,68 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
     recordedPosition = position;
   }
 
+  static getCollapsibleHeader(): ReactElement | undefined {
+    return storedCollapsibleHeader;
+  }
+
+  static setCollapsibleHeader(header: ReactElement | undefined): void {
+    storedCollapsibleHeader = header;
+  }
+
+  static getScrollComponent(): ScrollElement | undefined {
+    return cachedScrollComponent;
+  }
+
+  static setScrollComponent(component: ScrollElement | undefined): void {
+    cachedScrollComponent = component;
+  }
+
   private readonly is35: boolean;
   private readonly reduceScale: number;
   private readonly fullTitleWidth = WINDOW.width - 32;
-  readonly scrollPosition: Animated.Value;
+  private readonly hasWrapper: boolean;
   private readonly iosHome: boolean;
+  private readonly startValue: number;
   private scrollView: ScrollView | null = null;
+  private animatedScrollView: ScrollView | null = null;
+  private positionTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollHeight = 0;
+  private onScroll: (...args: unknown[]) => void;
 
   constructor(props: QVCollapsibleHeaderListProps) {
     super(props);
     this.is35 = props.is35Style === true || currentThemeValue('mobile35Theme') === true;
     this.reduceScale = dlsSize('SizeIconRegular', 24) / dlsSize('SizeIconXxlarge', 48);
+    this.hasWrapper = isValidElement(props.wrapperComponent);
     this.iosHome = props.home !== false && Platform.OS === 'ios';
-    this.scrollPosition = new Animated.Value(this.iosHome ? -RANGE : 0);
-    this.onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollPosition } } }], {
-      useNativeDriver: true,
+    this.startValue = this.iosHome ? -RANGE : 0;
+    const scrollPosition = new Animated.Value(this.startValue);
+    this.onScroll = this.scrollHandler(scrollPosition);
+    this.state = { scrollPosition, titleWidth: 0, maxTitleWidth: WINDOW.width - 2 * dlsSize('SizeIconRegular', 24) };
+    this.cleanListComponent(false, false);
+  }
+
+  componentWillUnmount() {
+    if (this.positionTimer) clearTimeout(this.positionTimer);
+  }
+
+  get scrollPosition(): Animated.Value {
+    return this.state.scrollPosition;
+  }
+
+  // The wrapper's height follows the position, so that geometry cannot use the native driver.
+  private scrollHandler(position: Animated.Value) {
+    return Animated.event([{ nativeEvent: { contentOffset: { y: position } } }], {
+      useNativeDriver: !this.hasWrapper,
       listener: (event: { nativeEvent: { contentOffset: { x: number; y: number } } }) => {
         const { x, y } = event.nativeEvent.contentOffset;
         if (this.props.keepScrollPosition && y !== 0 && y !== -RANGE) recordedPosition = { x, y };
       },
     });
-    this.state = { titleWidth: 0, maxTitleWidth: WINDOW.width - 2 * dlsSize('SizeIconRegular', 24) };
   }
 
   private range(): [number, number] {
-    return this.iosHome ? [-RANGE, 0] : [0, RANGE];
+    return this.iosHome && !this.hasWrapper ? [-RANGE, 0] : [0, RANGE];
   }
 
   private map(to: [number, number]) {
@@ -97,12 +147,35 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
   private borderAllowance(): number {
     if (this.is35) return 0;
     const border = currentThemeNumber('collapsibleBorderBottomWidth') ?? 0;
-    if (this.iosHome) return border;
+    if (this.iosHome && !this.hasWrapper) return border;
     return border ? border + 5 : 0.5;
   }
 
   goToTop() {
     this.scrollView?.scrollTo?.({ y: -BAND, animated: true });
+  }
+
+  /** Brings a home list back to the top shortly after, when the caller asked for it. */
+  updatePosition() {
+    if (!this.props.scrollHome) return;
+    if (this.positionTimer) clearTimeout(this.positionTimer);
+    this.positionTimer = setTimeout(() => {
+      this.positionTimer = undefined;
+      const list = this.animatedScrollView as unknown as { scrollTo?: (to: { y: number; animated: boolean }) => void } | null;
+      list?.scrollTo?.({ y: -RANGE + 1, animated: true });
+    }, 300);
+  }
+
+  /** Forgets the shared scroll element and header; with reset, the position starts over. */
+  cleanListComponent(reset: boolean, throughState: boolean) {
+    if (reset) {
+      const scrollPosition = new Animated.Value(this.startValue);
+      this.onScroll = this.scrollHandler(scrollPosition);
+      if (throughState) this.setState({ scrollPosition });
+      else (this.state as { scrollPosition: Animated.Value }).scrollPosition = scrollPosition;
+    }
+    cachedScrollComponent = undefined;
+    storedCollapsibleHeader = undefined;
   }
 
   private remainingProps(): Record<string, unknown> {
@@ -111,21 +184,54 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
     return rest;
   }
 
-  private readonly onScroll: (...args: unknown[]) => void;
+  isSectionList(element: ScrollElement | undefined = undefined): boolean {
+    const props = (element?.props ?? this.props) as { sections?: unknown };
+    return Array.isArray(props.sections);
+  }
+
+  getListData(element: ScrollElement): unknown {
+    const props = element.props as { sections?: unknown; data?: unknown };
+    return this.isSectionList(element) ? props.sections : props.data;
+  }
+
+  private renderedScrollElement(): ScrollElement {
+    const rest = this.remainingProps();
+    const element = this.props.renderScrollComponent ? this.props.renderScrollComponent(rest) : <Animated.ScrollView {...rest} />;
+    return element as ScrollElement;
+  }
+
+  /** The scroll element once, reused by a static list as soon as it holds data. */
+  private scrollElement(): ScrollElement {
+    if (this.props.static && cachedScrollComponent) return cachedScrollComponent;
+    const element = this.renderedScrollElement();
+    if (this.props.static) {
+      const data = this.getListData(element);
+      if (Array.isArray(data) && data.length > 0) cachedScrollComponent = element;
+    }
+    return element;
+  }
+
+  // A refresh control stays; on Android its indicator moves below the collapsed header.
+  private refreshControl(element: ScrollElement): Record<string, unknown> {
+    const control = element.props.refreshControl;
+    if (!isValidElement(control)) return {};
+    if (Platform.OS !== 'android') return { refreshControl: control };
+    return { refreshControl: cloneElement(control as ReactElement<Record<string, unknown>>, { progressViewOffset: RANGE }) };
+  }
 
   scrollComponent(bandShift: Animated.AnimatedInterpolation<number>) {
     const home = this.props.home !== false;
-    const rest = this.remainingProps();
-    const element = this.props.renderScrollComponent ? this.props.renderScrollComponent(rest) : <Animated.ScrollView {...rest} />;
-    const margin = typeof this.props.style?.marginBottom === 'number' ? this.props.style.marginBottom : 0;
+    const element = this.scrollElement();
+    const margin = this.marginBottom();
     const place: ViewStyle | object = home
       ? { position: 'absolute', top: BAR, width: WINDOW.width, height: WINDOW.height - (BAR + margin) }
       : { marginTop: BAND, width: WINDOW.width, height: WINDOW.height - BAR, transform: [{ translateY: bandShift }] };
     const homeInset = home ? RANGE : 0;
     const original = element.props as { style?: unknown; contentContainerStyle?: unknown };
-    return cloneElement(element as ReactElement<Record<string, unknown>>, {
+    return cloneElement(element, {
       ref: (view: ScrollView | null) => {
         this.scrollView = view;
+        this.animatedScrollView = view;
       },
       testID: 'QVCOLLAPSIBLEHEADERLIST-SCROLL',
       style: [original.style, place],
@@ -137,7 +243,56 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
       stickySectionHeadersEnabled: false,
       directionalLockEnabled: true,
       onScroll: this.onScroll,
+      onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
+        this.scrollHeight = event.nativeEvent.layout.height;
+      },
+      ...this.refreshControl(element),
     });
+  }
+
+  private marginBottom(): number {
+    return typeof this.props.style?.marginBottom === 'number' ? this.props.style.marginBottom : 0;
+  }
+
+  /** The height of the scroll area below the band. */
+  getScrollComponentHeight(element?: ScrollElement): number {
+    const margin = this.marginBottom();
+    const section = this.isSectionList(element);
+    if (Platform.OS === 'ios') {
+      if (section) return WINDOW.height - (BAR + margin);
+      const { top, bottom } = QVDeviceInfo.safeAreaInsets;
+      return WINDOW.height - (BAND + margin + top + bottom);
+    }
+    if (section) return WINDOW.height - BAR;
+    return SOFT_NAV_BAR > 24 ? WINDOW.height - (BAR - SOFT_NAV_BAR + margin) : WINDOW.height - (BAND + margin);
+  }
+
+  /** The wrapper geometry: the wrapper around the scroll element moves up and grows as the header collapses. */
+  cloneScrollComponent(beta: number) {
+    const wrapper = this.props.wrapperComponent as ScrollElement;
+    const element = this.scrollElement();
+    const scroll = cloneElement(element, {
+      ref: (view: ScrollView | null) => {
+        this.scrollView = view;
+        this.animatedScrollView = view;
+      },
+      testID: 'QVCOLLAPSIBLEHEADERLIST-SCROLL',
+      scrollEventThrottle: 10,
+      onScroll: this.onScroll,
+    });
+    const measured = this.getScrollComponentHeight(element);
+    const height = measured > 0 ? measured : BAR;
+    return (
+      <Animated.View
+        testID="QVCOLLAPSIBLEHEADERLIST-WRAPPER"
+        style={{
+          marginTop: this.map([BAND, BAR + beta]),
+          height: this.map([height, height + RANGE - beta]),
+        }}
+      >
+        {cloneElement(wrapper, { ...wrapper.props }, scroll)}
+      </Animated.View>
+    );
   }
 
   renderTitle(header: HeaderElementProps) {
@@ -174,31 +329,36 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
     );
   }
 
-  render() {
-    const headerElement = this.props.renderCollapsibleHeader();
-    const header: HeaderElementProps = isValidElement(headerElement) ? headerElement.props : {};
-    const beta = this.borderAllowance();
-    const bandShift = this.map([0, -RANGE + beta]);
+  private titleShiftEnd(header: HeaderElementProps): number {
     const centred = header.centerTitle === true || header.type === 'centerTitle';
-    const endX = centred
-      ? WINDOW.width / 2 - LEFT - this.state.titleWidth / 2
-      : (this.is35 ? dlsSize('SizeSpaceRegular', 16) + dlsSize('SizeIconXxlarge', 48) * this.reduceScale + dlsSize('SizeSpaceSmall', 8) : 60) -
-        LEFT -
-        0.19 * this.fullTitleWidth;
+    if (centred) return WINDOW.width / 2 - LEFT - this.state.titleWidth / 2;
+    const landing = this.is35
+      ? dlsSize('SizeSpaceRegular', 16) + dlsSize('SizeIconXxlarge', 48) * this.reduceScale + dlsSize('SizeSpaceSmall', 8)
+      : 60;
+    return landing - LEFT - 0.19 * this.fullTitleWidth;
+  }
+
+  /** The bar over the band: the caller's header, in the 3.5 look a collapsible copy. */
+  renderNavbarHeader(headerElement: ReactElement<HeaderElementProps>) {
+    const iconAnimation =
+      this.is35 && this.props.is35StyleReduceIcon && Number.isFinite(this.reduceScale)
+        ? { size: this.map([1, this.reduceScale]), marginX: this.map([0, -6]), marginY: this.map([0, -1]) }
+        : undefined;
+    const bar =
+      this.is35 && isValidElement(headerElement)
+        ? cloneElement(headerElement, { collapsible: true, ...(iconAnimation ? { iconScaleAnimation: iconAnimation } : {}) })
+        : headerElement;
+    return <View style={styles.top}>{bar}</View>;
+  }
+
+  animatedHeaderView(headerElement: ReactElement<HeaderElementProps>, bandShift: Animated.AnimatedInterpolation<number>) {
     const bandColor = this.props.success
       ? currentThemeColor('navigationHeaderSuccessBackgroundColor')
       : this.is35
         ? QVColors.QVWhite
         : currentThemeColor('navigationHeaderDefaultBackgroundColor');
-    const iconAnimation =
-      this.is35 && this.props.is35StyleReduceIcon && Number.isFinite(this.reduceScale)
-        ? { size: this.map([1, this.reduceScale]), marginX: this.map([0, -6]), marginY: this.map([0, -1]) }
-        : undefined;
-    const bar = this.is35 && isValidElement(headerElement)
-      ? cloneElement(headerElement, { collapsible: true, ...(iconAnimation ? { iconScaleAnimation: iconAnimation } : {}) })
-      : headerElement;
     const shadow = this.is35 && !this.props.success;
-    const bandAndBar = (
+    return (
       <Animated.View
         style={[styles.top, shadow && Platform.OS === 'ios' ? [styles.shadow, { shadowOpacity: this.map([0, 0.25]) }] : null]}
         pointerEvents="box-none"
@@ -208,16 +368,23 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
           testID="QVCOLLAPSIBLEHEADERLIST-BAND"
           style={[this.props.style, styles.band, { backgroundColor: bandColor, transform: [{ translateY: bandShift }] }]}
         />
-        <View style={styles.top}>{bar}</View>
+        {this.renderNavbarHeader(headerElement)}
         {shadow && Platform.OS === 'android' ? (
           <Animated.View style={[styles.shadowLine, { elevation: this.map([0, 2.5]), transform: [{ translateY: bandShift }] }]} />
         ) : null}
       </Animated.View>
     );
-    const title = (
+  }
+
+  animatedTitleView(header: HeaderElementProps) {
+    return (
       <View style={styles.titleRow} pointerEvents="none">
         <Animated.View
-          style={[styles.titleBox, { transform: [{ translateY: this.map([0, -58]) }, { translateX: this.map([0, endX]) }] }]}
+          testID="QVCOLLAPSIBLEHEADERLIST-TITLEBOX"
+          style={[
+            styles.titleBox,
+            { transform: [{ translateY: this.map([0, -58]) }, { translateX: this.map([0, this.titleShiftEnd(header)]) }] },
+          ]}
         >
           <Animated.View style={[{ transform: [{ scale: this.map([1, 0.62]) }] }, this.props.centerTitle ? null : { width: this.fullTitleWidth }]}>
             <View
@@ -232,24 +399,57 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
         </Animated.View>
       </View>
     );
+  }
+
+  private curtain() {
+    if (!this.props.showBackgroundThemedView || this.hasWrapper) return null;
     const [a] = this.range();
-    const curtain = this.props.showBackgroundThemedView ? (
+    const h = this.scrollHeight;
+    return (
       <Animated.View
         testID="QVCOLLAPSIBLEHEADERLIST-CURTAIN"
         style={[
           styles.curtain,
           {
             backgroundColor: this.props.themedViewStyle?.backgroundColor,
-            opacity: this.scrollPosition.interpolate({ inputRange: [a - 0.5, a], outputRange: [1, 0] }),
+            opacity: this.scrollPosition.interpolate({ inputRange: [a - 0.5, a], outputRange: [1, 0], extrapolate: 'extend' }),
+            // follows the pull down, beyond the ends too
+            transform: [
+              {
+                translateY: this.scrollPosition.interpolate({
+                  inputRange: [-h - 1, a],
+                  outputRange: [h + 1 + a, 0],
+                  extrapolate: 'extend',
+                }),
+              },
+            ],
           },
         ]}
       />
-    ) : null;
+    );
+  }
+
+  render() {
+    const headerElement = this.props.renderCollapsibleHeader();
+    const header: HeaderElementProps = isValidElement(headerElement) ? headerElement.props : {};
+    const beta = this.borderAllowance();
+    const bandShift = this.map([0, -RANGE + beta]);
+    const bandAndBar = this.animatedHeaderView(headerElement, bandShift);
+    const title = this.animatedTitleView(header);
+    if (this.hasWrapper) {
+      return (
+        <View style={styles.outer} testID="QVCOLLAPSIBLEHEADERLIST-CONTAINER">
+          {bandAndBar}
+          {title}
+          {this.cloneScrollComponent(beta)}
+        </View>
+      );
+    }
     const scroll = this.scrollComponent(bandShift);
     const home = this.props.home !== false;
     return (
       <View style={[styles.outer, this.props.backgroundStyle]} testID="QVCOLLAPSIBLEHEADERLIST-CONTAINER">
-        {curtain}
+        {this.curtain()}
         {home ? scroll : null}
         {bandAndBar}
         {title}
