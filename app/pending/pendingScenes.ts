@@ -24,7 +24,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   UnlockDevice: { subsystem: 7, screen: 'UnlockDevice' },
   CardLogin: { subsystem: 7, screen: 'CardLogin' },
   CardLoginNewPassword: { subsystem: 7, screen: 'CardLoginNewPassword' },
-  LoginNoAccount: { subsystem: 7, screen: 'LoginNoAccount' },
   // Home, cards tab and quick access
   Menu: { subsystem: 8, screen: 'Menu' },
   Cards: { subsystem: 8, screen: 'Cards' },
