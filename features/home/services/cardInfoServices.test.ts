@@ -1,0 +1,97 @@
+import { QVError } from '../../../platform/connector/QVError';
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { goToCardInfo, openCardInfo, partialPlasticNumber } from './cardInfoServices';
+import { releaseFirstTimeRequest } from './releaseFirstTimeRequest';
+import { validateCVV } from './validateCVV';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const card = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' };
+
+function answerWith(text: string, status = 200): void {
+  fetchMock.mockImplementation(() => Promise.resolve(new Response(text, { status })));
+}
+
+function sentBody(index = 0): unknown {
+  return JSON.parse(String(fetchMock.mock.calls[index]?.[1]?.body));
+}
+
+const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  getFakeHost().script('QVRNLoginManager', 'encryptPassword', async (...args: unknown[]) => `CIPHER(${String(args[0])})`);
+});
+
+describe('card information', () => {
+  it.each([
+    ['4111000000123', 123],
+    ['4111000000001111', 1111],
+    ['1234', 1234],
+  ])('takes the last six digits of %s as %d', (numeroPlastico, expected) => {
+    expect(partialPlasticNumber({ numeroPlastico })).toBe(expected);
+  });
+
+  it('sends the ciphered password and opens the card screen with the data', async () => {
+    answerWith('{"response":{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":7}}');
+    const navigation = { navigate: jest.fn() };
+    const setErrorPassword = jest.fn();
+    openCardInfo({ card, navigation, cardIndex: 1, setErrorPassword, password6: '123456' });
+    await flush();
+    await flush();
+    expect(fetchMock.mock.calls[0]?.[0]).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/cartao\/dados\/consultar$/);
+    expect(sentBody()).toEqual({ numeroContaCartao: 800012345, numeroPlasticoParcial: 1111, numeroHashIdentificacao: 'CIPHER(123456)' });
+    expect(navigation.navigate).toHaveBeenCalledWith('CardInfo', {
+      cardInfo: { numeroPlastico: '4111000000001111', codigoVerificacaoValidade: 7 },
+      card,
+      cardIndex: 1,
+    });
+    expect(setErrorPassword).not.toHaveBeenCalled();
+  });
+
+  it('hands a refused password to the error sheet and stays', async () => {
+    answerWith('{"error":"Senha incorreta","errorCode":"416"}', 422);
+    const navigation = { navigate: jest.fn() };
+    const setErrorPassword = jest.fn();
+    goToCardInfo(card, 0, navigation, setErrorPassword, undefined);
+    await flush();
+    await flush();
+    expect(sentBody()).toMatchObject({ numeroHashIdentificacao: 'CIPHER()' });
+    expect(setErrorPassword).toHaveBeenCalledWith(expect.any(QVError));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('does not open the card screen without card data', async () => {
+    answerWith('{"info":{}}');
+    const navigation = { navigate: jest.fn() };
+    const setErrorPassword = jest.fn();
+    openCardInfo({ card, navigation, cardIndex: 0, setErrorPassword, password6: '123456' });
+    await flush();
+    await flush();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(setErrorPassword).toHaveBeenCalledWith({ message: expect.stringContaining('dados do cartão') });
+  });
+});
+
+describe('security code and first release', () => {
+  it('accepts a blank answer under the loader, with the code as typed', async () => {
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    answerWith('');
+    await expect(validateCVV('6504000000002222', '012')).resolves.toBe(true);
+    expect(sentBody()).toEqual({ numeroPlastico: '6504000000002222', codigoVerificacao: '012' });
+    await expect(releaseFirstTimeRequest('6504000000002222', '012')).resolves.toBe(true);
+    expect(fetchMock.mock.calls[1]?.[0]).toMatch(/\/cfe-mbp\/api\/v2\/cartao\/liberar$/);
+    expect(sentBody(1)).toEqual({ numeroPlastico: '6504000000002222', cvv: '012' });
+    expect(hide).toHaveBeenCalledTimes(2);
+    hide.mockRestore();
+  });
+
+  it('releases once for a double tap and passes a refusal on', async () => {
+    answerWith('{"response":{}}');
+    await Promise.all([releaseFirstTimeRequest(1, '123'), releaseFirstTimeRequest(1, '123')]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    answerWith('{"error":"Código inválido"}', 422);
+    await expect(validateCVV(1, '999')).rejects.toBeInstanceOf(QVError);
+  });
+});

@@ -1,0 +1,90 @@
+// The card data (full number and security code) behind the six-digit password. Nothing here logs or keeps it.
+import { convertToVRDEncryptedPassword6 } from '../../../app/utils/passwordInput';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type CardRecord, cardNumberText } from '../providers/CardRecord';
+import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { type QuickAccessNavigation } from '../quickAccess/quickAccessTypes';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from './gatewayUrl';
+import { underFetchingLoader } from './underFetchingLoader';
+
+/** Shown in the password's error sheet when the gateway accepts the password but sends no card data. */
+export const CARD_INFO_MISSING = 'Não foi possível carregar os dados do cartão. Tente novamente mais tarde.';
+
+export interface CardInfoRequest {
+  numeroContaCartao: unknown;
+  numeroPlasticoParcial: number;
+  numeroHashIdentificacao: string;
+}
+
+/** What the card-information screen reads. */
+export interface CardInfoRecord {
+  numeroPlastico?: unknown;
+  codigoVerificacaoValidade?: unknown;
+  [field: string]: unknown;
+}
+
+export interface OpenCardInfoOptions {
+  card: CardRecord;
+  navigation: QuickAccessNavigation;
+  cardIndex: number;
+  setErrorPassword: (error: PasswordRequestError) => void;
+  password6?: string | null;
+}
+
+/** The card data: the answer's `response`, under the loader. */
+export function getCardInfo(request: CardInfoRequest): Promise<CardInfoRecord | undefined> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/cartao/dados/consultar'), request, DUNMAR_HEADERS);
+    return responseOf(answer) as CardInfoRecord | undefined;
+  });
+}
+
+/** The last six characters of the plastic number as a number (leading zeros drop). */
+export function partialPlasticNumber(card: Pick<CardRecord, 'numeroPlastico'>): number {
+  return Number(cardNumberText(card).slice(-6));
+}
+
+function hasCardData(info: CardInfoRecord | undefined): info is CardInfoRecord {
+  return typeof info === 'object' && info !== null;
+}
+
+/**
+ * Asks for the card data with the ciphered password and opens "CardInfo" with it; a refusal goes to the
+ * password's error sheet. A failure to cipher is left to the app's handler of unhandled failures.
+ */
+export function openCardInfo({ card, navigation, cardIndex, setErrorPassword, password6 }: OpenCardInfoOptions): void {
+  const run = async (): Promise<void> => {
+    const numeroHashIdentificacao = await convertToVRDEncryptedPassword6(password6 ?? '');
+    let cardInfo: CardInfoRecord | undefined;
+    try {
+      cardInfo = await getCardInfo({
+        numeroContaCartao: card.numeroContaCartao,
+        numeroPlasticoParcial: partialPlasticNumber(card),
+        numeroHashIdentificacao,
+      });
+    } catch (failure) {
+      setErrorPassword(failure as PasswordRequestError);
+      return;
+    }
+    if (!hasCardData(cardInfo)) {
+      setErrorPassword({ message: CARD_INFO_MISSING });
+      return;
+    }
+    navigation.navigate('CardInfo', { cardInfo, card, cardIndex });
+  };
+  run().catch(passOnUnhandled);
+}
+
+/** The card-settings entry to `openCardInfo`; a further argument is ignored. */
+export function goToCardInfo(
+  card: CardRecord,
+  cardIndex: number,
+  navigation: QuickAccessNavigation,
+  setErrorPassword: (error: PasswordRequestError) => void,
+  password6?: string | null,
+): void {
+  openCardInfo({ card, navigation, cardIndex, setErrorPassword, password6 });
+}
+
+export default getCardInfo;

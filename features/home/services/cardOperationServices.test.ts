@@ -1,0 +1,174 @@
+import { QVError } from '../../../platform/connector/QVError';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { CardBrandCode, cardBrandName } from './CardBrandCode';
+import { CodeTypeEquipment } from './CodeTypeEquipment';
+import {
+  blockUnBlockCardRequest,
+  fetchContestedTransactions,
+  getAccountDebitInformationRequest,
+  getAnnuity,
+  paymentWithoutContactRequest,
+  updateAbroadCardStateRequest,
+  updateAccountDebitInformationRequestV1,
+  updateAccountDebitInformationRequestV2,
+} from './cardOperationServices';
+import { getAdditionalCards } from './getAdditionalCards';
+import { getBraceletsRequest } from './getBraceletsRequest';
+import { getCardBenefitsRequest } from './getCardBenefitsRequest';
+import { getVirtualCards } from './getVirtualCards';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+
+function answerWith(text: string): void {
+  fetchMock.mockImplementation(() => Promise.resolve(new Response(text)));
+}
+
+function sent(index = 0): { url: string; method: string | undefined; body: unknown } {
+  const [url, init] = fetchMock.mock.calls[index] ?? [''];
+  return { url, method: init?.method, body: init?.body === undefined ? undefined : JSON.parse(String(init.body)) };
+}
+
+let show: jest.SpyInstance;
+let hide: jest.SpyInstance;
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
+  hide = jest.spyOn(QVLoaderIndicator, 'hide');
+});
+
+afterEach(() => {
+  show.mockRestore();
+  hide.mockRestore();
+});
+
+describe('code tables', () => {
+  it('look up both ways', () => {
+    expect(CardBrandCode.ELO).toBe(4);
+    expect(CardBrandCode[-1]).toBe('DESCONHECIDA');
+    expect(CardBrandCode[2]).toBe('MASTERCARD');
+    expect(cardBrandName(4)).toBe('ELO');
+    expect(cardBrandName(9)).toBeUndefined();
+    expect(CodeTypeEquipment[16]).toBe('IOS');
+    expect(CodeTypeEquipment.ANDROID).toBe(15);
+  });
+});
+
+describe('card lists', () => {
+  it('gives an empty additional list for an answer without one, and refuses a blank answer', async () => {
+    answerWith('{"info":{"s":"ok"}}');
+    await expect(getAdditionalCards(800012345)).resolves.toEqual([]);
+    expect(sent()).toMatchObject({ method: 'POST', body: { numeroContaCartao: 800012345 } });
+    expect(sent().url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/conta-cartao\/cartoes\/adicionais$/);
+    answerWith('');
+    await expect(getAdditionalCards(800012345)).rejects.toThrow('Erro ao trazer lista de cartões adicionais');
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('reads the bracelets from the account path under the loader, empty without a list', async () => {
+    answerWith('{"response":{}}');
+    await expect(getBraceletsRequest(800012345)).resolves.toEqual([]);
+    expect(sent().url).toMatch(/\/cfe-mbp\/api\/v1\/conta-cartao\/800012345\/vestiveis$/);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    answerWith('');
+    await expect(getBraceletsRequest(800012345)).rejects.toThrow('Erro ao recuperar pulseiras');
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a copy of the virtual-card request and refuses a blank answer', async () => {
+    const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: { senha: 'CIPHERED' } };
+    answerWith('{"response":[{"numeroPlastico":1}]}');
+    await expect(getVirtualCards(request)).resolves.toEqual([{ numeroPlastico: 1 }]);
+    expect(sent().body).toEqual(request);
+    answerWith('');
+    await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+  });
+
+  it('asks the benefits of the modality and refuses an answer whose response is null', async () => {
+    answerWith('{"response":null}');
+    await expect(getCardBenefitsRequest({ codigoModalidadeCartao: 80, codigoSubModalidade: 1 })).rejects.toThrow(
+      'Erro ao trazer informações dos benefícios do cartão',
+    );
+    expect(sent().body).toEqual({ codigoModalidadeCartaoCredito: 80, codigoSubModalidadeCartao: 1 });
+  });
+});
+
+describe('card changes', () => {
+  it('switches contactless off with the plastic in the path and the status in query and body', async () => {
+    answerWith('{"response":{}}');
+    await paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: false });
+    expect(sent()).toMatchObject({ method: 'PUT', body: { numeroPlastico: '4111000000001111', status: false } });
+    expect(sent().url).toMatch(/\/cfe-mbp\/api\/v1\/cartao\/4111000000001111\/ativar-nfc\?indicadorUsoNfc=false$/);
+    answerWith('');
+    await expect(paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: true })).rejects.toThrow(
+      'Erro ao habilitar/desabilitar pagamento por aproximação.',
+    );
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['block', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }), '/cfe-mbp/api/v2/cartao/bloquear'],
+    ['abroad', () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: 1 }), '/cfe-mbp/api/v2/cartao/usar-exterior'],
+  ])('%s resolves a blank answer and sends once for a double tap', async (_name, send, path) => {
+    answerWith('');
+    const results = await Promise.all([send(), send()]);
+    expect(results).toEqual(['', '']);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent().url.endsWith(path)).toBe(true);
+    expect(hide).toHaveBeenCalled();
+    await send();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps two different cards apart while both changes run', async () => {
+    answerWith('{"response":{}}');
+    await Promise.all([
+      blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }),
+      blockUnBlockCardRequest({ numeroPlastico: 2, bloquear: true }),
+    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes a gateway failure on unchanged and hides the loader', async () => {
+    fetchMock.mockImplementation(() =>
+      Promise.resolve(new Response('{"error":"Cartão inválido","providencia":"Tente de novo"}', { status: 422 })),
+    );
+    await expect(blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: false })).rejects.toBeInstanceOf(QVError);
+    expect(hide).toHaveBeenCalled();
+  });
+});
+
+describe('account debit, annuity and contested purchases', () => {
+  it('names the version-one text for both versions, chosen by the switch', async () => {
+    answerWith('');
+    await expect(updateAccountDebitInformationRequestV2('800012345', false, true, false)).rejects.toThrow(
+      'Erro ao desabilitar cartão para débito em conta V1',
+    );
+    expect(sent().body).toEqual({ numeroContaCartao: '800012345', debitoConta: false, chequeEspecial: true, debitoParcial: false });
+    await expect(updateAccountDebitInformationRequestV1('800012345', true)).rejects.toThrow(
+      'Erro ao habilitar cartão para débito em conta V1',
+    );
+    await expect(getAccountDebitInformationRequest('800012345')).rejects.toThrow(
+      'Erro ao trazer informações de débito em conta da conta cartão',
+    );
+    await expect(getAnnuity(800012345)).rejects.toThrow('Erro ao trazer informações sobre a anuidade do cartão');
+  });
+
+  it('resolves the whole account-debit answer and the annuity response', async () => {
+    answerWith('{"info":{},"response":{"indicadorDebitoContaCorrente":true}}');
+    await expect(getAccountDebitInformationRequest('800012345')).resolves.toEqual({
+      info: {},
+      response: { indicadorDebitoContaCorrente: true },
+    });
+    await expect(getAnnuity(800012345)).resolves.toEqual({ indicadorDebitoContaCorrente: true });
+  });
+
+  it('resolves nothing for a blank contested-purchase answer', async () => {
+    answerWith('');
+    await expect(fetchContestedTransactions('800012345')).resolves.toBeUndefined();
+    expect(sent().url).toMatch(/\/cfe-vip\/api\/v1\/contestacao\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/listar-transacoes-contestadas$/);
+    expect(sent().body).toEqual({ numeroContratoOperacaoContaCartao: '800012345' });
+  });
+});

@@ -1,0 +1,149 @@
+// Requests that read and change a card or its card account. Changes run once at a time per card and
+// confirmation: a second call while the first runs (a double tap) shares the first one's answer.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { pathSegment } from './pathSegment';
+import { sendOnce } from './sendOnce';
+import { underFetchingLoader } from './underFetchingLoader';
+
+export const CONTACTLESS_CHANGE_FAILURE = 'Erro ao habilitar/desabilitar pagamento por aproximação.';
+export const ACCOUNT_DEBIT_LOAD_FAILURE = 'Erro ao trazer informações de débito em conta da conta cartão';
+export const ANNUITY_LOAD_FAILURE = 'Erro ao trazer informações sobre a anuidade do cartão';
+
+/** The failure text of an account-debit change; both versions share it. */
+export function accountDebitChangeFailure(habilitar: unknown): string {
+  return 'Erro ao ' + (habilitar === true ? 'habilitar' : 'desabilitar') + ' cartão para débito em conta V1';
+}
+
+const CONTESTATION_CHANNEL = 'VEK_PESSOA_FISICA_AGENCIA_CONTA';
+
+export interface ContactlessChange {
+  numeroPlastico: unknown;
+  status: boolean;
+  [field: string]: unknown;
+}
+
+export interface BlockChange {
+  numeroPlastico: unknown;
+  bloquear: boolean;
+  [field: string]: unknown;
+}
+
+export interface AbroadChange {
+  habilitar: boolean;
+  numeroPlastico: unknown;
+  [field: string]: unknown;
+}
+
+/** Account-debit state of a card account, as the callers read it from `response`. */
+export interface AccountDebitInformation {
+  indicadorDebitoContaCorrente?: unknown;
+  indicadorNovoOpcaoDebitoContaCorrente?: unknown;
+  [field: string]: unknown;
+}
+
+export interface AnnuityRecord {
+  quantidadeParcelaAdicional?: unknown;
+  valorParcelaAdicional?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ContestedTransactions {
+  listaAutorizacao?: unknown[];
+  [field: string]: unknown;
+}
+
+function changeKey(path: string, ...parts: unknown[]): string {
+  return [path, ...parts.map((part) => String(part))].join('|');
+}
+
+function postVersioned(path: string, body: unknown): Promise<unknown> {
+  return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+}
+
+/** Contactless payment on or off; the whole answer. */
+export function paymentWithoutContactRequest(request: ContactlessChange): Promise<unknown> {
+  const path = '/cfe-mbp/api/v1/cartao/' + pathSegment(request.numeroPlastico) + '/ativar-nfc';
+  const status = request.status ? 'true' : 'false';
+  return sendOnce(changeKey(path, status), () =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.put(gatewayUrl(path + '?indicadorUsoNfc=' + status), request, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(CONTACTLESS_CHANGE_FAILURE);
+      return answer;
+    }),
+  );
+}
+
+/** Temporary block (`bloquear` true) or unblock; the whole answer, a blank one included. */
+export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> {
+  const path = '/cfe-mbp/api/v2/cartao/bloquear';
+  return sendOnce(changeKey(path, request.numeroPlastico, request.bloquear), () =>
+    underFetchingLoader(() => postVersioned(path, request)),
+  );
+}
+
+/** Use abroad on (`habilitar` true) or off; the whole answer, a blank one included. */
+export function updateAbroadCardStateRequest(request: AbroadChange): Promise<unknown> {
+  const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
+  return sendOnce(changeKey(path, request.numeroPlastico, request.habilitar), () =>
+    underFetchingLoader(() => postVersioned(path, request)),
+  );
+}
+
+/** The account-debit authorisation of a card account; the whole answer. */
+export function getAccountDebitInformationRequest(numeroContaCartao: unknown): Promise<unknown> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.post(
+      gatewayUrl('/cfe-mbp/api/v2/conta-cartao/debito-conta/consultar'),
+      { numeroContaCartao },
+      DUNMAR_HEADERS,
+    );
+    if (isEmptyAnswer(answer)) throw new Error(ACCOUNT_DEBIT_LOAD_FAILURE);
+    return answer;
+  });
+}
+
+/** Account debit on or off, first version; the whole answer. */
+export function updateAccountDebitInformationRequestV1(numeroContaCartao: unknown, habilitar: boolean): Promise<unknown> {
+  const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao';
+  return sendOnce(changeKey(path, numeroContaCartao, habilitar), () =>
+    underFetchingLoader(async () => {
+      const answer = await postVersioned(path, { numeroContaCartao, habilitar });
+      if (isEmptyAnswer(answer)) throw new Error(accountDebitChangeFailure(habilitar));
+      return answer;
+    }),
+  );
+}
+
+/** Account debit with the credit-line and partial-debit choices, second version; the whole answer. */
+export function updateAccountDebitInformationRequestV2(
+  numeroContaCartao: unknown,
+  debitoConta: boolean,
+  chequeEspecial: boolean,
+  debitoParcial: boolean,
+): Promise<unknown> {
+  const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao-listar';
+  return sendOnce(changeKey(path, numeroContaCartao, debitoConta, chequeEspecial, debitoParcial), () =>
+    underFetchingLoader(async () => {
+      const answer = await postVersioned(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial });
+      if (isEmptyAnswer(answer)) throw new Error(accountDebitChangeFailure(debitoConta));
+      return answer;
+    }),
+  );
+}
+
+/** The annuity of a card account: the answer's `response`; no loader. */
+export async function getAnnuity(numeroContaCartao: unknown): Promise<AnnuityRecord | undefined> {
+  const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/conta-cartao/anuidade'), { numeroContaCartao }, DUNMAR_HEADERS);
+  if (isEmptyAnswer(answer)) throw new Error(ANNUITY_LOAD_FAILURE);
+  return responseOf(answer) as AnnuityRecord | undefined;
+}
+
+/** The contested purchases of a card account: the answer's `response`, nothing for a blank answer. */
+export function fetchContestedTransactions(numeroContratoOperacaoContaCartao: unknown): Promise<ContestedTransactions | undefined> {
+  const path = '/cfe-vip/api/v1/contestacao/' + CONTESTATION_CHANNEL + '/listar-transacoes-contestadas';
+  return underFetchingLoader(async () => {
+    const answer = await postVersioned(path, { numeroContratoOperacaoContaCartao });
+    return responseOf(answer) as ContestedTransactions | undefined;
+  });
+}

@@ -1,0 +1,19 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { pathSegment } from './pathSegment';
+import { underFetchingLoader } from './underFetchingLoader';
+
+export const BRACELETS_LOAD_FAILURE = 'Erro ao recuperar pulseiras';
+
+/** The wearables of a card account, under the loader; an answer without a list gives an empty one. */
+export function getBraceletsRequest(numeroContaCartao: unknown): Promise<unknown[]> {
+  return underFetchingLoader(async () => {
+    const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(numeroContaCartao) + '/vestiveis';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(BRACELETS_LOAD_FAILURE);
+    const list = (responseOf(answer) as { listaCartao?: unknown } | null | undefined)?.listaCartao;
+    return Array.isArray(list) ? (list as unknown[]) : [];
+  });
+}
+
+export default getBraceletsRequest;

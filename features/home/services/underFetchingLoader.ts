@@ -1,0 +1,11 @@
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+
+/** Runs a request under the fetching-data loader, hidden as soon as the answer or the failure arrives. */
+export async function underFetchingLoader<T>(send: () => Promise<T>): Promise<T> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    return await send();
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
