@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QVUser } from '../../../platform/core/session/QVUser';
+import * as bundles from '../../../platform/navigation/openBundleQuietly';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { BENEFITS_CAROUSEL_TEST_IDS, BenefitsCarousel, COUPON_BUNDLE_NAME, REFRESH_BENEFITS_EVENT } from './BenefitsCarousel';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const CAMPAIGNS = '/cfe-rcp/api/v1/campanhas/listar-campanhas';
+const COUPONS = '/cfe-rcp/api/v1/vantagens/campanha/cupons';
+
+function reply(body: unknown, status = 200): Promise<Response> {
+  return Promise.resolve(new Response(JSON.stringify(body), { status }));
+}
+
+function campaign(code: number, title = `Campanha ${code}`) {
+  return { codigoCampanha: code, textoTituloCampanha: title, codigoEstado: 1, dataInicio: '', dataFim: '', codigoOrdemExibicao: code };
+}
+
+const coupon = (code: number) => ({
+  codigoBeneficio: code,
+  nomeBeneficio: `Cupom ${code}`,
+  textoDescricaoBeneficio: `Desconto ${code}`,
+  imagemBase64: 'iVBORw0KGgo=',
+  numeroOrdemExibicaoBeneficio: code,
+});
+
+type Route = (url: string, init?: RequestInit) => Promise<Response>;
+
+function gateway(coupons: Route, campaigns: Route = () =>
+  reply({ response: { quantidadeOcorrenciaListaCampanha: 2, listaCampanha: [campaign(3), campaign(5, 'Vantagens')] } })) {
+  fetchMock.mockImplementation((url, init) => (url.endsWith(CAMPAIGNS) ? campaigns(url, init) : coupons(url, init)));
+}
+
+const couponCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith(COUPONS));
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  QVUser.currentClient = { mci: 123456 } as never;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('BenefitsCarousel', () => {
+  it("shows campaign 5's coupons and asks only for that campaign, with the customer's number", async () => {
+    gateway(() => reply({ response: { cuponsCampanha: [coupon(1), coupon(2)] } }));
+    render(<BenefitsCarousel />);
+    await flush();
+    expect(couponCalls()).toHaveLength(1);
+    expect(JSON.parse(String(couponCalls()[0]?.[1]?.body))).toEqual({ codigoCliente: 123456, codigoCampanha: 5 });
+    expect((couponCalls()[0]?.[1]?.headers as Record<string, string>).Host).toBe('Dunmar');
+    expect(screen.getByText('Benefícios')).toBeTruthy();
+    expect(screen.getByText('Cupom 1')).toBeTruthy();
+    expect(screen.getByText('Cupom 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['campaign 5 has no coupons', () => gateway(() => reply({ response: { cuponsCampanha: [] } }))],
+    [
+      'no campaign is listed',
+      () => gateway(() => reply({}), () => reply({ response: { quantidadeOcorrenciaListaCampanha: 0, listaCampanha: [] } })),
+    ],
+    ['the campaign list has no response', () => gateway(() => reply({}), () => reply({ info: {} }))],
+    ['the campaign list fails', () => gateway(() => reply({}), () => Promise.reject(new TypeError('offline')))],
+  ])('stays hidden when %s', async (_label, arrange) => {
+    arrange();
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    const view = render(<BenefitsCarousel />);
+    await flush();
+    expect(view.toJSON()).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('alerts once when the coupon list fails, and stays hidden', async () => {
+    gateway(() => reply({ error: 'Serviço indisponível', providencia: 'Tente mais tarde' }, 500));
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    const view = render(<BenefitsCarousel />);
+    await flush();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('opens the coupon mini-app on the campaign and on a coupon', async () => {
+    gateway(() => reply({ response: { cuponsCampanha: [coupon(7)] } }));
+    const open = jest.spyOn(bundles, 'openBundleQuietly').mockImplementation(() => undefined);
+    render(<BenefitsCarousel />);
+    await flush();
+    fireEvent.press(screen.getByText('Ver todos'));
+    expect(open).toHaveBeenLastCalledWith(COUPON_BUNDLE_NAME, {
+      params: { id: 5, titulo: 'Vantagens', screen: 'CampaignDetailsScreen', cameFromNewCentralCard: true },
+    });
+    fireEvent.press(screen.getByText('Cupom 7'));
+    expect(open).toHaveBeenLastCalledWith(COUPON_BUNDLE_NAME, {
+      params: { screen: 'CupomDetailScreen', id: 7, cameFromNewCentralCard: true },
+    });
+  });
+
+  it('reloads on the refresh topic, keeping the header while the list loads, and stops listening when gone', async () => {
+    let second: (value: Response) => void = () => undefined;
+    fetchMock.mockImplementation((url) =>
+      url.endsWith(CAMPAIGNS)
+        ? reply({ response: { quantidadeOcorrenciaListaCampanha: 1, listaCampanha: [campaign(5)] } })
+        : reply({ response: { cuponsCampanha: [coupon(1)] } }),
+    );
+    const view = render(<BenefitsCarousel />);
+    await flush();
+    fetchMock.mockImplementation((url) =>
+      url.endsWith(CAMPAIGNS)
+        ? reply({ response: { quantidadeOcorrenciaListaCampanha: 1, listaCampanha: [campaign(5)] } })
+        : new Promise<Response>((resolve) => (second = resolve)),
+    );
+    act(() => TopicBus.publish(REFRESH_BENEFITS_EVENT));
+    await flush();
+    expect(screen.getByText('Benefícios')).toBeTruthy();
+    expect(screen.getByTestId(BENEFITS_CAROUSEL_TEST_IDS.LOADING)).toBeTruthy();
+    expect(screen.queryByText('Cupom 1')).toBeNull();
+    await act(async () => second(new Response(JSON.stringify({ response: { cuponsCampanha: [coupon(9)] } }))));
+    expect(screen.getByText('Cupom 9')).toBeTruthy();
+
+    view.unmount();
+    const calls = fetchMock.mock.calls.length;
+    TopicBus.publish(REFRESH_BENEFITS_EVENT);
+    expect(fetchMock.mock.calls.length).toBe(calls);
+  });
+});

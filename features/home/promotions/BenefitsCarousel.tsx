@@ -1,0 +1,184 @@
+// The coupons of the card-advantages campaign, at the end of the cards screen inside the main app.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardImage, LinkNavigation, Title } from '../../../design-system';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { dlsSize } from '../../../ui-kit/small/themeColor';
+import { CardCentralService } from './CardCentralService';
+import { COUPON_BUNDLE_NAME, openCouponBundle } from './openCouponBundle';
+import { type Campaign, type CampaignCoupon } from './promotionTypes';
+
+export const REFRESH_BENEFITS_EVENT = 'REFRESH_BENEFITS_EVENT';
+export { COUPON_BUNDLE_NAME };
+
+/** The advantages campaign whose coupons the cards screen shows. */
+export const BENEFITS_CAMPAIGN_CODE = 5;
+
+export const BENEFITS_CAROUSEL_TEST_IDS = Object.freeze({
+  CONTAINER: 'BENEFITS_CAROUSEL',
+  SEE_ALL: 'BENEFITS_CAROUSEL_SEE_ALL',
+  LOADING: 'BENEFITS_CAROUSEL_LOADING',
+  COUPON: 'BENEFITS_CAROUSEL_COUPON',
+});
+
+const COUPON_WIDTH = 156;
+
+const DEFAULT_CAMPAIGN: Campaign = Object.freeze({
+  codigoCampanha: 0,
+  textoTituloCampanha: '',
+  codigoEstado: 0,
+  dataInicio: '',
+  dataFim: '',
+  codigoOrdemExibicao: 0,
+  cuponsCampanha: [],
+}) as Campaign;
+
+interface Navigation {
+  navigate?: (name: string, params?: object) => void;
+}
+
+export interface BenefitsCarouselProps {
+  navigation?: Navigation;
+}
+
+interface BenefitsState {
+  loading: boolean;
+  hasCoupons: boolean;
+  campaign: Campaign;
+}
+
+function responseOf(answer: unknown): Record<string, unknown> | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const response = (answer as { response?: unknown }).response;
+  return typeof response === 'object' && response !== null ? (response as Record<string, unknown>) : undefined;
+}
+
+function campaignOf(entry: Record<string, unknown>, coupons: CampaignCoupon[]): Campaign {
+  return { ...DEFAULT_CAMPAIGN, ...(entry as Partial<Campaign>), cuponsCampanha: coupons };
+}
+
+/** The campaign to show and whether it has coupons; a failed campaign list rejects. */
+export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: boolean }> {
+  const response = responseOf(await CardCentralService.requestCampaignData());
+  if (!response) throw new Error('campanhas indisponíveis');
+  let campaign = DEFAULT_CAMPAIGN;
+  let hasCoupons = false;
+  const count = Number(response.quantidadeOcorrenciaListaCampanha);
+  const list = Array.isArray(response.listaCampanha) ? (response.listaCampanha as unknown[]) : [];
+  if (count > 0) {
+    // one coupon request at a time, in the list's order
+    for (const entry of list) {
+      if (typeof entry !== 'object' || entry === null) continue;
+      const record = entry as Record<string, unknown>;
+      if (Number(record.codigoCampanha) !== BENEFITS_CAMPAIGN_CODE) continue;
+      let coupons: unknown;
+      try {
+        coupons = responseOf(await CardCentralService.requestCouponByCampaignIdAndCustomerId(record.codigoCampanha))
+          ?.cuponsCampanha;
+      } catch (failure) {
+        QVAlert.alert(failure);
+        continue;
+      }
+      if (Array.isArray(coupons) && coupons.length > 0) {
+        campaign = campaignOf(record, coupons as CampaignCoupon[]);
+        hasCoupons = true;
+      }
+    }
+  }
+  return { campaign, hasCoupons };
+}
+
+function BenefitsCarouselComponent(_props: BenefitsCarouselProps) {
+  const [state, setState] = useState<BenefitsState>({ loading: true, hasCoupons: false, campaign: DEFAULT_CAMPAIGN });
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    const started = ++latestLoad.current;
+    setState((previous) => ({ ...previous, loading: true }));
+    loadBenefits().then(
+      ({ campaign, hasCoupons }) => {
+        if (mounted.current && started === latestLoad.current) setState({ loading: false, hasCoupons, campaign });
+      },
+      () => {
+        if (mounted.current && started === latestLoad.current) {
+          setState({ loading: false, hasCoupons: false, campaign: DEFAULT_CAMPAIGN });
+        }
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const owner = {};
+    TopicBus.subscribe(REFRESH_BENEFITS_EVENT, owner, load);
+    load();
+    return () => {
+      mounted.current = false;
+      TopicBus.unsubscribe(REFRESH_BENEFITS_EVENT, owner);
+    };
+  }, [load]);
+
+  if (!state.hasCoupons) return null;
+  const { campaign } = state;
+  const seeAll = () =>
+    openCouponBundle({
+      params: {
+        id: campaign.codigoCampanha,
+        titulo: campaign.textoTituloCampanha,
+        screen: 'CampaignDetailsScreen',
+        cameFromNewCentralCard: true,
+      },
+    });
+  const regular = dlsSize('SizeSpaceRegular', 16);
+  const small = dlsSize('SizeSpaceSmall', 8);
+
+  return (
+    <View testID={BENEFITS_CAROUSEL_TEST_IDS.CONTAINER}>
+      <View style={[styles.header, { paddingHorizontal: regular }]}>
+        <Title size="regular">Benefícios</Title>
+        <LinkNavigation label="Ver todos" onPress={seeAll} testID={BENEFITS_CAROUSEL_TEST_IDS.SEE_ALL} />
+      </View>
+      {state.loading ? (
+        <ActivityIndicator color={QVColors.Gray} testID={BENEFITS_CAROUSEL_TEST_IDS.LOADING} />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {campaign.cuponsCampanha.map((coupon, index) => (
+            <View
+              key={String(coupon.codigoBeneficio ?? index)}
+              style={{ marginLeft: index === 0 ? regular : 0, marginRight: small }}
+            >
+              <CardImage
+                testID={`${BENEFITS_CAROUSEL_TEST_IDS.COUPON}_${index}`}
+                title={coupon.nomeBeneficio ?? ''}
+                paragraph={coupon.textoDescricaoBeneficio ?? ''}
+                neutral
+                size="small"
+                width={COUPON_WIDTH}
+                imageSource={{ base64: coupon.imagemBase64 ?? '' }}
+                onPress={() =>
+                  openCouponBundle({
+                    params: { screen: 'CupomDetailScreen', id: coupon.codigoBeneficio, cameFromNewCentralCard: true },
+                  })
+                }
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** Drawn again only when its navigation or its own state changes. */
+export const BenefitsCarousel = memo(
+  BenefitsCarouselComponent,
+  (previous, next) => previous.navigation === next.navigation,
+);
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,18 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { gatewayUrl } from '../services/gatewayUrl';
+
+// The campaign service is reached with a capitalised host header.
+const HEADERS = Object.freeze({ Host: 'Dunmar' });
+
+/** The benefits campaign requests; both resolve the whole envelope {info, response}. */
+export const CardCentralService = Object.freeze({
+  requestCampaignData(): Promise<unknown> {
+    return QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/campanhas/listar-campanhas'), {}, HEADERS);
+  },
+
+  requestCouponByCampaignIdAndCustomerId(codigoCampanha: unknown): Promise<unknown> {
+    const body = { codigoCliente: QVUser.currentClient?.mci, codigoCampanha };
+    return QVRequest.doRequest(gatewayUrl('/cfe-rcp/api/v1/vantagens/campanha/cupons'), body, HEADERS);
+  },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { PROMO_BOTTOMSHEET_ID, PromotionBanner, promotionBody, resetDismissedPromotionsForTests } from './PromotionBanner';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const navigate = jest.fn();
+const navigation = { navigate };
+
+function reply(response: unknown): Promise<Response> {
+  return Promise.resolve(new Response(JSON.stringify({ info: { s: 'ok', v: '1' }, response }), { status: 200 }));
+}
+
+function promotion(key: string, extra: Record<string, unknown> = {}) {
+  return { key, title: `Título ${key}`, description: `Descrição ${key}`, icon: 'gift', ...extra };
+}
+
+const flush = () => act(async () => undefined);
+const promotionCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/cfe-mbp/api/v1/promocoes'));
+
+beforeEach(() => {
+  resetDismissedPromotionsForTests();
+  fetchMock.mockReset();
+  navigate.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('promotionBody', () => {
+  it('copies only the card fields the server chooses by, leaving out those the card lacks', () => {
+    expect(promotionBody({ numeroContaCartao: 800, siglaMarca: 1, nomeModalidade: 'x', codigoTipoPessoa: 1 })).toEqual({
+      numeroContaCartao: 800,
+      siglaMarca: 1,
+      codigoTipoPessoa: 1,
+    });
+    expect(promotionBody({})).toEqual({});
+    expect(promotionBody(undefined)).toEqual({});
+  });
+});
+
+describe('PromotionBanner', () => {
+  it('posts the card to the promotions service and shows the default button texts', async () => {
+    fetchMock.mockImplementation(() => reply([promotion('a')]));
+    render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' }} />);
+    await flush();
+    const [url, init] = promotionCalls()[0] ?? [];
+    expect(url).toMatch(/^https:\/\//);
+    expect(init?.method).toBe('POST');
+    expect((init?.headers as Record<string, string>).host).toBe('Dunmar');
+    expect(JSON.parse(String(init?.body))).toEqual({ numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' });
+    expect(screen.getByText('Título a')).toBeTruthy();
+    expect(screen.getByText('SAIBA MAIS')).toBeTruthy();
+    expect(screen.getByText('AGORA NÃO')).toBeTruthy();
+  });
+
+  it.each([
+    ['no promotions', () => reply([])],
+    ['a reply without a list', () => reply(undefined)],
+    ['a failure', () => Promise.reject(new TypeError('offline'))],
+  ])('shows nothing, not even the sheet, after %s', async (_label, answer) => {
+    fetchMock.mockImplementation(answer);
+    const view = render(<PromotionBanner navigation={navigation} card={{}} />);
+    await flush();
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('keeps a dismissed promotion hidden for the process, also after a change of card', async () => {
+    fetchMock.mockImplementation(() => reply([promotion('a'), promotion('b'), promotion('c')]));
+    const view = render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 1 }} />);
+    await flush();
+    fireEvent.press(screen.getAllByText('AGORA NÃO')[1]!);
+    expect(screen.queryByText('Título b')).toBeNull();
+    expect(screen.getByText('Título a')).toBeTruthy();
+    expect(screen.getByText('Título c')).toBeTruthy();
+
+    view.rerender(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 2 }} />);
+    await flush();
+    expect(promotionCalls()).toHaveLength(2);
+    expect(screen.queryByText('Título b')).toBeNull();
+    view.unmount();
+
+    render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 2 }} />);
+    await flush();
+    expect(screen.queryByText('Título b')).toBeNull();
+  });
+
+  it('keeps the banners of the current card when an older request ends after a newer one', async () => {
+    let endFirst: (value: Response) => void = () => undefined;
+    fetchMock
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (endFirst = resolve)))
+      .mockImplementationOnce(() => reply([promotion('new')]));
+    const view = render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 1 }} />);
+    view.rerender(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 2 }} />);
+    await flush();
+    await act(async () => endFirst(new Response(JSON.stringify({ response: [promotion('old')] }))));
+    expect(screen.getByText('Título new')).toBeTruthy();
+    expect(screen.queryByText('Título old')).toBeNull();
+  });
+
+  it('opens the internal promotion screen by its key', async () => {
+    fetchMock.mockImplementation(() => reply([promotion('p1', { buttonTitle: 'Ver', action: { type: 'internal' } })]));
+    render(<PromotionBanner navigation={navigation} card={{}} />);
+    await flush();
+    fireEvent.press(screen.getByText('VER'));
+    expect(navigate).toHaveBeenCalledWith('Promotion', { promotionId: 'p1' });
+  });
+
+  it('asks before leaving for a partner site, naming the site or else the address', async () => {
+    const show = jest.spyOn(QVBottomSheet, 'show');
+    const hide = jest.spyOn(QVBottomSheet, 'hide');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fetchMock.mockImplementation(() =>
+      reply([
+        promotion('site', { action: { type: 'url', url: 'https://parceiro.example/oferta', site: 'Parceiro' } }),
+        promotion('bare', { buttonTitle: 'Ir', action: { type: 'url', url: 'https://outro.example/x' } }),
+      ]),
+    );
+    render(<PromotionBanner navigation={navigation} card={{}} />);
+    await flush();
+
+    fireEvent.press(screen.getAllByText('SAIBA MAIS')[0]!);
+    expect(show).toHaveBeenCalledWith(PROMO_BOTTOMSHEET_ID);
+    expect(screen.getByText(/redirecionado para uma página no site Parceiro\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    expect(open).toHaveBeenCalledWith('https://parceiro.example/oferta');
+    expect(hide).toHaveBeenCalledWith(PROMO_BOTTOMSHEET_ID);
+
+    fireEvent.press(screen.getByText('IR'));
+    expect(screen.getByText(/no site https:\/\/outro\.example\/x\./)).toBeTruthy();
+    hide.mockClear();
+    fireEvent.press(screen.getByText('CANCELAR'));
+    expect(hide).toHaveBeenCalledWith(PROMO_BOTTOMSHEET_ID);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address that is not https', 'javascript:alert(1)'],
+  ])('does nothing for %s', async (_label, url) => {
+    const show = jest.spyOn(QVBottomSheet, 'show');
+    fetchMock.mockImplementation(() => reply([promotion('x', { action: { type: 'url', url } })]));
+    render(<PromotionBanner navigation={navigation} card={{}} />);
+    await flush();
+    fireEvent.press(screen.getByText('SAIBA MAIS'));
+    expect(show).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
