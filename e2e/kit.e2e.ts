@@ -30,4 +30,13 @@ describe('older kit overlays', () => {
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  it('shows a PDF given as base64 in the browser\'s own viewer', async () => {
+    const app = await openFixture('DocumentDemo');
+    const frame = app.page.getByTestId('PDFVIEW_FRAME');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(/^blob:/);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });
