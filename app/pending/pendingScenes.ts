@@ -22,8 +22,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   Tutorial: { subsystem: 7, screen: 'Tutorial' },
   ReadQRCode: { subsystem: 7, screen: 'ReadQRCode' },
   UnlockDevice: { subsystem: 7, screen: 'UnlockDevice' },
-  CardLogin: { subsystem: 7, screen: 'CardLogin' },
-  CardLoginNewPassword: { subsystem: 7, screen: 'CardLoginNewPassword' },
   // Home, cards tab and quick access
   Menu: { subsystem: 8, screen: 'Menu' },
   Cards: { subsystem: 8, screen: 'Cards' },

@@ -1,0 +1,57 @@
+import { getFakeHost } from '../../../host/fake';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { type NewPasswordRequest } from './cardLoginTypes';
+import { createNewPasswordOf8, NEW_PASSWORD_PATH } from './createNewPasswordOf8';
+
+interface Sent {
+  url: string;
+  init: { method?: string; headers?: Record<string, string>; body?: string };
+}
+let sent: Sent[];
+
+function answerWith(body: string, status = 200) {
+  sent = [];
+  globalThis.fetch = jest.fn((url: unknown, init: unknown) => {
+    sent.push({ url: String(url), init: init as Sent['init'] });
+    return Promise.resolve({ status, ok: status < 300, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
+  }) as unknown as typeof fetch;
+}
+
+const request = (): NewPasswordRequest => ({
+  entradaCadastrarSenha8: { cpf: '12345678909', agencia: '8967', senha: '24681357', cartao: '', titular: '', dataNasc: '', servico: 11 },
+  entradaLoginCartao: { codigoVerificacao: '987', numeroPlastico: '4111222233331111', senha: '123456' },
+});
+
+let hide: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData').mockImplementation(() => undefined);
+  hide = jest.spyOn(QVLoaderIndicator, 'hide').mockImplementation(() => undefined);
+  getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHER-OF-SIX-DIGITS');
+});
+
+describe('createNewPasswordOf8', () => {
+  it('sends the new password as typed and the card password only ciphered, leaving the caller record alone', async () => {
+    answerWith(JSON.stringify({ info: {}, response: {} }));
+    const record = request();
+    await expect(createNewPasswordOf8(record)).resolves.toBe(true);
+    const [only] = sent;
+    expect(only?.url).toMatch(new RegExp(`^https://[^/]+${NEW_PASSWORD_PATH}$`));
+    expect(only?.init.method).toBe('POST');
+    expect(only?.init.headers).toMatchObject({ host: 'Dunmar' });
+    const body = JSON.parse(only?.init.body ?? '{}') as NewPasswordRequest;
+    expect(body.entradaCadastrarSenha8).toEqual(record.entradaCadastrarSenha8);
+    expect(body.entradaLoginCartao).toEqual({ codigoVerificacao: '987', numeroPlastico: '4111222233331111', senha: 'CIPHER-OF-SIX-DIGITS' });
+    expect(only?.init.body).not.toContain('"123456"');
+    expect(record.entradaLoginCartao.senha).toBe('123456');
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a blank answer', '', 200, 'Algo deu errado, tente novamente mais tarde.'],
+    ['a gateway refusal', JSON.stringify({ error: 'Cartão inválido', providencia: 'Confira os dados', identificadorOcorrencia: 'X1' }), 422, 'Cartão inválido'],
+  ])('rejects %s with its message and hides the loader', async (_case, body, status, message) => {
+    answerWith(body, status);
+    await expect(createNewPasswordOf8(request())).rejects.toMatchObject({ message: expect.stringContaining(message) });
+    expect(hide).toHaveBeenCalled();
+  });
+});
