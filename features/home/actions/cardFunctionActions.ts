@@ -1,0 +1,263 @@
+// Card functions of the card-choice flows, called with plain arguments; sheet records go back to the caller,
+// which shows them in sheets of its own.
+import { getCameFromBundle, getCameFromNewCentralCard } from '../../../app/config/cameFromFlags';
+import { translate } from '../../../app/i18n/translate';
+import { convertToVRDEncryptedPassword6, entradaValidacaoSenha, type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { type CardRecord } from '../providers/CardRecord';
+import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import {
+  type QuickAccessActionContext,
+  type QuickAccessInfoSheet,
+  type QuickAccessNavigation,
+  type RefreshCardScreen,
+} from '../quickAccess/quickAccessTypes';
+import { getCardModalityName } from '../services/getCardModalityName';
+import { getVirtualCards, paymentWithoutContactRequest } from './cardActionServices';
+import { createPasswordHandlerSlot } from './defaultPasswordHandler';
+import { setNavigationToOnboardingVirtualCards } from './onboardingContents';
+import { pressOnce } from './pressOnce';
+import {
+  openAdditionalCards,
+  openBracelets,
+  openCustomCard,
+  openDigitalInvoice,
+  openDueDate,
+  openDuplicateCard,
+  openDuplicateInvoice,
+  openQrCodePayment,
+} from './productFlows';
+
+type SetErrorPassword = (error: PasswordRequestError) => void;
+
+/** A sheet record of this module: the grid's sheet with an icon name (possibly empty). */
+export interface CardFunctionSheet extends QuickAccessInfoSheet {
+  icon: string;
+}
+
+/** The four texts of a confirmation or result screen. */
+export interface ConfirmationTexts {
+  headerTitle: string;
+  title: string;
+  description: string;
+  buttonTitle: string;
+}
+
+/** What the step after the password receives. */
+export interface PasswordContinuation {
+  agencia?: unknown;
+  data: CardRecord;
+  cardIndex: number;
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  navigation: QuickAccessNavigation;
+  requestAdditionalParams: QuickAccessActionContext['requestAdditionalParams'];
+  setErrorPassword: SetErrorPassword;
+}
+
+const passwordSlot = createPasswordHandlerSlot();
+
+/** Stores the handler that asks for the six-digit password; the grid registers it on every render. */
+export const setPasswordHandler = passwordSlot.set;
+
+function isGivenPrefix(prefix: unknown): boolean {
+  return prefix !== undefined && prefix !== null && prefix !== 0 && prefix !== '0' && prefix !== '';
+}
+
+/**
+ * Asks the password and hands it on, unchecked, with the password record built from the holder card's agency
+ * prefix when a holder card has one, else the card's own. The request that `next` sends verifies it.
+ */
+export function goToPasswordScreen(
+  card: CardRecord,
+  cardIndex: number,
+  next: (continuation: PasswordContinuation) => void,
+  setErrorPassword: SetErrorPassword,
+  navigation: QuickAccessNavigation,
+  requestAdditionalParams: QuickAccessActionContext['requestAdditionalParams'] = {},
+): void {
+  passwordSlot.ask((password) => {
+    const holderPrefix = requestAdditionalParams?.holderCard?.codigoPrefixoAgencia;
+    const prefix = isGivenPrefix(holderPrefix) ? holderPrefix : card.codigoPrefixoAgencia;
+    const { entradaValidacaoSenha6 } = entradaValidacaoSenha(prefix, password, card.numeroPlastico);
+    next({
+      agencia: requestAdditionalParams?.user?.agencia,
+      data: card,
+      cardIndex,
+      entradaValidacaoSenha6,
+      navigation,
+      requestAdditionalParams,
+      setErrorPassword,
+    });
+  });
+}
+
+/** The contactless sheet; its main button switches contactless payment and reports the card index. */
+export function setPaymentWithoutContactBottomSheet(
+  card: CardRecord,
+  cardIndex: number,
+  secondaryButtonOnPress: (() => void) | undefined,
+  onChanged: (cardIndex: number) => void,
+): CardFunctionSheet {
+  const enabled = card.codigoEstadoIndicadorSemContato === true;
+  const send = pressOnce('card-state:contactless', async () => {
+    await paymentWithoutContactRequest({ numeroPlastico: card.numeroPlastico, status: !enabled });
+    onChanged(cardIndex);
+  });
+  return {
+    title: translate('quickAccess.paymentWithoutContactSection.title'),
+    icon: '',
+    description: enabled
+      ? translate('quickAccess.paymentWithoutContactSection.descriptionDisabled')
+      : translate('quickAccess.paymentWithoutContactSection.descriptionEnabled'),
+    primaryButtonTitle: enabled
+      ? translate('quickAccess.paymentWithoutContactSection.buttonDisable')
+      : translate('quickAccess.paymentWithoutContactSection.buttonEnabled'),
+    secondaryButtonTitle: translate('quickAccess.paymentWithoutContactSection.buttonCancel'),
+    onPressOk: send,
+    secondaryButtonOnPress,
+  };
+}
+
+/**
+ * Virtual cards after the caller's own password step: the list, the creation when the flow came from the new
+ * card central or another mini-app, or the introduction when the answer carries no list.
+ */
+export async function getAllVirtualCards({
+  data,
+  cardIndex,
+  entradaValidacaoSenha6,
+  navigation,
+}: {
+  data: CardRecord;
+  cardIndex: number;
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  navigation: QuickAccessNavigation;
+}): Promise<void> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    const cameFromElsewhere = getCameFromNewCentralCard() || getCameFromBundle();
+    // the gateway takes the password ciphered, as in every other request that carries it
+    const senha = await convertToVRDEncryptedPassword6(entradaValidacaoSenha6?.senha ?? '');
+    const [virtualCards, modality] = await Promise.all([
+      getVirtualCards({
+        numeroContaCartao: data.numeroContaCartao,
+        titularidade: data.numeroSequencialTitularidadePortador,
+        entradaValidacaoSenha6: { ...entradaValidacaoSenha6, senha },
+      }),
+      getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade),
+    ]);
+    if (virtualCards === undefined || virtualCards === null) {
+      navigation.navigate('OnboardingCarousel', {
+        onboarding: setNavigationToOnboardingVirtualCards(data, cardIndex, navigation, modality, entradaValidacaoSenha6),
+      });
+    } else if (cameFromElsewhere) {
+      navigation.navigate('VirtualCardCreation', { card: data, cardIndex, entradaValidacaoSenha6 });
+    } else {
+      navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6 });
+    }
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+export function getAllAdditionalCards(holderCard: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+  return openAdditionalCards(holderCard, navigation);
+}
+
+// Keys: "quickAccess." + ("un" when enabling) + section + "." + name.
+function abroadTexts(enable: boolean, section: string): ConfirmationTexts {
+  const base = `quickAccess.${enable ? 'un' : ''}${section}.`;
+  return {
+    headerTitle: translate(`${base}headerTitle`),
+    title: translate(`${base}title`),
+    description: translate(`${base}description`),
+    buttonTitle: translate(`${base}buttonTitle`),
+  };
+}
+
+/** The confirmation texts of switching use abroad on (enable) or off. */
+export function getAbroadProps(enable: boolean): ConfirmationTexts {
+  return abroadTexts(enable, 'lockedAbroad');
+}
+
+/** The result texts of switching use abroad on (enable) or off. */
+export function getAbroadPropsFeedback(enable: boolean): ConfirmationTexts {
+  return abroadTexts(enable, 'lockedAbroad.feedback');
+}
+
+/** The result sheet of a use-abroad change. */
+export function setAbroadBottomSheet(enabled: boolean, onPressOk: () => void): CardFunctionSheet {
+  const base = `quickAccess.${enabled ? 'un' : ''}lockedAbroadCardSection.`;
+  return {
+    icon: 'travel-globe',
+    title: translate(`${base}title`),
+    description: translate(`${base}description`),
+    primaryButtonTitle: translate(`${base}primaryButtonTitle`),
+    secondaryButtonTitle: '',
+    onPressOk,
+    secondaryButtonOnPress: onPressOk,
+  };
+}
+
+export function redirectToDueDate(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+  return openDueDate(card, navigation);
+}
+
+export function redirectToDigitalInvoice(card: CardRecord, navigation: QuickAccessNavigation, cardIndex: number): void {
+  openDigitalInvoice(card, navigation, cardIndex);
+}
+
+export function redirectToDuplicateCard(
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  setErrorPassword: SetErrorPassword,
+): Promise<void> {
+  return openDuplicateCard(passwordSlot.ask, card, navigation, setErrorPassword);
+}
+
+export function redirectToDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+  return openDuplicateInvoice(card, navigation);
+}
+
+/** The sheet shown before the QR-code payment of a card that is not Elo. */
+export function setQrCodePaymentBottomSheet(
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  refreshCardScreen?: RefreshCardScreen,
+): CardFunctionSheet {
+  return {
+    title: translate('cards.qrCodePayment.bottomSheet.title'),
+    description: translate('cards.qrCodePayment.bottomSheet.description'),
+    icon: '',
+    primaryButtonTitle: translate('cards.qrCodePayment.bottomSheet.buttonTitle'),
+    secondaryButtonTitle: '',
+    onPressOk: () => openQrCodePayment(card, navigation, refreshCardScreen),
+    secondaryButtonOnPress: () => undefined,
+  };
+}
+
+export function redirectToBracelets(
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  refreshCardScreen?: RefreshCardScreen,
+): Promise<void> {
+  return openBracelets(card, navigation, refreshCardScreen);
+}
+
+export function redirectToCustomCard(
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  refreshCardScreen?: RefreshCardScreen,
+): Promise<void> {
+  return openCustomCard(card, navigation, refreshCardScreen);
+}
+
+/** The custom-card order of one gallery edition, as the menu entry of that edition opens it. */
+export function redirectToCustomCardFromMenu(
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  _refreshCardScreen: RefreshCardScreen | undefined,
+  galeryCode: unknown,
+): void {
+  navigation.navigate('CustomCardWrapper', { card, galeryCode });
+}

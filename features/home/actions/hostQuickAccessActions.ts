@@ -1,0 +1,46 @@
+// The grid's actions when the main banking app opens the card central: the cards tab's table plus the
+// functions that the stand-alone home offers through its own tabs.
+import { isBundled } from '../../../app/config/isBundled';
+import { setInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QuickAccessDefaultQVEnum } from '../quickAccess/QuickAccessDefaultQVEnum';
+import { type QuickAccessActionContext, type QuickAccessActionTable } from '../quickAccess/quickAccessTypes';
+import { CHANGE_HOME_TAB } from './productFlowActions';
+import quickAccessActions from './quickAccessActions';
+
+const TIMELINE_TAB_INDEX = 2;
+
+// These actions navigate themselves: the grid never gets a sheet after them.
+function never(): Promise<never> {
+  return new Promise<never>(() => undefined);
+}
+
+function redirectToTimeline({ data, navigation }: QuickAccessActionContext): void {
+  const cardAccount = data.numeroContaCartao;
+  if (isBundled()) {
+    setInvoiceFromCentralCard(true);
+    navigation.navigate('Timeline', { cardAccount });
+    return;
+  }
+  TopicBus.publish(CHANGE_HOME_TAB, { homeTabIndex: TIMELINE_TAB_INDEX, params: { cardAccount } });
+}
+
+const hostQuickAccessActions: QuickAccessActionTable = Object.freeze({
+  ...quickAccessActions,
+  [QuickAccessDefaultQVEnum.TIMELINE]: (context: QuickAccessActionContext) => {
+    redirectToTimeline(context);
+    return never();
+  },
+  [QuickAccessDefaultQVEnum.PCV]: ({ data, navigation }: QuickAccessActionContext) => {
+    navigation.navigate('TransactionInstallmentAvaillable', {
+      params: { numeroContaCartao: data.numeroContaCartao, nomeModalidade: data.nomeSubModalidade ?? '' },
+    });
+    return never();
+  },
+  [QuickAccessDefaultQVEnum.CARD_ONBOARDING]: ({ navigation }: QuickAccessActionContext) => {
+    navigation.navigate('CardOnboardingWrapper', {});
+    return never();
+  },
+});
+
+export default hostQuickAccessActions;

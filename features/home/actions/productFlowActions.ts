@@ -1,0 +1,248 @@
+// Quick-access actions that lead into a product flow of the selected card.
+import { isBundled } from '../../../app/config/isBundled';
+import { setupBundleContestation } from '../../../app/config/bundleSetup';
+import { setInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
+import { translate } from '../../../app/i18n/translate';
+import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { validatePassword6 } from '../../../app/utils/validatePassword6';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { type CardRecord } from '../providers/CardRecord';
+import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import {
+  type QuickAccessActionContext,
+  type QuickAccessInfoSheet,
+  type QuickAccessNavigation,
+} from '../quickAccess/quickAccessTypes';
+import { getCardModalityName } from '../services/getCardModalityName';
+import { CardBrandCode, fetchContestedTransactions, getCardBenefitsRequest, getVirtualCards, openCardInfo } from './cardActionServices';
+import { goToPasswordScreen, type PasswordContinuation } from './cardFunctionActions';
+import { askDefaultPassword } from './defaultPasswordHandler';
+import {
+  openAdditionalCards,
+  openBracelets,
+  openCustomCard,
+  openDigitalInvoice,
+  openDueDate,
+  openDuplicateCard,
+  openDuplicateInvoice,
+  openQrCodePayment,
+} from './productFlows';
+
+/** The home tabs switch to the tab of this index and hand it the parameters. */
+export const CHANGE_HOME_TAB = 'CHANGE_HOME_TAB';
+export const INVOICES_TAB_INDEX = 3;
+
+const NETWORK_ERROR = 'NETWORK_ERROR';
+
+function modalityOf(card: CardRecord) {
+  return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade);
+}
+
+function failureOf(error: unknown): PasswordRequestError {
+  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
+}
+
+export async function redirectToDueDate({ data, navigation }: QuickAccessActionContext): Promise<void> {
+  await openDueDate(data, navigation);
+}
+
+export async function redirectToDigitalInvoice({ data, navigation, cardIndex }: QuickAccessActionContext): Promise<void> {
+  openDigitalInvoice(data, navigation, cardIndex);
+}
+
+export async function redirectToAnnuity({ data, navigation }: QuickAccessActionContext): Promise<void> {
+  setupBundleContestation(navigation);
+  navigation.navigate('Annuity', { card: data });
+}
+
+export async function redirectToContestationDocuments({ data, navigation, cardIndex }: QuickAccessActionContext): Promise<void> {
+  setupBundleContestation(navigation);
+  navigation.navigate('OccurrencesList', { cardAccount: data.numeroContaCartao, cardIndex });
+}
+
+export async function redirectToZentaroBenefits({ data, navigation }: QuickAccessActionContext): Promise<void> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  let benefits: unknown;
+  try {
+    benefits = await getCardBenefitsRequest(data);
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+  navigation.navigate('ZentaroBenefits', { card: data, benefits });
+}
+
+/** Elo cards pay by QR code at once; the other brands first learn where the code can be read. */
+export async function redirectToQrCode({
+  data,
+  navigation,
+  refreshCardScreen,
+}: QuickAccessActionContext): Promise<QuickAccessInfoSheet | undefined> {
+  if (data.siglaMarca === CardBrandCode.ELO) {
+    openQrCodePayment(data, navigation, refreshCardScreen);
+    return undefined;
+  }
+  return {
+    title: translate('cards.qrCodePayment.bottomSheet.title'),
+    description: translate('cards.qrCodePayment.bottomSheet.description'),
+    primaryButtonTitle: translate('cards.qrCodePayment.bottomSheet.buttonTitle'),
+    secondaryButtonTitle: '',
+    onPressOk: () => openQrCodePayment(data, navigation, refreshCardScreen),
+  };
+}
+
+/** Stand-alone, the invoices are a tab of the home; inside the main app they are a scene. */
+export async function redirectToInvoices({ data, navigation }: QuickAccessActionContext): Promise<void> {
+  const cardAccount = data.numeroContaCartao;
+  if (isBundled()) {
+    setInvoiceFromCentralCard(true);
+    navigation.navigate('Invoice', { cardAccount });
+    return;
+  }
+  TopicBus.publish(CHANGE_HOME_TAB, { homeTabIndex: INVOICES_TAB_INDEX, params: { cardAccount } });
+}
+
+/** The contested purchases of the card account; when there are none to read, a sheet says so. */
+export async function redirectToContestationTimeline({
+  data,
+  navigation,
+}: QuickAccessActionContext): Promise<QuickAccessInfoSheet | undefined> {
+  let answer: { listaAutorizacao?: unknown[] } | null | undefined;
+  try {
+    answer = (await fetchContestedTransactions(String(data.numeroContaCartao ?? ''))) as typeof answer;
+  } catch (error) {
+    // a missing connection is not "no contestations": the app's handler shows the connection failure
+    if (typeof error === 'object' && error !== null && (error as { code?: unknown }).code === NETWORK_ERROR) throw error;
+    return {
+      title: translate('quickAccess.contestationTimelineBottomSheetTitle'),
+      description: '',
+      primaryButtonTitle: translate('okBtn'),
+      secondaryButtonTitle: '',
+    };
+  }
+  setupBundleContestation(navigation);
+  navigation.navigate('OccurrenceQuery', {
+    cardAccount: data.numeroContaCartao,
+    transactions: answer?.listaAutorizacao ?? [],
+  });
+  return undefined;
+}
+
+type VirtualCardsStep = PasswordContinuation;
+
+/** After the password is checked: the list of virtual cards, an empty one included. */
+export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
+  const { data, cardIndex, navigation, setErrorPassword, entradaValidacaoSenha6 } = next;
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    const senha = await convertToVRDEncryptedPassword6(entradaValidacaoSenha6?.senha ?? '');
+    const [virtualCards, modality] = await Promise.all([
+      getVirtualCards({
+        numeroContaCartao: data.numeroContaCartao,
+        titularidade: data.numeroSequencialTitularidadePortador,
+        entradaValidacaoSenha6: { ...entradaValidacaoSenha6, senha },
+      }),
+      modalityOf(data),
+    ]);
+    navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6 });
+  } catch (error) {
+    setErrorPassword(failureOf(error));
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** Checks the password typed for the virtual cards, then opens them. */
+export function rendirectVirtualCards(continuation: PasswordContinuation): void {
+  validatePassword6<PasswordContinuation>({
+    password6: continuation.entradaValidacaoSenha6.senha,
+    numeroPlastico: continuation.data.numeroPlastico,
+    agencia: continuation.agencia,
+    goToNextPage: (next) => {
+      goToVirtualCards(next).catch(passOnUnhandled);
+    },
+    setErrorPassword: (failure) => continuation.setErrorPassword(failureOf(failure)),
+    props: { ...continuation },
+  });
+}
+
+export async function getAllVirtualCards({
+  data,
+  cardIndex,
+  setErrorPassword,
+  navigation,
+  requestAdditionalParams,
+}: QuickAccessActionContext): Promise<void> {
+  goToPasswordScreen(data, cardIndex, rendirectVirtualCards, setErrorPassword, navigation, requestAdditionalParams);
+}
+
+/** Card information after the password; a refused password shows the password's error sheet. */
+export async function redirectToCardInfo({ data, navigation, cardIndex, setErrorPassword }: QuickAccessActionContext): Promise<void> {
+  askDefaultPassword((password6) => {
+    openCardInfo({ card: data, navigation, cardIndex, setErrorPassword, password6 });
+  });
+}
+
+interface DigitalWalletStep {
+  data: CardRecord;
+  navigation: QuickAccessNavigation;
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+}
+
+export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenha6 }: DigitalWalletStep): Promise<void> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    const modality = await modalityOf(data);
+    navigation.navigate('DigitalWallet', { cardName: modality.nomeModalidade, card: data, entradaValidacaoSenha6 });
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+export function redirectToDigitalWalletWithPassword(continuation: PasswordContinuation): void {
+  validatePassword6<DigitalWalletStep>({
+    password6: continuation.entradaValidacaoSenha6.senha,
+    numeroPlastico: continuation.data.numeroPlastico,
+    goToNextPage: (next) => {
+      goToDigitalWallet(next).catch(passOnUnhandled);
+    },
+    agencia: continuation.agencia,
+    setErrorPassword: (failure) => continuation.setErrorPassword(failureOf(failure)),
+    props: {
+      data: continuation.data,
+      navigation: continuation.navigation,
+      entradaValidacaoSenha6: continuation.entradaValidacaoSenha6,
+    },
+  });
+}
+
+export async function redirectToDigitalWallet({
+  data,
+  cardIndex,
+  setErrorPassword,
+  navigation,
+  requestAdditionalParams,
+}: QuickAccessActionContext): Promise<void> {
+  goToPasswordScreen(data, cardIndex, redirectToDigitalWalletWithPassword, setErrorPassword, navigation, requestAdditionalParams);
+}
+
+export async function redirectToDuplicateCard({ data, navigation, setErrorPassword }: QuickAccessActionContext): Promise<void> {
+  await openDuplicateCard(askDefaultPassword, data, navigation, setErrorPassword);
+}
+
+export async function redirectToDuplicateInvoice({ data, navigation }: QuickAccessActionContext): Promise<void> {
+  await openDuplicateInvoice(data, navigation);
+}
+
+export async function getAllAdditionalCards({ data, navigation }: QuickAccessActionContext): Promise<void> {
+  await openAdditionalCards(data, navigation);
+}
+
+export async function redirectToCustomCard({ data, navigation, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
+  await openCustomCard(data, navigation, refreshCardScreen);
+}
+
+export async function redirectToBracelets({ data, navigation, refreshCardScreen }: QuickAccessActionContext): Promise<void> {
+  await openBracelets(data, navigation, refreshCardScreen);
+}

@@ -1,0 +1,276 @@
+// Product flows shared by the quick-access actions and the card-choice actions: each opens the first scene of
+// a flow of one card with the route parameters that flow reads.
+import { translate } from '../../../app/i18n/translate';
+import { entradaValidacaoSenha } from '../../../app/utils/passwordInput';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { type InvoiceMonth, type InvoiceSummary } from '../invoice/invoiceTypes';
+import { type CardRecord } from '../providers/CardRecord';
+import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { CardClassificationCode } from '../providers/CardClassificationCode';
+import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAccess/quickAccessTypes';
+import { getCardModalityName } from '../services/getCardModalityName';
+import { sendOnce } from '../services/sendOnce';
+import {
+  type AddressRecord,
+  type DuplicateCardFee,
+  type DuplicateCardOrder as DuplicateCardRequest,
+  createDuplicateCardRequest,
+  getAdditionalCards,
+  getAnnuity,
+  getBraceletsRequest,
+  getCardAddresses,
+  getDuplicateCardTaxAccessRequest,
+  getStoreProductsImagesGalleryCustomRequest,
+  InvoiceSituation,
+  invoiceDetailsResumeRequest,
+  invoiceListRequest,
+} from './cardActionServices';
+import {
+  type AnnuityRecord,
+  setNavigationToOnboardingAdditionalCards,
+  setNavigationToOnboardingBracelets,
+  setNavigationToOnboardingCustomCard,
+} from './onboardingContents';
+
+type SetErrorPassword = (error: PasswordRequestError) => void;
+type AskPassword = (onPassword: (password: string) => void) => void;
+
+/** A delivery address as the address services return it. */
+export type DeliveryAddress = AddressRecord;
+
+/** The fee answer of a second copy. */
+export type DuplicateCardTax = DuplicateCardFee;
+
+function modalityOf(card: CardRecord) {
+  return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade);
+}
+
+function failureOf(error: unknown): PasswordRequestError {
+  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
+}
+
+export async function openDueDate(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+  const modality = await modalityOf(card);
+  navigation.navigate('DueDate', {
+    params: {
+      modalityId: card.codigoModalidadeCartao,
+      dueDay: card.diaVencimentoConta,
+      modality: modality.nomeModalidade,
+      card: card.numeroContaCartao,
+    },
+  });
+}
+
+export function openDigitalInvoice(card: CardRecord, navigation: QuickAccessNavigation, cardIndex: number): void {
+  navigation.navigate('DigitalInvoice', {
+    cardAccount: card.numeroContaCartao,
+    cardIndex,
+    selectedInvoiceType: card.codigoFormaEmissaoExtrato,
+  });
+}
+
+export function openQrCodePayment(card: CardRecord, navigation: QuickAccessNavigation, refreshCardScreen?: RefreshCardScreen): void {
+  navigation.navigate('QrCodePaymentCard', { data: card, refreshCardScreen });
+}
+
+/** Additional cards: the centre when the account has some, else their introduction. */
+export async function openAdditionalCards(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    const [annuity, additionalCards] = await Promise.all([
+      getAnnuity(card.numeroContaCartao) as Promise<AnnuityRecord>,
+      getAdditionalCards(card.numeroContaCartao) as Promise<unknown[]>,
+    ]);
+    if (!Array.isArray(additionalCards) || additionalCards.length === 0) {
+      navigation.navigate('OnboardingCarousel', {
+        onboarding: setNavigationToOnboardingAdditionalCards(card, navigation, annuity),
+      });
+    } else {
+      navigation.navigate('AdditionalCardsCenter', { holderCard: card, additionalCards, annuity });
+    }
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** Custom card: the introduction is shown every time. */
+export async function openCustomCard(
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  refreshCardScreen?: RefreshCardScreen,
+): Promise<void> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    const [modality, gallery] = await Promise.all([
+      modalityOf(card),
+      getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade),
+    ]);
+    navigation.navigate('OnboardingCarousel', {
+      onboarding: setNavigationToOnboardingCustomCard(card, modality, gallery, navigation, refreshCardScreen),
+    });
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** Bracelets: the list when the account has some, else their introduction. The list request shows its loader. */
+export async function openBracelets(
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  refreshCardScreen?: RefreshCardScreen,
+): Promise<void> {
+  const [bracelets, modality] = await Promise.all([
+    getBraceletsRequest(card.numeroContaCartao) as Promise<unknown[]>,
+    modalityOf(card),
+  ]);
+  if (Array.isArray(bracelets) && bracelets.length > 0) {
+    navigation.navigate('Bracelets', { card, bracelets, modality, refreshCardScreen });
+  } else {
+    navigation.navigate('OnboardingCarousel', {
+      onboarding: setNavigationToOnboardingBracelets(card, modality, navigation, refreshCardScreen),
+    });
+  }
+}
+
+interface DuplicateCardOrder {
+  data: CardRecord;
+  modalityName: string | undefined;
+  navigation: QuickAccessNavigation;
+  setErrorPassword: SetErrorPassword;
+  password6: string;
+  tax?: DuplicateCardTax;
+  address?: DeliveryAddress;
+}
+
+/** Orders the second copy; this request is the one that verifies the password. */
+export async function duplicateCardSubmit({
+  data,
+  modalityName,
+  navigation,
+  setErrorPassword,
+  password6,
+  tax,
+  address,
+}: DuplicateCardOrder): Promise<void> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    const { entradaValidacaoSenha6 } = entradaValidacaoSenha(data.codigoPrefixoAgencia, password6, data.numeroPlastico);
+    const order: DuplicateCardRequest = {
+      numeroPlastico: data.numeroPlastico,
+      numeroContaCartao: data.numeroContaCartao,
+      numeroSequencialTitularidadePortador: data.numeroSequencialTitularidadePortador,
+      entradaValidacaoSenha6,
+    };
+    if (address) order.numeroSequencialEndereco = address.seqEnd;
+    await sendOnce('card-order:duplicate-card', () => createDuplicateCardRequest(order));
+    navigation.navigate(
+      'DuplicateCardsConfirmation',
+      address ? { address, tax, modalityName } : { modalityName, digitalCard: true },
+    );
+  } catch (error) {
+    setErrorPassword(failureOf(error));
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+export function goToPasswordScreenDuplicateCards(
+  askPassword: AskPassword,
+  card: CardRecord,
+  modalityName: string | undefined,
+  navigation: QuickAccessNavigation,
+  setErrorPassword: SetErrorPassword,
+  tax?: DuplicateCardTax,
+  address?: DeliveryAddress,
+): void {
+  askPassword((password6) => {
+    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address }).catch(passOnUnhandled);
+  });
+}
+
+/** Second copy of the card: a digital card goes straight to the password, any other first to the address. */
+export async function openDuplicateCard(
+  askPassword: AskPassword,
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  setErrorPassword: SetErrorPassword,
+): Promise<void> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    if (card.codigoTipoClassificacaoCartao === CardClassificationCode.DIGITAL_CARD) {
+      const modality = await modalityOf(card);
+      QVLoaderIndicator.hide();
+      goToPasswordScreenDuplicateCards(askPassword, card, modality.nomeModalidade, navigation, setErrorPassword);
+      return;
+    }
+    const [tax, modality, addresses] = await Promise.all([
+      getDuplicateCardTaxAccessRequest(card.numeroPlastico) as Promise<DuplicateCardTax>,
+      modalityOf(card),
+      getCardAddresses({ numeroContaCartao: card.numeroContaCartao }) as Promise<DeliveryAddress[]>,
+    ]);
+    const modalityName = modality.nomeModalidade;
+    navigation.navigate('ShippingAddress', {
+      shippingAddress: {
+        pageTitleHeader: translate('duplicateCards.shippingAddress.title'),
+        hasPageHeaderRightBtn: true,
+        subtitle: translate('duplicateCards.shippingAddress.subtitle', { modalityName }),
+        description: translate('duplicateCards.shippingAddress.description', {
+          tax: StringUtil.formatMoneyInReal(tax?.valorSegundoViaPlastico),
+        }),
+        addresses,
+        onSelectedAddress: (address: DeliveryAddress) =>
+          navigation.navigate('DuplicateCards', {
+            taxResponse: tax,
+            modalityName,
+            address,
+            duplicateCardSubmit: () =>
+              goToPasswordScreenDuplicateCards(askPassword, card, modalityName, navigation, setErrorPassword, tax, address),
+          }),
+      },
+    });
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** The invoice whose second copy is offered: the card's first closed invoice, month by month in list order. */
+export function chooseClosedInvoice(card: CardRecord, months: readonly InvoiceMonth[]): InvoiceSummary | undefined {
+  const account = String(card.numeroContaCartao ?? '');
+  for (const month of months) {
+    const found = (month.faturasMes ?? []).find(
+      (invoice) => String(invoice.numeroContaCartao ?? '') === account && invoice.codigoEstadoFatura === InvoiceSituation.CLOSED,
+    );
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Second copy of the invoice: the details of the card's closed invoice, or nothing when there is none. */
+export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
+  const list = await invoiceListRequest();
+  const months = list?.response?.listaDadosFatura ?? [];
+  const chosen = chooseClosedInvoice(card, months);
+  if (!chosen) return;
+  const invoicePaymentIndicators = months.flatMap((month) =>
+    (month.faturasMes ?? []).map((invoice) => ({
+      invoiceDate: invoice.dataVencimentoFatura,
+      invoicePaymentIndicator: invoice.indicadorPagamentoFatura,
+    })),
+  );
+  const resume = (await invoiceDetailsResumeRequest(chosen.numeroContaCartao)) as
+    | { response?: { listaDadosFatura?: unknown } | null }
+    | null
+    | undefined;
+  const invoiceResumeList = resume?.response?.listaDadosFatura;
+  if (invoiceResumeList === undefined || invoiceResumeList === null) return;
+  navigation.navigate('InvoiceDetails', {
+    cardAccount: chosen.numeroContaCartao,
+    cardName: chosen.nomeModalidade,
+    titularity: chosen.numeroSequencialTitularidadePortador,
+    invoiceDate: chosen.dataVencimentoFatura,
+    invoicePaymentIndicators,
+    invoiceResumeList,
+  });
+}
