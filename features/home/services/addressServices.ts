@@ -1,0 +1,68 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { pathSegment } from './pathSegment';
+import { underFetchingLoader } from './underFetchingLoader';
+
+export const ADDRESSES_LOAD_FAILURE = 'Erro ao carregar endereços do usuário.';
+export const NO_ADDRESS_REGISTERED =
+  'Não há endereço cadastrado, faça-o pelo app QV ou internet banking e encaminhe o comprovante de residência para sua agência de relacionamento validar.';
+export const CARD_ACCOUNT_ADDRESS_LOAD_FAILURE = 'Erro ao carregar endereço da conta cartão.';
+
+/** A delivery address as the gateway returns it; `seqEnd` goes to orders as `numeroSequencialEndereco`. */
+export interface AddressRecord {
+  logradouro?: string | null;
+  bairro?: string | null;
+  municipio?: string | null;
+  uf?: string | null;
+  cep?: string | number | null;
+  seqEnd?: number | string | null;
+  [field: string]: unknown;
+}
+
+function hasStreet(entry: unknown): entry is AddressRecord {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const street = (entry as AddressRecord).logradouro;
+  return typeof street === 'string' && street.trim() !== '';
+}
+
+/** The addresses that have a street, in order; an absent list counts as empty. */
+export function filterAddresses(list: unknown): AddressRecord[] {
+  return Array.isArray(list) ? list.filter(hasStreet) : [];
+}
+
+/** The usable addresses of an address-list answer, or the failure the customer must see. */
+export function addressesOf(answer: unknown, emptyFailure: string): AddressRecord[] {
+  if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
+  const addresses = filterAddresses(responseOf(answer));
+  if (addresses.length === 0) throw new Error(NO_ADDRESS_REGISTERED);
+  return addresses;
+}
+
+/** The customer's delivery addresses that have a street. */
+export async function getShippingAddresses(): Promise<AddressRecord[]> {
+  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/enderecos'), null, DUNMAR_HEADERS);
+  return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
+}
+
+function hasSqlError(response: unknown): boolean {
+  if (typeof response !== 'object' || response === null) return false;
+  const code = (response as { codigoErroSql?: unknown }).codigoErroSql;
+  return !(code === undefined || code === null || code === '' || code === 0 || code === '0');
+}
+
+/** The delivery address of a card account, under the loader. */
+export function getShippingAddressByCardAccount(numeroContaCartao: unknown): Promise<AddressRecord | undefined> {
+  return underFetchingLoader(async () => {
+    const path = '/cfe-mbp/api/v1/enderecos/' + pathSegment(numeroContaCartao) + '/contaCartao';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    const response = responseOf(answer);
+    if (isEmptyAnswer(answer) || hasSqlError(response)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
+    return response as AddressRecord | undefined;
+  });
+}
+
+/** The delivery addresses of a card account that have a street. */
+export async function getCardAddresses(request: { numeroContaCartao: unknown; [field: string]: unknown }): Promise<AddressRecord[]> {
+  const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/enderecos'), request, DUNMAR_HEADERS);
+  return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
+}

@@ -1,0 +1,190 @@
+import * as passwordInput from '../../../app/utils/passwordInput';
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { InvoiceSituation } from './InvoiceSituation';
+import { TransactionTypeEnum } from './TransactionTypeEnum';
+import { filterAddresses, getCardAddresses, getShippingAddressByCardAccount, getShippingAddresses } from './addressServices';
+import { createDuplicateCardRequest, getDuplicateCardTaxAccessRequest } from './duplicateCardServices';
+import { invoiceDetailsResumeRequest, invoiceDetailsTransactionsRequest, invoicePdfRequest, paymentDebitRequest } from './invoiceServices';
+import {
+  createStoreProductsRequest,
+  getStoreProductsImagesCodeRequest,
+  getStoreProductsImagesGalleryCustomRequest,
+  getStoreProductsPricesRequest,
+  type StoreProductsOrder,
+} from './storeProductsServices';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const NO_ADDRESS =
+  'Não há endereço cadastrado, faça-o pelo app QV ou internet banking e encaminhe o comprovante de residência para sua agência de relacionamento validar.';
+
+function answerWith(text: string): void {
+  fetchMock.mockImplementation(() => Promise.resolve(new Response(text)));
+}
+
+function sent(index = 0): { url: string; body: unknown } {
+  const [url, init] = fetchMock.mock.calls[index] ?? [''];
+  return { url, body: init?.body === undefined ? undefined : JSON.parse(String(init.body)) };
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHERED');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('code tables', () => {
+  it('keep the gateway texts and look payment kinds up both ways', () => {
+    expect(InvoiceSituation.PROCESS).toBe('PGTO EM PROC');
+    expect(InvoiceSituation.MINIMUM_PAYMENT).toBe('PGTO ABAIXO MIN');
+    expect(TransactionTypeEnum[2]).toBe('CREDIT');
+    expect(TransactionTypeEnum.PRE_PAY).toBe(3);
+  });
+});
+
+describe('addresses', () => {
+  it('keeps only entries with a street, an absent list counting as empty', () => {
+    expect(filterAddresses([{ logradouro: '' }, { logradouro: 'Rua A', seqEnd: 2 }, { bairro: 'Centro' }])).toEqual([
+      { logradouro: 'Rua A', seqEnd: 2 },
+    ]);
+    expect(filterAddresses(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['getShippingAddresses', () => getShippingAddresses()],
+    ['getCardAddresses', () => getCardAddresses({ numeroContaCartao: 800012345 })],
+  ])('%s tells a blank answer from a list without a street', async (_name, load) => {
+    answerWith('');
+    await expect(load()).rejects.toThrow('Erro ao carregar endereços do usuário.');
+    answerWith('{"response":[{"logradouro":""},{"bairro":"Centro"}]}');
+    await expect(load()).rejects.toThrow(NO_ADDRESS);
+    answerWith('{"response":[{"logradouro":"Rua A","seqEnd":1}]}');
+    await expect(load()).resolves.toEqual([{ logradouro: 'Rua A', seqEnd: 1 }]);
+  });
+
+  it('refuses a card-account address with an SQL error code, accepts code zero', async () => {
+    answerWith('{"response":{"logradouro":"Rua A","codigoErroSql":0}}');
+    await expect(getShippingAddressByCardAccount(800012345)).resolves.toEqual({ logradouro: 'Rua A', codigoErroSql: 0 });
+    expect(sent().url).toMatch(/\/cfe-mbp\/api\/v1\/enderecos\/800012345\/contaCartao$/);
+    answerWith('{"response":{"codigoErroSql":100}}');
+    await expect(getShippingAddressByCardAccount(800012345)).rejects.toThrow('Erro ao carregar endereço da conta cartão.');
+  });
+});
+
+describe('second copy', () => {
+  it('ciphers the password in place, sends once for a double tap, and refuses a blank answer', async () => {
+    answerWith('{"response":{"ok":true}}');
+    const order = {
+      numeroPlastico: '4111000000001111',
+      numeroContaCartao: 800012345,
+      numeroSequencialTitularidadePortador: 1,
+      entradaValidacaoSenha6: { senha: '123456' },
+      numeroSequencialEndereco: 2,
+    };
+    await Promise.all([createDuplicateCardRequest(order), createDuplicateCardRequest(order)]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/cartao\/segunda-via$/);
+    expect(JSON.stringify(sent().body)).toBe(
+      '{"numeroPlastico":"4111000000001111","numeroContaCartao":800012345,"numeroSequencialTitularidadePortador":1,"entradaValidacaoSenha6":{"senha":"CIPHERED"},"numeroSequencialEndereco":2}',
+    );
+    expect(order.entradaValidacaoSenha6.senha).toBe('123456');
+    answerWith('');
+    await expect(createDuplicateCardRequest(order)).rejects.toThrow('Erro ao solicitar segunda via do cartão.');
+    await expect(getDuplicateCardTaxAccessRequest('4111000000001111')).rejects.toThrow(
+      'Erro ao carregar a tarifa da segunda via do cartão.',
+    );
+  });
+
+  it('sends nothing when the password cannot be ciphered', async () => {
+    jest.spyOn(passwordInput, 'convertToVRDEncryptedPassword6').mockRejectedValue(new Error('no cipher'));
+    const order = { numeroPlastico: 1, numeroContaCartao: 1, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: { senha: '1' } };
+    await expect(createDuplicateCardRequest(order)).rejects.toThrow('no cipher');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('invoices', () => {
+  it('writes the PDF due date in ISO form and asks without a password', async () => {
+    answerWith('{"response":{"textoConteudo":"JVBE"}}');
+    await invoicePdfRequest(999, 800012345, '05/03/2024');
+    expect(sent().body).toEqual({
+      numeroContaCartao: 800012345,
+      dataVencimentoFatura: '2024-03-05',
+      numeroSequencialFatura: 999,
+      indicadorSemSenha: 'S',
+    });
+  });
+
+  it('hides the loader after the summary, failure included, and the transactions only on a failure', async () => {
+    const show = jest.spyOn(QVLoaderIndicator, 'show');
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    answerWith('');
+    await expect(invoiceDetailsResumeRequest(800012345)).rejects.toThrow('Erro ao carregar o resumo da fatura.');
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    const request = {
+      numeroSequencialFaturaContaCartao: 999,
+      numeroContaCartao: 800012345,
+      titularidade: 1,
+      dataVencimentoFatura: '10-01-2022',
+      codigoEstadoFatura: 'ABERTA',
+    };
+    answerWith('{"response":{"resumoFatura":{}}}');
+    await invoiceDetailsTransactionsRequest(request);
+    expect(hide).toHaveBeenCalledTimes(1);
+    answerWith('');
+    await expect(invoiceDetailsTransactionsRequest(request)).rejects.toThrow('Erro ao carregar as transações da fatura.');
+    expect(hide).toHaveBeenCalledTimes(2);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts account and holder into the debit-payment path', async () => {
+    answerWith('');
+    await expect(paymentDebitRequest(800012345, 1)).rejects.toThrow('Erro ao realizar pagamento no débito');
+    expect(sent().url).toMatch(/\/conta-cartao\/800012345\/titularidade\/1\/pagamento-debito\/confirmacao$/);
+  });
+});
+
+describe('card store', () => {
+  const order: StoreProductsOrder = {
+    entradaValidacaoSenha6: { senha: 'CIPHERED' },
+    codigoClientePortador: 1,
+    codigoTitularidadePortador: 1,
+    codigoConjuntoImagem: 99,
+    codigoImagem: 5,
+    nomeImagem: 'foto',
+    codigoFormaPagamento: 1,
+    valorFormaPagamento: 20,
+    numeroPrefixoAgencia: 1234,
+    numeroContaCorrente: 12345,
+    codigoProduto: 9,
+    codigoModalidade: 80,
+    numeroContaCartao: 800012345,
+  };
+
+  it('posts the order to its version and resolves true on a blank answer under the animation', async () => {
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
+    answerWith('');
+    await expect(createStoreProductsRequest(order, 3)).resolves.toBe(true);
+    expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja$/);
+    expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    await expect(createStoreProductsRequest(order, 2)).rejects.toBeDefined();
+    expect(hide).toHaveBeenLastCalledWith(false, expect.any(Function));
+  });
+
+  it('builds the custom gallery query itself and gives empty lists for answers without one', async () => {
+    answerWith('{"response":{"listaImagemPersonalizado":[]}}');
+    await getStoreProductsImagesGalleryCustomRequest(80, 1);
+    expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja\/galeria\/personalizado\/listar\?modalidade=80&submodalidade=1$/);
+    answerWith('{"info":{}}');
+    await expect(getStoreProductsPricesRequest()).resolves.toEqual([]);
+    await expect(getStoreProductsImagesCodeRequest(8, 80)).resolves.toEqual([]);
+    expect(sent(2).url).toMatch(/\/cfe-mbp\/api\/v1\/loja\/galeria\/8\/produtos\/80$/);
+    answerWith('');
+    await expect(getStoreProductsPricesRequest()).rejects.toThrow('Erro ao listar preços de produtos');
+  });
+});

@@ -1,0 +1,47 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { sendOnce } from './sendOnce';
+import { withEncryptedPassword } from './withEncryptedPassword';
+
+export const DUPLICATE_CARD_FEE_LOAD_FAILURE = 'Erro ao carregar a tarifa da segunda via do cartão.';
+export const DUPLICATE_CARD_ORDER_FAILURE = 'Erro ao solicitar segunda via do cartão.';
+
+/** The fee of a second copy. */
+export interface DuplicateCardFee {
+  valorSegundoViaPlastico?: number | string;
+  [field: string]: unknown;
+}
+
+/** A second-copy order of a holder's card; `senha` is as typed, the service ciphers it. */
+export interface DuplicateCardOrder {
+  numeroPlastico: unknown;
+  numeroContaCartao: unknown;
+  numeroSequencialTitularidadePortador: unknown;
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  numeroSequencialEndereco?: unknown;
+  [field: string]: unknown;
+}
+
+const ORDER_PATH = '/cfe-mbp/api/v3/cartao/segunda-via';
+
+/** The fee of a second copy of the card: the answer's `response`. */
+export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown): Promise<DuplicateCardFee | undefined> {
+  const answer = await QVRequest.post(
+    gatewayUrl('/cfe-mbp/api/v2/cartao/consultar-valor-segunda-via'),
+    { numeroPlastico },
+    DUNMAR_HEADERS,
+  );
+  if (isEmptyAnswer(answer)) throw new Error(DUPLICATE_CARD_FEE_LOAD_FAILURE);
+  return responseOf(answer) as DuplicateCardFee | undefined;
+}
+
+/** Orders the second copy with the password ciphered, once per card while an order runs: the whole answer. */
+export function createDuplicateCardRequest(request: DuplicateCardOrder): Promise<unknown> {
+  return sendOnce(ORDER_PATH + '|' + String(request.numeroPlastico), async () => {
+    const body = await withEncryptedPassword(request);
+    const answer = await QVRequest.doRequest2(gatewayUrl(ORDER_PATH), body, null, null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(DUPLICATE_CARD_ORDER_FAILURE);
+    return answer;
+  });
+}

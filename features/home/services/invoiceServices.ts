@@ -1,0 +1,74 @@
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from './gatewayUrl';
+import { pathSegment } from './pathSegment';
+import { underFetchingLoader } from './underFetchingLoader';
+
+export const INVOICE_RESUME_LOAD_FAILURE = 'Erro ao carregar o resumo da fatura.';
+export const INVOICE_TRANSACTIONS_LOAD_FAILURE = 'Erro ao carregar as transações da fatura.';
+export const INVOICE_PDF_LOAD_FAILURE = 'Erro ao carregar a fatura em PDF.';
+export const PAYMENT_DEBIT_LOAD_FAILURE = 'Erro ao realizar pagamento no débito';
+
+export interface InvoiceTransactionsRequest {
+  numeroSequencialFaturaContaCartao: unknown;
+  numeroContaCartao: unknown;
+  titularidade: unknown;
+  /** "DD-MM-YYYY". */
+  dataVencimentoFatura: string;
+  codigoEstadoFatura: unknown;
+  [field: string]: unknown;
+}
+
+/** The invoice summaries of a card account: the whole answer (callers read `response.listaDadosFatura`). */
+export async function invoiceDetailsResumeRequest(numeroContaCartao: unknown): Promise<unknown> {
+  QVLoaderIndicator.show();
+  try {
+    const path = '/cfe-mbp/api/v1/fatura/resumos/conta-cartao/' + pathSegment(numeroContaCartao);
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(INVOICE_RESUME_LOAD_FAILURE);
+    return answer;
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** An invoice's summary and transactions: the whole answer; a failure hides the caller's loader. */
+export async function invoiceDetailsTransactionsRequest(request: InvoiceTransactionsRequest): Promise<unknown> {
+  try {
+    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/fatura/detalhes-com-resumo'), request, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
+    return answer;
+  } catch (failure) {
+    QVLoaderIndicator.hide();
+    throw failure;
+  }
+}
+
+/** An invoice as PDF: the whole answer, the Base64 document in `response.textoConteudo`. */
+export async function invoicePdfRequest(numeroSequencialFatura: unknown, numeroContaCartao: unknown, dueDate: string): Promise<unknown> {
+  const body = {
+    numeroContaCartao,
+    dataVencimentoFatura: DateUtil.formatDate(dueDate, 'DD/MM/YYYY', 'YYYY-MM-DD'),
+    numeroSequencialFatura,
+    indicadorSemSenha: 'S',
+  };
+  const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/fatura/pdf'), body, null, null, DUNMAR_HEADERS);
+  if (isEmptyAnswer(answer)) throw new Error(INVOICE_PDF_LOAD_FAILURE);
+  return answer;
+}
+
+/** The main card's current account for paying by debit: the whole answer, under the loader. */
+export function paymentDebitRequest(numeroContaCartao: unknown, titularidade: unknown): Promise<unknown> {
+  return underFetchingLoader(async () => {
+    const path =
+      '/cfe-mbp/api/v1/conta-cartao/' +
+      pathSegment(numeroContaCartao) +
+      '/titularidade/' +
+      pathSegment(titularidade) +
+      '/pagamento-debito/confirmacao';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(PAYMENT_DEBIT_LOAD_FAILURE);
+    return answer;
+  });
+}

@@ -1,0 +1,84 @@
+import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { pathSegment } from './pathSegment';
+import { sendOnce } from './sendOnce';
+import { underFetchingLoader } from './underFetchingLoader';
+
+export const STORE_PRODUCTS_LOAD_FAILURE = 'Erro ao recuperar lista de produtos disponiveis.';
+export const STORE_PRICES_LOAD_FAILURE = 'Erro ao listar preços de produtos';
+
+/** A store order, in the gateway's field order, built by the bracelet and custom-card confirmations. */
+export interface StoreProductsOrder {
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  codigoClientePortador: unknown;
+  codigoTitularidadePortador: unknown;
+  codigoConjuntoImagem: unknown;
+  codigoImagem: unknown;
+  nomeImagem: unknown;
+  codigoFormaPagamento: unknown;
+  valorFormaPagamento: unknown;
+  numeroPrefixoAgencia: unknown;
+  numeroContaCorrente: unknown;
+  codigoProduto: unknown;
+  codigoModalidade: unknown;
+  numeroContaCartao: unknown;
+  textoDescricaoAutenticacaoSolicitacao?: unknown;
+  [field: string]: unknown;
+}
+
+function listOf(answer: unknown): unknown[] {
+  const list = responseOf(answer);
+  return Array.isArray(list) ? (list as unknown[]) : [];
+}
+
+/** The custom-card images of a modality: the answer's `response` (`listaImagemPersonalizado`). */
+export async function getStoreProductsImagesGalleryCustomRequest(modalidade: unknown, submodalidade: unknown): Promise<unknown> {
+  const query = StringUtil.objectToQueryParameter({ modalidade, submodalidade });
+  const url = gatewayUrl('/cfe-mbp/api/v3/loja/galeria/personalizado/listar') + '?' + query;
+  const answer = await QVRequest.get(url, {}, DUNMAR_HEADERS);
+  if (isEmptyAnswer(answer)) throw new Error(STORE_PRODUCTS_LOAD_FAILURE);
+  return responseOf(answer);
+}
+
+/** The products of a store gallery; an answer without a list gives an empty one. */
+export async function getStoreProductsImagesCodeRequest(gallery: unknown, product: unknown): Promise<unknown[]> {
+  const path = '/cfe-mbp/api/v1/loja/galeria/' + pathSegment(gallery) + '/produtos/' + pathSegment(product);
+  const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+  if (isEmptyAnswer(answer)) throw new Error(STORE_PRODUCTS_LOAD_FAILURE);
+  return listOf(answer);
+}
+
+/** The store's galleries with their prices; an answer without a list gives an empty one. */
+export async function getStoreProductsPricesRequest(): Promise<unknown[]> {
+  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/loja/galeria'), null, DUNMAR_HEADERS);
+  if (isEmptyAnswer(answer)) throw new Error(STORE_PRICES_LOAD_FAILURE);
+  return listOf(answer);
+}
+
+const doNothing = (): void => undefined;
+
+/** Orders a store product under the transaction animation, once while an order runs; any answer counts as done. */
+export function createStoreProductsRequest(order: StoreProductsOrder, version: number | string): Promise<true> {
+  const path = '/cfe-mbp/api/v' + pathSegment(version) + '/loja';
+  return sendOnce(path + '|' + String(order.numeroContaCartao) + '|' + String(order.codigoImagem), async () => {
+    QVReinforcementAnimation.show();
+    try {
+      await QVRequest.doRequest2(gatewayUrl(path), order, null, null, DUNMAR_HEADERS);
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false, doNothing);
+      throw failure;
+    }
+    QVReinforcementAnimation.hide(true, doNothing);
+    return true as const;
+  });
+}
+
+/** Uploads the customer's picture for a custom card: the whole answer, whose `response` is the image code. */
+export function uploadImage(codigoModalidade: unknown, imagemBase64: string): Promise<unknown> {
+  return underFetchingLoader(() =>
+    QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, null, null, DUNMAR_HEADERS),
+  );
+}
