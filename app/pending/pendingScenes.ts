@@ -25,7 +25,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Home, cards tab and quick access
   Menu: { subsystem: 8, screen: 'Menu' },
   Cards: { subsystem: 8, screen: 'Cards' },
-  Timeline: { subsystem: 8, screen: 'Timeline' },
   // Invoices, purchases and instalment plans
   Filter: { subsystem: 9, screen: 'Filter' },
   InvoiceDetails: { subsystem: 9, screen: 'InvoiceDetails' },

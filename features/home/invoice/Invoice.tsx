@@ -188,7 +188,9 @@ export function Invoice({ navigation, route }: InvoiceProps) {
 
   const content = (
     <View style={styles.screen} testID={INVOICE_TEST_IDS.SCREEN}>
-      <InvoiceHeader />
+      <View testID={INVOICE_TEST_IDS.HEADER}>
+        <InvoiceHeader />
+      </View>
       {loading ? (
         <View style={styles.centred} testID={INVOICE_TEST_IDS.LOADING}>
           <QVActivityIndicator />
@@ -208,7 +210,6 @@ function InvoiceHeader() {
     const back = () => QVNavigation.goBack();
     return (
       <QVNavigationHeader
-        testID={INVOICE_TEST_IDS.HEADER}
         type="centerTitle"
         title={title}
         accessibilityLabel={accessibilityLabel}
@@ -218,7 +219,7 @@ function InvoiceHeader() {
     );
   }
   if (isBundled()) return null;
-  return <QVNavigationHeader testID={INVOICE_TEST_IDS.HEADER} type="centerTitle" title={title} accessibilityLabel={accessibilityLabel} />;
+  return <QVNavigationHeader type="centerTitle" title={title} accessibilityLabel={accessibilityLabel} />;
 }
 
 interface BodyProps {

@@ -1,6 +1,142 @@
-// Placeholder until the tab's screen lands: the shared pending screen names it.
-import { PendingScreen } from '../../../app/pending/PendingScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function TimelineTab() {
-  return <PendingScreen route={{ name: 'TimelineTab' }} />;
+import { translate } from '../../../app/i18n';
+import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QVActivityIndicator, QVColors, QVContainer, QVFlatList, QVRefreshControl } from '../../../ui-kit';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { QVNavigationHeader, type HeaderNavigation } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVSearchBar } from '../../../ui-kit/search/QVSearchBar';
+import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { TimelineTabItem } from './TimelineTabItem';
+import { type TimelineItem } from './timelineTypes';
+import { type CardAccount, useTimeline } from './useTimeline';
+
+/** The home publishes a tab's parameters under "ON_NAVIGATE_TAB_" and the tab's index; the timeline is tab 2. */
+export const TIMELINE_TAB_TOPIC = 'ON_NAVIGATE_TAB_2';
+
+export const TIMELINE_TEST_IDS = Object.freeze({
+  SCREEN: 'timeline-screen',
+  HEADER: 'timeline-header',
+  SEARCH: 'timeline-search',
+  LIST: 'timeline-list',
+  FOOTER_LOADING: 'timeline-pageLoading',
+  SHEET: 'timeline-sheet',
+});
+
+export interface TimelineRouteParams {
+  cardAccount?: CardAccount;
+  canLoadInitialData?: boolean;
 }
+
+export interface TimelineTabProps {
+  navigation: ScreenNavigation;
+  route?: { params?: TimelineRouteParams };
+}
+
+function readAccount(message: unknown): CardAccount | undefined {
+  const value = typeof message === 'object' && message !== null ? (message as { cardAccount?: unknown }).cardAccount : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+const keyOf = (_item: TimelineItem, index: number) => String(index);
+
+/** The timeline tab: every card's transactions month by month, searchable, filterable, paged six months back. */
+export function TimelineTab({ navigation, route }: TimelineTabProps) {
+  const [cardAccount, setCardAccount] = useState<CardAccount | undefined>(route?.params?.cardAccount);
+  const [canLoad, setCanLoad] = useState<boolean>(route?.params?.canLoadInitialData === true);
+  const owner = useRef({}).current;
+  const timeline = useTimeline(cardAccount, canLoad);
+  const { doUpdateFilters, doRequestTimelineList, filteredResults } = timeline;
+
+  useEffect(() => {
+    TopicBus.subscribe(TIMELINE_TAB_TOPIC, owner, (message: unknown) => {
+      setCardAccount(readAccount(message));
+      setCanLoad(true);
+    });
+    return () => TopicBus.unsubscribe(TIMELINE_TAB_TOPIC, owner);
+  }, [owner]);
+
+  const openFilter = useCallback(() => navigation.navigate('Filter', { doUpdateFilters }), [navigation, doUpdateFilters]);
+
+  const title = translate('timeline.title');
+  const header = timeline.isBundled ? (
+    <QVNavigationHeader
+      type="centerTitle"
+      title={title}
+      accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+      navigation={navigation as unknown as HeaderNavigation}
+    />
+  ) : (
+    // no navigation handed over, so no back button shows on the tab
+    <QVNavigationHeader
+      type="centerTitle"
+      title={title}
+      accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+      rightButtons={{ imageName: 'filter', accessibilityLabel: 'filtro', onPress: openFilter }}
+    />
+  );
+
+  const headerIndices = filteredResults.headerIndices && filteredResults.headerIndices.length > 0 ? filteredResults.headerIndices : [0];
+
+  const content = (
+    <View style={styles.screen} testID={TIMELINE_TEST_IDS.SCREEN}>
+      <View testID={TIMELINE_TEST_IDS.HEADER}>{header}</View>
+      <View testID={TIMELINE_TEST_IDS.SEARCH}>
+        <QVSearchBar accessibilityLabel="campo de pesquisa caixa de edição" performSearch={timeline.handleChangeSearchTerm} />
+      </View>
+      <QVFlatList<TimelineItem>
+        ref={timeline.timelineListRef}
+        testID={TIMELINE_TEST_IDS.LIST}
+        style={styles.list}
+        data={filteredResults.listaItemTimeline ?? []}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <TimelineTabItem item={item} navigation={navigation} index={index} />}
+        stickyHeaderIndices={headerIndices}
+        decelerationRate="fast"
+        removeClippedSubviews={false}
+        onEndReachedThreshold={0.2}
+        onEndReached={timeline.handleEndReached}
+        refreshControl={
+          <QVRefreshControl refreshing={timeline.refreshing} onRefresh={timeline.onRefresh} title={translate('refreshingPageLabel')} />
+        }
+        ListFooterComponent={
+          timeline.infiniteScrollRefreshing ? (
+            <View testID={TIMELINE_TEST_IDS.FOOTER_LOADING}>
+              <QVActivityIndicator size="small" color={QVColors.Black} />
+            </View>
+          ) : null
+        }
+      />
+      <QVBottomSheet id={timeline.TIMELINE_BOTTOM_SHEET_ID}>
+        <QVBottomSheet.Info
+          id="TimelineBottomSheetInfo"
+          lead=""
+          icon=""
+          inline
+          title={translate('timeline.filter.title')}
+          description={translate('timeline.noFilteredTransactions')}
+          primaryButtonTitle={translate('timeline.filter.button')}
+          onPressOk={() => {
+            QVBottomSheet.hide(timeline.TIMELINE_BOTTOM_SHEET_ID);
+            openFilter();
+          }}
+          secondaryButtonTitle={translate('timeline.cancelButton')}
+          secondaryButtonOnPress={() => {
+            QVBottomSheet.hide(timeline.TIMELINE_BOTTOM_SHEET_ID);
+            doRequestTimelineList().catch(passOnUnhandled);
+          }}
+        />
+      </QVBottomSheet>
+    </View>
+  );
+
+  return timeline.isBundled ? <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>{content}</QVContainer> : content;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});

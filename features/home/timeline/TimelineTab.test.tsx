@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import * as unhandled from '../providers/passOnUnhandled';
+import { TIMELINE_ITEM_TEST_ID } from './TimelineTabItem';
+import { TIMELINE_TAB_TOPIC, TimelineTab } from './TimelineTab';
+import { type TimelineItem } from './timelineTypes';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+
+function purchase(day: number, value: number, extra: Record<string, unknown> = {}): TimelineItem {
+  return {
+    tipo: 'FINANCIAL',
+    dataDiaTransacao: day,
+    dataMesTransacao: 3,
+    dataAnoTransacao: 2026,
+    horaTransacao: '10:30',
+    valorTransacaoReal: value,
+    textoTituloTransacao: `LOJA ${day}`,
+    textoFormaEntrada: 'Por aproximação',
+    codigoFormaPagamento: 2,
+    numeroCartaoCredito: '4111000000001111',
+    numeroContaCartao: 800012345,
+    numeroSequencialTitularidadePortador: 1,
+    subModalidade: 'QV VISA GOLD',
+    ...extra,
+  } as TimelineItem;
+}
+
+function pageAnswer(items: TimelineItem[], next = { proximoDia: 1, proximoMes: 1, proximoAno: 2020 }): Response {
+  return new Response(JSON.stringify({ response: { listaItemTimeline: items, paginacao: next } }));
+}
+
+const header: TimelineItem = { tipo: 'HEADER', mesString: 'Março', mesTransacao: 3 };
+const manyItems = [header, ...Array.from({ length: 12 }, (_, index) => purchase(index + 1, 10 + index))];
+
+function navigationMock(): ScreenNavigation & { navigate: jest.Mock } {
+  return { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
+}
+
+const timelineCalls = () => fetchMock.mock.calls.filter(([url]) => url.includes('/cfe-mbp/api/v3/timeline'));
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.useFakeTimers({ now: new Date(2026, 2, 20, 12) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function selectTab(message: unknown = undefined) {
+  await act(async () => {
+    TopicBus.publish(TIMELINE_TAB_TOPIC, message);
+  });
+}
+
+describe('TimelineTab', () => {
+  it('asks nothing before its tab is selected, then loads from today', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    render(<TimelineTab navigation={navigationMock()} />);
+    await act(async () => undefined);
+    expect(timelineCalls()).toHaveLength(0);
+    await selectTab();
+    expect(timelineCalls()).toHaveLength(1);
+    expect(timelineCalls()[0]?.[0]).toMatch(/\/cfe-mbp\/api\/v3\/timeline\?diaFinal=20&mesFinal=3&anoFinal=2026&ultimoMesExibido=0$/);
+    expect(screen.getByText('Loja 1')).toBeTruthy();
+    // a second selection with the same (absent) card account loads nothing again
+    await selectTab();
+    expect(timelineCalls()).toHaveLength(1);
+  });
+
+  it('pages automatically at most three times while the page holds fewer than ten items', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([purchase(1, 5)], { proximoDia: 1, proximoMes: 3, proximoAno: 2026 })));
+    render(<TimelineTab navigation={navigationMock()} />);
+    await selectTab();
+    for (let round = 0; round < 5; round += 1) await act(async () => undefined);
+    expect(timelineCalls()).toHaveLength(4);
+  });
+
+  it('opens the receipt for a purchase, but not for a credit or a reversed item', async () => {
+    const items = [header, purchase(20, -30), purchase(21, 40, { codigoTipoAutorizacao: 'R' }), purchase(5, 45.9, { textoTituloTransacao: 'MERCADO' }), ...manyItems.slice(1, 10)];
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(items)));
+    const navigation = navigationMock();
+    render(<TimelineTab navigation={navigation} />);
+    await selectTab();
+    fireEvent.press(screen.getByText('Loja 20'));
+    fireEvent.press(screen.getByText('Loja 21'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Mercado'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Receipt',
+      expect.objectContaining({
+        parameters: expect.objectContaining({ dataTransacao: '05032026', valueOfTransaction: '45,90', valorTransacaoString: 'R$ 45,90' }),
+      }),
+    );
+  });
+
+  it('narrows the list while a search term is set and loads nothing at the end meanwhile', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems, { proximoDia: 1, proximoMes: 2, proximoAno: 2026 })));
+    render(<TimelineTab navigation={navigationMock()} />);
+    await selectTab();
+    fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT', { includeHiddenElements: true }), 'loja 1');
+    expect(screen.getByText('Loja 12')).toBeTruthy();
+    expect(screen.queryByText('Loja 5')).toBeNull();
+    const before = timelineCalls().length;
+    await act(async () => {
+      fireEvent(screen.getByTestId('timeline-list'), 'onEndReached');
+    });
+    expect(timelineCalls()).toHaveLength(before);
+    fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT', { includeHiddenElements: true }), '');
+    expect(screen.getByText('Loja 5')).toBeTruthy();
+  });
+
+  it('opens the delivery tracking of an issued card', async () => {
+    const event: TimelineItem = { tipo: 'ISSUED_CREDIT_CARD', dataDiaCartao: 4, textoTituloEvento: 'Cartão emitido', subModalidade: 'QV Elo', numeroCartao: '6504000000002222', numeroContaCartao: 800012345 };
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([header, event, ...manyItems.slice(1)])));
+    const navigation = navigationMock();
+    render(<TimelineTab navigation={navigation} />);
+    await selectTab();
+    fireEvent.press(screen.getByText('Cartão emitido'));
+    expect(screen.getByTestId(TIMELINE_ITEM_TEST_ID(1))).toBeTruthy();
+    expect(navigation.navigate).toHaveBeenCalledWith('TrackingCardsDetails', { numeroPlastico: '6504000000002222', numeroContaCartao: 800012345 });
+  });
+
+  it('leaves a failed load to the handler of unhandled failures and keeps the page', async () => {
+    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+    fetchMock.mockImplementation(() => Promise.resolve(new Response('')));
+    render(<TimelineTab navigation={navigationMock()} />);
+    await selectTab();
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar a lista de itens da timeline.' }));
+  });
+});

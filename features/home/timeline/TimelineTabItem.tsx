@@ -1,0 +1,230 @@
+import Decimal from 'decimal.js';
+import { memo } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { QVColors, QVText } from '../../../ui-kit';
+import { QVCell } from '../../../ui-kit/cell/QVCell';
+import { QVCellLeft } from '../../../ui-kit/cell/QVCellLeft';
+import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { getFinancialTransaction, transactionDateDigits } from './timelineAssembly';
+import {
+  isCardEvent,
+  isFinancial,
+  isHeader,
+  type TimelineCardEvent,
+  type TimelineItem,
+  type TimelineMonthHeader,
+  type TimelineTransaction,
+  type TransactionPresentation,
+} from './timelineTypes';
+
+export const TIMELINE_ITEM_TEST_ID = (index: number) => `timeline-item-${index}`;
+
+const REVERSED_AUTHORISATION = 'R';
+
+/** What the receipt screen is handed for a purchase. */
+export interface ReceiptParameters {
+  codigoAutorizacaoTransacao: TimelineTransaction['codigoAprovacaoTransacao'];
+  codigoClientePortador: TimelineTransaction['codigoClientePortador'];
+  codigoTipoTransacao: TimelineTransaction['codigoTipoTransacao'];
+  codigoReferenciaTransacao: TimelineTransaction['codigoModuloProcessador'];
+  codigoFormaEntrada: TimelineTransaction['codigoFormaEntrada'];
+  codigoFormaPagamento: TimelineTransaction['codigoFormaPagamento'];
+  codigoMarcaCartao: TimelineTransaction['codigoMarcaCartao'];
+  horaTransacao: TimelineTransaction['horaTransacao'];
+  dataTransacao: string;
+  numeroPlasticoTransacao: TimelineTransaction['numeroCartaoCredito'];
+  numeroContaCartao: TimelineTransaction['numeroContaCartao'];
+  numeroSequencialTitularidadePortador: TimelineTransaction['numeroSequencialTitularidadePortador'];
+  quantidadeParcelaTransacao: TimelineTransaction['quantidadeParcelaTransacao'];
+  quantidadePontoTransacao: TimelineTransaction['quantidadePontoTransacao'];
+  textoFormaEntrada: TimelineTransaction['textoFormaEntrada'];
+  valorMovimentoContaCartao: TimelineTransaction['valorTransacaoReal'];
+  valueOfTransaction: string;
+  valorTransacaoString: string;
+  dataAnoTransacao: TimelineTransaction['dataAnoTransacao'];
+  dataMesTransacao: TimelineTransaction['dataMesTransacao'];
+  dataDiaTransacao: TimelineTransaction['dataDiaTransacao'];
+  textoTituloTransacao: TimelineTransaction['textoTituloTransacao'];
+  itemFinancialTransaction: TransactionPresentation;
+}
+
+export function buildReceiptParameters(item: TimelineTransaction, presentation: TransactionPresentation, moneyInReal: string): ReceiptParameters {
+  return {
+    codigoAutorizacaoTransacao: item.codigoAprovacaoTransacao,
+    codigoClientePortador: item.codigoClientePortador,
+    codigoTipoTransacao: item.codigoTipoTransacao,
+    codigoReferenciaTransacao: item.codigoModuloProcessador,
+    codigoFormaEntrada: item.codigoFormaEntrada,
+    codigoFormaPagamento: item.codigoFormaPagamento,
+    codigoMarcaCartao: item.codigoMarcaCartao,
+    horaTransacao: item.horaTransacao,
+    dataTransacao: transactionDateDigits(item),
+    numeroPlasticoTransacao: item.numeroCartaoCredito ?? item.numeroCartaoDebito,
+    numeroContaCartao: item.numeroContaCartao,
+    numeroSequencialTitularidadePortador: item.numeroSequencialTitularidadePortador,
+    quantidadeParcelaTransacao: item.quantidadeParcelaTransacao,
+    quantidadePontoTransacao: item.quantidadePontoTransacao,
+    textoFormaEntrada: item.textoFormaEntrada,
+    valorMovimentoContaCartao: item.valorTransacaoReal,
+    valueOfTransaction: presentation.valueOfTransaction,
+    valorTransacaoString: moneyInReal,
+    dataAnoTransacao: item.dataAnoTransacao,
+    dataMesTransacao: item.dataMesTransacao,
+    dataDiaTransacao: item.dataDiaTransacao,
+    textoTituloTransacao: item.textoTituloTransacao,
+    itemFinancialTransaction: presentation,
+  };
+}
+
+function sign(value: unknown): number {
+  try {
+    return new Decimal(typeof value === 'number' || typeof value === 'string' ? value : 0).comparedTo(0);
+  } catch {
+    return 0;
+  }
+}
+
+const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+function dayTitle(day: unknown, title: string | undefined): string | undefined {
+  return day !== undefined && day !== null && filled(title) ? translate('timeline.dayTitleAccessibilityLabel', { day, title }) : undefined;
+}
+
+/** The spoken line: "dia D! title, value. owner. subtitle. place. description. additional". */
+export function financialAccessibilityLabel(item: TimelineTransaction, presentation: TransactionPresentation, additional: string): string {
+  let label = dayTitle(item.dataDiaTransacao, presentation.titleOfTransaction) ?? '';
+  if (filled(presentation.valueOfTransaction)) label += ', ' + presentation.valueOfTransaction;
+  const rest = [
+    presentation.ownerOfTransaction,
+    presentation.subtitleStatement.subtitle,
+    presentation.placeOfTransaction,
+    presentation.subtitleStatement.description,
+    additional,
+  ];
+  for (const piece of rest) if (filled(piece)) label += '. ' + piece;
+  return label;
+}
+
+interface ItemProps<T> {
+  item: T;
+  navigation: ScreenNavigation;
+  testID: string;
+}
+
+function TimelineItemHeader({ item, testID }: ItemProps<TimelineMonthHeader>) {
+  return (
+    <View style={styles.grey} testID={testID}>
+      <QVSimpleItem
+        title={item.mesString ?? ''}
+        value="R$"
+        titleLineConfig={{ rightAccessibilityLabel: 'Gastos em reais' }}
+        disabled
+        enabledChevron={false}
+        verticalLine={false}
+        separator={false}
+      />
+    </View>
+  );
+}
+
+function FinancialTransactionItem({ item, navigation, testID }: ItemProps<TimelineTransaction>) {
+  const presentation = item.finantialTransaction ?? getFinancialTransaction(item);
+  const additional = presentation.nameAdditional(item);
+  const label = financialAccessibilityLabel(item, presentation, additional);
+  const day = String(item.dataDiaTransacao ?? '');
+  const reversed = item.codigoTipoAutorizacao === REVERSED_AUTHORISATION;
+
+  if (reversed) {
+    return (
+      <View style={styles.white} testID={testID} accessible={Platform.OS !== 'android'} accessibilityLabel={label}>
+        <QVCell disabled separator>
+          <QVCellLeft text={day} verticalLine iconBackground={QVColors.White} iconPosition="flex-start" />
+          <View style={styles.middle}>
+            <QVText regular style={styles.struck}>
+              {presentation.titleOfTransaction}
+            </QVText>
+            <QVText small>{presentation.ownerOfTransaction}</QVText>
+            <QVText small>{presentation.placeOfTransaction || ' '}</QVText>
+            <QVText small>{additional}</QVText>
+          </View>
+          <View style={styles.right}>
+            <QVText regular>{presentation.valueOfTransaction}</QVText>
+            <QVText small>{presentation.subtitleStatement.subtitle}</QVText>
+            <QVText small>{presentation.subtitleStatement.description}</QVText>
+          </View>
+        </QVCell>
+      </View>
+    );
+  }
+
+  const opensReceipt = sign(item.valorTransacaoReal) > 0;
+  const openReceipt = () =>
+    navigation.navigate('Receipt', { parameters: buildReceiptParameters(item, presentation, moneyInReal(item.valorTransacaoReal)) });
+  return (
+    <View style={styles.white} testID={testID} accessibilityLabel={label}>
+      <QVSimpleItem
+        id={day}
+        leftCell
+        verticalLine
+        enabledChevron={false}
+        separator
+        title={presentation.titleOfTransaction}
+        value={presentation.valueOfTransaction}
+        titleLineConfig={{
+          accessibilityLabel: dayTitle(item.dataDiaTransacao, presentation.titleOfTransaction),
+          rightColor: sign(item.valorTransacaoReal) < 0 ? 'highlight' : undefined,
+        }}
+        subtitle={presentation.ownerOfTransaction}
+        subtitleLineConfig={{ rightValue: presentation.subtitleStatement.subtitle }}
+        description={presentation.placeOfTransaction || ' '}
+        descriptionLineConfig={{ rightValue: presentation.subtitleStatement.description }}
+        complement={additional}
+        onPress={opensReceipt ? openReceipt : undefined}
+      />
+    </View>
+  );
+}
+
+function IssueCreditCardEventItem({ item, navigation, testID }: ItemProps<TimelineCardEvent>) {
+  return (
+    <View style={styles.white} testID={testID}>
+      <QVSimpleItem
+        id={String(item.dataDiaCartao ?? '')}
+        leftCell
+        title={item.textoTituloEvento ?? ''}
+        titleLineConfig={{ accessibilityLabel: dayTitle(item.dataDiaCartao, item.textoTituloEvento) }}
+        subtitle={item.subModalidade}
+        separator
+        enabledChevron={false}
+        onPress={() =>
+          navigation.navigate('TrackingCardsDetails', { numeroPlastico: item.numeroCartao, numeroContaCartao: item.numeroContaCartao })
+        }
+      />
+    </View>
+  );
+}
+
+function moneyInReal(value: unknown): string {
+  return StringUtil.formatMoneyInReal(typeof value === 'number' || typeof value === 'string' ? value : undefined);
+}
+
+/** One line of the timeline, by its kind. */
+export const TimelineTabItem = memo(function TimelineTabItem({ item, navigation, index }: { item: TimelineItem; navigation: ScreenNavigation; index: number }) {
+  const testID = TIMELINE_ITEM_TEST_ID(index);
+  if (isHeader(item)) return <TimelineItemHeader item={item} navigation={navigation} testID={testID} />;
+  if (isFinancial(item)) return <FinancialTransactionItem item={item} navigation={navigation} testID={testID} />;
+  if (isCardEvent(item)) return <IssueCreditCardEventItem item={item} navigation={navigation} testID={testID} />;
+  return <View testID={testID} />;
+});
+
+const styles = StyleSheet.create({
+  grey: { backgroundColor: QVColors.LightGray },
+  white: { backgroundColor: QVColors.White },
+  middle: { flex: 1, maxWidth: (Dimensions.get('window').width * 2) / 3, paddingVertical: 12 },
+  right: { flex: 1, alignItems: 'flex-end', paddingVertical: 12, paddingRight: 16 },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,239 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import Decimal from 'decimal.js';
+
+import { isBundled } from '../../../app/config/isBundled';
+import { translate } from '../../../app/i18n';
+import { formatTitleCard } from '../../../app/utils/cardFormats';
+import { getTransactionCurrencySymbol } from '../../../app/utils/currency';
+import { formatDate, getDoubleDigits } from '../../../app/utils/dateFormats';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { paymentFormType } from './paymentFormType';
+import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequestV2 } from './timelineRequests';
+import {
+  isFinancial,
+  isHeader,
+  type CardNumberValue,
+  type SubtitleStatement,
+  type TimelineFilter,
+  type TimelineItem,
+  type TimelineMonthHeader,
+  type TimelinePage,
+  type TimelinePaging,
+  type TimelineTransaction,
+  type TransactionPresentation,
+} from './timelineTypes';
+
+dayjs.extend(customParseFormat);
+
+const PAGING_MONTHS_BACK = 6;
+const MAX_REQUESTS_PER_CALL = 3;
+
+interface TimelineWindow {
+  start: TimelinePaging;
+  limit: dayjs.Dayjs;
+}
+
+function windowAt(now: dayjs.Dayjs): TimelineWindow {
+  return {
+    start: { proximoDia: now.date(), proximoMes: now.month() + 1, proximoAno: now.year(), ultimoMesExibido: 0 },
+    limit: now.startOf('month').subtract(PAGING_MONTHS_BACK, 'month'),
+  };
+}
+
+let timelineWindow = windowAt(dayjs());
+
+/**
+ * Takes the start position and the paging limit again from the device's date. A load from the top calls it, so a
+ * process that lives past midnight or a month's end asks for the right windows.
+ */
+export function resetTimelineWindow(now: dayjs.Dayjs = dayjs()): void {
+  timelineWindow = windowAt(now);
+}
+
+/** A fresh copy of the start position: today, nothing shown yet. */
+export function getTimelineStartPosition(): TimelinePaging {
+  return { ...timelineWindow.start };
+}
+
+export function getPagingLimit(): dayjs.Dayjs {
+  return timelineWindow.limit;
+}
+
+function amount(value: unknown): Decimal {
+  try {
+    return new Decimal(typeof value === 'number' || typeof value === 'string' ? value : 0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+function cardText(value: CardNumberValue | null | undefined): string {
+  return present(value) ? String(value) : '';
+}
+
+/** "DDMMYYYY" of the purchase date. */
+export function transactionDateDigits(item: TimelineTransaction): string {
+  return getDoubleDigits(Number(item.dataDiaTransacao ?? 0)) + getDoubleDigits(Number(item.dataMesTransacao ?? 0)) + String(item.dataAnoTransacao ?? '');
+}
+
+function inReais(code: number | undefined): boolean {
+  return !present(code) || code === 0 || code === 986;
+}
+
+function instalmentsText(count: number): string {
+  return `${translate('timeline.in')} ${count}x`;
+}
+
+function subtitleOf(item: TimelineTransaction, paymentLabel: string): SubtitleStatement {
+  const count = Number(item.quantidadeParcelaTransacao ?? 0);
+  const withInstalments = count > 0;
+  if (inReais(item.codigoMoedaOriginal)) {
+    return withInstalments ? { subtitle: instalmentsText(count), description: paymentLabel } : { subtitle: paymentLabel, description: '' };
+  }
+  const original = present(item.valorTransacaoMoedaOriginal) ? item.valorTransacaoMoedaOriginal : item.valorTransacaoReal;
+  return {
+    subtitle: `${getTransactionCurrencySymbol(item.codigoMoedaOriginal)} ${StringUtil.formatMoney(original)}`,
+    description: withInstalments ? instalmentsText(count) : paymentLabel,
+  };
+}
+
+function nameAdditional(item: TimelineTransaction): string {
+  return Number(item.numeroSequencialTitularidadePortador ?? 0) > 1 && item.nomeAdicional ? item.nomeAdicional : '';
+}
+
+/** The texts a purchase line and its receipt show. */
+export function getFinancialTransaction(item: TimelineTransaction): TransactionPresentation {
+  const value = amount(item.valorTransacaoReal);
+  const paymentFormTypeItem = value.isNegative() && !value.isZero()
+    ? translate('timeline.voucher')
+    : item.codigoFormaPagamento === paymentFormType.debit.id
+      ? translate(paymentFormType.debit.key)
+      : translate(paymentFormType.credit.key);
+  const statement = subtitleOf(item, paymentFormTypeItem);
+  const owner = present(item.numeroCartaoDebito) ? cardText(item.numeroCartaoDebito) : cardText(item.numeroCartaoCredito);
+  return {
+    paymentFormTypeItem,
+    valueOfTransaction: StringUtil.formatMoney(item.valorTransacaoReal),
+    titleOfTransaction: StringUtil.capitalizeWords(item.textoTituloTransacao),
+    resultSubtitleStatement: statement,
+    subtitleStatement: statement,
+    ownerOfTransaction: formatTitleCard(owner, item.subModalidade),
+    transactionDateTime: formatDate(transactionDateDigits(item), item.horaTransacao),
+    nameAdditional,
+    placeOfTransaction: item.textoFormaEntrada,
+    transactionTimeline: item,
+  };
+}
+
+export function getHeadersIndices(list: readonly TimelineItem[] | null | undefined): number[] {
+  const indices: number[] = [];
+  (list ?? []).forEach((item, index) => {
+    if (isHeader(item)) indices.push(index);
+  });
+  return indices;
+}
+
+function nextWindowDate(paging: TimelinePaging): dayjs.Dayjs {
+  const text = `${String(paging.proximoAno)}-${getDoubleDigits(Number(paging.proximoMes))}-${getDoubleDigits(Number(paging.proximoDia))}`;
+  return dayjs(text, 'YYYY-MM-DD', true);
+}
+
+function withPresentation(item: TimelineItem): TimelineItem {
+  return isFinancial(item) && !item.finantialTransaction ? { ...item, finantialTransaction: getFinancialTransaction(item) } : item;
+}
+
+/** Appends a new window behind the page shown and works out where the next window ends. */
+export function doIncreaseTimelineList(base: TimelinePage, next: TimelinePage): TimelinePage {
+  const items = next.listaItemTimeline ?? [];
+  const last = items[items.length - 1] as { dataMesTransacao?: unknown } | undefined;
+  const ultimoMesExibido = Number(last?.dataMesTransacao ?? 0) || 0;
+  const listaItemTimeline = [...(base.listaItemTimeline ?? []), ...items.map(withPresentation)];
+  // without a next position there is nowhere further to page to
+  const date = next.paginacao ? nextWindowDate(next.paginacao) : undefined;
+  const stopInfiniteScroll = !date || !date.isValid() || date.isBefore(getPagingLimit());
+  return {
+    paginacao: { ...next.paginacao, ultimoMesExibido },
+    listaItemTimeline,
+    stopInfiniteScroll,
+    headerIndices: getHeadersIndices(listaItemTimeline),
+  };
+}
+
+function isActive(filter: TimelineFilter): boolean {
+  return Number(filter.diaFinal ?? 0) > 0;
+}
+
+function requestWindow(position: TimelinePaging, filter: TimelineFilter): Promise<TimelinePage> {
+  if (isBundled() && present(position.numeroContaCartao)) return timelineCreditAccountRequest(position);
+  if (isActive(filter)) {
+    return timelineFilterRequestV2({
+      diaFinal: position.proximoDia,
+      mesFinal: position.proximoMes,
+      anoFinal: position.proximoAno,
+      filtrosTimeline: filter.filtrosTimeline,
+    });
+  }
+  return timelineListRequestV2(position);
+}
+
+/** Asks for one window, walking over up to two empty ones, and gives the page to show. */
+export async function doIncreaseTimeline(
+  position: TimelinePaging,
+  shown: TimelinePage,
+  filter: TimelineFilter,
+  count = 1,
+): Promise<TimelinePage> {
+  const reply = await requestWindow(position, filter);
+  if (isActive(filter)) {
+    return { ...reply, headerIndices: getHeadersIndices(reply.listaItemTimeline), stopInfiniteScroll: true };
+  }
+  if (count >= MAX_REQUESTS_PER_CALL) return { ...doIncreaseTimelineList(shown, reply), stopInfiniteScroll: true };
+  const empty = Array.isArray(reply.listaItemTimeline) && reply.listaItemTimeline.length === 0;
+  if (empty && reply.paginacao) return doIncreaseTimeline(reply.paginacao, shown, filter, count + 1);
+  return doIncreaseTimelineList(shown, reply);
+}
+
+function searchText(item: TimelineItem): string {
+  const record = item as { textoTituloEvento?: unknown; textoTituloTransacao?: unknown };
+  const title = present(record.textoTituloEvento) ? record.textoTituloEvento : present(record.textoTituloTransacao) ? record.textoTituloTransacao : '';
+  return String(title);
+}
+
+function cardTitle(item: TimelineItem): string {
+  const record = item as { numeroCartaoCredito?: CardNumberValue; numeroCartaoDebito?: CardNumberValue; subModalidade?: string };
+  const number = present(record.numeroCartaoCredito) ? record.numeroCartaoCredito : record.numeroCartaoDebito;
+  return formatTitleCard(cardText(number), record.subModalidade);
+}
+
+function amountMatches(item: TimelineTransaction, term: string): boolean {
+  const value = present(item.valorTransacaoMoedaOriginal) ? item.valorTransacaoMoedaOriginal : present(item.valorTransacaoReal) ? item.valorTransacaoReal : 0;
+  return StringUtil.formatMoney(value).includes(term);
+}
+
+/** The page narrowed to the items matching the search text, each month's header once before its first match. */
+export function doFilter(term = '', page: TimelinePage): TimelinePage {
+  const wanted = term.toUpperCase();
+  const emitted: TimelineItem[] = [];
+  let pending: TimelineMonthHeader | undefined;
+  for (const item of page.listaItemTimeline ?? []) {
+    if (isHeader(item)) {
+      pending = item;
+      continue;
+    }
+    const matches =
+      searchText(item).toUpperCase().includes(wanted) ||
+      cardTitle(item).toUpperCase().includes(wanted) ||
+      (isFinancial(item) && amountMatches(item, wanted));
+    if (!matches) continue;
+    const month = (item as { dataMesTransacao?: unknown }).dataMesTransacao;
+    if (pending && pending.mesTransacao === month) {
+      emitted.push({ ...pending });
+      pending = undefined;
+    }
+    emitted.push(item);
+  }
+  return { ...page, listaItemTimeline: emitted, headerIndices: getHeadersIndices(emitted) };
+}

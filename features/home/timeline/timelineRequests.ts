@@ -1,0 +1,66 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../services/gatewayUrl';
+import { type TimelineFilter, type TimelinePage, type TimelinePaging } from './timelineTypes';
+
+export const TIMELINE_LOAD_FAILURE = 'Erro ao carregar a lista de itens da timeline.';
+
+function pageOf(answer: unknown): TimelinePage {
+  if (isEmptyAnswer(answer)) throw new Error(TIMELINE_LOAD_FAILURE);
+  return (responseOf(answer) ?? {}) as TimelinePage;
+}
+
+const plain = (value: number | undefined): string => String(Math.trunc(Number(value ?? 0)));
+
+/** One window of every card's timeline, ending on the position's date. */
+export async function timelineListRequestV2(position: TimelinePaging): Promise<TimelinePage> {
+  const path =
+    '/cfe-mbp/api/v3/timeline?diaFinal=' +
+    plain(position.proximoDia) +
+    '&mesFinal=' +
+    plain(position.proximoMes) +
+    '&anoFinal=' +
+    plain(position.proximoAno) +
+    '&ultimoMesExibido=' +
+    plain(position.ultimoMesExibido);
+  try {
+    return pageOf(await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS));
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** One window of one card account's timeline. */
+export async function timelineCreditAccountRequest(position: TimelinePaging): Promise<TimelinePage> {
+  const body: Record<string, unknown> = {
+    diaFinal: position.proximoDia,
+    mesFinal: position.proximoMes,
+    anoFinal: position.proximoAno,
+  };
+  if (position.ultimoMesExibido !== undefined) body.ultimoMesExibido = position.ultimoMesExibido;
+  body.numeroContaCartao = position.numeroContaCartao;
+  try {
+    return pageOf(await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/timeline/credito/conta'), body, DUNMAR_HEADERS));
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** The filtered timeline; the body is sent as given. */
+export function timelineFilterRequestV2(body: TimelineFilter): Promise<TimelinePage> {
+  return new Promise<TimelinePage>((resolve, reject) => {
+    QVRequest.doRequest2(
+      gatewayUrl('/cfe-mbp/api/v3/timeline/filtrar'),
+      body,
+      (answer) => {
+        try {
+          resolve(pageOf(answer));
+        } catch (failure) {
+          reject(failure as Error);
+        }
+      },
+      (failure) => reject(failure as Error),
+      DUNMAR_HEADERS,
+    ).catch((failure: unknown) => reject(failure as Error));
+  });
+}
