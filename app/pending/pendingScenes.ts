@@ -24,7 +24,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   UnlockDevice: { subsystem: 7, screen: 'UnlockDevice' },
   // Home, cards tab and quick access
   Menu: { subsystem: 8, screen: 'Menu' },
-  Cards: { subsystem: 8, screen: 'Cards' },
   // Invoices, purchases and instalment plans
   Filter: { subsystem: 9, screen: 'Filter' },
   InvoiceDetails: { subsystem: 9, screen: 'InvoiceDetails' },

@@ -1,4 +1,8 @@
 // Screens of the cards tab, by scene name.
 import { type ComponentType } from 'react';
 
-export const CARDS_SCREENS: Readonly<Record<string, ComponentType<never>>> = {};
+import { Cards } from '../cards/Cards';
+
+export const CARDS_SCREENS: Readonly<Record<string, ComponentType<never>>> = {
+  Cards: Cards as ComponentType<never>,
+};

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+
+import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
+import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
+import { AuthContext } from '../../login/AuthProvider';
+import { CardLimitsContext, type CardLimitsContextValue } from '../providers/CardLimitsProvider';
+import { type CardRecord } from '../providers/CardRecord';
+import { CardLimits } from './CardLimits';
+import { UniqueLimitCard, usedShare } from './UniqueLimitCard';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const navigation = { navigate: jest.fn() };
+
+function json(body: unknown): Promise<Response> {
+  return Promise.resolve(new Response(JSON.stringify(body)));
+}
+
+function gateway(url: string): Promise<Response> {
+  if (url.endsWith('/cfe-mbp/api/v1/limites')) {
+    return json({ response: { valorLimiteUtilizadoTotal: 1520.35, valorLimiteRestante: 3479.65, limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } });
+  }
+  if (url.endsWith('/limites/personalizado/consultar')) return json({ response: { indicadorParticipanteLimiteUnico: 'S' } });
+  if (url.endsWith('/adicionais/consultar')) return json({ response: {} });
+  if (url.endsWith('/consultar-permissao-alterar-limite')) return json({ response: { permiteAlterarLimite: false } });
+  return Promise.reject(new TypeError('Network request failed'));
+}
+
+function tree(card: CardRecord, index = 0, isVisibleValues = true): ReactElement {
+  return (
+    <KitTestRoot>
+      <AuthContext.Provider value={{ user: { agencia: 1234 } as never, isVisibleValues }}>
+        <CardLimits navigation={navigation} selectedCard={card} cardIndex={index} />
+      </AuthContext.Provider>
+    </KitTestRoot>
+  );
+}
+
+const flush = () => act(async () => undefined);
+const limitCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/limites/personalizado/consultar')).length;
+const CARD: CardRecord = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' };
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(gateway);
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => resetKitForTests());
+
+describe('CardLimits', () => {
+  it('shows the single limit with its lines once loaded', async () => {
+    render(tree(CARD));
+    expect(screen.getByTestId('card-limits-loading')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('Limite único')).toBeTruthy();
+    expect(screen.getByText('Gerenciar limites')).toBeTruthy();
+    expect(screen.getByText('Limite dos cartões:')).toBeTruthy();
+    expect(screen.getByTestId('unique-limit-used')).toHaveTextContent('R$ 1.520,35');
+    expect(screen.getByTestId('unique-limit-available')).toHaveTextContent('R$ 3.479,65');
+    expect(screen.getByText('Personalize o limite para este cartão')).toBeTruthy();
+  });
+
+  it('offers the retry without "Gerenciar limites" after a failed load, and the retry loads again', async () => {
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    render(tree(CARD));
+    await flush();
+    expect(screen.getByText('Dados não carregados')).toBeTruthy();
+    expect(screen.queryByText('Gerenciar limites')).toBeNull();
+    fetchMock.mockImplementation(gateway);
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await flush();
+    expect(screen.getByTestId('unique-limit-card')).toBeTruthy();
+  });
+
+  it.each([
+    ['a young-account card', { codigoTipoClassificacaoCartao: 12 }],
+    ['a company card', { codigoTipoPessoa: 2 }],
+  ])('shows nothing for %s', async (_case, fields) => {
+    render(tree({ ...CARD, ...fields }));
+    await flush();
+    expect(screen.queryByText('Limite único')).toBeNull();
+  });
+
+  it('reloads only for a new card: a new record of the same plastic keeps the limits', async () => {
+    const view = render(tree(CARD));
+    await flush();
+    view.rerender(tree({ ...CARD, valorSaldoFaturaReal: 10 }));
+    await flush();
+    expect(limitCalls()).toBe(1);
+    view.rerender(tree({ numeroContaCartao: 800012345, numeroPlastico: '6504000000002222' }, 1));
+    await flush();
+    expect(limitCalls()).toBe(2);
+  });
+
+  it('opens the transaction-unavailable sheet when the limit may not be changed now', async () => {
+    render(tree(CARD));
+    await flush();
+    expect(screen.queryByText('Transação indisponível')).toBeNull();
+    fireEvent.press(screen.getByText('Gerenciar limites'));
+    await flush();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText('Transação indisponível')).toBeTruthy();
+    expect(screen.getByText('Retorne a partir das 06h00.')).toBeTruthy();
+  });
+});
+
+describe('UniqueLimitCard', () => {
+  function summary(limits: CardLimitsContextValue['limits'], extra: Partial<CardLimitsContextValue> = {}) {
+    const value = { limits, isAdditionalCard: false, isVisibleValues: true, ...extra } as CardLimitsContextValue;
+    render(
+      <KitTestRoot>
+        <CardLimitsContext.Provider value={value}>
+          <UniqueLimitCard />
+        </CardLimitsContext.Provider>
+      </KitTestRoot>,
+    );
+  }
+
+  it.each([
+    [0, 0, 0],
+    [1520.35, 5000, 30.407],
+    [6000, 5000, 120],
+    ['abc', 5000, 0],
+    [-10, 5000, 0],
+  ])('used %p of %p is a share of %p', (used, total, share) => {
+    expect(usedShare(used, total)).toBeCloseTo(share, 3);
+  });
+
+  it("reads an additional card's own limit", () => {
+    summary(
+      { isLoading: false, unique: { valorLimiteUtilizadoTotal: 1 }, additional: { valorLimiteUtilizado: 200, valorLimiteDisponivel: 800, valorLimiteAdicional: 1000 } },
+      { isAdditionalCard: true },
+    );
+    expect(screen.getByTestId('unique-limit-used')).toHaveTextContent('R$ 200,00');
+    expect(screen.getByTestId('unique-limit-available')).toHaveTextContent('R$ 800,00');
+  });
+
+  it('hides the amounts but still speaks the numbers', () => {
+    summary({ isLoading: false, unique: { valorLimiteUtilizadoTotal: 1520.35, valorLimiteRestante: 3479.65 } }, { isVisibleValues: false });
+    expect(screen.getAllByText('R$ ***')).toHaveLength(2);
+    expect(
+      screen.getByLabelText('Limite utilizado dos cartões: 1520.35 reais. Limite disponível dos cartões: 3479.65 reais'),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,159 @@
+// "Veja Também": the points partner's balance, the loyalty programme and the items the frame gives.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { formatNumber } from '../../../app/utils/moneyFormats';
+import { Settings } from '../../../platform/settings/Settings';
+import { QVLinking } from '../../../ui-kit';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { useAuth } from '../../login/AuthProvider';
+import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { CARDS_TEST_IDS } from './cardsTestIds';
+import { pontixPointsRequest } from './pontixPointsRequest';
+import partnerDefaults from './seeTooPartners.json';
+
+export interface SeeTooItem {
+  icon: string;
+  title: string;
+  subtitle: string;
+  action?: () => void;
+  outsideNavigation?: { url: string; outsideQV: boolean };
+  points?: number;
+}
+
+export interface SeeTooSectionProps {
+  items?: readonly SeeTooItem[];
+  idBottomSheet: string;
+}
+
+export const SEE_TOO_SHEET_INFO_ID = 'seeTooSectionInfo';
+
+type PartnerAddress = keyof typeof partnerDefaults;
+
+// The partners' addresses are configuration, without scheme.
+function partnerAddress(name: PartnerAddress): string {
+  const configured = (Settings.links as Readonly<Record<string, string | undefined>>)[name];
+  return configured !== undefined && configured !== '' ? configured : partnerDefaults[name];
+}
+
+const EMPTY_ITEM: SeeTooItem = { icon: '', title: '', subtitle: '' };
+
+function pointsOf(value: unknown): number | undefined {
+  const points = typeof value === 'string' ? Number(value) : value;
+  return typeof points === 'number' && Number.isFinite(points) ? points : undefined;
+}
+
+export function SeeTooSection({ items = [], idBottomSheet }: SeeTooSectionProps) {
+  const { isVisibleValues } = useAuth();
+  const visible = isVisibleValues !== false;
+  const [remembered, setRemembered] = useState({ url: '', outsideQV: false });
+  const [pontix, setPontix] = useState<SeeTooItem>(EMPTY_ITEM);
+  const [zavu, setZavu] = useState<SeeTooItem>(EMPTY_ITEM);
+
+  useEffect(() => {
+    let mounted = true;
+    pontixPointsRequest().then((reply) => {
+      if (!mounted) return;
+      setPontix({
+        icon: 'pontix-solid',
+        title: translate('seeTooSection.pontix.title'),
+        subtitle: translate('seeTooSection.pontix.subtitle'),
+        outsideNavigation: { url: partnerAddress('URL_PONTIX'), outsideQV: true },
+        points: pointsOf(reply.response?.quantidadePonto),
+      });
+    }, passOnUnhandled);
+    setZavu({
+      icon: 'rewards-trophy-5',
+      title: translate('seeTooSection.zavu.title'),
+      subtitle: translate('seeTooSection.zavu.subtitle'),
+      outsideNavigation: { url: partnerAddress('URL_ZAVU'), outsideQV: true },
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleAction = (item: SeeTooItem) => {
+    if (item.outsideNavigation) {
+      setRemembered({ url: item.outsideNavigation.url, outsideQV: item.outsideNavigation.outsideQV });
+      QVBottomSheet.show(idBottomSheet);
+      return;
+    }
+    item.action?.();
+  };
+
+  const openPartner = () => {
+    if (remembered.url === '') return;
+    QVLinking.openURL(`https://${remembered.url}`).catch(() => undefined);
+  };
+
+  const points = pontix.points;
+  const hasPoints = points !== undefined && points !== 0;
+  const unit = translate(points !== undefined && points > 1 ? 'seeTooSection.points' : 'seeTooSection.point');
+  let pointsValue = translate('seeTooSection.pontix.unavailable');
+  let pointsSpoken = pointsValue;
+  if (hasPoints) {
+    pointsValue = visible ? formatNumber(String(points)) : translate('showValues.hiddenText');
+    pointsSpoken = visible ? translate('seeTooSection.pontix.accessibilityPoints', { points, label: unit }) : translate('showValues.hiddenPontixPoints');
+  }
+  const description = translate(remembered.outsideQV ? 'seeTooSection.bottomSheet.descriptionOutsideQV' : 'seeTooSection.bottomSheet.descriptionQV').replace(
+    '{URL}',
+    remembered.url,
+  );
+
+  return (
+    <View testID={CARDS_TEST_IDS.SEE_TOO} style={styles.section}>
+      <QVText h6 medium accessibilityLabel={translate('seeTooSection.accessibilityLabel')} style={styles.heading}>
+        {translate('seeTooSection.title')}
+      </QVText>
+      {pontix.title !== '' ? (
+        <View testID={CARDS_TEST_IDS.SEE_TOO_PONTIX}>
+          <QVSimpleItem
+            icon={pontix.icon}
+            title={pontix.title}
+            value={pointsValue}
+            titleLineConfig={{ accessibilityLabel: ' ', rightAccessibilityLabel: pointsSpoken }}
+            subtitle={pontix.subtitle}
+            subtitleLineConfig={{ rightValue: hasPoints && visible ? unit : ' ', rightAccessibilityLabel: ' ' }}
+            enabledChevron={false}
+            separator
+            onPress={() => handleAction(pontix)}
+          />
+        </View>
+      ) : null}
+      {zavu.title !== '' ? (
+        <View testID={CARDS_TEST_IDS.SEE_TOO_ZAVU}>
+          <QVSimpleItem icon={zavu.icon} title={zavu.title} subtitle={zavu.subtitle} enabledChevron={false} separator onPress={() => handleAction(zavu)} />
+        </View>
+      ) : null}
+      {items.map((item, index) => (
+        <View key={`${item.title}-${index}`} testID={`${CARDS_TEST_IDS.SEE_TOO_ITEM}${index}`}>
+          <QVSimpleItem icon={item.icon} title={item.title} subtitle={item.subtitle} enabledChevron={false} separator onPress={() => handleAction(item)} />
+        </View>
+      ))}
+      <QVBottomSheet id={idBottomSheet}>
+        <QVBottomSheet.Info
+          id={SEE_TOO_SHEET_INFO_ID}
+          lead=""
+          icon="logout"
+          title={translate('seeTooSection.bottomSheet.title')}
+          description={description}
+          primaryButtonTitle={translate('seeTooSection.bottomSheet.okButton')}
+          onPressOk={openPartner}
+          dismissOnButtonPress={false}
+          secondaryButtonTitle={translate('seeTooSection.bottomSheet.cancelButton')}
+          secondaryButtonOnPress={() => QVBottomSheet.hide(idBottomSheet)}
+          inline
+        />
+      </QVBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 16, paddingBottom: 24 },
+  heading: { paddingHorizontal: 16, paddingBottom: 8 },
+});

@@ -1,0 +1,79 @@
+// The limit summary of the limits card: used and available amounts over a bar of the used share.
+import Decimal from 'decimal.js';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { Caption, ProgressBar, Title, useTokens } from '../../../design-system';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useCardLimits } from '../providers/CardLimitsProvider';
+import { CARDS_TEST_IDS } from './cardsTestIds';
+
+export const USED_LABEL = 'Utilizado';
+export const AVAILABLE_LABEL = 'Disponível';
+
+type Amount = number | string;
+
+function amountOf(value: unknown): Amount {
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+}
+
+function decimalOf(value: Amount): Decimal | undefined {
+  try {
+    return new Decimal(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Used share of the total in percent; anything not a number, or below 0, is 0. Above 100 is left to the bar. */
+export function usedShare(used: Amount, total: Amount): number {
+  const usedValue = decimalOf(used);
+  const totalValue = decimalOf(total);
+  if (!usedValue || !totalValue || totalValue.isZero()) return usedValue && totalValue && usedValue.gt(0) ? 100 : 0;
+  const share = usedValue.div(totalValue).times(100).toNumber();
+  return Number.isFinite(share) && share >= 0 ? share : 0;
+}
+
+export function UniqueLimitCard() {
+  const tokens = useTokens();
+  const { limits, isAdditionalCard, isVisibleValues } = useCardLimits();
+  const total = amountOf(isAdditionalCard ? limits.additional?.valorLimiteAdicional : limits.unique?.limitesAutoGestaoCliente?.valorLimiteTotal);
+  const available = amountOf(isAdditionalCard ? limits.additional?.valorLimiteDisponivel : limits.unique?.valorLimiteRestante);
+  const used = amountOf(isAdditionalCard ? limits.additional?.valorLimiteUtilizado : limits.unique?.valorLimiteUtilizadoTotal);
+  const shown = (value: Amount) => (isVisibleValues ? StringUtil.formatMoneyInReal(value) : translate('showValues.hiddenTextFormatted'));
+  const spoken = `Limite utilizado dos cartões: ${String(used)} reais. Limite disponível dos cartões: ${String(available)} reais`;
+  const soft = String(tokens.ColorTextSoft ?? '#5e5e5e');
+
+  return (
+    <View
+      accessible
+      accessibilityLabel={spoken}
+      testID={CARDS_TEST_IDS.UNIQUE_LIMIT}
+      style={[styles.card, { backgroundColor: String(tokens.ColorBackgroundHighlightExtraSoft ?? '#e8f1fb') }]}
+    >
+      <View style={styles.line}>
+        <Title size="tiny" testID={CARDS_TEST_IDS.UNIQUE_LIMIT_USED}>
+          {shown(used)}
+        </Title>
+        <Title size="tiny" testID={CARDS_TEST_IDS.UNIQUE_LIMIT_AVAILABLE}>
+          {shown(available)}
+        </Title>
+      </View>
+      <View style={styles.line}>
+        <Caption size="small" color={soft}>
+          {USED_LABEL}
+        </Caption>
+        <Caption size="small" color={soft}>
+          {AVAILABLE_LABEL}
+        </Caption>
+      </View>
+      <ProgressBar value={usedShare(used, total)} compact rounded style={styles.bar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bar: { marginTop: 12 },
+});

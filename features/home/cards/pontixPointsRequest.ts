@@ -1,0 +1,34 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../services/gatewayUrl';
+
+export interface PontixPointsReply {
+  response?: {
+    codigoTipoSaldo?: unknown;
+    textoMensagemSaldo?: unknown;
+    quantidadePonto?: unknown;
+    dataPrescricao?: unknown;
+    quantidadePontoPrescricao?: unknown;
+  };
+  [field: string]: unknown;
+}
+
+export const PONTIX_EMPTY_ANSWER = 'Erro ao carregar os pontos pontix.';
+const NOT_PARTICIPATING = 'Cliente nao participa deste convenio';
+
+function messageOf(failure: unknown): string {
+  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : failure;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The points balance of the partner programme; its failures read as "unavailable", an empty answer rejects. */
+export async function pontixPointsRequest(): Promise<PontixPointsReply> {
+  let answer: unknown;
+  try {
+    answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/perfis/pontos'), null, DUNMAR_HEADERS);
+  } catch (failure) {
+    if (messageOf(failure).includes(NOT_PARTICIPATING)) return { response: { quantidadePonto: 0 } };
+    return {};
+  }
+  if (isEmptyAnswer(answer)) throw new Error(PONTIX_EMPTY_ANSWER);
+  return typeof answer === 'object' && answer !== null ? (answer as PontixPointsReply) : {};
+}

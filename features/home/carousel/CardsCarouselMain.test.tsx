@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Dimensions } from 'react-native';
+
+import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
+import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
+import { AuthContext } from '../../login/AuthProvider';
+import { type CardRecord } from '../providers/CardRecord';
+import { CardsCarouselMain } from './CardsCarouselMain';
+
+jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
+
+const fetchMock = jest.fn(() => Promise.resolve(new Response(JSON.stringify({ response: { imagemBase64: 'AAAA' } }))));
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const CARDS: CardRecord[] = [
+  { numeroPlastico: '4111000000001111', dataVencimentoUltimaFatura: day(0), valorSaldoFaturaReal: 1520.35 },
+  { numeroPlastico: '6504000000002222', dataVencimentoUltimaFatura: day(1) },
+  { numeroPlastico: '5555000000003333' },
+];
+
+async function draw(props: { items?: CardRecord[]; firstIndex?: number; isVisibleValues?: boolean }) {
+  const onSelectCard = jest.fn();
+  const onCardClick = jest.fn();
+  render(
+    <KitTestRoot>
+      <AuthContext.Provider value={{ isVisibleValues: props.isVisibleValues ?? true }}>
+        <CardsCarouselMain items={props.items ?? CARDS} firstIndex={props.firstIndex ?? 0} onSelectCard={onSelectCard} onCardClick={onCardClick} />
+      </AuthContext.Provider>
+    </KitTestRoot>,
+  );
+  await act(async () => undefined);
+  return { onSelectCard, onCardClick };
+}
+
+function swipeBy(distance: number) {
+  const list = screen.getByTestId('QVCARROSSEL-SNAPCAROUSEL');
+  const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 100, height: 50 }, contentSize: { width: 500, height: 50 } } });
+  fireEvent(list, 'scrollBeginDrag', at(0));
+  fireEvent.scroll(list, at(distance));
+  fireEvent(list, 'scrollEndDrag', at(distance));
+  act(() => jest.advanceTimersByTime(200));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetKitForTests();
+});
+
+describe('CardsCarouselMain', () => {
+  it.each([
+    [0, 0],
+    [-1, 0],
+    [2, 2],
+  ])('with firstIndex %i reports card %i as the selection', async (firstIndex, selected) => {
+    const { onSelectCard } = await draw({ firstIndex });
+    expect(onSelectCard).toHaveBeenLastCalledWith(CARDS[selected], selected);
+  });
+
+  it('never reports a selection for an empty list', async () => {
+    const { onSelectCard } = await draw({ items: [] });
+    expect(onSelectCard).not.toHaveBeenCalled();
+  });
+
+  it('selects the card it settles on after a swipe', async () => {
+    const { onSelectCard } = await draw({});
+    swipeBy(Dimensions.get('window').width * 0.6);
+    expect(onSelectCard).toHaveBeenLastCalledWith(CARDS[1], 1);
+  });
+
+  it('shows each card with its last digits, balance and due date label', async () => {
+    await draw({});
+    expect(screen.getByText('Final 1111')).toBeTruthy();
+    expect(screen.getByText('R$ 1.520,35')).toBeTruthy();
+    // today's due date already counts as past
+    expect(screen.getByText('Fatura venceu em')).toBeTruthy();
+    expect(screen.getAllByText('Fatura vence em')).toHaveLength(2);
+    expect(screen.getByText(dayjs(day(1)).format('DD [de] MMMM'))).toBeTruthy();
+    // no balance reads 0
+    expect(screen.getAllByText('R$ 0,00')).toHaveLength(2);
+  });
+
+  it('hides every balance while values are hidden', async () => {
+    await draw({ isVisibleValues: false });
+    expect(screen.getAllByText('R$ ***')).toHaveLength(3);
+    expect(screen.queryByText('R$ 1.520,35')).toBeNull();
+  });
+
+  it('runs the see-invoices action from "Ver faturas"', async () => {
+    const { onCardClick } = await draw({});
+    fireEvent.press(screen.getByTestId('carousel-card-invoices-2222'));
+    expect(onCardClick).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,77 @@
+// The swipeable strip of the customer's cards; settling on a card selects it for the rest of the tab.
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
+
+import { formatCardExpiryInfo } from '../../../app/utils/dateFormats';
+import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
+import { cardNumberText, type CardRecord } from '../providers/CardRecord';
+import { CarouselCardInfo, INVOICE_PAST_LABEL } from './CarouselCardInfo';
+import { CAROUSEL_TEST_IDS } from './carouselTestIds';
+
+export interface CardsCarouselMainProps {
+  items: readonly CardRecord[];
+  onSelectCard: (card: CardRecord | undefined, index: number) => void;
+  firstIndex: number;
+  onCardClick?: () => void;
+}
+
+const SIDE_SPACE = 16;
+
+function lastFourDigits(card: CardRecord): string {
+  return cardNumberText(card).slice(-4);
+}
+
+function balanceOf(card: CardRecord): number | string {
+  const amount = card.valorSaldoFaturaReal;
+  return typeof amount === 'number' || typeof amount === 'string' ? amount : 0;
+}
+
+export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick }: CardsCarouselMainProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+
+  useEffect(() => {
+    if (items.length === 0) return;
+    if (firstIndex > 0) onSelectCard(items[firstIndex], firstIndex);
+    else onSelectCard(items[0], 0);
+  }, [items, firstIndex, onSelectCard]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) >= 1) setWidth(measured);
+  };
+
+  const renderItem = ({ item }: { item: unknown }) => {
+    const card = item as CardRecord;
+    const expiry = formatCardExpiryInfo(typeof card.dataVencimentoUltimaFatura === 'string' ? card.dataVencimentoUltimaFatura : undefined);
+    return (
+      <View style={{ paddingHorizontal: SIDE_SPACE }}>
+        <CarouselCardInfo
+          card={card}
+          descriptionDateInvoice={expiry.isPastDate ? INVOICE_PAST_LABEL : ''}
+          descriptionDayInvoice={expiry.date}
+          invoiceBalanceAmount={balanceOf(card)}
+          lastFourDigitsCard={lastFourDigits(card)}
+          onPress={onCardClick}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View testID={CAROUSEL_TEST_IDS.CAROUSEL} onLayout={onLayout}>
+      {/* the width is known only after layout: the strip is built for it */}
+      <QVCarrossel
+        key={Math.round(width)}
+        data={items}
+        renderItem={renderItem}
+        componentWidth={width}
+        itemWidth={width}
+        firstItem={firstIndex}
+        enableSnap
+        onSnapToItem={(index: number) => onSelectCard(items[index], index)}
+        keyExtractor={(item: unknown, index: number) => cardNumberText(item as CardRecord) || String(index)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../services/gatewayUrl';
+
+/** The lock check's answer: "S"/"N" for a blocked card account and for a scheduled block. */
+export interface LockCheckAnswer {
+  textoExistenciaAgendaBloqueio?: string;
+  textoExistenciaContaCartaoBloqueio?: string;
+  numeroCpfCliente?: unknown;
+  quantidadeRegistroLocalizado?: unknown;
+}
+
+/** Whether the client's credit card is blocked or about to be; a failure goes on unchanged. */
+export async function verifyRequest(): Promise<LockCheckAnswer | undefined> {
+  const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/cliente/bloqueio/verificar'), null, DUNMAR_HEADERS);
+  const response = responseOf(answer);
+  return typeof response === 'object' && response !== null ? (response as LockCheckAnswer) : undefined;
+}
