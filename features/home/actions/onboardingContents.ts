@@ -3,6 +3,7 @@ import { translate } from '../../../app/i18n/translate';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type CardRecord } from '../providers/CardRecord';
 import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAccess/quickAccessTypes';
+import { type AnnuityRecord } from '../services/cardOperationServices';
 import { type ModalityRecord } from '../services/getCardModalityName';
 
 /** One page of the introduction: `image` names the app picture shown on it. */
@@ -20,11 +21,8 @@ export interface OnboardingContent {
   onPress: () => void;
 }
 
-/** What the introduction of additional cards reads of the annuity answer. */
-export interface AnnuityRecord {
-  quantidadeParcelaAdicional?: number;
-  valorParcelaAdicional?: number | string;
-  [field: string]: unknown;
+function amountOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 export function setNavigationToOnboardingAdditionalCards(
@@ -39,7 +37,7 @@ export function setNavigationToOnboardingAdditionalCards(
       ? ''
       : translate('cards.additionalCards.onboarding.thirdSubtitle', {
           parcel,
-          value: StringUtil.formatMoneyInReal(annuity?.valorParcelaAdicional),
+          value: StringUtil.formatMoneyInReal(amountOf(annuity?.valorParcelaAdicional)),
         });
   return {
     items: [

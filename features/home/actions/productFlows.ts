@@ -28,7 +28,6 @@ import {
   invoiceListRequest,
 } from './cardActionServices';
 import {
-  type AnnuityRecord,
   setNavigationToOnboardingAdditionalCards,
   setNavigationToOnboardingBracelets,
   setNavigationToOnboardingCustomCard,
@@ -80,8 +79,8 @@ export async function openAdditionalCards(card: CardRecord, navigation: QuickAcc
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     const [annuity, additionalCards] = await Promise.all([
-      getAnnuity(card.numeroContaCartao) as Promise<AnnuityRecord>,
-      getAdditionalCards(card.numeroContaCartao) as Promise<unknown[]>,
+      getAnnuity(card.numeroContaCartao),
+      getAdditionalCards(card.numeroContaCartao),
     ]);
     if (!Array.isArray(additionalCards) || additionalCards.length === 0) {
       navigation.navigate('OnboardingCarousel', {
@@ -122,7 +121,7 @@ export async function openBracelets(
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
   const [bracelets, modality] = await Promise.all([
-    getBraceletsRequest(card.numeroContaCartao) as Promise<unknown[]>,
+    getBraceletsRequest(card.numeroContaCartao),
     modalityOf(card),
   ]);
   if (Array.isArray(bracelets) && bracelets.length > 0) {
@@ -206,9 +205,9 @@ export async function openDuplicateCard(
       return;
     }
     const [tax, modality, addresses] = await Promise.all([
-      getDuplicateCardTaxAccessRequest(card.numeroPlastico) as Promise<DuplicateCardTax>,
+      getDuplicateCardTaxAccessRequest(card.numeroPlastico),
       modalityOf(card),
-      getCardAddresses({ numeroContaCartao: card.numeroContaCartao }) as Promise<DeliveryAddress[]>,
+      getCardAddresses({ numeroContaCartao: card.numeroContaCartao }),
     ]);
     const modalityName = modality.nomeModalidade;
     navigation.navigate('ShippingAddress', {
