@@ -121,8 +121,7 @@ export async function setUnblockCardScreen(context: QuickAccessActionContext): P
 
 /** First release of a new card: the security-code screen checks the code, then the card is released with it. */
 export async function releaseCard({ data, cardIndex, updateCardsData, navigation }: QuickAccessActionContext): Promise<void> {
-  const numberCard = cardNumberText(data);
-  const lastNumbers = formatCard(numberCard);
+  const lastNumbers = formatCard(cardNumberText(data));
   // once released, a late second tap on the code screen sends nothing more
   let released = false;
   const release = (cvv: string, screenNavigation: QuickAccessNavigation) =>
@@ -147,7 +146,8 @@ export async function releaseCard({ data, cardIndex, updateCardsData, navigation
       label: translate('quickAccess.cvv.label'),
       accessibilityLabel: translate('quickAccess.cvv.label'),
       labelButton: translate('quickAccess.cvv.buttonTitle'),
-      numberCard,
+      // the plastic number as the card list gave it, for the code check to send unchanged
+      numberCard: data.numeroPlastico,
       showCloseButtonOnly: true,
       onClick: (cvv: string, screenNavigation: QuickAccessNavigation) => release(cvv, screenNavigation),
     },
