@@ -19,9 +19,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   Onboarding: { subsystem: 7, screen: 'Onboarding' },
   CPF: { subsystem: 7, screen: 'CPF' },
   AgencyAccount: { subsystem: 7, screen: 'AgencyAccount' },
-  Tutorial: { subsystem: 7, screen: 'Tutorial' },
-  ReadQRCode: { subsystem: 7, screen: 'ReadQRCode' },
-  UnlockDevice: { subsystem: 7, screen: 'UnlockDevice' },
   // Home, cards tab and quick access
   Menu: { subsystem: 8, screen: 'Menu' },
   // Invoices, purchases and instalment plans
