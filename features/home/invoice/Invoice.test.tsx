@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import '../../../platform/core/utils/dayjsSetup';
+import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import * as unhandled from '../providers/passOnUnhandled';
+import { INVOICE_TAB_TOPIC, INVOICE_TEST_IDS, Invoice, REFRESH_INVOICES_EVENT } from './Invoice';
+import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+
+const invoice = (extra: Partial<InvoiceSummary>): InvoiceSummary => ({
+  numeroContaCartao: 800012345,
+  numeroSequencialTitularidadePortador: 1,
+  nomeModalidade: 'QV VISA GOLD',
+  codigoEstadoFatura: 'FECHADA',
+  valorSaldoFaturaContaCartao: 100,
+  indicadorPagamentoFatura: true,
+  ...extra,
+});
+
+const MONTHS: InvoiceMonth[] = [
+  { ano: 2026, mes: 5, faturasMes: [invoice({ codigoEstadoFatura: 'FUTURA', dataVencimentoFatura: '10/05/2026', valorSaldoFaturaContaCartao: 80 })] },
+  {
+    ano: 2026,
+    mes: 4,
+    faturasMes: [
+      invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 1520.35 }),
+      invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 0, nomeModalidade: 'QV ELO MAIS', numeroContaCartao: 7 }),
+    ],
+  },
+  { ano: 2026, mes: 3, faturasMes: [invoice({ dataVencimentoFatura: '10/03/2026', valorSaldoFaturaContaCartao: 0 })] },
+  { ano: 2025, mes: 12, faturasMes: [invoice({ codigoEstadoFatura: 'PAGA', dataVencimentoFatura: '10/12/2025', valorSaldoFaturaContaCartao: -12.5, indicadorPagamentoFatura: false })] },
+];
+
+const reply = (months: InvoiceMonth[] = MONTHS) =>
+  Promise.resolve(new Response(JSON.stringify({ info: {}, response: { valorSaldoProximosMeses: 80, listaDadosFatura: months } })));
+
+function navigationMock(): ScreenNavigation & { navigate: jest.Mock } {
+  return { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
+}
+
+const publish = async (topic: string, message?: unknown) => {
+  await act(async () => {
+    TopicBus.publish(topic, message);
+  });
+};
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(() => reply());
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.useFakeTimers({ now: new Date(2026, 3, 2, 12) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Invoice', () => {
+  it('shows its own indicator and asks nothing until its tab is selected', async () => {
+    render(<Invoice navigation={navigationMock()} />);
+    await act(async () => undefined);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId(INVOICE_TEST_IDS.LOADING)).toBeTruthy();
+    await publish(INVOICE_TAB_TOPIC);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(INVOICE_TEST_IDS.LOADING)).toBeNull();
+  });
+
+  it('draws a section per month of non-zero total, with the open note and the coming months', async () => {
+    render(<Invoice navigation={navigationMock()} />);
+    await publish(INVOICE_TAB_TOPIC);
+    expect(screen.getByText('ABRIL')).toBeTruthy();
+    expect(screen.getByText('R$ 1.520,35*')).toBeTruthy();
+    expect(screen.getByText('* Sujeito a alteração. Inclui eventual saldo da fatura anterior.')).toBeTruthy();
+    // the zero-balance invoice is not listed, the all-zero month has no section, the credit month shows with its year
+    expect(screen.queryByText('Qv Elo Mais')).toBeNull();
+    expect(screen.queryByText('MARÇO')).toBeNull();
+    expect(screen.getByText('DEZEMBRO 2025')).toBeTruthy();
+    expect(screen.getByText('R$ -12,50')).toBeTruthy();
+    expect(screen.getByText('Próximos meses')).toBeTruthy();
+    expect(screen.getByText('R$ 80,00*')).toBeTruthy();
+  });
+
+  it('hands the invoice details the indicators of every listed invoice and the account months oldest first', async () => {
+    const navigation = navigationMock();
+    render(<Invoice navigation={navigation} />);
+    await publish(INVOICE_TAB_TOPIC);
+    fireEvent.press(screen.getByText('1.520,35*'));
+    const [scene, params] = navigation.navigate.mock.calls[0] ?? [];
+    expect(scene).toBe('InvoiceDetails');
+    expect(params).toMatchObject({ cardAccount: 800012345, cardName: 'QV VISA GOLD', titularity: 1, invoiceDate: '10/04/2026' });
+    expect(params.invoicePaymentIndicators).toHaveLength(4);
+    expect(params.invoiceResumeList.map((entry: InvoiceSummary) => entry.dataVencimentoFatura)).toEqual(['10/12/2025', '10/03/2026', '10/04/2026', '10/05/2026']);
+  });
+
+  it("with a card account lists only that account's payable invoices and no coming months", async () => {
+    render(<Invoice navigation={navigationMock()} />);
+    await publish(INVOICE_TAB_TOPIC, { cardAccount: 7 });
+    expect(screen.queryByText('Próximos meses')).toBeNull();
+    // account 7 has only a zero-balance invoice: a month but no section, and no empty text either
+    expect(screen.queryByTestId(INVOICE_TEST_IDS.EMPTY)).toBeNull();
+    expect(screen.queryByText('ABRIL')).toBeNull();
+  });
+
+  it('says the card has no invoice when nothing is left', async () => {
+    fetchMock.mockImplementation(() => reply([]));
+    render(<Invoice navigation={navigationMock()} />);
+    await publish(INVOICE_TAB_TOPIC);
+    expect(screen.getByText(' Este cartão não possui fatura ')).toBeTruthy();
+  });
+
+  it('reloads on the refresh topic without the full-screen loader, also before its tab was selected', async () => {
+    const overlay = jest.spyOn(QVLoaderIndicator, 'showLoaderOverlay');
+    render(<Invoice navigation={navigationMock()} />);
+    await publish(REFRESH_INVOICES_EVENT);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(overlay).not.toHaveBeenCalled();
+  });
+
+  it('leaves a failure to the handler of unhandled failures and stops its indicator', async () => {
+    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+    fetchMock.mockImplementation(() => Promise.resolve(new Response('')));
+    render(<Invoice navigation={navigationMock()} />);
+    await publish(INVOICE_TAB_TOPIC);
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar a lista de faturas.' }));
+    expect(screen.queryByTestId(INVOICE_TEST_IDS.LOADING)).toBeNull();
+  });
+});
