@@ -58,7 +58,8 @@ export type QuickAccessActionTable = Readonly<Partial<Record<string, QuickAccess
 export type PasswordHandler = (onPassword: (password: string) => void) => void;
 
 export interface QuickAccessProps {
-  data: CardRecord;
+  /** Empty or absent (the additional centre before a card is chosen): the grid shows nothing. */
+  data?: CardRecord | null;
   cardIndex: number;
   quickAccessType: QuickAccessType | string;
   /** Absent or 0: eight tiles. */

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { IconAction, View } from '../../../design-system';
+import { type CardRecord } from '../providers/CardRecord';
+import { chooseQuickAccessButtonName } from './chooseQuickAccessButtonName';
+import { type QuickAccessItemRecord } from './quickAccessTypes';
+
+export interface QuickAccessItemProps {
+  item: QuickAccessItemRecord;
+  cardData: CardRecord;
+  selected: boolean;
+  onPress: (item: QuickAccessItemRecord) => void;
+}
+
+/** Test id of a tile's touchable, by the function's identifier. */
+export const quickAccessTileTestId = (identifier: string): string => `QUICK_ACCESS_TILE_${identifier}`;
+
+/** One tile: the function's icon with its caption; the wrapper carries the toggle's selected state. */
+export function QuickAccessItem({ item, cardData, selected, onPress }: QuickAccessItemProps) {
+  const caption = chooseQuickAccessButtonName(item, cardData);
+  return (
+    <View testID={`QUICK_ACCESS_ITEM_${item.identifier}`} style={styles.tile} accessibilityState={{ selected }}>
+      <IconAction
+        testID={quickAccessTileTestId(item.identifier)}
+        iconProps={{ name: item.iconName }}
+        label={caption}
+        accessibilityLabel={caption}
+        onPress={() => onPress(item)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', marginBottom: 20 },
+});
