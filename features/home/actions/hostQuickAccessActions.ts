@@ -5,10 +5,9 @@ import { setInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QuickAccessDefaultQVEnum } from '../quickAccess/QuickAccessDefaultQVEnum';
 import { type QuickAccessActionContext, type QuickAccessActionTable } from '../quickAccess/quickAccessTypes';
-import { CHANGE_HOME_TAB } from './productFlowActions';
+import { CHANGE_HOME_TAB, type ChangeHomeTabPayload } from '../tabs/ON_NAVIGATION_TAB_KEYS';
+import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
 import quickAccessActions from './quickAccessActions';
-
-const TIMELINE_TAB_INDEX = 2;
 
 // These actions navigate themselves: the grid never gets a sheet after them.
 function never(): Promise<never> {
@@ -22,7 +21,8 @@ function redirectToTimeline({ data, navigation }: QuickAccessActionContext): voi
     navigation.navigate('Timeline', { cardAccount });
     return;
   }
-  TopicBus.publish(CHANGE_HOME_TAB, { homeTabIndex: TIMELINE_TAB_INDEX, params: { cardAccount } });
+  const payload: ChangeHomeTabPayload = { homeTabIndex: TabBarRouteIndexes.Timeline, params: { cardAccount } };
+  TopicBus.publish(CHANGE_HOME_TAB, payload);
 }
 
 const hostQuickAccessActions: QuickAccessActionTable = Object.freeze({

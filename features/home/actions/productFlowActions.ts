@@ -16,6 +16,8 @@ import {
   type QuickAccessNavigation,
 } from '../quickAccess/quickAccessTypes';
 import { getCardModalityName } from '../services/getCardModalityName';
+import { CHANGE_HOME_TAB, type ChangeHomeTabPayload } from '../tabs/ON_NAVIGATION_TAB_KEYS';
+import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
 import { CardBrandCode, fetchContestedTransactions, getCardBenefitsRequest, getVirtualCards, openCardInfo } from './cardActionServices';
 import { goToPasswordScreen, type PasswordContinuation } from './cardFunctionActions';
 import { askDefaultPassword } from './defaultPasswordHandler';
@@ -29,10 +31,6 @@ import {
   openDuplicateInvoice,
   openQrCodePayment,
 } from './productFlows';
-
-/** The home tabs switch to the tab of this index and hand it the parameters. */
-export const CHANGE_HOME_TAB = 'CHANGE_HOME_TAB';
-export const INVOICES_TAB_INDEX = 3;
 
 const NETWORK_ERROR = 'NETWORK_ERROR';
 
@@ -100,7 +98,8 @@ export async function redirectToInvoices({ data, navigation }: QuickAccessAction
     navigation.navigate('Invoice', { cardAccount });
     return;
   }
-  TopicBus.publish(CHANGE_HOME_TAB, { homeTabIndex: INVOICES_TAB_INDEX, params: { cardAccount } });
+  const payload: ChangeHomeTabPayload = { homeTabIndex: TabBarRouteIndexes.Invoices, params: { cardAccount } };
+  TopicBus.publish(CHANGE_HOME_TAB, payload);
 }
 
 /** The contested purchases of the card account; when there are none to read, a sheet says so. */
