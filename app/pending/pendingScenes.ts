@@ -20,7 +20,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CPF: { subsystem: 7, screen: 'CPF' },
   AgencyAccount: { subsystem: 7, screen: 'AgencyAccount' },
   // Home, cards tab and quick access
-  Menu: { subsystem: 8, screen: 'Menu' },
   // Invoices, purchases and instalment plans
   Filter: { subsystem: 9, screen: 'Filter' },
   InvoiceDetails: { subsystem: 9, screen: 'InvoiceDetails' },

@@ -1,4 +1,8 @@
 // Screens of the menu tab, by scene name.
 import { type ComponentType } from 'react';
 
-export const MENU_SCREENS: Readonly<Record<string, ComponentType<never>>> = {};
+import { Menu } from '../menu/Menu';
+
+export const MENU_SCREENS: Readonly<Record<string, ComponentType<never>>> = {
+  Menu: Menu as ComponentType<never>,
+};
