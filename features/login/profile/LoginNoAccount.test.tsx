@@ -127,6 +127,15 @@ describe('LoginNoAccount', () => {
     expect(auth.loginByCpf).toHaveBeenCalledTimes(2);
   });
 
+  it('forgets the password once an attempt fails, so a later release repeats nothing', async () => {
+    const auth = fakeAuth(async () => Promise.reject(new QVError('Serviço indisponível')));
+    draw(auth);
+    await fill('12345678909', '12345678');
+    await submit();
+    await act(async () => setReleased(true));
+    expect(auth.loginByCpf).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the forgot-password link the CPF as typed, or none', async () => {
     const { navigation } = draw(fakeAuth(async () => true));
     fireEvent.press(screen.getByLabelText('Esqueci minha senha'));

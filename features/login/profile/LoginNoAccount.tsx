@@ -32,17 +32,17 @@ export const LOGIN_NO_ACCOUNT_TEST_IDS = Object.freeze({
   FORGOT_PASSWORD: 'loginNoAccount-forgotPassword',
 });
 
-// The values of the login in progress. The CPF stays for the process; the password only until the attempt
-// (and its one repeat after a device release) ends.
+// The values of the login in progress, kept only until the attempt (and its one repeat after a device
+// release) ends or the screen goes.
 const pendingLogin = { cpf: '', senha: '' };
-function wipePassword(): void {
+function wipePendingLogin(): void {
+  pendingLogin.cpf = '';
   pendingLogin.senha = '';
 }
 
-/** Forgets the login in progress (logout and tests). */
+/** Forgets the login in progress. */
 export function resetLoginNoAccount(): void {
-  pendingLogin.cpf = '';
-  wipePassword();
+  wipePendingLogin();
 }
 
 function messageOf(failure: unknown): string {
@@ -70,7 +70,7 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      wipePassword();
+      wipePendingLogin();
     };
   }, []);
 
@@ -96,12 +96,12 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
       try {
         const logged = await (a.loginByCpf?.(cpf, senha, released) ?? Promise.resolve(false));
         if (logged) {
-          wipePassword();
+          wipePendingLogin();
           await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha, titularidade: DEFAULT_TITULARITY }, redirect);
           return;
         }
         if (released) {
-          wipePassword();
+          wipePendingLogin();
           navigation.popToTop();
           return;
         }
@@ -111,7 +111,7 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
           if (!repeating.current) navigation.popToTop();
         }, 0);
       } catch (failure) {
-        wipePassword();
+        wipePendingLogin();
         if (!mounted.current) return;
         setDescription(isWrongPasswordError(failure) ? translate('wrongPasswordModal.message') : messageOf(failure));
         QVBottomSheet.show(LOGIN_NO_ACCOUNT_WARNING_ID);
