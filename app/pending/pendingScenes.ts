@@ -16,9 +16,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // UI kit lists, cards and media
   DocumentPreviewScreen: { subsystem: 5, screen: 'QVDocumentPreviewScreen' },
   // Login and device release
-  Onboarding: { subsystem: 7, screen: 'Onboarding' },
-  CPF: { subsystem: 7, screen: 'CPF' },
-  AgencyAccount: { subsystem: 7, screen: 'AgencyAccount' },
   // Home, cards tab and quick access
   // Invoices, purchases and instalment plans
   Filter: { subsystem: 9, screen: 'Filter' },

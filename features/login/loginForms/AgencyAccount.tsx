@@ -1,0 +1,236 @@
+// Login of an account holder: agency, account and the eight-digit password, with the choice of holder.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { removeFinalDigits } from '../../../app/utils/cardFormats';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVForm, type SubmitRecord } from '../../../ui-kit/form/QVForm';
+import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { useAuth } from '../AuthProvider';
+import { redirectToNextScreen } from '../openFinance/openFinanceNavigation';
+import { useOpenBanking } from '../OpenBankingProvider';
+import { showBiometryBottomSheetAndRedirectToNextScreen } from '../profile/showBiometryBottomSheetAndRedirectToNextScreen';
+import { useEffectAfterFirstRender } from '../profile/useEffectAfterFirstRender';
+import { gateLinks } from '../screens/gateLinks';
+import { DEFAULT_TITULARITY } from '../services/LoginChannels';
+import { titularityRequest } from '../services/loginRequests';
+import { useProfile } from '../UserProfileProvider';
+import { ACCOUNT_HOLDERS_BOTTOM_SHEET_ID, type AccountHolderRecord, AccountHoldersBottomSheet } from './AccountHoldersBottomSheet';
+import { LoginWarningSheet, warningDescription } from './LoginWarningSheet';
+
+export const AGENCY_ACCOUNT_WARNING_ID = 'WarningMessageAgAc';
+
+export const AGENCY_ACCOUNT_TEST_IDS = Object.freeze({
+  SCREEN: 'agencyAccount',
+  AGENCY: 'agencyAccount-agency',
+  ACCOUNT: 'agencyAccount-account',
+  PASSWORD: 'agencyAccount-password',
+});
+
+// The login in progress, for the life of the process. The password stays only until the attempt (and its one
+// repeat after a device release) ends.
+const lastForm = { agency: '', account: '' };
+const pendingLogin = { senha: '', titularidade: DEFAULT_TITULARITY };
+
+function wipePassword(): void {
+  pendingLogin.senha = '';
+}
+
+/** Forgets the login in progress (tests). */
+export function resetAgencyAccount(): void {
+  lastForm.agency = '';
+  lastForm.account = '';
+  pendingLogin.titularidade = DEFAULT_TITULARITY;
+  wipePassword();
+}
+
+function holdersOf(answer: unknown): AccountHolderRecord[] | undefined {
+  const response = (answer as { response?: { dadosTitulares?: unknown } } | null | undefined)?.response;
+  const list = response?.dadosTitulares;
+  return Array.isArray(list) ? (list as AccountHolderRecord[]) : undefined;
+}
+
+function firstTitularity(holders: readonly AccountHolderRecord[] | undefined): number {
+  const first = holders?.[0]?.titularidade;
+  return typeof first === 'number' && first !== 0 ? first : DEFAULT_TITULARITY;
+}
+
+export function AgencyAccount({ navigation }: ScreenProps<object>) {
+  const auth = useAuth();
+  const { releasedAppToApp } = auth;
+  const { userImage, loadUserImage } = useProfile();
+  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
+  const [description, setDescription] = useState('');
+  const [holdersResponse, setHoldersResponse] = useState<AccountHolderRecord[]>([]);
+  const authRef = useRef(auth);
+  authRef.current = auth;
+  const mounted = useRef(true);
+  const repeating = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      wipePassword();
+    };
+  }, []);
+
+  const redirect = useCallback(
+    () =>
+      redirectToNextScreen({
+        isPendingOpenBanking,
+        isConsentSuccessOpenBanking,
+        navigation,
+        isAccountHolder: true,
+        tokenJws,
+        loadUserImage,
+        userImage,
+        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
+      }),
+    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
+  );
+
+  const makeLogin = useCallback(
+    async (titularidade: number, released?: boolean) => {
+      const a = authRef.current;
+      const { senha } = pendingLogin;
+      try {
+        const logged = await (a.loginByAgencyAccount?.(
+          titularidade,
+          removeFinalDigits(lastForm.agency),
+          removeFinalDigits(lastForm.account),
+          senha,
+          '',
+          released,
+        ) ?? Promise.resolve(false));
+        if (logged) {
+          wipePassword();
+          await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha, titularidade }, redirect);
+          return;
+        }
+        if (released) {
+          wipePassword();
+          navigation.popToTop();
+          return;
+        }
+        // a release that succeeds settles the attempt as false and turns the release flag on: let its repeat
+        // start before leaving
+        setTimeout(() => {
+          if (repeating.current) return;
+          wipePassword();
+          navigation.popToTop();
+        }, 0);
+      } catch (failure) {
+        wipePassword();
+        if (!mounted.current) return;
+        setDescription(warningDescription(failure));
+        QVBottomSheet.show(AGENCY_ACCOUNT_WARNING_ID);
+      }
+    },
+    [navigation, redirect],
+  );
+
+  useEffectAfterFirstRender(() => {
+    if (releasedAppToApp && pendingLogin.senha) {
+      repeating.current = true;
+      void makeLogin(pendingLogin.titularidade, true).finally(() => {
+        repeating.current = false;
+      });
+    }
+  }, [releasedAppToApp]);
+
+  const submit = (values?: SubmitRecord) => {
+    const agency = String(values?.agency ?? '');
+    const account = String(values?.account ?? '');
+    const senha = String(values?.password ?? '');
+    lastForm.agency = agency;
+    lastForm.account = account;
+    pendingLogin.senha = senha;
+    const query = { agencia: removeFinalDigits(agency), conta: removeFinalDigits(account), senha };
+    authRef.current.checkEnableFakeUser?.({ agency: query.agencia, account: query.conta });
+    titularityRequest(query).then(
+      (answer) => {
+        const holders = holdersOf(answer);
+        if (holders && holders.length > 1) {
+          setHoldersResponse(holders);
+          QVBottomSheet.show(ACCOUNT_HOLDERS_BOTTOM_SHEET_ID);
+          return;
+        }
+        pendingLogin.titularidade = firstTitularity(holders);
+        void makeLogin(pendingLogin.titularidade);
+      },
+      // not the screen's to handle: the first screen shows it
+      (failure: unknown) => {
+        wipePassword();
+        gateLinks.onUnhandled(failure);
+      },
+    );
+  };
+
+  const onSelectedHolder = (entry: AccountHolderRecord) => {
+    pendingLogin.titularidade = entry.titularidade;
+    void makeLogin(entry.titularidade);
+  };
+
+  const title = translate('login.agencyAccount.title');
+  return (
+    <QVContainer>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title: translate('login.agencyAccount.accessibilityLabel') })}
+        navigation={navigation}
+        rightButtons={{
+          imageName: 'close',
+          labelName: translate('closeButtonAccessibilityLabel'),
+          accessibilityLabel: translate('closeButtonAccessibilityLabel'),
+          onPress: () => navigation.popToTop(),
+        }}
+      />
+      <View style={styles.body} testID={AGENCY_ACCOUNT_TEST_IDS.SCREEN}>
+        <QVForm actionName={translate('login.agencyAccount.submit')} onSubmit={submit}>
+          <QVText h5 accessibilityRole="header" style={styles.subtitle}>
+            {translate('login.agencyAccount.subtitle')}
+          </QVText>
+          <QVFormItem
+            formID="agency"
+            type="agencia"
+            label={translate('login.agencyAccount.agency.title')}
+            accessibilityLabel={translate('login.agencyAccount.agency.accessibilityLabel')}
+            testID={AGENCY_ACCOUNT_TEST_IDS.AGENCY}
+          />
+          <QVFormItem
+            formID="account"
+            type="conta"
+            label={translate('login.agencyAccount.account.title')}
+            accessibilityLabel={translate('login.agencyAccount.account.accessibilityLabel')}
+            testID={AGENCY_ACCOUNT_TEST_IDS.ACCOUNT}
+          />
+          <QVFormItem
+            formID="password"
+            type="password"
+            label={translate('login.agencyAccount.password.title')}
+            accessibilityLabel={translate('login.agencyAccount.password.title')}
+            testID={AGENCY_ACCOUNT_TEST_IDS.PASSWORD}
+          />
+        </QVForm>
+      </View>
+      <LoginWarningSheet id={AGENCY_ACCOUNT_WARNING_ID} description={description} />
+      <AccountHoldersBottomSheet
+        title={translate('login.agencyAccount.accountHoldersBottomSheetTitle')}
+        holdersResponse={holdersResponse}
+        onSelectedHolder={onSelectedHolder}
+      />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  subtitle: { marginHorizontal: 20, marginTop: 24, marginBottom: 8 },
+});

@@ -1,0 +1,224 @@
+// Login by CPF: the kind of customer decides the next step.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVForm, type SubmitRecord } from '../../../ui-kit/form/QVForm';
+import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { useAuth } from '../AuthProvider';
+import { redirectToNextScreen } from '../openFinance/openFinanceNavigation';
+import { useOpenBanking } from '../OpenBankingProvider';
+import { showBiometryBottomSheetAndRedirectToNextScreen } from '../profile/showBiometryBottomSheetAndRedirectToNextScreen';
+import { useEffectAfterFirstRender } from '../profile/useEffectAfterFirstRender';
+import { gateLinks } from '../screens/gateLinks';
+import { LoginEnum } from '../services/LoginEnum';
+import { cpfTypeRequest } from '../services/loginRequests';
+import { useProfile } from '../UserProfileProvider';
+import { LoginWarningSheet, warningDescription } from './LoginWarningSheet';
+
+export const CPF_WARNING_ID = 'WarningMessage';
+export const CPF_FORM_ID = 'qvform_component';
+/** The first screen's registration notice. */
+const REDIRECT_REGISTRATION_SHEET_ID = 'QVBottomSheetRedirectRegistrationId';
+
+export const CPF_TEST_IDS = Object.freeze({
+  SCREEN: 'cpfLogin',
+  CPF: 'cpfLogin-cpf',
+});
+
+/** The password step's field kind and form id (eight digits). */
+const PASSWORD8 = 'password';
+
+// The login in progress: the CPF for the life of the process, the password only until the attempt (and its one
+// repeat after a device release) ends.
+const pendingLogin = { cpf: '', senha: '' };
+
+function wipePassword(): void {
+  pendingLogin.senha = '';
+}
+
+/** Forgets the login in progress (tests). */
+export function resetCpfLogin(): void {
+  pendingLogin.cpf = '';
+  wipePassword();
+}
+
+const REGISTRATION_KINDS: readonly number[] = [
+  LoginEnum.LACK_CPF,
+  LoginEnum.LACK_CARD,
+  LoginEnum.LACK_CARD_AND_PASSWORD,
+  LoginEnum.LACK_CARD_AND_NO_ACCOUNT_HOLDER,
+  LoginEnum.LACK_CARD_AND_ACCOUNT_HOLDER,
+];
+
+export function CPF({ navigation }: ScreenProps<object>) {
+  const auth = useAuth();
+  const { releasedAppToApp } = auth;
+  const { userImage, loadUserImage } = useProfile();
+  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
+  const [description, setDescription] = useState('');
+  const [autoFocus] = useState(() => !AccessibilityUtil.sharedInstance().isScreenReaderEnabled());
+  const authRef = useRef(auth);
+  authRef.current = auth;
+  const mounted = useRef(true);
+  const repeating = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      wipePassword();
+    };
+  }, []);
+
+  const redirect = useCallback(
+    () =>
+      redirectToNextScreen({
+        isPendingOpenBanking,
+        isConsentSuccessOpenBanking,
+        navigation,
+        isAccountHolder: false,
+        tokenJws,
+        loadUserImage,
+        userImage,
+        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
+      }),
+    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
+  );
+
+  const makeLogin = useCallback(
+    async (released?: boolean) => {
+      const a = authRef.current;
+      const { cpf, senha } = pendingLogin;
+      try {
+        const logged = await (a.loginByCpf?.(cpf, senha, released) ?? Promise.resolve(false));
+        if (logged) {
+          wipePassword();
+          await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha }, redirect);
+          return;
+        }
+        if (released) {
+          wipePassword();
+          navigation.popToTop();
+          return;
+        }
+        // a release that succeeds settles the attempt as false and turns the release flag on: let its repeat
+        // start before leaving
+        setTimeout(() => {
+          if (repeating.current) return;
+          wipePassword();
+          navigation.popToTop();
+        }, 0);
+      } catch (failure) {
+        wipePassword();
+        if (!mounted.current) return;
+        setDescription(warningDescription(failure));
+        QVBottomSheet.show(CPF_WARNING_ID);
+      }
+    },
+    [navigation, redirect],
+  );
+
+  useEffectAfterFirstRender(() => {
+    if (releasedAppToApp && pendingLogin.senha) {
+      repeating.current = true;
+      void makeLogin(true).finally(() => {
+        repeating.current = false;
+      });
+    }
+  }, [releasedAppToApp]);
+
+  const callPasswordScreenOf8 = () => {
+    navigation.navigate('ZentaroPassword', {
+      password: {
+        titleHeader: translate('zentaroPassword.titleHeader'),
+        title: translate('zentaroPassword.title8'),
+        type: PASSWORD8,
+        label: translate('zentaroPassword.label8'),
+        accessibilityLabel: translate('zentaroPassword.accessibilityLabel8'),
+        labelButton: translate('zentaroPassword.labelButton'),
+        onClick: (values: Record<string, string>) => {
+          pendingLogin.senha = String(values[PASSWORD8] ?? '');
+          void makeLogin();
+        },
+      },
+      showForgotPassword: true,
+      cpf: pendingLogin.cpf,
+    });
+  };
+
+  const submit = (values?: SubmitRecord) => {
+    const cpf = StringUtil.keepOnlyNumbers(String(values?.cpf ?? ''));
+    pendingLogin.cpf = cpf;
+    authRef.current.checkEnableFakeUser?.({ cpf });
+    cpfTypeRequest(cpf).then(
+      (kind) => {
+        if (REGISTRATION_KINDS.includes(kind)) {
+          QVBottomSheet.show(REDIRECT_REGISTRATION_SHEET_ID);
+          navigation.popToTop();
+        } else if (kind === LoginEnum.NO_ACCOUNT_HOLDER) {
+          callPasswordScreenOf8();
+        } else if (kind === LoginEnum.ACCOUNT_HOLDER) {
+          navigation.navigate('AgencyAccount');
+        } else if (kind === LoginEnum.COMPANY_ACCOUNT_HOLDER) {
+          navigation.navigate('CardLogin', { CPF: cpf });
+        }
+      },
+      // not the screen's to handle: the first screen shows it
+      (failure: unknown) => gateLinks.onUnhandled(failure),
+    );
+  };
+
+  const title = translate('login.header');
+  return (
+    <QVContainer>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title: translate('login.headerAccessibilityLabel') })}
+        navigation={navigation}
+        rightButtons={{
+          imageName: 'close',
+          labelName: translate('closeButtonAccessibilityLabel'),
+          accessibilityLabel: translate('closeButtonAccessibilityLabel'),
+          onPress: () => navigation.popToTop(),
+        }}
+      />
+      <View style={styles.body} testID={CPF_TEST_IDS.SCREEN}>
+        <QVText
+          h5
+          accessible
+          accessibilityRole="header"
+          accessibilityHint={translate('titleTypeAccessibilityHint')}
+          style={styles.title}
+        >
+          {translate('login.cpf.title')}
+        </QVText>
+        <View style={styles.body} testID={CPF_FORM_ID} accessibilityLabel={translate('login.cpf.formAccessibilityLabel')}>
+          <QVForm actionName={translate('login.cpf.button')} onSubmit={submit} autoFocus={autoFocus}>
+            <QVFormItem
+              formID="cpf"
+              type="cpf"
+              label={translate('login.cpf.placeholder')}
+              accessibilityLabel={translate('login.cpf.placeholderAccessibilityLabel')}
+              testID={CPF_TEST_IDS.CPF}
+            />
+          </QVForm>
+        </View>
+      </View>
+      <LoginWarningSheet id={CPF_WARNING_ID} description={description} />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  title: { marginHorizontal: 20, marginTop: 24, marginBottom: 8 },
+});

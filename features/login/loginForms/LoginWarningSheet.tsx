@@ -1,0 +1,31 @@
+// The warning sheet of the login forms: "Opa!" with the failure's text.
+import { translate } from '../../../app/i18n';
+import { isWrongPasswordError } from '../../../app/utils/passwordInput';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+
+export const WARNING_INFO_ID = 'WarningMessageInfo';
+
+/** The wrong-password text for the gateway's wrong-password answers, else the failure's own message. */
+export function warningDescription(failure: unknown): string {
+  if (isWrongPasswordError(failure)) return translate('wrongPasswordModal.message');
+  if (typeof failure === 'object' && failure !== null) {
+    const { message } = failure as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+export function LoginWarningSheet({ id, description }: { id: string; description: string }) {
+  return (
+    <QVBottomSheet id={id}>
+      <QVBottomSheet.Info
+        id={WARNING_INFO_ID}
+        lead=""
+        icon="payment-attention"
+        title={translate('wrongPasswordModal.title')}
+        description={description}
+        primaryButtonTitle={translate('wrongPasswordModal.button')}
+      />
+    </QVBottomSheet>
+  );
+}

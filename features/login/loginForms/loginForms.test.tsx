@@ -1,0 +1,269 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType, type ReactNode, useState } from 'react';
+
+import { renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { QVError } from '../../../platform/connector/QVError';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { AuthContext, type AuthContextValue } from '../AuthProvider';
+import { gateLinks } from '../screens/gateLinks';
+import * as requests from '../services/loginRequests';
+import { AgencyAccount, resetAgencyAccount } from './AgencyAccount';
+import { CPF, resetCpfLogin } from './CPF';
+
+type Auth = Partial<AuthContextValue> & {
+  loginByAgencyAccount: jest.Mock;
+  loginByCpf: jest.Mock;
+  checkEnableFakeUser: jest.Mock;
+  deviceHasBiometry: jest.Mock;
+  setBiometry: jest.Mock;
+  savePasswordCipher: jest.Mock;
+};
+
+let setReleased: (flag: boolean) => void = () => undefined;
+
+function fakeAuth(login: () => Promise<boolean> = async () => true): Auth {
+  return {
+    loginByAgencyAccount: jest.fn(login),
+    loginByCpf: jest.fn(login),
+    checkEnableFakeUser: jest.fn(),
+    deviceHasBiometry: jest.fn(async () => false),
+    setBiometry: jest.fn(),
+    savePasswordCipher: jest.fn(),
+  };
+}
+
+type Screen = ComponentType<{ navigation: ScreenNavigation; route: { name: string; params?: object } }>;
+
+function draw(Drawn: Screen, auth: Auth) {
+  function Around({ children }: { children: ReactNode }) {
+    const [releasedAppToApp, flag] = useState(false);
+    setReleased = flag;
+    return <AuthContext.Provider value={{ ...auth, releasedAppToApp }}>{children}</AuthContext.Provider>;
+  }
+  return renderScreen(Drawn, {}, undefined, (element) => <Around>{element}</Around>);
+}
+
+async function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  await act(async () => undefined);
+}
+async function submit() {
+  await act(async () => fireEvent.press(screen.getByLabelText('AVANÇAR')));
+  await act(async () => jest.advanceTimersByTime(2100));
+}
+async function fillAgencyAccount(agency = '1234-3', account = '12345-5', password = '12345678') {
+  await type('Informe sua agência', agency);
+  await type('Informe a sua conta', account);
+  await type('Informe sua senha', password);
+}
+
+const holders = (list: unknown) => ({ info: {}, response: list === undefined ? {} : { dadosTitulares: list } });
+const ONE_HOLDER = [{ nomeCliente: 'MARIA DEMONSTRACAO SILVA', mci: 900123456, titularidade: 1 }];
+
+let titularity: jest.SpyInstance;
+let cpfType: jest.SpyInstance;
+let shown: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  titularity = jest.spyOn(requests, 'titularityRequest').mockResolvedValue(holders(ONE_HOLDER));
+  cpfType = jest.spyOn(requests, 'cpfTypeRequest').mockResolvedValue(6);
+  shown = [];
+  TopicBus.subscribe<string>('BOTTOM_SHEET_SHOW', 'loginForms.test', (id) => shown.push(id));
+});
+afterEach(() => {
+  TopicBus.unsubscribe('BOTTOM_SHEET_SHOW', 'loginForms.test');
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetScreenHarness();
+  resetAgencyAccount();
+  resetCpfLogin();
+});
+
+describe('AgencyAccount', () => {
+  it('sends agency and account without their check digits and signs in with the one holder', async () => {
+    const auth = fakeAuth();
+    const { navigation } = draw(AgencyAccount, auth);
+    await fillAgencyAccount();
+    await submit();
+    expect(auth.checkEnableFakeUser).toHaveBeenCalledWith({ agency: '1234', account: '12345' });
+    expect(titularity).toHaveBeenCalledWith({ agencia: '1234', conta: '12345', senha: '12345678' });
+    expect(auth.loginByAgencyAccount).toHaveBeenCalledWith(1, '1234', '12345', '12345678', '', undefined);
+    expect(shown).not.toContain('holdersBottomSheet');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses an agency whose check digit is wrong and sends nothing', async () => {
+    const auth = fakeAuth();
+    draw(AgencyAccount, auth);
+    await fillAgencyAccount('1234-4');
+    await submit();
+    expect(titularity).not.toHaveBeenCalled();
+    expect(auth.checkEnableFakeUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['a first entry of sequence 0', [{ nomeCliente: 'ANA', mci: 1, titularidade: 0 }]],
+  ])('signs in with sequence 1 for %s', async (_case, list) => {
+    titularity.mockResolvedValue(holders(list));
+    const auth = fakeAuth();
+    draw(AgencyAccount, auth);
+    await fillAgencyAccount();
+    await submit();
+    expect(auth.loginByAgencyAccount.mock.calls[0]?.[0]).toBe(1);
+  });
+
+  it('lists two holders by name and sequence and signs in with the chosen one', async () => {
+    titularity.mockResolvedValue(
+      holders([
+        { nomeCliente: 'MARIA DEMONSTRACAO SILVA', mci: 1, titularidade: 1 },
+        { nomeCliente: 'JOAO DEMONSTRACAO SILVA', mci: 2, titularidade: 2 },
+      ]),
+    );
+    const auth = fakeAuth();
+    draw(AgencyAccount, auth);
+    await fillAgencyAccount();
+    await submit();
+    expect(shown).toContain('holdersBottomSheet');
+    expect(auth.loginByAgencyAccount).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Qual titular?')).toBeTruthy();
+    expect(screen.getByText('2º Titular', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Joao Demonstracao Silva', { includeHiddenElements: true })));
+    expect(auth.loginByAgencyAccount.mock.calls[0]?.[0]).toBe(2);
+  });
+
+  it('offers the biometric access with {senha, titularidade} and moves on at once', async () => {
+    const auth = fakeAuth();
+    auth.deviceHasBiometry.mockResolvedValue(true);
+    const { navigation } = draw(AgencyAccount, auth);
+    await fillAgencyAccount();
+    await submit();
+    const offer = auth.setBiometry.mock.calls[0]?.[0] as { type: string; primaryButtonPress: () => void };
+    expect(offer.type).toBe('fingerprint_first_access');
+    expect(navigation.popToTop).toHaveBeenCalled();
+    offer.primaryButtonPress();
+    expect(auth.savePasswordCipher).toHaveBeenCalledWith({ senha: '12345678', titularidade: 1 }, true);
+  });
+
+  it.each([
+    ['a wrong password', new QVError({ message: 'Verifique se sua senha está correta.' }), 'A senha informada está incorreta.'],
+    ['another failure', new QVError({ message: 'Serviço indisponível' }), 'Serviço indisponível'],
+  ])('shows "Opa!" for %s', async (_case, failure, text) => {
+    const auth = fakeAuth(async () => Promise.reject(failure));
+    const { navigation } = draw(AgencyAccount, auth);
+    await fillAgencyAccount();
+    await submit();
+    expect(shown).toContain('WarningMessageAgAc');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Opa!')).toBeTruthy();
+    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
+  it('hands a failure of the holders query to the first screen', async () => {
+    const failure = new QVError({ message: 'Algo deu errado' });
+    titularity.mockRejectedValue(failure);
+    const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled');
+    const auth = fakeAuth();
+    draw(AgencyAccount, auth);
+    await fillAgencyAccount();
+    await submit();
+    expect(onUnhandled).toHaveBeenCalledWith(failure);
+    expect(auth.loginByAgencyAccount).not.toHaveBeenCalled();
+  });
+
+  it('repeats the login once after a device release, with the same holder and the release flag', async () => {
+    const auth = fakeAuth(() => new Promise<boolean>(() => undefined));
+    const { navigation } = draw(AgencyAccount, auth);
+    await fillAgencyAccount();
+    await submit();
+    auth.loginByAgencyAccount.mockImplementation(async () => false);
+    await act(async () => setReleased(true));
+    expect(auth.loginByAgencyAccount).toHaveBeenCalledTimes(2);
+    expect(auth.loginByAgencyAccount).toHaveBeenLastCalledWith(1, '1234', '12345', '12345678', '', true);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    // the attempt is over: the password is gone and a later flag repeats nothing
+    await act(async () => setReleased(false));
+    await act(async () => setReleased(true));
+    expect(auth.loginByAgencyAccount).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CPF', () => {
+  it.each([
+    [0, 'registration'],
+    [3, 'registration'],
+    [4, 'registration'],
+    [6, 'AgencyAccount'],
+    [7, 'CardLogin'],
+    [9, 'nothing'],
+  ])('leads a CPF of kind %s to %s', async (kind, where) => {
+    cpfType.mockResolvedValue(kind);
+    const auth = fakeAuth();
+    const { navigation } = draw(CPF, auth);
+    await type('Informe o seu CPF', '123.456.789-09');
+    await submit();
+    expect(auth.checkEnableFakeUser).toHaveBeenCalledWith({ cpf: '12345678909' });
+    expect(cpfType).toHaveBeenCalledWith('12345678909');
+    if (where === 'registration') {
+      expect(shown).toContain('QVBottomSheetRedirectRegistrationId');
+      expect(navigation.popToTop).toHaveBeenCalled();
+    } else if (where === 'AgencyAccount') {
+      expect(navigation.navigate).toHaveBeenCalledWith('AgencyAccount');
+    } else if (where === 'CardLogin') {
+      expect(navigation.navigate).toHaveBeenCalledWith('CardLogin', { CPF: '12345678909' });
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+    }
+  });
+
+  it('refuses a CPF whose check digits are wrong', async () => {
+    const auth = fakeAuth();
+    draw(CPF, auth);
+    await type('Informe o seu CPF', '123.456.789-00');
+    await submit();
+    expect(cpfType).not.toHaveBeenCalled();
+  });
+
+  it('a card holder without an account types the password on the password screen and signs in by CPF', async () => {
+    cpfType.mockResolvedValue(5);
+    const auth = fakeAuth();
+    const { navigation } = draw(CPF, auth);
+    await type('Informe o seu CPF', '12345678909');
+    await submit();
+    const [scene, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(scene).toBe('ZentaroPassword');
+    const password = params.password as Record<string, unknown> & { onClick: (values: Record<string, string>) => void };
+    expect(params).toMatchObject({ showForgotPassword: true, cpf: '12345678909' });
+    expect(password).toMatchObject({
+      titleHeader: 'Login',
+      title: 'Informe sua senha de 8 dígitos e pronto:',
+      type: 'password',
+      label: 'Informe sua senha de 8 dígitos',
+      labelButton: 'AVANÇAR',
+    });
+    // the password reaches the login, never the route
+    expect(JSON.stringify(params)).not.toContain('87654321');
+    await act(async () => password.onClick({ password: '87654321' }));
+    expect(auth.loginByCpf).toHaveBeenCalledWith('12345678909', '87654321', undefined);
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('shows the wrong-password text under "Opa!" when the login is refused', async () => {
+    cpfType.mockResolvedValue(5);
+    const auth = fakeAuth(async () => Promise.reject(new QVError({ message: 'G176-314 senha' })));
+    const { navigation } = draw(CPF, auth);
+    await type('Informe o seu CPF', '12345678909');
+    await submit();
+    const params = navigation.navigate.mock.calls[0]?.[1] as { password: { onClick: (values: Record<string, string>) => void } };
+    await act(async () => params.password.onClick({ password: '11111111' }));
+    expect(shown).toContain('WarningMessage');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(/A senha informada está incorreta/)).toBeTruthy();
+  });
+});
