@@ -21,7 +21,11 @@ const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  getFakeHost().script('QVRNLoginManager', 'encryptPassword', async (...args: unknown[]) => `CIPHER(${String(args[0])})`);
+  getFakeHost().script(
+    'QVRNLoginManager',
+    'encryptPassword',
+    async (...args: unknown[]) => `CIPHER(${String(args[0])})`,
+  );
 });
 
 describe('card information', () => {
@@ -41,7 +45,11 @@ describe('card information', () => {
     await flush();
     await flush();
     expect(fetchMock.mock.calls[0]?.[0]).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/cartao\/dados\/consultar$/);
-    expect(sentBody()).toEqual({ numeroContaCartao: 800012345, numeroPlasticoParcial: 1111, numeroHashIdentificacao: 'CIPHER(123456)' });
+    expect(sentBody()).toEqual({
+      numeroContaCartao: 800012345,
+      numeroPlasticoParcial: 1111,
+      numeroHashIdentificacao: 'CIPHER(123456)',
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('CardInfo', {
       cardInfo: { numeroPlastico: '4111000000001111', codigoVerificacaoValidade: 7 },
       card,

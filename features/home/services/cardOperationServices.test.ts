@@ -110,7 +110,11 @@ describe('card changes', () => {
 
   it.each([
     ['block', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }), '/cfe-mbp/api/v2/cartao/bloquear'],
-    ['abroad', () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: 1 }), '/cfe-mbp/api/v2/cartao/usar-exterior'],
+    [
+      'abroad',
+      () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: 1 }),
+      '/cfe-mbp/api/v2/cartao/usar-exterior',
+    ],
   ])('%s resolves a blank answer and sends once for a double tap', async (_name, send, path) => {
     answerWith('');
     const results = await Promise.all([send(), send()]);
@@ -146,7 +150,12 @@ describe('account debit, annuity and contested purchases', () => {
     await expect(updateAccountDebitInformationRequestV2('800012345', false, true, false)).rejects.toThrow(
       'Erro ao desabilitar cartão para débito em conta V1',
     );
-    expect(sent().body).toEqual({ numeroContaCartao: '800012345', debitoConta: false, chequeEspecial: true, debitoParcial: false });
+    expect(sent().body).toEqual({
+      numeroContaCartao: '800012345',
+      debitoConta: false,
+      chequeEspecial: true,
+      debitoParcial: false,
+    });
     await expect(updateAccountDebitInformationRequestV1('800012345', true)).rejects.toThrow(
       'Erro ao habilitar cartão para débito em conta V1',
     );
@@ -168,7 +177,9 @@ describe('account debit, annuity and contested purchases', () => {
   it('resolves nothing for a blank contested-purchase answer', async () => {
     answerWith('');
     await expect(fetchContestedTransactions('800012345')).resolves.toBeUndefined();
-    expect(sent().url).toMatch(/\/cfe-vip\/api\/v1\/contestacao\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/listar-transacoes-contestadas$/);
+    expect(sent().url).toMatch(
+      /\/cfe-vip\/api\/v1\/contestacao\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/listar-transacoes-contestadas$/,
+    );
     expect(sent().body).toEqual({ numeroContratoOperacaoContaCartao: '800012345' });
   });
 });

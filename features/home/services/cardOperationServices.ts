@@ -104,7 +104,10 @@ export function getAccountDebitInformationRequest(numeroContaCartao: unknown): P
 }
 
 /** Account debit on or off, first version; the whole answer. */
-export function updateAccountDebitInformationRequestV1(numeroContaCartao: unknown, habilitar: boolean): Promise<unknown> {
+export function updateAccountDebitInformationRequestV1(
+  numeroContaCartao: unknown,
+  habilitar: boolean,
+): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao';
   return sendOnce(changeKey(path, numeroContaCartao, habilitar), () =>
     underFetchingLoader(async () => {
@@ -134,13 +137,19 @@ export function updateAccountDebitInformationRequestV2(
 
 /** The annuity of a card account: the answer's `response`; no loader. */
 export async function getAnnuity(numeroContaCartao: unknown): Promise<AnnuityRecord | undefined> {
-  const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/conta-cartao/anuidade'), { numeroContaCartao }, DUNMAR_HEADERS);
+  const answer = await QVRequest.post(
+    gatewayUrl('/cfe-mbp/api/v2/conta-cartao/anuidade'),
+    { numeroContaCartao },
+    DUNMAR_HEADERS,
+  );
   if (isEmptyAnswer(answer)) throw new Error(ANNUITY_LOAD_FAILURE);
   return responseOf(answer) as AnnuityRecord | undefined;
 }
 
 /** The contested purchases of a card account: the answer's `response`, nothing for a blank answer. */
-export function fetchContestedTransactions(numeroContratoOperacaoContaCartao: unknown): Promise<ContestedTransactions | undefined> {
+export function fetchContestedTransactions(
+  numeroContratoOperacaoContaCartao: unknown,
+): Promise<ContestedTransactions | undefined> {
   const path = '/cfe-vip/api/v1/contestacao/' + CONTESTATION_CHANNEL + '/listar-transacoes-contestadas';
   return underFetchingLoader(async () => {
     const answer = await postVersioned(path, { numeroContratoOperacaoContaCartao });

@@ -1,0 +1,296 @@
+// Actions of the additional-cards centre's grid: each works on the selected additional card on behalf of the
+// holder's card account, and changes the centre's list only after the gateway accepted the change.
+import { translate } from '../../../app/i18n/translate';
+import { entradaValidacaoSenha } from '../../../app/utils/passwordInput';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { CardClassificationCode } from '../providers/CardClassificationCode';
+import { type CardRecord } from '../providers/CardRecord';
+import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import { QuickAccessAdditionalCenterEnum } from '../quickAccess/QuickAccessAdditionalCenterEnum';
+import {
+  type PasswordHandler,
+  type QuickAccessAction,
+  type QuickAccessActionContext,
+  type QuickAccessActionTable,
+  type QuickAccessInfoSheet,
+  type QuickAccessNavigation,
+} from '../quickAccess/quickAccessTypes';
+import { ReferralOptions } from '../quickAccess/ReferralOptions';
+import { type AddressRecord } from '../services/addressServices';
+import { type DuplicateCardFee } from '../services/duplicateCardServices';
+import { getCardModalityName } from '../services/getCardModalityName';
+import {
+  blockUnBlockAdditionalCardRequest,
+  createDuplicateAdditionalCardRequest,
+  getCardAddressesAdditionalRequest,
+  getDuplicateCardTaxAdditionalRequest,
+  paymentWithoutContactAdditionalRequest,
+  updateAbroadCardStateAdditionalRequest,
+} from './additionalCardRequests';
+
+/** The abroad result sheet carries its icon. */
+export interface AdditionalInfoSheet extends QuickAccessInfoSheet {
+  icon?: string;
+}
+
+let passwordHandler: PasswordHandler | undefined;
+
+/** Replaces the handler that asks for the six-digit password; the grid registers it on every render. */
+export function setAdditionalPasswordHandler(handler: PasswordHandler): void {
+  passwordHandler = handler;
+}
+
+function askPassword(onPassword: (password: string) => void): void {
+  if (!passwordHandler) throw new Error(translate('quickAccess.passwordUnavailable'));
+  passwordHandler(onPassword);
+}
+
+function holderAccountOf(context: QuickAccessActionContext): unknown {
+  const account = context.requestAdditionalParams?.holderCard?.numeroContaCartao;
+  return account === '' || account === null ? undefined : account;
+}
+
+/**
+ * The sheet's confirm handler: a press while the change runs, or after it succeeded, does nothing; a failure
+ * goes to the app's handler of unhandled failures and leaves the card as it was.
+ */
+function confirmOnce(change: () => Promise<void>): () => void {
+  let state: 'idle' | 'running' | 'done' = 'idle';
+  return () => {
+    if (state !== 'idle') return;
+    state = 'running';
+    change().then(
+      () => {
+        state = 'done';
+      },
+      (failure: unknown) => {
+        state = 'idle';
+        passOnUnhandled(failure);
+      },
+    );
+  };
+}
+
+/** Contactless payment on or off, after the customer confirms; shown with or without a holder card. */
+export function setPaymentWithoutContactBottomSheet(context: QuickAccessActionContext): Promise<AdditionalInfoSheet> {
+  const { data, cardIndex, updateCardsData } = context;
+  const isOn = data.codigoEstadoIndicadorSemContato === true;
+  const newState = !isOn;
+  return Promise.resolve({
+    title: translate('quickAccess.paymentWithoutContactSection.title'),
+    description: translate(
+      isOn
+        ? 'quickAccess.paymentWithoutContactSection.descriptionDisabled'
+        : 'quickAccess.paymentWithoutContactSection.descriptionEnabled',
+    ),
+    primaryButtonTitle: translate(
+      isOn
+        ? 'quickAccess.paymentWithoutContactSection.buttonDisable'
+        : 'quickAccess.paymentWithoutContactSection.buttonEnabled',
+    ),
+    secondaryButtonTitle: translate('quickAccess.paymentWithoutContactSection.buttonCancel'),
+    onPressOk: confirmOnce(async () => {
+      await paymentWithoutContactAdditionalRequest({
+        numeroPlastico: data.numeroPlastico,
+        status: newState,
+        codigoClienteAdicional: data.codigoClientePortador,
+        numeroContaCartao: holderAccountOf(context),
+      });
+      updateCardsData?.(cardIndex);
+      updateCardsData?.(cardIndex, { ...data, codigoEstadoIndicadorSemContato: newState });
+    }),
+  });
+}
+
+/** Block or unblock, as the card's state says, after the customer confirms; nothing without a holder card. */
+export function setBlockUnblockCardBottomSheet(
+  context: QuickAccessActionContext,
+): Promise<AdditionalInfoSheet | undefined> {
+  const { data, cardIndex, updateCardsData } = context;
+  const numeroContaCartao = holderAccountOf(context);
+  if (numeroContaCartao === undefined) return Promise.resolve(undefined);
+  const bloquear = data.indicadorBloqueioProvisorio === ReferralOptions.FALSE;
+  const texts = bloquear ? 'quickAccess.blockAdditionalCardSection' : 'quickAccess.unblockAdditionalCardSection';
+  return Promise.resolve({
+    title: translate(`${texts}.title`),
+    description: translate(`${texts}.description`),
+    primaryButtonTitle: translate('quickAccess.blockAdditionalCardSection.primaryButtonTitle'),
+    secondaryButtonTitle: translate('quickAccess.blockAdditionalCardSection.secondaryButtonTitle'),
+    onPressOk: confirmOnce(async () => {
+      await blockUnBlockAdditionalCardRequest({
+        numeroPlastico: data.numeroPlastico,
+        bloquear,
+        codigoClienteAdicional: data.codigoClientePortador,
+        numeroContaCartao,
+      });
+      updateCardsData?.(cardIndex, {
+        ...data,
+        indicadorBloqueioProvisorio: bloquear ? ReferralOptions.TRUE : ReferralOptions.FALSE,
+      });
+    }),
+  });
+}
+
+/** Use abroad on or off at once, then its result sheet; nothing without a holder card. */
+async function abroadBehaviorFlow(context: QuickAccessActionContext): Promise<AdditionalInfoSheet | undefined> {
+  const { data, cardIndex, updateCardsData } = context;
+  const numeroContaCartao = holderAccountOf(context);
+  if (numeroContaCartao === undefined) return undefined;
+  const habilitar = data.indicadorHabilitacaoExterior === ReferralOptions.FALSE;
+  try {
+    await updateAbroadCardStateAdditionalRequest({
+      habilitar,
+      numeroPlastico: data.numeroPlastico,
+      codigoClienteAdicional: data.codigoClientePortador,
+      numeroContaCartao,
+    });
+  } catch (failure) {
+    passOnUnhandled(failure);
+    return undefined;
+  }
+  updateCardsData?.(cardIndex, {
+    ...data,
+    indicadorHabilitacaoExterior: habilitar ? ReferralOptions.TRUE : ReferralOptions.FALSE,
+  });
+  const texts = habilitar ? 'quickAccess.unlockedAbroadCardSection' : 'quickAccess.lockedAbroadCardSection';
+  return {
+    title: translate(`${texts}.title`),
+    description: translate(`${texts}.description`),
+    primaryButtonTitle: translate(`${texts}.primaryButtonTitle`),
+    secondaryButtonTitle: '',
+    icon: 'travel-globe',
+  };
+}
+
+interface DuplicateOrderStep {
+  data: CardRecord;
+  numeroContaCartao: unknown;
+  navigation: QuickAccessNavigation;
+  setErrorPassword: (error: PasswordRequestError) => void;
+  modalityName: unknown;
+  tax?: DuplicateCardFee;
+  address?: AddressRecord;
+}
+
+/** Asks the password and orders the copy; the order's failure goes to the password's error sheet. */
+function orderDuplicate(step: DuplicateOrderStep): void {
+  const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address } = step;
+  const ask = (): void =>
+    askPassword((digits) => {
+      QVLoaderIndicator.showLoaderFetchingData();
+      const { entradaValidacaoSenha6 } = entradaValidacaoSenha(
+        data.codigoPrefixoAgencia,
+        String(digits),
+        data.numeroPlastico,
+      );
+      createDuplicateAdditionalCardRequest({
+        codigoClienteAdicional: data.codigoClientePortador,
+        numeroPlastico: data.numeroPlastico,
+        numeroContaCartao,
+        numeroSequencialTitularidadePortador: data.numeroSequencialTitularidadePortador,
+        entradaValidacaoSenha6,
+        numeroSequencialEndereco: address?.seqEnd ?? undefined,
+      })
+        .then(
+          () => {
+            QVLoaderIndicator.hide();
+            navigation.navigate(
+              'DuplicateCardsConfirmation',
+              address ? { address, tax, modalityName } : { modalityName, digitalCard: true },
+            );
+          },
+          (failure: unknown) => {
+            QVLoaderIndicator.hide();
+            setErrorPassword(failure as PasswordRequestError);
+          },
+        )
+        .catch(passOnUnhandled);
+    });
+  try {
+    ask();
+  } catch (failure) {
+    passOnUnhandled(failure);
+  }
+}
+
+/**
+ * Second copy: a digital card goes straight to the password, a physical one through the address and fee
+ * screens. Resolves with nothing once the flow is under way; a failure before the order reaches the app's
+ * handler of unhandled failures.
+ */
+export async function redirectToDuplicateCard(context: QuickAccessActionContext): Promise<undefined> {
+  const { data, navigation, setErrorPassword } = context;
+  const numeroContaCartao = holderAccountOf(context);
+  if (numeroContaCartao === undefined) return undefined;
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    if (data.codigoTipoClassificacaoCartao === CardClassificationCode.DIGITAL_CARD) {
+      let modality;
+      try {
+        modality = await getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade);
+      } finally {
+        QVLoaderIndicator.hide();
+      }
+      orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName: modality.nomeModalidade });
+      return undefined;
+    }
+    let tax: DuplicateCardFee | undefined;
+    let modalityName: unknown;
+    let addresses: AddressRecord[];
+    try {
+      const [fee, modality, list] = await Promise.all([
+        getDuplicateCardTaxAdditionalRequest({
+          numeroContaCartao,
+          codigoClienteAdicional: data.codigoClientePortador,
+          numeroPlastico: data.numeroPlastico,
+        }),
+        getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade),
+        getCardAddressesAdditionalRequest({
+          numeroContaCartao,
+          numeroPlastico: data.numeroPlastico,
+          codigoClienteAdicional: data.codigoClientePortador,
+        }),
+      ]);
+      tax = fee;
+      modalityName = modality.nomeModalidade;
+      addresses = list;
+    } finally {
+      QVLoaderIndicator.hide();
+    }
+    navigation.navigate('ShippingAddress', {
+      shippingAddress: {
+        pageTitleHeader: translate('duplicateCards.shippingAddress.title'),
+        hasPageHeaderRightBtn: true,
+        subtitle: translate('duplicateCards.shippingAddress.subtitle', { modalityName: String(modalityName ?? '') }),
+        description: translate('duplicateCards.shippingAddress.description', {
+          tax: StringUtil.formatMoneyInReal(tax?.valorSegundoViaPlastico),
+        }),
+        addresses,
+        onSelectedAddress: (address: AddressRecord) => {
+          navigation.navigate('DuplicateCards', {
+            taxResponse: tax,
+            modalityName,
+            address,
+            duplicateCardSubmit: () =>
+              orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address }),
+          });
+        },
+      },
+    });
+  } catch (failure) {
+    passOnUnhandled(failure);
+  }
+  return undefined;
+}
+
+const additionalCardActions: QuickAccessActionTable = Object.freeze({
+  [QuickAccessAdditionalCenterEnum.PAYMENT_WITHOUT_CONTACT]: setPaymentWithoutContactBottomSheet,
+  [QuickAccessAdditionalCenterEnum.UNBLOCK_CARD]: setBlockUnblockCardBottomSheet,
+  [QuickAccessAdditionalCenterEnum.BLOCK_CARD]: setBlockUnblockCardBottomSheet,
+  [QuickAccessAdditionalCenterEnum.ABROAD]: abroadBehaviorFlow,
+  [QuickAccessAdditionalCenterEnum.SECOND_CARD]: redirectToDuplicateCard,
+} satisfies Record<string, QuickAccessAction>);
+
+export default additionalCardActions;

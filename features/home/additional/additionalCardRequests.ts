@@ -1,0 +1,107 @@
+// Requests for an additional holder's card, made on behalf of the holder's card account. Changes run once
+// per card while one runs, so a double tap sends one request.
+import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type AddressRecord, addressesOf } from '../services/addressServices';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../services/gatewayUrl';
+import { sendOnce } from '../services/sendOnce';
+import { underFetchingLoader } from '../services/underFetchingLoader';
+import { withEncryptedPassword } from '../services/withEncryptedPassword';
+import { type DuplicateCardFee } from '../services/duplicateCardServices';
+
+export const ADDITIONAL_CONTACTLESS_FAILURE = 'Erro ao habilitar/desabilitar pagamento por aproximação.';
+export const ADDITIONAL_FEE_LOAD_FAILURE = 'Erro ao carregar a tarifa da segunda via do cartão.';
+export const ADDITIONAL_ADDRESSES_LOAD_FAILURE = 'Erro ao carregar endereços do adicional.';
+export const ADDITIONAL_DUPLICATE_FAILURE = 'Erro ao solicitar segunda via do cartão.';
+
+/** The fields that name an additional card: its plastic, its holder and the holder's card account. */
+export interface AdditionalCardKey {
+  numeroPlastico: unknown;
+  codigoClienteAdicional: unknown;
+  numeroContaCartao?: unknown;
+}
+
+export interface AdditionalContactlessChange extends AdditionalCardKey {
+  status: boolean;
+}
+
+export interface AdditionalBlockChange extends AdditionalCardKey {
+  bloquear: boolean;
+}
+
+export interface AdditionalAbroadChange extends AdditionalCardKey {
+  habilitar: boolean;
+}
+
+export interface AdditionalDuplicateOrder extends AdditionalCardKey {
+  numeroSequencialTitularidadePortador: unknown;
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  numeroSequencialEndereco?: unknown;
+  [field: string]: unknown;
+}
+
+function keyOf(path: string, request: AdditionalCardKey, flag?: unknown): string {
+  return [path, String(request.numeroPlastico), String(request.codigoClienteAdicional), String(flag)].join('|');
+}
+
+function postVersioned(path: string, body: unknown): Promise<unknown> {
+  return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+}
+
+/** Contactless payment of an additional card on or off: the whole answer. */
+export function paymentWithoutContactAdditionalRequest(request: AdditionalContactlessChange): Promise<unknown> {
+  const path = '/cfe-mbp/api/v1/adicional/ativar-nfc';
+  return sendOnce(keyOf(path, request, request.status), () =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.post(gatewayUrl(path), request, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_CONTACTLESS_FAILURE);
+      return answer;
+    }),
+  );
+}
+
+/** Temporary block or unblock of an additional card: the whole answer, a blank one included. */
+export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange): Promise<unknown> {
+  const path = '/cfe-mbp/api/v1/adicional/bloquear';
+  return sendOnce(keyOf(path, request, request.bloquear), () =>
+    underFetchingLoader(() => postVersioned(path, request)),
+  );
+}
+
+/** Use abroad of an additional card on or off: the whole answer, a blank one included. */
+export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange): Promise<unknown> {
+  const path = '/cfe-mbp/api/v1/adicional/usar-exterior';
+  return sendOnce(keyOf(path, request, request.habilitar), () =>
+    underFetchingLoader(() => postVersioned(path, request)),
+  );
+}
+
+/** The second-copy fee of an additional card: the answer's `response`. */
+export async function getDuplicateCardTaxAdditionalRequest(
+  request: AdditionalCardKey,
+): Promise<DuplicateCardFee | undefined> {
+  const answer = await postVersioned('/cfe-mbp/api/v1/adicional/segunda-via/tarifa', request);
+  if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_FEE_LOAD_FAILURE);
+  return responseOf(answer) as DuplicateCardFee | undefined;
+}
+
+/** The additional holder's delivery addresses that have a street. */
+export async function getCardAddressesAdditionalRequest(request: AdditionalCardKey): Promise<AddressRecord[]> {
+  const answer = await QVRequest.post(
+    gatewayUrl('/cfe-mbp/api/v1/adicional/enderecos/consultar'),
+    request,
+    DUNMAR_HEADERS,
+  );
+  return addressesOf(answer, ADDITIONAL_ADDRESSES_LOAD_FAILURE);
+}
+
+/** Orders the second copy of an additional card with the password ciphered first: the whole answer. */
+export function createDuplicateAdditionalCardRequest(request: AdditionalDuplicateOrder): Promise<unknown> {
+  const path = '/cfe-mbp/api/v1/adicional/segunda-via';
+  return sendOnce(keyOf(path, request), async () => {
+    const body = await withEncryptedPassword(request);
+    const answer = await postVersioned(path, body);
+    if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_DUPLICATE_FAILURE);
+    return answer;
+  });
+}
