@@ -64,16 +64,17 @@ const ONE_HOLDER = [{ nomeCliente: 'MARIA DEMONSTRACAO SILVA', mci: 900123456, t
 let titularity: jest.SpyInstance;
 let cpfType: jest.SpyInstance;
 let shown: string[] = [];
+const SHEET_WATCHER = { name: 'loginForms.test' };
 
 beforeEach(() => {
   jest.useFakeTimers();
   titularity = jest.spyOn(requests, 'titularityRequest').mockResolvedValue(holders(ONE_HOLDER));
   cpfType = jest.spyOn(requests, 'cpfTypeRequest').mockResolvedValue(6);
   shown = [];
-  TopicBus.subscribe<string>('BOTTOM_SHEET_SHOW', 'loginForms.test', (id) => shown.push(id));
+  TopicBus.subscribe<string>('BOTTOM_SHEET_SHOW', SHEET_WATCHER, (id) => shown.push(id));
 });
 afterEach(() => {
-  TopicBus.unsubscribe('BOTTOM_SHEET_SHOW', 'loginForms.test');
+  TopicBus.unsubscribe('BOTTOM_SHEET_SHOW', SHEET_WATCHER);
   jest.restoreAllMocks();
   jest.useRealTimers();
   resetScreenHarness();

@@ -1,7 +1,9 @@
 // The first scene: shows the screen that fits the session and carries what must exist once for every screen.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
+import { useBackHandler } from '../../../app/backHandler';
 import { rejectionTracker } from '../../../app/config/rejectionTracker';
 import { translate } from '../../../app/i18n';
 import { registerAppInterceptors } from '../../../app/interceptor/appInterceptors';
@@ -14,13 +16,16 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from '../AuthProvider';
+import { BottomSheetBiometry } from '../biometrySheet/BottomSheetBiometry';
 import { useOpenBanking } from '../OpenBankingProvider';
 import { FinancialTransaction } from '../financial/FinancialTransaction';
+import { Onboarding } from '../onboarding/Onboarding';
 import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
 import storeLinks from '../services/storeLinks.json';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './SecondLogin';
+import { TutorialPlayback } from '../tutorial/TutorialPlayback';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
@@ -44,6 +49,8 @@ export const TUTORIAL_PICTURES = Object.freeze([
   'tutorial_07',
 ]);
 
+const NO_BIOMETRY_PROMPT = Object.freeze({ type: '', primaryButtonPress: () => undefined, secondaryButtonPress: () => undefined });
+
 const OPEN_BANKING_TOKEN_JWS = 'jwsoauth-qv';
 const OPEN_BANKING_RECEIVE_PARAMS = 'parametros';
 const OPEN_BANKING_RECEIVE_PARAM_BRAND = 'numeroMarcaParticipante';
@@ -65,6 +72,12 @@ function reasonText(reason: unknown, member: 'code' | 'message'): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The shell's back button of the first screen; it needs the navigator around the gate. */
+function GateBackHandler() {
+  useBackHandler();
+  return null;
+}
+
 let interceptorsRegistered = false;
 let trackerInstalled = false;
 
@@ -79,6 +92,7 @@ function inPlace(name: string, params?: Record<string, unknown>): ReactNode {
 
 export function InitialScreen({ navigation, route }: InitialScreenProps) {
   const { signed, user, isFirstAccess, isLoadingUser, disableFirstAccessTutorial, requestLogout, biometry } = useAuth();
+  const inNavigator = useContext(NavigationContext) !== undefined;
   const { getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const navigateParameters = route?.params?.navigateParameters;
   const [description, setDescription] = useState('');
@@ -162,7 +176,11 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   if (isLoadingUser !== false) {
     content = <View testID={INITIAL_SCREEN_TEST_IDS.LOADING} style={[styles.fill, styles.loading]} />;
   } else if (!user) {
-    content = inPlace('Onboarding');
+    content = (
+      <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`} style={styles.fill}>
+        <Onboarding navigation={navigation} />
+      </View>
+    );
   } else if (!signed) {
     content = (
       <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}SecondLogin`} style={styles.fill}>
@@ -170,8 +188,17 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
       </View>
     );
   } else if (isFirstAccess) {
-    content = inPlace('TutorialPlayback', { images: TUTORIAL_PICTURES, mask: 'tutorial_border', noSafeArea: true });
-    void disableFirstAccessTutorial;
+    content = (
+      <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}TutorialPlayback`} style={styles.fill}>
+        <TutorialPlayback
+          images={TUTORIAL_PICTURES}
+          mask="tutorial_border"
+          noSafeArea
+          onClose={() => void disableFirstAccessTutorial?.()}
+          navigation={navigation}
+        />
+      </View>
+    );
   } else if (wallet.token) {
     content = inPlace('DigitalWalletTokenAuthorization', { brand: wallet.brand });
     void setWallet;
@@ -179,10 +206,10 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     content = inPlace('HomeBottomTab');
   }
 
-  void biometry;
   return (
     <PushNotificationProvider navigation={navigation}>
       <View testID={INITIAL_SCREEN_TEST_IDS.SCREEN} style={styles.fill}>
+        {inNavigator ? <GateBackHandler /> : null}
         <BottomSheetLockedUser navigation={navigation} />
         <QVBottomSheet id={UNHANDLED_PROMISE_BOTTOM_SHEET_ID}>
           <QVBottomSheet.Info
@@ -225,6 +252,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
           />
         </QVBottomSheet>
         {content}
+        <BottomSheetBiometry biometry={biometry ?? NO_BIOMETRY_PROMPT} />
       </View>
     </PushNotificationProvider>
   );
