@@ -1,12 +1,13 @@
 // The coupons of the card-advantages campaign, at the end of the cards screen inside the main app.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { CardImage, LinkNavigation, Title } from '../../../design-system';
+import { CardImage } from '../../../design-system';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
-import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { dlsSize } from '../../../ui-kit/small/themeColor';
+import { RetryLoadData } from '../cards/RetryLoadData';
+import { WidgetHeader } from '../cards/WidgetHeader';
 import { CardCentralService } from './CardCentralService';
 import { COUPON_BUNDLE_NAME, openCouponBundle } from './openCouponBundle';
 import { type Campaign, type CampaignCoupon } from './promotionTypes';
@@ -19,8 +20,9 @@ export const BENEFITS_CAMPAIGN_CODE = 5;
 
 export const BENEFITS_CAROUSEL_TEST_IDS = Object.freeze({
   CONTAINER: 'BENEFITS_CAROUSEL',
-  SEE_ALL: 'BENEFITS_CAROUSEL_SEE_ALL',
-  LOADING: 'BENEFITS_CAROUSEL_LOADING',
+  HEADER: 'BENEFITS_CAROUSEL_HEADER',
+  /** the retry control's loading indicator, named after the section */
+  LOADING: 'BENEFITS_CAROUSEL-loading',
   COUPON: 'BENEFITS_CAROUSEL_COUPON',
 });
 
@@ -138,12 +140,9 @@ function BenefitsCarouselComponent(_props: BenefitsCarouselProps) {
 
   return (
     <View testID={BENEFITS_CAROUSEL_TEST_IDS.CONTAINER}>
-      <View style={[styles.header, { paddingHorizontal: regular }]}>
-        <Title size="regular">Benefícios</Title>
-        <LinkNavigation label="Ver todos" onPress={seeAll} testID={BENEFITS_CAROUSEL_TEST_IDS.SEE_ALL} />
-      </View>
+      <WidgetHeader widgetTitle="Benefícios" actionTitle="Ver todos" onPress={seeAll} testID={BENEFITS_CAROUSEL_TEST_IDS.HEADER} />
       {state.loading ? (
-        <ActivityIndicator color={QVColors.Gray} testID={BENEFITS_CAROUSEL_TEST_IDS.LOADING} />
+        <RetryLoadData isLoading testID={BENEFITS_CAROUSEL_TEST_IDS.CONTAINER} />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {campaign.cuponsCampanha.map((coupon, index) => (
@@ -178,7 +177,3 @@ export const BenefitsCarousel = memo(
   BenefitsCarouselComponent,
   (previous, next) => previous.navigation === next.navigation,
 );
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-});
