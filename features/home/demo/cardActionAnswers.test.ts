@@ -1,0 +1,31 @@
+import loginAnswers from '../../login/demo/demoCannedAnswers.json';
+import cardActionAnswers from './cardActionAnswers.json';
+
+interface Entry {
+  method: string;
+  path: string;
+  jsonBody: { info?: unknown; response?: unknown };
+}
+
+const entries = cardActionAnswers as Entry[];
+const demoCards = (loginAnswers as Entry[]).find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
+  ?.jsonBody.response as { numeroContaCartao: number; numeroPlastico: string }[];
+
+describe('card-action demo answers', () => {
+  it('answers each request once, in the gateway envelope, none hidden behind the login table', () => {
+    const keys = entries.map((entry) => `${entry.method} ${entry.path}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    const loginKeys = new Set((loginAnswers as Entry[]).map((entry) => `${entry.method} ${entry.path}`));
+    expect(keys.filter((key) => loginKeys.has(key))).toEqual([]);
+    for (const entry of entries)
+      expect(entry.jsonBody).toEqual(expect.objectContaining({ info: { s: 'mock', v: 'mock' } }));
+  });
+
+  it('names only the demo customer card account and plastics in its paths', () => {
+    const account = String(demoCards[0]?.numeroContaCartao);
+    const plastics = demoCards.map((card) => card.numeroPlastico);
+    for (const { path } of entries) {
+      for (const number of path.match(/\d{9,}/g) ?? []) expect([account, ...plastics]).toContain(number);
+    }
+  });
+});
