@@ -1,4 +1,5 @@
 // The card data (full number and security code) behind the six-digit password. Nothing here logs or keeps it.
+import { translate } from '../../../app/i18n/translate';
 import { convertToVRDEncryptedPassword6 } from '../../../app/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord, cardNumberText } from '../providers/CardRecord';
@@ -7,9 +8,6 @@ import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { type QuickAccessNavigation } from '../quickAccess/quickAccessTypes';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from './gatewayUrl';
 import { underFetchingLoader } from './underFetchingLoader';
-
-/** Shown in the password's error sheet when the gateway accepts the password but sends no card data. */
-export const CARD_INFO_MISSING = 'Não foi possível carregar os dados do cartão. Tente novamente mais tarde.';
 
 export interface CardInfoRequest {
   numeroContaCartao: unknown;
@@ -68,7 +66,8 @@ export function openCardInfo({ card, navigation, cardIndex, setErrorPassword, pa
       return;
     }
     if (!hasCardData(cardInfo)) {
-      setErrorPassword({ message: CARD_INFO_MISSING });
+      // The password was accepted but no card data came: the card screen cannot show anything without it.
+      setErrorPassword({ message: translate('quickAccess.cardInfoUnavailable') });
       return;
     }
     navigation.navigate('CardInfo', { cardInfo, card, cardIndex });
