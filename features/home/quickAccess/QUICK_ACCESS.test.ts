@@ -22,14 +22,21 @@ describe('QUICK_ACCESS', () => {
   });
 
   it('gives captions in Portuguese, with line breaks, and the literal invoice caption', () => {
-    expect(byId('EXTERIOR')[0]).toMatchObject({ ordination: 1, name: 'Habilitar \nno exterior', iconName: 'rel-qv-international' });
+    expect(byId('EXTERIOR')[0]).toMatchObject({
+      ordination: 1,
+      name: 'Habilitar \nno exterior',
+      iconName: 'rel-qv-international',
+    });
     expect(byId('PAGAR_FATURA')[0]).toMatchObject({ name: 'Pagar fatura', iconName: 'fin-financing' });
     expect(byId('OUTRAS_OPCOES')[0]?.name).toBe('Ver mais');
     expect(QUICK_ACCESS.every((item) => item.name.length > 0 && !item.name.includes('quickAccess.'))).toBe(true);
   });
 
   it('links only the three scene functions, tracking twice with one caption and icon', () => {
-    const linked = QUICK_ACCESS.filter((item) => item.link.path !== '').map((item) => [item.identifier, item.link.path]);
+    const linked = QUICK_ACCESS.filter((item) => item.link.path !== '').map((item) => [
+      item.identifier,
+      item.link.path,
+    ]);
     expect(linked).toEqual([
       ['RASTREIO_CARTAO', 'TrackingCards'],
       ['TRACKING_CARD_DETAILS', 'TrackingCardsDetails'],

@@ -16,7 +16,8 @@ describe('QUICK_ACCESS_TYPE_CONFIGS', () => {
   ] as const)('gives every function of the %s set an action or a scene', (type, set) => {
     const table = QUICK_ACCESS_TYPE_CONFIGS[type].quickAccessFunctions;
     const missing = Object.values(set).filter(
-      (identifier) => identifier !== 'OUTRAS_OPCOES' && !linked.has(identifier) && typeof table[identifier] !== 'function',
+      (identifier) =>
+        identifier !== 'OUTRAS_OPCOES' && !linked.has(identifier) && typeof table[identifier] !== 'function',
     );
     expect(missing).toEqual([]);
   });

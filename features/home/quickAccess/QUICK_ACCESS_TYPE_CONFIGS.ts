@@ -3,7 +3,10 @@ import additionalCardActions from '../additional/additionalCardActions';
 import hostQuickAccessActions from '../actions/hostQuickAccessActions';
 import quickAccessActions from '../actions/quickAccessActions';
 import { type CardRecord } from '../providers/CardRecord';
-import { getQuickAccessAdditionalCardsCenterItems, updateAdditionalCardsCenterItems } from './additionalCardsCenterItems';
+import {
+  getQuickAccessAdditionalCardsCenterItems,
+  updateAdditionalCardsCenterItems,
+} from './additionalCardsCenterItems';
 import { getQuickAccessDefaultItems, reorganizeDefaultItems, updateDefaultItems } from './defaultItems';
 import { getQuickAccessDefaultQVItems, updateDefaultQVItems } from './defaultQVItems';
 import { type QuickAccessActionTable, type QuickAccessType } from './quickAccessTypes';

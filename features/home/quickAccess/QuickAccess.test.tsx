@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { getModalChild, resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { getBottomSheetModalId } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
@@ -16,7 +16,11 @@ import { type QuickAccessAction, type QuickAccessNavigation, type QuickAccessPro
 type Table = Record<string, QuickAccessAction>;
 jest.mock('../actions/quickAccessActions', () => ({ __esModule: true, default: {} }));
 jest.mock('../actions/hostQuickAccessActions', () => ({ __esModule: true, default: {} }));
-jest.mock('../additional/additionalCardActions', () => ({ __esModule: true, default: {}, setAdditionalPasswordHandler: jest.fn() }));
+jest.mock('../additional/additionalCardActions', () => ({
+  __esModule: true,
+  default: {},
+  setAdditionalPasswordHandler: jest.fn(),
+}));
 const mockDefaultTable = jest.requireMock<{ default: Table }>('../actions/quickAccessActions').default;
 const mockHostTable = jest.requireMock<{ default: Table }>('../actions/hostQuickAccessActions').default;
 const mockAdditionalTable = jest.requireMock<{ default: Table }>('../additional/additionalCardActions').default;
@@ -39,7 +43,11 @@ const holder: CardRecord = {
   indicadorFuncaoCredito: 'S',
   codigoModalidadeCartao: 80,
 };
-const additional: CardRecord = { ...holder, numeroSequencialTitularidadePortador: 2, numeroPlastico: '4111000000009999' };
+const additional: CardRecord = {
+  ...holder,
+  numeroSequencialTitularidadePortador: 2,
+  numeroPlastico: '4111000000009999',
+};
 const user = { mci: 42, nomeCliente: 'MARIA DEMONSTRACAO SILVA' } as LoggedUser;
 
 const ids = (items: { identifier: string }[]) => items.map((item) => item.identifier);
@@ -62,7 +70,8 @@ function grid(props: Partial<QuickAccessProps>, navigation = makeNavigation()) {
 }
 
 const tile = (identifier: string) => screen.getByTestId(quickAccessTileTestId(identifier));
-const selectedOf = (identifier: string) => screen.getByTestId(`QUICK_ACCESS_ITEM_${identifier}`).props.accessibilityState?.selected;
+const selectedOf = (identifier: string) =>
+  screen.getByTestId(`QUICK_ACCESS_ITEM_${identifier}`).props.accessibilityState?.selected;
 const isOpen = (bottomSheetId: string) => getModalChild(getBottomSheetModalId(bottomSheetId)) !== undefined;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flush = () => act(async () => undefined);
@@ -85,7 +94,14 @@ describe('quickAccessDataList', () => {
     ['an additional card with 9 functions', { ...additional, indicadorSemContato: false }, 'default', undefined, 7, 2],
     ['a young-account card with exactly 8', holder, 'youngAccount', undefined, 8, 0],
     ['the additional centre, limit 4, 5 functions', additional, 'additional', 4, 3, 2],
-    ['the additional centre, a digital card with 4', { ...additional, codigoTipoClassificacaoCartao: 11 }, 'additional', 4, 4, 0],
+    [
+      'the additional centre, a digital card with 4',
+      { ...additional, codigoTipoClassificacaoCartao: 11 },
+      'additional',
+      4,
+      4,
+      0,
+    ],
     ['maxItems 0 means eight', holder, 'default', 0, 7, 14],
   ])('%s', (_label, card, type, maxItems, shown, behind) => {
     const [tiles, others] = quickAccessDataList(card, type, maxItems);
@@ -146,7 +162,11 @@ describe('QuickAccess', () => {
     expect(screen.getByLabelText('Desabilitar \nNFC')).toBeTruthy();
     expect(selectedOf('PAGAMENTO_SEM_CONTATO')).toBe(true);
     view.rerender(
-      grid({ data: { ...card, indicadorHabilitacaoExterior: 'N', codigoEstadoIndicadorSemContato: false }, quickAccessType: 'additional', maxItems: 6 }),
+      grid({
+        data: { ...card, indicadorHabilitacaoExterior: 'N', codigoEstadoIndicadorSemContato: false },
+        quickAccessType: 'additional',
+        maxItems: 6,
+      }),
     );
     expect(screen.getByLabelText('Habilitar \nno exterior')).toBeTruthy();
     expect(selectedOf('EXTERIOR')).toBe(false);
@@ -168,7 +188,19 @@ describe('QuickAccess', () => {
       onPressOk,
     }));
     mockAdditionalTable.BLOQUEAR_CARTAO = action;
-    render(grid({ data: additional, cardIndex: 2, quickAccessType: 'additional', holderCard: holder, updateCardsData, refreshCardScreen }, navigation));
+    render(
+      grid(
+        {
+          data: additional,
+          cardIndex: 2,
+          quickAccessType: 'additional',
+          holderCard: holder,
+          updateCardsData,
+          refreshCardScreen,
+        },
+        navigation,
+      ),
+    );
     fireEvent.press(tile('BLOQUEAR_CARTAO'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(action.mock.calls[0]?.[0]).toMatchObject({
@@ -185,7 +217,7 @@ describe('QuickAccess', () => {
     expect(screen.queryByText('Cartão bloqueado')).toBeNull();
     wait(1);
     expect(screen.getByText('Seu cartão foi bloqueado.')).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /^OK$/ })).toHaveLength(1);
+    expect(within(screen.getByTestId('BOTTOM_SHEET_BUTTON_GROUP_TEST_ID')).getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('OK'));
     expect(onPressOk).toHaveBeenCalledTimes(1);
     expect(isOpen(infoSheetId('additional'))).toBe(false);
@@ -206,6 +238,7 @@ describe('QuickAccess', () => {
     fireEvent.press(tile('BLOQUEAR_CARTAO'));
     await flush();
     wait(INFO_SHEET_DELAY_MS);
+    expect(within(screen.getByTestId('BOTTOM_SHEET_BUTTON_GROUP_TEST_ID')).getAllByRole('button')).toHaveLength(2);
     fireEvent.press(screen.getByText('Agora não'));
     expect(secondaryButtonOnPress).toHaveBeenCalledTimes(1);
     expect(onPressOk).not.toHaveBeenCalled();
@@ -287,11 +320,20 @@ describe('QuickAccess', () => {
   });
 
   it.each([
-    ['the tracking of an additional card, with the main account', 'additional', additional, holder, 'TRACKING_CARD_DETAILS', 'TrackingCardsDetails'],
+    [
+      'the tracking of an additional card, with the main account',
+      'additional',
+      additional,
+      holder,
+      'TRACKING_CARD_DETAILS',
+      'TrackingCardsDetails',
+    ],
     ['the card upgrade of a holder card', 'default', holder, undefined, 'ALTERACAO_DE_CARTAO', 'ChangeOption'],
   ])('opens the scene of %s', (_label, type, card, holderCard, identifier, scene) => {
     const navigation = makeNavigation();
-    render(grid({ data: { ...card, numeroContaCartao: 111 }, quickAccessType: type, holderCard, maxItems: 8 }, navigation));
+    render(
+      grid({ data: { ...card, numeroContaCartao: 111 }, quickAccessType: type, holderCard, maxItems: 8 }, navigation),
+    );
     fireEvent.press(tile(identifier));
     expect(navigation.navigate).toHaveBeenCalledWith(scene, {
       numeroContaCartao: holderCard ? holder.numeroContaCartao : 111,
@@ -300,9 +342,15 @@ describe('QuickAccess', () => {
   });
 
   it('hands the provider password ask to the three action modules on render', () => {
-    const { setDefaultPasswordHandler } = jest.requireMock<{ setDefaultPasswordHandler: jest.Mock }>('../actions/defaultPasswordHandler');
-    const { setPasswordHandler } = jest.requireMock<{ setPasswordHandler: jest.Mock }>('../actions/cardFunctionActions');
-    const { setAdditionalPasswordHandler } = jest.requireMock<{ setAdditionalPasswordHandler: jest.Mock }>('../additional/additionalCardActions');
+    const { setDefaultPasswordHandler } = jest.requireMock<{ setDefaultPasswordHandler: jest.Mock }>(
+      '../actions/defaultPasswordHandler',
+    );
+    const { setPasswordHandler } = jest.requireMock<{ setPasswordHandler: jest.Mock }>(
+      '../actions/cardFunctionActions',
+    );
+    const { setAdditionalPasswordHandler } = jest.requireMock<{ setAdditionalPasswordHandler: jest.Mock }>(
+      '../additional/additionalCardActions',
+    );
     render(grid({}));
     for (const setter of [setDefaultPasswordHandler, setPasswordHandler, setAdditionalPasswordHandler]) {
       expect(setter).toHaveBeenCalledWith(expect.any(Function));

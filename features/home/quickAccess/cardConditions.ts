@@ -18,11 +18,14 @@ export const isAdditionalCard = (card: CardRecord): boolean =>
 export const isDigitalCard = (card: CardRecord): boolean =>
   numberOf(card.codigoTipoClassificacaoCartao) === CardClassificationCode.DIGITAL_CARD;
 
-export const hasPendingRelease = (card: CardRecord): boolean => card.indicadorPendenciaLiberacao === ReferralOptions.TRUE;
+export const hasPendingRelease = (card: CardRecord): boolean =>
+  card.indicadorPendenciaLiberacao === ReferralOptions.TRUE;
 
-export const hasDefinitiveBlock = (card: CardRecord): boolean => card.indicadorBloqueioDefinitivo === ReferralOptions.TRUE;
+export const hasDefinitiveBlock = (card: CardRecord): boolean =>
+  card.indicadorBloqueioDefinitivo === ReferralOptions.TRUE;
 
-export const hasProvisionalBlock = (card: CardRecord): boolean => card.indicadorBloqueioProvisorio === ReferralOptions.TRUE;
+export const hasProvisionalBlock = (card: CardRecord): boolean =>
+  card.indicadorBloqueioProvisorio === ReferralOptions.TRUE;
 
 /** Only an explicit false counts: an absent field keeps the contactless function. */
 export const hasNoContactless = (card: CardRecord): boolean => card.indicadorSemContato === false;

@@ -1,6 +1,12 @@
 // The set of the cards screen that the main banking app opens.
 import { type CardRecord } from '../providers/CardRecord';
-import { allowsCustomCard, hasInvoiceBalance, isAccountHolder, isAdditionalCard, isDigitalCard } from './cardConditions';
+import {
+  allowsCustomCard,
+  hasInvoiceBalance,
+  isAccountHolder,
+  isAdditionalCard,
+  isDigitalCard,
+} from './cardConditions';
 import { removeItem } from './changeItemPosition';
 import { removeByCardState } from './defaultItems';
 import { hasAnnuity } from './hasAnnuity';

@@ -1,5 +1,8 @@
 import { type CardRecord } from '../providers/CardRecord';
-import { getQuickAccessAdditionalCardsCenterItems, updateAdditionalCardsCenterItems } from './additionalCardsCenterItems';
+import {
+  getQuickAccessAdditionalCardsCenterItems,
+  updateAdditionalCardsCenterItems,
+} from './additionalCardsCenterItems';
 import { changeItemPosition } from './changeItemPosition';
 import { getQuickAccessDefaultItems, reorganizeDefaultItems, updateDefaultItems } from './defaultItems';
 import { getQuickAccessDefaultQVItems, updateDefaultQVItems } from './defaultQVItems';
@@ -122,7 +125,11 @@ describe('default set', () => {
     ['no block, no pending release', {}, ['BLOQUEAR_CARTAO']],
     ['provisional block only', { indicadorBloqueioProvisorio: 'S' }, ['DESBLOQUEAR_CARTAO']],
     ['pending release', { indicadorPendenciaLiberacao: 'S' }, ['LIBERAR_CARTAO']],
-    ['pending release with a block', { indicadorPendenciaLiberacao: 'S', indicadorBloqueioProvisorio: 'S' }, ['LIBERAR_CARTAO']],
+    [
+      'pending release with a block',
+      { indicadorPendenciaLiberacao: 'S', indicadorBloqueioProvisorio: 'S' },
+      ['LIBERAR_CARTAO'],
+    ],
     ['definitive block', { indicadorBloqueioDefinitivo: 'S' }, []],
   ])('leaves one block function at most: %s', (_state, changes, remains) => {
     expect(defaultSet(changes).filter((id) => BLOCK_FUNCTIONS.includes(id))).toEqual(remains);
@@ -168,7 +175,13 @@ describe('default set', () => {
 
   it('moves the release first and nothing fifth for a digital card awaiting release', () => {
     const list = defaultSet({ codigoTipoClassificacaoCartao: 11, indicadorPendenciaLiberacao: 'S' });
-    expect(list.slice(0, 5)).toEqual(['LIBERAR_CARTAO', 'PAGAR_FATURA', 'CARTAO_VIRTUAL', 'ALTERACAO_DE_CARTAO', 'DADOS_CARTAO']);
+    expect(list.slice(0, 5)).toEqual([
+      'LIBERAR_CARTAO',
+      'PAGAR_FATURA',
+      'CARTAO_VIRTUAL',
+      'ALTERACAO_DE_CARTAO',
+      'DADOS_CARTAO',
+    ]);
     expect(list).not.toContain('RASTREIO_CARTAO');
   });
 
@@ -202,10 +215,20 @@ describe('host set', () => {
 
   it('takes the host-only functions away from an additional card', () => {
     const list = hostSet({ numeroSequencialTitularidadePortador: 2 });
-    for (const gone of ['CARD_ONBOARDING', 'PCV', 'TIMELINE', 'FATURA_DIGITAL', 'ALTERACAO_DE_CARTAO', 'PAGAR_FATURA', 'ANUIDADE']) {
+    for (const gone of [
+      'CARD_ONBOARDING',
+      'PCV',
+      'TIMELINE',
+      'FATURA_DIGITAL',
+      'ALTERACAO_DE_CARTAO',
+      'PAGAR_FATURA',
+      'ANUIDADE',
+    ]) {
       expect(list).not.toContain(gone);
     }
-    expect(list).toEqual(expect.arrayContaining(['CARTAO_VIRTUAL', 'ADICIONAR_WALLET', 'SEGUNDA_VIA_CARTAO', 'DADOS_CARTAO']));
+    expect(list).toEqual(
+      expect.arrayContaining(['CARTAO_VIRTUAL', 'ADICIONAR_WALLET', 'SEGUNDA_VIA_CARTAO', 'DADOS_CARTAO']),
+    );
   });
 });
 
@@ -232,15 +255,31 @@ describe('young-account set', () => {
 
 describe('additional-cards centre set', () => {
   it.each([
-    ['an unblocked card', {}, ['BLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR', 'TRACKING_CARD_DETAILS']],
+    [
+      'an unblocked card',
+      {},
+      ['BLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR', 'TRACKING_CARD_DETAILS'],
+    ],
     [
       'a provisionally blocked card',
       { indicadorBloqueioProvisorio: 'S' },
       ['DESBLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR', 'TRACKING_CARD_DETAILS'],
     ],
-    ['a digital card', { codigoTipoClassificacaoCartao: 11 }, ['BLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR']],
-    ['a definitively blocked card', { indicadorBloqueioDefinitivo: 'S' }, ['SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'TRACKING_CARD_DETAILS']],
-    ['a card without contactless', { indicadorSemContato: false }, ['BLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR', 'TRACKING_CARD_DETAILS']],
+    [
+      'a digital card',
+      { codigoTipoClassificacaoCartao: 11 },
+      ['BLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR'],
+    ],
+    [
+      'a definitively blocked card',
+      { indicadorBloqueioDefinitivo: 'S' },
+      ['SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'TRACKING_CARD_DETAILS'],
+    ],
+    [
+      'a card without contactless',
+      { indicadorSemContato: false },
+      ['BLOQUEAR_CARTAO', 'SEGUNDA_VIA_CARTAO', 'PAGAMENTO_SEM_CONTATO', 'EXTERIOR', 'TRACKING_CARD_DETAILS'],
+    ],
   ])('%s', (_label, changes, expected) => {
     expect(additionalSet(changes)).toEqual(expected);
   });

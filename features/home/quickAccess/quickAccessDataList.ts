@@ -7,7 +7,9 @@ import { type QuickAccessActionTable, type QuickAccessItemRecord } from './quick
 
 export const MAX_ITENS_QUICK_ACCESS_DEFAULT = 8;
 
-const ITEMS_BY_ID: ReadonlyMap<string, QuickAccessItemRecord> = new Map(QUICK_ACCESS.map((item) => [item.identifier, item]));
+const ITEMS_BY_ID: ReadonlyMap<string, QuickAccessItemRecord> = new Map(
+  QUICK_ACCESS.map((item) => [item.identifier, item]),
+);
 
 const NO_ACTIONS: QuickAccessActionTable = Object.freeze({});
 
