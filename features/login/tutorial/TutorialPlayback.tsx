@@ -64,10 +64,11 @@ export function TutorialPlayback({ images, mask, noSafeArea = false, onClose }: 
   }, [ready]);
 
   useEffect(() => {
-    if (pageIndex < 0 || !carousel || touched) return undefined;
+    // the carousel does not loop: the advance stops on the last picture
+    if (pageIndex < 0 || pageIndex >= images.length - 1 || !carousel || touched) return undefined;
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      const next = Math.min(pageIndex + 1, images.length - 1);
+      const next = pageIndex + 1;
       carousel.snapToItem(next);
       // the carousel reports a swipe, not this snap: the index moves on here
       setPageIndex(next);
