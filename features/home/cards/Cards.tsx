@@ -16,7 +16,7 @@ import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { REFRESH_LIMIT_EVENT } from '../providers/CardLimitsProvider';
 import { type CardRecord } from '../providers/CardRecord';
 import { useCards } from '../providers/CardsProvider';
-import { type QuickAccessProps } from '../quickAccess/quickAccessTypes';
+import { QuickAccess } from '../quickAccess/QuickAccess';
 import { CardLimits } from './CardLimits';
 import { CardsWrapper } from './CardsWrapper';
 import { CARDS_TEST_IDS } from './cardsTestIds';
@@ -40,11 +40,6 @@ export interface CardsProps {
   isAppQV?: boolean;
   cardAccountNumber?: unknown;
   quickAccessType?: string;
-}
-
-// SLOT: the quick-access grid (features/home/quickAccess/QuickAccess) takes this place once it lands.
-function QuickAccess(_props: QuickAccessProps) {
-  return null;
 }
 
 const EMPTY_CARD: CardRecord = Object.freeze({}) as CardRecord;
