@@ -1,4 +1,5 @@
 import { QVError } from '../../../platform/connector/QVError';
+import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CardBrandCode, cardBrandName } from './CardBrandCode';
 import { CodeTypeEquipment } from './CodeTypeEquipment';
@@ -141,6 +142,18 @@ describe('card changes', () => {
     );
     await expect(blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: false })).rejects.toBeInstanceOf(QVError);
     expect(hide).toHaveBeenCalled();
+  });
+});
+
+describe('what reaches analytics', () => {
+  it('never carries the full card number of the contactless path', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(new Response('', { status: 500 })));
+    await expect(
+      paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: true }),
+    ).rejects.toBeInstanceOf(QVError);
+    expect(getFakeHost().calls.length).toBeGreaterThan(0);
+    const hostCalls = JSON.stringify(getFakeHost().calls);
+    expect(hostCalls).not.toContain('4111000000001111');
   });
 });
 
