@@ -58,8 +58,8 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
   const { releasedAppToApp } = auth;
   const { userImage, loadUserImage } = useProfile();
   const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
-  const [cpfText, setCpfText] = useState<string | undefined>(undefined);
-  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [cpfText, setCpfText] = useState('');
+  const [password, setPassword] = useState('');
   const [description, setDescription] = useState('');
   const authRef = useRef(auth);
   authRef.current = auth;
