@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
 import { DemoCannedAnswers } from './DemoCannedAnswers';
+import loginTable from './demoCannedAnswers.json';
 import { DemoFetchMock } from './DemoFetchMock';
 import { createDemoSwitch, isDemoCustomer } from './demoMode';
 
@@ -18,7 +19,19 @@ describe('canned table', () => {
     expect(paths[0]).toBe('POST /cfe-mbp/api/v1/login/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA/tipo');
     expect(paths[25]).toBe('GET /cfe-mbp/api/v1/fatura');
     expect(paths.indexOf('POST /cfe-mbp/api/v1/cartao/upgrade/inserir')).toBeGreaterThan(25);
-    expect(paths.at(-1)).toBe(`GET /cfe-mbp/api/v1/conta-cartao/800012345/adicionais/${FakeUserLoginEnum.CPF}`);
+    // the login's own table ends with the Part's last entry; the features' tables follow it
+    const loginLast = paths.lastIndexOf(`GET /cfe-mbp/api/v1/conta-cartao/800012345/adicionais/${FakeUserLoginEnum.CPF}`);
+    expect(loginLast).toBe(loginTable.length - 1);
+  });
+
+  it('holds every card field of the card list for both demo cards, their numbers exactly', () => {
+    const cards = DemoCannedAnswers.find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
+      ?.jsonBody as { response: Record<string, unknown>[] };
+    expect(cards.response.map((card) => String(card.numeroPlastico))).toEqual(['4111000000001111', '6504000000002222']);
+    for (const card of cards.response) {
+      expect(card).toMatchObject({ indicadorBloqueioProvisorio: 'N', indicadorBloqueioDefinitivo: 'N', codigoEstadoIndicadorSemContato: false });
+    }
+    expect(cards.response.map((card) => card.indicadorHabilitacaoExterior)).toEqual(['N', 'S']);
   });
 
   it('logs the demo customer in with the demo agency and account', () => {
