@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import dynamicScenesModule from '../../../app/pending/dynamicScenes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import * as unhandled from '../providers/passOnUnhandled';
 import { TIMELINE_ITEM_TEST_ID } from './TimelineTabItem';
 import { TIMELINE_TAB_TOPIC, TimelineTab } from './TimelineTab';
@@ -132,5 +134,59 @@ describe('TimelineTab', () => {
     render(<TimelineTab navigation={navigationMock()} />);
     await selectTab();
     expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar a lista de itens da timeline.' }));
+  });
+
+  it('applies a filter 250 ms after it is chosen and opens the sheet when nothing is found', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    const navigation = navigationMock();
+    render(<TimelineTab navigation={navigation} />);
+    await selectTab();
+    fireEvent.press(screen.getByLabelText('filtro'));
+    const [scene, params] = navigation.navigate.mock.calls[0] ?? [];
+    expect(scene).toBe('Filter');
+    const show = jest.spyOn(QVBottomSheet, 'show');
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([])));
+    const filter = { diaFinal: 20, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [1], listaCodigoCliente: [2] } };
+    act(() => params.doUpdateFilters(filter));
+    await act(async () => {
+      jest.advanceTimersByTime(249);
+    });
+    expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/timeline/filtrar'))).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/timeline/filtrar'))).toHaveLength(1);
+    expect(show).toHaveBeenCalledWith('TIMELINE_BOTTOM_SHEET');
+    expect(screen.queryByText('Loja 1')).toBeNull();
+  });
+
+  it('reloads for all cards when the tab is selected after an action had set a card account', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    render(<TimelineTab navigation={navigationMock()} />);
+    await selectTab({ cardAccount: 800012345 });
+    await selectTab({});
+    expect(timelineCalls()).toHaveLength(2);
+  });
+
+  it('shows an additional holder name as the fourth line and at the end of the spoken line', async () => {
+    const extra = purchase(3, 12, { numeroSequencialTitularidadePortador: 2, nomeAdicional: 'JOAO SILVA' });
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([header, extra, ...manyItems.slice(1)])));
+    render(<TimelineTab navigation={navigationMock()} />);
+    await selectTab();
+    expect(screen.getByText('JOAO SILVA')).toBeTruthy();
+    expect(screen.getByTestId(TIMELINE_ITEM_TEST_ID(1)).props.accessibilityLabel).toBe(
+      'dia 3! Loja 3, 12,00. Qv Visa Gold final 1111. no crédito. Por aproximação. JOAO SILVA',
+    );
+  });
+
+  it('inside the main app has the back button, no filter button, and loads at once for its card account', async () => {
+    const bundled = jest.replaceProperty(dynamicScenesModule, 'isBundled', true);
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    render(<TimelineTab navigation={navigationMock()} route={{ params: { cardAccount: 800012345 } }} />);
+    await act(async () => undefined);
+    expect(fetchMock.mock.calls[0]?.[0]).toMatch(/\/timeline\/credito\/conta$/);
+    expect(screen.queryByLabelText('filtro')).toBeNull();
+    expect(screen.getByLabelText('voltar')).toBeTruthy();
+    bundled.restore();
   });
 });
