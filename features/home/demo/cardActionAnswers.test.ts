@@ -9,7 +9,7 @@ interface Entry {
 
 const entries = cardActionAnswers as Entry[];
 const demoCards = (loginAnswers as Entry[]).find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
-  ?.jsonBody.response as { numeroContaCartao: number; numeroPlastico: string }[];
+  ?.jsonBody.response as { numeroContaCartao: number; numeroPlastico: unknown }[];
 
 describe('card-action demo answers', () => {
   it('answers each request once, in the gateway envelope, none hidden behind the login table', () => {
@@ -23,7 +23,7 @@ describe('card-action demo answers', () => {
 
   it('names only the demo customer card account and plastics in its paths', () => {
     const account = String(demoCards[0]?.numeroContaCartao);
-    const plastics = demoCards.map((card) => card.numeroPlastico);
+    const plastics = demoCards.map((card) => String(card.numeroPlastico));
     for (const { path } of entries) {
       for (const number of path.match(/\d{9,}/g) ?? []) expect([account, ...plastics]).toContain(number);
     }
