@@ -102,8 +102,9 @@ export function InitialContactUs({ navigation }: InitialContactUsProps) {
         <View key={group.title} accessibilityLabel={group.title} style={styles.block}>
           <QVSimpleItem title={group.title} subtitle={group.description} enabledChevron={false} separator />
           {group.phones.map((phone) => (
-            <View key={phone.number} accessible accessibilityRole="button" accessibilityLabel={phone.label}>
+            <View key={phone.number}>
               <QVSimpleItem
+                accessibilityLabel={phone.label}
                 icon="telephone-circle"
                 title={phone.number}
                 subtitle={phone.description}
