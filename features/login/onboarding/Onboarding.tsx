@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   actions: { alignItems: 'center' },
-  buttonWrapper: { width: '90%', borderRadius: 24, overflow: 'hidden' },
+  buttonWrapper: { width: '90%', borderRadius: 24, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   arrow: { marginTop: 16, alignItems: 'center' },
 });
