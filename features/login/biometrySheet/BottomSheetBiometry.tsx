@@ -50,6 +50,8 @@ export function BottomSheetBiometry({ biometry }: BottomSheetBiometryProps) {
 
   useEffect(() => {
     const next = CONTENTS[biometry.type];
+    // a reset prompt lets go of the actions it replaced (an offer's holds the password record)
+    if (biometry.type === '') prompt.current = biometry;
     if (!next) return;
     prompt.current = biometry;
     setContent(next);
