@@ -7,7 +7,8 @@ import { useBackHandler } from '../../../app/backHandler';
 import { rejectionTracker } from '../../../app/config/rejectionTracker';
 import { translate } from '../../../app/i18n';
 import { registerAppInterceptors } from '../../../app/interceptor/appInterceptors';
-import { PendingScreen } from '../../../app/pending/PendingScreen';
+import { HomeBottomTab, type HomeBottomTabProps, type HomeNavigation } from '../../home/tabs/HomeBottomTab';
+import { DigitalWalletTokenAuthorization } from '../wallet/DigitalWalletTokenAuthorization';
 import { PushNotificationProvider } from '../../../app/push/PushNotificationProvider';
 import { isWrongPasswordError } from '../../../app/utils/passwordInput';
 import { getHost } from '../../../host';
@@ -81,13 +82,8 @@ function GateBackHandler() {
 let interceptorsRegistered = false;
 let trackerInstalled = false;
 
-/** Screens of later features shown in place; the pending screen stands in until they land. */
-function inPlace(name: string, params?: Record<string, unknown>): ReactNode {
-  return (
-    <View testID={INITIAL_SCREEN_TEST_IDS.CONTENT + name} style={styles.fill}>
-      <PendingScreen route={{ name, params }} />
-    </View>
-  );
+function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 export function InitialScreen({ navigation, route }: InitialScreenProps) {
@@ -200,10 +196,22 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
       </View>
     );
   } else if (wallet.token) {
-    content = inPlace('DigitalWalletTokenAuthorization', { brand: wallet.brand });
-    void setWallet;
+    content = (
+      <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}DigitalWalletTokenAuthorization`} style={styles.fill}>
+        <DigitalWalletTokenAuthorization
+          digitalWalletToken={textParam(wallet.token)}
+          digitalWalletBrand={textParam(wallet.brand)}
+          digitalWalletCallback={textParam(wallet.callback)}
+          onClose={() => setWallet({ token: null, brand: null, callback: undefined })}
+        />
+      </View>
+    );
   } else {
-    content = inPlace('HomeBottomTab');
+    content = (
+      <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}HomeBottomTab`} style={styles.fill}>
+        <HomeBottomTab navigation={navigation as unknown as HomeNavigation} route={route as HomeBottomTabProps['route']} />
+      </View>
+    );
   }
 
   return (
