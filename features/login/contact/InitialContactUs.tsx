@@ -102,9 +102,8 @@ export function InitialContactUs({ navigation }: InitialContactUsProps) {
         <View key={group.title} accessibilityLabel={group.title} style={styles.block}>
           <QVSimpleItem title={group.title} subtitle={group.description} enabledChevron={false} separator />
           {group.phones.map((phone) => (
-            <View key={phone.number}>
+            <View key={phone.number} accessible accessibilityLabel={phone.label}>
               <QVSimpleItem
-                accessibilityLabel={phone.label}
                 icon="telephone-circle"
                 title={phone.number}
                 subtitle={phone.description}
