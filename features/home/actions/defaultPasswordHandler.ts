@@ -1,10 +1,11 @@
-import { translate } from '../../../app/i18n/translate';
 import { type PasswordHandler } from '../quickAccess/quickAccessTypes';
+
+export const PASSWORD_UNAVAILABLE = 'Não foi possível pedir a senha do cartão agora. Tente novamente.';
 
 /** Raised when an action asks for the password before any grid has handed over its password request. */
 export class PasswordHandlerMissingError extends Error {
   constructor() {
-    super(translate('quickAccess.passwordUnavailable'));
+    super(PASSWORD_UNAVAILABLE);
     this.name = 'PasswordHandlerMissingError';
   }
 }

@@ -1,6 +1,7 @@
 // Actions of the additional-cards centre's grid: each works on the selected additional card on behalf of the
 // holder's card account, and changes the centre's list only after the gateway accepted the change.
 import { translate } from '../../../app/i18n/translate';
+import { PASSWORD_UNAVAILABLE } from '../actions/defaultPasswordHandler';
 import { entradaValidacaoSenha } from '../../../app/utils/passwordInput';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -43,7 +44,7 @@ export function setAdditionalPasswordHandler(handler: PasswordHandler): void {
 }
 
 function askPassword(onPassword: (password: string) => void): void {
-  if (!passwordHandler) throw new Error(translate('quickAccess.passwordUnavailable'));
+  if (!passwordHandler) throw new Error(PASSWORD_UNAVAILABLE);
   passwordHandler(onPassword);
 }
 

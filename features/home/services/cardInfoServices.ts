@@ -1,5 +1,4 @@
 // The card data (full number and security code) behind the six-digit password. Nothing here logs or keeps it.
-import { translate } from '../../../app/i18n/translate';
 import { convertToVRDEncryptedPassword6 } from '../../../app/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord, cardNumberText } from '../providers/CardRecord';
@@ -8,6 +7,8 @@ import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { type QuickAccessNavigation } from '../quickAccess/quickAccessTypes';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from './gatewayUrl';
 import { underFetchingLoader } from './underFetchingLoader';
+
+export const CARD_INFO_UNAVAILABLE = 'Não foi possível carregar os dados do cartão. Tente novamente mais tarde.';
 
 export interface CardInfoRequest {
   numeroContaCartao: unknown;
@@ -67,7 +68,7 @@ export function openCardInfo({ card, navigation, cardIndex, setErrorPassword, pa
     }
     if (!hasCardData(cardInfo)) {
       // The password was accepted but no card data came: the card screen cannot show anything without it.
-      setErrorPassword({ message: translate('quickAccess.cardInfoUnavailable') });
+      setErrorPassword({ message: CARD_INFO_UNAVAILABLE });
       return;
     }
     navigation.navigate('CardInfo', { cardInfo, card, cardIndex });
