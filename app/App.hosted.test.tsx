@@ -28,10 +28,10 @@ function renderHosted(element: ReactElement) {
 
 describe('RootComponent, hosted', () => {
   it('opens the scene nested in the host route, with that record as the navigate parameters', async () => {
-    renderHosted(<RootComponent route={{ params: { params: { screen: 'Invoice' } } }} />);
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'InvoiceDetails' } } }} />);
     const { name, params } = await firstScene();
-    expect(name).toBe('Invoice');
-    expect(params).toMatchObject({ navigateParameters: { screen: 'Invoice' }, params: { screen: 'Invoice' } });
+    expect(name).toBe('InvoiceDetails');
+    expect(params).toMatchObject({ navigateParameters: { screen: 'InvoiceDetails' }, params: { screen: 'InvoiceDetails' } });
   });
 
   it('leaves the first scene to the navigator when the route names none, without the monitoring entry', async () => {
@@ -45,7 +45,7 @@ describe('RootComponent, hosted', () => {
 
   it('switches the rejection tracker off when it goes away', async () => {
     const disable = jest.spyOn(rejectionTracker, 'disable');
-    const { unmount } = renderHosted(<RootComponent route={{ params: { screen: 'Menu' } }} />);
+    const { unmount } = renderHosted(<RootComponent route={{ params: { screen: 'Filter' } }} />);
     await firstScene();
     unmount();
     expect(disable).toHaveBeenCalled();

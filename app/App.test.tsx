@@ -40,8 +40,8 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it.each([
-    [{ screen: 'Menu', screenID: 'Cards' }, 'Menu'],
-    [{ screenID: 'Cards' }, 'Cards'],
+    [{ screen: 'Filter', screenID: 'Limits' }, 'Filter'],
+    [{ screenID: 'Limits' }, 'Limits'],
     [{}, 'InitialScreen'],
   ])('opens the scene the entry record names (%j)', async (params, expected) => {
     render(<RootComponent params={params} />);
@@ -56,7 +56,7 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it('takes the session copy of the entry record even when it is empty', async () => {
-    render(<RootComponent params={{ screen: 'Menu', qvuser: null }} qvuser={{ currentClient: client }} />);
+    render(<RootComponent params={{ screen: 'Filter', qvuser: null }} qvuser={{ currentClient: client }} />);
     await firstScene();
     expect(currentUserGiven()).toBeUndefined();
   });
@@ -76,15 +76,15 @@ describe('RootComponent, stand-alone', () => {
 
   it('lets a received entry record take the place of the navigate parameters', async () => {
     render(
-      <RootComponent params={{ screen: 'Menu' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
+      <RootComponent params={{ screen: 'Filter' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
     );
     const { params } = await firstScene();
-    expect(params).toEqual({ screen: 'Menu' });
+    expect(params).toEqual({ screen: 'Filter' });
   });
 
   it('lets a received screen take the place of the derived one', async () => {
-    render(<RootComponent params={{ screen: 'Menu' }} screen="Timeline" />);
-    expect((await firstScene()).name).toBe('Timeline');
+    render(<RootComponent params={{ screen: 'Filter' }} screen="Quota" />);
+    expect((await firstScene()).name).toBe('Quota');
   });
 
   it('hands navigate parameters that are not JSON on as text', async () => {
