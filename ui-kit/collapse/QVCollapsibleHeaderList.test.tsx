@@ -142,3 +142,36 @@ describe('QVCollapsibleHeaderList shared state and geometry', () => {
     });
   });
 });
+
+describe('QVCollapsibleHeaderList curtain and passed properties', () => {
+  it('the curtain ends 120 below the top, shows from half a point of pull and follows it point for point', () => {
+    const { height } = require('react-native').Dimensions.get('window') as { height: number };
+    const list = draw('Clube', { showBackgroundThemedView: true, themedViewStyle: { backgroundColor: '#123' } });
+    const style = StyleSheet.flatten(screen.getByTestId('QVCOLLAPSIBLEHEADERLIST-CURTAIN').props.style);
+    expect(style).toMatchObject({ top: 120 - (height - 120), height: height - 120, backgroundColor: '#123' });
+    const position = list()?.scrollPosition;
+    const curtain = () => StyleSheet.flatten(screen.getByTestId('QVCOLLAPSIBLEHEADERLIST-CURTAIN').props.style);
+    const moveTo = (y: number) => act(() => {
+      position?.setValue(y);
+      list()?.forceUpdate();
+    });
+    moveTo(-64 - 200);
+    expect(curtain().transform).toEqual([{ translateY: 200 }]);
+    expect(curtain().opacity).toBeGreaterThanOrEqual(1);
+    moveTo(-64);
+    expect(curtain().opacity).toBe(0);
+  });
+
+  it('hands every property but the render functions to the scroll element', () => {
+    const renderScroll = jest.fn((props: Record<string, unknown>) => <View {...props} />);
+    draw('Clube', { renderScrollComponent: renderScroll, renderStickyHeader: () => null, scrollHome: true, data: [1] });
+    const given = renderScroll.mock.calls[0]?.[0] ?? {};
+    expect(given).toMatchObject({ scrollHome: true, data: [1], home: true });
+    expect(Object.keys(given).filter((key) => key.startsWith('render'))).toEqual([]);
+  });
+
+  it('3.5 look: the white band has no bottom border', () => {
+    draw('Clube', { is35Style: true, style: { borderBottomWidth: 4 } });
+    expect(StyleSheet.flatten(screen.getByTestId('QVCOLLAPSIBLEHEADERLIST-BAND').props.style).borderBottomWidth).toBe(0);
+  });
+});

@@ -53,11 +53,8 @@ const BAR = 56;
 const RANGE = 64;
 const LEFT = 16;
 const GREETING = 'Olá, ';
-const OWN_PROPS = new Set([
-  'renderCollapsibleHeader', 'renderScrollComponent', 'renderStickyHeader', 'home', 'centerTitle', 'success', 'is35Style',
-  'is35StyleReduceIcon', 'static', 'keepScrollPosition', 'scrollHome', 'wrapperComponent', 'style', 'backgroundStyle',
-  'showBackgroundThemedView', 'themedViewStyle',
-]);
+// Everything else reaches the scroll element.
+const RENDER_PROPS = new Set(['renderCollapsibleHeader', 'renderScrollComponent', 'renderStickyHeader']);
 
 // Shared by every list: the recorded position, the one rendered scroll element a static list reuses, a header.
 let recordedPosition: { x: number; y: number } | undefined;
@@ -101,7 +98,6 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
   private scrollView: ScrollView | null = null;
   private animatedScrollView: ScrollView | null = null;
   private positionTimer: ReturnType<typeof setTimeout> | undefined;
-  private scrollHeight = 0;
   private onScroll: (...args: unknown[]) => void;
 
   constructor(props: QVCollapsibleHeaderListProps) {
@@ -180,7 +176,7 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
 
   private remainingProps(): Record<string, unknown> {
     const rest: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(this.props)) if (!OWN_PROPS.has(key)) rest[key] = value;
+    for (const [key, value] of Object.entries(this.props)) if (!RENDER_PROPS.has(key)) rest[key] = value;
     return rest;
   }
 
@@ -243,9 +239,6 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
       stickySectionHeadersEnabled: false,
       directionalLockEnabled: true,
       onScroll: this.onScroll,
-      onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
-        this.scrollHeight = event.nativeEvent.layout.height;
-      },
       ...this.refreshControl(element),
     });
   }
@@ -366,7 +359,12 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
       >
         <Animated.View
           testID="QVCOLLAPSIBLEHEADERLIST-BAND"
-          style={[this.props.style, styles.band, { backgroundColor: bandColor, transform: [{ translateY: bandShift }] }]}
+          style={[
+            this.props.style,
+            styles.band,
+            { backgroundColor: bandColor, transform: [{ translateY: bandShift }] },
+            this.is35 && !this.props.success ? styles.noBorder : null,
+          ]}
         />
         {this.renderNavbarHeader(headerElement)}
         {shadow && Platform.OS === 'android' ? (
@@ -404,7 +402,6 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
   private curtain() {
     if (!this.props.showBackgroundThemedView || this.hasWrapper) return null;
     const [a] = this.range();
-    const h = this.scrollHeight;
     return (
       <Animated.View
         testID="QVCOLLAPSIBLEHEADERLIST-CURTAIN"
@@ -413,15 +410,9 @@ export class QVCollapsibleHeaderList extends Component<QVCollapsibleHeaderListPr
           {
             backgroundColor: this.props.themedViewStyle?.backgroundColor,
             opacity: this.scrollPosition.interpolate({ inputRange: [a - 0.5, a], outputRange: [1, 0], extrapolate: 'extend' }),
-            // follows the pull down, beyond the ends too
+            // follows the pull down point for point, beyond the ends too (the line through (-h, h + a) and (a, 0))
             transform: [
-              {
-                translateY: this.scrollPosition.interpolate({
-                  inputRange: [-h - 1, a],
-                  outputRange: [h + 1 + a, 0],
-                  extrapolate: 'extend',
-                }),
-              },
+              { translateY: this.scrollPosition.interpolate({ inputRange: [a - 1, a], outputRange: [1, 0], extrapolate: 'extend' }) },
             ],
           },
         ]}
@@ -468,5 +459,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row' },
   titleBox: { position: 'absolute', left: LEFT, bottom: -104, backgroundColor: 'transparent' },
   row: { flexDirection: 'row' },
-  curtain: { position: 'absolute', left: 0, right: 0, bottom: -BAND, height: WINDOW.height - BAND },
+  // its bottom edge lies 120 below the list's top
+  curtain: { position: 'absolute', left: 0, right: 0, top: BAND - (WINDOW.height - BAND), height: WINDOW.height - BAND },
+  noBorder: { borderBottomWidth: 0 },
 });
