@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   blank: { width: 20 },
   right: { flexDirection: 'column' },
   rightRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
-  centred: { justifyContent: 'center' },
+  // the right part's container is a row: centre across it
+  centred: { alignItems: 'center' },
   chevronBox: { width: 25 },
 });

@@ -78,6 +78,11 @@ describe('QVStatusItem', () => {
     expect(cellRights()[0]?.props.iconProps.customColor).toBe(color);
   });
 
+  it('centres the status icon and the chevron vertically in their rows', () => {
+    draw({ icon: 'check' });
+    expect(cellRights().map((right) => right.props.style.container.alignItems)).toEqual(['center', 'center']);
+  });
+
   it('disabled: no right column, title in the disabled look, presses ignored', () => {
     const onPress = jest.fn();
     draw({ disabled: true, icon: 'check', onPress });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ButtonGroup } from '../../design-system';
 import { QVImage } from '../cachedImage/QVImage';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
@@ -70,6 +71,7 @@ describe('QVCard', () => {
     const buttonAction = jest.fn();
     draw({ is35Style: true, buttonLabel: 'Saiba mais', buttonAction, description: 'Texto' });
     expect(screen.getByText('Saiba mais')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ButtonGroup).props.inline).toBe(true);
     press('QVCARD-PRIMARY');
     expect(buttonAction).toHaveBeenCalledTimes(1);
   });

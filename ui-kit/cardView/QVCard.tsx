@@ -136,13 +136,11 @@ export function QVCard(props: QVCardProps) {
   );
   let buttons: ReactNode = null;
   if (buttonLabel) {
-    buttons = hasSecondary ? (
+    buttons = (
       <ButtonGroup inline>
-        {secondary('small')}
+        {hasSecondary ? secondary('small') : null}
         {primary}
       </ButtonGroup>
-    ) : (
-      <ButtonGroup>{primary}</ButtonGroup>
     );
   } else if (hasSecondary) {
     buttons = secondary('regular');
@@ -192,7 +190,7 @@ const classic = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 3,
   },
-  titleRow: { flexDirection: 'row', marginLeft: 20, marginTop: 24, marginRight: 20, alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', marginLeft: 20, marginTop: 24, alignItems: 'flex-start' },
   icon: { paddingRight: 12 },
   title: { flex: 1, color: QVColors.QVBlue, fontSize: 20, lineHeight: 28 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 22, marginBottom: 20, marginRight: 20 },

@@ -61,6 +61,13 @@ describe('QVStatementItem', () => {
     expect(cellLeft()?.verticalLine).toBe(false);
   });
 
+  it('centres the amount vertically; a header takes the theme title size and opacity', () => {
+    draw({ header: true });
+    const style = withProp('firstLabelProps').find((node) => node.props.firstLabel === '-12,50')?.props.style;
+    expect(style.container.alignItems).toBe('center');
+    expect(Object.keys(style.mainLabel)).toEqual(['fontSize', 'opacity']);
+  });
+
   it('puts the complement right after the description with nothing between', () => {
     draw({ complement: ' parcela 2' });
     expect(screen.getAllByText(/Mercado/).length).toBeGreaterThan(0);

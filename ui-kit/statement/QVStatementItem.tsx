@@ -91,7 +91,8 @@ export function QVStatementItem(props: QVStatementItemProps) {
 
 const styles = StyleSheet.create({
   bodyContainer: { justifyContent: 'center', flex: 1 },
-  centred: { justifyContent: 'center' },
+  // the right part's container is a row: centre across it
+  centred: { alignItems: 'center' },
   expanded: { flexDirection: 'row', marginRight: 20 },
   expandedLeft: { width: 75, alignItems: 'center' },
   expandedLine: { width: 0.5, height: '100%' },
