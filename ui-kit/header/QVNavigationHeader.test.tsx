@@ -162,6 +162,18 @@ describe('QVNavigationHeader layouts', () => {
     expect(flat('QVNAVIGATIONHEADER-TITLEBOX').width).toBe(width);
   });
 
+  it.each([
+    ['classic look', {}],
+    ['3.5 look', { is35Style: true }],
+  ])('keeps the centred title box at its own width in the %s (a zero flex basis would collapse it)', (_look, extra) => {
+    draw({ type: 'centerTitle', title: 'Faturas', navigation: navigation(), ...extra });
+    const style = flat('QVNAVIGATIONHEADER-TITLEBOX');
+    expect(style).toMatchObject({ flexGrow: 0, flexShrink: 0, width: W - 112 });
+    expect(style.flex).toBeUndefined();
+    expect(style.flexBasis).toBeUndefined();
+    expect(screen.getByText('Faturas')).toBeTruthy();
+  });
+
   it('hides the title box of a centred header without a title from the screen reader', () => {
     draw({ type: 'centerTitle' });
     expect(screen.getByTestId('QVNAVIGATIONHEADER-TITLEBOX', HIDDEN).props).toMatchObject({

@@ -379,13 +379,8 @@ export class QVNavigationHeaderBase extends PureComponent<QVNavigationHeaderProp
     const label = resolved.accessibilityLabel || resolved.title;
     const title = this.renderTitle(resolved, colors.title);
     const middle = this.setCustomStyle([
-      styles.centredPart,
-      {
-        width: this.measureTitleViewSpace(resolved),
-        backgroundColor: colors.background,
-        alignItems: 'center',
-        flex: 0,
-      },
+      styles.centredTitle,
+      { width: this.measureTitleViewSpace(resolved), backgroundColor: colors.background },
     ]);
     return (
       <View
@@ -525,6 +520,15 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1, justifyContent: 'center' },
   centredPart: { flex: 1, height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // Fixed at its computed width: no grow, no shrink and no `flex` shorthand, whose zero basis collapses it on the web.
+  centredTitle: {
+    flexGrow: 0,
+    flexShrink: 0,
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   extendedRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   extendedTitle: { marginTop: 40, marginHorizontal: 24, alignItems: 'center' },
   search: { flex: 1, height: 40, marginLeft: 20, fontSize: 19 },
