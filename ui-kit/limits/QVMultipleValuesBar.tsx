@@ -27,7 +27,8 @@ export class QVMultipleValuesBar extends Component<QVMultipleValuesBarProps> {
 
   /** Each value's width text; shares below 1% borrow from the largest share so they stay visible. */
   static calculateValueBarItemWidthSize(values: readonly BarValue[], maxValue?: number | string): string[] {
-    const given = typeof maxValue === 'string' ? Number(maxValue) : maxValue;
+    // an empty text states no maximum
+    const given = typeof maxValue === 'string' ? (maxValue.trim() === '' ? undefined : Number(maxValue)) : maxValue;
     const max = given !== undefined && Number.isFinite(given) ? given : QVMultipleValuesBar.calculateMaxValue(values);
     const shares = values.map((item) => QVMultipleValuesBar.calculateFractionWidthSize(item.value, max));
     shares.forEach((share, index) => {

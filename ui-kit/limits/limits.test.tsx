@@ -50,6 +50,7 @@ describe('QVMultipleValuesBar', () => {
     [v(0.5, 99.5), undefined, ['49.75%', '49.75%']],
     [v(80, 70), 100, ['80%', '70%']],
     [v(0, 0), undefined, ['0%', '0%']],
+    [v(30, 70), '', ['30%', '70%']],
   ])('values %j with maximum %j give widths %j', (values, max, widths) => {
     expect(QVMultipleValuesBar.calculateValueBarItemWidthSize(values, max)).toEqual(widths);
   });
