@@ -36,10 +36,9 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
   const [firstIndex, setFirstIndex] = useState(-1);
   const [loadingCards, setLoadingCards] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  // a session number: answers of loads started before a logout are dropped
+  // a customer number: answers of loads started for the former customer are dropped
   const session = useRef(0);
-  const wasSigned = useRef(false);
-  const signedCustomer = useRef<string | undefined>(undefined);
+  const lastCustomer = useRef<string | undefined>(undefined);
 
   const updateCardsData = useCallback((cardIndex?: number): Promise<void> => {
     const started = session.current;
@@ -69,19 +68,19 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
     setCards((list) => list.map((element, at) => (at === index ? card : element)));
   }, []);
 
-  // Another customer may log in next in this process: nothing of this one's cards may stay.
+  // The list outlives a logout; but when another customer signs in next in this process,
+  // nothing of the former one's cards may be shown while theirs load.
   useEffect(() => {
-    const nowSigned = signed === true && Boolean(user);
-    const customer = nowSigned ? String(user?.mci ?? '') : undefined;
-    if (wasSigned.current && customer !== signedCustomer.current) {
+    if (signed !== true || !user) return;
+    const customer = String(user.mci ?? '');
+    if (lastCustomer.current !== undefined && customer !== lastCustomer.current) {
       session.current += 1;
       setCards([]);
       setFirstIndex(-1);
       setErrorMessage('');
       setLoadingCards(false);
     }
-    wasSigned.current = nowSigned;
-    signedCustomer.current = customer;
+    lastCustomer.current = customer;
   }, [signed, user]);
 
   useEffect(() => {
