@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from './AuthProvider';
 import { DemoFetchMock } from './demo/DemoFetchMock';
+import { gateLinks } from './screens/gateLinks';
 import { FakeUserLoginEnum } from './services/LoginEnum';
 import { UserProfileProvider } from './UserProfileProvider';
 
@@ -89,27 +90,52 @@ describe('AuthProvider', () => {
     expect(getFakeHost().callsOf('QVRNLoginManager', 'login')).toHaveLength(0);
   });
 
-  it('a refused device settles after the release and reports it', async () => {
-    gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'N', codigoRetorno: 0 }));
+  function releaseAnswers(released: string) {
     globalThis.fetch = jest.fn((url: unknown) => {
       const body = String(url).endsWith('/liberar')
-        ? '{"response":{"indicadorDispositivoLiberado":"S"}}'
+        ? JSON.stringify({ response: { indicadorDispositivoLiberado: released } })
         : loginAnswer({ indicadorAutorizacao: 'N', codigoRetorno: 0 });
       return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
     }) as unknown as typeof fetch;
+  }
+  const releaseCalls = () => (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('/liberar'));
+
+  it('a released device turns the release flag on and leaves the attempt open for the screens to repeat', async () => {
+    releaseAnswers('S');
     await mount();
-    const login = auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
+    const settled = jest.fn();
+    void auth.loginByAgencyAccount?.(1, '44', '555', '87654321').then(settled, settled);
     await waitFor(() => expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1));
     await act(async () => {
       getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' });
       // a second event must not send a second release
       getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' });
-      await expect(login).resolves.toBe(false);
     });
-    expect(auth.releasedAppToApp).toBe(true);
-    const releases = (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('/liberar'));
-    expect(releases).toHaveLength(1);
-    expect(JSON.parse(String((releases[0]?.[1] as { body: string }).body))).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
+    await waitFor(() => expect(auth.releasedAppToApp).toBe(true));
+    expect(settled).not.toHaveBeenCalled();
+    expect(releaseCalls()).toHaveLength(1);
+    expect(JSON.parse(String((releaseCalls()[0]?.[1] as { body: string }).body))).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
+  });
+
+  it.each(['ios', 'android'] as const)('a refused release on %s reaches the first screen and the attempt stays open', async (os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    releaseAnswers('N');
+    getFakeHost().script('QVRNAppToApp', 'checkAppToApp', (_mci: unknown, _holder: unknown, callback: unknown) => {
+      (callback as (error: unknown, payload: unknown) => void)(null, { payload: 'from-host' });
+    });
+    const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled').mockImplementation(() => undefined);
+    await mount();
+    const settled = jest.fn();
+    void auth.loginByCpf?.('11122233344', '87654321').then(settled, settled);
+    if (os === 'ios') {
+      await waitFor(() => expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1));
+      await act(async () => getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' }));
+    }
+    await waitFor(() => expect(onUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao liberar dispositivo.' })));
+    if (os === 'android') expect(JSON.parse(String((releaseCalls()[0]?.[1] as { body: string }).body))).toEqual({ payload: 'from-host' });
+    expect(settled).not.toHaveBeenCalled();
+    expect(auth.releasedAppToApp).toBe(false);
+    platform.restore();
   });
 
   it('logout ends the session, resets the session record and keeps the remembered user', async () => {

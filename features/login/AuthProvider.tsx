@@ -34,6 +34,7 @@ import {
   releaseAppToApp,
 } from './services/loginRequests';
 import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
+import { gateLinks } from './screens/gateLinks';
 import { useProfile } from './UserProfileProvider';
 
 export { BiometryTypeEnum, BIOMETRY_KEY };
@@ -239,13 +240,14 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       if (afterRelease) return Promise.resolve(hideLoaderAndShow(LOCKED_USER_BOTTOMSHEET_ID));
       update({ releasedAppToApp: false });
       const host = getHost();
-      // the attempt settles: false once released (the screen repeats the login), a rejection when refused
-      return new Promise<boolean>((resolve, reject) => {
+      // Once a release is sent the attempt stays open: the screens repeat the login from the release flag, and a
+      // refused release is the first screen's to show.
+      return new Promise<boolean>((resolve) => {
         const sendRelease = (body: unknown) => {
-          releaseAppToApp(body).then(() => {
-            update({ releasedAppToApp: true });
-            resolve(false);
-          }, reject);
+          releaseAppToApp(body).then(
+            () => update({ releasedAppToApp: true }),
+            (failure: unknown) => gateLinks.onUnhandled(failure),
+          );
         };
         host.modules.QVRNAppToApp.checkAppToApp(String(user.mci), String(user.titularidade), (error, payload) => {
           if (error) {

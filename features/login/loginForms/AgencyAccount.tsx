@@ -70,7 +70,6 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
   const authRef = useRef(auth);
   authRef.current = auth;
   const mounted = useRef(true);
-  const repeating = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -113,18 +112,9 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
           await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha, titularidade }, redirect);
           return;
         }
-        if (released) {
-          wipePassword();
-          navigation.popToTop();
-          return;
-        }
-        // a release that succeeds settles the attempt as false and turns the release flag on: let its repeat
-        // start before leaving
-        setTimeout(() => {
-          if (repeating.current) return;
-          wipePassword();
-          navigation.popToTop();
-        }, 0);
+        // the provider ended the attempt on a sheet of the first screen
+        wipePassword();
+        navigation.popToTop();
       } catch (failure) {
         wipePassword();
         if (!mounted.current) return;
@@ -137,10 +127,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
 
   useEffectAfterFirstRender(() => {
     if (releasedAppToApp && pendingLogin.senha) {
-      repeating.current = true;
-      void makeLogin(pendingLogin.titularidade, true).finally(() => {
-        repeating.current = false;
-      });
+      void makeLogin(pendingLogin.titularidade, true);
     }
   }, [releasedAppToApp]);
 

@@ -68,7 +68,6 @@ export function CPF({ navigation }: ScreenProps<object>) {
   const authRef = useRef(auth);
   authRef.current = auth;
   const mounted = useRef(true);
-  const repeating = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -104,18 +103,9 @@ export function CPF({ navigation }: ScreenProps<object>) {
           await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha }, redirect);
           return;
         }
-        if (released) {
-          wipePassword();
-          navigation.popToTop();
-          return;
-        }
-        // a release that succeeds settles the attempt as false and turns the release flag on: let its repeat
-        // start before leaving
-        setTimeout(() => {
-          if (repeating.current) return;
-          wipePassword();
-          navigation.popToTop();
-        }, 0);
+        // the provider ended the attempt on a sheet of the first screen
+        wipePassword();
+        navigation.popToTop();
       } catch (failure) {
         wipePassword();
         if (!mounted.current) return;
@@ -128,10 +118,7 @@ export function CPF({ navigation }: ScreenProps<object>) {
 
   useEffectAfterFirstRender(() => {
     if (releasedAppToApp && pendingLogin.senha) {
-      repeating.current = true;
-      void makeLogin(true).finally(() => {
-        repeating.current = false;
-      });
+      void makeLogin(true);
     }
   }, [releasedAppToApp]);
 

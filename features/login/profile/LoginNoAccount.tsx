@@ -64,7 +64,6 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
   const authRef = useRef(auth);
   authRef.current = auth;
   const mounted = useRef(true);
-  const repeating = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -100,16 +99,9 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
           await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha, titularidade: DEFAULT_TITULARITY }, redirect);
           return;
         }
-        if (released) {
-          wipePendingLogin();
-          navigation.popToTop();
-          return;
-        }
-        // A release that succeeds settles the attempt as false and turns the release flag on: let the flag's
-        // repeat start before leaving, or the screen is gone before it can repeat.
-        setTimeout(() => {
-          if (!repeating.current) navigation.popToTop();
-        }, 0);
+        // the provider ended the attempt on a sheet of the first screen
+        wipePendingLogin();
+        navigation.popToTop();
       } catch (failure) {
         wipePendingLogin();
         if (!mounted.current) return;
@@ -122,10 +114,7 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
 
   useEffectAfterFirstRender(() => {
     if (releasedAppToApp && pendingLogin.senha) {
-      repeating.current = true;
-      void makeLogin(true).finally(() => {
-        repeating.current = false;
-      });
+      void makeLogin(true);
     }
   }, [releasedAppToApp]);
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as bottomSheet from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
 import { getFakeHost } from '../../../host/fake';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthProvider } from '../AuthProvider';
 import { UserProfileProvider } from '../UserProfileProvider';
 import { SECOND_LOGIN_TEST_IDS, SecondLogin } from './SecondLogin';
@@ -45,6 +46,37 @@ describe('SecondLogin', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     await act(async () => body.props.onSubmit('12345678'));
     expect(String((fetchMock.mock.calls[0] as unknown[] | undefined)?.[0])).toContain('/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA/login');
+  });
+
+  it('a device released on the first attempt repeats the login once, then a second refusal ends on the locked-user sheet', async () => {
+    const open = jest.spyOn(bottomSheet, 'openBottomSheet').mockImplementation(() => undefined);
+    const show = jest.spyOn(QVBottomSheet, 'show');
+    const urls: string[] = [];
+    globalThis.fetch = jest.fn((url: unknown) => {
+      urls.push(String(url));
+      const body = String(url).endsWith('/liberar')
+        ? '{"response":{"indicadorDispositivoLiberado":"S"}}'
+        : JSON.stringify({ response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, indicadorAutorizacao: 'N', codigoRetorno: 0 } });
+      return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
+    }) as unknown as typeof fetch;
+    await mount();
+    navigation.popToTop.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SECOND_LOGIN_TEST_IDS.USER_TILE));
+    });
+    const body = open.mock.calls.at(-1)?.[0].children as unknown as Body;
+    await act(async () => body.props.onSubmit('12345678'));
+    await waitFor(() => expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1));
+    // nothing leaves the screen while the release runs
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    await act(async () => getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' }));
+    // the repeat runs from the release flag, under the request loader's own delays
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(show).toHaveBeenCalledWith('LOCKED_USER');
+    expect(urls.filter((url) => url.endsWith('/login'))).toHaveLength(2);
+    expect(urls.filter((url) => url.endsWith('/liberar'))).toHaveLength(1);
+    expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it('change of user marks it and opens the onboarding', async () => {

@@ -203,7 +203,8 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
             continuation(channel === LoginChannels.ACCOUNT_HOLDER);
           }, senha);
         } else {
-          if (afterRelease) wipePassword();
+          // the provider ended the attempt on a sheet; a release in progress keeps the attempt open instead
+          wipePassword();
           navigation?.popToTop?.();
         }
       } catch (failure) {
