@@ -24,6 +24,7 @@ describe('QVCardImage', () => {
     [250, 'giftcard', 158],
     [200, 'square', 200],
     [320, 'oval', 180],
+    [320, 'constructor', 180],
   ])('a card %d wide shaped %s is %d high', (width, ratio, height) => {
     expect(cardImageHeight(width, ratio)).toBeCloseTo(height, 6);
   });

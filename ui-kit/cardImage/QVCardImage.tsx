@@ -33,7 +33,8 @@ export interface QVCardImageProps {
 
 /** Card height for a width and shape; an unknown shape counts as "rectangle". */
 export function cardImageHeight(width: number, aspectRatio: unknown): number {
-  const ratio = CARD_ASPECT_RATIOS[aspectRatio as CardAspectRatio] ?? CARD_ASPECT_RATIOS.rectangle;
+  const known = typeof aspectRatio === 'string' && Object.hasOwn(CARD_ASPECT_RATIOS, aspectRatio);
+  const ratio = known ? CARD_ASPECT_RATIOS[aspectRatio as CardAspectRatio] : CARD_ASPECT_RATIOS.rectangle;
   return width / ratio;
 }
 

@@ -89,7 +89,7 @@ const PRESETS: Readonly<Record<GridCardPreset, PresetLook>> = {
 
 /** An unknown preset draws as "default"; an unknown ratio as "rectangle". */
 function presetOf(preset: unknown): GridCardPreset {
-  return typeof preset === 'string' && preset in PRESETS ? (preset as GridCardPreset) : 'default';
+  return typeof preset === 'string' && Object.hasOwn(PRESETS, preset) ? (preset as GridCardPreset) : 'default';
 }
 
 export function resolveTitleProps(preset: GridCardPreset, titleSize: unknown): TitleLook {
@@ -114,7 +114,9 @@ export function QVGridCard(props: QVGridCardProps) {
     mounted.current?.();
   }, []);
 
-  const ratio = SUPPORTED_ASPECT_RATIOS[aspectRatio as keyof typeof SUPPORTED_ASPECT_RATIOS] ?? SUPPORTED_ASPECT_RATIOS.rectangle;
+  const ratio = Object.hasOwn(SUPPORTED_ASPECT_RATIOS, aspectRatio)
+    ? SUPPORTED_ASPECT_RATIOS[aspectRatio as keyof typeof SUPPORTED_ASPECT_RATIOS]
+    : SUPPORTED_ASPECT_RATIOS.rectangle;
   const area = { width: itemWidth, height: itemWidth / ratio };
   const source = image ?? {};
 

@@ -49,7 +49,7 @@ export function QVGridItem(props: QVGridItemProps) {
     ...(shadow ? styles.shadow : {}),
     ...(selected ? { borderBottomWidth: 2, borderBottomColor: currentThemeColor('Default_Highlight') } : {}),
   };
-  const sizeFlag = TEXT_FLAGS[textSize];
+  const sizeFlag = Object.hasOwn(TEXT_FLAGS, textSize) ? TEXT_FLAGS[textSize] : undefined;
   const textFlags: Record<string, boolean> = {
     ...(themedText === true ? { terciary: true } : {}),
     ...(sizeFlag ? { [sizeFlag]: true } : {}),
@@ -68,7 +68,7 @@ export function QVGridItem(props: QVGridItemProps) {
       <View style={face} testID="QVGRIDITEM-FACE">
         <QVIcon
           name={icon}
-          size={ICON_SIZES[iconSize] ?? 24}
+          size={Object.hasOwn(ICON_SIZES, iconSize) ? ICON_SIZES[iconSize] : 24}
           style={styles.icon}
           {...(dark ? { selected: true, secondary: true } : {})}
         />

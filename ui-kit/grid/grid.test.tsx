@@ -62,7 +62,7 @@ describe('QVGridLayout', () => {
   });
 
   it('draws dark tiles on WhiteTransparent with the selected secondary icon', () => {
-    draw({ data: items(1), theme: 'dark', textSize: 'medium' });
+    draw({ data: items(1), theme: 'dark', textSize: 'medium', iconSize: 'constructor' });
     expect(StyleSheet.flatten(screen.getByTestId('QVGRIDITEM-FACE').props.style).backgroundColor).toBe(QVColors.WhiteTransparent);
     expect(screen.UNSAFE_getByType(QVIcon).props).toMatchObject({ selected: true, secondary: true, size: 24 });
   });
@@ -80,6 +80,7 @@ describe('QVGridCard', () => {
   it.each([
     ['square', 150, 150, 150],
     ['giftcard', 250, 250, 158.0],
+    ['constructor', 160, 160, 90],
   ])('%s at %d wide is %d by %d', (aspectRatio, itemWidth, width, height) => {
     draw({ aspectRatio, itemWidth });
     expect(area().width).toBe(width);
@@ -110,6 +111,11 @@ describe('QVGridCard', () => {
   ])('%s preset with title size %s limits the title to %j lines', (preset, titleSize, lines) => {
     draw({ preset, titleSize: titleSize as 'small' | 'regular' });
     expect(screen.getByTestId('qvgridimage_title').props.numberOfLines).toBe(lines);
+  });
+
+  it('an unknown preset, even a name every object carries, draws as the default one', () => {
+    draw({ preset: 'toString' });
+    expect(screen.getByTestId('qvgridimage_title').props.numberOfLines).toBe(2);
   });
 
   it('wraps only the carousel in the shadow view, runs onMount once and reports presses', () => {

@@ -44,6 +44,8 @@ describe('QVReceipt', () => {
     expect(fontSize()).toBe(11);
     resize(Number.NaN);
     expect(fontSize()).toBe(11);
+    resize('12' as unknown as number);
+    expect(fontSize()).toBe(11);
     resize(undefined);
     expect(fontSize()).toBe(14);
   });

@@ -58,9 +58,9 @@ export class QVReceipt extends Component<QVReceiptProps, QVReceiptState> {
     ]);
   }
 
-  readonly fontResizeFinished = (fontSize?: number) => {
+  readonly fontResizeFinished = (fontSize?: unknown) => {
     const size = fontSize ?? DEFAULT_FONT_SIZE;
-    if (Number.isNaN(size)) return;
+    if (typeof size !== 'number' || Number.isNaN(size)) return;
     this.setState({ fontSize: size });
   };
 
