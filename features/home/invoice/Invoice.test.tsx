@@ -121,6 +121,37 @@ describe('Invoice', () => {
     expect(overlay).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the home opened on the invoices', 3, 1],
+    ['the home opened on the cards', 1, 0],
+    ['the home opened without a tab', undefined, 0],
+  ])('inside the home, with %s, loads at once only when opened on this tab', async (_label, homeTabIndex, requests) => {
+    const navigation = { ...navigationMock(), getState: () => ({ index: 0, routes: [{ params: { homeTabIndex, cardIndex: 0 } }] }) };
+    render(<Invoice navigation={navigation} />);
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(requests);
+    expect(screen.queryByTestId(INVOICE_TEST_IDS.LOADING) === null).toBe(requests === 1);
+    // the tab's message that may follow the opening asks nothing more
+    await publish(INVOICE_TAB_TOPIC, {});
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the list of the last load started when an earlier one answers later', async () => {
+    const answers: ((value: Response) => void)[] = [];
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const body = () => new Response(JSON.stringify({ info: {}, response: { valorSaldoProximosMeses: 80, listaDadosFatura: MONTHS } }));
+    render(<Invoice navigation={navigationMock()} />);
+    await publish(INVOICE_TAB_TOPIC, { cardAccount: 7 });
+    await publish(INVOICE_TAB_TOPIC, {});
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]?.(body()));
+    expect(screen.getByText('ABRIL')).toBeTruthy();
+    // the first load, for account 7, arrives last and is not shown
+    await act(async () => answers[0]?.(body()));
+    expect(screen.getByText('ABRIL')).toBeTruthy();
+    expect(screen.getByText('Próximos meses')).toBeTruthy();
+  });
+
   it('leaves a failure to the handler of unhandled failures and stops its indicator', async () => {
     const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
     fetchMock.mockImplementation(() => Promise.resolve(new Response('')));

@@ -17,10 +17,12 @@ import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVSectionHeader } from '../../../ui-kit/section/QVSectionHeader';
 import { QVSectionList } from '../../../ui-kit/small/QVSectionList';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
 import { invoiceListRequest } from './invoiceListRequest';
 import { formatInvoiceMoney, getInvoiceMonthRoutes, getInvoiceStatement, getInvoicesFutures, getInvoicesWithoutFutures, type InvoiceMonthRoute } from './invoiceOperations';
 import { InvoiceStatusPresentation } from './InvoiceStatusPresentation';
 import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
+import { openedOnTab, tabRouteParams } from './tabRouteParams';
 
 export const REFRESH_INVOICES_EVENT = 'REFRESH_INVOICES_EVENT';
 /** The home publishes a tab's parameters under "ON_NAVIGATE_TAB_" and the tab's index; the invoices are tab 3. */
@@ -133,22 +135,31 @@ function readAccount(message: unknown): CardAccount | undefined {
 
 export interface InvoiceProps {
   navigation: ScreenNavigation;
-  route?: { params?: InvoiceRouteParams };
+  route?: { params?: InvoiceRouteParams & { homeTabIndex?: unknown } };
 }
 
 /** The invoices tab: each month's invoices of every card account (or of one) with the month's total. */
 export function Invoice({ navigation, route }: InvoiceProps) {
-  const [cardAccount, setCardAccount] = useState<CardAccount | undefined>(route?.params?.cardAccount);
-  const [canLoad, setCanLoad] = useState<boolean>(route?.params?.canLoadInitialData === true);
+  // inside the home the tab has no route of its own: it reads the home's parameters
+  const [initial] = useState(() => tabRouteParams(navigation, route));
+  const [cardAccount, setCardAccount] = useState<CardAccount | undefined>(() => readAccount(initial));
+  // opened straight on this tab no tab message comes to start it, so the opening itself gives leave to load
+  const [canLoad, setCanLoad] = useState<boolean>(
+    () => initial.canLoadInitialData === true || openedOnTab(initial, TabBarRouteIndexes.Invoices),
+  );
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<InvoiceData>(EMPTY_DATA);
   // each mounted tab holds its own subscriptions
   const owner = useRef({}).current;
+  // the last load started decides what is shown: an earlier one answering late would show another account's list
+  const latestLoad = useRef(0);
 
   const load = useCallback(async (account: CardAccount | undefined) => {
+    const mine = ++latestLoad.current;
     setLoading(true);
     try {
       const reply = await invoiceListRequest(true);
+      if (mine !== latestLoad.current) return;
       // an answer without a list reads as no invoices rather than breaking the tab
       const months = reply.response?.listaDadosFatura ?? [];
       const filtered = getInvoicesWithoutFutures(months, account);
@@ -161,7 +172,7 @@ export function Invoice({ navigation, route }: InvoiceProps) {
         sectionList: buildSections(filtered),
       });
     } finally {
-      setLoading(false);
+      if (mine === latestLoad.current) setLoading(false);
     }
   }, []);
 

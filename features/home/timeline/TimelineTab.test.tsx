@@ -61,6 +61,17 @@ async function selectTab(message: unknown = undefined) {
 }
 
 describe('TimelineTab', () => {
+  it.each([
+    ['the home opened on the timeline', 2, 1],
+    ['the home opened on the invoices', 3, 0],
+  ])('inside the home, with %s, loads at once only when opened on this tab', async (_label, homeTabIndex, requests) => {
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    const navigation = { ...navigationMock(), getState: () => ({ index: 0, routes: [{ params: { homeTabIndex } }] }) };
+    render(<TimelineTab navigation={navigation} />);
+    await act(async () => undefined);
+    expect(timelineCalls()).toHaveLength(requests);
+  });
+
   it('asks nothing before its tab is selected, then loads from today', async () => {
     fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
     render(<TimelineTab navigation={navigationMock()} />);

@@ -9,7 +9,9 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVNavigationHeader, type HeaderNavigation } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSearchBar } from '../../../ui-kit/search/QVSearchBar';
+import { openedOnTab, tabRouteParams } from '../invoice/tabRouteParams';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
+import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
 import { TimelineTabItem } from './TimelineTabItem';
 import { type TimelineItem } from './timelineTypes';
 import { type CardAccount, useTimeline } from './useTimeline';
@@ -45,8 +47,13 @@ const keyOf = (_item: TimelineItem, index: number) => String(index);
 
 /** The timeline tab: every card's transactions month by month, searchable, filterable, paged six months back. */
 export function TimelineTab({ navigation, route }: TimelineTabProps) {
-  const [cardAccount, setCardAccount] = useState<CardAccount | undefined>(route?.params?.cardAccount);
-  const [canLoad, setCanLoad] = useState<boolean>(route?.params?.canLoadInitialData === true);
+  // inside the home the tab has no route of its own: it reads the home's parameters
+  const [initial] = useState(() => tabRouteParams(navigation, route));
+  const [cardAccount, setCardAccount] = useState<CardAccount | undefined>(() => readAccount(initial));
+  // opened straight on this tab no tab message comes to start it, so the opening itself gives leave to load
+  const [canLoad, setCanLoad] = useState<boolean>(
+    () => initial.canLoadInitialData === true || openedOnTab(initial, TabBarRouteIndexes.Timeline),
+  );
   const owner = useRef({}).current;
   const timeline = useTimeline(cardAccount, canLoad);
   const { doUpdateFilters, doRequestTimelineList, filteredResults } = timeline;

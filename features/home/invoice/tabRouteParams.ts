@@ -1,0 +1,38 @@
+/** The parameters a home tab or its scene is opened with. */
+export interface TabRouteParams {
+  cardAccount?: unknown;
+  canLoadInitialData?: unknown;
+  homeTabIndex?: unknown;
+  [member: string]: unknown;
+}
+
+interface NavigationState {
+  index?: number;
+  routes?: ReadonlyArray<{ params?: unknown }>;
+}
+
+function asRecord(value: unknown): TabRouteParams | undefined {
+  return typeof value === 'object' && value !== null ? (value as TabRouteParams) : undefined;
+}
+
+/**
+ * A scene reads its own route's parameters; a tab inside the home has no route of its own and reads the
+ * parameters of the current route of the navigation it was given, the home's.
+ */
+export function tabRouteParams(navigation: unknown, route?: { params?: unknown }): TabRouteParams {
+  const own = asRecord(route?.params);
+  if (own) return own;
+  const getState = asRecord(navigation)?.getState;
+  if (typeof getState !== 'function') return {};
+  try {
+    const state = getState.call(navigation) as NavigationState | undefined;
+    return asRecord(state?.routes?.[state.index ?? 0]?.params) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** The home was opened straight on this tab (a reset with its `homeTabIndex`), so no tap will come to start it. */
+export function openedOnTab(params: TabRouteParams, tabIndex: number): boolean {
+  return params.homeTabIndex === tabIndex;
+}
