@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { getFakeHost } from '../../../host/fake';
 import { ExternalLinks, openMessagingLink } from './ExternalLinks';
-import { InitialContactUs, phoneGroups } from './InitialContactUs';
+import { INITIAL_CONTACT_US_TEST_IDS, InitialContactUs, phoneGroups } from './InitialContactUs';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,5 +28,35 @@ describe('InitialContactUs', () => {
     const [first] = phoneGroups();
     fireEvent.press(screen.getByText(first?.phones[0]?.number ?? ''));
     expect(open).toHaveBeenCalledWith(`tel:${first?.phones[0]?.number ?? ''}`);
+  });
+
+  it.each([
+    ['the host answers', async () => '4.2.0', '4.2.0'],
+    ['the host fails', async () => Promise.reject(new Error('sem versão')), ''],
+    ['the host throws', () => {
+      throw new Error('sem versão');
+    }, ''],
+  ])('about entry when %s: version line, chevron and the scene parameter', async (_case, answer, version) => {
+    getFakeHost().script('QVRNSettings', 'getAppVersion', answer as () => Promise<string>);
+    const navigation = { navigate: jest.fn() };
+    render(<InitialContactUs navigation={navigation} />);
+    await act(async () => undefined);
+    expect(screen.getByText(`Vr. ${version}`.trim())).toBeTruthy();
+    expect(within(screen.getByTestId(INITIAL_CONTACT_US_TEST_IDS.ABOUT)).getByTestId('QVSIMPLEITEM-RIGHT').children.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Sobre'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AboutScreen', { version });
+  });
+
+  it('asks the version on every drawing without drawing itself again', async () => {
+    const ask = jest.fn(async () => '4.2.0');
+    getFakeHost().script('QVRNSettings', 'getAppVersion', ask);
+    const { rerender } = render(<InitialContactUs />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    const afterFirst = ask.mock.calls.length;
+    expect(afterFirst).toBeLessThanOrEqual(2);
+    rerender(<InitialContactUs navigation={{ navigate: jest.fn() }} />);
+    await act(async () => undefined);
+    expect(ask.mock.calls.length).toBe(afterFirst + 1);
   });
 });

@@ -1,10 +1,11 @@
 // The contact section under the login screens' first page.
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import { getHost } from '../../../host';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { ContactPhones } from './ContactPhones';
 import { ExternalLinks, openMessagingLink } from './ExternalLinks';
 
@@ -79,24 +80,34 @@ export interface InitialContactUsProps {
 export function InitialContactUs({ navigation }: InitialContactUsProps) {
   const [version, setVersion] = useState('');
 
+  // Asked on every drawing, as the section always did; an unchanged answer sets the same text, which draws
+  // nothing new, so this cannot loop.
   useEffect(() => {
-    Promise.resolve(getHost().modules.QVRNSettings.getAppVersion())
-      .then((answer) => setVersion(typeof answer === 'string' ? answer : ''))
+    let live = true;
+    Promise.resolve()
+      .then(() => getHost().modules.QVRNSettings.getAppVersion())
+      .then((answer) => {
+        if (live) setVersion(typeof answer === 'string' ? answer : '');
+      })
       .catch(() => undefined);
+    return () => {
+      live = false;
+    };
   });
 
   return (
     <View>
       <Section text={translate(`${KEY}.serviceChat`)} />
-      <Pressable
-        testID={INITIAL_CONTACT_US_TEST_IDS.WHATSAPP}
-        accessibilityRole="button"
-        accessibilityLabel={translate(`${KEY}.contactWhatsApp`)}
-        onPress={() => void openMessagingLink(ExternalLinks.URL_WHATSAPP, Linking)}
-        style={styles.block}
-      >
-        <Text>{translate(`${KEY}.contactWhatsApp`)}</Text>
-      </Pressable>
+      <View testID={INITIAL_CONTACT_US_TEST_IDS.WHATSAPP}>
+        <QVTouchable
+          accessibilityRole="button"
+          accessibilityLabel={translate(`${KEY}.contactWhatsApp`)}
+          onPress={() => void openMessagingLink(ExternalLinks.URL_WHATSAPP, Linking)}
+          style={styles.block}
+        >
+          <Text>{translate(`${KEY}.contactWhatsApp`)}</Text>
+        </QVTouchable>
+      </View>
       <Section text={translate(`${KEY}.callCenterSection`)} />
       {phoneGroups().map((group) => (
         <View key={group.title} accessibilityLabel={group.title} style={styles.block}>
@@ -124,6 +135,7 @@ export function InitialContactUs({ navigation }: InitialContactUsProps) {
           icon="interface-information-solid"
           title={translate('menu.tutorialsAndContacts.about')}
           subtitle={translate('menu.tutorialsAndContacts.version', { VERSION: version })}
+          enabledChevron
           separator={false}
           onPress={() => navigation?.navigate?.('AboutScreen', { version })}
         />
