@@ -1,0 +1,146 @@
+import loginAnswers from '../../login/demo/demoCannedAnswers.json';
+import { DemoFetchMock } from '../../login/demo/DemoFetchMock';
+import { zentaroPasswordRequest } from '../../../app/utils/zentaroPasswordRequest';
+import {
+  blockUnBlockAdditionalCardRequest,
+  createDuplicateAdditionalCardRequest,
+  getCardAddressesAdditionalRequest,
+  getDuplicateCardTaxAdditionalRequest,
+  paymentWithoutContactAdditionalRequest,
+  updateAbroadCardStateAdditionalRequest,
+} from '../additional/additionalCardRequests';
+import { invoiceListRequest } from '../invoice/invoiceListRequest';
+import { type CardRecord } from '../providers/CardRecord';
+import { getCardAddresses, getShippingAddressByCardAccount, getShippingAddresses } from '../services/addressServices';
+import { getCardInfo, partialPlasticNumber } from '../services/cardInfoServices';
+import {
+  blockUnBlockCardRequest,
+  fetchContestedTransactions,
+  getAccountDebitInformationRequest,
+  getAnnuity,
+  paymentWithoutContactRequest,
+  updateAbroadCardStateRequest,
+  updateAccountDebitInformationRequestV1,
+  updateAccountDebitInformationRequestV2,
+} from '../services/cardOperationServices';
+import { createDuplicateCardRequest, getDuplicateCardTaxAccessRequest } from '../services/duplicateCardServices';
+import { getAdditionalCards } from '../services/getAdditionalCards';
+import { getBraceletsRequest } from '../services/getBraceletsRequest';
+import { getCardBenefitsRequest } from '../services/getCardBenefitsRequest';
+import { getCardModalityName } from '../services/getCardModalityName';
+import { getVirtualCards } from '../services/getVirtualCards';
+import {
+  invoiceDetailsResumeRequest,
+  invoiceDetailsTransactionsRequest,
+  invoicePdfRequest,
+  paymentDebitRequest,
+} from '../services/invoiceServices';
+import { releaseFirstTimeRequest } from '../services/releaseFirstTimeRequest';
+import {
+  createStoreProductsRequest,
+  getStoreProductsImagesCodeRequest,
+  getStoreProductsImagesGalleryCustomRequest,
+  getStoreProductsPricesRequest,
+  uploadImage,
+  type StoreProductsOrder,
+} from '../services/storeProductsServices';
+import { validateCVV } from '../services/validateCVV';
+import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequestV2 } from '../timeline/timelineRequests';
+
+const demoCards = (loginAnswers as { path: string; jsonBody: { response?: unknown } }[]).find(
+  (entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes',
+)?.jsonBody.response as CardRecord[];
+
+const password = { senha: '123456' };
+
+// Every request that the card screens, the quick-access actions and the home tabs send for one demo card.
+function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
+  const account = card.numeroContaCartao;
+  const plastic = card.numeroPlastico;
+  const additional = { numeroPlastico: plastic, codigoClienteAdicional: 55, numeroContaCartao: account };
+  const order: StoreProductsOrder = {
+    entradaValidacaoSenha6: password,
+    codigoClientePortador: 900123456,
+    codigoTitularidadePortador: 1,
+    codigoConjuntoImagem: 8,
+    codigoImagem: 1,
+    nomeImagem: 'demo',
+    codigoFormaPagamento: 1,
+    valorFormaPagamento: 10,
+    numeroPrefixoAgencia: 1234,
+    numeroContaCorrente: 12345,
+    codigoProduto: 9,
+    codigoModalidade: card.codigoModalidadeCartao,
+    numeroContaCartao: account,
+  };
+  return [
+    ['card password', () => zentaroPasswordRequest(password, true)],
+    ['modality', () => getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade)],
+    ['contactless', () => paymentWithoutContactRequest({ numeroPlastico: plastic, status: true })],
+    ['block', () => blockUnBlockCardRequest({ numeroPlastico: plastic, bloquear: true })],
+    ['abroad', () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: plastic })],
+    ['account debit', () => getAccountDebitInformationRequest(String(account))],
+    ['account debit V1', () => updateAccountDebitInformationRequestV1(String(account), true)],
+    ['account debit V2', () => updateAccountDebitInformationRequestV2(String(account), true, false, false)],
+    ['annuity', () => getAnnuity(account)],
+    ['contested purchases', () => fetchContestedTransactions(String(account))],
+    ['card data', () => getCardInfo({ numeroContaCartao: account, numeroPlasticoParcial: partialPlasticNumber(card), numeroHashIdentificacao: 'x' })],
+    ['security code', () => validateCVV(plastic, '123')],
+    ['release', () => releaseFirstTimeRequest(plastic, '123')],
+    ['virtual cards', () => getVirtualCards({ numeroContaCartao: account, titularidade: 1, entradaValidacaoSenha6: password })],
+    ['additional cards', () => getAdditionalCards(account)],
+    ['bracelets', () => getBraceletsRequest(account)],
+    ['benefits', () => getCardBenefitsRequest(card)],
+    ['second copy fee', () => getDuplicateCardTaxAccessRequest(plastic)],
+    ['second copy', () => createDuplicateCardRequest({ numeroPlastico: plastic, numeroContaCartao: account, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password, numeroSequencialEndereco: 1 })],
+    ['customer addresses', () => getShippingAddresses()],
+    ['card account address', () => getShippingAddressByCardAccount(account)],
+    ['card addresses', () => getCardAddresses({ numeroContaCartao: account })],
+    ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true })],
+    ['additional block', () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true })],
+    ['additional abroad', () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true })],
+    ['additional fee', () => getDuplicateCardTaxAdditionalRequest(additional)],
+    ['additional addresses', () => getCardAddressesAdditionalRequest(additional)],
+    ['additional second copy', () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 2, entradaValidacaoSenha6: password })],
+    ['custom-card gallery', () => getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade)],
+    ['bracelet products', () => getStoreProductsImagesCodeRequest(8, card.codigoModalidadeCartao)],
+    ['store prices', () => getStoreProductsPricesRequest()],
+    ['bracelet order', () => createStoreProductsRequest(order, 2)],
+    ['custom-card order', () => createStoreProductsRequest({ ...order, codigoConjuntoImagem: 99 }, 3)],
+    ['picture upload', () => uploadImage(card.codigoModalidadeCartao, 'iVBORw0KGgo=')],
+    ['invoices', () => invoiceListRequest()],
+    ['invoice summaries', () => invoiceDetailsResumeRequest(account)],
+    ['invoice transactions', () => invoiceDetailsTransactionsRequest({ numeroSequencialFaturaContaCartao: 1, numeroContaCartao: account, titularidade: 1, dataVencimentoFatura: '10-01-2022', codigoEstadoFatura: 'ABERTA' })],
+    ['invoice PDF', () => invoicePdfRequest(1, account, '10/01/2022')],
+    ['invoice debit payment', () => paymentDebitRequest(account, 1)],
+    ['timeline', () => timelineListRequestV2({ proximoDia: 5, proximoMes: 3, proximoAno: 2026 })],
+    ['timeline of the account', () => timelineCreditAccountRequest({ proximoDia: 5, proximoMes: 3, proximoAno: 2026, numeroContaCartao: account })],
+    ['filtered timeline', () => timelineFilterRequestV2({ diaFinal: 5, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [account], listaCodigoCliente: [] } })],
+  ];
+}
+
+beforeEach(() => DemoFetchMock.enableMock());
+afterEach(() => DemoFetchMock.disableMock());
+
+describe('the demo answers', () => {
+  it.each(demoCards.map((card) => [String(card.nomeModalidade), card] as const))(
+    'answer every request of the card screens and actions for the %s card',
+    async (_name, card) => {
+      const refused: string[] = [];
+      for (const [name, send] of requestsOf(card)) {
+        await send().catch(() => refused.push(name));
+      }
+      expect(refused).toEqual([]);
+    },
+  );
+
+  it('give the demo card account addresses, bracelet products and a gallery to choose from', async () => {
+    const [card] = demoCards;
+    if (!card) throw new Error('no demo card');
+    expect((await getCardAddresses({ numeroContaCartao: card.numeroContaCartao })).length).toBeGreaterThan(0);
+    expect((await getStoreProductsImagesCodeRequest(8, card.codigoModalidadeCartao)).length).toBeGreaterThan(0);
+    expect(await getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade)).toEqual(
+      expect.objectContaining({ listaImagemPersonalizado: expect.any(Array) }),
+    );
+  });
+});
