@@ -107,6 +107,37 @@ describe('CardLimitsProvider', () => {
     expect(calls('/cfe-mbp/api/v1/limites')).toBe(2);
   });
 
+  it.each([
+    ['without a list', {}],
+    ['with an empty answer', ''],
+  ])('a reload of the same card whose additional answer comes %s keeps its additional limit and marks no list', async (_label, answer) => {
+    const view = render(tree(CARD_A));
+    await flush();
+    expect(seen?.limits.additional?.valorLimiteAdicional).toBe(50);
+    fetchMock.mockImplementation((url, init) =>
+      url.endsWith('/adicionais/consultar') ? Promise.resolve(new Response(answer === '' ? '' : JSON.stringify({ response: answer }))) : gateway(url, init),
+    );
+    await act(async () => TopicBus.publish(REFRESH_LIMIT_EVENT));
+    await flush();
+    expect(seen?.limits.additionalCardStatus).toBe(false);
+    expect(seen?.limits.additional?.valorLimiteAdicional).toBe(50);
+    expect(seen?.hasError).toBe(false);
+    view.unmount();
+  });
+
+  it('drops a load still running for a former card once a card without an account is selected', async () => {
+    const pending: (() => void)[] = [];
+    fetchMock.mockImplementation((url, init) => new Promise<Response>((resolve) => pending.push(() => void gateway(url, init).then(resolve))));
+    const view = render(tree(CARD_A));
+    await flush();
+    view.rerender(tree({}));
+    await act(async () => pending.forEach((release) => release()));
+    await flush();
+    expect(seen?.limits.custom).toBeUndefined();
+    expect(seen?.limits.unique).toBeUndefined();
+    expect(seen?.isLoading).toBe(true);
+  });
+
   it('keeps the refresh subscription of each provider apart', async () => {
     const first = render(tree(CARD_A));
     const second = render(tree(CARD_B));

@@ -88,8 +88,9 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
 
   const loadStep = useCallback(() => {
     const numeroContaCartao = selectedCard?.numeroContaCartao;
-    if (!numeroContaCartao || isPJ) return;
+    // a load still running for a former card may not merge under this one, even when this one sends nothing
     const load = ++latestLoad.current;
+    if (!numeroContaCartao || isPJ) return;
     const askClient = !clientLimitsLoaded.current;
     Promise.all([
       bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard),
@@ -110,8 +111,8 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
           update.additionalCardStatus = true;
           update.additional = list[0];
         } else {
+          // the card's own former value stays (a change of card has cleared it already)
           update.additionalCardStatus = false;
-          update.additional = undefined;
         }
         setLimits((former) => ({ ...former, ...update, loadingError: false }));
         setIsLoading(false);
