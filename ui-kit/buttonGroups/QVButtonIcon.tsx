@@ -39,10 +39,9 @@ const VARIANTS: ReadonlyArray<readonly [flag: string, pair: () => Pair]> = [
 export class QVButtonIcon extends Component<QVButtonIconProps, QVButtonIconState> {
   static defaultProps = { danger: false };
 
-  static getDerivedStateFromProps(props: QVButtonIconProps, state: QVButtonIconState & { props?: QVButtonIconProps }) {
-    // Every receipt of properties resets the flag; updateIcon changes it in between.
-    if (state.props === props) return null;
-    return { selected: props.selected === true, props };
+  // Every receipt of properties resets the flag; updateIcon changes it in between.
+  UNSAFE_componentWillReceiveProps(next: QVButtonIconProps) {
+    this.setState({ selected: next.selected === true });
   }
 
   constructor(props: QVButtonIconProps) {

@@ -116,6 +116,21 @@ describe('QVButtonGroupIcon', () => {
 });
 
 describe('QVButtonIcon', () => {
+  it('updateIcon changes the look until the owner hands properties again', () => {
+    let button: QVButtonIcon | null = null;
+    const draw = () => (
+      <KitTestRoot>
+        <QVButtonIcon ref={(self) => void (button = self)} icon="bin" selected={false} />
+      </KitTestRoot>
+    );
+    render(draw());
+    const shown = () => screen.UNSAFE_getByType(QVToggleIcon).props.selected;
+    act(() => button?.updateIcon(true));
+    expect(shown()).toBe(true);
+    screen.rerender(draw());
+    expect(shown()).toBe(false);
+  });
+
   it.each([
     [{ danger: true, customColor: '#123456' }, '#123456', undefined],
     [{ danger: true }, QVColors.RedSecondary, QVColors.Red],

@@ -51,10 +51,9 @@ export class QVPieChart extends Component<QVPieChartProps, QVPieChartState> {
     this.total = this.calcTotal();
   }
 
-  componentDidUpdate(previous: QVPieChartProps) {
-    if (this.props.selectedIndex !== previous.selectedIndex && this.props.selectedIndex !== this.state.selectedIndex) {
-      this.setState({ selectedIndex: this.props.selectedIndex });
-    }
+  // Every receipt of properties (not a touch of the chart's own): the held selection follows the property when they differ.
+  UNSAFE_componentWillReceiveProps(next: QVPieChartProps) {
+    if (next.selectedIndex !== this.state.selectedIndex) this.setState({ selectedIndex: next.selectedIndex });
   }
 
   calcTotal(): number {
@@ -69,7 +68,7 @@ export class QVPieChart extends Component<QVPieChartProps, QVPieChartState> {
     return (this.props.data ?? []).map((entry, index) => ({
       key: index,
       value: entry.value,
-      fill: entry.hexColor ?? this.giveColor(index),
+      fill: entry.hexColor || this.giveColor(index),
       arcOuterRadius: index === this.state.selectedIndex ? '110%' : '100%',
       onPress: this.props.onPress ? () => this.highlightSlice(index, entry) : undefined,
     }));

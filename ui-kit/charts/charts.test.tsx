@@ -48,6 +48,15 @@ describe('QVPieChart', () => {
     expect(slices().map((slice) => slice.arcOuterRadius)).toEqual(['110%', '100%', '100%']);
   });
 
+  it('a touched selection follows the owner’s next properties, even when their selectedIndex is still none', () => {
+    const onPress = jest.fn();
+    const { slices, redraw } = draw({ onPress });
+    act(() => slices()[2]?.onPress?.());
+    expect(slices()[2]?.arcOuterRadius).toBe('110%');
+    redraw({ onPress });
+    expect(slices().map((slice) => slice.arcOuterRadius)).toEqual(['100%', '100%', '100%']);
+  });
+
   it('cannot be selected without onPress', () => {
     const { slices } = draw({});
     expect(slices().every((slice) => slice.onPress === undefined)).toBe(true);
