@@ -1,0 +1,123 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { iconTypes } from '../../design-system/icon/iconTypes';
+import { renameToNewIcons } from '../../design-system/icon/renameToNewIcons';
+import { GLYPHS } from './IconQV';
+
+// Every icon name written in the app's code must draw a glyph from the set it is drawn from; a missing one draws blank.
+
+type IconSet = 'kit' | 'design' | 'either';
+
+const ROOT = join(__dirname, '..', '..');
+const FOLDERS = ['features', 'app', 'ui-kit', 'design-system'];
+const SELECTIONS = new Set(['qvIconSelection.json', 'zuvUvadiSelection.json']);
+
+// Elements whose props name a glyph, and the set they draw it from; 'look' draws from the kit's set, or the
+// design system's with `is35Style`.
+const ELEMENTS: Readonly<Record<string, { props: readonly string[]; set: IconSet | 'look' }>> = {
+  QVIcon: { props: ['name', 'icon'], set: 'kit' },
+  IconQV: { props: ['name'], set: 'kit' },
+  Icon: { props: ['name'], set: 'design' },
+  'QVBottomSheet.Info': { props: ['icon'], set: 'design' },
+  QVInformativeSheet: { props: ['icon'], set: 'design' },
+  QVSimpleItem: { props: ['icon', 'statusIcon', 'actionIcon'], set: 'look' },
+  QVCellLeft: { props: ['icon'], set: 'look' },
+  QVCellRight: { props: ['icon'], set: 'look' },
+};
+// Record keys that hold a glyph name: in tables, JSON files and button records.
+const RECORD_KEYS = ['icon', 'selectedIcon', 'statusIcon', 'actionIcon', 'iconName', 'imageName'];
+
+const LITERAL = /["']([a-z0-9][\w-]*)["']/g;
+const ELEMENT = /<([A-Z][\w.]*)\b((?:=>|[^>])*)>/g;
+const RECORD = new RegExp(`["']?\\b(${RECORD_KEYS.join('|')})["']?\\s*:\\s*["']([a-z0-9][\\w-]*)["']`, 'g');
+
+interface Use {
+  name: string;
+  set: IconSet;
+  file: string;
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
+    const source = /\.(tsx?|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+    return source && !SELECTIONS.has(entry.name) ? [path] : [];
+  });
+}
+
+// The names of a value; in a choice (`cond ? 'a' : 'b'`) only its branches, not what the condition compares.
+function literalsOf(value: string): string[] {
+  const branches = value.includes('?') ? value.slice(value.indexOf('?')) : value;
+  return [...branches.matchAll(LITERAL)].map((match) => match[1] ?? '');
+}
+
+// The look of an element that switches on `is35Style`: set, absent, or given at run time (then either set may draw).
+function lookOf(attributes: string): IconSet {
+  const flag = /\bis35Style(=\{([^{}]*)\})?/.exec(attributes);
+  if (!flag) return 'kit';
+  return flag[2] === undefined || flag[2].trim() === 'true' ? 'design' : 'either';
+}
+
+function iconUses(file: string, text: string): Use[] {
+  const uses: Use[] = [];
+  for (const [, element = '', attributes = ''] of text.matchAll(ELEMENT)) {
+    const known = ELEMENTS[element];
+    if (!known) continue;
+    const set: IconSet = known.set === 'look' ? lookOf(attributes) : known.set;
+    for (const prop of known.props) {
+      const value = new RegExp(`\\b${prop}=("[^"]*"|'[^']*'|\\{[^{}]*\\})`).exec(attributes)?.[1];
+      if (value) for (const name of literalsOf(value)) uses.push({ name, set, file });
+    }
+  }
+  const designSystem = file.startsWith('design-system/');
+  // Header button records draw from the design system's set when the header is drawn in the 3.5 look.
+  const header35 = /\bis35Style\b/.test(text);
+  for (const [, key, name = ''] of text.matchAll(RECORD)) {
+    const set: IconSet = designSystem ? 'design' : key === 'imageName' ? (header35 ? 'design' : 'kit') : 'either';
+    uses.push({ name, set, file });
+  }
+  return uses;
+}
+
+const inKit = (name: string) => GLYPHS.has(name);
+const inDesign = (name: string) => iconTypes.includes(renameToNewIcons(name));
+const DRAWS: Readonly<Record<IconSet, (name: string) => boolean>> = {
+  kit: inKit,
+  design: inDesign,
+  either: (name) => inKit(name) || inDesign(name),
+};
+
+describe('icon names used in the code', () => {
+  const uses = FOLDERS.flatMap((folder) => sourceFiles(join(ROOT, folder))).flatMap((path) =>
+    iconUses(relative(ROOT, path).split('\\').join('/'), readFileSync(path, 'utf8')),
+  );
+
+  it('finds the names of elements, tables and button records', () => {
+    const found = (file: string) => new Set(uses.filter((use) => use.file === file).map((use) => `${use.name}:${use.set}`));
+    expect([...found('features/home/tabs/HomeBottomTab.tsx')]).toEqual(
+      expect.arrayContaining(['plain-menu:either', 'credit-card-solid:either']),
+    );
+    expect(
+      iconUses(
+        'x.tsx',
+        `<QVSimpleItem is35Style icon="a" onPress={() => go()} /><QVIcon name={at === 'x' ? 'b' : 'c'} />` +
+          `<QVCellRight icon="d" is35Style={look} />`,
+      ),
+    ).toEqual([
+      { name: 'a', set: 'design', file: 'x.tsx' },
+      { name: 'b', set: 'kit', file: 'x.tsx' },
+      { name: 'c', set: 'kit', file: 'x.tsx' },
+      { name: 'd', set: 'either', file: 'x.tsx' },
+    ]);
+    expect(iconUses('y.json', '[{ "icon": "user-solid" }]')).toEqual([{ name: 'user-solid', set: 'either', file: 'y.json' }]);
+  });
+
+  it('each name draws a glyph of its set', () => {
+    const missing = [
+      ...new Set(uses.filter((use) => !DRAWS[use.set](use.name)).map((use) => `${use.name} (${use.set}) in ${use.file}`)),
+    ];
+    expect(missing).toEqual([]);
+  });
+});
