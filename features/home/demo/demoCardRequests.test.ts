@@ -115,7 +115,7 @@ function requestsOf(card: CardRecord): [string, () => Promise<unknown>][] {
     ['invoice debit payment', () => paymentDebitRequest(account, 1)],
     ['timeline', () => timelineListRequestV2({ proximoDia: 5, proximoMes: 3, proximoAno: 2026 })],
     ['timeline of the account', () => timelineCreditAccountRequest({ proximoDia: 5, proximoMes: 3, proximoAno: 2026, numeroContaCartao: account })],
-    ['filtered timeline', () => timelineFilterRequestV2({ diaFinal: 5, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [account], listaCodigoCliente: [] } })],
+    ['filtered timeline', () => timelineFilterRequestV2({ diaFinal: 5, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [String(account)], listaCodigoCliente: [] } })],
   ];
 }
 
