@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Dimensions, PanResponder, type PanResponderCallbacks, StyleSheet } from 'react-native';
 
 import * as modalTable from '../../design-system/root/modal/modalTable';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -47,6 +47,23 @@ describe('QVSmallBanner', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(banner.onDismiss).toHaveBeenCalledTimes(1);
     expect(banner.onCloseBanner).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a move over 2 points, springs back from a short swipe and leaves sideways past half the width', () => {
+    const create = jest.spyOn(PanResponder, 'create');
+    const timing = jest.spyOn(Animated, 'timing');
+    const banner = draw({ title: 'x'.repeat(20), description: 'y'.repeat(80) });
+    const config = create.mock.calls[0]?.[0] as PanResponderCallbacks;
+    const gesture = (dx: number) => ({ dx }) as Parameters<NonNullable<PanResponderCallbacks['onPanResponderRelease']>>[1];
+    const event = {} as Parameters<NonNullable<PanResponderCallbacks['onPanResponderRelease']>>[0];
+    expect([2, 3, -3].map((dx) => config.onMoveShouldSetPanResponder?.(event, gesture(dx)))).toEqual([false, true, true]);
+    act(() => config.onPanResponderRelease?.(event, gesture(3)));
+    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: { x: 0, y: 0 }, duration: 400 });
+    act(() => config.onPanResponderRelease?.(event, gesture(-(Dimensions.get('window').width / 2 + 1))));
+    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: { x: -400, y: 0 }, duration: 250, useNativeDriver: true });
+    act(() => jest.advanceTimersByTime(300));
+    expect(banner.onCloseBanner).toHaveBeenCalledTimes(1);
+    expect(banner.onDismiss).not.toHaveBeenCalled();
   });
 
   it('the close button dismisses; an empty title puts the description on the close line', () => {
