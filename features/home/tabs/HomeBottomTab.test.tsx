@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
@@ -19,16 +18,7 @@ function mockTab(name: string) {
 jest.mock('../menu/Menu', () => ({ Menu: mockTab('Menu') }));
 jest.mock('../cards/Cards', () => ({ Cards: mockTab('Cards') }));
 jest.mock('../timeline/TimelineTab', () => ({ TimelineTab: mockTab('TimelineTab') }));
-const mockInvoiceOverride: { current: ComponentType | null } = { current: null };
-jest.mock('../invoice/Invoice', () => {
-  const Plain = mockTab('Invoice');
-  return {
-    Invoice: (props: { navigation: unknown }) => {
-      const Override = mockInvoiceOverride.current;
-      return Override ? <Override /> : <Plain {...props} />;
-    },
-  };
-});
+jest.mock('../invoice/Invoice', () => ({ Invoice: mockTab('Invoice') }));
 
 const navigation = { navigate: jest.fn() };
 const owner = {};
@@ -63,35 +53,15 @@ describe('tables', () => {
 
 describe('HomeBottomTab', () => {
   it.each([
-    ['no route parameter', 'Cartões', undefined, [[], [], [], []]],
-    ['the menu index', 'Cartões', 0, [[], [], [], []]],
-    ['the cards index', 'Cartões', 1, [[], [], [], []]],
-    ['the timeline index', 'Histórico', 2, [[], [], [{}], []]],
-    ['the invoices index', 'Faturas', 3, [[], [], [], [{}]]],
-  ])('with %s opens on %s; a tab other than the cards gets its empty record, as after a tap', (_label, expected, homeTabIndex, told) => {
+    ['no route parameter', 'Cartões', undefined],
+    ['the menu index', 'Cartões', 0],
+    ['the timeline index', 'Histórico', 2],
+    ['the invoices index', 'Faturas', 3],
+  ])('with %s opens on %s, telling no tab anything', (_label, expected, homeTabIndex) => {
     const heard = [0, 1, 2, 3].map(listen);
     render(<HomeBottomTab navigation={navigation} route={{ params: { homeTabIndex } }} />);
     expect(selectedLabel()).toBe(expected);
-    expect(heard).toEqual(told);
-  });
-
-  it('opened on the invoices, the invoice tab itself hears its topic once it has subscribed', () => {
-    const heard: unknown[] = [];
-    const tabOwner = {};
-    function SubscribingInvoice() {
-      useEffect(() => {
-        TopicBus.subscribe(ON_NAVIGATION_TAB_KEYS[3]!, tabOwner, (payload) => heard.push(payload));
-        return () => TopicBus.unsubscribe(ON_NAVIGATION_TAB_KEYS[3]!, tabOwner);
-      }, []);
-      return null;
-    }
-    mockInvoiceOverride.current = SubscribingInvoice;
-    const view = render(<HomeBottomTab navigation={navigation} route={{ params: { homeTabIndex: 3 } }} />);
-    expect(heard).toEqual([{}]);
-    view.rerender(<HomeBottomTab navigation={navigation} route={{ params: { homeTabIndex: 3 } }} />);
-    expect(heard).toEqual([{}]);
-    view.unmount();
-    mockInvoiceOverride.current = null;
+    expect(heard.flat()).toHaveLength(0);
   });
 
   it("reads the first tab from the navigation's current route when no route is given", () => {

@@ -165,14 +165,6 @@ function HomeBottomTabComponent(props: HomeBottomTabProps) {
   dayjs.locale('pt-br');
 
   const [index, setIndex] = useState(() => initialTabIndex(routeTabIndex(props)));
-  const [firstIndex] = useState(index);
-
-  // Opened straight on another tab than the cards, that tab is told its empty record as after a tap:
-  // the timeline and invoice tabs load only once their topic came, and would otherwise wait forever.
-  // The tabs subscribe in their own effects, which run before this one.
-  useEffect(() => {
-    if (firstIndex !== TabBarRouteIndexes.Cards) publishTabParams(firstIndex, {});
-  }, [firstIndex]);
 
   useEffect(() => {
     const owner = {};
