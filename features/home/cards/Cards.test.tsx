@@ -160,6 +160,14 @@ describe('Cards', () => {
   });
 
   it.each([
+    ['its own route', { route: { params: { cardIndex: 2 } } }],
+    ['the current route of its navigation', { navigation: { ...navigation, getState: () => ({ index: 0, routes: [{ params: { cardIndex: 2 } }] }) } }],
+  ])('skips the preselection by card account when %s gives a card index', async (_case, given) => {
+    await mount([A, B, C], { isAppQV: true, cardAccountNumber: 333, ...given });
+    expect(shownCard()).toBe('1111');
+  });
+
+  it.each([
     ['no card matches', [A, B], 999],
     ['a single card', [C], 333],
   ])('starts on the first card when %s', async (_case, cards, cardAccountNumber) => {

@@ -31,6 +31,7 @@ export const MY_CARDS_TITLE = 'Meus cartões';
 export interface CardsNavigation {
   navigate: (scene: string, params?: object) => void;
   addListener?: (event: 'focus', handler: () => void) => (() => void) | undefined;
+  getState?: () => { index?: number; routes?: ReadonlyArray<{ params?: object }> } | undefined;
 }
 
 export interface CardsProps {
@@ -49,14 +50,22 @@ function isYoung(card: CardRecord): boolean {
   return card.codigoTipoClassificacaoCartao === CardClassificationCode.YOUNG;
 }
 
+// The route parameter `cardIndex`: the scene's own route, else the current route of the navigation it was given.
+function routeCardIndex(navigation: CardsNavigation, route: CardsProps['route']): unknown {
+  if (route) return route.params?.cardIndex;
+  const state = navigation.getState?.();
+  const current = state?.routes?.[state.index ?? 0]?.params as { cardIndex?: unknown } | undefined;
+  return current?.cardIndex;
+}
+
 function CardsScreen({ navigation, route, isAppQV = false, cardAccountNumber, quickAccessType }: CardsProps) {
   const { cards = NO_CARDS, loadingCards = false, errorMessage = '', updateCardsData } = useCards();
   const [selectedIndex, setSelectedIndex] = useState(0);
   // set once the preselection by card account has run; the index it chose holds until the carousel reports back
   const preselection = useRef<{ done: boolean; index?: number }>({ done: false });
 
-  const routeCardIndex = route?.params?.cardIndex;
-  const skipPreselection = typeof routeCardIndex === 'number' && routeCardIndex !== 0;
+  const givenCardIndex = routeCardIndex(navigation, route);
+  const skipPreselection = typeof givenCardIndex === 'number' && givenCardIndex !== 0;
   const accountGiven = cardAccountNumber !== undefined && cardAccountNumber !== null && cardAccountNumber !== '';
 
   let index = selectedIndex;
