@@ -1,25 +1,5 @@
-import { type BrowserContext } from 'playwright-core';
-
 import { openApp, textOf } from './support/browser';
-
-const DEMO_USER = {
-  mci: 900123456,
-  conta: 12345,
-  agencia: 1234,
-  titularidade: 1,
-  tipoConta: 0,
-  nomeCliente: 'MARIA DEMONSTRACAO SILVA',
-  nomeTratamento: 'Maria',
-  clienteExterior: '0',
-};
-
-async function storeUser(context: BrowserContext, user: Record<string, unknown>) {
-  await context.addInitScript((stored) => {
-    localStorage.setItem('zentaro/user', stored);
-    localStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
-    localStorage.setItem('zentaro/firstAccess', 'false');
-  }, JSON.stringify(user));
-}
+import { DEMO_USER, storeUser } from './support/demoCustomer';
 
 describe('the login gate', () => {
   it('opens the onboarding when no user is stored', async () => {

@@ -17,11 +17,15 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // a camera that shows a test pattern, granted without a prompt
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
 
 export default async function globalSetup() {
   const executablePath = ensureChromium();
-  const preview = await startPreview({ outDir: 'dist' });
+  // a developer may point the suite at a build of their own
+  const preview = await startPreview({ outDir: process.env.E2E_DIST_DIR ?? 'dist' });
   const fixtures = await startPreview({ outDir: 'dist-fixtures' });
   const browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
   process.env.E2E_BASE_URL = preview.url;

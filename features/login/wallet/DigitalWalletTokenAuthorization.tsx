@@ -122,7 +122,7 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
           <Text style={styles.brandText}>{logo.label}</Text>
         </View>
       ) : null}
-      <QVBottomSheet id={DIGITAL_WALLET_BOTTOMSHEET} notDismissable dismissableByButton>
+      <QVBottomSheet id={DIGITAL_WALLET_BOTTOMSHEET} notDismissable>
         <QVBottomSheet.Info
           theme="info"
           inline

@@ -1,0 +1,136 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { openHomeAsDemo } from './support/demoCustomer';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+async function inViewport(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const viewport = page.viewportSize();
+  return box !== null && viewport !== null && box.x >= 0 && box.x + box.width <= viewport.width + 1;
+}
+
+/**
+ * The demo table answers the card list the same way every time; a customer's own gateway remembers a block. This
+ * stands in for that gateway: after a block request the first card comes back provisionally blocked.
+ */
+async function rememberBlocks(page: Page) {
+  // plain promise chains: the page runs this function as written, without the test's transpiler helpers
+  await page.evaluate(() => {
+    type Answer = { status: number; ok: boolean; url?: string; text: () => Promise<string> };
+    type Fetch = (input: unknown, init?: { method?: string; body?: unknown }) => Promise<Answer>;
+    const base = window.fetch as unknown as Fetch;
+    let blocked: boolean | undefined;
+    const remembering: Fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      if (url.includes('/cfe-mbp/api/v2/cartao/bloquear')) {
+        blocked = (JSON.parse(String(init?.body)) as { bloquear: boolean }).bloquear;
+      }
+      return base(input, init).then((answer) => {
+        if (!url.includes('/cfe-mbp/api/v1/conta-cartao/cartoes') || blocked === undefined) return answer;
+        return answer.text().then((text) => {
+          const body = JSON.parse(text) as { response: Record<string, unknown>[] };
+          const first = body.response[0];
+          if (first) first.indicadorBloqueioProvisorio = blocked ? 'S' : 'N';
+          const changed = JSON.stringify(body);
+          return { ...answer, text: () => Promise.resolve(changed) };
+        });
+      });
+    };
+    window.fetch = remembering as unknown as typeof window.fetch;
+  });
+}
+
+/** The result screen's button, pressed once the screen has settled; a press during its slide-in is lost. */
+async function backToHome(page: Page, tileTestId: string) {
+  const button = page.getByRole('button', { name: 'IR PARA TELA INICIAL' });
+  const tile = page.getByTestId(tileTestId);
+  for (let attempt = 0; attempt < 5 && !(await tile.isVisible()); attempt += 1) {
+    await button.click();
+    await tile.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await tile.waitFor();
+}
+
+describe('the home of the demo customer', () => {
+  it('lands on the cards tab with both cards and their limits, and swipes to the second card', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByTestId('carousel-card-1111').waitFor();
+    await page.getByTestId('carousel-card-2222').waitFor({ state: 'attached' });
+    const limits = page.getByTestId('card-limits');
+    await page.getByTestId('unique-limit-card').waitFor();
+    expect(await limits.textContent()).toContain('R$ 5.000,00');
+    expect(await page.getByTestId('unique-limit-used').textContent()).toContain('R$ 1.520,35');
+    expect(await inViewport(page, 'carousel-card-1111')).toBe(true);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'cards-tab.png'), fullPage: true });
+
+    const carousel = page.getByTestId('cards-carousel');
+    await carousel.hover();
+    await page.mouse.wheel(300, 0);
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="carousel-card-2222"]')?.getBoundingClientRect();
+      return card !== undefined && card.x >= 0 && card.right <= window.innerWidth + 1;
+    });
+    await page.getByTestId('unique-limit-card').waitFor();
+    expect(await page.getByTestId('card-limits').textContent()).toContain('R$ 5.000,00');
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('blocks and unblocks a card from the quick-access grid', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await rememberBlocks(page);
+    await page.getByTestId('QUICK_ACCESS_TILE_BLOQUEAR_CARTAO').click();
+    await page.getByText('Confirma o bloqueio deste cartão?').waitFor();
+    await page.getByTestId('genericConfirmationScreen-button').click();
+    await page.getByText('Pronto! Cartão bloqueado.').waitFor();
+    await backToHome(page, 'QUICK_ACCESS_TILE_DESBLOQUEAR_CARTAO');
+
+    await page.getByTestId('QUICK_ACCESS_TILE_DESBLOQUEAR_CARTAO').click();
+    await page.getByText('Confirma o desbloqueio deste cartão?').waitFor();
+    await page.getByTestId('genericConfirmationScreen-button').click();
+    await page.getByText('Pronto! Cartão desbloqueado.').waitFor();
+    await backToHome(page, 'QUICK_ACCESS_TILE_BLOQUEAR_CARTAO');
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('opens the timeline and scrolls a month of transactions, then the invoice tab', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByTestId('timeline-screen').waitFor();
+    expect(await page.getByTestId('timeline-item-0').textContent()).toContain('Janeiro 2022');
+    const lastOfMonth = page.getByTestId('timeline-item-25');
+    await lastOfMonth.scrollIntoViewIfNeeded();
+    expect(await lastOfMonth.textContent()).toContain('Farmacia Sao Joao');
+    await page.getByTestId('timeline-item-26').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('timeline-item-26').textContent()).toContain('Dezembro 2021');
+
+    await page.getByRole('tab', { name: 'Faturas' }).click();
+    await page.getByTestId('invoice-screen').waitFor();
+    await page.getByTestId('invoice-section-0').waitFor();
+    expect(await page.getByTestId('invoice-section-0').textContent()).toContain('JANEIRO 2022');
+    expect(await page.getByTestId('invoice-item-0-0').textContent()).toContain('1.520,35');
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('opens the menu tab with its service entries', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('MENU').waitFor();
+    for (const entry of ['communicationByPush', 'tutorialsAndContacts', 'openFinance', 'settings', 'contracts']) {
+      await page.getByTestId(`MENU_ITEM_${entry}`).waitFor();
+    }
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});

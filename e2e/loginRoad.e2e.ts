@@ -1,0 +1,99 @@
+import { type Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+
+const PASSWORD = '12345678';
+
+/** Types into an input until it holds the given digits (masked inputs re-render on every key). */
+async function typeDigits(page: Page, testId: string, digits: string) {
+  const input = page.getByTestId(testId).first();
+  await input.click();
+  await input.pressSequentially(digits, { delay: 20 });
+  await page.waitForFunction(
+    ([id, count]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      const field = node instanceof HTMLInputElement ? node : node?.querySelector('input');
+      return (field?.value.replace(/\D/g, '').length ?? 0) >= count;
+    },
+    [testId, digits.length] as const,
+  );
+}
+
+async function startAtProfile(page: Page) {
+  await page.getByTestId('initial-screen-content-Onboarding').waitFor();
+  await page.getByTestId('onboarding-access').click();
+  await page.getByTestId('loginProfile').waitFor();
+}
+
+/** A fresh device is a first access: the tutorial plays until skipped. */
+async function skipTutorialToHome(page: Page) {
+  await page.getByTestId('initial-screen-content-TutorialPlayback').waitFor({ timeout: 45000 });
+  await page.getByRole('button', { name: 'Pular' }).click();
+  await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
+  await page.getByTestId('cards-screen').waitFor();
+}
+
+describe('first login on a fresh device', () => {
+  it('the demo customer logs in by CPF and the eight-digit password, reaches the home, logs out and is back at the gate', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await startAtProfile(page);
+    await page.getByTestId('loginProfile-notAccountHolder').click();
+    await page.getByTestId('loginNoAccount').waitFor();
+    await typeDigits(page, 'TEXT_FIELD_INPUT_TEST_ID', '12345678909');
+    await typeDigits(page, 'PASSWORD_FIELD_TEXT_INPUT_TEST_ID', PASSWORD);
+    await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
+    await skipTutorialToHome(page);
+
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await page.getByTestId('initial-screen-content-SecondLogin').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the demo customer logs in by agency and account', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await startAtProfile(page);
+    await page.getByTestId('loginProfile-accountHolder').click();
+    await page.getByTestId('agencyAccount').waitFor();
+    // the masks take the check digits: 1234-3 and 12345-5
+    await typeDigits(page, 'agencyAccount-agency', '12343');
+    await typeDigits(page, 'agencyAccount-account', '123455');
+    await typeDigits(page, 'agencyAccount-password', PASSWORD);
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await skipTutorialToHome(page);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('another customer whose gateway refuses the password sees the wrong-password message', async () => {
+    const app = await openApp('', async (context) => {
+      await context.route('https://*/cfe-mbp/api/v1/login/*/consultar-titulares', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ response: { dadosTitulares: [{ nomeCliente: 'JOAO TESTE', mci: 1, titularidade: 1 }] } }),
+        }),
+      );
+      await context.route('https://*/cfe-acesso/api/v2/token/*/login', (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: 'Verifique se sua senha está correta.' }),
+        }),
+      );
+    });
+    const { page } = app;
+    await startAtProfile(page);
+    await page.getByTestId('loginProfile-accountHolder').click();
+    await typeDigits(page, 'agencyAccount-agency', '43214');
+    await typeDigits(page, 'agencyAccount-account', '543217');
+    await typeDigits(page, 'agencyAccount-password', PASSWORD);
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByText('A senha informada está incorreta.', { exact: false }).first().waitFor();
+    expect(await page.getByText('Opa!').first().isVisible()).toBe(true);
+    // the refused login's own answer is the only complaint the page makes
+    expect(app.problems.filter((problem) => !problem.includes('status of 400'))).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,90 @@
+import { type Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { loginAsDemo } from './support/demoCustomer';
+import { routeGatewayToDemoTables } from './support/gateway';
+
+async function typeInto(page: Page, testId: string, text: string) {
+  const node = page.getByTestId(testId).first();
+  const input = (await node.evaluate((element) => element.tagName)) === 'INPUT' ? node : node.locator('input').first();
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+describe('login screens opened on their own', () => {
+  it.each([
+    ['Onboarding', 'onboarding'],
+    ['LoginProfile', 'loginProfile'],
+    ['CPF', 'cpfLogin'],
+    ['AgencyAccount', 'agencyAccount'],
+    ['LoginNoAccount', 'loginNoAccount'],
+    ['CardLogin', 'cardLogin'],
+    ['CardLoginNewPassword', 'cardLoginNewPassword'],
+    ['Tutorial', 'atmTutorial'],
+  ])('%s draws without a page error', async (scene, testId) => {
+    const app = await openApp(`?screen=${scene}`);
+    await app.page.getByTestId(testId).first().waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('a card holder without a password', () => {
+  it('proves the card and creates the eight-digit password', async () => {
+    // before any login demo mode is off: the card login goes to the gateway
+    const app = await openApp('?screen=LoginNoAccount', routeGatewayToDemoTables);
+    const { page } = app;
+    await typeInto(page, 'TEXT_FIELD_INPUT_TEST_ID', '12345678909');
+    await page.getByTestId('loginNoAccount-forgotPassword').click();
+    await page.getByTestId('cardLogin').waitFor();
+    await typeInto(page, 'cardInputTest', '4111111111111111');
+    await typeInto(page, 'passwordInputTest', '123456');
+    await typeInto(page, 'cvvInputTest', '123');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('cardLoginNewPassword').waitFor();
+    await typeInto(page, 'passwordTestInput', '24681357');
+    await typeInto(page, 'confirmPasswordTestInput', '24681357');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByText('PARABÉNS').first().waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('device release at a self-service terminal', () => {
+  it('reads the terminal QR code and shows the release code with its countdown', async () => {
+    const app = await openApp('?screen=Tutorial', async (context) => {
+      await context.grantPermissions(['camera']);
+      // the terminal's QR code, as the camera would read it
+      // given as text: the page runs it as written
+      await context.addInitScript({
+        content: `window.BarcodeDetector = class {
+          detect() { return Promise.resolve([{ format: 'qr_code', rawValue: 'https://ws.cartao.demo.local/liberacao/X' }]); }
+        };`,
+      });
+    });
+    const { page } = app;
+    await page.getByTestId('atmTutorial-readQrCode').click();
+    await page.getByTestId('unlockDevice').waitFor({ timeout: 20000 });
+    await page.getByTestId('unlockDevice-countdown').waitFor();
+    expect(await page.getByTestId('unlockDevice-countdown').textContent()).toMatch(/segundos restantes/);
+    await app.close();
+  });
+});
+
+describe('a wallet asking to confirm a card token', () => {
+  it('confirms it after the login and returns to the home on FECHAR', async () => {
+    const token = {
+      digitalwallet_activation_params: 'token-payload',
+      digitalwallet_activation_card_brand: 'ELO',
+      digitalwallet_activation_callback: '',
+    };
+    const app = await loginAsDemo(`?navigateParameters=${encodeURIComponent(JSON.stringify(token))}`);
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Sucesso!' }).waitFor();
+    await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
+    await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,49 @@
+import { type BrowserContext } from 'playwright-core';
+
+import { type AppPage, openApp } from './browser';
+
+/** The demo customer as the device remembers a returning user. */
+export const DEMO_USER = {
+  mci: 900123456,
+  conta: 12345,
+  agencia: 1234,
+  titularidade: 1,
+  tipoConta: 0,
+  nomeCliente: 'MARIA DEMONSTRACAO SILVA',
+  nomeTratamento: 'Maria',
+  clienteExterior: '0',
+};
+
+export async function storeUser(context: BrowserContext, user: Record<string, unknown>) {
+  await context.addInitScript((stored) => {
+    localStorage.setItem('zentaro/user', stored);
+    localStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+    localStorage.setItem('zentaro/firstAccess', 'false');
+  }, JSON.stringify(user));
+}
+
+/** Logs the returning demo customer in on the second login. */
+export async function loginAsDemo(query = '', prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  const app = await openApp(query, async (context) => {
+    await storeUser(context, DEMO_USER);
+    await prepare?.(context);
+  });
+  const { page } = app;
+  await page.getByTestId('second-login-user').click();
+  const password = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
+  await password.pressSequentially('12345678');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="PASSWORD_FIELD_TEXT_INPUT_TEST_ID"]') as HTMLInputElement | null)?.value
+        .length === 8,
+  );
+  await page.getByRole('button', { name: /entrar/i }).click();
+  return app;
+}
+
+/** Logs the returning demo customer in and waits for the home's cards tab. */
+export async function openHomeAsDemo(prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  const app = await loginAsDemo('', prepare);
+  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  return app;
+}
