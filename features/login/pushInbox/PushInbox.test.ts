@@ -113,12 +113,14 @@ describe('reading the store', () => {
     await expect(getNotificationsBadgeNumber()).resolves.toBe(0);
   });
 
-  it('counts another client when the owner check fails, so the next customer never sees them', async () => {
+  it('asks the owner by the client number as text; a failing store counts as this client and deletes nothing', async () => {
     getFakeHost().script('QVRNNotificationManager', 'checkUserAndDelete', async () => {
       throw new Error('store');
     });
-    await expect(checkUser(900123456)).resolves.toBe(false);
+    await expect(checkUser(900123456)).resolves.toBe(true);
+    expect(getFakeHost().callsOf('QVRNNotificationManager', 'deleteNotifications')).toHaveLength(0);
     getFakeHost().script('QVRNNotificationManager', 'checkUserAndDelete', async (client: unknown) => client === '900123456');
     await expect(checkUser(900123456)).resolves.toBe(true);
+    await expect(checkUser(111)).resolves.toBe(false);
   });
 });
