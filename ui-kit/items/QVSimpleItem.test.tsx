@@ -31,21 +31,36 @@ const rightIcons = () =>
   screen
     .queryAllByTestId('QVCELLRIGHT-ICON')
     .map((node) => node.findAll((inner) => inner.type === QVIcon || inner.type === Icon)[0]?.props.name as string);
+// The accessible buttons of a subtree, the subtree's root included.
+const buttonsIn = (testID: string) =>
+  [...new Set([screen.getByTestId(testID), ...screen.getByTestId(testID).findAll((node) => typeof node.type === 'string')])]
+    .filter((node) => node.props.accessibilityRole === 'button' && node.props.accessible !== false)
+    .map((node) => ({
+      label: node.props.accessibilityLabel as string,
+      disabled: (node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled || undefined,
+    }));
 const rightIconColor = () => screen.getByTestId('QVCELLRIGHT-ICON').findByType(QVIcon as never).props.customColor;
 
 describe('QVSimpleItem', () => {
   it('reads a title-only row as one button and answers every press at once', () => {
     const onPress = jest.fn();
     draw({ title: 'Segunda via', onPress });
-    const row = screen.getByTestId('QVCELL-CONTAINER');
-    expect(row.props.accessibilityLabel).toBe('Segunda via');
+    expect(buttonsIn('QVCELL-CONTAINER')).toEqual([{ label: 'Segunda via', disabled: undefined }]);
     expect(screen.getByTestId('QVSIMPLEITEM-SPACER')).toBeTruthy();
     expect(flat('QVSIMPLEITEM-RIGHT')).toMatchObject({ marginRight: 20, marginLeft: 0 });
     const press = screen.getAllByTestId('QVTOUCHABLE-TOUCHABLECOMPONENT')[0]!;
     fireEvent.press(press);
     fireEvent.press(press);
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(row.props.accessibilityRole).toBe('button');
+  });
+
+  it.each<[string, QVSimpleItemProps, { label: string; disabled?: boolean }[]]>([
+    ['with an action', { title: 'Cartões', subtitle: 'Final 1234', onPress: () => undefined }, [{ label: 'Cartões. Final 1234' }]],
+    ['disabled', { title: 'Cartões', onPress: () => undefined, disabled: true }, [{ label: 'Cartões', disabled: true }]],
+    ['for information', { title: 'Limite', onPress: () => undefined, info: true }, []],
+  ])('holds no button inside another when %s', (_case, props, buttons) => {
+    draw({ ...props, enabledChevron: true, badgeValue: '2' });
+    expect(buttonsIn('QVCELL-CONTAINER')).toEqual(buttons.map((entry) => ({ disabled: undefined, ...entry })));
   });
 
   it('reads an information row as text and lets no press through', () => {

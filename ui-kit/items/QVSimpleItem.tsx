@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { type QVImageSource } from '../cachedImage/QVImage';
 import { QVCell } from '../cell/QVCell';
@@ -282,27 +282,33 @@ function ItemFrame({
   children: ReactNode;
 }) {
   const { props, pressable } = derived;
-  // An information row is read as text; a row that can be pressed, or a disabled one, as a button.
-  const role = pressable || (props.onPress && props.disabled && !props.info) ? 'button' : 'text';
+  const label = _getAccessibilityLabel(props);
+  const cell = (accessibility: { accessible: boolean; accessibilityLabel?: string }) => (
+    <QVCell
+      analyticsID={withLookProps ? (props.analyticsID ?? '') : undefined}
+      is35Style={withLookProps ? props.is35Style : undefined}
+      debounceTime={props.debounceTime ?? 0}
+      separator={props.separator !== false}
+      disabled={!pressable}
+      onPress={pressable ? props.onPress : undefined}
+      {...accessibility}
+    >
+      {children}
+    </QVCell>
+  );
+  // A pressable row is one button: the cell's press area carries the row's label (a button may not hold another).
+  if (pressable) return <View testID={testID}>{cell({ accessible: true, accessibilityLabel: label })}</View>;
+  // An information row is read as text; a disabled row with an action as a disabled button.
+  const role = props.onPress && props.disabled && !props.info ? 'button' : 'text';
   return (
     <View
       accessible
       accessibilityRole={role}
-      accessibilityState={role === 'button' && !pressable ? { disabled: true } : undefined}
-      accessibilityLabel={_getAccessibilityLabel(props)}
+      accessibilityState={role === 'button' ? { disabled: true } : undefined}
+      accessibilityLabel={label}
       testID={testID}
     >
-      <QVCell
-        analyticsID={withLookProps ? (props.analyticsID ?? '') : undefined}
-        is35Style={withLookProps ? props.is35Style : undefined}
-        debounceTime={props.debounceTime ?? 0}
-        separator={props.separator !== false}
-        disabled={!pressable}
-        onPress={pressable ? props.onPress : undefined}
-        accessible={Platform.OS !== 'android'}
-      >
-        {children}
-      </QVCell>
+      {cell({ accessible: false })}
     </View>
   );
 }
