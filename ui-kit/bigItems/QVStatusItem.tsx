@@ -33,7 +33,7 @@ const STATUS_COLORS: Readonly<Record<string, string>> = {
 };
 
 export function statusColor(status: unknown): string | undefined {
-  return typeof status === 'string' ? STATUS_COLORS[status] : undefined;
+  return typeof status === 'string' && Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status] : undefined;
 }
 
 const noop = () => undefined;

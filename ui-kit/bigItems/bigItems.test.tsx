@@ -73,6 +73,7 @@ describe('QVStatusItem', () => {
     ['yellow', QVColors.Amber],
     ['red', QVColors.Red],
     ['', undefined],
+    ['constructor', undefined],
   ])('colours the status icon for %j', (status, color) => {
     draw({ icon: 'check', status });
     expect(cellRights()[0]?.props.iconProps.customColor).toBe(color);

@@ -140,7 +140,8 @@ const RENDERERS: Readonly<Record<string, (entry: FooterEntry) => ReactNode>> = {
 /** A panel for the bottom of a screen drawing one footer entry. */
 export function QVStickyFooter({ config }: QVStickyFooterProps) {
   const entry = Array.isArray(config) ? (config as readonly FooterEntry[])[0] : (config as FooterEntry | undefined);
-  const renderer = entry && typeof entry === 'object' ? RENDERERS[entry.type] : undefined;
+  const known = entry && typeof entry === 'object' && typeof entry.type === 'string' && Object.hasOwn(RENDERERS, entry.type);
+  const renderer = known ? RENDERERS[entry.type] : undefined;
   const content = entry && renderer ? renderer(entry) : null;
   return (
     <View style={Platform.OS === 'ios' ? styles.shadow : styles.border} testID="QVSTICKYFOOTER-CONTAINER">

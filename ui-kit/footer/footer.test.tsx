@@ -26,11 +26,12 @@ describe('QVStickyFooter', () => {
   });
 
   it.each([
-    ['android', { borderTopWidth: 1 }],
-    ['ios', { shadowOpacity: 0.1 }],
-  ] as const)('an unknown type leaves an empty frame on %s', (os, frame) => {
+    ['android', 'other', { borderTopWidth: 1 }],
+    ['ios', 'other', { shadowOpacity: 0.1 }],
+    ['ios', 'constructor', { shadowOpacity: 0.1 }],
+  ] as const)('on %s an unknown type %s leaves an empty frame', (os, type, frame) => {
     Platform.OS = os;
-    footer({ type: 'other' } as unknown as FooterEntry);
+    footer({ type } as unknown as FooterEntry);
     expect(StyleSheet.flatten(screen.getByTestId('QVSTICKYFOOTER-CONTAINER').props.style)).toMatchObject(frame);
     Platform.OS = 'ios';
   });

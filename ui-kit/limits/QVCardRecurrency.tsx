@@ -83,7 +83,7 @@ export class QVCardRecurrency extends Component<QVCardRecurrencyProps, QVCardRec
 
   // An unknown starting code offers no days.
   private tableOf(code: string): DayTable {
-    return this.tables[code] ?? { label: '', items: [] };
+    return Object.hasOwn(this.tables, code) ? (this.tables[code] as DayTable) : { label: '', items: [] };
   }
 
   readonly _onIndicadorRecorrenciaChange = (code: string | null) => {

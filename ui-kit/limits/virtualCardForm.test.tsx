@@ -80,6 +80,11 @@ describe('QVCardRecurrency', () => {
     expect(value()).toEqual({ indicadorRecorrencia: '', diaBaseRecorrencia: '' });
   });
 
+  it.each([['X'], ['constructor']])('an unknown starting code %s offers an empty day chooser', (recurrencyIndicator) => {
+    const { pickers } = draw({ recurrencyIndicator });
+    expect(pickers()[1]).toMatchObject({ label: '', items: [] });
+  });
+
   it('takes a monthly day given as text as a number', () => {
     const { pickers, value } = draw({ recurrencyIndicator: 'M', recurrentDay: '15' });
     expect(value()).toEqual({ indicadorRecorrencia: 'M', diaBaseRecorrencia: 15 });
