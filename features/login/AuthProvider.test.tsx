@@ -44,6 +44,8 @@ async function mount() {
   await waitFor(() => expect(auth.isLoadingUser).toBe(false));
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   QVUser.reset();
@@ -172,5 +174,23 @@ describe('AuthProvider', () => {
       await expect(auth.loginByBiometry?.(false)).resolves.toBe(false);
     });
     expect(requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a cipher answer stores it with no failed reading', '{"response":{"senha":"SERVER-CIPHER"}}', { password: 'SERVER-CIPHER', warnCounts: 0 }, null],
+    ['an empty answer stores nothing and reaches the first screen', '', null, 'Erro ao cifrar senha.'],
+  ])('savePasswordCipher: %s', async (_case, answer, record, failure) => {
+    globalThis.fetch = jest.fn((url: unknown) =>
+      Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(answer) }),
+    ) as unknown as typeof fetch;
+    const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled').mockImplementation(() => undefined);
+    await mount();
+    act(() => auth.savePasswordCipher?.({ senha: '87654321' }, false));
+    await waitFor(() => expect((globalThis.fetch as jest.Mock).mock.calls).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const stored = await getFakeHost().modules.SecureStorage.getItem('biometry');
+    expect(stored ? JSON.parse(stored) : null).toEqual(record);
+    if (failure) expect(onUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));
+    else expect(onUnhandled).not.toHaveBeenCalled();
   });
 });

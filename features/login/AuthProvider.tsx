@@ -1,8 +1,7 @@
 // The card app's session: logins, logout, biometry and the remembered user.
-import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AuthContext as ShellAuthContext } from '../../app/pending/AuthProvider';
 import { getHost } from '../../host';
 import { QVOrvexController } from '../../monitoring/QVOrvexController';
 import { QVError } from '../../platform/connector/QVError';
@@ -381,11 +380,13 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
   }, [update]);
 
   const savePasswordCipher = useCallback((password: { senha: string }, showLoader: boolean) => {
-    // a failed request is left to the app's handler of unhandled failures
-    void encryptPassword(password, showLoader).then(async (answer) => {
-      const cipher = (answer as { response?: { senha?: unknown } } | null)?.response?.senha;
-      if (typeof cipher === 'string' && cipher !== '') await writeBiometryRecord({ password: cipher, warnCounts: 0 });
-    });
+    // a failed request is the first screen's to show
+    encryptPassword(password, showLoader)
+      .then(async (answer) => {
+        const cipher = (answer as { response?: { senha?: unknown } } | null)?.response?.senha;
+        if (typeof cipher === 'string' && cipher !== '') await writeBiometryRecord({ password: cipher, warnCounts: 0 });
+      })
+      .catch((failure: unknown) => gateLinks.onUnhandled(failure));
   }, []);
 
   const loginByBiometry = useCallback(
@@ -524,11 +525,9 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       setShowValues,
     ],
   );
-  // modules written against the shell's stand-in read the same value
-  const shellValue = value as unknown as ContextType<typeof ShellAuthContext>;
   return (
     <AuthContext.Provider value={value}>
-      <ShellAuthContext.Provider value={shellValue}>{children}</ShellAuthContext.Provider>
+      {children}
     </AuthContext.Provider>
   );
 }
