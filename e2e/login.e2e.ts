@@ -1,5 +1,5 @@
 import { openApp, textOf } from './support/browser';
-import { DEMO_USER, storeUser } from './support/demoCustomer';
+import { DEMO_USER, enterOnSecondLogin, storeUser } from './support/demoCustomer';
 
 describe('the login gate', () => {
   it('opens the onboarding when no user is stored', async () => {
@@ -13,15 +13,7 @@ describe('the login gate', () => {
     const { page } = app;
     await page.getByTestId('second-login').waitFor();
     expect(await textOf(page, 'second-login-first-name')).toBe('Maria');
-    await page.getByTestId('second-login-user').click();
-    const password = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
-    await password.pressSequentially('12345678');
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="PASSWORD_FIELD_TEXT_INPUT_TEST_ID"]') as HTMLInputElement | null)?.value
-          .length === 8,
-    );
-    await page.getByRole('button', { name: /entrar/i }).click();
+    await enterOnSecondLogin(page);
     await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor({ timeout: 45000 });
     await app.close();
   });
@@ -32,9 +24,7 @@ describe('the login gate', () => {
     );
     const { page } = app;
     await page.getByTestId('second-login').waitFor();
-    await page.getByTestId('second-login-user').click();
-    await page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').pressSequentially('12345678');
-    await page.getByRole('button', { name: /entrar/i }).click();
+    await enterOnSecondLogin(page);
     await page
       .getByText(/problema de conexão/)
       .first()

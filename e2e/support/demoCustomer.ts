@@ -1,4 +1,4 @@
-import { type BrowserContext } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage, openApp } from './browser';
 
@@ -22,13 +22,8 @@ export async function storeUser(context: BrowserContext, user: Record<string, un
   }, JSON.stringify(user));
 }
 
-/** Logs the returning demo customer in on the second login. */
-export async function loginAsDemo(query = '', prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
-  const app = await openApp(query, async (context) => {
-    await storeUser(context, DEMO_USER);
-    await prepare?.(context);
-  });
-  const { page } = app;
+/** On the second login: the user tile, the eight-digit password, "ENTRAR". */
+export async function enterOnSecondLogin(page: Page): Promise<void> {
   await page.getByTestId('second-login-user').click();
   const password = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
   await password.pressSequentially('12345678');
@@ -38,6 +33,15 @@ export async function loginAsDemo(query = '', prepare?: (context: BrowserContext
         .length === 8,
   );
   await page.getByRole('button', { name: /entrar/i }).click();
+}
+
+/** Logs the returning demo customer in on the second login. */
+export async function loginAsDemo(query = '', prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  const app = await openApp(query, async (context) => {
+    await storeUser(context, DEMO_USER);
+    await prepare?.(context);
+  });
+  await enterOnSecondLogin(app.page);
   return app;
 }
 
