@@ -6,7 +6,7 @@ import { BackHandler, Text } from 'react-native';
 import { setPlatformOS } from '../../host/fake';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVToast } from '../../ui-kit/toast/QVToast';
-import { AuthContext, type AuthContextValue } from '../pending/AuthProvider';
+import { AuthContext, type AuthContextValue } from '../../features/login/AuthProvider';
 import { addCustomBackHandler, removeCustomBackHandler } from './customBackHandler';
 import { useBackHandler } from './useBackHandler';
 

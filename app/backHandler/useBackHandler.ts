@@ -6,7 +6,7 @@ import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVToast } from '../../ui-kit/toast/QVToast';
 import { translate } from '../i18n/translate';
-import { useAuth } from '../pending/AuthProvider';
+import { useAuth } from '../../features/login/AuthProvider';
 import { type BackHandlerCallback, CUSTOM_BACK_HANDLER, type CustomBackHandlerPayload } from './customBackHandler';
 import { QVBackHandler as BackHandler } from '../../platform/core/host/QVBackHandler';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { getFakeHost } from '../../host/fake';
-import { AuthContext, type AuthContextValue, type LoggedUser } from '../pending/AuthProvider';
+import { AuthContext, type AuthContextValue, type LoggedUser } from '../../features/login/AuthProvider';
 import { LAST_SYNC_KEY, PushNotificationProvider } from './PushNotificationProvider';
 import {
   alertCommunicationByPushSettings,

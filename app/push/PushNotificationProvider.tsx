@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 
 import { QVAsyncStorage } from '../../platform/core/storage/QVAsyncStorage';
-import { type LoggedUser, useAuth } from '../pending/AuthProvider';
+import { type LoggedUser, useAuth } from '../../features/login/AuthProvider';
 import {
   checkUser,
   getNotifications,

@@ -1,8 +1,7 @@
 // Holds an open-finance request that arrives by link until a login takes it up.
-import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { OpenBankingContext as ShellOpenBankingContext } from '../../app/pending/OpenBankingProvider';
 import { useAuth } from './AuthProvider';
 import { linkParameters } from './openFinance/linkParameters';
 import { geAuthorizationSharesOpenBanking } from './openFinance/openFinanceServices';
@@ -106,10 +105,9 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
     }),
     [tokenJws, isPendingOpenBanking, isConsentSuccessOpenBanking, getAuthorization],
   );
-  const shellValue = value as unknown as ContextType<typeof ShellOpenBankingContext>;
   return (
     <OpenBankingContext.Provider value={value}>
-      <ShellOpenBankingContext.Provider value={shellValue}>{children}</ShellOpenBankingContext.Provider>
+      {children}
     </OpenBankingContext.Provider>
   );
 }

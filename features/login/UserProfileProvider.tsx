@@ -1,6 +1,5 @@
-import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { ProfileContext as ShellProfileContext } from '../../app/pending/UserProfileProvider';
 import { getUserFoto } from './services/loginRequests';
 import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 
@@ -54,11 +53,9 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
     () => ({ userImage, loadUserImage, updateUserImage, cleanUserImage }),
     [userImage, loadUserImage, updateUserImage, cleanUserImage],
   );
-  // screens written against the shell's stand-in read the same value
-  const shellValue = value as unknown as ContextType<typeof ShellProfileContext>;
   return (
     <ProfileContext.Provider value={value}>
-      <ShellProfileContext.Provider value={shellValue}>{children}</ShellProfileContext.Provider>
+      {children}
     </ProfileContext.Provider>
   );
 }

@@ -5,8 +5,8 @@ import { TEXT_FIELD } from '../../../design-system/fields/text-field';
 import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
 import { CVV, type CVVParams } from './CVV';
 
-jest.mock('../../../platform/connector/QVRequest', () => ({ QVRequest: { get: jest.fn(), post: jest.fn() } }));
-const { QVRequest } = jest.requireMock<{ QVRequest: { post: jest.Mock } }>('../../../platform/connector/QVRequest');
+jest.mock('../../../platform/connector/QVRequest', () => ({ QVRequest: { doRequest2: jest.fn() } }));
+const { QVRequest } = jest.requireMock<{ QVRequest: { doRequest2: jest.Mock } }>('../../../platform/connector/QVRequest');
 
 const CLOSE = 'NAVBAR_HEADER_BASE_CLOSE_ICON_BUTTON_TEST_ID';
 const BACK = 'NAVBAR_HEADER_BASE_LEFT_ICON_BUTTON_TEST_ID';
@@ -35,7 +35,7 @@ const submit = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  QVRequest.post.mockReset();
+  QVRequest.doRequest2.mockReset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -60,24 +60,26 @@ describe('CVV', () => {
     expect(field()).toHaveProp('value', '123');
     fireEvent.changeText(field(), '');
     await submit();
-    expect(QVRequest.post).not.toHaveBeenCalled();
+    expect(QVRequest.doRequest2).not.toHaveBeenCalled();
   });
 
   it('hands the accepted code to the flow after the gateway check', async () => {
-    QVRequest.post.mockResolvedValue({ response: {} });
+    QVRequest.doRequest2.mockResolvedValue({ response: {} });
     const { onClick, navigation } = draw();
     fireEvent.changeText(field(), '321');
     await submit();
-    expect(QVRequest.post).toHaveBeenCalledWith(
+    expect(QVRequest.doRequest2).toHaveBeenCalledWith(
       expect.stringMatching(/\/cfe-mbp\/api\/v2\/cartao\/validar-codigo-verificacao$/),
       { numeroPlastico: '4984000011112222', codigoVerificacao: '321' },
+      null,
+      null,
       { host: 'Dunmar' },
     );
     expect(onClick).toHaveBeenCalledWith('321', navigation);
   });
 
   it("shows the gateway's refusal in a sheet and lets the customer try again", async () => {
-    QVRequest.post.mockRejectedValueOnce(new QVError('Código de segurança inválido.'));
+    QVRequest.doRequest2.mockRejectedValueOnce(new QVError('Código de segurança inválido.'));
     const { onClick } = draw();
     fireEvent.changeText(field(), '999');
     await submit();
@@ -87,7 +89,7 @@ describe('CVV', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('ENTENDI')));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(field()).toHaveProp('value', '999');
-    QVRequest.post.mockResolvedValue({ response: {} });
+    QVRequest.doRequest2.mockResolvedValue({ response: {} });
     fireEvent.changeText(field(), '123');
     await submit();
     expect(onClick).toHaveBeenCalledWith('123', expect.anything());

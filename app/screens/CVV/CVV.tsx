@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n/translate';
-import { type CardRecord } from '../../pending/CardRecord';
-import { validateCVV } from '../../pending/cardServices';
+import { type CardRecord } from '../../../features/home/providers/CardRecord';
+import { validateCVV } from '../../../features/home/services/validateCVV';
 import {
   Button,
   closeBottomSheet,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { type CardRecord } from '../../pending/CardRecord';
-import { useCardImage } from '../../pending/cardServices';
+import { type CardRecord } from '../../../features/home/providers/CardRecord';
+import { useCardImage } from '../../../features/home/providers/useCardImage';
 import { formatMaskCard } from '../../utils/cardFormats';
 import { Button, LinkNavigation, NavbarHeader, Paragraph, ScreenContainer, SimpleLine, Title, View } from '../dsParts';
 import { type ScreenProps } from '../screenTypes';

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { CARDS_TEST_IDS } from '../../../features/home/cards/cardsTestIds';
+import { CardsContext } from '../../../features/home/providers/CardsProvider';
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
 import { APP_NAME } from '../../appName';
 import { handleUnhandledRejection, resetBundleSetupForTests } from '../../config/bundleSetup';
-import { PENDING_CARDS_TEST_ID } from '../../pending/Cards';
 import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
 import { CARD_CENTRAL_TITLE, InitialQVScreen } from './InitialQVScreen';
 
@@ -16,11 +17,13 @@ afterEach(() => {
 describe('InitialQVScreen', () => {
   it('shows the card central for the given card account, loads the clients and registers the screen', async () => {
     const load = jest.spyOn(AccountManagerPersistenceAS, 'loadClients').mockRejectedValue(new Error('sem dados'));
-    const { navigation } = renderScreen(InitialQVScreen, { cardAccountNumber: 12345 });
+    const { navigation } = renderScreen(InitialQVScreen, { cardAccountNumber: 12345 }, undefined, (shown) => (
+      <CardsContext.Provider value={{ cards: [], loadingCards: false, errorMessage: '' }}>{shown}</CardsContext.Provider>
+    ));
     expect(screen.getByText(CARD_CENTRAL_TITLE)).toBeTruthy();
-    expect(screen.getByTestId(PENDING_CARDS_TEST_ID)).toHaveTextContent(
-      /"isAppQV":true,"cardAccountNumber":12345,"quickAccessType":"qv"/,
-    );
+    // the main app's card central: a customer without cards is offered one, and no promotions are shown
+    expect(screen.getByTestId(CARDS_TEST_IDS.NO_CARDS)).toBeTruthy();
+    expect(screen.queryByTestId(CARDS_TEST_IDS.PROMOTION_SLOT)).toBeNull();
     expect(load).toHaveBeenCalled();
     // the remembered screen is the one the failure screen opens from
     QVApplicationContext.setCurrentBundle(APP_NAME);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { Cards, type CardsNavigation } from '../../../features/home/cards/Cards';
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { type BundleScreenProps, setupBundleNavigation, setupBundleQV } from '../../config/bundleSetup';
-import { Cards } from '../../pending/Cards';
 import { NavbarHeader, ScreenContainer } from '../dsParts';
 import { type ScreenProps } from '../screenTypes';
 
@@ -25,7 +25,7 @@ export function InitialQVScreen(props: ScreenProps<{ cardAccountNumber?: unknown
       withoutHorizontalPadding
       header={<NavbarHeader title={CARD_CENTRAL_TITLE} />}
     >
-      <Cards isAppQV navigation={navigation} cardAccountNumber={cardAccountNumber} quickAccessType="qv" />
+      <Cards isAppQV navigation={navigation as unknown as CardsNavigation} cardAccountNumber={cardAccountNumber} quickAccessType="qv" />
     </ScreenContainer>
   );
 }

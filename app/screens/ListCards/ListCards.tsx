@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { type CardRecord } from '../../pending/CardRecord';
-import { useCards } from '../../pending/CardsProvider';
+import { type CardRecord } from '../../../features/home/providers/CardRecord';
+import { useCards } from '../../../features/home/providers/CardsProvider';
 import { formatCard } from '../../utils/cardFormats';
 import { closeButton } from '../headerExits';
 import { QVButton, QVContainer, QVNavigationHeader, QVRadioGroup, QVText } from '../kitParts';

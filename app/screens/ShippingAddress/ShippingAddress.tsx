@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../i18n/translate';
-import { type AddressRecord, getShippingAddresses } from '../../pending/cardServices';
+import { type AddressRecord, getShippingAddresses } from '../../../features/home/services/addressServices';
 import { formatAddress, formatCep } from '../../utils/addressFormats';
 import { closeButton } from '../headerExits';
 import {

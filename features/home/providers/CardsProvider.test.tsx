@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { type ReactElement, useContext } from 'react';
+import { type ReactElement } from 'react';
 
-import { CardsContext as ShellCardsContext } from '../../../app/pending/CardsProvider';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { AuthContext } from '../../login/AuthProvider';
 import { OpenBankingContext } from '../../login/OpenBankingProvider';
@@ -20,7 +19,6 @@ interface Session {
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 let seen: Partial<CardsContextValue> = {};
-let shellSeen: unknown;
 
 function answer(body: string, status = 200): Promise<Response> {
   return Promise.resolve(new Response(body, { status }));
@@ -31,19 +29,12 @@ function Reader() {
   return null;
 }
 
-function ShellReader() {
-  // a screen written against the shell's stand-in
-  shellSeen = useContext(ShellCardsContext);
-  return null;
-}
-
 function tree(session: Session): ReactElement {
   return (
     <AuthContext.Provider value={{ signed: session.signed, user: session.user as never, isFirstAccess: session.isFirstAccess }}>
       <OpenBankingContext.Provider value={{ isPendingOpenBanking: session.pending ?? false }}>
         <CardsProvider>
           <Reader />
-          <ShellReader />
         </CardsProvider>
       </OpenBankingContext.Provider>
     </AuthContext.Provider>
@@ -74,7 +65,6 @@ describe('CardsProvider', () => {
     expect(seen.loadingCards).toBe(false);
     expect(seen.errorMessage).toBe('');
     expect(hide).toHaveBeenCalled();
-    expect(shellSeen).toBe(seen);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 // The logged customer's card list, loaded once the session allows it and shared by every card screen.
-import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { CardsContext as ShellCardsContext } from '../../../app/pending/CardsProvider';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { useAuth } from '../../login/AuthProvider';
 import { useOpenBanking } from '../../login/OpenBankingProvider';
@@ -91,11 +90,9 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
     () => ({ cards, updateCardsData, updateCurrentCard, firstIndex, loadingCards, errorMessage }),
     [cards, updateCardsData, updateCurrentCard, firstIndex, loadingCards, errorMessage],
   );
-  // screens written against the shell's stand-in read the same value
-  const shellValue = value as unknown as ContextType<typeof ShellCardsContext>;
   return (
     <CardsContext.Provider value={value}>
-      <ShellCardsContext.Provider value={shellValue}>{children}</ShellCardsContext.Provider>
+      {children}
     </CardsContext.Provider>
   );
 }

@@ -1,8 +1,7 @@
 // One way for every screen to ask for the card password, and to tell why a password check failed.
-import { type ContextType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { translate } from '../../../app/i18n/translate';
-import { PasswordRequestContext as ShellPasswordRequestContext } from '../../../app/pending/PasswordRequestProvider';
 import { Button, closeBottomSheet, openBottomSheet, Paragraph } from '../../../design-system';
 import { BOTTOMSHEET_ID, ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
 import { PasswordSheetInput, type PasswordSheetInputHandle } from './PasswordSheetInput';
@@ -129,10 +128,9 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
     () => ({ requestPassword6, requestPassword8, setErrorPassword }),
     [requestPassword6, requestPassword8, setErrorPassword],
   );
-  const shellValue = value as unknown as ContextType<typeof ShellPasswordRequestContext>;
   return (
     <PasswordRequestContext.Provider value={value}>
-      <ShellPasswordRequestContext.Provider value={shellValue}>{children}</ShellPasswordRequestContext.Provider>
+      {children}
     </PasswordRequestContext.Provider>
   );
 }
