@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as bottomSheet from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
 import { getFakeHost } from '../../../host/fake';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthProvider } from '../AuthProvider';
+import { AuthProvider, useAuth } from '../AuthProvider';
 import { UserProfileProvider } from '../UserProfileProvider';
 import { SECOND_LOGIN_TEST_IDS, SecondLogin } from './SecondLogin';
 
@@ -77,6 +77,52 @@ describe('SecondLogin', () => {
     expect(urls.filter((url) => url.endsWith('/liberar'))).toHaveLength(1);
     expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1);
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a changed user without a cipher is offered biometry; the answer removes the mark', 'true', 'fingerprint_first_access'],
+    ['without the change-user mark no offer is due', null, ''],
+  ])('%s', async (_case, mark, offer) => {
+    const open = jest.spyOn(bottomSheet, 'openBottomSheet').mockImplementation(() => undefined);
+    getFakeHost().script('IOSBiometryBridge', 'isSupported', async () => ({ status: true, biometryType: 'TouchID' }));
+    globalThis.fetch = jest.fn((url: unknown) => {
+      const body = JSON.stringify({ response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, indicadorAutorizacao: 'S', codigoRetorno: 0 } });
+      return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
+    }) as unknown as typeof fetch;
+    await AsyncStorage.setItem('zentaro/firstAccess', 'false');
+    if (mark) await AsyncStorage.setItem('zentaro/change_user', mark);
+    let biometry: { type: string; secondaryButtonPress: () => void } | undefined;
+    function Probe() {
+      biometry = useAuth().biometry;
+      return null;
+    }
+    await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
+    await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+    render(
+      <UserProfileProvider>
+        <AuthProvider>
+          <SecondLogin navigation={navigation} />
+          <Probe />
+        </AuthProvider>
+      </UserProfileProvider>,
+    );
+    await screen.findByText('Ana');
+    navigation.popToTop.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SECOND_LOGIN_TEST_IDS.USER_TILE));
+    });
+    // no cipher stored: the prompt sends the customer to the password sheet
+    const body = open.mock.calls.at(-1)?.[0].children as unknown as Body;
+    await act(async () => body.props.onSubmit('12345678'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(biometry?.type).toBe(offer);
+    if (offer) {
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      await act(async () => biometry?.secondaryButtonPress());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('zentaro/change_user')).toBeNull();
   });
 
   it('change of user marks it and opens the onboarding', async () => {

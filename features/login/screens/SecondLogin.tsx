@@ -64,6 +64,16 @@ function parsedRecord(text: string | null | undefined): boolean {
   }
 }
 
+/** The change-user mark is stored as the JSON text "true". */
+function parsedMark(text: string | null | undefined): boolean {
+  if (!text) return false;
+  try {
+    return Boolean(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
 function PasswordSheetBody({ onSubmit }: { onSubmit: (password: string) => void }) {
   const [password, setPassword] = useState('');
   return (
@@ -159,7 +169,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
       const wrongPassword = (await a.getBiometryWrongPasswordFailed?.()) === true;
       const capable = (await a.deviceHasBiometry?.()) === true;
       const hasCipher = parsedRecord(await a.getStoredData?.(BIOMETRY_KEY));
-      const changeUser = parsedRecord(await a.getStoredData?.(CHANGE_USER_KEY));
+      const changeUser = parsedMark(await a.getStoredData?.(CHANGE_USER_KEY));
       const due = wrongPassword || (changeUser && !hasCipher && capable) || isFirstAccess === true;
       if (!due || !(await a.deviceHasBiometry?.())) {
         next();
