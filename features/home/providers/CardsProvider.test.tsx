@@ -81,7 +81,7 @@ describe('CardsProvider', () => {
     expect(cardCalls()).toHaveLength(1);
   });
 
-  it('keeps the list after a logout until the next successful load, a late answer included', async () => {
+  it('clears the list on logout, and an answer arriving after the logout is dropped', async () => {
     fetchMock.mockImplementation(() => answer(CARDS_BODY));
     const view = render(tree(signedIn));
     await flush();
@@ -90,18 +90,13 @@ describe('CardsProvider', () => {
     let release: (response: Response) => void = () => undefined;
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
     act(() => void seen.updateCardsData?.(2));
+    expect(seen.firstIndex).toBe(2);
     view.rerender(tree({ ...signedIn, signed: false }));
     await flush();
-    expect(seen.cards).toHaveLength(2);
-    expect(seen.firstIndex).toBe(2);
-    await act(async () => release(new Response('{"response":[{"numeroContaCartao":33}]}')));
-    expect(seen.cards).toEqual([{ numeroContaCartao: 33 }]);
-
-    // the same customer back: the list stays until the new load answers
-    fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
-    view.rerender(tree(signedIn));
-    await flush();
-    expect(seen.cards).toEqual([{ numeroContaCartao: 33 }]);
+    expect(seen.cards).toEqual([]);
+    expect(seen.firstIndex).toBe(-1);
+    await act(async () => release(new Response(CARDS_BODY)));
+    expect(seen.cards).toEqual([]);
   });
 
   it("clears the former customer's cards when another customer signs in", async () => {
@@ -109,9 +104,6 @@ describe('CardsProvider', () => {
     const view = render(tree(signedIn));
     await flush();
     fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
-    view.rerender(tree({ ...signedIn, signed: false }));
-    await flush();
-    expect(seen.cards).toHaveLength(2);
     view.rerender(tree({ ...signedIn, user: { mci: 2 } }));
     await flush();
     expect(seen.cards).toEqual([]);

@@ -35,9 +35,10 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
   const [firstIndex, setFirstIndex] = useState(-1);
   const [loadingCards, setLoadingCards] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  // a customer number: answers of loads started for the former customer are dropped
+  // a session number: answers of loads started before a logout are dropped
   const session = useRef(0);
-  const lastCustomer = useRef<string | undefined>(undefined);
+  const wasSigned = useRef(false);
+  const signedCustomer = useRef<string | undefined>(undefined);
 
   const updateCardsData = useCallback((cardIndex?: number): Promise<void> => {
     const started = session.current;
@@ -67,19 +68,19 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
     setCards((list) => list.map((element, at) => (at === index ? card : element)));
   }, []);
 
-  // The list outlives a logout; but when another customer signs in next in this process,
-  // nothing of the former one's cards may be shown while theirs load.
+  // Another customer may log in next in this process: nothing of this one's cards may stay.
   useEffect(() => {
-    if (signed !== true || !user) return;
-    const customer = String(user.mci ?? '');
-    if (lastCustomer.current !== undefined && customer !== lastCustomer.current) {
+    const nowSigned = signed === true && Boolean(user);
+    const customer = nowSigned ? String(user?.mci ?? '') : undefined;
+    if (wasSigned.current && customer !== signedCustomer.current) {
       session.current += 1;
       setCards([]);
       setFirstIndex(-1);
       setErrorMessage('');
       setLoadingCards(false);
     }
-    lastCustomer.current = customer;
+    wasSigned.current = nowSigned;
+    signedCustomer.current = customer;
   }, [signed, user]);
 
   useEffect(() => {
