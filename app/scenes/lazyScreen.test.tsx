@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LAZY_SCREEN_FALLBACK_TEST_ID, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>olá {name}</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('lazyScreen', () => {
+  it('draws the placeholder until the code is in, then the screen with its props', async () => {
+    const load = deferred<typeof Greeting>();
+    const Lazy = lazyScreen(() => load.promise, 'Greeting');
+    render(<Lazy name="Ana" />);
+    expect(screen.getByTestId(LAZY_SCREEN_FALLBACK_TEST_ID)).toBeTruthy();
+    await act(async () => load.resolve(Greeting));
+    expect(screen.getByText('olá Ana')).toBeTruthy();
+    expect(screen.queryByTestId(LAZY_SCREEN_FALLBACK_TEST_ID)).toBeNull();
+    expect(Lazy.displayName).toBe('Lazy(Greeting)');
+  });
+
+  it('fetches once for preloads and draws, and a preloaded screen draws its code', async () => {
+    const loader = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(loader);
+    const first = Lazy.preload();
+    expect(Lazy.preload()).toBe(first);
+    await expect(first).resolves.toBe(Greeting);
+    render(<Lazy name="Bia" />);
+    expect(await screen.findByText('olá Bia')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed preload', async () => {
+    const loader = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(loader);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    render(<Lazy name="Caio" />);
+    expect(await screen.findByText('olá Caio')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

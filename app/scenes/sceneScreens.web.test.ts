@@ -1,0 +1,31 @@
+import { HOME_SCREENS } from '../../features/home/scenes/homeScreens';
+import { CARD_LOGIN_SCREENS } from '../../features/login/scenes/cardLoginScreens';
+import { ENTRY_SCREENS } from '../../features/login/scenes/entryScreens';
+import { RELEASE_SCREENS } from '../../features/login/scenes/releaseScreens';
+import { WALLET_SCREENS } from '../../features/login/scenes/walletScreens';
+import { InitialScreen } from '../../features/login/screens/InitialScreen';
+import { SCENE_SCREENS } from './sceneScreens';
+import * as web from './sceneScreens.web';
+
+// The browser's table names its scenes ahead of fetching them; it must stay in step with the feature maps.
+describe("the browser's scene table", () => {
+  it('opens the same scenes as the table the other platforms use', () => {
+    expect(Object.keys(web.SCENE_SCREENS).sort()).toEqual(Object.keys(SCENE_SCREENS).sort());
+  });
+
+  it.each([
+    ['entry', web.ENTRY_SCENE_NAMES, ENTRY_SCREENS],
+    ['card login', web.CARD_LOGIN_SCENE_NAMES, CARD_LOGIN_SCREENS],
+    ['release', web.RELEASE_SCENE_NAMES, RELEASE_SCREENS],
+    ['wallet', web.WALLET_SCENE_NAMES, WALLET_SCREENS],
+    ['home', web.HOME_SCENE_NAMES, HOME_SCREENS],
+  ])('lists every scene of the %s screens', (_feature, names, screens) => {
+    expect([...names].sort()).toEqual(Object.keys(screens).sort());
+  });
+
+  it('keeps the gate in the first load and fetches the other screens on demand', () => {
+    expect(web.SCENE_SCREENS.InitialScreen).toBe(InitialScreen);
+    expect(web.SCENE_SCREENS.CVV).toHaveProperty('preload');
+    expect(web.SCENE_SCREENS.Menu).toHaveProperty('preload');
+  });
+});

@@ -1,0 +1,76 @@
+// The browser's scene table: the gate comes with the first load, every other screen is fetched when its scene
+// first opens (a feature's scenes come together). The names match ./sceneScreens.ts, which a test checks.
+import { type ComponentType } from 'react';
+
+import { InitialScreen } from '../../features/login/screens/InitialScreen';
+import { SecondLogin } from '../../features/login/screens/SecondLogin';
+import { lazyScreen } from './lazyScreen';
+
+type Screen = ComponentType<never>;
+type ScreenMap = Readonly<Record<string, Screen>>;
+
+function scene(name: string, load: () => Promise<ComponentType<never>>): Screen {
+  return lazyScreen<object>(load as () => Promise<ComponentType<object>>, name) as Screen;
+}
+
+/** The scenes of one feature's map, fetched together the first time any of them opens. */
+function featureScenes(names: readonly string[], load: () => Promise<ScreenMap>): Record<string, Screen> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      scene(name, () =>
+        load().then((screens) => {
+          const screen = screens[name];
+          if (!screen) throw new Error(`scene ${name} is missing from its feature's screens`);
+          return screen;
+        }),
+      ),
+    ]),
+  );
+}
+
+export const ENTRY_SCENE_NAMES = ['Onboarding', 'CPF', 'AgencyAccount'] as const;
+export const CARD_LOGIN_SCENE_NAMES = ['CardLogin', 'CardLoginNewPassword', 'LoginProfile', 'LoginNoAccount'] as const;
+export const RELEASE_SCENE_NAMES = ['Tutorial', 'ReadQRCode', 'UnlockDevice'] as const;
+export const WALLET_SCENE_NAMES = ['DigitalWalletTokenAuthorization'] as const;
+export const HOME_SCENE_NAMES = ['Menu', 'Cards', 'Invoice', 'Timeline'] as const;
+
+export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
+  InitialScreen: InitialScreen as Screen,
+  // the gate draws the second login in place, so it comes with the first load as well
+  SecondLogin: SecondLogin as Screen,
+  CardCentralV2: scene('CardCentralV2', () =>
+    import('../screens/InitialQVScreen/InitialQVScreen').then((m) => m.InitialQVScreen as Screen),
+  ),
+  ZentaroPassword: scene('ZentaroPassword', () =>
+    import('../screens/ZentaroPassword').then((m) => m.ZentaroPassword as Screen),
+  ),
+  ShippingAddress: scene('ShippingAddress', () =>
+    import('../screens/ShippingAddress').then((m) => m.ShippingAddress as Screen),
+  ),
+  SelectList: scene('SelectList', () => import('../screens/SelectList').then((m) => m.SelectList as Screen)),
+  CVV: scene('CVV', () => import('../screens/CVV').then((m) => m.CVV as Screen)),
+  FeedbackFlow: scene('FeedbackFlow', () => import('../screens/FeedbackFlow').then((m) => m.FeedbackFlow as Screen)),
+  ListCards: scene('ListCards', () => import('../screens/ListCards').then((m) => m.ListCards as Screen)),
+  AppWebView: scene('AppWebView', () => import('../screens/AppWebView').then((m) => m.AppWebView as Screen)),
+  GenericConfirmationScreen: scene('GenericConfirmationScreen', () =>
+    import('../screens/GenericConfirmationScreen').then((m) => m.GenericConfirmationScreen as Screen),
+  ),
+  // the kit's option search, opened by its option field
+  OptionListSearchScreen: scene('OptionListSearchScreen', () =>
+    import('../../ui-kit/options/QVOptionListSearchScreen').then((m) => m.QVOptionListSearchScreen as unknown as Screen),
+  ),
+  ...featureScenes(ENTRY_SCENE_NAMES, () =>
+    import('../../features/login/scenes/entryScreens').then((m) => m.ENTRY_SCREENS),
+  ),
+  ...featureScenes(CARD_LOGIN_SCENE_NAMES, () =>
+    import('../../features/login/scenes/cardLoginScreens').then((m) => m.CARD_LOGIN_SCREENS),
+  ),
+  ...featureScenes(RELEASE_SCENE_NAMES, () =>
+    import('../../features/login/scenes/releaseScreens').then((m) => m.RELEASE_SCREENS),
+  ),
+  ...featureScenes(WALLET_SCENE_NAMES, () =>
+    import('../../features/login/scenes/walletScreens').then((m) => m.WALLET_SCREENS),
+  ),
+  ...featureScenes(HOME_SCENE_NAMES, () => import('../../features/home/scenes/homeScreens').then((m) => m.HOME_SCREENS)),
+};
