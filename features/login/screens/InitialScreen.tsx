@@ -7,8 +7,13 @@ import { useBackHandler } from '../../../app/backHandler';
 import { rejectionTracker } from '../../../app/config/rejectionTracker';
 import { translate } from '../../../app/i18n';
 import { registerAppInterceptors } from '../../../app/interceptor/appInterceptors';
-import { HomeBottomTab, type HomeBottomTabProps, type HomeNavigation } from '../../home/tabs/HomeBottomTab';
-import { DigitalWalletTokenAuthorization } from '../wallet/DigitalWalletTokenAuthorization';
+import {
+  DigitalWalletTokenAuthorization,
+  HomeBottomTab,
+  type HomeBottomTabProps,
+  type HomeNavigation,
+  TutorialPlayback,
+} from '../../../app/scenes/gateScreens';
 import { PushNotificationProvider } from '../../../app/push/PushNotificationProvider';
 import { isWrongPasswordError } from '../../../app/utils/passwordInput';
 import { getHost } from '../../../host';
@@ -26,7 +31,6 @@ import storeLinks from '../services/storeLinks.json';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './SecondLogin';
-import { TutorialPlayback } from '../tutorial/TutorialPlayback';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
