@@ -41,7 +41,15 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // The calendar package's index pulls its agenda, timeline and expandable calendars (with moment and the
+      // whole of lodash) though only its month grid and list are drawn; none of its modules acts on being loaded.
+      treeshake: { moduleSideEffects: [{ test: /node_modules[\\/]react-native-calendars[\\/]/, sideEffects: false }] },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));
