@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { getThemeTokens, THEMES } from '../../design-system';
+import { getThemeTokens, THEMES } from '../../design-system/tokens';
 import { type DLSTokenSet, populatePalette, QVColors } from '../palette/QVColors';
 import { registerKitFonts } from '../palette/registerKitFonts';
 import { buildStyleTree } from '../styles/buildStyleTree';

@@ -1,5 +1,4 @@
-import { createConfig, type DLSConfig } from '../../design-system';
-import { type CustomComponentHookArgs } from '../../design-system/theme/config';
+import { createConfig, type CustomComponentHookArgs, type DLSConfig } from '../../design-system/theme/config';
 import { useOrvexEvent } from '../../monitoring/useOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';

@@ -2,7 +2,10 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, type TextInputChangeEventData, View } from 'react-native';
 
 import { translate } from '../../../app/i18n/translate';
-import { Button, ButtonGroup, Form, Label, PasswordField } from '../../../design-system';
+import { Button, ButtonGroup } from '../../../design-system/button';
+import { PasswordField } from '../../../design-system/fields/password-field';
+import { Form } from '../../../design-system/form';
+import { Label } from '../../../design-system/typography';
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { PASSWORD6, PASSWORD8, type PasswordKind } from './passwordRequestConstants';
 
