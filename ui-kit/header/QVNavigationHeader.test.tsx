@@ -174,6 +174,16 @@ describe('QVNavigationHeader layouts', () => {
     expect(screen.getByText('Faturas')).toBeTruthy();
   });
 
+  it.each([
+    ['left', { leftButtons: { onPress: jest.fn() } }],
+    ['right', { rightButtons: { onPress: jest.fn(), accessibilityLabel: 'Ajuda' } }],
+  ])('keeps the place of a %s text button without a text, but draws no empty button there', (_side, buttons) => {
+    draw({ type: 'centerTitle', title: 'Menu', ...buttons });
+    expect(screen.queryAllByTestId('QVTOUCHABLE-TOUCHABLECOMPONENT', HIDDEN)).toHaveLength(0);
+    expect(screen.getByTestId('QVNAVIGATIONHEADER-EMPTY', HIDDEN)).toBeTruthy();
+    expect(flat('QVNAVIGATIONHEADER-TITLEBOX').width).toBe(W - 112);
+  });
+
   it('hides the title box of a centred header without a title from the screen reader', () => {
     draw({ type: 'centerTitle' });
     expect(screen.getByTestId('QVNAVIGATIONHEADER-TITLEBOX', HIDDEN).props).toMatchObject({

@@ -113,7 +113,15 @@ export function lbutton(context: ButtonContext, record: HeaderButton): ReactNode
   );
 }
 
+const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
+
+// A text button without a text would be an empty, unnamed button: its place stays, the button does not.
+function emptyPlace(key: string | undefined): ReactNode {
+  return <View key={key ?? 'empty'} testID="QVNAVIGATIONHEADER-EMPTY" accessible={false} importantForAccessibility="no" />;
+}
+
 export function llabel(context: ButtonContext, record: HeaderButton): ReactNode {
+  if (!filled(record.labelName)) return emptyPlace(record.key);
   const look = context.look35 ? { themed: true } : { secondary: true };
   return (
     <QVTouchable
@@ -181,6 +189,7 @@ export function rbutton(context: ButtonContext, record: HeaderButton): ReactNode
 }
 
 export function rlabel(context: ButtonContext, record: HeaderButton): ReactNode {
+  if (!filled(record.labelName)) return emptyPlace(record.key ?? record.imageName);
   const look = context.look35 ? { themed: true } : { secondary: true };
   return (
     <QVTouchable
@@ -205,8 +214,6 @@ export interface BuiltGroup {
   /** Whether the group was given as a list (each entry wrapped apart in the centred layout). */
   list: boolean;
 }
-
-const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
 
 export function getLeftButtons(
   context: ButtonContext,
