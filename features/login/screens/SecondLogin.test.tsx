@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import * as bottomSheet from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
 import { getFakeHost } from '../../../host/fake';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { UserProfileProvider } from '../UserProfileProvider';
-import { SECOND_LOGIN_TEST_IDS, SecondLogin } from './SecondLogin';
+import { CONTACT_US_OFFSET, SECOND_LOGIN_TEST_IDS, SecondLogin } from './SecondLogin';
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA MARIA', nomeTratamento: 'ana maria', clienteExterior: '0' };
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -123,6 +124,21 @@ describe('SecondLogin', () => {
     }
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('zentaro/change_user')).toBeNull();
+  });
+
+  it.each([
+    ['FaceID', 'seguranca-facial-biometric'],
+    ['TouchID', 'fingerprint'],
+  ])('with a stored cipher on a %s device the tile shows its mark; the arrow scrolls to the contact section', async (kind, glyph) => {
+    getFakeHost().script('IOSBiometryBridge', 'isSupported', async () => ({ status: true, biometryType: kind }));
+    await getFakeHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'CIPHER', warnCounts: 0 }));
+    await mount();
+    const mark = await screen.findByTestId(SECOND_LOGIN_TEST_IDS.BIOMETRY_MARK);
+    expect(JSON.stringify(mark.children.map((child) => (typeof child === 'string' ? child : child.props)))).toContain(glyph);
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (options: object) => void };
+    const scrollTo = jest.spyOn(scroll, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent.press(within(screen.getByTestId(SECOND_LOGIN_TEST_IDS.ARROW_DOWN)).getByLabelText('Ir para canais de atendimento'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: CONTACT_US_OFFSET, animated: true });
   });
 
   it('change of user marks it and opens the onboarding', async () => {

@@ -1,6 +1,6 @@
 // The returning customer's login: password or biometrics, biometry offer, change of user.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import { fnIsAccountHolder, isBlockedPasswordError, isWrongPasswordError } from '../../../app/utils/passwordInput';
@@ -12,7 +12,15 @@ import { getHost } from '../../../host';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Icon } from '../../../design-system/icon/Icon';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVAnimation } from '../../../ui-kit/animation/QVAnimation';
+import { type AnimationSource } from '../../../ui-kit/animation/QVAnimationPlayer';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { dlsSize } from '../../../ui-kit/dlsParts/dlsToken';
+import { QVIcon } from '../../../ui-kit/icons/QVIcon';
 import { QVBadge } from '../../../ui-kit/small/QVBadge';
+import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
+import arrowDownAnimation from '../onboarding/arrowDownAnimation.json';
+import { BankLogo, OnboardingBackground, ProductLogo } from '../onboarding/OnboardingArtwork';
 import { getNotificationsBadgeNumber } from '../pushInbox/PushInbox';
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { InitialContactUs } from '../contact/InitialContactUs';
@@ -28,6 +36,13 @@ export const PASSWORD_MODAL_ID = 'PasswordModal';
 export const WARNING_MESSAGE_ID = 'WarningMessage';
 export const BIOMETRY_BOTTOMSHEET_ID = 'BIOMETRY';
 const LOGIN_PASSWORD_LENGTH = 8;
+const ARROW_ANIMATION_MS = 10000;
+
+// Taken once, when the screen is first loaded.
+const WINDOW = Dimensions.get('window');
+const INSETS = QVDeviceInfo.safeAreaInsets;
+/** The arrow brings the contact section into view: one window height less both insets. */
+export const CONTACT_US_OFFSET = WINDOW.height - INSETS.top - INSETS.bottom;
 
 export const SECOND_LOGIN_TEST_IDS = Object.freeze({
   SCREEN: 'second-login',
@@ -38,6 +53,7 @@ export const SECOND_LOGIN_TEST_IDS = Object.freeze({
   BADGE: 'second-login-badge',
   BIOMETRY_MARK: 'second-login-biometry-mark',
   PASSWORD_FORM: 'second-login-password-form',
+  ARROW_DOWN: 'second-login-arrow-down',
 });
 
 // The password of the attempt: kept only until that attempt (and its one repeat after a release) ends.
@@ -102,6 +118,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
   const [biometryMark, setBiometryMark] = useState(false);
   const [warning, setWarning] = useState('');
   const acceptedRef = useRef(false);
+  const scroll = useRef<ScrollView>(null);
   const authRef = useRef(auth);
   const mounted = useRef(false);
   authRef.current = auth;
@@ -302,55 +319,82 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     navigation?.navigate?.('Onboarding');
   }, [navigation]);
 
+  const arrowSize = dlsSize('SizeIconXlarge', 48);
   return (
-    <View testID={SECOND_LOGIN_TEST_IDS.SCREEN} style={styles.screen}>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <View accessible accessibilityLabel={translate('secondLogin.zentaroAccessibilityLabel')} style={styles.header}>
-          <Pressable
-            testID={SECOND_LOGIN_TEST_IDS.BELL}
-            accessibilityRole="button"
-            accessibilityLabel={translate('communicationByPush.badgeNotification', { qtd: unread })}
-            onPress={() => navigation?.navigate?.('CommunicationByPush')}
+    <QVContainer noSafeArea={Platform.OS !== 'android'}>
+      <ScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false} testID={SECOND_LOGIN_TEST_IDS.SCREEN}>
+        <OnboardingBackground style={[styles.page, { height: WINDOW.height }]}>
+          <View accessible accessibilityLabel={translate('secondLogin.zentaroAccessibilityLabel')} style={styles.header}>
+            <View>
+              <BankLogo width={56} height={56} />
+              <View style={styles.productLogo}>
+                <ProductLogo width={168} height={33} />
+              </View>
+            </View>
+            <Pressable
+              testID={SECOND_LOGIN_TEST_IDS.BELL}
+              accessibilityRole="button"
+              accessibilityLabel={translate('communicationByPush.badgeNotification', { qtd: unread })}
+              onPress={() => navigation?.navigate?.('CommunicationByPush')}
+            >
+              <Icon name="notifications" size="xlarge" />
+              {unread !== 0 ? (
+                <QVBadge testID={SECOND_LOGIN_TEST_IDS.BADGE} bordered value={String(unread)} style={styles.badge} />
+              ) : null}
+            </Pressable>
+          </View>
+          <Text
+            accessibilityRole="header"
+            accessibilityLabel={translate('secondLogin.textContentAccessibilityLabel')}
+            accessibilityHint={translate('titleTypeAccessibilityHint')}
+            style={styles.greeting}
           >
-            <Icon name="notifications" size="xlarge" />
-            {unread !== 0 ? (
-              <QVBadge testID={SECOND_LOGIN_TEST_IDS.BADGE} bordered value={String(unread)} style={styles.badge} />
-            ) : null}
-          </Pressable>
-        </View>
-        <Text
-          accessibilityRole="header"
-          accessibilityLabel={translate('secondLogin.textContentAccessibilityLabel')}
-          style={styles.greeting}
-        >
-          {translate('secondLogin.textContent')}
-        </Text>
-        <Pressable
-          testID={SECOND_LOGIN_TEST_IDS.USER_TILE}
-          accessibilityRole="button"
-          accessibilityLabel={`Login ${firstName}`}
-          onPress={() => void onClickLogin()}
-          style={styles.tile}
-        >
-          {userImage ? <Image source={{ uri: `data:image/png;base64,${userImage}` }} style={styles.photo} /> : <View style={styles.photo} />}
-          <Text testID={SECOND_LOGIN_TEST_IDS.FIRST_NAME} style={styles.name}>
-            {firstName}
+            {translate('secondLogin.textContent')}
           </Text>
-          {biometryMark && biometryType !== BiometryTypeEnum.NONE ? (
-            <View testID={SECOND_LOGIN_TEST_IDS.BIOMETRY_MARK} style={styles.mark} />
-          ) : null}
-        </Pressable>
-        <Pressable
-          testID={SECOND_LOGIN_TEST_IDS.CHANGE_USER}
-          accessibilityRole="button"
-          accessibilityLabel={translate('secondLogin.changeUserAccessibilityLabel')}
-          onPress={() => void handleChangeUser()}
-        >
-          <Text style={styles.changeUser}>{translate('secondLogin.changeUser')}</Text>
-        </Pressable>
-        <View style={styles.contact}>
-          <InitialContactUs navigation={navigation} />
-        </View>
+          <View style={styles.actions}>
+            <Pressable
+              testID={SECOND_LOGIN_TEST_IDS.USER_TILE}
+              accessibilityRole="button"
+              accessibilityLabel={`Login ${firstName}`}
+              onPress={() => void onClickLogin()}
+              style={styles.tile}
+            >
+              {userImage ? <Image source={{ uri: `data:image/png;base64,${userImage}` }} style={styles.photo} /> : <View style={styles.photo} />}
+              <Text testID={SECOND_LOGIN_TEST_IDS.FIRST_NAME} style={styles.name}>
+                {firstName}
+              </Text>
+              {biometryMark && biometryType === BiometryTypeEnum.FINGERPRINT ? (
+                <View testID={SECOND_LOGIN_TEST_IDS.BIOMETRY_MARK}>
+                  <QVIcon name="fingerprint" size={40} />
+                </View>
+              ) : null}
+              {biometryMark && biometryType === BiometryTypeEnum.FACE_ID ? (
+                <View testID={SECOND_LOGIN_TEST_IDS.BIOMETRY_MARK}>
+                  <Icon name="seguranca-facial-biometric" size="xxlarge" />
+                </View>
+              ) : null}
+            </Pressable>
+            <Pressable
+              testID={SECOND_LOGIN_TEST_IDS.CHANGE_USER}
+              accessibilityRole="button"
+              accessibilityLabel={translate('secondLogin.changeUserAccessibilityLabel')}
+              onPress={() => void handleChangeUser()}
+              style={styles.changeUserLine}
+            >
+              <QVIcon name="synchronize-3" size={16} customColor="#FFFFFF" />
+              <Text style={styles.changeUser}>{translate('secondLogin.changeUser')}</Text>
+            </Pressable>
+            <View testID={SECOND_LOGIN_TEST_IDS.ARROW_DOWN}>
+              <QVTouchable
+                accessibilityLabel={translate('secondLogin.arrowDownButtonAccessibilityLabel')}
+                onPress={() => scroll.current?.scrollTo({ y: CONTACT_US_OFFSET, animated: true })}
+              >
+                <QVAnimation source={arrowDownAnimation as AnimationSource} width={arrowSize} height={arrowSize} duration={ARROW_ANIMATION_MS} />
+              </QVTouchable>
+            </View>
+          </View>
+        </OnboardingBackground>
+        <InitialContactUs navigation={navigation} />
       </ScrollView>
       <QVBottomSheet id={WARNING_MESSAGE_ID}>
         <QVBottomSheet.Info
@@ -363,21 +407,21 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
           onPressOk={() => QVBottomSheet.hide(WARNING_MESSAGE_ID)}
         />
       </QVBottomSheet>
-    </View>
+    </QVContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FCFC30' },
-  page: { flexGrow: 1, paddingVertical: 24, gap: 24, alignItems: 'center' },
-  header: { width: '90%', flexDirection: 'row', justifyContent: 'flex-end', minHeight: 56 },
+  page: { width: WINDOW.width, justifyContent: 'space-between', alignItems: 'center', paddingTop: 48, paddingBottom: 24 },
+  header: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  productLogo: { marginTop: 12 },
   badge: { position: 'absolute', top: -4, right: -4 },
-  greeting: { width: '90%', fontFamily: 'QuorviaTitulos-Regular', fontWeight: 'bold', fontSize: 40, lineHeight: 46 },
+  greeting: { width: '90%', fontFamily: 'QuorviaTitulos-Regular', fontWeight: 'bold', fontSize: 40, lineHeight: 46, color: '#FFFFFF' },
+  actions: { width: '100%', alignItems: 'center', gap: 16 },
   tile: { width: '90%', height: 72, borderRadius: 8, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 12 },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#DDDDDD' },
   name: { flex: 1, fontFamily: 'QuorviaTextos-Regular', fontSize: 18 },
-  mark: { width: 40, height: 40, borderRadius: 20, borderWidth: 2 },
-  changeUser: { textDecorationLine: 'underline' },
+  changeUserLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  changeUser: { color: '#FFFFFF', textDecorationLine: 'underline' },
   form: { gap: 16 },
-  contact: { alignSelf: 'stretch' },
 });
