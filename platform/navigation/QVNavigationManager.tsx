@@ -42,6 +42,14 @@ import { QVNavigation, type TopLevelNavigator } from './QVNavigation';
 import { QVStackNavigator } from './QVStackNavigator';
 import { addRouteHelpers } from './routeHelpers';
 import { type RestrictionKind } from './routeRules';
+import { stackCardStyle } from './stackCardStyle';
+
+// No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
+export const SCREEN_OPTIONS = Object.freeze({
+  headerShown: false,
+  gestureEnabled: false,
+  ...(stackCardStyle ? { cardStyle: stackCardStyle } : {}),
+});
 
 /** One entry of a scene table, stored under its scene name. */
 export interface SceneEntry {
@@ -275,7 +283,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
         <Navigator
           id={this.moduleName || undefined}
           initialRouteName={this.props.screen}
-          screenOptions={{ headerShown: false, gestureEnabled: false }}
+          screenOptions={SCREEN_OPTIONS}
           screenListeners={this.screenListeners}
         >
           {sceneNames.map((name) => {
