@@ -24,9 +24,15 @@ export interface AppSettings {
   /** The quick-link page of the bank's public site. */
   quickLinkAddress: string;
   recaptchaSiteKey: string;
-  /** Host names the QR-code patterns accept. */
-  qrCodeHosts: { bankWeb: string; bankWebServices: string; bankMobile: string; acquirerWeb: string };
-  /** Web, store and messaging addresses. */
+  /** Host names the QR-code patterns accept; `releaseWeb` is the second web host of the device-release codes. */
+  qrCodeHosts: { bankWeb: string; bankWebServices: string; bankMobile: string; acquirerWeb: string; releaseWeb: string };
+  /** Name of the coupon mini-app that the benefits carousel opens. */
+  couponBundleName: string;
+  /**
+   * Web, store and messaging addresses. URL_APP_QV_* are the store pages of the bank's main app (the gate's
+   * registration sheet), URL_APP_ZENTARO_* those of this app; URL_PONTIX and URL_ZAVU, the see-too partners'
+   * pages, are written without the scheme.
+   */
   links: Record<
     | 'URL_CONTRACTS'
     | 'URL_WHATSAPP'
@@ -42,6 +48,10 @@ export interface AppSettings {
     | 'URL_PRIVACY_POLITY'
     | 'URL_APP_ZENTARO_ANDROID'
     | 'URL_APP_ZENTARO_IOS'
+    | 'URL_APP_QV_ANDROID'
+    | 'URL_APP_QV_IOS'
+    | 'URL_PONTIX'
+    | 'URL_ZAVU'
     | 'URL_BENEFITS_CLUB_REGULATION',
     string
   >;

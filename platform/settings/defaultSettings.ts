@@ -32,7 +32,9 @@ export const defaultSettings: AppSettings = {
     bankWebServices: 'ws.cartao.demo.local',
     bankMobile: 'm.cartao.demo.local',
     acquirerWeb: 'www.adquirente.demo.local',
+    releaseWeb: 'ws.cartao.demo.local',
   },
+  couponBundleName: 'vek-vantagens-vekapp',
   links: {
     URL_CONTRACTS: 'https://www.cartao.demo.local/contratos',
     URL_WHATSAPP: 'https://wa.me/550000000000?text=%23zentaro',
@@ -48,6 +50,10 @@ export const defaultSettings: AppSettings = {
     URL_PRIVACY_POLITY: 'https://www.cartao.demo.local/privacidade',
     URL_APP_ZENTARO_ANDROID: 'https://play.google.com/store/apps/details?id=local.demo.cartao',
     URL_APP_ZENTARO_IOS: 'https://apps.apple.com/app/id0000000001',
+    URL_APP_QV_ANDROID: 'https://play.google.com/store/apps/details?id=local.demo.qv',
+    URL_APP_QV_IOS: 'https://apps.apple.com/app/id0000000002',
+    URL_PONTIX: 'www.pontix.demo.local/ofertas',
+    URL_ZAVU: 'www.zavu.demo.local/extrato',
     URL_BENEFITS_CLUB_REGULATION: 'https://www.cartao.demo.local/clube/regulamento',
   },
   phones: {

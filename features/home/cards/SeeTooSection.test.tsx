@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Settings } from '../../../platform/settings/Settings';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login/AuthProvider';
 import { PONTIX_EMPTY_ANSWER, pontixPointsRequest } from './pontixPointsRequest';
 import { SeeTooSection } from './SeeTooSection';
-import partners from './seeTooPartners.json';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const SHEET = 'home_seeTooSectionId';
@@ -66,9 +66,9 @@ describe('SeeTooSection', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('Zavu'));
     expect(show).toHaveBeenCalledWith(SHEET);
-    expect(screen.getByText(new RegExp(`página no site ${partners.URL_ZAVU.replace(/\./g, '\\.')}\\.\\s+Os conteúdos`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`página no site ${Settings.links.URL_ZAVU.replace(/\./g, '\\.')}\\.\\s+Os conteúdos`))).toBeTruthy();
     fireEvent.press(screen.getByText('CONTINUAR'));
-    expect(open).toHaveBeenCalledWith(`https://${partners.URL_ZAVU}`);
+    expect(open).toHaveBeenCalledWith(`https://${Settings.links.URL_ZAVU}`);
     expect(hide).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('CANCELAR'));
     expect(hide).toHaveBeenCalledWith(SHEET);

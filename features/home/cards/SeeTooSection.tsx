@@ -13,7 +13,6 @@ import { useAuth } from '../../login/AuthProvider';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { pontixPointsRequest } from './pontixPointsRequest';
-import partnerDefaults from './seeTooPartners.json';
 
 export interface SeeTooItem {
   icon: string;
@@ -31,12 +30,9 @@ export interface SeeTooSectionProps {
 
 export const SEE_TOO_SHEET_INFO_ID = 'seeTooSectionInfo';
 
-type PartnerAddress = keyof typeof partnerDefaults;
-
 // The partners' addresses are configuration, without scheme.
-function partnerAddress(name: PartnerAddress): string {
-  const configured = (Settings.links as Readonly<Record<string, string | undefined>>)[name];
-  return configured !== undefined && configured !== '' ? configured : partnerDefaults[name];
+function partnerAddress(name: 'URL_PONTIX' | 'URL_ZAVU'): string {
+  return Settings.links[name];
 }
 
 const EMPTY_ITEM: SeeTooItem = { icon: '', title: '', subtitle: '' };

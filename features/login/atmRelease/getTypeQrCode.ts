@@ -1,14 +1,12 @@
 import { type AppSettings, Settings } from '../../../platform/settings/Settings';
 import { QR_CODE_TYPES, type QrCodeType } from './QR_CODE_TYPES';
 
-type QrCodeHostSettings = AppSettings['qrCodeHosts'] & { releaseWeb?: string };
-
 /** The bank's main and second web hosts and the acquirer's, as configured. */
-export function releaseQrCodeHosts(hosts: QrCodeHostSettings = Settings.qrCodeHosts) {
+export function releaseQrCodeHosts(hosts: AppSettings['qrCodeHosts'] = Settings.qrCodeHosts) {
   return {
     main: hosts.bankWeb,
     // the terminals' release codes point at the bank's second web host
-    second: hosts.releaseWeb ?? hosts.bankWebServices,
+    second: hosts.releaseWeb,
     acquirer: hosts.acquirerWeb,
   };
 }

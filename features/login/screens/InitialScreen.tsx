@@ -18,6 +18,7 @@ import { PushNotificationProvider } from '../../../app/push/PushNotificationProv
 import { isWrongPasswordError } from '../../../app/utils/passwordInput';
 import { getHost } from '../../../host';
 import { QVError } from '../../../platform/connector/QVError';
+import { Settings } from '../../../platform/settings/Settings';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -27,7 +28,6 @@ import { useOpenBanking } from '../OpenBankingProvider';
 import { FinancialTransaction } from '../financial/FinancialTransaction';
 import { Onboarding } from '../onboarding/Onboarding';
 import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
-import storeLinks from '../services/storeLinks.json';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './SecondLogin';
@@ -255,7 +255,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
             description={translate('redirectToRegistrationBottomSheet.message')}
             primaryButtonTitle={translate('redirectToRegistrationBottomSheet.button')}
             onPressOk={() => {
-              const address = Platform.OS === 'ios' || Platform.OS === 'macos' ? storeLinks.ios : storeLinks.android;
+              const address = Platform.OS === 'ios' || Platform.OS === 'macos' ? Settings.links.URL_APP_QV_IOS : Settings.links.URL_APP_QV_ANDROID;
               void Linking.canOpenURL(address)
                 .then((can) => (can ? Linking.openURL(address) : undefined))
                 .catch(() => undefined)
