@@ -1,9 +1,15 @@
-// The browser's scene table: the gate comes with the first load, every other screen is fetched when its scene
-// first opens (a feature's scenes come together). The names match ./sceneScreens.ts, which a test checks.
+// The browser's scene table: the gate and the screens the first load brings anyway come with it; every other
+// screen is fetched when its scene first opens (a feature's scenes come together). The names match
+// ./sceneScreens.ts, which a test checks.
 import { type ComponentType } from 'react';
+
+// Loading the kit's index starts the kit (its alert topic) with the first load, as before the split.
+import '../../ui-kit';
 
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
 import { SecondLogin } from '../../features/login/screens/SecondLogin';
+import { QVOptionListSearchScreen } from '../../ui-kit/options/QVOptionListSearchScreen';
+import { AppWebView } from '../screens/AppWebView';
 import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<never>;
@@ -52,14 +58,13 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   CVV: scene('CVV', () => import('../screens/CVV').then((m) => m.CVV as Screen)),
   FeedbackFlow: scene('FeedbackFlow', () => import('../screens/FeedbackFlow').then((m) => m.FeedbackFlow as Screen)),
   ListCards: scene('ListCards', () => import('../screens/ListCards').then((m) => m.ListCards as Screen)),
-  AppWebView: scene('AppWebView', () => import('../screens/AppWebView').then((m) => m.AppWebView as Screen)),
+  // loading the in-app page registers the text table's hosts with the link policy, which every link relies on
+  AppWebView: AppWebView as Screen,
   GenericConfirmationScreen: scene('GenericConfirmationScreen', () =>
     import('../screens/GenericConfirmationScreen').then((m) => m.GenericConfirmationScreen as Screen),
   ),
-  // the kit's option search, opened by its option field
-  OptionListSearchScreen: scene('OptionListSearchScreen', () =>
-    import('../../ui-kit/options/QVOptionListSearchScreen').then((m) => m.QVOptionListSearchScreen as unknown as Screen),
-  ),
+  // the kit's option search, opened by its option field (the kit's index brings it with the first load)
+  OptionListSearchScreen: QVOptionListSearchScreen as unknown as Screen,
   ...featureScenes(ENTRY_SCENE_NAMES, () =>
     import('../../features/login/scenes/entryScreens').then((m) => m.ENTRY_SCREENS),
   ),
