@@ -1,12 +1,19 @@
 // The browser's stand-in prompt answers what window.__hostTestHooks.biometry says; the login's own checks must
 // reach it unchanged, so browser tests can accept or refuse a prompt.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { getHost, setHost } from '../../../host';
 import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { createWebHost } from '../../../host/web/createWebHost';
-import { BiometryTypeEnum } from './authTypes';
+import { AuthProvider, useAuth } from '../AuthProvider';
+import { UserProfileProvider } from '../UserProfileProvider';
+import { type AuthContextValue, BiometryTypeEnum } from './authTypes';
 import { authenticateWithBiometry, detectBiometry, writeBiometryRecord } from './biometry';
 
 const page = globalThis as { __hostTestHooks?: unknown };
+const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'Ana', clienteExterior: '0' };
 
 beforeEach(() => {
   setPlatformOS('web');
@@ -46,5 +53,35 @@ describe('biometry in the browser', () => {
     await expect(authenticateWithBiometry(() => undefined)).resolves.toBe(false);
     page.__hostTestHooks = { biometry: 'accept' };
     await expect(authenticateWithBiometry(() => undefined)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['accept', true, 1],
+    ['refuse', false, 0],
+  ])('through the session provider, hook %s: prompt %s, %s biometric login request', async (hook, recognised, logins) => {
+    page.__hostTestHooks = { biometry: hook };
+    const urls: string[] = [];
+    globalThis.fetch = jest.fn((url: unknown) => {
+      urls.push(String(url));
+      const body = JSON.stringify({ response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, indicadorAutorizacao: 'S', codigoRetorno: 0 } });
+      return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
+    }) as unknown as typeof fetch;
+    await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
+    await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+    await writeBiometryRecord({ password: 'CIPHER', warnCounts: 0 });
+    let auth: Partial<AuthContextValue> = {};
+    function Probe() {
+      auth = useAuth();
+      return null;
+    }
+    render(createElement(UserProfileProvider, null, createElement(AuthProvider, null, createElement(Probe))));
+    await waitFor(() => expect(auth.isLoadingUser).toBe(false));
+    await act(async () => {
+      expect(await auth.deviceHasBiometry?.()).toBe(true);
+      expect(await auth.authenticateBiometry?.(() => undefined)).toBe(recognised);
+      await auth.loginByBiometry?.(false);
+    });
+    expect(urls.filter((url) => url.endsWith('/login'))).toHaveLength(logins);
+    expect(auth.signed).toBe(recognised);
   });
 });
