@@ -28,6 +28,9 @@ export interface QVCellProps {
   analyticsID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
+  /** Given when the cell's press area is its row's one accessibility element (a checkbox, a radio...). */
+  accessibilityRole?: string;
+  accessibilityState?: { checked?: boolean; selected?: boolean; disabled?: boolean };
   is35Style?: boolean;
 }
 
@@ -129,6 +132,8 @@ export class QVCell extends PureComponent<QVCellProps, QVCellState> {
       analyticsID = '',
       accessible = true,
       accessibilityLabel = '',
+      accessibilityRole,
+      accessibilityState,
     } = this.props;
     const container = (StyleSheet.flatten(style as StyleProp<QVCellStyle>) as QVCellStyle | undefined)?.container;
     const pressStyle = enableBorderLeft
@@ -142,6 +147,8 @@ export class QVCell extends PureComponent<QVCellProps, QVCellState> {
         analyticsID={analyticsID}
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
+        {...(accessibilityRole ? { accessibilityRole } : null)}
+        {...(accessibilityState ? { accessibilityState } : null)}
         importantForAccessibility={accessible ? 'yes' : 'no'}
         style={pressStyle}
       >

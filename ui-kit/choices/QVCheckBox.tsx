@@ -101,17 +101,18 @@ export class QVCheckBox extends Component<QVCheckBoxProps, QVCheckBoxState> {
       inputRange: [0, 1],
       outputRange: [currentThemeColor('Default_Cell_Background') ?? '#FFFFFF', QVColors.QVBlue50],
     });
+    const control = {
+      accessible: true,
+      accessibilityRole: 'checkbox' as const,
+      accessibilityState: { checked: this.state.value, disabled: disabled === true },
+      accessibilityLabel: this.generateAccessibilityLabel(),
+    };
     return (
       <View>
-        <Animated.View
-          accessible
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: this.state.value, disabled: disabled === true }}
-          accessibilityLabel={this.generateAccessibilityLabel()}
-          style={[styles.row, { backgroundColor: background }]}
-        >
-          <View style={styles.fill}>
-            <QVCell debounceTime={0} onPress={this.toggle} disabled={disabled}>
+        <Animated.View style={[styles.row, { backgroundColor: background }]}>
+          <View style={styles.fill} {...(disabled ? control : null)}>
+            {/* An enabled box is its cell's press area, so no control holds another. */}
+            <QVCell debounceTime={0} onPress={this.toggle} disabled={disabled} {...(disabled ? { accessible: false } : control)}>
               <QVCellLeft icon={this.state.value ? 'checkbox-selected' : 'checkbox-empty'} iconPosition={several ? 'flex-start' : 'center'} />
               <QVCellBody
                 firstLabel={text}

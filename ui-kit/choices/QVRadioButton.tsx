@@ -108,16 +108,17 @@ export class QVRadioButton extends Component<QVRadioButtonProps, QVRadioButtonSt
   private renderCell() {
     const { text = '', textRight, secondLabel, secondLabelRight, thirdLabel, thirdLabelRight, fourthLabel, fourthLabelRight, disabled } = this.props;
     const several = hasSeveralLines(this.props);
+    const control = {
+      accessible: true,
+      accessibilityRole: 'radio' as const,
+      accessibilityState: { checked: this.state.selected, disabled: disabled === true },
+      accessibilityLabel: spokenSummary(this.props, this.state.selected, 'Opção '),
+    };
     return (
-      <Animated.View
-        accessible
-        accessibilityRole="radio"
-        accessibilityState={{ checked: this.state.selected, disabled: disabled === true }}
-        accessibilityLabel={spokenSummary(this.props, this.state.selected, 'Opção ')}
-        style={[styles.line, { backgroundColor: this.background() }]}
-      >
-        <View style={styles.fill}>
-          <QVCell debounceTime={0} disabled={disabled} onPress={this.press}>
+      <Animated.View style={[styles.line, { backgroundColor: this.background() }]}>
+        <View style={styles.fill} {...(disabled ? control : null)}>
+          {/* An enabled option is its cell's press area, so no control holds another. */}
+          <QVCell debounceTime={0} disabled={disabled} onPress={this.press} {...(disabled ? { accessible: false } : control)}>
             <QVCellLeft icon={this.icon()} iconPosition={several ? 'flex-start' : 'center'} />
             <QVCellBody
               firstLabel={text}

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { KitTestRoot } from '../testing/KitTestRoot';
+import { nestedControls } from '../testing/nestedControls';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVCheckBox } from './QVCheckBox';
 import { limitMessage, QVCheckBoxGroup } from './QVCheckBoxGroup';
@@ -72,6 +73,20 @@ describe('QVRadioGroup', () => {
     fireEvent.press(screen.getAllByLabelText('Editar')[2]!);
     expect(secondaryPress).toHaveBeenCalledWith(2, OPTIONS[2]);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+describe('choices in the browser', () => {
+  it.each([false, true])('hold no control inside another (disabled: %s), keeping role and state', (disabled) => {
+    render(
+      <KitTestRoot>
+        <QVRadioGroup options={OPTIONS} disabled={disabled} secondaryPress={jest.fn()} secondaryPressIcon="chevron-down" secondaryPressAccessibility="Editar" />
+        <QVCheckBox formID="aceite" text="Aceito" checked disabled={disabled} />
+      </KitTestRoot>,
+    );
+    expect(nestedControls(screen.UNSAFE_root)).toEqual([]);
+    expect(screen.getAllByRole('radio')).toHaveLength(OPTIONS.length);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true, disabled });
   });
 });
 

@@ -21,7 +21,13 @@ export interface ListSheetItem {
   icon?: string;
   iconStyle?: 'small' | 'medium' | 'large';
   onPress?: () => void;
-  imageSource?: { size?: 'xSmall' | 'small' | 'regular' | 'large'; base64?: string; uri?: string; shouldTrustServers?: boolean; cacheExpiresAt?: unknown };
+  imageSource?: {
+    size?: 'xSmall' | 'small' | 'regular' | 'large';
+    base64?: string;
+    uri?: string;
+    shouldTrustServers?: boolean;
+    cacheExpiresAt?: unknown;
+  };
   index?: number;
 }
 
@@ -66,18 +72,20 @@ export class QVListSheet extends Component<QVListSheetProps> {
     const separator = currentThemeColor('cellBackgroundSeparator');
     return (
       <View key={`${item.index}`}>
-        <View accessible accessibilityRole="button" accessibilityLabel={this.spoken(item, count)}>
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <QVCell debounceTime={0} separator={false} onPress={item.onPress}>
-              {item.icon ? (
-                <QVCellLeft icon={item.icon} iconStyle={item.iconStyle} iconPosition="flex-start" extraProps={{ marginless: true }} />
-              ) : (
-                <View style={{ width: ICON_INSET }} />
-              )}
-              {this.body(item, false)}
-            </QVCell>
-          </View>
-        </View>
+        {/* The cell's press area is the entry's one button, labelled with its spoken summary. */}
+        <QVCell debounceTime={0} separator={false} onPress={item.onPress} accessibilityLabel={this.spoken(item, count)}>
+          {item.icon ? (
+            <QVCellLeft
+              icon={item.icon}
+              iconStyle={item.iconStyle}
+              iconPosition="flex-start"
+              extraProps={{ marginless: true }}
+            />
+          ) : (
+            <View style={{ width: ICON_INSET }} />
+          )}
+          {this.body(item, false)}
+        </QVCell>
         <QVView bottomBorder style={[styles.separator, { marginLeft: ICON_INSET, borderColor: separator }]} />
       </View>
     );
@@ -89,30 +97,44 @@ export class QVListSheet extends Component<QVListSheetProps> {
     const last = position === count - 1;
     return (
       <View key={`${item.index}`}>
-        <View accessible accessibilityRole="button" accessibilityLabel={this.spoken(item, count)}>
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <QVCell debounceTime={0} separator={false} onPress={item.onPress} is35Style>
-              {this.props.useAvatarInRenderDataItem ? (
-                <Avatar
-                  name={item.title}
-                  label={item.title}
-                  description={item.subtitle}
-                  imageSource={item.imageSource}
-                  size={item.imageSource?.size}
-                  style={{ paddingTop: position === 0 ? 0 : regular, paddingBottom: last ? small : regular }}
+        {/* The cell's press area is the entry's one button, labelled with its spoken summary. */}
+        <QVCell
+          debounceTime={0}
+          separator={false}
+          onPress={item.onPress}
+          is35Style
+          accessibilityLabel={this.spoken(item, count)}
+        >
+          {this.props.useAvatarInRenderDataItem ? (
+            <Avatar
+              name={item.title}
+              label={item.title}
+              description={item.subtitle}
+              imageSource={item.imageSource}
+              size={item.imageSource?.size}
+              style={{ paddingTop: position === 0 ? 0 : regular, paddingBottom: last ? small : regular }}
+            />
+          ) : (
+            <>
+              {item.icon ? (
+                <QVCellLeft
+                  icon={item.icon}
+                  iconStyle={item.iconStyle}
+                  iconPosition="flex-start"
+                  is35Style
+                  style={{ marginRight: small }}
                 />
-              ) : (
-                <>
-                  {item.icon ? (
-                    <QVCellLeft icon={item.icon} iconStyle={item.iconStyle} iconPosition="flex-start" is35Style style={{ marginRight: small }} />
-                  ) : null}
-                  {this.body(item, true)}
-                </>
-              )}
-            </QVCell>
-          </View>
-        </View>
-        {last ? null : <QVView bottomBorder style={[styles.separator, { borderColor: currentThemeColor('cellBackgroundSeparator') }]} />}
+              ) : null}
+              {this.body(item, true)}
+            </>
+          )}
+        </QVCell>
+        {last ? null : (
+          <QVView
+            bottomBorder
+            style={[styles.separator, { borderColor: currentThemeColor('cellBackgroundSeparator') }]}
+          />
+        )}
       </View>
     );
   }
@@ -122,7 +144,15 @@ export class QVListSheet extends Component<QVListSheetProps> {
   }
 
   render() {
-    const { title, lead = '', icon = '', theme = 'info', notDismissable = false, onPressDismiss = noop, is35Style = false } = this.props;
+    const {
+      title,
+      lead = '',
+      icon = '',
+      theme = 'info',
+      notDismissable = false,
+      onPressDismiss = noop,
+      is35Style = false,
+    } = this.props;
     const items = this.createIndexedList();
     return (
       <>

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { QVBottomSheet } from '../bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../testing/KitTestRoot';
+import { nestedControls } from '../testing/nestedControls';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { hintForInput, hintForPrimaryButton } from './inputSheetHints';
 import { QVINFORMATIVESHEET_TEST_IDS } from './QVInformativeSheet';
@@ -196,5 +197,15 @@ describe('QVSearchSheet and QVListSheet', () => {
     closed();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('item 3 de 3: Moto. aperte duas vezes para selecionar.')).toBeTruthy();
+  });
+
+  it.each([
+    ['classic', {}],
+    ['3.5', { is35Style: true }],
+  ])('makes each list sheet entry one button, with no button inside another, in the %s look', (_look, host) => {
+    openSheet(<QVBottomSheet.List title="Contas" data={titles.map((title) => ({ title, onPress: jest.fn() }))} />, host);
+    const entry = screen.getByRole('button', { name: 'item 1 de 3: Casa. aperte duas vezes para selecionar.' });
+    expect(entry).toBeTruthy();
+    expect(nestedControls(screen.UNSAFE_root)).toEqual([]);
   });
 });

@@ -75,6 +75,12 @@ export function onPress(properties: QVTouchableProps): void {
   else run();
 }
 
+// A caller's state (checked, selected) stays; disabled is added while disabled.
+function accessibilityState(disabled: unknown, given: unknown): Record<string, unknown> | undefined {
+  const state = typeof given === 'object' && given !== null ? (given as Record<string, unknown>) : undefined;
+  return disabled ? { ...state, disabled: true } : state;
+}
+
 class QVTouchableComponent extends Component<QVTouchableProps> {
   static displayName = 'QVTouchable';
 
@@ -89,7 +95,7 @@ class QVTouchableComponent extends Component<QVTouchableProps> {
         {...rest}
         onPress={this.handlePress}
         accessibilityRole={props.disabled ? 'none' : props.accessibilityRole}
-        accessibilityState={props.disabled ? { disabled: true } : undefined}
+        accessibilityState={accessibilityState(props.disabled, this.props.accessibilityState)}
         testID={QVTOUCHABLE_TEST_ID}
       >
         {children}
