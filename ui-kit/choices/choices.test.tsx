@@ -80,7 +80,7 @@ describe('choices in the browser', () => {
   it.each([false, true])('hold no control inside another (disabled: %s), keeping role and state', (disabled) => {
     render(
       <KitTestRoot>
-        <QVRadioGroup options={OPTIONS} disabled={disabled} secondaryPress={jest.fn()} secondaryPressIcon="chevron-down" secondaryPressAccessibility="Editar" />
+        <QVRadioGroup options={OPTIONS.map((option) => ({ ...option, disabled }))} secondaryPress={jest.fn()} secondaryPressIcon="chevron-down" secondaryPressAccessibility="Editar" />
         <QVCheckBox formID="aceite" text="Aceito" checked disabled={disabled} />
       </KitTestRoot>,
     );
