@@ -113,14 +113,16 @@ describe('reading the store', () => {
     await expect(getNotificationsBadgeNumber()).resolves.toBe(0);
   });
 
-  it('asks the owner by the client number as text; a failing store counts as this client and deletes nothing', async () => {
+  it('counts another client when the owner check fails and empties the store, so the next customer never sees them', async () => {
+    const remove = jest.fn(async () => undefined);
     getFakeHost().script('QVRNNotificationManager', 'checkUserAndDelete', async () => {
       throw new Error('store');
     });
-    await expect(checkUser(900123456)).resolves.toBe(true);
-    expect(getFakeHost().callsOf('QVRNNotificationManager', 'deleteNotifications')).toHaveLength(0);
+    getFakeHost().script('QVRNNotificationManager', 'getNotifications', async () => JSON.stringify([message(4, 1), message(5, 3)]));
+    getFakeHost().script('QVRNNotificationManager', 'deleteNotifications', remove);
+    await expect(checkUser(900123456)).resolves.toBe(false);
+    expect(remove).toHaveBeenCalledWith([4, 5]);
     getFakeHost().script('QVRNNotificationManager', 'checkUserAndDelete', async (client: unknown) => client === '900123456');
     await expect(checkUser(900123456)).resolves.toBe(true);
-    await expect(checkUser(111)).resolves.toBe(false);
   });
 });

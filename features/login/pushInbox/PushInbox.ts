@@ -157,12 +157,24 @@ export function saveParams(authorization: unknown, fullContent: unknown): void {
 
 /**
  * Whether the stored messages belong to this client; the store drops another client's. A store that cannot
- * answer leaves its messages as they are and counts as this client's.
+ * answer counts as another client's and is emptied, so one customer's messages never show to the next.
  */
 export async function checkUser(clientNumber: unknown): Promise<boolean> {
   try {
     return (await store().checkUserAndDelete(String(clientNumber ?? ''))) !== false;
   } catch {
-    return true;
+    await dropStoredMessages();
+    return false;
+  }
+}
+
+async function dropStoredMessages(): Promise<void> {
+  try {
+    const ids = (await getNotifications())
+      .map((message) => message.listaNumeroNotificacaoCliente)
+      .filter((id): id is number => typeof id === 'number');
+    if (ids.length > 0) await store().deleteNotifications(ids);
+  } catch {
+    // nothing more can be done here; the next check tries again
   }
 }
