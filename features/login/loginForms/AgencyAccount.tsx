@@ -1,5 +1,5 @@
 // Login of an account holder: agency, account and the eight-digit password, with the choice of holder.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
@@ -12,16 +12,12 @@ import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { useAuth } from '../AuthProvider';
-import { redirectToNextScreen } from '../openFinance/openFinanceNavigation';
-import { useOpenBanking } from '../OpenBankingProvider';
-import { showBiometryBottomSheetAndRedirectToNextScreen } from '../profile/showBiometryBottomSheetAndRedirectToNextScreen';
-import { useEffectAfterFirstRender } from '../profile/useEffectAfterFirstRender';
 import { gateLinks } from '../screens/gateLinks';
 import { DEFAULT_TITULARITY } from '../services/LoginChannels';
 import { titularityRequest } from '../services/loginRequests';
-import { useProfile } from '../UserProfileProvider';
 import { ACCOUNT_HOLDERS_BOTTOM_SHEET_ID, type AccountHolderRecord, AccountHoldersBottomSheet } from './AccountHoldersBottomSheet';
-import { LoginWarningSheet, warningDescription } from './LoginWarningSheet';
+import { LoginWarningSheet } from './LoginWarningSheet';
+import { useFormLogin } from './useFormLogin';
 
 export const AGENCY_ACCOUNT_WARNING_ID = 'WarningMessageAgAc';
 
@@ -62,74 +58,23 @@ function firstTitularity(holders: readonly AccountHolderRecord[] | undefined): n
 
 export function AgencyAccount({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
-  const { releasedAppToApp } = auth;
-  const { userImage, loadUserImage } = useProfile();
-  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
-  const [description, setDescription] = useState('');
   const [holdersResponse, setHoldersResponse] = useState<AccountHolderRecord[]>([]);
-  const authRef = useRef(auth);
-  authRef.current = auth;
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      wipePassword();
-    };
-  }, []);
-
-  const redirect = useCallback(
-    () =>
-      redirectToNextScreen({
-        isPendingOpenBanking,
-        isConsentSuccessOpenBanking,
-        navigation,
-        isAccountHolder: true,
-        tokenJws,
-        loadUserImage,
-        userImage,
-        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
-      }),
-    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
-  );
-
-  const makeLogin = useCallback(
-    async (titularidade: number, released?: boolean) => {
-      const a = authRef.current;
-      const { senha } = pendingLogin;
-      try {
-        const logged = await (a.loginByAgencyAccount?.(
-          titularidade,
-          removeFinalDigits(lastForm.agency),
-          removeFinalDigits(lastForm.account),
-          senha,
-          '',
-          released,
-        ) ?? Promise.resolve(false));
-        if (logged) {
-          wipePassword();
-          await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha, titularidade }, redirect);
-          return;
-        }
-        // the provider ended the attempt on a sheet of the first screen
-        wipePassword();
-        navigation.popToTop();
-      } catch (failure) {
-        wipePassword();
-        if (!mounted.current) return;
-        setDescription(warningDescription(failure));
-        QVBottomSheet.show(AGENCY_ACCOUNT_WARNING_ID);
-      }
-    },
-    [navigation, redirect],
-  );
-
-  useEffectAfterFirstRender(() => {
-    if (releasedAppToApp && pendingLogin.senha) {
-      void makeLogin(pendingLogin.titularidade, true);
-    }
-  }, [releasedAppToApp]);
+  const { description, makeLogin } = useFormLogin({
+    navigation,
+    isAccountHolder: true,
+    warningId: AGENCY_ACCOUNT_WARNING_ID,
+    login: (a, released) =>
+      a.loginByAgencyAccount?.(
+        pendingLogin.titularidade,
+        removeFinalDigits(lastForm.agency),
+        removeFinalDigits(lastForm.account),
+        pendingLogin.senha,
+        '',
+        released,
+      ),
+    credentials: () => ({ senha: pendingLogin.senha, titularidade: pendingLogin.titularidade }),
+    wipe: wipePassword,
+  });
 
   const submit = (values?: SubmitRecord) => {
     const agency = String(values?.agency ?? '');
@@ -139,7 +84,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
     lastForm.account = account;
     pendingLogin.senha = senha;
     const query = { agencia: removeFinalDigits(agency), conta: removeFinalDigits(account), senha };
-    authRef.current.checkEnableFakeUser?.({ agency: query.agencia, account: query.conta });
+    auth.checkEnableFakeUser?.({ agency: query.agencia, account: query.conta });
     titularityRequest(query).then(
       (answer) => {
         const holders = holdersOf(answer);
@@ -149,7 +94,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
           return;
         }
         pendingLogin.titularidade = firstTitularity(holders);
-        void makeLogin(pendingLogin.titularidade);
+        void makeLogin();
       },
       // not the screen's to handle: the first screen shows it
       (failure: unknown) => {
@@ -161,7 +106,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
 
   const onSelectedHolder = (entry: AccountHolderRecord) => {
     pendingLogin.titularidade = entry.titularidade;
-    void makeLogin(entry.titularidade);
+    void makeLogin();
   };
 
   const title = translate('login.agencyAccount.title');

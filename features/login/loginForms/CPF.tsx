@@ -1,5 +1,5 @@
 // Login by CPF: the kind of customer decides the next step.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
@@ -13,15 +13,11 @@ import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { useAuth } from '../AuthProvider';
-import { redirectToNextScreen } from '../openFinance/openFinanceNavigation';
-import { useOpenBanking } from '../OpenBankingProvider';
-import { showBiometryBottomSheetAndRedirectToNextScreen } from '../profile/showBiometryBottomSheetAndRedirectToNextScreen';
-import { useEffectAfterFirstRender } from '../profile/useEffectAfterFirstRender';
 import { gateLinks } from '../screens/gateLinks';
 import { LoginEnum } from '../services/LoginEnum';
 import { cpfTypeRequest } from '../services/loginRequests';
-import { useProfile } from '../UserProfileProvider';
-import { LoginWarningSheet, warningDescription } from './LoginWarningSheet';
+import { LoginWarningSheet } from './LoginWarningSheet';
+import { useFormLogin } from './useFormLogin';
 
 export const CPF_WARNING_ID = 'WarningMessage';
 export const CPF_FORM_ID = 'qvform_component';
@@ -60,67 +56,15 @@ const REGISTRATION_KINDS: readonly number[] = [
 
 export function CPF({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
-  const { releasedAppToApp } = auth;
-  const { userImage, loadUserImage } = useProfile();
-  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
-  const [description, setDescription] = useState('');
   const [autoFocus] = useState(() => !AccessibilityUtil.sharedInstance().isScreenReaderEnabled());
-  const authRef = useRef(auth);
-  authRef.current = auth;
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      wipePassword();
-    };
-  }, []);
-
-  const redirect = useCallback(
-    () =>
-      redirectToNextScreen({
-        isPendingOpenBanking,
-        isConsentSuccessOpenBanking,
-        navigation,
-        isAccountHolder: false,
-        tokenJws,
-        loadUserImage,
-        userImage,
-        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
-      }),
-    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
-  );
-
-  const makeLogin = useCallback(
-    async (released?: boolean) => {
-      const a = authRef.current;
-      const { cpf, senha } = pendingLogin;
-      try {
-        const logged = await (a.loginByCpf?.(cpf, senha, released) ?? Promise.resolve(false));
-        if (logged) {
-          wipePassword();
-          await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha }, redirect);
-          return;
-        }
-        // the provider ended the attempt on a sheet of the first screen
-        wipePassword();
-        navigation.popToTop();
-      } catch (failure) {
-        wipePassword();
-        if (!mounted.current) return;
-        setDescription(warningDescription(failure));
-        QVBottomSheet.show(CPF_WARNING_ID);
-      }
-    },
-    [navigation, redirect],
-  );
-
-  useEffectAfterFirstRender(() => {
-    if (releasedAppToApp && pendingLogin.senha) {
-      void makeLogin(true);
-    }
-  }, [releasedAppToApp]);
+  const { description, makeLogin } = useFormLogin({
+    navigation,
+    isAccountHolder: false,
+    warningId: CPF_WARNING_ID,
+    login: (a, released) => a.loginByCpf?.(pendingLogin.cpf, pendingLogin.senha, released),
+    credentials: () => ({ senha: pendingLogin.senha }),
+    wipe: wipePassword,
+  });
 
   const callPasswordScreenOf8 = () => {
     navigation.navigate('ZentaroPassword', {
@@ -144,7 +88,7 @@ export function CPF({ navigation }: ScreenProps<object>) {
   const submit = (values?: SubmitRecord) => {
     const cpf = StringUtil.keepOnlyNumbers(String(values?.cpf ?? ''));
     pendingLogin.cpf = cpf;
-    authRef.current.checkEnableFakeUser?.({ cpf });
+    auth.checkEnableFakeUser?.({ cpf });
     cpfTypeRequest(cpf).then(
       (kind) => {
         if (REGISTRATION_KINDS.includes(kind)) {

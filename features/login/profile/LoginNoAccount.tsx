@@ -1,10 +1,9 @@
 // Login of a card holder without a current account: CPF and the eight-digit password on one form.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import { type ScreenProps } from '../../../app/screens/screenTypes';
-import { isWrongPasswordError } from '../../../app/utils/passwordInput';
 import { PasswordField } from '../../../design-system/fields/password-field/PasswordField';
 import { TextField } from '../../../design-system/fields/text-field/TextField';
 import { Form } from '../../../design-system/form/Form';
@@ -17,12 +16,8 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { useAuth } from '../AuthProvider';
-import { redirectToNextScreen } from '../openFinance/openFinanceNavigation';
-import { useOpenBanking } from '../OpenBankingProvider';
+import { useFormLogin } from '../loginForms/useFormLogin';
 import { DEFAULT_TITULARITY } from '../services/LoginChannels';
-import { useProfile } from '../UserProfileProvider';
-import { showBiometryBottomSheetAndRedirectToNextScreen } from './showBiometryBottomSheetAndRedirectToNextScreen';
-import { useEffectAfterFirstRender } from './useEffectAfterFirstRender';
 
 export const LOGIN_NO_ACCOUNT_WARNING_ID = 'WarningMessageAgAc';
 export const LOGIN_NO_ACCOUNT_WARNING_INFO_ID = 'WarningMessageInfo';
@@ -45,78 +40,18 @@ export function resetLoginNoAccount(): void {
   wipePendingLogin();
 }
 
-function messageOf(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null) {
-    const { message } = failure as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
 export function LoginNoAccount({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
-  const { releasedAppToApp } = auth;
-  const { userImage, loadUserImage } = useProfile();
-  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const [cpfText, setCpfText] = useState('');
   const [password, setPassword] = useState('');
-  const [description, setDescription] = useState('');
-  const authRef = useRef(auth);
-  authRef.current = auth;
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      wipePendingLogin();
-    };
-  }, []);
-
-  const redirect = useCallback(
-    () =>
-      redirectToNextScreen({
-        isPendingOpenBanking,
-        isConsentSuccessOpenBanking,
-        navigation,
-        isAccountHolder: false,
-        tokenJws,
-        loadUserImage,
-        userImage,
-        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
-      }),
-    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
-  );
-
-  const makeLogin = useCallback(
-    async (released?: boolean) => {
-      const a = authRef.current;
-      const { cpf, senha } = pendingLogin;
-      try {
-        const logged = await (a.loginByCpf?.(cpf, senha, released) ?? Promise.resolve(false));
-        if (logged) {
-          wipePendingLogin();
-          await showBiometryBottomSheetAndRedirectToNextScreen(a, { senha, titularidade: DEFAULT_TITULARITY }, redirect);
-          return;
-        }
-        // the provider ended the attempt on a sheet of the first screen
-        wipePendingLogin();
-        navigation.popToTop();
-      } catch (failure) {
-        wipePendingLogin();
-        if (!mounted.current) return;
-        setDescription(isWrongPasswordError(failure) ? translate('wrongPasswordModal.message') : messageOf(failure));
-        QVBottomSheet.show(LOGIN_NO_ACCOUNT_WARNING_ID);
-      }
-    },
-    [navigation, redirect],
-  );
-
-  useEffectAfterFirstRender(() => {
-    if (releasedAppToApp && pendingLogin.senha) {
-      void makeLogin(true);
-    }
-  }, [releasedAppToApp]);
+  const { description, makeLogin } = useFormLogin({
+    navigation,
+    isAccountHolder: false,
+    warningId: LOGIN_NO_ACCOUNT_WARNING_ID,
+    login: (a, released) => a.loginByCpf?.(pendingLogin.cpf, pendingLogin.senha, released),
+    credentials: () => ({ senha: pendingLogin.senha, titularidade: DEFAULT_TITULARITY }),
+    wipe: wipePendingLogin,
+  });
 
   const submit = (values: FormValues) => {
     const cpf = StringUtil.keepOnlyNumbers(String(values.cpf ?? ''));
@@ -124,7 +59,7 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
     if (!cpf || !senha) return;
     pendingLogin.cpf = cpf;
     pendingLogin.senha = senha;
-    authRef.current.checkEnableFakeUser?.({ cpf });
+    auth.checkEnableFakeUser?.({ cpf });
     void makeLogin();
   };
 

@@ -27,8 +27,7 @@ import { InitialContactUs } from '../contact/InitialContactUs';
 import { BIOMETRY_KEY, BiometryTypeEnum, CHANGE_USER_KEY, useAuth } from '../AuthProvider';
 import { BiometrySheetType } from '../services/BiometrySheetType';
 import LoginChannels, { DEFAULT_TITULARITY } from '../services/LoginChannels';
-import { redirectToNextScreen } from '../openFinance/openFinanceNavigation';
-import { useOpenBanking } from '../OpenBankingProvider';
+import { useRedirectToNextScreen } from '../openFinance/useRedirectToNextScreen';
 import { useProfile } from '../UserProfileProvider';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 
@@ -112,8 +111,8 @@ function PasswordSheetBody({ onSubmit }: { onSubmit: (password: string) => void 
 export function SecondLogin({ navigation }: SecondLoginProps) {
   const auth = useAuth();
   const { user, username, isFirstAccess, channel, cpf, biometryType, releasedAppToApp } = auth;
-  const { userImage, loadUserImage } = useProfile();
-  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
+  const { userImage } = useProfile();
+  const continuation = useRedirectToNextScreen(navigation);
   const [unread, setUnread] = useState(0);
   const [biometryMark, setBiometryMark] = useState(false);
   const [warning, setWarning] = useState('');
@@ -155,21 +154,6 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
       wipePassword();
     };
   }, [getHasBiometry, getBadgeNumber, navigation]);
-
-  const continuation = useCallback(
-    (isAccountHolder: boolean) =>
-      redirectToNextScreen({
-        isPendingOpenBanking,
-        isConsentSuccessOpenBanking,
-        navigation,
-        isAccountHolder,
-        tokenJws,
-        loadUserImage,
-        userImage,
-        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
-      }),
-    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
-  );
 
   const showWarning = useCallback((failure: unknown) => {
     setWarning(
@@ -324,8 +308,9 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     <QVContainer noSafeArea={Platform.OS !== 'android'}>
       <ScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false} testID={SECOND_LOGIN_TEST_IDS.SCREEN}>
         <OnboardingBackground style={[styles.page, { height: WINDOW.height }]}>
-          <View accessible accessibilityLabel={translate('secondLogin.zentaroAccessibilityLabel')} style={styles.header}>
-            <View>
+          <View style={styles.header}>
+            {/* the logos are one element; the bell beside them stays a button of its own */}
+            <View accessible accessibilityRole="image" accessibilityLabel={translate('secondLogin.zentaroAccessibilityLabel')}>
               <BankLogo width={56} height={56} />
               <View style={styles.productLogo}>
                 <ProductLogo width={168} height={33} />

@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { useOpenBanking } from '../OpenBankingProvider';
+import { useProfile } from '../UserProfileProvider';
+import { type OpenFinanceNavigation, redirectToNextScreen } from './openFinanceNavigation';
+
+/** The step after a successful login, bound to the screen's open-banking state and the profile image. */
+export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | undefined): (isAccountHolder: boolean) => void {
+  const { userImage, loadUserImage } = useProfile();
+  const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
+  return useCallback(
+    (isAccountHolder: boolean) =>
+      redirectToNextScreen({
+        isPendingOpenBanking,
+        isConsentSuccessOpenBanking,
+        navigation,
+        isAccountHolder,
+        tokenJws,
+        loadUserImage,
+        userImage,
+        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
+      }),
+    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
+  );
+}
