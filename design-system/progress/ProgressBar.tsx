@@ -47,6 +47,7 @@ function ProgressBarComponent({
       {...props}
       style={styles.containerStyle}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={state.accessibilityLabel}
       testID={PROGRESS_BAR.TEST_ID.CONTAINER}
     >

@@ -102,7 +102,7 @@ export function QVCard(props: QVCardProps) {
           {renderIconOrImage(icon, false, classic.icon)}
           <QVText style={[classic.title, { fontFamily: themeColor('bookTypeface') }]}>{title}</QVText>
           <View testID="QVCARD-CLOSE">
-            <QVTouchable type="opacity" accessible={false} onPress={() => checkForButtonAction(onCloseAction)}>
+            <QVTouchable type="opacity" accessible={false} accessibilityLabel="fechar" onPress={() => checkForButtonAction(onCloseAction)}>
               <QVIcon name="close" size={24} customColor={QVColors.QVDarkBlue} />
             </QVTouchable>
           </View>

@@ -62,7 +62,15 @@ function CarouselCardInfoView({ card, descriptionDateInvoice, descriptionDayInvo
       <View style={[styles.half, styles.right]}>
         <View style={styles.image}>
           {base64 !== '' ? (
-            <Image resizeMode="cover" source={{ base64 }} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} borderRadius={6} hideLoading />
+            <Image
+              resizeMode="cover"
+              source={{ base64 }}
+              width={IMAGE_WIDTH}
+              height={IMAGE_HEIGHT}
+              borderRadius={6}
+              hideLoading
+              accessibilityLabel={`Cartão final ${lastFourDigitsCard}`}
+            />
           ) : null}
         </View>
         <LinkNavigation label={SEE_INVOICES_LABEL} onPress={() => onPress?.()} size="small" testID={`${CAROUSEL_TEST_IDS.INVOICES_LINK}${lastFourDigitsCard}`} />

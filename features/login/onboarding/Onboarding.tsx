@@ -88,6 +88,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
         <OnboardingBackground style={[styles.page, { height: WINDOW.height + INSETS.top }]}>
           <View
             accessible
+            accessibilityRole="image"
             accessibilityLabel={translate('onboarding.zentaroAccessibilityLabel')}
             style={styles.logos}
             testID={ONBOARDING_TEST_IDS.LOGOS}

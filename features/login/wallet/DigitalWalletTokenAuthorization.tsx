@@ -111,11 +111,12 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
   const content = CONTENT[outcome];
   return (
     <View testID={DIGITAL_WALLET_TEST_IDS.SCREEN} style={styles.screen}>
-      <View accessible accessibilityLabel="Zentaro" style={styles.bankLogo} />
+      <View accessible accessibilityRole="image" accessibilityLabel="Zentaro" style={styles.bankLogo} />
       {logo ? (
         <View
           testID={DIGITAL_WALLET_TEST_IDS.BRAND}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={logo.label}
           style={[styles.brandLogo, { width: logo.width, height: logo.height }]}
         >

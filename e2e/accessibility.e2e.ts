@@ -1,0 +1,43 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { openHomeAsDemo } from './support/demoCustomer';
+
+// The colours are the design tokens' own; every other WCAG A and AA rule applies.
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
+  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+describe('accessibility of the login and home screens', () => {
+  it.each([
+    ['Onboarding', 'onboarding'],
+    ['LoginProfile', 'loginProfile'],
+    ['AgencyAccount', 'agencyAccount'],
+    ['LoginNoAccount', 'loginNoAccount'],
+    ['CardLogin', 'cardLogin'],
+  ])('%s has no violations', async (scene, testId) => {
+    const app = await openApp(`?screen=${scene}`);
+    await app.page.getByTestId(testId).first().waitFor();
+    expect(await violations(app.page)).toEqual([]);
+    await app.close();
+  });
+
+  it('the home tabs have no violations', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByTestId('unique-limit-card').waitFor();
+    expect(await violations(page)).toEqual([]);
+    for (const [tab, testId] of [
+      ['Histórico', 'timeline-item-0'],
+      ['Faturas', 'invoice-section-0'],
+      ['Menu', 'MENU'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByTestId(testId).waitFor();
+      expect(await violations(page)).toEqual([]);
+    }
+    await app.close();
+  });
+});
