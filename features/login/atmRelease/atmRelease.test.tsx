@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
 import { type CameraViewProps } from '../../../host';
+import { answerWith, sent } from '../__fixtures__/answerWith';
 import { getFakeHost } from '../../../host/fake';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -20,19 +21,6 @@ let cameraProps: CameraViewProps | undefined;
 function FakeCameraView(props: CameraViewProps) {
   cameraProps = props;
   return <View testID="camera-view">{props.children as ReactNode}</View>;
-}
-
-interface Sent {
-  url: string;
-  init: { method?: string; headers?: Record<string, string>; body?: string };
-}
-let sent: Sent[];
-function answerWith(body: string, status = 200) {
-  sent = [];
-  globalThis.fetch = jest.fn((url: unknown, init: unknown) => {
-    sent.push({ url: String(url), init: init as Sent['init'] });
-    return Promise.resolve({ status, ok: status < 300, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
-  }) as unknown as typeof fetch;
 }
 
 async function settle() {

@@ -1,21 +1,8 @@
+import { answerWith, sent } from '../__fixtures__/answerWith';
 import { getFakeHost } from '../../../host/fake';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type NewPasswordRequest } from './cardLoginTypes';
 import { createNewPasswordOf8, NEW_PASSWORD_PATH } from './createNewPasswordOf8';
-
-interface Sent {
-  url: string;
-  init: { method?: string; headers?: Record<string, string>; body?: string };
-}
-let sent: Sent[];
-
-function answerWith(body: string, status = 200) {
-  sent = [];
-  globalThis.fetch = jest.fn((url: unknown, init: unknown) => {
-    sent.push({ url: String(url), init: init as Sent['init'] });
-    return Promise.resolve({ status, ok: status < 300, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
-  }) as unknown as typeof fetch;
-}
 
 const request = (): NewPasswordRequest => ({
   entradaCadastrarSenha8: { cpf: '12345678909', agencia: '8967', senha: '24681357', cartao: '', titular: '', dataNasc: '', servico: 11 },

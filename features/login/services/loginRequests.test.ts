@@ -1,3 +1,4 @@
+import { answerWith, sent } from '../__fixtures__/answerWith';
 import { getFakeHost } from '../../../host/fake';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import {
@@ -12,21 +13,6 @@ import {
 } from './loginRequests';
 import { VRD_SESSION_ID_KEY, ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-interface Sent {
-  url: string;
-  init: { method?: string; headers?: Record<string, string>; body?: string };
-}
-
-let sent: Sent[];
-
-function answerWith(body: string, status = 200) {
-  sent = [];
-  globalThis.fetch = jest.fn((url: unknown, init: unknown) => {
-    sent.push({ url: String(url), init: init as Sent['init'] });
-    return Promise.resolve({ status, ok: status < 300, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
-  }) as unknown as typeof fetch;
-}
 
 function lastBody(): Record<string, unknown> {
   return JSON.parse(sent.at(-1)?.init.body ?? '{}') as Record<string, unknown>;
