@@ -6,6 +6,7 @@ import { QVDLSRoot } from '../../../design-system/root/QVDLSRoot';
 import { AuthContext } from '../../login/AuthProvider';
 import { type LoggedUser } from '../../login/services/authTypes';
 import { type CardRecord } from '../providers/CardRecord';
+import { holderCardRecord } from './__fixtures__/holderCardRecord';
 import * as unhandled from '../providers/passOnUnhandled';
 import { PasswordRequestProvider } from '../providers/PasswordRequestProvider';
 import { ACTION_LOCK_MS, INFO_SHEET_DELAY_MS, infoSheetId, optionsSheetId, QuickAccess } from './QuickAccess';
@@ -27,22 +28,7 @@ const mockAdditionalTable = jest.requireMock<{ default: Table }>('../additional/
 jest.mock('../actions/cardFunctionActions', () => ({ setPasswordHandler: jest.fn() }));
 jest.mock('../actions/defaultPasswordHandler', () => ({ setDefaultPasswordHandler: jest.fn() }));
 
-const holder: CardRecord = {
-  numeroContaCartao: 800012345,
-  numeroPlastico: '4111000000001111',
-  numeroSequencialTitularidadePortador: 1,
-  codigoTipoClassificacaoCartao: 1,
-  indicadorPendenciaLiberacao: 'N',
-  indicadorBloqueioDefinitivo: 'N',
-  indicadorBloqueioProvisorio: 'N',
-  indicadorSemContato: true,
-  codigoPrefixoAgencia: 1234,
-  indicadorPermitePulseira: false,
-  indicadorPermiteCartaoPersonalizado: true,
-  valorSaldoFaturaReal: 6592.08,
-  indicadorFuncaoCredito: 'S',
-  codigoModalidadeCartao: 80,
-};
+const holder: CardRecord = { ...holderCardRecord, numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' };
 const additional: CardRecord = {
   ...holder,
   numeroSequencialTitularidadePortador: 2,

@@ -1,4 +1,5 @@
 import { type CardRecord } from '../providers/CardRecord';
+import { holderCardRecord } from './__fixtures__/holderCardRecord';
 import {
   getQuickAccessAdditionalCardsCenterItems,
   updateAdditionalCardsCenterItems,
@@ -9,55 +10,28 @@ import { getQuickAccessDefaultQVItems, updateDefaultQVItems } from './defaultQVI
 import { hasAnnuity } from './hasAnnuity';
 import { getQuickAccessYoungAccountItems, updateYoungAccountItems } from './youngAccountItems';
 
-// A physical holder card, unblocked, contactless, of an account holder, with an invoice balance and an annuity.
-const holder: CardRecord = {
-  numeroSequencialTitularidadePortador: 1,
-  codigoTipoClassificacaoCartao: 1,
-  indicadorPendenciaLiberacao: 'N',
-  indicadorBloqueioDefinitivo: 'N',
-  indicadorBloqueioProvisorio: 'N',
-  indicadorSemContato: true,
-  codigoPrefixoAgencia: 1234,
-  indicadorPermitePulseira: false,
-  indicadorPermiteCartaoPersonalizado: true,
-  valorSaldoFaturaReal: 6592.08,
-  indicadorFuncaoCredito: 'S',
-  codigoModalidadeCartao: 80,
-};
+const card = (changes: Partial<CardRecord>): CardRecord => ({ ...holderCardRecord, ...changes });
 
-const card = (changes: Partial<CardRecord>): CardRecord => ({ ...holder, ...changes });
-
-function defaultSet(changes: Partial<CardRecord> = {}): string[] {
-  const list: string[] = [];
-  const subject = card(changes);
-  getQuickAccessDefaultItems(list);
-  updateDefaultItems(subject, list);
-  reorganizeDefaultItems(subject, list);
-  return list;
+/** A set as the grid builds it: the full list, the card's removals, then (for the cards screen's sets) the reordering. */
+function itemSet(
+  fill: (list: string[]) => void,
+  update: (subject: CardRecord, list: string[]) => void,
+  reorganize = false,
+): (changes?: Partial<CardRecord>) => string[] {
+  return (changes = {}) => {
+    const list: string[] = [];
+    const subject = card(changes);
+    fill(list);
+    update(subject, list);
+    if (reorganize) reorganizeDefaultItems(subject, list);
+    return list;
+  };
 }
 
-function hostSet(changes: Partial<CardRecord> = {}): string[] {
-  const list: string[] = [];
-  const subject = card(changes);
-  getQuickAccessDefaultQVItems(list);
-  updateDefaultQVItems(subject, list);
-  reorganizeDefaultItems(subject, list);
-  return list;
-}
-
-function youngSet(changes: Partial<CardRecord> = {}): string[] {
-  const list: string[] = [];
-  getQuickAccessYoungAccountItems(list);
-  updateYoungAccountItems(card(changes), list);
-  return list;
-}
-
-function additionalSet(changes: Partial<CardRecord> = {}): string[] {
-  const list: string[] = [];
-  getQuickAccessAdditionalCardsCenterItems(list);
-  updateAdditionalCardsCenterItems(card(changes), list);
-  return list;
-}
+const defaultSet = itemSet(getQuickAccessDefaultItems, updateDefaultItems, true);
+const hostSet = itemSet(getQuickAccessDefaultQVItems, updateDefaultQVItems, true);
+const youngSet = itemSet(getQuickAccessYoungAccountItems, updateYoungAccountItems);
+const additionalSet = itemSet(getQuickAccessAdditionalCardsCenterItems, updateAdditionalCardsCenterItems);
 
 const BLOCK_FUNCTIONS = ['BLOQUEAR_CARTAO', 'DESBLOQUEAR_CARTAO', 'LIBERAR_CARTAO'];
 
