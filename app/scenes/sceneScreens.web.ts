@@ -77,5 +77,7 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   ...featureScenes(WALLET_SCENE_NAMES, () =>
     import('../../features/login/scenes/walletScreens').then((m) => m.WALLET_SCREENS),
   ),
-  ...featureScenes(HOME_SCENE_NAMES, () => import('../../features/home/scenes/homeScreens').then((m) => m.HOME_SCREENS)),
+  ...featureScenes(HOME_SCENE_NAMES, () =>
+    import('../../features/home/scenes/homeScreens').then((m) => m.HOME_SCREENS),
+  ),
 };
