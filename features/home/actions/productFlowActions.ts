@@ -152,28 +152,35 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
   }
 }
 
-/** Checks the password typed for the virtual cards, then opens them. */
-export function rendirectVirtualCards(continuation: PasswordContinuation): void {
-  validatePassword6<PasswordContinuation>({
+/** Checks the password typed on the password screen, then takes the next step; a refusal goes to its error handler. */
+function checkPasswordThen<P extends object>(continuation: PasswordContinuation, props: P, next: (props: P) => Promise<void>): void {
+  validatePassword6<P>({
     password6: continuation.entradaValidacaoSenha6.senha,
     numeroPlastico: continuation.data.numeroPlastico,
     agencia: continuation.agencia,
-    goToNextPage: (next) => {
-      goToVirtualCards(next).catch(passOnUnhandled);
+    goToNextPage: (step) => {
+      next(step).catch(passOnUnhandled);
     },
     setErrorPassword: (failure) => continuation.setErrorPassword(failureOf(failure)),
-    props: { ...continuation },
+    props,
   });
 }
 
-export async function getAllVirtualCards({
-  data,
-  cardIndex,
-  setErrorPassword,
-  navigation,
-  requestAdditionalParams,
-}: QuickAccessActionContext): Promise<void> {
-  goToPasswordScreen(data, cardIndex, rendirectVirtualCards, setErrorPassword, navigation, requestAdditionalParams);
+/** The grid action's password screen, whose typed password goes on to `next`. */
+function askPasswordScreen(
+  { data, cardIndex, setErrorPassword, navigation, requestAdditionalParams }: QuickAccessActionContext,
+  next: (continuation: PasswordContinuation) => void,
+): void {
+  goToPasswordScreen(data, cardIndex, next, setErrorPassword, navigation, requestAdditionalParams);
+}
+
+/** Checks the password typed for the virtual cards, then opens them. */
+export function rendirectVirtualCards(continuation: PasswordContinuation): void {
+  checkPasswordThen(continuation, { ...continuation }, goToVirtualCards);
+}
+
+export async function getAllVirtualCards(context: QuickAccessActionContext): Promise<void> {
+  askPasswordScreen(context, rendirectVirtualCards);
 }
 
 /** Card information after the password; a refused password shows the password's error sheet. */
@@ -200,30 +207,12 @@ export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenh
 }
 
 export function redirectToDigitalWalletWithPassword(continuation: PasswordContinuation): void {
-  validatePassword6<DigitalWalletStep>({
-    password6: continuation.entradaValidacaoSenha6.senha,
-    numeroPlastico: continuation.data.numeroPlastico,
-    goToNextPage: (next) => {
-      goToDigitalWallet(next).catch(passOnUnhandled);
-    },
-    agencia: continuation.agencia,
-    setErrorPassword: (failure) => continuation.setErrorPassword(failureOf(failure)),
-    props: {
-      data: continuation.data,
-      navigation: continuation.navigation,
-      entradaValidacaoSenha6: continuation.entradaValidacaoSenha6,
-    },
-  });
+  const { data, navigation, entradaValidacaoSenha6 } = continuation;
+  checkPasswordThen<DigitalWalletStep>(continuation, { data, navigation, entradaValidacaoSenha6 }, goToDigitalWallet);
 }
 
-export async function redirectToDigitalWallet({
-  data,
-  cardIndex,
-  setErrorPassword,
-  navigation,
-  requestAdditionalParams,
-}: QuickAccessActionContext): Promise<void> {
-  goToPasswordScreen(data, cardIndex, redirectToDigitalWalletWithPassword, setErrorPassword, navigation, requestAdditionalParams);
+export async function redirectToDigitalWallet(context: QuickAccessActionContext): Promise<void> {
+  askPasswordScreen(context, redirectToDigitalWalletWithPassword);
 }
 
 export async function redirectToDuplicateCard({ data, navigation, setErrorPassword }: QuickAccessActionContext): Promise<void> {
