@@ -14,6 +14,7 @@ import {
 } from '../quickAccess/quickAccessTypes';
 import { getCardModalityName } from '../services/getCardModalityName';
 import { getVirtualCards, paymentWithoutContactRequest } from './cardActionServices';
+import { contactlessSheetTexts } from './contactlessSheetTexts';
 import { createPasswordHandlerSlot } from './defaultPasswordHandler';
 import { setNavigationToOnboardingVirtualCards } from './onboardingContents';
 import { pressOnce } from './pressOnce';
@@ -104,15 +105,8 @@ export function setPaymentWithoutContactBottomSheet(
     onChanged(cardIndex);
   });
   return {
-    title: translate('quickAccess.paymentWithoutContactSection.title'),
+    ...contactlessSheetTexts(enabled),
     icon: '',
-    description: enabled
-      ? translate('quickAccess.paymentWithoutContactSection.descriptionDisabled')
-      : translate('quickAccess.paymentWithoutContactSection.descriptionEnabled'),
-    primaryButtonTitle: enabled
-      ? translate('quickAccess.paymentWithoutContactSection.buttonDisable')
-      : translate('quickAccess.paymentWithoutContactSection.buttonEnabled'),
-    secondaryButtonTitle: translate('quickAccess.paymentWithoutContactSection.buttonCancel'),
     onPressOk: send,
     secondaryButtonOnPress,
   };

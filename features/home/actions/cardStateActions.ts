@@ -19,6 +19,7 @@ import {
   updateAccountDebitInformationRequestV1,
   updateAccountDebitInformationRequestV2,
 } from './cardActionServices';
+import { contactlessSheetTexts } from './contactlessSheetTexts';
 import { getAbroadProps, getAbroadPropsFeedback } from './cardFunctionActions';
 import { pressOnce } from './pressOnce';
 
@@ -59,14 +60,7 @@ export async function setPaymentWithoutContactBottomSheet({
   const enabled = data.codigoEstadoIndicadorSemContato === true;
   const status = !enabled;
   return {
-    title: translate('quickAccess.paymentWithoutContactSection.title'),
-    description: enabled
-      ? translate('quickAccess.paymentWithoutContactSection.descriptionDisabled')
-      : translate('quickAccess.paymentWithoutContactSection.descriptionEnabled'),
-    primaryButtonTitle: enabled
-      ? translate('quickAccess.paymentWithoutContactSection.buttonDisable')
-      : translate('quickAccess.paymentWithoutContactSection.buttonEnabled'),
-    secondaryButtonTitle: translate('quickAccess.paymentWithoutContactSection.buttonCancel'),
+    ...contactlessSheetTexts(enabled),
     onPressOk: pressHandler('card-state:contactless', async () => {
       await paymentWithoutContactRequest({ numeroPlastico: data.numeroPlastico, status });
       // the first call selects the card, the second hands over the changed card (the additional centre merges it)
