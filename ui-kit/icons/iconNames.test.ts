@@ -30,6 +30,7 @@ const RECORD_KEYS = ['icon', 'selectedIcon', 'statusIcon', 'actionIcon', 'iconNa
 
 const LITERAL = /["']([a-z0-9][\w-]*)["']/g;
 const ELEMENT = /<([A-Z][\w.]*)\b((?:=>|[^>])*)>/g;
+const HELPER = /\bfunction (\w+)\(([^)]*)\)/g;
 const RECORD = new RegExp(`["']?\\b(${RECORD_KEYS.join('|')})["']?\\s*:\\s*["']([a-z0-9][\\w-]*)["']`, 'g');
 
 interface Use {
@@ -74,9 +75,20 @@ function iconUses(file: string, text: string): Use[] {
   const designSystem = file.startsWith('design-system/');
   // Header button records draw from the design system's set when the header is drawn in the 3.5 look.
   const header35 = /\bis35Style\b/.test(text);
+  // Other records: the set of the one icon family the file draws with, or either when that is not plain.
+  const drawsKit = /from '[./]*(ui-kit\/)?icons\/(QVIcon|IconQV)'/.test(text);
+  const drawsDesign = /import \{[^}]*\b(Icon|IconAction|IconButton)\b[^}]*\} from '[./]*(design-system|small\/dls)/.test(text);
+  const plain: IconSet = drawsKit && !drawsDesign ? 'kit' : drawsDesign && !drawsKit ? 'design' : 'either';
   for (const [, key, name = ''] of text.matchAll(RECORD)) {
-    const set: IconSet = designSystem ? 'design' : key === 'imageName' ? (header35 ? 'design' : 'kit') : 'either';
+    const set: IconSet = designSystem ? 'design' : key === 'imageName' ? (header35 ? 'design' : 'kit') : plain;
     uses.push({ name, set, file });
+  }
+  // Table helpers that take the glyph name as an argument: `entry('PAID', 'PAGA', 'payment-ok-2', ...)`.
+  for (const [, helper = '', params = ''] of text.matchAll(HELPER)) {
+    const position = params.split(',').findIndex((param) => RECORD_KEYS.includes(param.split(':')[0]?.trim() ?? ''));
+    if (position < 0) continue;
+    const call = new RegExp(`\\b${helper}\\(\\s*(?:[^,()]+,\\s*){${position}}["']([a-z0-9][\\w-]*)["']`, 'g');
+    for (const [, name = ''] of text.matchAll(call)) uses.push({ name, set: designSystem ? 'design' : plain, file });
   }
   return uses;
 }
@@ -97,7 +109,10 @@ describe('icon names used in the code', () => {
   it('finds the names of elements, tables and button records', () => {
     const found = (file: string) => new Set(uses.filter((use) => use.file === file).map((use) => `${use.name}:${use.set}`));
     expect([...found('features/home/tabs/HomeBottomTab.tsx')]).toEqual(
-      expect.arrayContaining(['plain-menu:either', 'credit-card-solid:either']),
+      expect.arrayContaining(['plain-menu:kit', 'credit-card-solid:kit']),
+    );
+    expect([...found('features/home/invoice/InvoiceStatusPresentation.ts')]).toEqual(
+      expect.arrayContaining(['payment-ok-2:either', 'payment-parcial-2:either']),
     );
     expect(
       iconUses(
@@ -112,6 +127,9 @@ describe('icon names used in the code', () => {
       { name: 'd', set: 'either', file: 'x.tsx' },
     ]);
     expect(iconUses('y.json', '[{ "icon": "user-solid" }]')).toEqual([{ name: 'user-solid', set: 'either', file: 'y.json' }]);
+    expect(
+      iconUses('z.ts', "function entry(key: string, icon: string) {}\nconst PAID = entry('PAID', 'payment-ok-2');"),
+    ).toEqual([{ name: 'payment-ok-2', set: 'either', file: 'z.ts' }]);
   });
 
   it('each name draws a glyph of its set', () => {
