@@ -8,6 +8,7 @@ import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { closeToStartButton } from '../screens/closeToStartButton';
 import { gateLinks } from '../screens/gateLinks';
 import { unlockCodeRequest } from './unlockCodeRequest';
 
@@ -61,11 +62,7 @@ export function UnlockDevice({ navigation, route }: ScreenProps<{ url?: string }
         title={translate('unlockDevice.title')}
         accessibilityLabel={translate('unlockDevice.titleAccessibilityLabel')}
         navigation={navigation}
-        rightButtons={{
-          imageName: 'close',
-          accessibilityLabel: translate('closeButtonAccessibilityLabel'),
-          onPress: () => navigation.popToTop(),
-        }}
+        rightButtons={closeToStartButton(navigation)}
       />
       <View style={styles.body} testID={UNLOCK_DEVICE_TEST_IDS.SCREEN}>
         <QVText accessible accessibilityLabel={translate('unlockDevice.descriptionAccessibilityLabel')}>

@@ -9,6 +9,7 @@ import { QVForm } from '../../../ui-kit/form/QVForm';
 import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { closeToStartButton } from '../screens/closeToStartButton';
 import { type CardLoginNewPasswordParams, type CardLoginParams } from './cardLoginTypes';
 
 export const CARD_LOGIN_TEST_IDS = Object.freeze({
@@ -51,11 +52,7 @@ export function CardLogin({ navigation, route }: ScreenProps<CardLoginParams>) {
           title={translate('cardLogin.headerTitle')}
           accessibilityLabel={translate('cardLogin.accessibilityLabel')}
           navigation={navigation}
-          rightButtons={{
-            imageName: 'close',
-            accessibilityLabel: translate('closeButtonAccessibilityLabel'),
-            onPress: () => navigation.popToTop(),
-          }}
+          rightButtons={closeToStartButton(navigation)}
         />
       </View>
       <View style={styles.body} testID={CARD_LOGIN_TEST_IDS.SCREEN}>

@@ -10,6 +10,7 @@ import { QVForm } from '../../../ui-kit/form/QVForm';
 import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { closeToStartButton } from '../screens/closeToStartButton';
 import { LoginUserAgencyType } from '../services/LoginEnum';
 import { type CardLoginNewPasswordParams, type NewPasswordRequest } from './cardLoginTypes';
 import { createNewPasswordOf8 } from './createNewPasswordOf8';
@@ -104,11 +105,7 @@ export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLogi
           title={headerTitle}
           accessibilityLabel={headerTitle}
           navigation={navigation}
-          rightButtons={{
-            imageName: 'close',
-            accessibilityLabel: translate('closeButtonAccessibilityLabel'),
-            onPress: () => navigation.popToTop(),
-          }}
+          rightButtons={closeToStartButton(navigation)}
         />
       </View>
       <View style={styles.body} testID={CARD_LOGIN_NEW_PASSWORD_TEST_IDS.SCREEN}>

@@ -12,6 +12,7 @@ import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { useAuth } from '../AuthProvider';
+import { closeToStartButton } from '../screens/closeToStartButton';
 import { gateLinks } from '../screens/gateLinks';
 import { DEFAULT_TITULARITY } from '../services/LoginChannels';
 import { titularityRequest } from '../services/loginRequests';
@@ -117,12 +118,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
         title={title}
         accessibilityLabel={translate('titleAccessibilityLabel', { title: translate('login.agencyAccount.accessibilityLabel') })}
         navigation={navigation}
-        rightButtons={{
-          imageName: 'close',
-          labelName: translate('closeButtonAccessibilityLabel'),
-          accessibilityLabel: translate('closeButtonAccessibilityLabel'),
-          onPress: () => navigation.popToTop(),
-        }}
+        rightButtons={{ ...closeToStartButton(navigation), labelName: translate('closeButtonAccessibilityLabel') }}
       />
       <View style={styles.body} testID={AGENCY_ACCOUNT_TEST_IDS.SCREEN}>
         <QVForm actionName={translate('login.agencyAccount.submit')} onSubmit={submit}>

@@ -13,6 +13,7 @@ import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { useAuth } from '../AuthProvider';
+import { closeToStartButton } from '../screens/closeToStartButton';
 import { gateLinks } from '../screens/gateLinks';
 import { LoginEnum } from '../services/LoginEnum';
 import { cpfTypeRequest } from '../services/loginRequests';
@@ -115,12 +116,7 @@ export function CPF({ navigation }: ScreenProps<object>) {
         title={title}
         accessibilityLabel={translate('titleAccessibilityLabel', { title: translate('login.headerAccessibilityLabel') })}
         navigation={navigation}
-        rightButtons={{
-          imageName: 'close',
-          labelName: translate('closeButtonAccessibilityLabel'),
-          accessibilityLabel: translate('closeButtonAccessibilityLabel'),
-          onPress: () => navigation.popToTop(),
-        }}
+        rightButtons={{ ...closeToStartButton(navigation), labelName: translate('closeButtonAccessibilityLabel') }}
       />
       <View style={styles.body} testID={CPF_TEST_IDS.SCREEN}>
         <QVText
