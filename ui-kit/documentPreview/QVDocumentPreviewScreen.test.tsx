@@ -84,4 +84,10 @@ describe('QVDocumentPreviewScreen', () => {
     press('CLOSE_BUTTON_CONTAINER');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('names the close button for the browser while it stays no element of its own on the phone', () => {
+    open({ resource: 'x', documentType: 'image' });
+    const close = screen.getByTestId('CLOSE_BUTTON_CONTAINER').findByProps({ testID: 'QVTOUCHABLE-TOUCHABLECOMPONENT' });
+    expect(close.props).toMatchObject({ accessible: false, accessibilityLabel: 'Fechar' });
+  });
 });

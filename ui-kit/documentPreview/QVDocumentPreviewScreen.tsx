@@ -11,6 +11,8 @@ import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { PdfView } from './PdfView';
 
+const CLOSE_LABEL = 'Fechar';
+
 export interface DocumentPreviewParams {
   resource?: string;
   documentType?: string;
@@ -139,7 +141,14 @@ export class QVDocumentPreviewScreen extends Component<QVDocumentPreviewScreenPr
         <StatusBar hidden />
         <View style={styles.top}>
           <View style={styles.close} testID="CLOSE_BUTTON_CONTAINER">
-            <QVTouchable type="opacity" accessible={false} onPress={this._onclose} style={styles.closeTouch}>
+            {/* Not an element of its own on the phone; the label only names the browser's button, which has no text. */}
+            <QVTouchable
+              type="opacity"
+              accessible={false}
+              accessibilityLabel={CLOSE_LABEL}
+              onPress={this._onclose}
+              style={styles.closeTouch}
+            >
               <QVIcon name="close" size={24} secondary />
             </QVTouchable>
           </View>
