@@ -1,48 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode, useState } from 'react';
 
-import { renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
-import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
 import { QVError } from '../../../platform/connector/QVError';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-import { AuthContext, type AuthContextValue } from '../AuthProvider';
+import { drawLoginForm, fakeFormAuth, setReleased } from '../__fixtures__/drawLoginForm';
 import { gateLinks } from '../screens/gateLinks';
 import * as requests from '../services/loginRequests';
 import { AgencyAccount, resetAgencyAccount } from './AgencyAccount';
 import { CPF, resetCpfLogin } from './CPF';
-
-type Auth = Partial<AuthContextValue> & {
-  loginByAgencyAccount: jest.Mock;
-  loginByCpf: jest.Mock;
-  checkEnableFakeUser: jest.Mock;
-  deviceHasBiometry: jest.Mock;
-  setBiometry: jest.Mock;
-  savePasswordCipher: jest.Mock;
-};
-
-let setReleased: (flag: boolean) => void = () => undefined;
-
-function fakeAuth(login: () => Promise<boolean> = async () => true): Auth {
-  return {
-    loginByAgencyAccount: jest.fn(login),
-    loginByCpf: jest.fn(login),
-    checkEnableFakeUser: jest.fn(),
-    deviceHasBiometry: jest.fn(async () => false),
-    setBiometry: jest.fn(),
-    savePasswordCipher: jest.fn(),
-  };
-}
-
-type Screen = ComponentType<{ navigation: ScreenNavigation; route: { name: string; params?: object } }>;
-
-function draw(Drawn: Screen, auth: Auth) {
-  function Around({ children }: { children: ReactNode }) {
-    const [releasedAppToApp, flag] = useState(false);
-    setReleased = flag;
-    return <AuthContext.Provider value={{ ...auth, releasedAppToApp }}>{children}</AuthContext.Provider>;
-  }
-  return renderScreen(Drawn, {}, undefined, (element) => <Around>{element}</Around>);
-}
 
 async function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -84,8 +49,8 @@ afterEach(() => {
 
 describe('AgencyAccount', () => {
   it('sends agency and account without their check digits and signs in with the one holder', async () => {
-    const auth = fakeAuth();
-    const { navigation } = draw(AgencyAccount, auth);
+    const auth = fakeFormAuth();
+    const { navigation } = drawLoginForm(AgencyAccount, auth);
     await fillAgencyAccount();
     await submit();
     expect(auth.checkEnableFakeUser).toHaveBeenCalledWith({ agency: '1234', account: '12345' });
@@ -96,8 +61,8 @@ describe('AgencyAccount', () => {
   });
 
   it('refuses an agency whose check digit is wrong and sends nothing', async () => {
-    const auth = fakeAuth();
-    draw(AgencyAccount, auth);
+    const auth = fakeFormAuth();
+    drawLoginForm(AgencyAccount, auth);
     await fillAgencyAccount('1234-4');
     await submit();
     expect(titularity).not.toHaveBeenCalled();
@@ -110,8 +75,8 @@ describe('AgencyAccount', () => {
     ['a first entry of sequence 0', [{ nomeCliente: 'ANA', mci: 1, titularidade: 0 }]],
   ])('signs in with sequence 1 for %s', async (_case, list) => {
     titularity.mockResolvedValue(holders(list));
-    const auth = fakeAuth();
-    draw(AgencyAccount, auth);
+    const auth = fakeFormAuth();
+    drawLoginForm(AgencyAccount, auth);
     await fillAgencyAccount();
     await submit();
     expect(auth.loginByAgencyAccount.mock.calls[0]?.[0]).toBe(1);
@@ -124,8 +89,8 @@ describe('AgencyAccount', () => {
         { nomeCliente: 'JOAO DEMONSTRACAO SILVA', mci: 2, titularidade: 2 },
       ]),
     );
-    const auth = fakeAuth();
-    draw(AgencyAccount, auth);
+    const auth = fakeFormAuth();
+    drawLoginForm(AgencyAccount, auth);
     await fillAgencyAccount();
     await submit();
     expect(shown).toContain('holdersBottomSheet');
@@ -138,9 +103,9 @@ describe('AgencyAccount', () => {
   });
 
   it('offers the biometric access with {senha, titularidade} and moves on at once', async () => {
-    const auth = fakeAuth();
+    const auth = fakeFormAuth();
     auth.deviceHasBiometry.mockResolvedValue(true);
-    const { navigation } = draw(AgencyAccount, auth);
+    const { navigation } = drawLoginForm(AgencyAccount, auth);
     await fillAgencyAccount();
     await submit();
     const offer = auth.setBiometry.mock.calls[0]?.[0] as { type: string; primaryButtonPress: () => void };
@@ -154,8 +119,8 @@ describe('AgencyAccount', () => {
     ['a wrong password', new QVError({ message: 'Verifique se sua senha está correta.' }), 'A senha informada está incorreta.'],
     ['another failure', new QVError({ message: 'Serviço indisponível' }), 'Serviço indisponível'],
   ])('shows "Opa!" for %s', async (_case, failure, text) => {
-    const auth = fakeAuth(async () => Promise.reject(failure));
-    const { navigation } = draw(AgencyAccount, auth);
+    const auth = fakeFormAuth(async () => Promise.reject(failure));
+    const { navigation } = drawLoginForm(AgencyAccount, auth);
     await fillAgencyAccount();
     await submit();
     expect(shown).toContain('WarningMessageAgAc');
@@ -169,8 +134,8 @@ describe('AgencyAccount', () => {
     const failure = new QVError({ message: 'Algo deu errado' });
     titularity.mockRejectedValue(failure);
     const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled');
-    const auth = fakeAuth();
-    draw(AgencyAccount, auth);
+    const auth = fakeFormAuth();
+    drawLoginForm(AgencyAccount, auth);
     await fillAgencyAccount();
     await submit();
     expect(onUnhandled).toHaveBeenCalledWith(failure);
@@ -178,8 +143,8 @@ describe('AgencyAccount', () => {
   });
 
   it('repeats the login once after a device release, with the same holder and the release flag', async () => {
-    const auth = fakeAuth(() => new Promise<boolean>(() => undefined));
-    const { navigation } = draw(AgencyAccount, auth);
+    const auth = fakeFormAuth(() => new Promise<boolean>(() => undefined));
+    const { navigation } = drawLoginForm(AgencyAccount, auth);
     await fillAgencyAccount();
     await submit();
     auth.loginByAgencyAccount.mockImplementation(async () => false);
@@ -204,8 +169,8 @@ describe('CPF', () => {
     [9, 'nothing'],
   ])('leads a CPF of kind %s to %s', async (kind, where) => {
     cpfType.mockResolvedValue(kind);
-    const auth = fakeAuth();
-    const { navigation } = draw(CPF, auth);
+    const auth = fakeFormAuth();
+    const { navigation } = drawLoginForm(CPF, auth);
     await type('Informe o seu CPF', '123.456.789-09');
     await submit();
     expect(auth.checkEnableFakeUser).toHaveBeenCalledWith({ cpf: '12345678909' });
@@ -224,8 +189,8 @@ describe('CPF', () => {
   });
 
   it('refuses a CPF whose check digits are wrong', async () => {
-    const auth = fakeAuth();
-    draw(CPF, auth);
+    const auth = fakeFormAuth();
+    drawLoginForm(CPF, auth);
     await type('Informe o seu CPF', '123.456.789-00');
     await submit();
     expect(cpfType).not.toHaveBeenCalled();
@@ -233,8 +198,8 @@ describe('CPF', () => {
 
   it('a card holder without an account types the password on the password screen and signs in by CPF', async () => {
     cpfType.mockResolvedValue(5);
-    const auth = fakeAuth();
-    const { navigation } = draw(CPF, auth);
+    const auth = fakeFormAuth();
+    const { navigation } = drawLoginForm(CPF, auth);
     await type('Informe o seu CPF', '12345678909');
     await submit();
     const [scene, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
@@ -257,8 +222,8 @@ describe('CPF', () => {
 
   it('shows the wrong-password text under "Opa!" when the login is refused', async () => {
     cpfType.mockResolvedValue(5);
-    const auth = fakeAuth(async () => Promise.reject(new QVError({ message: 'G176-314 senha' })));
-    const { navigation } = draw(CPF, auth);
+    const auth = fakeFormAuth(async () => Promise.reject(new QVError({ message: 'G176-314 senha' })));
+    const { navigation } = drawLoginForm(CPF, auth);
     await type('Informe o seu CPF', '12345678909');
     await submit();
     const params = navigation.navigate.mock.calls[0]?.[1] as { password: { onClick: (values: Record<string, string>) => void } };

@@ -1,42 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
 
-import { renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
 import { PASSWORD_FIELD } from '../../../design-system/fields/password-field/PASSWORD_FIELD';
 import { TEXT_FIELD } from '../../../design-system/fields/text-field/TEXT_FIELD';
 import { FORM } from '../../../design-system/form/FORM';
 import { QVError } from '../../../platform/connector/QVError';
-import { AuthContext, type AuthContextValue } from '../AuthProvider';
+import { drawLoginForm, fakeFormAuth, setReleased } from '../__fixtures__/drawLoginForm';
 import { LoginNoAccount, resetLoginNoAccount } from './LoginNoAccount';
-
-type Auth = Partial<AuthContextValue> & {
-  loginByCpf: jest.Mock;
-  checkEnableFakeUser: jest.Mock;
-  deviceHasBiometry: jest.Mock;
-  setBiometry: jest.Mock;
-  savePasswordCipher: jest.Mock;
-};
-
-let setReleased: (flag: boolean) => void = () => undefined;
-
-function fakeAuth(login: () => Promise<boolean>): Auth {
-  return {
-    loginByCpf: jest.fn(login),
-    checkEnableFakeUser: jest.fn(),
-    deviceHasBiometry: jest.fn(async () => false),
-    setBiometry: jest.fn(),
-    savePasswordCipher: jest.fn(),
-  };
-}
-
-function draw(auth: Auth) {
-  function Around({ children }: { children: ReactNode }) {
-    const [releasedAppToApp, flag] = useState(false);
-    setReleased = flag;
-    return <AuthContext.Provider value={{ ...auth, releasedAppToApp }}>{children}</AuthContext.Provider>;
-  }
-  return renderScreen(LoginNoAccount, {}, undefined, (element) => <Around>{element}</Around>);
-}
 
 const cpfField = () => screen.getByTestId(TEXT_FIELD.TEST_ID.INPUT);
 const passwordField = () => screen.getByTestId(PASSWORD_FIELD.TEST_ID.TEXT_INPUT);
@@ -59,8 +29,8 @@ afterEach(() => {
 
 describe('LoginNoAccount', () => {
   it('logs in by the bare CPF digits, switching demo mode by them, and pops to the gate', async () => {
-    const auth = fakeAuth(async () => true);
-    const { navigation } = draw(auth);
+    const auth = fakeFormAuth(async () => true);
+    const { navigation } = drawLoginForm(LoginNoAccount, auth);
     await fill('123.456.789-09', '12345678');
     await submit();
     expect(auth.checkEnableFakeUser).toHaveBeenCalledWith({ cpf: '12345678909' });
@@ -70,8 +40,8 @@ describe('LoginNoAccount', () => {
   });
 
   it('drops letters, refuses a short password and sends nothing', async () => {
-    const auth = fakeAuth(async () => true);
-    draw(auth);
+    const auth = fakeFormAuth(async () => true);
+    drawLoginForm(LoginNoAccount, auth);
     await fill('12345678909', '12a3456b7');
     expect(passwordField()).toHaveProp('value', '1234567');
     await submit();
@@ -79,9 +49,9 @@ describe('LoginNoAccount', () => {
   });
 
   it('offers biometry with the record {senha, titularidade 1} and moves on at once', async () => {
-    const auth = fakeAuth(async () => true);
+    const auth = fakeFormAuth(async () => true);
     auth.deviceHasBiometry.mockResolvedValue(true);
-    const { navigation } = draw(auth);
+    const { navigation } = drawLoginForm(LoginNoAccount, auth);
     await fill('12345678909', '87654321');
     await submit();
     const offer = auth.setBiometry.mock.calls[0]?.[0] as { type: string; primaryButtonPress: () => void };
@@ -95,8 +65,8 @@ describe('LoginNoAccount', () => {
     ['a wrong password', new QVError({ message: 'Verifique se sua senha está correta.' }), 'A senha informada está incorreta.'],
     ['another failure', new QVError({ message: 'Serviço indisponível' }), 'Serviço indisponível'],
   ])('shows "Opa!" for %s and keeps what was typed', async (_case, failure, text) => {
-    const auth = fakeAuth(async () => Promise.reject(failure));
-    const { navigation } = draw(auth);
+    const auth = fakeFormAuth(async () => Promise.reject(failure));
+    const { navigation } = drawLoginForm(LoginNoAccount, auth);
     await fill('12345678909', '12345678');
     await submit();
     expect(screen.getByText('Opa!')).toBeTruthy();
@@ -106,16 +76,16 @@ describe('LoginNoAccount', () => {
   });
 
   it('pops to the gate when the provider ends the attempt itself', async () => {
-    const auth = fakeAuth(async () => false);
-    const { navigation } = draw(auth);
+    const auth = fakeFormAuth(async () => false);
+    const { navigation } = drawLoginForm(LoginNoAccount, auth);
     await fill('12345678909', '12345678');
     await submit();
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it('repeats the login once with the same values after a device release', async () => {
-    const auth = fakeAuth(() => new Promise<boolean>(() => undefined));
-    draw(auth);
+    const auth = fakeFormAuth(() => new Promise<boolean>(() => undefined));
+    drawLoginForm(LoginNoAccount, auth);
     await fill('12345678909', '12345678');
     await submit();
     auth.loginByCpf.mockImplementation(async () => true);
@@ -128,8 +98,8 @@ describe('LoginNoAccount', () => {
   });
 
   it('forgets the password once an attempt fails, so a later release repeats nothing', async () => {
-    const auth = fakeAuth(async () => Promise.reject(new QVError('Serviço indisponível')));
-    draw(auth);
+    const auth = fakeFormAuth(async () => Promise.reject(new QVError('Serviço indisponível')));
+    drawLoginForm(LoginNoAccount, auth);
     await fill('12345678909', '12345678');
     await submit();
     await act(async () => setReleased(true));
@@ -137,7 +107,7 @@ describe('LoginNoAccount', () => {
   });
 
   it('hands the forgot-password link the CPF as typed, or none', async () => {
-    const { navigation } = draw(fakeAuth(async () => true));
+    const { navigation } = drawLoginForm(LoginNoAccount, fakeFormAuth(async () => true));
     fireEvent.press(screen.getByLabelText('Esqueci minha senha'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CardLogin', { CPF: undefined });
     fireEvent.changeText(cpfField(), '12345678909');
@@ -149,8 +119,8 @@ describe('LoginNoAccount', () => {
 
 describe('LoginNoAccount without a CPF', () => {
   it('asks for the CPF and sends nothing', async () => {
-    const auth = fakeAuth(async () => true);
-    draw(auth);
+    const auth = fakeFormAuth(async () => true);
+    drawLoginForm(LoginNoAccount, auth);
     fireEvent.changeText(passwordField(), '12345678');
     await submit();
     expect(auth.loginByCpf).not.toHaveBeenCalled();
