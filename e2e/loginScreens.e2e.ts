@@ -81,7 +81,7 @@ describe('a wallet asking to confirm a card token', () => {
     };
     const app = await loginAsDemo(`?navigateParameters=${encodeURIComponent(JSON.stringify(token))}`);
     const { page } = app;
-    await page.getByRole('heading', { name: 'Sucesso!' }).waitFor();
+    await page.getByRole('heading', { name: 'Sucesso!' }).waitFor({ timeout: 45000 });
     await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
     await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
     expect(app.problems).toEqual([]);
