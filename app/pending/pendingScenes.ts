@@ -13,8 +13,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   NewAccount: { subsystem: 2, screen: 'NewAccount' },
   LoginModal: { subsystem: 2, screen: 'LoginModal' },
   WebPage: { subsystem: 2, screen: 'WebPage' },
-  // UI kit lists, cards and media
-  DocumentPreviewScreen: { subsystem: 5, screen: 'QVDocumentPreviewScreen' },
   // Login and device release
   // Home, cards tab and quick access
   // Invoices, purchases and instalment plans

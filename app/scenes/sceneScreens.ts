@@ -9,6 +9,7 @@ import { RELEASE_SCREENS } from '../../features/login/scenes/releaseScreens';
 import { WALLET_SCREENS } from '../../features/login/scenes/walletScreens';
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
 import { SecondLogin } from '../../features/login/screens/SecondLogin';
+import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
 import { QVOptionListSearchScreen } from '../../ui-kit/options/QVOptionListSearchScreen';
 import { AppWebView } from '../screens/AppWebView';
 import { CVV } from '../screens/CVV';
@@ -36,6 +37,8 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   GenericConfirmationScreen: GenericConfirmationScreen as Screen,
   // the kit's option search, opened by its option field
   OptionListSearchScreen: QVOptionListSearchScreen as unknown as Screen,
+  // the card app's own full-screen preview of one picture or PDF
+  DocumentPreviewScreen: QVDocumentPreviewScreen as unknown as Screen,
   ...ENTRY_SCREENS,
   ...CARD_LOGIN_SCREENS,
   ...RELEASE_SCREENS,

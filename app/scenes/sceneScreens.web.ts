@@ -65,6 +65,11 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   ),
   // the kit's option search, opened by its option field (the kit's index brings it with the first load)
   OptionListSearchScreen: QVOptionListSearchScreen as unknown as Screen,
+  DocumentPreviewScreen: scene('DocumentPreviewScreen', () =>
+    import('../../ui-kit/documentPreview/QVDocumentPreviewScreen').then(
+      (m) => m.QVDocumentPreviewScreen as unknown as Screen,
+    ),
+  ),
   ...featureScenes(ENTRY_SCENE_NAMES, () =>
     import('../../features/login/scenes/entryScreens').then((m) => m.ENTRY_SCREENS),
   ),

@@ -1,6 +1,7 @@
 import { isPendingScene, PENDING_SCENES } from '../pending/pendingScenes';
 import { PendingScreen } from '../pending/PendingScreen';
 import { FeedbackFlow } from '../screens/FeedbackFlow';
+import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
 import scenes from './scenes';
 
 // Every scene name the table must hold, by the subsystem whose screen it opens.
@@ -348,7 +349,7 @@ describe('scene table', () => {
   });
 
   it("keeps the card app's own document preview and the dynamic scenes' Marlix in the older collection's place", () => {
-    expect(scenes.DocumentPreviewScreen).toEqual({ name: 'DocumentPreviewScreen', screen: PendingScreen });
+    expect(scenes.DocumentPreviewScreen).toEqual({ name: 'DocumentPreviewScreen', screen: QVDocumentPreviewScreen });
     expect(scenes.Marlix).toMatchObject({ id: 'Marlix', name: 'Marlix', description: 'Marlix' });
     // the older collection starts with Marlix, right after the card app's second block
     expect(names[names.indexOf('Marlix') + 1]).toBe('Wallet');
