@@ -111,6 +111,11 @@ describe('QVSimpleItem', () => {
   it('draws the badge before the chevron, and keeps an empty space of 24 when asked', () => {
     const view = draw({ title: 'T', badgeValue: '3', enabledChevron: true });
     expect(screen.UNSAFE_getByType(QVBadge).props.value).toBe('3');
+    // Beside the taller chevron the badge keeps its own height instead of stretching to the row's.
+    expect(flat('QVBADGE')).toMatchObject({ alignSelf: 'flex-start', minHeight: 20 });
+    // The chevron's box is sized by its icon: a flex share (zero basis in the browser) collapses it over the badge.
+    const chevronBox = StyleSheet.flatten(screen.getAllByTestId('QVCELLRIGHT-CONTAINER')[0]!.props.style);
+    expect(chevronBox.flex).toBe(-1);
     expect(rightIcons()).toEqual(['chevron']);
     view.rerender(
       <KitTestRoot>

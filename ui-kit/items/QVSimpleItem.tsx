@@ -123,6 +123,8 @@ function CellRight({ props, is35 }: Derived) {
   const hasBadge = badgeValue !== '';
   const drawn = hasStatus || !!enabledChevron || hasAction || hasBadge;
   const iconBox: ViewStyle = {
+    // Sized by its icon (no grow, auto basis): the right part's share of a row would collapse in this content-sized box.
+    flex: -1,
     alignSelf: 'flex-start',
     marginLeft: 4,
     marginTop: is35 ? 0 : -2,

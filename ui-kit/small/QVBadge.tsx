@@ -47,8 +47,10 @@ export function QVBadge({ value, bordered, borderMaskColor, style, accessible, t
   );
 }
 
+// A badge keeps its own size: without alignSelf a row (or column) parent stretches it across its height (or width).
 const styles = StyleSheet.create({
   pill: {
+    alignSelf: 'flex-start',
     minHeight: 20,
     minWidth: 20,
     paddingHorizontal: 6,
@@ -58,6 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: QVColors.Red,
   },
   value: { color: QVColors.White, fontSize: 12, lineHeight: 16, textAlign: 'center' },
-  dot: { minHeight: 8, minWidth: 8, borderRadius: 999, borderWidth: 1, backgroundColor: QVColors.Red },
-  ring: { borderRadius: 999, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { alignSelf: 'flex-start', minHeight: 8, minWidth: 8, borderRadius: 999, borderWidth: 1, backgroundColor: QVColors.Red },
+  ring: { alignSelf: 'flex-start', borderRadius: 999, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });
