@@ -2,7 +2,10 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { translate } from '../../../app/i18n/translate';
-import { Button, closeBottomSheet, openBottomSheet, Paragraph } from '../../../design-system';
+import { Button } from '../../../design-system/button/Button';
+import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
+import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
+import { Paragraph } from '../../../design-system/typography/paragraph';
 import { BOTTOMSHEET_ID, ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
 import { PasswordSheetInput, type PasswordSheetInputHandle } from './PasswordSheetInput';
 
