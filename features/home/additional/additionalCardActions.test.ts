@@ -1,4 +1,5 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { type QuickAccessActionContext } from '../quickAccess/quickAccessTypes';
@@ -9,7 +10,7 @@ import additionalCardActions, {
   setPaymentWithoutContactBottomSheet,
 } from './additionalCardActions';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const NO_ADDRESS =
   'Não há endereço cadastrado, faça-o pelo app QV ou internet banking e encaminhe o comprovante de residência para sua agência de relacionamento validar.';
 
@@ -67,8 +68,6 @@ jest.mock('../providers/passOnUnhandled', () => ({ passOnUnhandled: jest.fn() })
 const unhandledMock = passOnUnhandled as jest.Mock;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   getFakeHost().script(
     'QVRNLoginManager',
     'encryptPassword',

@@ -4,12 +4,13 @@ import { type ReactElement } from 'react';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login/AuthProvider';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { CardLimitsContext, type CardLimitsContextValue } from '../providers/CardLimitsProvider';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardLimits } from './CardLimits';
 import { UniqueLimitCard, usedShare } from './UniqueLimitCard';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const navigation = { navigate: jest.fn() };
 
 function json(body: unknown): Promise<Response> {
@@ -41,9 +42,7 @@ const limitCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/l
 const CARD: CardRecord = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' };
 
 beforeEach(() => {
-  fetchMock.mockReset();
   fetchMock.mockImplementation(gateway);
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => resetKitForTests());
 

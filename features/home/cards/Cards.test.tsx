@@ -7,6 +7,7 @@ import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login/AuthProvider';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext, type CardsContextValue } from '../providers/CardsProvider';
 import { type QuickAccessProps } from '../quickAccess/quickAccessTypes';
@@ -31,7 +32,7 @@ jest.mock('../promotions/BenefitsCarousel', () => ({
   REFRESH_BENEFITS_EVENT: 'REFRESH_BENEFITS_EVENT',
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const CUSTOM_LIMITS: Record<string, number> = { '111': 1000, '222': 2000, '333': 3000 };
 
 function json(body: unknown): Promise<Response> {
@@ -110,9 +111,7 @@ function topics(...names: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock.mockReset();
   fetchMock.mockImplementation(gateway);
-  global.fetch = fetchMock as unknown as typeof fetch;
   navigation.navigate.mockClear();
   grid.props = undefined;
   resetCameFromFlagsForTests();

@@ -6,10 +6,11 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login/AuthProvider';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { PONTIX_EMPTY_ANSWER, pontixPointsRequest } from './pontixPointsRequest';
 import { SeeTooSection } from './SeeTooSection';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const SHEET = 'home_seeTooSectionId';
 
 function points(value: unknown): Promise<Response> {
@@ -35,10 +36,6 @@ async function mount(answer: () => Promise<Response>, isVisibleValues = true, ac
 
 const pontixLine = () => screen.getByTestId('see-too-pontix');
 
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 afterEach(() => {
   jest.restoreAllMocks();
   resetKitForTests();

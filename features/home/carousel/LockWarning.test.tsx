@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { LOCK_BLOCKED_WARNING_BOTTOMSHEET, LOCK_LOCK_WARNING_BOTTOMSHEET, LockWarning } from './LockWarning';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 
 function answer(blocked: string, scheduled: string) {
   return { response: { textoExistenciaContaCartaoBloqueio: blocked, textoExistenciaAgendaBloqueio: scheduled } };
@@ -23,10 +24,6 @@ async function mount(body: unknown) {
   return show;
 }
 
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 afterEach(() => {
   jest.restoreAllMocks();
   resetKitForTests();

@@ -4,11 +4,12 @@ import '../../../platform/core/utils/dayjsSetup';
 import { type ScreenNavigation } from '../../../app/screens/screenTypes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import * as unhandled from '../providers/passOnUnhandled';
 import { INVOICE_TAB_TOPIC, INVOICE_TEST_IDS, Invoice, REFRESH_INVOICES_EVENT } from './Invoice';
 import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 
 const invoice = (extra: Partial<InvoiceSummary>): InvoiceSummary => ({
   numeroContaCartao: 800012345,
@@ -48,9 +49,7 @@ const publish = async (topic: string, message?: unknown) => {
 };
 
 beforeEach(() => {
-  fetchMock.mockReset();
   fetchMock.mockImplementation(() => reply());
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.useFakeTimers({ now: new Date(2026, 3, 2, 12) });
 });
 

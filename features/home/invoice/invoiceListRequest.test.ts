@@ -1,12 +1,9 @@
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { INVOICE_LIST_FAILURE, invoiceListRequest } from './invoiceListRequest';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,13 +4,14 @@ import { Linking } from 'react-native';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthContext } from '../../login/AuthProvider';
 import { ExternalLinks } from '../../login/contact/ExternalLinks';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext } from '../providers/CardsProvider';
 import * as unhandled from '../providers/passOnUnhandled';
 import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
 import { CONTRACTS_BOTTOMSHEET_ID, Menu } from './Menu';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const navigate = jest.fn();
 const setErrorPassword = jest.fn();
 const requestPassword6 = jest.fn((onPassword: (password: string) => void) => onPassword('123456'));
@@ -66,11 +67,9 @@ const flush = () => act(async () => undefined);
 const passwordChecks = () => fetchMock.mock.calls.filter(([url]) => url.includes('/senha/validar/senha6/'));
 
 beforeEach(() => {
-  fetchMock.mockReset();
   navigate.mockReset();
   setErrorPassword.mockReset();
   requestPassword6.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,9 +4,10 @@ import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import * as bundles from '../../../platform/navigation/openBundleQuietly';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { BENEFITS_CAROUSEL_TEST_IDS, BenefitsCarousel, COUPON_BUNDLE_NAME, REFRESH_BENEFITS_EVENT } from './BenefitsCarousel';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const CAMPAIGNS = '/cfe-rcp/api/v1/campanhas/listar-campanhas';
 const COUPONS = '/cfe-rcp/api/v1/vantagens/campanha/cupons';
 
@@ -37,8 +38,6 @@ const couponCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith(CO
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   QVUser.currentClient = { mci: 123456 } as never;
 });
 

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { PROMO_BOTTOMSHEET_ID, PromotionBanner, promotionBody, resetDismissedPromotionsForTests } from './PromotionBanner';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const navigate = jest.fn();
 const navigation = { navigate };
 
@@ -21,9 +22,7 @@ const promotionCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith
 
 beforeEach(() => {
   resetDismissedPromotionsForTests();
-  fetchMock.mockReset();
   navigate.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 
 afterEach(() => jest.restoreAllMocks());

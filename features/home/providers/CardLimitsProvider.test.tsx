@@ -4,13 +4,14 @@ import { type ReactElement } from 'react';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthContext } from '../../login/AuthProvider';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { type CardRecord } from './CardRecord';
 import { type CardLimitsContextValue, CardLimitsProvider, REFRESH_LIMIT_EVENT, useCardLimits } from './CardLimitsProvider';
 
 const CARD_A: CardRecord = { numeroContaCartao: 111, numeroPlastico: '1111' };
 const CARD_B: CardRecord = { numeroContaCartao: 222, numeroPlastico: '2222' };
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 let seen: CardLimitsContextValue | undefined;
 const navigation = { navigate: jest.fn() };
 
@@ -55,9 +56,7 @@ const flush = () => act(async () => undefined);
 const calls = (ending: string) => fetchMock.mock.calls.filter(([url]) => url.endsWith(ending)).length;
 
 beforeEach(() => {
-  fetchMock.mockReset();
   fetchMock.mockImplementation(gateway);
-  global.fetch = fetchMock as unknown as typeof fetch;
   seen = undefined;
 });
 

@@ -4,6 +4,7 @@ import { type ReactElement } from 'react';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { AuthContext } from '../../login/AuthProvider';
 import { OpenBankingContext } from '../../login/OpenBankingProvider';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { cardNumberText } from './CardRecord';
 import { type CardsContextValue, CardsProvider, useCards } from './CardsProvider';
 import * as unhandled from './passOnUnhandled';
@@ -17,7 +18,7 @@ interface Session {
   pending?: boolean;
 }
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 let seen: Partial<CardsContextValue> = {};
 
 function answer(body: string, status = 200): Promise<Response> {
@@ -46,8 +47,6 @@ const signedIn: Session = { signed: true, user: { mci: 1 }, isFirstAccess: false
 const cardCalls = () => fetchMock.mock.calls.filter(([url]) => url.includes('/cfe-mbp/api/v1/conta-cartao/cartoes'));
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   seen = {};
 });
 

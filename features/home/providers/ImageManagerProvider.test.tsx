@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { ImageManagerProvider } from './ImageManagerProvider';
 import { type CardImageRequest, cardImageKey, useCardImage } from './useCardImage';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 let seen = { isLoading: true, base64: '' };
 
 function Reader(props: CardImageRequest) {
@@ -27,8 +28,6 @@ const flush = () => act(async () => undefined);
 const image = (base64: string) => Promise.resolve(new Response(JSON.stringify({ response: { imagemBase64: base64 } })));
 
 beforeEach(async () => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   await AsyncStorage.clear();
 });
 

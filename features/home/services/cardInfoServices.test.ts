@@ -1,11 +1,12 @@
 import { QVError } from '../../../platform/connector/QVError';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { goToCardInfo, openCardInfo, partialPlasticNumber } from './cardInfoServices';
 import { releaseFirstTimeRequest } from './releaseFirstTimeRequest';
 import { validateCVV } from './validateCVV';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const card = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' };
 
 function answerWith(text: string, status = 200): void {
@@ -19,8 +20,6 @@ function sentBody(index = 0): unknown {
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   getFakeHost().script(
     'QVRNLoginManager',
     'encryptPassword',

@@ -1,6 +1,7 @@
 import { QVError } from '../../../platform/connector/QVError';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { CardBrandCode, cardBrandName } from './CardBrandCode';
 import { CodeTypeEquipment } from './CodeTypeEquipment';
 import {
@@ -18,7 +19,7 @@ import { getBraceletsRequest } from './getBraceletsRequest';
 import { getCardBenefitsRequest } from './getCardBenefitsRequest';
 import { getVirtualCards } from './getVirtualCards';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 
 function answerWith(text: string): void {
   fetchMock.mockImplementation(() => Promise.resolve(new Response(text)));
@@ -33,8 +34,6 @@ let show: jest.SpyInstance;
 let hide: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
   hide = jest.spyOn(QVLoaderIndicator, 'hide');
 });

@@ -2,6 +2,7 @@ import * as passwordInput from '../../../app/utils/passwordInput';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { InvoiceSituation } from './InvoiceSituation';
 import { TransactionTypeEnum } from './TransactionTypeEnum';
 import { filterAddresses, getCardAddresses, getShippingAddressByCardAccount, getShippingAddresses } from './addressServices';
@@ -15,7 +16,7 @@ import {
   type StoreProductsOrder,
 } from './storeProductsServices';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const NO_ADDRESS =
   'Não há endereço cadastrado, faça-o pelo app QV ou internet banking e encaminhe o comprovante de residência para sua agência de relacionamento validar.';
 
@@ -29,8 +30,6 @@ function sent(index = 0): { url: string; body: unknown } {
 }
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHERED');
 });
 

@@ -1,16 +1,15 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { additionalLimitUpdate } from './additionalLimitServices';
 import { updatelimitsRequest } from './clientLimitServices';
 import { customLimitCancel, customLimitInsert, customLimitUpdate } from './customLimitServices';
 import { getConsultPermissionToChangeLimit } from './limitPermissionRequest';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 const password = () => ({ senha: '123456' });
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHERED-PASSWORD');
 });
 

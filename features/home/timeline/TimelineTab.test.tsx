@@ -4,12 +4,13 @@ import { type ScreenNavigation } from '../../../app/screens/screenTypes';
 import dynamicScenesModule from '../../../app/pending/dynamicScenes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import * as unhandled from '../providers/passOnUnhandled';
 import { TIMELINE_ITEM_TEST_ID } from './TimelineTabItem';
 import { TIMELINE_TAB_TOPIC, TimelineTab } from './TimelineTab';
 import { type TimelineItem } from './timelineTypes';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 
 function purchase(day: number, value: number, extra: Record<string, unknown> = {}): TimelineItem {
   return {
@@ -44,8 +45,6 @@ function navigationMock(): ScreenNavigation & { navigate: jest.Mock } {
 const timelineCalls = () => fetchMock.mock.calls.filter(([url]) => url.includes('/cfe-mbp/api/v3/timeline'));
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.useFakeTimers({ now: new Date(2026, 2, 20, 12) });
 });
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import dynamicScenesModule from '../../../app/pending/dynamicScenes';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import {
   doFilter,
   doIncreaseTimeline,
@@ -12,7 +13,7 @@ import {
 } from './timelineAssembly';
 import { type TimelineItem, type TimelinePage, type TimelineTransaction } from './timelineTypes';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 
 function purchase(extra: Partial<TimelineTransaction> = {}): TimelineTransaction {
   return {
@@ -36,8 +37,6 @@ const window = (items: TimelineItem[], next: { proximoDia: number; proximoMes: n
 const urls = () => fetchMock.mock.calls.map(([url]) => url);
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   resetTimelineWindow(dayjs(new Date(2026, 11, 17, 10)));
 });
 

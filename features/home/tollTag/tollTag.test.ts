@@ -1,12 +1,13 @@
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { getTagContract, TAG_CONTRACT_FAILURE } from './getTagContract';
 import { getTermConsent, TERM_CONSENT_FAILURE } from './getTermConsent';
 import { redirectToConsult } from './redirectToConsult';
 import { getEstadoProduto, getTipoProduto } from './tagContractTexts';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = installFetchMock();
 
 function reply(body: string, status = 200): Promise<Response> {
   return Promise.resolve(new Response(body, { status }));
@@ -21,8 +22,6 @@ function navigation() {
 let hide: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   hide = jest.spyOn(QVLoaderIndicator, 'hide');
 });
 
