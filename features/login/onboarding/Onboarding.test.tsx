@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
+import { handlers, pressBack, recordBackHandlers } from '../__fixtures__/recordBackHandlers';
 import { AuthContext } from '../AuthProvider';
 import { CONTACT_US_OFFSET, Onboarding, ONBOARDING_TEST_IDS } from './Onboarding';
 
 jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
-type Handler = () => boolean | null | undefined;
-let handlers: Handler[] = [];
-const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
 
 function mount(stored: Promise<string | null>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -28,11 +26,7 @@ function mount(stored: Promise<string | null>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
-  });
+  recordBackHandlers();
 });
 afterEach(() => {
   jest.restoreAllMocks();

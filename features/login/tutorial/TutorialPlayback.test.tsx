@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
+import { handlers, pressBack, recordBackHandlers } from '../__fixtures__/recordBackHandlers';
 import { TUTORIAL_ADVANCE_MS, TUTORIAL_TEST_IDS, TutorialPlayback } from './TutorialPlayback';
 
 jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
 const PICTURES = ['tutorial_00', 'tutorial_01', 'tutorial_02', 'tutorial_03', 'tutorial_04', 'tutorial_05', 'tutorial_06', 'tutorial_07'];
 
-type Handler = () => boolean | null | undefined;
-let handlers: Handler[] = [];
-const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
 
 let snaps: jest.SpyInstance;
 let onClose: jest.Mock;
@@ -31,11 +28,7 @@ const snappedTo = () => snaps.mock.calls.map(([index]) => index as number);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
-  });
+  recordBackHandlers();
   snaps = jest.spyOn(QVCarrosselBase.prototype, 'snapToItem');
 });
 afterEach(() => {
