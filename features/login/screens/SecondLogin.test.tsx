@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import * as bottomSheet from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
@@ -12,13 +13,15 @@ import { CONTACT_US_OFFSET, SECOND_LOGIN_TEST_IDS, SecondLogin } from './SecondL
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA MARIA', nomeTratamento: 'ana maria', clienteExterior: '0' };
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
-async function mount() {
+/** Draws the screen for the stored user; `beside` joins it inside the providers. */
+async function mount(beside?: ReactNode) {
   await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
   await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
   render(
     <UserProfileProvider>
       <AuthProvider>
         <SecondLogin navigation={navigation} />
+        {beside}
       </AuthProvider>
     </UserProfileProvider>,
   );
@@ -97,17 +100,7 @@ describe('SecondLogin', () => {
       biometry = useAuth().biometry;
       return null;
     }
-    await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
-    await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
-    render(
-      <UserProfileProvider>
-        <AuthProvider>
-          <SecondLogin navigation={navigation} />
-          <Probe />
-        </AuthProvider>
-      </UserProfileProvider>,
-    );
-    await screen.findByText('Ana');
+    await mount(<Probe />);
     navigation.popToTop.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByTestId(SECOND_LOGIN_TEST_IDS.USER_TILE));
