@@ -151,7 +151,8 @@ export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState
       <View>
         {text ? (
           <View accessible accessibilityRole="header" accessibilityLabel={`Grupo de seleção única: ${text}`}>
-            <QVCell>
+            {/* The title does nothing when pressed: a disabled cell, so the browser gets no empty button. */}
+            <QVCell disabled>
               <QVCellBody firstLabel={text} />
             </QVCell>
           </View>

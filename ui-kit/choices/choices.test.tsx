@@ -90,6 +90,18 @@ describe('choices in the browser', () => {
   });
 });
 
+describe('radio group title', () => {
+  it('is read as a header and offers nothing to press', () => {
+    render(
+      <KitTestRoot>
+        <QVRadioGroup text="Forma de pagamento" options={OPTIONS} />
+      </KitTestRoot>,
+    );
+    expect(screen.getByRole('header', { name: 'Grupo de seleção única: Forma de pagamento' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
 describe('spoken summaries', () => {
   it.each([
     [{ text: 'T' }, true, 'Opção ', 'Opção  Selecionada: T, .'],
