@@ -1,12 +1,9 @@
 // The grid's actions when the main banking app opens the card central: the cards tab's table plus the
 // functions that the stand-alone home offers through its own tabs.
-import { isBundled } from '../../../app/config/isBundled';
-import { setInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
-import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QuickAccessDefaultQVEnum } from '../quickAccess/QuickAccessDefaultQVEnum';
 import { type QuickAccessActionContext, type QuickAccessActionTable } from '../quickAccess/quickAccessTypes';
-import { CHANGE_HOME_TAB, type ChangeHomeTabPayload } from '../tabs/ON_NAVIGATION_TAB_KEYS';
 import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
+import { openHomeTab } from './openHomeTab';
 import quickAccessActions from './quickAccessActions';
 
 // These actions navigate themselves: the grid never gets a sheet after them.
@@ -15,14 +12,7 @@ function never(): Promise<never> {
 }
 
 function redirectToTimeline({ data, navigation }: QuickAccessActionContext): void {
-  const cardAccount = data.numeroContaCartao;
-  if (isBundled()) {
-    setInvoiceFromCentralCard(true);
-    navigation.navigate('Timeline', { cardAccount });
-    return;
-  }
-  const payload: ChangeHomeTabPayload = { homeTabIndex: TabBarRouteIndexes.Timeline, params: { cardAccount } };
-  TopicBus.publish(CHANGE_HOME_TAB, payload);
+  openHomeTab(navigation, 'Timeline', TabBarRouteIndexes.Timeline, data.numeroContaCartao);
 }
 
 const hostQuickAccessActions: QuickAccessActionTable = Object.freeze({

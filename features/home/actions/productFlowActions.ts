@@ -1,11 +1,8 @@
 // Quick-access actions that lead into a product flow of the selected card.
-import { isBundled } from '../../../app/config/isBundled';
 import { setupBundleContestation } from '../../../app/config/bundleSetup';
-import { setInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
 import { translate } from '../../../app/i18n/translate';
 import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
 import { validatePassword6 } from '../../../app/utils/validatePassword6';
-import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
@@ -16,11 +13,11 @@ import {
   type QuickAccessNavigation,
 } from '../quickAccess/quickAccessTypes';
 import { getCardModalityName } from '../services/getCardModalityName';
-import { CHANGE_HOME_TAB, type ChangeHomeTabPayload } from '../tabs/ON_NAVIGATION_TAB_KEYS';
 import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
 import { CardBrandCode, fetchContestedTransactions, getCardBenefitsRequest, getVirtualCards, openCardInfo } from './cardActionServices';
 import { goToPasswordScreen, type PasswordContinuation } from './cardFunctionActions';
 import { askDefaultPassword } from './defaultPasswordHandler';
+import { openHomeTab } from './openHomeTab';
 import {
   openAdditionalCards,
   openBracelets,
@@ -92,14 +89,7 @@ export async function redirectToQrCode({
 
 /** Stand-alone, the invoices are a tab of the home; inside the main app they are a scene. */
 export async function redirectToInvoices({ data, navigation }: QuickAccessActionContext): Promise<void> {
-  const cardAccount = data.numeroContaCartao;
-  if (isBundled()) {
-    setInvoiceFromCentralCard(true);
-    navigation.navigate('Invoice', { cardAccount });
-    return;
-  }
-  const payload: ChangeHomeTabPayload = { homeTabIndex: TabBarRouteIndexes.Invoices, params: { cardAccount } };
-  TopicBus.publish(CHANGE_HOME_TAB, payload);
+  openHomeTab(navigation, 'Invoice', TabBarRouteIndexes.Invoices, data.numeroContaCartao);
 }
 
 /** The contested purchases of the card account; when there are none to read, a sheet says so. */
