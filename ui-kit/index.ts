@@ -1,7 +1,7 @@
 // The one entry through which screens and services reach the older kit. Loading it starts the kit once.
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Initializer } from './Initializer';
+import './startKit';
 
 export { QVTheme } from './root/QVTheme';
 export { QVColors } from './palette/QVColors';
@@ -149,4 +149,3 @@ export { QVSegmentedControl } from './sliders/QVSegmentedControl';
 export { QVSlider } from './sliders/QVSlider';
 export { QVMoneySlider } from './sliders/QVMoneySlider';
 
-Initializer();

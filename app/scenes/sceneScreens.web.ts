@@ -3,8 +3,8 @@
 // ./sceneScreens.ts, which a test checks.
 import { type ComponentType } from 'react';
 
-// Loading the kit's index starts the kit (its alert topic) with the first load, as before the split.
-import '../../ui-kit';
+// The kit starts (its alert topic) with the first load, as before the split.
+import '../../ui-kit/startKit';
 
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
 import { SecondLogin } from '../../features/login/screens/SecondLogin';

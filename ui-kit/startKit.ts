@@ -1,0 +1,4 @@
+// Starts the kit once, however many entry points load it: a module body runs a single time.
+import { Initializer } from './Initializer';
+
+Initializer();
