@@ -3,6 +3,10 @@ const FACES: ReadonlyArray<[family: string, locals: string[]]> = [
   ['QuorviaTextos-Regular', ['Roboto', 'Helvetica Neue', 'Arial', 'Liberation Sans', 'DejaVu Sans']],
   ['QuorviaTextos-Medium', ['Roboto Medium', 'HelveticaNeue-Medium', 'Arial', 'Liberation Sans', 'DejaVu Sans']],
   ['QuorviaTextos-Bold', ['Roboto Bold', 'HelveticaNeue-Bold', 'Arial Bold', 'Liberation Sans Bold', 'DejaVu Sans Bold']],
+  // the design system's title and family faces
+  ['QuorviaTitulos-Regular', ['Roboto', 'Helvetica Neue', 'Arial', 'Liberation Sans', 'DejaVu Sans']],
+  ['QuorviaTitulos-Bold', ['Roboto Bold', 'HelveticaNeue-Bold', 'Arial Bold', 'Liberation Sans Bold', 'DejaVu Sans Bold']],
+  ['Quorvia', ['Roboto', 'Helvetica Neue', 'Arial', 'Liberation Sans', 'DejaVu Sans']],
   ['SpaceMono-Regular', ['Roboto Mono', 'Menlo', 'Courier New', 'Liberation Mono', 'DejaVu Sans Mono']],
 ];
 
