@@ -101,6 +101,30 @@ describe('the home of the demo customer', () => {
     await app.close();
   });
 
+  it('enables use abroad from the options sheet, offers contactless, and asks the card password before the card data', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+    await page.getByTestId('QUICK_ACCESS_OPTION_EXTERIOR').click();
+    await page.getByText('Deseja habilitar este cartão para utilização no exterior?').waitFor();
+    await page.getByRole('button', { name: 'HABILITAR' }).click();
+    await page.getByText('Pronto! Seu cartão foi habilitado para uso no exterior.').waitFor();
+    await backToHome(page, 'QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO');
+
+    await page.getByTestId('QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO').click();
+    await page.getByText('Este cartão vai ser habilitado para efetuar compras por aproximação.').waitFor();
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+
+    await page.getByTestId('QUICK_ACCESS_TILE_DADOS_CARTAO').click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last().pressSequentially('123456');
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByTestId('pending-screen-scene').waitFor();
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CardInfo');
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('opens the timeline and scrolls a month of transactions, then the invoice tab', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
@@ -118,6 +142,10 @@ describe('the home of the demo customer', () => {
     await page.getByTestId('invoice-section-0').waitFor();
     expect(await page.getByTestId('invoice-section-0').textContent()).toContain('JANEIRO 2022');
     expect(await page.getByTestId('invoice-item-0-0').textContent()).toContain('1.520,35');
+    // the invoice details are a later feature's: the shared pending screen holds the route parameters
+    await page.getByTestId('invoice-item-0-0').click();
+    await page.getByTestId('pending-screen-scene').waitFor();
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('InvoiceDetails');
     expect(app.problems).toEqual([]);
     await app.close();
   });
