@@ -158,6 +158,15 @@ describe('the home of the demo customer', () => {
     for (const entry of ['communicationByPush', 'tutorialsAndContacts', 'openFinance', 'settings', 'contracts']) {
       await page.getByTestId(`MENU_ITEM_${entry}`).waitFor();
     }
+    // the contracts page is outside the app: a sheet says so first
+    await page.getByTestId('MENU_ITEM_contracts').click();
+    await page.getByText('Você está saindo do aplicativo Zentaro').waitFor();
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText('Você está saindo do aplicativo Zentaro').waitFor({ state: 'hidden' });
+    // the messages are a later feature's screen
+    await page.getByTestId('MENU_ITEM_communicationByPush').click();
+    await page.getByTestId('pending-screen-scene').waitFor();
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CommunicationByPush');
     expect(app.problems).toEqual([]);
     await app.close();
   });
