@@ -36,4 +36,24 @@ describe('UserProfileProvider', () => {
     expect(profile.userImage).toBeNull();
     expect(await AsyncStorage.getItem('zentaro/userImage')).toBeNull();
   });
+
+  it.each([
+    ['a newer photo', (value: Partial<ProfileContextValue>) => value.updateUserImage?.('NEW'), 'NEW'],
+    ['a clean-up', (value: Partial<ProfileContextValue>) => value.cleanUserImage?.(), null],
+  ])('a start-up read that ends late does not undo %s', async (_case, change, expected) => {
+    await AsyncStorage.setItem('zentaro/userImage', 'STORED');
+    // the read takes the stored value at once and hands it over only when told
+    let finishRead: () => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      () => new Promise((resolve) => (finishRead = () => resolve('STORED'))),
+    );
+    render(
+      <UserProfileProvider>
+        <Probe />
+      </UserProfileProvider>,
+    );
+    await act(async () => change(profile));
+    await act(async () => finishRead());
+    expect(profile.userImage).toBe(expected);
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUserFoto } from './services/loginRequests';
 import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
@@ -21,17 +21,20 @@ function imageOf(answer: unknown): string | undefined {
 /** Keeps the customer's profile photo for the process and across restarts. */
 export function UserProfileProvider({ children }: { children?: ReactNode }) {
   const [userImage, setUserImage] = useState<string | null>(null);
+  // a photo set or cleared meanwhile is newer than the one the start-up read finds
+  const changed = useRef(false);
 
   useEffect(() => {
     zentaroStorage
       .get(STORED_NAMES.USER_IMAGE)
       .then((stored) => {
-        if (stored) setUserImage(stored);
+        if (stored && !changed.current) setUserImage(stored);
       })
       .catch(() => undefined);
   }, []);
 
   const updateUserImage = useCallback((image: string) => {
+    changed.current = true;
     setUserImage(image);
     zentaroStorage.put(STORED_NAMES.USER_IMAGE, image).catch(() => undefined);
   }, []);
@@ -45,6 +48,7 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
   }, [updateUserImage]);
 
   const cleanUserImage = useCallback(async () => {
+    changed.current = true;
     await zentaroStorage.remove(STORED_NAMES.USER_IMAGE);
     setUserImage(null);
   }, []);

@@ -1,10 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { AuthContext } from '../AuthProvider';
 import { type OpenBankingContextValue, OpenBankingProvider, useOpenBanking } from '../OpenBankingProvider';
 import { linkParameters } from './linkParameters';
-import { redirectToNextScreen } from './openFinanceNavigation';
+import { navigateToNotAccountHolder, redirectToNextScreen } from './openFinanceNavigation';
+import { differentCpfError } from './openFinanceServices';
 
 let value: Partial<OpenBankingContextValue> = {};
 function Probe() {
@@ -56,20 +59,68 @@ describe('link intake', () => {
   });
 });
 
+describe('link intake for a signed-in customer', () => {
+  it.each([
+    ['qvapp://x?jwsoauth-qv=JWS-2', true, { tokenJws: 'JWS-2', isPendingOpenBanking: true, isConsentSuccessOpenBanking: undefined }],
+    ['qvapp://x?numeroMarcaParticipante=7', false, { tokenJws: '', isPendingOpenBanking: false, isConsentSuccessOpenBanking: { numeroMarcaParticipante: '7' } }],
+    ['https://h/mbp-server/opf/zentaro-receptor/retorno#c=1', true, { tokenJws: '', isPendingOpenBanking: false, isConsentSuccessOpenBanking: { parametros: 'c=1' } }],
+    ['qvapp://x?other=1', false, { tokenJws: '', isPendingOpenBanking: false, isConsentSuccessOpenBanking: undefined }],
+  ])('%s logs out: %s', async (link, logsOut, state) => {
+    const requestLogout = jest.fn(async () => undefined);
+    render(
+      <AuthContext.Provider value={{ signed: true, requestLogout }}>
+        <OpenBankingProvider>
+          <Probe />
+        </OpenBankingProvider>
+      </AuthContext.Provider>,
+    );
+    await act(async () => emitLink(link));
+    expect(requestLogout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect({ tokenJws: value.tokenJws, isPendingOpenBanking: value.isPendingOpenBanking, isConsentSuccessOpenBanking: value.isConsentSuccessOpenBanking }).toEqual(state);
+  });
+});
+
 describe('continuation', () => {
-  it('goes home when nothing is pending and loads a missing photo', () => {
+  it('goes home when nothing is pending and loads a missing photo, but not a held one', () => {
     const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
     const loadUserImage = jest.fn();
-    redirectToNextScreen({ navigation, isAccountHolder: true, loadUserImage, userImage: null });
-    expect(navigation.popToTop).toHaveBeenCalled();
-    expect(loadUserImage).toHaveBeenCalled();
+    redirectToNextScreen(false, undefined, navigation, true, '', loadUserImage, null);
+    redirectToNextScreen(false, undefined, navigation, true, '', loadUserImage, 'PHOTO');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+    expect(loadUserImage).toHaveBeenCalledTimes(1);
   });
 
   it('the brand-only record shows the feedback without a request and is cleared', () => {
+    const post = jest.spyOn(QVRequest, 'post');
     const navigation = { popToTop: jest.fn(), reset: jest.fn() };
     const clearConsentSuccess = jest.fn();
-    redirectToNextScreen({ navigation, isAccountHolder: true, isConsentSuccessOpenBanking: { numeroMarcaParticipante: '7' }, userImage: 'x', clearConsentSuccess });
+    redirectToNextScreen(false, { numeroMarcaParticipante: '7' }, navigation, true, '', undefined, 'x', clearConsentSuccess);
     expect(navigation.reset.mock.calls[0]?.[0].routes.map((route: { name: string }) => route.name)).toEqual(['InitialScreen', 'FeedbackFlow']);
     expect(clearConsentSuccess).toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same CPF', 'InformationTransmission', () => Promise.resolve({ response: { nomeCliente: 'ANA' } }), [{ paramsInformationTransmission: { initialData: { nomeCliente: 'ANA' } } }]],
+    ['another CPF', 'AttentionTransmission', () => Promise.reject(new QVError(differentCpfError)), []],
+  ])('a pending consent wins over a success record and, for %s, opens %s', async (_case, scene, answer, params) => {
+    const get = jest.spyOn(QVRequest, 'get').mockImplementation(answer);
+    const navigation = { popToTop: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
+    redirectToNextScreen(true, { numeroMarcaParticipante: '7' }, navigation, true, 'JWS-1', undefined, 'x');
+    await act(async () => undefined);
+    expect(get.mock.calls[0]?.[2]).toEqual(expect.objectContaining({ jws: 'JWS-1' }));
+    expect(navigation.navigate.mock.calls).toEqual([[scene, ...params]]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [[{ phone: '1' }], 'Quero utilizar um outro número'],
+    [[{ phone: '1' }, { phone: '2' }], 'Nenhum dos cadastrados acima'],
+  ])('the phone path appends the other-number option to %j', async (phones, option) => {
+    jest.spyOn(QVRequest, 'get').mockResolvedValue({ response: { phonesUser: phones } });
+    const navigation = { navigate: jest.fn() };
+    await navigateToNotAccountHolder(navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('PhoneTransmission', { phones: [...phones, { phone: option }], otherOptions: option });
   });
 });

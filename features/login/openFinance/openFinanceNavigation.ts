@@ -74,26 +74,25 @@ export async function successContestOpenBankingScreen(
   }
 }
 
-export interface ContinuationArguments {
-  isPendingOpenBanking?: boolean;
-  isConsentSuccessOpenBanking?: Record<string, unknown>;
-  navigation?: OpenFinanceNavigation;
-  isAccountHolder: boolean;
-  tokenJws?: string;
-  loadUserImage?: () => void;
-  userImage?: string | null;
-  /** Clears the consent-success record once its feedback has run. */
-  clearConsentSuccess?: () => void;
-}
-
-/** After a successful login: the pending consent, the receiver feedback, or home. */
-export function redirectToNextScreen(args: ContinuationArguments): void {
-  const { isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, isAccountHolder, tokenJws, loadUserImage, userImage } = args;
+/**
+ * After a successful login: the pending consent, the receiver feedback, or home. `clearConsentSuccess` clears the
+ * consent-success record once its feedback has run, so a later login does not show it again.
+ */
+export function redirectToNextScreen(
+  isPendingOpenBanking: boolean | undefined,
+  isConsentSuccessOpenBanking: Record<string, unknown> | undefined,
+  navigation: OpenFinanceNavigation | undefined,
+  isAccountHolder: boolean,
+  tokenJws?: string,
+  loadUserImage?: () => void,
+  userImage?: string | null,
+  clearConsentSuccess?: () => void,
+): void {
   if (!userImage && loadUserImage) loadUserImage();
   if (isPendingOpenBanking) {
     void setNavigationOpenBanking(navigation, tokenJws ?? '', isAccountHolder);
   } else if (isConsentSuccessOpenBanking) {
-    args.clearConsentSuccess?.();
+    clearConsentSuccess?.();
     void successContestOpenBankingScreen(navigation, isConsentSuccessOpenBanking);
   } else {
     navigation?.popToTop?.();

@@ -10,7 +10,7 @@ export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | unde
   const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   return useCallback(
     (isAccountHolder: boolean) =>
-      redirectToNextScreen({
+      redirectToNextScreen(
         isPendingOpenBanking,
         isConsentSuccessOpenBanking,
         navigation,
@@ -18,8 +18,8 @@ export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | unde
         tokenJws,
         loadUserImage,
         userImage,
-        clearConsentSuccess: () => setConsentSuccessOpenBanking?.(undefined),
-      }),
+        () => setConsentSuccessOpenBanking?.(undefined),
+      ),
     [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
   );
 }

@@ -13,6 +13,15 @@ export const VRDStatus = Object.freeze({ DISABLED: 0, ENABLED: 1 });
 // The device-risk id is shared with the platform's own device-risk class, so it lives outside any namespace.
 const plainStore = new QVAsyncStorage();
 
+// Not waited for; a failure of the host's start must not surface as an unhandled failure.
+function startVrdSdk(): void {
+  try {
+    QVUtils.initializeVrdSdk().catch(() => undefined);
+  } catch {
+    // the host has no device-risk component to start
+  }
+}
+
 function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
@@ -62,7 +71,7 @@ export class ZentaroLoginSdkVrd {
   }
 
   static async restartKeysVRD(password: string): Promise<string> {
-    void QVUtils.initializeVrdSdk();
+    startVrdSdk();
     await wait(VRD_RESTART_WAIT_MS);
     return hostEncryptPassword(password);
   }
@@ -70,7 +79,7 @@ export class ZentaroLoginSdkVrd {
   /** Starts the device-risk session and keeps its id (an empty id removes the kept one). */
   static async startSession(): Promise<void> {
     try {
-      void QVUtils.initializeVrdSdk();
+      startVrdSdk();
       if (ZentaroLoginSdkVrd.BlockPWQ()) {
         await ZentaroLoginSdkVrd.storeVrdSessionId('');
         return;

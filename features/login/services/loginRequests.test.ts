@@ -1,5 +1,6 @@
 import { answerWith, sent } from '../__fixtures__/answerWith';
 import { getFakeHost } from '../../../host/fake';
+import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import {
   cpfTypeRequest,
@@ -113,5 +114,21 @@ describe('other requests', () => {
     await jest.advanceTimersByTimeAsync(3000);
     await settled;
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('device-risk start', () => {
+  it.each([
+    ['the session start', () => ZentaroLoginSdkVrd.startSession()],
+    ['the key restart', () => ZentaroLoginSdkVrd.restartKeysVRD('87654321')],
+  ])('%s ignores a failing start of the host component', async (_case, run) => {
+    jest.useFakeTimers();
+    const failing = Promise.reject(new Error('no device-risk component'));
+    const handled = jest.spyOn(failing, 'catch');
+    jest.spyOn(QVUtils, 'initializeVrdSdk').mockReturnValue(failing);
+    const done = run();
+    await jest.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(handled).toHaveBeenCalled();
   });
 });
