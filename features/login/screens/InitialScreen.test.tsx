@@ -1,26 +1,56 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { RequestInterceptor } from '../../../app/interceptor/RequestInterceptor';
-import { AuthProvider } from '../AuthProvider';
+import { getFakeHost } from '../../../host/fake';
+import { QVError } from '../../../platform/connector/QVError';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
+import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
+import { AuthProvider, QVBOTTOM_SHEET_AUTH_FAILED_ID } from '../AuthProvider';
+import { OpenBankingContext, type OpenBankingContextValue } from '../OpenBankingProvider';
+import { LOCKED_USER_BOTTOMSHEET_ID } from './BottomSheetLockedUser';
+import { gateLinks } from './gateLinks';
 import { UserProfileProvider } from '../UserProfileProvider';
 import { INITIAL_SCREEN_TEST_IDS, InitialScreen } from './InitialScreen';
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA MARIA', nomeTratamento: 'ana maria', clienteExterior: '0' };
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
-function mount(currentUser?: Record<string, unknown>) {
+function mount(currentUser?: Record<string, unknown>, navigateParameters?: Record<string, unknown>, openBanking?: Partial<OpenBankingContextValue>) {
   return render(
-    <UserProfileProvider>
-      <AuthProvider currentUser={currentUser}>
-        <InitialScreen navigation={navigation} />
-      </AuthProvider>
-    </UserProfileProvider>,
+    <KitTestRoot>
+      <UserProfileProvider>
+        <AuthProvider currentUser={currentUser}>
+          <OpenBankingContext.Provider value={openBanking ?? {}}>
+            <InitialScreen navigation={navigation} route={{ params: { navigateParameters } }} />
+          </OpenBankingContext.Provider>
+        </AuthProvider>
+      </UserProfileProvider>
+    </KitTestRoot>,
   );
+}
+
+async function showSheet(id: string) {
+  await act(async () => QVBottomSheet.show(id));
+  await act(async () => jest.advanceTimersByTimeAsync(600));
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(async () => jest.advanceTimersByTimeAsync(1500));
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  navigation.navigate.mockClear();
+  navigation.popToTop.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetKitForTests();
 });
 
 describe('InitialScreen', () => {
@@ -52,5 +82,70 @@ describe('InitialScreen', () => {
     await waitFor(() => expect(screen.getByTestId(INITIAL_SCREEN_TEST_IDS.SCREEN)).toBeTruthy());
     const ids = add.mock.calls.map(([id]) => id);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each([
+    ['a network failure', Object.assign(new QVError('Sem conexão'), { code: QVError.ERROR_CODES.NETWORK_ERROR }), null, false],
+    ['a plain text', 'boom', { description: '', goBack: false }, true],
+    ['a wrong password', new Error('Erro ao validar senha'), { description: 'Erro ao validar senha', goBack: true }, true],
+  ])('an unhandled rejection with %s opens its sheet or the feedback screen', async (_case, reason, feedback, hidesLoader) => {
+    jest.useFakeTimers();
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    mount();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    hide.mockClear();
+    await act(async () => gateLinks.onUnhandled(reason));
+    await act(async () => jest.advanceTimersByTimeAsync(600));
+    if (feedback) {
+      expect(navigation.navigate).toHaveBeenCalledWith('FeedbackFlow', {
+        feedbackFlow: expect.objectContaining({ titleHeader: 'Aviso', iconName: 'payment-attention', actionTitle: 'ATENÇÃO', title: 'Não foi possível concluir essa transação', labelButtonPrimary: 'VOLTAR', ...feedback }),
+      });
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('Sem conexão')).toBeTruthy();
+    }
+    expect(hide).toHaveBeenCalledTimes(hidesLoader ? 1 : 0);
+  });
+
+  it('an entry with the consent token and receiver parameters takes only the token path', async () => {
+    const openBanking = { setTokenJws: jest.fn(), setPendingOpenBanking: jest.fn(), getAuthorization: jest.fn(), setConsentSuccessOpenBanking: jest.fn() };
+    mount(undefined, { 'jwsoauth-qv': 'JWS-9', parametros: 'p=1' }, openBanking);
+    await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`);
+    expect(openBanking.setTokenJws).toHaveBeenCalledWith('JWS-9');
+    expect(openBanking.setPendingOpenBanking).toHaveBeenCalledWith(true);
+    expect(openBanking.getAuthorization).not.toHaveBeenCalled();
+    expect(openBanking.setConsentSuccessOpenBanking).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SIM', ['Tutorial']],
+    ['AGORA NÃO', []],
+  ])('the locked-user sheet closes on "%s" and opens %j', async (button, scenes) => {
+    jest.useFakeTimers();
+    mount();
+    await showSheet(LOCKED_USER_BOTTOMSHEET_ID);
+    expect(screen.getByText('Vamos liberar este celular primeiro?')).toBeTruthy();
+    await press(button);
+    expect(navigation.navigate.mock.calls.map(([scene]) => scene)).toEqual(scenes);
+    expect(screen.queryByText('Vamos liberar este celular primeiro?')).toBeNull();
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('the auth-failed sheet on %s clears the app data %i time(s) and closes', async (os, clears) => {
+    jest.useFakeTimers();
+    const original = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      mount();
+      await showSheet(QVBOTTOM_SHEET_AUTH_FAILED_ID);
+      expect(screen.getByText('Não foi possível executar a transação. Abra o aplicativo e tente novamente.')).toBeTruthy();
+      await press('FECHAR');
+      expect(getFakeHost().callsOf('QVRNLoginManager', 'clearApplicationData')).toHaveLength(clears);
+      expect(screen.queryByText('FECHAR')).toBeNull();
+    } finally {
+      Platform.OS = original;
+    }
   });
 });
