@@ -24,7 +24,12 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from '../AuthProvider';
 import { BottomSheetBiometry } from '../biometrySheet/BottomSheetBiometry';
-import { useOpenBanking } from '../OpenBankingProvider';
+import {
+  OPEN_BANKING_RECEIVE_PARAM_BRAND,
+  OPEN_BANKING_RECEIVE_PARAMS,
+  OPEN_BANKING_TOKEN_JWS,
+  useOpenBanking,
+} from '../OpenBankingProvider';
 import { FinancialTransaction } from '../financial/FinancialTransaction';
 import { Onboarding } from '../onboarding/Onboarding';
 import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
@@ -55,10 +60,6 @@ export const TUTORIAL_PICTURES = Object.freeze([
 ]);
 
 const NO_BIOMETRY_PROMPT = Object.freeze({ type: '', primaryButtonPress: () => undefined, secondaryButtonPress: () => undefined });
-
-const OPEN_BANKING_TOKEN_JWS = 'jwsoauth-qv';
-const OPEN_BANKING_RECEIVE_PARAMS = 'parametros';
-const OPEN_BANKING_RECEIVE_PARAM_BRAND = 'numeroMarcaParticipante';
 
 export interface GateNavigation {
   navigate?: (name: string, params?: object) => void;
