@@ -2,9 +2,11 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVRenderer } from '../../../platform/core/host/QVRenderer';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { FinancialTransaction as NavigationGate } from '../../../platform/navigation/FinancialTransaction';
+import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { FinancialTransaction, HOST_RELEASE_SCREEN } from './FinancialTransaction';
-import './installFinancialTransaction';
+import { installFinancialTransaction } from './installFinancialTransaction';
 
 function hubAnswers(state: string | null) {
   return jest.spyOn(QVRequest, 'doRequest').mockImplementation(() =>
@@ -87,5 +89,45 @@ describe('FinancialTransaction', () => {
     const navigate = jest.fn();
     await FinancialTransaction.actionNewEmergencialLogin(2, navigate);
     expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ name: route, key: route }));
+  });
+
+  describe('release', () => {
+    const EMERGENCY = { pilotList: [{ desc: 'LiberacaoEmergencial' }] };
+    const PHONE_RELEASED = { response: { indicadorNumeroTelefoneLiberado: 'S', indicadorComputadorLiberado: 'N' } };
+
+    it.each([
+      ['the new flow without location in the login area', true, {}, { loginAccessArea: true }, 'sheet geoLocationUseLoginAccessArea'],
+      ['the new flow without location at home', true, EMERGENCY, {}, 'sheet geoLocationUseHome'],
+      ['the emergency pilot from a banner', false, EMERGENCY, { indicadorBanner: true }, 'route EmergencyReleaseChoiceScreen'],
+      ['the emergency pilot elsewhere', false, EMERGENCY, {}, 'question'],
+      ['no emergency pilot', false, {}, { indicadorBanner: true }, 'host screen'],
+    ])('with %s ends in the %s', async (_case, newFlow, account, params, outcome) => {
+      jest.spyOn(FinancialTransaction, '_isNewDigitalReleaseFlow').mockReturnValue(newFlow);
+      jest.spyOn(QVLocation.prototype, 'isLocationRelatedInfoAreAvailable').mockImplementation((callback) => callback(false));
+      jest.spyOn(QVRequest, 'doRequest').mockResolvedValue(PHONE_RELEASED);
+      const show = jest.spyOn(QVBottomSheet, 'show').mockImplementation(() => undefined);
+      const question = jest.spyOn(QVAlertDialog, 'question').mockImplementation(() => undefined);
+      QVUser.account = account as typeof QVUser.account;
+      const navigate = jest.fn();
+      await FinancialTransaction.actionNotAuthorized(navigate, params);
+      const seen = [
+        ...show.mock.calls.map(([id]) => `sheet ${String(id)}`),
+        ...navigate.mock.calls.map(([record]) => `route ${String((record as { name: string }).name)}`),
+        ...question.mock.calls.map(() => 'question'),
+        ...(QVRenderer.render as jest.Mock).mock.calls.map(() => 'host screen'),
+      ];
+      expect(seen).toEqual([outcome]);
+    });
+
+    it('a failure of the initial steps opens HighRisk with the login area', async () => {
+      jest.spyOn(FinancialTransaction, '_isNewDigitalReleaseFlow').mockReturnValue(true);
+      jest.spyOn(QVLocation.prototype, 'isLocationRelatedInfoAreAvailable').mockImplementation((callback) => callback(true));
+      FinancialTransaction.setInitialStepsFactory(() => ({ execute: () => Promise.reject(new Error('falhou')) }));
+      const navigate = jest.fn();
+      await FinancialTransaction.actionNotAuthorized(navigate, { loginAccessArea: true });
+      await flush();
+      expect(navigate).toHaveBeenCalledWith('HighRisk', { loginAccessArea: true });
+      installFinancialTransaction();
+    });
   });
 });
