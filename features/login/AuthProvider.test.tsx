@@ -119,7 +119,7 @@ describe('AuthProvider', () => {
     expect(JSON.parse(String((releaseCalls()[0]?.[1] as { body: string }).body))).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
   });
 
-  it.each(['ios', 'android'] as const)('a refused release on %s reaches the first screen and the attempt stays open', async (os) => {
+  it.each(['ios', 'android'] as const)('a refused release on %s reaches the first screen and ends the attempt', async (os) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
     releaseAnswers('N');
     getFakeHost().script('QVRNAppToApp', 'checkAppToApp', (_mci: unknown, _holder: unknown, callback: unknown) => {
@@ -135,7 +135,7 @@ describe('AuthProvider', () => {
     }
     await waitFor(() => expect(onUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao liberar dispositivo.' })));
     if (os === 'android') expect(JSON.parse(String((releaseCalls()[0]?.[1] as { body: string }).body))).toEqual({ payload: 'from-host' });
-    expect(settled).not.toHaveBeenCalled();
+    await waitFor(() => expect(settled).toHaveBeenCalledWith(false));
     expect(auth.releasedAppToApp).toBe(false);
     platform.restore();
   });

@@ -239,13 +239,17 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       if (afterRelease) return Promise.resolve(hideLoaderAndShow(LOCKED_USER_BOTTOMSHEET_ID));
       update({ releasedAppToApp: false });
       const host = getHost();
-      // Once a release is sent the attempt stays open: the screens repeat the login from the release flag, and a
-      // refused release is the first screen's to show.
+      // A granted release turns the release flag on and the screens repeat the login once, whose result ends the
+      // flow. A refused one ends the attempt: the first screen shows the failure and the screen goes back to it.
       return new Promise<boolean>((resolve) => {
         const sendRelease = (body: unknown) => {
           releaseAppToApp(body).then(
             () => update({ releasedAppToApp: true }),
-            (failure: unknown) => gateLinks.onUnhandled(failure),
+            (failure: unknown) => {
+              QVLoaderIndicator.hide();
+              gateLinks.onUnhandled(failure);
+              resolve(false);
+            },
           );
         };
         host.modules.QVRNAppToApp.checkAppToApp(String(user.mci), String(user.titularidade), (error, payload) => {
