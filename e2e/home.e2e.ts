@@ -4,6 +4,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { openHomeAsDemo } from './support/demoCustomer';
+import { typeFully } from './support/typing';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -117,7 +118,7 @@ describe('the home of the demo customer', () => {
 
     await page.getByTestId('QUICK_ACCESS_TILE_DADOS_CARTAO').click();
     await page.getByText('Confirme com a senha.').waitFor();
-    await page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last().pressSequentially('123456');
+    await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await page.getByTestId('pending-screen-scene').waitFor();
     expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CardInfo');

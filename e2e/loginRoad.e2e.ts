@@ -1,23 +1,9 @@
 import { type Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
+import { digitCount, inputOf, typeFully } from './support/typing';
 
 const PASSWORD = '12345678';
-
-/** Types into an input until it holds the given digits (masked inputs re-render on every key). */
-async function typeDigits(page: Page, testId: string, digits: string) {
-  const input = page.getByTestId(testId).first();
-  await input.click();
-  await input.pressSequentially(digits, { delay: 20 });
-  await page.waitForFunction(
-    ([id, count]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      const field = node instanceof HTMLInputElement ? node : node?.querySelector('input');
-      return (field?.value.replace(/\D/g, '').length ?? 0) >= count;
-    },
-    [testId, digits.length] as const,
-  );
-}
 
 async function startAtProfile(page: Page) {
   await page.getByTestId('initial-screen-content-Onboarding').waitFor();
@@ -40,8 +26,8 @@ describe('first login on a fresh device', () => {
     await startAtProfile(page);
     await page.getByTestId('loginProfile-notAccountHolder').click();
     await page.getByTestId('loginNoAccount').waitFor();
-    await typeDigits(page, 'TEXT_FIELD_INPUT_TEST_ID', '12345678909');
-    await typeDigits(page, 'PASSWORD_FIELD_TEXT_INPUT_TEST_ID', PASSWORD);
+    await typeFully(inputOf(page, 'TEXT_FIELD_INPUT_TEST_ID'), '12345678909', digitCount);
+    await typeFully(inputOf(page, 'PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), PASSWORD, digitCount);
     await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
     await skipTutorialToHome(page);
 
@@ -58,9 +44,9 @@ describe('first login on a fresh device', () => {
     await page.getByTestId('loginProfile-accountHolder').click();
     await page.getByTestId('agencyAccount').waitFor();
     // the masks take the check digits: 1234-3 and 12345-5
-    await typeDigits(page, 'agencyAccount-agency', '12343');
-    await typeDigits(page, 'agencyAccount-account', '123455');
-    await typeDigits(page, 'agencyAccount-password', PASSWORD);
+    await typeFully(inputOf(page, 'agencyAccount-agency'), '12343', digitCount);
+    await typeFully(inputOf(page, 'agencyAccount-account'), '123455', digitCount);
+    await typeFully(inputOf(page, 'agencyAccount-password'), PASSWORD, digitCount);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await skipTutorialToHome(page);
     expect(app.problems).toEqual([]);
@@ -86,9 +72,9 @@ describe('first login on a fresh device', () => {
     const { page } = app;
     await startAtProfile(page);
     await page.getByTestId('loginProfile-accountHolder').click();
-    await typeDigits(page, 'agencyAccount-agency', '43214');
-    await typeDigits(page, 'agencyAccount-account', '543217');
-    await typeDigits(page, 'agencyAccount-password', PASSWORD);
+    await typeFully(inputOf(page, 'agencyAccount-agency'), '43214', digitCount);
+    await typeFully(inputOf(page, 'agencyAccount-account'), '543217', digitCount);
+    await typeFully(inputOf(page, 'agencyAccount-password'), PASSWORD, digitCount);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByText('A senha informada está incorreta.', { exact: false }).first().waitFor();
     expect(await page.getByText('Opa!').first().isVisible()).toBe(true);

@@ -1,15 +1,7 @@
-import { type Page } from 'playwright-core';
-
 import { openApp } from './support/browser';
+import { digitCount, inputOf, typeFully } from './support/typing';
 import { loginAsDemo } from './support/demoCustomer';
 import { routeGatewayToDemoTables } from './support/gateway';
-
-async function typeInto(page: Page, testId: string, text: string) {
-  const node = page.getByTestId(testId).first();
-  const input = (await node.evaluate((element) => element.tagName)) === 'INPUT' ? node : node.locator('input').first();
-  await input.click();
-  await input.pressSequentially(text, { delay: 20 });
-}
 
 describe('login screens opened on their own', () => {
   it.each([
@@ -34,16 +26,16 @@ describe('a card holder without a password', () => {
     // before any login demo mode is off: the card login goes to the gateway
     const app = await openApp('?screen=LoginNoAccount', routeGatewayToDemoTables);
     const { page } = app;
-    await typeInto(page, 'TEXT_FIELD_INPUT_TEST_ID', '12345678909');
+    await typeFully(inputOf(page, 'TEXT_FIELD_INPUT_TEST_ID'), '12345678909', digitCount);
     await page.getByTestId('loginNoAccount-forgotPassword').click();
     await page.getByTestId('cardLogin').waitFor();
-    await typeInto(page, 'cardInputTest', '4111111111111111');
-    await typeInto(page, 'passwordInputTest', '123456');
-    await typeInto(page, 'cvvInputTest', '123');
+    await typeFully(inputOf(page, 'cardInputTest'), '4111111111111111', digitCount);
+    await typeFully(inputOf(page, 'passwordInputTest'), '123456', digitCount);
+    await typeFully(inputOf(page, 'cvvInputTest'), '123', digitCount);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('cardLoginNewPassword').waitFor();
-    await typeInto(page, 'passwordTestInput', '24681357');
-    await typeInto(page, 'confirmPasswordTestInput', '24681357');
+    await typeFully(inputOf(page, 'passwordTestInput'), '24681357', digitCount);
+    await typeFully(inputOf(page, 'confirmPasswordTestInput'), '24681357', digitCount);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByText('PARABÉNS').first().waitFor();
     expect(app.problems).toEqual([]);

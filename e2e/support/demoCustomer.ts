@@ -1,6 +1,7 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage, openApp } from './browser';
+import { typeFully } from './typing';
 
 /** The demo customer as the device remembers a returning user. */
 export const DEMO_USER = {
@@ -25,13 +26,7 @@ export async function storeUser(context: BrowserContext, user: Record<string, un
 /** On the second login: the user tile, the eight-digit password, "ENTRAR". */
 export async function enterOnSecondLogin(page: Page): Promise<void> {
   await page.getByTestId('second-login-user').click();
-  const password = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
-  await password.pressSequentially('12345678');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="PASSWORD_FIELD_TEXT_INPUT_TEST_ID"]') as HTMLInputElement | null)?.value
-        .length === 8,
-  );
+  await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), '12345678');
   await page.getByRole('button', { name: /entrar/i }).click();
 }
 
