@@ -1,5 +1,5 @@
+import { DUNMAR_HEADERS, gatewayUrl } from '../../platform/connector/gateway';
 import { QVRequest } from '../../platform/connector/QVRequest';
-import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
 import { getToken } from './getToken';
 
 /** The customer's push settings; other members of the gateway's answer are carried along. */
@@ -12,10 +12,8 @@ export interface PushSettings {
 export const EMPTY_ANSWER_FAILURE = 'Erro';
 
 const DEVICE_PATH = '/cfe-mbp/api/v1/notificacoes/dispositivo/';
-const DUNMAR_HEADERS = { host: 'Dunmar' };
-
 function deviceUrl(operation: string): string {
-  return 'https://' + QVNativeConstants.DUNMAR_SERVER + DEVICE_PATH + operation;
+  return gatewayUrl(DEVICE_PATH + operation);
 }
 
 function responseOf(answer: unknown): unknown {

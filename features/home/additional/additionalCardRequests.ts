@@ -3,9 +3,9 @@
 import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type AddressRecord, addressesOf } from '../services/addressServices';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../services/gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { sendOnce } from '../services/sendOnce';
-import { underFetchingLoader } from '../services/underFetchingLoader';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../services/withEncryptedPassword';
 import { type DuplicateCardFee } from '../services/duplicateCardServices';
 

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../services/gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 
 /** The lock check's answer: "S"/"N" for a blocked card account and for a scheduled block. */
 export interface LockCheckAnswer {

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../services/gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { type InvoiceListReply } from './invoiceTypes';
 
 export const INVOICE_LIST_FAILURE = 'Erro ao carregar a lista de faturas.';

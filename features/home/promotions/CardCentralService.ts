@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { gatewayUrl } from '../services/gatewayUrl';
+import { gatewayUrl } from '../../../platform/connector/gateway';
 
 // The campaign service is reached with a capitalised host header.
 const HEADERS = Object.freeze({ Host: 'Dunmar' });

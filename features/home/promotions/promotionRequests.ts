@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../services/gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type PromotionRecord } from './promotionTypes';
 
 /** The promotions the server picks for the card described by `body`; an empty reply gives no list. */

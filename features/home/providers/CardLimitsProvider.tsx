@@ -10,7 +10,7 @@ import { useAuth } from '../../login/AuthProvider';
 import { type AdditionalLimitItem, type AdditionalLimitsRecord, getAdditionalLimit } from '../services/additionalLimitServices';
 import { type ClientLimitsRecord, getlimitsRequest } from '../services/clientLimitServices';
 import { type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
-import { responseOf } from '../services/gatewayUrl';
+import { responseOf } from '../../../platform/connector/gateway';
 import { getConsultPermissionToChangeLimit } from '../services/limitPermissionRequest';
 import { CardClassificationCode } from './CardClassificationCode';
 import { type CardRecord } from './CardRecord';

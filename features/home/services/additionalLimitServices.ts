@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from './sendOnce';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 
 /** The image answer: the envelope whose `response.imagemBase64` holds a PNG in Base64. */
 export interface CardImageAnswer {

@@ -5,8 +5,8 @@ import { type CardRecord, cardNumberText } from '../providers/CardRecord';
 import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { type QuickAccessNavigation } from '../quickAccess/quickAccessTypes';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from './gatewayUrl';
-import { underFetchingLoader } from './underFetchingLoader';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const CARD_INFO_UNAVAILABLE = 'Não foi possível carregar os dados do cartão. Tente novamente mais tarde.';
 

@@ -1,10 +1,10 @@
 // Requests that read and change a card or its card account. Changes run once at a time per card and
 // confirmation: a second call while the first runs (a double tap) shares the first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from './pathSegment';
 import { sendOnce } from './sendOnce';
-import { underFetchingLoader } from './underFetchingLoader';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const CONTACTLESS_CHANGE_FAILURE = 'Erro ao habilitar/desabilitar pagamento por aproximação.';
 export const ACCOUNT_DEBIT_LOAD_FAILURE = 'Erro ao trazer informações de débito em conta da conta cartão';

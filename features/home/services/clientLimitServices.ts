@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { sendOnce } from './sendOnce';
 import { withEncryptedPassword } from './withEncryptedPassword';
 import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';

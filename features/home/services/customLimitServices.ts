@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from './sendOnce';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';

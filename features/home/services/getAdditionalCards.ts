@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord } from '../providers/CardRecord';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 
 export const ADDITIONAL_CARDS_LOAD_FAILURE = 'Erro ao trazer lista de cartões adicionais';
 

@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from './pathSegment';
-import { underFetchingLoader } from './underFetchingLoader';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const BRACELETS_LOAD_FAILURE = 'Erro ao recuperar pulseiras';
 

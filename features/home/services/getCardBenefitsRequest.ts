@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord } from '../providers/CardRecord';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 
 export const CARD_BENEFITS_LOAD_FAILURE = 'Erro ao trazer informações dos benefícios do cartão';
 

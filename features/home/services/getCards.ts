@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord } from '../providers/CardRecord';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 
 export const CARDS_LOAD_FAILURE = 'Erro ao realizar o recuperar cartões.';
 

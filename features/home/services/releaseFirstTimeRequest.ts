@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { sendOnce } from './sendOnce';
-import { underFetchingLoader } from './underFetchingLoader';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 const RELEASE_PATH = '/cfe-mbp/api/v2/cartao/liberar';
 

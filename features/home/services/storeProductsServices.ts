@@ -2,10 +2,10 @@ import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from './gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from './pathSegment';
 import { sendOnce } from './sendOnce';
-import { underFetchingLoader } from './underFetchingLoader';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const STORE_PRODUCTS_LOAD_FAILURE = 'Erro ao recuperar lista de produtos disponiveis.';
 export const STORE_PRICES_LOAD_FAILURE = 'Erro ao listar preços de produtos';

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from './gatewayUrl';
-import { underFetchingLoader } from './underFetchingLoader';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 /** Checks the three-digit security code typed for a card; any answer counts as accepted. */
 export function validateCVV(numeroPlastico: unknown, codigoVerificacao: string): Promise<true> {

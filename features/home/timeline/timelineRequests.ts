@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../services/gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type TimelineFilter, type TimelinePage, type TimelinePaging } from './timelineTypes';
 
 export const TIMELINE_LOAD_FAILURE = 'Erro ao carregar a lista de itens da timeline.';

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../services/gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type TagContract } from './tagContractTypes';
 
 export const TAG_CONTRACT_FAILURE = 'Algo deu errado. Tente novamente mais tarde.';

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../services/gatewayUrl';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 
 export const TERM_CONSENT_FAILURE = 'Erro ao carregar o termo de uso do open banking.';
 

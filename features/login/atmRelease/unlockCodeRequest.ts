@@ -1,7 +1,7 @@
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const UNLOCK_CODE_PATH = '/cfe-mbp/api/v1/liberacao';
 export const UNLOCK_CODE_EMPTY_ANSWER = 'Erro ao obter o código para desbloqueio.';
@@ -13,17 +13,12 @@ export interface UnlockCodeAnswer {
 }
 
 /** Sends the terminal's QR text and resolves the whole answer. */
-export async function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
-  QVLoaderIndicator.showLoaderFetchingData();
-  try {
+export function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
+  return underFetchingLoader(async () => {
     const answer = await new Promise<unknown>((resolve, reject) => {
-      void QVRequest.doRequest2(`https://${QVNativeConstants.DUNMAR_SERVER}${UNLOCK_CODE_PATH}`, { url }, resolve, reject, {
-        host: 'Dunmar',
-      });
+      void QVRequest.doRequest2(gatewayUrl(UNLOCK_CODE_PATH), { url }, resolve, reject, DUNMAR_HEADERS);
     });
-    if (answer === '' || answer === null || answer === undefined) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
+    if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
     return answer as UnlockCodeAnswer;
-  } finally {
-    QVLoaderIndicator.hide();
-  }
+  });
 }

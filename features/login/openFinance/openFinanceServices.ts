@@ -1,8 +1,8 @@
 // Open-finance requests of the login continuation and the transmitter screens.
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
-import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { gatewayUrl } from '../services/loginRequests';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const differentCpfError = 'Erro - CPF do consentimento é diferente do CPF do usuário autenticado';
 
@@ -14,30 +14,13 @@ export const OPEN_FINANCE_PATHS = Object.freeze({
   PHONES: '/cfe-mbp/api/v1/openbanking/consentimento/transmissor/telefones',
 });
 
-const HOST: RequestHeaders = { host: 'Dunmar' };
-
-function isEmpty(answer: unknown): boolean {
-  return answer === '' || answer === undefined || answer === null;
-}
-
-function responseOf(answer: unknown): unknown {
-  return typeof answer === 'object' && answer !== null ? (answer as { response?: unknown }).response : undefined;
-}
-
-async function underLoader<T>(send: () => Promise<T>): Promise<T> {
-  QVLoaderIndicator.showLoaderFetchingData();
-  try {
-    return await send();
-  } finally {
-    QVLoaderIndicator.hide();
-  }
-}
+const HOST: RequestHeaders = DUNMAR_HEADERS;
 
 export function geAuthorizationSharesOpenBanking(body: { parametros: string }): Promise<Record<string, unknown>> {
-  return underLoader(async () => {
+  return underFetchingLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.AUTHORIZE), body, HOST);
     const response = responseOf(answer);
-    if (isEmpty(answer) || typeof response !== 'object' || response === null) {
+    if (isEmptyAnswer(answer) || typeof response !== 'object' || response === null) {
       throw new QVError('Erro ao carregar o compartilhamento recebido.');
     }
     return response as Record<string, unknown>;
@@ -46,17 +29,17 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
 
 /** True only when the gateway confirmed the return. */
 export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise<boolean> {
-  return underLoader(async () => {
+  return underFetchingLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST);
-    return !isEmpty(answer) && responseOf(answer) !== undefined;
+    return !isEmptyAnswer(answer) && responseOf(answer) !== undefined;
   });
 }
 
 export function initialDataRequest(jws: string): Promise<Record<string, unknown>> {
-  return underLoader(async () => {
+  return underFetchingLoader(async () => {
     try {
       const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.INITIAL_DATA), null, { ...HOST, jws });
-      if (isEmpty(answer)) throw new QVError('Erro ao carregar os dados iniciais do open banking.');
+      if (isEmptyAnswer(answer)) throw new QVError('Erro ao carregar os dados iniciais do open banking.');
       return { ...(answer as Record<string, unknown>), isSameCPF: true };
     } catch (failure) {
       if ((failure as { message?: unknown } | null)?.message === differentCpfError) {
@@ -69,17 +52,17 @@ export function initialDataRequest(jws: string): Promise<Record<string, unknown>
 
 /** Confirms the data sharing; this request is never answered from a cache. */
 export function confirmTransmissionRequest(_password: string, jws: string, body: unknown): Promise<unknown> {
-  return underLoader(async () => {
+  return underFetchingLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws });
-    if (isEmpty(answer)) throw new QVError('Erro ao confirmar transmissão de informações Open Banking.');
+    if (isEmptyAnswer(answer)) throw new QVError('Erro ao confirmar transmissão de informações Open Banking.');
     return answer;
   });
 }
 
 export function getPhoneTransmission(): Promise<{ phone: string }[]> {
-  return underLoader(async () => {
+  return underFetchingLoader(async () => {
     const answer = await QVRequest.get(gatewayUrl(OPEN_FINANCE_PATHS.PHONES), null, HOST);
-    if (isEmpty(answer)) throw new QVError('Erro ao carregar lista de telefones open banking.');
+    if (isEmptyAnswer(answer)) throw new QVError('Erro ao carregar lista de telefones open banking.');
     const phones = (responseOf(answer) as { phonesUser?: unknown } | undefined)?.phonesUser;
     return Array.isArray(phones) ? (phones as { phone: string }[]) : [];
   });

@@ -1,8 +1,6 @@
 // The gateway's notification service: the messages of a client and the state of one message.
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-
-const DUNMAR_HEADERS = { host: 'Dunmar' };
 
 export interface PushMessageListRequest {
   timestampInclusaoEvento: string;
@@ -16,11 +14,7 @@ export interface PushMessageStateUpdate {
 }
 
 function notificationsUrl(channel: string, operation: 'listar' | 'atualizar'): string {
-  return `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/notificacoes/${encodeURIComponent(channel)}/${operation}`;
-}
-
-function responseOf(answer: unknown): unknown {
-  return typeof answer === 'object' && answer !== null ? (answer as { response?: unknown }).response : undefined;
+  return gatewayUrl(`/cfe-mbp/api/v1/notificacoes/${encodeURIComponent(channel)}/${operation}`);
 }
 
 function messageOf(failure: unknown): string {

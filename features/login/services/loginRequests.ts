@@ -1,7 +1,7 @@
 // The gateway requests of the login. Passwords go in the body only, never into logs or addresses.
 import { QVError } from '../../../platform/connector/QVError';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
-import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -37,18 +37,10 @@ export const LOGIN_PATHS = Object.freeze({
 export const VRD_STATUS_HEADER = 'X-CFE-INDICADOR-LVRD';
 export const VRD_SESSION_HEADER = 'X-CFE-ID-SESSAO-AVALIACAO_CONTINGENCIAL';
 
-const HOST_HEADER: RequestHeaders = { host: 'Dunmar' };
-
-export function gatewayUrl(path: string): string {
-  return `https://${QVNativeConstants.DUNMAR_SERVER}${path}`;
-}
+const HOST_HEADER: RequestHeaders = DUNMAR_HEADERS;
 
 export function tokenLoginPath(channel: string, operation: 'login' | 'logout'): string {
   return `/cfe-acesso/api/v2/token/${channel}/${operation}`;
-}
-
-function isEmpty(answer: unknown): boolean {
-  return answer === '' || answer === undefined || answer === null;
 }
 
 function responseOf(answer: unknown): Record<string, unknown> | undefined {
@@ -91,7 +83,7 @@ async function underLoader<T>(send: () => Promise<T>, hideOnSuccess: boolean): P
 
 async function postOrFail(path: string, body: unknown, headers: RequestHeaders, emptyText?: string): Promise<unknown> {
   const answer = await QVRequest.post(gatewayUrl(path), body, headers);
-  if (emptyText !== undefined && isEmpty(answer)) throw new QVError(emptyText);
+  if (emptyText !== undefined && isEmptyAnswer(answer)) throw new QVError(emptyText);
   return answer;
 }
 
@@ -107,11 +99,21 @@ export function cpfTypeRequest(numeroCpf: string): Promise<number> {
 export function noAccountHolderRequest(cpf: string, senha: string): Promise<unknown> {
   return underLoader(async () => {
     const secured = await tokenLoginPassword(senha);
-    return postOrFail(LOGIN_PATHS.NO_ACCOUNT_HOLDER_LOGIN, { cpf, senha: secured.senha }, secured.headers, LOGIN_REQUEST_ERRORS.LOGIN);
+    return postOrFail(
+      LOGIN_PATHS.NO_ACCOUNT_HOLDER_LOGIN,
+      { cpf, senha: secured.senha },
+      secured.headers,
+      LOGIN_REQUEST_ERRORS.LOGIN,
+    );
   }, false);
 }
 
-export function loginRequest(titularidade: number, agencia: string | number, conta: string | number, senha: string): Promise<unknown> {
+export function loginRequest(
+  titularidade: number,
+  agencia: string | number,
+  conta: string | number,
+  senha: string,
+): Promise<unknown> {
   return underLoader(async () => {
     const secured = await tokenLoginPassword(senha);
     return postOrFail(
@@ -176,7 +178,7 @@ export function createAccessLog(body: { indicadorUtilizacaoComSucesso: string })
 export function getUserFoto(): Promise<unknown> {
   return new Promise((resolve, reject) => {
     QVRequest.get(gatewayUrl(LOGIN_PATHS.PHOTO), null, HOST_HEADER).then(
-      (answer) => (isEmpty(answer) ? reject(new QVError(LOGIN_REQUEST_ERRORS.PHOTO)) : resolve(answer)),
+      (answer) => (isEmptyAnswer(answer) ? reject(new QVError(LOGIN_REQUEST_ERRORS.PHOTO)) : resolve(answer)),
       () => undefined,
     );
   });
@@ -186,7 +188,7 @@ export async function setUserFoto(body: unknown): Promise<true> {
   QVReinforcementAnimation.show();
   try {
     const answer = await QVRequest.post(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER);
-    if (isEmpty(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
+    if (isEmptyAnswer(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
     QVReinforcementAnimation.hide(true);
     return true;
   } catch (failure) {

@@ -1,6 +1,6 @@
 // The wallet's step-up of a card token, confirmed to the gateway.
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { Settings } from '../../../platform/settings/Settings';
 
 export interface VisaTokenRecord {
@@ -62,9 +62,14 @@ function bodyOf(record: TokenRecord): Record<string, unknown> {
 export async function digitalWalletTokenAuthorization(record: TokenRecord): Promise<true> {
   // the brand comes from outside the app: it names a path segment, never more
   const brand = encodeURIComponent(record.cardBrand || 'VISA');
-  const url = `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/tokens/${brand}`;
-  const answer = await QVRequest.doRequest2(url, bodyOf(record), null, null, { host: 'Dunmar' });
-  if (answer === '' || answer === null || answer === undefined) throw new Error(DIGITAL_WALLET_NOT_CONFIRMED);
+  const answer = await QVRequest.doRequest2(
+    gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`),
+    bodyOf(record),
+    null,
+    null,
+    DUNMAR_HEADERS,
+  );
+  if (isEmptyAnswer(answer)) throw new Error(DIGITAL_WALLET_NOT_CONFIRMED);
   return true;
 }
 

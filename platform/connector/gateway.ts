@@ -1,6 +1,7 @@
-import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+// The bank's API gateway: its addresses, its host header and its answer envelope, shared by every request.
+import { QVNativeConstants } from '../core/host/QVNativeConstants';
 
-/** The one header every gateway request of the home carries. */
+/** The one header every gateway request carries. */
 export const DUNMAR_HEADERS = Object.freeze({ host: 'Dunmar' });
 
 /** The gateway address of a path beginning "/cfe-", always over TLS. */

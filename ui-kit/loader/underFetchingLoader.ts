@@ -1,4 +1,4 @@
-import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVLoaderIndicator } from './QVLoaderIndicator';
 
 /** Runs a request under the fetching-data loader, hidden as soon as the answer or the failure arrives. */
 export async function underFetchingLoader<T>(send: () => Promise<T>): Promise<T> {
