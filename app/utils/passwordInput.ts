@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/connector/failureMessage';
 import { Base64 } from '../../platform/core/files/Base64';
 import { QVRNLoginManager } from '../../platform/core/host/QVRNLoginManager';
 import { QVUtils } from '../../platform/core/host/QVUtils';
@@ -87,12 +88,6 @@ const WRONG_PASSWORD_MARKERS: readonly string[] = [
   'C416-000',
   'Verifique se sua senha está correta.',
 ];
-
-function messageOf(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return '';
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' ? message : '';
-}
 
 export function isWrongPasswordError(error: unknown): boolean {
   const message = messageOf(error);

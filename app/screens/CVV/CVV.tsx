@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { messageOf } from '../../../platform/connector/failureMessage';
 import { translate } from '../../i18n/translate';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
 import { validateCVV } from '../../../features/home/services/validateCVV';
@@ -34,14 +35,6 @@ export interface CVVParams {
 export const CVV_BOTTOM_SHEET_ID = 'alertValidationCVV';
 export const CVV_FIELD_ID = 'cvv';
 export const CVV_LENGTH = 3;
-
-function messageOf(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null) {
-    const { message } = failure as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
 
 function openFailureSheet(failure: unknown): void {
   const close = () => closeBottomSheet(CVV_BOTTOM_SHEET_ID);

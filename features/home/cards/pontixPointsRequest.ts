@@ -1,3 +1,4 @@
+import { failureText } from '../../../platform/connector/failureMessage';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 
@@ -15,18 +16,13 @@ export interface PontixPointsReply {
 export const PONTIX_EMPTY_ANSWER = 'Erro ao carregar os pontos pontix.';
 const NOT_PARTICIPATING = 'Cliente nao participa deste convenio';
 
-function messageOf(failure: unknown): string {
-  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : failure;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The points balance of the partner programme; its failures read as "unavailable", an empty answer rejects. */
 export async function pontixPointsRequest(): Promise<PontixPointsReply> {
   let answer: unknown;
   try {
     answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/perfis/pontos'), null, DUNMAR_HEADERS);
   } catch (failure) {
-    if (messageOf(failure).includes(NOT_PARTICIPATING)) return { response: { quantidadePonto: 0 } };
+    if (failureText(failure).includes(NOT_PARTICIPATING)) return { response: { quantidadePonto: 0 } };
     return {};
   }
   if (isEmptyAnswer(answer)) throw new Error(PONTIX_EMPTY_ANSWER);

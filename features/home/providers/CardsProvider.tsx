@@ -1,6 +1,7 @@
 // The logged customer's card list, loaded once the session allows it and shared by every card screen.
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { failureText } from '../../../platform/connector/failureMessage';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { useAuth } from '../../login/AuthProvider';
 import { useOpenBanking } from '../../login/OpenBankingProvider';
@@ -19,14 +20,6 @@ export interface CardsContextValue {
 }
 
 export const CardsContext = createContext<Partial<CardsContextValue>>({});
-
-function messageOf(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null) {
-    const { message } = failure as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return typeof failure === 'string' ? failure : '';
-}
 
 export function CardsProvider({ children }: { children?: ReactNode }) {
   const { signed, user, isFirstAccess } = useAuth();
@@ -56,7 +49,7 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
       (failure: unknown) => {
         if (started === session.current) {
           setLoadingCards(false);
-          setErrorMessage(messageOf(failure));
+          setErrorMessage(failureText(failure));
         }
         QVLoaderIndicator.hide();
         passOnUnhandled(failure);
@@ -91,11 +84,7 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
     () => ({ cards, updateCardsData, updateCurrentCard, firstIndex, loadingCards, errorMessage }),
     [cards, updateCardsData, updateCurrentCard, firstIndex, loadingCards, errorMessage],
   );
-  return (
-    <CardsContext.Provider value={value}>
-      {children}
-    </CardsContext.Provider>
-  );
+  return <CardsContext.Provider value={value}>{children}</CardsContext.Provider>;
 }
 
 export function useCards(): Partial<CardsContextValue> {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { messageOf } from '../../../platform/connector/failureMessage';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
@@ -26,14 +27,6 @@ export const CARD_LOGIN_NEW_PASSWORD_TEST_IDS = Object.freeze({
 
 // The gateway's service code of the password creation.
 const NEW_PASSWORD_SERVICE = 11;
-
-function messageOf(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null) {
-    const { message } = failure as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
 
 export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLoginNewPasswordParams>) {
   const [title, setTitle] = useState('');

@@ -1,4 +1,5 @@
 // The gateway's notification service: the messages of a client and the state of one message.
+import { failureText } from '../../../platform/connector/failureMessage';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 
@@ -17,16 +18,6 @@ function notificationsUrl(channel: string, operation: 'listar' | 'atualizar'): s
   return gatewayUrl(`/cfe-mbp/api/v1/notificacoes/${encodeURIComponent(channel)}/${operation}`);
 }
 
-function messageOf(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null) {
-    const { message } = failure as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
 /** Lists the client's messages; resolves with the answer's `response`, rejects with the connector's error. */
 export async function getPushNotificationMessages(request: PushMessageListRequest, channel: string): Promise<unknown> {
   return responseOf(await QVRequest.post(notificationsUrl(channel, 'listar'), request, DUNMAR_HEADERS));
@@ -37,6 +28,6 @@ export async function getPushNotificationDetail(update: PushMessageStateUpdate, 
   try {
     return responseOf(await QVRequest.post(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS));
   } catch (failure) {
-    throw messageOf(failure);
+    throw failureText(failure);
   }
 }
