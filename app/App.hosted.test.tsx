@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 
 import { QVOrvexController } from '../monitoring/QVOrvexController';
 import RootComponent from './App';
-import { rejectionTracker } from './config/rejectionTracker';
+import { rejectionTracker } from '../shell/config/rejectionTracker';
 import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
 
-jest.mock('./config/isBundled', () => ({ isBundled: () => true }));
+jest.mock('../shell/config/isBundled', () => ({ isBundled: () => true }));
 
 // The gate decides where to go next on its own; here only the scene the root opened first matters.
 jest.mock('../features/login/screens/InitialScreen', () => ({

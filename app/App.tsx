@@ -6,9 +6,9 @@ import { QVNativeConstants } from '../platform/core/host/QVNativeConstants';
 import { type QVUserCopy } from '../platform/core/session/QVUser';
 import { QVNavigationManager, type SceneTable } from '../platform/navigation/QVNavigationManager';
 import { QVTheme } from '../ui-kit/root/QVTheme';
-import { APP_NAME } from './appName';
-import { bundleUnmount, setupBundle } from './config/bundleSetup';
-import { isBundled } from './config/isBundled';
+import { APP_NAME } from '../shell/appName';
+import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
+import { isBundled } from '../shell/config/isBundled';
 import { markFirstScreen } from './firstScreenMark';
 import { AuthProvider } from '../features/login/AuthProvider';
 import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
@@ -16,7 +16,7 @@ import { UserProfileProvider } from '../features/login/UserProfileProvider';
 import { CardsProvider } from '../features/home/providers/CardsProvider';
 import { ImageManagerProvider } from '../features/home/providers/ImageManagerProvider';
 import { PasswordRequestProvider } from '../features/home/providers/PasswordRequestProvider';
-import { ModalityProvider } from './providers/ModalityProvider';
+import { ModalityProvider } from '../shell/providers/ModalityProvider';
 import {
   type EntryParams,
   type HostedRoute,

@@ -11,8 +11,8 @@ import { LinkPolicy } from '../platform/navigation/LinkPolicy';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { setKitLinkHandler } from '../ui-kit/text/openKitLink';
 import RootComponent from './App';
-import { APP_NAME } from './appName';
-import { RequestInterceptor } from './interceptor/RequestInterceptor';
+import { APP_NAME } from '../shell/appName';
+import { RequestInterceptor } from '../shell/interceptor/RequestInterceptor';
 
 QVApplicationContext.setCurrentBundle(APP_NAME);
 try {

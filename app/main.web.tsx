@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import './index';
 import { type RootComponentProps } from './App';
-import { APP_NAME } from './appName';
+import { APP_NAME } from '../shell/appName';
 import { entryPropsFromQuery } from './entryPropsFromQuery';
 
 // The page's query string plays the host's part: it names the first scene and the entry parameters, once.

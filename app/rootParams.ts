@@ -1,5 +1,5 @@
 import { type QVUserCopy, QVUser, type SessionClient } from '../platform/core/session/QVUser';
-import { parseObject } from './utils/objectUtils';
+import { parseObject } from '../shell/utils/objectUtils';
 
 export const INITIAL_SCENE = 'InitialScreen';
 

@@ -1,4 +1,5 @@
 // The dynamic-scenes module: the build setting and the benefits-club scenes, whose screens are still to come.
+import { buildSetting } from '../../shell/config/isBundled';
 import { type AppSceneTable } from '../scenes/SceneEntry';
 import { asScreenCollection } from './asScreenCollection';
 import { PendingScreen } from './PendingScreen';
@@ -50,6 +51,11 @@ export const dynamicScenes: AppSceneTable = {
   ...asScreenCollection({ Marlix: PendingScreen }),
 };
 
-const dynamicScenesModule = { isBundled: false, dynamicScenes };
+const dynamicScenesModule = {
+  get isBundled(): boolean {
+    return buildSetting.isBundled;
+  },
+  dynamicScenes,
+};
 
 export default dynamicScenesModule;

@@ -1,8 +1,8 @@
-import { closeBundle } from '../config/bundleSetup';
-import { getCameFromBundle, getCameFromNewCentralCard } from '../config/cameFromFlags';
-import { translate } from '../i18n/translate';
+import { closeBundle } from '../../shell/config/bundleSetup';
+import { getCameFromBundle, getCameFromNewCentralCard } from '../../shell/config/cameFromFlags';
+import { translate } from '../../shell/i18n/translate';
 import { type HeaderButton } from './kitParts';
-import { type ScreenNavigation } from './screenTypes';
+import { type ScreenNavigation } from '../../shell/screens/screenTypes';
 
 export const OLDER_VIRTUAL_CARDS_SCENE = 'AppQV.VirtualCards';
 

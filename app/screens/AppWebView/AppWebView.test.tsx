@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { setPlatformOS } from '../../../host/fake';
 import { Settings } from '../../../platform/settings/Settings';
-import { translate } from '../../i18n/translate';
-import { pressHeaderButton, renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { translate } from '../../../shell/i18n/translate';
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { APP_WEB_FRAME_TEST_ID } from './AppWebFrame';
 import { AppWebFrame as WebFrame } from './AppWebFrame.web';
 import { APP_WEB_VIEW_TEST_IDS, AppWebView, type AppWebViewParams } from './AppWebView';

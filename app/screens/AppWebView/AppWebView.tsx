@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
-import { translate } from '../../i18n/translate';
-import { getHostname } from '../../utils/objectUtils';
+import { translate } from '../../../shell/i18n/translate';
+import { getHostname } from '../../../shell/utils/objectUtils';
 import { closeButton } from '../headerExits';
 import { QVColors, QVContainer, QVNavigationHeader, SAFE_AREA_TEMPLATE } from '../kitParts';
-import { type ScreenProps } from '../screenTypes';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { AppWebFrame } from './AppWebFrame';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 

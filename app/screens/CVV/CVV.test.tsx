@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QVError } from '../../../platform/connector/QVError';
 import { TEXT_FIELD } from '../../../design-system/fields/text-field';
-import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CVV, type CVVParams } from './CVV';
 
 jest.mock('../../../platform/connector/QVRequest', () => ({ QVRequest: { doRequest2: jest.fn() } }));

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { messageOf } from '../../../platform/connector/failureMessage';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
 import { validateCVV } from '../../../features/home/services/validateCVV';
 import {
@@ -19,7 +19,7 @@ import {
   View,
 } from '../dsParts';
 import { QVColors } from '../kitParts';
-import { type ScreenNavigation, type ScreenProps } from '../screenTypes';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 
 export interface CVVParams {
   titleHeader: string;

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake';
-import { failureScreenRecord } from '../../config/bundleSetup';
-import { resetCameFromFlagsForTests, setCameFromBundle, setCameFromNewCentralCard } from '../../config/cameFromFlags';
-import { pressHeaderButton, renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { failureScreenRecord } from '../../../shell/config/bundleSetup';
+import { resetCameFromFlagsForTests, setCameFromBundle, setCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { FEEDBACK_FLOW_TEST_IDS, FeedbackFlow } from './FeedbackFlow';
-import { type FeedbackFlowParams } from './FeedbackFlowParams';
+import { type FeedbackFlowParams } from '../../../shell/screens/FeedbackFlowParams';
 
 const base: FeedbackFlowParams = {
   titleHeader: 'Consentimento',

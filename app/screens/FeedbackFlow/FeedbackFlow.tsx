@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationBackHandler } from '../../../platform/navigation/NavigationBackHandler';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { backButton, closeButton, headerExits, keepScreenReaderFocus } from '../headerExits';
 import { QVButton, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVText } from '../kitParts';
-import { type ScreenProps } from '../screenTypes';
-import { type FeedbackFlowParams } from './FeedbackFlowParams';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type FeedbackFlowParams } from '../../../shell/screens/FeedbackFlowParams';
 
 export const FEEDBACK_FLOW_TEST_IDS = Object.freeze({
   SCREEN: 'feedbackFlow',

@@ -1,2 +1,2 @@
 export { FEEDBACK_FLOW_TEST_IDS, FeedbackFlow } from './FeedbackFlow';
-export { type FeedbackFlowParams } from './FeedbackFlowParams';
+export { type FeedbackFlowParams } from '../../../shell/screens/FeedbackFlowParams';

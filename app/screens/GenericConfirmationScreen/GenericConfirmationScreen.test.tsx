@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import {
   GENERIC_CONFIRMATION_TEST_IDS,
   GenericConfirmationScreen,

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
 import { useCardImage } from '../../../features/home/providers/useCardImage';
-import { formatMaskCard } from '../../utils/cardFormats';
+import { formatMaskCard } from '../../../shell/utils/cardFormats';
 import { Button, LinkNavigation, NavbarHeader, Paragraph, ScreenContainer, SimpleLine, Title, View } from '../dsParts';
-import { type ScreenProps } from '../screenTypes';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 
 export interface GenericConfirmationParams {
   headerTitle: string;

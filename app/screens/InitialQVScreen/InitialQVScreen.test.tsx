@@ -4,9 +4,9 @@ import { CARDS_TEST_IDS } from '../../../features/home/cards/cardsTestIds';
 import { CardsContext } from '../../../features/home/providers/CardsProvider';
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
-import { APP_NAME } from '../../appName';
-import { handleUnhandledRejection, resetBundleSetupForTests } from '../../config/bundleSetup';
-import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { APP_NAME } from '../../../shell/appName';
+import { handleUnhandledRejection, resetBundleSetupForTests } from '../../../shell/config/bundleSetup';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CARD_CENTRAL_TITLE, InitialQVScreen } from './InitialQVScreen';
 
 afterEach(() => {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { Cards, type CardsNavigation } from '../../../features/home/cards/Cards';
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
-import { type BundleScreenProps, setupBundleNavigation, setupBundleQV } from '../../config/bundleSetup';
+import { type BundleScreenProps, setupBundleNavigation, setupBundleQV } from '../../../shell/config/bundleSetup';
 import { NavbarHeader, ScreenContainer } from '../dsParts';
-import { type ScreenProps } from '../screenTypes';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 
 export const CARD_CENTRAL_TITLE = 'Gerenciar cartões';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
 import { CardsContext } from '../../../features/home/providers/CardsProvider';
-import { pressHeaderButton, recordedNavigation, renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { pressHeaderButton, recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { LIST_CARDS_TEST_IDS, ListCards, type ListCardsParams } from './ListCards';
 
 const cards: CardRecord[] = [

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
 import { useCards } from '../../../features/home/providers/CardsProvider';
-import { formatCard } from '../../utils/cardFormats';
+import { formatCard } from '../../../shell/utils/cardFormats';
 import { closeButton } from '../headerExits';
 import { QVButton, QVContainer, QVNavigationHeader, QVRadioGroup, QVText } from '../kitParts';
-import { type ScreenProps } from '../screenTypes';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 
 export interface ListCardsParams {
   titleHeader: string;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { SELECT_LIST_TEST_IDS, SelectList, type SelectListParams, type SelectListTab } from './SelectList';
 
 const pix = jest.fn();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { closeButton } from '../headerExits';
 import {
   QVButtonGroup,
@@ -13,7 +13,7 @@ import {
   QVText,
   SAFE_AREA_TEMPLATE,
 } from '../kitParts';
-import { type ScreenProps } from '../screenTypes';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 
 export interface SelectListOption {
   icon?: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type AddressRecord } from '../../../features/home/services/addressServices';
-import { renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { SHIPPING_ADDRESS_TEST_IDS, ShippingAddress, type ShippingAddressParams } from './ShippingAddress';
 
 jest.mock('../../../platform/connector/QVRequest', () => ({ QVRequest: { get: jest.fn(), post: jest.fn() } }));

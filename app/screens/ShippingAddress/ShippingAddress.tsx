@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { type AddressRecord, getShippingAddresses } from '../../../features/home/services/addressServices';
-import { formatAddress, formatCep } from '../../utils/addressFormats';
+import { formatAddress, formatCep } from '../../../shell/utils/addressFormats';
 import { closeButton } from '../headerExits';
 import {
   QVButton,
@@ -17,7 +17,7 @@ import {
   QVSimpleItem,
   QVText,
 } from '../kitParts';
-import { type ScreenProps } from '../screenTypes';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 
 export interface ShippingAddressParams {
   addresses?: readonly AddressRecord[];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakeHost } from '../../../host/fake';
-import { pressHeaderButton, renderScreen, resetScreenHarness } from '../__fixtures__/screenHarness';
-import { type PasswordFieldTypeValue, type PasswordScreenParams } from './PasswordScreenParams';
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { type PasswordFieldTypeValue, type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import { ZENTARO_PASSWORD_TEST_IDS, ZentaroPassword } from './ZentaroPassword';
 
 const LABEL = 'Informe sua senha';

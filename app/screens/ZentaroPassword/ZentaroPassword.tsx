@@ -3,11 +3,11 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { Settings } from '../../../platform/settings/Settings';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { backButton, closeButton, flowOriginExit, headerExits, keepScreenReaderFocus } from '../headerExits';
 import { QVBottomSheet, QVColors, QVContainer, QVForm, QVFormItem, QVNavigationHeader, QVText } from '../kitParts';
-import { type ScreenProps } from '../screenTypes';
-import { type PasswordScreenParams } from './PasswordScreenParams';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 
 export const FORGOT_PASSWORD_QVBOTTOMSHEET_ID = 'FORGOT_PASSWORD_QVBOTTOMSHEET_ID';

@@ -4,4 +4,4 @@ export {
   type PasswordFieldTypeValue,
   type PasswordRequestRecord,
   type PasswordScreenParams,
-} from './PasswordScreenParams';
+} from '../../../shell/screens/PasswordScreenParams';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import {
   GENERIC_CONFIRMATION_TEST_IDS,
   GenericConfirmationScreen,

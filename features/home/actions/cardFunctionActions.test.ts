@@ -1,4 +1,4 @@
-import { resetCameFromFlagsForTests, setCameFromNewCentralCard } from '../../../app/config/cameFromFlags';
+import { resetCameFromFlagsForTests, setCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
 import * as modalityService from '../services/getCardModalityName';
 import { flush, paramsOf, VISA_CARD } from './actionContext.fixture';
 import * as services from './cardActionServices';

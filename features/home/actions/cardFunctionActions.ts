@@ -1,8 +1,8 @@
 // Card functions of the card-choice flows, called with plain arguments; sheet records go back to the caller,
 // which shows them in sheets of its own.
-import { getCameFromBundle, getCameFromNewCentralCard } from '../../../app/config/cameFromFlags';
-import { translate } from '../../../app/i18n/translate';
-import { convertToVRDEncryptedPassword6, entradaValidacaoSenha, type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { getCameFromBundle, getCameFromNewCentralCard } from '../../../shell/config/cameFromFlags';
+import { translate } from '../../../shell/i18n/translate';
+import { convertToVRDEncryptedPassword6, entradaValidacaoSenha, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type CardRecord } from '../providers/CardRecord';
 import { type PasswordRequestError } from '../providers/PasswordRequestProvider';

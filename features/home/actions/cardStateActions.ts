@@ -1,7 +1,7 @@
 // Quick-access actions that change the state of the selected card: contactless payment, block, unblock,
 // first release, use abroad and automatic account debit.
-import { translate } from '../../../app/i18n/translate';
-import { formatCard } from '../../../app/utils/cardFormats';
+import { translate } from '../../../shell/i18n/translate';
+import { formatCard } from '../../../shell/utils/cardFormats';
 import { cardNumberText, type CardRecord } from '../providers/CardRecord';
 import {
   type QuickAccessActionContext,

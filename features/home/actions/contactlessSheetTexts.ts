@@ -1,4 +1,4 @@
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 
 export interface ContactlessSheetTexts {
   title: string;

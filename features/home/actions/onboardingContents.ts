@@ -1,5 +1,5 @@
 // The three-page introductions shown before a product the customer does not have yet.
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type CardRecord } from '../providers/CardRecord';
 import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAccess/quickAccessTypes';

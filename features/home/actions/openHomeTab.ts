@@ -1,5 +1,5 @@
-import { setInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
-import { isBundled } from '../../../app/config/isBundled';
+import { setInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
+import { isBundled } from '../../../shell/config/isBundled';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { type QuickAccessNavigation } from '../quickAccess/quickAccessTypes';
 import { CHANGE_HOME_TAB, type ChangeHomeTabPayload } from '../tabs/ON_NAVIGATION_TAB_KEYS';

@@ -37,7 +37,7 @@ jest.mock('./cardActionServices', () => ({
   getStoreProductsImagesGalleryCustomRequest: jest.fn(),
 }));
 jest.mock('../services/getCardModalityName', () => ({ getCardModalityName: jest.fn() }));
-jest.mock('../../../app/utils/validatePassword6', () => ({
+jest.mock('../../../shell/utils/validatePassword6', () => ({
   validatePassword6: jest.fn(
     ({ password6, props, goToNextPage }: { password6: string; props: object; goToNextPage: (next: object) => void }) =>
       goToNextPage({ ...props, entradaValidacaoSenha6: { senha: password6 } }),

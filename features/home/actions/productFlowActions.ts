@@ -1,8 +1,8 @@
 // Quick-access actions that lead into a product flow of the selected card.
-import { setupBundleContestation } from '../../../app/config/bundleSetup';
-import { translate } from '../../../app/i18n/translate';
-import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
-import { validatePassword6 } from '../../../app/utils/validatePassword6';
+import { setupBundleContestation } from '../../../shell/config/bundleSetup';
+import { translate } from '../../../shell/i18n/translate';
+import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';

@@ -1,7 +1,7 @@
 // Product flows shared by the quick-access actions and the card-choice actions: each opens the first scene of
 // a flow of one card with the route parameters that flow reads.
-import { translate } from '../../../app/i18n/translate';
-import { entradaValidacaoSenha } from '../../../app/utils/passwordInput';
+import { translate } from '../../../shell/i18n/translate';
+import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type InvoiceMonth, type InvoiceSummary } from '../invoice/invoiceTypes';

@@ -1,8 +1,8 @@
 // Actions of the additional-cards centre's grid: each works on the selected additional card on behalf of the
 // holder's card account, and changes the centre's list only after the gateway accepted the change.
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { PASSWORD_UNAVAILABLE } from '../actions/defaultPasswordHandler';
-import { entradaValidacaoSenha } from '../../../app/utils/passwordInput';
+import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CardClassificationCode } from '../providers/CardClassificationCode';

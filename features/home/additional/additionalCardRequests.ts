@@ -1,6 +1,6 @@
 // Requests for an additional holder's card, made on behalf of the holder's card account. Changes run once
 // per card while one runs, so a double tap sends one request.
-import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type AddressRecord, addressesOf } from '../services/addressServices';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';

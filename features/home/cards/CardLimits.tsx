@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { CustomLimitsBottomButton } from '../limits/CustomLimitsBottomButton';
 import { CustomLimitsTopButton } from '../limits/CustomLimitsTopButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Dimensions, type Text } from 'react-native';
 
-import { getInvoiceFromCentralCard, resetCameFromFlagsForTests } from '../../../app/config/cameFromFlags';
+import { getInvoiceFromCentralCard, resetCameFromFlagsForTests } from '../../../shell/config/cameFromFlags';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';

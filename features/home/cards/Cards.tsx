@@ -2,8 +2,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
-import { translate } from '../../../app/i18n';
+import { setInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
+import { translate } from '../../../shell/i18n';
 import { Button, Paragraph, Title } from '../../../design-system';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVColors } from '../../../ui-kit/palette/QVColors';

@@ -2,7 +2,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVRefreshControl, QVScrollView } from '../../../ui-kit';
 import { BenefitsCarousel } from '../promotions/BenefitsCarousel';
 import { CARDS_TEST_IDS } from './cardsTestIds';

@@ -2,8 +2,8 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { capitalizeString } from '../../../app/utils/textFormats';
+import { translate } from '../../../shell/i18n';
+import { capitalizeString } from '../../../shell/utils/textFormats';
 import { getHost } from '../../../host';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { useAuth } from '../../login/AuthProvider';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { formatNumber } from '../../../app/utils/moneyFormats';
+import { translate } from '../../../shell/i18n';
+import { formatNumber } from '../../../shell/utils/moneyFormats';
 import { Settings } from '../../../platform/settings/Settings';
 import { QVLinking } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';

@@ -2,7 +2,7 @@
 import Decimal from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { Caption, ProgressBar, Title, useTokens } from '../../../design-system';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { useCardLimits } from '../providers/CardLimitsProvider';

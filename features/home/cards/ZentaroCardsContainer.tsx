@@ -2,7 +2,7 @@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { type RefreshControlProps, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVScrollView } from '../../../ui-kit';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { MainHeader, type MainHeaderNavigation } from './MainHeader';

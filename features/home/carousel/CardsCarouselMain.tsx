@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
-import { formatCardExpiryInfo } from '../../../app/utils/dateFormats';
+import { formatCardExpiryInfo } from '../../../shell/utils/dateFormats';
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
 import { cardNumberText, type CardRecord } from '../providers/CardRecord';
 import { CarouselCardInfo, INVOICE_PAST_LABEL } from './CarouselCardInfo';

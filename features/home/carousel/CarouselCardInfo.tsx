@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { Caption, Image, LinkNavigation, Title, useTokens } from '../../../design-system';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { useAuth } from '../../login/AuthProvider';

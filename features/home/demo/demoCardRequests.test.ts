@@ -1,6 +1,6 @@
 import loginAnswers from '../../login/demo/demoCannedAnswers.json';
 import { DemoFetchMock } from '../../login/demo/DemoFetchMock';
-import { zentaroPasswordRequest } from '../../../app/utils/zentaroPasswordRequest';
+import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
 import {
   blockUnBlockAdditionalCardRequest,
   createDuplicateAdditionalCardRequest,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../../platform/core/utils/dayjsSetup';
-import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { installFetchMock } from '../__fixtures__/installFetchMock';

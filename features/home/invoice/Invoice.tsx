@@ -2,11 +2,11 @@ import Decimal from 'decimal.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isBundled } from '../../../app/config/isBundled';
-import { getInvoiceFromCentralCard } from '../../../app/config/cameFromFlags';
-import { translate } from '../../../app/i18n';
-import { type ScreenNavigation } from '../../../app/screens/screenTypes';
-import { formatMonthWithYear } from '../../../app/utils/dateFormats';
+import { isBundled } from '../../../shell/config/isBundled';
+import { getInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
+import { translate } from '../../../shell/i18n';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { formatMonthWithYear } from '../../../shell/utils/dateFormats';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { type InvoiceSummary } from './invoiceTypes';
 

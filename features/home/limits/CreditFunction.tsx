@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVInfoCard } from '../../../ui-kit/cardView/QVInfoCard';
 import { type CardRecord } from '../providers/CardRecord';
 import { usePasswordRequest } from '../providers/PasswordRequestProvider';

@@ -1,7 +1,7 @@
 // The line that leads to the custom-limit screen.
 import { View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { useCardLimits } from '../providers/CardLimitsProvider';
 import { LIMITS_TEST_IDS } from './limitsTestIds';

@@ -1,7 +1,7 @@
 // The line that states the client's limit, or the card account's custom limit beside it.
 import { View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { useCardLimits } from '../providers/CardLimitsProvider';

@@ -1,9 +1,9 @@
 // The menu tab: the customer's service entries, most of them leading to screens of other features.
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n/translate';
-import { fnIsAccountHolder } from '../../../app/utils/passwordInput';
-import { validatePassword6 } from '../../../app/utils/validatePassword6';
+import { translate } from '../../../shell/i18n/translate';
+import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
+import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVCollapseHeader } from '../../../ui-kit/collapse/QVCollapseHeader';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';

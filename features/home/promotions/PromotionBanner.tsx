@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Linking, View } from 'react-native';
 
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';

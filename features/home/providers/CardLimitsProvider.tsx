@@ -1,9 +1,9 @@
 // The limits of the card chosen on the cards tab, their reloads, and the ways into the limit screens.
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isBundled } from '../../../app/config/isBundled';
-import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
-import { validatePassword6 } from '../../../app/utils/validatePassword6';
+import { isBundled } from '../../../shell/config/isBundled';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { useAuth } from '../../login/AuthProvider';

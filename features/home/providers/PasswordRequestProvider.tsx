@@ -1,7 +1,7 @@
 // One way for every screen to ask for the card password, and to tell why a password check failed.
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { Button } from '../../../design-system/button/Button';
 import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, type TextInputChangeEventData, View } from 'react-native';
 
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { Button, ButtonGroup } from '../../../design-system/button';
 import { PasswordField } from '../../../design-system/fields/password-field';
 import { Form } from '../../../design-system/form';

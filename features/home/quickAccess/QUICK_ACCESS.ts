@@ -1,5 +1,5 @@
 // The caption, icon and scene link of every quick-access function.
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { type QuickAccessItemRecord } from './quickAccessTypes';
 import quickAccessItems from './quickAccessItems.json';
 

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { Button, closeBottomSheet, IconAction, openBottomSheet, useTheme, View } from '../../../design-system';
 import { QVGridContainer } from '../../../ui-kit/small/QVGridContainer';
 import { QVView } from '../../../ui-kit/view/QVView';

@@ -1,5 +1,5 @@
 // The card states that decide which quick-access functions a card offers.
-import { fnIsAccountHolder } from '../../../app/utils/passwordInput';
+import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
 import { DEFAULT_TITULARITY } from '../../../features/login/services/LoginChannels';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { type CardRecord } from '../providers/CardRecord';

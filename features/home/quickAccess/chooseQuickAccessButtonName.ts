@@ -1,5 +1,5 @@
 // Captions and selected state of the two toggle tiles follow the card's current state.
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { type CardRecord } from '../providers/CardRecord';
 import { QuickAccessDefaultEnum } from './QuickAccessDefaultEnum';
 import { type QuickAccessItemRecord } from './quickAccessTypes';

@@ -1,5 +1,5 @@
 // The card data (full number and security code) behind the six-digit password. Nothing here logs or keeps it.
-import { convertToVRDEncryptedPassword6 } from '../../../app/utils/passwordInput';
+import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord, cardNumberText } from '../providers/CardRecord';
 import { type PasswordRequestError } from '../providers/PasswordRequestProvider';

@@ -1,4 +1,4 @@
-import * as passwordInput from '../../../app/utils/passwordInput';
+import * as passwordInput from '../../../shell/utils/passwordInput';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';

@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { sendOnce } from './sendOnce';
 import { withEncryptedPassword } from './withEncryptedPassword';
-import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 
 export const LIMITS_LOAD_FAILURE = 'Erro ao carregar limites.';
 

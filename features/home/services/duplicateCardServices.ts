@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { sendOnce } from './sendOnce';
 import { withEncryptedPassword } from './withEncryptedPassword';

@@ -1,4 +1,4 @@
-import { type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';

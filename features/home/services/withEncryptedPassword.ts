@@ -1,4 +1,4 @@
-import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../app/utils/passwordInput';
+import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 
 /** A request carrying the six-digit password record. */
 export interface PasswordRequestBody {

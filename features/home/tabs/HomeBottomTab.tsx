@@ -4,7 +4,7 @@ import 'dayjs/locale/pt-br';
 import { type ComponentType, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';

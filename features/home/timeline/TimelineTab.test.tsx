@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type ScreenNavigation } from '../../../app/screens/screenTypes';
-import dynamicScenesModule from '../../../app/pending/dynamicScenes';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { buildSetting } from '../../../shell/config/isBundled';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { installFetchMock } from '../__fixtures__/installFetchMock';
@@ -190,7 +190,7 @@ describe('TimelineTab', () => {
   });
 
   it('inside the main app has the back button, no filter button, and loads at once for its card account', async () => {
-    const bundled = jest.replaceProperty(dynamicScenesModule, 'isBundled', true);
+    const bundled = jest.replaceProperty(buildSetting, 'isBundled', true);
     fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
     render(<TimelineTab navigation={navigationMock()} route={{ params: { cardAccount: 800012345 } }} />);
     await act(async () => undefined);

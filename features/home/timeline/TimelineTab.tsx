@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { translate } from '../../../shell/i18n';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVActivityIndicator, QVColors, QVContainer, QVFlatList, QVRefreshControl } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';

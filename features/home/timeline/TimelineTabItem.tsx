@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import { memo } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { translate } from '../../../shell/i18n';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVColors, QVText } from '../../../ui-kit';
 import { QVCell } from '../../../ui-kit/cell/QVCell';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import dynamicScenesModule from '../../../app/pending/dynamicScenes';
+import { buildSetting } from '../../../shell/config/isBundled';
 import { installFetchMock } from '../__fixtures__/installFetchMock';
 import {
   doFilter,
@@ -95,7 +95,7 @@ describe('doIncreaseTimeline', () => {
   });
 
   it('asks for one card account when the app runs inside the main app', async () => {
-    const spy = jest.replaceProperty(dynamicScenesModule, 'isBundled', true);
+    const spy = jest.replaceProperty(buildSetting, 'isBundled', true);
     fetchMock.mockImplementation(() => answer(window([purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
     await doIncreaseTimeline({ ...getTimelineStartPosition(), numeroContaCartao: 800012345 }, {}, {});
     expect(urls()[0]).toMatch(/\/cfe-mbp\/api\/v3\/timeline\/credito\/conta$/);

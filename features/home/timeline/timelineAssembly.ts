@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Decimal from 'decimal.js';
 
-import { isBundled } from '../../../app/config/isBundled';
-import { translate } from '../../../app/i18n';
-import { formatTitleCard } from '../../../app/utils/cardFormats';
-import { getTransactionCurrencySymbol } from '../../../app/utils/currency';
-import { formatDate, getDoubleDigits } from '../../../app/utils/dateFormats';
+import { isBundled } from '../../../shell/config/isBundled';
+import { translate } from '../../../shell/i18n';
+import { formatTitleCard } from '../../../shell/utils/cardFormats';
+import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
+import { formatDate, getDoubleDigits } from '../../../shell/utils/dateFormats';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { paymentFormType } from './paymentFormType';
 import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequestV2 } from './timelineRequests';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList } from 'react-native';
 
-import { isBundled } from '../../../app/config/isBundled';
+import { isBundled } from '../../../shell/config/isBundled';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { doFilter, doIncreaseTimeline, getTimelineStartPosition, resetTimelineWindow } from './timelineAssembly';

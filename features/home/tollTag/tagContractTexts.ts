@@ -1,4 +1,4 @@
-import { translate } from '../../../app/i18n/translate';
+import { translate } from '../../../shell/i18n/translate';
 import { type TagContractHistoryEntry } from './tagContractTypes';
 
 /** The display text of a contract state, for a contract or one of its history entries. */

@@ -1,8 +1,8 @@
 // Test set-up of the login forms: a scripted auth provider whose device-release flag the test can switch.
 import { type ComponentType, type ReactNode, useState } from 'react';
 
-import { renderScreen } from '../../../app/screens/__fixtures__/screenHarness';
-import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { renderScreen } from '../../../test/screenHarness';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { AuthContext, type AuthContextValue } from '../AuthProvider';
 
 export type FormAuth = Partial<AuthContextValue> & {

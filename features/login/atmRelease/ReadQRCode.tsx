@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { translate } from '../../../shell/i18n';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVCamera } from '../../../ui-kit/camera/QVCamera';
 import { QVIcon } from '../../../ui-kit/icons/QVIcon';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';

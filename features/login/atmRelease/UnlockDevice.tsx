@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { translate } from '../../../shell/i18n';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { type CameraViewProps } from '../../../host';
 import { answerWith, sent } from '../__fixtures__/answerWith';
 import { getFakeHost } from '../../../host/fake';

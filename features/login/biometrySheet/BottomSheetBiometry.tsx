@@ -1,7 +1,7 @@
 // The one biometry sheet, mounted by the first screen; the login screens drive it through the session's prompt.
 import { useEffect, useRef, useState } from 'react';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { useAuth } from '../AuthProvider';
 import { type BiometrySheetRequest } from '../services/authTypes';

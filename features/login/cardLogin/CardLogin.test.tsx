@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CardLogin } from './CardLogin';
 
 const type = async (label: string, text: string) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVError } from '../../../platform/connector/QVError';
 import { type CardLoginNewPasswordParams } from './cardLoginTypes';
 import { CardLoginNewPassword } from './CardLoginNewPassword';

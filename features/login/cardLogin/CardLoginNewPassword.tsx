@@ -2,8 +2,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { translate } from '../../../shell/i18n';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { messageOf } from '../../../platform/connector/failureMessage';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';

@@ -1,5 +1,5 @@
 // The creation of the eight-digit password of a card holder without an account.
-import { convertToVRDEncryptedPassword6 } from '../../../app/utils/passwordInput';
+import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';

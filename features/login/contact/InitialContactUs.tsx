@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { getHost } from '../../../host';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';

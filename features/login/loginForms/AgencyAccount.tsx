@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenProps } from '../../../app/screens/screenTypes';
-import { removeFinalDigits } from '../../../app/utils/cardFormats';
+import { translate } from '../../../shell/i18n';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { removeFinalDigits } from '../../../shell/utils/cardFormats';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm, type SubmitRecord } from '../../../ui-kit/form/QVForm';

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { translate } from '../../../shell/i18n';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';

@@ -1,6 +1,6 @@
 // The warning sheet of the login forms: "Opa!" with the failure's text.
-import { translate } from '../../../app/i18n';
-import { isWrongPasswordError } from '../../../app/utils/passwordInput';
+import { translate } from '../../../shell/i18n';
+import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 
 export const WARNING_INFO_ID = 'WarningMessageInfo';

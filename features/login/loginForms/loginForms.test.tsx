@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { resetScreenHarness } from '../../../test/screenHarness';
 import { QVError } from '../../../platform/connector/QVError';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { drawLoginForm, fakeFormAuth, setReleased } from '../__fixtures__/drawLoginForm';

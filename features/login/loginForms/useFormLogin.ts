@@ -1,7 +1,7 @@
 // The attempt of a login form: the login call, the biometric offer and the next step, or the warning sheet.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type ScreenNavigation } from '../../../app/screens/screenTypes';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { type AuthContextValue, useAuth } from '../AuthProvider';
 import { useRedirectToNextScreen } from '../openFinance/useRedirectToNextScreen';

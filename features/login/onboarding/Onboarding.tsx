@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, type NativeEventSubscription, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { getHost } from '../../../host';
 import { QVBackHandler } from '../../../platform/core/host/QVBackHandler';
 import { QVAnimation } from '../../../ui-kit/animation/QVAnimation';

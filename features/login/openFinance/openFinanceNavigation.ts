@@ -1,4 +1,4 @@
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { getNewOpfReceiverFlowData, getPhoneTransmission, initialDataRequest } from './openFinanceServices';
 
 export interface OpenFinanceNavigation {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { resetScreenHarness } from '../../../test/screenHarness';
 import { PASSWORD_FIELD } from '../../../design-system/fields/password-field/PASSWORD_FIELD';
 import { TEXT_FIELD } from '../../../design-system/fields/text-field/TEXT_FIELD';
 import { FORM } from '../../../design-system/form/FORM';

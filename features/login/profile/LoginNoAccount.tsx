@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { translate } from '../../../shell/i18n';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { PasswordField } from '../../../design-system/fields/password-field/PasswordField';
 import { TextField } from '../../../design-system/fields/text-field/TextField';
 import { Form } from '../../../design-system/form/Form';

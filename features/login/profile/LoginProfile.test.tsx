@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, resetScreenHarness } from '../../../app/screens/__fixtures__/screenHarness';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { LoginProfile } from './LoginProfile';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 // The choice of profile on the way in: account holder or card holder without an account.
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { type ScreenProps } from '../../../app/screens/screenTypes';
+import { translate } from '../../../shell/i18n';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';

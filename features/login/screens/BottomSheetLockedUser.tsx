@@ -1,4 +1,4 @@
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { LOCKED_USER_BOTTOMSHEET_ID } from '../AuthProvider';
 

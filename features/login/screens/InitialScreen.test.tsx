@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { RequestInterceptor } from '../../../app/interceptor/RequestInterceptor';
+import { RequestInterceptor } from '../../../shell/interceptor/RequestInterceptor';
 import { getFakeHost } from '../../../host/fake';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';

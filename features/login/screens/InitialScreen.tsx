@@ -3,10 +3,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '../../../app/backHandler';
-import { rejectionTracker } from '../../../app/config/rejectionTracker';
-import { translate } from '../../../app/i18n';
-import { registerAppInterceptors } from '../../../app/interceptor/appInterceptors';
+import { useBackHandler } from '../../../shell/backHandler';
+import { rejectionTracker } from '../../../shell/config/rejectionTracker';
+import { translate } from '../../../shell/i18n';
+import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
 import {
   DigitalWalletTokenAuthorization,
   HomeBottomTab,
@@ -15,7 +15,7 @@ import {
   TutorialPlayback,
 } from '../../../app/scenes/gateScreens';
 import { PushNotificationProvider } from '../../../app/push/PushNotificationProvider';
-import { isWrongPasswordError } from '../../../app/utils/passwordInput';
+import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
 import { getHost } from '../../../host';
 import { QVError } from '../../../platform/connector/QVError';
 import { Settings } from '../../../platform/settings/Settings';

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { fnIsAccountHolder, isBlockedPasswordError, isWrongPasswordError } from '../../../app/utils/passwordInput';
+import { translate } from '../../../shell/i18n';
+import { fnIsAccountHolder, isBlockedPasswordError, isWrongPasswordError } from '../../../shell/utils/passwordInput';
 import { Button } from '../../../design-system/button/Button';
 import { PasswordField } from '../../../design-system/fields/password-field/PasswordField';
 import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';

@@ -1,4 +1,4 @@
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { type HeaderButton } from '../../../ui-kit/header/headerButtons';
 
 /** The header's close button of a login step: it leaves the flow for the first screen. */

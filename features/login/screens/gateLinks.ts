@@ -1,6 +1,6 @@
 // The interceptors and the rejection handler are installed once per process; they act through these links,
 // which every mount of the gate points at its own navigation and session.
-import { type InterceptorNavigation } from '../../../app/interceptor/appInterceptors';
+import { type InterceptorNavigation } from '../../../shell/interceptor/appInterceptors';
 
 export interface GateLinks {
   navigation: InterceptorNavigation & { navigate?: (name: string, params?: object) => void };

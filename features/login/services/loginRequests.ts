@@ -5,7 +5,7 @@ import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRe
 import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { zentaroPasswordRequest } from '../../../app/utils/zentaroPasswordRequest';
+import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
 import LoginChannels from './LoginChannels';
 import { hostEncryptPassword, LOGIN_PASSWORD_LENGTH, VRDStatus, ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
 

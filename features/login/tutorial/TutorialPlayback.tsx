@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { QVBackHandler } from '../../../platform/core/host/QVBackHandler';
 import { QVCarrossel, type QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking as QVLinking, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '../../../shell/i18n';
 import { getHost } from '../../../host';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';

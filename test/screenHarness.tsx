@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
 
-import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
-import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { type ScreenNavigation } from '../screenTypes';
+import { KitTestRoot } from '../ui-kit/testing/KitTestRoot';
+import { resetKitForTests } from '../ui-kit/testing/resetKitForTests';
+import { type ScreenNavigation } from '../shell/screens/screenTypes';
 
 export type RecordedNavigation = ScreenNavigation & {
   navigate: jest.Mock;

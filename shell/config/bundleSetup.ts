@@ -7,7 +7,7 @@ import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { APP_NAME } from '../appName';
 import { translate } from '../i18n/translate';
 import { isWithheldResponse } from '../interceptor/WithheldResponseError';
-import { type FeedbackFlowParams } from '../screens/FeedbackFlow/FeedbackFlowParams';
+import { type FeedbackFlowParams } from '../screens/FeedbackFlowParams';
 import { isWrongPasswordError } from '../utils/passwordInput';
 import { isBundled } from './isBundled';
 import { rejectionTracker } from './rejectionTracker';

@@ -1,4 +1,4 @@
-import { type ScreenNavigation } from '../screenTypes';
+import { type ScreenNavigation } from './screenTypes';
 
 /** The password kinds: eight, six or four digits; the kind is also the key of the typed password. */
 export const PasswordFieldType = Object.freeze({
