@@ -1,8 +1,5 @@
-// The older card-management screens' collection; its screens are still to come.
-import { type ComponentType } from 'react';
-
-import { asScreenCollection } from './asScreenCollection';
-import { PendingScreen } from './PendingScreen';
+// The older card-management screens' collection; the screens come from the scene table.
+import { sceneInfoCollection } from './sceneInfoCollection';
 
 // "InvoiceList" is the older invoice list, which the older screens' name record leaves unnamed.
 const OLDER_SCENE_NAMES: readonly string[] = [
@@ -43,6 +40,4 @@ const OLDER_SCENE_NAMES: readonly string[] = [
   'ReissueDigitalCardSuccess',
 ];
 
-export const CardScreenCollection = asScreenCollection(
-  Object.fromEntries(OLDER_SCENE_NAMES.map((name): [string, ComponentType<never>] => [name, PendingScreen])),
-);
+export const CardScreenCollection = sceneInfoCollection(OLDER_SCENE_NAMES);

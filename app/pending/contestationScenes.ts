@@ -1,10 +1,5 @@
-// The contestation mini-app's scene table, as the card app merges it; its screens are still to come.
-import { type AppSceneTable, type SceneInfo } from '../scenes/SceneEntry';
+// The contestation mini-app's scene table, as the card app merges it; the screens come from the scene table.
+import { type SceneInfo } from '../scenes/SceneEntry';
 import entries from './contestationScenes.json';
-import { PendingScreen } from './PendingScreen';
 
-const info: Readonly<Record<string, SceneInfo>> = entries;
-
-export const ContestationScenes: AppSceneTable = Object.fromEntries(
-  Object.entries(info).map(([name, entry]) => [name, { ...entry, screen: PendingScreen }]),
-);
+export const ContestationScenes: Readonly<Record<string, SceneInfo>> = entries;

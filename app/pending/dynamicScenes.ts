@@ -1,54 +1,48 @@
-// The dynamic-scenes module: the build setting and the benefits-club scenes, whose screens are still to come.
+// The dynamic-scenes module: the build setting and the benefits-club scenes; their screens come from the scene table.
 import { buildSetting } from '../../shell/config/isBundled';
-import { type AppSceneTable } from '../scenes/SceneEntry';
-import { asScreenCollection } from './asScreenCollection';
-import { PendingScreen } from './PendingScreen';
+import { type SceneInfo } from '../scenes/SceneEntry';
+import { sceneInfoCollection } from './sceneInfoCollection';
 
-const benefitsClubScenes: AppSceneTable = {
+const benefitsClubScenes: Readonly<Record<string, SceneInfo>> = {
   CentralBeneficiosScreen: {
     id: 'centralBeneficiosScreen',
     name: 'Central de Vantagens QV',
     description: 'Central de Vantagens QV',
-    screen: PendingScreen,
   },
   BenefitsScreen: {
     id: 'benefitsScreen',
     name: 'Meus Benefícios',
     description: 'Meus Benefícios',
-    screen: PendingScreen,
   },
   BenefitsClubScreen: {
     id: 'MenuClubeBeneficios',
     name: 'Clube de Benefícios QV',
     description: 'Clube de Benefícios',
-    screen: PendingScreen,
   },
   CentralCashbackScreen: {
     id: 'centralCashbackScreen',
     name: 'Cashback',
     description: 'Cashback',
-    screen: PendingScreen,
   },
-  PointsScreen: { id: 'pointsScreen', name: 'Pontos', description: 'Pontos', screen: PendingScreen },
+  PointsScreen: { id: 'pointsScreen', name: 'Pontos', description: 'Pontos' },
   AdvantagesScreen: {
     id: 'AdvantagesScreen',
     name: 'Vantagens e Cupons',
     description: 'AdvantagesScreen',
-    screen: PendingScreen,
   },
-  ...asScreenCollection({
-    CategoriesScreen: PendingScreen,
-    CampaignDetailsScreen: PendingScreen,
-    CupomDetailScreen: PendingScreen,
-    ShowAllCouponsScreen: PendingScreen,
-    CouponsLocationScreen: PendingScreen,
-  }),
+  ...sceneInfoCollection([
+    'CategoriesScreen',
+    'CampaignDetailsScreen',
+    'CupomDetailScreen',
+    'ShowAllCouponsScreen',
+    'CouponsLocationScreen',
+  ]),
 };
 
-export const dynamicScenes: AppSceneTable = {
+export const dynamicScenes: Readonly<Record<string, SceneInfo>> = {
   ...benefitsClubScenes,
   // the server-driven engine's entry
-  ...asScreenCollection({ Marlix: PendingScreen }),
+  ...sceneInfoCollection(['Marlix']),
 };
 
 const dynamicScenesModule = {

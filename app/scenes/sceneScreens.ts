@@ -20,6 +20,8 @@ import { ListCards } from '../screens/ListCards';
 import { SelectList } from '../screens/SelectList';
 import { ShippingAddress } from '../screens/ShippingAddress';
 import { ZentaroPassword } from '../screens/ZentaroPassword';
+import { featureSceneScreens } from './featureSceneScreens';
+import { FEATURE_SCENES } from './featureScenes';
 
 type Screen = ComponentType<never>;
 
@@ -44,4 +46,5 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   ...RELEASE_SCREENS,
   ...WALLET_SCREENS,
   ...HOME_SCREENS,
+  ...featureSceneScreens(FEATURE_SCENES),
 };

@@ -10,6 +10,8 @@ import { InitialScreen } from '../../features/login/screens/InitialScreen';
 import { SecondLogin } from '../../features/login/screens/SecondLogin';
 import { QVOptionListSearchScreen } from '../../ui-kit/options/QVOptionListSearchScreen';
 import { AppWebView } from '../screens/AppWebView';
+import { featureSceneScreens } from './featureSceneScreens';
+import { FEATURE_SCENES } from './featureScenes';
 import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<never>;
@@ -85,4 +87,5 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   ...featureScenes(HOME_SCENE_NAMES, () =>
     import('../../features/home/scenes/homeScreens').then((m) => m.HOME_SCREENS),
   ),
+  ...featureSceneScreens(FEATURE_SCENES),
 };

@@ -13,7 +13,7 @@ function withScreens(block: Readonly<Record<string, SceneInfo>>): AppSceneTable 
 }
 
 // The card app keeps its own document preview; the contestation table's entry of that name is left out.
-const contestationScenes: AppSceneTable = Object.fromEntries(
+const contestationScenes: Readonly<Record<string, SceneInfo>> = Object.fromEntries(
   Object.entries(ContestationScenes).filter(([name]) => name !== 'DocumentPreviewScreen'),
 );
 
@@ -23,11 +23,11 @@ const contestationScenes: AppSceneTable = Object.fromEntries(
  */
 const scenes: AppSceneTable = {
   ...withScreens(ownScenes.block1),
-  ...contestationScenes,
+  ...withScreens(contestationScenes),
   ...withScreens(ownScenes.block3),
-  ...CardScreenCollection,
+  ...withScreens(CardScreenCollection),
   ...withScreens(ownScenes.block5),
-  ...dynamicScenesModule.dynamicScenes,
+  ...withScreens(dynamicScenesModule.dynamicScenes),
   ...withScreens(ownScenes.block7),
   // scenes the platform's navigation opens by name
   ...withScreens(ownScenes.platform),

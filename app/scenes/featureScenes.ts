@@ -1,0 +1,4 @@
+// Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
+import { type FeatureScenes } from '../../shell/scenes/featureScenes';
+
+export const FEATURE_SCENES: readonly FeatureScenes[] = [];

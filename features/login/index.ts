@@ -1,0 +1,10 @@
+// The feature's public module: what other features may use of it. Its screens are reached by scene name.
+export * from './AuthProvider';
+export * from './OpenBankingProvider';
+export * from './UserProfileProvider';
+export * from './financial';
+export * from './services/LoginChannels';
+export * from './services/LoginEnum';
+export * from './services/authTypes';
+export * from './contact/ExternalLinks';
+export * from './pushInbox/PushInbox';

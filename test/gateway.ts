@@ -1,0 +1,214 @@
+// The one scripted gateway for tests: answers each fetch by method and path from a table, records every request
+// as it went out, and fails the test on a request nobody scripted.
+import { DemoCannedAnswers } from '../features/login/demo/DemoCannedAnswers';
+
+type Json = unknown;
+
+/** What a scripted row answers: a JSON body (a string goes out as it stands), a status, headers. */
+export interface GatewayReply {
+  status?: number;
+  body?: Json;
+  headers?: Record<string, string>;
+  /** the address the answer reports; the request's own by default, "" for an answer without one */
+  url?: string;
+}
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  /** the address's path, without host or query */
+  path: string;
+  query: Record<string, string>;
+  /** header names in lower case */
+  headers: Record<string, string>;
+  /** the body parsed as JSON when it is JSON, else the text itself; undefined without a body */
+  body: unknown;
+  rawBody: string | undefined;
+}
+
+export interface GatewayRow extends GatewayReply {
+  method?: string;
+  /** a path to match exactly, or a pattern tested against the path */
+  path: string | RegExp;
+  /** answer from the request: return a reply, or throw to make the fetch reject (a network failure) */
+  reply?: (request: SentRequest) => GatewayReply | Promise<GatewayReply>;
+  /** the fetch rejects with this error instead of answering */
+  networkError?: unknown;
+  /** the row answers once, then the next matching row takes over */
+  once?: boolean;
+}
+
+export interface ScriptedGateway {
+  /** every request since the test began, in order */
+  readonly requests: SentRequest[];
+  /** adds rows in front of the ones already scripted (the newest row wins) */
+  answer(...rows: GatewayRow[]): ScriptedGateway;
+  /** shorthand: one path answers one body with status 200 */
+  on(method: string, path: string | RegExp, body: Json, status?: number): ScriptedGateway;
+  /** every request to the path (and method) */
+  sentTo(path: string | RegExp, method?: string): SentRequest[];
+  /** the last request, or the last one to the path */
+  last(path?: string | RegExp): SentRequest | undefined;
+  /** forgets the rows and the record; the demo tables stay if they were asked for */
+  reset(): void;
+  /** the fetch this gateway installed, for code that takes a fetch as an argument */
+  readonly fetch: typeof fetch;
+}
+
+export interface GatewayOptions {
+  /** after the test's own rows, answer from the demo customer's canned tables */
+  demo?: boolean;
+  /** a request no row answers gets this reply instead of failing the test */
+  fallback?: GatewayReply;
+}
+
+const UNSCRIPTED = 'unscripted gateway request';
+
+function headerRecord(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers) return out;
+  if (typeof (headers as Headers).forEach === 'function' && !(headers instanceof Array)) {
+    (headers as Headers).forEach((value, key) => {
+      out[key.toLowerCase()] = value;
+    });
+    return out;
+  }
+  const entries = Array.isArray(headers) ? (headers as [string, string][]) : Object.entries(headers as object);
+  for (const [key, value] of entries) out[String(key).toLowerCase()] = String(value);
+  return out;
+}
+
+function addressOf(input: unknown): string {
+  if (typeof input === 'string') return input;
+  if (input && typeof input === 'object') {
+    const { url, href } = input as { url?: unknown; href?: unknown };
+    if (typeof url === 'string') return url;
+    if (typeof href === 'string') return href;
+  }
+  return String(input);
+}
+
+function pathAndQuery(url: string): { path: string; query: Record<string, string> } {
+  const schemeEnd = url.indexOf('://');
+  const rest = schemeEnd < 0 ? url : url.slice(schemeEnd + 3);
+  const queryStart = rest.indexOf('?');
+  const hostAndPath = queryStart < 0 ? rest : rest.slice(0, queryStart);
+  const slash = schemeEnd < 0 ? 0 : hostAndPath.indexOf('/');
+  const path = slash < 0 ? '/' : hostAndPath.slice(slash);
+  const query: Record<string, string> = {};
+  if (queryStart >= 0) new URLSearchParams(rest.slice(queryStart + 1)).forEach((value, key) => (query[key] = value));
+  return { path, query };
+}
+
+function bodyOf(raw: string | undefined): unknown {
+  if (raw === undefined) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function matches(row: GatewayRow, request: SentRequest): boolean {
+  if (row.method && row.method.toUpperCase() !== request.method) return false;
+  return typeof row.path === 'string' ? row.path === request.path : row.path.test(request.path);
+}
+
+function responseOf(reply: GatewayReply, request: SentRequest): Response {
+  const status = reply.status ?? 200;
+  const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  // a null-body status cannot carry text in a real Response
+  const nullBody = status === 204 || status === 205 || status === 304;
+  const response = new Response(nullBody ? null : text, { status, headers: reply.headers });
+  Object.defineProperty(response, 'url', { value: reply.url ?? request.url });
+  return response;
+}
+
+function demoRows(): GatewayRow[] {
+  return DemoCannedAnswers.map((entry) => ({ method: entry.method, path: entry.path, body: entry.jsonBody }));
+}
+
+/**
+ * Scripts the gateway for one test file: installs the fetch before each test and, after it, fails the test that
+ * sent a request no row answered. Call it at the top of a file or a describe block.
+ */
+export function useScriptedGateway(rows: GatewayRow[] = [], options: GatewayOptions = {}): ScriptedGateway {
+  const gateway = createScriptedGateway(rows, options);
+  let kept: typeof fetch | undefined;
+  beforeEach(() => {
+    gateway.reset();
+    kept = globalThis.fetch;
+    globalThis.fetch = gateway.fetch;
+  });
+  afterEach(() => {
+    globalThis.fetch = kept as typeof fetch;
+    const missed = gateway.requests.filter((request) => unscripted.has(request));
+    if (missed.length) {
+      throw new Error(`${UNSCRIPTED}s:\n${missed.map((r) => `  ${r.method} ${r.path}`).join('\n')}`);
+    }
+  });
+  return gateway;
+}
+
+const unscripted = new WeakSet<SentRequest>();
+
+/** A gateway not tied to a test's lifetime: the caller installs `gateway.fetch` and checks its record. */
+export function createScriptedGateway(initialRows: GatewayRow[] = [], options: GatewayOptions = {}): ScriptedGateway {
+  let rows: GatewayRow[] = [...initialRows];
+  const spent = new WeakSet<GatewayRow>();
+  const requests: SentRequest[] = [];
+  const demo = options.demo ? demoRows() : [];
+
+  const scriptedFetch = (async (input: unknown, init?: RequestInit) => {
+    const url = addressOf(input);
+    const fromRequest = input && typeof input === 'object' && 'method' in input ? (input as Request) : undefined;
+    const rawBody = typeof init?.body === 'string' ? init.body : init?.body == null ? undefined : String(init.body);
+    const request: SentRequest = {
+      method: (init?.method ?? fromRequest?.method ?? 'GET').toUpperCase(),
+      url,
+      ...pathAndQuery(url),
+      headers: headerRecord(init?.headers ?? fromRequest?.headers),
+      body: bodyOf(rawBody),
+      rawBody,
+    };
+    requests.push(request);
+    const row = [...rows, ...demo].find((candidate) => !spent.has(candidate) && matches(candidate, request));
+    if (!row) {
+      if (options.fallback) return responseOf(options.fallback, request);
+      unscripted.add(request);
+      throw new TypeError(`${UNSCRIPTED}: ${request.method} ${request.path}`);
+    }
+    if (row.once) spent.add(row);
+    if (row.networkError !== undefined) throw row.networkError;
+    const reply = row.reply ? await row.reply(request) : row;
+    return responseOf(reply, request);
+  }) as typeof fetch;
+
+  const select = (path: string | RegExp, method?: string) =>
+    requests.filter((request) => matches({ path, method }, request));
+
+  const gateway: ScriptedGateway = {
+    requests,
+    fetch: scriptedFetch,
+    answer(...added) {
+      rows = [...added.reverse(), ...rows];
+      return gateway;
+    },
+    on(method, path, body, status = 200) {
+      return gateway.answer({ method, path, body, status });
+    },
+    sentTo: select,
+    last(path) {
+      const list = path === undefined ? requests : select(path);
+      return list[list.length - 1];
+    },
+    reset() {
+      rows = [...initialRows];
+      requests.length = 0;
+    },
+  };
+  return gateway;
+}
+
+/** A network failure as the platform's fetch raises it. */
+export const NETWORK_FAILURE = (): TypeError => new TypeError('Network request failed');
