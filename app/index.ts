@@ -11,10 +11,12 @@ import { LinkPolicy } from '../platform/navigation/LinkPolicy';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { setKitLinkHandler } from '../ui-kit/text/openKitLink';
 import RootComponent from './App';
+import { registerFeatureDemoTables } from './demo/demoTables';
 import { APP_NAME } from '../shell/appName';
 import { RequestInterceptor } from '../shell/interceptor/RequestInterceptor';
 
 QVApplicationContext.setCurrentBundle(APP_NAME);
+registerFeatureDemoTables();
 try {
   QVRemoteConfigManager.fetchCloudValues();
 } catch {

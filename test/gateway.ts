@@ -1,5 +1,6 @@
 // The one scripted gateway for tests: answers each fetch by method and path from a table, records every request
 // as it went out, and fails the test on a request nobody scripted.
+import { registerFeatureDemoTables } from '../app/demo/demoTables';
 import { DemoCannedAnswers } from '../features/login/demo/DemoCannedAnswers';
 
 type Json = unknown;
@@ -125,6 +126,7 @@ function responseOf(reply: GatewayReply, request: SentRequest): Response {
 }
 
 function demoRows(): GatewayRow[] {
+  registerFeatureDemoTables();
   return DemoCannedAnswers.map((entry) => ({ method: entry.method, path: entry.path, body: entry.jsonBody }));
 }
 

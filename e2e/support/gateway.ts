@@ -1,6 +1,9 @@
 import { type BrowserContext } from 'playwright-core';
 
+import { registerFeatureDemoTables } from '../../app/demo/demoTables';
 import { DemoCannedAnswers } from '../../features/login/demo/DemoCannedAnswers';
+
+registerFeatureDemoTables();
 
 /**
  * A stand-in for the bank's gateway, for customers that demo mode does not answer: it serves the demo tables'

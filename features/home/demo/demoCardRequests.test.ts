@@ -1,3 +1,4 @@
+import { registerFeatureDemoTables } from '../../../app/demo/demoTables';
 import loginAnswers from '../../login/demo/demoCannedAnswers.json';
 import { DemoFetchMock } from '../../login/demo/DemoFetchMock';
 import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
@@ -46,6 +47,8 @@ import {
 } from '../services/storeProductsServices';
 import { validateCVV } from '../services/validateCVV';
 import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequestV2 } from '../timeline/timelineRequests';
+
+registerFeatureDemoTables();
 
 const demoCards = (loginAnswers as { path: string; jsonBody: { response?: unknown } }[]).find(
   (entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes',

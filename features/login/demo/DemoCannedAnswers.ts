@@ -1,9 +1,5 @@
 import dayjs from 'dayjs';
 
-import cardActionAnswers from '../../home/demo/cardActionAnswers.json';
-import cardsTabAnswers from '../../home/demo/cardsTabAnswers.json';
-import menuAnswers from '../../home/demo/menuAnswers.json';
-import timelineAnswers from '../../home/demo/timelineAnswers.json';
 import cardLoginAnswers from './cardLoginAnswers.json';
 import table from './demoCannedAnswers.json';
 import entryAnswers from './entryAnswers.json';
@@ -25,19 +21,19 @@ function withLoadDay(entry: CannedEntry): CannedEntry {
   return { ...entry, jsonBody: { ...body, response: { ...body.response, dataNascimento: dayjs().format('DD.MM.YYYY') } } };
 }
 
-// The login's own table comes first; each feature keeps the answers of its screens in a table of its own.
-const tables: readonly unknown[][] = [
-  table,
-  entryAnswers,
-  cardLoginAnswers,
-  releaseAnswers,
-  menuAnswers,
-  cardsTabAnswers,
-  cardActionAnswers,
-  timelineAnswers,
-];
+// The login's own table comes first; each feature keeps the answers of its screens in a table of its own, which
+// the app registers after it.
+const loginTables: readonly unknown[][] = [table, entryAnswers, cardLoginAnswers, releaseAnswers];
+
+const answers: CannedEntry[] = loginTables.flatMap((entries) => entries as CannedEntry[]).map(withLoadDay);
+const registered = new Set<readonly unknown[]>();
 
 /** The demo customer's gateway answers, first match wins. */
-export const DemoCannedAnswers: readonly CannedEntry[] = Object.freeze(
-  tables.flatMap((entries) => entries as CannedEntry[]).map(withLoadDay),
-);
+export const DemoCannedAnswers: readonly CannedEntry[] = answers;
+
+/** Appends a feature's table after the tables already there; a table registered twice counts once. */
+export function registerDemoAnswers(entries: readonly unknown[]): void {
+  if (registered.has(entries)) return;
+  registered.add(entries);
+  answers.push(...(entries as CannedEntry[]).map(withLoadDay));
+}

@@ -1,0 +1,17 @@
+// The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
+import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
+import menuAnswers from '../../features/home/demo/menuAnswers.json';
+import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
+import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+
+export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
+  menuAnswers,
+  cardsTabAnswers,
+  cardActionAnswers,
+  timelineAnswers,
+];
+
+export function registerFeatureDemoTables(): void {
+  for (const table of FEATURE_DEMO_TABLES) registerDemoAnswers(table);
+}
