@@ -11,3 +11,11 @@ export function messageOf(failure: unknown): string {
 export function failureText(failure: unknown): string {
   return typeof failure === 'string' ? failure : messageOf(failure);
 }
+
+// The language's own error kinds come from programming faults: their English texts were not written for anyone.
+const PROGRAMMING_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
+
+/** Whether a failure is one of the language's own errors rather than one the code raised with a text to show. */
+export function isProgrammingError(failure: unknown): boolean {
+  return PROGRAMMING_ERRORS.some((kind) => failure instanceof kind);
+}
