@@ -71,6 +71,13 @@ describe('TimelineTab', () => {
     expect(timelineCalls()).toHaveLength(requests);
   });
 
+  it('opened as a scene of its own, loads at once', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    render(<TimelineTab navigation={navigationMock()} route={{ params: {} }} />);
+    await act(async () => undefined);
+    expect(timelineCalls()).toHaveLength(1);
+  });
+
   it('asks nothing before its tab is selected, then loads from today', async () => {
     fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
     render(<TimelineTab navigation={navigationMock()} />);
