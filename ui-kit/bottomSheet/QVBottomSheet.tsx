@@ -271,7 +271,10 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
                   style={[styles.outside, { minHeight: noSafeArea ? 40 : 92 }]}
                   accessible={outsideCloses}
                   accessibilityLabel={outsideCloses ? outsidePressAccessibilityLabel : undefined}
-                  importantForAccessibility={outsideCloses ? 'auto' : 'no'}
+                  // an area that closes nothing is no button: out of the reader's and the keyboard's way
+                  accessibilityRole={outsideCloses ? 'button' : 'none'}
+                  focusable={outsideCloses}
+                  importantForAccessibility={outsideCloses ? 'auto' : 'no-hide-descendants'}
                   onPress={this.onPressOutside}
                   nativeID={QVBOTTOMSHEET_TEST_IDS.OUTSIDE}
                 />

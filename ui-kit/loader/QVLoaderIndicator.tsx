@@ -124,11 +124,16 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         style={[styles.layer, background]}
         accessibilityViewIsModal
         importantForAccessibility="yes"
-        aria-modal
         testID="QVLoaderIndicator_fetchingData"
       >
         <QVStatusBar barStyle="light-content" />
-        <View ref={this.focusLabel} accessible accessibilityLabel="Carregando, aguarde..." testID="QVLoaderIndicator_animation">
+        <View
+          ref={this.focusLabel}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Carregando, aguarde..."
+          testID="QVLoaderIndicator_animation"
+        >
           <QVAnimation width={this.icon.width} height={this.icon.height} source={this.icon.source} />
         </View>
       </QVView>
@@ -140,7 +145,6 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
       <View
         style={[styles.layer, { backgroundColor: currentThemeColor('passwordOverlay') }]}
         accessibilityViewIsModal
-        aria-modal
         testID="QVLoaderIndicator_overlay"
       >
         {this.state.template ?? (

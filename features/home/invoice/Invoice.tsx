@@ -205,7 +205,7 @@ export function Invoice({ navigation, route }: InvoiceProps) {
       </View>
       {loading ? (
         <View style={styles.centred} testID={INVOICE_TEST_IDS.LOADING}>
-          <QVActivityIndicator />
+          <QVActivityIndicator accessibilityLabel={translate('refreshingPageLabel')} />
         </View>
       ) : (
         <InvoiceBody data={data} onOpen={openDetails} onNextMonths={() => navigation.navigate('NextMonths', { futureInvoices: data.future })} />

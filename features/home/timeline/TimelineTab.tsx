@@ -113,7 +113,7 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
         ListFooterComponent={
           timeline.infiniteScrollRefreshing ? (
             <View testID={TIMELINE_TEST_IDS.FOOTER_LOADING}>
-              <QVActivityIndicator size="small" color={QVColors.Black} />
+              <QVActivityIndicator size="small" color={QVColors.Black} accessibilityLabel={translate('refreshingPageLabel')} />
             </View>
           ) : null
         }
