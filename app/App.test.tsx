@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QVOrvexController } from '../monitoring/QVOrvexController';
+import { QVOrvexController } from '../platform/monitoring/QVOrvexController';
 import RootComponent, { APP_ROOT_TEST_ID } from './App';
 import { AuthProvider } from '../features/login/AuthProvider';
 import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';

@@ -1,7 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { QVOrvex } from '../monitoring/QVOrvex';
+// The kit starts first: the platform's navigator draws its theme, loaders and error view.
+import '../ui-kit/startKit';
+
+import { QVOrvex } from '../platform/monitoring/QVOrvex';
 import { QVNativeConstants } from '../platform/core/host/QVNativeConstants';
 import { type QVUserCopy } from '../platform/core/session/QVUser';
 import { QVNavigationManager, type SceneTable } from '../platform/navigation/QVNavigationManager';

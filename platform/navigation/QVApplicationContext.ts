@@ -1,7 +1,7 @@
 import { type HostBundleInfo } from '../../host';
 import { callHost } from '../core/host/callHost';
 import { BUNDLES } from '../core/operations/OperationConstants';
-import { DynamicRoutes } from './DynamicRoutes';
+import { RouteMap } from './RouteMap';
 
 /** The device's nickname and identifier as the host gives them. */
 export interface DeviceRecord {
@@ -51,7 +51,7 @@ class ApplicationContext {
   }
 
   isBusinessBundle(): boolean {
-    return this.currentBundle !== null && DynamicRoutes.isBundleBusiness(this.currentBundle);
+    return this.currentBundle !== null && RouteMap.isBundleBusiness(this.currentBundle);
   }
 
   _getCurrentBundle(): string | null {

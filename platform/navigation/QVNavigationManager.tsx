@@ -21,14 +21,6 @@ import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
 import { DynamicRoutes } from './DynamicRoutes';
 import {
-  QVErrorBoundary,
-  QVLoaderIndicator,
-  QVReinforcementAnimation,
-  QVStatusBar,
-  QVTheme,
-  QVAlert,
-} from './kitParts';
-import {
   dispatchNavigate,
   dispatchReset,
   type NavigateRecord,
@@ -41,6 +33,7 @@ import { navigationInterceptor } from './navigationInterceptor';
 import { QVNavigation, type TopLevelNavigator } from './QVNavigation';
 import { QVStackNavigator } from './QVStackNavigator';
 import { addRouteHelpers } from './routeHelpers';
+import { ScreenParts } from './ScreenParts';
 import { type RestrictionKind } from './routeRules';
 import { stackCardStyle } from './stackCardStyle';
 
@@ -178,7 +171,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   interceptorAlert(message: string, title: string, kind: RestrictionKind): void {
-    QVAlert.alert(
+    ScreenParts.alert(
       message,
       'SUCCESS',
       title,
@@ -193,10 +186,11 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   renderLoadersIfExecutingAsBundle(): ReactNode {
     const keys = AppRegistry.getAppKeys().filter((key) => key !== DEVELOPMENT_LOG_KEY);
     if (keys.length !== 1) return null;
+    const { LoaderView, ReinforcementAnimation } = ScreenParts.current;
     return (
       <>
-        <QVLoaderIndicator onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
-        <QVReinforcementAnimation />
+        <LoaderView onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
+        <ReinforcementAnimation />
       </>
     );
   }
@@ -277,9 +271,10 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     const sceneNames = Object.keys(this.scenes);
     const initial = this.props.screen ?? sceneNames[0];
     const ownStack = ownStackOn();
+    const { StatusBar } = ScreenParts.current;
     return (
       <View style={styles.container}>
-        <QVStatusBar />
+        <StatusBar />
         <Navigator
           id={this.moduleName || undefined}
           initialRouteName={this.props.screen}
@@ -325,12 +320,13 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   render(): ReactNode {
+    const { Theme, ErrorBoundary } = ScreenParts.current;
     return (
-      <QVTheme theme={this.state.currentTheme}>
-        <QVErrorBoundary moduleName={this.moduleName}>
+      <Theme theme={this.state.currentTheme}>
+        <ErrorBoundary moduleName={this.moduleName}>
           {this.props.bundleRootView ? this.renderInnerWithNavigationContainer() : this.renderInner()}
-        </QVErrorBoundary>
-      </QVTheme>
+        </ErrorBoundary>
+      </Theme>
     );
   }
 }

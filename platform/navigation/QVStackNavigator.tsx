@@ -28,7 +28,7 @@ import { BUNDLES } from '../core/operations/OperationConstants';
 import { QVUser } from '../core/session/QVUser';
 import { VersionDataSource } from '../core/session/VersionDataSource';
 import { DynamicRoutes } from './DynamicRoutes';
-import { QVAlert } from './kitParts';
+import { ScreenParts } from './ScreenParts';
 import { type NavigateRecord, NavigationActions, sceneNameOf } from './NavigationActions';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
@@ -66,7 +66,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The alert of the own stack for a refused scene. */
 export function ActionRestrictedScreenAlert(message: string, title: string, kind: RestrictionKind): void {
-  QVAlert.alert(
+  ScreenParts.alert(
     message,
     'ERROR',
     title,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
 import { QVButton } from '../button/QVButton';
 import { QVContainer } from '../container/QVContainer';
-import { KitBindings } from '../root/KitBindings';
+import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 
