@@ -1,4 +1,4 @@
-import { Base64 } from './Base64';
+import { Base64 } from '../../../host/encoding/Base64';
 import { createFileSystem } from './createFileSystem';
 import { MemoryFileStore } from './MemoryFileStore';
 import { QVFileSystem } from './QVFileSystem';
