@@ -30,7 +30,11 @@ import {
   standAloneFirstScene,
   standAloneNavigateParameters,
 } from './rootParams';
+import { registerGateScreens } from './scenes/gateScreens';
 import scenes from './scenes/scenes';
+
+// The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
+registerGateScreens();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';

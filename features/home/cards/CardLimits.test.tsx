@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
+import { AuthContext } from '../../login';
 import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { CardLimitsContext, type CardLimitsContextValue } from '../providers/CardLimitsProvider';
 import { type CardRecord } from '../providers/CardRecord';

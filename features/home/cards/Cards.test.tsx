@@ -6,7 +6,7 @@ import { getInvoiceFromCentralCard, resetCameFromFlagsForTests } from '../../../
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
+import { AuthContext } from '../../login';
 import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext, type CardsContextValue } from '../providers/CardsProvider';

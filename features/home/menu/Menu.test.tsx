@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthContext } from '../../login/AuthProvider';
-import { ExternalLinks } from '../../login/contact/ExternalLinks';
+import { AuthContext } from '../../login';
+import { ExternalLinks } from '../../login';
 import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext } from '../providers/CardsProvider';

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { AuthContext } from '../../login/AuthProvider';
-import { OpenBankingContext } from '../../login/OpenBankingProvider';
+import { AuthContext } from '../../login';
+import { OpenBankingContext } from '../../login';
 import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { cardNumberText } from './CardRecord';
 import { type CardsContextValue, CardsProvider, useCards } from './CardsProvider';

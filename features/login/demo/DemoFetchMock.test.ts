@@ -1,12 +1,10 @@
-import { registerFeatureDemoTables } from '../../../app/demo/demoTables';
+import '../../../test/demoTables';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
 import { DemoCannedAnswers } from './DemoCannedAnswers';
 import loginTable from './demoCannedAnswers.json';
 import { DemoFetchMock } from './DemoFetchMock';
 import { createDemoSwitch, isDemoCustomer } from './demoMode';
-
-registerFeatureDemoTables();
 
 const GATEWAY = 'https://api.cartao.demo.local';
 const realFetch = jest.fn() as unknown as typeof fetch;
