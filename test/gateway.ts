@@ -5,7 +5,7 @@ import { DemoCannedAnswers } from '../features/login/demo/DemoCannedAnswers';
 
 type Json = unknown;
 
-/** What a scripted row answers: a JSON body (a string goes out as it stands), a status, headers. */
+/** What a scripted row answers: a JSON body (a string or bytes go out as they stand), a status, headers. */
 export interface GatewayReply {
   status?: number;
   body?: Json;
@@ -125,12 +125,17 @@ const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as cons
 
 function responseOf(reply: GatewayReply, request: SentRequest): Response {
   const status = reply.status ?? 200;
-  const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  const text: string | Uint8Array =
+    reply.body === undefined
+      ? ''
+      : typeof reply.body === 'string' || reply.body instanceof Uint8Array
+        ? reply.body
+        : JSON.stringify(reply.body);
   // A real Response refuses a status outside 200-599 and text on a null-body status; a host's fetch can still
   // deliver either, so those answers are built as 200 and then report the scripted status.
   const nullBody = status === 204 || status === 205 || status === 304;
-  const buildable = status >= 200 && status <= 599 && !(nullBody && text !== '');
-  const response = new Response(nullBody && buildable ? null : text, {
+  const buildable = status >= 200 && status <= 599 && !(nullBody && text.length > 0);
+  const response = new Response(nullBody && buildable ? null : (text as BodyInit), {
     status: buildable ? status : 200,
     headers: reply.headers,
   });
