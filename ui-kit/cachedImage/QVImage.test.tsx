@@ -7,8 +7,6 @@ import { type GatewayReply, type GatewayRow, holdAnswers, useScriptedGateway } f
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVImage } from './QVImage';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const PNG = 'iVBORw0KGgo=';
 const gateway = useScriptedGateway();
 const sendEvent = jest.spyOn(AnalyticsCentral.prototype, 'sendEvent');

@@ -13,8 +13,6 @@ import { CardsContext, type CardsContextValue } from '../providers/CardsProvider
 import { type QuickAccessProps } from '../quickAccess/quickAccessTypes';
 import { Cards, type CardsProps } from './Cards';
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 // The grid and the promotion sections are other features' screens: the tab only places them.
 const grid: { props?: QuickAccessProps } = {};
 jest.mock('../quickAccess/QuickAccess', () => ({

@@ -9,8 +9,6 @@ import { AuthContext } from '../../login/AuthProvider';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsCarouselMain } from './CardsCarouselMain';
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 // the card pictures
 useScriptedGateway([{ method: 'GET', path: /\/imagens$/, body: { response: { imagemBase64: 'AAAA' } } }]);
 
