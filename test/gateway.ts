@@ -273,7 +273,10 @@ export function holdAnswers(): HeldAnswers {
         queue.push({
           request,
           settle: (source) => {
-            Promise.resolve(typeof source === 'function' ? source(request) : source).then(resolve, reject);
+            // a reply made from the request may throw: the fetch then rejects, as for a row's reply
+            Promise.resolve()
+              .then(() => (typeof source === 'function' ? source(request) : source))
+              .then(resolve, reject);
           },
         });
       }),
