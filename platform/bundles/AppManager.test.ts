@@ -1,4 +1,5 @@
 import { getFakeHost, setPlatformOS } from '../../host/fake';
+import { useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { SHOW_ALERT, TopicBus } from '../core/topics';
@@ -19,6 +20,8 @@ import { type CatalogueEntry } from './RemoteAppRecord';
 const QVAlert = { alert: jest.fn(), question: jest.fn() };
 ScreenParts.register({ alert: QVAlert });
 
+const gateway = useScriptedGateway();
+
 interface Setup {
   local?: string;
   remote?: string | CatalogueEntry;
@@ -31,7 +34,7 @@ async function prepare({ local, remote, parameters = {} }: Setup): Promise<AppMa
   logInWithPilots([]);
   embed(local === undefined ? {} : { cards: { 'version.json': JSON.stringify({ version: local }) } });
   const entry = typeof remote === 'string' ? catalogueEntry('cards', remote) : remote;
-  answerCatalogue({ main: entry ? [entry] : [] });
+  answerCatalogue(gateway, { main: entry ? [entry] : [] });
   const manager = new AppManager();
   await manager.init();
   return manager;
@@ -227,7 +230,7 @@ describe('AppManager.forceInstall', () => {
     await setParameters({ RestartBundleLogin: answer });
     logInWithPilots([]);
     embed({});
-    answerCatalogue({ main: [catalogueEntry(BUNDLES.LOGIN, '3.0.0')] });
+    answerCatalogue(gateway, { main: [catalogueEntry(BUNDLES.LOGIN, '3.0.0')] });
     const manager = new AppManager();
     await manager.init();
     const restart = jest.fn();

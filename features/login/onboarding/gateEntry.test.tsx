@@ -13,8 +13,6 @@ import { UserProfileProvider } from '../UserProfileProvider';
 // The app hands the gate the tutorial at start-up.
 registerGateParts({ TutorialPlayback });
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'ana', clienteExterior: '0' };
 
