@@ -72,7 +72,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function presentText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  const text = String(value);
+  let text: string;
+  try {
+    text = String(value);
+  } catch {
+    // an answer's record whose toString is not a function has no text to show
+    return undefined;
+  }
   return text.length > 0 ? text : undefined;
 }
 
