@@ -17,16 +17,13 @@ import { NativeShell } from './NativeShell';
 import { type BundleOpenParams } from './QVBundleNavigation';
 import { type RemoteAppRecord } from './RemoteAppRecord';
 import { platformName } from './RemoteAppsLoader';
+import { isRecord } from '../core/utils/guards';
 
 export type OpenBundleAnswer = 'not pilot' | 'bundle selection allowed' | 'pilot';
 
 const NO_BUNDLE_LIST_REASON = 'Nào foi possível obter a lista de bundles locais e/ou remotos';
 export const SELECTION_NOT_ALLOWED = 'Seleção de bundles não permitida';
 export const SELECTION_DIGEST_MISSING = 'Seleção de bundles sem digest configurado';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;

@@ -4,6 +4,7 @@ import { BUNDLES } from '../core/operations/OperationConstants';
 import { QVAlert } from './kitParts';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
+import { isRecord } from '../core/utils/guards';
 
 const CATEGORY = 'ROTAS_DINAMICAS';
 const ROUTE_FILE = 'routes.json';
@@ -40,10 +41,6 @@ function sendEvent(action: string, name: string): void {
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function entryModules(entry: RouteEntry): string[] {
