@@ -52,6 +52,20 @@ export abstract class DescribedLineLabelHandler extends LineLabelHandler {
   }
 }
 
+/** A described line with one part after the description: the simple line's value, the action line's button. */
+export abstract class TrailingPartLabelHandler extends DescribedLineLabelHandler {
+  private trailingLabel = '';
+
+  protected addTrailing(text?: string): this {
+    this.trailingLabel += followingPart(text);
+    return this;
+  }
+
+  getAccessibilityLabel(): string {
+    return `${this.prefixLabel}${this.mainLabel}${this.descriptionLabel}${this.trailingLabel}`;
+  }
+}
+
 export interface NavigationLineStatusTexts {
   a11y: { warning_icon: string; success_icon: string };
 }

@@ -7,7 +7,7 @@ import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { DescribedLineLabelHandler, followingPart } from '../AccessibilityLabelHandler';
+import { TrailingPartLabelHandler } from '../AccessibilityLabelHandler';
 import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
 import { renderLinePrefix } from '../LinePrefix';
 import { LineTexts } from '../LineTexts';
@@ -42,16 +42,9 @@ export interface ActionLinePropsType
 }
 
 /** The action line's spoken label: prefix, main, description (or error), button. */
-export class ActionLineAccessibilityLabelHandler extends DescribedLineLabelHandler {
-  private suffixIconButtonLabel = '';
-
+export class ActionLineAccessibilityLabelHandler extends TrailingPartLabelHandler {
   suffixIconButtonHandler(label?: string): this {
-    this.suffixIconButtonLabel += followingPart(label);
-    return this;
-  }
-
-  getAccessibilityLabel(): string {
-    return `${this.prefixLabel}${this.mainLabel}${this.descriptionLabel}${this.suffixIconButtonLabel}`;
+    return this.addTrailing(label);
   }
 }
 

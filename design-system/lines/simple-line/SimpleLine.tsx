@@ -5,7 +5,7 @@ import { Caption } from '../../typography/caption/Caption';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { DescribedLineLabelHandler, followingPart } from '../AccessibilityLabelHandler';
+import { TrailingPartLabelHandler } from '../AccessibilityLabelHandler';
 import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
 import { renderLinePrefix } from '../LinePrefix';
 import { LineTexts } from '../LineTexts';
@@ -40,16 +40,9 @@ export interface SimpleLinePropsType
 }
 
 /** The simple line's spoken label: prefix, main, description (or error), value. */
-export class SimpleLineAccessibilityLabelHandler extends DescribedLineLabelHandler {
-  private valueLabel = '';
-
+export class SimpleLineAccessibilityLabelHandler extends TrailingPartLabelHandler {
   valueHandler(text?: string): this {
-    this.valueLabel += followingPart(text);
-    return this;
-  }
-
-  getAccessibilityLabel(): string {
-    return `${this.prefixLabel}${this.mainLabel}${this.descriptionLabel}${this.valueLabel}`;
+    return this.addTrailing(text);
   }
 }
 
