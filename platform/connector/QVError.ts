@@ -1,14 +1,9 @@
-import { messageOf, stringOf } from '../core/utils/guards';
+import { failureDescription } from './failureMessage';
 
 const ERROR_CODES = Object.freeze({
   // Never an HTTP status, so screens can tell a connection failure from any answer.
   NETWORK_ERROR: 'NETWORK_ERROR',
 });
-
-function textOfFailure(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return messageOf(value) ?? stringOf(value);
-}
 
 /** The error a failed request rejects with; `message` is Portuguese text a screen can show unchanged. */
 export class QVError extends Error {
@@ -29,7 +24,7 @@ export class QVError extends Error {
   /** With a message text, or with the failure being replaced (kept as `cause`). */
   constructor(messageOrFailure?: unknown) {
     const replaced = typeof messageOrFailure === 'string' ? undefined : messageOrFailure;
-    super(textOfFailure(messageOrFailure), replaced === undefined ? undefined : { cause: replaced });
+    super(failureDescription(messageOrFailure), replaced === undefined ? undefined : { cause: replaced });
     this.name = 'QVError';
     Object.setPrototypeOf(this, new.target.prototype);
   }

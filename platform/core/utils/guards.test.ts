@@ -1,4 +1,4 @@
-import { isEmptyValue, isRecord, messageOf, recordOf, responseOf, stringOf, textOf } from './guards';
+import { isEmptyValue, isPresent, isRecord, messageOf, recordOf, responseOf, stringOf, textOf } from './guards';
 
 const ERROR = new Error('falhou');
 
@@ -17,6 +17,7 @@ describe('guards', () => {
     // an error has no members of its own
     ['an error', ERROR, true, '', 'Error: falhou', true],
   ])('reads %s', (_case, value, record, text, string, empty) => {
+    expect(isPresent(value)).toBe(value !== null && value !== undefined);
     expect(isRecord(value)).toBe(record);
     expect(recordOf(value)).toBe(record ? value : undefined);
     expect(textOf(value)).toBe(text);
