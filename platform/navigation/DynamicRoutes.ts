@@ -39,7 +39,7 @@ function sendEvent(action: string, name: string): void {
   AnalyticsCentral.getInstance().sendFirebaseAndMatomoEvent(CATEGORY, action, name);
 }
 
-function messageOf(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -112,7 +112,7 @@ export class DynamicRoutes {
       routes = DynamicRoutes.join(partials);
       loaded = true;
     } catch (error) {
-      sendEvent('ROUTES_NOT_LOADED', messageOf(error));
+      sendEvent('ROUTES_NOT_LOADED', errorText(error));
       throw error;
     }
   }
