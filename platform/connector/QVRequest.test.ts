@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { Platform } from 'react-native';
 
 import { installFakeHost, type FakeHost } from '../../host/fake';
+import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
@@ -19,21 +20,16 @@ interface Answer {
   url?: string;
 }
 
-const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit | undefined]>();
+const gateway = useScriptedGateway();
+// each test scripts the answer of its next request, whatever the address
+const ANY = /.*/;
 
 function respond(answer: Answer): void {
-  fetchMock.mockImplementationOnce(async (url) => ({
-    ok: answer.status >= 200 && answer.status < 300,
-    status: answer.status,
-    url: answer.url ?? url,
-    headers: new Headers(),
-    text: async () => answer.text,
-    arrayBuffer: async () => new TextEncoder().encode(answer.text).buffer,
-  }));
+  gateway.answer({ path: ANY, once: true, status: answer.status, body: answer.text, url: answer.url });
 }
 
 function lastInit(): RequestInit {
-  const init = fetchMock.mock.calls[fetchMock.mock.calls.length - 1]?.[1];
+  const init = gateway.last()?.init;
   if (!init) throw new Error('no request');
   return init;
 }
@@ -54,8 +50,6 @@ function breadcrumbs(): unknown[] {
 
 beforeEach(async () => {
   host = installFakeHost();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   await AsyncStorage.clear();
   await QVServiceVersionManager.removeVersionedServicesData();
 });
@@ -68,7 +62,7 @@ describe('request forms', () => {
   ])('get appends the query %j', async (params, url) => {
     respond({ status: 200, text: '{}' });
     await QVRequest.get(GATEWAY, params);
-    expect(fetchMock.mock.calls[0]?.[0]).toBe(url);
+    expect(gateway.requests[0]?.url).toBe(url);
     expect(lastInit().body).toBeUndefined();
   });
 
@@ -242,7 +236,7 @@ describe('connection failures', () => {
     ['java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.', APP],
     ['Failed to fetch', APP],
   ])('%s', async (text, message) => {
-    fetchMock.mockRejectedValueOnce(new TypeError(text));
+    gateway.answer({ path: ANY, once: true, networkError: new TypeError(text) });
     const { failure } = await settle(QVRequest.get(GATEWAY));
     expect(failure).toBeInstanceOf(QVError);
     expect(failure).toMatchObject({ message, code: QVError.ERROR_CODES.NETWORK_ERROR });
@@ -251,7 +245,7 @@ describe('connection failures', () => {
 
   it('passes any other failure on unchanged', async () => {
     const odd = new Error('algo estranho');
-    fetchMock.mockRejectedValueOnce(odd);
+    gateway.answer({ path: ANY, once: true, networkError: odd });
     expect((await settle(QVRequest.get(GATEWAY))).failure).toBe(odd);
   });
 });
@@ -268,7 +262,7 @@ describe('doRequest2', () => {
     const onSuccess = jest.fn();
     await expect(QVRequest.doRequest2(GATEWAY, {}, onSuccess)).resolves.toEqual({ response: [1] });
     expect(onSuccess).toHaveBeenCalledWith({ response: [1] });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('sends the request when the stored answer is not JSON, then keeps the first answer', async () => {
@@ -282,21 +276,17 @@ describe('doRequest2', () => {
     expect(onSuccess).toHaveBeenCalledWith({ v: 2 });
     expect(QVServiceVersionManager.findPersistedService(GATEWAY)?.json).toBe('{"v":2}');
 
-    fetchMock.mockReset();
+    gateway.reset();
     await cacheAnswer(OTHER, 'não é json');
     respond({ status: 200, text: '{"v":3}' });
     await QVRequest.doRequest2(OTHER, {}, onSuccess);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
   });
 
   it('settles only after the answer, and hands a failure to the error callback', async () => {
-    let release: () => void = () => undefined;
-    fetchMock.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ ok: false, status: 500, url: GATEWAY, text: async () => '{"error":"X"}' });
-        }),
-    );
+    const held = holdAnswers();
+    gateway.answer({ path: ANY, once: true, reply: held.reply });
+    const release = () => held.release({ status: 500, url: GATEWAY, body: '{"error":"X"}' });
     const onError = jest.fn();
     let settled = false;
     const pending = QVRequest.doRequest2(GATEWAY, {}, undefined, onError).then(() => {
@@ -310,7 +300,7 @@ describe('doRequest2', () => {
   });
 
   it('rejects its promise when no error callback takes the failure', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    gateway.answer({ path: ANY, once: true, networkError: new TypeError('Network request failed') });
     const { failure } = await settle(QVRequest.doRequest2(GATEWAY, {}, jest.fn()));
     expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
   });
