@@ -8,6 +8,7 @@ import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
+import { isRecord } from '../core/utils/guards';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 export type RequestBody = unknown;
@@ -64,10 +65,6 @@ function parseText(text: string): ParsedText {
   } catch {
     return { json: false };
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function presentText(value: unknown): string | undefined {
