@@ -167,6 +167,13 @@ describe('answer mapping', () => {
     expect((failure as QVError).message).toBe('Falhou\nOcorrência: K-9');
   });
 
+  it('leaves out advice and occurrence records that have no text', async () => {
+    respond({ status: 500, text: '{"error":"Falhou","providencia":{"toString":""},"identificadorOcorrencia":{"toString":1}}' });
+    const { failure } = await settle(QVRequest.get(GATEWAY));
+    expect(failure).toBeInstanceOf(QVError);
+    expect((failure as QVError).message).toBe('Falhou');
+  });
+
   it('reports a gateway error twice and the access 401 as a device-login event', async () => {
     const central = AnalyticsCentral.getInstance();
     const ordered = jest.spyOn(central, 'sendPiwikEventWithParametersOrdered');

@@ -1,16 +1,13 @@
 import { QVAsyncStorage } from '../core/storage/QVAsyncStorage';
 import { LosslessJSON } from './LosslessJSON';
 import { ServiceVersionManagerAS, type VersionedServiceRecord } from './ServiceVersionManagerAS';
+import { isRecord, stringOf } from '../core/utils/guards';
 
 const storage = new QVAsyncStorage();
 // Hub URLs written with the placeholder host are keyed by what follows it.
 const PLACEHOLDER_HOST = /^https?:\/\/\{ostravin\}\//i;
 
 let versionedServices: VersionedServiceRecord[] = [];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isServiceRecord(value: unknown): value is VersionedServiceRecord {
   return (
@@ -20,10 +17,6 @@ function isServiceRecord(value: unknown): value is VersionedServiceRecord {
     typeof value.hash === 'string' &&
     (value.json === undefined || value.json === null || typeof value.json === 'string')
   );
-}
-
-function hashText(hash: unknown): string {
-  return hash === undefined || hash === null ? '' : String(hash);
 }
 
 async function writeList(list: readonly VersionedServiceRecord[]): Promise<void> {
@@ -93,7 +86,7 @@ export class QVServiceVersionManager {
     const map = new Map<string, string>();
     for (const pair of pairs ?? []) {
       if (!Array.isArray(pair) || typeof pair[0] !== 'string') continue;
-      map.set(pair[0], hashText(pair[1]));
+      map.set(pair[0], stringOf(pair[1]));
     }
     return map;
   }

@@ -2,6 +2,7 @@ import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { QVSettings } from '../core/host/QVSettings';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { ScreenParts } from './ScreenParts';
+import { isRecord } from '../core/utils/guards';
 
 export const ROUTE_EVENT_CATEGORY = 'ROTAS_DINAMICAS';
 const ROUTE_FILE = 'routes.json';
@@ -36,12 +37,8 @@ function sendEvent(action: string, name: string): void {
   AnalyticsCentral.getInstance().sendFirebaseAndMatomoEvent(ROUTE_EVENT_CATEGORY, action, name);
 }
 
-function messageOf(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function entryModules(entry: RouteEntry): string[] {
@@ -116,7 +113,7 @@ export class RouteMap {
       routes = RouteMap.join(partials);
       loaded = true;
     } catch (error) {
-      sendEvent('ROUTES_NOT_LOADED', messageOf(error));
+      sendEvent('ROUTES_NOT_LOADED', errorText(error));
       throw error;
     }
   }
