@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 import { getFakeHost } from '../../host/fake';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from './AuthProvider';
+import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth, userFromHostClient } from './AuthProvider';
 import { DemoFetchMock } from './demo/DemoFetchMock';
 import { gateLinks } from './screens/gateLinks';
 import { FakeUserLoginEnum } from './services/LoginEnum';
@@ -192,5 +192,13 @@ describe('AuthProvider', () => {
     expect(stored ? JSON.parse(stored) : null).toEqual(record);
     if (failure) expect(onUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));
     else expect(onUnhandled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a non-holder part with members gives the numbers before the hyphens', { branch: '1234-5', accountNumber: '98765-X' }, 1234, 98765],
+    ['an empty non-holder part leaves the holder part', {}, 44, 555],
+  ])('host session copy: %s', (_case, accountNC, agencia, conta) => {
+    const user = userFromHostClient({ mci: 7, accounts: [{ nickname: 'Ana', accountNC, accountPF: { branch: 44, number: 555 } }] } as never);
+    expect(user).toMatchObject({ agencia, conta, mci: 7, nomeTratamento: 'Ana' });
   });
 });

@@ -99,12 +99,16 @@ function numberBeforeHyphen(text: unknown): number {
 /** The remembered user built from the host's session copy. */
 export function userFromHostClient(client: SessionClient): LoggedUser {
   const account = (client.accounts?.[0] ?? {}) as Record<string, unknown>;
-  const nc = account.accountNC as { branch?: unknown; accountNumber?: unknown; nickname?: unknown }[] | undefined;
+  // accountNC is a record, empty for an account holder: only one with members gives the agency and account
+  const ncPart: unknown = account.accountNC;
+  const nc =
+    typeof ncPart === 'object' && ncPart !== null && !Array.isArray(ncPart) && Object.keys(ncPart).length > 0
+      ? (ncPart as { branch?: unknown; accountNumber?: unknown; nickname?: unknown })
+      : undefined;
   const pf = (account.accountPF ?? {}) as { branch?: unknown; number?: unknown; nickname?: unknown };
-  const firstNC = Array.isArray(nc) ? nc[0] : undefined;
-  const agencia = firstNC ? numberBeforeHyphen(firstNC.branch) : Number(pf.branch);
-  const conta = firstNC ? numberBeforeHyphen(firstNC.accountNumber) : Number(pf.number);
-  const nickname = String(account.nickname ?? firstNC?.nickname ?? pf.nickname ?? '');
+  const agencia = nc ? numberBeforeHyphen(nc.branch) : Number(pf.branch);
+  const conta = nc ? numberBeforeHyphen(nc.accountNumber) : Number(pf.number);
+  const nickname = String(account.nickname ?? nc?.nickname ?? pf.nickname ?? '');
   return {
     mci: Number(client.mci),
     conta,
