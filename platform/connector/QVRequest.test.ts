@@ -257,27 +257,29 @@ describe('connection failures', () => {
 });
 
 describe('doRequest2', () => {
-  async function cacheAnswer(path: string, json: string): Promise<void> {
+  const READ = { versionedRead: true };
+  async function cacheAnswer(path: string, json: string, body: unknown = {}): Promise<void> {
     await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[path, 'h1']] });
+    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(path), 0, body);
     const record = QVServiceVersionManager.findPersistedService(path);
     if (record) record.json = json;
   }
 
-  it('serves a stored answer of a versioned service without a request', async () => {
+  it('serves a stored answer of a versioned read without a request', async () => {
     await cacheAnswer(GATEWAY, '{"response":[1]}');
     const onSuccess = jest.fn();
-    await expect(QVRequest.doRequest2(GATEWAY, {}, onSuccess)).resolves.toEqual({ response: [1] });
+    await expect(QVRequest.doRequest2(GATEWAY, {}, onSuccess, null, null, READ)).resolves.toEqual({ response: [1] });
     expect(onSuccess).toHaveBeenCalledWith({ response: [1] });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('sends the request when the stored answer is not JSON, then keeps the first answer', async () => {
+  it('sends a read when the stored answer is not JSON, then keeps the first answer', async () => {
     await cacheAnswer(GATEWAY, 'quebrado');
     const record = QVServiceVersionManager.findPersistedService(GATEWAY);
     if (record) record.json = null;
     respond({ status: 200, text: '{"v":2}' });
     const onSuccess = jest.fn();
-    await QVRequest.doRequest2(GATEWAY, null, onSuccess);
+    await QVRequest.doRequest2(GATEWAY, null, onSuccess, null, null, READ);
     expect(lastInit()).toMatchObject({ method: 'POST', body: '{}' });
     expect(onSuccess).toHaveBeenCalledWith({ v: 2 });
     expect(QVServiceVersionManager.findPersistedService(GATEWAY)?.json).toBe('{"v":2}');
@@ -285,8 +287,33 @@ describe('doRequest2', () => {
     fetchMock.mockReset();
     await cacheAnswer(OTHER, 'não é json');
     respond({ status: 200, text: '{"v":3}' });
-    await QVRequest.doRequest2(OTHER, {}, onSuccess);
+    await QVRequest.doRequest2(OTHER, {}, onSuccess, null, null, READ);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a read with another body is sent and does not take the stored answer', async () => {
+    await cacheAnswer(GATEWAY, '{"response":"cartão A"}', { numeroPlastico: 'A' });
+    respond({ status: 200, text: '{"response":"cartão B"}' });
+    const onSuccess = jest.fn();
+    await QVRequest.doRequest2(GATEWAY, { numeroPlastico: 'B' }, onSuccess, null, null, READ);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith({ response: 'cartão B' });
+    await expect(QVRequest.doRequest2(GATEWAY, { numeroPlastico: 'A' }, null, null, null, READ)).resolves.toEqual({ response: 'cartão A' });
+  });
+
+  it('a request that changes anything is always sent and never fills the cache', async () => {
+    await AsyncStorage.setItem(
+      '@VersionedServices',
+      JSON.stringify([{ id: 'x', path: GATEWAY, hash: 'h1', json: '{"response":{}}' }, { id: 'y', path: OTHER, hash: 'h1' }]),
+    );
+    respond({ status: 200, text: '{"response":"enviado"}' });
+    respond({ status: 200, text: '{"response":"enviado"}' });
+    await expect(QVRequest.doRequest2(GATEWAY, { cvv: '123' })).resolves.toEqual({ response: 'enviado' });
+    await expect(QVRequest.doRequest2(OTHER, {})).resolves.toEqual({ response: 'enviado' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await QVServiceVersionManager.loadAllVersionedServices();
+    expect(QVServiceVersionManager.findPersistedService(OTHER)?.json).toBeUndefined();
+    expect(await AsyncStorage.getItem('@VersionedServices')).not.toContain('enviado');
   });
 
   it('settles only after the answer, and hands a failure to the error callback', async () => {

@@ -44,6 +44,12 @@ const MARKUP = /<[^>]+>/i;
 
 const DEFAULT_HEADERS: RequestHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+/** How `doRequest2` may use the versioned-service cache. */
+export interface VersionedRequestOptions {
+  /** a read that a versioned service may answer from its stored answer; everything else is always sent */
+  versionedRead?: boolean;
+}
+
 /** The parts of a fetch answer that the connector reads. */
 export interface AnswerLike {
   ok: boolean;
@@ -138,9 +144,9 @@ export class QVRequest {
   }
 
   /**
-   * Versioned request: a stored answer of a versioned service is served without a request. The outcome goes
-   * to the callbacks; the promise settles after them, with the answer, or rejects when no error callback
-   * took the failure.
+   * POST whose outcome goes to the callbacks; the promise settles after them, with the answer, or rejects when no
+   * error callback took the failure. Only a read the caller marks `versionedRead` may be answered from the
+   * versioned-service cache (by path and body) or fill it: a request that changes anything is always sent.
    */
   static async doRequest2(
     url: string,
@@ -148,21 +154,27 @@ export class QVRequest {
     onSuccess?: SuccessCallback | null,
     onError?: ErrorCallback | null,
     headers?: RequestHeaders | null,
+    options?: VersionedRequestOptions | null,
   ): Promise<unknown> {
+    const sent = body === null || body === undefined ? {} : body;
+    const read = options?.versionedRead === true;
     let record: VersionedServiceRecord | undefined;
-    try {
-      record = await QVServiceVersionManager.isActionVersioned(url);
-      if (record && typeof record.json === 'string' && record.json.length > 0) {
-        const stored = LosslessJSON.parse(record.json);
-        onSuccess?.(stored);
-        return stored;
+    if (read) {
+      try {
+        record = await QVServiceVersionManager.isActionVersioned(url);
+        const json = QVServiceVersionManager.storedAnswerFor(record, sent);
+        if (json !== undefined) {
+          const stored = LosslessJSON.parse(json);
+          onSuccess?.(stored);
+          return stored;
+        }
+      } catch {
+        // a stored answer that cannot be served sends the request
       }
-    } catch {
-      // a stored answer that cannot be served sends the request
     }
     try {
-      const answer = await QVRequest._exchange('POST', url, headers, body === null || body === undefined ? {} : body);
-      await QVServiceVersionManager.updateVersionedService(record, answer);
+      const answer = await QVRequest._exchange('POST', url, headers, sent);
+      if (read) await QVServiceVersionManager.updateVersionedService(record, answer, sent);
       onSuccess?.(answer);
       return answer;
     } catch (failure) {

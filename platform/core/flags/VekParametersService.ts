@@ -45,6 +45,7 @@ export class VekParametersService {
         },
         (error: unknown) => reject(error),
         { Host: 'Dunmar' },
+        { versionedRead: true },
       );
     });
   }
