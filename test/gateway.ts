@@ -12,6 +12,10 @@ export interface GatewayReply {
   headers?: Record<string, string>;
   /** the address the answer reports; the request's own by default, "" for an answer without one */
   url?: string;
+  /** reading the answer's body fails with this error (a connection cut mid-answer) */
+  bodyError?: unknown;
+  /** the fetch resolves to this value as it stands, an answer or not (undefined included when the key is set) */
+  raw?: unknown;
 }
 
 export interface SentRequest {
@@ -122,6 +126,12 @@ function responseOf(reply: GatewayReply, request: SentRequest): Response {
   const nullBody = status === 204 || status === 205 || status === 304;
   const response = new Response(nullBody ? null : text, { status, headers: reply.headers });
   Object.defineProperty(response, 'url', { value: reply.url ?? request.url });
+  if ('bodyError' in reply) {
+    const fail = () => Promise.reject(reply.bodyError);
+    for (const reader of ['text', 'json', 'arrayBuffer', 'blob'] as const) Object.defineProperty(response, reader, { value: fail });
+    // a copy of a broken body is just as broken
+    Object.defineProperty(response, 'clone', { value: () => response });
+  }
   return response;
 }
 
@@ -183,6 +193,7 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
     if (row.once) spent.add(row);
     if (row.networkError !== undefined) throw row.networkError;
     const reply = row.reply ? await row.reply(request) : row;
+    if ('raw' in reply) return reply.raw as Response;
     return responseOf(reply, request);
   }) as typeof fetch;
 

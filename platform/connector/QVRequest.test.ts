@@ -8,6 +8,7 @@ import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
 import { CONVERSION_FAILURE, QVRequest } from './QVRequest';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
+import { useScriptedGateway } from '../../test/gateway';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
 const OTHER = 'https://outro.example/servico/x';
@@ -419,5 +420,39 @@ describe('any gateway answer', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('answers that are no answer', () => {
+  const gateway = useScriptedGateway();
+  const CONNECTION = 'Aconteceu um problema de conexão com nosso app, tente mais tarde.';
+
+  it.each([
+    ['a fetch that resolves to nothing', { raw: undefined }],
+    ['a fetch that resolves to a text', { raw: 'ok' }],
+    ['a fetch that resolves to a record that is not an answer', { raw: { ok: true } }],
+    ['an answer whose body fails to read', { status: 200, bodyError: new TypeError('network error') }],
+  ])('%s gives the connector\'s network error', async (_case, reply) => {
+    gateway.answer({ path: /./, ...reply });
+    for (const send of [() => QVRequest.get(GATEWAY), () => QVRequest.doRequest2(GATEWAY, {})]) {
+      const { failure } = await settle(send());
+      expect(failure).toBeInstanceOf(QVError);
+      expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR, message: expect.stringContaining(CONNECTION) });
+    }
+  });
+
+  it('a body read that fails offline keeps the offline text', async () => {
+    gateway.answer({ path: /./, bodyError: new Error('ErroConexaoInternet') });
+    expect((await settle(QVRequest.get(GATEWAY))).failure).toMatchObject({
+      code: QVError.ERROR_CODES.NETWORK_ERROR,
+      message: expect.stringContaining('Aconteceu um problema na conexão.'),
+    });
+  });
+
+  it('passes on unchanged a failure the platform raised and an empty answer from another host', async () => {
+    const odd = new RangeError('algo do fetch');
+    gateway.answer({ path: /servico/, body: '' }, { path: /cfe-/, networkError: odd });
+    expect((await settle(QVRequest.get(GATEWAY))).failure).toBe(odd);
+    expect((await settle(QVRequest.get(OTHER))).failure).toBe(CONVERSION_FAILURE);
   });
 });

@@ -95,6 +95,26 @@ function failureMessage(failure: unknown): string | undefined {
   return undefined;
 }
 
+function isAnswer(value: unknown): value is AnswerLike & { text: () => Promise<string> } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { text?: unknown }).text === 'function' &&
+    typeof (value as { status?: unknown }).status === 'number'
+  );
+}
+
+// The failures that the failure mapping already turns into a network error by their text.
+function isConnectionFailure(failure: unknown): boolean {
+  const message = failureMessage(failure);
+  return (
+    message !== undefined &&
+    (OFFLINE_FAILURES.includes(message) ||
+      CONNECTION_FAILURES.includes(message) ||
+      message.endsWith(UNTRUSTED_CERTIFICATE_ENDING))
+  );
+}
+
 function failureField(failure: unknown, field: 'code' | 'isQVError'): unknown {
   return isRecord(failure) || failure instanceof Error ? (failure as Record<string, unknown>)[field] : undefined;
 }
@@ -254,8 +274,15 @@ export class QVRequest {
     const init: RequestInit = { method, headers: withDefaults(headers) };
     const text = bodyText(body);
     if (text !== undefined) init.body = text;
-    const response = await fetch(url, init);
-    const answer = await response.text();
+    const response: unknown = await fetch(url, init);
+    // A fetch that resolved to no answer at all, or an answer whose body cannot be read, is a broken connection.
+    if (!isAnswer(response)) throw QVRequest._networkError(APP_CONNECTION_MESSAGE, response);
+    let answer: string;
+    try {
+      answer = await response.text();
+    } catch (failure) {
+      throw isConnectionFailure(failure) ? failure : QVRequest._networkError(APP_CONNECTION_MESSAGE, failure);
+    }
     QVRequest._handleQVErrors(response, answer, url);
     if (logSuccess && !FeatureFlag.isFeatureEnabled(FEATURES.DISABLE_REQUEST_LOG)) {
       QVRequest._sendTransactionOKAnalytics(url, response.status, method);
