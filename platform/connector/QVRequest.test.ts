@@ -456,3 +456,21 @@ describe('answers that are no answer', () => {
     expect((await settle(QVRequest.get(OTHER))).failure).toBe(CONVERSION_FAILURE);
   });
 });
+
+describe('a card-data answer that fails to parse', () => {
+  const gateway = useScriptedGateway();
+  const CARD_DATA = '{"response":{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":"739","dataValidadePlastico":"12/27"';
+
+  it.each([
+    ['truncated', { status: 200, body: CARD_DATA }],
+    ['in an HTML wrapper', { status: 200, body: `<html><body><pre>${CARD_DATA}}}</pre></body></html>` }],
+    ['echoed by a 500', { status: 500, body: JSON.stringify({ mensagem: `falha ao ler ${CARD_DATA}}}` }) }],
+    ['echoed by a 500 from outside the gateway', { status: 500, body: `falha ao ler ${CARD_DATA}}}`, url: OTHER }],
+  ])('%s: the failure events carry neither the security code nor the card number', async (_case, reply) => {
+    gateway.answer({ path: /./, ...reply });
+    await settle(QVRequest.doRequest2(GATEWAY, {}, null, jest.fn()));
+    const analytics = JSON.stringify(host.calls.filter((call) => call.module === 'QVRNAnalyticsCentral'));
+    expect(analytics).toContain('codigoVerificacaoValidade');
+    expect(analytics).not.toMatch(/739|4111000000001111/);
+  });
+});
