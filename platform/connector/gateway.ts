@@ -14,6 +14,19 @@ export function responseOf(answer: unknown): unknown {
   return typeof answer === 'object' && answer !== null ? (answer as { response?: unknown }).response : undefined;
 }
 
+// Until the shared guards land in the core, the one record check of gateway lists lives here.
+function isListEntry(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The entries of a gateway list that are records; a value that is not a list gives none. A list entry that is
+ * not a record (null, a number, a text) is nothing a screen can show, so it never reaches one.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isListEntry) as T[]) : [];
+}
+
 /** The connector answers an empty gateway body with the empty text (or nothing at all). */
 export function isEmptyAnswer(answer: unknown): boolean {
   return answer === '' || answer === null || answer === undefined;
