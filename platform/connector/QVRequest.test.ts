@@ -391,6 +391,7 @@ describe('any gateway answer', () => {
   });
 
   it('settles with a value, a QVError or the one plain text, and never hangs', async () => {
+    const noTextForm = '{"error":{"toString":null},"providencia":{"toString":null},"identificadorOcorrencia":{"toString":null}}';
     await fc.assert(
       fc.asyncProperty(answers, async ({ status, text, url, call }) => {
         respond({ status, text, url });
@@ -418,7 +419,7 @@ describe('any gateway answer', () => {
           expect(LosslessJSON.isJSON(text)).toBe(true);
         }
       }),
-      { numRuns: 300 },
+      { numRuns: 300, examples: [[{ status: 400, text: noTextForm, url: GATEWAY, call: 'get' }]] },
     );
   });
 });

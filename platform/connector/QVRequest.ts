@@ -78,7 +78,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function presentText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  const text = String(value);
+  let text: string;
+  try {
+    text = String(value);
+  } catch {
+    // a record without a text form ({"toString": null}) in an answer is no text
+    return undefined;
+  }
   return text.length > 0 ? text : undefined;
 }
 
