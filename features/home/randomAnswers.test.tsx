@@ -4,6 +4,7 @@ import { type ReactElement } from 'react';
 
 import '../../platform/core/utils/dayjsSetup';
 import { getFakeHost } from '../../host/fake';
+import { isRecord } from '../../platform/core/utils/guards';
 import { ModalityProvider } from '../../shell/providers/ModalityProvider';
 import { useScriptedGateway } from '../../test/gateway';
 import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
@@ -29,8 +30,6 @@ function demoBody(method: string, path: string): Record<string, unknown> {
   if (!entry) throw new Error(`no demo answer for ${method} ${path}`);
   return entry.jsonBody as Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const junk = fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 4 }), fc.boolean(), fc.array(fc.integer(), { maxLength: 2 }));
 function randomList<T>(valid: readonly T[]): fc.Arbitrary<unknown> {
@@ -168,7 +167,7 @@ describe('home screens fed random lists', () => {
         const saves = host.calls.slice(before).filter((made) => made.operation === 'saveNotifications');
         expect(saves).toHaveLength(1);
         const saved: unknown = JSON.parse(String(saves[0]?.args[0]));
-        if (Array.isArray(saved)) expect(saved.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))).toBe(true);
+        if (Array.isArray(saved)) expect(saved.every(isRecord)).toBe(true);
       }),
       { ...RUNS, examples: [[[null, { codigoNotificacao: 1 }]]] },
     );

@@ -7,6 +7,7 @@ import { QVOrvexController } from '../../monitoring/QVOrvexController';
 import { QVError } from '../../platform/connector/QVError';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { type QVUserCopy, QVUser, type SessionClient } from '../../platform/core/session/QVUser';
+import { isRecord } from '../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { createDemoSwitch } from './demo/demoMode';
@@ -105,7 +106,7 @@ export function userFromHostClient(client: SessionClient): LoggedUser {
   // accountNC is a record, empty for an account holder: only one with members gives the agency and account
   const ncPart: unknown = account.accountNC;
   const nc =
-    typeof ncPart === 'object' && ncPart !== null && !Array.isArray(ncPart) && Object.keys(ncPart).length > 0
+    isRecord(ncPart) && Object.keys(ncPart).length > 0
       ? (ncPart as { branch?: unknown; accountNumber?: unknown; nickname?: unknown })
       : undefined;
   const pf = (account.accountPF ?? {}) as { branch?: unknown; number?: unknown; nickname?: unknown };

@@ -4,6 +4,9 @@
 // - a promise operation resolves with the value below, or with undefined;
 // - void operations give nothing; sync operations and constants give the values below.
 // Tests that need another answer script it: fake.script(module, operation, impl).
+// Pilots: the fake device ('fake-device-id') is in no percentage pilot while the server parameters hold no share
+// for it, so every pilot check answers its default; a stored share of 100 admits it, and a test that needs a
+// device inside or outside another share scripts QVRNUtils.getNicknameAndDeviceId.
 import { Settings } from '../../platform/settings/Settings';
 
 export const NEUTRAL_CALLBACK_VALUES: Record<string, (args: unknown[]) => unknown[]> = {

@@ -11,6 +11,7 @@ import { Settings } from '../settings/Settings';
 import { getClientListPilots } from './clientListPilots';
 import { PersonalizedParams } from './PersonalizedParams';
 import { isSecretKey, redact, redactRecord, REDACTED } from './redact';
+import { isRecord } from '../core/utils/guards';
 
 export interface EventLevel {
   readonly value: number;
@@ -70,10 +71,6 @@ function textOf(value: unknown): string {
     }
   }
   return String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nativeModule(): QVRNAnalyticsCentralModule | undefined {

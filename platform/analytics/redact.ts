@@ -7,6 +7,8 @@
  * numbers and CPFs however they are written).
  */
 
+import { isRecord } from '../core/utils/guards';
+
 export const REDACTED = '[REDACTED]';
 
 // Name fragments that make a name secret wherever they stand in it (compared without case, accents or separators).
@@ -284,10 +286,6 @@ export function redactText(text: string): string {
 
 // ---- values ----------------------------------------------------------------------------------------------------
 
-function isRecordValue(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // {name: "senha", value: x}: the record names a secret in one member and carries it in another.
 function namesSecret(record: Record<string, unknown>): boolean {
   return Object.entries(record).some(
@@ -310,7 +308,7 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   const textForm = textOfValueObject(value);
   if (textForm !== undefined) return redactText(textForm);
   const record = value as Record<string, unknown>;
-  const named = isRecordValue(record) && namesSecret(record);
+  const named = isRecord(record) && namesSecret(record);
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(record)) {
     const secret = isSecretKey(key) || (named && VALUE_MEMBERS.has(compactName(key)));

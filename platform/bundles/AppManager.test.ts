@@ -1,4 +1,5 @@
 import { getFakeHost, setPlatformOS } from '../../host/fake';
+import { useScriptedGateway } from '../../test/gateway';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { AnalyticsCentral } from '../analytics';
 import { BUNDLES } from '../core/operations/OperationConstants';
@@ -18,6 +19,8 @@ import { type CatalogueEntry } from './RemoteAppRecord';
 
 jest.mock('../../ui-kit/alert/QVAlert', () => ({ QVAlert: { alert: jest.fn(), question: jest.fn() } }));
 
+const gateway = useScriptedGateway();
+
 interface Setup {
   local?: string;
   remote?: string | CatalogueEntry;
@@ -30,7 +33,7 @@ async function prepare({ local, remote, parameters = {} }: Setup): Promise<AppMa
   logInWithPilots([]);
   embed(local === undefined ? {} : { cards: { 'version.json': JSON.stringify({ version: local }) } });
   const entry = typeof remote === 'string' ? catalogueEntry('cards', remote) : remote;
-  answerCatalogue({ main: entry ? [entry] : [] });
+  answerCatalogue(gateway, { main: entry ? [entry] : [] });
   const manager = new AppManager();
   await manager.init();
   return manager;
@@ -226,7 +229,7 @@ describe('AppManager.forceInstall', () => {
     await setParameters({ RestartBundleLogin: answer });
     logInWithPilots([]);
     embed({});
-    answerCatalogue({ main: [catalogueEntry(BUNDLES.LOGIN, '3.0.0')] });
+    answerCatalogue(gateway, { main: [catalogueEntry(BUNDLES.LOGIN, '3.0.0')] });
     const manager = new AppManager();
     await manager.init();
     const restart = jest.fn();

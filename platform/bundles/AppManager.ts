@@ -5,6 +5,7 @@ import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { Chronometer } from '../core/host/Chronometer';
 import { FEATURES } from '../core/names';
 import { BUNDLES } from '../core/operations/OperationConstants';
+import { messageOf } from '../core/utils/guards';
 import { DynamicRoutes } from '../navigation/DynamicRoutes';
 
 import { BundleUtils } from './BundleUtils';
@@ -39,10 +40,9 @@ function statusError(code: string, detail?: string): Error {
   return Object.assign(new Error(code), detail === undefined ? {} : { code: detail });
 }
 
-function messageOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const message = (error as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/** A failure's message, when it has a non-empty one. */
+function filledMessageOf(error: unknown): string | undefined {
+  return messageOf(error) || undefined;
 }
 
 function detailOf(error: unknown): unknown {
@@ -285,7 +285,7 @@ export class AppManager {
     } catch (error) {
       this.__onUpdateError(error, remote);
       this.downloadHelper.showErrorMessage('');
-      throw new Error(messageOf(error) ?? String(DownloadHelper.downloadStatus.UnknownException.code));
+      throw new Error(filledMessageOf(error) ?? String(DownloadHelper.downloadStatus.UnknownException.code));
     }
   }
 
@@ -312,7 +312,7 @@ export class AppManager {
   }
 
   __onUpdateError(error: unknown, remote: RemoteAppRecord): void {
-    const status = this.downloadHelper.findErrorByCode(messageOf(error));
+    const status = this.downloadHelper.findErrorByCode(filledMessageOf(error));
     const detail = detailOf(error);
     const action =
       this.__actionOf(remote) + (detail === undefined || detail === null || detail === '' ? '' : ` - ${String(detail)}`);

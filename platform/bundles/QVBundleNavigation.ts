@@ -10,6 +10,7 @@ import { QVApplicationContext } from '../navigation/QVApplicationContext';
 import { QVNavigation } from '../navigation/QVNavigation';
 
 import { RootComponentRegistry } from './RootComponentRegistry';
+import { isPresent, isRecord } from '../core/utils/guards';
 
 /** Open parameters: `screen`, `screenID`, `route` and a nested `params` that may carry the same keys. */
 export type BundleOpenParams = Record<string, unknown>;
@@ -21,14 +22,6 @@ interface RouteLike {
 }
 
 const CLOSE_TARGETS = ['HomeTabContainer', 'LoginContainer'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 function topRoutes(): RouteLike[] {
   const navigator = QVNavigation.navigation;

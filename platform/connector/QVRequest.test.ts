@@ -3,12 +3,12 @@ import fc from 'fast-check';
 import { Platform } from 'react-native';
 
 import { installFakeHost, type FakeHost } from '../../host/fake';
+import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
 import { CONVERSION_FAILURE, QVRequest } from './QVRequest';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
-import { useScriptedGateway } from '../../test/gateway';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
 const OTHER = 'https://outro.example/servico/x';
@@ -20,21 +20,16 @@ interface Answer {
   url?: string;
 }
 
-const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit | undefined]>();
+const gateway = useScriptedGateway();
+// each test scripts the answer of its next request, whatever the address
+const ANY = /.*/;
 
 function respond(answer: Answer): void {
-  fetchMock.mockImplementationOnce(async (url) => ({
-    ok: answer.status >= 200 && answer.status < 300,
-    status: answer.status,
-    url: answer.url ?? url,
-    headers: new Headers(),
-    text: async () => answer.text,
-    arrayBuffer: async () => new TextEncoder().encode(answer.text).buffer,
-  }));
+  gateway.answer({ path: ANY, once: true, status: answer.status, body: answer.text, url: answer.url });
 }
 
 function lastInit(): RequestInit {
-  const init = fetchMock.mock.calls[fetchMock.mock.calls.length - 1]?.[1];
+  const init = gateway.last()?.init;
   if (!init) throw new Error('no request');
   return init;
 }
@@ -55,8 +50,6 @@ function breadcrumbs(): unknown[] {
 
 beforeEach(async () => {
   host = installFakeHost();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   await AsyncStorage.clear();
   await QVServiceVersionManager.removeVersionedServicesData();
 });
@@ -69,7 +62,7 @@ describe('request forms', () => {
   ])('get appends the query %j', async (params, url) => {
     respond({ status: 200, text: '{}' });
     await QVRequest.get(GATEWAY, params);
-    expect(fetchMock.mock.calls[0]?.[0]).toBe(url);
+    expect(gateway.requests[0]?.url).toBe(url);
     expect(lastInit().body).toBeUndefined();
   });
 
@@ -174,6 +167,13 @@ describe('answer mapping', () => {
     expect((failure as QVError).message).toBe('Falhou\nOcorrência: K-9');
   });
 
+  it('leaves out advice and occurrence records that have no text', async () => {
+    respond({ status: 500, text: '{"error":"Falhou","providencia":{"toString":""},"identificadorOcorrencia":{"toString":1}}' });
+    const { failure } = await settle(QVRequest.get(GATEWAY));
+    expect(failure).toBeInstanceOf(QVError);
+    expect((failure as QVError).message).toBe('Falhou');
+  });
+
   it('reports a gateway error twice and the access 401 as a device-login event', async () => {
     const central = AnalyticsCentral.getInstance();
     const ordered = jest.spyOn(central, 'sendPiwikEventWithParametersOrdered');
@@ -243,7 +243,7 @@ describe('connection failures', () => {
     ['java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.', APP],
     ['Failed to fetch', APP],
   ])('%s', async (text, message) => {
-    fetchMock.mockRejectedValueOnce(new TypeError(text));
+    gateway.answer({ path: ANY, once: true, networkError: new TypeError(text) });
     const { failure } = await settle(QVRequest.get(GATEWAY));
     expect(failure).toBeInstanceOf(QVError);
     expect(failure).toMatchObject({ message, code: QVError.ERROR_CODES.NETWORK_ERROR });
@@ -252,7 +252,7 @@ describe('connection failures', () => {
 
   it('passes any other failure on unchanged', async () => {
     const odd = new Error('algo estranho');
-    fetchMock.mockRejectedValueOnce(odd);
+    gateway.answer({ path: ANY, once: true, networkError: odd });
     expect((await settle(QVRequest.get(GATEWAY))).failure).toBe(odd);
   });
 });
@@ -271,7 +271,7 @@ describe('doRequest2', () => {
     const onSuccess = jest.fn();
     await expect(QVRequest.doRequest2(GATEWAY, {}, onSuccess, null, null, READ)).resolves.toEqual({ response: [1] });
     expect(onSuccess).toHaveBeenCalledWith({ response: [1] });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('sends a read when the stored answer is not JSON, then keeps the first answer', async () => {
@@ -285,11 +285,11 @@ describe('doRequest2', () => {
     expect(onSuccess).toHaveBeenCalledWith({ v: 2 });
     expect(QVServiceVersionManager.findPersistedService(GATEWAY)?.json).toBe('{"v":2}');
 
-    fetchMock.mockReset();
+    gateway.reset();
     await cacheAnswer(OTHER, 'não é json');
     respond({ status: 200, text: '{"v":3}' });
     await QVRequest.doRequest2(OTHER, {}, onSuccess, null, null, READ);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
   });
 
   it('a read with another body is sent and does not take the stored answer', async () => {
@@ -297,7 +297,7 @@ describe('doRequest2', () => {
     respond({ status: 200, text: '{"response":"cartão B"}' });
     const onSuccess = jest.fn();
     await QVRequest.doRequest2(GATEWAY, { numeroPlastico: 'B' }, onSuccess, null, null, READ);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledWith({ response: 'cartão B' });
     await expect(QVRequest.doRequest2(GATEWAY, { numeroPlastico: 'A' }, null, null, null, READ)).resolves.toEqual({ response: 'cartão A' });
   });
@@ -311,20 +311,16 @@ describe('doRequest2', () => {
     respond({ status: 200, text: '{"response":"enviado"}' });
     await expect(QVRequest.doRequest2(GATEWAY, { cvv: '123' })).resolves.toEqual({ response: 'enviado' });
     await expect(QVRequest.doRequest2(OTHER, {})).resolves.toEqual({ response: 'enviado' });
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(gateway.requests).toHaveLength(2);
     await QVServiceVersionManager.loadAllVersionedServices();
     expect(QVServiceVersionManager.findPersistedService(OTHER)?.json).toBeUndefined();
     expect(await AsyncStorage.getItem('@VersionedServices')).not.toContain('enviado');
   });
 
   it('settles only after the answer, and hands a failure to the error callback', async () => {
-    let release: () => void = () => undefined;
-    fetchMock.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ ok: false, status: 500, url: GATEWAY, text: async () => '{"error":"X"}' });
-        }),
-    );
+    const held = holdAnswers();
+    gateway.answer({ path: ANY, once: true, reply: held.reply });
+    const release = () => held.release({ status: 500, url: GATEWAY, body: '{"error":"X"}' });
     const onError = jest.fn();
     let settled = false;
     const pending = QVRequest.doRequest2(GATEWAY, {}, undefined, onError).then(() => {
@@ -338,7 +334,7 @@ describe('doRequest2', () => {
   });
 
   it('rejects its promise when no error callback takes the failure', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    gateway.answer({ path: ANY, once: true, networkError: new TypeError('Network request failed') });
     const { failure } = await settle(QVRequest.doRequest2(GATEWAY, {}, jest.fn()));
     expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
   });
@@ -425,7 +421,6 @@ describe('any gateway answer', () => {
 });
 
 describe('answers that are no answer', () => {
-  const gateway = useScriptedGateway();
   const CONNECTION = 'Aconteceu um problema de conexão com nosso app, tente mais tarde.';
 
   it.each([
@@ -459,7 +454,6 @@ describe('answers that are no answer', () => {
 });
 
 describe('a card-data answer that fails to parse', () => {
-  const gateway = useScriptedGateway();
   const CARD_DATA = '{"response":{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":"739","dataValidadePlastico":"12/27"';
 
   it.each([

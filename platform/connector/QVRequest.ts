@@ -8,6 +8,7 @@ import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
+import { isRecord } from '../core/utils/guards';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 export type RequestBody = unknown;
@@ -72,17 +73,13 @@ function parseText(text: string): ParsedText {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function presentText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   let text: string;
   try {
     text = String(value);
   } catch {
-    // a record without a text form ({"toString": null}) in an answer is no text
+    // an answer's record whose toString is not a function has no text to show
     return undefined;
   }
   return text.length > 0 ? text : undefined;

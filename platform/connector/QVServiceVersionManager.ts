@@ -2,16 +2,13 @@ import { md5 } from '../core/crypto/md5';
 import { QVAsyncStorage } from '../core/storage/QVAsyncStorage';
 import { LosslessJSON } from './LosslessJSON';
 import { ServiceVersionManagerAS, type VersionedServiceRecord } from './ServiceVersionManagerAS';
+import { isRecord, stringOf } from '../core/utils/guards';
 
 const storage = new QVAsyncStorage();
 // Hub URLs written with the placeholder host are keyed by what follows it.
 const PLACEHOLDER_HOST = /^https?:\/\/\{ostravin\}\//i;
 
 let versionedServices: VersionedServiceRecord[] = [];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isServiceRecord(value: unknown): value is VersionedServiceRecord {
   return (
@@ -32,10 +29,6 @@ function bodyKey(body: unknown): string {
 // An answer counts only with the body it was given for; one stored without a body key may belong to any.
 function holdsAnswer(record: VersionedServiceRecord): boolean {
   return typeof record.json === 'string' && record.json !== '' && typeof record.body === 'string';
-}
-
-function hashText(hash: unknown): string {
-  return hash === undefined || hash === null ? '' : String(hash);
 }
 
 async function writeList(list: readonly VersionedServiceRecord[]): Promise<void> {
@@ -106,7 +99,7 @@ export class QVServiceVersionManager {
     const map = new Map<string, string>();
     for (const pair of pairs ?? []) {
       if (!Array.isArray(pair) || typeof pair[0] !== 'string') continue;
-      map.set(pair[0], hashText(pair[1]));
+      map.set(pair[0], stringOf(pair[1]));
     }
     return map;
   }

@@ -4,6 +4,7 @@ import { BUNDLES } from '../core/operations/OperationConstants';
 import { QVAlert } from './kitParts';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
+import { isRecord } from '../core/utils/guards';
 
 const CATEGORY = 'ROTAS_DINAMICAS';
 const ROUTE_FILE = 'routes.json';
@@ -38,12 +39,8 @@ function sendEvent(action: string, name: string): void {
   AnalyticsCentral.getInstance().sendFirebaseAndMatomoEvent(CATEGORY, action, name);
 }
 
-function messageOf(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function entryModules(entry: RouteEntry): string[] {
@@ -115,7 +112,7 @@ export class DynamicRoutes {
       routes = DynamicRoutes.join(partials);
       loaded = true;
     } catch (error) {
-      sendEvent('ROUTES_NOT_LOADED', messageOf(error));
+      sendEvent('ROUTES_NOT_LOADED', errorText(error));
       throw error;
     }
   }

@@ -3,6 +3,7 @@ import { type ComponentType, createElement, type FunctionComponent } from 'react
 
 import { QVBundleNavigation } from '../bundles/QVBundleNavigation';
 import { BUNDLES } from '../core/operations/OperationConstants';
+import { copyStatics } from '../core/utils/copyStatics';
 import { KitBindings } from '../../ui-kit/root/KitBindings';
 import { NavigationActions } from './NavigationActions';
 import { QVApplicationContext } from './QVApplicationContext';
@@ -55,22 +56,6 @@ function goBackOrClose(): void {
 
 function displayNameOf(component: ComponentType<never>): string {
   return component.displayName ?? component.name ?? 'Component';
-}
-
-/** Copies the component's own static members (not the ones every function or class has). */
-function copyStatics(from: object, to: object): void {
-  const skip = new Set(['length', 'name', 'prototype', 'displayName', 'caller', 'arguments', '$$typeof']);
-  for (const key of Object.getOwnPropertyNames(from)) {
-    if (skip.has(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(from, key);
-    if (descriptor) {
-      try {
-        Object.defineProperty(to, key, descriptor);
-      } catch {
-        // a member the wrapper cannot take stays behind
-      }
-    }
-  }
 }
 
 /** The process's holder of the top-level navigator and of the running modules' navigators. */

@@ -43,6 +43,7 @@ import { QVStackNavigator } from './QVStackNavigator';
 import { addRouteHelpers } from './routeHelpers';
 import { type RestrictionKind } from './routeRules';
 import { stackCardStyle } from './stackCardStyle';
+import { isRecord } from '../core/utils/guards';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -101,10 +102,6 @@ interface StackLike {
 
 const CANCEL_FIRST_INNER_NAVIGATION = 'cancelFirstInnerNavigation';
 const DEVELOPMENT_LOG_KEY = 'LogBox';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function ownStackOn(): boolean {
   return FeatureFlag.isFeatureEnabledRuleException(FEATURES.NOVA_NAVEGACAO_V2);
@@ -203,8 +200,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
 
   /** The enclosing route's parameters, then `params` over them, without the inner-navigation cancel mark. */
   mergedParams(): Record<string, unknown> {
-    const outer = isPlainRecord(this.props.route?.params) ? this.props.route.params : {};
-    const own = isPlainRecord(this.props.params) ? this.props.params : {};
+    const outer = isRecord(this.props.route?.params) ? this.props.route.params : {};
+    const own = isRecord(this.props.params) ? this.props.params : {};
     const merged: Record<string, unknown> = { ...outer, ...own };
     delete merged[CANCEL_FIRST_INNER_NAVIGATION];
     return merged;
@@ -217,8 +214,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (!focused || focused.key !== route.key) return;
     if (ownStackOn()) QVNavigation.setModuleRef(this.moduleName, navigation);
     this.tracker ??= QVTracker.configureStackNavigator(this.moduleName);
-    const params = isPlainRecord(focused.params) ? focused.params : {};
-    const options = isPlainRecord(params.trackingOptions) ? params.trackingOptions : {};
+    const params = isRecord(focused.params) ? focused.params : {};
+    const options = isRecord(params.trackingOptions) ? params.trackingOptions : {};
     const name = typeof options.customName === 'string' && options.customName ? options.customName : focused.name;
     const last = this.routeNameRef.current;
     if (!this.props.bundleRootView && state.routes.length === 1 && last === '') {
@@ -241,7 +238,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (existing) return existing;
     const SceneComponent = scene.screen as unknown as ComponentType<Record<string, unknown>>;
     const navigatorParams = (): Record<string, unknown> | undefined =>
-      isPlainRecord(this.props.params) ? this.props.params : undefined;
+      isRecord(this.props.params) ? this.props.params : undefined;
     const Wrapped = (props: ScreenProps) => {
       const routeComponentParams = { trackingOptions: { ...(props.trackingOptions ?? {}) } };
       const original = props.navigation;

@@ -41,6 +41,7 @@ import {
   verifyPublic,
 } from './routeRules';
 import { addRouteHelpers } from './routeHelpers';
+import { isRecord } from '../core/utils/guards';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -59,10 +60,6 @@ interface ActionWithPayload {
 }
 
 export const CLEAR_HISTORY = 'CLEAR_HISTORY';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The alert of the own stack for a refused scene. */
 export function ActionRestrictedScreenAlert(message: string, title: string, kind: RestrictionKind): void {

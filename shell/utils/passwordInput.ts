@@ -1,4 +1,4 @@
-import { messageOf } from '../../platform/connector/failureMessage';
+import { messageOf } from '../../platform/core/utils/guards';
 import { Base64 } from '../../platform/core/files/Base64';
 import { QVRNLoginManager } from '../../platform/core/host/QVRNLoginManager';
 import { QVUtils } from '../../platform/core/host/QVUtils';
@@ -90,12 +90,12 @@ const WRONG_PASSWORD_MARKERS: readonly string[] = [
 ];
 
 export function isWrongPasswordError(error: unknown): boolean {
-  const message = messageOf(error);
+  const message = messageOf(error) ?? '';
   return WRONG_PASSWORD_MARKERS.some((marker) => message.includes(marker));
 }
 
 export function isBlockedPasswordError(error: unknown): boolean {
-  return messageOf(error).includes('Senha bloqueada');
+  return (messageOf(error) ?? '').includes('Senha bloqueada');
 }
 
 /**

@@ -7,8 +7,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVCarrossel, type QVCarrosselBase, type QVCarrosselProps } from './QVCarrossel';
 import { SnapCarousel } from './SnapCarousel';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const W = Dimensions.get('window').width;
 const DATA = ['a', 'b', 'c', 'd', 'e'];
 const renderItem = ({ item }: { item: unknown }) => <Text>{String(item)}</Text>;

@@ -14,7 +14,7 @@ export interface QVErrorBoundaryProps {
   moduleName: string;
 }
 
-function messageOf(error: unknown): string {
+function shownMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   return '';
@@ -43,7 +43,7 @@ export class QVErrorBoundary extends Component<QVErrorBoundaryProps, { error: un
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    const message = messageOf(error);
+    const message = shownMessage(error);
     return (
       <QVContainer testID="QVErrorBoundary">
         <QVView secondary style={styles.band} />

@@ -13,6 +13,7 @@ import { type FormPosition, isElement, kindOf, positionsSignature, visiblePositi
 import { passwordInputLabel } from './passwordInputLabel';
 import { QVModalInput } from './QVModalInput';
 import { QVValidationHandler } from './QVValidationHandler';
+import { textOf } from '../../platform/core/utils/guards';
 
 /** A component that took part in the form by handing itself to `onRef`. */
 export interface RegisteredField {
@@ -84,10 +85,6 @@ export const QVFORM_TEST_IDS = Object.freeze({
 });
 
 const AUTO_FOCUS_DELAY_MS = 200;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The older kit's form: registers the fields among its children by `formID`, moves the focus between the visible

@@ -12,8 +12,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { type HeaderNavigation, QVNavigationHeader, type QVNavigationHeaderProps } from './QVNavigationHeader';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const W = Dimensions.get('window').width;
 const HIDDEN = { includeHiddenElements: true };
 const dismiss = jest.spyOn(Keyboard, 'dismiss');

@@ -11,9 +11,6 @@ import { kitComponentHook, kitDLSConfig, kitDLSLog } from './kitDLSConfig';
 import { KitBindings } from './KitBindings';
 import { QVTheme } from './QVTheme';
 
-// The image watcher stays off: no device is in its share.
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 function Probe() {
   const { currentThemeName } = useTheme();
   const variables = useStyleVariables();

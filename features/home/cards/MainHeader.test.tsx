@@ -7,8 +7,6 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext, type AuthContextValue } from '../../login/AuthProvider';
 import { greetingTitle, MainHeader } from './MainHeader';
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 function recordedNavigation() {
   let focus: (() => void) | undefined;
   return {

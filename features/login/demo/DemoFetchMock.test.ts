@@ -1,5 +1,6 @@
 import { registerFeatureDemoTables } from '../../../app/demo/demoTables';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { useScriptedGateway } from '../../../test/gateway';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
 import { DemoCannedAnswers } from './DemoCannedAnswers';
 import loginTable from './demoCannedAnswers.json';
@@ -9,10 +10,10 @@ import { createDemoSwitch, isDemoCustomer } from './demoMode';
 registerFeatureDemoTables();
 
 const GATEWAY = 'https://api.cartao.demo.local';
-const realFetch = jest.fn() as unknown as typeof fetch;
+// the gateway's fetch stands for the real one the demo mode keeps and gives back
+const gateway = useScriptedGateway();
 
 beforeEach(() => {
-  globalThis.fetch = realFetch;
   (globalThis as { __qvKeptFetch?: unknown }).__qvKeptFetch = undefined;
 });
 
@@ -52,7 +53,7 @@ describe('mock fetch through the request layer', () => {
   it('ignores the query and answers the invoice list', async () => {
     const answer = (await QVRequest.get(`${GATEWAY}/cfe-mbp/api/v1/fatura`, { page: 2 })) as { response: { quantidadeFatura: number } };
     expect(answer.response.quantidadeFatura).toBe(65);
-    expect(realFetch).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('hands over an empty body and a body without response unchanged', async () => {
@@ -97,13 +98,13 @@ describe('demo switch', () => {
     expect(onEnable).toHaveBeenCalledTimes(1);
     expect(DemoFetchMock.isMockInstalled()).toBe(true);
     demo.check({ cpf: '11111111111' });
-    expect(globalThis.fetch).toBe(realFetch);
+    expect(globalThis.fetch).toBe(gateway.fetch);
     demo.check({ cpf: '11111111111' });
-    expect(globalThis.fetch).toBe(realFetch);
+    expect(globalThis.fetch).toBe(gateway.fetch);
   });
 
   it('a non-matching login with nothing kept changes nothing', () => {
     createDemoSwitch().check({ cpf: '11111111111' });
-    expect(globalThis.fetch).toBe(realFetch);
+    expect(globalThis.fetch).toBe(gateway.fetch);
   });
 });

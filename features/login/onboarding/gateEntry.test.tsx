@@ -8,8 +8,6 @@ import { AuthContext, AuthProvider, type AuthContextValue, useAuth } from '../Au
 import { INITIAL_SCREEN_TEST_IDS, InitialScreen } from '../screens/InitialScreen';
 import { UserProfileProvider } from '../UserProfileProvider';
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'ana', clienteExterior: '0' };
 

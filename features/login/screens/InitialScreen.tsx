@@ -36,6 +36,7 @@ import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './SecondLogin';
+import { textOf } from '../../../platform/core/utils/guards';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
@@ -86,10 +87,6 @@ function GateBackHandler() {
 
 let interceptorsRegistered = false;
 let trackerInstalled = false;
-
-function textParam(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export function InitialScreen({ navigation, route }: InitialScreenProps) {
   const { signed, user, isFirstAccess, isLoadingUser, disableFirstAccessTutorial, requestLogout, biometry } = useAuth();
@@ -204,9 +201,9 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     content = (
       <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}DigitalWalletTokenAuthorization`} style={styles.fill}>
         <DigitalWalletTokenAuthorization
-          digitalWalletToken={textParam(wallet.token)}
-          digitalWalletBrand={textParam(wallet.brand)}
-          digitalWalletCallback={textParam(wallet.callback)}
+          digitalWalletToken={textOf(wallet.token)}
+          digitalWalletBrand={textOf(wallet.brand)}
+          digitalWalletCallback={textOf(wallet.callback)}
           onClose={() => setWallet({ token: null, brand: null, callback: undefined })}
         />
       </View>

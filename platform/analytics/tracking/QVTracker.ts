@@ -13,6 +13,7 @@ import {
   trackingOptionOf,
   TrackingOptionName,
 } from './trackingOptions';
+import { isRecord } from '../../core/utils/guards';
 
 interface ModuleNavigator {
   routes: TrackedRoute[];
@@ -33,10 +34,6 @@ export interface TrackerHandle {
 const DEBUG_CATEGORY = 'QVTrackerDebugging';
 const UNIDENTIFIED_SCREEN = 'UnidentifiedScreen';
 const UNIDENTIFIED_BUSINESS_SCREEN = 'UnidentifiedBusinessScreen';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function reportFailure(operation: string, error: unknown): void {
   try {

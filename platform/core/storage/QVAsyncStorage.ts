@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AnalyticsCentral } from '../../analytics/AnalyticsCentral';
 import { md5 } from '../crypto/md5';
+import { messageOf } from '../utils/guards';
 
 export type StorageCallback = (error?: Error | null) => void;
 export type StorageReadCallback<T> = (error?: Error | null, result?: T | null) => void;
@@ -21,15 +22,6 @@ const PURGE_KEPT_KEYS: readonly string[] = ['HolidayThemeManager/holidayTheme', 
 const CACHE_RECORD_PREFIX = 'QVCACHE/';
 const CACHE_IMAGE_PREFIX = 'QVCache_Image_';
 const LEGACY_IMAGE_PREFIX = 'QV_Image_';
-
-function messageOf(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
-}
 
 function describeError(error: unknown): string {
   const message = messageOf(error);
