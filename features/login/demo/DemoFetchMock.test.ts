@@ -60,8 +60,11 @@ describe('mock fetch through the request layer', () => {
     expect(entry34).toEqual({ info: { s: 'mock', v: 'mock', response: {} } });
   });
 
-  it('fails an unmapped method or path like a 404', async () => {
-    await expect(QVRequest.post(`${GATEWAY}/cfe-mbp/api/v1/limites`)).rejects.toMatchObject({ code: '404' });
+  it('fails an unmapped method or path like a 404 from outside the gateway, with the generic text', async () => {
+    await expect(QVRequest.post(`${GATEWAY}/cfe-mbp/api/v1/limites`)).rejects.toMatchObject({
+      code: '404',
+      message: 'Algo deu errado, tente novamente mais tarde.',
+    });
   });
 
   it.each([
