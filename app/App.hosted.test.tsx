@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { QVOrvexController } from '../monitoring/QVOrvexController';
+import { QVOrvexController } from '../platform/monitoring/QVOrvexController';
 import { QVUser, type SessionClient } from '../platform/core/session/QVUser';
 import { useScriptedGateway } from '../test/gateway';
 import RootComponent from './App';

@@ -1,7 +1,8 @@
-import { isProgrammingError, messageOf } from '../../platform/connector/failureMessage';
+import { isProgrammingError } from '../../platform/connector/failureMessage';
 import { QVError } from '../../platform/connector/QVError';
 import { QVBundleNavigation } from '../../platform/bundles/QVBundleNavigation';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
+import { messageOf } from '../../platform/core/utils/guards';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
@@ -60,7 +61,7 @@ export function setupBundleNavigation(properties: BundleScreenProps): void {
 
 /** The record the failure screen shows for an unhandled rejection. */
 export function failureScreenRecord(reason: unknown): FeedbackFlowParams {
-  const message = messageOf(reason);
+  const message = messageOf(reason) ?? '';
   // a failure the code raised carries its own text; a programming fault's English text is not for the customer
   const description = isProgrammingError(reason) ? GENERIC_FAILURE : message;
   return {
