@@ -18,9 +18,14 @@ interface EchoButton {
   action?: unknown;
 }
 
+/** The performer of the Echo template drawn last, for tests that call it directly. */
+export const lastEcho: { performer?: ActionPerformer; props?: UnknownRecord } = {};
+
 /** Shows `title` (or its loading form) and one button per entry of `buttons`. */
 export function EchoTemplate(props: UnknownRecord) {
   const performer = props.actionPerformer as ActionPerformer;
+  lastEcho.performer = performer;
+  lastEcho.props = props;
   const appeared = props.templateDidAppear;
   const loading = props.isLoading === true;
   useEffect(() => {

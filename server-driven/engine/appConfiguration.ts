@@ -21,9 +21,11 @@ import { QVContextProvider } from './configuration/contextProviders';
 import { MarlixConfiguration, type NavigationController } from './MarlixConfiguration';
 import { LoadingScreen } from './root/LoadingScreen';
 import { MarlixNavigationManager } from './root/MarlixNavigationManager';
+import { pushOnFlow } from './pushOnFlow';
 import { UnavailableScreen } from './root/UnavailableScreen';
 
 type Navigate = (record: NavigateRecord) => void;
+
 
 function appNavigationController(): NavigationController {
   return {
@@ -31,11 +33,11 @@ function appNavigationController(): NavigationController {
     back: () => QVNavigation.moduleBack(),
     navigateTo: (navigation, name, key, params) => {
       if (!params.checkAuthorization || FinancialTransaction.isAuthorized()) {
-        (navigation as { navigate?: Navigate } | undefined)?.navigate?.({ name, key, params });
+        pushOnFlow(navigation, { name, key, params });
         return;
       }
-      const topLevel = QVNavigation.navigation;
-      const navigate: Navigate = (record) => (topLevel?.navigate as unknown as Navigate | undefined)?.(record);
+      // the device gate settles the authorisation, then moves the flow on by the operation it is given
+      const navigate: Navigate = (record) => pushOnFlow(navigation, record);
       void FinancialTransaction.navigate(name, navigate, params);
     },
     loadingOverlay: {

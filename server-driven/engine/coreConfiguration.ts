@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { CoreScreen } from '../templates/core/screens/CoreScreen';
+import { pushOnFlow } from './pushOnFlow';
 import { NavigateAction } from './actions/NavigateAction';
 import { pendingAction } from './actions/pendingActions';
 import { CoreActionAnalytics } from './analytics/CoreActionAnalytics';
@@ -33,9 +34,7 @@ export function getCoreConfiguration(): MarlixConfiguration {
       const goBack = (navigation as { goBack?: unknown } | null | undefined)?.goBack;
       if (typeof goBack === 'function') (goBack as () => void).call(navigation);
     },
-    navigateTo: (navigation, name, _key, params) => {
-      (navigation as { navigate?: (name: string, params: object) => void } | undefined)?.navigate?.(name, params);
-    },
+    navigateTo: (navigation, name, key, params) => pushOnFlow(navigation, { name, key, params }),
     loadingOverlay: { showLoaderOverlay: doNothing, showLoaderFetchingData: doNothing, hide: doNothing },
     reinforcedLoadingOverlay: { show: doNothing, hide: doNothing },
     accessibilityUtils: { isAccessibilityEnabled: () => false },

@@ -126,13 +126,22 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     return { service: this.routeParams().service, theme: this.props.theme ?? {}, rootTag: this.props.rootTag ?? 0 };
   }
 
-  /** Draws a description; one whose screen type the engine lacks is reported and ends on the error screen. */
+  /** The screen type's element; a description the engine cannot draw is reported before it ends on the error screen. */
+  private createScreen(configuration: ScreenConfiguration): ReactNode {
+    try {
+      return this.screenCreator.create(configuration, this);
+    } catch (error) {
+      reportEngineError(error);
+      throw error;
+    }
+  }
+
+  /** Draws a handed-over description; one the engine cannot draw ends on the error screen, as a fetched one does. */
   private showConfiguration(configuration: ScreenConfiguration, first: boolean): void {
     let template: ReactNode;
     try {
-      template = this.screenCreator.create(configuration, this);
+      template = this.createScreen(configuration);
     } catch (error) {
-      reportEngineError(error);
       this.replaceTo({ error, screenParams: this.routeParams() });
       return;
     }
@@ -164,7 +173,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
       (configuration) => {
         if (!settle()) return;
         // an error here goes to the error continuation, which shows the error screen
-        const template = this.screenCreator.create(configuration, this);
+        const template = this.createScreen(configuration);
         if (first) this.setUpInitialNextTemplate(configuration);
         this.setUpBackHandler(configuration);
         this.shownConfiguration = configuration;

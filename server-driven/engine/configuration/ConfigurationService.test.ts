@@ -145,7 +145,7 @@ describe('screen requests', () => {
 
 describe('the client context and the language', () => {
   it('writes branch and number with their digits, or plain when the account has none', async () => {
-    const client = { idClient: 7, nickname: 'Maria', mci: 900, lastaccess: new Date('2024-01-02T03:04:05Z') };
+    const client = { idClient: '7', nickname: 'Maria', mci: 900, lastaccess: new Date('2024-01-02T03:04:05Z') } as never;
     const cases: [Record<string, unknown>, Record<string, unknown>][] = [
       [{ idAccountPF: 'x', branch: 123, branch_digit: '4', number: 567, number_digit: 'X', holder: 1 }, { branch: '123-4', number: '567-X' }],
       [{ idAccountPF: 'x', branch: 123, accountNumber: 567, holder: 1 }, { branch: 123, number: 567 }],
@@ -156,7 +156,7 @@ describe('the client context and the language', () => {
       await resolve({ configName: 'x', marlixParams: identity() });
       expect((gateway.last(NAVIGATE)?.body as { applicationContext: { client: object } }).applicationContext.client).toMatchObject({
         lastaccess: '2024-01-02T03:04:05.000Z',
-        idClient: 7,
+        idClient: '7',
         nickname: 'Maria',
         isUserLoggedIn: true,
         isPJ: false,
