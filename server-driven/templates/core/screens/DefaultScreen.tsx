@@ -21,7 +21,7 @@ export class DefaultScreen extends RootScreen {
     ];
     return (
       <QVNavigationHeader
-        centerTitle
+        type="centerTitle"
         title={textOf(headerParams.title)}
         success={screenParams.success === true}
         leftButtons={leftButtons}
