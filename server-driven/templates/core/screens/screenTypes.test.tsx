@@ -101,7 +101,7 @@ describe('the header buttons of the classic screen types', () => {
     fireEvent.press(screen.getByLabelText('Compartilhar'));
     fireEvent.press(screen.getByLabelText('Favoritar'));
     fireEvent.press(screen.getByLabelText('PDF'));
-    expect(performer.executeAction.mock.calls).toEqual([[{ name: 'share', params: { a: 1 } }], [undefined]]);
+    expect((performer.executeAction as jest.Mock).mock.calls).toEqual([[{ name: 'share', params: { a: 1 } }], [undefined]]);
     expect(callback).toHaveBeenCalledWith(undefined, performer);
   });
 
