@@ -204,6 +204,67 @@ describe('moving through a flow', () => {
   });
 });
 
+describe('more of the performer', () => {
+  it('hands the next screen its callback performer, which updates the observer once per update action', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'A' })).on('POST', NAVIGATE, echoScreen({ title: 'B' }));
+    await openByScene();
+    await screen.findByText('A');
+    const first = lastEcho.performer;
+    const observer = { update: jest.fn() };
+    first?.registerCallbackActions?.([{ type: 'update', changes: { saldo: 1 } }, { type: 'outro', changes: {} }]);
+    first?.registerCallbackActionObserver?.(observer);
+    act(() => first?.navigateTo({ configName: 'b' }));
+    await screen.findByText('B');
+    const second = lastEcho.performer;
+    expect(second).not.toBe(first);
+    act(() => second?.callbackActionsPerformerReference?.({ valor: 2 }));
+    expect(observer.update.mock.calls).toEqual([[{ saldo: 1 }, { valor: 2 }]]);
+  });
+
+  it('opens an embedded description as the next screen, and refuses a name it does not hold', async () => {
+    marlixStore.getConfiguration()?.addEmbeddedConfigurations({ exemplo: (text) => echoScreen({ title: String(text) }) });
+    gateway.on('POST', FIRST, echoScreen({ title: 'Origem' }));
+    await openByScene();
+    await screen.findByText('Origem');
+    expect(() => lastEcho.performer?.navigateToEmbedded?.('outra')).toThrow(
+      'outra não é uma embedded config disponivel em embeddedConfigurations',
+    );
+    act(() => lastEcho.performer?.navigateToEmbedded?.('exemplo', 'Embutida'));
+    expect(await screen.findByText('Embutida')).toBeTruthy();
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(0);
+  });
+
+  it('replaces the route below and leaves this one; alone on the stack it replaces itself', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'Um' })).on('POST', NAVIGATE, echoScreen({ title: 'Trocada' }));
+    await openByScene();
+    await screen.findByText('Um');
+    const flowRoutes = () => (QVNavigation.navigation?.getRootState()?.routes.at(-1) as { state?: { routes: unknown[] } }).state?.routes;
+    act(() => lastEcho.performer?.replacePrevious({ configName: 'x' }));
+    expect(await screen.findByText('Trocada')).toBeTruthy();
+    expect(flowRoutes()).toHaveLength(1);
+    act(() => lastEcho.performer?.navigateTo({ configName: 'y' }));
+    await waitFor(() => expect(flowRoutes()).toHaveLength(2));
+    act(() => lastEcho.performer?.replacePrevious({ configName: 'z' }));
+    await waitFor(() => expect(flowRoutes()).toHaveLength(1));
+  });
+
+  it('shows the error screen with the failure of a pre-loaded first screen', async () => {
+    marlixStore.getConfiguration()?.addEmbeddedConfigurations({
+      defaultErrorConfiguration: (message) => echoScreen({ title: `Erro: ${String(message)}` }),
+    });
+    gateway.answer({ method: 'POST', path: FIRST, networkError: new TypeError('Network request failed') });
+    await openByNavigator();
+    expect(await screen.findByText(/^Erro: /)).toBeTruthy();
+  });
+
+  it('opens in the raw form on the scene and parameters the caller names', async () => {
+    gateway.on('POST', NAVIGATE, echoScreen({ title: 'Crua' }));
+    await openByScene({ zephoNavigator: false, screen: 'Base', params: { configName: 'crua', requestParams: { r: 1 } } });
+    expect(await screen.findByText('Crua')).toBeTruthy();
+    expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'crua', configParams: { r: 1 } });
+  });
+});
+
 describe('route keys', () => {
   it('stay unique within one millisecond', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1000);

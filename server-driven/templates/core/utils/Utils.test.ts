@@ -1,3 +1,4 @@
+import { QVUser } from '../../../../platform/core/session/QVUser';
 import { Utils } from './Utils';
 
 describe('Utils.toBool', () => {
@@ -198,5 +199,21 @@ describe('record and list helpers', () => {
     expect(Utils.checkMaskValid('password4')).toBe('password4');
     expect(Utils.checkMaskValid('cpf')).toBeUndefined();
     expect(Utils.removeHashMarks('a##b##')).toBe('ab');
+  });
+});
+
+describe('dates and password masks', () => {
+  it('writes a date or a date text in the format, and nothing for anything else', () => {
+    expect(Utils.parseToLocaleDateString('2024-03-09')).toBe('09/03/2024');
+    expect(Utils.parseToLocaleDateString(new Date(2024, 2, 9), 'YYYY/MM')).toBe('2024/03');
+    expect(Utils.parseToLocaleDateString(20240309)).toBeUndefined();
+  });
+
+  it('asks a company account for the eight-digit password and any other for the six-digit one', () => {
+    QVUser.reset();
+    expect(Utils.getPasswordByContext()).toBe('password6');
+    QVUser.initQVUserWithCopy({ currentClient: {}, account: { accountPJ: { idAccountPJ: 'x' } } as never });
+    expect(Utils.getPasswordByContext()).toBe('password');
+    QVUser.reset();
   });
 });
