@@ -1,12 +1,12 @@
-// Screen descriptions arrive as JSON from the configuration server: every read of one goes through these checks.
+// Screen descriptions arrive as JSON from the configuration server: every read of one goes through these checks,
+// the platform's shared ones and the few the engine reads its descriptions with.
+import { isRecord } from '../platform/core/utils/guards';
+
+export { isRecord, isPresent, stringOf } from '../platform/core/utils/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The record itself, or an empty one for anything else. */
+/** The record itself, or an empty one for anything else: absent parts of a description read as empty. */
 export function recordOf(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
 }

@@ -1,12 +1,9 @@
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, recordOf, stringOf, type UnknownRecord } from '../../guards';
 import { type TrackingOptions } from '../types';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function screenPair(first: unknown, second: unknown): string {
-  return `${text(first)} / ${text(second)}`;
+  return `${stringOf(first)} / ${stringOf(second)}`;
 }
 
 /** The screen-tracking options that travel with every "Base" route. */
@@ -31,9 +28,9 @@ export const AnalyticsHelper = {
     const route = recordOf(record);
     const identity = recordOf(route.marlixParams);
     const flow = {
-      serviceName: text(identity.serviceName),
-      partnerName: text(identity.partnerName),
-      versionFlow: text(identity.versionFlow),
+      serviceName: stringOf(identity.serviceName),
+      partnerName: stringOf(identity.partnerName),
+      versionFlow: stringOf(identity.versionFlow),
     };
     const failed = route.error !== undefined && route.error !== null;
     const source = failed ? recordOf(route.screenParams) : route;
@@ -44,7 +41,7 @@ export const AnalyticsHelper = {
     };
     if (!failed) return { ...screens, ...flow };
     const error = recordOf(route.error);
-    return { error: `Code: ${text(error.code)} / Message: ${text(error.message)}`, ...screens, ...flow };
+    return { error: `Code: ${stringOf(error.code)} / Message: ${stringOf(error.message)}`, ...screens, ...flow };
   },
 
   getTrackingOptions(record: unknown): TrackingOptions {

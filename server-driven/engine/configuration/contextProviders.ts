@@ -1,7 +1,7 @@
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { GetInfo } from '../../templates/GetInfo';
-import { isRecord, type UnknownRecord } from '../../guards';
+import { isPresent, isRecord, type UnknownRecord } from '../../guards';
 import { languageDetector } from './languageDetector';
 
 export function CoreContextProvider(): UnknownRecord {
@@ -9,7 +9,7 @@ export function CoreContextProvider(): UnknownRecord {
 }
 
 function has(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+  return isPresent(value) && value !== '';
 }
 
 interface ChosenAccount {
