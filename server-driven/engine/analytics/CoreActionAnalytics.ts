@@ -17,8 +17,8 @@ export class CoreActionAnalytics {
     return this.action.analytics === undefined ? undefined : recordOf(this.action.analytics);
   }
 
+  /** The core sends no event; the app's class does. */
   sendAnalyticsEvent(): unknown {
-    void this.analytics;
     return undefined;
   }
 }
