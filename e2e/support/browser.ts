@@ -39,8 +39,8 @@ export function openApp(query = '', prepare?: (context: BrowserContext) => Promi
 }
 
 /** Opens one of the suite's fixture screens (e2e/fixtures/fixtures.ts). */
-export function openFixture(name: string): Promise<AppPage> {
-  return openUrl(`${fixturesUrl()}?fixture=${encodeURIComponent(name)}`);
+export function openFixture(name: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  return openUrl(`${fixturesUrl()}?fixture=${encodeURIComponent(name)}`, prepare);
 }
 
 async function openUrl(url: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {

@@ -124,6 +124,9 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         style={[styles.layer, background]}
         accessibilityViewIsModal
         importantForAccessibility="yes"
+        role="dialog"
+        aria-label="Carregando"
+        aria-modal
         testID="QVLoaderIndicator_fetchingData"
       >
         <QVStatusBar barStyle="light-content" />
@@ -145,6 +148,10 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
       <View
         style={[styles.layer, { backgroundColor: currentThemeColor('passwordOverlay') }]}
         accessibilityViewIsModal
+        // a modal layer is a named dialog for the screen reader
+        role="dialog"
+        aria-label="Carregando"
+        aria-modal
         testID="QVLoaderIndicator_overlay"
       >
         {this.state.template ?? (
