@@ -1,4 +1,5 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
@@ -12,6 +13,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardActionAnswers,
   timelineAnswers,
   marlixScreens,
+  clubAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {
