@@ -69,6 +69,22 @@ export async function typePassword(password: string): Promise<void> {
   await settle();
 }
 
+/** Every press of a kit button counts: each reading of the clock is a few seconds after the one before. */
+export function pressesNeverThrottled(): void {
+  const realNow = Date.now.bind(Date);
+  let later = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + (later += 3000));
+}
+
+/** Picks an entry of the kit picker with that test id. */
+export async function pick(testID: string, label: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  // the last of that label: a placeholder entry may read like a day
+  const entries = await screen.findAllByLabelText(label);
+  fireEvent.press(entries[entries.length - 1] as never);
+  await settle();
+}
+
 /** The message of the alert on screen. */
 export async function alertText(): Promise<string> {
   const message = await screen.findByTestId('QVAlert_message');
