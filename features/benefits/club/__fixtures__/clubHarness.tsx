@@ -7,6 +7,7 @@ import { BackHandler } from 'react-native';
 import { recordedNavigation, type RecordedNavigation, renderScreen } from '../../../../test/screenHarness';
 import { QV_BOTTOMSHEET_BUTTON_TEST_IDS } from '../../../../ui-kit/bottomSheet/QVBottomSheetButtons';
 import { QVINPUTSHEET_TEST_IDS } from '../../../../ui-kit/sheets/QVInputSheet';
+import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
 import { type ClubScreenProps } from '../navigation';
 
 export type ClubTestNavigation = RecordedNavigation & { reset: jest.Mock; dispatch: jest.Mock };
@@ -20,7 +21,8 @@ export function renderClub<P extends object>(
   params: P,
   navigation: ClubTestNavigation = clubNavigation(),
 ) {
-  return renderScreen(Screen as never, params, navigation);
+  const rendered = renderScreen(Screen as never, params, navigation);
+  return { ...rendered, navigation };
 }
 
 /** Lets the answers and the renders they cause settle. */
@@ -63,8 +65,11 @@ export function pressHardwareBack(): boolean {
 
 /** Types the password into the open sheet and presses "CONFIRMAR". */
 export async function typePassword(password: string): Promise<void> {
-  const field = await screen.findByTestId(QVINPUTSHEET_TEST_IDS.FIRST);
+  // the field is drawn for the eye; the reader hears the sheet's own label
+  const field = await screen.findByTestId(QVINPUTSHEET_TEST_IDS.FIRST, { includeHiddenElements: true });
   fireEvent.changeText(field, password);
+  // the kit masks what is typed before it holds it
+  await settle();
   fireEvent.press(screen.getByTestId(QV_BOTTOMSHEET_BUTTON_TEST_IDS.PRIMARY));
   await settle();
 }
@@ -83,6 +88,11 @@ export async function pick(testID: string, label: string): Promise<void> {
   const entries = await screen.findAllByLabelText(label);
   fireEvent.press(entries[entries.length - 1] as never);
   await settle();
+}
+
+/** Clears what the kit shows over the screen (an alert), as a customer closing it would. */
+export function closeOverlays(): void {
+  act(() => resetKitForTests());
 }
 
 /** The message of the alert on screen. */

@@ -11,9 +11,11 @@ import {
   recordBackPresses,
   renderClub,
   settle,
+  closeOverlays,
 } from '../__fixtures__/clubHarness';
 import {
   BENEFIT_CHANGE_OPERATION,
+  type ClubOperation,
   DEBIT_DAY_CHANGE_OPERATION,
   JOIN_OPERATION,
   PHONE_CHANGE_OPERATION,
@@ -56,7 +58,7 @@ const planParams = () => ({
   joinClub: { codigoClubeBeneficio: 3, codigoPonto: 21, ...PHONE, diaDebitoMensalidade: 5, indicadorPendente: 'N' },
   clubChange: { codigoClubeBeneficio: 3, nomeClubeBeneficio: 'Clube Premium', ...PHONE, valorMensalidade: 19.9 },
 });
-const changeParams = (operation: object, member: typeof MEMBER = MEMBER) => ({
+const changeParams = (operation: ClubOperation, member: typeof MEMBER = MEMBER) => ({
   operation,
   currentClub: member,
   changeDataClub: {
@@ -148,7 +150,7 @@ describe('the options form when joining', () => {
     await submit();
     expect(await alertText()).toBe('Telefone inválido.');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    resetKitForTests();
+    closeOverlays();
     await typePhone('21998765432');
     await submit();
     expect(navigated(navigation)[1].joinClub).toMatchObject({

@@ -296,7 +296,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
   );
   const section = (text: string) => <QVSectionHeader accessibilityLabel={text}>{text}</QVSectionHeader>;
   const line = (title: string, extra: { value?: string; description?: string } = {}) => (
-    <QVSimpleItem title={title} titleLineConfig={{ accessibilityLabel: title }} {...extra} />
+    <QVSimpleItem title={title} {...extra} />
   );
   const notice = (text: string, small = false) => (
     <QVText small={small} style={clubStyles.notice} accessibilityLabel={text}>

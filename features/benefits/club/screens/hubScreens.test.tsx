@@ -7,7 +7,7 @@ import { NETWORK_FAILURE, useScriptedGateway } from '../../../../test/gateway';
 import { QVINFORMATIVESHEET_TEST_IDS } from '../../../../ui-kit/sheets/QVInformativeSheet';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
 import {
-  clubNavigation,
+  type ClubTestNavigation,
   pressHardwareBack,
   pressHeader,
   recordBackPresses,
@@ -38,7 +38,7 @@ const gateway = useScriptedGateway([
   { path: CATALOGUE_PATH, body: { response: { listaBeneficio: [{ nomeBeneficio: '  Cinema ', textoDescricaoBeneficioResumido: ' Meia-entrada ' }] } } },
 ]);
 
-const flowPushes = (navigation: ReturnType<typeof clubNavigation>) =>
+const flowPushes = (navigation: ClubTestNavigation) =>
   navigation.dispatch.mock.calls.map(([action]) => (action as { payload: { name: string; params: object } }).payload);
 const closes = () => getFakeHost().callsOf('QVRNNavigation', 'closeBundle');
 
