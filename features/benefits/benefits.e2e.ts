@@ -172,10 +172,17 @@ describe('the benefits club as the demo customer', () => {
     ]);
     expect(JSON.stringify(planChange[0]?.body)).not.toContain('123456');
 
-    // back to the menu, then out of the club
+    // back to the menu; the consult flow opens on the app's navigator, above the club
     await page.goBack();
     await page.getByTestId('club-menu').waitFor();
+    await page.getByRole('button', { name: 'Consultar' }).click();
+    await page.getByTestId('marlix-template-fallback').waitFor();
+    await app.scan();
     await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('marlix-template-fallback').waitFor({ state: 'detached' });
+
+    // out of the club
+    await page.getByTestId('club-menu').getByRole('button', { name: 'Voltar' }).click();
     await page.getByTestId('cards-screen').waitFor();
     await expect(page.getByTestId('club-menu').count()).resolves.toBe(0);
     expect(app.problems).toEqual([]);
