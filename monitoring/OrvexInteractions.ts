@@ -5,7 +5,7 @@ import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
 import { isRecord } from '../platform/core/utils/guards';
 import { LinkPolicy } from '../platform/navigation/LinkPolicy';
-import { type NavigationObject } from '../platform/navigation/NavigationObject';
+import { type NavigationObject, NavigationTypes } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
 import { OrvexChat } from './chat/OrvexChat';
@@ -384,7 +384,10 @@ export class OrvexInteractions {
 
   private static navigate(action: Record<string, unknown>): void {
     if (!isOpenable(action)) {
-      LinkPolicy.reportRefusal(String(action.type), 'address', action.target);
+      const type = action.type;
+      const purpose =
+        typeof type === 'number' && NavigationTypes[type] !== undefined ? NavigationTypes[type] : String(type);
+      LinkPolicy.reportRefusal(purpose, 'address', action.target);
       return;
     }
     const navigator = topLevelNavigator();

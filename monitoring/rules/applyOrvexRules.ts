@@ -17,6 +17,9 @@ import { type MonitoringField, type OrvexRule, type RuleArgsProp, type RuleEvent
 import { OrvexRules } from './ruleStore';
 
 type Props = Record<string, unknown>;
+// A read the applier refuses: the field is left out, whatever the rule says of empty values.
+const REFUSED = Symbol('refused');
+type Read = string | undefined | typeof REFUSED;
 type Values = Record<string, unknown> | readonly unknown[];
 
 const REFUSAL_CATEGORY = 'MONITORAMENTO_RECUSADO';
@@ -82,15 +85,14 @@ function filterHolds(rule: OrvexRule, componentName: string, props: Props): bool
   });
 }
 
-function propsFields(
-  list: unknown,
-  read: (prop: RuleProp) => string | undefined,
-): { prop: RuleProp; field: MonitoringField }[] {
+function propsFields(list: unknown, read: (prop: RuleProp) => Read): { prop: RuleProp; field: MonitoringField }[] {
   if (!Array.isArray(list)) return [];
   const fields: { prop: RuleProp; field: MonitoringField }[] = [];
   for (const prop of list) {
     if (!isRecord(prop) || typeof prop.name !== 'string' || prop.name === '') continue;
-    const value = fieldValue(read(prop as RuleProp), prop as RuleProp);
+    const raw = read(prop as RuleProp);
+    if (raw === REFUSED) continue;
+    const value = fieldValue(raw, prop as RuleProp);
     if (value !== undefined) fields.push({ prop: prop as RuleProp, field: { name: prop.name, value } });
   }
   return fields;
@@ -112,11 +114,11 @@ function send(rule: OrvexRule, collected: { prop: RuleProp; field: MonitoringFie
 
 function eventFields(componentName: string, props: Props, event: RuleEvent, args: unknown[]) {
   const fromProps = propsFields(event.props, (prop) =>
-    mayRead(componentName, props, prop.value) ? textValue(props[prop.value]) : undefined,
+    mayRead(componentName, props, prop.value) ? textValue(props[prop.value]) : REFUSED,
   );
   const fromArgs = propsFields(event.argsProps, (prop) => {
     const entry = prop as RuleArgsProp;
-    if (!mayRead(componentName, props, entry.prop) || !mayRead(componentName, props, entry.value)) return undefined;
+    if (!mayRead(componentName, props, entry.prop) || !mayRead(componentName, props, entry.value)) return REFUSED;
     const list = props[entry.prop];
     if (!Array.isArray(list)) return undefined;
     const item: unknown = isTrue(entry.args) ? list[Number(args[0])] : undefined;
@@ -157,7 +159,7 @@ function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
         send(
           rule,
           propsFields(params.props, (prop) => {
-            if (typeof prop.value !== 'string' || isSecretKey(prop.value)) return undefined;
+            if (typeof prop.value !== 'string' || isSecretKey(prop.value)) return REFUSED;
             const value = Array.isArray(values)
               ? values[Number(prop.value)]
               : (values as Record<string, unknown>)[prop.value];
@@ -198,7 +200,7 @@ export function useOrvexRules<P extends object>(componentName: string, props: P)
           send(
             rule,
             propsFields(list, (prop) =>
-              mayRead(componentName, drawn?.props ?? {}, prop.value) ? textValue(drawn?.props[prop.value]) : undefined,
+              mayRead(componentName, drawn?.props ?? {}, prop.value) ? textValue(drawn?.props[prop.value]) : REFUSED,
             ),
           );
         } else if (rule.action === 'NATIVE_MODULE') {

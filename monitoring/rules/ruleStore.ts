@@ -114,8 +114,14 @@ export const OrvexRules = {
       const index = currentRules;
       if (!index) return [];
       const bundle = bundleName ?? '';
+      const screen = screenName ?? '';
       const at = (b: string, s: string) => index.get(b)?.get(s)?.get(componentName) ?? [];
-      return [...at(bundle, ''), ...at(bundle, screenName ?? ''), ...at('', '')];
+      // an empty bundle or screen names the level above it: each place is answered once
+      return [
+        ...(bundle === '' ? [] : at(bundle, '')),
+        ...(bundle === '' || screen === '' ? [] : at(bundle, screen)),
+        ...at('', ''),
+      ];
     } catch {
       return [];
     }

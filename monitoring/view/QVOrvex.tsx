@@ -20,7 +20,6 @@ import { QVOrvexController } from '../QVOrvexController';
 import { type InteractionButton, type OrvexInteraction } from '../types';
 
 export const ORVEX_SHEET_ID = 'orvex-push';
-export const ORVEX_TEST_IDS = Object.freeze({ PUSH_MESSAGE: 'orvex-push-message' });
 
 const REFUSE_DEFAULT: InteractionButton = Object.freeze({ label: 'NÃO, OBRIGADO', action: false, visible: true });
 const ACCEPT_DEFAULT: InteractionButton = Object.freeze({ label: 'SIM', action: true, visible: true });
@@ -147,12 +146,7 @@ function PushMessage({ interaction, onPress }: { interaction: OrvexInteraction; 
   const icon = interaction.icon;
   const text = interaction.text ?? '';
   return (
-    <QVTouchable
-      type="withoutFeedback"
-      accessibilityLabel={text}
-      onPress={onPress}
-      testID={ORVEX_TEST_IDS.PUSH_MESSAGE}
-    >
+    <QVTouchable type="withoutFeedback" accessibilityLabel={text} onPress={onPress}>
       <View>
         <View style={styles.pushRow}>
           {isRecord(icon) && icon.name ? (
@@ -175,6 +169,8 @@ export function QVOrvex(props: QVOrvexProps) {
   const banner = useRef<PushBanner | null>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const toastShown = useRef<OrvexInteraction | undefined>(undefined);
+  // the host's banner stays mounted with the last push, so a later presentation closes the same instance
+  const lastPush = useRef<OrvexInteraction | undefined>(undefined);
   const Banner = props.QVBannerNotification;
 
   useEffect(() => {
@@ -200,6 +196,7 @@ export function QVOrvex(props: QVOrvexProps) {
 
   const interaction = currentInteraction();
   const presentation = presentationOf(view, interaction);
+  if (presentation === 'push' && interaction?.text) lastPush.current = interaction;
 
   const closePush = () => {
     const instance = banner.current;
@@ -252,65 +249,71 @@ export function QVOrvex(props: QVOrvexProps) {
     sheetTimer.current = undefined;
   };
 
-  if (presentation === 'bottom-sheet' && interaction) {
-    const { refusing, accepting } = buttonsOf(interaction);
-    const primary = accepting.visible ? accepting : refusing;
-    const withSecondary =
-      interaction.contentStatusID === undefined || (isVisible(interaction.buttonA) && isVisible(accepting));
-    const id = interaction.contentStatusID;
-    return (
-      <QVBottomSheet
-        id={ORVEX_SHEET_ID}
-        outsidePressAccessibilityLabel={SHEET_OUTSIDE_LABEL}
-        onDismiss={() => QVOrvexController.sendChatResponse(IGNORED_ANSWER)}
-      >
-        <QVBottomSheet.Info
-          title={interaction.title ?? ''}
-          description={interaction.text || DEFAULT_DESCRIPTION}
-          primaryButtonTitle={primary.label}
-          onPressOk={() => {
-            stopSheetTimer();
-            QVOrvexController.sendResponse(primary.action, id);
-          }}
-          secondaryButtonTitle={withSecondary ? refusing.label : undefined}
-          secondaryButtonOnPress={
-            withSecondary
-              ? () => {
-                  stopSheetTimer();
-                  QVOrvexController.sendResponse(refusing.action, id);
-                }
-              : undefined
-          }
-        />
-      </QVBottomSheet>
-    );
-  }
-
-  if (presentation === 'push' && interaction && interaction.text && Banner) {
-    const id = interaction.contentStatusID;
-    const pushClicked = () => {
-      QVOrvexController.sendResponse(interaction.action, id);
-      closePush();
-    };
-    return (
+  const pushed = lastPush.current;
+  const sheet =
+    presentation === 'bottom-sheet' && interaction ? (
+      <InviteSheet interaction={interaction} stopTimer={stopSheetTimer} />
+    ) : null;
+  const pushBanner =
+    pushed && Banner ? (
       <Banner
         ref={(instance: PushBanner | null) => {
           banner.current = instance;
         }}
-        onCancel={() => QVOrvexController.sendDigitalMarketingAction(STATUS.IGNORED, id, true)}
+        onCancel={() => QVOrvexController.sendDigitalMarketingAction(STATUS.IGNORED, pushed.contentStatusID, true)}
         panResponderEnabled
         tapToCloseEnabled={false}
-        closeInterval={displaySeconds(interaction) * TIMES.MILISECONDS}
+        closeInterval={displaySeconds(pushed) * TIMES.MILISECONDS}
         startDelta={0}
         renderCancel={() => null}
-        renderMessage={() => <PushMessage interaction={interaction} onPress={pushClicked} />}
+        renderMessage={() => (
+          <PushMessage
+            interaction={pushed}
+            onPress={() => {
+              QVOrvexController.sendResponse(pushed.action, pushed.contentStatusID);
+              closePush();
+            }}
+          />
+        )}
         animationOrientation="VERTICAL"
         containerStyle={styles.pushContainer}
       />
-    );
-  }
+    ) : null;
+  if (!sheet && !pushBanner) return null;
+  return (
+    <>
+      {sheet}
+      {pushBanner}
+    </>
+  );
+}
 
-  return null;
+/** The invitation sheet: the accepting button first, the refusing one beside it when the invitation has both. */
+function InviteSheet({ interaction, stopTimer }: { interaction: OrvexInteraction; stopTimer: () => void }) {
+  const { refusing, accepting } = buttonsOf(interaction);
+  const primary = accepting.visible ? accepting : refusing;
+  const id = interaction.contentStatusID;
+  const withSecondary = id === undefined || (isVisible(interaction.buttonA) && isVisible(accepting));
+  const answer = (action: unknown) => () => {
+    stopTimer();
+    QVOrvexController.sendResponse(action, id);
+  };
+  return (
+    <QVBottomSheet
+      id={ORVEX_SHEET_ID}
+      outsidePressAccessibilityLabel={SHEET_OUTSIDE_LABEL}
+      onDismiss={() => QVOrvexController.sendChatResponse(IGNORED_ANSWER)}
+    >
+      <QVBottomSheet.Info
+        title={interaction.title ?? ''}
+        description={interaction.text || DEFAULT_DESCRIPTION}
+        primaryButtonTitle={primary.label}
+        onPressOk={answer(primary.action)}
+        secondaryButtonTitle={withSecondary ? refusing.label : undefined}
+        secondaryButtonOnPress={withSecondary ? answer(refusing.action) : undefined}
+      />
+    </QVBottomSheet>
+  );
 }
 
 const styles = StyleSheet.create({
