@@ -215,7 +215,7 @@ export class QVOrvexController {
       const params = orvexParams.get();
       if (!params) return false;
       QVOrvexController.DIGEST_NO_RESPONSE_WAITING = Date.now() + TIMES.DIGEST_NO_RESPONSE_WAITING;
-      if (params.enabled !== true) return QVOrvexController.disconnectOrvex(current());
+      if (params.enabled === false) return QVOrvexController.disconnectOrvex(current());
       if (params.publicArea !== true && !logged) return QVOrvexController.disconnectOrvex(current());
       const client = current();
       if (client && client.shared.usuarioLogado === logged) return false;
