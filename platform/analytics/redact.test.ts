@@ -57,6 +57,7 @@ describe('redact', () => {
     ['cpfCnpj', true],
     ['securityCode', true],
     ['pin', true],
+    ['X-CFE-AUTH-CREDENTIAL', true],
     ['shopping', false],
     ['conta', false],
     ['panel', false],

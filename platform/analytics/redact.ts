@@ -6,7 +6,7 @@
 export const REDACTED = '[REDACTED]';
 
 // Member names whose values are secrets, compared in lower case without separators.
-const SECRET_KEY_PARTS: readonly string[] = ['senha', 'password', 'passwd', 'pwd', 'pin', 'cvv', 'cvc', 'cpf', 'pan'];
+const SECRET_KEY_PARTS: readonly string[] = ['senha', 'password', 'passwd', 'pwd', 'pin', 'cvv', 'cvc', 'cpf', 'pan', 'credential'];
 const SECRET_KEYS: readonly string[] = [
   'codigoseguranca',
   'codseguranca',
