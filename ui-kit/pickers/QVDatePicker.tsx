@@ -1,0 +1,153 @@
+import { Component, createRef } from 'react';
+import { View } from 'react-native';
+
+import { dayjs } from '../../platform/core/utils/dayjsSetup';
+import { ISO_DAY } from '../calendar/calendarDates';
+import { type CalendarValue } from '../calendar/calendarTypes';
+import { QVCalendarDatePicker } from '../calendar/QVCalendarDatePicker';
+import { checkFormID } from '../form/checkFormID';
+import { QVFade } from '../small/QVFade';
+import { QVTouchable } from '../touchables/QVTouchable';
+import { QVPickerInput } from './QVPickerInput';
+
+export interface QVDatePickerProps {
+  formID: string;
+  label?: string;
+  /** the date shown, written in `dateFormat` */
+  value?: string;
+  onDateChanged?: (date: string) => void;
+  required?: boolean;
+  /** how the value is written; "DD/MM/YYYY" when not given */
+  dateFormat?: string;
+  /** "YYYY-MM-DD"; without it any earlier date is offered */
+  minDate?: string;
+  /** "YYYY-MM-DD"; without it any later date is offered */
+  maxDate?: string;
+  placeholderText?: string;
+  onRef?: (field: QVDatePicker | null | undefined) => void;
+  onFocus?: (field: QVDatePicker) => void;
+  onBlur?: (field: QVDatePicker) => void;
+  inputShowingError?: boolean | null;
+  isLastItem?: boolean;
+  testID?: string;
+}
+
+interface QVDatePickerState {
+  value: string;
+  calendarVisible: boolean;
+}
+
+const DEFAULT_FORMAT = 'DD/MM/YYYY';
+// "Any date": the widest range the calendar list takes, a year of months either side of the value.
+const EARLIEST = '1900-01-01';
+const LATEST = '2999-12-31';
+const MONTHS_EACH_SIDE = 12;
+
+/** The kit's date field of a form: a read-only input that opens the month list; its value is the date text. */
+export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState> {
+  static displayName = 'QVDatePicker';
+
+  static defaultProps = { required: true };
+
+  private inputRef = createRef<QVPickerInput>();
+
+  constructor(props: QVDatePickerProps) {
+    super(props);
+    if (__DEV__) checkFormID(props.formID, 'QVDatePicker');
+    this.state = { value: props.value ?? '', calendarVisible: false };
+  }
+
+  componentDidMount() {
+    this.props.onRef?.(this);
+  }
+
+  componentWillUnmount() {
+    this.props.onRef?.(undefined);
+  }
+
+  componentDidUpdate(previous: QVDatePickerProps) {
+    if (this.props.value !== previous.value && this.props.value !== this.state.value) this.setState({ value: this.props.value ?? '' });
+  }
+
+  private format(): string {
+    return this.props.dateFormat ?? DEFAULT_FORMAT;
+  }
+
+  isValidItem(): boolean {
+    if (!this.props.required) return true;
+    return this.inputRef.current?.isValidItem() ?? this.state.value !== '';
+  }
+
+  focus(): void {
+    this.setState({ calendarVisible: true });
+  }
+
+  clearValue(): void {
+    this.setState({ value: '' });
+  }
+
+  private toggle = () => {
+    this.setState((previous) => ({ calendarVisible: !previous.calendarVisible }));
+    this.props.onFocus?.(this);
+  };
+
+  private onDateChanged = (chosen: CalendarValue) => {
+    if (typeof chosen !== 'string' || chosen === '') {
+      this.setState({ calendarVisible: false });
+      return;
+    }
+    this.setState({ value: chosen, calendarVisible: false });
+    this.props.onDateChanged?.(chosen);
+    this.props.onBlur?.(this);
+  };
+
+  render() {
+    const { label, required, placeholderText, minDate, maxDate, testID } = this.props;
+    const { value, calendarVisible } = this.state;
+    const shown = dayjs(value, this.format(), true);
+    const iso = shown.isValid() ? shown.format(ISO_DAY) : undefined;
+    return (
+      <View testID={testID}>
+        <QVTouchable
+          type="opacity"
+          debounceTime={0}
+          accessibilityRole="button"
+          accessibilityLabel={`${label ?? 'Data'}: ${value || placeholderText || ''}`}
+          accessibilityHint="Abre o calendário"
+          onPress={this.toggle}
+        >
+          <View pointerEvents="none">
+            <QVPickerInput
+              ref={this.inputRef}
+              label={label}
+              value={value}
+              required={required}
+              requiredMsg={label && required ? `O campo ${label} é obrigatório.` : ''}
+              placeholderText={value ? undefined : placeholderText}
+              icon="calendar-1"
+              iconSelected={calendarVisible}
+              caretHidden
+              editable={false}
+              tipo="picker"
+            />
+          </View>
+        </QVTouchable>
+        {calendarVisible ? (
+          <QVFade visible>
+            <QVCalendarDatePicker
+              dateFormat={this.format()}
+              minDate={minDate ?? EARLIEST}
+              maxDate={maxDate ?? LATEST}
+              current={iso}
+              pastScrollRange={MONTHS_EACH_SIDE}
+              futureScrollRange={MONTHS_EACH_SIDE}
+              placeholderText={label}
+              inputState={{ initialDate: iso, calendarOpener: 'picker1' }}
+              onDateChanged={this.onDateChanged}
+            />
+          </QVFade>
+        ) : null}
+      </View>
+    );
+  }
+}
