@@ -3,6 +3,7 @@ import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
+import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -10,6 +11,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardsTabAnswers,
   cardActionAnswers,
   timelineAnswers,
+  invoiceAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -36,7 +36,6 @@ import { ShareUtil } from './ShareUtil';
 export const INVOICE_DETAILS_TEST_IDS = Object.freeze({
   SCREEN: 'invoiceDetails',
   STRIP: 'invoiceDetails-months',
-  month: (index: number) => `invoiceDetails-month-${index}`,
   SHARE: 'invoiceDetails-share',
   PAY: 'invoiceDetails-pay',
 });
@@ -109,7 +108,6 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
     return (
       <QVTouchable
         type="opacity"
-        testID={INVOICE_DETAILS_TEST_IDS.month(index)}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
         accessibilityLabel={monthAccessibilityLabel(list[index]?.dataVencimentoFatura, isSelected)}
