@@ -86,9 +86,9 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
     this.setState({ value: '' });
   }
 
+  // a calendar is no keyboard field: the form's arrow bar stays away
   private toggle = () => {
     this.setState((previous) => ({ calendarVisible: !previous.calendarVisible }));
-    this.props.onFocus?.(this);
   };
 
   private onDateChanged = (chosen: CalendarValue) => {
@@ -98,7 +98,6 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
     }
     this.setState({ value: chosen, calendarVisible: false });
     this.props.onDateChanged?.(chosen);
-    this.props.onBlur?.(this);
   };
 
   render() {

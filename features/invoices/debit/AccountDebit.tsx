@@ -37,7 +37,7 @@ export const ACCOUNT_DEBIT_BOTTOM_SHEET_INFO = 'AccountDebitBottomSheetInfo';
 /** The form's field ids. */
 export const DebitFormFields = Object.freeze({ VALUE: 'value', DATE: 'date', OTHER_VALUE: 'new_value' });
 
-export const ACCOUNT_DEBIT_TEST_IDS = Object.freeze({ SCREEN: 'accountDebit' });
+export const ACCOUNT_DEBIT_TEST_IDS = Object.freeze({ SCREEN: 'accountDebit', OTHER_VALUE: 'accountDebit-otherValue', DATE: 'accountDebit-date' });
 
 interface SheetContent {
   title: string;
@@ -187,13 +187,14 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
         {other ? (
           <QVFormItem
             formID={DebitFormFields.OTHER_VALUE}
+            testID={ACCOUNT_DEBIT_TEST_IDS.OTHER_VALUE}
             type="money"
             required
             label={key('otherAmountInput')}
             accessibilityLabel={key('otherAmountInput')}
           />
         ) : null}
-        <QVDatePicker formID={DebitFormFields.DATE} label={key('datePicker')} value={paymentDate} onDateChanged={setPaymentDate} required />
+        <QVDatePicker testID={ACCOUNT_DEBIT_TEST_IDS.DATE} formID={DebitFormFields.DATE} label={key('datePicker')} value={paymentDate} onDateChanged={setPaymentDate} required />
       </QVForm>
       <QVBottomSheet id={ACCOUNT_DEBIT_BOTTOM_SHEET}>
         <QVBottomSheet.Info
