@@ -28,10 +28,10 @@ function renderHosted(element: ReactElement) {
 
 describe('RootComponent, hosted', () => {
   it('opens the scene nested in the host route, with that record as the navigate parameters', async () => {
-    renderHosted(<RootComponent route={{ params: { params: { screen: 'InvoiceDetails' } } }} />);
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'Receipt' } } }} />);
     const { name, params } = await firstScene();
-    expect(name).toBe('InvoiceDetails');
-    expect(params).toMatchObject({ navigateParameters: { screen: 'InvoiceDetails' }, params: { screen: 'InvoiceDetails' } });
+    expect(name).toBe('Receipt');
+    expect(params).toMatchObject({ navigateParameters: { screen: 'Receipt' }, params: { screen: 'Receipt' } });
   });
 
   it('leaves the first scene to the navigator when the route names none, without the monitoring entry', async () => {

@@ -38,8 +38,8 @@ describe('entry parameters', () => {
     const byId = await openApp('?screenID=Limits');
     await textOf(byId.page, 'pending-screen-scene', 'Limits');
     await byId.close();
-    const both = await openApp('?screen=InvoiceDetails&screenID=Limits');
-    await textOf(both.page, 'pending-screen-scene', 'InvoiceDetails');
+    const both = await openApp('?screen=Receipt&screenID=Limits');
+    await textOf(both.page, 'pending-screen-scene', 'Receipt');
     await both.close();
   });
 });

@@ -48,6 +48,9 @@ const ROWS = {
   ],
 } as const;
 
+// the list counts a header and a footer for each section
+const ALL_ROWS = 2 * 3 + ROWS.charges.length + ROWS.monthly.length + ROWS.annual.length;
+
 function sectionsOf(tab: number): RateSection[] {
   const rows = (list: readonly (readonly [string, string, string])[]): RateRow[] =>
     list.map(([key, current, next]) => ({ title: translate(key), field: tab === ChargesInvoiceTab.CURRENT_INVOICE ? current : next }));
@@ -74,7 +77,9 @@ function ChargesTabContent({ tab, rates }: { tab: number; rates: Rates }) {
     <ScrollView testID={CHARGES_TEST_IDS.tab(String(tab))}>
       {hasSalaryRate(rates) ? (
         <QVSectionList<RateRow, RateSection>
+          // drawn whole inside the tab's scroll view
           scrollEnabled={false}
+          initialNumToRender={ALL_ROWS}
           sections={sectionsOf(tab)}
           stickySectionHeadersEnabled
           showsVerticalScrollIndicator

@@ -101,7 +101,9 @@ export function NextMonths({ navigation, route }: ScreenProps<{ futureInvoices?:
         {months.length > 0 ? (
           <QVSectionList<InvoiceSummary, MonthSection>
             testID={NEXT_MONTHS_TEST_IDS.LIST}
+            // drawn whole inside the screen's scroll view
             scrollEnabled={false}
+            initialNumToRender={sections.reduce((count, section) => count + section.data.length + 2, 0)}
             sections={sections}
             keyExtractor={(_item, index) => String(index)}
             renderSectionHeader={({ section }) => <QVSectionHeader titleRight="R$">{section.title}</QVSectionHeader>}
