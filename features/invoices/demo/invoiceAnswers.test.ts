@@ -55,7 +55,7 @@ describe('the invoice demo answers', () => {
     });
 
     it('gives the charges of the open invoices, the billet, the PIX code and the instalment plan', async () => {
-      for (const seq of [999, 998, 997, 996, 988]) await expect(chargesRequest({ numeroSequencialFatura: seq, numeroContaCartao: ACCOUNT })).resolves.toBeTruthy();
+      for (const seq of [988, 999, 1002, 1006, 1100, 1106]) await expect(chargesRequest({ numeroSequencialFatura: seq, numeroContaCartao: ACCOUNT })).resolves.toBeTruthy();
       expect((await requestBillet({ numeroContaCartao: ACCOUNT, numeroSequencialFaturamento: 997, dataFatura: '10/08/2021' })).numeroCodigoBarras).toMatch(/^\d{44}$/);
       const pix = await getQrCode(4111000000001111);
       expect(pix.base64Qrcode).toMatch(/^iVBOR/);
