@@ -1,14 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import { type Page } from 'playwright-core';
-
+import { axeViolations as violations } from './support/axe';
 import { openApp } from './support/browser';
 import { openHomeAsDemo } from './support/demoCustomer';
-
-// The colours are the design tokens' own; every other WCAG A and AA rule applies.
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 describe('accessibility of the login and home screens', () => {
   it.each([

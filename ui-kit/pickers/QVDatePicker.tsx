@@ -1,14 +1,16 @@
-import { Component, createRef } from 'react';
-import { View } from 'react-native';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { ISO_DAY } from '../calendar/calendarDates';
 import { type CalendarValue } from '../calendar/calendarTypes';
 import { QVCalendarDatePicker } from '../calendar/QVCalendarDatePicker';
 import { checkFormID } from '../form/checkFormID';
+import { QVIcon } from '../icons/QVIcon';
+import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVFade } from '../small/QVFade';
+import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
-import { QVPickerInput } from './QVPickerInput';
 
 export interface QVDatePickerProps {
   formID: string;
@@ -35,6 +37,7 @@ export interface QVDatePickerProps {
 interface QVDatePickerState {
   value: string;
   calendarVisible: boolean;
+  error: string;
 }
 
 const DEFAULT_FORMAT = 'DD/MM/YYYY';
@@ -43,18 +46,16 @@ const EARLIEST = '1900-01-01';
 const LATEST = '2999-12-31';
 const MONTHS_EACH_SIDE = 12;
 
-/** The kit's date field of a form: a read-only input that opens the month list; its value is the date text. */
+/** The kit's date field of a form: one button showing the date, which opens the month list; its value is the date text. */
 export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState> {
   static displayName = 'QVDatePicker';
 
   static defaultProps = { required: true };
 
-  private inputRef = createRef<QVPickerInput>();
-
   constructor(props: QVDatePickerProps) {
     super(props);
     if (__DEV__) checkFormID(props.formID, 'QVDatePicker');
-    this.state = { value: props.value ?? '', calendarVisible: false };
+    this.state = { value: props.value ?? '', calendarVisible: false, error: '' };
   }
 
   componentDidMount() {
@@ -74,8 +75,9 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
   }
 
   isValidItem(): boolean {
-    if (!this.props.required) return true;
-    return this.inputRef.current?.isValidItem() ?? this.state.value !== '';
+    const missing = this.props.required === true && this.state.value === '';
+    this.setState({ error: missing ? `O campo ${this.props.label ?? ''} é obrigatório.` : '' });
+    return !missing;
   }
 
   focus(): void {
@@ -96,17 +98,18 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
       this.setState({ calendarVisible: false });
       return;
     }
-    this.setState({ value: chosen, calendarVisible: false });
+    this.setState({ value: chosen, calendarVisible: false, error: '' });
     this.props.onDateChanged?.(chosen);
   };
 
   render() {
-    const { label, required, placeholderText, minDate, maxDate, testID } = this.props;
-    const { value, calendarVisible } = this.state;
+    const { label, placeholderText, minDate, maxDate, testID } = this.props;
+    const { value, calendarVisible, error } = this.state;
     const shown = dayjs(value, this.format(), true);
     const iso = shown.isValid() ? shown.format(ISO_DAY) : undefined;
+    const colour = error ? (currentThemeColor('Default_Error') ?? QVColors.Red) : (currentThemeColor('inputPrimaryBorderColor') ?? '#BDBDBD');
     return (
-      <View testID={testID}>
+      <View testID={testID} style={{ backgroundColor: currentThemeColor('Default_Cell_Background') }}>
         <QVTouchable
           type="opacity"
           debounceTime={0}
@@ -114,23 +117,15 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
           accessibilityLabel={`${label ?? 'Data'}: ${value || placeholderText || ''}`}
           accessibilityHint="Abre o calendário"
           onPress={this.toggle}
+          style={[styles.field, { borderBottomColor: colour }]}
         >
-          <View pointerEvents="none">
-            <QVPickerInput
-              ref={this.inputRef}
-              label={label}
-              value={value}
-              required={required}
-              requiredMsg={label && required ? `O campo ${label} é obrigatório.` : ''}
-              placeholderText={value ? undefined : placeholderText}
-              icon="calendar-1"
-              iconSelected={calendarVisible}
-              caretHidden
-              editable={false}
-              tipo="picker"
-            />
+          <View style={styles.texts}>
+            {label ? <QVText style={[styles.label, { color: currentThemeColor('inputPrimaryColor') }]}>{label}</QVText> : null}
+            <QVText style={styles.value}>{value || placeholderText || ''}</QVText>
           </View>
+          <QVIcon name="calendar-1" size={24} selected={calendarVisible} accessible={false} />
         </QVTouchable>
+        {error ? <QVText style={[styles.error, { color: colour }]}>{error}</QVText> : null}
         {calendarVisible ? (
           <QVFade visible>
             <QVCalendarDatePicker
@@ -150,3 +145,11 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
     );
   }
 }
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, paddingVertical: 10, borderBottomWidth: 1 },
+  texts: { flex: 1 },
+  label: { fontSize: 12 },
+  value: { fontSize: 16, marginTop: 4 },
+  error: { fontSize: 12, marginHorizontal: 20, marginTop: 4 },
+});

@@ -90,12 +90,15 @@ class QVTouchableComponent extends Component<QVTouchableProps> {
     const props = { ...DEFAULTS, ...this.props };
     const Touchable = resolveTouchableComponent(props.type);
     const { children, throttle: _throttle, parent: _parent, ...rest } = props;
+    const state = accessibilityState(props.disabled, this.props.accessibilityState);
     return (
       <Touchable
         {...rest}
         onPress={this.handlePress}
         accessibilityRole={props.disabled ? 'none' : props.accessibilityRole}
-        accessibilityState={accessibilityState(props.disabled, this.props.accessibilityState)}
+        accessibilityState={state}
+        // the browser reads whether a choice is checked from here, not from the state record
+        aria-checked={state?.checked as boolean | undefined}
         testID={QVTOUCHABLE_TEST_ID}
       >
         {children}

@@ -197,7 +197,9 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
         <QVDatePicker testID={ACCOUNT_DEBIT_TEST_IDS.DATE} formID={DebitFormFields.DATE} label={key('datePicker')} value={paymentDate} onDateChanged={setPaymentDate} required />
       </QVForm>
       <QVBottomSheet id={ACCOUNT_DEBIT_BOTTOM_SHEET}>
+        {/* a sheet of its own for each question, so that its buttons do not take the previous one's presses as a double tap */}
         <QVBottomSheet.Info
+          key={sheet.title}
           id={ACCOUNT_DEBIT_BOTTOM_SHEET_INFO}
           lead=""
           inline

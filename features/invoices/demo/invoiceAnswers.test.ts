@@ -56,7 +56,7 @@ describe('the invoice demo answers', () => {
 
     it('gives the charges of the open invoices, the billet, the PIX code and the instalment plan', async () => {
       for (const seq of [988, 999, 1002, 1006, 1100, 1106]) await expect(chargesRequest({ numeroSequencialFatura: seq, numeroContaCartao: ACCOUNT })).resolves.toBeTruthy();
-      expect((await requestBillet({ numeroContaCartao: ACCOUNT, numeroSequencialFaturamento: 997, dataFatura: '10/08/2021' })).numeroCodigoBarras).toMatch(/^\d{44}$/);
+      expect((await requestBillet({ numeroContaCartao: ACCOUNT, numeroSequencialFaturamento: 997, dataFatura: '10/08/2021' })).numeroCodigoBarras).toBe('23793.38128 60007.177154 26000.063307 1 88270000177157');
       const pix = await getQrCode(4111000000001111);
       expect(pix.base64Qrcode).toMatch(/^iVBOR/);
       expect(String(pix.urlPagamentoPixQV)).toMatch(/^https:\/\//);

@@ -109,7 +109,6 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
       <QVTouchable
         type="opacity"
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
         accessibilityLabel={monthAccessibilityLabel(list[index]?.dataVencimentoFatura, isSelected)}
         debounceTime={0}
         onPress={() => {
