@@ -6,9 +6,9 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatMaskCard } from '../../../shell/utils/cardFormats';
 import { type ResettableNavigation } from '../../../shell/utils/navigation';
-import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { closeButton } from '../shared/InvoiceHeader';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLine } from '../shared/InvoiceLine';
 import { INVOICES_TAB } from '../shared/invoicesTab';
 import { type DebitScheduleRemoveProps } from './DebitSchedule';
@@ -16,7 +16,6 @@ import { type DebitScheduleRemoveProps } from './DebitSchedule';
 export const DEBIT_SCHEDULE_REMOVED_TEST_IDS = Object.freeze({ SCREEN: 'debitScheduleRemoveConfirmation', BACK: 'debitScheduleRemoveConfirmation-back' });
 
 const key = (name: string) => translate(`invoices.invoiceDetails.debitSchedule.debitScheduleRemoveConfirmation.${name}`);
-const nothing = (): void => undefined;
 
 /** A fresh stack: the home on the invoices tab, the invoice, and the payment form on top, which reads the schedules again. */
 export function goToPayment(navigation: ScreenNavigation, props: DebitScheduleRemoveProps): void {
@@ -47,12 +46,12 @@ export function DebitScheduleRemoveConfirmation({ navigation, route }: ScreenPro
   const button = key('buttonTitle').toUpperCase();
   return (
     <QVContainer testID={DEBIT_SCHEDULE_REMOVED_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
-      <QVNavigationHeader
-        type="centerTitle"
+      <InvoiceHeader
         title={title}
         accessibilityLabel={title}
-        leftButtons={[{ labelName: '', onPress: nothing }]}
-        rightButtons={[closeButton(() => navigation.popToTop(), translate('cards.additionalCards.confirmationAdditionalCard.close'))]}
+        emptyLeft
+        onClose={() => navigation.popToTop()}
+        closeLabel={translate('cards.additionalCards.confirmationAdditionalCard.close')}
       />
       <ScrollView>
         <QVText style={styles.title}>{key('title')}</QVText>

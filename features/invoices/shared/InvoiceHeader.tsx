@@ -10,6 +10,7 @@ export interface InvoiceHeaderProps {
   navigation?: ScreenNavigation;
   /** given, the header shows the close button */
   onClose?: () => void;
+  closeLabel?: string;
   /** the success colours, without buttons */
   success?: boolean;
   /** the header leaves the screen reader's focus where it is */
@@ -26,7 +27,8 @@ export function closeButton(onPress: () => void, label = translate('closeButtonA
 }
 
 /** The older kit's centred-title header of the invoice screens. */
-export function InvoiceHeader({ title, accessibilityLabel, navigation, onClose, success, keepFocus, emptyLeft, testID }: InvoiceHeaderProps) {
+export function InvoiceHeader(props: InvoiceHeaderProps) {
+  const { title, accessibilityLabel, navigation, onClose, closeLabel, success, keepFocus, emptyLeft, testID } = props;
   return (
     <QVNavigationHeader
       type="centerTitle"
@@ -36,7 +38,7 @@ export function InvoiceHeader({ title, accessibilityLabel, navigation, onClose, 
       navigation={success ? undefined : navigation}
       success={success}
       leftButtons={emptyLeft ? [{ labelName: '', onPress: stayPut }] : undefined}
-      rightButtons={onClose && !success ? [closeButton(onClose)] : undefined}
+      rightButtons={onClose && !success ? [closeButton(onClose, closeLabel)] : undefined}
       accessibilityFocusCallback={keepFocus ? stayPut : undefined}
     />
   );
