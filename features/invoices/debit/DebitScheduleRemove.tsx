@@ -58,7 +58,7 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
   const button = key('buttonTile').toUpperCase();
   return (
     <QVContainer testID={DEBIT_SCHEDULE_REMOVE_TEST_IDS.SCREEN}>
-      <InvoiceHeader title={title} accessibilityLabel={title} navigation={navigation} />
+      <InvoiceHeader title={title} accessibilityLabel={title} accessibilityHint={title} navigation={navigation} />
       <ScrollView>
         <QVText style={styles.title}>{key('debitScheduleRemove.title')}</QVText>
         <View style={styles.section}>

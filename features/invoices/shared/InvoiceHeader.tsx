@@ -6,6 +6,7 @@ import { type HeaderButton } from '../../../ui-kit/header/headerButtons';
 export interface InvoiceHeaderProps {
   title: string;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   /** given, the header shows the back arrow, which goes back one screen */
   navigation?: ScreenNavigation;
   /** given, the header shows the close button */
@@ -28,13 +29,14 @@ export function closeButton(onPress: () => void, label = translate('closeButtonA
 
 /** The older kit's centred-title header of the invoice screens. */
 export function InvoiceHeader(props: InvoiceHeaderProps) {
-  const { title, accessibilityLabel, navigation, onClose, closeLabel, success, keepFocus, emptyLeft, testID } = props;
+  const { title, accessibilityLabel, accessibilityHint, navigation, onClose, closeLabel, success, keepFocus, emptyLeft, testID } = props;
   return (
     <QVNavigationHeader
       type="centerTitle"
       testID={testID}
       title={title}
       accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint}
       navigation={success ? undefined : navigation}
       success={success}
       leftButtons={emptyLeft ? [{ labelName: '', onPress: stayPut }] : undefined}
