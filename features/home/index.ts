@@ -40,3 +40,4 @@ export * from './timeline/paymentFormType';
 export * from './quickAccess/ReferralOptions';
 export * from './services/withEncryptedPassword';
 export * from './providers/passOnUnhandled';
+export type { HomeBottomTabProps, HomeNavigation } from './tabs/HomeBottomTab';
