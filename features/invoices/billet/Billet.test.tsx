@@ -3,9 +3,13 @@ import { Clipboard } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope } from '../__fixtures__/invoiceFixtures';
 import { BILLET_TEST_IDS, Billet, COPY_LABEL_MS } from './Billet';
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
 
 const BAR_CODE = '23793381286000012345678901234567890000017715';
 const gateway = useScriptedGateway([
@@ -34,7 +38,7 @@ describe('Billet', () => {
     expect(gateway.last()?.query).toEqual({ numeroContaCartao: String(ACCOUNT), numeroSequencialFatura: '997', dataFatura: '05022024' });
     expect(screen.getByText(BAR_CODE)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Código de barras'));
+    fireEvent.press(screen.getByLabelText(`Código de barras. ${BAR_CODE}. Toque para copiar o código de barras.`));
     expect(copy).toHaveBeenCalledWith(BAR_CODE);
     expect(screen.getByText('Copiado')).toBeTruthy();
     act(() => jest.advanceTimersByTime(COPY_LABEL_MS));
@@ -42,14 +46,13 @@ describe('Billet', () => {
   });
 
   it('shows no minimum of 0, copies nothing before the billet, and returns to the first screen', async () => {
-    jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
     const copy = jest.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
     copy.mockClear();
     gateway.on('GET', '/cfe-mbp/api/v1/boletos', '');
     const { navigation } = renderScreen(Billet, billet(0));
     await flush();
     expect(screen.queryByText('Pagamento mínimo')).toBeNull();
-    expect(unhandled.passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro carregar boleto.' }));
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro carregar boleto.' }));
     fireEvent.press(screen.getByText('Código de barras'));
     expect(copy).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(BILLET_TEST_IDS.BACK_TO_INVOICES));

@@ -79,6 +79,7 @@ export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParam
             leftCell={false}
             enabledChevron={false}
             title={key('content.barCode')}
+            accessibilityLabel={[key('content.barCode'), billet.numeroCodigoBarras, copyLabel, key('content.accessibilityLabel')].filter(Boolean).join('. ')}
             titleLineConfig={{ rightValue: copyLabel, rightColor: 'highlight' }}
             subtitle={billet.numeroCodigoBarras ?? ''}
             icon={copyLabel === '' ? 'crop-1' : undefined}

@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope } from '../__fixtures__/invoiceFixtures';
 import { Charges, renderItemValues } from './Charges';
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
 
 const PATH = `/cfe-mbp/api/v1/fatura/997/conta-cartao/${ACCOUNT}/encargos`;
 const RATES = {
@@ -52,10 +56,9 @@ describe('Charges', () => {
   });
 
   it('hands a failed request to the failure handler and keeps the information block', async () => {
-    jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
     gateway.on('GET', PATH, '');
     await open();
-    expect(unhandled.passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar encargos.' }));
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar encargos.' }));
     expect(screen.getByText('INFORMAÇÕES ADICIONAIS')).toBeTruthy();
   });
 

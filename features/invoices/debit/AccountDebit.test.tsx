@@ -6,11 +6,15 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, settle } from '../__fixtures__/invoiceFixtures';
 import { type AccountDebitParams, type DebitPaymentForm } from '../invoiceRecords';
 import { ACCOUNT_DEBIT_TEST_IDS, AccountDebit } from './AccountDebit';
 import { debitPaymentConditions } from './accountDebitForm';
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
 
 const SCHEDULES = `/cfe-mbp/api/v1/pagamentos/${ACCOUNT}`;
 const gateway = useScriptedGateway([{ method: 'GET', path: SCHEDULES, body: envelope({ listaAgendar: [] }) }]);
@@ -54,7 +58,6 @@ const confirmation = (navigate: jest.Mock) =>
 let now = 10_000_000;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
-  jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -145,7 +148,7 @@ describe('AccountDebit', () => {
   it('hands a failed schedule list to the failure handler and offers no schedules button', async () => {
     gateway.on('GET', SCHEDULES, '');
     await open(params('10/01/2099'));
-    expect(unhandled.passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar.' }));
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar.' }));
     expect(screen.queryByTestId(QVFORM_TEST_IDS.THIRD)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // Paying an invoice by account debit, and the payments scheduled that way. The payment and the removal change
-// the account: they are never answered from the versioned-service cache, and a second call while the first
-// runs (a double tap) shares the first one's answer.
+// the account: the connector always sends them, and a second call while the first runs (a double tap) shares the
+// first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -36,17 +36,12 @@ export interface ScheduleRemovalBody {
   [field: string]: unknown;
 }
 
-function changeKey(path: string, ...parts: unknown[]): string {
-  return [path, ...parts.map((part) => String(part))].join('|');
-}
-
 /** Pays or schedules an invoice by account debit; resolves the receipt lines. */
 export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promise<DebitReceiptLine[]> {
-  const key = changeKey(PAYMENT_PATH, body.contaCartao, body.dataAgendamentoPagamento, body.valor);
-  return sendOnce(key, () =>
+  return sendOnce(PAYMENT_PATH, [body.contaCartao, body.dataAgendamentoPagamento, body.valor], () =>
     underFetchingLoader(async () => {
       const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
-      const answer = await QVRequest.post(gatewayUrl(PAYMENT_PATH), body, headers);
+      const answer = await QVRequest.doRequest2(gatewayUrl(PAYMENT_PATH), body, null, null, headers);
       if (isEmptyAnswer(answer)) throw new Error(DEBIT_PAYMENT_FAILURE);
       const lines = responseOf(answer);
       return Array.isArray(lines) ? (lines as DebitReceiptLine[]) : [];
@@ -69,11 +64,11 @@ export function getListSchedule(numeroContaCartao: unknown): Promise<unknown> {
 
 /** Removes a scheduled payment, the password ciphered; an answer without content counts as the removal. */
 export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
-  const key = changeKey(REMOVAL_PATH, body.numeroContaCartao, body.dataPagamento, body.valorPagamento, body.codigoOrigemLancamento);
-  return sendOnce(key, () =>
+  const target = [body.numeroContaCartao, body.dataPagamento, body.valorPagamento, body.codigoOrigemLancamento];
+  return sendOnce(REMOVAL_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = await withEncryptedPassword(body);
-      await QVRequest.post(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS);
+      await QVRequest.doRequest2(gatewayUrl(REMOVAL_PATH), sent, null, null, DUNMAR_HEADERS);
       return true as const;
     }),
   );

@@ -1,7 +1,5 @@
-import { FEATURE_DEMO_TABLES } from '../../../app/demo/demoTables';
 import { responseOf } from '../../../platform/connector/gateway';
 import { useScriptedGateway } from '../../../test/gateway';
-import loginAnswers from '../../login/demo/demoCannedAnswers.json';
 import { paymentDebitRequest } from '../../home';
 import { requestBillet } from '../billet/BilletRequest';
 import { chargesRequest } from '../charges/chargesRequest';
@@ -24,12 +22,18 @@ interface Entry {
 const key = (entry: Entry) => `${entry.method} ${entry.path}`;
 
 describe('the invoice demo answers', () => {
-  it('answer each request once, in the gateway envelope, none hidden behind a table consulted before them', () => {
-    const own = (invoiceAnswers as Entry[]).map(key);
-    expect(new Set(own).size).toBe(own.length);
-    const earlier = [loginAnswers, ...FEATURE_DEMO_TABLES.filter((table) => table !== invoiceAnswers)].flatMap((table) => (table as Entry[]).map(key));
-    expect(own.filter((entry) => earlier.includes(entry))).toEqual([]);
-    for (const entry of invoiceAnswers as Entry[]) expect(entry.jsonBody).toEqual(expect.objectContaining({ info: { s: 'mock', v: 'mock' } }));
+  describe('among the demo customer’s tables', () => {
+    useScriptedGateway([], { demo: true });
+
+    it('answer each request once, in the gateway envelope, none hidden behind a table consulted before them', async () => {
+      const own = (invoiceAnswers as Entry[]).map(key);
+      expect(new Set(own).size).toBe(own.length);
+      for (const entry of invoiceAnswers as Entry[]) {
+        expect(entry.jsonBody).toEqual(expect.objectContaining({ info: { s: 'mock', v: 'mock' } }));
+        const answer = await fetch(`https://demo.invalid${entry.path}`, { method: entry.method });
+        expect([key(entry), await answer.json()]).toEqual([key(entry), entry.jsonBody]);
+      }
+    });
   });
 
   describe('walked as the demo customer', () => {

@@ -3,11 +3,15 @@ import { Share } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, invoice, MONTH_DETAILS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { type InvoiceDetailsParams } from '../invoiceRecords';
 import { INVOICE_DETAILS_TEST_IDS, InvoiceDetails } from './InvoiceDetails';
 import { MONTH_TEST_IDS } from './InvoiceMonthInformation';
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
 
 const DETAILS = '/cfe-mbp/api/v3/fatura/detalhes-com-resumo';
 const PAYMENT_DATA = `/cfe-mbp/api/v1/conta-cartao/${ACCOUNT}/titularidade/1/pagamento-debito/confirmacao`;
@@ -57,7 +61,6 @@ function optionList(navigate: jest.Mock) {
   return call?.[1] as { options: { tabTitle: string; tabItems: { title: string; action: () => void }[] }[] } | undefined;
 }
 
-beforeEach(() => jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
   resetScreenHarness();
@@ -101,7 +104,7 @@ describe('InvoiceDetails', () => {
   it('hands a failed month load to the app’s failure handler and keeps the summary it had', async () => {
     gateway.on('POST', DETAILS, '');
     await open();
-    expect(unhandled.passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar as transações da fatura.' }));
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar as transações da fatura.' }));
     expect(screen.getByTestId(MONTH_TEST_IDS.BALANCE).props.children).toBe('R$ 500,00');
   });
 
@@ -195,14 +198,14 @@ describe('InvoiceDetails', () => {
     gateway.on('GET', PROPOSALS, envelope(null));
     optionList(navigation.navigate)?.options[1]?.tabItems[0]?.action();
     await settle();
-    expect(unhandled.passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar as propostas do parcelamento de fatura' }));
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar as propostas do parcelamento de fatura' }));
   });
 
   it('hands a failed payment-data load to the failure handler without opening the options', async () => {
     gateway.on('GET', PAYMENT_DATA, '');
     const { navigation } = await open();
     await pay();
-    expect(unhandled.passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao realizar pagamento no débito' }));
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao realizar pagamento no débito' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -219,7 +222,7 @@ describe('InvoiceDetails', () => {
       indicadorSemSenha: 'S',
     });
     expect(shared).toHaveBeenCalledWith(expect.objectContaining({ url: expect.stringMatching(/^file:\/\/.*\/fatura\.pdf$/) }), expect.anything());
-    expect(unhandled.passOnUnhandled).not.toHaveBeenCalled();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
 
     resetScreenHarness();
     await open({ titularity: 2 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
@@ -19,6 +20,7 @@ import {
   getInvoiceStatusLabel,
   getSectionValues,
   monthSummary,
+  negative,
   pcvTransaction,
   receiptParameters,
   receiptSceneOf,
@@ -47,13 +49,7 @@ type Row = InvoiceMovement | ProcessingAuthorization;
 
 const MUTED = 'rgba(0, 0, 0, 0.54)';
 
-function negative(value: unknown): boolean {
-  return typeof value === 'number' && value < 0;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const text = stringOf;
 
 /** One invoice month: its balance and status, its dates, the link to its charges and its movements. */
 export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {

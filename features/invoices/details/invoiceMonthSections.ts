@@ -1,6 +1,7 @@
 // What one invoice month shows: its status line, its sections of movements, each movement's texts, and the
 // records its receipt is opened with.
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { isEmptyValue, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
@@ -29,13 +30,8 @@ export type InvoiceSection =
 
 const REAIS: readonly number[] = [0, 986];
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+const text = stringOf;
+const present = (value: unknown): boolean => !isEmptyValue(value);
 
 /** The card number's 13th to 16th digits and a blank, from the number with a blank appended. */
 export function cardEnd(numeroPlastico: unknown): string {
@@ -55,7 +51,8 @@ function inReais(movement: InvoiceMovement): boolean {
   return !present(movement.codigoMoedaOrigem) || REAIS.includes(Number(movement.codigoMoedaOrigem));
 }
 
-function negative(value: unknown): boolean {
+/** A negative amount: a credit or a refund. */
+export function negative(value: unknown): boolean {
   return typeof value === 'number' && value < 0;
 }
 

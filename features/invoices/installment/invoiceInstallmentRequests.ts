@@ -1,5 +1,5 @@
 // The invoice instalment plan at the gateway: the proposals of a card account, the costs of one proposal and
-// the registration, which is never answered from the versioned-service cache and is sent once at a time.
+// the registration, which the connector always sends and which runs once at a time.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -60,10 +60,10 @@ export function getInvoiceInstallmentOptions(
 
 /** Registers the plan with the password ciphered; the caller shows the loader. */
 export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistration): Promise<unknown> {
-  const key = [REGISTRATION_PATH, body.numeroContaCartao, body.numeroSequencialFaturaContaCartao, body.quantidadeParcela].join('|');
-  return sendOnce(key, async () => {
+  const target = [body.numeroContaCartao, body.numeroSequencialFaturaContaCartao, body.quantidadeParcela];
+  return sendOnce(REGISTRATION_PATH, target, async () => {
     const sent = await withEncryptedPassword(body);
-    const answer = await QVRequest.post(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS);
+    const answer = await QVRequest.doRequest2(gatewayUrl(REGISTRATION_PATH), sent, null, null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(REGISTRATION_FAILURE);
     return answer;
   });

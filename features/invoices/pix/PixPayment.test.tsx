@@ -5,9 +5,13 @@ import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { envelope, settle } from '../__fixtures__/invoiceFixtures';
 import { PIX_TEST_IDS, PixPayment } from './PixPayment';
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
 
 const PATH = '/cfe-mbp/api/v1/pagamentos/fatura/pix';
 const gateway = useScriptedGateway();
@@ -32,7 +36,6 @@ beforeEach(() => {
   // the toolkit's own mocks outlive a restore: their calls are cleared here
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-  jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -68,7 +71,7 @@ describe('PixPayment', () => {
     gateway.on('POST', PATH, '');
     renderScreen(PixPayment, params({ valorSaldoFaturaContaCartao: undefined, valorPagamentoMinimoFatura: 0 }));
     await settle();
-    expect(unhandled.passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar informações do Qr Code Pix' }));
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar informações do Qr Code Pix' }));
     expect(screen.getByText('R$ 0,00')).toBeTruthy();
     expect(screen.queryByText('Pagamento mínimo')).toBeNull();
     fireEvent.press(screen.getByTestId(PIX_TEST_IDS.COPY));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isEmptyValue } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { translate } from '../../../shell/i18n/translate';
@@ -25,9 +26,7 @@ export const PIX_LINK_PURPOSE = 'PAGAMENTO_PIX_FATURA';
 
 const key = (name: string) => translate(`invoices.invoiceDetails.payment.pix.${name}`);
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+const present = (value: unknown): boolean => !isEmptyValue(value);
 
 /** Opens the main app's PIX payment, when the gateway gave an address the allow-list lets through. */
 export function openPixPayment(address: unknown): void {
