@@ -1,15 +1,8 @@
 import { type Page } from 'playwright-core';
 
-import { axeViolations } from '../../e2e/support/axe';
 import { type AppPage } from '../../e2e/support/browser';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
-import { inputOf, typeFully } from '../../e2e/support/typing';
-
-/** Each screen and sheet the walk reaches is scanned once it has settled. */
-async function scan(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(400);
-  expect({ where, violations: await axeViolations(page) }).toEqual({ where, violations: [] });
-}
+import { inputOf, typeInto } from '../../e2e/support/typing';
 
 /** Keeps what the page copies, as the system clipboard would receive it. */
 async function recordCopies(page: Page): Promise<void> {
@@ -49,7 +42,7 @@ async function option(page: Page, title: string): Promise<void> {
 
 async function typePassword(page: Page): Promise<void> {
   await page.getByText('Confirme com a senha.').waitFor();
-  await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), '123456');
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
 }
 
@@ -58,52 +51,52 @@ describe('the demo customer’s invoices', () => {
     const app = await openHomeAsDemo();
     const page = await openInvoiceOfJanuary(app);
     expect(await page.getByTestId('invoiceMonth-balance').textContent()).toBe('R$ 1.771,57');
-    await scan(page, 'InvoiceDetails');
+    await app.scan();
 
     await moveToDecember(page);
     await page.getByText('Ver encargos').click();
     await page.getByTestId('charges').waitFor();
     await page.getByText('14.5% a.m.').waitFor();
-    await scan(page, 'Charges, current invoice');
+    await app.scan();
     await page.getByRole('tab', { name: 'PRÓXIMA FATURA' }).click();
     await page.getByText('14.9% a.m.').waitFor();
-    await scan(page, 'Charges, next invoice');
+    await app.scan();
     await page.getByTestId('charges').getByRole('button', { name: 'voltar' }).click();
 
     await openPaymentOptions(page);
     await page.getByText('Selecione uma opção:').waitFor();
-    await scan(page, 'payment options');
+    await app.scan();
     await option(page, 'Débito em conta');
     await page.getByTestId('accountDebit').waitFor();
-    await scan(page, 'AccountDebit');
+    await app.scan();
     await page.getByText('Outro valor', { exact: true }).click();
-    await typeFully(inputOf(page, 'accountDebit-otherValue'), '5000', (value) => value.replace(/\D/g, '').length);
+    await typeInto(inputOf(page, 'accountDebit-otherValue'), '5000');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor();
-    await scan(page, 'below the minimum sheet');
+    await app.scan();
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     // the demo invoice fell due long ago: paying now is paying late
     await page.getByText('Você selecionou uma data posterior ao vencimento. Deseja continuar?').waitFor();
-    await scan(page, 'late payment sheet');
+    await app.scan();
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
 
     await page.getByTestId('debitConfirmation').waitFor();
     await page.getByText('R$ 50,00').waitFor();
     await page.getByText('Lembrando que pagando apenas este valor sua fatura será considerada vencida.').waitFor();
-    await scan(page, 'DebitConfirmation');
+    await app.scan();
     await page.getByTestId('debitConfirmation-confirm').click();
     await page.getByText('Confirme com a senha.').waitFor();
-    await scan(page, 'password sheet');
+    await app.scan();
     await typePassword(page);
 
     await page.getByTestId('debitFeedback').waitFor();
     await page.getByText('Pronto! Pagamento realizado com sucesso.').waitFor();
-    await scan(page, 'DebitFeedback');
+    await app.scan();
     await page.getByText('Abrir comprovante').click();
     await page.getByTestId('debitReceipt').waitFor();
     await page.getByText('202201050001').waitFor();
     await page.getByText('Maria Demonstracao Silva').waitFor();
-    await scan(page, 'DebitReceipt');
+    await app.scan();
     await page.getByTestId('debitReceipt').getByRole('button', { name: 'fechar' }).click();
     await page.getByTestId('invoice-screen').waitFor();
     expect(app.problems).toEqual([]);
@@ -120,10 +113,10 @@ describe('the demo customer’s invoices', () => {
     await option(page, 'Pix');
     await page.getByTestId('pixPayment').waitFor();
     await page.getByTestId('pixPayment-qr').waitFor();
-    await scan(page, 'PixPayment');
+    await app.scan();
     await page.getByTestId('copy-button').click();
     await page.getByText('Pix Copiado').waitFor();
-    await scan(page, 'PIX copied alert');
+    await app.scan();
     expect((await copied(page))[0]).toMatch(/^000201/);
     await page.getByRole('button', { name: /fechar/i }).last().click();
     await page.getByTestId('pixPayment').getByRole('button', { name: 'voltar' }).click();
@@ -131,7 +124,7 @@ describe('the demo customer’s invoices', () => {
     await option(page, 'Boleto');
     await page.getByTestId('billet').waitFor();
     await page.getByText('23793.38128 60007.177154 26000.063307 1 88270000177157').waitFor();
-    await scan(page, 'Billet');
+    await app.scan();
     await page.getByTestId('billet').getByText('Código de barras', { exact: true }).click();
     await page.getByText('Copiado', { exact: true }).waitFor();
     expect(await copied(page)).toContain('23793.38128 60007.177154 26000.063307 1 88270000177157');
@@ -148,7 +141,7 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('invoice-nextMonths').click();
     await page.getByTestId('nextMonths-list').waitFor();
     await page.getByText('Total do mês').first().waitFor();
-    await scan(page, 'NextMonths');
+    await app.scan();
     await page.getByTestId('nextMonths').getByRole('button', { name: 'voltar' }).click();
 
     await page.getByTestId('invoice-item-0-0').click();
@@ -157,7 +150,7 @@ describe('the demo customer’s invoices', () => {
     // an open invoice has no billet yet
     await option(page, 'Boleto');
     await page.getByText('Boleto indisponível').waitFor();
-    await scan(page, 'billet unavailable sheet');
+    await app.scan();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Boleto indisponível').waitFor({ state: 'detached' });
 
@@ -165,16 +158,16 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('accountDebit').waitFor();
     await page.getByRole('button', { name: 'CONSULTAR AGENDAMENTOS' }).click();
     await page.getByTestId('debitSchedule').waitFor();
-    await scan(page, 'DebitSchedule');
+    await app.scan();
     await page.getByRole('button', { name: /Item lista de agendamentos/ }).click();
     await page.getByTestId('debitScheduleRemove').waitFor();
     await page.getByText('08/01/2022').waitFor();
-    await scan(page, 'DebitScheduleRemove');
+    await app.scan();
     await page.getByTestId('debitScheduleRemove-remove').click();
     await typePassword(page);
     await page.getByTestId('debitScheduleRemoveConfirmation').waitFor();
     await page.getByText('4111 **** **** 1111').waitFor();
-    await scan(page, 'DebitScheduleRemoveConfirmation');
+    await app.scan();
     await page.getByTestId('debitScheduleRemoveConfirmation-back').click();
     await page.getByTestId('accountDebit').waitFor();
     await page.getByTestId('accountDebit').getByRole('button', { name: 'voltar' }).click();
@@ -193,26 +186,26 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('invoiceInstallment').waitFor();
     await page.getByText('Mais opções de parcela').click();
     await page.getByText('14 meses').waitFor();
-    await scan(page, 'InvoiceInstallment');
+    await app.scan();
     await page.getByText('6 meses').click();
     await page.getByTestId('invoiceInstallment-submit').click();
 
     await page.getByTestId('invoiceInstallmentConfirmation').waitFor();
     await page.getByText('entrada + 6 parcelas').waitFor();
-    await scan(page, 'InvoiceInstallmentConfirmation');
+    await app.scan();
     await page.getByTestId('invoiceInstallmentConfirmation').getByText('Taxa mensal de juros').click();
     await page.getByTestId('cetDetailing').waitFor();
     await page.getByText('R$ 2.145,13').waitFor();
-    await scan(page, 'CetDetailing');
+    await app.scan();
     await page.getByTestId('cetDetailing').getByRole('button', { name: 'voltar' }).click();
     await page.getByTestId('invoiceInstallmentConfirmation-confirm').click();
     await typePassword(page);
 
     await page.getByTestId('invoiceInstallmentFeedback').waitFor();
     await page.getByText('A entrada tem que ser paga até a data de vencimento da fatura.').waitFor();
-    await scan(page, 'instalment notice sheet');
+    await app.scan();
     await page.getByRole('button', { name: 'Entendi' }).click();
-    await scan(page, 'InvoiceInstallmentFeedBack');
+    await app.scan();
     await page.getByTestId('invoiceInstallmentFeedback-home').click();
     await page.getByTestId('invoice-screen').waitFor();
     expect(app.problems).toEqual([]);

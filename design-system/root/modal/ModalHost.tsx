@@ -75,9 +75,6 @@ function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
         testID={`${MODAL_HOST.TEST_ID.CONTENT}_${modalId}`}
         style={[styles.contentStyle, placement, { transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"
-        // a modal is announced as a dialog, the one role the modal attribute belongs to
-        role={hasBackdrop ? 'dialog' : undefined}
-        aria-modal={hasBackdrop}
       >
         {content}
       </Animated.View>
