@@ -4,6 +4,7 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../../shell/backHandler';
+import { markFirstScreen } from '../../../shell/config/firstScreenMark';
 import { rejectionTracker } from '../../../shell/config/rejectionTracker';
 import { translate } from '../../../shell/i18n';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
@@ -157,6 +158,12 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
       // without an id the host's own release screen is used
     }
   }, []);
+
+  // the first screen the user meets is whatever the gate draws once the stored user is read
+  const firstScreenDrawn = isLoadingUser === false;
+  useEffect(() => {
+    if (firstScreenDrawn) markFirstScreen();
+  }, [firstScreenDrawn]);
 
   const openFinanceEntry = useRef<unknown>(undefined);
   useEffect(() => {
