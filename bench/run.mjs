@@ -279,7 +279,7 @@ const late = entryModules(appDir, appScripts);
 const rows = [];
 // ratio: app / reference; the target is met when ratio <= limit (or, for a count, value <= limit)
 function row(figure, unit, value, reference, referenceName, ratio, limit) {
-  const ok = limit === undefined ? undefined : ratio <= limit;
+  const ok = limit === undefined ? undefined : Number.isFinite(ratio) && ratio <= limit;
   if (ok === false) failed = true;
   const target = limit === undefined ? '' : unit === 'modules' ? `${limit}` : `≤ ${limit}×`;
   rows.push({ figure, unit, value, reference, referenceName, ratio, target, ok });
@@ -303,7 +303,9 @@ for (const name of HOME_TABS) {
 const sheet = pick(samples.home, (s) => s.sheet);
 row('tap card actions\' sheet', 'ms', sheet, TAP_BUDGET_MS, 'budget', sheet / TAP_BUDGET_MS, 1);
 row('timeline 1,000: tap to rows', 'ms', pick(samples.timeline, (s) => s.rows), pick(samples.home, (s) => s.demoRows), '48 items', pairRatio(samples.timeline.map((s, i) => s.rows / samples.home[i].demoRows), (r) => r), 1.5);
-const dropped = pick(samples.timeline, (s) => s.dropped);
+// a scroll that did not travel its distance measured nothing
+const shortScroll = samples.timeline.some((s) => s.travelled < 0.9 * SCROLL.pixelsPerSecond * SCROLL.seconds);
+const dropped = shortScroll ? NaN : pick(samples.timeline, (s) => s.dropped);
 row(`timeline 1,000: dropped frames (${SCROLL.pixelsPerSecond} px/s, ${SCROLL.seconds} s)`, 'frames', dropped, DROPPED_FRAMES_BUDGET, 'budget', dropped / DROPPED_FRAMES_BUDGET, 1);
 row('parse 1,000 rows', 'ms', parse.ours, parse.platform, 'JSON.parse', parse.ours / parse.platform, 2);
 row('parse 1,000 rows, numeric card numbers', 'ms', parse.oursNumeric, parse.platformNumeric, 'JSON.parse', parse.oursNumeric / parse.platformNumeric);
