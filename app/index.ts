@@ -11,12 +11,13 @@ import { LinkPolicy } from '../platform/navigation/LinkPolicy';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { setKitLinkHandler } from '../ui-kit/text/openKitLink';
 import RootComponent from './App';
-import { registerFeatureDemoTables } from './demo/demoTables';
+import { setFeatureDemoTablesLoader } from '../features/login/demo/demoAnswersLoader';
 import { APP_NAME } from '../shell/appName';
 import { RequestInterceptor } from '../shell/interceptor/RequestInterceptor';
 
 QVApplicationContext.setCurrentBundle(APP_NAME);
-registerFeatureDemoTables();
+// the features' demo answers load when demo mode first needs them, after the login's own
+setFeatureDemoTablesLoader(() => import('./demo/demoTables').then((tables) => tables.registerFeatureDemoTables()));
 try {
   QVRemoteConfigManager.fetchCloudValues();
 } catch {

@@ -39,7 +39,7 @@ const LATE_MODULES = [
   ['calendars', /node_modules\/(react-native-calendars|xdate)\//],
   ['lodash', /node_modules\/lodash(-es)?\//],
   ['decimal.js', /node_modules\/decimal\.js\//],
-  ['camera', /\/camera\/|QVCamera/],
+  ['camera', /\/camera\/|QVCamera|CameraView\.tsx/],
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
 ];
 
