@@ -1,6 +1,6 @@
-// Loading the platform core loads the connector first, so its fetch wrapper is in place before the request
-// interceptor keeps the global fetch it finds.
-import '../platform/core';
+// The connector loads first, so its fetch wrapper is in place before the request interceptor keeps the global
+// fetch it finds.
+import '../platform/connector';
 
 import { AppRegistry, Linking } from 'react-native';
 

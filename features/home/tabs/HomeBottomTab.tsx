@@ -18,6 +18,7 @@ import {
   QVTabView,
 } from '../../../ui-kit/tabView/QVTabView';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { AfterFrame } from '../../../ui-kit/view/AfterFrame';
 import { Cards } from '../cards/Cards';
 import { Invoice } from '../invoice/Invoice';
 import { Menu } from '../menu/Menu';
@@ -121,28 +122,6 @@ function publishTabParams(index: number, params: unknown): Record<string, unknow
   return record;
 }
 
-interface LaterTabProps {
-  screen: ComponentType<TabScreenProps>;
-  navigation: HomeNavigation;
-  route?: TabScreenProps['route'];
-}
-
-/** A tab first shown by a tap: its bar answers in the tap's frame, its screen is drawn in the task after it. */
-function LaterTab({ screen: Screen, navigation, route }: LaterTabProps) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return ready ? <Screen navigation={navigation} route={route} /> : <View style={styles.pending} />;
-}
-
 function tabColor(focused: boolean): string {
   return focused ? QVColors.QVBlue : QVColors.BlackSecondary;
 }
@@ -233,7 +212,12 @@ function HomeBottomTabComponent(props: HomeBottomTabProps) {
           const message = messages.current[at];
           return tab.startsOnMessage && message ? { params: { ...message, canLoadInitialData: true } } : undefined;
         });
-        return <LaterTab screen={Screen} navigation={navigation} route={route} />;
+        // the bar answers in the tap's frame; the screen is drawn in the task after it
+        return (
+          <AfterFrame placeholder={<View style={styles.pending} />}>
+            <Screen navigation={navigation} route={route} />
+          </AfterFrame>
+        );
       };
     });
     return QVTabView.SceneMap(scenes);
