@@ -11,11 +11,14 @@ import { LinkPolicy } from '../platform/navigation/LinkPolicy';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { setKitLinkHandler } from '../ui-kit/text/openKitLink';
 import RootComponent from './App';
+import { registerTableHosts } from './screens/AppWebView/tableHosts';
 import { setFeatureDemoTablesLoader } from '../features/login/demo/demoAnswersLoader';
 import { APP_NAME } from '../shell/appName';
 import { RequestInterceptor } from '../shell/interceptor/RequestInterceptor';
 
 QVApplicationContext.setCurrentBundle(APP_NAME);
+// every link relies on the text table's own pages being allowed, before the in-app page is ever fetched
+registerTableHosts();
 // the features' demo answers load when demo mode first needs them, after the login's own
 setFeatureDemoTablesLoader(() => import('./demo/demoTables').then((tables) => tables.registerFeatureDemoTables()));
 try {

@@ -13,6 +13,7 @@ import {
   HomeBottomTab,
   type HomeBottomTabProps,
   type HomeNavigation,
+  SecondLogin,
   TutorialPlayback,
 } from '../../../app/scenes/gateScreens';
 import { PushNotificationProvider } from '../../../app/push/PushNotificationProvider';
@@ -36,7 +37,6 @@ import { Onboarding } from '../onboarding/Onboarding';
 import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
-import { SecondLogin } from './SecondLogin';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';

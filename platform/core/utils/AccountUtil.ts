@@ -7,7 +7,7 @@ import {
 } from '../accounts/accountRecords';
 import { QVUser } from '../session/QVUser';
 
-import { StringUtil } from './StringUtil';
+import { TextUtil } from './TextUtil';
 
 export type AccountLike = Partial<AccountBean> | null | undefined;
 export type AccountPart =
@@ -117,7 +117,7 @@ export class AccountUtil {
       return textOf(AccountUtil.maskPJAccountData(account.accountPJ?.enterpriseKey));
     }
     if (has(account.accountNC?.cpf)) {
-      const cpf = StringUtil.formatCpf(textOf(account.accountNC?.cpf));
+      const cpf = TextUtil.formatCpf(textOf(account.accountNC?.cpf));
       return masked ? String(AccountUtil.maskCPF(cpf)) : cpf;
     }
     return newLayout ? AccountUtil.getAccountLabelPF35(account) : AccountUtil.getAccountLabelPF30(account);
