@@ -1,4 +1,4 @@
-// The six sheet kinds a host accepts. The browser build fetches all but the informative one when first shown
+// The six sheet kinds a host accepts. The browser build fetches each when a sheet of its kind first shows
 // (sheetParts.web.tsx).
 export { QVCalendarSheet } from '../calendar/QVCalendarSheet';
 export { QVInformativeSheet } from '../sheets/QVInformativeSheet';

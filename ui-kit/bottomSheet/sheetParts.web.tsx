@@ -1,11 +1,13 @@
 import { lazyPart } from '../view/lazyPart';
 import type * as Eager from './sheetParts';
 
-export { QVInformativeSheet } from '../sheets/QVInformativeSheet';
-
-// Only the informative sheet is drawn by the first screens; the other kinds are fetched the first time one shows.
+// A host draws its sheet only while shown, so no first screen needs a kind's code: each is fetched the first time
+// a sheet of its kind shows.
 type Kinds = typeof Eager;
 
+export const QVInformativeSheet = lazyPart<Kinds['QVInformativeSheet']>('QVInformativeSheet', () =>
+  import('../sheets/QVInformativeSheet').then((m) => m.QVInformativeSheet),
+);
 export const QVCalendarSheet = lazyPart<Kinds['QVCalendarSheet']>('QVCalendarSheet', () =>
   import('../calendar/QVCalendarSheet').then((m) => m.QVCalendarSheet),
 );
