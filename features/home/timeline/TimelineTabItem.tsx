@@ -9,7 +9,7 @@ import { QVColors, QVText } from '../../../ui-kit';
 import { QVCell } from '../../../ui-kit/cell/QVCell';
 import { QVCellLeft } from '../../../ui-kit/cell/QVCellLeft';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
-import { presentationOf, transactionDateDigits } from './timelineAssembly';
+import { nameAdditional, presentationOf, transactionDateDigits } from './timelineAssembly';
 import {
   isCardEvent,
   isFinancial,
@@ -120,9 +120,9 @@ export function timelineLineHeight(item: TimelineItem): number {
   if (isHeader(item)) return TIMELINE_LINE_HEIGHTS.header;
   if (isCardEvent(item)) return TIMELINE_LINE_HEIGHTS.cardEvent;
   if (!isFinancial(item)) return TIMELINE_LINE_HEIGHTS.other;
-  const row = financialRowOf(item);
-  if (row.reversed) return TIMELINE_LINE_HEIGHTS.reversed;
-  return TIMELINE_LINE_HEIGHTS.purchase + (row.additional ? TIMELINE_LINE_HEIGHTS.complement : 0);
+  // read from the item itself: placing a line must not cost formatting it
+  if (item.codigoTipoAutorizacao === REVERSED_AUTHORISATION) return TIMELINE_LINE_HEIGHTS.reversed;
+  return TIMELINE_LINE_HEIGHTS.purchase + (nameAdditional(item) ? TIMELINE_LINE_HEIGHTS.complement : 0);
 }
 
 interface FinancialRow {

@@ -100,7 +100,8 @@ function subtitleOf(item: TimelineTransaction, paymentLabel: string): SubtitleSt
   };
 }
 
-function nameAdditional(item: TimelineTransaction): string {
+/** The additional holder's name, for a purchase on an additional card. */
+export function nameAdditional(item: TimelineTransaction): string {
   return Number(item.numeroSequencialTitularidadePortador ?? 0) > 1 && item.nomeAdicional ? item.nomeAdicional : '';
 }
 
