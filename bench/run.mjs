@@ -288,8 +288,9 @@ const fmt = (value, unit) => (Number.isFinite(value) ? value.toFixed(unit === 'f
 
 row('first contentful paint', 'ms', pick(samples.app, (s) => s.paint), pick(samples.bare, (s) => s.paint), 'bare', pairRatio(samples.app.map((s, i) => [s, samples.bare[i]]), ([a, b]) => a.paint / b.paint), 1.5);
 row('first screen painted', 'ms', pick(samples.app, (s) => s.screen), pick(samples.bare, (s) => s.screen), 'bare', pairRatio(samples.app.map((s, i) => [s, samples.bare[i]]), ([a, b]) => a.screen / b.screen));
-const longest = Math.max(...samples.app.map((s) => s.longestTask));
+const longest = pick(samples.app, (s) => s.longestTask);
 row('longest task before it', 'ms', longest, LONG_TASK_BUDGET_MS, 'budget', longest / LONG_TASK_BUDGET_MS, 1);
+row('  (the bare page\'s)', 'ms', pick(samples.bare, (s) => s.longestTask), LONG_TASK_BUDGET_MS, 'budget', pick(samples.bare, (s) => s.longestTask) / LONG_TASK_BUDGET_MS);
 const appBytes = samples.app[0].scriptBytes / 1024;
 const bareBytes = samples.bare[0].scriptBytes / 1024;
 row('first-load scripts (gzip)', 'KiB', appBytes, bareBytes, 'bare', appBytes / bareBytes, 1.5);

@@ -4,7 +4,7 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../../shell/backHandler';
-import { markFirstScreen } from '../../../shell/config/firstScreenMark';
+import { markFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { rejectionTracker } from '../../../shell/config/rejectionTracker';
 import { translate } from '../../../shell/i18n';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';

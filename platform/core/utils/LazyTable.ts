@@ -1,3 +1,5 @@
+import { afterFirstScreen } from './firstScreen';
+
 /**
  * A large data table that may arrive after the first screen (the browser fetches it as a chunk of its own):
  * readers take what is there now and subscribe to hear when it comes.
@@ -6,6 +8,18 @@ export interface LazyTable<T> {
   current: () => T | undefined;
   subscribe: (listener: () => void) => () => void;
   load: () => Promise<T>;
+}
+
+// A page that never shows the gate's first screen (opened straight on a scene) still gets the table.
+const FALLBACK_MS = 5000;
+
+/** Starts fetching a table once the first screen has been drawn, so the first load does not carry it. */
+export function loadAfterFirstScreen<T>(table: LazyTable<T>): void {
+  const start = () => {
+    table.load().catch(() => undefined);
+  };
+  afterFirstScreen(start);
+  setTimeout(start, FALLBACK_MS);
 }
 
 /** A table that is there from the start. */
