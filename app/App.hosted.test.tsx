@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { QVOrvexController } from '../monitoring/QVOrvexController';
+import { QVOrvexController } from '../platform/monitoring/QVOrvexController';
 import RootComponent from './App';
 import { rejectionTracker } from '../shell/config/rejectionTracker';
 import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QVOrvexController } from '../monitoring/QVOrvexController';
+import { QVOrvexController } from '../platform/monitoring/QVOrvexController';
+import { useScriptedGateway } from '../test/gateway';
 import RootComponent, { APP_ROOT_TEST_ID } from './App';
 import { AuthProvider } from '../features/login/AuthProvider';
 import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
@@ -31,10 +32,11 @@ function currentUserGiven(): unknown {
 }
 
 describe('RootComponent, stand-alone', () => {
+  // a handed-over session loads its cards; no test reaches a real gateway
+  useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes', body: { response: [] } }]);
+
   beforeEach(() => {
     jest.clearAllMocks();
-    // a handed-over session loads its cards; no test reaches a real gateway
-    global.fetch = jest.fn(async () => new Response(JSON.stringify({ response: [] }), { status: 200 })) as typeof fetch;
   });
 
   it.each([

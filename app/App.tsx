@@ -1,7 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { QVOrvex } from '../monitoring/QVOrvex';
+// The kit starts first: the platform's navigator draws its theme, loaders and error view.
+import '../ui-kit/startKit';
+
+import { QVOrvex } from '../platform/monitoring/QVOrvex';
 import { QVNativeConstants } from '../platform/core/host/QVNativeConstants';
 import { type QVUserCopy } from '../platform/core/session/QVUser';
 import { QVNavigationManager, type SceneTable } from '../platform/navigation/QVNavigationManager';
@@ -26,7 +29,11 @@ import {
   standAloneFirstScene,
   standAloneNavigateParameters,
 } from './rootParams';
+import { registerGateScreens } from './scenes/gateScreens';
 import scenes from './scenes/scenes';
+
+// The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
+registerGateScreens();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';

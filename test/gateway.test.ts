@@ -1,4 +1,4 @@
-import { createScriptedGateway, NETWORK_FAILURE, useScriptedGateway } from './gateway';
+import { createScriptedGateway, holdAnswers, NETWORK_FAILURE, useScriptedGateway } from './gateway';
 
 describe('the scripted gateway', () => {
   const gateway = useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/a', body: { response: 1 } }]);
@@ -31,6 +31,51 @@ describe('the scripted gateway', () => {
     const answer = await fetch('http://h/echo', { method: 'PUT', body: '{"a":1}' });
     expect(answer.status).toBe(201);
     expect(await answer.json()).toEqual({ got: { a: 1 } });
+  });
+});
+
+describe('answers a real fetch could still deliver', () => {
+  const gateway = useScriptedGateway();
+
+  it.each([
+    [100, 'x', false],
+    [204, '\n', true],
+    [600, '{}', false],
+  ])('status %i keeps its text %j', async (status, body, ok) => {
+    gateway.answer({ path: '/odd', status, body });
+    const answer = await fetch('http://h/odd');
+    expect([answer.status, answer.ok, await answer.text()]).toEqual([status, ok, body]);
+  });
+
+  it('fails to read a body when a row says so, and keeps the options the fetch got as they were spelt', async () => {
+    gateway.answer({ path: '/broken', bodyError: new Error('corpo ilegível') });
+    const answer = await fetch('http://h/broken', { method: 'POST', headers: { Host: 'Dunmar' }, body: '{}' });
+    expect(answer.status).toBe(200);
+    await expect(answer.text()).rejects.toThrow('corpo ilegível');
+    await expect(answer.json()).rejects.toThrow('corpo ilegível');
+    expect(gateway.last()?.init).toEqual({ method: 'POST', headers: { Host: 'Dunmar' }, body: '{}' });
+  });
+
+  it('answers rows given in turn once each, in order', async () => {
+    gateway.answer({ path: '/p', body: 'after' });
+    gateway.inTurn({ path: '/p', body: '1' }, { path: '/p', body: '2' });
+    const texts = [];
+    for (let i = 0; i < 3; i += 1) texts.push(await (await fetch('http://h/p')).text());
+    expect(texts).toEqual(['1', '2', 'after']);
+  });
+
+  it('holds answers until the test releases them, in any order', async () => {
+    const held = holdAnswers();
+    gateway.answer({ path: '/slow', reply: held.reply });
+    const first = fetch('http://h/slow?n=1').then((answer) => answer.text());
+    const second = fetch('http://h/slow?n=2').then((answer) => answer.text());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held.waiting.map((request) => request.query.n)).toEqual(['1', '2']);
+    held.release((request) => ({ body: `n${request.query.n}` }), 1);
+    await expect(second).resolves.toBe('n2');
+    held.releaseAll({ body: 'rest' });
+    await expect(first).resolves.toBe('rest');
+    expect(() => held.release()).toThrow();
   });
 });
 

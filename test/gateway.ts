@@ -5,13 +5,17 @@ import { DemoCannedAnswers } from '../features/login/demo/DemoCannedAnswers';
 
 type Json = unknown;
 
-/** What a scripted row answers: a JSON body (a string goes out as it stands), a status, headers. */
+/** What a scripted row answers: a JSON body (a string or bytes go out as they stand), a status, headers. */
 export interface GatewayReply {
   status?: number;
   body?: Json;
   headers?: Record<string, string>;
   /** the address the answer reports; the request's own by default, "" for an answer without one */
   url?: string;
+  /** reading the body (text, json, arrayBuffer, blob) rejects with this instead */
+  bodyError?: unknown;
+  /** the fetch resolves to this value as it stands, an answer or not (undefined included when the key is set) */
+  raw?: unknown;
 }
 
 export interface SentRequest {
@@ -25,6 +29,8 @@ export interface SentRequest {
   /** the body parsed as JSON when it is JSON, else the text itself; undefined without a body */
   body: unknown;
   rawBody: string | undefined;
+  /** the options the fetch was called with, as they stood (header names as the caller spelt them) */
+  init: RequestInit | undefined;
 }
 
 export interface GatewayRow extends GatewayReply {
@@ -44,6 +50,8 @@ export interface ScriptedGateway {
   readonly requests: SentRequest[];
   /** adds rows in front of the ones already scripted (the newest row wins) */
   answer(...rows: GatewayRow[]): ScriptedGateway;
+  /** rows that answer once each, the first given first, in front of the ones already scripted */
+  inTurn(...rows: GatewayRow[]): ScriptedGateway;
   /** shorthand: one path answers one body with status 200 */
   on(method: string, path: string | RegExp, body: Json, status?: number): ScriptedGateway;
   /** every request to the path (and method) */
@@ -115,13 +123,36 @@ function matches(row: GatewayRow, request: SentRequest): boolean {
   return typeof row.path === 'string' ? row.path === request.path : row.path.test(request.path);
 }
 
+const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const;
+
 function responseOf(reply: GatewayReply, request: SentRequest): Response {
   const status = reply.status ?? 200;
-  const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-  // a null-body status cannot carry text in a real Response
+  const text: string | Uint8Array =
+    reply.body === undefined
+      ? ''
+      : typeof reply.body === 'string' || reply.body instanceof Uint8Array
+        ? reply.body
+        : JSON.stringify(reply.body);
+  // A real Response refuses a status outside 200-599 and text on a null-body status; a host's fetch can still
+  // deliver either, so those answers are built as 200 and then report the scripted status.
   const nullBody = status === 204 || status === 205 || status === 304;
-  const response = new Response(nullBody ? null : text, { status, headers: reply.headers });
+  const buildable = status >= 200 && status <= 599 && !(nullBody && text.length > 0);
+  const response = new Response(nullBody && buildable ? null : (text as BodyInit), {
+    status: buildable ? status : 200,
+    headers: reply.headers,
+  });
+  if (!buildable) {
+    Object.defineProperty(response, 'status', { value: status });
+    Object.defineProperty(response, 'ok', { value: status >= 200 && status < 300 });
+  }
   Object.defineProperty(response, 'url', { value: reply.url ?? request.url });
+  if (reply.bodyError !== undefined) {
+    for (const reader of BODY_READERS) {
+      Object.defineProperty(response, reader, { value: () => Promise.reject(reply.bodyError) });
+    }
+    // a copy of a broken body is just as broken
+    Object.defineProperty(response, 'clone', { value: () => response });
+  }
   return response;
 }
 
@@ -172,6 +203,7 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
       headers: headerRecord(init?.headers ?? fromRequest?.headers),
       body: bodyOf(rawBody),
       rawBody,
+      init,
     };
     requests.push(request);
     const row = [...rows, ...demo].find((candidate) => !spent.has(candidate) && matches(candidate, request));
@@ -183,6 +215,7 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
     if (row.once) spent.add(row);
     if (row.networkError !== undefined) throw row.networkError;
     const reply = row.reply ? await row.reply(request) : row;
+    if ('raw' in reply) return reply.raw as Response;
     return responseOf(reply, request);
   }) as typeof fetch;
 
@@ -194,6 +227,10 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
     fetch: scriptedFetch,
     answer(...added) {
       rows = [...added.reverse(), ...rows];
+      return gateway;
+    },
+    inTurn(...added) {
+      rows = [...added.map((row) => ({ ...row, once: true })), ...rows];
       return gateway;
     },
     on(method, path, body, status = 200) {
@@ -214,3 +251,46 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
 
 /** A network failure as the platform's fetch raises it. */
 export const NETWORK_FAILURE = (): TypeError => new TypeError('Network request failed');
+
+type ReplySource = GatewayReply | ((request: SentRequest) => GatewayReply | Promise<GatewayReply>);
+
+/** Answers the test gives when it chooses: a row with `reply: held.reply` keeps each request waiting. */
+export interface HeldAnswers {
+  reply: (request: SentRequest) => Promise<GatewayReply>;
+  /** the requests still waiting, oldest first */
+  readonly waiting: SentRequest[];
+  /** answers a waiting request (the oldest, or the one at `position`), with a reply or one made from the request */
+  release(reply?: ReplySource, position?: number): void;
+  /** answers every waiting request */
+  releaseAll(reply?: ReplySource): void;
+}
+
+export function holdAnswers(): HeldAnswers {
+  const queue: { request: SentRequest; settle: (reply: ReplySource) => void }[] = [];
+  const settleOne = (reply: ReplySource = {}, position = 0) => {
+    const [entry] = queue.splice(position, 1);
+    if (!entry) throw new Error('no request is waiting for an answer there');
+    entry.settle(reply);
+  };
+  return {
+    reply: (request) =>
+      new Promise<GatewayReply>((resolve, reject) => {
+        queue.push({
+          request,
+          settle: (source) => {
+            // a reply made from the request may throw: the fetch then rejects, as for a row's reply
+            Promise.resolve()
+              .then(() => (typeof source === 'function' ? source(request) : source))
+              .then(resolve, reject);
+          },
+        });
+      }),
+    get waiting() {
+      return queue.map((entry) => entry.request);
+    },
+    release: settleOne,
+    releaseAll(reply) {
+      while (queue.length) settleOne(reply);
+    },
+  };
+}

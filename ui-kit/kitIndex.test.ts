@@ -1,8 +1,6 @@
 import { SHOW_ALERT, TopicBus } from '../platform/core/topics';
 import names from './kitIndexNames.json';
 
-jest.mock('../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 // The initializer's timer starts as the index loads, so the clock is faked first.
 jest.useFakeTimers();
 const kit = require('./index') as Record<string, unknown>;

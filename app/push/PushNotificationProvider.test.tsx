@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
 
 import { getFakeHost } from '../../host/fake';
+import { isRecord } from '../../platform/core/utils/guards';
+import { type SentRequest, useScriptedGateway } from '../../test/gateway';
 import { AuthContext, type AuthContextValue, type LoggedUser } from '../../features/login/AuthProvider';
-import { LAST_SYNC_KEY, PushNotificationProvider } from './PushNotificationProvider';
+import { fetchMessages, LAST_SYNC_KEY, PushNotificationProvider } from './PushNotificationProvider';
 import {
   alertCommunicationByPushSettings,
   EMPTY_ANSWER_FAILURE,
   getCommunicationByPushSettings,
   register,
 } from './pushDeviceService';
-
-jest.mock('../../platform/connector/QVRequest', () => ({ QVRequest: { get: jest.fn(), post: jest.fn() } }));
-const { QVRequest } = jest.requireMock<{ QVRequest: { get: jest.Mock; post: jest.Mock } }>(
-  '../../platform/connector/QVRequest',
-);
 
 const STORED_STAMP_KEY = `zentaro/${LAST_SYNC_KEY}`;
 const NOW = new Date(2024, 2, 14, 9, 5, 7, 123);
@@ -23,6 +21,11 @@ const CURRENT = '2024-03-14-09.05.07.123000';
 const CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_CPF';
 
 const user = { mci: 987, titularidade: 1 } as LoggedUser;
+const NOTIFICATIONS = /^\/cfe-mbp\/api\/v1\/notificacoes\//;
+const DEVICE_SETTINGS = '/cfe-mbp/api/v1/notificacoes/dispositivo/consultar';
+const gateway = useScriptedGateway([{ method: 'POST', path: NOTIFICATIONS, body: { response: {} } }]);
+const posts = (ending: string): SentRequest[] =>
+  gateway.requests.filter(({ method, url }) => method === 'POST' && url.endsWith(ending));
 
 function renderProvider(auth: Partial<AuthContextValue>) {
   return render(
@@ -40,7 +43,7 @@ function storeHolds(messages: number, belongs = true) {
   fake.script('QVRNNotificationManager', 'checkUserAndDelete', async () => belongs);
 }
 
-const listings = () => QVRequest.post.mock.calls.filter(([url]) => String(url).endsWith(`/${CHANNEL}/listar`));
+const listings = () => posts(`/${CHANNEL}/listar`);
 
 beforeEach(async () => {
   jest.useFakeTimers({
@@ -56,9 +59,6 @@ beforeEach(async () => {
     ],
   });
   await AsyncStorage.clear();
-  QVRequest.get.mockReset();
-  QVRequest.post.mockReset();
-  QVRequest.post.mockResolvedValue({ response: {} });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -69,7 +69,7 @@ describe('PushNotificationProvider', () => {
     storeHolds(3);
     renderProvider({ user, signed: false, channel: CHANNEL });
     await waitFor(() => expect(listings()).toHaveLength(1));
-    expect(listings()[0]?.[1]).toEqual({
+    expect(listings()[0]?.body).toEqual({
       timestampInclusaoEvento: '2024-03-01-10.00.00.000000',
       codigoTipoTitularidade: 1,
       codigoCliente: 987,
@@ -81,7 +81,7 @@ describe('PushNotificationProvider', () => {
     storeHolds(0);
     renderProvider({ user, signed: false, channel: CHANNEL });
     await waitFor(() => expect(listings()).toHaveLength(1));
-    expect(listings()[0]?.[1]).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
+    expect(listings()[0]?.body).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
   });
 
   it("forgets the stamp when the store held another customer's messages", async () => {
@@ -89,7 +89,7 @@ describe('PushNotificationProvider', () => {
     storeHolds(2, false);
     renderProvider({ user, signed: false, channel: CHANNEL });
     await waitFor(() => expect(listings()).toHaveLength(1));
-    expect(listings()[0]?.[1]).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
+    expect(listings()[0]?.body).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
   });
 
   it('treats a store that cannot answer as another customer', async () => {
@@ -99,22 +99,18 @@ describe('PushNotificationProvider', () => {
     });
     renderProvider({ user, signed: false, channel: CHANNEL });
     await waitFor(() => expect(listings()).toHaveLength(1));
-    expect(listings()[0]?.[1]).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
+    expect(listings()[0]?.body).toMatchObject({ timestampInclusaoEvento: THREE_MONTHS_BACK });
   });
 
   it('stores the listed messages, marks the new ones received and moves the stamp on', async () => {
     storeHolds(0);
     const list = [{ numeroNotificacaoCliente: 11 }, { numeroNotificacaoCliente: 12 }];
-    QVRequest.post.mockImplementation(async (url: string) =>
-      url.endsWith('/listar') ? { response: { codigoParametroListaNotificacao: list } } : { response: {} },
-    );
+    gateway.answer({ method: 'POST', path: /\/listar$/, body: { response: { codigoParametroListaNotificacao: list } } });
     getFakeHost().script('QVRNNotificationManager', 'saveNotifications', async () => '[11,12]');
     renderProvider({ user, signed: false, channel: CHANNEL });
     await waitFor(async () => expect(await AsyncStorage.getItem(STORED_STAMP_KEY)).toBe(CURRENT));
     expect(getFakeHost().callsOf('QVRNNotificationManager', 'saveNotifications')[0]?.[0]).toBe(JSON.stringify(list));
-    const received = QVRequest.post.mock.calls
-      .filter(([url]) => String(url).endsWith('/atualizar'))
-      .map(([, body]) => body);
+    const received = posts('/atualizar').map(({ body }) => body);
     expect(received).toEqual([
       { numeroNotificacaoCliente: 11, codigoEstadoNotificacaoCliente: 2 },
       { numeroNotificacaoCliente: 12, codigoEstadoNotificacaoCliente: 2 },
@@ -123,26 +119,27 @@ describe('PushNotificationProvider', () => {
 
   it('writes the stamp for an empty list without marking anything', async () => {
     storeHolds(0);
-    QVRequest.post.mockResolvedValue({ response: { codigoParametroListaNotificacao: [] } });
+    gateway.answer({ method: 'POST', path: NOTIFICATIONS, body: { response: { codigoParametroListaNotificacao: [] } } });
     renderProvider({ user, signed: false, channel: CHANNEL });
     await waitFor(async () => expect(await AsyncStorage.getItem(STORED_STAMP_KEY)).toBe(CURRENT));
-    expect(QVRequest.post.mock.calls.some(([url]) => String(url).endsWith('/atualizar'))).toBe(false);
+    expect(posts('/atualizar')).toHaveLength(0);
   });
 
   it('registers the device and copies the settings once signed in, with no listing', async () => {
     storeHolds(0);
-    QVRequest.get.mockResolvedValue({
-      response: { indicadorAutorizacaoNotificacao: true, indicadorOpcaoNotificacaoCompleto: false },
+    gateway.answer({
+      method: 'GET',
+      path: DEVICE_SETTINGS,
+      body: { response: { indicadorAutorizacaoNotificacao: true, indicadorOpcaoNotificacaoCompleto: false } },
     });
     renderProvider({ user, signed: true, channel: CHANNEL });
     await waitFor(() =>
       expect(getFakeHost().callsOf('QVRNNotificationManager', 'saveParams')).toEqual([[true, false]]),
     );
-    expect(QVRequest.post).toHaveBeenCalledWith(
-      expect.stringMatching(/^https:\/\/.+\/cfe-mbp\/api\/v1\/notificacoes\/dispositivo\/incluir$/),
-      { textoIdentificadorServicoNotificacao: 'fake-push-token' },
-      { host: 'Dunmar' },
-    );
+    const [registration] = posts('/dispositivo/incluir');
+    expect(registration?.url).toMatch(/^https:\/\/.+\/cfe-mbp\/api\/v1\/notificacoes\/dispositivo\/incluir$/);
+    expect(registration?.body).toEqual({ textoIdentificadorServicoNotificacao: 'fake-push-token' });
+    expect(registration?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', host: 'Dunmar' });
     expect(listings()).toHaveLength(0);
   });
 
@@ -157,14 +154,14 @@ describe('PushNotificationProvider', () => {
 
 describe('device registration service', () => {
   it('sends the changed settings after the holder number and before the token', async () => {
-    QVRequest.post.mockResolvedValue({ response: { ok: true } });
+    gateway.answer({ method: 'POST', path: NOTIFICATIONS, body: { response: { ok: true } } });
     await expect(
       alertCommunicationByPushSettings({
         indicadorAutorizacaoNotificacao: false,
         indicadorOpcaoNotificacaoCompleto: false,
       }),
     ).resolves.toEqual({ ok: true });
-    const body = QVRequest.post.mock.calls[0]?.[1] as Record<string, unknown>;
+    const body = gateway.requests[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['numeroTitular', 1],
       ['indicadorAutorizacaoNotificacao', false],
@@ -178,8 +175,34 @@ describe('device registration service', () => {
     ['query', () => getCommunicationByPushSettings()],
     ['change', () => alertCommunicationByPushSettings({})],
   ])('rejects an empty answer to the %s request', async (_name, call) => {
-    QVRequest.post.mockResolvedValue('');
-    QVRequest.get.mockResolvedValue('');
+    gateway.answer({ path: NOTIFICATIONS, body: '' });
     await expect(call()).rejects.toThrow(EMPTY_ANSWER_FAILURE);
+  });
+});
+
+describe('push messages fed random lists', () => {
+  const junk = fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 4 }), fc.boolean(), fc.array(fc.integer(), { maxLength: 2 }));
+  const message = fc.oneof(fc.constant({ codigoNotificacao: 1, textoMensagem: 'Olá' }), junk);
+  const messages = fc.oneof(
+    { weight: 4, arbitrary: fc.array(message, { maxLength: 4 }) },
+    { weight: 1, arbitrary: junk },
+    { weight: 1, arbitrary: fc.constant({}) },
+  );
+
+  it('hand only message records to the inbox', async () => {
+    await fc.assert(
+      fc.asyncProperty(messages, async (listed) => {
+        gateway.reset();
+        gateway.answer({ method: 'POST', path: /notificacoes\/VEK\/listar$/, body: { response: { codigoParametroListaNotificacao: listed } } });
+        const host = getFakeHost();
+        const before = host.calls.length;
+        await fetchMessages({ mci: 7, agencia: 1234, conta: 12345, titularidade: 1 } as LoggedUser, 'VEK', 0);
+        const saves = host.calls.slice(before).filter((made) => made.operation === 'saveNotifications');
+        expect(saves).toHaveLength(1);
+        const saved: unknown = JSON.parse(String(saves[0]?.args[0]));
+        if (Array.isArray(saved)) expect(saved.every(isRecord)).toBe(true);
+      }),
+      { numRuns: 12, examples: [[[null, { codigoNotificacao: 1 }]]] },
+    );
   });
 });

@@ -8,7 +8,7 @@ import '../../ui-kit/startKit';
 
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
 import { featureSceneScreens } from './featureSceneScreens';
-import { SecondLogin } from './gateScreens';
+import { SecondLogin } from '../../features/login/screens/secondLoginPart';
 import { FEATURE_SCENES } from './featureScenes';
 import { lazyScreen } from './lazyScreen';
 

@@ -4,6 +4,7 @@ import { Image as RNImage } from 'react-native';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
 import { setPlatformOS } from '../../host/fake/setPlatformOS';
+import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { ImageCacheUtils } from './cache/ImageCacheUtils';
 import { DimensionsController } from './controllers/DimensionsController';
 import { SourceController } from './controllers/SourceController';
@@ -11,18 +12,14 @@ import { Image } from './Image';
 
 const PNG_BASE64 = 'iVBORw0KGgo=';
 
-function answer(body: string, status = 200) {
-  return { ok: status < 300, status, headers: new Headers(), arrayBuffer: async () => Buffer.from(body, 'base64') };
-}
-
-let fetchMock: jest.Mock;
+const bytesOf = (base64: string) => new Uint8Array(Buffer.from(base64, 'base64'));
+const PICTURES = /\.png$/;
+const gateway = useScriptedGateway([{ method: 'GET', path: PICTURES, body: bytesOf(PNG_BASE64) }]);
 
 beforeEach(() => {
   ImageCacheUtils.resetForTests();
   DimensionsController.ORIGINAL_SIZES.clear();
   SourceController.ongoingFetches.clear();
-  fetchMock = jest.fn(async () => answer(PNG_BASE64));
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(RNImage, 'getSize').mockImplementation((_uri, success) => success?.(400, 200));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -37,7 +34,7 @@ describe('Image sources', () => {
     renderInTheme(<Image source={7} />);
     await act(async () => undefined);
     expect(screen.getByTestId('IMAGE_IMAGE_TEST_ID').props.source).toBe(7);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('shows base64 text as a data address without its line feeds', () => {
@@ -62,14 +59,14 @@ describe('Image sources', () => {
     renderInTheme(<Image source={{ uri: 'https://img.example.com/a.png' }} />);
     await act(async () => undefined);
     expect(shownUri()).toMatch(/^file:\/\/\/documents\/QVCache_Image_[0-9a-f]{32}_\d+\.jpg$/);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('fetches every time and saves nothing with cache false', async () => {
     const save = jest.spyOn(ImageCacheUtils, 'setImageCache');
     renderInTheme(<Image source={{ uri: 'https://img.example.com/a.png', cache: false }} />);
     await act(async () => undefined);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(save).not.toHaveBeenCalled();
   });
 
@@ -81,14 +78,14 @@ describe('Image sources', () => {
       </>,
     );
     await act(async () => undefined);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(shownUri('two')).toBe(`data:image/png;base64,${PNG_BASE64}`);
   });
 
   it('leaves an empty image and warns when the request fails; an address outside http(s) is never fetched', async () => {
     renderInTheme(<Image source={{ uri: 'javascript:alert(1)', cache: false }} />);
     await act(async () => undefined);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(screen.getByTestId('IMAGE_IMAGE_TEST_ID').props.source).toEqual({});
     expect(console.warn).toHaveBeenCalledWith(
       '[Image] Erro ao tentar consultar a imagem a partir da URL informada.',
@@ -110,16 +107,16 @@ describe('Image sources', () => {
     view.rerender(<Image source={{ uri: 'https://img.example.com/a.png', cache: false }} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('IMAGE_LOADING_CONTAINER_TEST_ID')).toBeNull();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
   });
 
   it('drops a response that arrives after the source changed', async () => {
-    let release: (value: unknown) => void = () => undefined;
-    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: PICTURES, once: true, reply: held.reply });
     const view = renderInTheme(<Image source={{ uri: 'https://img.example.com/old.png', cache: false }} />);
     await act(async () => undefined);
     view.rerender(<Image source={{ base64: 'BBBB' }} />);
-    await act(async () => release(answer('AAAA')));
+    await act(async () => held.release({ body: bytesOf('AAAA') }));
     expect(shownUri()).toBe('data:image/png;base64,BBBB');
   });
 
@@ -133,7 +130,7 @@ describe('Image sources', () => {
     );
     renderInTheme(<Image source={{ uri: 'https://{HOST}/a.png', cache: false }} />);
     await act(async () => undefined);
-    expect(fetchMock.mock.calls[0]?.[0]).toBe(fetched);
+    expect(gateway.requests[0]?.url).toBe(fetched);
   });
 
   it('fetches again when the cached file has gone', async () => {
@@ -144,7 +141,7 @@ describe('Image sources', () => {
       nativeEvent: { error: 'ENOENT: No such file or directory' },
     });
     await act(async () => undefined);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(shownUri()).toBe(`data:image/png;base64,${PNG_BASE64}`);
   });
 });

@@ -3,12 +3,15 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
+import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { QVUser } from '../../platform/core/session/QVUser';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from './AuthProvider';
+import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth, userFromHostClient } from './AuthProvider';
 import { DemoFetchMock } from './demo/DemoFetchMock';
 import { gateLinks } from './screens/gateLinks';
 import { FakeUserLoginEnum } from './services/LoginEnum';
+import { LOGIN_PATHS } from './services/loginRequests';
 import { UserProfileProvider } from './UserProfileProvider';
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'Ana', clienteExterior: '0' };
@@ -17,14 +20,14 @@ function loginAnswer(response: Record<string, unknown>) {
   return JSON.stringify({ info: {}, response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, ...response } });
 }
 
-let requests: string[];
+const gateway = useScriptedGateway();
+// any gateway service the login calls besides the login itself
+const OTHER_SERVICES = /^\/cfe-/;
+const requests = () => gateway.requests.map(({ url }) => url);
+
 function gatewayAnswers(loginBody: string) {
-  requests = [];
-  globalThis.fetch = jest.fn((url: unknown) => {
-    requests.push(String(url));
-    const body = String(url).endsWith('/login') ? loginBody : '{"response":{}}';
-    return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
-  }) as unknown as typeof fetch;
+  gateway.answer({ path: OTHER_SERVICES, body: '{"response":{}}' });
+  gateway.answer({ path: /\/login$/, body: loginBody });
 }
 
 let auth: Partial<AuthContextValue> = {};
@@ -93,14 +96,10 @@ describe('AuthProvider', () => {
   });
 
   function releaseAnswers(released: string) {
-    globalThis.fetch = jest.fn((url: unknown) => {
-      const body = String(url).endsWith('/liberar')
-        ? JSON.stringify({ response: { indicadorDispositivoLiberado: released } })
-        : loginAnswer({ indicadorAutorizacao: 'N', codigoRetorno: 0 });
-      return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
-    }) as unknown as typeof fetch;
+    gateway.answer({ path: OTHER_SERVICES, body: loginAnswer({ indicadorAutorizacao: 'N', codigoRetorno: 0 }) });
+    gateway.answer({ path: /\/liberar$/, body: { response: { indicadorDispositivoLiberado: released } } });
   }
-  const releaseCalls = () => (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('/liberar'));
+  const releaseCalls = () => gateway.requests.filter(({ url }) => url.endsWith('/liberar'));
 
   it('a released device turns the release flag on and leaves the attempt open for the screens to repeat', async () => {
     releaseAnswers('S');
@@ -116,7 +115,7 @@ describe('AuthProvider', () => {
     await waitFor(() => expect(auth.releasedAppToApp).toBe(true));
     expect(settled).not.toHaveBeenCalled();
     expect(releaseCalls()).toHaveLength(1);
-    expect(JSON.parse(String((releaseCalls()[0]?.[1] as { body: string }).body))).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
+    expect(releaseCalls()[0]?.body).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
   });
 
   it.each(['ios', 'android'] as const)('a refused release on %s reaches the first screen and ends the attempt', async (os) => {
@@ -134,7 +133,7 @@ describe('AuthProvider', () => {
       await act(async () => getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' }));
     }
     await waitFor(() => expect(onUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao liberar dispositivo.' })));
-    if (os === 'android') expect(JSON.parse(String((releaseCalls()[0]?.[1] as { body: string }).body))).toEqual({ payload: 'from-host' });
+    if (os === 'android') expect(releaseCalls()[0]?.body).toEqual({ payload: 'from-host' });
     await waitFor(() => expect(settled).toHaveBeenCalledWith(false));
     expect(auth.releasedAppToApp).toBe(false);
     platform.restore();
@@ -147,14 +146,16 @@ describe('AuthProvider', () => {
       await auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
     });
     QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
+    await AsyncStorage.setItem('ID_SESSION_VRD', 'vrd-session-1');
     await act(async () => {
       await auth.requestLogout?.(true);
     });
+    expect(await AsyncStorage.getItem('ID_SESSION_VRD')).toBeNull();
     expect(auth.signed).toBe(false);
     expect(auth.user).toEqual(USER);
     expect(QVUser.account).toEqual({});
     expect(QVUser.statusAuthorizationFinancialTransactions).toBe('INICIALIZADO');
-    expect(requests.some((url) => url.endsWith('/logout'))).toBe(false);
+    expect(requests().some((url) => url.endsWith('/logout'))).toBe(false);
     expect(getFakeHost().callsOf('QVRNLoginManager', 'logout')).toHaveLength(1);
   });
 
@@ -173,24 +174,61 @@ describe('AuthProvider', () => {
     await act(async () => {
       await expect(auth.loginByBiometry?.(false)).resolves.toBe(false);
     });
-    expect(requests).toHaveLength(0);
+    expect(requests()).toHaveLength(0);
   });
 
   it.each([
     ['a cipher answer stores it with no failed reading', '{"response":{"senha":"SERVER-CIPHER"}}', { password: 'SERVER-CIPHER', warnCounts: 0 }, null],
     ['an empty answer stores nothing and reaches the first screen', '', null, 'Erro ao cifrar senha.'],
   ])('savePasswordCipher: %s', async (_case, answer, record, failure) => {
-    globalThis.fetch = jest.fn((url: unknown) =>
-      Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(answer) }),
-    ) as unknown as typeof fetch;
+    gateway.answer({ method: 'POST', path: LOGIN_PATHS.BIOMETRY_CIPHER, body: answer });
     const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled').mockImplementation(() => undefined);
     await mount();
     act(() => auth.savePasswordCipher?.({ senha: '87654321' }, false));
-    await waitFor(() => expect((globalThis.fetch as jest.Mock).mock.calls).toHaveLength(1));
+    await waitFor(() => expect(gateway.requests).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     const stored = await getFakeHost().modules.SecureStorage.getItem('biometry');
     expect(stored ? JSON.parse(stored) : null).toEqual(record);
     if (failure) expect(onUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));
     else expect(onUnhandled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a non-holder part with members gives the numbers before the hyphens', { branch: '1234-5', accountNumber: '98765-X' }, 1234, 98765],
+    ['an empty non-holder part leaves the holder part', {}, 44, 555],
+  ])('host session copy: %s', (_case, accountNC, agencia, conta) => {
+    const user = userFromHostClient({ mci: 7, accounts: [{ nickname: 'Ana', accountNC, accountPF: { branch: 44, number: 555 } }] } as never);
+    expect(user).toMatchObject({ agencia, conta, mci: 7, nomeTratamento: 'Ana' });
+  });
+
+  describe('logout against a failing server', () => {
+    it.each([
+      ['a network cut', { networkError: NETWORK_FAILURE() }],
+      ['an HTTP 500', { status: 500, body: { error: 'Falha interna' } }],
+    ])('%s still ends the session on the device and keeps the remembered user', async (_case, failure) => {
+      gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+      gateway.answer({ method: 'POST', path: /\/token\/[A-Z_]+\/logout$/, ...failure });
+      await mount();
+      await act(async () => {
+        await auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
+      });
+      expect(auth.signed).toBe(true);
+      await AsyncStorage.setItem('ID_SESSION_VRD', 'vrd-session-1');
+      await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [['/a', 'h1']] });
+      await act(async () => {
+        await auth.requestLogout?.();
+      });
+      expect(gateway.sentTo(/\/logout$/)).toHaveLength(1);
+      expect(auth.signed).toBe(false);
+      expect(QVUser.account).toEqual({});
+      expect(getFakeHost().callsOf('QVRNLoginManager', 'logout')).toHaveLength(1);
+      expect(await AsyncStorage.getItem('ID_SESSION_VRD')).toBeNull();
+      expect(await AsyncStorage.getItem('@VersionedServices')).toBeNull();
+      expect(QVServiceVersionManager.versionedServices).toEqual([]);
+      // what the second login needs stays
+      expect(auth.user).toEqual(USER);
+      expect(await AsyncStorage.getItem('zentaro/user')).toBe(JSON.stringify(USER));
+      expect(await AsyncStorage.getItem('zentaro/channel')).toBe('VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+    });
   });
 });

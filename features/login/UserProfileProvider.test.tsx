@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { useScriptedGateway } from '../../test/gateway';
+import { LOGIN_PATHS } from './services/loginRequests';
 import { type ProfileContextValue, UserProfileProvider, useProfile } from './UserProfileProvider';
 
 let profile: Partial<ProfileContextValue> = {};
@@ -9,10 +11,10 @@ function Probe() {
   return null;
 }
 
+const gateway = useScriptedGateway();
+
 function photoAnswer(body: string) {
-  globalThis.fetch = jest.fn(() =>
-    Promise.resolve({ status: 200, ok: true, url: 'x', headers: new Headers(), text: () => Promise.resolve(body) }),
-  ) as unknown as typeof fetch;
+  gateway.answer({ method: 'GET', path: LOGIN_PATHS.PHOTO, body });
 }
 
 beforeEach(() => AsyncStorage.clear());

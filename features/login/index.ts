@@ -8,3 +8,5 @@ export * from './services/LoginEnum';
 export * from './services/authTypes';
 export * from './contact/ExternalLinks';
 export * from './pushInbox/PushInbox';
+export { DemoCannedAnswers, registerDemoAnswers, type CannedEntry } from './demo/DemoCannedAnswers';
+export { DemoFetchMock } from './demo/DemoFetchMock';

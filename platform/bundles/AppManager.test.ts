@@ -1,8 +1,9 @@
 import { getFakeHost, setPlatformOS } from '../../host/fake';
-import { QVAlert } from '../../ui-kit/alert/QVAlert';
+import { useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { SHOW_ALERT, TopicBus } from '../core/topics';
+import { ScreenParts } from '../navigation/ScreenParts';
 
 import {
   answerCatalogue,
@@ -16,7 +17,10 @@ import {
 import { AppManager, checkInstallRecord, INSTALL_FAILED_MESSAGE } from './AppManager';
 import { type CatalogueEntry } from './RemoteAppRecord';
 
-jest.mock('../../ui-kit/alert/QVAlert', () => ({ QVAlert: { alert: jest.fn(), question: jest.fn() } }));
+const QVAlert = { alert: jest.fn(), question: jest.fn() };
+ScreenParts.register({ alert: QVAlert });
+
+const gateway = useScriptedGateway();
 
 interface Setup {
   local?: string;
@@ -30,7 +34,7 @@ async function prepare({ local, remote, parameters = {} }: Setup): Promise<AppMa
   logInWithPilots([]);
   embed(local === undefined ? {} : { cards: { 'version.json': JSON.stringify({ version: local }) } });
   const entry = typeof remote === 'string' ? catalogueEntry('cards', remote) : remote;
-  answerCatalogue({ main: entry ? [entry] : [] });
+  answerCatalogue(gateway, { main: entry ? [entry] : [] });
   const manager = new AppManager();
   await manager.init();
   return manager;
@@ -226,7 +230,7 @@ describe('AppManager.forceInstall', () => {
     await setParameters({ RestartBundleLogin: answer });
     logInWithPilots([]);
     embed({});
-    answerCatalogue({ main: [catalogueEntry(BUNDLES.LOGIN, '3.0.0')] });
+    answerCatalogue(gateway, { main: [catalogueEntry(BUNDLES.LOGIN, '3.0.0')] });
     const manager = new AppManager();
     await manager.init();
     const restart = jest.fn();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getFakeHost, setPlatformOS } from '../../host/fake';
+import { useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics';
-import { QVRequest } from '../connector/QVRequest';
 import { VekParametersPersistenceAS } from '../core/flags/VekParametersPersistenceAS';
 import { QVRNSettings } from '../core/host/QVRNSettings';
 import { PILOT_APP_CONSTANTS } from '../core/names';
@@ -13,6 +13,7 @@ import { type AppSettings } from '../settings/AppSettings';
 
 import {
   answerCatalogue,
+  CATALOGUE,
   catalogueEntry,
   DIGEST,
   embed,
@@ -23,6 +24,7 @@ import {
 import { BundleManager } from './BundleManager';
 import { PilotRulesManager } from './PilotRulesManager';
 
+const gateway = useScriptedGateway();
 const mockDeveloperDigest = { value: '' };
 jest.mock('../settings/Settings', () => {
   const { Settings } = jest.requireActual<{ Settings: AppSettings }>('../settings/Settings');
@@ -75,11 +77,9 @@ describe('BundleManager.openBundle', () => {
 
   it('opens straight through the host while no user is logged in and no parameters were ever stored', async () => {
     jest.spyOn(VekParametersPersistenceAS, 'lastPersisted', 'get').mockReturnValue(undefined);
-    const get = jest.spyOn(QVRequest, 'get');
-
     await expect(BundleManager.openBundle('cards', { id: 1 }, 'CardHome')).resolves.toBe('not pilot');
     expect(hostOpens()).toEqual([['cards', expect.objectContaining({ screen: 'CardHome', id: 1 })]]);
-    expect(get).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('opens straight through the host for an account without the download pilot; updateBundle rejects after opening', async () => {
@@ -92,11 +92,9 @@ describe('BundleManager.openBundle', () => {
   it('never downloads while developer bundle selection is allowed', async () => {
     logInWithPilots([PILOT_APP_CONSTANTS.DOWNLOAD_BUNDLES]);
     await allowBundleSelection();
-    const get = jest.spyOn(QVRequest, 'get');
-
     await expect(BundleManager.openBundle('cards')).resolves.toBe('bundle selection allowed');
     await new BundleManager().updateBundleLogin(true);
-    expect(get).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(getFakeHost().callsOf('QVRNBundleManager', 'installApp')).toEqual([]);
     expect(hostOpens()).toHaveLength(1);
   });
@@ -104,7 +102,7 @@ describe('BundleManager.openBundle', () => {
   it('answers "pilot" at once and still opens the bundle when the catalogue cannot be listed', async () => {
     logInWithPilots([PILOT_APP_CONSTANTS.DOWNLOAD_BUNDLES]);
     embed({});
-    jest.spyOn(QVRequest, 'get').mockRejectedValue(new Error('Algo deu errado, tente novamente mais tarde.'));
+    gateway.answer({ method: 'GET', path: CATALOGUE, status: 500, body: '' });
     const piwik = jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent');
 
     await expect(BundleManager.openBundle('cards', { screen: 'Home' })).resolves.toBe('pilot');
@@ -121,7 +119,7 @@ describe('BundleManager.openBundle', () => {
   it('installs a missing bundle behind the global loader before opening it', async () => {
     logInWithPilots([PILOT_APP_CONSTANTS.DOWNLOAD_BUNDLES]);
     embed({});
-    answerCatalogue({ main: [catalogueEntry('cards', '2.0.0')] });
+    answerCatalogue(gateway, { main: [catalogueEntry('cards', '2.0.0')] });
     const topics: string[] = [];
     TopicBus.subscribe(FETCHING_DATA, topics, () => topics.push('show'));
     TopicBus.subscribe(FETCHING_DATA_COMPLETED, topics, () => topics.push('hide'));

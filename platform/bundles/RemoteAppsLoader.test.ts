@@ -1,11 +1,12 @@
 import { setPlatformOS } from '../../host/fake';
-import { QVRequest } from '../connector/QVRequest';
+import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { PILOT_APP_CONSTANTS } from '../core/names';
 import { BUNDLES } from '../core/operations/OperationConstants';
 
-import { answerCatalogue, catalogueEntry, DIGEST, logInWithPilots, resetBundleState, setParameters } from './__fixtures__/bundleState';
+import { answerCatalogue, CATALOGUE, catalogueEntry, DIGEST, logInWithPilots, resetBundleState, setParameters } from './__fixtures__/bundleState';
 import { PATH_CATALOGO, PATH_CATALOGO_BD, PATH_CATALOGO_PUBLICADOR, RemoteAppsLoader } from './RemoteAppsLoader';
 
+const gateway = useScriptedGateway();
 const serverInfo = { versaoApp: '5.12.0 (431)', versaoSO: '14', modeloDispositivo: 'Pixel', buildType: 'release' };
 
 beforeEach(resetBundleState);
@@ -15,14 +16,16 @@ describe('RemoteAppsLoader', () => {
   it('fetches once with the device parameters and maps each entry to an https install record', async () => {
     setPlatformOS('android');
     logInWithPilots([]);
-    const get = answerCatalogue({ main: [catalogueEntry('cards', '2.0.0', { versaoMinBundle: '1.5.0' })] });
+    const sent = answerCatalogue(gateway, { main: [catalogueEntry('cards', '2.0.0', { versaoMinBundle: '1.5.0' })] });
     const loader = new RemoteAppsLoader();
 
     await expect(loader.load(serverInfo)).resolves.toBe(true);
     await expect(loader.load(serverInfo)).resolves.toBe(false);
 
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(PATH_CATALOGO, {
+    expect(sent()).toHaveLength(1);
+    const [request] = sent();
+    expect(request?.url.split('?')[0]).toBe(PATH_CATALOGO);
+    expect(request?.query).toEqual({
       plataforma: 'android',
       versaoApp: '5.12.0',
       versaoSO: '14',
@@ -43,7 +46,7 @@ describe('RemoteAppsLoader', () => {
   it('puts the digest under iOS on iOS', async () => {
     setPlatformOS('ios');
     logInWithPilots([]);
-    answerCatalogue({ main: [catalogueEntry('cards', '2.0.0')] });
+    answerCatalogue(gateway, { main: [catalogueEntry('cards', '2.0.0')] });
     await new RemoteAppsLoader().load(serverInfo);
     const record = RemoteAppsLoader.findMain('cards');
     expect(record?.md5sumIos).toBe(DIGEST);
@@ -56,27 +59,27 @@ describe('RemoteAppsLoader', () => {
     [[], PATH_CATALOGO],
   ])('with the pilots %p asks %s', async (pilots, path) => {
     logInWithPilots(pilots);
-    const get = answerCatalogue('');
+    const sent = answerCatalogue(gateway, '');
     await new RemoteAppsLoader().load(serverInfo);
-    expect(get.mock.calls[0]?.[0]).toBe(path);
+    expect(sent()[0]?.url.split('?')[0]).toBe(path);
   });
 
   it('counts an empty body or a missing list as empty, and drops the login bundle while its updates are off', async () => {
     logInWithPilots([]);
-    answerCatalogue('');
+    answerCatalogue(gateway, '');
     const loader = new RemoteAppsLoader();
     await loader.load(serverInfo);
     expect(loader.list()).toEqual([]);
     expect(RemoteAppsLoader.isInitialized()).toBe(true);
 
     await setParameters({ DisableBundleLogin: 'TRUE' });
-    answerCatalogue({ main: [catalogueEntry(BUNDLES.LOGIN, '9.0.0'), catalogueEntry('cards', '1.0.0')] });
+    answerCatalogue(gateway, { main: [catalogueEntry(BUNDLES.LOGIN, '9.0.0'), catalogueEntry('cards', '1.0.0')] });
     await loader.reload(serverInfo);
     expect(loader.list()?.map((record) => record.name)).toEqual(['cards']);
   });
 
   it('uses the beta record on a beta account and the main record elsewhere', async () => {
-    answerCatalogue({
+    answerCatalogue(gateway, {
       main: [catalogueEntry('cards', '1.0.0'), catalogueEntry('club', '1.0.0')],
       beta: [catalogueEntry('cards', '1.1.0-beta')],
     });
@@ -100,7 +103,7 @@ describe('RemoteAppsLoader', () => {
     jest.useFakeTimers();
     await setParameters({ BundlesListTimeout: limit });
     logInWithPilots([]);
-    jest.spyOn(QVRequest, 'get').mockReturnValue(new Promise(() => undefined));
+    gateway.answer({ method: 'GET', path: CATALOGUE, reply: holdAnswers().reply });
     const loading = new RemoteAppsLoader().load(serverInfo);
     const outcome = jest.fn();
     loading.then(outcome, outcome);

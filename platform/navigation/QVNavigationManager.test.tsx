@@ -13,6 +13,7 @@ import {
 } from './__fixtures__/demoScenes';
 import { QVNavigation } from './QVNavigation';
 import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import '../../test/kitParts';
 
 function trackedScreens(): string[] {
   return getFakeHost()

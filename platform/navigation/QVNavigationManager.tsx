@@ -21,14 +21,6 @@ import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
 import { DynamicRoutes } from './DynamicRoutes';
 import {
-  QVErrorBoundary,
-  QVLoaderIndicator,
-  QVReinforcementAnimation,
-  QVStatusBar,
-  QVTheme,
-  QVAlert,
-} from './kitParts';
-import {
   dispatchNavigate,
   dispatchReset,
   type NavigateRecord,
@@ -41,8 +33,10 @@ import { navigationInterceptor } from './navigationInterceptor';
 import { QVNavigation, type TopLevelNavigator } from './QVNavigation';
 import { QVStackNavigator } from './QVStackNavigator';
 import { addRouteHelpers } from './routeHelpers';
+import { ScreenParts } from './ScreenParts';
 import { type RestrictionKind } from './routeRules';
 import { stackCardStyle } from './stackCardStyle';
+import { isRecord } from '../core/utils/guards';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -101,10 +95,6 @@ interface StackLike {
 
 const CANCEL_FIRST_INNER_NAVIGATION = 'cancelFirstInnerNavigation';
 const DEVELOPMENT_LOG_KEY = 'LogBox';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function ownStackOn(): boolean {
   return FeatureFlag.isFeatureEnabledRuleException(FEATURES.NOVA_NAVEGACAO_V2);
@@ -178,7 +168,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   interceptorAlert(message: string, title: string, kind: RestrictionKind): void {
-    QVAlert.alert(
+    ScreenParts.alert(
       message,
       'SUCCESS',
       title,
@@ -193,18 +183,19 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   renderLoadersIfExecutingAsBundle(): ReactNode {
     const keys = AppRegistry.getAppKeys().filter((key) => key !== DEVELOPMENT_LOG_KEY);
     if (keys.length !== 1) return null;
+    const { LoaderView, ReinforcementAnimation } = ScreenParts.current;
     return (
       <>
-        <QVLoaderIndicator onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
-        <QVReinforcementAnimation />
+        <LoaderView onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
+        <ReinforcementAnimation />
       </>
     );
   }
 
   /** The enclosing route's parameters, then `params` over them, without the inner-navigation cancel mark. */
   mergedParams(): Record<string, unknown> {
-    const outer = isPlainRecord(this.props.route?.params) ? this.props.route.params : {};
-    const own = isPlainRecord(this.props.params) ? this.props.params : {};
+    const outer = isRecord(this.props.route?.params) ? this.props.route.params : {};
+    const own = isRecord(this.props.params) ? this.props.params : {};
     const merged: Record<string, unknown> = { ...outer, ...own };
     delete merged[CANCEL_FIRST_INNER_NAVIGATION];
     return merged;
@@ -217,8 +208,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (!focused || focused.key !== route.key) return;
     if (ownStackOn()) QVNavigation.setModuleRef(this.moduleName, navigation);
     this.tracker ??= QVTracker.configureStackNavigator(this.moduleName);
-    const params = isPlainRecord(focused.params) ? focused.params : {};
-    const options = isPlainRecord(params.trackingOptions) ? params.trackingOptions : {};
+    const params = isRecord(focused.params) ? focused.params : {};
+    const options = isRecord(params.trackingOptions) ? params.trackingOptions : {};
     const name = typeof options.customName === 'string' && options.customName ? options.customName : focused.name;
     const last = this.routeNameRef.current;
     if (!this.props.bundleRootView && state.routes.length === 1 && last === '') {
@@ -241,7 +232,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (existing) return existing;
     const SceneComponent = scene.screen as unknown as ComponentType<Record<string, unknown>>;
     const navigatorParams = (): Record<string, unknown> | undefined =>
-      isPlainRecord(this.props.params) ? this.props.params : undefined;
+      isRecord(this.props.params) ? this.props.params : undefined;
     const Wrapped = (props: ScreenProps) => {
       const routeComponentParams = { trackingOptions: { ...(props.trackingOptions ?? {}) } };
       const original = props.navigation;
@@ -277,9 +268,10 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     const sceneNames = Object.keys(this.scenes);
     const initial = this.props.screen ?? sceneNames[0];
     const ownStack = ownStackOn();
+    const { StatusBar } = ScreenParts.current;
     return (
       <View style={styles.container}>
-        <QVStatusBar />
+        <StatusBar />
         <Navigator
           id={this.moduleName || undefined}
           initialRouteName={this.props.screen}
@@ -325,12 +317,13 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   render(): ReactNode {
+    const { Theme, ErrorBoundary } = ScreenParts.current;
     return (
-      <QVTheme theme={this.state.currentTheme}>
-        <QVErrorBoundary moduleName={this.moduleName}>
+      <Theme theme={this.state.currentTheme}>
+        <ErrorBoundary moduleName={this.moduleName}>
           {this.props.bundleRootView ? this.renderInnerWithNavigationContainer() : this.renderInner()}
-        </QVErrorBoundary>
-      </QVTheme>
+        </ErrorBoundary>
+      </Theme>
     );
   }
 }

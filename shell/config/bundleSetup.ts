@@ -1,6 +1,7 @@
 import { QVError } from '../../platform/connector/QVError';
 import { QVBundleNavigation } from '../../platform/bundles/QVBundleNavigation';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
+import { messageOf } from '../../platform/core/utils/guards';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
@@ -57,17 +58,9 @@ export function setupBundleNavigation(properties: BundleScreenProps): void {
   navigation.goBack = () => QVNavigation.goBack();
 }
 
-function messageOf(reason: unknown): string {
-  if (typeof reason === 'object' && reason !== null) {
-    const { message } = reason as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
 /** The record the failure screen shows for an unhandled rejection. */
 export function failureScreenRecord(reason: unknown): FeedbackFlowParams {
-  const message = messageOf(reason);
+  const message = messageOf(reason) ?? '';
   // gateway failures carry texts written for the customer; anything else could expose internals
   const description = reason instanceof QVError || message === '' ? message : GENERIC_FAILURE;
   return {

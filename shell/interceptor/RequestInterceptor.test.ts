@@ -1,5 +1,7 @@
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
+import { QVError } from '../../platform/connector/QVError';
 import { QVRequest } from '../../platform/connector/QVRequest';
+import { createScriptedGateway } from '../../test/gateway';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import {
   createLogoutHandler,
@@ -84,6 +86,18 @@ describe('RequestInterceptor', () => {
     platformFetch.mockRejectedValue(failure);
     await expect(fetch(`${GATEWAY}/x`)).rejects.toBe(failure);
     expect(seen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a fetch that resolves to nothing', { raw: undefined }],
+    ['an answer whose body fails to read', { bodyError: new TypeError('network error') }],
+  ])("%s reaches the connector's callers as its network error", async (_case, reply) => {
+    const gateway = createScriptedGateway([{ path: /./, ...reply }]);
+    RequestInterceptor._resetForTests(gateway.fetch);
+    RequestInterceptor.activateInterceptor();
+    const seen = jest.fn(() => true);
+    RequestInterceptor.addInterceptor('spy', seen);
+    await expect(QVRequest.get(`${GATEWAY}/cartoes`)).rejects.toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
   });
 
   it('turns an interceptor that throws into a failure of the request', async () => {

@@ -1,13 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { QVError } from '../../platform/connector/QVError';
+import { useScriptedGateway } from '../../test/gateway';
 import { type ModalityRecord, MODALITY_LOAD_FAILURE, getCardModalityName } from './getCardModalityName';
 import { ModalityProvider, useModalities } from './ModalityProvider';
-
-jest.mock('../../platform/connector/QVRequest', () => ({ QVRequest: { get: jest.fn() } }));
-const { QVRequest } = jest.requireMock('../../platform/connector/QVRequest') as {
-  QVRequest: { get: jest.Mock };
-};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -99,27 +96,28 @@ describe('ModalityProvider', () => {
 });
 
 describe('getCardModalityName', () => {
-  beforeEach(() => {
-    QVRequest.get.mockReset();
-  });
+  const gateway = useScriptedGateway();
+  const PAIR = /^\/cfe-mbp\/api\/v1\/modalidade\/\d+\/subs\/\d+$/;
 
   it('asks the gateway for the pair and gives the answer record', async () => {
-    QVRequest.get.mockResolvedValue({ response: record(12, 3, 'Zentaro Visa') });
+    gateway.on('GET', PAIR, { response: record(12, 3, 'Zentaro Visa') });
     await expect(getCardModalityName(12, 3)).resolves.toEqual(record(12, 3, 'Zentaro Visa'));
-    const [url, query, headers] = QVRequest.get.mock.calls[0] as [string, unknown, unknown];
-    expect(url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/modalidade\/12\/subs\/3$/);
-    expect(query).toBeNull();
-    expect(headers).toEqual({ host: 'Dunmar' });
+    expect(gateway.requests).toHaveLength(1);
+    const [request] = gateway.requests;
+    expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/modalidade\/12\/subs\/3$/);
+    expect(request?.query).toEqual({});
+    expect(request?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', host: 'Dunmar' });
   });
 
   it.each([[undefined], [{}], [{ response: null }]])('refuses the empty answer %j', async (answer) => {
-    QVRequest.get.mockResolvedValue(answer);
+    gateway.on('GET', PAIR, answer);
     await expect(getCardModalityName(1, 2)).rejects.toThrow(MODALITY_LOAD_FAILURE);
   });
 
   it('passes the connector failure on', async () => {
-    const failure = new Error('Usuário não logado. Favor fazer login novamente.');
-    QVRequest.get.mockRejectedValue(failure);
-    await expect(getCardModalityName(1, 2)).rejects.toBe(failure);
+    gateway.on('GET', PAIR, '', 401);
+    const failure = await getCardModalityName(1, 2).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(QVError);
+    expect(failure).toMatchObject({ message: 'Usuário não logado. Favor fazer login novamente.', code: '401' });
   });
 });

@@ -1,17 +1,22 @@
 import { getFakeHost } from '../../host/fake';
+import { QVError } from '../../platform/connector/QVError';
+import { useScriptedGateway } from '../../test/gateway';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { validatePassword6 } from './validatePassword6';
 import { zentaroPasswordRequest } from './zentaroPasswordRequest';
 
-jest.mock('../../platform/connector/QVRequest', () => ({ QVRequest: { post: jest.fn() } }));
-const { QVRequest } = jest.requireMock('../../platform/connector/QVRequest') as { QVRequest: { post: jest.Mock } };
+const PASSWORD_CHECK = /^\/cfe-mbp\/api\/v1\/senha\/validar\/senha6\/(nao-)?correntista$/;
+const gateway = useScriptedGateway();
+
+function checkAnswers(body: unknown, status = 200): void {
+  gateway.answer({ method: 'POST', path: PASSWORD_CHECK, body, status });
+}
 
 function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 beforeEach(() => {
-  QVRequest.post.mockReset();
   getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHER-OF-PASSWORD');
 });
 
@@ -29,31 +34,33 @@ describe('zentaroPasswordRequest', () => {
       { senha: 'CIPHER-OF-PASSWORD', numeroPlastico: '5555666677778888' },
     ],
   ])('an account holder %s posts the encrypted copy to the %s check', async (holder, record, path, body) => {
-    QVRequest.post.mockResolvedValue({ response: {} });
+    checkAnswers({ response: {} });
     const show = jest.spyOn(QVLoaderIndicator, 'show');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     await expect(zentaroPasswordRequest(record, holder)).resolves.toBe(true);
-    const [url, sent, headers] = QVRequest.post.mock.calls[0] as [string, unknown, unknown];
-    expect(url).toMatch(new RegExp(`^https://[^/]+/cfe-mbp/api/v1/senha/validar/senha6/${path}$`));
-    expect(sent).toEqual(body);
-    expect(headers).toEqual({ host: 'Dunmar' });
+    expect(gateway.requests).toHaveLength(1);
+    const [request] = gateway.requests;
+    expect(request?.url).toMatch(new RegExp(`^https://[^/]+/cfe-mbp/api/v1/senha/validar/senha6/${path}$`));
+    expect(request?.body).toEqual(body);
+    expect(request?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', host: 'Dunmar' });
     expect(record.senha).toBe('123456');
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('hides the loader and passes the failure on', async () => {
-    const failure = new Error('G176-314 Senha inválida');
-    QVRequest.post.mockRejectedValue(failure);
+    checkAnswers({ error: 'G176-314 Senha inválida' }, 422);
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    await expect(zentaroPasswordRequest({ senha: '123456' }, true)).rejects.toBe(failure);
+    const failure = await zentaroPasswordRequest({ senha: '123456' }, true).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(QVError);
+    expect(failure).toMatchObject({ message: 'G176-314 Senha inválida', code: '422' });
     expect(hide).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('validatePassword6', () => {
   it('hands the next step the properties and the record with the password as typed', async () => {
-    QVRequest.post.mockResolvedValue({ response: {} });
+    checkAnswers({ response: {} });
     const goToNextPage = jest.fn();
     const setErrorPassword = jest.fn();
     validatePassword6({
@@ -65,7 +72,7 @@ describe('validatePassword6', () => {
       setErrorPassword,
     });
     await settle();
-    expect(QVRequest.post.mock.calls[0]?.[0]).toMatch(/nao-correntista$/);
+    expect(gateway.requests[0]?.url).toMatch(/nao-correntista$/);
     expect(goToNextPage).toHaveBeenCalledWith({
       card: 'x',
       cardIndex: 2,
@@ -75,7 +82,7 @@ describe('validatePassword6', () => {
   });
 
   it('without properties hands over only the password record', async () => {
-    QVRequest.post.mockResolvedValue({ response: {} });
+    checkAnswers({ response: {} });
     const goToNextPage = jest.fn();
     validatePassword6({ password6: '123456', agencia: 1234, goToNextPage, setErrorPassword: jest.fn() });
     await settle();
@@ -83,13 +90,14 @@ describe('validatePassword6', () => {
   });
 
   it('gives a failed check to the password sheet and goes nowhere', async () => {
-    const failure = new Error('Erro ao validar senha');
-    QVRequest.post.mockRejectedValue(failure);
+    checkAnswers({ error: 'Erro ao validar senha' }, 422);
     const goToNextPage = jest.fn();
     const setErrorPassword = jest.fn();
     validatePassword6({ password6: '000000', goToNextPage, setErrorPassword });
     await settle();
-    expect(setErrorPassword).toHaveBeenCalledWith(failure);
+    expect(setErrorPassword).toHaveBeenCalledTimes(1);
+    expect(setErrorPassword.mock.calls[0]?.[0]).toBeInstanceOf(QVError);
+    expect(setErrorPassword).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao validar senha' }));
     expect(goToNextPage).not.toHaveBeenCalled();
   });
 });

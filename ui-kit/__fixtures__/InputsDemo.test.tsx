@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import InputsDemo, { INPUTS_DEMO_TEST_IDS as IDS } from './InputsDemo';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 describe('InputsDemo', () => {
   it('masks typing, refuses invalid values, submits the raw values and opens the sheet by topic', async () => {
     jest.useFakeTimers();

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import ListsDemo, { LISTS_DEMO_TEST_IDS as IDS } from './ListsDemo';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const HIDDEN = { includeHiddenElements: true };
 
 describe('ListsDemo', () => {

@@ -11,8 +11,6 @@ import { textContent } from '../testing/textContent';
 import { ZorudeTheme } from '../themes';
 import { ALERT_MAX_HEIGHT, QVAlert, QVAlertDialog } from './QVAlert';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const HIDDEN = { includeHiddenElements: true };
 
 beforeEach(() => {

@@ -9,8 +9,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVTOUCHABLE_TEST_ID } from '../touchables/QVTouchable';
 import { QVActionBanner, type QVActionBannerProps } from './QVActionBanner';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

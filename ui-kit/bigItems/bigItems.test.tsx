@@ -8,8 +8,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { bigItemLabelProps, QVBigDescriptionItem, QVBigItem, type QVBigItemProps } from './QVBigItem';
 import { QVStatusItem, type QVStatusItemProps } from './QVStatusItem';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

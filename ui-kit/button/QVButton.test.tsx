@@ -6,8 +6,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVButton } from './QVButton';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const renew = jest.spyOn(QVSessionController, 'notifySubscriberForSessionRenew');
 const dismiss = jest.spyOn(Keyboard, 'dismiss');
 

@@ -10,8 +10,6 @@ import { type ButtonGroupItem, QVButtonGroup, type QVButtonGroupProps } from './
 import { QVButtonGroupIcon, type QVButtonGroupIconProps } from './QVButtonGroupIcon';
 import { QVButtonIcon } from './QVButtonIcon';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

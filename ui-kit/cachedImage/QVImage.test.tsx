@@ -3,17 +3,21 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
+import { type GatewayReply, type GatewayRow, holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVImage } from './QVImage';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const PNG = 'iVBORw0KGgo=';
-const fetchMock = jest.fn();
+const gateway = useScriptedGateway();
 const sendEvent = jest.spyOn(AnalyticsCentral.prototype, 'sendEvent');
 
-function answer(status: number, body: string, contentType = 'image/png') {
-  return new Response(Buffer.from(body, 'base64'), { status, headers: { 'content-type': contentType } });
+function answer(status: number, body: string, contentType = 'image/png'): GatewayReply {
+  return { status, body: new Uint8Array(Buffer.from(body, 'base64')), headers: { 'content-type': contentType } };
+}
+
+/** Every picture address gets this answer. */
+function pictures(reply: Omit<GatewayRow, 'path'>): void {
+  gateway.answer({ method: 'GET', path: /\.png$/, ...reply });
 }
 
 async function settle() {
@@ -25,8 +29,6 @@ function shownUri(): unknown {
 }
 
 beforeEach(async () => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockReset();
   sendEvent.mockClear();
   await AsyncStorage.clear();
 });
@@ -37,7 +39,7 @@ describe('QVImage', () => {
     render(<QVImage source={{ base64: 'iVBO\nRw0K\nGgo=' }} />);
     await settle();
     expect(shownUri()).toBe(`data:image/png;base64,${PNG}`);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
@@ -52,12 +54,12 @@ describe('QVImage', () => {
     expect(screen.getByTestId('QVIMAGE-WAITING').props.style).toEqual({ width: 40, height: 30 });
     await settle();
     expect(shownUri()).toBe(`data:image/png;base64,${PNG}`);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(await AsyncStorage.getItem('card-1')).toBeNull();
   });
 
   it('downloads once for two instances of one address and stores under each key', async () => {
-    fetchMock.mockResolvedValue(answer(200, PNG));
+    pictures(answer(200, PNG));
     render(
       <>
         <QVImage source={{ uri: 'https://img.example/a.png' }} cacheKey="a" />
@@ -65,7 +67,7 @@ describe('QVImage', () => {
       </>,
     );
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(await AsyncStorage.multiGet(['QV_Image_a', 'QV_Image_b'])).toEqual([
       ['QV_Image_a', PNG],
       ['QV_Image_b', PNG],
@@ -74,15 +76,15 @@ describe('QVImage', () => {
   });
 
   it('downloads again only when the source changes, not on every redraw of the parent', async () => {
-    fetchMock.mockImplementation(async () => answer(200, PNG));
+    pictures(answer(200, PNG));
     const view = render(<QVImage source={{ uri: 'https://img.example/a.png' }} />);
     await settle();
     view.rerender(<QVImage source={{ uri: 'https://img.example/a.png' }} />);
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     view.rerender(<QVImage source={{ uri: 'https://img.example/b.png' }} />);
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(gateway.requests).toHaveLength(2);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
@@ -91,7 +93,7 @@ describe('QVImage', () => {
     ['a 200 text body', answer(200, 'PGh0bWw+', 'text/html')],
   ])('neither shows nor stores %s, and reports it through onError', async (_case, response) => {
     getFakeHost().remove('QVRNUtils', 'isImageValid');
-    fetchMock.mockResolvedValue(response);
+    pictures(response);
     const onError = jest.fn();
     render(<QVImage source={{ uri: 'https://img.example/a.png' }} cacheKey="a" onError={onError} />);
     await settle();
@@ -104,7 +106,7 @@ describe('QVImage', () => {
     getFakeHost().script('QVRNUtils', 'isImageValid', async () => {
       throw new Error('corrompida');
     });
-    fetchMock.mockResolvedValue(answer(200, PNG));
+    pictures(answer(200, PNG));
     render(<QVImage source={{ uri: 'https://img.example/a.png' }} cacheKey="a" />);
     await settle();
     expect(sendEvent).toHaveBeenCalledWith('qvimage_consulta_url_image_validation', {
@@ -116,7 +118,7 @@ describe('QVImage', () => {
   });
 
   it('keeps the indicator running after a failed download and reports it once', async () => {
-    fetchMock.mockRejectedValue(new Error('offline'));
+    pictures({ networkError: new Error('offline') });
     render(<QVImage source={{ uri: 'https://img.example/a.png' }} showLoading />);
     await settle();
     expect(screen.getByTestId('QVIMAGE-LOADING')).toBeTruthy();
@@ -125,18 +127,15 @@ describe('QVImage', () => {
 
   it('lets the main picture replace the placeholder, never the other way round', async () => {
     const MAIN = 'AAAA';
-    let releaseMain: (value: Response) => void = () => undefined;
-    fetchMock.mockImplementation((url: string) =>
-      url.includes('main')
-        ? new Promise<Response>((resolve) => (releaseMain = resolve))
-        : Promise.resolve(answer(200, PNG)),
-    );
+    const main = holdAnswers();
+    pictures(answer(200, PNG));
+    gateway.answer({ method: 'GET', path: '/main.png', reply: main.reply });
     render(
       <QVImage source={{ uri: 'https://img.example/main.png' }} placeholder={{ uri: 'https://img.example/ph.png' }} />,
     );
     await settle();
     expect(shownUri()).toBe(`data:image/png;base64,${PNG}`);
-    releaseMain(answer(200, MAIN));
+    main.release(answer(200, MAIN));
     await settle();
     expect(shownUri()).toBe(`data:image/png;base64,${MAIN}`);
   });
@@ -145,9 +144,9 @@ describe('QVImage', () => {
     getFakeHost().script('QVRNUtils', 'getCompleteURL', (url, callback) =>
       callback(url.replace('{host}', 'img.example'), false),
     );
-    fetchMock.mockResolvedValue(answer(200, PNG));
+    pictures(answer(200, PNG));
     render(<QVImage source={{ uri: 'https://{host}/a.png' }} />);
     await settle();
-    expect(fetchMock.mock.calls[0]?.[0]).toBe('https://img.example/a.png');
+    expect(gateway.requests[0]?.url).toBe('https://img.example/a.png');
   });
 });

@@ -12,8 +12,6 @@ import { QVCalendar, QVCALENDAR_TEST_IDS, type QVCalendarProps } from './QVCalen
 import { QVCalendarDatePicker } from './QVCalendarDatePicker';
 import { onDateChanged } from './QVCalendarSheet';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => {
   jest.restoreAllMocks();
   resetKitForTests();

@@ -10,8 +10,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { buildSelectorData, type QrCodeController, QVCamera, type QVCameraProps } from './QVCamera';
 import { QRScannerRectView } from './QRScannerRectView';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const HIDDEN = { includeHiddenElements: true };
 let cameraProps: CameraViewProps | undefined;
 let cameraDraws = 0;

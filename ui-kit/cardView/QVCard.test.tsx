@@ -8,8 +8,6 @@ import { QVTOUCHABLE_TEST_ID } from '../touchables/QVTouchable';
 import { QVCard, type QVCardProps } from './QVCard';
 import { QVInfoCard, type QVInfoCardProps } from './QVInfoCard';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

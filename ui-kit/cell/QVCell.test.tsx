@@ -7,8 +7,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVCell } from './QVCell';
 import { QVCellLeft } from './QVCellLeft';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

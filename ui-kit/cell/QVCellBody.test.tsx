@@ -8,8 +8,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVText } from '../text/QVText';
 import { QVCellBody, type QVCellBodyProps } from './QVCellBody';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 const draw = (props: QVCellBodyProps) =>

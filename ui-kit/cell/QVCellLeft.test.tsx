@@ -11,8 +11,6 @@ import { QVCellLeft, type QVCellLeftProps } from './QVCellLeft';
 import { QVCellRight } from './QVCellRight';
 import { QVInitialLetter } from './QVInitialLetter';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 const left = (props: QVCellLeftProps) =>

@@ -9,8 +9,6 @@ import { QVComparisonGraph } from './QVComparisonGraph';
 import { QVLabelPieChart } from './QVLabelPieChart';
 import { type ChartEntry, QVPieChart, type QVPieChartProps } from './QVPieChart';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 const entries = (count: number, colored: Record<number, string> = {}): ChartEntry[] =>

@@ -13,8 +13,6 @@ import { QVTracking } from './QVTracking';
 import { spokenSummary } from './spokenSummary';
 import { TouchableItem } from './TouchableItem';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 const OPTIONS = [

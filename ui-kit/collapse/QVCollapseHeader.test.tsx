@@ -8,8 +8,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVCollapseHeader, type QVCollapseHeaderProps } from './QVCollapseHeader';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 const header = (props: QVCollapseHeaderProps, content = <QVSimpleItem title="Histórico" />) => (

@@ -6,8 +6,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVCollapsibleHeaderList, type QVCollapsibleHeaderListProps } from './QVCollapsibleHeaderList';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => {
   Platform.OS = 'ios';
   QVCollapsibleHeaderList.setScrollPosition(undefined);

@@ -10,8 +10,6 @@ import { QVContainer } from './QVContainer';
 import { QVSafeBarsColorsTemplates } from './QVSafeBarsColorsTemplates';
 import { QVSafeContainerView, resetSafeAreaValueForTests } from './QVSafeContainerView';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const safeArea = require('react-native-safe-area-context') as { useSafeAreaInsets: () => unknown };
 const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
 

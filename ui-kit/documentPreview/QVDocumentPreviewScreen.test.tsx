@@ -9,8 +9,6 @@ import { QVTOUCHABLE_TEST_ID } from '../touchables/QVTouchable';
 import { PdfView } from './PdfView';
 import { type DocumentPreviewParams, QVDocumentPreviewScreen } from './QVDocumentPreviewScreen';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
 import { QVButton } from '../button/QVButton';
 import { QVContainer } from '../container/QVContainer';
-import { KitBindings } from '../root/KitBindings';
+import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 
@@ -14,7 +14,7 @@ export interface QVErrorBoundaryProps {
   moduleName: string;
 }
 
-function messageOf(error: unknown): string {
+function shownMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   return '';
@@ -43,7 +43,7 @@ export class QVErrorBoundary extends Component<QVErrorBoundaryProps, { error: un
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    const message = messageOf(error);
+    const message = shownMessage(error);
     return (
       <QVContainer testID="QVErrorBoundary">
         <QVView secondary style={styles.band} />

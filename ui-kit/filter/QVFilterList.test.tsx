@@ -6,8 +6,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVFilterBar } from './QVFilterBar';
 import { type FilterListItem, QVFilterList } from './QVFilterList';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const dismiss = jest.spyOn(Keyboard, 'dismiss');
 afterEach(() => {
   resetKitForTests();

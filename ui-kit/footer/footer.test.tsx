@@ -7,8 +7,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVProgressBar } from './QVProgressBar';
 import { type FooterEntry, QVStickyFooter } from './QVStickyFooter';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 const footer = (config: FooterEntry | FooterEntry[]) =>

@@ -12,8 +12,6 @@ import { passwordInputLabel } from './passwordInputLabel';
 import { QVForm, QVFORM_TEST_IDS, type QVFormProps } from './QVForm';
 import { QVFormItem } from './QVFormItem';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 let now = 5_000_000;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));

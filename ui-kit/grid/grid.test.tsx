@@ -10,8 +10,6 @@ import { QVGridCard, type QVGridCardProps } from './QVGridCard';
 import { QVGridItem } from './QVGridItem';
 import { type GridItemRecord, gridLines, QVGridLayout, type QVGridLayoutProps } from './QVGridLayout';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
-import { QVOrvexController } from '../../monitoring/QVOrvexController';
+import { QVOrvexController } from '../../platform/monitoring/QVOrvexController';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVColors } from '../palette/QVColors';
 import { Icon } from '../small/dls';
@@ -11,8 +11,6 @@ import { QVBadge } from '../small/QVBadge';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { type HeaderNavigation, QVNavigationHeader, type QVNavigationHeaderProps } from './QVNavigationHeader';
-
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
 const W = Dimensions.get('window').width;
 const HIDDEN = { includeHiddenElements: true };

@@ -9,8 +9,6 @@ import { GLYPHS, ICON_FONT_FAMILY } from './qvGlyphs';
 import { iconColor, QVIcon, type QVIconProps } from './QVIcon';
 import selection from './qvIconSelection.json';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 const HIDDEN = { includeHiddenElements: true };

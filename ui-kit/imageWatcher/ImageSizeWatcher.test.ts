@@ -1,42 +1,38 @@
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { QVFileSystem } from '../../platform/core/files';
 import { FeatureFlag } from '../../platform/core/flags/FeatureFlag';
+import { VekParametersPersistenceAS } from '../../platform/core/flags/VekParametersPersistenceAS';
 import { PilotUtil } from '../../platform/core/pilots/PilotUtil';
 import { ImageSizeWatcher } from './ImageSizeWatcher';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: jest.fn() } }));
-
-const inPilot = PilotUtil.isDeviceInPilot as jest.Mock;
 const sent = jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParametersOrdered').mockImplementation(() => undefined);
-const feature = jest.spyOn(FeatureFlag, 'getFeatureValue');
+// the real decision, watched: the fake host's device takes part in a share of 100 and in no absent share
+const inPilot = jest.spyOn(PilotUtil, 'isDeviceInPilot');
 
-function parameters(values: Record<string, string | undefined>) {
-  inPilot.mockImplementation(async (name: string, fallback: boolean) => {
-    const share = values[name];
-    if (share === undefined) return fallback;
-    return Number(share) >= 100;
-  });
-  feature.mockImplementation((name: string) => values[name]);
+/** The server parameters: the device share that checks images and the size limit. */
+function parameters(values: Record<string, string>): Promise<void> {
+  return VekParametersPersistenceAS.persistVekParameters(values);
 }
 
 const events = () => sent.mock.calls.map(([category, action, name, params]) => ({ category, action, name, params }));
 const base64Of = (bytes: number) => 'A'.repeat(bytes);
 
-afterEach(() => {
+afterEach(async () => {
   ImageSizeWatcher.resetForTests();
   sent.mockClear();
-  inPilot.mockReset();
+  inPilot.mockClear();
+  await parameters({});
 });
 
 describe('ImageSizeWatcher', () => {
   it('checks nothing and sends nothing while the device share is absent', async () => {
-    parameters({ ImgWathcrMinKBSizeV2: '1' });
+    await parameters({ ImgWathcrMinKBSizeV2: '1' });
     await ImageSizeWatcher.QVImageVerification('https://x/a.png', base64Of(600_000));
     expect(events()).toEqual([]);
   });
 
   it('reports a kit image one byte above the default limit and not one at it', async () => {
-    parameters({ ImgWatchrPercActvV2: '100' });
+    await parameters({ ImgWatchrPercActvV2: '100' });
     await ImageSizeWatcher.QVImageVerification('https://x/big.png', base64Of(517_121));
     await ImageSizeWatcher.QVImageVerification('https://x/exact.png', base64Of(517_120));
     expect(events()).toEqual([
@@ -47,7 +43,7 @@ describe('ImageSizeWatcher', () => {
   });
 
   it('measures an address once per kind, and reports it without its query', async () => {
-    parameters({ ImgWatchrPercActvV2: '100', ImgWathcrMinKBSizeV2: '0' });
+    await parameters({ ImgWatchrPercActvV2: '100', ImgWathcrMinKBSizeV2: '0' });
     const data = `data:image/png;base64,${base64Of(100)}`;
     await ImageSizeWatcher.QVImageVerification('https://x/a.png?token=1', base64Of(10));
     await ImageSizeWatcher.QVImageVerification('https://x/a.png?token=1', base64Of(10));
@@ -62,7 +58,7 @@ describe('ImageSizeWatcher', () => {
   });
 
   it('measures a design-system file by its size and reports a failure to read it', async () => {
-    parameters({ ImgWatchrPercActvV2: '100', ImgWathcrMinKBSizeV2: '1' });
+    await parameters({ ImgWatchrPercActvV2: '100', ImgWathcrMinKBSizeV2: '1' });
     const size = jest.spyOn(QVFileSystem, 'size').mockResolvedValueOnce(4096).mockRejectedValueOnce(new Error('sem arquivo'));
     await ImageSizeWatcher.DLSVerification('file:///cache/a.png', 'https://x/a.png');
     await ImageSizeWatcher.DLSVerification('file:///cache/b.png', 'https://x/b.png');
@@ -75,13 +71,13 @@ describe('ImageSizeWatcher', () => {
   });
 
   it('reports nothing with a limit that is not a number', async () => {
-    parameters({ ImgWatchrPercActvV2: '100', ImgWathcrMinKBSizeV2: 'muito' });
+    await parameters({ ImgWatchrPercActvV2: '100', ImgWathcrMinKBSizeV2: 'muito' });
     await ImageSizeWatcher.QVImageVerification('https://x/a.png', base64Of(10_000_000));
     expect(events().filter((e) => e.action === 'https://x/a.png')).toEqual([]);
   });
 
   it('loads the rules once for images that arrive together, and turns the check off when they fail', async () => {
-    parameters({ ImgWatchrPercActvV2: '100' });
+    await parameters({ ImgWatchrPercActvV2: '100' });
     await Promise.all([
       ImageSizeWatcher.QVImageVerification('https://x/1.png', 'a'),
       ImageSizeWatcher.QVImageVerification('https://x/2.png', 'b'),
@@ -91,10 +87,14 @@ describe('ImageSizeWatcher', () => {
 
     ImageSizeWatcher.resetForTests();
     sent.mockClear();
-    inPilot.mockRejectedValue(new Error('sem parâmetros'));
+    // the server parameters cannot be read
+    const limit = jest.spyOn(FeatureFlag, 'getFeatureValue').mockImplementation(() => {
+      throw new Error('sem parâmetros');
+    });
     await ImageSizeWatcher.QVImageVerification('https://x/3.png', base64Of(600_000));
     expect(events()).toEqual([
       { category: 'ImageSizeError', action: 'initial rules could not be loaded', name: 'sem parâmetros', params: undefined },
     ]);
+    limit.mockRestore();
   });
 });

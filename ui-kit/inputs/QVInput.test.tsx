@@ -7,8 +7,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { AGENCY_ACCOUNT_HINT, QVInput, type QVInputProps } from './QVInput';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 async function mount(props: Partial<QVInputProps> = {}) {

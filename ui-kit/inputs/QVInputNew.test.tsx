@@ -5,8 +5,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVInputNew, type QVInputNewProps } from './QVInputNew';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 function Holder(props: Partial<QVInputNewProps> & { told: (text: string) => void; feedBack?: boolean }) {

@@ -6,8 +6,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVPulse, type QVPulseProps } from './QVPulse';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const HIDDEN = { includeHiddenElements: true };
 const KEY = '@PREFERENCES_STORE:KEY_PULSES:menu';
 

@@ -12,8 +12,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVPulse } from './QVPulse';
 import { _getAccessibilityLabel, QVSimpleItem, type QVSimpleItemProps } from './QVSimpleItem';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -6,8 +6,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVLimitBar } from './QVLimitBar';
 import { QVMultipleValuesBar, type BarValue } from './QVMultipleValuesBar';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 const fill = () => StyleSheet.flatten(screen.getByTestId('QVVALUEBAR-FILL').props.style).width;

@@ -7,8 +7,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVCardRecurrency, type QVCardRecurrencyProps } from './QVCardRecurrency';
 import { QVVirtualCardLimitsSlider, type QVVirtualCardLimitsSliderProps } from './QVVirtualCardLimitsSlider';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

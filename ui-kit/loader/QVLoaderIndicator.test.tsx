@@ -9,8 +9,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { ZorudeTheme } from '../themes';
 import { QVLoaderIndicator, type QVLoaderIndicatorProps } from './QVLoaderIndicator';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const HIDDEN = { includeHiddenElements: true };
 const addBack = jest.spyOn(BackHandler, 'addEventListener');
 

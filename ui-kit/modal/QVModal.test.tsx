@@ -6,8 +6,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVModal } from './QVModal';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 function open(label: string, properties: Parameters<typeof QVModal.showModal>[1] = {}) {

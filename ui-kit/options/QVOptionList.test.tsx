@@ -9,8 +9,6 @@ import { QVOptionList, type QVOptionListProps } from './QVOptionList';
 import { QVOptionListSearch, type QVOptionListSearchProps } from './QVOptionListSearch';
 import { QVOptionListSearchScreen } from './QVOptionListSearchScreen';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const STATES: OptionGroup[] = [
   {
     titulo: 'Sudeste',

@@ -9,8 +9,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVOptionButton } from './QVOptionButton';
 import { MODAL_STYLE, type OptionsModalItem, QVOptionsModal } from './QVOptionsModal';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const INSET = QVDeviceInfo.safeAreaInsets.bottom;
 const show = jest.spyOn(QVModal, 'showModal');
 const close = jest.spyOn(QVModal, 'closeModal');

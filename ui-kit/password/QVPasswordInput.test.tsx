@@ -7,8 +7,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVPASSWORDINPUT_TEST_IDS as IDS, QVPasswordInput, type QVPasswordInputProps } from './QVPasswordInput';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 let now = 9_000_000;
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,11 +8,8 @@ import { useStyleVariables } from '../styles/QVStyleProvider';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { PrivateTheme, SorelleTheme, ZorudeTheme } from '../themes';
 import { kitComponentHook, kitDLSConfig, kitDLSLog } from './kitDLSConfig';
-import { KitBindings } from './KitBindings';
+import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVTheme } from './QVTheme';
-
-// The image watcher stays off: no device is in its share.
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
 function Probe() {
   const { currentThemeName } = useTheme();

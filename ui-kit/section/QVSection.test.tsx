@@ -11,8 +11,6 @@ import { QVContextOfferAction } from './QVContextOfferAction';
 import { QVLazyComponent } from './QVLazyComponent';
 import { QVSectionHeader } from './QVSectionHeader';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

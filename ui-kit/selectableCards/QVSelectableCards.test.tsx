@@ -7,8 +7,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVTOUCHABLE_TEST_ID } from '../touchables/QVTouchable';
 import { QVSelectableCards, type QVSelectableCardsProps, type SelectableCardItem } from './QVSelectableCards';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

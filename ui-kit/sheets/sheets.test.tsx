@@ -11,8 +11,6 @@ import { QVINFORMATIVESHEET_TEST_IDS } from './QVInformativeSheet';
 import { QVINPUTSHEET_TEST_IDS } from './QVInputSheet';
 import { QVVOICESHEET_TEST_IDS } from './QVVoiceAssistantSheet';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 let now = 11_000_000;
 beforeEach(() => {
   jest.useFakeTimers();

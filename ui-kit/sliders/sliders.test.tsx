@@ -11,8 +11,6 @@ import { decimalPlacesOf, readPercentText } from './sliderText';
 import { SliderControl } from './SliderControl';
 import { trailingThrottle } from './trailingThrottle';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => resetKitForTests());
 
 function mount(props: Partial<QVSliderProps>) {

@@ -10,8 +10,6 @@ import { decodeEntities, markupPlainText, parseMarkup } from './markup';
 import { setKitLinkHandler } from './openKitLink';
 import { QVText } from './QVText';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 afterEach(() => {
   resetKitForTests();
   setKitLinkHandler(undefined);

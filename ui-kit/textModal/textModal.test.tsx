@@ -7,8 +7,6 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVPrompt } from './QVPrompt';
 import { QVTextModal, type QVTextModalProps } from './QVTextModal';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 let now = 7_000_000;
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, TouchableHighlight, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { withOrvexEvent } from '../../monitoring/withOrvexEvent';
+import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { QVSessionController } from '../../platform/core/host/QVSessionController';
 import { type Throttle, withDebounce } from '../button/withDebounce';

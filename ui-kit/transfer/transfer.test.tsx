@@ -9,8 +9,6 @@ import { QVTOUCHABLE_TEST_ID } from '../touchables/QVTouchable';
 import { QVTransferAvailableMoneyItem, type AvailableMoneyRecord } from './QVTransferAvailableMoneyItem';
 import { investmentDisplay, QVTransferInvestmentItem } from './QVTransferInvestmentItem';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QVError } from '../../../platform/connector/QVError';
 import { TEXT_FIELD } from '../../../design-system/fields/text-field';
+import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CVV, type CVVParams } from './CVV';
 
-jest.mock('../../../platform/connector/QVRequest', () => ({ QVRequest: { doRequest2: jest.fn() } }));
-const { QVRequest } = jest.requireMock<{ QVRequest: { doRequest2: jest.Mock } }>('../../../platform/connector/QVRequest');
+const CODE_CHECK = '/cfe-mbp/api/v2/cartao/validar-codigo-verificacao';
+const gateway = useScriptedGateway();
 
 const CLOSE = 'NAVBAR_HEADER_BASE_CLOSE_ICON_BUTTON_TEST_ID';
 const BACK = 'NAVBAR_HEADER_BASE_LEFT_ICON_BUTTON_TEST_ID';
@@ -35,7 +35,6 @@ const submit = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  QVRequest.doRequest2.mockReset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -60,26 +59,24 @@ describe('CVV', () => {
     expect(field()).toHaveProp('value', '123');
     fireEvent.changeText(field(), '');
     await submit();
-    expect(QVRequest.doRequest2).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('hands the accepted code to the flow after the gateway check', async () => {
-    QVRequest.doRequest2.mockResolvedValue({ response: {} });
+    gateway.on('POST', CODE_CHECK, { response: {} });
     const { onClick, navigation } = draw();
     fireEvent.changeText(field(), '321');
     await submit();
-    expect(QVRequest.doRequest2).toHaveBeenCalledWith(
-      expect.stringMatching(/\/cfe-mbp\/api\/v2\/cartao\/validar-codigo-verificacao$/),
-      { numeroPlastico: '4984000011112222', codigoVerificacao: '321' },
-      null,
-      null,
-      { host: 'Dunmar' },
-    );
+    expect(gateway.requests).toHaveLength(1);
+    const [check] = gateway.requests;
+    expect(check?.url).toMatch(/\/cfe-mbp\/api\/v2\/cartao\/validar-codigo-verificacao$/);
+    expect(check?.body).toEqual({ numeroPlastico: '4984000011112222', codigoVerificacao: '321' });
+    expect(check?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', host: 'Dunmar' });
     expect(onClick).toHaveBeenCalledWith('321', navigation);
   });
 
   it("shows the gateway's refusal in a sheet and lets the customer try again", async () => {
-    QVRequest.doRequest2.mockRejectedValueOnce(new QVError('Código de segurança inválido.'));
+    gateway.answer({ method: 'POST', path: CODE_CHECK, once: true, status: 422, body: { error: 'Código de segurança inválido.' } });
     const { onClick } = draw();
     fireEvent.changeText(field(), '999');
     await submit();
@@ -89,7 +86,7 @@ describe('CVV', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('ENTENDI')));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(field()).toHaveProp('value', '999');
-    QVRequest.doRequest2.mockResolvedValue({ response: {} });
+    gateway.on('POST', CODE_CHECK, { response: {} });
     fireEvent.changeText(field(), '123');
     await submit();
     expect(onClick).toHaveBeenCalledWith('123', expect.anything());

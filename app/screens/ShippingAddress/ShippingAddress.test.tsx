@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type AddressRecord } from '../../../features/home/services/addressServices';
+import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { SHIPPING_ADDRESS_TEST_IDS, ShippingAddress, type ShippingAddressParams } from './ShippingAddress';
 
-jest.mock('../../../platform/connector/QVRequest', () => ({ QVRequest: { get: jest.fn(), post: jest.fn() } }));
-const { QVRequest } = jest.requireMock<{ QVRequest: { get: jest.Mock } }>('../../../platform/connector/QVRequest');
+const gateway = useScriptedGateway();
 
 const home: AddressRecord = {
   logradouro: 'RUA DAS FLORES, 10',
@@ -45,7 +45,6 @@ const send = () => fireEvent.press(screen.getByTestId(SHIPPING_ADDRESS_TEST_IDS.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  QVRequest.get.mockReset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -78,16 +77,16 @@ describe('ShippingAddress', () => {
   it("loads the customer's addresses with a street under the loader when none are given", async () => {
     const show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    QVRequest.get.mockResolvedValue({ response: [{ logradouro: '' }, work] });
+    gateway.on('GET', '/cfe-mbp/api/v1/enderecos', { response: [{ logradouro: '' }, work] });
     const { onSelectedAddress } = draw(undefined);
     expect(show).toHaveBeenCalled();
     await waitFor(() => expect(screen.getByText('Av Paulista, 1000')).toBeTruthy());
     expect(hide).toHaveBeenCalled();
-    expect(QVRequest.get).toHaveBeenCalledWith(
-      expect.stringMatching(/^https:\/\/.+\/cfe-mbp\/api\/v1\/enderecos$/),
-      null,
-      { host: 'Dunmar' },
-    );
+    expect(gateway.requests).toHaveLength(1);
+    const [request] = gateway.requests;
+    expect(request?.url).toMatch(/^https:\/\/.+\/cfe-mbp\/api\/v1\/enderecos$/);
+    expect(request?.rawBody).toBeUndefined();
+    expect(request?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', host: 'Dunmar' });
     send();
     expect(onSelectedAddress).toHaveBeenCalledWith(work);
   });

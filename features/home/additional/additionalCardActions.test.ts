@@ -1,5 +1,5 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { useScriptedGateway } from '../../../test/gateway';
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { type QuickAccessActionContext } from '../quickAccess/quickAccessTypes';
@@ -10,7 +10,7 @@ import additionalCardActions, {
   setPaymentWithoutContactBottomSheet,
 } from './additionalCardActions';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
 const NO_ADDRESS =
   'Não há endereço cadastrado, faça-o pelo app QV ou internet banking e encaminhe o comprovante de residência para sua agência de relacionamento validar.';
 
@@ -28,17 +28,17 @@ const additional: CardRecord = {
   numeroSequencialTitularidadePortador: 2,
 };
 
-// Answers by the end of the path; anything else answers a blank body.
+// Answers by the end of the path; any other card service answers a blank body.
 function answerByPath(answers: Record<string, string>): void {
-  fetchMock.mockImplementation((url) => {
-    const match = Object.keys(answers).find((path) => url.split('?')[0]?.endsWith(path));
-    return Promise.resolve(new Response(match ? answers[match] : ''));
-  });
+  gateway.answer(
+    { path: /^\/cfe-mbp\/api\//, body: '' },
+    ...Object.entries(answers).map(([path, body]) => ({ path: new RegExp(`${path}$`), body })),
+  );
 }
 
 function requestTo(path: string): { url: string; body: unknown } | undefined {
-  const call = fetchMock.mock.calls.find(([url]) => url.endsWith(path));
-  return call ? { url: call[0], body: JSON.parse(String(call[1]?.body)) } : undefined;
+  const request = gateway.requests.find(({ url }) => url.endsWith(path));
+  return request ? { url: request.url, body: request.body } : undefined;
 }
 
 function contextOf(
@@ -100,7 +100,7 @@ describe('contactless payment', () => {
     sheet.onPressOk?.();
     sheet.onPressOk?.();
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(requestTo('/adicional/ativar-nfc')?.body).toEqual({
       numeroPlastico: '4111000000003333',
       status: true,
@@ -175,7 +175,7 @@ describe('block and abroad', () => {
     ['second copy', () => redirectToDuplicateCard(contextOf(additional, false))],
   ])('%s without a holder card settles with nothing and sends nothing', async (_name, run) => {
     await expect(run()).resolves.toBeUndefined();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 });
 

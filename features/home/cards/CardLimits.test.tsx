@@ -1,31 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { AuthContext } from '../../login';
 import { CardLimitsContext, type CardLimitsContextValue } from '../providers/CardLimitsProvider';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardLimits } from './CardLimits';
 import { UniqueLimitCard, usedShare } from './UniqueLimitCard';
 
-const fetchMock = installFetchMock();
 const navigation = { navigate: jest.fn() };
-
-function json(body: unknown): Promise<Response> {
-  return Promise.resolve(new Response(JSON.stringify(body)));
-}
-
-function gateway(url: string): Promise<Response> {
-  if (url.endsWith('/cfe-mbp/api/v1/limites')) {
-    return json({ response: { valorLimiteUtilizadoTotal: 1520.35, valorLimiteRestante: 3479.65, limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } });
-  }
-  if (url.endsWith('/limites/personalizado/consultar')) return json({ response: { indicadorParticipanteLimiteUnico: 'S' } });
-  if (url.endsWith('/adicionais/consultar')) return json({ response: {} });
-  if (url.endsWith('/consultar-permissao-alterar-limite')) return json({ response: { permiteAlterarLimite: false } });
-  return Promise.reject(new TypeError('Network request failed'));
-}
+const LIMITS = '/cfe-mbp/api/v1/limites';
+const CUSTOM = '/cfe-mbp/api/v1/limites/personalizado/consultar';
+const ADDITIONAL = '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar';
+const PERMISSION = '/cfe-mbp/api/v1/conta-cartao/consultar-permissao-alterar-limite';
+const LIMIT_PATHS = [LIMITS, CUSTOM, ADDITIONAL, PERMISSION];
+const gateway = useScriptedGateway([
+  {
+    path: LIMITS,
+    body: { response: { valorLimiteUtilizadoTotal: 1520.35, valorLimiteRestante: 3479.65, limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } },
+  },
+  { path: CUSTOM, body: { response: { indicadorParticipanteLimiteUnico: 'S' } } },
+  { path: ADDITIONAL, body: { response: {} } },
+  { path: PERMISSION, body: { response: { permiteAlterarLimite: false } } },
+]);
 
 function tree(card: CardRecord, index = 0, isVisibleValues = true): ReactElement {
   return (
@@ -38,12 +37,9 @@ function tree(card: CardRecord, index = 0, isVisibleValues = true): ReactElement
 }
 
 const flush = () => act(async () => undefined);
-const limitCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/limites/personalizado/consultar')).length;
+const limitCalls = () => gateway.requests.filter(({ url }) => url.endsWith('/limites/personalizado/consultar')).length;
 const CARD: CardRecord = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' };
 
-beforeEach(() => {
-  fetchMock.mockImplementation(gateway);
-});
 afterEach(() => resetKitForTests());
 
 describe('CardLimits', () => {
@@ -60,12 +56,13 @@ describe('CardLimits', () => {
   });
 
   it('offers the retry without "Gerenciar limites" after a failed load, and the retry loads again', async () => {
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    gateway.answer(...LIMIT_PATHS.map((path) => ({ path, networkError: NETWORK_FAILURE() })));
     render(tree(CARD));
     await flush();
     expect(screen.getByText('Dados não carregados')).toBeTruthy();
     expect(screen.queryByText('Gerenciar limites')).toBeNull();
-    fetchMock.mockImplementation(gateway);
+    // back to the scripted answers
+    gateway.reset();
     fireEvent.press(screen.getByText('Tentar de novo'));
     await flush();
     expect(screen.getByTestId('unique-limit-card')).toBeTruthy();

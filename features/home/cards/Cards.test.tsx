@@ -4,16 +4,14 @@ import { Dimensions, type Text } from 'react-native';
 
 import { getInvoiceFromCentralCard, resetCameFromFlagsForTests } from '../../../shell/config/cameFromFlags';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { type GatewayReply, holdAnswers, type SentRequest, useScriptedGateway } from '../../../test/gateway';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { AuthContext } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext, type CardsContextValue } from '../providers/CardsProvider';
 import { type QuickAccessProps } from '../quickAccess/quickAccessTypes';
 import { Cards, type CardsProps } from './Cards';
-
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
 // The grid and the promotion sections are other features' screens: the tab only places them.
 const grid: { props?: QuickAccessProps } = {};
@@ -32,28 +30,26 @@ jest.mock('../promotions/BenefitsCarousel', () => ({
   REFRESH_BENEFITS_EVENT: 'REFRESH_BENEFITS_EVENT',
 }));
 
-const fetchMock = installFetchMock();
 const CUSTOM_LIMITS: Record<string, number> = { '111': 1000, '222': 2000, '333': 3000 };
-
-function json(body: unknown): Promise<Response> {
-  return Promise.resolve(new Response(JSON.stringify(body)));
-}
+const CUSTOM_LIMIT = '/cfe-mbp/api/v1/limites/personalizado/consultar';
 
 // Each card account has a custom limit of its own.
-function gateway(url: string, init?: RequestInit): Promise<Response> {
-  const account = init?.body ? String((JSON.parse(String(init.body)) as { numeroContaCartao?: unknown }).numeroContaCartao) : '';
-  if (url.endsWith('/cfe-mbp/api/v1/limites')) {
-    return json({ response: { valorLimiteUtilizadoTotal: 1500, valorLimiteRestante: 3500, limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } });
-  }
-  if (url.endsWith('/limites/personalizado/consultar')) {
-    return json({ response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: CUSTOM_LIMITS[account] } });
-  }
-  if (url.endsWith('/adicionais/consultar')) return json({ response: {} });
-  if (url.endsWith('/bloqueio/verificar')) return json({ response: { textoExistenciaContaCartaoBloqueio: 'N', textoExistenciaAgendaBloqueio: 'N' } });
-  if (url.endsWith('/perfis/pontos')) return json({ response: { quantidadePonto: 10 } });
-  if (url.includes('/imagens')) return json({ response: { imagemBase64: 'AAAA' } });
-  return Promise.reject(new TypeError('Network request failed'));
+function customLimitOf(request: SentRequest): GatewayReply {
+  const account = String((request.body as { numeroContaCartao?: unknown } | undefined)?.numeroContaCartao ?? '');
+  return { body: { response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: CUSTOM_LIMITS[account] } } };
 }
+
+const gateway = useScriptedGateway([
+  {
+    path: '/cfe-mbp/api/v1/limites',
+    body: { response: { valorLimiteUtilizadoTotal: 1500, valorLimiteRestante: 3500, limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } },
+  },
+  { path: CUSTOM_LIMIT, reply: customLimitOf },
+  { path: '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar', body: { response: {} } },
+  { path: '/cfe-mbp/api/v1/cliente/bloqueio/verificar', body: { response: { textoExistenciaContaCartaoBloqueio: 'N', textoExistenciaAgendaBloqueio: 'N' } } },
+  { path: '/cfe-mbp/api/v1/perfis/pontos', body: { response: { quantidadePonto: 10 } } },
+  { path: /\/imagens/, body: { response: { imagemBase64: 'AAAA' } } },
+]);
 
 const card = (account: number, last: string, extra: Partial<CardRecord> = {}): CardRecord => ({
   numeroContaCartao: account,
@@ -89,7 +85,7 @@ async function mount(cards: CardRecord[], props: Partial<CardsProps> = {}, state
 
 const flush = () => act(async () => undefined);
 const shownCard = () => String(grid.props?.data?.numeroPlastico ?? '').slice(-4);
-const customLimitCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/limites/personalizado/consultar')).length;
+const customLimitCalls = () => gateway.requests.filter(({ url }) => url.endsWith('/limites/personalizado/consultar')).length;
 
 async function swipeBy(cardsCount: number) {
   const list = screen.getByTestId('QVCARROSSEL-SNAPCAROUSEL');
@@ -111,7 +107,6 @@ function topics(...names: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock.mockImplementation(gateway);
   navigation.navigate.mockClear();
   grid.props = undefined;
   resetCameFromFlagsForTests();
@@ -130,15 +125,13 @@ describe('Cards', () => {
     expect(shownCard()).toBe('1111');
     expect(grid.props?.quickAccessType).toBe('default');
 
-    let release: (() => void) | undefined;
-    fetchMock.mockImplementation((url, init) =>
-      url.endsWith('/limites/personalizado/consultar') ? new Promise((resolve) => (release = () => void gateway(url, init).then(resolve))) : gateway(url, init),
-    );
+    const held = holdAnswers();
+    gateway.answer({ path: CUSTOM_LIMIT, reply: held.reply });
     await swipeBy(1);
     expect(shownCard()).toBe('2222');
     expect(screen.queryByText('R$ 1.000,00')).toBeNull();
     expect(screen.getByTestId('card-limits-loading')).toBeTruthy();
-    await act(async () => release?.());
+    await act(async () => held.releaseAll(customLimitOf));
     expect(screen.getByText('R$ 2.000,00')).toBeTruthy();
     expect(screen.getByTestId('unique-limit-used')).toHaveTextContent('R$ 1.500,00');
   });

@@ -4,10 +4,8 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVBadge } from '../../../ui-kit/small/QVBadge';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext, type AuthContextValue } from '../../login/AuthProvider';
+import { AuthContext, type AuthContextValue } from '../../login';
 import { greetingTitle, MainHeader } from './MainHeader';
-
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
 function recordedNavigation() {
   let focus: (() => void) | undefined;

@@ -2,27 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Settings } from '../../../platform/settings/Settings';
+import { type GatewayRow, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { AuthContext } from '../../login';
 import { PONTIX_EMPTY_ANSWER, pontixPointsRequest } from './pontixPointsRequest';
 import { SeeTooSection } from './SeeTooSection';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
 const SHEET = 'home_seeTooSectionId';
+const POINTS = '/cfe-mbp/api/v1/perfis/pontos';
 
-function points(value: unknown): Promise<Response> {
-  return Promise.resolve(new Response(JSON.stringify({ response: { quantidadePonto: value } })));
+type PointsAnswer = Omit<GatewayRow, 'path'>;
+
+function points(value: unknown): PointsAnswer {
+  return { body: { response: { quantidadePonto: value } } };
 }
 
-function gatewayError(message: string): Promise<Response> {
-  return Promise.resolve(new Response(JSON.stringify({ error: message, errorCode: '416' }), { status: 422 }));
+function gatewayError(message: string): PointsAnswer {
+  return { status: 422, body: { error: message, errorCode: '416' } };
 }
 
-async function mount(answer: () => Promise<Response>, isVisibleValues = true, action = jest.fn()) {
-  fetchMock.mockImplementation(answer);
+async function mount(answer: () => PointsAnswer, isVisibleValues = true, action = jest.fn()) {
+  gateway.answer({ method: 'GET', path: POINTS, ...answer() });
   render(
     <KitTestRoot>
       <AuthContext.Provider value={{ isVisibleValues }}>
@@ -47,7 +50,7 @@ describe('SeeTooSection', () => {
     ['1500 points', () => points(1500), true, '1.500', 'pontos', '1500 pontos'],
     ['hidden values', () => points(1500), false, '***', undefined, 'Pontos ocultos'],
     ['a customer outside the programme', () => gatewayError('Cliente nao participa deste convenio'), true, 'Indisponível', undefined, 'Indisponível'],
-    ['any other failure', () => Promise.reject(new TypeError('Network request failed')), true, 'Indisponível', undefined, 'Indisponível'],
+    ['any other failure', () => ({ networkError: NETWORK_FAILURE() }), true, 'Indisponível', undefined, 'Indisponível'],
   ])('shows the Pontix balance for %s', async (_case, answer, visible, value, unit, spoken) => {
     await mount(answer, visible);
     expect(pontixLine()).toHaveTextContent(new RegExp(value.replace(/\*/g, '\\*')));
@@ -82,15 +85,15 @@ describe('SeeTooSection', () => {
 
 describe('pontixPointsRequest', () => {
   it('refuses an empty answer', async () => {
-    fetchMock.mockResolvedValue(new Response(''));
+    gateway.on('GET', POINTS, '');
     await expect(pontixPointsRequest()).rejects.toThrow(PONTIX_EMPTY_ANSWER);
   });
 
   it('asks the points service over TLS with the gateway header', async () => {
-    fetchMock.mockImplementation(() => points(3));
+    gateway.answer({ method: 'GET', path: POINTS, ...points(3) });
     await expect(pontixPointsRequest()).resolves.toEqual({ response: { quantidadePonto: 3 } });
-    const [url, init] = fetchMock.mock.calls[0] ?? [];
-    expect(url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/perfis\/pontos$/);
-    expect((init?.headers as Record<string, string>).host).toBe('Dunmar');
+    const [request] = gateway.requests;
+    expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/perfis\/pontos$/);
+    expect(request?.headers.host).toBe('Dunmar');
   });
 });

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
 
+import { useScriptedGateway } from '../../../test/gateway';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
+import { AuthContext } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsCarouselMain } from './CardsCarouselMain';
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
-const fetchMock = jest.fn(() => Promise.resolve(new Response(JSON.stringify({ response: { imagemBase64: 'AAAA' } }))));
+// the card pictures
+useScriptedGateway([{ method: 'GET', path: /\/imagens$/, body: { response: { imagemBase64: 'AAAA' } } }]);
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const CARDS: CardRecord[] = [
@@ -44,7 +44,6 @@ function swipeBy(distance: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { LOCK_BLOCKED_WARNING_BOTTOMSHEET, LOCK_LOCK_WARNING_BOTTOMSHEET, LockWarning } from './LockWarning';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
 
 function answer(blocked: string, scheduled: string) {
   return { response: { textoExistenciaContaCartaoBloqueio: blocked, textoExistenciaAgendaBloqueio: scheduled } };
 }
 
 async function mount(body: unknown) {
-  fetchMock.mockResolvedValue(new Response(JSON.stringify(body)));
+  gateway.on('GET', '/cfe-mbp/api/v1/cliente/bloqueio/verificar', body);
   const show = jest.spyOn(QVBottomSheet, 'show').mockImplementation(() => undefined);
   render(
     <KitTestRoot>
@@ -52,9 +52,9 @@ describe('LockWarning', () => {
 
   it('asks the gateway once, over TLS with the gateway header', async () => {
     await mount(answer('N', 'N'));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] ?? [];
-    expect(url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/cliente\/bloqueio\/verificar$/);
-    expect((init?.headers as Record<string, string>).host).toBe('Dunmar');
+    expect(gateway.requests).toHaveLength(1);
+    const [request] = gateway.requests;
+    expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/cliente\/bloqueio\/verificar$/);
+    expect(request?.headers.host).toBe('Dunmar');
   });
 });

@@ -3,13 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../platform/core/utils/dayjsSetup';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import * as unhandled from '../providers/passOnUnhandled';
 import { INVOICE_TAB_TOPIC, INVOICE_TEST_IDS, Invoice, REFRESH_INVOICES_EVENT } from './Invoice';
 import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
-
-const fetchMock = installFetchMock();
 
 const invoice = (extra: Partial<InvoiceSummary>): InvoiceSummary => ({
   numeroContaCartao: 800012345,
@@ -35,8 +33,9 @@ const MONTHS: InvoiceMonth[] = [
   { ano: 2025, mes: 12, faturasMes: [invoice({ codigoEstadoFatura: 'PAGA', dataVencimentoFatura: '10/12/2025', valorSaldoFaturaContaCartao: -12.5, indicadorPagamentoFatura: false })] },
 ];
 
-const reply = (months: InvoiceMonth[] = MONTHS) =>
-  Promise.resolve(new Response(JSON.stringify({ info: {}, response: { valorSaldoProximosMeses: 80, listaDadosFatura: months } })));
+const INVOICES = '/cfe-mbp/api/v2/fatura';
+const listOf = (months: InvoiceMonth[] = MONTHS) => ({ info: {}, response: { valorSaldoProximosMeses: 80, listaDadosFatura: months } });
+const gateway = useScriptedGateway([{ method: 'GET', path: INVOICES, body: listOf() }]);
 
 function navigationMock(): ScreenNavigation & { navigate: jest.Mock } {
   return { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -49,7 +48,6 @@ const publish = async (topic: string, message?: unknown) => {
 };
 
 beforeEach(() => {
-  fetchMock.mockImplementation(() => reply());
   jest.useFakeTimers({ now: new Date(2026, 3, 2, 12) });
 });
 
@@ -62,10 +60,10 @@ describe('Invoice', () => {
   it('shows its own indicator and asks nothing until its tab is selected', async () => {
     render(<Invoice navigation={navigationMock()} />);
     await act(async () => undefined);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(screen.getByTestId(INVOICE_TEST_IDS.LOADING)).toBeTruthy();
     await publish(INVOICE_TAB_TOPIC);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(screen.queryByTestId(INVOICE_TEST_IDS.LOADING)).toBeNull();
   });
 
@@ -106,7 +104,7 @@ describe('Invoice', () => {
   });
 
   it('says the card has no invoice when nothing is left', async () => {
-    fetchMock.mockImplementation(() => reply([]));
+    gateway.on('GET', INVOICES, listOf([]));
     render(<Invoice navigation={navigationMock()} />);
     await publish(INVOICE_TAB_TOPIC);
     expect(screen.getByText(' Este cartão não possui fatura ')).toBeTruthy();
@@ -116,7 +114,7 @@ describe('Invoice', () => {
     const overlay = jest.spyOn(QVLoaderIndicator, 'showLoaderOverlay');
     render(<Invoice navigation={navigationMock()} />);
     await publish(REFRESH_INVOICES_EVENT);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(overlay).not.toHaveBeenCalled();
   });
 
@@ -128,32 +126,31 @@ describe('Invoice', () => {
     const navigation = { ...navigationMock(), getState: () => ({ index: 0, routes: [{ params: { homeTabIndex, cardIndex: 0 } }] }) };
     render(<Invoice navigation={navigation} />);
     await act(async () => undefined);
-    expect(fetchMock).toHaveBeenCalledTimes(requests);
+    expect(gateway.requests).toHaveLength(requests);
     expect(screen.queryByTestId(INVOICE_TEST_IDS.LOADING) === null).toBe(requests === 1);
     // the tab's message that may follow the opening asks nothing more
     await publish(INVOICE_TAB_TOPIC, {});
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
   });
 
   it('shows the list of the last load started when an earlier one answers later', async () => {
-    const answers: ((value: Response) => void)[] = [];
-    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => answers.push(resolve)));
-    const body = () => new Response(JSON.stringify({ info: {}, response: { valorSaldoProximosMeses: 80, listaDadosFatura: MONTHS } }));
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: INVOICES, reply: held.reply });
     render(<Invoice navigation={navigationMock()} />);
     await publish(INVOICE_TAB_TOPIC, { cardAccount: 7 });
     await publish(INVOICE_TAB_TOPIC, {});
-    expect(answers).toHaveLength(2);
-    await act(async () => answers[1]?.(body()));
+    expect(held.waiting).toHaveLength(2);
+    await act(async () => held.release({ body: listOf() }, 1));
     expect(screen.getByText('ABRIL')).toBeTruthy();
     // the first load, for account 7, arrives last and is not shown
-    await act(async () => answers[0]?.(body()));
+    await act(async () => held.release({ body: listOf() }));
     expect(screen.getByText('ABRIL')).toBeTruthy();
     expect(screen.getByText('Próximos meses')).toBeTruthy();
   });
 
   it('leaves a failure to the handler of unhandled failures and stops its indicator', async () => {
     const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(() => Promise.resolve(new Response('')));
+    gateway.on('GET', INVOICES, '');
     render(<Invoice navigation={navigationMock()} />);
     await publish(INVOICE_TAB_TOPIC);
     expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar a lista de faturas.' }));

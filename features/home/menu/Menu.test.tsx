@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthContext } from '../../login/AuthProvider';
-import { ExternalLinks } from '../../login/contact/ExternalLinks';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { AuthContext } from '../../login';
+import { ExternalLinks } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext } from '../providers/CardsProvider';
 import * as unhandled from '../providers/passOnUnhandled';
 import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
 import { CONTRACTS_BOTTOMSHEET_ID, Menu } from './Menu';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
+const PASSWORD_CHECK = /^\/cfe-mbp\/api\/v1\/senha\/validar\/senha6\/(nao-)?correntista$/;
+const TERMS = '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/termos-e-condicoes';
+const TAG_CONTRACT = '/cfe-mbp/api/v1/kessa/contrato';
 const navigate = jest.fn();
 const setErrorPassword = jest.fn();
 const requestPassword6 = jest.fn((onPassword: (password: string) => void) => onPassword('123456'));
@@ -42,8 +45,8 @@ const FULL_MENU = [
   'Contratos',
 ];
 
-function reply(body: unknown, status = 200): Promise<Response> {
-  return Promise.resolve(new Response(body === '' ? '' : JSON.stringify(body), { status }));
+function reply(method: string, path: string | RegExp, body: unknown, status = 200): void {
+  gateway.answer({ method, path, body, status });
 }
 
 function draw(cards: CardRecord[], agencia?: number | null) {
@@ -64,7 +67,7 @@ function entryTitles(): string[] {
 }
 
 const flush = () => act(async () => undefined);
-const passwordChecks = () => fetchMock.mock.calls.filter(([url]) => url.includes('/senha/validar/senha6/'));
+const passwordChecks = () => gateway.requests.filter(({ url }) => url.includes('/senha/validar/senha6/'));
 
 beforeEach(() => {
   navigate.mockReset();
@@ -128,18 +131,18 @@ describe('emergency credit assessment', () => {
     ['a customer without a stored agency', [VISA, ELO], undefined, 'correntista', { senha: '123456' }],
     ['a non-holder with one card', [ELO], 4777, 'nao-correntista', { senha: '123456', numeroPlastico: '6504000000002222' }],
   ])('%s goes straight to the password', async (_label, cards, agencia, check, input) => {
-    fetchMock.mockImplementation(() => reply({ info: {}, response: true }));
+    reply('POST', PASSWORD_CHECK, { info: {}, response: true });
     draw(cards, agencia);
     fireEvent.press(screen.getByText('Avaliação emergencial de crédito'));
     await flush();
     expect(requestPassword6).toHaveBeenCalledTimes(1);
-    expect(passwordChecks()[0]?.[0]).toMatch(new RegExp(`/senha/validar/senha6/${check}$`));
+    expect(passwordChecks()[0]?.url).toMatch(new RegExp(`/senha/validar/senha6/${check}$`));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('EmergencyCreditAssessment', { entradaValidacaoSenha6: input });
   });
 
   it('a non-holder with two cards picks the card first, and that card goes with the password', async () => {
-    fetchMock.mockImplementation(() => reply({ info: {}, response: true }));
+    reply('POST', PASSWORD_CHECK, { info: {}, response: true });
     draw([VISA, ELO], 8967);
     fireEvent.press(screen.getByText('Avaliação emergencial de crédito'));
     expect(requestPassword6).not.toHaveBeenCalled();
@@ -156,8 +159,8 @@ describe('emergency credit assessment', () => {
 
     (params.listCards.onClick as (card: string) => void)('6504000000002222');
     await flush();
-    const body = JSON.parse(String(passwordChecks()[0]?.[1]?.body)) as Record<string, unknown>;
-    expect(passwordChecks()[0]?.[0]).toMatch(/nao-correntista$/);
+    const body = passwordChecks()[0]?.body as Record<string, unknown>;
+    expect(passwordChecks()[0]?.url).toMatch(/nao-correntista$/);
     expect(body.numeroPlastico).toBe('6504000000002222');
     expect(body.senha).not.toBe('123456');
     expect(navigate).toHaveBeenLastCalledWith('EmergencyCreditAssessment', {
@@ -166,7 +169,7 @@ describe('emergency credit assessment', () => {
   });
 
   it('a refused password goes to the password error sheet and opens nothing', async () => {
-    fetchMock.mockImplementation(() => reply({ error: 'Senha inválida', providencia: 'Verifique se sua senha está correta.', errorCode: '416' }, 422));
+    reply('POST', PASSWORD_CHECK, { error: 'Senha inválida', providencia: 'Verifique se sua senha está correta.', errorCode: '416' }, 422);
     draw([VISA], 1234);
     fireEvent.press(screen.getByText('Avaliação emergencial de crédito'));
     await flush();
@@ -178,7 +181,7 @@ describe('emergency credit assessment', () => {
     requestPassword6.mockImplementationOnce(() => undefined);
     draw([VISA], 1234);
     fireEvent.press(screen.getByText('Avaliação emergencial de crédito'));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -186,7 +189,7 @@ describe('emergency credit assessment', () => {
 describe('terms of use', () => {
   it('opens the terms with the answer', async () => {
     const term = { numeroUltimoRegistro: 1, indiceLista: 1, indicadorContinuidade: 'N', listaRegistro: [] };
-    fetchMock.mockImplementation(() => reply({ info: {}, response: term }));
+    reply('GET', TERMS, { info: {}, response: term });
     draw([], 1234);
     fireEvent.press(screen.getByText('Open Finance'));
     fireEvent.press(screen.getByText('Ler termos de uso'));
@@ -196,7 +199,7 @@ describe('terms of use', () => {
 
   it('lets a failed request reach the handler of unhandled failures', async () => {
     const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(() => reply(''));
+    reply('GET', TERMS, '');
     draw([], 1234);
     fireEvent.press(screen.getByText('Open Finance'));
     fireEvent.press(screen.getByText('Ler termos de uso'));
@@ -207,7 +210,7 @@ describe('terms of use', () => {
 });
 
 it('"Consultar Tag QV" opens the status screen of the contract', async () => {
-  fetchMock.mockImplementation(() => reply({ info: {}, response: { codigoEstadoContrato: 7 } }));
+  reply('GET', TAG_CONTRACT, { info: {}, response: { codigoEstadoContrato: 7 } });
   draw([VISA], 1234);
   fireEvent.press(screen.getByText('Tag QV'));
   fireEvent.press(screen.getByText('Consultar Tag QV'));
@@ -228,7 +231,7 @@ describe('contracts sheet', () => {
     fireEvent.press(screen.getByText('CONTINUAR'));
     expect(open).toHaveBeenCalledWith(ExternalLinks.URL_CONTRACTS);
     expect(hide).not.toHaveBeenCalled();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
 
     fireEvent.press(screen.getByText('CANCELAR'));
     expect(hide).toHaveBeenCalledWith(CONTRACTS_BOTTOMSHEET_ID);

@@ -3,16 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import * as bundles from '../../../platform/navigation/openBundleQuietly';
+import { type GatewayRow, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { BENEFITS_CAROUSEL_TEST_IDS, BenefitsCarousel, COUPON_BUNDLE_NAME, REFRESH_BENEFITS_EVENT } from './BenefitsCarousel';
 
-const fetchMock = installFetchMock();
+const scripted = useScriptedGateway();
 const CAMPAIGNS = '/cfe-rcp/api/v1/campanhas/listar-campanhas';
 const COUPONS = '/cfe-rcp/api/v1/vantagens/campanha/cupons';
 
-function reply(body: unknown, status = 200): Promise<Response> {
-  return Promise.resolve(new Response(JSON.stringify(body), { status }));
+type Answer = Omit<GatewayRow, 'path'>;
+
+function reply(body: unknown, status = 200): Answer {
+  return { body, status };
 }
 
 function campaign(code: number, title = `Campanha ${code}`) {
@@ -27,14 +29,12 @@ const coupon = (code: number) => ({
   numeroOrdemExibicaoBeneficio: code,
 });
 
-type Route = (url: string, init?: RequestInit) => Promise<Response>;
-
-function gateway(coupons: Route, campaigns: Route = () =>
+function gateway(coupons: Answer, campaigns: Answer =
   reply({ response: { quantidadeOcorrenciaListaCampanha: 2, listaCampanha: [campaign(3), campaign(5, 'Vantagens')] } })) {
-  fetchMock.mockImplementation((url, init) => (url.endsWith(CAMPAIGNS) ? campaigns(url, init) : coupons(url, init)));
+  scripted.answer({ path: CAMPAIGNS, ...campaigns }, { path: COUPONS, ...coupons });
 }
 
-const couponCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith(COUPONS));
+const couponCalls = () => scripted.requests.filter(({ url }) => url.endsWith(COUPONS));
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
@@ -45,25 +45,25 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BenefitsCarousel', () => {
   it("shows campaign 5's coupons and asks only for that campaign, with the customer's number", async () => {
-    gateway(() => reply({ response: { cuponsCampanha: [coupon(1), coupon(2)] } }));
+    gateway(reply({ response: { cuponsCampanha: [coupon(1), coupon(2)] } }));
     render(<BenefitsCarousel />);
     await flush();
     expect(couponCalls()).toHaveLength(1);
-    expect(JSON.parse(String(couponCalls()[0]?.[1]?.body))).toEqual({ codigoCliente: 123456, codigoCampanha: 5 });
-    expect((couponCalls()[0]?.[1]?.headers as Record<string, string>).Host).toBe('Dunmar');
+    expect(couponCalls()[0]?.body).toEqual({ codigoCliente: 123456, codigoCampanha: 5 });
+    expect((couponCalls()[0]?.init?.headers as Record<string, string>).Host).toBe('Dunmar');
     expect(screen.getByText('Benefícios')).toBeTruthy();
     expect(screen.getByText('Cupom 1')).toBeTruthy();
     expect(screen.getByText('Cupom 2')).toBeTruthy();
   });
 
   it.each([
-    ['campaign 5 has no coupons', () => gateway(() => reply({ response: { cuponsCampanha: [] } }))],
+    ['campaign 5 has no coupons', () => gateway(reply({ response: { cuponsCampanha: [] } }))],
     [
       'no campaign is listed',
-      () => gateway(() => reply({}), () => reply({ response: { quantidadeOcorrenciaListaCampanha: 0, listaCampanha: [] } })),
+      () => gateway(reply({}), reply({ response: { quantidadeOcorrenciaListaCampanha: 0, listaCampanha: [] } })),
     ],
-    ['the campaign list has no response', () => gateway(() => reply({}), () => reply({ info: {} }))],
-    ['the campaign list fails', () => gateway(() => reply({}), () => Promise.reject(new TypeError('offline')))],
+    ['the campaign list has no response', () => gateway(reply({}), reply({ info: {} }))],
+    ['the campaign list fails', () => gateway(reply({}), { networkError: new TypeError('offline') })],
   ])('stays hidden when %s', async (_label, arrange) => {
     arrange();
     const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
@@ -74,7 +74,7 @@ describe('BenefitsCarousel', () => {
   });
 
   it('alerts once when the coupon list fails, and stays hidden', async () => {
-    gateway(() => reply({ error: 'Serviço indisponível', providencia: 'Tente mais tarde' }, 500));
+    gateway(reply({ error: 'Serviço indisponível', providencia: 'Tente mais tarde' }, 500));
     const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
     const view = render(<BenefitsCarousel />);
     await flush();
@@ -83,7 +83,7 @@ describe('BenefitsCarousel', () => {
   });
 
   it('opens the coupon mini-app on the campaign and on a coupon', async () => {
-    gateway(() => reply({ response: { cuponsCampanha: [coupon(7)] } }));
+    gateway(reply({ response: { cuponsCampanha: [coupon(7)] } }));
     const open = jest.spyOn(bundles, 'openBundleQuietly').mockImplementation(() => undefined);
     render(<BenefitsCarousel />);
     await flush();
@@ -98,30 +98,23 @@ describe('BenefitsCarousel', () => {
   });
 
   it('reloads on the refresh topic, keeping the header while the list loads, and stops listening when gone', async () => {
-    let second: (value: Response) => void = () => undefined;
-    fetchMock.mockImplementation((url) =>
-      url.endsWith(CAMPAIGNS)
-        ? reply({ response: { quantidadeOcorrenciaListaCampanha: 1, listaCampanha: [campaign(5)] } })
-        : reply({ response: { cuponsCampanha: [coupon(1)] } }),
-    );
+    const campaignFive = reply({ response: { quantidadeOcorrenciaListaCampanha: 1, listaCampanha: [campaign(5)] } });
+    gateway(reply({ response: { cuponsCampanha: [coupon(1)] } }), campaignFive);
     const view = render(<BenefitsCarousel />);
     await flush();
-    fetchMock.mockImplementation((url) =>
-      url.endsWith(CAMPAIGNS)
-        ? reply({ response: { quantidadeOcorrenciaListaCampanha: 1, listaCampanha: [campaign(5)] } })
-        : new Promise<Response>((resolve) => (second = resolve)),
-    );
+    const second = holdAnswers();
+    gateway({ reply: second.reply }, campaignFive);
     act(() => TopicBus.publish(REFRESH_BENEFITS_EVENT));
     await flush();
     expect(screen.getByText('Benefícios')).toBeTruthy();
     expect(screen.getByTestId(BENEFITS_CAROUSEL_TEST_IDS.LOADING)).toBeTruthy();
     expect(screen.queryByText('Cupom 1')).toBeNull();
-    await act(async () => second(new Response(JSON.stringify({ response: { cuponsCampanha: [coupon(9)] } }))));
+    await act(async () => second.release({ body: { response: { cuponsCampanha: [coupon(9)] } } }));
     expect(screen.getByText('Cupom 9')).toBeTruthy();
 
     view.unmount();
-    const calls = fetchMock.mock.calls.length;
+    const calls = scripted.requests.length;
     TopicBus.publish(REFRESH_BENEFITS_EVENT);
-    expect(fetchMock.mock.calls.length).toBe(calls);
+    expect(scripted.requests.length).toBe(calls);
   });
 });

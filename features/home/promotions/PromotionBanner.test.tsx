@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { type GatewayReply, holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { PROMO_BOTTOMSHEET_ID, PromotionBanner, promotionBody, resetDismissedPromotionsForTests } from './PromotionBanner';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
+const PROMOTIONS = '/cfe-mbp/api/v1/promocoes';
 const navigate = jest.fn();
 const navigation = { navigate };
 
-function reply(response: unknown): Promise<Response> {
-  return Promise.resolve(new Response(JSON.stringify({ info: { s: 'ok', v: '1' }, response }), { status: 200 }));
+function listOf(response: unknown): GatewayReply {
+  return { status: 200, body: { info: { s: 'ok', v: '1' }, response } };
+}
+
+function reply(response: unknown): void {
+  gateway.answer({ method: 'POST', path: PROMOTIONS, ...listOf(response) });
 }
 
 function promotion(key: string, extra: Record<string, unknown> = {}) {
@@ -18,7 +23,7 @@ function promotion(key: string, extra: Record<string, unknown> = {}) {
 }
 
 const flush = () => act(async () => undefined);
-const promotionCalls = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/cfe-mbp/api/v1/promocoes'));
+const promotionCalls = () => gateway.requests.filter(({ url }) => url.endsWith('/cfe-mbp/api/v1/promocoes'));
 
 beforeEach(() => {
   resetDismissedPromotionsForTests();
@@ -41,14 +46,14 @@ describe('promotionBody', () => {
 
 describe('PromotionBanner', () => {
   it('posts the card to the promotions service and shows the default button texts', async () => {
-    fetchMock.mockImplementation(() => reply([promotion('a')]));
+    reply([promotion('a')]);
     render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' }} />);
     await flush();
-    const [url, init] = promotionCalls()[0] ?? [];
-    expect(url).toMatch(/^https:\/\//);
-    expect(init?.method).toBe('POST');
-    expect((init?.headers as Record<string, string>).host).toBe('Dunmar');
-    expect(JSON.parse(String(init?.body))).toEqual({ numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' });
+    const [request] = promotionCalls();
+    expect(request?.url).toMatch(/^https:\/\//);
+    expect(request?.init?.method).toBe('POST');
+    expect(request?.headers.host).toBe('Dunmar');
+    expect(request?.body).toEqual({ numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' });
     expect(screen.getByText('Título a')).toBeTruthy();
     expect(screen.getByText('SAIBA MAIS')).toBeTruthy();
     expect(screen.getByText('AGORA NÃO')).toBeTruthy();
@@ -57,16 +62,16 @@ describe('PromotionBanner', () => {
   it.each([
     ['no promotions', () => reply([])],
     ['a reply without a list', () => reply(undefined)],
-    ['a failure', () => Promise.reject(new TypeError('offline'))],
+    ['a failure', () => gateway.answer({ method: 'POST', path: PROMOTIONS, networkError: new TypeError('offline') })],
   ])('shows nothing, not even the sheet, after %s', async (_label, answer) => {
-    fetchMock.mockImplementation(answer);
+    answer();
     const view = render(<PromotionBanner navigation={navigation} card={{}} />);
     await flush();
     expect(view.toJSON()).toBeNull();
   });
 
   it('keeps a dismissed promotion hidden for the process, also after a change of card', async () => {
-    fetchMock.mockImplementation(() => reply([promotion('a'), promotion('b'), promotion('c')]));
+    reply([promotion('a'), promotion('b'), promotion('c')]);
     const view = render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 1 }} />);
     await flush();
     fireEvent.press(screen.getAllByText('AGORA NÃO')[1]!);
@@ -86,20 +91,21 @@ describe('PromotionBanner', () => {
   });
 
   it('keeps the banners of the current card when an older request ends after a newer one', async () => {
-    let endFirst: (value: Response) => void = () => undefined;
-    fetchMock
-      .mockImplementationOnce(() => new Promise<Response>((resolve) => (endFirst = resolve)))
-      .mockImplementationOnce(() => reply([promotion('new')]));
+    const first = holdAnswers();
+    gateway.inTurn(
+      { method: 'POST', path: PROMOTIONS, reply: first.reply },
+      { method: 'POST', path: PROMOTIONS, ...listOf([promotion('new')]) },
+    );
     const view = render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 1 }} />);
     view.rerender(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 2 }} />);
     await flush();
-    await act(async () => endFirst(new Response(JSON.stringify({ response: [promotion('old')] }))));
+    await act(async () => first.release({ body: { response: [promotion('old')] } }));
     expect(screen.getByText('Título new')).toBeTruthy();
     expect(screen.queryByText('Título old')).toBeNull();
   });
 
   it('opens the internal promotion screen by its key', async () => {
-    fetchMock.mockImplementation(() => reply([promotion('p1', { buttonTitle: 'Ver', action: { type: 'internal' } })]));
+    reply([promotion('p1', { buttonTitle: 'Ver', action: { type: 'internal' } })]);
     render(<PromotionBanner navigation={navigation} card={{}} />);
     await flush();
     fireEvent.press(screen.getByText('VER'));
@@ -110,12 +116,10 @@ describe('PromotionBanner', () => {
     const show = jest.spyOn(QVBottomSheet, 'show');
     const hide = jest.spyOn(QVBottomSheet, 'hide');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    fetchMock.mockImplementation(() =>
-      reply([
-        promotion('site', { action: { type: 'url', url: 'https://parceiro.example/oferta', site: 'Parceiro' } }),
-        promotion('bare', { buttonTitle: 'Ir', action: { type: 'url', url: 'https://outro.example/x' } }),
-      ]),
-    );
+    reply([
+      promotion('site', { action: { type: 'url', url: 'https://parceiro.example/oferta', site: 'Parceiro' } }),
+      promotion('bare', { buttonTitle: 'Ir', action: { type: 'url', url: 'https://outro.example/x' } }),
+    ]);
     render(<PromotionBanner navigation={navigation} card={{}} />);
     await flush();
 
@@ -139,7 +143,7 @@ describe('PromotionBanner', () => {
     ['an address that is not https', 'javascript:alert(1)'],
   ])('does nothing for %s', async (_label, url) => {
     const show = jest.spyOn(QVBottomSheet, 'show');
-    fetchMock.mockImplementation(() => reply([promotion('x', { action: { type: 'url', url } })]));
+    reply([promotion('x', { action: { type: 'url', url } })]);
     render(<PromotionBanner navigation={navigation} card={{}} />);
     await flush();
     fireEvent.press(screen.getByText('SAIBA MAIS'));

@@ -2,16 +2,21 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import {
+  type GatewayReply,
+  holdAnswers,
+  NETWORK_FAILURE,
+  type SentRequest,
+  useScriptedGateway,
+} from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthContext } from '../../login/AuthProvider';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { AuthContext } from '../../login';
 import { type CardRecord } from './CardRecord';
 import { type CardLimitsContextValue, CardLimitsProvider, REFRESH_LIMIT_EVENT, useCardLimits } from './CardLimitsProvider';
 
 const CARD_A: CardRecord = { numeroContaCartao: 111, numeroPlastico: '1111' };
 const CARD_B: CardRecord = { numeroContaCartao: 222, numeroPlastico: '2222' };
 
-const fetchMock = installFetchMock();
 let seen: CardLimitsContextValue | undefined;
 const navigation = { navigate: jest.fn() };
 
@@ -30,33 +35,37 @@ function tree(card: CardRecord, index = 0): ReactElement {
   );
 }
 
-function json(body: unknown): Promise<Response> {
-  return Promise.resolve(new Response(JSON.stringify(body)));
+const LIMITS = '/cfe-mbp/api/v1/limites';
+const CUSTOM = '/cfe-mbp/api/v1/limites/personalizado/consultar';
+const ADDITIONAL = '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar';
+const PERMISSION = '/cfe-mbp/api/v1/conta-cartao/consultar-permissao-alterar-limite';
+
+function accountOf(request: SentRequest): unknown {
+  return (request.body as { numeroContaCartao?: unknown } | undefined)?.numeroContaCartao;
 }
 
-function accountOf(init?: RequestInit): unknown {
-  return init?.body ? (JSON.parse(String(init.body)) as { numeroContaCartao?: unknown }).numeroContaCartao : undefined;
-}
-
-// Gateway stand-in: each card account has its own custom and additional limit.
-function gateway(url: string, init?: RequestInit): Promise<Response> {
-  const account = accountOf(init);
-  if (url.endsWith('/cfe-mbp/api/v1/limites')) return json({ response: { limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } });
-  if (url.endsWith('/limites/personalizado/consultar')) {
-    return json({ response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: account === 111 ? 100 : 200 } });
+// Each card account has its own custom and additional limit.
+function limitsOf(request: SentRequest): GatewayReply {
+  const account = accountOf(request);
+  if (request.path === LIMITS) return { body: { response: { limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } } };
+  if (request.path === CUSTOM) {
+    return { body: { response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: account === 111 ? 100 : 200 } } };
   }
-  if (url.endsWith('/adicionais/consultar')) {
-    return json({ response: account === 111 ? { listaItemLimiteAdicionais: [{ valorLimiteAdicional: 50 }] } : {} });
+  if (request.path === ADDITIONAL) {
+    return { body: { response: account === 111 ? { listaItemLimiteAdicionais: [{ valorLimiteAdicional: 50 }] } : {} } };
   }
-  if (url.endsWith('/consultar-permissao-alterar-limite')) return json({ response: { permiteAlterarLimite: false } });
-  return Promise.reject(new TypeError('Network request failed'));
+  return { body: { response: { permiteAlterarLimite: false } } };
 }
 
+const LIMIT_PATHS = [LIMITS, CUSTOM, ADDITIONAL, PERMISSION];
+const limitRows = (reply: (request: SentRequest) => GatewayReply | Promise<GatewayReply>) =>
+  LIMIT_PATHS.map((path) => ({ path, reply }));
+
+const gateway = useScriptedGateway(limitRows(limitsOf));
 const flush = () => act(async () => undefined);
-const calls = (ending: string) => fetchMock.mock.calls.filter(([url]) => url.endsWith(ending)).length;
+const calls = (ending: string) => gateway.requests.filter(({ url }) => url.endsWith(ending)).length;
 
 beforeEach(() => {
-  fetchMock.mockImplementation(gateway);
   seen = undefined;
 });
 
@@ -64,7 +73,8 @@ describe('CardLimitsProvider', () => {
   it('loads the client, custom and additional limits of the card over https with the gateway header', async () => {
     render(tree(CARD_A));
     await flush();
-    expect(fetchMock.mock.calls.every(([url, init]) => url.startsWith('https://') && (init?.headers as Record<string, string>).host === 'Dunmar')).toBe(true);
+    expect(gateway.requests.length).toBeGreaterThan(0);
+    expect(gateway.requests.every(({ url, headers }) => url.startsWith('https://') && headers.host === 'Dunmar')).toBe(true);
     expect(seen?.limits.unique?.limitesAutoGestaoCliente?.valorLimiteTotal).toBe(5000);
     expect(seen?.limits.custom?.valorLimiteContaCartao).toBe(100);
     expect(seen?.limits.additional?.valorLimiteAdicional).toBe(50);
@@ -73,11 +83,8 @@ describe('CardLimitsProvider', () => {
   });
 
   it("never shows the previous card's limits: a slow answer for card A after switching to card B is dropped", async () => {
-    const pending: (() => void)[] = [];
-    fetchMock.mockImplementation((url, init) => {
-      if (accountOf(init) === 111) return new Promise<Response>((resolve) => pending.push(() => void gateway(url, init).then(resolve)));
-      return gateway(url, init);
-    });
+    const held = holdAnswers();
+    gateway.answer(...limitRows((request) => (accountOf(request) === 111 ? held.reply(request) : limitsOf(request))));
     const view = render(tree(CARD_A));
     await flush();
     view.rerender(tree(CARD_B, 1));
@@ -85,7 +92,7 @@ describe('CardLimitsProvider', () => {
     expect(seen?.isLoading).toBe(true);
     await flush();
     expect(seen?.limits.custom?.valorLimiteContaCartao).toBe(200);
-    await act(async () => pending.forEach((release) => release()));
+    await act(async () => held.releaseAll(limitsOf));
     await flush();
     expect(seen?.limits.custom?.valorLimiteContaCartao).toBe(200);
     expect(seen?.limits.additional).toBeUndefined();
@@ -113,9 +120,7 @@ describe('CardLimitsProvider', () => {
     const view = render(tree(CARD_A));
     await flush();
     expect(seen?.limits.additional?.valorLimiteAdicional).toBe(50);
-    fetchMock.mockImplementation((url, init) =>
-      url.endsWith('/adicionais/consultar') ? Promise.resolve(new Response(answer === '' ? '' : JSON.stringify({ response: answer }))) : gateway(url, init),
-    );
+    gateway.answer({ path: ADDITIONAL, body: answer === '' ? '' : { response: answer } });
     await act(async () => TopicBus.publish(REFRESH_LIMIT_EVENT));
     await flush();
     expect(seen?.limits.additionalCardStatus).toBe(false);
@@ -125,12 +130,12 @@ describe('CardLimitsProvider', () => {
   });
 
   it('drops a load still running for a former card once a card without an account is selected', async () => {
-    const pending: (() => void)[] = [];
-    fetchMock.mockImplementation((url, init) => new Promise<Response>((resolve) => pending.push(() => void gateway(url, init).then(resolve))));
+    const held = holdAnswers();
+    gateway.answer(...limitRows(held.reply));
     const view = render(tree(CARD_A));
     await flush();
     view.rerender(tree({}));
-    await act(async () => pending.forEach((release) => release()));
+    await act(async () => held.releaseAll(limitsOf));
     await flush();
     expect(seen?.limits.custom).toBeUndefined();
     expect(seen?.limits.unique).toBeUndefined();
@@ -151,7 +156,7 @@ describe('CardLimitsProvider', () => {
     const view = render(tree({ ...CARD_A, codigoTipoPessoa: 2 }));
     view.rerender(tree({}));
     await flush();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(seen?.isLoading).toBe(true);
     expect(seen?.hasError).toBe(false);
   });
@@ -159,7 +164,7 @@ describe('CardLimitsProvider', () => {
   it('marks a failed load as an error and keeps the loaded values', async () => {
     const view = render(tree(CARD_A));
     await flush();
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    gateway.answer(...LIMIT_PATHS.map((path) => ({ path, networkError: NETWORK_FAILURE() })));
     await act(async () => TopicBus.publish(REFRESH_LIMIT_EVENT));
     await flush();
     expect(seen?.hasError).toBe(true);

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { AuthContext } from '../../login/AuthProvider';
-import { OpenBankingContext } from '../../login/OpenBankingProvider';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { AuthContext } from '../../login';
+import { OpenBankingContext } from '../../login';
 import { cardNumberText } from './CardRecord';
 import { type CardsContextValue, CardsProvider, useCards } from './CardsProvider';
 import * as unhandled from './passOnUnhandled';
@@ -18,11 +18,12 @@ interface Session {
   pending?: boolean;
 }
 
-const fetchMock = installFetchMock();
+const CARDS = '/cfe-mbp/api/v1/conta-cartao/cartoes';
+const gateway = useScriptedGateway();
 let seen: Partial<CardsContextValue> = {};
 
-function answer(body: string, status = 200): Promise<Response> {
-  return Promise.resolve(new Response(body, { status }));
+function answer(body: string, status = 200): void {
+  gateway.on('GET', CARDS, body, status);
 }
 
 function Reader() {
@@ -44,7 +45,7 @@ function tree(session: Session): ReactElement {
 
 const flush = () => act(async () => undefined);
 const signedIn: Session = { signed: true, user: { mci: 1 }, isFirstAccess: false };
-const cardCalls = () => fetchMock.mock.calls.filter(([url]) => url.includes('/cfe-mbp/api/v1/conta-cartao/cartoes'));
+const cardCalls = () => gateway.requests.filter(({ url }) => url.includes(CARDS));
 
 beforeEach(() => {
   seen = {};
@@ -52,14 +53,14 @@ beforeEach(() => {
 
 describe('CardsProvider', () => {
   it('loads the list over https with the gateway header once signed in, keeping 16-digit card numbers exactly', async () => {
-    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    answer(CARDS_BODY);
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     render(tree(signedIn));
     await flush();
-    const [url, init] = cardCalls()[0] ?? [];
-    expect(url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/conta-cartao\/cartoes$/);
-    expect(init?.method).toBe('GET');
-    expect((init?.headers as Record<string, string>).host).toBe('Dunmar');
+    const [request] = cardCalls();
+    expect(request?.url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/conta-cartao\/cartoes$/);
+    expect(request?.init?.method).toBe('GET');
+    expect(request?.headers.host).toBe('Dunmar');
     expect(seen.cards?.map(cardNumberText)).toEqual(['9876543210987655', '5502090011112222']);
     expect(seen.loadingCards).toBe(false);
     expect(seen.errorMessage).toBe('');
@@ -71,7 +72,7 @@ describe('CardsProvider', () => {
     ['a pending open-finance consent', { ...signedIn, pending: true }],
     ['no signed user', { ...signedIn, signed: false }],
   ])('sends nothing during %s, then loads once the condition holds', async (_label, session) => {
-    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    answer(CARDS_BODY);
     const view = render(tree(session));
     await flush();
     expect(cardCalls()).toHaveLength(0);
@@ -81,28 +82,28 @@ describe('CardsProvider', () => {
   });
 
   it('clears the list on logout, and an answer arriving after the logout is dropped', async () => {
-    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    answer(CARDS_BODY);
     const view = render(tree(signedIn));
     await flush();
     expect(seen.cards).toHaveLength(2);
 
-    let release: (response: Response) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: CARDS, reply: held.reply });
     act(() => void seen.updateCardsData?.(2));
     expect(seen.firstIndex).toBe(2);
     view.rerender(tree({ ...signedIn, signed: false }));
     await flush();
     expect(seen.cards).toEqual([]);
     expect(seen.firstIndex).toBe(-1);
-    await act(async () => release(new Response(CARDS_BODY)));
+    await act(async () => held.release({ body: CARDS_BODY }));
     expect(seen.cards).toEqual([]);
   });
 
   it("clears the former customer's cards when another customer signs in", async () => {
-    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    answer(CARDS_BODY);
     const view = render(tree(signedIn));
     await flush();
-    fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+    gateway.answer({ method: 'GET', path: CARDS, reply: holdAnswers().reply });
     view.rerender(tree({ ...signedIn, user: { mci: 2 } }));
     await flush();
     expect(seen.cards).toEqual([]);
@@ -110,11 +111,11 @@ describe('CardsProvider', () => {
   });
 
   it('keeps the earlier list on a failure, stores its message and passes it on; the next success clears the message', async () => {
-    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    answer(CARDS_BODY);
     render(tree(signedIn));
     await flush();
     const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(() => answer('', 200));
+    answer('', 200);
     await act(async () => seen.updateCardsData?.(0));
     expect(seen.cards).toHaveLength(2);
     expect(seen.errorMessage).toBe('Erro ao realizar o recuperar cartões.');
@@ -122,14 +123,14 @@ describe('CardsProvider', () => {
     expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao realizar o recuperar cartões.' }));
     passOn.mockRestore();
 
-    fetchMock.mockImplementation(() => answer('{"response":null}'));
+    answer('{"response":null}');
     await act(async () => seen.updateCardsData?.());
     expect(seen.cards).toEqual([]);
     expect(seen.errorMessage).toBe('');
   });
 
   it('replaces one card locally without a request', async () => {
-    fetchMock.mockImplementation(() => answer(CARDS_BODY));
+    answer(CARDS_BODY);
     render(tree(signedIn));
     await flush();
     const before = seen.cards ?? [];

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { ImageManagerProvider } from './ImageManagerProvider';
 import { type CardImageRequest, cardImageKey, useCardImage } from './useCardImage';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
+const IMAGES = '/cfe-mbp/api/v1/imagens';
+const GALLERY = '/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar';
 let seen = { isLoading: true, base64: '' };
 
 function Reader(props: CardImageRequest) {
@@ -25,7 +27,7 @@ function tree(props: CardImageRequest): ReactElement {
 }
 
 const flush = () => act(async () => undefined);
-const image = (base64: string) => Promise.resolve(new Response(JSON.stringify({ response: { imagemBase64: base64 } })));
+const image = (base64: string, path = IMAGES) => gateway.on('GET', path, { response: { imagemBase64: base64 } });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -41,10 +43,10 @@ describe('card images', () => {
   });
 
   it('asks by product, modality and sub-modality without an image code, and stores the image under its version', async () => {
-    fetchMock.mockImplementation(() => image('PNGDATA'));
+    image('PNGDATA');
     render(tree(CARD));
     await flush();
-    const url = new URL(String(fetchMock.mock.calls[0]?.[0]));
+    const url = new URL(String(gateway.requests[0]?.url));
     expect(url.protocol).toBe('https:');
     expect(url.pathname).toBe('/cfe-mbp/api/v1/imagens');
     expect([...url.searchParams.keys()]).toEqual(['codigoProduto', 'codigoModalidade', 'codigoSubModalidade']);
@@ -54,10 +56,10 @@ describe('card images', () => {
 
   it('drops a stored image of another version, asks again and stores the new version', async () => {
     await AsyncStorage.setItem('zentaro_images/9_80_1_', JSON.stringify({ base64: 'OLD', apiVersion: '2' }));
-    fetchMock.mockImplementation(() => image('NEW'));
+    image('NEW');
     render(tree(CARD));
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(seen.base64).toBe('NEW');
     expect(JSON.parse(String(await AsyncStorage.getItem('zentaro_images/9_80_1_')))).toEqual({ base64: 'NEW', apiVersion: '3' });
   });
@@ -66,30 +68,30 @@ describe('card images', () => {
     await AsyncStorage.setItem('zentaro_images/9_80_1_', JSON.stringify({ base64: 'KEPT', apiVersion: '3' }));
     render(tree(CARD));
     await flush();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(seen.base64).toBe('KEPT');
 
-    fetchMock.mockImplementation(() => image('FRESH'));
+    image('FRESH');
     render(tree({ ...CARD, apiVersion: 3 }));
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
   });
 
   it('uses no storage without internal storage, and asks the gallery for a custom design', async () => {
-    fetchMock.mockImplementation(() => image('GALLERY'));
+    image('GALLERY', GALLERY);
     render(tree({ prefixCode: 'custom-card-gallery', imageCode: 0, codigoLocalImagem: 1 }));
     await flush();
-    expect(String(fetchMock.mock.calls[0]?.[0])).toContain('/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar?codigoImagemCartaoPersonalizado=0');
+    expect(String(gateway.requests[0]?.url)).toContain('/cfe-mbp/api/v3/loja/galeria/personalizado/recuperar?codigoImagemCartaoPersonalizado=0');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(seen.base64).toBe('GALLERY');
   });
 
   it('keeps the former image when a new card image fails', async () => {
-    fetchMock.mockImplementation(() => image('FIRST'));
+    image('FIRST');
     const view = render(tree({ imageCode: 7 }));
     await flush();
-    expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(/\/imagens\?codigoImagemCartao=7$/);
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    expect(String(gateway.requests[0]?.url)).toMatch(/\/imagens\?codigoImagemCartao=7$/);
+    gateway.answer({ path: IMAGES, networkError: NETWORK_FAILURE() });
     view.rerender(tree({ imageCode: 8 }));
     await flush();
     expect(seen).toEqual({ isLoading: false, base64: 'FIRST' });

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { getModalChild, resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { getBottomSheetModalId } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { QVDLSRoot } from '../../../design-system/root/QVDLSRoot';
-import { AuthContext } from '../../login/AuthProvider';
-import { type LoggedUser } from '../../login/services/authTypes';
+import { AuthContext } from '../../login';
+import { type LoggedUser } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { holderCardRecord } from './__fixtures__/holderCardRecord';
 import * as unhandled from '../providers/passOnUnhandled';
@@ -297,7 +297,8 @@ describe('QuickAccess', () => {
     render(grid({ data: additional }));
     fireEvent.press(tile('OUTRAS_OPCOES'));
     expect(screen.getByText('Mais opções')).toBeTruthy();
-    expect(screen.getByLabelText('Desabilitar \nno exterior')).toBeTruthy();
+    // the entries are drawn in the task after the tap's frame
+    expect(await screen.findByLabelText('Desabilitar \nno exterior')).toBeTruthy();
     expect(screen.getByLabelText('Rastreio \nde cartão')).toBeTruthy();
     fireEvent.press(screen.getByTestId('QUICK_ACCESS_OPTION_QR_CODE'));
     expect(mockDefaultTable.QR_CODE).toHaveBeenCalledTimes(1);

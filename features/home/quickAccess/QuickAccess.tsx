@@ -7,7 +7,7 @@ import { Button, closeBottomSheet, IconAction, openBottomSheet, useTheme, View }
 import { QVGridContainer } from '../../../ui-kit/small/QVGridContainer';
 import { AfterFrame } from '../../../ui-kit/view/AfterFrame';
 import { QVView } from '../../../ui-kit/view/QVView';
-import { useAuth } from '../../login/AuthProvider';
+import { useAuth } from '../../login';
 import { setPasswordHandler } from '../actions/cardFunctionActions';
 import { setDefaultPasswordHandler } from '../actions/defaultPasswordHandler';
 import { setAdditionalPasswordHandler } from '../additional/additionalCardActions';

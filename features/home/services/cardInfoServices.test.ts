@@ -1,20 +1,23 @@
 import { QVError } from '../../../platform/connector/QVError';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { goToCardInfo, openCardInfo, partialPlasticNumber } from './cardInfoServices';
 import { releaseFirstTimeRequest } from './releaseFirstTimeRequest';
 import { validateCVV } from './validateCVV';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
 const card = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' };
+const CARD_DATA = '/cfe-mbp/api/v1/cartao/dados/consultar';
+const CVV_CHECK = '/cfe-mbp/api/v2/cartao/validar-codigo-verificacao';
+const RELEASE = '/cfe-mbp/api/v2/cartao/liberar';
 
-function answerWith(text: string, status = 200): void {
-  fetchMock.mockImplementation(() => Promise.resolve(new Response(text, { status })));
+function answerWith(paths: string[], text: string, status = 200): void {
+  gateway.answer(...paths.map((path) => ({ method: 'POST', path, body: text, status })));
 }
 
 function sentBody(index = 0): unknown {
-  return JSON.parse(String(fetchMock.mock.calls[index]?.[1]?.body));
+  return gateway.requests[index]?.body;
 }
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,13 +40,13 @@ describe('card information', () => {
   });
 
   it('sends the ciphered password and opens the card screen with the data', async () => {
-    answerWith('{"response":{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":7}}');
+    answerWith([CARD_DATA], '{"response":{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":7}}');
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
     openCardInfo({ card, navigation, cardIndex: 1, setErrorPassword, password6: '123456' });
     await flush();
     await flush();
-    expect(fetchMock.mock.calls[0]?.[0]).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/cartao\/dados\/consultar$/);
+    expect(gateway.requests[0]?.url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/cartao\/dados\/consultar$/);
     expect(sentBody()).toEqual({
       numeroContaCartao: 800012345,
       numeroPlasticoParcial: 1111,
@@ -58,7 +61,7 @@ describe('card information', () => {
   });
 
   it('hands a refused password to the error sheet and stays', async () => {
-    answerWith('{"error":"Senha incorreta","errorCode":"416"}', 422);
+    answerWith([CARD_DATA], '{"error":"Senha incorreta","errorCode":"416"}', 422);
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
     goToCardInfo(card, 0, navigation, setErrorPassword, undefined);
@@ -70,7 +73,7 @@ describe('card information', () => {
   });
 
   it('does not open the card screen without card data', async () => {
-    answerWith('{"info":{}}');
+    answerWith([CARD_DATA], '{"info":{}}');
     const navigation = { navigate: jest.fn() };
     const setErrorPassword = jest.fn();
     openCardInfo({ card, navigation, cardIndex: 0, setErrorPassword, password6: '123456' });
@@ -84,21 +87,21 @@ describe('card information', () => {
 describe('security code and first release', () => {
   it('accepts a blank answer under the loader, with the code as typed', async () => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    answerWith('');
+    answerWith([CVV_CHECK, RELEASE], '');
     await expect(validateCVV('6504000000002222', '012')).resolves.toBe(true);
     expect(sentBody()).toEqual({ numeroPlastico: '6504000000002222', codigoVerificacao: '012' });
     await expect(releaseFirstTimeRequest('6504000000002222', '012')).resolves.toBe(true);
-    expect(fetchMock.mock.calls[1]?.[0]).toMatch(/\/cfe-mbp\/api\/v2\/cartao\/liberar$/);
+    expect(gateway.requests[1]?.url).toMatch(/\/cfe-mbp\/api\/v2\/cartao\/liberar$/);
     expect(sentBody(1)).toEqual({ numeroPlastico: '6504000000002222', cvv: '012' });
     expect(hide).toHaveBeenCalledTimes(2);
     hide.mockRestore();
   });
 
   it('releases once for a double tap and passes a refusal on', async () => {
-    answerWith('{"response":{}}');
+    answerWith([RELEASE], '{"response":{}}');
     await Promise.all([releaseFirstTimeRequest(1, '123'), releaseFirstTimeRequest(1, '123')]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    answerWith('{"error":"Código inválido"}', 422);
+    expect(gateway.requests).toHaveLength(1);
+    answerWith([CVV_CHECK], '{"error":"Código inválido"}', 422);
     await expect(validateCVV(1, '999')).rejects.toBeInstanceOf(QVError);
   });
 });

@@ -1,7 +1,7 @@
 import { QVError } from '../../../platform/connector/QVError';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { CardBrandCode, cardBrandName } from './CardBrandCode';
 import { CodeTypeEquipment } from './CodeTypeEquipment';
 import {
@@ -19,15 +19,17 @@ import { getBraceletsRequest } from './getBraceletsRequest';
 import { getCardBenefitsRequest } from './getCardBenefitsRequest';
 import { getVirtualCards } from './getVirtualCards';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
+// every card service of these tests gets the same answer; the tests check where each one went
+const CARD_SERVICES = /^\/cfe-(mbp|vip)\/api\//;
 
-function answerWith(text: string): void {
-  fetchMock.mockImplementation(() => Promise.resolve(new Response(text)));
+function answerWith(text: string, status = 200): void {
+  gateway.answer({ path: CARD_SERVICES, body: text, status });
 }
 
 function sent(index = 0): { url: string; method: string | undefined; body: unknown } {
-  const [url, init] = fetchMock.mock.calls[index] ?? [''];
-  return { url, method: init?.method, body: init?.body === undefined ? undefined : JSON.parse(String(init.body)) };
+  const request = gateway.requests[index];
+  return { url: request?.url ?? '', method: request?.method, body: request?.body };
 }
 
 let show: jest.SpyInstance;
@@ -119,11 +121,11 @@ describe('card changes', () => {
     answerWith('');
     const results = await Promise.all([send(), send()]);
     expect(results).toEqual(['', '']);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(sent().url.endsWith(path)).toBe(true);
     expect(hide).toHaveBeenCalled();
     await send();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(gateway.requests).toHaveLength(2);
   });
 
   it('keeps two different cards apart while both changes run', async () => {
@@ -132,13 +134,11 @@ describe('card changes', () => {
       blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }),
       blockUnBlockCardRequest({ numeroPlastico: 2, bloquear: true }),
     ]);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(gateway.requests).toHaveLength(2);
   });
 
   it('passes a gateway failure on unchanged and hides the loader', async () => {
-    fetchMock.mockImplementation(() =>
-      Promise.resolve(new Response('{"error":"Cartão inválido","providencia":"Tente de novo"}', { status: 422 })),
-    );
+    answerWith('{"error":"Cartão inválido","providencia":"Tente de novo"}', 422);
     await expect(blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: false })).rejects.toBeInstanceOf(QVError);
     expect(hide).toHaveBeenCalled();
   });
@@ -146,7 +146,7 @@ describe('card changes', () => {
 
 describe('what reaches analytics', () => {
   it('never carries the full card number of the contactless path', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(new Response('', { status: 500 })));
+    answerWith('', 500);
     await expect(
       paymentWithoutContactRequest({ numeroPlastico: '4111000000001111', status: true }),
     ).rejects.toBeInstanceOf(QVError);

@@ -1,8 +1,8 @@
 import * as passwordInput from '../../../shell/utils/passwordInput';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { InvoiceSituation } from './InvoiceSituation';
 import { TransactionTypeEnum } from './TransactionTypeEnum';
 import { filterAddresses, getCardAddresses, getShippingAddressByCardAccount, getShippingAddresses } from './addressServices';
@@ -16,17 +16,19 @@ import {
   type StoreProductsOrder,
 } from './storeProductsServices';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
+// every service of these tests gets the same answer; the tests check where each one went
+const CARD_SERVICES = /^\/cfe-mbp\/api\//;
 const NO_ADDRESS =
   'Não há endereço cadastrado, faça-o pelo app QV ou internet banking e encaminhe o comprovante de residência para sua agência de relacionamento validar.';
 
 function answerWith(text: string): void {
-  fetchMock.mockImplementation(() => Promise.resolve(new Response(text)));
+  gateway.answer({ path: CARD_SERVICES, body: text });
 }
 
 function sent(index = 0): { url: string; body: unknown } {
-  const [url, init] = fetchMock.mock.calls[index] ?? [''];
-  return { url, body: init?.body === undefined ? undefined : JSON.parse(String(init.body)) };
+  const request = gateway.requests[index];
+  return { url: request?.url ?? '', body: request?.body };
 }
 
 beforeEach(() => {
@@ -84,7 +86,7 @@ describe('second copy', () => {
       numeroSequencialEndereco: 2,
     };
     await Promise.all([createDuplicateCardRequest(order), createDuplicateCardRequest(order)]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/cartao\/segunda-via$/);
     expect(JSON.stringify(sent().body)).toBe(
       '{"numeroPlastico":"4111000000001111","numeroContaCartao":800012345,"numeroSequencialTitularidadePortador":1,"entradaValidacaoSenha6":{"senha":"CIPHERED"},"numeroSequencialEndereco":2}',
@@ -101,7 +103,7 @@ describe('second copy', () => {
     jest.spyOn(passwordInput, 'convertToVRDEncryptedPassword6').mockRejectedValue(new Error('no cipher'));
     const order = { numeroPlastico: 1, numeroContaCartao: 1, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: { senha: '1' } };
     await expect(createDuplicateCardRequest(order)).rejects.toThrow('no cipher');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 });
 
@@ -170,7 +172,7 @@ describe('card store', () => {
     await expect(createStoreProductsRequest(order, 3)).resolves.toBe(true);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja$/);
     expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    gateway.answer({ path: CARD_SERVICES, networkError: NETWORK_FAILURE() });
     await expect(createStoreProductsRequest(order, 2)).rejects.toBeDefined();
     expect(hide).toHaveBeenLastCalledWith(false, expect.any(Function));
   });

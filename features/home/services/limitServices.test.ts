@@ -1,12 +1,12 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { useScriptedGateway } from '../../../test/gateway';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { additionalLimitUpdate } from './additionalLimitServices';
 import { updatelimitsRequest } from './clientLimitServices';
 import { customLimitCancel, customLimitInsert, customLimitUpdate } from './customLimitServices';
 import { getConsultPermissionToChangeLimit } from './limitPermissionRequest';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
 const password = () => ({ senha: '123456' });
 
 beforeEach(() => {
@@ -24,20 +24,20 @@ describe('limit change services', () => {
       '/adicional/limite/alterar',
     ],
   ])('%s sends the password ciphered, once for a double tap, under the transaction animation', async (_name, send, path) => {
-    fetchMock.mockImplementation(() => Promise.resolve(new Response('{"response":{"ok":true}}')));
+    gateway.answer({ method: 'POST', path: new RegExp(`${path}$`), body: '{"response":{"ok":true}}' });
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     const [first, second] = [send(), send()];
     await Promise.all([first, second]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] ?? [];
-    expect(url).toMatch(new RegExp(`^https://.*${path}$`));
-    expect(JSON.parse(String(init?.body)).entradaValidacaoSenha6.senha).toBe('CIPHERED-PASSWORD');
+    expect(gateway.requests).toHaveLength(1);
+    const [request] = gateway.requests;
+    expect(request?.url).toMatch(new RegExp(`^https://.*${path}$`));
+    expect(request?.body).toMatchObject({ entradaValidacaoSenha6: { senha: 'CIPHERED-PASSWORD' } });
     expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
     hide.mockRestore();
   });
 
   it('treats an empty answer to a change as a failure, ending the animation as one', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(new Response('')));
+    gateway.on('POST', '/cfe-mbp/api/v1/limites/personalizado/incluir', '');
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     await expect(customLimitInsert({ entradaValidacaoSenha6: password(), numeroContaCartao: 1, valorLimiteNovo: 10 })).rejects.toThrow(
       'Não foi possível confirmar a alteração do limite.',
@@ -47,12 +47,12 @@ describe('limit change services', () => {
   });
 
   it('sends the client-limit change every time, in the gateway field names, never from a cache', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(new Response('{"response":{}}')));
+    gateway.on('POST', '/cfe-mbp/api/v2/limites/atualizar', '{"response":{}}');
     const change = { creditToHire: 900, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password() };
     await updatelimitsRequest(change);
     await updatelimitsRequest(change);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body))).toEqual({
+    expect(gateway.requests).toHaveLength(2);
+    expect(gateway.requests[0]?.body).toEqual({
       valorCartaoCreditoContratar: 900,
       aumentoAutomaticoLimite: true,
       limiteExtraEmergencial: false,
@@ -61,7 +61,7 @@ describe('limit change services', () => {
   });
 
   it('refuses an empty permission answer with its own text', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(new Response('')));
+    gateway.on('GET', '/cfe-mbp/api/v1/conta-cartao/consultar-permissao-alterar-limite', '');
     await expect(getConsultPermissionToChangeLimit()).rejects.toThrow('Erro ao consultar permissão de alteração de limite do cartão.');
   });
 });

@@ -3,15 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { buildSetting } from '../../../shell/config/isBundled';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import * as unhandled from '../providers/passOnUnhandled';
 import { TIMELINE_ITEM_TEST_ID, TIMELINE_LINE_HEIGHTS } from './TimelineTabItem';
 import * as assembly from './timelineAssembly';
 import { TIMELINE_TAB_TOPIC, TimelineTab } from './TimelineTab';
 import { type TimelineItem } from './timelineTypes';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
+// the list, the list of one card account and the filtered list answer alike
+const TIMELINE = /^\/cfe-mbp\/api\/v3\/timeline(\/|$)/;
 
 function purchase(day: number, value: number, extra: Record<string, unknown> = {}): TimelineItem {
   return {
@@ -32,8 +34,8 @@ function purchase(day: number, value: number, extra: Record<string, unknown> = {
   } as TimelineItem;
 }
 
-function pageAnswer(items: TimelineItem[], next = { proximoDia: 1, proximoMes: 1, proximoAno: 2020 }): Response {
-  return new Response(JSON.stringify({ response: { listaItemTimeline: items, paginacao: next } }));
+function answerPage(items: TimelineItem[], next = { proximoDia: 1, proximoMes: 1, proximoAno: 2020 }): void {
+  gateway.answer({ path: TIMELINE, body: { response: { listaItemTimeline: items, paginacao: next } } });
 }
 
 const header: TimelineItem = { tipo: 'HEADER', mesString: 'Março', mesTransacao: 3 };
@@ -43,7 +45,7 @@ function navigationMock(): ScreenNavigation & { navigate: jest.Mock } {
   return { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
 }
 
-const timelineCalls = () => fetchMock.mock.calls.filter(([url]) => url.includes('/cfe-mbp/api/v3/timeline'));
+const timelineCalls = () => gateway.requests.filter(({ url }) => url.includes('/cfe-mbp/api/v3/timeline'));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 20, 12) });
@@ -65,7 +67,7 @@ describe('TimelineTab', () => {
     ['the home opened on the timeline', 2, 1],
     ['the home opened on the invoices', 3, 0],
   ])('inside the home, with %s, loads at once only when opened on this tab', async (_label, homeTabIndex, requests) => {
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    answerPage(manyItems);
     const navigation = { ...navigationMock(), getState: () => ({ index: 0, routes: [{ params: { homeTabIndex } }] }) };
     render(<TimelineTab navigation={navigation} />);
     await act(async () => undefined);
@@ -73,13 +75,13 @@ describe('TimelineTab', () => {
   });
 
   it('asks nothing before its tab is selected, then loads from today', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    answerPage(manyItems);
     render(<TimelineTab navigation={navigationMock()} />);
     await act(async () => undefined);
     expect(timelineCalls()).toHaveLength(0);
     await selectTab();
     expect(timelineCalls()).toHaveLength(1);
-    expect(timelineCalls()[0]?.[0]).toMatch(/\/cfe-mbp\/api\/v3\/timeline\?diaFinal=20&mesFinal=3&anoFinal=2026&ultimoMesExibido=0$/);
+    expect(timelineCalls()[0]?.url).toMatch(/\/cfe-mbp\/api\/v3\/timeline\?diaFinal=20&mesFinal=3&anoFinal=2026&ultimoMesExibido=0$/);
     expect(screen.getByText('Loja 1')).toBeTruthy();
     // a second selection with the same (absent) card account loads nothing again
     await selectTab();
@@ -87,7 +89,7 @@ describe('TimelineTab', () => {
   });
 
   it('pages automatically at most three times while the page holds fewer than ten items', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([purchase(1, 5)], { proximoDia: 1, proximoMes: 3, proximoAno: 2026 })));
+    answerPage([purchase(1, 5)], { proximoDia: 1, proximoMes: 3, proximoAno: 2026 });
     render(<TimelineTab navigation={navigationMock()} />);
     await selectTab();
     for (let round = 0; round < 5; round += 1) await act(async () => undefined);
@@ -96,7 +98,7 @@ describe('TimelineTab', () => {
 
   it('opens the receipt for a purchase, but not for a credit or a reversed item', async () => {
     const items = [header, purchase(20, -30), purchase(21, 40, { codigoTipoAutorizacao: 'R' }), purchase(5, 45.9, { textoTituloTransacao: 'MERCADO' }), ...manyItems.slice(1, 10)];
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(items)));
+    answerPage(items);
     const navigation = navigationMock();
     render(<TimelineTab navigation={navigation} />);
     await selectTab();
@@ -113,7 +115,7 @@ describe('TimelineTab', () => {
   });
 
   it('narrows the list while a search term is set and loads nothing at the end meanwhile', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems, { proximoDia: 1, proximoMes: 2, proximoAno: 2026 })));
+    answerPage(manyItems, { proximoDia: 1, proximoMes: 2, proximoAno: 2026 });
     render(<TimelineTab navigation={navigationMock()} />);
     await selectTab();
     fireEvent.changeText(screen.getByTestId('QVSEARCHBAR-INPUT', { includeHiddenElements: true }), 'loja 1');
@@ -130,7 +132,7 @@ describe('TimelineTab', () => {
 
   it('opens the delivery tracking of an issued card', async () => {
     const event: TimelineItem = { tipo: 'ISSUED_CREDIT_CARD', dataDiaCartao: 4, textoTituloEvento: 'Cartão emitido', subModalidade: 'QV Elo', numeroCartao: '6504000000002222', numeroContaCartao: 800012345 };
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([header, event, ...manyItems.slice(1)])));
+    answerPage([header, event, ...manyItems.slice(1)]);
     const navigation = navigationMock();
     render(<TimelineTab navigation={navigation} />);
     await selectTab();
@@ -141,14 +143,14 @@ describe('TimelineTab', () => {
 
   it('leaves a failed load to the handler of unhandled failures and keeps the page', async () => {
     const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(() => Promise.resolve(new Response('')));
+    gateway.answer({ path: TIMELINE, body: '' });
     render(<TimelineTab navigation={navigationMock()} />);
     await selectTab();
     expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar a lista de itens da timeline.' }));
   });
 
   it('applies a filter 250 ms after it is chosen and opens the sheet when nothing is found', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    answerPage(manyItems);
     const navigation = navigationMock();
     render(<TimelineTab navigation={navigation} />);
     await selectTab();
@@ -156,23 +158,23 @@ describe('TimelineTab', () => {
     const [scene, params] = navigation.navigate.mock.calls[0] ?? [];
     expect(scene).toBe('Filter');
     const show = jest.spyOn(QVBottomSheet, 'show');
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([])));
+    answerPage([]);
     const filter = { diaFinal: 20, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [1], listaCodigoCliente: [2] } };
     act(() => params.doUpdateFilters(filter));
     await act(async () => {
       jest.advanceTimersByTime(249);
     });
-    expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/timeline/filtrar'))).toHaveLength(0);
+    expect(gateway.requests.filter(({ url }) => url.endsWith('/timeline/filtrar'))).toHaveLength(0);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/timeline/filtrar'))).toHaveLength(1);
+    expect(gateway.requests.filter(({ url }) => url.endsWith('/timeline/filtrar'))).toHaveLength(1);
     expect(show).toHaveBeenCalledWith('TIMELINE_BOTTOM_SHEET');
     expect(screen.queryByText('Loja 1')).toBeNull();
   });
 
   it('reloads for all cards when the tab is selected after an action had set a card account', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    answerPage(manyItems);
     render(<TimelineTab navigation={navigationMock()} />);
     await selectTab({ cardAccount: 800012345 });
     await selectTab({});
@@ -181,7 +183,7 @@ describe('TimelineTab', () => {
 
   it('shows an additional holder name as the fourth line and at the end of the spoken line', async () => {
     const extra = purchase(3, 12, { numeroSequencialTitularidadePortador: 2, nomeAdicional: 'JOAO SILVA' });
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([header, extra, ...manyItems.slice(1)])));
+    answerPage([header, extra, ...manyItems.slice(1)]);
     render(<TimelineTab navigation={navigationMock()} />);
     await selectTab();
     expect(screen.getByText('JOAO SILVA')).toBeTruthy();
@@ -195,7 +197,7 @@ describe('TimelineTab', () => {
     const reversed = purchase(2, 9, { codigoTipoAutorizacao: 'R' });
     const additional = purchase(3, 12, { numeroSequencialTitularidadePortador: 2, nomeAdicional: 'JOAO SILVA' });
     const event: TimelineItem = { tipo: 'ISSUED_CREDIT_CARD', dataDiaCartao: 1, textoTituloEvento: 'Cartão emitido' };
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer([header, reversed, additional, event, ...long])));
+    answerPage([header, reversed, additional, event, ...long]);
     const formatted = jest.spyOn(assembly, 'presentationOf');
     render(<TimelineTab navigation={navigationMock()} />);
     await selectTab();
@@ -215,10 +217,10 @@ describe('TimelineTab', () => {
 
   it('inside the main app has the back button, no filter button, and loads at once for its card account', async () => {
     const bundled = jest.replaceProperty(buildSetting, 'isBundled', true);
-    fetchMock.mockImplementation(() => Promise.resolve(pageAnswer(manyItems)));
+    answerPage(manyItems);
     render(<TimelineTab navigation={navigationMock()} route={{ params: { cardAccount: 800012345 } }} />);
     await act(async () => undefined);
-    expect(fetchMock.mock.calls[0]?.[0]).toMatch(/\/timeline\/credito\/conta$/);
+    expect(gateway.requests[0]?.url).toMatch(/\/timeline\/credito\/conta$/);
     expect(screen.queryByLabelText('filtro')).toBeNull();
     expect(screen.getByLabelText('voltar')).toBeTruthy();
     bundled.restore();

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { buildSetting } from '../../../shell/config/isBundled';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
+import { useScriptedGateway } from '../../../test/gateway';
 import {
   doFilter,
   doIncreaseTimeline,
@@ -14,7 +14,9 @@ import {
 } from './timelineAssembly';
 import { type TimelineItem, type TimelinePage, type TimelineTransaction } from './timelineTypes';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
+// the list, the list of one card account and the filtered list answer alike
+const TIMELINE = /^\/cfe-mbp\/api\/v3\/timeline(\/|$)/;
 
 function purchase(extra: Partial<TimelineTransaction> = {}): TimelineTransaction {
   return {
@@ -33,9 +35,9 @@ function purchase(extra: Partial<TimelineTransaction> = {}): TimelineTransaction
   } as TimelineTransaction;
 }
 
-const answer = (response: unknown) => Promise.resolve(new Response(JSON.stringify({ response })));
+const pageRow = (response: unknown) => ({ path: TIMELINE, body: { response } });
 const window = (items: TimelineItem[], next: { proximoDia: number; proximoMes: number; proximoAno: number }) => ({ listaItemTimeline: items, paginacao: next });
-const urls = () => fetchMock.mock.calls.map(([url]) => url);
+const urls = () => gateway.requests.map(({ url }) => url);
 
 beforeEach(() => {
   resetTimelineWindow(dayjs(new Date(2026, 11, 17, 10)));
@@ -67,10 +69,11 @@ describe('the start position and the paging limit', () => {
 
 describe('doIncreaseTimeline', () => {
   it('walks over two empty windows at the positions they give back and stops after the third request', async () => {
-    fetchMock
-      .mockImplementationOnce(() => answer(window([], { proximoDia: 30, proximoMes: 11, proximoAno: 2026 })))
-      .mockImplementationOnce(() => answer(window([], { proximoDia: 31, proximoMes: 10, proximoAno: 2026 })))
-      .mockImplementationOnce(() => answer(window([purchase({ dataMesTransacao: 9 })], { proximoDia: 30, proximoMes: 9, proximoAno: 2026 })));
+    gateway.inTurn(
+      pageRow(window([], { proximoDia: 30, proximoMes: 11, proximoAno: 2026 })),
+      pageRow(window([], { proximoDia: 31, proximoMes: 10, proximoAno: 2026 })),
+      pageRow(window([purchase({ dataMesTransacao: 9 })], { proximoDia: 30, proximoMes: 9, proximoAno: 2026 })),
+    );
     const shown: TimelinePage = { listaItemTimeline: [{ tipo: 'HEADER', mesString: 'Dezembro', mesTransacao: 12 }] };
     const page = await doIncreaseTimeline(getTimelineStartPosition(), shown, {});
     expect(urls()).toHaveLength(3);
@@ -84,12 +87,12 @@ describe('doIncreaseTimeline', () => {
   });
 
   it('with an active filter sends the window end of the position and replaces the list after one request', async () => {
-    fetchMock.mockImplementation(() => answer(window([{ tipo: 'HEADER', mesTransacao: 12 }, purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
+    gateway.answer(pageRow(window([{ tipo: 'HEADER', mesTransacao: 12 }, purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
     const filter = { diaFinal: 3, mesFinal: 1, anoFinal: 2020, filtrosTimeline: { listarCredito: true, listarDebito: false, listaContaCartao: [800012345], listaCodigoCliente: [1] } };
     const page = await doIncreaseTimeline(getTimelineStartPosition(), { listaItemTimeline: [purchase()] }, filter);
     expect(urls()).toHaveLength(1);
     expect(urls()[0]).toMatch(/\/cfe-mbp\/api\/v3\/timeline\/filtrar$/);
-    expect(JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body))).toEqual({ diaFinal: 17, mesFinal: 12, anoFinal: 2026, filtrosTimeline: filter.filtrosTimeline });
+    expect(gateway.requests[0]?.body).toEqual({ diaFinal: 17, mesFinal: 12, anoFinal: 2026, filtrosTimeline: filter.filtrosTimeline });
     expect(page.listaItemTimeline).toHaveLength(2);
     expect(page.stopInfiniteScroll).toBe(true);
     expect(page.headerIndices).toEqual([0]);
@@ -97,18 +100,18 @@ describe('doIncreaseTimeline', () => {
 
   it('asks for one card account when the app runs inside the main app', async () => {
     const spy = jest.replaceProperty(buildSetting, 'isBundled', true);
-    fetchMock.mockImplementation(() => answer(window([purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
+    gateway.answer(pageRow(window([purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
     await doIncreaseTimeline({ ...getTimelineStartPosition(), numeroContaCartao: 800012345 }, {}, {});
     expect(urls()[0]).toMatch(/\/cfe-mbp\/api\/v3\/timeline\/credito\/conta$/);
-    expect(JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body))).toEqual({ diaFinal: 17, mesFinal: 12, anoFinal: 2026, ultimoMesExibido: 0, numeroContaCartao: 800012345 });
+    expect(gateway.requests[0]?.body).toEqual({ diaFinal: 17, mesFinal: 12, anoFinal: 2026, ultimoMesExibido: 0, numeroContaCartao: 800012345 });
     spy.restore();
   });
 
   it.each([
-    ['an empty answer', () => Promise.resolve(new Response('')), 'Erro ao carregar a lista de itens da timeline.'],
-    ['a gateway failure', () => Promise.resolve(new Response('', { status: 500 })), 'Algo deu errado, tente novamente mais tarde.'],
-  ])('rejects the whole call on %s', async (_case, reply, message) => {
-    fetchMock.mockImplementation(reply);
+    ['an empty answer', 200, 'Erro ao carregar a lista de itens da timeline.'],
+    ['a gateway failure', 500, 'Algo deu errado, tente novamente mais tarde.'],
+  ])('rejects the whole call on %s', async (_case, status, message) => {
+    gateway.answer({ path: TIMELINE, body: '', status });
     await expect(doIncreaseTimeline(getTimelineStartPosition(), {}, {})).rejects.toMatchObject({ message });
   });
 });

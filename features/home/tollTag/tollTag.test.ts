@@ -1,19 +1,24 @@
 import { QVError } from '../../../platform/connector/QVError';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type GatewayRow, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { installFetchMock } from '../__fixtures__/installFetchMock';
 import { getTagContract, TAG_CONTRACT_FAILURE } from './getTagContract';
 import { getTermConsent, TERM_CONSENT_FAILURE } from './getTermConsent';
 import { redirectToConsult } from './redirectToConsult';
 import { getEstadoProduto, getTipoProduto } from './tagContractTexts';
 
-const fetchMock = installFetchMock();
+const gateway = useScriptedGateway();
+const CONTRACT = '/cfe-mbp/api/v1/kessa/contrato';
+const TERMS = '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/termos-e-condicoes';
 
-function reply(body: string, status = 200): Promise<Response> {
-  return Promise.resolve(new Response(body, { status }));
+type Answer = Omit<GatewayRow, 'path'>;
+
+function reply(body: string, status = 200): Answer {
+  return { body, status };
 }
 
 const contractReply = (contract: Record<string, unknown>) => reply(JSON.stringify({ info: {}, response: contract }));
+const answerContract = (answer: Answer) => gateway.answer({ method: 'GET', path: CONTRACT, ...answer });
+const answerTerms = (answer: Answer) => gateway.answer({ method: 'GET', path: TERMS, ...answer });
 
 function navigation() {
   return { navigate: jest.fn(), replace: jest.fn() };
@@ -30,12 +35,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('getTagContract', () => {
   it('resolves the contract from the gateway under the loader', async () => {
     const show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
-    fetchMock.mockImplementation(() => contractReply({ codigoEstadoContrato: 7, codigoProduto: 1000 }));
+    answerContract(contractReply({ codigoEstadoContrato: 7, codigoProduto: 1000 }));
     await expect(getTagContract()).resolves.toEqual({ codigoEstadoContrato: 7, codigoProduto: 1000 });
-    const [url, init] = fetchMock.mock.calls[0] ?? [];
-    expect(url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/kessa\/contrato$/);
-    expect(init?.method).toBe('GET');
-    expect((init?.headers as Record<string, string>).host).toBe('Dunmar');
+    const [request] = gateway.requests;
+    expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/kessa\/contrato$/);
+    expect(request?.init?.method).toBe('GET');
+    expect(request?.headers.host).toBe('Dunmar');
     expect(show).toHaveBeenCalled();
     expect(hide).toHaveBeenCalled();
   });
@@ -45,7 +50,7 @@ describe('getTagContract', () => {
     ['with an empty response', '{"info":{},"response":{}}'],
     ['empty', ''],
   ])('fails on a reply %s and hides the loader', async (_label, body) => {
-    fetchMock.mockImplementation(() => reply(body));
+    answerContract(reply(body));
     await expect(getTagContract()).rejects.toThrow(TAG_CONTRACT_FAILURE);
     expect(hide).toHaveBeenCalled();
   });
@@ -67,7 +72,7 @@ describe('redirectToConsult', () => {
     [99, 'TagQVConsultError', false, undefined],
   ])('state %d opens %s', async (code, scene, withContract, freeTag) => {
     const contract = { codigoEstadoContrato: code, codigoProduto: 2000 };
-    fetchMock.mockImplementation(() => contractReply(contract));
+    answerContract(contractReply(contract));
     const nav = navigation();
     await redirectToConsult(nav);
     expect(nav.navigate).toHaveBeenCalledWith(scene, {
@@ -81,9 +86,9 @@ describe('redirectToConsult', () => {
   it.each([
     ['a reply without response', () => reply('{"info":{}}')],
     ['a gateway failure', () => reply('{"error":"Falhou","providencia":"Tente depois"}', 500)],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['no connection', () => ({ networkError: NETWORK_FAILURE() })],
   ])('opens the error status after %s, leaving no loader', async (_label, answer) => {
-    fetchMock.mockImplementation(answer);
+    answerContract(answer());
     const nav = navigation();
     await redirectToConsult(nav, true);
     expect(nav.replace).toHaveBeenCalledWith('TagQVConsultError', { navigation: nav });
@@ -120,24 +125,25 @@ describe('contract texts', () => {
 describe('getTermConsent', () => {
   it('resolves the terms under the loader', async () => {
     const terms = { numeroUltimoRegistro: 1, indiceLista: 1, indicadorContinuidade: 'N', listaRegistro: [] };
-    fetchMock.mockImplementation(() => reply(JSON.stringify({ info: {}, response: terms })));
+    answerTerms(reply(JSON.stringify({ info: {}, response: terms })));
     await expect(getTermConsent()).resolves.toEqual(terms);
-    expect(fetchMock.mock.calls[0]?.[0]).toMatch(
+    expect(gateway.requests[0]?.url).toMatch(
       /^https:\/\/[^/]+\/cfe-mbp\/api\/v1\/openbanking\/consentimento\/qv-receptor\/termos-e-condicoes$/,
     );
     expect(hide).toHaveBeenCalled();
   });
 
   it('fails on an empty reply and leaves no loader', async () => {
-    fetchMock.mockImplementation(() => reply(''));
+    answerTerms(reply(''));
     await expect(getTermConsent()).rejects.toThrow(TERM_CONSENT_FAILURE);
     expect(hide).toHaveBeenCalled();
   });
 
   it("passes the connector's failure on unchanged", async () => {
-    const failure = new QVError('Indisponível');
-    jest.spyOn(QVRequest, 'get').mockRejectedValue(failure);
-    await expect(getTermConsent()).rejects.toBe(failure);
+    answerTerms(reply('{"error":"Indisponível"}', 503));
+    const failure = await getTermConsent().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(QVError);
+    expect(failure).toMatchObject({ message: 'Indisponível', code: '503' });
     expect(hide).toHaveBeenCalled();
   });
 });

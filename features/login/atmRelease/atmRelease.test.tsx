@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { type CameraViewProps } from '../../../host';
-import { answerWith, sent } from '../__fixtures__/answerWith';
 import { getFakeHost } from '../../../host/fake';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -17,6 +17,11 @@ import { UNLOCK_CODE_EMPTY_ANSWER, UNLOCK_CODE_PATH, unlockCodeRequest } from '.
 
 const { main, second, acquirer } = releaseQrCodeHosts();
 let cameraProps: CameraViewProps | undefined;
+const gateway = useScriptedGateway();
+
+function answerWith(body: string, status = 200): void {
+  gateway.answer({ method: 'POST', path: UNLOCK_CODE_PATH, body, status });
+}
 
 function FakeCameraView(props: CameraViewProps) {
   cameraProps = props;
@@ -96,9 +101,10 @@ describe('unlockCodeRequest', () => {
   it('posts the QR text to the release service and resolves the whole answer', async () => {
     answerWith(JSON.stringify({ info: {}, response: { codigo: '4321' } }));
     await expect(unlockCodeRequest('https://x/y')).resolves.toEqual({ info: {}, response: { codigo: '4321' } });
-    expect(sent[0]?.url).toMatch(new RegExp(`${UNLOCK_CODE_PATH}$`));
-    expect(JSON.parse(sent[0]?.init.body ?? '')).toEqual({ url: 'https://x/y' });
-    expect(sent[0]?.init.headers).toMatchObject({ host: 'Dunmar' });
+    const [request] = gateway.requests;
+    expect(request?.url).toMatch(new RegExp(`${UNLOCK_CODE_PATH}$`));
+    expect(request?.body).toEqual({ url: 'https://x/y' });
+    expect(request?.init?.headers).toMatchObject({ host: 'Dunmar' });
     expect(hide).toHaveBeenCalled();
   });
 

@@ -8,8 +8,6 @@ import { AuthContext } from '../AuthProvider';
 import { type BiometrySheetRequest } from '../services/authTypes';
 import { BottomSheetBiometry } from './BottomSheetBiometry';
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const EMPTY: BiometrySheetRequest = { type: '', primaryButtonPress: () => undefined, secondaryButtonPress: () => undefined };
 
 let setPrompt: (prompt: BiometrySheetRequest) => void = () => undefined;

@@ -1,5 +1,5 @@
-import { answerWith, sent } from '../__fixtures__/answerWith';
 import { getFakeHost } from '../../../host/fake';
+import { useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type NewPasswordRequest } from './cardLoginTypes';
 import { createNewPasswordOf8, NEW_PASSWORD_PATH } from './createNewPasswordOf8';
@@ -8,6 +8,12 @@ const request = (): NewPasswordRequest => ({
   entradaCadastrarSenha8: { cpf: '12345678909', agencia: '8967', senha: '24681357', cartao: '', titular: '', dataNasc: '', servico: 11 },
   entradaLoginCartao: { codigoVerificacao: '987', numeroPlastico: '4111222233331111', senha: '123456' },
 });
+
+const gateway = useScriptedGateway();
+
+function answerWith(body: string, status = 200): void {
+  gateway.answer({ method: 'POST', path: NEW_PASSWORD_PATH, body, status });
+}
 
 let hide: jest.SpyInstance;
 beforeEach(() => {
@@ -21,14 +27,15 @@ describe('createNewPasswordOf8', () => {
     answerWith(JSON.stringify({ info: {}, response: {} }));
     const record = request();
     await expect(createNewPasswordOf8(record)).resolves.toBe(true);
-    const [only] = sent;
+    expect(gateway.requests).toHaveLength(1);
+    const [only] = gateway.requests;
     expect(only?.url).toMatch(new RegExp(`^https://[^/]+${NEW_PASSWORD_PATH}$`));
-    expect(only?.init.method).toBe('POST');
-    expect(only?.init.headers).toMatchObject({ host: 'Dunmar' });
-    const body = JSON.parse(only?.init.body ?? '{}') as NewPasswordRequest;
+    expect(only?.init?.method).toBe('POST');
+    expect(only?.init?.headers).toMatchObject({ host: 'Dunmar' });
+    const body = (only?.body ?? {}) as NewPasswordRequest;
     expect(body.entradaCadastrarSenha8).toEqual(record.entradaCadastrarSenha8);
     expect(body.entradaLoginCartao).toEqual({ codigoVerificacao: '987', numeroPlastico: '4111222233331111', senha: 'CIPHER-OF-SIX-DIGITS' });
-    expect(only?.init.body).not.toContain('"123456"');
+    expect(only?.rawBody).not.toContain('"123456"');
     expect(record.entradaLoginCartao.senha).toBe('123456');
     expect(hide).toHaveBeenCalled();
   });

@@ -1,18 +1,17 @@
-import { registerFeatureDemoTables } from '../../../app/demo/demoTables';
+import '../../../test/demoTables';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { useScriptedGateway } from '../../../test/gateway';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
 import { DemoCannedAnswers } from './DemoCannedAnswers';
 import loginTable from './demoCannedAnswers.json';
 import { DemoFetchMock } from './DemoFetchMock';
 import { createDemoSwitch, isDemoCustomer } from './demoMode';
 
-registerFeatureDemoTables();
-
 const GATEWAY = 'https://api.cartao.demo.local';
-const realFetch = jest.fn() as unknown as typeof fetch;
+// the gateway's fetch stands for the real one the demo mode keeps and gives back
+const gateway = useScriptedGateway();
 
 beforeEach(() => {
-  globalThis.fetch = realFetch;
   (globalThis as { __qvKeptFetch?: unknown }).__qvKeptFetch = undefined;
 });
 
@@ -52,7 +51,7 @@ describe('mock fetch through the request layer', () => {
   it('ignores the query and answers the invoice list', async () => {
     const answer = (await QVRequest.get(`${GATEWAY}/cfe-mbp/api/v1/fatura`, { page: 2 })) as { response: { quantidadeFatura: number } };
     expect(answer.response.quantidadeFatura).toBe(65);
-    expect(realFetch).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('hands over an empty body and a body without response unchanged', async () => {
@@ -61,8 +60,11 @@ describe('mock fetch through the request layer', () => {
     expect(entry34).toEqual({ info: { s: 'mock', v: 'mock', response: {} } });
   });
 
-  it('fails an unmapped method or path like a 404', async () => {
-    await expect(QVRequest.post(`${GATEWAY}/cfe-mbp/api/v1/limites`)).rejects.toMatchObject({ code: '404' });
+  it('fails an unmapped method or path like a 404 from outside the gateway, with the generic text', async () => {
+    await expect(QVRequest.post(`${GATEWAY}/cfe-mbp/api/v1/limites`)).rejects.toMatchObject({
+      code: '404',
+      message: 'Algo deu errado, tente novamente mais tarde.',
+    });
   });
 
   it.each([
@@ -94,13 +96,13 @@ describe('demo switch', () => {
     expect(onEnable).toHaveBeenCalledTimes(1);
     expect(DemoFetchMock.isMockInstalled()).toBe(true);
     demo.check({ cpf: '11111111111' });
-    expect(globalThis.fetch).toBe(realFetch);
+    expect(globalThis.fetch).toBe(gateway.fetch);
     demo.check({ cpf: '11111111111' });
-    expect(globalThis.fetch).toBe(realFetch);
+    expect(globalThis.fetch).toBe(gateway.fetch);
   });
 
   it('a non-matching login with nothing kept changes nothing', () => {
     createDemoSwitch().check({ cpf: '11111111111' });
-    expect(globalThis.fetch).toBe(realFetch);
+    expect(globalThis.fetch).toBe(gateway.fetch);
   });
 });

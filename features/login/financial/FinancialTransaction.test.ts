@@ -1,17 +1,26 @@
-import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVRenderer } from '../../../platform/core/host/QVRenderer';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { FinancialTransaction as NavigationGate } from '../../../platform/navigation/FinancialTransaction';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { FinancialTransaction, HOST_RELEASE_SCREEN } from './FinancialTransaction';
 import { installFinancialTransaction } from './installFinancialTransaction';
 
+const gateway = useScriptedGateway();
+const STATUS_QUERY = '/servico/ServicoATO/consultaEstadoLiberacaoDispositivo';
+const COMPUTER_RELEASED = '/cfe-ato/api/v1/computadorliberado/consultar';
+const hubAnswer = (state: string) => ({ ato: { statusAutorizacaoTransacoesFinanceiras: state } });
+
+/** Answers the hub's state query; gives the queries sent. */
 function hubAnswers(state: string | null) {
-  return jest.spyOn(QVRequest, 'doRequest').mockImplementation(() =>
-    state === null ? Promise.reject(new Error('sem rede')) : Promise.resolve({ ato: { statusAutorizacaoTransacoesFinanceiras: state } }),
+  gateway.answer(
+    state === null
+      ? { method: 'POST', path: STATUS_QUERY, networkError: new Error('sem rede') }
+      : { method: 'POST', path: STATUS_QUERY, body: hubAnswer(state) },
   );
+  return () => gateway.sentTo(STATUS_QUERY);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,11 +42,13 @@ describe('FinancialTransaction', () => {
   });
 
   it('a fresh session asks the hub first and then opens the target', async () => {
-    const query = hubAnswers('AUTORIZADO');
+    const queries = hubAnswers('AUTORIZADO');
     const navigate = jest.fn();
     await expect(FinancialTransaction.navigate('Payment', navigate)).resolves.toBe(false);
     await flush();
-    expect(query).toHaveBeenCalledWith(expect.stringContaining('/servico/ServicoATO/consultaEstadoLiberacaoDispositivo'), {});
+    expect(queries()).toHaveLength(1);
+    expect(queries()[0]?.url).toContain('/servico/ServicoATO/consultaEstadoLiberacaoDispositivo');
+    expect(queries()[0]?.body).toEqual({});
     expect(navigate).toHaveBeenCalledWith({ name: 'Payment', params: {}, key: 'Payment' });
   });
 
@@ -52,10 +63,10 @@ describe('FinancialTransaction', () => {
 
   it.each([['NAO_AUTORIZADO'], [undefined]])('state %s starts a release without a query', async (state) => {
     QVUser.statusAuthorizationFinancialTransactions = state;
-    const query = hubAnswers('AUTORIZADO');
+    const queries = hubAnswers('AUTORIZADO');
     await FinancialTransaction.navigate('Payment', jest.fn());
     await flush();
-    expect(query).not.toHaveBeenCalled();
+    expect(queries()).toHaveLength(0);
     expect(QVRenderer.render).toHaveBeenCalledWith(HOST_RELEASE_SCREEN);
   });
 
@@ -70,13 +81,15 @@ describe('FinancialTransaction', () => {
   });
 
   it('only the latest of two queries in flight writes the state', async () => {
-    const resolvers: ((value: unknown) => void)[] = [];
-    jest.spyOn(QVRequest, 'doRequest').mockImplementation(() => new Promise((resolve) => resolvers.push(resolve)));
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: STATUS_QUERY, reply: held.reply });
     const first = FinancialTransaction.checkAuthorization(() => undefined);
     const second = FinancialTransaction.checkAuthorization(() => undefined);
-    resolvers[1]?.({ ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } });
+    await flush();
+    expect(held.waiting).toHaveLength(2);
+    held.release({ body: hubAnswer('AUTORIZADO') }, 1);
     await second;
-    resolvers[0]?.({ ato: { statusAutorizacaoTransacoesFinanceiras: 'NAO_AUTORIZADO' } });
+    held.release({ body: hubAnswer('NAO_AUTORIZADO') });
     await first;
     expect(QVUser.statusAuthorizationFinancialTransactions).toBe('AUTORIZADO');
   });
@@ -85,7 +98,7 @@ describe('FinancialTransaction', () => {
     [{ response: { indicadorNumeroTelefoneLiberado: 'N', indicadorComputadorLiberado: 'N' } }, 'AtmOrientationsScreen'],
     [{ response: { indicadorNumeroTelefoneLiberado: 'S' } }, 'EmergencyReleaseChoiceScreen'],
   ])('emergency release of kind 2 with %j opens %s', async (answer, route) => {
-    jest.spyOn(QVRequest, 'doRequest').mockResolvedValue(answer);
+    gateway.on('POST', COMPUTER_RELEASED, answer);
     const navigate = jest.fn();
     await FinancialTransaction.actionNewEmergencialLogin(2, navigate);
     expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ name: route, key: route }));
@@ -104,7 +117,7 @@ describe('FinancialTransaction', () => {
     ])('with %s ends in the %s', async (_case, newFlow, account, params, outcome) => {
       jest.spyOn(FinancialTransaction, '_isNewDigitalReleaseFlow').mockReturnValue(newFlow);
       jest.spyOn(QVLocation.prototype, 'isLocationRelatedInfoAreAvailable').mockImplementation((callback) => callback(false));
-      jest.spyOn(QVRequest, 'doRequest').mockResolvedValue(PHONE_RELEASED);
+      gateway.on('POST', COMPUTER_RELEASED, PHONE_RELEASED);
       const show = jest.spyOn(QVBottomSheet, 'show').mockImplementation(() => undefined);
       const question = jest.spyOn(QVAlertDialog, 'question').mockImplementation(() => undefined);
       QVUser.account = account as typeof QVUser.account;

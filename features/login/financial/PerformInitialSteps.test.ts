@@ -1,10 +1,12 @@
 import { getFakeHost } from '../../../host/fake';
 import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
-import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
+import { useScriptedGateway } from '../../../test/gateway';
 import { FinancialTransaction } from './FinancialTransaction';
 import { PerformInitialSteps } from './PerformInitialSteps';
 import { RiskAssessmentService } from './RiskAssessmentService';
+
+const gateway = useScriptedGateway();
 
 beforeEach(() => {
   jest.spyOn(QVLocation.prototype, 'openAppSettingsIfNeeded').mockImplementation((_flag, callback) => callback(true));
@@ -27,17 +29,20 @@ describe('PerformInitialSteps', () => {
 
   it('an empty session id ends in HighRisk without any gateway request', async () => {
     getFakeHost().script('QVRNUtils', 'getIdSessionVrdMandatoryGeoLocation', (callback: (id: string) => void) => callback(''));
-    const request = jest.spyOn(QVRequest, 'post');
     await expect(new PerformInitialSteps(jest.fn(), false).execute()).resolves.toEqual({ name: 'HighRisk', params: { loginAccessArea: false } });
-    expect(request).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
   it('sends the device id and the new session id to the assessment', async () => {
     FinancialTransaction.deviceId = 'device-9';
-    jest.spyOn(QVRequest, 'get').mockResolvedValue({});
-    const post = jest.spyOn(QVRequest, 'post').mockResolvedValue({ response: { textoAvaliacaoSeguranca: 'PASS' } });
+    gateway.on('GET', '/cfe-ato/api/v1/token-atendimento-vrd/consultar', {});
+    gateway.on('POST', '/cfe-ato/api/v1/avaliacao-risco-inicial/consultar', { response: { textoAvaliacaoSeguranca: 'PASS' } });
     await new PerformInitialSteps(jest.fn(), false).execute();
-    expect(post).toHaveBeenCalledWith(RiskAssessmentService.riskEvaluationServiceUrl, { idDispositivo: 'device-9', idSessaoAvaliacao: 'fake-vrd-session' }, { Host: 'Dunmar' });
+    const posts = gateway.requests.filter(({ method }) => method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.url).toBe(RiskAssessmentService.riskEvaluationServiceUrl);
+    expect(posts[0]?.body).toEqual({ idDispositivo: 'device-9', idSessaoAvaliacao: 'fake-vrd-session' });
+    expect(posts[0]?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', Host: 'Dunmar' });
     expect(FinancialTransaction.vrdSessionId).toBe('fake-vrd-session');
   });
 
@@ -45,8 +50,8 @@ describe('PerformInitialSteps', () => {
     [{ useFacetec: true, codigoProcessamentoBiometria: 1, useFacetecAuth: true }, 'v1'],
     [{ useFacetec: true, codigoProcessamentoBiometria: 1 }, 'v2'],
   ])('effective release %j goes to %s', async (body, version) => {
-    const post = jest.spyOn(QVRequest, 'post').mockResolvedValue({});
+    gateway.on('POST', /^\/cfe-ato\/api\/v\d\/efetiva-liberacao\/liberar-telefone$/, {});
     await RiskAssessmentService.getEffectiveRelease(body);
-    expect(String(post.mock.calls[0]?.[0])).toContain(`/cfe-ato/api/${version}/efetiva-liberacao/liberar-telefone`);
+    expect(String(gateway.requests[0]?.url)).toContain(`/cfe-ato/api/${version}/efetiva-liberacao/liberar-telefone`);
   });
 });

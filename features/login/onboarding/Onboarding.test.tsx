@@ -8,8 +8,6 @@ import { handlers, pressBack, recordBackHandlers } from '../__fixtures__/recordB
 import { AuthContext } from '../AuthProvider';
 import { CONTACT_US_OFFSET, Onboarding, ONBOARDING_TEST_IDS } from './Onboarding';
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 
 function mount(stored: Promise<string | null>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { QVError } from '../../../platform/connector/QVError';
-import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type GatewayReply, useScriptedGateway } from '../../../test/gateway';
 import { AuthContext } from '../AuthProvider';
 import { type OpenBankingContextValue, OpenBankingProvider, useOpenBanking } from '../OpenBankingProvider';
 import { linkParameters } from './linkParameters';
 import { navigateToNotAccountHolder, redirectToNextScreen } from './openFinanceNavigation';
-import { differentCpfError } from './openFinanceServices';
+import { differentCpfError, OPEN_FINANCE_PATHS } from './openFinanceServices';
+
+const gateway = useScriptedGateway();
 
 let value: Partial<OpenBankingContextValue> = {};
 function Probe() {
@@ -40,10 +41,10 @@ describe('link intake', () => {
   });
 
   it('an authorisation link posts its whole query text and keeps the token', async () => {
-    const post = jest.spyOn(QVRequest, 'post').mockResolvedValue({ response: { jws_oauthqv: 'JWS-1' } });
+    gateway.on('POST', OPEN_FINANCE_PATHS.AUTHORIZE, { response: { jws_oauthqv: 'JWS-1' } });
     await mount();
     await act(async () => emitLink('https://h/mbp-server/opb?request=a%3Db&client_id=c'));
-    expect(post.mock.calls[0]?.[1]).toEqual({ parametros: 'request=a%3Db&client_id=c' });
+    expect(gateway.requests[0]?.body).toEqual({ parametros: 'request=a%3Db&client_id=c' });
     expect(value.tokenJws).toBe('JWS-1');
     expect(value.isPendingOpenBanking).toBe(true);
   });
@@ -91,24 +92,23 @@ describe('continuation', () => {
   });
 
   it('the brand-only record shows the feedback without a request and is cleared', () => {
-    const post = jest.spyOn(QVRequest, 'post');
     const navigation = { popToTop: jest.fn(), reset: jest.fn() };
     const clearConsentSuccess = jest.fn();
     redirectToNextScreen(false, { numeroMarcaParticipante: '7' }, navigation, true, '', undefined, 'x', clearConsentSuccess);
     expect(navigation.reset.mock.calls[0]?.[0].routes.map((route: { name: string }) => route.name)).toEqual(['InitialScreen', 'FeedbackFlow']);
     expect(clearConsentSuccess).toHaveBeenCalled();
-    expect(post).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
   });
 
-  it.each([
-    ['the same CPF', 'InformationTransmission', () => Promise.resolve({ response: { nomeCliente: 'ANA' } }), [{ paramsInformationTransmission: { initialData: { nomeCliente: 'ANA' } } }]],
-    ['another CPF', 'AttentionTransmission', () => Promise.reject(new QVError(differentCpfError)), []],
+  it.each<[string, string, GatewayReply, unknown[]]>([
+    ['the same CPF', 'InformationTransmission', { body: { response: { nomeCliente: 'ANA' } } }, [{ paramsInformationTransmission: { initialData: { nomeCliente: 'ANA' } } }]],
+    ['another CPF', 'AttentionTransmission', { status: 422, body: { error: differentCpfError } }, []],
   ])('a pending consent wins over a success record and, for %s, opens %s', async (_case, scene, answer, params) => {
-    const get = jest.spyOn(QVRequest, 'get').mockImplementation(answer);
+    gateway.answer({ method: 'GET', path: OPEN_FINANCE_PATHS.INITIAL_DATA, ...answer });
     const navigation = { popToTop: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
     redirectToNextScreen(true, { numeroMarcaParticipante: '7' }, navigation, true, 'JWS-1', undefined, 'x');
     await act(async () => undefined);
-    expect(get.mock.calls[0]?.[2]).toEqual(expect.objectContaining({ jws: 'JWS-1' }));
+    expect(gateway.requests[0]?.init?.headers).toEqual(expect.objectContaining({ jws: 'JWS-1' }));
     expect(navigation.navigate.mock.calls).toEqual([[scene, ...params]]);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(navigation.popToTop).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('continuation', () => {
     [[{ phone: '1' }], 'Quero utilizar um outro número'],
     [[{ phone: '1' }, { phone: '2' }], 'Nenhum dos cadastrados acima'],
   ])('the phone path appends the other-number option to %j', async (phones, option) => {
-    jest.spyOn(QVRequest, 'get').mockResolvedValue({ response: { phonesUser: phones } });
+    gateway.on('GET', OPEN_FINANCE_PATHS.PHONES, { response: { phonesUser: phones } });
     const navigation = { navigate: jest.fn() };
     await navigateToNotAccountHolder(navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('PhoneTransmission', { phones: [...phones, { phone: option }], otherOptions: option });

@@ -1,4 +1,5 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { type SentRequest, useScriptedGateway } from '../../../test/gateway';
 import {
   checkUser,
   deleteNotifications,
@@ -10,7 +11,7 @@ import {
 } from './PushInbox';
 import { PushMessageState } from './PushMessageState';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const scripted = useScriptedGateway();
 const CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
 
 const message = (id: number, state: number): PushInboxMessage => ({
@@ -20,19 +21,18 @@ const message = (id: number, state: number): PushInboxMessage => ({
 
 // The gateway's answer per message id: ok, the "already in that state" error, or any other failure.
 function gateway(answers: Record<number, 'ok' | 'already' | 'fail'>) {
-  fetchMock.mockImplementation((_url, init) => {
-    const { numeroNotificacaoCliente } = JSON.parse(String(init?.body)) as { numeroNotificacaoCliente: number };
-    const answer = answers[numeroNotificacaoCliente];
-    if (answer === 'ok') return Promise.resolve(new Response('{"response":{}}'));
-    const error = answer === 'already' ? 'ESTADO JA CONSTA NA BASE' : 'Serviço indisponível';
-    return Promise.resolve(new Response(JSON.stringify({ error }), { status: 422 }));
+  scripted.answer({
+    method: 'POST',
+    path: `/cfe-mbp/api/v1/notificacoes/${CHANNEL}/atualizar`,
+    reply: ({ body }: SentRequest) => {
+      const { numeroNotificacaoCliente } = body as { numeroNotificacaoCliente: number };
+      const answer = answers[numeroNotificacaoCliente];
+      if (answer === 'ok') return { body: '{"response":{}}' };
+      const error = answer === 'already' ? 'ESTADO JA CONSTA NA BASE' : 'Serviço indisponível';
+      return { status: 422, body: { error } };
+    },
   });
 }
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 describe('push message states', () => {
   it('reads both ways', () => {
@@ -47,7 +47,7 @@ describe('marking messages read', () => {
       successfulNotifications: [],
       failedIds: [],
     });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(scripted.requests).toHaveLength(0);
   });
 
   it('updates the store for the messages the gateway took, "already in that state" included', async () => {
@@ -60,9 +60,9 @@ describe('marking messages read', () => {
       failedIds: [3],
     });
     expect(markAsRead).toHaveBeenCalledWith([1, 2]);
-    const [url, init] = fetchMock.mock.calls[0] ?? [];
-    expect(url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/notificacoes\/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA\/atualizar$/);
-    expect(JSON.parse(String(init?.body))).toEqual({ numeroNotificacaoCliente: 1, codigoEstadoNotificacaoCliente: 3 });
+    const [request] = scripted.requests;
+    expect(request?.url).toMatch(/^https:\/\/.*\/cfe-mbp\/api\/v1\/notificacoes\/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA\/atualizar$/);
+    expect(request?.body).toEqual({ numeroNotificacaoCliente: 1, codigoEstadoNotificacaoCliente: 3 });
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('marking messages read', () => {
 describe('deleting messages', () => {
   it('rejects an empty list without a request', async () => {
     await expect(deleteNotifications([], CHANNEL)).rejects.toThrow('Erro ao remover as notificações');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(scripted.requests).toHaveLength(0);
   });
 
   it('deletes whatever the state and removes only the accepted ones from the store', async () => {
@@ -90,7 +90,7 @@ describe('deleting messages', () => {
     const result = await deleteNotifications([message(1, 3), message(2, 1)], CHANNEL);
     expect(result.failedIds).toEqual([1]);
     expect(remove).toHaveBeenCalledWith([2]);
-    expect(JSON.parse(String(fetchMock.mock.calls[1]?.[1]?.body)).codigoEstadoNotificacaoCliente).toBe(6);
+    expect(scripted.requests[1]?.body).toMatchObject({ codigoEstadoNotificacaoCliente: 6 });
   });
 });
 

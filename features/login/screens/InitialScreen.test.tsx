@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { RequestInterceptor } from '../../../shell/interceptor/RequestInterceptor';
 import { getFakeHost } from '../../../host/fake';
 import { QVError } from '../../../platform/connector/QVError';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
@@ -18,6 +19,7 @@ import { INITIAL_SCREEN_TEST_IDS, InitialScreen } from './InitialScreen';
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA MARIA', nomeTratamento: 'ana maria', clienteExterior: '0' };
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const gateway = useScriptedGateway();
 
 function mount(currentUser?: Record<string, unknown>, navigateParameters?: Record<string, unknown>, openBanking?: Partial<OpenBankingContextValue>) {
   return render(
@@ -68,8 +70,8 @@ describe('InitialScreen', () => {
 
   it('a host session copy signs in at once and, not being a first access, opens the home tabs', async () => {
     // the home's own requests stay unanswered here
-    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-    mount({ mci: 7, accounts: [{ nickname: 'Ana', accountNC: [], accountPF: { branch: 44, number: 555 } }] });
+    gateway.answer({ path: /^\/cfe-/, reply: holdAnswers().reply });
+    mount({ mci: 7, accounts: [{ nickname: 'Ana', accountNC: {}, accountPF: { branch: 44, number: 555 } }] });
     expect(await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}HomeBottomTab`)).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 
 import * as bottomSheet from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
 import { getFakeHost } from '../../../host/fake';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { UserProfileProvider } from '../UserProfileProvider';
@@ -12,6 +13,12 @@ import { CONTACT_US_OFFSET, SECOND_LOGIN_TEST_IDS, SecondLogin } from './SecondL
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA MARIA', nomeTratamento: 'ana maria', clienteExterior: '0' };
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const gateway = useScriptedGateway();
+// any gateway service of the login
+const LOGIN_SERVICES = /^\/cfe-/;
+const loginAnswer = (indicadorAutorizacao: string) =>
+  JSON.stringify({ response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, indicadorAutorizacao, codigoRetorno: 0 } });
+const urls = () => gateway.requests.map(({ url }) => url);
 
 /** Draws the screen for the stored user; `beside` joins it inside the providers. */
 async function mount(beside?: ReactNode) {
@@ -38,8 +45,8 @@ beforeEach(async () => {
 describe('SecondLogin', () => {
   it('without biometry a tap opens the password sheet; only 8 digits log in', async () => {
     const open = jest.spyOn(bottomSheet, 'openBottomSheet').mockImplementation(() => undefined);
-    const fetchMock = jest.fn(() => new Promise(() => undefined));
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    // the login stays unanswered
+    gateway.answer({ path: LOGIN_SERVICES, reply: holdAnswers().reply });
     await mount();
     await act(async () => {
       fireEvent.press(screen.getByTestId(SECOND_LOGIN_TEST_IDS.USER_TILE));
@@ -47,22 +54,16 @@ describe('SecondLogin', () => {
     expect(open).toHaveBeenCalledTimes(1);
     const body = open.mock.calls[0]?.[0].children as unknown as Body;
     await act(async () => body.props.onSubmit('1234567'));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     await act(async () => body.props.onSubmit('12345678'));
-    expect(String((fetchMock.mock.calls[0] as unknown[] | undefined)?.[0])).toContain('/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA/login');
+    expect(String(gateway.requests[0]?.url)).toContain('/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA/login');
   });
 
   it('a device released on the first attempt repeats the login once, then a second refusal ends on the locked-user sheet', async () => {
     const open = jest.spyOn(bottomSheet, 'openBottomSheet').mockImplementation(() => undefined);
     const show = jest.spyOn(QVBottomSheet, 'show');
-    const urls: string[] = [];
-    globalThis.fetch = jest.fn((url: unknown) => {
-      urls.push(String(url));
-      const body = String(url).endsWith('/liberar')
-        ? '{"response":{"indicadorDispositivoLiberado":"S"}}'
-        : JSON.stringify({ response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, indicadorAutorizacao: 'N', codigoRetorno: 0 } });
-      return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
-    }) as unknown as typeof fetch;
+    gateway.answer({ path: LOGIN_SERVICES, body: loginAnswer('N') });
+    gateway.answer({ path: /\/liberar$/, body: '{"response":{"indicadorDispositivoLiberado":"S"}}' });
     await mount();
     navigation.popToTop.mockClear();
     await act(async () => {
@@ -77,8 +78,8 @@ describe('SecondLogin', () => {
     // the repeat runs from the release flag, under the request loader's own delays
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(show).toHaveBeenCalledWith('LOCKED_USER');
-    expect(urls.filter((url) => url.endsWith('/login'))).toHaveLength(2);
-    expect(urls.filter((url) => url.endsWith('/liberar'))).toHaveLength(1);
+    expect(urls().filter((url) => url.endsWith('/login'))).toHaveLength(2);
+    expect(urls().filter((url) => url.endsWith('/liberar'))).toHaveLength(1);
     expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1);
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
@@ -89,10 +90,7 @@ describe('SecondLogin', () => {
   ])('%s', async (_case, mark, offer) => {
     const open = jest.spyOn(bottomSheet, 'openBottomSheet').mockImplementation(() => undefined);
     getFakeHost().script('IOSBiometryBridge', 'isSupported', async () => ({ status: true, biometryType: 'TouchID' }));
-    globalThis.fetch = jest.fn((url: unknown) => {
-      const body = JSON.stringify({ response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, indicadorAutorizacao: 'S', codigoRetorno: 0 } });
-      return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
-    }) as unknown as typeof fetch;
+    gateway.answer({ path: LOGIN_SERVICES, body: loginAnswer('S') });
     await AsyncStorage.setItem('zentaro/firstAccess', 'false');
     if (mark) await AsyncStorage.setItem('zentaro/change_user', mark);
     let biometry: { type: string; secondaryButtonPress: () => void } | undefined;

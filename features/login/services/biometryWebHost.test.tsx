@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { getHost, setHost } from '../../../host';
 import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { createWebHost } from '../../../host/web/createWebHost';
+import { useScriptedGateway } from '../../../test/gateway';
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { UserProfileProvider } from '../UserProfileProvider';
 import { type AuthContextValue, BiometryTypeEnum } from './authTypes';
@@ -26,6 +27,7 @@ afterEach(() => {
 });
 
 describe('biometry in the browser', () => {
+  const gateway = useScriptedGateway();
   it.each([
     [undefined, null, undefined, ['password']],
     ['none', null, undefined, ['password']],
@@ -60,12 +62,11 @@ describe('biometry in the browser', () => {
     ['refuse', false, 0],
   ])('through the session provider, hook %s: prompt %s, %s biometric login request', async (hook, recognised, logins) => {
     page.__hostTestHooks = { biometry: hook };
-    const urls: string[] = [];
-    globalThis.fetch = jest.fn((url: unknown) => {
-      urls.push(String(url));
-      const body = JSON.stringify({ response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, indicadorAutorizacao: 'S', codigoRetorno: 0 } });
-      return Promise.resolve({ status: 200, ok: true, url: String(url), headers: new Headers(), text: () => Promise.resolve(body) });
-    }) as unknown as typeof fetch;
+    // every gateway service of the login gets the login's answer
+    gateway.answer({
+      path: /^\/cfe-/,
+      body: { response: { canal: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA', dadosCliente: USER, indicadorAutorizacao: 'S', codigoRetorno: 0 } },
+    });
     await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
     await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
     await writeBiometryRecord({ password: 'CIPHER', warnCounts: 0 });
@@ -81,7 +82,7 @@ describe('biometry in the browser', () => {
       expect(await auth.authenticateBiometry?.(() => undefined)).toBe(recognised);
       await auth.loginByBiometry?.(false);
     });
-    expect(urls.filter((url) => url.endsWith('/login'))).toHaveLength(logins);
+    expect(gateway.requests.filter(({ url }) => url.endsWith('/login'))).toHaveLength(logins);
     expect(auth.signed).toBe(recognised);
   });
 });

@@ -7,8 +7,6 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { handlers, pressBack, recordBackHandlers } from '../__fixtures__/recordBackHandlers';
 import { TUTORIAL_ADVANCE_MS, TUTORIAL_TEST_IDS, TutorialPlayback } from './TutorialPlayback';
 
-jest.mock('../../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
-
 const PICTURES = ['tutorial_00', 'tutorial_01', 'tutorial_02', 'tutorial_03', 'tutorial_04', 'tutorial_05', 'tutorial_06', 'tutorial_07'];
 
 

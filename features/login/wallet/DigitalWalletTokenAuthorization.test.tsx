@@ -3,10 +3,12 @@ import { Linking as QVLinking, Platform } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { DigitalWalletTokenAuthorization, DIGITAL_WALLET_TEST_IDS } from './DigitalWalletTokenAuthorization';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const TOKENS = /^\/cfe-mbp\/api\/v1\/tokens\/[^/]+$/;
+const gateway = useScriptedGateway([{ method: 'POST', path: TOKENS, body: '{"response":{}}' }]);
 const VISA_PAYLOAD = JSON.stringify({
   panReferenceID: 'PAN1',
   tokenReferenceID: 'TOK1',
@@ -17,9 +19,6 @@ const VISA_PAYLOAD = JSON.stringify({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(() => Promise.resolve(new Response('{"response":{}}')));
-  global.fetch = fetchMock as unknown as typeof fetch;
   // the animation ends at once
   jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
   jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation((_ok, done) => done?.());
@@ -38,8 +37,8 @@ async function show(props: Parameters<typeof DigitalWalletTokenAuthorization>[0]
 }
 
 function sent() {
-  const [url, init] = fetchMock.mock.calls[0] ?? [];
-  return { url: String(url), body: JSON.parse(String(init?.body)) as Record<string, unknown> };
+  const [request] = gateway.requests;
+  return { url: String(request?.url), body: request?.body as Record<string, unknown> };
 }
 
 describe('wallet token authorisation', () => {
@@ -78,10 +77,10 @@ describe('wallet token authorisation', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an empty answer', () => Promise.resolve(new Response(''))],
+    ['a failed request', { networkError: NETWORK_FAILURE() }],
+    ['an empty answer', { body: '' }],
   ])('shows the failure for %s; FECHAR answers ERROR and opens the failure callback', async (_case, answer) => {
-    fetchMock.mockImplementation(answer);
+    gateway.answer({ method: 'POST', path: TOKENS, ...answer });
     const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
     await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: 'garminpay://cb' });
     expect(screen.getByText('Ops!')).toBeTruthy();
@@ -93,7 +92,7 @@ describe('wallet token authorisation', () => {
   });
 
   it('takes the values from the scene parameters and opens no empty callback', async () => {
-    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    gateway.answer({ method: 'POST', path: TOKENS, networkError: NETWORK_FAILURE() });
     const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
     await show({ route: { params: { params: { digitalwallet_activation_params: 'q', digitalwallet_activation_card_brand: 'ELO' } } } });
     expect(sent().body.textoDispositivoTokenIdentificador).toBe('q');

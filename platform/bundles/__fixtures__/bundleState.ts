@@ -1,6 +1,6 @@
 // Test state for the mini-app runtime: bundles on the device, the catalogue answer, parameters and pilots.
 import { getFakeHost } from '../../../host/fake';
-import { QVRequest } from '../../connector/QVRequest';
+import { type ScriptedGateway, type SentRequest } from '../../../test/gateway';
 import { AccountManagerPersistenceAS } from '../../core/clients/AccountManagerPersistenceAS';
 import { QVFileSystem } from '../../core/files';
 import { VekParametersPersistenceAS } from '../../core/flags/VekParametersPersistenceAS';
@@ -64,7 +64,11 @@ export function catalogueEntry(nome: string, versao: string, extra: Partial<Cata
   return { nome, versao, checkSum: DIGEST, localizacao: `android/${nome}/${nome}-${versao}.zip`, ...extra };
 }
 
-/** Answers the catalogue request; gives the mock to inspect. */
-export function answerCatalogue(answer: unknown): jest.SpyInstance {
-  return jest.spyOn(QVRequest, 'get').mockImplementation(async () => answer);
+/** Any version of the bundle catalogue. */
+export const CATALOGUE = /^\/cfe-vek-bundles\/api\/v\d+\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/catalogo$/;
+
+/** Answers the catalogue request on the test's gateway; gives the catalogue requests to inspect. */
+export function answerCatalogue(gateway: ScriptedGateway, answer: unknown): () => SentRequest[] {
+  gateway.answer({ method: 'GET', path: CATALOGUE, body: answer === undefined ? '' : answer });
+  return () => gateway.sentTo(CATALOGUE, 'GET');
 }

@@ -1,15 +1,16 @@
-import { Base64 } from './Base64';
+import { Base64 } from '../../../host/encoding/Base64';
+import { useScriptedGateway } from '../../../test/gateway';
 import { createFileSystem } from './createFileSystem';
 import { MemoryFileStore } from './MemoryFileStore';
 import { QVFileSystem } from './QVFileSystem';
 
 const files = () => createFileSystem(new MemoryFileStore(), () => 1000);
 
-function answer(body: string, status = 200): Response {
-  return new Response(body, { status, headers: { 'content-type': 'text/plain' } });
-}
-
 describe('QVFileSystem', () => {
+  const gateway = useScriptedGateway();
+  const answer = (path: string, body: string, status = 200) =>
+    gateway.answer({ method: 'GET', path, body, status, headers: { 'content-type': 'text/plain' } });
+
   afterEach(() => {
     jest.restoreAllMocks();
   });
@@ -82,15 +83,14 @@ describe('QVFileSystem', () => {
 
   it('downloads an answer into a file and leaves nothing behind on a failed answer', async () => {
     const fs = files();
-    const fetchMock = jest.spyOn(globalThis, 'fetch');
-    fetchMock.mockResolvedValueOnce(answer('conteúdo'));
+    answer('/a', 'conteúdo');
     await expect(fs.downloadFile({ fromUrl: 'https://example.test/a', toFile: '/documents/a.txt' })).resolves.toEqual({
       status: 200,
       bytesWritten: new TextEncoder().encode('conteúdo').length,
     });
     expect(await fs.readFile('/documents/a.txt')).toBe('conteúdo');
 
-    fetchMock.mockResolvedValueOnce(answer('erro', 404));
+    answer('/b', 'erro', 404);
     await expect(fs.downloadFile({ fromUrl: 'https://example.test/b', toFile: '/documents/b.txt' })).resolves.toEqual({
       status: 404,
       bytesWritten: 0,
@@ -100,7 +100,7 @@ describe('QVFileSystem', () => {
 
   it('keeps a fetched body as text and as Base64, whatever the status', async () => {
     const fs = files();
-    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(answer('JVBE', 500));
+    answer('/img', 'JVBE', 500);
     const response = await fs.fetch('https://example.test/img');
     expect([response.status, response.ok, response.text(), response.base64()]).toEqual([
       500,
@@ -114,9 +114,8 @@ describe('QVFileSystem', () => {
     'refuses to fetch %p',
     async (url) => {
       const fs = files();
-      const fetchMock = jest.spyOn(globalThis, 'fetch');
       await expect(fs.downloadFile({ fromUrl: url, toFile: '/cache/x' })).rejects.toThrow('Endereço recusado');
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(gateway.requests).toHaveLength(0);
     },
   );
 });

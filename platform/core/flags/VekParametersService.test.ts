@@ -1,28 +1,20 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { QVError } from '../../connector/QVError';
 import { VekParametersPersistenceAS } from './VekParametersPersistenceAS';
 import { VekParametersService } from './VekParametersService';
 
-type OnSuccess = (answer: unknown) => void;
-type OnError = (error: unknown) => void;
-
-const mockDoRequest2 = jest.fn<void, [string, unknown, OnSuccess, OnError, Record<string, string>]>();
-jest.mock('../../connector/QVRequest', () => ({
-  QVRequest: { doRequest2: (...args: Parameters<typeof mockDoRequest2>) => mockDoRequest2(...args) },
-}));
 jest.mock('../host/QVNativeConstants', () => ({ QVNativeConstants: { DUNMAR_SERVER: 'gateway.test' } }));
 
-jest.mock('../../analytics/AnalyticsCentral', () => ({
-  AnalyticsCentral: { getInstance: () => ({ sendEvent: jest.fn(), sendPiwikEvent: jest.fn() }) },
-}));
-
 const parametros = { NOVA_NAVEGACAO_V2: 'false' };
+const PARAMETERS = '/cfe-vek/api/v1/parametros/VEK_PESSOA_FISICA_AGENCIA_CONTA/todos';
+const gateway = useScriptedGateway();
 
 function answerWith(answer: unknown): void {
-  mockDoRequest2.mockImplementation((_url, _body, onSuccess) => onSuccess(answer));
+  gateway.answer({ method: 'POST', path: PARAMETERS, body: answer });
 }
 
 beforeEach(() => {
-  mockDoRequest2.mockReset();
   getFakeHost().script('QVRNSettings', 'setFeatureFlags', () => Promise.resolve('ok'));
 });
 
@@ -39,11 +31,13 @@ describe('VekParametersService.getVekParameters', () => {
     answerWith({ response: { parametros } });
     await expect(VekParametersService.getVekParameters()).resolves.toBe('ok');
 
-    const [url, body, , , headers] = mockDoRequest2.mock.calls[0] ?? [];
-    expect(url).toBe('https://gateway.test/cfe-vek/api/v1/parametros/VEK_PESSOA_FISICA_AGENCIA_CONTA/todos');
-    expect(body).toEqual({});
-    expect(headers).toEqual({ Host: 'Dunmar' });
-    expect(VekParametersPersistenceAS.vekParameters).toBe(parametros);
+    expect(gateway.requests).toHaveLength(1);
+    const [request] = gateway.requests;
+    expect(request?.url).toBe('https://gateway.test/cfe-vek/api/v1/parametros/VEK_PESSOA_FISICA_AGENCIA_CONTA/todos');
+    expect(request?.method).toBe('POST');
+    expect(request?.body).toEqual({});
+    expect(request?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', Host: 'Dunmar' });
+    expect(VekParametersPersistenceAS.vekParameters).toEqual(parametros);
     expect(featureFlagCalls()).toEqual([[parametros]]);
   });
 
@@ -55,9 +49,10 @@ describe('VekParametersService.getVekParameters', () => {
   });
 
   it('rejects with the connector error', async () => {
-    const failure = { message: 'Algo deu errado, tente novamente mais tarde.', code: '500' };
-    mockDoRequest2.mockImplementation((_url, _body, _onSuccess, onError) => onError(failure));
-    await expect(VekParametersService.getVekParameters()).rejects.toBe(failure);
+    gateway.answer({ method: 'POST', path: PARAMETERS, status: 500, body: '' });
+    const failure = await VekParametersService.getVekParameters().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(QVError);
+    expect(failure).toMatchObject({ message: 'Algo deu errado, tente novamente mais tarde.', code: '500' });
   });
 
   it.each([[{}], [{ response: {} }], [{ response: { parametros: 'x' } }], ['']])(
@@ -77,24 +72,22 @@ describe('VekParametersService.getVekParameters', () => {
 describe('VekParametersService time limit and refresh', () => {
   it('rejects when the gateway is slower than the limit, and still stores and calls back later', async () => {
     jest.useFakeTimers();
-    let answer: OnSuccess = () => undefined;
-    mockDoRequest2.mockImplementation((_url, _body, onSuccess) => {
-      answer = onSuccess;
-    });
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: PARAMETERS, reply: held.reply });
     const callback = jest.fn((result: unknown) => result);
     const result = VekParametersService.getVekParametersWithTimeout(5000, callback);
     const settled = expect(result).rejects.toThrow('Não foi possível obter os parâmetros vek no tempo estimado.');
     jest.advanceTimersByTime(5000);
     await settled;
 
-    answer({ response: { parametros: { LATE: 'true' } } });
+    held.release({ body: { response: { parametros: { LATE: 'true' } } } });
     await jest.runAllTimersAsync();
     expect(VekParametersPersistenceAS.getParameterValue('LATE')).toBe('true');
     expect(callback).toHaveBeenCalledWith('ok');
   });
 
   it('resolves with what the callback returns, also for a failed fetch', async () => {
-    mockDoRequest2.mockImplementation((_url, _body, _onSuccess, onError) => onError(new Error('offline')));
+    gateway.answer({ method: 'POST', path: PARAMETERS, networkError: new Error('offline') });
     const callback = jest.fn((error: unknown) => `handled ${(error as Error).message}`);
     await expect(VekParametersService.getVekParametersWithTimeout(5000, callback)).resolves.toBe('handled offline');
   });
@@ -106,12 +99,12 @@ describe('VekParametersService time limit and refresh', () => {
 
     jest.setSystemTime(1000000000 + 600000);
     expect(VekParametersService.loadVekParametersIfOutdated()).toBe(false);
-    expect(mockDoRequest2).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
 
     jest.setSystemTime(1000000000 + 600001);
     const fetch = VekParametersService.loadVekParametersIfOutdated();
     expect(fetch).toBeInstanceOf(Promise);
     await fetch;
-    expect(mockDoRequest2).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getFakeHost } from '../../../host/fake';
+import { useScriptedGateway } from '../../../test/gateway';
 import { Settings } from '../../settings/Settings';
 import { QVUser } from '../session/QVUser';
 import { CardWidgetCache } from './CardWidgetCache';
@@ -8,21 +9,16 @@ import { ContextOffering } from './ContextOffering';
 import { type ContextOffer } from './ContextOfferService';
 import { UserInteractionManager } from './UserInteractionManager';
 
-const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit | undefined]>();
+const gateway = useScriptedGateway();
 
+/** The next request, whatever its address, gets this answer. */
 function answer(status: number, body: unknown): void {
-  fetchMock.mockImplementationOnce(async (url) => ({
-    ok: status >= 200 && status < 300,
-    status,
-    url,
-    headers: new Headers(),
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }));
+  gateway.answer({ path: /.*/, once: true, status, body });
 }
 
 function sent(index = 0): { url: string; body: unknown; headers: unknown } {
-  const [url, init] = fetchMock.mock.calls[index] ?? [];
-  return { url: url ?? '', body: JSON.parse(String(init?.body)), headers: init?.headers };
+  const request = gateway.requests[index];
+  return { url: request?.url ?? '', body: request?.body, headers: request?.init?.headers };
 }
 
 function offer(place: number, label: string, address = 'tela/Oferta/entrada'): ContextOffer {
@@ -39,8 +35,6 @@ function offer(place: number, label: string, address = 'tela/Oferta/entrada'): C
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   await AsyncStorage.clear();
   QVUser.reset();
 });
@@ -88,7 +82,7 @@ describe('ContextOffering', () => {
     QVUser.accountContextOfferings = undefined;
     expect(ContextOffering.getByCode(13)).toBeUndefined();
     ContextOffering.onContextOfferingClick(undefined);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(getFakeHost().calls).toEqual([]);
   });
 

@@ -1,21 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { useScriptedGateway } from '../../../test/gateway';
 import { QVServiceVersionManager } from '../../connector/QVServiceVersionManager';
 import { dayjs } from '../utils/dayjsSetup';
 import { Operation } from './Operation';
 import { BUNDLES } from './OperationConstants';
 import { OperationDataSource, OperationsDataSource, OperationsLoadState } from './OperationDataSource';
 
-const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit | undefined]>();
+const gateway = useScriptedGateway();
 
+/** The next request for the operations gets this answer. */
 function answer(status: number, text: string): void {
-  fetchMock.mockImplementationOnce(async (url) => ({
-    ok: status >= 200 && status < 300,
-    status,
-    url,
-    headers: new Headers(),
-    text: async () => text,
-  }));
+  gateway.answer({ method: 'POST', path: '/cfe-sgw/api/v1/vek/api', once: true, status, body: text });
 }
 
 function catalogue(...codes: string[]): string {
@@ -34,8 +30,6 @@ async function store(list: unknown[] | null, stamp: dayjs.Dayjs | null): Promise
 const storedEntry = { detail: { rn: false, operationCode: 'stored', targetBundle: 'x', target: 'y', loginRequired: false, checkAuthorization: false } };
 
 beforeEach(async () => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   await AsyncStorage.clear();
   await QVServiceVersionManager.removeVersionedServicesData();
   OperationDataSource.OPERATIONS = [];
@@ -64,7 +58,7 @@ describe('OperationDataSource.getOperations', () => {
   it('uses a list stored earlier today without a request', async () => {
     await store([storedEntry], dayjs().startOf('day').add(1, 'minute'));
     const operations = await OperationDataSource.getOperations();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(gateway.requests).toHaveLength(0);
     expect(operations.map((operation) => operation.opr)).toEqual(['stored']);
     expect(OperationDataSource.state).toBe(OperationsLoadState.SUCCEEDED);
   });
@@ -76,7 +70,7 @@ describe('OperationDataSource.getOperations', () => {
     await store([storedEntry], stamp);
     answer(500, '');
     const operations = await OperationDataSource.getOperations();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(operations.map((operation) => operation.opr)).toEqual(['stored']);
     expect(OperationDataSource.state).toBe(OperationsLoadState.SUCCEEDED);
   });
@@ -85,8 +79,9 @@ describe('OperationDataSource.getOperations', () => {
     await store(null, dayjs());
     answer(200, catalogue('tfc', 'csn'));
     const operations = await OperationDataSource.getOperations();
-    const [url, init] = fetchMock.mock.calls[0] ?? [];
-    expect(url).toMatch(/^https:\/\/[^/]+\/cfe-sgw\/api\/v1\/vek\/api$/);
+    const [request] = gateway.requests;
+    const init = request?.init;
+    expect(request?.url).toMatch(/^https:\/\/[^/]+\/cfe-sgw\/api\/v1\/vek\/api$/);
     expect(init?.method).toBe('POST');
     expect(init?.body).toBe('{}');
     expect(init?.headers).toMatchObject({ Host: 'Dunmar' });
@@ -104,7 +99,7 @@ describe('OperationDataSource.getOperations', () => {
     const first = OperationDataSource.getOperations();
     const second = OperationDataSource.getOperations();
     const [a, b] = await Promise.all([first, second]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(gateway.requests).toHaveLength(1);
     expect(a).toBe(b);
     expect(a.map((operation) => operation.opr)).toEqual([
       'tfc', 'pg', 'payment', 'pdfReader', 'messageCenter', 'goals', 'aac', 'benefits', 'couponDetail',
@@ -118,7 +113,7 @@ describe('OperationDataSource.getOperations', () => {
 
     answer(503, '');
     const again = await OperationDataSource.getOperations();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(gateway.requests).toHaveLength(2);
     expect(again).toHaveLength(14);
   });
 
@@ -135,7 +130,7 @@ describe('OperationDataSource.getOperations', () => {
     await OperationDataSource.clearOperationServiceCache();
     answer(200, catalogue('csn'));
     const operations = await OperationDataSource.getOperations();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(gateway.requests).toHaveLength(2);
     expect(operations.map((operation) => operation.opr)).toEqual(['csn']);
   });
 

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 
-import { TextUtil, textOf } from './TextUtil';
+import { stringOf } from './guards';
+import { TextUtil } from './TextUtil';
 
 type Amount = number | string | Decimal;
 
@@ -51,7 +52,7 @@ export class StringUtil extends TextUtil {
 
   /** "R$ 1.234,56" or "1.234,56" to 1234.56; NaN when the text states no number. */
   static formatStringCurrencyToDecimalNumber(text: string | null | undefined): number {
-    const cleaned = textOf(text).replace(/R\$/g, '').replace(/\s/g, '').replace(/\./g, '').replace(',', '.');
+    const cleaned = stringOf(text).replace(/R\$/g, '').replace(/\s/g, '').replace(/\./g, '').replace(',', '.');
     if (cleaned === '') return 0;
     const value = toDecimal(cleaned);
     return value ? value.toNumber() : NaN;
@@ -59,7 +60,7 @@ export class StringUtil extends TextUtil {
 
   /** "123456" to "1234.56": the last two digits are centavos. */
   static formatNumericStringToDecimalString(digits: string): string {
-    const padded = textOf(digits).padStart(3, '0');
+    const padded = stringOf(digits).padStart(3, '0');
     return padded.slice(0, -2) + '.' + padded.slice(-2);
   }
 }

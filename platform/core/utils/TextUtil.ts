@@ -1,12 +1,10 @@
+import { stringOf } from './guards';
+
 // Short words of Portuguese names that stay in lower case ("Maria da Silva").
 const LOWER_CASE_WORDS: ReadonlySet<string> = new Set(['da', 'das', 'de', 'di', 'do', 'dos', 'du', 'e']);
 
 function capitalizeWord(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
 function queryValue(value: unknown): string {
@@ -16,11 +14,11 @@ function queryValue(value: unknown): string {
 /** The text half of StringUtil, without the amounts: what the first screens need of it. */
 export class TextUtil {
   static capitalizeWords(text: string | null | undefined): string {
-    return textOf(text).split(' ').map(capitalizeWord).join(' ');
+    return stringOf(text).split(' ').map(capitalizeWord).join(' ');
   }
 
   static captilizeWithExceptions(text: string | null | undefined): string {
-    return textOf(text)
+    return stringOf(text)
       .split(' ')
       .map((word) => (LOWER_CASE_WORDS.has(word.toLowerCase()) ? word.toLowerCase() : capitalizeWord(word)))
       .join(' ');
@@ -28,7 +26,7 @@ export class TextUtil {
 
   /** Upper-cases a letter check digit, in "1234-x" or alone; idempotent. */
   static adjustBranchOrAccountDigitVerifier(text: string | number | null | undefined): string {
-    const value = textOf(text).trim();
+    const value = stringOf(text).trim();
     const dash = value.lastIndexOf('-');
     if (dash < 0) return value.toUpperCase();
     return (
@@ -42,21 +40,21 @@ export class TextUtil {
   }
 
   static getBranchOrAccountWithNoDigitVerifier(text: string | number | null | undefined): string {
-    const value = textOf(text).trim();
+    const value = stringOf(text).trim();
     const dash = value.indexOf('-');
     return dash < 0 ? value : value.slice(0, dash).trim();
   }
 
   /** Accented letters to plain ones; keeps letters, digits, blanks, "-", "@", "." and "_". */
   static removeSpecialChars(text: string | null | undefined): string {
-    return textOf(text)
+    return stringOf(text)
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '')
       .replace(/[^A-Za-z0-9 \-@._]/g, '');
   }
 
   static replaceAll(text: string | null | undefined, search: string, replacement: string): string {
-    const value = textOf(text);
+    const value = stringOf(text);
     if (search === '') return value;
     return value.split(search).join(replacement);
   }
@@ -71,7 +69,7 @@ export class TextUtil {
   }
 
   static keepOnlyNumbers(text: string | number | null | undefined): string {
-    return textOf(text).replace(/\D/g, '');
+    return stringOf(text).replace(/\D/g, '');
   }
 
   static isJsonString(text: unknown): boolean {
@@ -108,7 +106,7 @@ export class TextUtil {
 
   /** Eleven digits to "123.456.789-01"; any other text is returned as it came. */
   static formatCpf(text: string | number | null | undefined): string {
-    const value = textOf(text);
+    const value = stringOf(text);
     const digits = TextUtil.keepOnlyNumbers(value);
     if (digits.length !== 11) return value;
     return `${digits.slice(0, 3)}.${digits.slice(3, 6)}.${digits.slice(6, 9)}-${digits.slice(9)}`;

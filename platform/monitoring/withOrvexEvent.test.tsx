@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { QVOrvex } from './QVOrvex';
 import { QVOrvexController } from './QVOrvexController';
+import { plugOrvexRules } from './useOrvexEvent';
 import { getOrvexComponent, withOrvexEvent } from './withOrvexEvent';
 
 class Dialog extends Component<{ title: string; onClose?: () => void }> {
@@ -38,6 +39,16 @@ describe('withOrvexEvent', () => {
     render(<Wrapped ref={ref} title="Opa..." />);
     expect(ref.current).toBeInstanceOf(Dialog);
     expect(ref.current?.close()).toBe('closed Opa...');
+  });
+
+  it('renders with the properties the plugged rules give, for that component name', () => {
+    plugOrvexRules((name, props) => (name === 'QVAlert' ? { ...props, title: `${String((props as { title?: unknown }).title)}!` } : props));
+    try {
+      render(<Wrapped title="Atenção" />);
+      expect(screen.getByText('Atenção!')).toBeTruthy();
+    } finally {
+      plugOrvexRules(undefined);
+    }
   });
 });
 

@@ -5,12 +5,12 @@ import {
   GENERIC_CONFIRMATION_TEST_IDS,
   GenericConfirmationScreen,
   type GenericConfirmationParams,
-} from '../../../app/screens/GenericConfirmationScreen/GenericConfirmationScreen';
-import { actionContext, flush, paramsOf } from './actionContext.fixture';
-import * as services from './cardActionServices';
-import { setBlockCardScreen } from './cardStateActions';
+} from './GenericConfirmationScreen';
+import { actionContext, flush, paramsOf } from '../../../features/home/actions/actionContext.fixture';
+import * as services from '../../../features/home/actions/cardActionServices';
+import { setBlockCardScreen } from '../../../features/home/actions/cardStateActions';
 
-jest.mock('./cardActionServices', () => ({ blockUnBlockCardRequest: jest.fn() }));
+jest.mock('../../../features/home/actions/cardActionServices', () => ({ blockUnBlockCardRequest: jest.fn() }));
 
 afterEach(() => resetScreenHarness());
 

@@ -1,29 +1,7 @@
 import { type ComponentType, type JSXElementConstructor } from 'react';
 
+import { copyStatics } from '../core/utils/copyStatics';
 import { useOrvexEvent } from './useOrvexEvent';
-
-// Members React keeps on the inner component itself; everything else (static operations) is copied across.
-const REACT_STATICS = new Set([
-  'prototype',
-  'length',
-  'name',
-  'caller',
-  'callee',
-  'arguments',
-  'arity',
-  'displayName',
-  'propTypes',
-  'defaultProps',
-  'contextType',
-  'contextTypes',
-  'childContextTypes',
-  'getDerivedStateFromProps',
-  'getDerivedStateFromError',
-  '$$typeof',
-  'render',
-  'type',
-  'compare',
-]);
 
 const registered = new Map<string, JSXElementConstructor<never>>();
 
@@ -44,11 +22,7 @@ export function withOrvexEvent<C extends JSXElementConstructor<never>>(Component
     return <Inner {...applied} />;
   }
   OrvexEvent.displayName = `withOrvexEvent(${componentName})`;
-  for (const key of Object.getOwnPropertyNames(Component)) {
-    if (REACT_STATICS.has(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(Component, key);
-    if (descriptor) Object.defineProperty(OrvexEvent, key, descriptor);
-  }
+  copyStatics(Component, OrvexEvent);
   registered.set(componentName, Component);
   return OrvexEvent as unknown as C;
 }
