@@ -46,7 +46,7 @@ function readAccount(message: unknown): CardAccount | undefined {
 const keyOf = (_item: TimelineItem, index: number) => String(index);
 
 // Lines are drawn a few at a time, a little ahead of the scroll, so a fast scroll never waits on a long batch.
-const LIST_WINDOW = Object.freeze({ initialNumToRender: 12, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 16, windowSize: 7 });
+const LIST_WINDOW = Object.freeze({ initialNumToRender: 12, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16, windowSize: 5 });
 
 /** Each line's offset, from the fixed height of its kind: the list places lines without measuring them. */
 function lineOffsets(items: readonly TimelineItem[]): number[] {
