@@ -13,6 +13,7 @@ import { APP_NAME } from '../shell/appName';
 import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
 import { isBundled } from '../shell/config/isBundled';
 import { AuthProvider } from '../features/login/AuthProvider';
+import { holdSceneForLogin } from '../features/login/loginLanding';
 import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
 import { UserProfileProvider } from '../features/login/UserProfileProvider';
 import { CardsProvider } from '../features/home/providers/CardsProvider';
@@ -25,12 +26,14 @@ import {
   hostedCurrentClient,
   hostedFirstScene,
   hostedNavigateParameters,
+  INITIAL_SCENE,
   standAloneCurrentClient,
   standAloneFirstScene,
   standAloneNavigateParameters,
 } from './rootParams';
 import { registerGateScreens } from './scenes/gateScreens';
 import scenes from './scenes/scenes';
+import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 
 // The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
 registerGateScreens();
@@ -86,6 +89,17 @@ export default function RootComponent(props: RootComponentProps) {
   }, []);
 
   const received = props as Record<string, unknown>;
+  // a property `screen` (a page's entry address) names the first scene over the entry record
+  const named = typeof received.screen === 'string' ? received.screen : screen;
+  // a signed-in customer's scene, named without a session, waits behind the gate and the login
+  const heldBack =
+    named !== undefined && named in scenes && !currentClient && !SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
+  const entryParams = { [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate };
+  useEffect(() => {
+    // the login that lands on the home opens it, once
+    holdSceneForLogin(heldBack === undefined ? undefined : { scene: heldBack, params: entryParams });
+    return () => holdSceneForLogin(undefined);
+  }, []);
   return (
     <View testID={APP_ROOT_TEST_ID} style={styles.root}>
       <UserProfileProvider>
@@ -100,12 +114,12 @@ export default function RootComponent(props: RootComponentProps) {
                         theme={APP_THEME}
                         bundleRootView={!bundled}
                         ref={onNavigator}
-                        screen={screen}
                         scenes={scenes as SceneTable}
                         moduleName={APP_NAME}
                         isNewBundle
-                        params={{ [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate }}
+                        params={entryParams}
                         {...received}
+                        screen={heldBack === undefined ? named : INITIAL_SCENE}
                       />
                       {bundled ? null : (
                         <QVOrvex

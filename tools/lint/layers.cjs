@@ -1,7 +1,8 @@
 // The layer order as an ESLint rule: a folder imports only from its own layer or those below, the design system
 // never imports the older kit, and a feature reaches another feature only through its index.ts.
 // Bottom to top: host → platform → design-system, ui-kit → shell → features/*, server-driven, monitoring → app.
-// Tests obey the same order and may also import test/; test/, e2e/, bench/ and tools/ themselves are free.
+// Tests obey the same order and may also import test/, a browser walk e2e/; test/, e2e/, bench/ and tools/ themselves
+// are free.
 const path = require('node:path');
 
 const LAYERS = {
@@ -17,6 +18,8 @@ const LAYERS = {
 };
 const FREE = new Set(['test', 'e2e', 'bench', 'tools']);
 const TEST_FILE = /(\.test\.|\.fixture\.|\/__fixtures__\/)/;
+// A feature's browser walk sits in its folder and drives the page with the suite's helpers.
+const WALK_FILE = /\.e2e\.ts$/;
 
 /** Where a project path sits: its layer folder, its layer's rank, and the feature it belongs to (if any). */
 function placeOf(relative) {
@@ -41,6 +44,7 @@ function violationOf(fromRel, toRel) {
   const isTest = TEST_FILE.test('/' + fromRel);
   if (to.rank === undefined) {
     if (to.top === 'test' && isTest) return undefined;
+    if (to.top === 'e2e' && WALK_FILE.test(fromRel)) return undefined;
     if (FREE.has(to.top) || toRel.startsWith('..')) return { messageId: 'outside', data: { to: toRel } };
     return undefined; // a root file (such as app.json) belongs to every layer
   }

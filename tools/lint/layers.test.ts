@@ -54,7 +54,7 @@ describe('the layer rule', () => {
     });
   });
 
-  it('passes imports downwards, the kit taking the design system, a feature through an index, a test taking test/', () => {
+  it('passes imports downwards, the kit taking the design system, a feature through an index, a test taking test/, a walk e2e/', () => {
     for (const [file, findings] of Object.entries(lint('clean'))) expect([file, findings]).toEqual([file, []]);
   });
 });
