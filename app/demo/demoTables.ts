@@ -4,7 +4,9 @@ import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
+import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -13,6 +15,8 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardActionAnswers,
   timelineAnswers,
   marlixScreens,
+  invoiceAnswers,
+  orvexAnswers,
   clubAnswers,
 ];
 
