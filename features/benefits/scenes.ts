@@ -1,6 +1,9 @@
-import { defineFeatureScenes } from '../../shell/scenes/featureScenes';
+import { defineFeatureScenes, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { BENEFITS_SCENE_NAMES } from './sceneNames';
 
-/** The benefits scenes whose screens stand; the club runs on its own navigator behind its scene. */
-export const BENEFITS_SCENES = defineFeatureScenes(['BenefitsClubScreen'], () =>
-  import('./sceneScreens').then((m) => m.BENEFITS_SCREENS),
-);
+// Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
+// time one opens (scenes.web.ts).
+export const BENEFITS_SCENES = defineFeatureScenes(BENEFITS_SCENE_NAMES, async () => {
+  const screens = require('./sceneScreens') as { BENEFITS_SCREENS: SceneScreenMap };
+  return screens.BENEFITS_SCREENS;
+});
