@@ -1,4 +1,6 @@
 // Cards and a recording navigator for the card-settings tests.
+import { BackHandler } from 'react-native';
+
 import { type CardRecord } from '../../home';
 
 export const VISA: CardRecord = {
@@ -48,4 +50,19 @@ export function paramsOf(navigate: jest.Mock, scene: string, index = 0): Record<
 /** Lets every settled promise run its continuations. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Holds the screen's hardware-back handlers; `press` plays the button and says whether one took it. */
+export function captureBackPress() {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
+  });
+  return {
+    press: () => handlers.some((handler) => handler() === true),
+    get count() {
+      return handlers.length;
+    },
+  };
 }
