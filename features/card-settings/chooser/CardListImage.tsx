@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../design-system/image';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
-import { type CardRecord, useCardImage } from '../../home';
+import { formatCard } from '../../../shell/utils/cardFormats';
+import { type CardRecord, cardNumberText, useCardImage } from '../../home';
 
 const CARD_ASPECT_RATIO = 1.586;
 
@@ -19,9 +20,17 @@ export function CardListImage({ card, width }: { card: CardRecord; width: number
   });
   const height = width / CARD_ASPECT_RATIO;
   return (
-    <View style={[styles.box, { width, height }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View style={[styles.box, { width, height }]}>
       {base64 !== '' ? (
-        <Image resizeMode="cover" source={{ base64 }} width={width} height={height} borderRadius={5} hideLoading accessibilityLabel="" />
+        <Image
+          resizeMode="cover"
+          source={{ base64 }}
+          width={width}
+          height={height}
+          borderRadius={5}
+          hideLoading
+          accessibilityLabel={`Cartão ${formatCard(cardNumberText(card))}`}
+        />
       ) : null}
     </View>
   );
