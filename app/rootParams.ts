@@ -1,5 +1,6 @@
 import { type QVUserCopy, QVUser, type SessionClient } from '../platform/core/session/QVUser';
 import { parseObject } from '../shell/utils/objectUtils';
+import { isEmptyValue } from '../platform/core/utils/guards';
 
 export const INITIAL_SCENE = 'InitialScreen';
 
@@ -20,11 +21,6 @@ export interface HostedRoute {
     navigateParameters?: unknown;
     [member: string]: unknown;
   };
-}
-
-function isEmptyValue(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  return typeof value === 'object' && Object.keys(value).length === 0;
 }
 
 function filledText(value: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { DUNMAR_HEADERS, gatewayUrl } from '../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../platform/connector/gateway';
 import { QVRequest } from '../../platform/connector/QVRequest';
 import { getToken } from './getToken';
 
@@ -16,16 +16,15 @@ function deviceUrl(operation: string): string {
   return gatewayUrl(DEVICE_PATH + operation);
 }
 
-function responseOf(answer: unknown): unknown {
-  const response =
-    typeof answer === 'object' && answer !== null ? (answer as { response?: unknown }).response : undefined;
+function filledResponseOf(answer: unknown): unknown {
+  const response = responseOf(answer);
   if (response === undefined || response === null) throw new Error(EMPTY_ANSWER_FAILURE);
   return response;
 }
 
 /** Registers the device's push token with the gateway. */
 export async function register(token: string): Promise<unknown> {
-  return responseOf(
+  return filledResponseOf(
     await QVRequest.post(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS),
   );
 }
@@ -35,12 +34,12 @@ export async function registerDevicePushNotification(): Promise<unknown> {
 }
 
 export async function getCommunicationByPushSettings(): Promise<PushSettings> {
-  return responseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS)) as PushSettings;
+  return filledResponseOf(await QVRequest.get(deviceUrl('consultar'), null, DUNMAR_HEADERS)) as PushSettings;
 }
 
 /** Sends the customer's changed push settings, with the device's token. */
 export async function alertCommunicationByPushSettings(settings: Readonly<PushSettings>): Promise<unknown> {
   const token = await getToken();
   const body = { numeroTitular: 1, ...settings, textoIdentificadorServicoNotificacao: token };
-  return responseOf(await QVRequest.post(deviceUrl('alterar'), body, DUNMAR_HEADERS));
+  return filledResponseOf(await QVRequest.post(deviceUrl('alterar'), body, DUNMAR_HEADERS));
 }

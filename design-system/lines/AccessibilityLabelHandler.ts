@@ -18,20 +18,16 @@ export function firstPrefixLabel(
   return undefined;
 }
 
-export interface NavigationLineStatusTexts {
-  a11y: { warning_icon: string; success_icon: string };
+/** ", " and the text, or nothing for an absent or empty text: every part after the main label. */
+export function followingPart(text: string | undefined): string {
+  return text ? `${SEPARATOR}${text}` : '';
 }
 
-/** The navigation line's spoken label: prefix, main, description, value, status, badge, context. */
-export class AccessibilityLabelHandler {
-  private prefixLabel = '';
-  private descriptionLabel = '';
-  private valueLabel = '';
-  private statusLabel = '';
-  private badgeLabel = '';
-  private contextLabel = '';
+/** What every line's spoken label starts with: the prefix (with ", " behind it), then the main label. */
+export abstract class LineLabelHandler {
+  protected prefixLabel = '';
 
-  constructor(private readonly mainLabel: string = '') {}
+  constructor(protected readonly mainLabel: string = '') {}
 
   prefixHandler(
     image?: Partial<LinePrefixImageProps>,
@@ -43,13 +39,46 @@ export class AccessibilityLabelHandler {
     return this;
   }
 
+  abstract getAccessibilityLabel(): string;
+}
+
+/** A line with a description (or the error message in its place) under the label. */
+export abstract class DescribedLineLabelHandler extends LineLabelHandler {
+  protected descriptionLabel = '';
+
   descriptionHandler(text?: string): this {
-    if (text) this.descriptionLabel += `${SEPARATOR}${text}`;
+    this.descriptionLabel += followingPart(text);
+    return this;
+  }
+}
+
+/** A described line with one part after the description: the simple line's value, the action line's button. */
+export abstract class TrailingPartLabelHandler extends DescribedLineLabelHandler {
+  private trailingLabel = '';
+
+  protected addTrailing(text?: string): this {
+    this.trailingLabel += followingPart(text);
     return this;
   }
 
+  getAccessibilityLabel(): string {
+    return `${this.prefixLabel}${this.mainLabel}${this.descriptionLabel}${this.trailingLabel}`;
+  }
+}
+
+export interface NavigationLineStatusTexts {
+  a11y: { warning_icon: string; success_icon: string };
+}
+
+/** The navigation line's spoken label: prefix, main, description, value, status, badge, context. */
+export class AccessibilityLabelHandler extends DescribedLineLabelHandler {
+  private valueLabel = '';
+  private statusLabel = '';
+  private badgeLabel = '';
+  private contextLabel = '';
+
   valueHandler(text?: string, status?: string): this {
-    if (text && !status) this.valueLabel += `${SEPARATOR}${text}`;
+    if (!status) this.valueLabel += followingPart(text);
     return this;
   }
 
@@ -72,7 +101,7 @@ export class AccessibilityLabelHandler {
   }
 
   contextHandler(context?: string): this {
-    if (context) this.contextLabel = `${SEPARATOR}${context}`;
+    if (context) this.contextLabel = followingPart(context);
     return this;
   }
 

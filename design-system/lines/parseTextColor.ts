@@ -7,3 +7,13 @@ export function parseTextColor(value: LineTextType | null | undefined): [string 
   if (typeof value === 'string') return [value, undefined];
   return [value.data, value.status];
 }
+
+/** The description slot: a non-empty error message takes it, without a status; else the description's text and status. */
+export function parseDescription(
+  description: LineTextType | null | undefined,
+  errorMessage: string | undefined,
+): { descriptionText: string | undefined; descriptionStatus: StatusesType | undefined; withError: boolean } {
+  if (errorMessage) return { descriptionText: errorMessage, descriptionStatus: undefined, withError: true };
+  const [descriptionText, descriptionStatus] = parseTextColor(description);
+  return { descriptionText, descriptionStatus, withError: false };
+}

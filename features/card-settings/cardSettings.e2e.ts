@@ -1,16 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from 'playwright-core';
 
 import { type AppPage, openApp } from '../../e2e/support/browser';
 import { DEMO_USER, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { routeGatewayToDemoTables } from '../../e2e/support/gateway';
-import { typeFully } from '../../e2e/support/typing';
-
-// The colours are the design tokens' own; every other WCAG A and AA rule applies.
-async function expectAccessible(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
-  expect(result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ') + ' ' + node.html).join(', ')}`)).toEqual([]);
-}
+import { typeInto } from '../../e2e/support/typing';
 
 /** Every request the app sends, as the page's fetch sees it (demo mode answers inside the page). */
 async function recordRequests(page: Page): Promise<void> {
@@ -28,10 +21,15 @@ async function recordRequests(page: Page): Promise<void> {
 }
 
 async function sentTo(page: Page, path: string): Promise<{ method: string; body: unknown }[]> {
-  const sent = await page.evaluate(() => (window as unknown as { __sent: { method: string; url: string; body: string }[] }).__sent);
+  const sent = await page.evaluate(
+    () => (window as unknown as { __sent: { method: string; url: string; body: string }[] }).__sent,
+  );
   return sent
     .filter((request) => new URL(request.url).pathname === path)
-    .map((request) => ({ method: request.method, body: request.body ? (JSON.parse(request.body) as unknown) : undefined }));
+    .map((request) => ({
+      method: request.method,
+      body: request.body ? (JSON.parse(request.body) as unknown) : undefined,
+    }));
 }
 
 /** A card function of the selected card: its tile, or its entry behind "Ver mais". */
@@ -47,7 +45,7 @@ async function openFunction(page: Page, identifier: string): Promise<void> {
 
 async function typeCardPassword(page: Page): Promise<void> {
   await page.getByText('Confirme com a senha.').waitFor();
-  await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
   await page.getByRole('button', { name: 'CONFIRMAR' }).click();
 }
 
@@ -71,12 +69,12 @@ describe('card settings of the demo customer', () => {
     await typeCardPassword(page);
     await page.getByTestId('card-info').waitFor();
     await page.getByTestId('card-info').getByText('Dados do cartão', { exact: true }).first().waitFor();
-    await expectAccessible(page);
+    await app.scan();
 
     await page.getByRole('button', { name: /^Bloquear/ }).click();
     const blocked = 'O cartão VISA final 1111 foi bloqueado.';
     await page.getByText(blocked).waitFor();
-    await expectAccessible(page);
+    await app.scan();
     await closeSheet(page, blocked);
 
     await page.getByRole('button', { name: /^Desbloquear/ }).click();
@@ -86,12 +84,14 @@ describe('card settings of the demo customer', () => {
 
     await page.getByRole('button', { name: /^Copiar/ }).click();
     await page.getByText('Número do cartão copiado.').waitFor();
-    await expectAccessible(page);
+    await app.scan();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('4111000000001111');
     await closeSheet(page, 'Número do cartão copiado.');
 
     // the full number never reaches what goes to the bank's analytics
-    const log = await page.evaluate(() => JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []));
+    const log = await page.evaluate(() =>
+      JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []),
+    );
     expect(log).not.toContain('4111000000001111');
     await finish(app);
   });
@@ -100,7 +100,9 @@ describe('card settings of the demo customer', () => {
     const qvuser = {
       currentClient: {
         mci: DEMO_USER.mci,
-        accounts: [{ accountPF: { branch: String(DEMO_USER.agencia), number: String(DEMO_USER.conta) }, nickname: 'Maria' }],
+        accounts: [
+          { accountPF: { branch: String(DEMO_USER.agencia), number: String(DEMO_USER.conta) }, nickname: 'Maria' },
+        ],
       },
     };
     const query = new URLSearchParams({
@@ -113,10 +115,10 @@ describe('card settings of the demo customer', () => {
     await page.getByText('Selecione o cartão:').waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: /^Final 1111, QV Visa Gold, Habilitar no Exterior/ }).waitFor();
     await page.getByRole('button', { name: /^Final 2222, QV Elo Mais, Desabilitar no Exterior/ }).waitFor();
-    await expectAccessible(page);
+    await app.scan();
     await page.getByRole('button', { name: /^Final 1111/ }).click();
     await page.getByText('Pronto! Você já pode usar este Zentaro no exterior.').waitFor();
-    await expectAccessible(page);
+    await app.scan();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await finish(app);
   });
@@ -129,11 +131,11 @@ describe('card settings of the demo customer', () => {
     await page.getByTestId('due-date').waitFor();
     await page.getByText('Que dia você quer pagar a fatura do seu Qv Visa Gold?').waitFor();
     await page.getByTestId('due-date-picker').waitFor();
-    await expectAccessible(page);
+    await app.scan();
     await page.getByTestId('due-date-picker').selectOption('15');
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await page.getByText('Pronto! Dia de vencimento alterado.').waitFor();
-    await expectAccessible(page);
+    await app.scan();
     expect(await sentTo(page, '/cfe-mbp/api/v2/conta-cartao/vencimentos')).toEqual([
       { method: 'POST', body: { numeroContaCartao: 800012345, diaVencimento: 15 } },
     ]);

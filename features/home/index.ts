@@ -39,3 +39,4 @@ export * from './quickAccess/QuickAccessDefaultEnum';
 export * from './quickAccess/ReferralOptions';
 export { type QuickAccessNavigation, type RefreshCardScreen } from './quickAccess/quickAccessTypes';
 export { chooseAccountDebitVersion, type AccountDebitPrefix } from './actions/cardStateActions';
+export type { HomeBottomTabProps, HomeNavigation } from './tabs/HomeBottomTab';

@@ -7,10 +7,12 @@ import { QVRemoteConfigManager } from '../core/flags/QVRemoteConfigManager';
 import { VekParametersPersistenceAS } from '../core/flags/VekParametersPersistenceAS';
 import { FEATURES } from '../core/names/FEATURES';
 import { PILOT_APP_CONSTANTS } from '../core/names/PILOT_APP_CONSTANTS';
+import { setStorageReporter } from '../core/storage/storageReports';
 import { Settings } from '../settings/Settings';
 import { getClientListPilots } from './clientListPilots';
 import { PersonalizedParams } from './PersonalizedParams';
 import { isSecretKey, redact, redactRecord, REDACTED } from './redact';
+import { isRecord } from '../core/utils/guards';
 
 export interface EventLevel {
   readonly value: number;
@@ -70,10 +72,6 @@ function textOf(value: unknown): string {
     }
   }
   return String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nativeModule(): QVRNAnalyticsCentralModule | undefined {
@@ -367,3 +365,9 @@ export class AnalyticsCentral {
     this.sendPiwikEventWithParametersOrdered(name, textOf(message), textOf(error), params);
   }
 }
+
+// The store below the facade reports its failures through it.
+setStorageReporter({
+  sendEvent: (name, params) => AnalyticsCentral.getInstance().sendEvent(name, params),
+  sendPiwikEvent: (category, action, name) => AnalyticsCentral.getInstance().sendPiwikEvent(category, action, name),
+});

@@ -1,11 +1,11 @@
 import { type BundleServerInfo } from '../../host';
-import { QVAlert } from '../../ui-kit/alert/QVAlert';
-import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { Chronometer } from '../core/host/Chronometer';
 import { FEATURES } from '../core/names';
 import { BUNDLES } from '../core/operations/OperationConstants';
-import { DynamicRoutes } from '../navigation/DynamicRoutes';
+import { messageOf } from '../core/utils/guards';
+import { RouteMap } from '../navigation/RouteMap';
+import { ScreenParts } from '../navigation/ScreenParts';
 
 import { BundleUtils } from './BundleUtils';
 import { DownloadHelper } from './DownloadHelper';
@@ -39,10 +39,9 @@ function statusError(code: string, detail?: string): Error {
   return Object.assign(new Error(code), detail === undefined ? {} : { code: detail });
 }
 
-function messageOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const message = (error as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/** A failure's message, when it has a non-empty one. */
+function filledMessageOf(error: unknown): string | undefined {
+  return messageOf(error) || undefined;
 }
 
 function detailOf(error: unknown): unknown {
@@ -177,7 +176,7 @@ export class AppManager {
       throw statusError(String(DownloadHelper.downloadStatus.MissingBundleOnRemoteCatalog.code));
     }
     this.chronometer.start();
-    if (showLoader) QVLoaderIndicator.show();
+    if (showLoader) ScreenParts.showLoader();
     return this.__forceInstall(remote);
   }
 
@@ -285,7 +284,7 @@ export class AppManager {
     } catch (error) {
       this.__onUpdateError(error, remote);
       this.downloadHelper.showErrorMessage('');
-      throw new Error(messageOf(error) ?? String(DownloadHelper.downloadStatus.UnknownException.code));
+      throw new Error(filledMessageOf(error) ?? String(DownloadHelper.downloadStatus.UnknownException.code));
     }
   }
 
@@ -306,13 +305,13 @@ export class AppManager {
       value: seconds,
     });
     this.downloadHelper.sendEventToFirebase({ name: 'DOWNLOAD_BUNDLE_SUCCESS', params: { bundle: remote.name } });
-    const routes = new DynamicRoutes(this.listCurrentApps());
+    const routes = new RouteMap(this.listCurrentApps());
     routes.clear();
     await routes.load();
   }
 
   __onUpdateError(error: unknown, remote: RemoteAppRecord): void {
-    const status = this.downloadHelper.findErrorByCode(messageOf(error));
+    const status = this.downloadHelper.findErrorByCode(filledMessageOf(error));
     const detail = detailOf(error);
     const action =
       this.__actionOf(remote) + (detail === undefined || detail === null || detail === '' ? '' : ` - ${String(detail)}`);
@@ -335,9 +334,9 @@ export class AppManager {
         setTimeout(restart, RESTART_DELAY_MS);
       };
       if (answer === RESTART_ANSWERS.REQUIRED) {
-        QVAlert.alert(RESTART_MESSAGE, 'INFO', RESTART_TITLE, restartLater, ['REINICIAR']);
+        ScreenParts.alert(RESTART_MESSAGE, 'INFO', RESTART_TITLE, restartLater, ['REINICIAR']);
       } else {
-        QVAlert.question(
+        ScreenParts.question(
           RESTART_MESSAGE,
           RESTART_TITLE,
           restartLater,

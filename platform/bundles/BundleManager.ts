@@ -1,4 +1,3 @@
-import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { Settings } from '../settings/Settings';
 import { AccountManagerPersistenceAS } from '../core/clients/AccountManagerPersistenceAS';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
@@ -8,6 +7,7 @@ import { QVUser } from '../core/session/QVUser';
 import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../core/topics';
 import { dispatchNavigate } from '../navigation/NavigationActions';
 import { QVNavigation } from '../navigation/QVNavigation';
+import { ScreenParts } from '../navigation/ScreenParts';
 
 import { AppManager, type DialogState } from './AppManager';
 import { BundleUtils } from './BundleUtils';
@@ -17,6 +17,7 @@ import { NativeShell } from './NativeShell';
 import { type BundleOpenParams } from './QVBundleNavigation';
 import { type RemoteAppRecord } from './RemoteAppRecord';
 import { platformName } from './RemoteAppsLoader';
+import { isPresent, isRecord, messageOf } from '../core/utils/guards';
 
 export type OpenBundleAnswer = 'not pilot' | 'bundle selection allowed' | 'pilot';
 
@@ -24,19 +25,9 @@ const NO_BUNDLE_LIST_REASON = 'Nào foi possível obter a lista de bundles locai
 export const SELECTION_NOT_ALLOWED = 'Seleção de bundles não permitida';
 export const SELECTION_DIGEST_MISSING = 'Seleção de bundles sem digest configurado';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function messageOf(error: unknown): string | undefined {
-  if (typeof error === 'string') return error || undefined;
-  if (!isRecord(error) && !(error instanceof Error)) return undefined;
-  const message = (error as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/** A failure given as text, else its message; nothing when either is empty. */
+function reasonOf(error: unknown): string | undefined {
+  return (typeof error === 'string' ? error : messageOf(error)) || undefined;
 }
 
 function isDownloadPilot(): boolean {
@@ -95,7 +86,7 @@ export class BundleManager {
         void appManager.installOrUpdateApp(name, openParams, BundleManager.dialogCallback).catch(() => undefined);
       })
       .catch((error: unknown) => {
-        const reason = messageOf(error) ?? NO_BUNDLE_LIST_REASON;
+        const reason = reasonOf(error) ?? NO_BUNDLE_LIST_REASON;
         const helper = new DownloadHelper();
         const status = helper.findErrorByCode(DownloadHelper.downloadStatus.ErrorLoadBundles.code);
         helper.showErrorMessage('');
@@ -139,7 +130,7 @@ export class BundleManager {
     } catch {
       // The login mini-app on the device stays in use.
     } finally {
-      QVLoaderIndicator.hide();
+      ScreenParts.hideLoader();
     }
   }
 

@@ -1,16 +1,9 @@
+import { failureDescription } from './failureMessage';
+
 const ERROR_CODES = Object.freeze({
   // Never an HTTP status, so screens can tell a connection failure from any answer.
   NETWORK_ERROR: 'NETWORK_ERROR',
 });
-
-function messageOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null && 'message' in value) {
-    const { message } = value as { message: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The error a failed request rejects with; `message` is Portuguese text a screen can show unchanged. */
 export class QVError extends Error {
@@ -31,7 +24,7 @@ export class QVError extends Error {
   /** With a message text, or with the failure being replaced (kept as `cause`). */
   constructor(messageOrFailure?: unknown) {
     const replaced = typeof messageOrFailure === 'string' ? undefined : messageOrFailure;
-    super(messageOf(messageOrFailure), replaced === undefined ? undefined : { cause: replaced });
+    super(failureDescription(messageOrFailure), replaced === undefined ? undefined : { cause: replaced });
     this.name = 'QVError';
     Object.setPrototypeOf(this, new.target.prototype);
   }

@@ -1,13 +1,20 @@
 // The text a failure carries, read the same way wherever a screen or service shows or compares it.
+import { messageOf, stringOf } from '../core/utils/guards';
 
-/** The `message` of an error or error-like record; "" for anything else. */
-export function messageOf(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return '';
-  const { message } = failure as { message?: unknown };
-  return typeof message === 'string' ? message : '';
+/** A failure given as text itself, else its `message`; "" for anything else. */
+export function failureText(failure: unknown): string {
+  return typeof failure === 'string' ? failure : (messageOf(failure) ?? '');
 }
 
-/** A failure given as text itself, else its `message`. */
-export function failureText(failure: unknown): string {
-  return typeof failure === 'string' ? failure : messageOf(failure);
+/** The failure's `message`, else the failure written out ("" for none). */
+export function failureDescription(failure: unknown): string {
+  return messageOf(failure) ?? stringOf(failure);
+}
+
+// The language's own error kinds come from programming faults: their English texts were not written for anyone.
+const PROGRAMMING_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
+
+/** Whether a failure is one of the language's own errors rather than one the code raised with a text to show. */
+export function isProgrammingError(failure: unknown): boolean {
+  return PROGRAMMING_ERRORS.some((kind) => failure instanceof kind);
 }

@@ -1,6 +1,7 @@
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { Settings } from '../settings/Settings';
 import policyData from './linkPolicy.json';
+import { textOf } from '../core/utils/guards';
 
 /** What a refused target was meant for, as the refusal report names it (a navigation type, a feature). */
 export type LinkPurpose = string;
@@ -19,12 +20,13 @@ const policy = policyData as PolicyLists;
 
 const REFUSAL_CATEGORY = 'NAVEGACAO_RECUSADA';
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const TEL = /^tel:[0-9+()#*.\- ]+$/i;
+// A phone link dials a number: "*" and "#" would make it a phone code.
+const TEL = /^tel:[0-9+\- ]+$/i;
 const MAILTO = /^mailto:[^\s<>"\\]+$/i;
-function hasControlOrSpace(text: string): boolean {
+function hasControl(text: string): boolean {
   for (let at = 0; at < text.length; at += 1) {
     const code = text.charCodeAt(at);
-    if (code <= 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
   }
   return false;
 }
@@ -86,10 +88,6 @@ function describePath(path: string): string {
   return path.split('?')[0] ?? '';
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /**
  * The one allow-list for addresses, host paths and apps that reach the app from outside its code (the server,
  * server-driven screens, the chat, push messages). Anything it refuses is reported to analytics.
@@ -98,11 +96,12 @@ export const LinkPolicy = {
   /** https to the bank's configured hosts, tel:, mailto: and the app's own "qvapp:" links. */
   isAllowedAddress(address: unknown, options: AddressOptions = {}): boolean {
     const text = textOf(address);
-    if (text === undefined) return false;
+    // control characters first, whatever the scheme
+    if (text === '' || hasControl(text)) return false;
     const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
     if (scheme === 'tel') return TEL.test(text);
     if (scheme === 'mailto') return MAILTO.test(text);
-    if (hasControlOrSpace(text)) return false;
+    if (text.includes(' ')) return false;
     if (scheme === 'qvapp') return true;
     if (scheme !== 'https') return false;
     const host = httpsHostOf(text);
@@ -113,13 +112,13 @@ export const LinkPolicy = {
   /** A host screen or action path ("tela/<screen>/<entry>"), or one registered by its feature. */
   isAllowedRendererPath(path: unknown): boolean {
     const text = textOf(path);
-    return text !== undefined && (RENDERER_PATH.test(text) || extraRendererPaths.has(text));
+    return text !== '' && (RENDERER_PATH.test(text) || extraRendererPaths.has(text));
   },
 
   /** An external app listed by the policy or registered by its feature. */
   isAllowedExternalApp(app: unknown): boolean {
     const text = textOf(app);
-    return text !== undefined && externalApps.has(text);
+    return text !== '' && externalApps.has(text);
   },
 
   /** Hosts that a feature names for its own links. */

@@ -5,6 +5,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
+import { isRecord } from '../core/utils/guards';
 
 /** A navigate as callers write it: the scene under `name`, else the older `routeName`, else `key`. */
 export interface NavigateRecord {
@@ -37,10 +38,6 @@ export interface ActionCreators {
   popToTop(): NavigationAction;
   pop(count?: number): NavigationAction;
   goBack(): NavigationAction;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The scene named by a navigate record: `name`, else `routeName`, else `key`. */

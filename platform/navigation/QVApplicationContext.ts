@@ -1,7 +1,8 @@
 import { type HostBundleInfo } from '../../host';
 import { callHost } from '../core/host/callHost';
 import { BUNDLES } from '../core/operations/OperationConstants';
-import { DynamicRoutes } from './DynamicRoutes';
+import { textOf } from '../core/utils/guards';
+import { RouteMap } from './RouteMap';
 
 /** The device's nickname and identifier as the host gives them. */
 export interface DeviceRecord {
@@ -15,10 +16,6 @@ interface ProcessSlot {
   __qvCurrentBundle?: string | null;
 }
 const processSlot = globalThis as ProcessSlot;
-
-function textOf(value: string | null | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Which bundle runs in this process, and the device's cached nickname and identifier. */
 class ApplicationContext {
@@ -51,7 +48,7 @@ class ApplicationContext {
   }
 
   isBusinessBundle(): boolean {
-    return this.currentBundle !== null && DynamicRoutes.isBundleBusiness(this.currentBundle);
+    return this.currentBundle !== null && RouteMap.isBundleBusiness(this.currentBundle);
   }
 
   _getCurrentBundle(): string | null {

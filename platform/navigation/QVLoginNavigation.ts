@@ -4,6 +4,7 @@ import { QVUser } from '../core/session/QVUser';
 import { StringUtil } from '../core/utils/StringUtil';
 import { type NavigationLike, navigateOn, pushOn } from './navigationCalls';
 import { type NavigationObject } from './NavigationObject';
+import { isRecord, stringOf } from '../core/utils/guards';
 
 /** The messages of the errors a login navigation fails with; each value is its name. */
 export const ErrorMessages = Object.freeze({
@@ -36,10 +37,6 @@ function fail(message: LoginErrorMessage): Error {
   return new Error(message);
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function isFilled(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
@@ -65,7 +62,7 @@ function hasFields(target: Record<string, unknown>): boolean {
   return Object.keys(target).length > 0;
 }
 
-const digits = (value: unknown): string => StringUtil.adjustBranchOrAccountDigitVerifier(text(value));
+const digits = (value: unknown): string => StringUtil.adjustBranchOrAccountDigitVerifier(stringOf(value));
 
 /** Whether the account is of one of the audiences. */
 export function _isTargetAudience(audiences: readonly string[], account: Account): boolean {
@@ -75,14 +72,14 @@ export function _isTargetAudience(audiences: readonly string[], account: Account
 /** Whether the account is the target account; no target, or an empty one, fits every account. */
 export function _isTargetAccount(target: Record<string, unknown>, account: Account): boolean {
   if (!hasFields(target)) return true;
-  if (isFilled(target.enterpriseKey)) return text(account.accountPJ?.enterpriseKey) === text(target.enterpriseKey);
-  if (isFilled(target.cpf)) return text(account.accountNC?.cpf) === text(target.cpf);
+  if (isFilled(target.enterpriseKey)) return stringOf(account.accountPJ?.enterpriseKey) === stringOf(target.enterpriseKey);
+  if (isFilled(target.cpf)) return stringOf(account.accountNC?.cpf) === stringOf(target.cpf);
   if (isFilled(target.branch) && isFilled(target.number)) {
     const pf = account.accountPF;
     if (!account.accountPF?.idAccountPF || !pf) return false;
-    const wanted = digits(target.branch) + digits(target.number) + text(target.holder);
+    const wanted = digits(target.branch) + digits(target.number) + stringOf(target.holder);
     const actual =
-      text(pf.branch) + '-' + digits(pf.branch_digit) + text(pf.number) + '-' + digits(pf.number_digit) + text(pf.holder);
+      stringOf(pf.branch) + '-' + digits(pf.branch_digit) + stringOf(pf.number) + '-' + digits(pf.number_digit) + stringOf(pf.holder);
     return wanted === actual;
   }
   throw fail(ErrorMessages.UNKNOWN_TARGET_ACCOUNT);
@@ -105,8 +102,8 @@ function offeredAccount(account: Account): Record<string, unknown> {
   if (kind === 'nc') return { cpf: account.accountNC?.cpf };
   const pf = account.accountPF ?? {};
   return {
-    branch: `${text(pf.branch)}-${text(pf.branch_digit)}`,
-    number: `${text(pf.number)}-${text(pf.number_digit)}`,
+    branch: `${stringOf(pf.branch)}-${stringOf(pf.branch_digit)}`,
+    number: `${stringOf(pf.number)}-${stringOf(pf.number_digit)}`,
     holder: pf.holder,
   };
 }
@@ -173,8 +170,8 @@ function openLoginModal(
     if (!first) throw fail(ErrorMessages.EXISTING_USER_NOT_FOUND);
     offered = offeredAccount(first);
   }
-  const params = isRecordParams(navigationObject.params) ? navigationObject.params : {};
-  const requestParams = isRecordParams(params.requestParams) ? params.requestParams : {};
+  const params = isRecord(navigationObject.params) ? navigationObject.params : {};
+  const requestParams = isRecord(params.requestParams) ? params.requestParams : {};
   const opened = pushOn(navigation, LOGIN_MODAL_SCENE, {
     modalWithNavigation: true,
     showNavigationHeader: true,
@@ -190,10 +187,6 @@ function openLoginModal(
     ...offered,
   });
   if (!opened) completion.reject(fail(ErrorMessages.UNKNOWN_LOGIN_SUCCESS_FAILURE));
-}
-
-function isRecordParams(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Makes sure the destination's customer is logged in before a navigation by type goes on. */

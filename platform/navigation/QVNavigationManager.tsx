@@ -14,20 +14,13 @@ import { QVTracker, type TrackerHandle } from '../analytics/tracking/QVTracker';
 import { type TrackedRoute } from '../analytics/tracking/trackingOptions';
 import { QVBundleNavigation } from '../bundles/QVBundleNavigation';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { QVBackHandler } from '../core/host/QVBackHandler';
 import { QVSessionController } from '../core/host/QVSessionController';
 import { FEATURES } from '../core/names/FEATURES';
 import { type QVUserCopy, QVUser } from '../core/session/QVUser';
 import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
 import { DynamicRoutes } from './DynamicRoutes';
-import {
-  QVErrorBoundary,
-  QVLoaderIndicator,
-  QVReinforcementAnimation,
-  QVStatusBar,
-  QVTheme,
-  QVAlert,
-} from './kitParts';
 import {
   dispatchNavigate,
   dispatchReset,
@@ -41,8 +34,10 @@ import { navigationInterceptor } from './navigationInterceptor';
 import { QVNavigation, type TopLevelNavigator } from './QVNavigation';
 import { QVStackNavigator } from './QVStackNavigator';
 import { addRouteHelpers } from './routeHelpers';
+import { ScreenParts } from './ScreenParts';
 import { type RestrictionKind } from './routeRules';
 import { stackCardStyle } from './stackCardStyle';
+import { isRecord } from '../core/utils/guards';
 
 // No headers, no back gesture; in the browser each screen keeps the page's height and scrolls inside itself.
 export const SCREEN_OPTIONS = Object.freeze({
@@ -80,6 +75,8 @@ export interface QVNavigationManagerProps {
 
 interface QVNavigationManagerState {
   currentTheme: string;
+  /** How many times the error view's way out started the navigator again. */
+  restarts: number;
 }
 
 interface ScreenProps {
@@ -101,10 +98,6 @@ interface StackLike {
 
 const CANCEL_FIRST_INNER_NAVIGATION = 'cancelFirstInnerNavigation';
 const DEVELOPMENT_LOG_KEY = 'LogBox';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function ownStackOn(): boolean {
   return FeatureFlag.isFeatureEnabledRuleException(FEATURES.NOVA_NAVEGACAO_V2);
@@ -131,7 +124,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (!ownStackOn() && FeatureFlag.isFeatureEnabledRuleException(FEATURES.ENABLE_INTERCEPTOR)) {
       navigationInterceptor(this.scenes, NavigationActions, this.interceptorAlert);
     }
-    this.state = { currentTheme: props.theme };
+    this.state = { currentTheme: props.theme, restarts: 0 };
     if (props.qvuser) QVUser.initQVUserWithCopy(props.qvuser);
     this.RootStack = (ownStackOn() ? QVStackNavigator() : createStackNavigator()) as unknown as StackLike;
   }
@@ -142,17 +135,38 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     this._onLoaderFinished = this._onLoaderFinished.bind(this);
     this.interceptorAlert = this.interceptorAlert.bind(this);
     this.renderLoadersIfExecutingAsBundle = this.renderLoadersIfExecutingAsBundle.bind(this);
+    this.restartNavigator = this.restartNavigator.bind(this);
+    this.onSystemBack = this.onSystemBack.bind(this);
   }
+
+  private backSubscription: { remove(): void } | undefined;
 
   componentDidMount(): void {
     if (typeof this.props.onStopTrace === 'function') this.props.onStopTrace();
-    if (this.props.bundleRootView) QVBundleNavigation.onFinishLoad();
+    if (this.props.bundleRootView) {
+      QVBundleNavigation.onFinishLoad();
+      this.backSubscription = QVBackHandler.addEventListener('hardwareBackPress', this.onSystemBack);
+    }
     QVSessionController.addSubscription(() => QVSessionController.registerUserActivity());
   }
 
   componentWillUnmount(): void {
     if (ownStackOn()) QVNavigation.removeModuleRef(this.moduleName);
     this.tracker?.remove();
+    this.backSubscription?.remove();
+  }
+
+  /** The system back (the browser's back button on the web) goes back one screen when there is one. */
+  onSystemBack(): boolean {
+    const container = this.containerRef;
+    if (!container.isReady() || !container.canGoBack()) return false;
+    container.goBack();
+    return true;
+  }
+
+  /** The error view's way out: the navigator starts again at the table's first scene. */
+  restartNavigator(): void {
+    this.setState(({ restarts }) => ({ restarts: restarts + 1 }));
   }
 
   get moduleName(): string {
@@ -178,7 +192,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   interceptorAlert(message: string, title: string, kind: RestrictionKind): void {
-    QVAlert.alert(
+    ScreenParts.alert(
       message,
       'SUCCESS',
       title,
@@ -193,18 +207,19 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   renderLoadersIfExecutingAsBundle(): ReactNode {
     const keys = AppRegistry.getAppKeys().filter((key) => key !== DEVELOPMENT_LOG_KEY);
     if (keys.length !== 1) return null;
+    const { LoaderView, ReinforcementAnimation } = ScreenParts.current;
     return (
       <>
-        <QVLoaderIndicator onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
-        <QVReinforcementAnimation />
+        <LoaderView onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
+        <ReinforcementAnimation />
       </>
     );
   }
 
   /** The enclosing route's parameters, then `params` over them, without the inner-navigation cancel mark. */
   mergedParams(): Record<string, unknown> {
-    const outer = isPlainRecord(this.props.route?.params) ? this.props.route.params : {};
-    const own = isPlainRecord(this.props.params) ? this.props.params : {};
+    const outer = isRecord(this.props.route?.params) ? this.props.route.params : {};
+    const own = isRecord(this.props.params) ? this.props.params : {};
     const merged: Record<string, unknown> = { ...outer, ...own };
     delete merged[CANCEL_FIRST_INNER_NAVIGATION];
     return merged;
@@ -217,8 +232,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (!focused || focused.key !== route.key) return;
     if (ownStackOn()) QVNavigation.setModuleRef(this.moduleName, navigation);
     this.tracker ??= QVTracker.configureStackNavigator(this.moduleName);
-    const params = isPlainRecord(focused.params) ? focused.params : {};
-    const options = isPlainRecord(params.trackingOptions) ? params.trackingOptions : {};
+    const params = isRecord(focused.params) ? focused.params : {};
+    const options = isRecord(params.trackingOptions) ? params.trackingOptions : {};
     const name = typeof options.customName === 'string' && options.customName ? options.customName : focused.name;
     const last = this.routeNameRef.current;
     if (!this.props.bundleRootView && state.routes.length === 1 && last === '') {
@@ -241,7 +256,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (existing) return existing;
     const SceneComponent = scene.screen as unknown as ComponentType<Record<string, unknown>>;
     const navigatorParams = (): Record<string, unknown> | undefined =>
-      isPlainRecord(this.props.params) ? this.props.params : undefined;
+      isRecord(this.props.params) ? this.props.params : undefined;
     const Wrapped = (props: ScreenProps) => {
       const routeComponentParams = { trackingOptions: { ...(props.trackingOptions ?? {}) } };
       const original = props.navigation;
@@ -275,14 +290,17 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     const { Navigator, Screen } = this.RootStack;
     const merged = this.mergedParams();
     const sceneNames = Object.keys(this.scenes);
-    const initial = this.props.screen ?? sceneNames[0];
+    // a scene the table lacks, or a start again after a failure, opens the first scene
+    const named = this.state.restarts === 0 && this.canShowScreen(this.props.screen) ? this.props.screen : undefined;
+    const initial = named ?? sceneNames[0];
     const ownStack = ownStackOn();
+    const { StatusBar } = ScreenParts.current;
     return (
       <View style={styles.container}>
-        <QVStatusBar />
+        <StatusBar />
         <Navigator
           id={this.moduleName || undefined}
-          initialRouteName={this.props.screen}
+          initialRouteName={initial}
           screenOptions={SCREEN_OPTIONS}
           screenListeners={this.screenListeners}
         >
@@ -317,7 +335,11 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     this.registerContainer();
     return (
       <GestureHandlerRootView style={styles.container}>
-        <NavigationContainer ref={this.containerRef} onUnhandledAction={noteUnhandledAction}>
+        <NavigationContainer
+          key={this.state.restarts}
+          ref={this.containerRef}
+          onUnhandledAction={noteUnhandledAction}
+        >
           {this.renderInner()}
         </NavigationContainer>
       </GestureHandlerRootView>
@@ -325,12 +347,16 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   render(): ReactNode {
+    const { Theme, ErrorBoundary } = ScreenParts.current;
     return (
-      <QVTheme theme={this.state.currentTheme}>
-        <QVErrorBoundary moduleName={this.moduleName}>
+      <Theme theme={this.state.currentTheme}>
+        <ErrorBoundary
+          moduleName={this.moduleName}
+          onClose={this.props.bundleRootView ? this.restartNavigator : undefined}
+        >
           {this.props.bundleRootView ? this.renderInnerWithNavigationContainer() : this.renderInner()}
-        </QVErrorBoundary>
-      </QVTheme>
+        </ErrorBoundary>
+      </Theme>
     );
   }
 }

@@ -21,6 +21,7 @@ import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
 import { ErrorMessages, QVLoginNavigation } from './QVLoginNavigation';
 import { type MarlixStartParams, ZephoNavigator } from './ZephoNavigator';
+import { isRecord } from '../core/utils/guards';
 
 export const NAVIGATION_TEXTS = Object.freeze({
   PILOT_UNAVAILABLE: 'Funcionalidade temporariamente indisponível.',
@@ -34,10 +35,6 @@ const MARLIX_SCENE = 'Marlix';
 
 function showError(message: string): void {
   TopicBus.publish(TOPICS.SHOW_ALERT, { message, type: 'ERROR', title: 'Ops...' });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function recordParams(navigationObject: NavigationObject): Record<string, unknown> {

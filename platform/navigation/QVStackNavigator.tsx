@@ -28,7 +28,7 @@ import { BUNDLES } from '../core/operations/OperationConstants';
 import { QVUser } from '../core/session/QVUser';
 import { VersionDataSource } from '../core/session/VersionDataSource';
 import { DynamicRoutes } from './DynamicRoutes';
-import { QVAlert } from './kitParts';
+import { ScreenParts } from './ScreenParts';
 import { type NavigateRecord, NavigationActions, sceneNameOf } from './NavigationActions';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
@@ -41,6 +41,7 @@ import {
   verifyPublic,
 } from './routeRules';
 import { addRouteHelpers } from './routeHelpers';
+import { isRecord } from '../core/utils/guards';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -60,13 +61,9 @@ interface ActionWithPayload {
 
 export const CLEAR_HISTORY = 'CLEAR_HISTORY';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The alert of the own stack for a refused scene. */
 export function ActionRestrictedScreenAlert(message: string, title: string, kind: RestrictionKind): void {
-  QVAlert.alert(
+  ScreenParts.alert(
     message,
     'ERROR',
     title,

@@ -1,8 +1,5 @@
 import { type AppSettings, type SettingsOverride } from './AppSettings';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../core/utils/guards';
 
 /**
  * The defaults with the override laid over them, member by member (records one level deep).

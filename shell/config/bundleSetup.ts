@@ -1,6 +1,8 @@
+import { isProgrammingError } from '../../platform/connector/failureMessage';
 import { QVError } from '../../platform/connector/QVError';
 import { QVBundleNavigation } from '../../platform/bundles/QVBundleNavigation';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
+import { messageOf } from '../../platform/core/utils/guards';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
@@ -33,7 +35,7 @@ type CloseBundleOperation = (callback: () => void) => void;
 const hostNavigation = HostNativeModules.QVRNNavigation as { closeBundle: CloseBundleOperation };
 const savedHostClose: CloseBundleOperation = hostNavigation.closeBundle;
 
-// Shown in place of texts that were not written for the customer (a programming error's message).
+// Shown in place of a programming fault's own text.
 const GENERIC_FAILURE = 'Algo deu errado, tente novamente mais tarde.';
 
 let rememberedProps: BundleScreenProps | undefined;
@@ -57,19 +59,11 @@ export function setupBundleNavigation(properties: BundleScreenProps): void {
   navigation.goBack = () => QVNavigation.goBack();
 }
 
-function messageOf(reason: unknown): string {
-  if (typeof reason === 'object' && reason !== null) {
-    const { message } = reason as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
 /** The record the failure screen shows for an unhandled rejection. */
 export function failureScreenRecord(reason: unknown): FeedbackFlowParams {
-  const message = messageOf(reason);
-  // gateway failures carry texts written for the customer; anything else could expose internals
-  const description = reason instanceof QVError || message === '' ? message : GENERIC_FAILURE;
+  const message = messageOf(reason) ?? '';
+  // a failure the code raised carries its own text; a programming fault's English text is not for the customer
+  const description = isProgrammingError(reason) ? GENERIC_FAILURE : message;
   return {
     titleHeader: translate('unhandledPromiseScreen.titleHeader'),
     iconName: 'interface-alert-circle',

@@ -1,15 +1,12 @@
 import hostedTexts from './hostedTexts.json';
 import portugueseTable from './pt_BR.json';
+import { isRecord } from '../../platform/core/utils/guards';
 
 /** The Portuguese text table: nested records of texts, with one list (the tutorial videos). */
 export type TextTable = typeof portugueseTable;
 
 type TextRecord = { readonly [key: string]: TextNode };
 type TextNode = string | readonly TextNode[] | TextRecord;
-
-function isRecord(node: TextNode): node is TextRecord {
-  return typeof node === 'object' && !Array.isArray(node);
-}
 
 const MARKER = /\{\{([A-Z0-9_]+)\}\}/g;
 

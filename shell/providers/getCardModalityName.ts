@@ -1,5 +1,6 @@
 import { QVRequest } from '../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
+import { isRecord, responseOf } from '../../platform/core/utils/guards';
 
 /** The gateway's record of a card product line: at least its two codes and its display name. */
 export interface ModalityRecord {
@@ -11,10 +12,6 @@ export interface ModalityRecord {
 
 export const MODALITY_LOAD_FAILURE = 'Erro ao carregar a modalidade do cartão.';
 
-function isModalityRecord(value: unknown): value is ModalityRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The modality record for a pair of codes; shows no loader. */
 export async function getCardModalityName(modalityCode: unknown, subModalityCode: unknown): Promise<ModalityRecord> {
   const url =
@@ -25,7 +22,7 @@ export async function getCardModalityName(modalityCode: unknown, subModalityCode
     '/subs/' +
     encodeURIComponent(String(subModalityCode));
   const answer = await QVRequest.get(url, null, { host: 'Dunmar' });
-  const response = isModalityRecord(answer) ? answer.response : undefined;
-  if (!isModalityRecord(response)) throw new Error(MODALITY_LOAD_FAILURE);
-  return response;
+  const response = responseOf(answer);
+  if (!isRecord(response)) throw new Error(MODALITY_LOAD_FAILURE);
+  return response as ModalityRecord;
 }

@@ -1,20 +1,17 @@
 import { AccountFormatter } from '../../platform/core/accounts/AccountFormatter';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
+import { stringOf } from '../../platform/core/utils/guards';
 
 type Text = string | number | null | undefined;
 
-function textOf(value: Text): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** "final 1234"; a number shorter than four characters is shown whole, an absent one gives nothing. */
 export function formatCard(cardNumber: Text): string {
-  const text = textOf(cardNumber);
+  const text = stringOf(cardNumber);
   return text === '' ? '' : 'final ' + text.slice(-4);
 }
 
 export function formatNumberCard(cardNumber: Text): string {
-  return textOf(cardNumber).slice(-4);
+  return stringOf(cardNumber).slice(-4);
 }
 
 /** "Zentaro Visa final 1234". */
@@ -24,18 +21,18 @@ export function formatTitleCard(cardNumber: Text, cardName: string | null | unde
 
 /** "1234 **** **** 5678" for a text that begins with sixteen digits; any other text unchanged. */
 export function formatMaskCard(cardNumber: Text): string {
-  const text = textOf(cardNumber);
+  const text = stringOf(cardNumber);
   const digits = /^\d{16}/.exec(text)?.[0];
   return digits === undefined ? text : `${digits.slice(0, 4)} **** **** ${digits.slice(12, 16)}`;
 }
 
 /** "Ag. 1234 • CC. 56789-0". */
 export function formatAccount(branch: Text, account: Text): string {
-  return `Ag. ${textOf(branch)} • CC. ${textOf(account)}`;
+  return `Ag. ${stringOf(branch)} • CC. ${stringOf(account)}`;
 }
 
 export function formatCPF(cpf: Text): string {
-  return StringUtil.formatCpf(AccountFormatter.addingLeadingZeros(textOf(cpf), 11));
+  return StringUtil.formatCpf(AccountFormatter.addingLeadingZeros(stringOf(cpf), 11));
 }
 
 const MASK_SEPARATORS = new Set([' ', '/', '-', '.']);
@@ -45,7 +42,7 @@ const MASK_SEPARATORS = new Set([' ', '/', '-', '.']);
  * and the other characters go in runs of three, hidden, shown, hidden and so on.
  */
 export function formatMaskLgpd(text: Text): string {
-  const characters = [...textOf(text)];
+  const characters = [...stringOf(text)];
   if (characters.length === 0) return '';
   let result = characters[0] ?? '';
   let masking = true;
@@ -67,7 +64,7 @@ export function formatMaskLgpd(text: Text): string {
 
 /** The part before the first "-": drops a check digit. */
 export function removeFinalDigits(text: Text): string {
-  const value = textOf(text);
+  const value = stringOf(text);
   const dash = value.indexOf('-');
   return dash < 0 ? value : value.slice(0, dash);
 }
@@ -75,18 +72,18 @@ export function removeFinalDigits(text: Text): string {
 /** "(61) 99999-9999" gives 999999999: the number after the area code, as a number (NaN when absent). */
 export function formatPhoneNumber(phone: Text): number {
   if (phone === null || phone === undefined || phone === '') return NaN;
-  return Number(textOf(phone).slice(5, 15).replace('-', ''));
+  return Number(stringOf(phone).slice(5, 15).replace('-', ''));
 }
 
 /** "(61) 99999-9999" gives 61: the second and third characters read as a number. */
 export function formatNumberDirectDialDistance(phone: Text): number {
   if (phone === null || phone === undefined || phone === '') return NaN;
-  return Number(textOf(phone).slice(1, 3));
+  return Number(stringOf(phone).slice(1, 3));
 }
 
 /** Nine characters as "99999-9999"; anything else as its first four, "-" and the next four. */
 export function formatPhoneNumberToString(phone: Text): string {
-  const text = textOf(phone);
+  const text = stringOf(phone);
   if (text === '') return '';
   return text.length === 9 ? `${text.slice(0, 5)}-${text.slice(-4)}` : `${text.slice(0, 4)}-${text.slice(4, 8)}`;
 }

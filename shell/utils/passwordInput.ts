@@ -1,5 +1,5 @@
-import { messageOf } from '../../platform/connector/failureMessage';
-import { Base64 } from '../../platform/core/files/Base64';
+import { messageOf } from '../../platform/core/utils/guards';
+import { Base64 } from '../../host/encoding/Base64';
 import { QVRNLoginManager } from '../../platform/core/host/QVRNLoginManager';
 import { QVUtils } from '../../platform/core/host/QVUtils';
 
@@ -90,12 +90,12 @@ const WRONG_PASSWORD_MARKERS: readonly string[] = [
 ];
 
 export function isWrongPasswordError(error: unknown): boolean {
-  const message = messageOf(error);
+  const message = messageOf(error) ?? '';
   return WRONG_PASSWORD_MARKERS.some((marker) => message.includes(marker));
 }
 
 export function isBlockedPasswordError(error: unknown): boolean {
-  return messageOf(error).includes('Senha bloqueada');
+  return (messageOf(error) ?? '').includes('Senha bloqueada');
 }
 
 /**

@@ -1,26 +1,23 @@
 import { StringUtil } from '../../platform/core/utils/StringUtil';
 import { translate } from '../i18n/translate';
+import { stringOf } from '../../platform/core/utils/guards';
 
 type Text = string | null | undefined;
 
-function textOf(value: Text | number): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The text in lower case with its first character in upper case. */
 export function capitalizeString(text: Text): string {
-  const lower = textOf(text).toLowerCase();
+  const lower = stringOf(text).toLowerCase();
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
 /** Keeps ASCII letters and digits, "_" and white space; accented letters go too ("São" gives "So"). */
 export function removeSpecialCharactersFromString(text: Text): string {
-  return textOf(text).replace(/[^A-Za-z0-9_\s]/g, '');
+  return stringOf(text).replace(/[^A-Za-z0-9_\s]/g, '');
 }
 
 /** "Cartão Visa/CONTA CORRENTE" gives "Conta Corrente Visa". */
 export function formatText(label: Text): string {
-  const text = textOf(label);
+  const text = stringOf(label);
   if (text === '') return '';
   const slash = text.indexOf('/');
   const prefix = slash < 0 ? text : text.slice(0, slash);
@@ -30,24 +27,24 @@ export function formatText(label: Text): string {
 
 /** "em 3X" for a text that ends in 3. */
 export function formatParcel(text: Text | number): string {
-  const value = textOf(text);
+  const value = stringOf(text);
   if (value === '') return '';
   return `${translate('receipt.contestation.parcel')} ${value.slice(-1)}X`;
 }
 
 export function removeHtmlTags(text: Text): string {
-  return textOf(text).replace(/<[^>]*>/g, '');
+  return stringOf(text).replace(/<[^>]*>/g, '');
 }
 
 /** "10:30h ..." becomes "10: 30h ..." so that a screen reader says hours and minutes apart. */
 export function removeTalkBackHours(text: Text): string {
-  const value = textOf(text);
+  const value = stringOf(text);
   return /^\d\d.\d\d. /.test(value) ? `${value.slice(0, 3)} ${value.slice(3)}` : value;
 }
 
 /** Whether the message holds any of the texts. */
 export function ignoreApiErrorMessage(message: Text, texts: readonly string[]): boolean {
-  const value = textOf(message);
+  const value = stringOf(message);
   return (texts ?? []).some((text) => value.includes(text));
 }
 

@@ -1,13 +1,12 @@
 import { type JSXElementConstructor, useCallback, useRef } from 'react';
 
+import { copyStatics } from '../../platform/core/utils/copyStatics';
+
 /** Runs an action unless one ran on the same instance within the wait that followed it. */
 export type Throttle = (action: () => void, wait?: number) => void;
 
 /** Wait of a throttle whose caller gives none. */
 export const DEFAULT_THROTTLE_WAIT = 2000;
-
-// Members React keeps on the inner component; static operations are copied across.
-const REACT_STATICS = new Set(['prototype', 'length', 'name', 'displayName', 'propTypes', 'defaultProps', 'contextType', '$$typeof', 'render', 'type', 'compare', 'caller', 'callee', 'arguments']);
 
 export function useThrottle(): Throttle {
   const lastRun = useRef<number | undefined>(undefined);
@@ -28,10 +27,6 @@ export function withDebounce<C extends JSXElementConstructor<never>>(Component: 
   }
   const innerName = (Component as { displayName?: string; name?: string }).displayName ?? Component.name;
   Debounced.displayName = `withDebounce(${innerName})`;
-  for (const key of Object.getOwnPropertyNames(Component)) {
-    if (REACT_STATICS.has(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(Component, key);
-    if (descriptor) Object.defineProperty(Debounced, key, descriptor);
-  }
+  copyStatics(Component, Debounced);
   return Debounced as unknown as C;
 }

@@ -2,7 +2,8 @@ import { type StyleProp, StyleSheet } from 'react-native';
 
 import { useKitStyle } from '../styles/QVStyleProvider';
 import { mergeEntries } from '../styles/resolveStyle';
-import { isRecord, type StyleEntry } from '../styles/styleNames';
+import { isRecord } from '../../platform/core/utils/guards';
+import { type StyleEntry } from '../styles/styleNames';
 
 /** A keyed style record (`container`, `label` ...), or a list of them merged in order. */
 export type KeyedStyle = Readonly<Record<string, unknown>> | readonly unknown[] | null | undefined;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
 import { QVButton } from '../button/QVButton';
 import { QVContainer } from '../container/QVContainer';
-import { KitBindings } from '../root/KitBindings';
+import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 
@@ -12,9 +12,14 @@ export interface QVErrorBoundaryProps {
   children: ReactNode;
   /** The bundle whose navigator the boundary wraps. */
   moduleName: string;
+  /**
+   * The way out when the boundary holds the navigation container itself: that navigator is gone with the failure,
+   * so "FECHAR" starts it again instead of going back in it.
+   */
+  onClose?: () => void;
 }
 
-function messageOf(error: unknown): string {
+function shownMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   return '';
@@ -37,13 +42,19 @@ export class QVErrorBoundary extends Component<QVErrorBoundaryProps, { error: un
   };
 
   goToEntryPoint = (): void => {
-    KitBindings.goBack();
+    const { onClose } = this.props;
+    if (!onClose) {
+      KitBindings.goBack();
+      return;
+    }
+    this.setState({ error: null });
+    onClose();
   };
 
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    const message = messageOf(error);
+    const message = shownMessage(error);
     return (
       <QVContainer testID="QVErrorBoundary">
         <QVView secondary style={styles.band} />

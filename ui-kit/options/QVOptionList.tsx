@@ -10,6 +10,7 @@ import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { type QVOptionListSearch } from './QVOptionListSearch';
 import { OPTION_LIST_SEARCH_SCREEN, type OptionGroup, type OptionNavigation, type OptionRecord } from './optionTypes';
+import { isRecord } from '../../platform/core/utils/guards';
 
 export interface QVOptionListProps {
   options?: readonly OptionGroup[];
@@ -36,10 +37,6 @@ interface QVOptionListState {
 type Selection = { shown?: OptionRecord; value: OptionRecord | undefined | 'keep' };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-
-function isRecord(value: unknown): value is OptionRecord {
-  return typeof value === 'object' && value !== null;
-}
 
 /** What the field shows for its `selectedOption`, and what its `value` becomes. */
 export function resolveSelection(props: QVOptionListProps): Selection {

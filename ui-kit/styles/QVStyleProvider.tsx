@@ -3,7 +3,8 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { ZorudeTheme } from '../themes/ZorudeTheme';
 import { type ThemeRecord } from '../themes/ThemeRecord';
 import { mergeEntries, mergeNested, type NestedStyles, resolveStyle, variantNames } from './resolveStyle';
-import { isRecord, kitKey, type StyleEntry, type StyleTree } from './styleNames';
+import { isRecord } from '../../platform/core/utils/guards';
+import { kitKey, type StyleEntry, type StyleTree } from './styleNames';
 
 const StyleTreeContext = createContext<StyleTree | undefined>(undefined);
 const NestedStyleContext = createContext<NestedStyles>(new Map());

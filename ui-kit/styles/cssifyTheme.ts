@@ -1,4 +1,5 @@
-import { isRecord, isVariantKey, type StyleEntry } from './styleNames';
+import { isRecord } from '../../platform/core/utils/guards';
+import { isVariantKey, type StyleEntry } from './styleNames';
 
 /**
  * Mirrors every variant written inside another variant so that the combination is found under both orders

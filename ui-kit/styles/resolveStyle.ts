@@ -1,4 +1,5 @@
-import { isComponentKey, isRecord, isVariantKey, type StyleEntry } from './styleNames';
+import { isRecord } from '../../platform/core/utils/guards';
+import { isComponentKey, isVariantKey, type StyleEntry } from './styleNames';
 
 export type NestedStyles = ReadonlyMap<string, readonly StyleEntry[]>;
 

@@ -29,10 +29,6 @@ export interface StyleTree {
   [componentKey: string]: unknown;
 }
 
-export function isRecord(value: unknown): value is StyleEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Keeps only the keys whose value is present: a rule that names a variable the record lacks sets nothing. */
 export function defined(record: StyleEntry): StyleEntry {
   const out: StyleEntry = {};

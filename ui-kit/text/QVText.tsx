@@ -16,7 +16,7 @@ export interface QVTextProps extends TextProps {
   [flag: string]: unknown;
 }
 
-function textOf(children: ReactNode): string | undefined {
+function plainTextOf(children: ReactNode): string | undefined {
   const parts = Children.toArray(children);
   return parts.every((part) => typeof part === 'string' || typeof part === 'number') ? parts.join('') : undefined;
 }
@@ -25,7 +25,7 @@ function textOf(children: ReactNode): string | undefined {
 export function QVText(props: QVTextProps) {
   const { children, convertHtml, convertHtmlLinks, ...rest } = props;
   const variables = useStyleVariables();
-  const source = convertHtml || convertHtmlLinks ? textOf(children) : undefined;
+  const source = convertHtml || convertHtmlLinks ? plainTextOf(children) : undefined;
   if (source === undefined) return <KitText {...rest}>{children}</KitText>;
 
   const runs = parseMarkup(source, { formatting: convertHtml === true, links: convertHtmlLinks === true });

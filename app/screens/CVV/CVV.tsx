@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { messageOf } from '../../../platform/connector/failureMessage';
+import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
 import { validateCVV } from '../../../features/home/services/validateCVV';
@@ -47,7 +47,7 @@ function openFailureSheet(failure: unknown): void {
         </View>
         <Title>{translate('quickAccess.cvv.bottomSheet.title')}</Title>
         <Paragraph size="regular" accessible accessibilityHint={translate('textTypeAccessibilityHint')}>
-          {messageOf(failure)}
+          {messageOf(failure) ?? ''}
         </Paragraph>
       </View>
     ),

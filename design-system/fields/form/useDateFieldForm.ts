@@ -1,8 +1,9 @@
-import { type RefObject, useCallback } from 'react';
+import { type RefObject } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
 import { useComponentForm } from '../../form/useComponentForm';
 import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
+import { useFieldFormEvents } from './useFieldFormEvents';
 
 export interface UseDateFieldFormArgs<V> {
   id?: string;
@@ -22,18 +23,10 @@ export function useDateFieldForm<V>({ ref, id, value, required = false, onLayout
     componentParams: { ref, value, validationParams: { required } },
     validationHandler,
   });
-
-  const { setPosition } = form;
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      setPosition(event);
-      if (onLayout) onLayout(event);
-    },
-    [setPosition, onLayout],
-  );
+  const events = useFieldFormEvents({ form, inlineValidation: false, onLayout });
 
   return {
-    onLayout: handleLayout,
+    onLayout: events.onLayout,
     validateComponentValue: form.validateComponentValue,
     setFormComponentValue: form.setFormComponentValue,
     errorMessage: form.errorMessage,

@@ -1,11 +1,11 @@
-import { type RefObject, useCallback, useState } from 'react';
-import { type LayoutChangeEvent, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import { type RefObject } from 'react';
+import { type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
 import { useComponentForm } from '../../form/useComponentForm';
 import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
 import { type DlsMask } from '../masks/MaskType';
 import { type FieldFormProps } from './FieldFormProps';
-import { useInlineValidation } from './useInlineValidation';
+import { useFieldFormEvents, useMaskError } from './useFieldFormEvents';
 
 /** The money field's form value: the bare amount as text ("" for none) and the shown currency. */
 export interface MoneyFieldFormValue {
@@ -35,18 +35,15 @@ export function useMoneyFieldForm({
   customValidation,
 }: UseMoneyFieldFormArgs) {
   const texts = useFormTranslation();
-  const [errorMessageAccessibilityLabel, setErrorMessageAccessibilityLabel] = useState('');
+  const { errorMessageAccessibilityLabel, clearMaskError, maskErrorOf } = useMaskError();
   const text = String(value);
 
   const validationHandler = (record: MoneyFieldFormValue, params: { required: boolean } | undefined) => {
     const amount = record?.value ?? '';
-    setErrorMessageAccessibilityLabel('');
+    clearMaskError();
     if (params?.required && amount === '') return texts.a11y.required;
-    const maskError = decimal.getErrorMessage(amount);
-    if (maskError) {
-      setErrorMessageAccessibilityLabel(decimal.getAccessibilityLabelForError?.(amount) ?? '');
-      return maskError;
-    }
+    const maskError = maskErrorOf(decimal, amount);
+    if (maskError) return maskError;
     if (customValidation) return customValidation(record);
     return undefined;
   };
@@ -56,35 +53,21 @@ export function useMoneyFieldForm({
     componentParams: { ref, value: { value: text, currency }, validationParams: { required } },
     validationHandler,
   });
-  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
+  const events = useFieldFormEvents({ form, inlineValidation, onInlineError, onLayout });
 
   const setFormComponentValue = (record: MoneyFieldFormValue) => {
     // an empty amount stays empty: stripped, it would read as zero and pass a required check
     form.setFormComponentValue({ ...record, value: record.value === '' ? '' : decimal.removeMask(record.value) });
-    setErrorMessageAccessibilityLabel('');
-    validateInline(record);
+    clearMaskError();
+    events.validateInline(record);
   };
-
-  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    validateInline({ value: text, currency });
-    onBlur?.(event);
-  };
-
-  const { setPosition } = form;
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      setPosition(event);
-      onLayout?.(event);
-    },
-    [setPosition, onLayout],
-  );
 
   return {
     setFormComponentValue,
     errorMessage: form.errorMessage,
     errorMessageAccessibilityLabel,
-    onLayout: handleLayout,
-    onBlur: handleBlur,
+    onLayout: events.onLayout,
+    onBlur: events.blurChecking({ value: text, currency }, onBlur),
     getMarginBottom: form.getMarginBottom,
   };
 }

@@ -1,10 +1,9 @@
-import { type RefObject, useCallback } from 'react';
-import { type LayoutChangeEvent } from 'react-native';
+import { type RefObject } from 'react';
 
 import { useComponentForm } from '../../form/useComponentForm';
 import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
 import { type FieldFormProps } from './FieldFormProps';
-import { useInlineValidation } from './useInlineValidation';
+import { useFieldFormEvents } from './useFieldFormEvents';
 
 /** The number field's form value: the quantity and, once stepped, the suffix it showed. */
 export interface NumberFieldFormValue {
@@ -39,26 +38,12 @@ export function useNumberFieldForm({
     componentParams: { ref, value: { value: value ?? 0 }, validationParams: { required } },
     validationHandler,
   });
-  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
-
-  const setFormComponentValue = (record: NumberFieldFormValue) => {
-    form.setFormComponentValue(record);
-    validateInline(record);
-  };
-
-  const { setPosition } = form;
   // the field hears of its layout before the form does
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      onLayout?.(event);
-      setPosition(event);
-    },
-    [setPosition, onLayout],
-  );
+  const events = useFieldFormEvents({ form, inlineValidation, onInlineError, onLayout, layoutToFieldFirst: true });
 
   return {
-    setFormComponentValue,
-    onLayout: handleLayout,
+    setFormComponentValue: events.setAndValidate,
+    onLayout: events.onLayout,
     errorMessage: form.errorMessage,
     getMarginBottom: form.getMarginBottom,
   };

@@ -1,11 +1,11 @@
 import { type RefObject, useCallback, useRef } from 'react';
-import { type LayoutChangeEvent, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import { type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
 import { useComponentForm } from '../../form/useComponentForm';
 import { useFormTranslation, usePasswordFieldTranslation } from '../../i18n/DLSTranslationHooks';
 import { useConfig } from '../../theme/config/useConfig';
 import { type FieldFormProps } from './FieldFormProps';
-import { useInlineValidation } from './useInlineValidation';
+import { useFieldFormEvents } from './useFieldFormEvents';
 
 export interface UsePasswordFieldFormArgs extends Omit<FieldFormProps<string>, 'customValidation'> {
   /** The shortest valid password; absent for no length check. */
@@ -66,25 +66,11 @@ export function usePasswordFieldForm({
     componentParams: { ref, value, validationParams: { required, length }, onSubmit },
     validationHandler,
   });
-  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
-
-  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    validateInline(value);
-    onBlur?.(event);
-  };
-
-  const { setPosition } = form;
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      onLayout?.(event);
-      setPosition(event);
-    },
-    [setPosition, onLayout],
-  );
+  const events = useFieldFormEvents({ form, inlineValidation, onInlineError, onLayout, layoutToFieldFirst: true });
 
   return {
-    onBlur: handleBlur,
-    onLayout: handleLayout,
+    onBlur: events.blurChecking(value, onBlur),
+    onLayout: events.onLayout,
     setFormComponentValue: form.setFormComponentValue,
     errorMessage: form.errorMessage,
     getMarginBottom: form.getMarginBottom,

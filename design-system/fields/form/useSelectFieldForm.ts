@@ -1,10 +1,9 @@
-import { type RefObject, useCallback } from 'react';
-import { type LayoutChangeEvent } from 'react-native';
+import { type RefObject } from 'react';
 
 import { useComponentForm } from '../../form/useComponentForm';
 import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
 import { type FieldFormProps } from './FieldFormProps';
-import { useInlineValidation } from './useInlineValidation';
+import { useFieldFormEvents } from './useFieldFormEvents';
 
 export type SelectOptionId = number | string;
 
@@ -40,25 +39,11 @@ export function useSelectFieldForm({
     componentParams: { ref, value, validationParams: { required } },
     validationHandler,
   });
-  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
-
-  const setFormComponentValue = (selection: SelectFieldFormValue) => {
-    form.setFormComponentValue(selection);
-    validateInline(selection);
-  };
-
-  const { setPosition } = form;
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      setPosition(event);
-      onLayout?.(event);
-    },
-    [setPosition, onLayout],
-  );
+  const events = useFieldFormEvents({ form, inlineValidation, onInlineError, onLayout });
 
   return {
-    setFormComponentValue,
-    onLayout: handleLayout,
+    setFormComponentValue: events.setAndValidate,
+    onLayout: events.onLayout,
     errorMessage: form.errorMessage,
     getMarginBottom: form.getMarginBottom,
   };

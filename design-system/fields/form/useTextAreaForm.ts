@@ -1,10 +1,10 @@
-import { type RefObject, useCallback } from 'react';
-import { type LayoutChangeEvent, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import { type RefObject } from 'react';
+import { type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
 import { useComponentForm } from '../../form/useComponentForm';
 import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
 import { type FieldFormProps } from './FieldFormProps';
-import { useInlineValidation } from './useInlineValidation';
+import { useFieldFormEvents } from './useFieldFormEvents';
 
 export interface UseTextAreaFormArgs extends FieldFormProps<string> {
   value?: string;
@@ -34,32 +34,13 @@ export function useTextAreaForm({
     componentParams: { ref, value, validationParams: { required } },
     validationHandler,
   });
-  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
-
-  const setFormComponentValue = (text: string) => {
-    form.setFormComponentValue(text);
-    validateInline(text);
-  };
-
-  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    validateInline(value);
-    onBlur?.(event);
-  };
-
-  const { setPosition } = form;
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      setPosition(event);
-      onLayout?.(event);
-    },
-    [setPosition, onLayout],
-  );
+  const events = useFieldFormEvents({ form, inlineValidation, onInlineError, onLayout });
 
   return {
-    setFormComponentValue,
+    setFormComponentValue: events.setAndValidate,
     errorMessage: form.errorMessage,
-    onLayout: handleLayout,
-    onBlur: handleBlur,
+    onLayout: events.onLayout,
+    onBlur: events.blurChecking(value, onBlur),
     getMarginBottom: form.getMarginBottom,
   };
 }

@@ -1,11 +1,11 @@
-import { type RefObject, useCallback, useState } from 'react';
-import { type LayoutChangeEvent, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import { type RefObject } from 'react';
+import { type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
 import { useComponentForm } from '../../form/useComponentForm';
 import { useFormTranslation } from '../../i18n/DLSTranslationHooks';
 import { type DlsMask } from '../masks/MaskType';
 import { type FieldFormProps } from './FieldFormProps';
-import { useInlineValidation } from './useInlineValidation';
+import { useFieldFormEvents, useMaskError } from './useFieldFormEvents';
 
 export interface UseTextFieldFormArgs extends FieldFormProps<string> {
   value: string | undefined;
@@ -34,17 +34,14 @@ export function useTextFieldForm({
 }: UseTextFieldFormArgs) {
   const texts = useFormTranslation();
   // the spoken form of a mask error; it goes with the error that set it
-  const [errorMessageAccessibilityLabel, setErrorMessageAccessibilityLabel] = useState('');
+  const { errorMessageAccessibilityLabel, clearMaskError, maskErrorOf } = useMaskError();
 
   const validationHandler = (candidate: string | undefined, params: TextValidationParams | undefined) => {
     const text = candidate ?? '';
-    setErrorMessageAccessibilityLabel('');
+    clearMaskError();
     if (params?.required && text === '') return texts.a11y.required;
-    const maskError = params?.mask?.getErrorMessage(text);
-    if (params?.mask && maskError) {
-      setErrorMessageAccessibilityLabel(params.mask.getAccessibilityLabelForError?.(text) ?? '');
-      return maskError;
-    }
+    const maskError = params?.mask && maskErrorOf(params.mask, text);
+    if (maskError) return maskError;
     if (customValidation) return customValidation(text);
     return undefined;
   };
@@ -54,33 +51,19 @@ export function useTextFieldForm({
     componentParams: { ref, value, validationParams: { mask, required } },
     validationHandler,
   });
-  const validateInline = useInlineValidation(inlineValidation, form.validateComponentValue, onInlineError);
-
-  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    validateInline(value);
-    onBlur?.(event);
-  };
+  const events = useFieldFormEvents({ form, inlineValidation, onInlineError, onLayout });
 
   const setFormComponentValue = (newValue: string) => {
     form.setFormComponentValue(newValue);
-    setErrorMessageAccessibilityLabel('');
+    clearMaskError();
     // a masked value is checked the moment it is complete
     const maxLength = mask?.getMaxLength();
-    if (mask && typeof maxLength === 'number' && mask.getValue(newValue).length === maxLength) validateInline(newValue);
+    if (mask && typeof maxLength === 'number' && mask.getValue(newValue).length === maxLength) events.validateInline(newValue);
   };
 
-  const { setPosition } = form;
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      setPosition(event);
-      onLayout?.(event);
-    },
-    [setPosition, onLayout],
-  );
-
   return {
-    onBlur: handleBlur,
-    onLayout: handleLayout,
+    onBlur: events.blurChecking(value, onBlur),
+    onLayout: events.onLayout,
     setFormComponentValue,
     errorMessageAccessibilityLabel,
     errorMessage: form.errorMessage,

@@ -5,13 +5,9 @@ import { onLog } from '../../utils/log/onLog';
 import { getDefaultMask } from './DefaultMasks';
 import { isDlsMask } from './isDlsMask';
 import { type DlsMask, type MaskSettings, type MaskTranslator, type MaskTypeProp } from './MaskType';
+import { isEmptyValue } from '../../../platform/core/utils/guards';
 
 const ORIGIN = 'TextField';
-
-function isEmptyType(type: unknown): boolean {
-  if (type === undefined || type === null || type === '') return true;
-  return typeof type === 'object' && Object.keys(type).length === 0;
-}
 
 function nameAndSettings(type: unknown): { name: string; settings: MaskSettings } {
   if (typeof type === 'string') return { name: type, settings: {} };
@@ -28,7 +24,7 @@ function nameAndSettings(type: unknown): { name: string; settings: MaskSettings 
 /** The mask a text field's `type` names, or undefined for none; a name that matches no mask is logged. */
 export function resolveMask(type: MaskTypeProp | null | undefined, translator: MaskTranslator): DlsMask | undefined {
   if (isDlsMask(type)) return type;
-  if (isEmptyType(type)) return undefined;
+  if (isEmptyValue(type)) return undefined;
   const { name, settings } = nameAndSettings(type);
   const MaskClass = getDefaultMask(name);
   if (!MaskClass) {

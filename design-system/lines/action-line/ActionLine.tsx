@@ -3,22 +3,21 @@ import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from
 import { type IconPropsType } from '../../icon/Icon';
 import { IconButton } from '../../link/icon-button/IconButton';
 import { useTheme } from '../../theme/useTheme';
-import { Caption } from '../../typography/caption/Caption';
-import { Label } from '../../typography/label/Label';
 import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { firstPrefixLabel } from '../AccessibilityLabelHandler';
+import { TrailingPartLabelHandler } from '../AccessibilityLabelHandler';
 import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
 import { renderLinePrefix } from '../LinePrefix';
+import { LineTexts } from '../LineTexts';
 import {
   type LinePrefixAvatarProps,
   type LinePrefixImageProps,
   type LineTextType,
   type VerticalSpacingType,
 } from '../LineTextType';
-import { parseTextColor } from '../parseTextColor';
+import { parseDescription, parseTextColor } from '../parseTextColor';
 import { ACTION_LINE } from './ACTION_LINE';
 import { ActionLineStyles } from './ActionLineStyles';
 
@@ -43,31 +42,9 @@ export interface ActionLinePropsType
 }
 
 /** The action line's spoken label: prefix, main, description (or error), button. */
-export class ActionLineAccessibilityLabelHandler {
-  private prefixLabel = '';
-  private descriptionLabel = '';
-  private suffixIconButtonLabel = '';
-
-  constructor(private readonly mainLabel: string = '') {}
-
-  prefixHandler(image?: Partial<LinePrefixImageProps>, icon?: { accessibilityLabel?: string }, avatar?: Partial<LinePrefixAvatarProps>): this {
-    const label = firstPrefixLabel(image, icon, avatar);
-    if (label) this.prefixLabel = `${label}, `;
-    return this;
-  }
-
-  descriptionHandler(text?: string): this {
-    if (text) this.descriptionLabel += `, ${text}`;
-    return this;
-  }
-
+export class ActionLineAccessibilityLabelHandler extends TrailingPartLabelHandler {
   suffixIconButtonHandler(label?: string): this {
-    if (label) this.suffixIconButtonLabel += `, ${label}`;
-    return this;
-  }
-
-  getAccessibilityLabel(): string {
-    return `${this.prefixLabel}${this.mainLabel}${this.descriptionLabel}${this.suffixIconButtonLabel}`;
+    return this.addTrailing(label);
   }
 }
 
@@ -97,8 +74,7 @@ export function useActionLineConfig({
   const { defaultStyles: d, withErrorMessageStyle, lineAligmentStyles } = lineStyles;
   checkRequiredProps(ACTION_LINE.COMPONENT_NAME, { label, suffixIconButtonProps });
   const [labelText, labelStatus] = parseTextColor(label);
-  const withError = Boolean(errorMessage);
-  const [descriptionText, descriptionStatus] = withError ? [errorMessage, undefined] : parseTextColor(description);
+  const { descriptionText, descriptionStatus, withError } = parseDescription(description, errorMessage);
   const noDescription = !descriptionText;
   const noDescriptionStyles = lineAligmentStyles.noDescription;
   const accessibilityLabel = new ActionLineAccessibilityLabelHandler(labelText)
@@ -183,36 +159,25 @@ function ActionLineComponent({
             {prefix}
           </View>
         ) : null}
-        <View testID={TEST_ID.CONTENT_CONTAINER} style={styles.contentContainerStyle}>
-          <Label size={VALUES.LABEL_SIZE} status={state.labelStatus} accessible={VALUES.LABEL_ACCESSIBLE} testID={TEST_ID.LABEL}>
-            {state.labelText}
-          </Label>
-          {state.descriptionText ? (
-            <Caption
-              size={VALUES.DESCRIPTION_SIZE}
-              style={styles.descriptionStyle}
-              color={styles.descriptionColor}
-              status={state.descriptionStatus}
-              accessible={VALUES.DESCRIPTION_ACCESSIBLE}
-              testID={TEST_ID.DESCRIPTION}
-            >
-              {state.descriptionText}
-            </Caption>
-          ) : null}
-        </View>
-        <View testID={TEST_ID.SUFFIX_CONTAINER} style={styles.suffixContainerStyle}>
-          {state.iconProps && suffixIconButtonProps ? (
-            <IconButton
-              testID={TEST_ID.ICON_BUTTON}
-              size={VALUES.ICON_BUTTON_SIZE}
-              iconProps={state.iconProps}
-              accessibilityLabel={suffixIconButtonProps.accessibilityLabel}
-              disabled={suffixIconButtonProps.disabled}
-              onPress={onPress}
-              accessible={VALUES.NOT_ACCESSIBLE}
-            />
-          ) : null}
-        </View>
+        <LineTexts
+          testIDs={TEST_ID}
+          values={VALUES}
+          state={state}
+          styles={styles}
+          suffix={
+            state.iconProps && suffixIconButtonProps ? (
+              <IconButton
+                testID={TEST_ID.ICON_BUTTON}
+                size={VALUES.ICON_BUTTON_SIZE}
+                iconProps={state.iconProps}
+                accessibilityLabel={suffixIconButtonProps.accessibilityLabel}
+                disabled={suffixIconButtonProps.disabled}
+                onPress={onPress}
+                accessible={VALUES.NOT_ACCESSIBLE}
+              />
+            ) : null
+          }
+        />
       </View>
     </ContainerLine>
   );

@@ -1,11 +1,10 @@
 import { type GestureResponderEvent, View } from 'react-native';
 
 import { Icon } from '../../icon/Icon';
-import { Caption } from '../../typography/caption/Caption';
-import { Label } from '../../typography/label/Label';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
 import { renderLinePrefix } from '../LinePrefix';
+import { LineTexts } from '../LineTexts';
 import { type VerticalSpacingType } from '../LineTextType';
 import { NAVIGATION_LINE } from './NAVIGATION_LINE';
 import { type NavigationLineConfigArgs, useNavigationLineConfig } from './useNavigationLineConfig';
@@ -71,31 +70,7 @@ function NavigationLineComponent({
           </View>
         ) : null}
         <View style={styles.agroupContainerStyle}>
-          <View testID={TEST_ID.CONTENT_CONTAINER} style={styles.contentContainerStyle}>
-            <Label
-              size={VALUES.LABEL_SIZE}
-              status={state.labelStatus}
-              accessible={VALUES.LABEL_ACCESSIBLE}
-              testID={TEST_ID.LABEL}
-            >
-              {state.labelText}
-            </Label>
-            {state.descriptionText ? (
-              <Caption
-                size={VALUES.DESCRIPTION_SIZE}
-                style={styles.descriptionStyle}
-                color={styles.descriptionColor}
-                status={state.descriptionStatus}
-                accessible={VALUES.DESCRIPTION_ACCESSIBLE}
-                testID={TEST_ID.DESCRIPTION}
-              >
-                {state.descriptionText}
-              </Caption>
-            ) : null}
-          </View>
-          <View testID={TEST_ID.SUFFIX_CONTAINER} style={styles.suffixContainerStyle}>
-            {state.SuffixElement}
-          </View>
+          <LineTexts testIDs={TEST_ID} values={VALUES} state={state} styles={styles} suffix={state.SuffixElement} />
         </View>
         {chevron ? (
           <View style={styles.chevronContainerStyle}>

@@ -2,20 +2,20 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
 import { Caption } from '../../typography/caption/Caption';
-import { Label } from '../../typography/label/Label';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { firstPrefixLabel } from '../AccessibilityLabelHandler';
+import { TrailingPartLabelHandler } from '../AccessibilityLabelHandler';
 import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
 import { renderLinePrefix } from '../LinePrefix';
+import { LineTexts } from '../LineTexts';
 import {
   type LinePrefixAvatarProps,
   type LinePrefixImageProps,
   type LineTextType,
   type VerticalSpacingType,
 } from '../LineTextType';
-import { parseTextColor } from '../parseTextColor';
+import { parseDescription, parseTextColor } from '../parseTextColor';
 import { SIMPLE_LINE } from './SIMPLE_LINE';
 import { SimpleLineStyles } from './SimpleLineStyles';
 
@@ -40,31 +40,9 @@ export interface SimpleLinePropsType
 }
 
 /** The simple line's spoken label: prefix, main, description (or error), value. */
-export class SimpleLineAccessibilityLabelHandler {
-  private prefixLabel = '';
-  private descriptionLabel = '';
-  private valueLabel = '';
-
-  constructor(private readonly mainLabel: string = '') {}
-
-  prefixHandler(image?: Partial<LinePrefixImageProps>, icon?: { accessibilityLabel?: string }, avatar?: Partial<LinePrefixAvatarProps>): this {
-    const label = firstPrefixLabel(image, icon, avatar);
-    if (label) this.prefixLabel = `${label}, `;
-    return this;
-  }
-
-  descriptionHandler(text?: string): this {
-    if (text) this.descriptionLabel += `, ${text}`;
-    return this;
-  }
-
+export class SimpleLineAccessibilityLabelHandler extends TrailingPartLabelHandler {
   valueHandler(text?: string): this {
-    if (text) this.valueLabel += `, ${text}`;
-    return this;
-  }
-
-  getAccessibilityLabel(): string {
-    return `${this.prefixLabel}${this.mainLabel}${this.descriptionLabel}${this.valueLabel}`;
+    return this.addTrailing(text);
   }
 }
 
@@ -87,8 +65,7 @@ export function useSimpleLineConfig({
   checkRequiredProps(SIMPLE_LINE.COMPONENT_NAME, { label });
   const [labelText, labelStatus] = parseTextColor(label);
   const [valueText, valueStatus] = parseTextColor(value);
-  const withError = Boolean(errorMessage);
-  const [descriptionText, descriptionStatus] = withError ? [errorMessage, undefined] : parseTextColor(description);
+  const { descriptionText, descriptionStatus, withError } = parseDescription(description, errorMessage);
   const noDescription = !descriptionText;
   const accessibilityLabel = new SimpleLineAccessibilityLabelHandler(labelText)
     .prefixHandler(prefixImageProps, prefixIconProps, prefixAvatarProps)
@@ -166,30 +143,19 @@ function SimpleLineComponent({
           </View>
         ) : null}
         <View style={styles.agroupContainer}>
-          <View testID={TEST_ID.CONTENT_CONTAINER} style={styles.contentContainerStyle}>
-            <Label size={VALUES.LABEL_SIZE} status={state.labelStatus} accessible={VALUES.LABEL_ACCESSIBLE} testID={TEST_ID.LABEL}>
-              {state.labelText}
-            </Label>
-            {state.descriptionText ? (
-              <Caption
-                size={VALUES.DESCRIPTION_SIZE}
-                style={styles.descriptionStyle}
-                color={styles.descriptionColor}
-                status={state.descriptionStatus}
-                accessible={VALUES.DESCRIPTION_ACCESSIBLE}
-                testID={TEST_ID.DESCRIPTION}
-              >
-                {state.descriptionText}
-              </Caption>
-            ) : null}
-          </View>
-          {state.valueText ? (
-            <View testID={TEST_ID.SUFFIX_CONTAINER} style={styles.suffixContainerStyle}>
-              <Caption size={VALUES.VALUE_SIZE} status={state.valueStatus} accessible={VALUES.VALUE_ACCESSIBLE} testID={TEST_ID.VALUE}>
-                {state.valueText}
-              </Caption>
-            </View>
-          ) : null}
+          <LineTexts
+            testIDs={TEST_ID}
+            values={VALUES}
+            state={state}
+            styles={styles}
+            suffix={
+              state.valueText ? (
+                <Caption size={VALUES.VALUE_SIZE} status={state.valueStatus} accessible={VALUES.VALUE_ACCESSIBLE} testID={TEST_ID.VALUE}>
+                  {state.valueText}
+                </Caption>
+              ) : undefined
+            }
+          />
         </View>
       </View>
     </ContainerLine>

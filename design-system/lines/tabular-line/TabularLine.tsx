@@ -5,7 +5,7 @@ import { Icon } from '../../icon/Icon';
 import { useTheme } from '../../theme/useTheme';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { firstPrefixLabel } from '../AccessibilityLabelHandler';
+import { followingPart, LineLabelHandler } from '../AccessibilityLabelHandler';
 import { ContainerLine, type ContainerLinePropsType } from '../container-line/ContainerLine';
 import { renderLinePrefix } from '../LinePrefix';
 import {
@@ -37,41 +37,30 @@ export interface TabularLinePropsType
 }
 
 /** The tabular line's spoken label: prefix, main, value, rows, context. */
-export class TabularLineAccessibilityLabelHandler {
-  private prefixLabel = '';
+export class TabularLineAccessibilityLabelHandler extends LineLabelHandler {
   private valueLabel = '';
   private linesLabel = '';
   private contextLabel = '';
-  private readonly mainLabel: string;
 
   constructor(label: LineTextType | undefined) {
-    this.mainLabel = LineTypeAdapter.getLineTypeData(label) ?? '';
-  }
-
-  prefixHandler(image?: Partial<LinePrefixImageProps>, icon?: { accessibilityLabel?: string }, avatar?: Partial<LinePrefixAvatarProps>): this {
-    const label = firstPrefixLabel(image, icon, avatar);
-    if (label) this.prefixLabel = `${label}, `;
-    return this;
+    super(LineTypeAdapter.getLineTypeData(label) ?? '');
   }
 
   valueHandler(value?: LineTextType): this {
-    const text = LineTypeAdapter.getLineTypeData(value);
-    if (text) this.valueLabel += `, ${text}`;
+    this.valueLabel += followingPart(LineTypeAdapter.getLineTypeData(value));
     return this;
   }
 
   linesHandler(lines?: readonly TabularLineRecord[]): this {
     for (const line of Array.isArray(lines) ? lines : []) {
-      const description = LineTypeAdapter.getLineTypeData(line?.description);
-      const value = LineTypeAdapter.getLineTypeData(line?.value);
-      if (description) this.linesLabel += `, ${description}`;
-      if (value) this.linesLabel += `, ${value}`;
+      this.linesLabel += followingPart(LineTypeAdapter.getLineTypeData(line?.description));
+      this.linesLabel += followingPart(LineTypeAdapter.getLineTypeData(line?.value));
     }
     return this;
   }
 
   contextHandler(context?: string): this {
-    if (context) this.contextLabel = `, ${context}`;
+    if (context) this.contextLabel = followingPart(context);
     return this;
   }
 

@@ -15,9 +15,16 @@ export interface ProvidedState {
 export function withCardSettingsProviders(state: ProvidedState = {}) {
   const updateCardsData = state.updateCardsData ?? jest.fn(() => Promise.resolve());
   const wrap = (screen: ReactNode) => (
-    <AuthContext.Provider value={{ user: { agencia: 1234, titularidade: 1 } as never, isVisibleValues: state.isVisibleValues ?? true }}>
+    <AuthContext.Provider
+      value={{ user: { agencia: 1234, titularidade: 1 } as never, isVisibleValues: state.isVisibleValues ?? true }}
+    >
       <CardsContext.Provider
-        value={{ cards: state.cards ?? [], loadingCards: state.loadingCards ?? false, errorMessage: state.errorMessage ?? '', updateCardsData }}
+        value={{
+          cards: state.cards ?? [],
+          loadingCards: state.loadingCards ?? false,
+          errorMessage: state.errorMessage ?? '',
+          updateCardsData,
+        }}
       >
         <ImageManagerProvider>
           <PasswordRequestProvider>{screen}</PasswordRequestProvider>

@@ -30,7 +30,11 @@ describe('AccountDebitAuthorizations', () => {
     const { navigation } = renderScreen(AccountDebitAuthorizations, { allParams });
     turnOff('Complementar com cheque especial');
     fireEvent.press(screen.getByTestId(IDS.SAVE));
-    const confirmation = paramsOf(navigation.navigate, 'GenericConfirmationScreen') as { onPress: () => void; title: string; card: unknown };
+    const confirmation = paramsOf(navigation.navigate, 'GenericConfirmationScreen') as {
+      onPress: () => void;
+      title: string;
+      card: unknown;
+    };
     expect(confirmation).toMatchObject({ title: allParams.title, card: VISA, buttonTitle: 'AVANÇAR' });
     expect(gateway.requests).toEqual([]);
     confirmation.onPress();

@@ -52,7 +52,7 @@ export function AccountDebitAuthorizations({ navigation, route }: ScreenProps<Ac
     if (!allParams) return;
     const { card, data } = allParams;
     const account = String(card?.numeroContaCartao ?? '');
-    const confirm = pressOnce(`card-account:debit-authorizations|${account}`, () =>
+    const confirm = pressOnce('card-account:debit-authorizations', account, () =>
       chooseAccountDebitVersion(card, data.newAccountDebitStatus, overdraft, partialDebit, navigation, data.prefix),
     );
     navigation.navigate('GenericConfirmationScreen', {

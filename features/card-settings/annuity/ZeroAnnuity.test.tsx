@@ -62,7 +62,10 @@ describe('Annuity', () => {
     await open({
       spendingPerCard: {
         title: 'Gastos por cartão',
-        cards: [{ cardTitle: 'Cartão 1', info: [{ title: 'Compras', value: 'R$ 10,00', subtitle: 'Até 10/01' }] }, { cardTitle: 'Cartão 2' }],
+        cards: [
+          { cardTitle: 'Cartão 1', info: [{ title: 'Compras', value: 'R$ 10,00', subtitle: 'Até 10/01' }] },
+          { cardTitle: 'Cartão 2' },
+        ],
       },
     });
     const expanded = (title: string) => screen.getByLabelText(new RegExp(title)).props.accessibilityState?.expanded;
@@ -79,7 +82,12 @@ describe('Annuity', () => {
         buttonTitle: 'COMO FUNCIONA',
         title: 'Como funciona',
         okText: 'SAIBA MAIS',
-        action: { title: 'Você vai sair', okButton: 'CONTINUAR', cancelButton: 'CANCELAR', url: 'https://www.cartao.demo.local/anuidade-zero' },
+        action: {
+          title: 'Você vai sair',
+          okButton: 'CONTINUAR',
+          cancelButton: 'CANCELAR',
+          url: 'https://www.cartao.demo.local/anuidade-zero',
+        },
       },
     });
     fireEvent.press(screen.getByTestId(ANNUITY_TEST_IDS.FOOTER_BUTTON));
@@ -95,7 +103,11 @@ describe('Annuity', () => {
   it('an address outside the allow-list is not opened', async () => {
     const openURL = jest.spyOn(QVLinking, 'openURL').mockClear().mockResolvedValue(true);
     await open({
-      footerBottomSheet: { buttonTitle: 'VER', title: 'Info', action: { title: 'Sair', okButton: 'IR', url: 'https://outro.exemplo.com/x' } },
+      footerBottomSheet: {
+        buttonTitle: 'VER',
+        title: 'Info',
+        action: { title: 'Sair', okButton: 'IR', url: 'https://outro.exemplo.com/x' },
+      },
     });
     fireEvent.press(screen.getByTestId(ANNUITY_TEST_IDS.FOOTER_BUTTON));
     await act(flush);

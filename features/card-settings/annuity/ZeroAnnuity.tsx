@@ -115,9 +115,7 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
     <ScreenContainer
       testID={ANNUITY_TEST_IDS.SCREEN}
       withoutHorizontalPadding
-      header={
-        <NavbarHeader title={title} accessibilityLabel={title} accessibilityHint="" accessibilityRole="header" />
-      }
+      header={<NavbarHeader title={title} accessibilityLabel={title} accessibilityHint="" accessibilityRole="header" />}
     >
       <ScrollView>
         <Title size="large" style={styles.block}>

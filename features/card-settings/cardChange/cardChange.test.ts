@@ -72,7 +72,10 @@ describe('card change services', () => {
     await expect(getTrackChange()).rejects.toThrow('Algo deu errado. Tente novamente mais tarde.');
     gateway.on('POST', `${UPGRADE}/consultar-envio`, { info: {} });
     await expect(getTracking({ numeroContaCartao: 800012345, dataSolicitacao: '15.12.2021' })).resolves.toBeUndefined();
-    expect(gateway.last(`${UPGRADE}/consultar-envio`)?.body).toEqual({ numeroContaCartao: 800012345, dataSolicitacao: '15.12.2021' });
+    expect(gateway.last(`${UPGRADE}/consultar-envio`)?.body).toEqual({
+      numeroContaCartao: 800012345,
+      dataSolicitacao: '15.12.2021',
+    });
   });
 });
 
@@ -86,7 +89,12 @@ describe('the change query', () => {
     const navigation = recordingNavigation();
     goToCardUpgrade(VISA, 2, navigation, 1);
     await flush();
-    expect(paramsOf(navigation.navigate, 'SelectNewCard')).toEqual({ card: VISA, cardIndex: 2, numeroSequencialEndereco: address, newCards: [] });
+    expect(paramsOf(navigation.navigate, 'SelectNewCard')).toEqual({
+      card: VISA,
+      cardIndex: 2,
+      numeroSequencialEndereco: address,
+      newCards: [],
+    });
     expect(loaderHide).toHaveBeenCalled();
   });
 

@@ -13,9 +13,17 @@ import { CARD_INFO_BOTTOMSHEET_ID, CardInfoScreen } from './CardInfoScreen';
 
 const gateway = useScriptedGateway([], { demo: true });
 const BACK = 'NAVBAR_HEADER_BASE_LEFT_ICON_BUTTON_TEST_ID';
-const MASTER: CardRecord = { ...VISA, siglaMarca: 2, numeroPlastico: '5500000000001234', indicadorBloqueioProvisorio: 'S' };
+const MASTER: CardRecord = {
+  ...VISA,
+  siglaMarca: 2,
+  numeroPlastico: '5500000000001234',
+  indicadorBloqueioProvisorio: 'S',
+};
 
-function open(card: CardRecord = VISA, cardInfo: Record<string, unknown> = { numeroPlastico: 4111000000001111, codigoVerificacaoValidade: 123 }) {
+function open(
+  card: CardRecord = VISA,
+  cardInfo: Record<string, unknown> = { numeroPlastico: 4111000000001111, codigoVerificacaoValidade: 123 },
+) {
   const providers = withCardSettingsProviders({ cards: [card] });
   const result = renderScreen(CardInfoScreen, { card, cardIndex: 3, cardInfo }, undefined, providers.wrap);
   return { ...result, updateCardsData: providers.updateCardsData };
@@ -44,7 +52,10 @@ describe('CardInfo', () => {
   it('unblocks a blocked card at once and names it in the sheet', async () => {
     open(MASTER);
     await press('Desbloquear\ncartão');
-    expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toEqual({ numeroPlastico: '5500000000001234', bloquear: false });
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toEqual({
+      numeroPlastico: '5500000000001234',
+      bloquear: false,
+    });
     expect(sheetOpen()).toBe(true);
     expect(screen.getByText('O cartão MASTER final 1234 foi desbloqueado.')).toBeTruthy();
     expect(screen.getByText('SUCESSO!')).toBeTruthy();
@@ -66,7 +77,10 @@ describe('CardInfo', () => {
   it('leaving through the header after a change reloads the cards once, with the card position', async () => {
     const { unmount, updateCardsData } = open();
     await press('Habilitar no Exterior');
-    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toEqual({ habilitar: true, numeroPlastico: '4111000000001111' });
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toEqual({
+      habilitar: true,
+      numeroPlastico: '4111000000001111',
+    });
     expect(screen.getByText('Pronto! Você já pode usar este Zentaro no exterior.')).toBeTruthy();
     fireEvent.press(screen.getByTestId(BACK));
     unmount();

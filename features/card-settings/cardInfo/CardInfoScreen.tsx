@@ -188,14 +188,18 @@ export function CardInfoScreen({ route }: ScreenProps<CardInfoParams>) {
           {
             icon: blocked ? 'unlocked' : 'locked',
             text: translate(
-              blocked ? 'cards.cardInfo.options.cardLock.blockedTitle' : 'cards.cardInfo.options.cardLock.unlockedTitle',
+              blocked
+                ? 'cards.cardInfo.options.cardLock.blockedTitle'
+                : 'cards.cardInfo.options.cardLock.unlockedTitle',
             ),
             onPress: blockCard,
           },
           {
             icon: 'qv-international',
             text: translate(
-              abroad ? 'cards.cardInfo.options.abroad.activeAbroadTitle' : 'cards.cardInfo.options.abroad.inactiveAbroadTitle',
+              abroad
+                ? 'cards.cardInfo.options.abroad.activeAbroadTitle'
+                : 'cards.cardInfo.options.abroad.inactiveAbroadTitle',
             ),
             onPress: toggleAbroad,
           },

@@ -43,7 +43,10 @@ describe('ChooseCard, list mode', () => {
     expect(screen.getByLabelText('Final 1111, QV Visa Gold, Habilitar no Exterior')).toBeTruthy();
     expect(screen.getByLabelText('Final 2222, QV Elo Mais, Desabilitar no Exterior')).toBeTruthy();
     await tapCard('2222');
-    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toEqual({ habilitar: false, numeroPlastico: '6504000000002222' });
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toEqual({
+      habilitar: false,
+      numeroPlastico: '6504000000002222',
+    });
     expect(updateCardsData).toHaveBeenCalledWith(1);
     expect(screen.getByText('Uso no exterior desabilitado.')).toBeTruthy();
   });
@@ -65,7 +68,10 @@ describe('ChooseCard, list mode', () => {
   });
 
   it('hands on the position in the whole card list, even when the filter dropped a card before it', async () => {
-    const { updateCardsData } = open({ action: 'PAGAMENTO_SEM_CONTATO' }, { cards: [{ ...VISA, indicadorSemContato: false }, ELO] });
+    const { updateCardsData } = open(
+      { action: 'PAGAMENTO_SEM_CONTATO' },
+      { cards: [{ ...VISA, indicadorSemContato: false }, ELO] },
+    );
     expect(screen.queryByLabelText(/^Final 1111/)).toBeNull();
     await tapCard('2222');
     fireEvent.press(screen.getByText('HABILITAR'));
@@ -140,4 +146,3 @@ describe('ChooseCard, automatic mode', () => {
     expect(screen.getByLabelText('Final 1111, QV Visa Gold, Habilitar no Exterior')).toBeTruthy();
   });
 });
-

@@ -62,7 +62,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function chooserParams(params: ChooseCardParams | undefined): ChooseCardParams {
   const own = params ?? {};
   if (own.action !== undefined || !isRecord(own.navigateParameters)) return own;
-  return { ...(own.navigateParameters as ChooseCardParams), ...own, action: own.navigateParameters.action as string | undefined };
+  return {
+    ...(own.navigateParameters as ChooseCardParams),
+    ...own,
+    action: own.navigateParameters.action as string | undefined,
+  };
 }
 
 export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>) {
@@ -148,7 +152,11 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
       title={title ?? headerTitle}
       accessibilityLabel={headerTitle}
       leftButtons={[
-        { imageName: 'close', accessibilityLabel: translate('backButtonAccessibilityLabel'), onPress: () => navigation.goBack() },
+        {
+          imageName: 'close',
+          accessibilityLabel: translate('backButtonAccessibilityLabel'),
+          onPress: () => navigation.goBack(),
+        },
       ]}
     />
   );
@@ -158,7 +166,11 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
     </QVText>
   );
   const loading = (
-    <ActivityIndicator testID={CHOOSE_CARD_TEST_IDS.LOADING} accessibilityLabel={translate('refreshingPageLabel')} color={QVColors.QVBlue} />
+    <ActivityIndicator
+      testID={CHOOSE_CARD_TEST_IDS.LOADING}
+      accessibilityLabel={translate('refreshingPageLabel')}
+      color={QVColors.QVBlue}
+    />
   );
 
   if (automatic) {
@@ -197,7 +209,17 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
   );
 }
 
-function CardEntry({ card, index, action, onPress }: { card: CardRecord; index: number; action?: string; onPress: () => void }) {
+function CardEntry({
+  card,
+  index,
+  action,
+  onPress,
+}: {
+  card: CardRecord;
+  index: number;
+  action?: string;
+  onPress: () => void;
+}) {
   const first = StringUtil.captilizeWithExceptions(formatCard(cardNumberText(card)));
   const second = card.nomeSubModalidade ?? ' ';
   const info = getCardFunctionalityInfo(card, action);

@@ -68,7 +68,13 @@ export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
         type="centerTitle"
         title={translate('cards.dueDate.header')}
         accessibilityLabel={translate('cards.dueDate.header')}
-        rightButtons={[{ imageName: 'close', accessibilityLabel: translate('cards.dueDate.close'), onPress: () => navigation.popToTop() }]}
+        rightButtons={[
+          {
+            imageName: 'close',
+            accessibilityLabel: translate('cards.dueDate.close'),
+            onPress: () => navigation.popToTop(),
+          },
+        ]}
       />
       <ScrollView>
         <View style={styles.body}>

@@ -20,7 +20,10 @@ export function DueDateConfirmation({ navigation, route }: ScreenProps<{ params?
   const description = translate('cards.dueDate.dueDateConfirmation.description');
   const button = translate('cards.dueDate.dueDateConfirmation.goToCards');
   return (
-    <QVContainer testID={DUE_DATE_CONFIRMATION_TEST_ID} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
+    <QVContainer
+      testID={DUE_DATE_CONFIRMATION_TEST_ID}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}
+    >
       <QVNavigationHeader success type="centerTitle" title={header} accessibilityLabel={header} />
       <ScrollView>
         <View style={styles.body}>

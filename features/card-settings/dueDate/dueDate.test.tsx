@@ -79,7 +79,9 @@ describe('DueDate', () => {
     await act(flush);
     held.releaseAll({ body: {} });
     await act(flush);
-    expect(gateway.sentTo(CHANGE).map((request) => request.body)).toEqual([{ numeroContaCartao: 800012345, diaVencimento: 15 }]);
+    expect(gateway.sentTo(CHANGE).map((request) => request.body)).toEqual([
+      { numeroContaCartao: 800012345, diaVencimento: 15 },
+    ]);
   });
 
   it('a failed change stays on the form for another try', async () => {
@@ -88,7 +90,9 @@ describe('DueDate', () => {
     const { navigation } = await open([5, 10]);
     fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
     await act(flush);
-    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao alterar data de vencimento cartão' }));
+    expect(passOn).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Erro ao alterar data de vencimento cartão' }),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId(QVFORM_TEST_IDS.MAIN)).toBeTruthy();
   });

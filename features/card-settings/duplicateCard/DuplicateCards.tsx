@@ -32,7 +32,11 @@ export function DuplicateCards({ navigation, route }: ScreenProps<DuplicateCards
         title={header}
         accessibilityLabel={header}
         rightButtons={[
-          { imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() },
+          {
+            imageName: 'close',
+            accessibilityLabel: translate('closeButtonAccessibilityLabel'),
+            onPress: () => navigation.popToTop(),
+          },
         ]}
       />
       <ScrollView>

@@ -49,7 +49,9 @@ export function DuplicateCardsConfirmation({ navigation, route }: ScreenProps<Du
         <View style={styles.body}>
           <Line text={translate(`${group}.title`, name)} style={styles.title} />
           <Line text={translate(`${group}.subTitle`)} style={styles.text} />
-          {digitalCard ? null : <Line text={translate('duplicateCardsConfirmation.description')} style={styles.label} />}
+          {digitalCard ? null : (
+            <Line text={translate('duplicateCardsConfirmation.description')} style={styles.label} />
+          )}
         </View>
         {digitalCard ? null : (
           <>

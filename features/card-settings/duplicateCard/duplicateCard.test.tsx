@@ -5,7 +5,14 @@ import { captureBackPress } from '../__fixtures__/cards';
 import { DUPLICATE_CARDS_TEST_IDS, DuplicateCards } from './DuplicateCards';
 import { DuplicateCardsConfirmation } from './DuplicateCardsConfirmation';
 
-const address = { logradouro: 'RUA DAS FLORES, 100', bairro: 'JARDIM DO SOL', municipio: 'SAO PAULO', uf: 'sp', cep: 1001000, seqEnd: 1 };
+const address = {
+  logradouro: 'RUA DAS FLORES, 100',
+  bairro: 'JARDIM DO SOL',
+  municipio: 'SAO PAULO',
+  uf: 'sp',
+  cep: 1001000,
+  seqEnd: 1,
+};
 
 afterEach(() => {
   resetScreenHarness();
@@ -38,7 +45,9 @@ describe('DuplicateCards', () => {
 describe('DuplicateCardsConfirmation', () => {
   it('a physical copy without fee shows zero reais and the deadline table', () => {
     renderScreen(DuplicateCardsConfirmation, { modalityName: 'QV VISA GOLD', address });
-    expect(screen.getByText('Pronto! Em breve a 2ª via do seu Qv Visa Gold chegará no endereço indicado.')).toBeTruthy();
+    expect(
+      screen.getByText('Pronto! Em breve a 2ª via do seu Qv Visa Gold chegará no endereço indicado.'),
+    ).toBeTruthy();
     expect(screen.getByText('R$ 0,00')).toBeTruthy();
     expect(screen.getByText('PREVISÃO DE ENTREGA POR REGIÃO')).toBeTruthy();
   });

@@ -19,17 +19,37 @@ beforeEach(() => resetUpgradeCardsForTests());
 describe('eligibility', () => {
   const additional = { ...VISA, numeroSequencialTitularidadePortador: 2 };
   it.each<[string, string, CardRecord, boolean]>([
-    ['additional: product 9, modality 165, submodality 1', Ids.REQUEST_ADDITIONAL, { ...VISA, codigoProduto: 9, codigoModalidadeCartao: 165, codigoSubModalidade: 1 }, false],
-    ['additional: product 9, modality 165, submodality 2', Ids.REQUEST_ADDITIONAL, { ...VISA, codigoProduto: 9, codigoModalidadeCartao: 165, codigoSubModalidade: 2 }, true],
+    [
+      'additional: product 9, modality 165, submodality 1',
+      Ids.REQUEST_ADDITIONAL,
+      { ...VISA, codigoProduto: 9, codigoModalidadeCartao: 165, codigoSubModalidade: 1 },
+      false,
+    ],
+    [
+      'additional: product 9, modality 165, submodality 2',
+      Ids.REQUEST_ADDITIONAL,
+      { ...VISA, codigoProduto: 9, codigoModalidadeCartao: 165, codigoSubModalidade: 2 },
+      true,
+    ],
     ['additional: a bracelet', Ids.REQUEST_ADDITIONAL, { ...VISA, codigoTipoClassificacaoCartao: 9 }, false],
     ['annuity: an additional card of modality 80', Ids.ANNUITY, additional, false],
     ['annuity: the holder card of modality 80', Ids.ANNUITY, VISA, true],
     ['annuity: modality "80" as text', Ids.ANNUITY, { ...VISA, codigoModalidadeCartao: '80' }, true],
     ['annuity: no credit function', Ids.ANNUITY, { ...VISA, indicadorFuncaoCredito: '' }, false],
     ['annuity: modality 165', Ids.ANNUITY, { ...VISA, codigoModalidadeCartao: 165 }, false],
-    ['custom card without the field', Ids.CUSTOM_CARD, { ...VISA, indicadorPermiteCartaoPersonalizado: undefined }, false],
+    [
+      'custom card without the field',
+      Ids.CUSTOM_CARD,
+      { ...VISA, indicadorPermiteCartaoPersonalizado: undefined },
+      false,
+    ],
     ['Lumio edition, allowed', Ids.CUSTOM_CARD_LUMIO, VISA, true],
-    ['Tarvo edition, not allowed', Ids.CUSTOM_CARD_TARVO, { ...VISA, indicadorPermiteCartaoPersonalizado: false }, false],
+    [
+      'Tarvo edition, not allowed',
+      Ids.CUSTOM_CARD_TARVO,
+      { ...VISA, indicadorPermiteCartaoPersonalizado: false },
+      false,
+    ],
     ['contactless, not supported', Ids.PAYMENT_WITHOUT_CONTACT, { ...VISA, indicadorSemContato: false }, false],
     ['unblock: any card', Ids.UNBLOCK_CARD, { ...VISA, indicadorBloqueioProvisorio: 'S' }, true],
     ['an id outside the table', 'QUALQUER_COISA', VISA, true],
@@ -69,8 +89,16 @@ describe('what an entry says and whether the password comes first', () => {
   it.each([
     [Ids.ABROAD, { indicadorHabilitacaoExterior: 'N' }, { text: 'Habilitar no Exterior', color: 'default' }],
     [Ids.ABROAD, { indicadorHabilitacaoExterior: 'S' }, { text: 'Desabilitar no Exterior', color: 'default' }],
-    [Ids.PAYMENT_WITHOUT_CONTACT, { codigoEstadoIndicadorSemContato: true }, { text: 'Habilitado', color: 'highlight' }],
-    [Ids.PAYMENT_WITHOUT_CONTACT, { codigoEstadoIndicadorSemContato: false }, { text: 'Desabilitado', color: 'warning' }],
+    [
+      Ids.PAYMENT_WITHOUT_CONTACT,
+      { codigoEstadoIndicadorSemContato: true },
+      { text: 'Habilitado', color: 'highlight' },
+    ],
+    [
+      Ids.PAYMENT_WITHOUT_CONTACT,
+      { codigoEstadoIndicadorSemContato: false },
+      { text: 'Desabilitado', color: 'warning' },
+    ],
     [Ids.DUE_DATE, {}, undefined],
   ])('%s on %j', (id, fields, info) => {
     expect(getCardFunctionalityInfo({ ...VISA, ...fields }, id)).toEqual(info);
@@ -111,8 +139,16 @@ describe('dispatch', () => {
   it.each<[string, string, Record<string, unknown>]>([
     [Ids.TRACKING_CARD, 'TrackingCards', {}],
     [Ids.ANNUITY, 'Annuity', { card: ELO }],
-    [Ids.PCV_CONTRACT, 'TransactionInstallmentAvaillable', { params: { numeroContaCartao: 800012345, nomeModalidade: 'QV Elo Mais' } }],
-    [Ids.PCV_CANCEL, 'TransactionInstallmentToCancellation', { params: { numeroContaCartao: 800012345, nomeModalidade: 'QV Elo Mais' } }],
+    [
+      Ids.PCV_CONTRACT,
+      'TransactionInstallmentAvaillable',
+      { params: { numeroContaCartao: 800012345, nomeModalidade: 'QV Elo Mais' } },
+    ],
+    [
+      Ids.PCV_CANCEL,
+      'TransactionInstallmentToCancellation',
+      { params: { numeroContaCartao: 800012345, nomeModalidade: 'QV Elo Mais' } },
+    ],
     [Ids.UPLOAD_DOCUMENTS, 'ContestationUploadDocumentsWrapper', { numeroContaCartao: 800012345, cardIndex: 1 }],
     [Ids.CUSTOM_CARD_LUMIO, 'CustomCardWrapper', { card: ELO, galeryCode: 2 }],
     [Ids.CUSTOM_CARD_TARVO, 'CustomCardWrapper', { card: ELO, galeryCode: 1001 }],
@@ -152,7 +188,9 @@ describe('dispatch', () => {
       numeroContaCartao: 800012345,
       entradaValidacaoSenha6: { numeroPlastico: '6504000000002222' },
     });
-    expect((sent?.body as { entradaValidacaoSenha6: { senha: string } }).entradaValidacaoSenha6.senha).not.toBe('123456');
+    expect((sent?.body as { entradaValidacaoSenha6: { senha: string } }).entradaValidacaoSenha6.senha).not.toBe(
+      '123456',
+    );
     expect(paramsOf(navigation.navigate, 'VirtualCards')).toMatchObject({
       cardIndex: 1,
       entradaValidacaoSenha6: { senha: '123456', numeroPlastico: '6504000000002222' },
@@ -181,7 +219,11 @@ describe('dispatch', () => {
       codigoModalidadeCartao: 80,
       codigoSubModalidadeCartao: 1,
     });
-    expect(paramsOf(navigation.navigate, 'SelectNewCard')).toMatchObject({ card: VISA, cardIndex: 0, numeroSequencialEndereco: 1 });
+    expect(paramsOf(navigation.navigate, 'SelectNewCard')).toMatchObject({
+      card: VISA,
+      cardIndex: 0,
+      numeroSequencialEndereco: 1,
+    });
   });
 
   it('an id outside the table opens nothing and sends nothing', async () => {

@@ -43,9 +43,43 @@ const GALLERY_LUMIO = 2;
 const GALLERY_TARVO = 1001;
 
 const ANNUITY_MODALITIES: ReadonlySet<string> = new Set([
-  '26', '27', '30', '35', '127', '128', '129', '130', '149', '164', '167', '168', '169', '170', '180', '181', '182',
-  '1', '2', '131', '132', '192', '72', '73', '74', '75', '119', '133', '134', '193', '194', '80', '81', '135', '136',
-  '195', '215',
+  '26',
+  '27',
+  '30',
+  '35',
+  '127',
+  '128',
+  '129',
+  '130',
+  '149',
+  '164',
+  '167',
+  '168',
+  '169',
+  '170',
+  '180',
+  '181',
+  '182',
+  '1',
+  '2',
+  '131',
+  '132',
+  '192',
+  '72',
+  '73',
+  '74',
+  '75',
+  '119',
+  '133',
+  '134',
+  '193',
+  '194',
+  '80',
+  '81',
+  '135',
+  '136',
+  '195',
+  '215',
 ]);
 
 const CUSTOM_CARD_IDS: ReadonlySet<string> = new Set([Ids.CUSTOM_CARD, Ids.CUSTOM_CARD_LUMIO, Ids.CUSTOM_CARD_TARVO]);
@@ -70,7 +104,8 @@ export function filterByBusinessRules(card: CardRecord, functionId: string | und
     if (excluded || card.codigoTipoClassificacaoCartao === BRACELET_CLASSIFICATION) return false;
   }
   if (functionId === Ids.CHANGE_CARD) return cardCanUpgrade(card);
-  if (functionId !== undefined && CUSTOM_CARD_IDS.has(functionId)) return card.indicadorPermiteCartaoPersonalizado === true;
+  if (functionId !== undefined && CUSTOM_CARD_IDS.has(functionId))
+    return card.indicadorPermiteCartaoPersonalizado === true;
   if (functionId === Ids.PAYMENT_WITHOUT_CONTACT) return card.indicadorSemContato === true;
   if (functionId !== Ids.ANNUITY) return true;
   return (
@@ -80,7 +115,10 @@ export function filterByBusinessRules(card: CardRecord, functionId: string | und
   );
 }
 
-export function getCardFunctionalityInfo(card: CardRecord, functionId: string | undefined): CardFunctionalityInfo | undefined {
+export function getCardFunctionalityInfo(
+  card: CardRecord,
+  functionId: string | undefined,
+): CardFunctionalityInfo | undefined {
   if (functionId === Ids.ABROAD) {
     const text =
       card.indicadorHabilitacaoExterior === ReferralOptions.FALSE
@@ -101,11 +139,7 @@ export function loadBussinesRules(functionId: string | undefined, onLoaded: () =
   if (functionId === Ids.CHANGE_CARD) loadUpgradeCards(onLoaded);
 }
 
-function openVirtualCards(
-  card: CardRecord,
-  cardIndex: number,
-  navigation: CardFunctionNavigation,
-): void {
+function openVirtualCards(card: CardRecord, cardIndex: number, navigation: CardFunctionNavigation): void {
   const params: PasswordScreenParams = {
     password: {
       titleHeader: translate('customCard.confirmation.header'),
@@ -118,7 +152,11 @@ function openVirtualCards(
         const password6 = values[PasswordFieldType.PASSWORD6] ?? '';
         (screenNavigation?.pop ?? navigation.pop)?.(1);
         // the card's own agency prefix decides the record's form; the list request checks the password
-        const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password6, card.numeroPlastico);
+        const { entradaValidacaoSenha6 } = entradaValidacaoSenha(
+          card.codigoPrefixoAgencia,
+          password6,
+          card.numeroPlastico,
+        );
         getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation }).catch(leaveUnhandled);
       },
     },

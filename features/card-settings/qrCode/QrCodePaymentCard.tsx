@@ -47,19 +47,34 @@ interface PaymentSheet {
 }
 
 const noop = () => undefined;
-const EMPTY_SHEET: PaymentSheet = { title: '', description: '', onPressOk: noop, secondaryButtonTitle: '', secondaryButtonOnPress: noop };
+const EMPTY_SHEET: PaymentSheet = {
+  title: '',
+  description: '',
+  onPressOk: noop,
+  secondaryButtonTitle: '',
+  secondaryButtonOnPress: noop,
+};
 
 function deviceKind(): number {
   return Platform.OS === 'ios' ? CodeTypeEquipment.IOS : CodeTypeEquipment.ANDROID;
 }
 
 function messageOf(failure: unknown): string {
-  return typeof failure === 'object' && failure !== null ? String((failure as { message?: unknown }).message ?? '') : String(failure);
+  return typeof failure === 'object' && failure !== null
+    ? String((failure as { message?: unknown }).message ?? '')
+    : String(failure);
 }
 
 /** The card to pay with: the given one, else the card of the list with the given plastic number (compared exactly). */
-export function cardToPayWith(params: QrCodePaymentCardParams | undefined, cards: readonly CardRecord[] | undefined): CardRecord | undefined {
-  const card = params?.data ?? (params?.paramsToZentaro ? cards?.find((item) => cardNumberText(item) === String(params.paramsToZentaro?.numeroPlastico ?? '')) : undefined);
+export function cardToPayWith(
+  params: QrCodePaymentCardParams | undefined,
+  cards: readonly CardRecord[] | undefined,
+): CardRecord | undefined {
+  const card =
+    params?.data ??
+    (params?.paramsToZentaro
+      ? cards?.find((item) => cardNumberText(item) === String(params.paramsToZentaro?.numeroPlastico ?? ''))
+      : undefined);
   // the verification reads the plastic number as a number as well, kept exact
   return card ? { ...card, numeroPlasticoFisico: new LosslessNumber(cardNumberText(card)) } : undefined;
 }
@@ -79,18 +94,33 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
     else QVLoaderIndicator.hide();
     setCard(cardToPayWith(params, cards));
     if (errorMessage) {
-      setSheet({ ...EMPTY_SHEET, title: translate('cards.qrCodePayment.errorTitle'), description: errorMessage, onPressOk: () => navigation.goBack() });
+      setSheet({
+        ...EMPTY_SHEET,
+        title: translate('cards.qrCodePayment.errorTitle'),
+        description: errorMessage,
+        onPressOk: () => navigation.goBack(),
+      });
       QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
     }
   }, [loadingCards, cards]);
 
   const failureSheet = (description: string) =>
-    setSheet({ ...EMPTY_SHEET, title: translate('cards.qrCodePayment.errorTitle'), description, onPressOk: () => navigation.popToTop() });
+    setSheet({
+      ...EMPTY_SHEET,
+      title: translate('cards.qrCodePayment.errorTitle'),
+      description,
+      onPressOk: () => navigation.popToTop(),
+    });
 
   // the reader takes the next code only once the customer has declined or the payment failed
   const readAgain = () => finishReading.current();
 
-  const pay = (details: QrCodePaymentDetails, modality: ModalityRecord, purchaseInstallment: string, password6?: string) => {
+  const pay = (
+    details: QrCodePaymentDetails,
+    modality: ModalityRecord,
+    purchaseInstallment: string,
+    password6?: string,
+  ) => {
     if (!card) return;
     QVLoaderIndicator.showLoaderFetchingData();
     const requisicaoQRCode: QrCodePaymentDetails = { ...details, tipoEquipamentoPlataforma: deviceKind() };
@@ -130,7 +160,11 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
       description: '',
       simpleItemInfo: {
         title: translate(`${keys}storeName`, { name: StringUtil.capitalizeWords(details.nomeComerciante) }),
-        titleLineConfig: { rightValue: translate(`${keys}purchaseValue`, { value: StringUtil.formatMoneyInReal(details.valorTransacao) }) },
+        titleLineConfig: {
+          rightValue: translate(`${keys}purchaseValue`, {
+            value: StringUtil.formatMoneyInReal(details.valorTransacao),
+          }),
+        },
         subtitle: ' ',
         subtitleLineConfig: { rightValue: purchaseInstallment, rightColor: 'disabled' },
         description: formatTitleCard(cardNumberText(card), String(modality.nomeModalidade ?? '')),
@@ -138,7 +172,8 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
         enabledChevron: false,
       },
       onPressOk: () => {
-        if (details.senhaObrigatoria === true) requestPassword6?.((password) => pay(details, modality, purchaseInstallment, password));
+        if (details.senhaObrigatoria === true)
+          requestPassword6?.((password) => pay(details, modality, purchaseInstallment, password));
         else pay(details, modality, purchaseInstallment);
       },
       // declining closes the sheet and sends nothing

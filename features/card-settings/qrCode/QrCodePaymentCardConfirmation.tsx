@@ -40,7 +40,10 @@ export function QrCodePaymentCardConfirmation({ navigation, route }: ScreenProps
     translate('cards.qrCodePayment.confirmation.cipher') +
     StringUtil.formatStringToPtBrLocaleValueFormat(String(qrCode?.valorTransacao ?? ''));
   return (
-    <QVContainer testID={QR_CODE_CONFIRMATION_TEST_ID} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
+    <QVContainer
+      testID={QR_CODE_CONFIRMATION_TEST_ID}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}
+    >
       <QVNavigationHeader success type="centerTitle" title={header} accessibilityLabel={header} />
       <ScrollView>
         <QVText style={styles.title} accessibilityRole="header">

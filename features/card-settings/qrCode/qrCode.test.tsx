@@ -98,9 +98,17 @@ describe('QrCodePaymentCard', () => {
     await act(flush);
     const payments = gateway.sentTo(PAY);
     expect(payments).toHaveLength(1);
-    expect(payments[0]?.body).toEqual({ requisicaoQRCode: { ...purchase, tipoEquipamentoPlataforma: 16 }, entradaValidacaoSenha6: {} });
+    expect(payments[0]?.body).toEqual({
+      requisicaoQRCode: { ...purchase, tipoEquipamentoPlataforma: 16 },
+      entradaValidacaoSenha6: {},
+    });
     const result = paramsOf(navigation.replace, 'QrCodePaymentCardConfirmation');
-    expect(result).toMatchObject({ qrCode: purchase, card: VISA, modality: { nomeModalidade: 'QV Visa Gold' }, purchaseInstallment: 'Em 3 parcelas' });
+    expect(result).toMatchObject({
+      qrCode: purchase,
+      card: VISA,
+      modality: { nomeModalidade: 'QV Visa Gold' },
+      purchaseInstallment: 'Em 3 parcelas',
+    });
     (result.refreshCardScreen as () => void)();
     expect(refresh).toHaveBeenCalled();
   });
@@ -143,7 +151,11 @@ describe('QrCodePaymentCard', () => {
 
   it.each([
     ['an empty answer', { body: '' }, 'Aconteceu um problema técnico.'],
-    ['an expired code', { status: 400, body: { error: 'Expired QRCode' } }, 'Não foi possível concluir essa transação, QRCode Expirado.'],
+    [
+      'an expired code',
+      { status: 400, body: { error: 'Expired QRCode' } },
+      'Não foi possível concluir essa transação, QRCode Expirado.',
+    ],
   ])('a payment refused with %s is reported and nothing is confirmed', async (_name, reply, text) => {
     jest.useFakeTimers();
     const { navigation } = await open({ data: VISA });
@@ -159,16 +171,25 @@ describe('QrCodePaymentCard', () => {
   it.each([
     ['6504000000002222', 1],
     ['9999', 0],
-  ])('a plastic number %s named from outside is looked up in the card list: %s camera', async (numeroPlastico, cameras) => {
-    await open({ paramsToZentaro: { numeroPlastico } });
-    expect(screen.queryAllByTestId('camera-view')).toHaveLength(cameras);
-  });
+  ])(
+    'a plastic number %s named from outside is looked up in the card list: %s camera',
+    async (numeroPlastico, cameras) => {
+      await open({ paramsToZentaro: { numeroPlastico } });
+      expect(screen.queryAllByTestId('camera-view')).toHaveLength(cameras);
+    },
+  );
 });
 
 describe('QrCodePaymentCardConfirmation', () => {
   it.each<[string, CardRecord, boolean, string, string]>([
     ['a purchase', VISA, false, 'Pagamento confirmado', 'Pronto! Sua compra foi confirmada.'],
-    ['a cancellation on an Elo card', ELO, true, 'Cancelamento em processamento', 'Pronto! O cancelamento da sua compra está em processamento.'],
+    [
+      'a cancellation on an Elo card',
+      ELO,
+      true,
+      'Cancelamento em processamento',
+      'Pronto! O cancelamento da sua compra está em processamento.',
+    ],
   ])('%s', (_name, card, cancelamento, header, title) => {
     renderScreen(QrCodePaymentCardConfirmation, {
       qrCode: { ...purchase, valorTransacao: 1234.5, cancelamento },
@@ -184,7 +205,11 @@ describe('QrCodePaymentCardConfirmation', () => {
   it('the hardware back button refreshes the cards and goes back, as the button does', () => {
     const back = captureBackPress();
     const refreshCardScreen = jest.fn();
-    const { navigation } = renderScreen(QrCodePaymentCardConfirmation, { qrCode: purchase, card: VISA, refreshCardScreen });
+    const { navigation } = renderScreen(QrCodePaymentCardConfirmation, {
+      qrCode: purchase,
+      card: VISA,
+      refreshCardScreen,
+    });
     expect(back.press()).toBe(true);
     expect(refreshCardScreen).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -50,7 +50,9 @@ export interface AnnuityContent {
 }
 
 /** The card's zero-annuity progress: the answer's `response`, nothing for an empty answer. */
-export function fetchAnnuityScreen(body: { numeroContaCartao?: unknown; numeroPlastico?: unknown } = {}): Promise<AnnuityContent | undefined> {
+export function fetchAnnuityScreen(
+  body: { numeroContaCartao?: unknown; numeroPlastico?: unknown } = {},
+): Promise<AnnuityContent | undefined> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'), body, DUNMAR_HEADERS);
     const response = responseOf(answer);

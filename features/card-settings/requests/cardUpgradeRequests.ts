@@ -116,7 +116,7 @@ function refusedOrder(response: unknown): boolean {
  * `response`. An answer that says the order did not run is a failure, not an accepted order.
  */
 export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
-  return sendOnce(`card-change:order|${String(order.numeroContaCartao)}`, async () => {
+  return sendOnce('card-change:order', order.numeroContaCartao, async () => {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(order);
@@ -143,7 +143,10 @@ export function getTrackChange(): Promise<UpgradeChangeList> {
 }
 
 /** The shipment of one change request: the answer's `response`. */
-export function getTracking(request: { numeroContaCartao: unknown; dataSolicitacao: unknown }): Promise<UpgradeShipment | undefined> {
+export function getTracking(request: {
+  numeroContaCartao: unknown;
+  dataSolicitacao: unknown;
+}): Promise<UpgradeShipment | undefined> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS);
     return (responseOf(answer) ?? undefined) as UpgradeShipment | undefined;

@@ -19,7 +19,7 @@ export function getDays(modalityId: unknown): Promise<{ info?: unknown; response
 /** Moves the card account's due day; sent every time it is confirmed, never from a cache. */
 export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/conta-cartao/vencimentos';
-  return sendOnce(`card-account:due-date|${String(numeroContaCartao)}`, () =>
+  return sendOnce('card-account:due-date', numeroContaCartao, () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.post(
         gatewayUrl(path),

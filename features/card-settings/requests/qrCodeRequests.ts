@@ -48,7 +48,7 @@ export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrC
  * ciphered on a copy. An empty answer is not a payment.
  */
 export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
-  return sendOnce<true>(`card-payment:qr-code|${String(body.requisicaoQRCode.numeroPlastico ?? '')}`, async () => {
+  return sendOnce<true>('card-payment:qr-code', body.requisicaoQRCode.numeroPlastico, async () => {
     const sent = body.entradaValidacaoSenha6.senha === undefined ? body : await withEncryptedPassword(body);
     const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(QR_CODE_PAYMENT_FAILURE);

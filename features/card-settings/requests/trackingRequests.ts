@@ -62,6 +62,7 @@ export function TrackingCardsDetailsRequest(body: {
       null,
       null,
       DUNMAR_HEADERS,
+      { versionedRead: true },
     );
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
     return answer as GatewayAnswer<CardDeliveryHistory>;

@@ -20,20 +20,22 @@ export function DeadlineInfo() {
   const subtitle = translate('deadLineInfo.headerSubtitle');
   return (
     <View testID={DEADLINE_INFO_TEST_ID}>
-      <QVText style={styles.title} accessibilityRole="header" accessibilityLabel={translate('titleAccessibilityLabel', { title })}>
+      <QVText
+        style={styles.title}
+        accessibilityRole="header"
+        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+      >
         {title}
       </QVText>
       <View style={styles.headings}>
         <QVText style={styles.grey}>{translate('deadLineInfo.columns.region') + ' '}</QVText>
         <QVText style={styles.grey}>
           {' ' + translate('deadLineInfo.columns.capital') + ' '}
-          <QVText style={styles.small}>{subtitle}</QVText>
-          {' '}
+          <QVText style={styles.small}>{subtitle}</QVText>{' '}
         </QVText>
         <QVText style={styles.grey}>
           {translate('deadLineInfo.columns.interior')}
-          <QVText style={styles.small}>{subtitle}</QVText>
-          {' '}
+          <QVText style={styles.small}>{subtitle}</QVText>{' '}
         </QVText>
       </View>
       <View style={styles.table}>

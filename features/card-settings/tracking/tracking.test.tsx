@@ -14,7 +14,12 @@ import { DeadlineInfo } from './DeadlineInfo';
 import { postalTrackingAddress } from './postalTrackingAddress';
 import { getTextoAvisoRecebimento, monthHeaderText } from './trackingCode';
 import { TrackingCards } from './TrackingCards';
-import { TRACKING_DETAILS_TEST_IDS, TrackingDetailsCards, trackingEventTestId, WARNING_MESSAGE_TRACKING } from './TrackingDetailsCards';
+import {
+  TRACKING_DETAILS_TEST_IDS,
+  TrackingDetailsCards,
+  trackingEventTestId,
+  WARNING_MESSAGE_TRACKING,
+} from './TrackingDetailsCards';
 
 const gateway = useScriptedGateway();
 const LIST = '/cfe-mbp/api/v1/rastreio/cartoes';
@@ -24,7 +29,11 @@ const twoMonths: CardDeliveryHistory = {
   nomeModalidade: 'PLATINUM VISA',
   numeroPlastico: 4111000000001234,
   historicoEmbossamento: [
-    { mes: 11, ano: 2021, eventosMes: [{ dia: 3, textoEventoEmbossamento: 'Postado', textoAvisoRecebimento: 'AA111BR' }] },
+    {
+      mes: 11,
+      ano: 2021,
+      eventosMes: [{ dia: 3, textoEventoEmbossamento: 'Postado', textoAvisoRecebimento: 'AA111BR' }],
+    },
     {
       mes: 12,
       ano: 2021,
@@ -46,7 +55,11 @@ afterEach(() => {
 describe('the tracking code and the month headers', () => {
   it.each<[string, CardDeliveryHistory | undefined, string]>([
     ['codes in two months: the first of the later month', twoMonths, 'BB 222/BR'],
-    ['an empty code counts as present', { historicoEmbossamento: [{ eventosMes: [{ textoAvisoRecebimento: '' }, { textoAvisoRecebimento: 'X' }] }] }, ''],
+    [
+      'an empty code counts as present',
+      { historicoEmbossamento: [{ eventosMes: [{ textoAvisoRecebimento: '' }, { textoAvisoRecebimento: 'X' }] }] },
+      '',
+    ],
     ['no history', {}, ''],
     ['no answer', undefined, ''],
   ])('%s', (_name, history, code) => {
@@ -78,7 +91,11 @@ describe('TrackingCards', () => {
   });
 
   it('a card line opens its history with the two numbers', async () => {
-    gateway.on('GET', LIST, { response: { entregues: [{ nomeModalidade: 'QV VISA GOLD', numeroPlastico: 4111000000001111, numeroContaCartao: 800012345 }] } });
+    gateway.on('GET', LIST, {
+      response: {
+        entregues: [{ nomeModalidade: 'QV VISA GOLD', numeroPlastico: 4111000000001111, numeroContaCartao: 800012345 }],
+      },
+    });
     const { navigation } = renderScreen(TrackingCards, {});
     await act(flush);
     expect(screen.getByText('Qv Visa Gold')).toBeTruthy();
@@ -129,11 +146,16 @@ describe('TrackingCardsDetails', () => {
     await act(flush);
     expect(screen.getByText(/redirecionado para uma página no site www\.correio\.demo\.local\./)).toBeTruthy();
     fireEvent.press(screen.getByText('CONTINUAR'));
-    expect(openURL).toHaveBeenCalledWith('https://rastreamento.correio.demo.local/sistemas/rastreamento/?objetos=BB%20222%2FBR');
+    expect(openURL).toHaveBeenCalledWith(
+      'https://rastreamento.correio.demo.local/sistemas/rastreamento/?objetos=BB%20222%2FBR',
+    );
   });
 
   it('a history without codes has no copy and no button; without months it still ends with the deadline table', async () => {
-    await open({ nomeModalidade: 'X', historicoEmbossamento: [{ mes: 1, ano: 2020, eventosMes: [{ dia: 1, textoEventoEmbossamento: 'Produzido' }] }] });
+    await open({
+      nomeModalidade: 'X',
+      historicoEmbossamento: [{ mes: 1, ano: 2020, eventosMes: [{ dia: 1, textoEventoEmbossamento: 'Produzido' }] }],
+    });
     expect(screen.queryByTestId(TRACKING_DETAILS_TEST_IDS.BUTTON)).toBeNull();
     expect(screen.getByTestId(trackingEventTestId(0, 0))).toBeTruthy();
     expect(screen.getByText('PREVISÃO DE ENTREGA POR REGIÃO')).toBeTruthy();
@@ -152,4 +174,3 @@ describe('DeadlineInfo', () => {
     expect(screen.getByLabelText('PREVISÃO DE ENTREGA POR REGIÃO, título.')).toBeTruthy();
   });
 });
-

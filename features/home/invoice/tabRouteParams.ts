@@ -1,3 +1,5 @@
+import { recordOf } from '../../../platform/core/utils/guards';
+
 /** The parameters a home tab or its scene is opened with. */
 export interface TabRouteParams {
   cardAccount?: unknown;
@@ -11,22 +13,18 @@ interface NavigationState {
   routes?: ReadonlyArray<{ params?: unknown }>;
 }
 
-function asRecord(value: unknown): TabRouteParams | undefined {
-  return typeof value === 'object' && value !== null ? (value as TabRouteParams) : undefined;
-}
-
 /**
  * A scene reads its own route's parameters; a tab inside the home has no route of its own and reads the
  * parameters of the current route of the navigation it was given, the home's.
  */
 export function tabRouteParams(navigation: unknown, route?: { params?: unknown }): TabRouteParams {
-  const own = asRecord(route?.params);
+  const own = recordOf(route?.params);
   if (own) return own;
-  const getState = asRecord(navigation)?.getState;
+  const getState = recordOf(navigation)?.getState;
   if (typeof getState !== 'function') return {};
   try {
     const state = getState.call(navigation) as NavigationState | undefined;
-    return asRecord(state?.routes?.[state.index ?? 0]?.params) ?? {};
+    return recordOf(state?.routes?.[state.index ?? 0]?.params) ?? {};
   } catch {
     return {};
   }

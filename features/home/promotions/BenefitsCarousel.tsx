@@ -3,7 +3,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CardImage } from '../../../design-system';
+import { recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { dlsSize } from '../../../ui-kit/small/themeColor';
 import { RetryLoadData } from '../cards/RetryLoadData';
@@ -52,40 +54,33 @@ interface BenefitsState {
   campaign: Campaign;
 }
 
-function responseOf(answer: unknown): Record<string, unknown> | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const response = (answer as { response?: unknown }).response;
-  return typeof response === 'object' && response !== null ? (response as Record<string, unknown>) : undefined;
-}
-
 function campaignOf(entry: Record<string, unknown>, coupons: CampaignCoupon[]): Campaign {
   return { ...DEFAULT_CAMPAIGN, ...(entry as Partial<Campaign>), cuponsCampanha: coupons };
 }
 
 /** The campaign to show and whether it has coupons; a failed campaign list rejects. */
 export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: boolean }> {
-  const response = responseOf(await CardCentralService.requestCampaignData());
+  const response = recordOf(responseOf(await CardCentralService.requestCampaignData()));
   if (!response) throw new Error('campanhas indisponíveis');
   let campaign = DEFAULT_CAMPAIGN;
   let hasCoupons = false;
   const count = Number(response.quantidadeOcorrenciaListaCampanha);
-  const list = Array.isArray(response.listaCampanha) ? (response.listaCampanha as unknown[]) : [];
+  const list = recordsOf(response.listaCampanha);
   if (count > 0) {
     // one coupon request at a time, in the list's order
-    for (const entry of list) {
-      if (typeof entry !== 'object' || entry === null) continue;
-      const record = entry as Record<string, unknown>;
+    for (const record of list) {
       if (Number(record.codigoCampanha) !== BENEFITS_CAMPAIGN_CODE) continue;
       let coupons: unknown;
       try {
-        coupons = responseOf(await CardCentralService.requestCouponByCampaignIdAndCustomerId(record.codigoCampanha))
+        coupons = recordOf(responseOf(await CardCentralService.requestCouponByCampaignIdAndCustomerId(record.codigoCampanha)))
           ?.cuponsCampanha;
       } catch (failure) {
         QVAlert.alert(failure);
         continue;
       }
-      if (Array.isArray(coupons) && coupons.length > 0) {
-        campaign = campaignOf(record, coupons as CampaignCoupon[]);
+      const shown = recordsOf<CampaignCoupon>(coupons);
+      if (shown.length > 0) {
+        campaign = campaignOf(record, shown);
         hasCoupons = true;
       }
     }

@@ -11,6 +11,7 @@ import { QVInfoCard } from '../../../ui-kit/cardView/QVInfoCard';
 import { type CardRecord } from '../providers/CardRecord';
 import { loadPromotions } from './promotionRequests';
 import { type PromotionAction, type PromotionRecord } from './promotionTypes';
+import { textOf } from '../../../platform/core/utils/guards';
 
 export const PROMO_BOTTOMSHEET_ID = 'PROMO_BOTTOMSHEET_ID';
 const LINK_PURPOSE = 'PROMOCAO';
@@ -84,10 +85,6 @@ const EMPTY_SHEET: SheetContent = {
 };
 const NO_CARD: CardRecord = Object.freeze({});
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The request body: the card's own fields, those it lacks left out. */
 export function promotionBody(card: CardRecord | null | undefined): Record<string, unknown> {
   const body: Record<string, unknown> = {};
@@ -100,10 +97,10 @@ export function promotionBody(card: CardRecord | null | undefined): Record<strin
 
 function bannerOf(record: PromotionRecord): Banner {
   return {
-    key: text(record.key),
-    title: text(record.title),
-    description: text(record.description),
-    icon: text(record.icon),
+    key: textOf(record.key),
+    title: textOf(record.title),
+    description: textOf(record.description),
+    icon: textOf(record.icon),
     buttonTitle: record.buttonTitle || translate('cards.promotionSection.default.okButton'),
     secondaryButtonTitle: record.secondaryButtonTitle || translate('cards.promotionSection.default.cancelButton'),
     action: record.action,
@@ -146,7 +143,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
     (banner: Banner) => {
       const action = banner.action;
       if (action?.type === 'url') {
-        const url = text(action.url);
+        const url = textOf(action.url);
         // a partner's https offer passes by its scheme; anything else is refused and reported
         if (!url || !LinkPolicy.checkAddress(url, LINK_PURPOSE, { anyHttpsHost: true })) return;
         const hide = () => QVBottomSheet.hide(PROMO_BOTTOMSHEET_ID);

@@ -23,6 +23,7 @@ import {
   type TimelineTransaction,
   type TransactionPresentation,
 } from './timelineTypes';
+import { isPresent } from '../../../platform/core/utils/guards';
 
 dayjs.extend(customParseFormat);
 
@@ -68,10 +69,8 @@ function amount(value: unknown): Decimal {
   }
 }
 
-const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
-
 function cardText(value: CardNumberValue | null | undefined): string {
-  return present(value) ? String(value) : '';
+  return isPresent(value) ? String(value) : '';
 }
 
 /** "DDMMYYYY" of the purchase date. */
@@ -80,7 +79,7 @@ export function transactionDateDigits(item: TimelineTransaction): string {
 }
 
 function inReais(code: number | undefined): boolean {
-  return !present(code) || code === 0 || code === 986;
+  return !isPresent(code) || code === 0 || code === 986;
 }
 
 function instalmentsText(count: number): string {
@@ -93,7 +92,7 @@ function subtitleOf(item: TimelineTransaction, paymentLabel: string): SubtitleSt
   if (inReais(item.codigoMoedaOriginal)) {
     return withInstalments ? { subtitle: instalmentsText(count), description: paymentLabel } : { subtitle: paymentLabel, description: '' };
   }
-  const original = present(item.valorTransacaoMoedaOriginal) ? item.valorTransacaoMoedaOriginal : item.valorTransacaoReal;
+  const original = isPresent(item.valorTransacaoMoedaOriginal) ? item.valorTransacaoMoedaOriginal : item.valorTransacaoReal;
   return {
     subtitle: `${getTransactionCurrencySymbol(item.codigoMoedaOriginal)} ${StringUtil.formatMoney(original)}`,
     description: withInstalments ? instalmentsText(count) : paymentLabel,
@@ -113,7 +112,7 @@ export function getFinancialTransaction(item: TimelineTransaction): TransactionP
       ? translate(paymentFormType.debit.key)
       : translate(paymentFormType.credit.key);
   const statement = subtitleOf(item, paymentFormTypeItem);
-  const owner = present(item.numeroCartaoDebito) ? cardText(item.numeroCartaoDebito) : cardText(item.numeroCartaoCredito);
+  const owner = isPresent(item.numeroCartaoDebito) ? cardText(item.numeroCartaoDebito) : cardText(item.numeroCartaoCredito);
   return {
     paymentFormTypeItem,
     valueOfTransaction: StringUtil.formatMoney(item.valorTransacaoReal),
@@ -167,7 +166,7 @@ function isActive(filter: TimelineFilter): boolean {
 }
 
 function requestWindow(position: TimelinePaging, filter: TimelineFilter): Promise<TimelinePage> {
-  if (isBundled() && present(position.numeroContaCartao)) return timelineCreditAccountRequest(position);
+  if (isBundled() && isPresent(position.numeroContaCartao)) return timelineCreditAccountRequest(position);
   if (isActive(filter)) {
     return timelineFilterRequestV2({
       diaFinal: position.proximoDia,
@@ -198,18 +197,18 @@ export async function doIncreaseTimeline(
 
 function searchText(item: TimelineItem): string {
   const record = item as { textoTituloEvento?: unknown; textoTituloTransacao?: unknown };
-  const title = present(record.textoTituloEvento) ? record.textoTituloEvento : present(record.textoTituloTransacao) ? record.textoTituloTransacao : '';
+  const title = isPresent(record.textoTituloEvento) ? record.textoTituloEvento : isPresent(record.textoTituloTransacao) ? record.textoTituloTransacao : '';
   return String(title);
 }
 
 function cardTitle(item: TimelineItem): string {
   const record = item as { numeroCartaoCredito?: CardNumberValue; numeroCartaoDebito?: CardNumberValue; subModalidade?: string };
-  const number = present(record.numeroCartaoCredito) ? record.numeroCartaoCredito : record.numeroCartaoDebito;
+  const number = isPresent(record.numeroCartaoCredito) ? record.numeroCartaoCredito : record.numeroCartaoDebito;
   return formatTitleCard(cardText(number), record.subModalidade);
 }
 
 function amountMatches(item: TimelineTransaction, term: string): boolean {
-  const value = present(item.valorTransacaoMoedaOriginal) ? item.valorTransacaoMoedaOriginal : present(item.valorTransacaoReal) ? item.valorTransacaoReal : 0;
+  const value = isPresent(item.valorTransacaoMoedaOriginal) ? item.valorTransacaoMoedaOriginal : isPresent(item.valorTransacaoReal) ? item.valorTransacaoReal : 0;
   return StringUtil.formatMoney(value).includes(term);
 }
 

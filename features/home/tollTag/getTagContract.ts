@@ -2,13 +2,9 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type TagContract } from './tagContractTypes';
+import { isEmptyValue } from '../../../platform/core/utils/guards';
 
 export const TAG_CONTRACT_FAILURE = 'Algo deu errado. Tente novamente mais tarde.';
-
-function isEmpty(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  return typeof value === 'object' && Object.keys(value).length === 0;
-}
 
 /** The customer's toll-tag contract, under the global loader; a reply without a contract fails. */
 export async function getTagContract(): Promise<TagContract> {
@@ -16,7 +12,7 @@ export async function getTagContract(): Promise<TagContract> {
   try {
     const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/kessa/contrato'), null, DUNMAR_HEADERS);
     const contract = responseOf(answer);
-    if (isEmpty(contract)) throw new Error(TAG_CONTRACT_FAILURE);
+    if (isEmptyValue(contract)) throw new Error(TAG_CONTRACT_FAILURE);
     return contract as TagContract;
   } finally {
     QVLoaderIndicator.hide();

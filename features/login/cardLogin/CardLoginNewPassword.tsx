@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { messageOf } from '../../../platform/connector/failureMessage';
+import { messageOf } from '../../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
@@ -83,7 +83,7 @@ export function CardLoginNewPassword({ navigation, route }: ScreenProps<CardLogi
           },
         });
       })
-      .catch((failure: unknown) => showSheet(messageOf(failure)))
+      .catch((failure: unknown) => showSheet(messageOf(failure) ?? ''))
       .finally(() => {
         sending.current = false;
       });

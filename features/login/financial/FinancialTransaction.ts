@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { getHost } from '../../../host';
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
+import { failureDescription } from '../../../platform/connector/failureMessage';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
@@ -36,11 +37,6 @@ export type InitialStepsFactory = (navigate: NavigateFunction, loginAccessArea: 
 let initialStepsFactory: InitialStepsFactory = () => ({
   execute: () => Promise.reject(new Error('Liberação digital indisponível.')),
 });
-
-function messageOf(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure ?? '');
-}
 
 function hasEmergencyPilot(): boolean {
   const list = (QVUser.account?.pilotList ?? []) as unknown[];
@@ -213,7 +209,7 @@ export class FinancialTransaction {
           QVLoaderIndicator.hide();
         })
         .catch((failure: unknown) => {
-          analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'INITIAL_STEPS_ERROR', { error: messageOf(failure) });
+          analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'INITIAL_STEPS_ERROR', { error: failureDescription(failure) });
           navigate('HighRisk', { loginAccessArea: params.loginAccessArea });
           QVLoaderIndicator.hide();
         });
@@ -249,7 +245,7 @@ export class FinancialTransaction {
       );
     } catch (failure) {
       QVLoaderIndicator.hide();
-      QVAlertDialog.alert(messageOf(failure), 'ERROR');
+      QVAlertDialog.alert(failureDescription(failure), 'ERROR');
     }
   }
 

@@ -29,21 +29,20 @@ export const AGENCY_ACCOUNT_TEST_IDS = Object.freeze({
   PASSWORD: 'agencyAccount-password',
 });
 
-// The login in progress, for the life of the process. The password stays only until the attempt (and its one
-// repeat after a device release) ends.
+// The login in progress, for the life of the process; the password goes with the attempt alone.
 const lastForm = { agency: '', account: '' };
-const pendingLogin = { senha: '', titularidade: DEFAULT_TITULARITY };
-
-function wipePassword(): void {
-  pendingLogin.senha = '';
-}
+const pendingLogin = { titularidade: DEFAULT_TITULARITY };
 
 /** Forgets the login in progress (tests). */
 export function resetAgencyAccount(): void {
   lastForm.agency = '';
   lastForm.account = '';
   pendingLogin.titularidade = DEFAULT_TITULARITY;
-  wipePassword();
+}
+
+interface AgencyAccountCredentials {
+  senha: string;
+  titularidade: number;
 }
 
 function holdersOf(answer: unknown): AccountHolderRecord[] | undefined {
@@ -60,22 +59,26 @@ function firstTitularity(holders: readonly AccountHolderRecord[] | undefined): n
 export function AgencyAccount({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
   const [holdersResponse, setHoldersResponse] = useState<AccountHolderRecord[]>([]);
-  const { description, makeLogin } = useFormLogin({
+  const { description, attempt } = useFormLogin<AgencyAccountCredentials>({
     navigation,
     isAccountHolder: true,
     warningId: AGENCY_ACCOUNT_WARNING_ID,
-    login: (a, released) =>
+    login: (a, { senha, titularidade }, released) =>
       a.loginByAgencyAccount?.(
-        pendingLogin.titularidade,
+        titularidade,
         removeFinalDigits(lastForm.agency),
         removeFinalDigits(lastForm.account),
-        pendingLogin.senha,
+        senha,
         '',
         released,
       ),
-    credentials: () => ({ senha: pendingLogin.senha, titularidade: pendingLogin.titularidade }),
-    wipe: wipePassword,
+    biometryRecord: ({ senha, titularidade }) => ({ senha, titularidade }),
   });
+
+  const makeLogin = (titularidade: number) => {
+    pendingLogin.titularidade = titularidade;
+    void attempt.makeLogin({ titularidade });
+  };
 
   const submit = (values?: SubmitRecord) => {
     const agency = String(values?.agency ?? '');
@@ -83,7 +86,8 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
     const senha = String(values?.password ?? '');
     lastForm.agency = agency;
     lastForm.account = account;
-    pendingLogin.senha = senha;
+    // the attempt begins with the password; the holder is known once the query answers
+    attempt.hold({ senha, titularidade: pendingLogin.titularidade });
     const query = { agencia: removeFinalDigits(agency), conta: removeFinalDigits(account), senha };
     auth.checkEnableFakeUser?.({ agency: query.agencia, account: query.conta });
     titularityRequest(query).then(
@@ -94,21 +98,17 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
           QVBottomSheet.show(ACCOUNT_HOLDERS_BOTTOM_SHEET_ID);
           return;
         }
-        pendingLogin.titularidade = firstTitularity(holders);
-        void makeLogin();
+        makeLogin(firstTitularity(holders));
       },
       // not the screen's to handle: the first screen shows it
       (failure: unknown) => {
-        wipePassword();
+        attempt.drop();
         gateLinks.onUnhandled(failure);
       },
     );
   };
 
-  const onSelectedHolder = (entry: AccountHolderRecord) => {
-    pendingLogin.titularidade = entry.titularidade;
-    void makeLogin();
-  };
+  const onSelectedHolder = (entry: AccountHolderRecord) => makeLogin(entry.titularidade);
 
   const title = translate('login.agencyAccount.title');
   return (

@@ -33,18 +33,12 @@ export const CPF_TEST_IDS = Object.freeze({
 /** The password step's field kind and form id (eight digits). */
 const PASSWORD8 = 'password';
 
-// The login in progress: the CPF for the life of the process, the password only until the attempt (and its one
-// repeat after a device release) ends.
-const pendingLogin = { cpf: '', senha: '' };
-
-function wipePassword(): void {
-  pendingLogin.senha = '';
-}
+// The CPF of the login in progress, for the life of the process; the password goes with the attempt alone.
+const pendingLogin = { cpf: '' };
 
 /** Forgets the login in progress (tests). */
 export function resetCpfLogin(): void {
   pendingLogin.cpf = '';
-  wipePassword();
 }
 
 const REGISTRATION_KINDS: readonly number[] = [
@@ -58,13 +52,12 @@ const REGISTRATION_KINDS: readonly number[] = [
 export function CPF({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
   const [autoFocus] = useState(() => !AccessibilityUtil.sharedInstance().isScreenReaderEnabled());
-  const { description, makeLogin } = useFormLogin({
+  const { description, attempt } = useFormLogin<{ senha: string }>({
     navigation,
     isAccountHolder: false,
     warningId: CPF_WARNING_ID,
-    login: (a, released) => a.loginByCpf?.(pendingLogin.cpf, pendingLogin.senha, released),
-    credentials: () => ({ senha: pendingLogin.senha }),
-    wipe: wipePassword,
+    login: (a, { senha }, released) => a.loginByCpf?.(pendingLogin.cpf, senha, released),
+    biometryRecord: ({ senha }) => ({ senha }),
   });
 
   const callPasswordScreenOf8 = () => {
@@ -77,8 +70,7 @@ export function CPF({ navigation }: ScreenProps<object>) {
         accessibilityLabel: translate('zentaroPassword.accessibilityLabel8'),
         labelButton: translate('zentaroPassword.labelButton'),
         onClick: (values: Record<string, string>) => {
-          pendingLogin.senha = String(values[PASSWORD8] ?? '');
-          void makeLogin();
+          void attempt.start({ senha: String(values[PASSWORD8] ?? '') });
         },
       },
       showForgotPassword: true,

@@ -232,4 +232,16 @@ describe('CPF', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText(/A senha informada está incorreta/)).toBeTruthy();
   });
+
+  it('keeps no password once the login succeeds: a later device release repeats nothing', async () => {
+    cpfType.mockResolvedValue(5);
+    const auth = fakeFormAuth();
+    const { navigation } = drawLoginForm(CPF, auth);
+    await type('Informe o seu CPF', '12345678909');
+    await submit();
+    const params = navigation.navigate.mock.calls[0]?.[1] as { password: { onClick: (values: Record<string, string>) => void } };
+    await act(async () => params.password.onClick({ password: '87654321' }));
+    await act(async () => setReleased(true));
+    expect(auth.loginByCpf).toHaveBeenCalledTimes(1);
+  });
 });

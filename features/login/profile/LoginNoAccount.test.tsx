@@ -6,7 +6,7 @@ import { TEXT_FIELD } from '../../../design-system/fields/text-field/TEXT_FIELD'
 import { FORM } from '../../../design-system/form/FORM';
 import { QVError } from '../../../platform/connector/QVError';
 import { drawLoginForm, fakeFormAuth, setReleased } from '../__fixtures__/drawLoginForm';
-import { LoginNoAccount, resetLoginNoAccount } from './LoginNoAccount';
+import { LoginNoAccount } from './LoginNoAccount';
 
 const cpfField = () => screen.getByTestId(TEXT_FIELD.TEST_ID.INPUT);
 const passwordField = () => screen.getByTestId(PASSWORD_FIELD.TEST_ID.TEXT_INPUT);
@@ -24,7 +24,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   resetScreenHarness();
-  resetLoginNoAccount();
 });
 
 describe('LoginNoAccount', () => {

@@ -27,40 +27,24 @@ export const LOGIN_NO_ACCOUNT_TEST_IDS = Object.freeze({
   FORGOT_PASSWORD: 'loginNoAccount-forgotPassword',
 });
 
-// The values of the login in progress, kept only until the attempt (and its one repeat after a device
-// release) ends or the screen goes.
-const pendingLogin = { cpf: '', senha: '' };
-function wipePendingLogin(): void {
-  pendingLogin.cpf = '';
-  pendingLogin.senha = '';
-}
-
-/** Forgets the login in progress. */
-export function resetLoginNoAccount(): void {
-  wipePendingLogin();
-}
-
 export function LoginNoAccount({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
   const [cpfText, setCpfText] = useState('');
   const [password, setPassword] = useState('');
-  const { description, makeLogin } = useFormLogin({
+  const { description, attempt } = useFormLogin<{ cpf: string; senha: string }>({
     navigation,
     isAccountHolder: false,
     warningId: LOGIN_NO_ACCOUNT_WARNING_ID,
-    login: (a, released) => a.loginByCpf?.(pendingLogin.cpf, pendingLogin.senha, released),
-    credentials: () => ({ senha: pendingLogin.senha, titularidade: DEFAULT_TITULARITY }),
-    wipe: wipePendingLogin,
+    login: (a, { cpf, senha }, released) => a.loginByCpf?.(cpf, senha, released),
+    biometryRecord: ({ senha }) => ({ senha, titularidade: DEFAULT_TITULARITY }),
   });
 
   const submit = (values: FormValues) => {
     const cpf = StringUtil.keepOnlyNumbers(String(values.cpf ?? ''));
     const senha = String(values.password ?? '');
     if (!cpf || !senha) return;
-    pendingLogin.cpf = cpf;
-    pendingLogin.senha = senha;
     auth.checkEnableFakeUser?.({ cpf });
-    void makeLogin();
+    void attempt.start({ cpf, senha });
   };
 
   const headerTitle = translate('loginNoAccount.header.title');

@@ -27,6 +27,7 @@ import { InitialContactUs } from '../contact/InitialContactUs';
 import { BIOMETRY_KEY, BiometryTypeEnum, CHANGE_USER_KEY, useAuth } from '../AuthProvider';
 import { BiometrySheetType } from '../services/BiometrySheetType';
 import LoginChannels, { DEFAULT_TITULARITY } from '../services/LoginChannels';
+import { useLoginAttempt } from '../loginForms/useLoginAttempt';
 import { useRedirectToNextScreen } from '../openFinance/useRedirectToNextScreen';
 import { useProfile } from '../UserProfileProvider';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
@@ -54,12 +55,6 @@ export const SECOND_LOGIN_TEST_IDS = Object.freeze({
   PASSWORD_FORM: 'second-login-password-form',
   ARROW_DOWN: 'second-login-arrow-down',
 });
-
-// The password of the attempt: kept only until that attempt (and its one repeat after a release) ends.
-const enteredPassword = { senha: '' };
-function wipePassword(): void {
-  enteredPassword.senha = '';
-}
 
 export interface SecondLoginProps {
   navigation?: {
@@ -110,7 +105,7 @@ function PasswordSheetBody({ onSubmit }: { onSubmit: (password: string) => void 
 
 export function SecondLogin({ navigation }: SecondLoginProps) {
   const auth = useAuth();
-  const { user, username, isFirstAccess, channel, cpf, biometryType, releasedAppToApp } = auth;
+  const { user, username, isFirstAccess, channel, cpf, biometryType } = auth;
   const { userImage } = useProfile();
   const continuation = useRedirectToNextScreen(navigation);
   const [unread, setUnread] = useState(0);
@@ -151,7 +146,6 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
       back.remove();
       unfocus?.();
       counter.remove();
-      wipePassword();
     };
   }, [getHasBiometry, getBadgeNumber, navigation]);
 
@@ -191,40 +185,24 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     [isFirstAccess],
   );
 
-  const makeLogin = useCallback(
-    async (afterRelease: boolean) => {
+  const attempt = useLoginAttempt<{ senha: string }>({
+    login: ({ senha }, released = false) => {
       const a = authRef.current;
-      const senha = enteredPassword.senha;
-      let attempt: Promise<boolean> | undefined;
       if (channel === LoginChannels.ACCOUNT_HOLDER && user) {
-        attempt = a.loginByAgencyAccount?.(user.titularidade || DEFAULT_TITULARITY, String(user.agencia), String(user.conta), senha, cpf, afterRelease, false);
-      } else if (channel === LoginChannels.NO_ACCOUNT_HOLDER) {
-        attempt = a.loginByCpf?.(String(cpf ?? ''), senha, afterRelease, false);
+        return a.loginByAgencyAccount?.(user.titularidade || DEFAULT_TITULARITY, String(user.agencia), String(user.conta), senha, cpf, released, false);
       }
-      if (!attempt) {
-        wipePassword();
-        return;
-      }
-      try {
-        const logged = await attempt;
-        if (logged) {
-          wipePassword();
-          await handleRedirectToNextScreen(() => {
-            void a.finishChangeUser?.();
-            continuation(channel === LoginChannels.ACCOUNT_HOLDER);
-          }, senha);
-        } else {
-          // the provider ended the attempt on a sheet; a release in progress keeps the attempt open instead
-          wipePassword();
-          navigation?.popToTop?.();
-        }
-      } catch (failure) {
-        wipePassword();
-        showWarning(failure);
-      }
+      if (channel === LoginChannels.NO_ACCOUNT_HOLDER) return a.loginByCpf?.(String(cpf ?? ''), senha, released, false);
+      return undefined;
     },
-    [channel, user, cpf, handleRedirectToNextScreen, continuation, navigation, showWarning],
-  );
+    onSignedIn: ({ senha }) =>
+      handleRedirectToNextScreen(() => {
+        void authRef.current.finishChangeUser?.();
+        continuation(channel === LoginChannels.ACCOUNT_HOLDER);
+      }, senha),
+    // the provider ended the attempt on a sheet; a release in progress keeps the attempt open instead
+    onEnded: () => navigation?.popToTop?.(),
+    onFailed: showWarning,
+  });
 
   const goToPasswordScreen = useCallback(() => {
     openBottomSheet({
@@ -234,14 +212,13 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
         <PasswordSheetBody
           onSubmit={(password) => {
             if (password.length !== LOGIN_PASSWORD_LENGTH) return;
-            enteredPassword.senha = password;
-            void makeLogin(false);
+            void attempt.start({ senha: password });
             closeBottomSheet(PASSWORD_MODAL_ID);
           }}
         />
       ),
     });
-  }, [makeLogin]);
+  }, [attempt]);
 
   const callBottomSheet = useCallback(
     (kind: string) => {
@@ -286,16 +263,6 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
       }
     }
   }, [cpf, user, goToPasswordScreen, callBottomSheet, continuation]);
-
-  const firstRender = useRef(true);
-  useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-      return;
-    }
-    if (releasedAppToApp && enteredPassword.senha) void makeLogin(true);
-    // only a change of the release flag repeats the login
-  }, [releasedAppToApp]);
 
   const handleChangeUser = useCallback(async () => {
     await authRef.current.startChangeUser?.();

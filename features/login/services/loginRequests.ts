@@ -1,6 +1,7 @@
 // The gateway requests of the login. Passwords go in the body only, never into logs or addresses.
 import { QVError } from '../../../platform/connector/QVError';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -41,12 +42,6 @@ const HOST_HEADER: RequestHeaders = DUNMAR_HEADERS;
 
 export function tokenLoginPath(channel: string, operation: 'login' | 'logout'): string {
   return `/cfe-acesso/api/v2/token/${channel}/${operation}`;
-}
-
-function responseOf(answer: unknown): Record<string, unknown> | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { response } = answer as { response?: unknown };
-  return typeof response === 'object' && response !== null ? (response as Record<string, unknown>) : undefined;
 }
 
 /** The host's cipher of the password, retried once after a key reset; empty when there is still none. */
@@ -164,7 +159,7 @@ export function logoutRequest(channel: string): Promise<unknown> {
 export function releaseAppToApp(body: unknown): Promise<true> {
   return underLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl(LOGIN_PATHS.RELEASE), body, HOST_HEADER);
-    if (responseOf(answer)?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
+    if (recordOf(responseOf(answer))?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
     return true as const;
   }, true);
 }

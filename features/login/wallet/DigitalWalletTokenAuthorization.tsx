@@ -8,6 +8,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { buildTokenRecord, callbackAddress, digitalWalletTokenAuthorization } from './digitalWalletTokenAuthorization';
+import { textOf } from '../../../platform/core/utils/guards';
 
 export const DIGITAL_WALLET_BOTTOMSHEET = 'DIGITAL_WALLET_BOTTOMSHEET';
 
@@ -47,10 +48,6 @@ const BRAND_LOGOS: Readonly<Record<string, { label: string; width: number; heigh
   VISA: { label: 'VISA', width: 128, height: 42 },
   ELO: { label: 'ELO', width: 123, height: 48 },
 };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function openCallback(address: string): void {
   // a wallet that gave no callback has nowhere to be sent back to

@@ -2,9 +2,9 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { callHost } from '../../core/host/callHost';
 import { hostOperation } from '../../core/host/hostOperation';
-import { DynamicRoutes } from '../../navigation/DynamicRoutes';
+import { RouteMap } from '../../navigation/RouteMap';
 import { QVApplicationContext } from '../../navigation/QVApplicationContext';
-import { KitBindings } from '../../../ui-kit/root/KitBindings';
+import { KitBindings } from '../../navigation/KitBindings';
 import { AnalyticsCentral } from '../AnalyticsCentral';
 import { redact, redactRecord } from '../redact';
 import {
@@ -13,6 +13,7 @@ import {
   trackingOptionOf,
   TrackingOptionName,
 } from './trackingOptions';
+import { isRecord } from '../../core/utils/guards';
 
 interface ModuleNavigator {
   routes: TrackedRoute[];
@@ -33,10 +34,6 @@ export interface TrackerHandle {
 const DEBUG_CATEGORY = 'QVTrackerDebugging';
 const UNIDENTIFIED_SCREEN = 'UnidentifiedScreen';
 const UNIDENTIFIED_BUSINESS_SCREEN = 'UnidentifiedBusinessScreen';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function reportFailure(operation: string, error: unknown): void {
   try {
@@ -116,7 +113,7 @@ export class QVTracker {
         module: moduleOf(moduleId),
         ...normalizeTrackingParams(trackingOptionOf(route, TrackingOptionName.CUSTOM_PARAMS)),
       };
-      if (typeof name === 'string' && DynamicRoutes.isBundleBusiness(name)) {
+      if (typeof name === 'string' && RouteMap.isBundleBusiness(name)) {
         params.module = name;
         name = businessScreenOf(route, name);
       }

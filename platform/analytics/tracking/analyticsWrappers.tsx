@@ -1,31 +1,9 @@
 import { Component, type ComponentType, createRef, type ReactNode } from 'react';
 
+import { copyStatics } from '../../core/utils/copyStatics';
 import { AnalyticsCentral } from '../AnalyticsCentral';
 
 const ACTION = 'Interação com componente';
-
-// Members React keeps on the component itself; the rest (static operations and tables) is copied over.
-const REACT_STATICS = new Set([
-  'prototype',
-  'length',
-  'name',
-  'caller',
-  'callee',
-  'arguments',
-  'arity',
-  'displayName',
-  'propTypes',
-  'defaultProps',
-  'contextType',
-  'contextTypes',
-  'childContextTypes',
-  'getDerivedStateFromProps',
-  'getDerivedStateFromError',
-  '$$typeof',
-  'render',
-  'type',
-  'compare',
-]);
 
 type AnyProps = Record<string, unknown>;
 
@@ -43,14 +21,6 @@ export function sendComponentEvent(prefix: string, component: WrappedComponent):
 function isClassComponent(component: WrappedComponent): boolean {
   const prototype: unknown = (component as { prototype?: unknown }).prototype;
   return typeof prototype === 'object' && prototype !== null && 'isReactComponent' in prototype;
-}
-
-function copyStatics(from: object, to: object): void {
-  for (const key of Object.getOwnPropertyNames(from)) {
-    if (REACT_STATICS.has(key) || Object.prototype.hasOwnProperty.call(to, key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(from, key);
-    if (descriptor) Object.defineProperty(to, key, descriptor);
-  }
 }
 
 /** The own methods of a class instance, up to React's base class. */

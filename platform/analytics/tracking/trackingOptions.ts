@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/utils/guards';
+
 /** Names of the members of a route's `trackingOptions`. */
 export const TrackingOptionName = Object.freeze({
   IGNORE: 'ignore',
@@ -25,10 +27,6 @@ export interface TrackedRoute {
   key?: string;
   params?: Record<string, unknown>;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The option from the route's own `trackingOptions`, else from those the root navigator's wrapper put in. */

@@ -10,6 +10,7 @@ import {
 import { QVUser } from '../session/QVUser';
 import { normalizeNumber, _formatAccounts } from './accountNumbers';
 import { byLastAccessNewestFirst, getAllClient, getLoadedClientList, requireLoaded } from './clientListStore';
+import { isRecord } from '../utils/guards';
 
 export const HOME_SIMPLE_PILOT = 'rnloMenuSimplificado';
 
@@ -17,10 +18,6 @@ type SubAccount = Partial<PJSubAccount> & Partial<PJServerSubAccount>;
 
 function has(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasContas(client: ClientBean): client is ClientBean & { contas: unknown[] } {

@@ -1,4 +1,5 @@
 import { QVAsyncStorage } from '../storage/QVAsyncStorage';
+import { isRecord } from '../utils/guards';
 
 export type VekParameters = Record<string, unknown>;
 
@@ -10,10 +11,6 @@ let storage: QVAsyncStorage | undefined;
 function store(): QVAsyncStorage {
   storage ??= new QVAsyncStorage();
   return storage;
-}
-
-function isRecord(value: unknown): value is VekParameters {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 let parameters: VekParameters | undefined = {};

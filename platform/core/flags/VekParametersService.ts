@@ -3,16 +3,13 @@ import { QVRequest } from '../../connector/QVRequest';
 import { promiseWithTimeout } from '../host/promiseWithTimeout';
 import { QVNativeConstants } from '../host/QVNativeConstants';
 import { type VekParameters, VekParametersPersistenceAS } from './VekParametersPersistenceAS';
+import { isRecord } from '../utils/guards';
 
 const PATH = '/cfe-vek/api/v1/parametros/';
 const CHANNEL = 'VEK_PESSOA_FISICA_AGENCIA_CONTA';
 const REFRESH_AFTER_MS = 600000;
 const TIMEOUT_MESSAGE = 'Não foi possível obter os parâmetros vek no tempo estimado.';
 const MISSING_PARAMETERS_MESSAGE = 'Resposta dos parâmetros vek sem a lista de parâmetros.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parametersOf(answer: unknown): VekParameters | undefined {
   if (!isRecord(answer) || !isRecord(answer.response)) return undefined;
@@ -45,6 +42,7 @@ export class VekParametersService {
         },
         (error: unknown) => reject(error),
         { Host: 'Dunmar' },
+        { versionedRead: true },
       );
     });
   }

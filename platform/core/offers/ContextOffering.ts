@@ -3,6 +3,7 @@ import { LinkPolicy } from '../../navigation/LinkPolicy';
 import { QVRenderer } from '../host/QVRenderer';
 import { QVUser } from '../session/QVUser';
 import { type ContextOffer, ContextOfferService } from './ContextOfferService';
+import { isRecord } from '../utils/guards';
 
 const serviceCodes = Object.freeze({
   TRANSFERENCIA: 11,
@@ -35,10 +36,6 @@ function reportRefused(address: unknown): void {
   } catch {
     // analytics is best effort
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function offersOf(answer: unknown): { offering: Record<string, unknown>; list: unknown[] } | undefined {

@@ -1,4 +1,5 @@
 import { StringUtil } from '../utils/StringUtil';
+import { stringOf } from '../utils/guards';
 
 /** Parameters of an operation: a record or a list from the catalogue's parameter text. */
 export type OperationParams = Record<string, unknown> | unknown[];
@@ -25,10 +26,6 @@ function flagOf(value: unknown): boolean {
   return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 export class Operation {
   /** Builds an operation record; `params` is the catalogue's JSON text, anything else gives an empty list. */
   static create(
@@ -42,9 +39,9 @@ export class Operation {
   ): OperationRecord {
     return {
       rn: flagOf(rn),
-      opr: textOf(opr),
-      targetBundle: textOf(targetBundle),
-      target: textOf(target),
+      opr: stringOf(opr),
+      targetBundle: stringOf(targetBundle),
+      target: stringOf(target),
       loginRequired: flagOf(loginRequired),
       checkAuthorization: flagOf(checkAuthorization),
       params: paramsOf(params),

@@ -1,6 +1,7 @@
 import { TOPICS } from '../topics/TOPICS';
 import { TopicBus } from '../topics/TopicBus';
 import { POErrorIdentifier, type POErrorId, POOprCode, type POStrategyValue, RCTNativeModules } from './PendingOperationConstants';
+import { isRecord } from '../utils/guards';
 
 /** The new client handed to `createAccountAndNavigate`. */
 export interface PONewClientItem {
@@ -29,10 +30,6 @@ export interface PendingOperationPayload {
   opr: string;
   screen: unknown;
   client?: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function isErrorId(value: unknown): value is POErrorId {

@@ -5,12 +5,9 @@ import { QVUser } from '../session/QVUser';
 import { VersionDataSource } from '../session/VersionDataSource';
 import { andControllers } from './ControllersMap';
 import { fetchDeviceId } from './deviceId';
+import { isRecord } from '../utils/guards';
 
 export type RuleSourceKind = 'apf' | 'vek';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Whether a rule text admits this device, platform and app version. */
 export function checkPilotWithAllParameters(
@@ -41,7 +38,7 @@ function findRuleText(name: string, kind: RuleSourceKind, source: unknown): unkn
     const entry: unknown = source.find((item: unknown) => isRecord(item) && item.pilotoApp === name);
     return isRecord(entry) ? entry.standardURLText : undefined;
   }
-  if (kind === 'vek' && isRecord(source) && !Array.isArray(source)) {
+  if (kind === 'vek' && isRecord(source)) {
     return Object.prototype.hasOwnProperty.call(source, name) ? source[name] : undefined;
   }
   return undefined;

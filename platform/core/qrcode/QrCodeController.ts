@@ -50,7 +50,7 @@ const HOST_SCREEN_KINDS: readonly QrCodeKind[] = [
   QRCODE_TYPES.LINK_SAQUE_MOVEL,
 ];
 
-function messageOf(failure: unknown): string {
+function qrFailureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   return typeof failure === 'string' ? failure : QR_CODE_MESSAGES.NOT_QV_MESSAGE;
 }
@@ -200,7 +200,7 @@ export class QrCodeController {
 
   private fail(failure: unknown): void {
     if (failure instanceof ZentaroError) this.options.errorCallback(QR_CODE_MESSAGES.ACQUIRER_TITLE, failure.message);
-    else this.options.errorCallback(QR_CODE_MESSAGES.NOT_QV_TITLE, messageOf(failure));
+    else this.options.errorCallback(QR_CODE_MESSAGES.NOT_QV_TITLE, qrFailureText(failure));
   }
 
   private dropSubscription(): void {

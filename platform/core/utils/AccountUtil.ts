@@ -8,6 +8,7 @@ import {
 import { QVUser } from '../session/QVUser';
 
 import { StringUtil } from './StringUtil';
+import { stringOf } from './guards';
 
 export type AccountLike = Partial<AccountBean> | null | undefined;
 export type AccountPart =
@@ -53,16 +54,12 @@ function has(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function branchOf(part: LoosePart): string {
-  return textOf(part.branch) + '-' + textOf(part.branch_digit);
+  return stringOf(part.branch) + '-' + stringOf(part.branch_digit);
 }
 
 function numberOf(part: LoosePart): string {
-  return textOf(part.number) + '-' + textOf(part.number_digit);
+  return stringOf(part.number) + '-' + stringOf(part.number_digit);
 }
 
 /** Masks every character but the last; values without a text form are returned unchanged. */
@@ -110,14 +107,14 @@ export class AccountUtil {
   static getAccountLabel(account: AccountLike, newLayout = false, masked = false): string {
     if (!account) return '';
     if (AccountUtil._isAAIAccount(account)) {
-      const key = textOf(account.accountAAI?.chaveCliente);
+      const key = stringOf(account.accountAAI?.chaveCliente);
       return masked ? String(AccountUtil.maskAAIAccountData(key)) : key;
     }
     if (AccountUtil._isPJAccount(account)) {
-      return textOf(AccountUtil.maskPJAccountData(account.accountPJ?.enterpriseKey));
+      return stringOf(AccountUtil.maskPJAccountData(account.accountPJ?.enterpriseKey));
     }
     if (has(account.accountNC?.cpf)) {
-      const cpf = StringUtil.formatCpf(textOf(account.accountNC?.cpf));
+      const cpf = StringUtil.formatCpf(stringOf(account.accountNC?.cpf));
       return masked ? String(AccountUtil.maskCPF(cpf)) : cpf;
     }
     return newLayout ? AccountUtil.getAccountLabelPF35(account) : AccountUtil.getAccountLabelPF30(account);
@@ -132,13 +129,13 @@ export class AccountUtil {
     const pf = loose(account?.accountPF);
     return (
       'Ag.  ' +
-      textOf(AccountUtil.maskPFAccountData(pf.branch)) +
+      stringOf(AccountUtil.maskPFAccountData(pf.branch)) +
       '-' +
-      textOf(pf.branch_digit) +
+      stringOf(pf.branch_digit) +
       ' • Cc. ' +
-      textOf(AccountUtil.maskPFAccountData(pf.number)) +
+      stringOf(AccountUtil.maskPFAccountData(pf.number)) +
       '-' +
-      textOf(pf.number_digit)
+      stringOf(pf.number_digit)
     );
   }
 
@@ -163,7 +160,7 @@ export class AccountUtil {
     const child = AccountUtil._getAccountChildFromAccount(account);
     if (!account || !child || mode === undefined || mode === ACCOUNT_MODE.AAI) return null;
     const part = loose(child);
-    const biometricToken = token ? token : textOf(part.biometry);
+    const biometricToken = token ? token : stringOf(part.biometry);
     const mciSource = [account.mci, part.mci, QVUser.mci].find(has);
     const mci = mciSource === undefined ? null : String(mciSource);
     if (mode === ACCOUNT_MODE.PJ) {
@@ -176,7 +173,7 @@ export class AccountUtil {
       mciPf: mci,
       agencia: branchOf(part),
       conta: numberOf(part),
-      titularidade: textOf(part.holder),
+      titularidade: stringOf(part.holder),
       token: biometricToken,
       tipoConta: 'pf',
     };
@@ -186,7 +183,7 @@ export class AccountUtil {
     if (!child) return null;
     const part = loose(child);
     if (has(part.idAccountPF)) {
-      return { agencia: branchOf(part), conta: numberOf(part), titularidade: textOf(part.holder), tipoConta: 'pf' };
+      return { agencia: branchOf(part), conta: numberOf(part), titularidade: stringOf(part.holder), tipoConta: 'pf' };
     }
     if (has(part.idAccountPJ)) return { mciPf: part.mciPF, mciPj: part.mciPJ, tipoConta: 'pj' };
     if (has(part.idAccountNC)) return { cpf: part.cpf, tipoConta: 'nc' };
@@ -199,7 +196,7 @@ export class AccountUtil {
 
   /** "1234-5" to "***4-5"; a text without a hyphen is masked whole. */
   static maskPFAccountDataWithDigit(text: string | null | undefined): string {
-    const value = textOf(text);
+    const value = stringOf(text);
     if (value === '') return '';
     const dash = value.indexOf('-');
     if (dash < 0) return String(maskPF(value));

@@ -1,3 +1,5 @@
+import { isRecord } from './guards';
+
 export interface LoginClientRecord {
   mci: number;
   nomeCliente: unknown;
@@ -11,10 +13,6 @@ export interface LoginClientRecord {
   tipoConta: unknown;
   diaInicioMes: unknown;
   qtOcorrenciaDebate: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 export class ClientUtil {

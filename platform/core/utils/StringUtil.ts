@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { stringOf } from './guards';
 
 type Amount = number | string | Decimal;
 
@@ -35,10 +36,6 @@ function capitalizeWord(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 function queryValue(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
@@ -63,7 +60,7 @@ export class StringUtil {
 
   /** "R$ 1.234,56" or "1.234,56" to 1234.56; NaN when the text states no number. */
   static formatStringCurrencyToDecimalNumber(text: string | null | undefined): number {
-    const cleaned = textOf(text).replace(/R\$/g, '').replace(/\s/g, '').replace(/\./g, '').replace(',', '.');
+    const cleaned = stringOf(text).replace(/R\$/g, '').replace(/\s/g, '').replace(/\./g, '').replace(',', '.');
     if (cleaned === '') return 0;
     const value = toDecimal(cleaned);
     return value ? value.toNumber() : NaN;
@@ -71,16 +68,16 @@ export class StringUtil {
 
   /** "123456" to "1234.56": the last two digits are centavos. */
   static formatNumericStringToDecimalString(digits: string): string {
-    const padded = textOf(digits).padStart(3, '0');
+    const padded = stringOf(digits).padStart(3, '0');
     return padded.slice(0, -2) + '.' + padded.slice(-2);
   }
 
   static capitalizeWords(text: string | null | undefined): string {
-    return textOf(text).split(' ').map(capitalizeWord).join(' ');
+    return stringOf(text).split(' ').map(capitalizeWord).join(' ');
   }
 
   static captilizeWithExceptions(text: string | null | undefined): string {
-    return textOf(text)
+    return stringOf(text)
       .split(' ')
       .map((word) => (LOWER_CASE_WORDS.has(word.toLowerCase()) ? word.toLowerCase() : capitalizeWord(word)))
       .join(' ');
@@ -88,7 +85,7 @@ export class StringUtil {
 
   /** Upper-cases a letter check digit, in "1234-x" or alone; idempotent. */
   static adjustBranchOrAccountDigitVerifier(text: string | number | null | undefined): string {
-    const value = textOf(text).trim();
+    const value = stringOf(text).trim();
     const dash = value.lastIndexOf('-');
     if (dash < 0) return value.toUpperCase();
     return (
@@ -102,21 +99,21 @@ export class StringUtil {
   }
 
   static getBranchOrAccountWithNoDigitVerifier(text: string | number | null | undefined): string {
-    const value = textOf(text).trim();
+    const value = stringOf(text).trim();
     const dash = value.indexOf('-');
     return dash < 0 ? value : value.slice(0, dash).trim();
   }
 
   /** Accented letters to plain ones; keeps letters, digits, blanks, "-", "@", "." and "_". */
   static removeSpecialChars(text: string | null | undefined): string {
-    return textOf(text)
+    return stringOf(text)
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '')
       .replace(/[^A-Za-z0-9 \-@._]/g, '');
   }
 
   static replaceAll(text: string | null | undefined, search: string, replacement: string): string {
-    const value = textOf(text);
+    const value = stringOf(text);
     if (search === '') return value;
     return value.split(search).join(replacement);
   }
@@ -131,7 +128,7 @@ export class StringUtil {
   }
 
   static keepOnlyNumbers(text: string | number | null | undefined): string {
-    return textOf(text).replace(/\D/g, '');
+    return stringOf(text).replace(/\D/g, '');
   }
 
   static isJsonString(text: unknown): boolean {
@@ -168,7 +165,7 @@ export class StringUtil {
 
   /** Eleven digits to "123.456.789-01"; any other text is returned as it came. */
   static formatCpf(text: string | number | null | undefined): string {
-    const value = textOf(text);
+    const value = stringOf(text);
     const digits = StringUtil.keepOnlyNumbers(value);
     if (digits.length !== 11) return value;
     return `${digits.slice(0, 3)}.${digits.slice(3, 6)}.${digits.slice(6, 9)}-${digits.slice(9)}`;

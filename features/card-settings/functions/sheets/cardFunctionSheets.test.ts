@@ -34,13 +34,21 @@ describe('use abroad', () => {
   it.each<[string, CardRecord, boolean, string]>([
     ['"N" is enabled', VISA, true, 'Pronto! Você já pode usar este Zentaro no exterior.'],
     ['"S" is disabled', ELO, false, 'Uso no exterior desabilitado.'],
-    ['without the field is disabled', { ...VISA, indicadorHabilitacaoExterior: undefined }, false, 'Uso no exterior desabilitado.'],
+    [
+      'without the field is disabled',
+      { ...VISA, indicadorHabilitacaoExterior: undefined },
+      false,
+      'Uso no exterior desabilitado.',
+    ],
   ])('a card marked %s at once, then the sheet reports it', async (_name, card, habilitar, title) => {
     const updateCardsData = jest.fn();
     openAbroadBottomSheet(card, [{ ...ELO }, card], SHEET, setSheetProps, updateCardsData);
     expect(show).not.toHaveBeenCalled();
     await flush();
-    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toEqual({ habilitar, numeroPlastico: card.numeroPlastico });
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toEqual({
+      habilitar,
+      numeroPlastico: card.numeroPlastico,
+    });
     expect(updateCardsData).toHaveBeenCalledWith(1);
     expect(sheet).toMatchObject({ title, icon: 'travel-globe', secondaryButtonTitle: '', primaryButtonTitle: 'OK' });
     expect(show).toHaveBeenCalledWith(SHEET);
@@ -60,9 +68,19 @@ describe('use abroad', () => {
 
 describe('block and unblock', () => {
   it.each<[string, Partial<CardRecord>, string, boolean]>([
-    ['provisionally and definitively blocked', { indicadorBloqueioProvisorio: 'S', indicadorBloqueioDefinitivo: 'S' }, 'Confirma o desbloqueio do cartão?', false],
+    [
+      'provisionally and definitively blocked',
+      { indicadorBloqueioProvisorio: 'S', indicadorBloqueioDefinitivo: 'S' },
+      'Confirma o desbloqueio do cartão?',
+      false,
+    ],
     ['blocked for good only', { indicadorBloqueioDefinitivo: 'S' }, 'Bloquear o cartão Visa final 1111?', true],
-    ['an Elo card ending in 4321', { siglaMarca: 4, numeroPlastico: '6504000000004321' }, 'Bloquear o cartão Elo final 4321?', true],
+    [
+      'an Elo card ending in 4321',
+      { siglaMarca: 4, numeroPlastico: '6504000000004321' },
+      'Bloquear o cartão Elo final 4321?',
+      true,
+    ],
     ['a brand outside the list', { siglaMarca: 7 }, 'Bloquear o cartão  final 1111?', true],
   ])('a card %s', async (_name, fields, title, bloquear) => {
     const card = { ...VISA, ...fields };
@@ -75,7 +93,10 @@ describe('block and unblock', () => {
     expect(gateway.requests).toEqual([]);
     sheet?.onPressOk();
     await flush();
-    expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toEqual({ numeroPlastico: card.numeroPlastico, bloquear });
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toEqual({
+      numeroPlastico: card.numeroPlastico,
+      bloquear,
+    });
     expect(onDone).toHaveBeenCalledWith(1);
   });
 
@@ -97,8 +118,18 @@ describe('block and unblock', () => {
 describe('contactless payment', () => {
   it('a card without the state offers enabling, and sends status true', async () => {
     const updateCardsData = jest.fn();
-    paymentWithoutContactBottomSheet({ ...ELO, codigoEstadoIndicadorSemContato: undefined }, 1, SHEET, setSheetProps, updateCardsData);
-    expect(sheet).toMatchObject({ title: 'Pagamento por aproximação', primaryButtonTitle: 'HABILITAR', secondaryButtonTitle: 'CANCELAR' });
+    paymentWithoutContactBottomSheet(
+      { ...ELO, codigoEstadoIndicadorSemContato: undefined },
+      1,
+      SHEET,
+      setSheetProps,
+      updateCardsData,
+    );
+    expect(sheet).toMatchObject({
+      title: 'Pagamento por aproximação',
+      primaryButtonTitle: 'HABILITAR',
+      secondaryButtonTitle: 'CANCELAR',
+    });
     expect(show).toHaveBeenCalledWith(SHEET);
     sheet?.onPressOk();
     await flush();
@@ -122,7 +153,11 @@ describe('QR-code notice', () => {
   it('a Visa card first learns where the code can be read', () => {
     const navigation = recordingNavigation();
     openQRCodeBottomSheet(VISA, navigation, SHEET, setSheetProps);
-    expect(sheet).toMatchObject({ title: 'Disponível apenas em máquinas Nortam.', primaryButtonTitle: 'AVANÇAR', secondaryButtonTitle: '' });
+    expect(sheet).toMatchObject({
+      title: 'Disponível apenas em máquinas Nortam.',
+      primaryButtonTitle: 'AVANÇAR',
+      secondaryButtonTitle: '',
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     sheet?.onPressOk();
     expect(paramsOf(navigation.navigate, 'QrCodePaymentCard')).toMatchObject({ data: VISA });
@@ -151,7 +186,10 @@ describe('automatic debit', () => {
     sheet?.onPressOk();
     await flush();
     expect(hide).toHaveBeenCalledWith(SHEET);
-    expect(gateway.last('/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao')?.body).toEqual({ numeroContaCartao: '800012345', habilitar: true });
+    expect(gateway.last('/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao')?.body).toEqual({
+      numeroContaCartao: '800012345',
+      habilitar: true,
+    });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: 'Débito automático habilitado' }));
   });
 
@@ -197,7 +235,9 @@ describe('automatic debit', () => {
     openAutomaticDebitBottomSheet(VISA, recordingNavigation(), SHEET, setSheetProps);
     await flush();
     expect(show).not.toHaveBeenCalled();
-    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao trazer informações de débito em conta da conta cartão' }));
+    expect(passOn).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Erro ao trazer informações de débito em conta da conta cartão' }),
+    );
   });
 });
 
@@ -206,22 +246,32 @@ describe('benefits and wallet', () => {
     const navigation = recordingNavigation();
     redirectToZentaroBenefits(VISA, navigation);
     await flush();
-    expect(gateway.last('/cfe-mbp/api/v1/cartao/beneficios')?.body).toEqual({ codigoModalidadeCartaoCredito: 80, codigoSubModalidadeCartao: 1 });
+    expect(gateway.last('/cfe-mbp/api/v1/cartao/beneficios')?.body).toEqual({
+      codigoModalidadeCartaoCredito: 80,
+      codigoSubModalidadeCartao: 1,
+    });
     expect(paramsOf(navigation.navigate, 'ZentaroBenefits')).toMatchObject({ card: VISA, benefits: expect.anything() });
   });
 
   it.each([
     [1234, 'correntista', { senha: '123456' }],
     [4777, 'nao-correntista', { senha: '123456', numeroPlastico: '4111000000001111' }],
-  ])('agency %s checks the password as %s, then opens the wallets with the typed digits', async (agencia, kind, record) => {
-    const navigation = recordingNavigation();
-    goToWallet(VISA, 0, navigation, '123456', agencia);
-    await flush();
-    const check = gateway.last(/senha6/);
-    expect(check?.path).toBe(`/cfe-mbp/api/v1/senha/validar/senha6/${kind}`);
-    expect((check?.body as { senha: string }).senha).not.toBe('123456');
-    expect(paramsOf(navigation.navigate, 'DigitalWallet')).toEqual({ cardName: 'QV Visa Gold', card: VISA, entradaValidacaoSenha6: record });
-  });
+  ])(
+    'agency %s checks the password as %s, then opens the wallets with the typed digits',
+    async (agencia, kind, record) => {
+      const navigation = recordingNavigation();
+      goToWallet(VISA, 0, navigation, '123456', agencia);
+      await flush();
+      const check = gateway.last(/senha6/);
+      expect(check?.path).toBe(`/cfe-mbp/api/v1/senha/validar/senha6/${kind}`);
+      expect((check?.body as { senha: string }).senha).not.toBe('123456');
+      expect(paramsOf(navigation.navigate, 'DigitalWallet')).toEqual({
+        cardName: 'QV Visa Gold',
+        card: VISA,
+        entradaValidacaoSenha6: record,
+      });
+    },
+  );
 
   it('a refused password does not open the wallets', async () => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);

@@ -33,7 +33,7 @@ export function openAutomaticDebitBottomSheet(
       const newerOptions = response.indicadorNovoOpcaoDebitoContaCorrente === true;
       const section = `quickAccess.${enable ? 'enable' : 'disable'}AccountDebitSection.`;
       const feedback = () => showDefaultQVToast({ text: translate(`${section}feedback`) });
-      const change = pressOnce(`card-account:debit|${account}`, async () => {
+      const change = pressOnce('card-account:debit', account, async () => {
         if (!newerOptions) {
           await updateAccountDebitInformationRequestV1(account, enable);
           feedback();

@@ -33,8 +33,10 @@ export function openBlockUnblockCardBottomSheet(
   const section = unblock ? 'quickAccess.unblockCardSection.' : 'quickAccess.blockCardSection.';
   const title = unblock
     ? translate(`${section}title`)
-    : translate(`${section}title`, { cardTitle: formatTitleCard(cardNumberText(card), blockSheetBrandName(card.siglaMarca)) });
-  const send = pressOnce(`card-state:${unblock ? 'unblock' : 'block'}|${cardNumberText(card)}`, async () => {
+    : translate(`${section}title`, {
+        cardTitle: formatTitleCard(cardNumberText(card), blockSheetBrandName(card.siglaMarca)),
+      });
+  const send = pressOnce(unblock ? 'card-state:unblock' : 'card-state:block', cardNumberText(card), async () => {
     await blockUnBlockCardRequest({ numeroPlastico: card.numeroPlastico, bloquear: !unblock });
     onDone(positionOf(card, cards));
   });

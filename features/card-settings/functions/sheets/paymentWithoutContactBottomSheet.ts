@@ -11,9 +11,14 @@ export function paymentWithoutContactBottomSheet(
   setSheetProps: SetSheetProps,
   updateCardsData: UpdateCardsData,
 ): void {
-  const sheet = setPaymentWithoutContactBottomSheet(card, cardIndex, () => QVBottomSheet.hide(sheetId), (index) => {
-    updateCardsData(index);
-  });
+  const sheet = setPaymentWithoutContactBottomSheet(
+    card,
+    cardIndex,
+    () => QVBottomSheet.hide(sheetId),
+    (index) => {
+      updateCardsData(index);
+    },
+  );
   const send = sheet.onPressOk;
   setSheetProps({
     title: sheet.title,

@@ -1,0 +1,49 @@
+import { isEmptyValue, isPresent, isRecord, messageOf, recordOf, responseOf, stringOf, textOf } from './guards';
+
+const ERROR = new Error('falhou');
+
+describe('guards', () => {
+  it.each([
+    ['a record', { a: 1 }, true, '', '[object Object]', false],
+    ['an empty record', {}, true, '', '[object Object]', true],
+    ['a list', [1], false, '', '1', false],
+    ['an empty list', [], false, '', '', true],
+    ['null', null, false, '', '', true],
+    ['undefined', undefined, false, '', '', true],
+    ['a text', 'abc', false, 'abc', 'abc', false],
+    ['the empty text', '', false, '', '', true],
+    ['zero', 0, false, '', '0', false],
+    ['false', false, false, '', 'false', false],
+    // an error has no members of its own
+    ['an error', ERROR, true, '', 'Error: falhou', true],
+  ])('reads %s', (_case, value, record, text, string, empty) => {
+    expect(isPresent(value)).toBe(value !== null && value !== undefined);
+    expect(isRecord(value)).toBe(record);
+    expect(recordOf(value)).toBe(record ? value : undefined);
+    expect(textOf(value)).toBe(text);
+    expect(stringOf(value)).toBe(string);
+    expect(isEmptyValue(value)).toBe(empty);
+  });
+
+  it.each([
+    ['an error', ERROR, 'falhou'],
+    ['an error-like record', { message: 'Serviço indisponível' }, 'Serviço indisponível'],
+    ['a record whose message is no text', { message: 42 }, undefined],
+    ['a bare text', 'falhou', undefined],
+    ['null', null, undefined],
+  ])('the message of %s is %p', (_case, value, message) => {
+    expect(messageOf(value)).toBe(message);
+  });
+
+  it.each([
+    ['a record', { response: { a: 1 } }, { a: 1 }],
+    ['a list', { response: [1, 2] }, [1, 2]],
+    ['a text', { response: 'ok' }, 'ok'],
+    ['no member', { info: {} }, undefined],
+    ['an envelope that is a list', [{ response: 1 }], undefined],
+    ['the empty answer', '', undefined],
+    ['null', null, undefined],
+  ])('the response of an envelope holding %s is given as it stands', (_case, answer, response) => {
+    expect(responseOf(answer)).toEqual(response);
+  });
+});

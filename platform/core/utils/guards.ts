@@ -1,0 +1,44 @@
+// Checks for values whose shape the code cannot know: gateway and host answers, stored records, route parameters.
+
+/** An object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Neither null nor undefined. */
+export function isPresent<T>(value: T | null | undefined): value is T {
+  return value !== undefined && value !== null;
+}
+
+/** The value when it is a record, else undefined. */
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** The value when it is a text, else the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The value written as text; only null and undefined give the empty text. */
+export function stringOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Absent, the empty text, or an object (a list included) without members. */
+export function isEmptyValue(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  return typeof value === 'object' && Object.keys(value).length === 0;
+}
+
+/** The text `message` of an error or of an error-like record, else undefined. */
+export function messageOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { message } = value as { message?: unknown };
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The `response` member of a gateway envelope, whatever it holds, or undefined. */
+export function responseOf(answer: unknown): unknown {
+  return isRecord(answer) ? answer.response : undefined;
+}
