@@ -14,6 +14,14 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   SelectList: ['options'],
   ShippingAddress: ['shippingAddress'],
   FeedbackFlow: ['feedbackFlow'],
+  CardInfo: ['card', 'cardInfo'],
+  Annuity: ['card'],
+  DueDate: ['params'],
+  DueDateConfirmation: ['params'],
+  DuplicateCards: ['address'],
+  DuplicateCardsConfirmation: ['modalityName'],
+  QrCodePaymentCardConfirmation: ['qrCode'],
+  TrackingCardsDetails: ['numeroPlastico'],
 };
 
 type Screen = ComponentType<never>;
