@@ -57,13 +57,14 @@ describe('AccountDebitAuthorizations', () => {
     expect(gateway.last(LIST)?.body).toMatchObject({ chequeEspecial: true, debitoParcial: true });
   });
 
-  it('with an operation of its caller hands the two choices to it, overdraft first', async () => {
+  it('with an operation of its caller hands the two choices to it once, overdraft first', async () => {
     const operation = jest.fn(() => Promise.resolve());
     const { navigation } = renderScreen(AccountDebitAuthorizations, { paramsAccountDebitAuthorizations: operation });
     turnOff('Débito parcial');
     fireEvent.press(screen.getByTestId(IDS.SAVE));
+    fireEvent.press(screen.getByTestId(IDS.SAVE));
     await act(flush);
-    expect(operation).toHaveBeenCalledWith(true, false);
+    expect(operation.mock.calls).toEqual([[true, false]]);
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 // The two choices of the newer account debit: the overdraft may complement the balance, and a partial debit.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../design-system/button';
@@ -41,12 +41,19 @@ export function AccountDebitAuthorizations({ navigation, route }: ScreenProps<Ac
   const { allParams, paramsAccountDebitAuthorizations } = route.params ?? {};
   const [overdraft, setOverdraft] = useState(true);
   const [partialDebit, setPartialDebit] = useState(true);
+  // the caller's operation sends the settings: a second press while it runs sends nothing
+  const saving = useRef(false);
 
   const save = () => {
     if (paramsAccountDebitAuthorizations) {
+      if (saving.current) return;
+      saving.current = true;
       Promise.resolve(paramsAccountDebitAuthorizations(overdraft, partialDebit))
         .then(() => navigation.goBack())
-        .catch(leaveUnhandled);
+        .catch(leaveUnhandled)
+        .finally(() => {
+          saving.current = false;
+        });
       return;
     }
     if (!allParams) return;

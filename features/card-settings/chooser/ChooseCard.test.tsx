@@ -67,6 +67,16 @@ describe('ChooseCard, list mode', () => {
     expect(gateway.requests).toEqual([]);
   });
 
+  it('answers the password asks of the functions it opens with its own sheet (a digital card second copy)', async () => {
+    jest.useFakeTimers();
+    open({ action: 'SEGUNDA_VIA_CARTAO' }, { cards: [{ ...VISA, codigoTipoClassificacaoCartao: 11 }] });
+    fireEvent.press(screen.getByLabelText(/^Final 1111/));
+    await act(flush);
+    act(() => jest.advanceTimersByTime(500));
+    expect(getModalChild(getBottomSheetModalId('PASSWORD_BOTTOM_SHEET'))).toBeDefined();
+    expect(gateway.sentTo('/cfe-mbp/api/v3/cartao/segunda-via')).toEqual([]);
+  });
+
   it('hands on the position in the whole card list, even when the filter dropped a card before it', async () => {
     const { updateCardsData } = open(
       { action: 'PAGAMENTO_SEM_CONTATO' },
