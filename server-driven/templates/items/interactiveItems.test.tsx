@@ -108,7 +108,7 @@ describe('the tag group', () => {
 
   it('draws an empty group with its margin, and nothing for tags that are not a list', () => {
     const view = renderInTheme(<TagGroupItem tags={[]} />);
-    expect(StyleSheet.flatten(view.toJSON() && (view.toJSON() as { props: { style: object } }).props.style)).toMatchObject({ marginBottom: 16 });
+    expect(StyleSheet.flatten(view.toJSON() && (view.toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({ marginBottom: 16 });
     view.rerender(<TagGroupItem tags={{}} />);
     expect(view.toJSON()).toBeNull();
   });
@@ -215,7 +215,7 @@ describe('the detail and step items', () => {
 
   it('a link button keeps a bottom margin of 0 when asked, the regular one otherwise', () => {
     const view = renderInTheme(<LinkButtonItem label="Ver" style={{ marginBottom: 0 }} />);
-    const margin = () => StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style);
+    const margin = () => StyleSheet.flatten((view.toJSON() as unknown as { props: { style: object } }).props.style);
     expect(margin()).toMatchObject({ marginBottom: 0 });
     view.rerender(<LinkButtonItem label="Ver" />);
     expect(margin()).toMatchObject({ marginBottom: 16 });

@@ -11,7 +11,7 @@ const KINDS = { ActionLine, TabularLine, SimpleLine, NavigationLine } as const;
 type Kind = keyof typeof KINDS | 'nothing';
 
 function kindDrawn(): Kind {
-  for (const [name, type] of Object.entries(KINDS)) if (screen.UNSAFE_queryByType(type)) return name as Kind;
+  for (const [name, type] of Object.entries(KINDS)) if (screen.UNSAFE_queryByType(type as never)) return name as Kind;
   return 'nothing';
 }
 
