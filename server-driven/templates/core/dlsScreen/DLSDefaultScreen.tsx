@@ -79,12 +79,15 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
     const extra: unknown = typeof this.manipulateParams === 'function' ? this.manipulateParams() : undefined;
     let sent = action;
     if (isRecord(action) && isRecord(action.params)) {
-      const requestParams: UnknownRecord = { ...recordOf(action.params.requestParams) };
-      if (extra && isRecord(extra)) Object.assign(requestParams, extra);
-      if (isRecord(values)) Object.assign(requestParams, values);
-      if (this.confirmationPassword !== '') requestParams.senhaConta = this.confirmationPassword;
-      if (Object.keys(this.additionalLocalParams).length > 0) Object.assign(requestParams, { ...this.additionalLocalParams });
-      sent = { ...action, params: { ...action.params, requestParams } };
+      const gathered: UnknownRecord[] = [];
+      if (extra && isRecord(extra)) gathered.push(extra);
+      if (isRecord(values)) gathered.push(values);
+      if (this.confirmationPassword !== '') gathered.push({ senhaConta: this.confirmationPassword });
+      if (Object.keys(this.additionalLocalParams).length > 0) gathered.push({ ...this.additionalLocalParams });
+      if (gathered.length > 0) {
+        const requestParams = Object.assign({ ...recordOf(action.params.requestParams) }, ...gathered) as UnknownRecord;
+        sent = { ...action, params: { ...action.params, requestParams } };
+      }
     }
     actionPerformer?.executeAction(sent);
   }
