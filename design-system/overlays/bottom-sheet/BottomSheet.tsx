@@ -81,6 +81,8 @@ export function BottomSheet({
         style={styles.containerStyle}
         onLayout={methods.onContainerLayout}
         role="dialog"
+        // the sheet itself is the modal element; the host's frame around it has no role to carry it
+        aria-modal
         aria-label={title}
       >
         <View testID={TEST_ID.HEADER} style={styles.headerContainerStyle}>
