@@ -10,7 +10,7 @@ import { reportEngineError } from '../reportEngineError';
 import { type ActionDefinition } from '../types';
 import { addInPath } from './addInPath';
 import { BaseAction } from './BaseAction';
-import { NavigateAction } from './NavigateAction';
+import { identityOf, NavigateAction } from './NavigateAction';
 import { mergeSpreadParams, toBool } from './parameters';
 
 export const RESET_PERFORMER_ERROR =
@@ -77,9 +77,8 @@ export class NavigateBackground extends NavigateAction {
     backgroundsInFlight.set(performer, running);
     const settle = () => running.delete(key);
 
-    let identity: MarlixParams | undefined;
-    if (params.marlixParams instanceof MarlixParams) identity = params.marlixParams;
-    else {
+    let identity = identityOf(params.marlixParams);
+    if (!identity) {
       try {
         identity = performer.getMarlixParams();
       } catch {

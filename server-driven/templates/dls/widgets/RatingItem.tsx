@@ -32,6 +32,7 @@ export function RatingItem({ type = '', title = '', description = '', caption, c
   };
   return (
     <TitleParagraphChildren title={title} description={description}>
+      {/* without a kind there is no control, yet the title and description still show */}
       {isNonEmptyText(type) ? (
         <View style={{ alignItems: 'flex-start' }}>
           <Rating
@@ -45,7 +46,9 @@ export function RatingItem({ type = '', title = '', description = '', caption, c
             onRatingPress={onRatingPress}
           />
         </View>
-      ) : null}
+      ) : (
+        []
+      )}
     </TitleParagraphChildren>
   );
 }

@@ -103,6 +103,12 @@ describe('the picture widgets', () => {
 });
 
 describe('the rating and the information card', () => {
+  it('a rating without a kind shows its title and description alone', () => {
+    renderInTheme(<RatingItem title="Avalie o app" description="Sua opinião importa" actionPerformer={recordingPerformer()} />);
+    expect(screen.getByText('Avalie o app')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Rating)).toBeNull();
+  });
+
   it('a rating press refreshes with the value without a named action, and runs a copy of a named one with it', () => {
     const performer = recordingPerformer();
     const view = renderInTheme(<RatingItem type="star" actionPerformer={performer} />);
