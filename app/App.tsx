@@ -12,8 +12,8 @@ import { QVTheme } from '../ui-kit/root/QVTheme';
 import { APP_NAME } from '../shell/appName';
 import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
 import { isBundled } from '../shell/config/isBundled';
-import { markFirstScreen } from './firstScreenMark';
 import { AuthProvider } from '../features/login/AuthProvider';
+import { holdSceneForLogin } from '../features/login/loginLanding';
 import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
 import { UserProfileProvider } from '../features/login/UserProfileProvider';
 import { CardsProvider } from '../features/home/providers/CardsProvider';
@@ -26,15 +26,20 @@ import {
   hostedCurrentClient,
   hostedFirstScene,
   hostedNavigateParameters,
+  INITIAL_SCENE,
   standAloneCurrentClient,
   standAloneFirstScene,
   standAloneNavigateParameters,
 } from './rootParams';
 import { registerGateScreens } from './scenes/gateScreens';
+import { installMonitoring } from '../monitoring';
 import scenes from './scenes/scenes';
+import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 
 // The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
 registerGateScreens();
+// The monitoring client goes behind the screen-event wrappers before anything draws.
+installMonitoring();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';
@@ -80,7 +85,6 @@ export default function RootComponent(props: RootComponentProps) {
   const currentClient = bundled ? hostedCurrentClient() : standAloneCurrentClient(params, qvuser);
   const navigate = bundled ? hostedNavigateParameters(route) : standAloneNavigateParameters(navigateParameters);
 
-  useEffect(markFirstScreen, []);
   useEffect(() => bundleUnmount, []);
   // one callback for the root's life, so the navigator is handed over once, not on every render
   const onNavigator = useCallback((navigator: QVNavigationManager | null) => {
@@ -88,6 +92,17 @@ export default function RootComponent(props: RootComponentProps) {
   }, []);
 
   const received = props as Record<string, unknown>;
+  // a property `screen` (a page's entry address) names the first scene over the entry record
+  const named = typeof received.screen === 'string' ? received.screen : screen;
+  // a signed-in customer's scene, named without a session, waits behind the gate and the login
+  const heldBack =
+    named !== undefined && named in scenes && !currentClient && !SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
+  const entryParams = { [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate };
+  useEffect(() => {
+    // the login that lands on the home opens it, once
+    holdSceneForLogin(heldBack === undefined ? undefined : { scene: heldBack, params: entryParams });
+    return () => holdSceneForLogin(undefined);
+  }, []);
   return (
     <View testID={APP_ROOT_TEST_ID} style={styles.root}>
       <UserProfileProvider>
@@ -102,12 +117,12 @@ export default function RootComponent(props: RootComponentProps) {
                         theme={APP_THEME}
                         bundleRootView={!bundled}
                         ref={onNavigator}
-                        screen={screen}
                         scenes={scenes as SceneTable}
                         moduleName={APP_NAME}
                         isNewBundle
-                        params={{ [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate }}
+                        params={entryParams}
                         {...received}
+                        screen={heldBack === undefined ? named : INITIAL_SCENE}
                       />
                       {bundled ? null : (
                         <QVOrvex

@@ -1,15 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from 'playwright-core';
 
 import { type AppPage, openFixture } from '../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCustomer';
-import { typeFully } from '../e2e/support/typing';
-
-// The colours are the design tokens' own; every other WCAG A and AA rule applies.
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+import { typeInto } from '../e2e/support/typing';
 
 interface ScreenRequest {
   url: string;
@@ -78,7 +71,7 @@ describe('a server-driven flow as the demo customer', () => {
     await watchScreenRequests(page, true);
     await page.getByRole('button', { name: 'Fluxo por navegação' }).click();
     await page.getByTestId('QVLoaderIndicator_overlay').first().waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await releaseScreenRequests(page);
 
     await page.getByText('Modelos de tela').waitFor();
@@ -89,7 +82,7 @@ describe('a server-driven flow as the demo customer', () => {
     await page.getByText('Resumo do cartão').waitFor();
     expect(await page.getByTestId('QVLoaderIndicator_overlay').count()).toBe(0);
     expect(await crashReports(page)).toEqual([]);
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
 
     await page.getByRole('button', { name: 'Fechar.' }).click();
     await page.getByText('Modelos de tela').waitFor({ state: 'detached' });
@@ -104,18 +97,18 @@ describe('a server-driven flow as the demo customer', () => {
     await watchScreenRequests(page, true);
     await page.getByRole('button', { name: 'Fluxo pela cena' }).click();
     await page.getByTestId('marlix-loading-screen').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await releaseScreenRequests(page);
 
     await page.getByText('Tela de texto', { exact: true }).click();
     await page.getByText('O pagamento mínimo evita a cobrança de multa', { exact: false }).waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByRole('button', { name: 'Voltar.' }).last().click();
 
     await page.getByText('Tela de introdução', { exact: true }).click();
     await page.getByText('Modelo de introdução').waitFor();
     await page.getByText('TUDO CERTO').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByRole('button', { name: 'Voltar ao início' }).click();
     await page.getByText('Modelos de tela').waitFor();
     expect(app.problems).toEqual([]);
@@ -129,8 +122,8 @@ describe('a server-driven flow as the demo customer', () => {
     await page.getByRole('button', { name: 'Confirmar com senha' }).click();
     const field = page.getByLabel('Senha de 6 dígitos', { exact: true });
     await field.waitFor();
-    expect(await violations(page)).toEqual([]);
-    await typeFully(field, '123456');
+    await app.scan();
+    await typeInto(field, '123456');
     await page.getByRole('button', { name: 'Confirmar', exact: true }).dblclick();
     await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
 
@@ -151,13 +144,13 @@ describe('a server-driven flow as the demo customer', () => {
     await openShowcase(app);
     await page.getByText('Próxima tela do fluxo', { exact: true }).click();
     await page.getByText('Tela de exemplo').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByRole('button', { name: 'Voltar.' }).last().click();
 
     await page.getByText('Tela sem destino', { exact: true }).click();
     await page.getByText('Ocorreu um problema no carregamento').waitFor();
     await page.getByText('Não pode recuperar o configName ou o entryPoint da navegação').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByRole('button', { name: 'IR PARA A TELA INICIAL' }).click();
     await page.getByText('Ocorreu um problema no carregamento').waitFor({ state: 'detached' });
     await page.getByTestId('cards-screen').waitFor();
@@ -174,7 +167,7 @@ describe('the items the templates share', () => {
     await last.waitFor();
     // the preset chip is kept for the next reload
     await page.getByText('Última ação: atualizar {"periodo":["30"]}').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
 
     await page.getByText('Segunda via').click();
     await page.getByText('Última ação: segunda-via').waitFor();
@@ -188,7 +181,7 @@ describe('the items the templates share', () => {
     await page.getByText('Última ação: atualizar {"periodo":["60"]}').waitFor();
     await page.getByText('Rastrear').click();
     await page.getByText('Última ação: rastrear').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

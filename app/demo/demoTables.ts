@@ -1,9 +1,12 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
+import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -12,6 +15,9 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardActionAnswers,
   timelineAnswers,
   marlixScreens,
+  invoiceAnswers,
+  orvexAnswers,
+  cardSettingsAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

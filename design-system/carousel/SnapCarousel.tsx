@@ -284,6 +284,8 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>> {
           this.list = list;
         }}
         testID={testID ?? 'SNAPCAROUSEL'}
+        // a region that scrolls takes the keyboard's focus, so it scrolls without a pointer too
+        focusable
         horizontal
         inverted={this.props.inverted}
         data={positions}

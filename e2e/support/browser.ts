@@ -1,10 +1,14 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { accessibilityViolations, writeContrastPairs } from './accessibility';
+
 export type AppPage = {
   page: Page;
   context: BrowserContext;
-  /** Page errors, console errors and failed responses seen so far; every test ends with none. */
+  /** Page errors, console errors, failed responses and accessibility violations seen so far; every test ends with none. */
   problems: string[];
+  /** Runs the accessibility checks on what the page shows now; what they find joins the problems. */
+  scan: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -41,6 +45,11 @@ export function openFixture(name: string, prepare?: (context: BrowserContext) =>
 
 async function openUrl(url: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
   const context = await (await connected()).newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  // the demo monitoring service's toast would cover the screens other walks use; its own walk turns it on
+  await context.addInitScript(() => {
+    const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
+    page.__hostTestHooks = { orvexDemoToast: false, ...(page.__hostTestHooks ?? {}) };
+  });
   await prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
@@ -58,6 +67,9 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
     page,
     context,
     problems,
+    scan: async () => {
+      problems.push(...(await accessibilityViolations(page)));
+    },
     close: async () => {
       await context.close();
     },
@@ -65,6 +77,7 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
 }
 
 afterAll(async () => {
+  writeContrastPairs(expect.getState().testPath);
   await browser?.close();
   browser = undefined;
 });

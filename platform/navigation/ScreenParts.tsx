@@ -38,8 +38,8 @@ export interface ScreenPartSet {
   loader: LoaderPart;
   /** Puts the named theme in force for everything below it. */
   Theme: ComponentType<{ theme?: string; children: ReactNode }>;
-  /** Catches a rendering failure below it. */
-  ErrorBoundary: ComponentType<{ moduleName: string; children: ReactNode }>;
+  /** Catches a rendering failure below it; `onClose` is its way out when it holds the navigation container itself. */
+  ErrorBoundary: ComponentType<{ moduleName: string; onClose?: () => void; children: ReactNode }>;
   /** The waiting layer itself, mounted once by a navigator that runs as a bundle's root. */
   LoaderView: ComponentType<{ onLoaderStart?: () => void; onLoaderFinished?: () => void }>;
   ReinforcementAnimation: ComponentType;

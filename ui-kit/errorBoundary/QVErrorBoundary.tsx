@@ -12,6 +12,11 @@ export interface QVErrorBoundaryProps {
   children: ReactNode;
   /** The bundle whose navigator the boundary wraps. */
   moduleName: string;
+  /**
+   * The way out when the boundary holds the navigation container itself: that navigator is gone with the failure,
+   * so "FECHAR" starts it again instead of going back in it.
+   */
+  onClose?: () => void;
 }
 
 function shownMessage(error: unknown): string {
@@ -37,7 +42,13 @@ export class QVErrorBoundary extends Component<QVErrorBoundaryProps, { error: un
   };
 
   goToEntryPoint = (): void => {
-    KitBindings.goBack();
+    const { onClose } = this.props;
+    if (!onClose) {
+      KitBindings.goBack();
+      return;
+    }
+    this.setState({ error: null });
+    onClose();
   };
 
   render() {

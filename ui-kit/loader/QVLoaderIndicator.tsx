@@ -130,7 +130,13 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         testID="QVLoaderIndicator_fetchingData"
       >
         <QVStatusBar barStyle="light-content" />
-        <View ref={this.focusLabel} accessible accessibilityLabel="Carregando, aguarde..." testID="QVLoaderIndicator_animation">
+        <View
+          ref={this.focusLabel}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Carregando, aguarde..."
+          testID="QVLoaderIndicator_animation"
+        >
           <QVAnimation width={this.icon.width} height={this.icon.height} source={this.icon.source} />
         </View>
       </QVView>
