@@ -116,7 +116,7 @@ describe('the classic base', () => {
         {null}
       </Template>,
     );
-    const form = screen.UNSAFE_getByType(QVForm);
+    const form = screen.UNSAFE_getByType(QVForm as never);
     expect(form.props.actionName).toBeUndefined();
     expect(form.props.actionNameSecondButton).toBe('INÍCIO');
     expect(form.props.actionNameThirdButton).toBe('COMPROVANTE');
@@ -137,7 +137,7 @@ describe('the classic base', () => {
         {null}
       </Template>,
     );
-    expect(screen.UNSAFE_getByType(QVForm).props.debounceTime).toBe(expected);
+    expect(screen.UNSAFE_getByType(QVForm as never).props.debounceTime).toBe(expected);
   });
 
   it('a quick second press of the main button sends nothing more', async () => {
@@ -333,9 +333,9 @@ describe('the classic form engine items', () => {
     const dates = screen.UNSAFE_getAllByType(QVDatePicker);
     expect(dates[0]!.props).toMatchObject({ value: undefined, placeholderText: 'Nascimento', minDate: '1800-01-01', maxDate: '2999-01-01' });
     expect(dates[1]!.props.value).toBe('10/05/2020');
-    const inputs = screen.UNSAFE_getAllByType(QVFormItem);
+    const inputs = screen.UNSAFE_getAllByType(QVFormItem as never);
     expect(inputs.map((input) => input.props.maxLength)).toEqual([100, undefined]);
-    expect(screen.UNSAFE_getByType(QVSlider).props).toMatchObject({ minimumValue: 0, maximumValue: 100, value: 0 });
+    expect(screen.UNSAFE_getByType(QVSlider as never).props).toMatchObject({ minimumValue: 0, maximumValue: 100, value: 0 });
   });
 
   it('a calendar item in screen mode opens the embedded calendar with the item and the field state', async () => {
@@ -343,7 +343,7 @@ describe('the classic form engine items', () => {
     const performer = recordingPerformer({ navigateToEmbedded: (name, record) => opened.push([name, record]) });
     const item = { type: 'calendar', name: 'periodo', openMode: 'screen', title: 'Período', futureScrollRange: 3 };
     await draw(<FormTemplate items={[item]} screenParams={{ style: 'default' }} actionPerformer={performer} />);
-    const calendar = screen.UNSAFE_getByType(QVCalendar);
+    const calendar = screen.UNSAFE_getByType(QVCalendar as never);
     const report = jest.fn();
     act(() => calendar.props.navigateToDateSelection({ calendarOpener: 'picker1' }, report));
     expect(opened).toEqual([

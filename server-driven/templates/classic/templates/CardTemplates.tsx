@@ -116,7 +116,7 @@ export class InfoCard extends Component<InfoCardProps, { value: unknown }> {
           return (
             <QVTouchable
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
               accessibilityLabel={[textOf(card.cardTitle), textOf(card.value), textOf(card.cardSubtitle)].filter(isNonEmptyText).join(', ')}
               style={[styles.chip, { borderColor: chosen ? QVColors.QVBlue : QVColors.LightGray }]}
               onPress={() => {
