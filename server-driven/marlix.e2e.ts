@@ -192,6 +192,7 @@ describe('the classic screens of the showcase', () => {
     await openShowcase(app);
     await app.page.getByText('Modelos clássicos', { exact: true }).click();
     await app.page.getByText('Telas desenhadas com o kit anterior.').waitFor();
+    await app.scan();
     await app.page.getByText(line, { exact: true }).click();
   }
 
@@ -269,6 +270,49 @@ describe('the classic screens of the showcase', () => {
     await app.scan();
     await page.getByRole('button', { name: 'VOLTAR AO INÍCIO' }).click();
     await page.getByText('Modelos de tela').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('every other classic sample draws cleanly and its lines, chips and buttons respond', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    const samples: [string, string][] = [
+      ['Introdução clássica', 'Cartão virtual'],
+      ['Texto clássico', 'Pelo aplicativo, por boleto & débito automático.'],
+      ['Lista clássica', 'Compras recentes'],
+      ['Busca em lista', 'Escolha o banco'],
+      ['Detalhe do cartão', 'Dados do cartão titular.'],
+      ['Escolha com imagem', 'Escolha o design'],
+      ['Formulário com carrossel', 'Viagens recentes'],
+      ['Cartões resumidos', 'Cartão Ouro'],
+      ['Catálogo', 'Mais opções'],
+    ];
+    await openClassic(app, samples[0]![0]);
+    for (const [index, [line, text]] of samples.entries()) {
+      if (index > 0) await page.getByText(line, { exact: true }).click();
+      await page.getByText(text, { exact: true }).first().waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'Voltar' }).last().click();
+      await page.getByText('Telas desenhadas com o kit anterior.').waitFor();
+    }
+
+    await page.getByText('Busca em lista', { exact: true }).click();
+    await typeInto(page.getByPlaceholder('Buscar banco'), 'SUL');
+    await page.getByText('Banco Central Do Sul').waitFor();
+    await page.getByText('Caixa Econômica').waitFor({ state: 'detached' });
+    await app.scan();
+    await page.getByText('Banco Central Do Sul').click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    await page.getByRole('button', { name: 'Voltar.' }).last().click();
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+
+    await page.getByText('Escolha com imagem', { exact: true }).click();
+    await page.getByText('Preto', { exact: true }).click();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent.at(-1)?.body).toMatchObject({ configParams: { origem: 'radio-imagem', radioGroup: 'preto' } });
     expect(app.problems).toEqual([]);
     await app.close();
   });
