@@ -1,5 +1,5 @@
+import { ContestationScenes, DOCUMENT_PREVIEW_SCENE } from '../../features/contestation/ContestationScenes';
 import { CardScreenCollection } from '../pending/cardScreenCollection';
-import { ContestationScenes } from '../pending/contestationScenes';
 import dynamicScenesModule from '../pending/dynamicScenes';
 import { PendingScreen } from '../pending/PendingScreen';
 import ownScenes from './ownScenes.json';
@@ -14,7 +14,7 @@ function withScreens(block: Readonly<Record<string, SceneInfo>>): AppSceneTable 
 
 // The card app keeps its own document preview; the contestation table's entry of that name is left out.
 const contestationScenes: Readonly<Record<string, SceneInfo>> = Object.fromEntries(
-  Object.entries(ContestationScenes).filter(([name]) => name !== 'DocumentPreviewScreen'),
+  Object.entries(ContestationScenes).filter(([name]) => name !== DOCUMENT_PREVIEW_SCENE),
 );
 
 /**

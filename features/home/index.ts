@@ -32,3 +32,4 @@ export * from './services/storeProductsServices';
 export * from './services/validateCVV';
 export * from './services/sendOnce';
 export * from './services/pathSegment';
+export * from './providers/passOnUnhandled';
