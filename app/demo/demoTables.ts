@@ -1,4 +1,5 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
@@ -10,6 +11,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardsTabAnswers,
   cardActionAnswers,
   timelineAnswers,
+  contestationAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -10,4 +10,4 @@ export interface ContestationSceneInfo {
 export const ContestationScenes: Readonly<Record<string, ContestationSceneInfo>> = entries;
 
 /** The scene the document selector opens to preview a photographed or chosen document. */
-export const DOCUMENT_PREVIEW_SCENE = 'DocumentPreviewScreen';
+export const DOCUMENT_PREVIEW_SCENE = 'DocumentPreviewScreen' as const;

@@ -10,3 +10,4 @@ export * from './services/ServiceUtils';
 export * from './services/UploadUtils';
 export * from './Utils';
 export * from './ContestationScenes';
+export type * from './contracts/DocumentSelector';

@@ -17,7 +17,7 @@ export function ClipboardProtocol({ protocol }: { protocol: string }) {
     <View style={styles.line}>
       <View>
         <QVText testID={CLIPBOARD_PROTOCOL_TEST_IDS.VALUE}>{protocol}</QVText>
-        <QVText secondary regular body2>
+        <QVText secondaryText regular body2>
           Protocolo
         </QVText>
       </View>

@@ -73,7 +73,7 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
         <QVText h5 accessibilityRole="header">
           {ContestationTexts.OCCURRENCE_HISTORY_TITLE}
         </QVText>
-        <QVText secondary small>
+        <QVText secondaryText small>
           {ContestationTexts.OCCURRENCE_HISTORY_SUBTITLE}
         </QVText>
       </View>

@@ -80,16 +80,17 @@ export function ContestationCardTransactions({ navigation, route }: ScreenProps<
           const on = isSelected(item);
           const label = getMonthDescription(item.mes);
           return (
-            <QVTouchable
-              type="opacity"
-              accessibilityRole="button"
-              accessibilityLabel={on ? label + ', selecionado' : label}
-              testID={`${CARD_TRANSACTIONS_TEST_IDS.MONTH}-${index}`}
-              style={[styles.tab, on && styles.tabOn]}
-              onPress={() => void select(item)}
-            >
-              <QVText style={{ color: on ? QVColors.QVBlue : QVColors.Gray }}>{label}</QVText>
-            </QVTouchable>
+            <View testID={`${CARD_TRANSACTIONS_TEST_IDS.MONTH}-${index}`}>
+              <QVTouchable
+                type="opacity"
+                accessibilityRole="button"
+                accessibilityLabel={on ? label + ', selecionado' : label}
+                style={[styles.tab, on && styles.tabOn]}
+                onPress={() => void select(item)}
+              >
+                <QVText style={{ color: on ? QVColors.QVBlue : QVColors.Gray }}>{label}</QVText>
+              </QVTouchable>
+            </View>
           );
         }}
       />

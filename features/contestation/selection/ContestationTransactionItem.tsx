@@ -65,24 +65,25 @@ export function ContestationTransactionItem({
   };
 
   return (
-    <QVTouchable
-      type="opacity"
-      accessibilityRole="button"
-      accessibilityLabel={description}
-      testID={testID}
-      onPress={onPress}
-      style={styles.item}
-    >
-      <View style={styles.left}>
-        <QVText style={styles.title}>{description}</QVText>
-        <QVText style={styles.grey}>{Utils.capitalizeWords(transaction.nomeModalidade)}</QVText>
-        <QVText style={styles.grey}>{when}</QVText>
-      </View>
-      <View style={styles.right}>
-        <QVText style={styles.title}>{amount}</QVText>
-        <QVText style={styles.grey}>{'Final ' + Utils.plasticFinal(transaction.numeroCartaoCredito)}</QVText>
-      </View>
-    </QVTouchable>
+    <View testID={testID}>
+      <QVTouchable
+        type="opacity"
+        accessibilityRole="button"
+        accessibilityLabel={description}
+        onPress={onPress}
+        style={styles.item}
+      >
+        <View style={styles.left}>
+          <QVText style={styles.title}>{description}</QVText>
+          <QVText style={styles.grey}>{Utils.capitalizeWords(transaction.nomeModalidade)}</QVText>
+          <QVText style={styles.grey}>{when}</QVText>
+        </View>
+        <View style={styles.right}>
+          <QVText style={styles.title}>{amount}</QVText>
+          <QVText style={styles.grey}>{'Final ' + Utils.plasticFinal(transaction.numeroCartaoCredito)}</QVText>
+        </View>
+      </QVTouchable>
+    </View>
   );
 }
 

@@ -20,23 +20,24 @@ export function CreditCard({ cardAccount, onCardPress }: CreditCardProps) {
   const size = { width: window.width * 0.75, height: window.height * 0.25 };
   const name = cardAccount.nomeSubModalidade ?? '';
   return (
-    <QVTouchable
-      type="opacity"
-      accessibilityRole="button"
-      accessibilityLabel={`Cartão ${name} final ${lastFour(cardAccount.numeroPlastico)}`}
-      testID={`contestation-card-${lastFour(cardAccount.numeroPlastico)}`}
-      onPress={() => onCardPress(cardAccount)}
-    >
-      <View style={[styles.shape, size]}>
-        <QVText style={styles.name}>{name}</QVText>
-        <QVImage
-          source={{ uri: UploadUtils.getCardImageUrl(cardAccount) }}
-          cacheKey={UploadUtils.getCardImageCacheKey(cardAccount)}
-          resizeMode="contain"
-          style={[StyleSheet.absoluteFill, styles.image]}
-        />
-      </View>
-    </QVTouchable>
+    <View testID={`contestation-card-${lastFour(cardAccount.numeroPlastico)}`}>
+      <QVTouchable
+        type="opacity"
+        accessibilityRole="button"
+        accessibilityLabel={`Cartão ${name} final ${lastFour(cardAccount.numeroPlastico)}`}
+        onPress={() => onCardPress(cardAccount)}
+      >
+        <View style={[styles.shape, size]}>
+          <QVText style={styles.name}>{name}</QVText>
+          <QVImage
+            source={{ uri: UploadUtils.getCardImageUrl(cardAccount) }}
+            cacheKey={UploadUtils.getCardImageCacheKey(cardAccount)}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, styles.image]}
+          />
+        </View>
+      </QVTouchable>
+    </View>
   );
 }
 
