@@ -128,8 +128,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CustomCardFeedback: { subsystem: 11, screen: 'CustomCardFeedback' },
   DigitalWalletTokens: { subsystem: 11, screen: 'DigitalWalletTokens' },
   DigitalWalletTokenDetail: { subsystem: 11, screen: 'DigitalWalletTokenDetail' },
-  // Server-driven screen engine
-  Marlix: { subsystem: 19, screen: 'Marlix' },
   // Benefits club, advantages and coupons
   Benefits: { subsystem: 24, screen: 'Benefits' },
   CouponDetail: { subsystem: 24, screen: 'CouponDetail' },

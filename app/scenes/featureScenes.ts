@@ -1,5 +1,6 @@
 // Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
 import { CONTESTATION_SCENES } from '../../features/contestation/scenes';
+import { MARLIX_SCENES } from '../../server-driven/scenes';
 import { type FeatureScenes } from '../../shell/scenes/featureScenes';
 
-export const FEATURE_SCENES: readonly FeatureScenes[] = [CONTESTATION_SCENES];
+export const FEATURE_SCENES: readonly FeatureScenes[] = [MARLIX_SCENES, CONTESTATION_SCENES];

@@ -32,4 +32,5 @@ export * from './services/storeProductsServices';
 export * from './services/validateCVV';
 export * from './services/sendOnce';
 export * from './services/pathSegment';
+export type { HomeBottomTabProps, HomeNavigation } from './tabs/HomeBottomTab';
 export * from './providers/passOnUnhandled';

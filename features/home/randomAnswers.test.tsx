@@ -3,14 +3,12 @@ import fc from 'fast-check';
 import { type ReactElement } from 'react';
 
 import '../../platform/core/utils/dayjsSetup';
-import { getFakeHost } from '../../host/fake';
 import { isRecord } from '../../platform/core/utils/guards';
 import { ModalityProvider } from '../../shell/providers/ModalityProvider';
 import { useScriptedGateway } from '../../test/gateway';
 import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
-import { fetchMessages } from '../../app/push/PushNotificationProvider';
-import { AuthContext } from '../login/AuthProvider';
+import { AuthContext, DemoCannedAnswers } from '../login';
 import { Cards } from './cards/Cards';
 import { Invoice } from './invoice/Invoice';
 import { CardsProvider } from './providers/CardsProvider';
@@ -19,9 +17,8 @@ import { PasswordRequestProvider } from './providers/PasswordRequestProvider';
 import { invoiceListRequest } from './invoice/invoiceListRequest';
 import { TimelineTab } from './timeline/TimelineTab';
 import { timelineListRequestV2 } from './timeline/timelineRequests';
-import { DemoCannedAnswers } from '../login/demo/DemoCannedAnswers';
 
-// Every list the home reads from the gateway, answered at random: valid entries of the demo's answers mixed
+// Every list the home reads from the gateway, answered at random (the push inbox's: app/push): valid entries of the demo's answers mixed
 // with entries that are no record at all, or no list at all.
 const gateway = useScriptedGateway([], { demo: true, fallback: { status: 500, body: { error: 'Indisponível' } } });
 
@@ -153,23 +150,6 @@ describe('home screens fed random lists', () => {
         },
       ),
       { ...RUNS, examples: [[[null]]] },
-    );
-  });
-
-  it('push messages hand only message records to the inbox', async () => {
-    await fc.assert(
-      fc.asyncProperty(randomList([{ codigoNotificacao: 1, textoMensagem: 'Olá' }]), async (messages) => {
-        gateway.reset();
-        gateway.answer({ method: 'POST', path: /notificacoes\/VEK\/listar$/, body: { response: { codigoParametroListaNotificacao: messages } } });
-        const host = getFakeHost();
-        const before = host.calls.length;
-        await fetchMessages(USER as never, 'VEK', 0);
-        const saves = host.calls.slice(before).filter((made) => made.operation === 'saveNotifications');
-        expect(saves).toHaveLength(1);
-        const saved: unknown = JSON.parse(String(saves[0]?.args[0]));
-        if (Array.isArray(saved)) expect(saved.every(isRecord)).toBe(true);
-      }),
-      { ...RUNS, examples: [[[null, { codigoNotificacao: 1 }]]] },
     );
   });
 });

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { Platform } from 'react-native';
 
 import { getHost } from '../../host';
-import { QVOrvexController } from '../../monitoring/QVOrvexController';
+import { QVOrvexController } from '../../platform/monitoring/QVOrvexController';
 import { QVError } from '../../platform/connector/QVError';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { type QVUserCopy, QVUser, type SessionClient } from '../../platform/core/session/QVUser';

@@ -160,15 +160,18 @@ describe('open-finance return', () => {
     [200, '{}', false, false],
     [400, JSON.stringify({ error: 'Consentimento expirado' }), true, true],
     [400, JSON.stringify({ error: DIFFERENT_CPF_ERROR }), true, false],
-  ])('status %d with %s: clears the pending consent', (status, body, leaves, hidesLoader) => {
+  ])('status %d with %s: clears the pending consent', (status, body, leaves, showsLoader) => {
     const navigation = { popToTop: jest.fn() };
     const setPending = jest.fn();
+    const show = jest.spyOn(QVLoaderIndicator, 'show');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     const handler = createOpenFinanceHandler(navigation, setPending);
     expect(handler(target, answer(status, body), JSON.parse(body) as unknown)).toBe(true);
     expect(navigation.popToTop).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(hide).toHaveBeenCalledTimes(hidesLoader ? 1 : 0);
+    expect(show).toHaveBeenCalledTimes(showsLoader ? 1 : 0);
+    expect(hide).not.toHaveBeenCalled();
     expect(setPending).toHaveBeenCalledWith(false);
+    show.mockRestore();
     hide.mockRestore();
   });
 

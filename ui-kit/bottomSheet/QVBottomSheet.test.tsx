@@ -97,6 +97,9 @@ describe('QVBottomSheet', () => {
     [{ dismissableByButton: true }, true, false],
     [{ notDismissable: true }, false, false],
     [{ notDismissable: true, dismissableByButton: true }, true, false],
+    [{ dismissOnOutsidePress: true }, true, true],
+    [{ dismissOnOutsidePress: false }, true, false],
+    [{ dismissOnOutsidePress: true, notDismissable: true }, false, false],
   ])('with %j: close button dismisses %s, outside tap dismisses %s', (flags, byButton, byOutside) => {
     const { onDismiss } = mount(flags);
     show();

@@ -124,11 +124,19 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         style={[styles.layer, background]}
         accessibilityViewIsModal
         importantForAccessibility="yes"
+        role="dialog"
+        aria-label="Carregando"
         aria-modal
         testID="QVLoaderIndicator_fetchingData"
       >
         <QVStatusBar barStyle="light-content" />
-        <View ref={this.focusLabel} accessible accessibilityLabel="Carregando, aguarde..." testID="QVLoaderIndicator_animation">
+        <View
+          ref={this.focusLabel}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Carregando, aguarde..."
+          testID="QVLoaderIndicator_animation"
+        >
           <QVAnimation width={this.icon.width} height={this.icon.height} source={this.icon.source} />
         </View>
       </QVView>
@@ -140,6 +148,9 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
       <View
         style={[styles.layer, { backgroundColor: currentThemeColor('passwordOverlay') }]}
         accessibilityViewIsModal
+        // a modal layer is a named dialog for the screen reader
+        role="dialog"
+        aria-label="Carregando"
         aria-modal
         testID="QVLoaderIndicator_overlay"
       >

@@ -6,7 +6,7 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { useAuth } from '../../login/AuthProvider';
+import { useAuth } from '../../login';
 import { type AdditionalLimitItem, type AdditionalLimitsRecord, getAdditionalLimit } from '../services/additionalLimitServices';
 import { type ClientLimitsRecord, getlimitsRequest } from '../services/clientLimitServices';
 import { type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';

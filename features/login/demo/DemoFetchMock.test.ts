@@ -1,4 +1,4 @@
-import { registerFeatureDemoTables } from '../../../app/demo/demoTables';
+import '../../../test/demoTables';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { useScriptedGateway } from '../../../test/gateway';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
@@ -6,8 +6,6 @@ import { DemoCannedAnswers } from './DemoCannedAnswers';
 import loginTable from './demoCannedAnswers.json';
 import { DemoFetchMock } from './DemoFetchMock';
 import { createDemoSwitch, isDemoCustomer } from './demoMode';
-
-registerFeatureDemoTables();
 
 const GATEWAY = 'https://api.cartao.demo.local';
 // the gateway's fetch stands for the real one the demo mode keeps and gives back
