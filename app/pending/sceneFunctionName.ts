@@ -1,7 +1,7 @@
 import ownScenes from '../scenes/ownScenes.json';
 import { type SceneInfo } from '../scenes/SceneEntry';
 import { CardScreenCollection } from './cardScreenCollection';
-import { ContestationScenes } from './contestationScenes';
+import { ContestationScenes } from '../../features/contestation/ContestationScenes';
 import dynamicScenesModule from './dynamicScenes';
 
 const SOURCES: readonly Readonly<Record<string, SceneInfo>>[] = [

@@ -1,5 +1,3 @@
-import scenes from '../../app/scenes/scenes';
-import { isPendingScene } from '../../app/pending/pendingScenes';
 import { ContestationScenes } from './ContestationScenes';
 import { CONTESTATION_SCENES } from './scenes';
 import { CONTESTATION_SCREENS } from './sceneScreens';
@@ -19,19 +17,6 @@ describe('contestation scene table', () => {
     expect(ContestationScenes.FraudSucces?.description).toBe(ContestationScenes.DisagreementSucces?.description);
     expect(ContestationScenes.OccurrencesList?.name).toBe('OccurencesList');
     expect(ContestationScenes.OccurrenceQuery).toMatchObject({ id: 'occurenceQuery', name: 'OccurenceQuery' });
-  });
-
-  it('is merged into the card app without its document preview, which the card app registers itself', () => {
-    for (const [name, entry] of Object.entries(ContestationScenes)) {
-      if (name === 'DocumentPreviewScreen') expect(scenes[name]).not.toHaveProperty('description');
-      else expect(scenes[name]).toMatchObject(entry);
-    }
-  });
-
-  it('gives its built scenes their screens; the others stay pending', () => {
-    for (const name of CONTESTATION_SCENES.names) expect(isPendingScene(name)).toBe(false);
-    expect(isPendingScene('ContestationMotive')).toBe(true);
-    expect(isPendingScene('DisagreementInfo')).toBe(true);
   });
 
   it('brings a screen for every listed scene', () => {

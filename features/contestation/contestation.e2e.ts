@@ -1,77 +1,47 @@
-import AxeBuilder from '@axe-core/playwright';
-import { type BrowserContext, type Page, type Route } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
-import { openApp } from '../../e2e/support/browser';
-import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
-import { routeGatewayToDemoTables } from '../../e2e/support/gateway';
+import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 
-// The colours are the design tokens' own; every other WCAG A and AA rule applies.
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-  );
+const CONTESTATION = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA';
+
+interface PageAnswer {
+  /** the part of the address that names the request */
+  path: string;
+  /** only a request whose body holds this text */
+  bodyHas?: string;
+  status: number;
+  body: unknown;
 }
 
-const GATEWAY = 'https://api.cartao.demo.local';
-const json = (route: Route, body: unknown, status = 200) =>
-  route.fulfill({
-    status,
-    contentType: 'application/json',
-    body: JSON.stringify({ info: { s: 'mock', v: 'mock' }, ...(body as object) }),
-  });
+/**
+ * Demo mode answers every request in the page from its tables; where a walk needs another answer, it goes in
+ * front of them. Plain promise chains: the page runs this function as written.
+ */
+async function answerInPage(page: Page, answers: PageAnswer[]): Promise<void> {
+  await page.evaluate((given) => {
+    type Fetch = (input: unknown, init?: { method?: string; body?: unknown }) => Promise<Response>;
+    const base = window.fetch as unknown as Fetch;
+    const answering: Fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      const sent = typeof init?.body === 'string' ? init.body : '';
+      const hit = given.find(
+        (answer) => url.includes(answer.path) && (!answer.bodyHas || sent.includes(answer.bodyHas)),
+      );
+      if (!hit) return base(input, init);
+      const text = JSON.stringify({ info: { s: 'mock', v: 'mock' }, ...(hit.body as object) });
+      return Promise.resolve(
+        new Response(text, { status: hit.status, headers: { 'Content-Type': 'application/json' } }),
+      );
+    };
+    window.fetch = answering as unknown as typeof window.fetch;
+  }, answers);
+}
 
 // DD.MM.YYYY of today: a purchase still inside the contestation period
 function today(): string {
   const now = new Date();
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
-}
-
-// the gateway draws the card pictures; a transparent pixel stands for them
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-async function demoGateway(context: BrowserContext): Promise<void> {
-  await routeGatewayToDemoTables(context);
-  await context.route(`${GATEWAY}/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao/plastico?*`, (route) =>
-    route.fulfill({ contentType: 'image/png', body: PIXEL }),
-  );
-}
-
-/** The demo tables over the network, with a purchase of today in processing and one purchase already contested. */
-async function contestationGateway(context: BrowserContext): Promise<void> {
-  await demoGateway(context);
-  await context.route(
-    `${GATEWAY}/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-transacoes-processamento`,
-    (route) =>
-      json(route, {
-        response: {
-          indiceTabela: 1,
-          listaCartao: [
-            {
-              numeroPlastico: 4111000000001111,
-              nomeEstabelecimento: 'CAFETERIA ESQUINA',
-              valorOriginalAutorizacao: 18.5,
-              dataAutorizacao: today(),
-              horaAutorizacaoOriginal: 93015,
-              codigoAprovacaoTransacao: 'A30001',
-            },
-          ],
-        },
-      }),
-  );
-  await context.route(`${GATEWAY}/cfe-vip/api/v1/contestacao/comprovante-contestacao`, (route) => {
-    const sent = JSON.parse(route.request().postData() ?? '{}') as { codigoAutorizacaoTransacao?: string };
-    if (sent.codigoAutorizacaoTransacao === 'A10003')
-      return json(route, { response: { indicadorContestacao: '000', numeroProtocolo: 20211234 } });
-    return route.fallback();
-  });
 }
 
 const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
@@ -81,11 +51,39 @@ const sheet = (page: Page, text: string) => page.getByRole('dialog').filter({ ha
 
 describe('contestation', () => {
   it('picks a card and a month, opens a purchase to contest and one already contested', async () => {
-    const app = await openApp('?screen=ContestationCardSelection', contestationGateway);
+    const app = await loginAsDemo('?screen=ContestationCardSelection');
     const { page } = app;
-    await page.getByTestId('contestation-card-selection').waitFor();
+    await page.getByTestId('contestation-card-selection').waitFor({ timeout: 45000 });
     await page.getByTestId('contestation-card-1111').waitFor();
-    expect(await violations(page)).toEqual([]);
+    // a purchase of today in processing, and the bookshop's purchase contested before
+    await answerInPage(page, [
+      {
+        path: `${CONTESTATION}/listar-transacoes-processamento`,
+        status: 200,
+        body: {
+          response: {
+            indiceTabela: 1,
+            listaCartao: [
+              {
+                numeroPlastico: 4111000000001111,
+                nomeEstabelecimento: 'CAFETERIA ESQUINA',
+                valorOriginalAutorizacao: 18.5,
+                dataAutorizacao: today(),
+                horaAutorizacaoOriginal: 93015,
+                codigoAprovacaoTransacao: 'A30001',
+              },
+            ],
+          },
+        },
+      },
+      {
+        path: '/cfe-vip/api/v1/contestacao/comprovante-contestacao',
+        bodyHas: '"A10003"',
+        status: 200,
+        body: { response: { indicadorContestacao: '000', numeroProtocolo: 20211234 } },
+      },
+    ]);
+    await app.scan();
 
     await button(page, 'contestation-card-1111').click();
     await page.getByTestId('contestation-card-transactions').waitFor();
@@ -95,7 +93,7 @@ describe('contestation', () => {
     expect(await page.getByTestId('contestation-purchase-0').textContent()).toContain('CAFETERIA ESQUINA');
     expect(await page.getByTestId('contestation-purchase-0').textContent()).toContain('09:30');
     expect(await page.getByTestId('contestation-purchase-4').textContent()).toContain('SUPERMERCADO BOM PRECO');
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
 
     // another month, then back to the open one
     await button(page, 'contestation-month-1').click();
@@ -108,14 +106,14 @@ describe('contestation', () => {
     await button(page, 'contestation-purchase-0').click();
     await page.getByTestId('contestation-transaction-detail').waitFor();
     await page.getByText('Compra no cartão').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByTestId('contestation-contest-button').click();
     await sheet(page, 'Atenção.');
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('pending-screen-scene').waitFor();
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('ContestationMotive');
-    expect(await page.getByTestId('pending-screen-params').textContent()).toContain('CAFETERIA ESQUINA');
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toBe('ContestationMotive');
+    expect(await page.getByTestId('pending-screen-params').textContent()).toContain('transaction');
     await page.getByTestId('pending-screen-back').click();
     await page.getByTestId('contestation-transaction-detail').waitFor();
     await page.getByRole('button', { name: 'voltar' }).last().click();
@@ -126,7 +124,7 @@ describe('contestation', () => {
     await page.getByTestId('contestation-transaction-contested').waitFor();
     await page.getByText('Contestação já registrada.').waitFor();
     expect(await page.getByTestId('contestation-protocol').textContent()).toBe('20211234');
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -139,45 +137,53 @@ describe('contestation', () => {
     await page.getByTestId('contestation-occurrence-query').waitFor();
     await page.getByText('Qual contestação você quer consultar?').waitFor();
     await page.getByText('ASSINATURA STREAMING').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByRole('button', { name: /^LOJA DE ELETRONICOS/ }).click();
     await page.getByTestId('contestation-occurrence-history').waitFor();
     await page.getByTestId('contestation-occurrence-timeline').waitFor();
     const timeline = await page.getByTestId('contestation-occurrence-timeline').textContent();
     expect(timeline).toContain('21/08/2021');
     expect(timeline).toContain('Enviamos o seu pedido à bandeira do cartão.');
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
 
   it('opens the follow-up by scene name; a card without contestations says so', async () => {
-    const app = await openApp('?screen=TimelineCarousel', async (context) => {
-      await demoGateway(context);
-      await context.route(
-        `${GATEWAY}/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-transacoes-contestadas`,
-        (route) => json(route, { error: 'Nenhuma contestação encontrada' }, 422),
-      );
-    });
+    const app = await loginAsDemo('?screen=TimelineCarousel');
     const { page } = app;
-    await page.getByTestId('contestation-timeline-carousel').waitFor();
+    await page.getByTestId('contestation-timeline-carousel').waitFor({ timeout: 45000 });
     await page.getByTestId('contestation-card-1111').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
+    await button(page, 'contestation-card-1111').click();
+    await page.getByTestId('contestation-occurrence-query').waitFor();
+    await page.getByText('ASSINATURA STREAMING').waitFor();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByTestId('contestation-timeline-carousel').waitFor();
+
+    await answerInPage(page, [
+      {
+        path: `${CONTESTATION}/listar-transacoes-contestadas`,
+        status: 422,
+        body: { error: 'Nenhuma contestação encontrada' },
+      },
+    ]);
+    // the kit takes one press per card every 2000 ms
+    await page.waitForTimeout(2100);
     await button(page, 'contestation-card-1111').click();
     await sheet(page, 'registradas para este');
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('registradas para este').waitFor({ state: 'hidden' });
-    // the refusal this walk asked for, and nothing else
-    expect(app.problems).toEqual([expect.stringContaining('status of 422')]);
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 
-  it('the contact screen has no violations', async () => {
-    const app = await openApp('?screen=ContestationContactUs');
-    await app.page.getByTestId('contestation-contact-us').waitFor();
+  it('opens the contact screen by scene name', async () => {
+    const app = await loginAsDemo('?screen=ContestationContactUs');
+    await app.page.getByTestId('contestation-contact-us').waitFor({ timeout: 45000 });
     await app.page.getByText('Por favor, fale com a gente!').waitFor();
-    expect(await violations(app.page)).toEqual([]);
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

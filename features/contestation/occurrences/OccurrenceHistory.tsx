@@ -46,6 +46,8 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
   const [items, setItems] = useState<TimelineEntry[]>([]);
 
   useEffect(() => {
+    // opened without a purchase there is no occurrence to ask for
+    if (!transaction) return;
     QVLoaderIndicator.showLoaderOverlay();
     TimelineService.fetchOccurrencesHistory(transaction?.numeroOcorrenciaTrabalhoSaida)
       .then((answer) => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
 import { OccurenceQuery } from './OccurenceQuery';
 import { OCCURRENCE_HISTORY_TEST_IDS, OccurrenceHistory } from './OccurrenceHistory';
@@ -31,6 +31,10 @@ const contested = (fields: Partial<ContestedTransactionEntry> = {}): ContestedTr
   ...fields,
 });
 
+// failures a screen does not handle go on to the app's handler
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+const passOn = jest.mocked(passOnUnhandled);
+
 const gateway = useScriptedGateway();
 const flush = () => act(async () => undefined);
 
@@ -38,6 +42,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  passOn.mockClear();
   resetScreenHarness();
 });
 
@@ -61,7 +66,6 @@ describe('card carousel of the follow-up', () => {
   });
 
   it('tells a refused list as no contestation and stays; a missing connection goes on as a failure', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
     const { navigation } = renderScreen(TimelineCarousel, {});
     await flush();
     gateway.answer({ path: CONTESTED, status: 500, body: { error: 'Nenhuma ocorrência' } });
@@ -152,12 +156,18 @@ describe('occurrence history', () => {
     ['an empty history', { body: { response: { listaAutorizacao: [] } } }, false],
     ['a failed request', { status: 500, body: { error: 'Indisponível' } }, true],
   ])('with %s shows the titles and the purchase without a timeline', async (_case, reply, passedOn) => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
     gateway.answer({ path: HISTORY, ...reply });
     renderScreen(OccurrenceHistory, { cardAccount: CARD, transaction: contested() });
     await flush();
     expect(screen.getByText('Histórico')).toBeTruthy();
     expect(screen.queryByTestId(OCCURRENCE_HISTORY_TEST_IDS.TIMELINE)).toBeNull();
     expect(passOn).toHaveBeenCalledTimes(passedOn ? 1 : 0);
+  });
+
+  it('opened without a purchase asks for nothing', async () => {
+    renderScreen(OccurrenceHistory, {});
+    await flush();
+    expect(gateway.requests).toHaveLength(0);
+    expect(screen.getByText('Histórico')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { type FilteredInvoices } from '../records/ContestationRecords';
 import { ContestationCardSelection } from './ContestationCardSelection';
 import {
@@ -50,6 +50,10 @@ const posted = (title: string, value: number, date: string, plastic: unknown = '
   codigoTipoTransacao: 2,
 });
 
+// failures a screen does not handle go on to the app's handler
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+const passOn = jest.mocked(passOnUnhandled);
+
 const gateway = useScriptedGateway();
 // a month asks up to two requests in turn
 const flush = async () => {
@@ -60,6 +64,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  passOn.mockClear();
   resetScreenHarness();
 });
 
@@ -101,7 +106,6 @@ describe('card selection', () => {
   });
 
   it('leaves a failed card list or invoice request to the handler of unhandled failures', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
     gateway.answer({ path: CARDS, status: 500, body: { error: 'Indisponível' } });
     renderScreen(ContestationCardSelection, {});
     await flush();
