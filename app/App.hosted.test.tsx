@@ -36,15 +36,15 @@ describe('RootComponent, hosted', () => {
   it('opens the scene nested in the host route, with that record as the navigate parameters', async () => {
     // the host hands its session over before it opens the card app
     QVUser.currentClient = { mci: 123, accounts: [{ agency: 1 }] } as SessionClient;
-    renderHosted(<RootComponent route={{ params: { params: { screen: 'InvoiceDetails' } } }} />);
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'Receipt' } } }} />);
     const { name, params } = await firstScene();
-    expect(name).toBe('InvoiceDetails');
-    expect(params).toMatchObject({ navigateParameters: { screen: 'InvoiceDetails' }, params: { screen: 'InvoiceDetails' } });
+    expect(name).toBe('Receipt');
+    expect(params).toMatchObject({ navigateParameters: { screen: 'Receipt' }, params: { screen: 'Receipt' } });
     QVUser.reset();
   });
 
   it('sends a scene of a signed-in customer through the gate when the host hands no session over', async () => {
-    renderHosted(<RootComponent route={{ params: { params: { screen: 'InvoiceDetails' } } }} />);
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'Receipt' } } }} />);
     expect((await firstScene()).name).toBe('InitialScreen');
   });
 

@@ -41,8 +41,8 @@ describe('entry parameters', () => {
     const byId = await loginAsDemo('?screenID=Limits');
     await textOf(byId.page, 'pending-screen-scene', 'Limits');
     await byId.close();
-    const both = await loginAsDemo('?screen=InvoiceDetails&screenID=Limits');
-    await textOf(both.page, 'pending-screen-scene', 'InvoiceDetails');
+    const both = await loginAsDemo('?screen=Receipt&screenID=Limits');
+    await textOf(both.page, 'pending-screen-scene', 'Receipt');
     await both.close();
   });
 });

@@ -168,10 +168,8 @@ describe('the home of the demo customer', () => {
     expect(await page.getByTestId('invoice-section-0').textContent()).toContain('JANEIRO 2022');
     expect(await page.getByTestId('invoice-item-0-0').textContent()).toContain('1.520,35');
     await app.scan();
-    // the invoice details are a later feature's: the shared pending screen holds the route parameters
     await page.getByTestId('invoice-item-0-0').click();
-    await page.getByTestId('pending-screen-scene').waitFor();
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('InvoiceDetails');
+    await page.getByTestId('invoiceDetails').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();

@@ -137,6 +137,7 @@ export { QVTextModal } from './textModal/QVTextModal';
 export { QVPrompt } from './textModal/QVPrompt';
 export { QVPicker } from './pickers/QVPicker';
 export { QVPickerInput } from './pickers/QVPickerInput';
+export { QVDatePicker } from './pickers/QVDatePicker';
 export { QVCalendar } from './calendar/QVCalendar';
 export { QVCalendarDatePicker } from './calendar/QVCalendarDatePicker';
 export { QVRadioGroup } from './choices/QVRadioGroup';

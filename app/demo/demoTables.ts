@@ -4,6 +4,7 @@ import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
+import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
@@ -13,6 +14,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardActionAnswers,
   timelineAnswers,
   marlixScreens,
+  invoiceAnswers,
   contestationAnswers,
 ];
 

@@ -14,6 +14,19 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   SelectList: ['options'],
   ShippingAddress: ['shippingAddress'],
   FeedbackFlow: ['feedbackFlow'],
+  Charges: ['parameters'],
+  Billet: ['billet'],
+  AccountDebit: ['payment'],
+  DebitConfirmation: ['confirmationObj'],
+  DebitFeedback: ['feedbackObj'],
+  DebitReceipt: ['debitReceipt'],
+  DebitSchedule: ['debitScheduleProps'],
+  DebitScheduleRemove: ['debitScheduleRemoveProps'],
+  DebitScheduleRemoveConfirmation: ['debitSchedule'],
+  PixPayment: ['numeroPlastico'],
+  InvoiceInstallmentConfirmation: ['selectedProposal'],
+  InvoiceInstallmentFeedback: ['invoiceInstallmentOptions'],
+  CetDetailing: ['invoiceInstallmentOptions'],
 };
 
 type Screen = ComponentType<never>;

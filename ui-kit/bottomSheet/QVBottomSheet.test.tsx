@@ -92,6 +92,15 @@ describe('QVBottomSheet', () => {
     expect(isShown()).toBe(false);
   });
 
+  it('stays open when its OK button opens it again as it starts to close', () => {
+    mount({}, { onPressOk: () => setTimeout(() => QVBottomSheet.show('SHEET'), 0) });
+    show();
+    advance(400);
+    fireEvent.press(screen.getByLabelText('OK'));
+    advance(1000);
+    expect(isShown()).toBe(true);
+  });
+
   it.each([
     [{}, true, true],
     [{ dismissableByButton: true }, true, false],

@@ -190,7 +190,8 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   }
 
   onDismissAnimationFinished = ({ finished }: AnimationEnd): void => {
-    if (!finished || this.unmounted) return;
+    // a slide-out overtaken by a new opening leaves the sheet open
+    if (!finished || this.unmounted || !this.closing) return;
     this.setState({ showBottomSheet: false });
     this.closing = false;
   };
