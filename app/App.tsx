@@ -33,11 +33,14 @@ import {
   standAloneNavigateParameters,
 } from './rootParams';
 import { registerGateScreens } from './scenes/gateScreens';
+import { installMonitoring } from '../monitoring';
 import scenes from './scenes/scenes';
 import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 
 // The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
 registerGateScreens();
+// The monitoring client goes behind the screen-event wrappers before anything draws.
+installMonitoring();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';

@@ -6,6 +6,7 @@ import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -15,6 +16,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   timelineAnswers,
   marlixScreens,
   invoiceAnswers,
+  orvexAnswers,
   contestationAnswers,
 ];
 

@@ -140,13 +140,6 @@ function hideLoaderAndShow(sheetId: string): false {
   return false;
 }
 
-// The monitoring service may not offer these yet; call them when it does.
-function monitoring(operation: 'checkConnection' | 'disconnectOrvex', argument: unknown): void {
-  const controller = QVOrvexController as unknown as Record<string, unknown>;
-  const call = controller[operation];
-  if (typeof call === 'function') (call as (value: unknown) => void).call(controller, argument);
-}
-
 export function AuthProvider({ children, currentUser }: AuthProviderProps) {
   const [state, setState] = useState<AuthState>(INITIAL_STATE);
   const stateRef = useRef<AuthState>(INITIAL_STATE);
@@ -334,7 +327,7 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       if (response.indicadorAutorizacao !== AuthorizationIndicator.AUTHORIZED || response.codigoRetorno !== 0) {
         return checkAppToApp(user, afterRelease);
       }
-      monitoring('checkConnection', true);
+      QVOrvexController.checkConnection(true);
       createAccessLog({ indicadorUtilizacaoComSucesso: 'S' });
       update({ signed: true });
       return true;
@@ -370,7 +363,7 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       } catch {
         // the host's session is the host's to end; ours ends below all the same
       }
-      monitoring('disconnectOrvex', (QVOrvexController as unknown as { client?: unknown }).client);
+      QVOrvexController.disconnectOrvex(QVOrvexController.client);
       // the session record, the device-risk session and cached answers go; the remembered user stays for the
       // second login
       QVUser.reset();

@@ -30,6 +30,7 @@ import { WEB_CAMERA_CONSTANTS, WebCameraView } from './WebCameraView';
 import { createWebNotificationStore } from './webNotificationStore';
 import { HOST_KEYS, browserDeviceId, writeJson } from './webStorage';
 import { initialScreenReaderEnabled } from './webTestHooks';
+import { createWebOrvex } from './webOrvex';
 
 type WebImplementations = { [M in HostModuleName]?: Partial<HostModules[M]> };
 
@@ -461,6 +462,7 @@ export function createWebHost(): WebHost {
     modules: modules as unknown as HostModules,
     events: hub.events,
     accessibility,
+    orvex: createWebOrvex(),
     controls,
     loggedUser: () => (logged ? { ...logged } : undefined),
   };
