@@ -1,5 +1,15 @@
 // The card app's session: logins, logout, biometry and the remembered user.
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { getHost } from '../../host';
@@ -185,7 +195,8 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
           }
         })
         .catch(() => undefined)
-        .finally(() => update({ isLoadingUser: false }));
+        // the first screen is drawn as a transition, in slices, so the page answers while it draws
+        .finally(() => startTransition(() => update({ isLoadingUser: false })));
       zentaroStorage
         .get(STORED_NAMES.CHANNEL)
         .then((channel) => {

@@ -26,7 +26,7 @@ import { selectFileInPage } from './selectFileInPage';
 import { standInCipher } from './standInCipher';
 import { textHeight, textWidth } from './measureText';
 import { createWebBiometryBridge, createWebFingerprint } from './webBiometry';
-import { WEB_CAMERA_CONSTANTS, WebCameraView } from './WebCameraView';
+import { LazyWebCameraView, WEB_CAMERA_CONSTANTS } from './webCamera';
 import { createWebNotificationStore } from './webNotificationStore';
 import { HOST_KEYS, browserDeviceId, writeJson } from './webStorage';
 import { initialScreenReaderEnabled } from './webTestHooks';
@@ -379,7 +379,7 @@ export function createWebHost(): WebHost {
     },
 
     QVRNCamera: {
-      CameraView: WebCameraView,
+      CameraView: LazyWebCameraView,
       Constants: WEB_CAMERA_CONSTANTS,
     },
 
