@@ -1,5 +1,5 @@
 import '../../../test/demoTables';
-import { DemoCannedAnswers } from '../../login';
+import { DemoCannedAnswers } from '../../../test/demoAnswers';
 import contestationAnswers from './contestationAnswers.json';
 
 interface Entry {
