@@ -1,4 +1,5 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
@@ -17,6 +18,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   marlixScreens,
   invoiceAnswers,
   orvexAnswers,
+  cardSettingsAnswers,
   contestationAnswers,
 ];
 
