@@ -1,4 +1,5 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
@@ -19,6 +20,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   invoiceAnswers,
   orvexAnswers,
   cardSettingsAnswers,
+  clubAnswers,
   contestationAnswers,
 ];
 

@@ -1,4 +1,5 @@
 // Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
+import { BENEFITS_SCENES } from '../../features/benefits/scenes';
 import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
 import { CONTESTATION_SCENES } from '../../features/contestation/scenes';
 import { INVOICES_SCENES } from '../../features/invoices/scenes';
@@ -9,5 +10,6 @@ export const FEATURE_SCENES: readonly FeatureScenes[] = [
   MARLIX_SCENES,
   INVOICES_SCENES,
   CARD_SETTINGS_SCENES,
+  BENEFITS_SCENES,
   CONTESTATION_SCENES,
 ];
