@@ -38,7 +38,9 @@ function sectionsOf(sections: unknown, actionPerformer: Performer): ReactNode {
 export class CalendarDateSelectionTemplate extends Component<Props> {
   private onDateChanged = (value: CalendarValue, change?: CalendarChange) => {
     const given = this.props.onDateChanged;
-    if (typeof given === 'function') (given as (value: CalendarValue, change?: CalendarChange) => void)(value, change);
+    // the picker's close button reports nothing: the field keeps the dates it had
+    const empty = value === undefined && change === undefined;
+    if (typeof given === 'function' && !empty) (given as (value: CalendarValue, change?: CalendarChange) => void)(value, change);
     const performer = this.props.actionPerformer;
     if (performer?.getNavigation?.()) performer.back?.();
   };

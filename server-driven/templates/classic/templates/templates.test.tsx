@@ -177,7 +177,7 @@ describe('the choice templates', () => {
     expect(action.params.requestParams).toEqual({ radioGroup: 'a' });
   });
 
-  it('the calendar screen hands the choice to the field first, then goes back', async () => {
+  it('the calendar screen hands the choice to the field first, then goes back; an empty report from the close button only goes back', async () => {
     const calls: string[] = [];
     const performer = recordingPerformer({ getNavigation: () => ({}), back: () => calls.push('back') });
     const onDateChanged = jest.fn(() => calls.push('field'));
@@ -186,6 +186,9 @@ describe('the choice templates', () => {
     act(() => picker.props.onDateChanged('10/05/2030', { initialDate: '2030-05-10' }));
     expect(onDateChanged).toHaveBeenCalledWith('10/05/2030', { initialDate: '2030-05-10' });
     expect(calls).toEqual(['field', 'back']);
+    act(() => picker.props.onDateChanged(undefined, undefined));
+    expect(onDateChanged).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['field', 'back', 'back']);
   });
 });
 
