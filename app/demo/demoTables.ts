@@ -4,6 +4,7 @@ import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
+import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
@@ -14,6 +15,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   timelineAnswers,
   marlixScreens,
   invoiceAnswers,
+  purchaseAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -41,3 +41,4 @@ export * from './quickAccess/ReferralOptions';
 export * from './services/withEncryptedPassword';
 export * from './providers/passOnUnhandled';
 export type { HomeBottomTabProps, HomeNavigation } from './tabs/HomeBottomTab';
+export { getAllVirtualCards } from './actions/cardFunctionActions';
