@@ -32,7 +32,6 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   AnticipateQuota: ['quota'],
   ConfirmAnticipateQuota: ['params'],
   ReceiptAnticipatedQuota: ['params'],
-  Contestation: ['paramsContestation'],
   ContestationOptions: ['paramsContestation'],
   ContestationConfirmation: ['paramsContestation'],
   ContestationFeedback: ['paramsContestation'],

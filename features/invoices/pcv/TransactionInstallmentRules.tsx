@@ -11,7 +11,6 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 export const REDIRECT_URL_SHEET_ID = 'redirectUrlBottomSheet';
 export const TRANSACTION_INSTALLMENT_RULES_TEST_IDS = Object.freeze({
   SCREEN: 'transactionInstallmentRules',
-  LINK: 'transactionInstallmentRules-link',
   NEXT: 'transactionInstallmentRules-next',
 });
 
@@ -49,7 +48,6 @@ export function TransactionInstallmentRules({ navigation, route }: ScreenProps<P
         </QVText>
         <View style={styles.block}>
           <QVTouchable
-            testID={TRANSACTION_INSTALLMENT_RULES_TEST_IDS.LINK}
             accessibilityRole="link"
             accessibilityLabel={link}
             onPress={() => QVBottomSheet.show(REDIRECT_URL_SHEET_ID)}

@@ -1,12 +1,13 @@
-import { translate } from '../../../shell/i18n/translate';
+import { recordsOf } from '../../../platform/connector/gateway';
 import { isEmptyValue } from '../../../platform/core/utils/guards';
+import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { passOnUnhandled } from '../../home';
 import { ContestationOccurrenceEnum } from '../receipt/receiptRecords';
+import { entryRouteParams } from '../shared/entryRouteParams';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { ContestationFrame, StepLine } from './ContestationFrame';
 import { getParamsContestation } from './contestationRequests';
-import { recordsOf } from '../../../platform/connector/gateway';
 
 export const CONTESTATION_TEST_IDS = Object.freeze({ SCREEN: 'contestation' });
 
@@ -23,7 +24,7 @@ export function purchaseOf(params: ContestationParams): ContestationParams {
 
 /** The first-level reasons of a contestation; a reason opens its options, or the confirmation for a blocked card. */
 export function Contestation({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
-  const params = route.params?.paramsContestation ?? {};
+  const params = entryRouteParams<{ paramsContestation?: ContestationParams }>(route.params).paramsContestation ?? {};
 
   const chooseReason = (reason: VerificationOrderEntry) => {
     const list: VerificationOrderEntry[] = [reason];

@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   text: { marginHorizontal: 20, marginTop: 20 },
   secondary: { color: QVColors.BlackSecondary },
   protocol: { textAlign: 'center', marginTop: 12 },
-  link: { color: QVColors.QVBlue },
+  link: { color: QVColors.QVBlue, textDecorationLine: 'underline' },
 });

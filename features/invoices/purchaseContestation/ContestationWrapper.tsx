@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type ContestationTransaction } from '../receipt/receiptRecords';
+import { entryRouteParams } from '../shared/entryRouteParams';
 
 /** The purchase as a caller outside the card app hands it, each member under its own name. */
 export type ContestationWrapperParams = Partial<Omit<ContestationTransaction, 'isAppZentaro' | 'contestavel'>>;
@@ -56,7 +57,7 @@ export function wrappedTransaction(params: ContestationWrapperParams): Contestat
 /** Draws nothing: leads a caller outside the card app into the contestation's first scene, in its own place. */
 export function ContestationWrapper({ navigation, route }: ScreenProps<ContestationWrapperParams>) {
   setupBundleNavigation({ navigation, route });
-  const transaction = wrappedTransaction(route.params ?? {});
+  const transaction = wrappedTransaction(entryRouteParams<ContestationWrapperParams>(route.params));
   useEffect(() => {
     // the scene does not read `props`: the route is enough to name what opened it
     (navigation as Replacing).replace?.('ContestationMotive', { props: { route: { name: route.name, params: route.params } }, transaction });
