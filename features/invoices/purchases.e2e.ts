@@ -46,6 +46,32 @@ async function recordRequests(page: Page, stand: Stand = {}): Promise<void> {
   }, stand);
 }
 
+/** The demo invoice's first cash purchase comes back split into a plan, as a customer's gateway would tell it. */
+async function splitFirstInvoicePurchase(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Answer = { status: number; ok: boolean; url?: string; text: () => Promise<string> };
+    type Fetch = (input: unknown, init?: unknown) => Promise<Answer>;
+    const held = window as unknown as { fetch: Fetch };
+    const base = held.fetch;
+    held.fetch = (input, init) =>
+      base(input, init).then((answer) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        if (!url.includes('/cfe-mbp/api/v3/fatura/detalhes-com-resumo')) return answer;
+        return answer.text().then((text) => {
+          const body = JSON.parse(text) as { response: { detalheTitular: { comprasAVista: Record<string, unknown>[] } } };
+          const first = body.response.detalheTitular.comprasAVista[0];
+          if (first) {
+            first.indicadorCompraComParcelamentoCompraAVista = true;
+            first.indicadorPermiteCancelamento = true;
+            first.compraPCVParceladaVinculada = { dataTransacao: '03012022', horaTransacao: '150000' };
+          }
+          const changed = JSON.stringify(body);
+          return { ...answer, text: () => Promise.resolve(changed) };
+        });
+      });
+  });
+}
+
 const sentTo = (page: Page, path: string) =>
   page.evaluate((wanted) => (window as unknown as { __sent: Sent[] }).__sent.filter((request) => request.url.includes(wanted)), path);
 
@@ -194,6 +220,8 @@ describe('the demo customer’s purchases', () => {
     await page.getByText('Confirma o cancelamento do parcelamento?').waitFor();
     await app.scan();
     await page.getByTestId('transactionInstallmentCancellationConfirmation-confirm').click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
     await typePassword(page);
 
     await page.getByTestId('transactionInstallmentCancellationCompleted').waitFor();
@@ -203,6 +231,29 @@ describe('the demo customer’s purchases', () => {
     expect(cancellations.map((request) => request.body)).toEqual([{ numeroContaCartao: 800012345, numeroSequencialCompra: 90042, numeroOcorrenciaTrabalho: 55100 }]);
     await page.getByTestId('transactionInstallmentCancellationCompleted-home').click();
     await page.getByTestId('transactionInstallmentCancellationCompleted').waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('reads a split purchase of an invoice, then the plan made of it', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await splitFirstInvoicePurchase(page);
+    await page.getByRole('tab', { name: 'Faturas' }).click();
+    await page.getByTestId('invoice-item-0-0').click();
+    await page.getByTestId('invoiceDetails').waitFor();
+    await page.getByText('Supermercado Bom Preco').click();
+
+    await page.getByTestId('transactionInstallmentReceipt').waitFor();
+    await page.getByText('Atenção. O valor desta compra não será lançado na sua fatura.').waitFor();
+    await page.getByText('Compra no cartão').waitFor();
+    await app.scan();
+    await page.getByTestId('transactionInstallmentReceipt-seePlan').click();
+    await page.getByText('PCV2022012200042').waitFor();
+    await page.getByText('Cancelar Parcelamento').first().waitFor();
+    await app.scan();
+    await page.getByTestId('transactionInstallmentReceipt').getByRole('button', { name: 'voltar' }).click();
+    await page.getByTestId('invoiceDetails').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   }, WALK_TIMEOUT_MS);

@@ -1,7 +1,7 @@
 import { useScriptedGateway } from '../../../test/gateway';
 import { filterRequest } from '../filter/filterRequest';
 import { PcvService } from '../pcv/PcvService';
-import { completeQuestionnaire, groupLoader, writeAnswers } from '../purchaseContestation/questionnaire';
+import { answeredSteps, completeQuestionnaire, groupLoader } from '../purchaseContestation/questionnaire';
 import { finishContestation } from '../purchaseContestation/contestationRequests';
 import { confirmAnticipateQuotaRequest, quotaGetRequest } from '../quota/quotaRequests';
 import { receiptRequest, receiptRequestPCV } from '../receipt/receiptRequests';
@@ -59,9 +59,9 @@ describe('the purchase demo answers', () => {
     const yes = secondCopyQuestion.find((step) => step.codigoParticularidadeMotivoOcorrencia === 12);
     expect(yes).toBeTruthy();
     list.push(yes ?? {});
-    writeAnswers(list, '739');
-    expect(list.some((step) => step.textoResultadoParticularidade === '739')).toBe(true);
-    const occurrence = await finishContestation({ listaTabelaOrdemVerificacao: list } as never);
+    const answered = answeredSteps(list, '739');
+    expect(answered.some((step) => step.textoResultadoParticularidade === '739')).toBe(true);
+    const occurrence = await finishContestation({ listaTabelaOrdemVerificacao: answered } as never);
     expect(occurrence.numeroAtendimentoOcorrencia).toBeTruthy();
     const filters = await filterRequest();
     expect(filters.response?.listaItemFiltroModalidade).toEqual([{ numeroContaCartao: ACCOUNT, textoDescricaoModalidade: 'QV VISA GOLD' }]);

@@ -172,7 +172,7 @@ describe('the confirmation', () => {
     GROUPS[3] = [step(30, 4, { numeroOrdemVerificacaoTipo: 4, codigoNaturezaParticularidade: 3 })];
     GROUPS[4] = [CVV_STEP];
     GROUPS[8] = [step(51, 7, { numeroOrdemVerificacaoTipo: '3' })];
-    const { navigation } = await open({});
+    const { navigation, list } = await open({});
     expect(gateway.sentTo(PARAMS_PATH).map((request) => request.query.numeroOrdemVerificacaoTipo)).toEqual(['3', '4', '8', '7']);
     fireEvent.press(screen.getByTestId(CONTESTATION_CONFIRMATION_TEST_IDS.CONFIRM));
     await settle();
@@ -184,6 +184,8 @@ describe('the confirmation', () => {
       [51, '739'],
       [12, 'S'],
     ]);
+    // the list the earlier screens hold never carries the code
+    expect(JSON.stringify(list)).not.toContain('739');
     const [feedback] = navigated(navigation, 'ContestationFeedback');
     expect(feedback?.paramsContestation).toEqual({
       itemFinancialTransaction: PURCHASE.itemFinancialTransaction,

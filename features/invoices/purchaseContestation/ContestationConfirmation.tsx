@@ -12,7 +12,7 @@ import { purchaseOf } from './Contestation';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { finishContestation } from './contestationRequests';
 import { PurchaseLine } from './PurchaseLine';
-import { answerSecondCopy, completeQuestionnaire, contestationBody, groupLoader, writeAnswers } from './questionnaire';
+import { answerSecondCopy, completeQuestionnaire, contestationBody, groupLoader } from './questionnaire';
 
 export const DISABLE_DUPLICATE_CARD_SHEET_ID = 'DISABLE_DUPLICATE_CARD';
 export const CONTESTATION_CONFIRMATION_TEST_IDS = Object.freeze({
@@ -45,7 +45,6 @@ export function ContestationConfirmation({ navigation, route }: ScreenProps<{ pa
   const finish = () => {
     if (sending.current) return;
     sending.current = true;
-    writeAnswers(list, params.cvv);
     finishContestation(contestationBody(params, list))
       .then((occurrence) =>
         navigation.navigate('ContestationFeedback', {

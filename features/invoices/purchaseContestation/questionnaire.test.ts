@@ -1,5 +1,5 @@
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
-import { answerSecondCopy, completeQuestionnaire, contestationBody, type GroupLoader, hourNumber, resetList, writeAnswers } from './questionnaire';
+import { answeredSteps, answerSecondCopy, completeQuestionnaire, contestationBody, type GroupLoader, hourNumber, resetList } from './questionnaire';
 
 const step = (code: number, next: number, extra: Partial<VerificationOrderEntry> = {}): VerificationOrderEntry => ({
   codigoParticularidadeMotivoOcorrencia: code,
@@ -80,10 +80,10 @@ describe('the questionnaire', () => {
     expect(codes(list)).toEqual([1, 30, 12]);
   });
 
-  it('answers the security-code steps with the typed code and every other step with S', () => {
+  it('answers the security-code steps with the typed code and every other step with S, leaving the held list without the code', () => {
     const list = [step(1, 2), step(50, 7, { numeroOrdemVerificacaoTipo: 3 }), step(51, 6, { numeroOrdemVerificacaoTipo: '3' }), YES];
-    writeAnswers(list, '739');
-    expect(list.map((entry) => entry.textoResultadoParticularidade)).toEqual(['S', '739', '739', 'S']);
+    expect(answeredSteps(list, '739').map((entry) => entry.textoResultadoParticularidade)).toEqual(['S', '739', '739', 'S']);
+    expect(list.every((entry) => entry.textoResultadoParticularidade === undefined)).toBe(true);
   });
 
   it.each([
@@ -114,13 +114,13 @@ describe('the questionnaire', () => {
         },
       };
       const list = [step(1, 2)];
-      expect(contestationBody(params, list)).toStrictEqual({
+      expect(contestationBody({ ...params, cvv: '' }, list)).toStrictEqual({
         numeroPlasticoPortador: 4111000000001111,
         dataMovimentoContaCartao: '28.12.2021',
         numeroHoraTransacao: 143000,
         codigoAutorizacaoTransacao: 'A1B2C3',
         codigoAprovacaoTransacao: 'A1B2C3',
-        listaTabelaOrdemVerificacao: list,
+        listaTabelaOrdemVerificacao: [{ ...step(1, 2), textoResultadoParticularidade: 'S' }],
         textoDescumprimentoComercialOcorrencia: [],
         codigoModuloProcessador: 'MP01',
       });

@@ -76,11 +76,15 @@ export function answerSecondCopy(list: Step[], question: readonly Step[], wantsS
   return true;
 }
 
-/** Each step's answer: the typed security code for the steps of the code's group, "S" for the others. */
-export function writeAnswers(list: Step[], cvv: string | undefined): void {
-  for (const step of list) {
-    step.textoResultadoParticularidade = Number(step.numeroOrdemVerificacaoTipo) === Codes.CVV_GROUP ? cvv : 'S';
-  }
+/**
+ * The steps as they are sent, each with its answer: the typed security code for the steps of the code's group,
+ * "S" for the others. The answers go on copies, so the code stays out of the list the other screens hold.
+ */
+export function answeredSteps(list: readonly Step[], cvv: string | undefined): Step[] {
+  return list.map((step) => ({
+    ...step,
+    textoResultadoParticularidade: Number(step.numeroOrdemVerificacaoTipo) === Codes.CVV_GROUP ? cvv : 'S',
+  }));
 }
 
 function purchaseDate(params: ContestationParams): string {
@@ -100,7 +104,8 @@ export function hourNumber(hour: unknown): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-export function contestationBody(params: ContestationParams, list: Step[]): ContestationRequestBody {
+/** The contestation of the purchase with the steps collected, each answered. */
+export function contestationBody(params: ContestationParams, list: readonly Step[]): ContestationRequestBody {
   const item = params.itemFinancialTransaction;
   const line = item?.transactionTimeline ?? item?.transactionInvoice ?? {};
   const code = stringOf(line.codigoAprovacaoTransacao);
@@ -111,7 +116,7 @@ export function contestationBody(params: ContestationParams, list: Step[]): Cont
     numeroHoraTransacao: hourNumber(line.horaTransacao),
     codigoAutorizacaoTransacao: code,
     codigoAprovacaoTransacao: code,
-    listaTabelaOrdemVerificacao: list,
+    listaTabelaOrdemVerificacao: answeredSteps(list, params.cvv),
     textoDescumprimentoComercialOcorrencia: [],
     codigoModuloProcessador: module,
   };
