@@ -1,4 +1,6 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
+import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
@@ -6,6 +8,7 @@ import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -15,6 +18,9 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   timelineAnswers,
   marlixScreens,
   invoiceAnswers,
+  orvexAnswers,
+  cardSettingsAnswers,
+  clubAnswers,
   purchaseAnswers,
 ];
 

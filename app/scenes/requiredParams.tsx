@@ -45,6 +45,14 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   TransactionInstallmentCancellationCompleted: ['transaction', 'receiptPCV'],
   TransactionInstallmentAvaillable: ['params'],
   TransactionInstallmentToCancellation: ['params'],
+  CardInfo: ['card', 'cardInfo'],
+  Annuity: ['card'],
+  DueDate: ['params'],
+  DueDateConfirmation: ['params'],
+  DuplicateCards: ['address'],
+  DuplicateCardsConfirmation: ['modalityName'],
+  QrCodePaymentCardConfirmation: ['qrCode'],
+  TrackingCardsDetails: ['numeroPlastico'],
 };
 
 type Screen = ComponentType<never>;
