@@ -123,6 +123,7 @@ describe('the demo customer’s purchases', () => {
     await app.scan();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Serviço indisponível no momento.').waitFor({ state: 'detached' });
+    await app.scan();
     await page.getByTestId('confirmAnticipateQuota-confirm').click();
 
     await page.getByTestId('receiptAnticipatedQuota').waitFor();
