@@ -68,7 +68,8 @@ export function TransactionInstallmentRules({ navigation, route }: ScreenProps<P
         <QVBottomSheet.Info
           id={REDIRECT_URL_SHEET_ID}
           lead=""
-          icon="expand-4"
+          // the older kit's "expand-4": the sheet draws the design system's glyph of that name
+          icon="ui-external-link"
           inline
           title={key('bottomSheet.title')}
           description={key('bottomSheet.description')}
