@@ -4,12 +4,14 @@ import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   menuAnswers,
   cardsTabAnswers,
   cardActionAnswers,
   timelineAnswers,
+  tollTagAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -8,3 +8,5 @@ export * from './services/LoginEnum';
 export * from './services/authTypes';
 export * from './contact/ExternalLinks';
 export * from './pushInbox/PushInbox';
+export * from './openFinance/openFinanceServices';
+export { navigateToAccountHolder, navigateToNotAccountHolder } from './openFinance/openFinanceNavigation';

@@ -1,0 +1,49 @@
+// The two toll-tag orders. They change the customer's contract: a plain POST, never served from the
+// versioned-service store, and sent once however often the customer confirms while one is on its way.
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { sendOnce } from '../../home';
+import { TAG_QV_FAILURES, TAG_QV_PATHS } from './tagQVServices';
+
+export interface PasswordBody {
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  [field: string]: unknown;
+}
+
+/** A copy of the body whose password is the device-security component's encrypted form. */
+async function withEncryptedPassword<B extends PasswordBody>(body: B): Promise<B> {
+  const senha = await convertToVRDEncryptedPassword6(body.entradaValidacaoSenha6.senha);
+  return { ...body, entradaValidacaoSenha6: { ...body.entradaValidacaoSenha6, senha } };
+}
+
+/** Posts under the transaction animation; `read` turns the answer into the result or throws. */
+function postOrder<B extends PasswordBody>(path: string, body: B, read: (answer: unknown) => unknown): Promise<unknown> {
+  return sendOnce(path, async () => {
+    QVReinforcementAnimation.show();
+    let result: unknown;
+    try {
+      const answer = await QVRequest.post(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS);
+      result = read(answer);
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false);
+      throw failure;
+    }
+    QVReinforcementAnimation.hide(true);
+    return result;
+  });
+}
+
+/** The contracting order; resolves the gateway's answer. */
+export function sendOrderRequest<B extends PasswordBody>(body: B): Promise<unknown> {
+  return postOrder(TAG_QV_PATHS.ORDER, body, (answer) => answer);
+}
+
+/** The prepaid-discount order; an empty answer fails as a refused password, as the gateway means it. */
+export function sendConfirmationOrder<B extends PasswordBody>(body: B): Promise<unknown> {
+  return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, (answer) => {
+    if (isEmptyAnswer(answer)) throw new Error(TAG_QV_FAILURES.WRONG_PASSWORD);
+    return responseOf(answer);
+  });
+}
