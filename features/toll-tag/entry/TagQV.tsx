@@ -8,7 +8,7 @@ import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVIcon } from '../../../ui-kit/icons/QVIcon';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { redirectToConsult } from '../../home';
+import { passOnUnhandled, redirectToConsult } from '../../home';
 import { registerTagScreen, TagHeader, TagHeading, tagStyles } from '../components/tagParts';
 import { getContractFlow } from '../services/tagQVServices';
 import { type ContractFlowData, TagQVFlowEnum } from '../tagQVTypes';
@@ -57,7 +57,9 @@ export function TagQV(props: ScreenProps<object>) {
 
   // a failed or empty answer goes on to the app's handler of unhandled failures
   const consultOffers = () =>
-    getContractFlow().then((answer) => routeContractFlow(navigation, (answer.response ?? {}) as ContractFlowData));
+    getContractFlow()
+      .then((answer) => routeContractFlow(navigation, (answer.response ?? {}) as ContractFlowData))
+      .catch(passOnUnhandled);
 
   return (
     <QVContainer testID="tagQV">
