@@ -4,6 +4,7 @@ import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
 import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -12,6 +13,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardActionAnswers,
   timelineAnswers,
   tollTagAnswers,
+  openFinanceAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -1,0 +1,30 @@
+import { defineFeatureScenes } from '../../shell/scenes/featureScenes';
+
+export const OPEN_FINANCE_SCENES = defineFeatureScenes(
+  [
+    'OpenBanking',
+    'Definition',
+    'TermConsent',
+    'NewConsent',
+    'MoreInstitutions',
+    'ConfirmConsent',
+    'SelectDeadline',
+    'SharedData',
+    'SharesOpenBanking',
+    'ReceivedSharesOpenBanking',
+    'SharesSentOpenBanking',
+    'SharesReceivedInactiveOpenBanking',
+    'SharesSentInactiveOpenBanking',
+    'DetailShareOpenBanking',
+    'FeedbackActionOpenBanking',
+    'InformationTransmission',
+    'AccountTransmission',
+    'ConfirmationTransmission',
+    'AttentionTransmission',
+    'OnboardingTransmission',
+    'PhoneTransmission',
+    'SmsTransmission',
+    'WarningTransmission',
+  ],
+  () => import('./sceneScreens').then((m) => m.OPEN_FINANCE_SCREENS),
+);
