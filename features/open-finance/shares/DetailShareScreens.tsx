@@ -257,6 +257,8 @@ export function DetailShareOpenBanking({ navigation, route }: ScreenProps<Detail
       <QVSectionList<ShareDetailItem, ShareDetailSection & { data: ShareDetailItem[] }>
         sections={sections.map((section) => ({ ...section, data: section.items }))}
         stickySectionHeadersEnabled
+        // a share has a few dozen lines at most: all of them at once
+        initialNumToRender={64}
         showsVerticalScrollIndicator
         keyExtractor={(item, index) => `${item.title}-${index}`}
         ListHeaderComponent={
