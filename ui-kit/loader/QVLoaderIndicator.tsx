@@ -125,6 +125,7 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         accessibilityViewIsModal
         importantForAccessibility="yes"
         aria-modal
+        role="dialog"
         testID="QVLoaderIndicator_fetchingData"
       >
         <QVStatusBar barStyle="light-content" />
@@ -141,6 +142,7 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         style={[styles.layer, { backgroundColor: currentThemeColor('passwordOverlay') }]}
         accessibilityViewIsModal
         aria-modal
+        role="dialog"
         testID="QVLoaderIndicator_overlay"
       >
         {this.state.template ?? (

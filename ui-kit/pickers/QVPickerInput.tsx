@@ -219,6 +219,14 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
         </TouchableOnce>
       );
     }
+    // a picker's field is drawn under the control that takes its presses: its icon is a picture, not a button
+    if (icon && tipo === 'picker') {
+      return (
+        <View style={styles.right} aria-hidden>
+          <QVToggleIcon icon={icon} selected={iconSelected === true} size={24} iconColor={this.colours.icon} />
+        </View>
+      );
+    }
     if (icon) {
       return (
         <QVTouchable type="opacity" onPress={press} accessibilityLabel={accessibilityIconLabel} style={styles.right}>
@@ -265,6 +273,8 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
               autoCorrect={false}
               accessible={false}
               importantForAccessibility="no"
+              // the picker's shown value only: the control over it is what the keyboard and screen readers reach
+              {...(this.props.tipo === 'picker' ? { focusable: false, 'aria-hidden': true } : {})}
               onChangeText={this._onChangeText}
               onFocus={this.onFocusField}
               onBlur={this.onBlurField}

@@ -90,12 +90,15 @@ class QVTouchableComponent extends Component<QVTouchableProps> {
     const props = { ...DEFAULTS, ...this.props };
     const Touchable = resolveTouchableComponent(props.type);
     const { children, throttle: _throttle, parent: _parent, ...rest } = props;
+    const state = accessibilityState(props.disabled, this.props.accessibilityState);
     return (
       <Touchable
         {...rest}
         onPress={this.handlePress}
         accessibilityRole={props.disabled ? 'none' : props.accessibilityRole}
-        accessibilityState={accessibilityState(props.disabled, this.props.accessibilityState)}
+        accessibilityState={state}
+        // the web toolkit reads a check box's or a radio's state only from its ARIA form
+        {...(typeof state?.checked === 'boolean' ? { 'aria-checked': state.checked } : null)}
         testID={QVTOUCHABLE_TEST_ID}
       >
         {children}

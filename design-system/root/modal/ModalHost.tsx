@@ -76,6 +76,8 @@ function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
         style={[styles.contentStyle, placement, { transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"
         aria-modal={hasBackdrop}
+        // a modal is a dialog: ARIA allows aria-modal on that role alone
+        role={hasBackdrop ? 'dialog' : undefined}
       >
         {content}
       </Animated.View>

@@ -96,7 +96,7 @@ export function TagHeading({ title, subtitle, titleLabel, subtitleLabel }: { tit
 export function TagStep({ step, caption, title, children }: { step: number; caption: string; title: string; children?: ReactNode }) {
   return (
     <View style={tagStyles.heading}>
-      <QVProgressBar value={step} maxValue={5} accessibilityLabel={caption} />
+      <QVProgressBar value={step} maxValue={5} />
       <QVText small secondary accessibilityLabel={caption} style={tagStyles.caption}>
         {caption}
       </QVText>
