@@ -87,7 +87,8 @@ export function TermConsent({ navigation, route }: ScreenProps<{ term?: ConsentT
   return (
     <QVContainer testID="termConsent" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
       <OpenFinanceHeader navigation={navigation} title={translate('openFinance.newConsent.header')} keepFocus={false} />
-      <ScrollView contentContainerStyle={[openFinanceStyles.body, { marginBottom: 20 }]}>
+      {/* long terms scroll, and the keyboard must be able to scroll them */}
+      <ScrollView focusable contentContainerStyle={[openFinanceStyles.body, { marginBottom: 20 }]}>
         {first ? (
           <View style={openFinanceStyles.heading}>
             <QVText
