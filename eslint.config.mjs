@@ -1,8 +1,16 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+import layers from './tools/lint/layers.cjs';
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'dist-fixtures/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'] },
+  {
+    ignores: [
+      'dist/**', 'dist-bench/**', 'dist-fixtures/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**',
+      // broken on purpose: the rule's own test lints them
+      'tools/lint/fixtures/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -22,6 +30,12 @@ export default tseslint.config(
       'no-eval': 'error',
       'no-new-func': 'error',
     },
+  },
+  {
+    // The layer order (README "Layout"); the value-cycle check runs beside ESLint in `npm run lint`.
+    files: ['{host,platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx,mts,js,mjs,cjs}'],
+    plugins: { layers },
+    rules: { 'layers/order': 'error' },
   },
   {
     // The type checker already knows every global a TypeScript file may use.

@@ -6,7 +6,7 @@ module.exports = {
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   // Screen tests render whole trees; leave room for a loaded machine.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/tools/lint/fixtures/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*)|@react-navigation/.*|react-native-svg|react-native-calendars|uuid)',

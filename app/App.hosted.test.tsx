@@ -3,10 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { QVOrvexController } from '../monitoring/QVOrvexController';
+import { QVOrvexController } from '../platform/monitoring/QVOrvexController';
+import { QVUser, type SessionClient } from '../platform/core/session/QVUser';
+import { useScriptedGateway } from '../test/gateway';
 import RootComponent from './App';
 import { rejectionTracker } from '../shell/config/rejectionTracker';
-import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
+import { PENDING_SCREEN_TEST_IDS, PendingScreen, pendingParamNames } from './pending/PendingScreen';
 
 jest.mock('../shell/config/isBundled', () => ({ isBundled: () => true }));
 
@@ -17,8 +19,9 @@ jest.mock('../features/login/screens/InitialScreen', () => ({
 
 async function firstScene(): Promise<{ name: string; params: unknown }> {
   const name = (await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).props.children as string;
-  const text = screen.getByTestId(PENDING_SCREEN_TEST_IDS.PARAMS).props.children as string;
-  return { name, params: JSON.parse(text) as unknown };
+  // the screen draws the parameters' names only; their values stay in its route
+  const { params = {} } = screen.UNSAFE_getByType(PendingScreen).props.route as { params?: Record<string, unknown> };
+  return { name, params: Object.fromEntries(pendingParamNames(params).map((key) => [key, params[key]])) };
 }
 
 // Hosted, the root is a screen of the host's navigator, inside the host's navigation container.
@@ -27,11 +30,22 @@ function renderHosted(element: ReactElement) {
 }
 
 describe('RootComponent, hosted', () => {
+  // a handed-over session loads the customer's cards
+  useScriptedGateway([], { fallback: { body: { response: [] } } });
+
   it('opens the scene nested in the host route, with that record as the navigate parameters', async () => {
-    renderHosted(<RootComponent route={{ params: { params: { screen: 'InvoiceDetails' } } }} />);
+    // the host hands its session over before it opens the card app
+    QVUser.currentClient = { mci: 123, accounts: [{ agency: 1 }] } as SessionClient;
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'Receipt' } } }} />);
     const { name, params } = await firstScene();
-    expect(name).toBe('InvoiceDetails');
-    expect(params).toMatchObject({ navigateParameters: { screen: 'InvoiceDetails' }, params: { screen: 'InvoiceDetails' } });
+    expect(name).toBe('Receipt');
+    expect(params).toMatchObject({ navigateParameters: { screen: 'Receipt' }, params: { screen: 'Receipt' } });
+    QVUser.reset();
+  });
+
+  it('sends a scene of a signed-in customer through the gate when the host hands no session over', async () => {
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'Receipt' } } }} />);
+    expect((await firstScene()).name).toBe('InitialScreen');
   });
 
   it('leaves the first scene to the navigator when the route names none, without the monitoring entry', async () => {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QVOrvexController } from '../monitoring/QVOrvexController';
+import { QVOrvexController } from '../platform/monitoring/QVOrvexController';
 import { useScriptedGateway } from '../test/gateway';
 import RootComponent, { APP_ROOT_TEST_ID } from './App';
 import { AuthProvider } from '../features/login/AuthProvider';
-import { PENDING_SCREEN_TEST_IDS } from './pending/PendingScreen';
+import { PENDING_SCREEN_TEST_IDS, PendingScreen, pendingParamNames } from './pending/PendingScreen';
 
 jest.mock('../features/login/AuthProvider', () => {
   const actual = jest.requireActual<Record<string, unknown>>('../features/login/AuthProvider');
@@ -24,8 +24,9 @@ const client = { mci: 123, accounts: [{ agency: 1 }] };
 
 async function firstScene(): Promise<{ name: string; params: Record<string, unknown> }> {
   const name = (await screen.findByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).props.children as string;
-  const text = screen.getByTestId(PENDING_SCREEN_TEST_IDS.PARAMS).props.children as string;
-  return { name, params: JSON.parse(text) as Record<string, unknown> };
+  // the screen draws the parameters' names only; their values stay in its route
+  const { params = {} } = screen.UNSAFE_getByType(PendingScreen).props.route as { params?: Record<string, unknown> };
+  return { name, params: Object.fromEntries(pendingParamNames(params).map((key) => [key, params[key]])) };
 }
 
 function currentUserGiven(): unknown {
@@ -42,9 +43,13 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it.each([
-    [{ screen: 'Filter', screenID: 'Limits' }, 'Filter'],
-    [{ screenID: 'Limits' }, 'Limits'],
+    [{ screen: 'Filter', screenID: 'Limits', qvuser: { currentClient: client } }, 'Filter'],
+    [{ screenID: 'Limits', qvuser: { currentClient: client } }, 'Limits'],
     [{}, 'InitialScreen'],
+    // a scene the table lacks opens the first screen
+    [{ screen: 'Nada', qvuser: { currentClient: client } }, 'InitialScreen'],
+    // without a session, a signed-in customer's scene waits behind the gate
+    [{ screen: 'Limits' }, 'InitialScreen'],
   ])('opens the scene the entry record names (%j)', async (params, expected) => {
     render(<RootComponent params={params} />);
     expect((await firstScene()).name).toBe(expected);
@@ -85,7 +90,7 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it('lets a received screen take the place of the derived one', async () => {
-    render(<RootComponent params={{ screen: 'Filter' }} screen="Quota" />);
+    render(<RootComponent params={{ screen: 'Filter', qvuser: { currentClient: client } }} screen="Quota" />);
     expect((await firstScene()).name).toBe('Quota');
   });
 

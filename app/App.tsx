@@ -1,7 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { QVOrvex } from '../monitoring/QVOrvex';
+// The kit starts first: the platform's navigator draws its theme, loaders and error view.
+import '../ui-kit/startKit';
+
+import { QVOrvex } from '../platform/monitoring/QVOrvex';
 import { QVNativeConstants } from '../platform/core/host/QVNativeConstants';
 import { type QVUserCopy } from '../platform/core/session/QVUser';
 import { QVNavigationManager, type SceneTable } from '../platform/navigation/QVNavigationManager';
@@ -11,6 +14,7 @@ import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
 import { isBundled } from '../shell/config/isBundled';
 import { markFirstScreen } from './firstScreenMark';
 import { AuthProvider } from '../features/login/AuthProvider';
+import { holdSceneForLogin } from '../features/login/loginLanding';
 import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
 import { UserProfileProvider } from '../features/login/UserProfileProvider';
 import { CardsProvider } from '../features/home/providers/CardsProvider';
@@ -23,11 +27,17 @@ import {
   hostedCurrentClient,
   hostedFirstScene,
   hostedNavigateParameters,
+  INITIAL_SCENE,
   standAloneCurrentClient,
   standAloneFirstScene,
   standAloneNavigateParameters,
 } from './rootParams';
+import { registerGateScreens } from './scenes/gateScreens';
 import scenes from './scenes/scenes';
+import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
+
+// The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
+registerGateScreens();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';
@@ -81,6 +91,17 @@ export default function RootComponent(props: RootComponentProps) {
   }, []);
 
   const received = props as Record<string, unknown>;
+  // a property `screen` (a page's entry address) names the first scene over the entry record
+  const named = typeof received.screen === 'string' ? received.screen : screen;
+  // a signed-in customer's scene, named without a session, waits behind the gate and the login
+  const heldBack =
+    named !== undefined && named in scenes && !currentClient && !SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
+  const entryParams = { [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate };
+  useEffect(() => {
+    // the login that lands on the home opens it, once
+    holdSceneForLogin(heldBack === undefined ? undefined : { scene: heldBack, params: entryParams });
+    return () => holdSceneForLogin(undefined);
+  }, []);
   return (
     <View testID={APP_ROOT_TEST_ID} style={styles.root}>
       <UserProfileProvider>
@@ -95,12 +116,12 @@ export default function RootComponent(props: RootComponentProps) {
                         theme={APP_THEME}
                         bundleRootView={!bundled}
                         ref={onNavigator}
-                        screen={screen}
                         scenes={scenes as SceneTable}
                         moduleName={APP_NAME}
                         isNewBundle
-                        params={{ [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate }}
+                        params={entryParams}
                         {...received}
+                        screen={heldBack === undefined ? named : INITIAL_SCENE}
                       />
                       {bundled ? null : (
                         <QVOrvex

@@ -1,15 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { type Page } from 'playwright-core';
-
 import { openApp } from './support/browser';
 import { openHomeAsDemo } from './support/demoCustomer';
 
-// The colours are the design tokens' own; every other WCAG A and AA rule applies.
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
+// Every WCAG 2.1 A and AA rule applies; the colours' own contrast is noted apart (e2e/support/accessibility.ts).
 describe('accessibility of the login and home screens', () => {
   it.each([
     ['Onboarding', 'onboarding'],
@@ -20,7 +12,8 @@ describe('accessibility of the login and home screens', () => {
   ])('%s has no violations', async (scene, testId) => {
     const app = await openApp(`?screen=${scene}`);
     await app.page.getByTestId(testId).first().waitFor();
-    expect(await violations(app.page)).toEqual([]);
+    await app.scan();
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 
@@ -28,7 +21,7 @@ describe('accessibility of the login and home screens', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await page.getByTestId('unique-limit-card').waitFor();
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     for (const [tab, testId] of [
       ['Histórico', 'timeline-item-0'],
       ['Faturas', 'invoice-section-0'],
@@ -36,8 +29,9 @@ describe('accessibility of the login and home screens', () => {
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByTestId(testId).waitFor();
-      expect(await violations(page)).toEqual([]);
+      await app.scan();
     }
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 });

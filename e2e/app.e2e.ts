@@ -1,4 +1,5 @@
 import { openApp, textOf } from './support/browser';
+import { loginAsDemo } from './support/demoCustomer';
 
 type Logged = { module: string; operation: string; args: unknown[] };
 
@@ -19,27 +20,29 @@ describe('the web build', () => {
 });
 
 describe('entry parameters', () => {
-  it('opens the scene named by screen, with the navigate parameters, on the pending screen', async () => {
-    const parameters = encodeURIComponent(JSON.stringify({ cartao: 'final 1234' }));
-    const app = await openApp(`?screen=Limits&navigateParameters=${parameters}`);
+  it('opens the scene named by screen after the login, on the pending screen, with the names of its parameters only', async () => {
+    const parameters = encodeURIComponent(JSON.stringify({ cartao: 'final 1234', codigoVerificacaoValidade: '987' }));
+    const app = await loginAsDemo(`?screen=Limits&navigateParameters=${parameters}`);
     const { page } = app;
     await textOf(page, 'pending-screen-scene', 'Limits');
-    expect(await page.getByTestId('pending-screen-message').textContent()).toBe(
-      'Esta função ainda não está disponível.',
-    );
-    const params = JSON.parse(await textOf(page, 'pending-screen-params'));
-    expect(params.navigateParameters).toEqual({ cartao: 'final 1234' });
+    expect(await page.getByTestId('pending-screen-message').textContent()).toBe('Esta função ainda não está disponível.');
+    expect(await page.getByTestId('pending-screen-title').textContent()).toBe('Ajuste de limites');
+    expect(await page.getByTestId('pending-screen-params').textContent()).toContain('navigateParameters');
+    expect(await page.locator('body').innerText()).not.toMatch(/final 1234|987/);
     expect(page.url()).toContain('screen=Limits');
+    await app.scan();
+    await page.getByTestId('pending-screen-back').click();
+    await page.getByTestId('cards-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });
 
   it('takes screenID only when screen is absent', async () => {
-    const byId = await openApp('?screenID=Limits');
+    const byId = await loginAsDemo('?screenID=Limits');
     await textOf(byId.page, 'pending-screen-scene', 'Limits');
     await byId.close();
-    const both = await openApp('?screen=InvoiceDetails&screenID=Limits');
-    await textOf(both.page, 'pending-screen-scene', 'InvoiceDetails');
+    const both = await loginAsDemo('?screen=Receipt&screenID=Limits');
+    await textOf(both.page, 'pending-screen-scene', 'Receipt');
     await both.close();
   });
 });

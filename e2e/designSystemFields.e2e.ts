@@ -8,6 +8,8 @@ describe('design-system fields', () => {
     await page.getByTestId('FORM_DEFAULT_BUTTON_TEST_ID').click();
     const errors = JSON.parse(await textOf(page, 'FIELDS_DEMO_ERRORS_TEST_ID'));
     expect(Object.keys(errors).sort()).toEqual(['amount', 'cpf', 'dueDate', 'dueDay', 'password'].sort());
+    await app.scan();
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 
@@ -25,10 +27,14 @@ describe('design-system fields', () => {
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     await page.getByTestId('FIELDS_DEMO_DUE_DATE_FIELD_TEST_ID').getByTestId('FIELD_BASE_A11Y_BOX_TEST_ID').click();
+    await page.getByTestId(`CALENDAR_GRID_TEST_ID.day_${today}`).waitFor();
+    await app.scan();
     await page.getByTestId(`CALENDAR_GRID_TEST_ID.day_${today}`).click();
     await page.getByTestId('CALENDAR_BUTTON_TEST_ID').click();
 
     await page.getByTestId('FIELDS_DEMO_DUE_DAY_FIELD_TEST_ID').getByTestId('FIELD_BASE_A11Y_BOX_TEST_ID').click();
+    await page.getByText('Dia 10', { exact: true }).waitFor();
+    await app.scan();
     await page.getByText('Dia 10', { exact: true }).click();
     await page.waitForTimeout(400);
     await page.getByTestId('SELECTION_SHEET_BUTTON_TEST_ID').click();

@@ -1,5 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
-
 import { openFixture } from './support/browser';
 
 describe('design-system form', () => {
@@ -38,10 +36,8 @@ describe('design-system form', () => {
     await page.getByRole('switch', { name: 'Pagamento por aproximação' }).focus();
     await page.keyboard.press('Space');
     expect(await page.getByRole('switch', { name: 'Pagamento por aproximação' }).isChecked()).toBe(true);
-    const scan = await new AxeBuilder({ page })
-      .withRules(['button-name', 'aria-allowed-role', 'aria-required-attr'])
-      .analyze();
-    expect(scan.violations.map((violation) => violation.id)).toEqual([]);
+    await app.scan();
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 });

@@ -17,6 +17,7 @@ describe('design-system lines, timeline and accordion', () => {
     await page.getByTestId('LINES_DEMO_ACCORDION').click();
     await textOf(page, 'LINES_DEMO_STATUS', 'acordeão aberto');
     await page.getByTestId('LINES_DEMO_ACCORDION_CONTENT').waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

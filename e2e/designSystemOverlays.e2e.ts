@@ -12,6 +12,7 @@ describe('design-system overlays', () => {
     await page.getByTestId('OVERLAY_DEMO_SHEET_CONTENT').waitFor();
     await page.waitForFunction(() => (document.activeElement?.textContent ?? '').includes('Detalhes do cartão'));
     expect(await focusedText(page)).toContain('Detalhes do cartão');
+    await app.scan();
     await page.getByTestId('BOTTOM_SHEET_CLOSE_BUTTON_TEST_ID').click();
     await page.getByTestId('OVERLAY_DEMO_SHEET_CONTENT').waitFor({ state: 'detached' });
 
@@ -29,6 +30,7 @@ describe('design-system overlays', () => {
     await page.getByTestId('OVERLAY_DEMO_OPEN_DIALOG').click();
     await page.getByTestId('OVERLAY_DEMO_DIALOG_CONFIRM').waitFor();
     await page.waitForFunction(() => (document.activeElement?.textContent ?? '').includes('Bloquear o cartão?'));
+    await app.scan();
     await page.getByTestId('OVERLAY_DEMO_DIALOG_CONFIRM').click();
     await page.getByTestId('OVERLAY_DEMO_DIALOG_CONFIRM').waitFor({ state: 'detached' });
     expect(await page.getByTestId('OVERLAY_DEMO_STATUS').textContent()).toBe('dialog confirmado');
@@ -47,6 +49,8 @@ describe('design-system overlays', () => {
     const app = await openFixture('DesignSystemOverlayDemo');
     const { page } = app;
     await page.getByTestId('OVERLAY_DEMO_OPEN_CALENDAR').click();
+    await page.getByTestId('CALENDAR_GRID_TEST_ID.day_2024-03-05').waitFor();
+    await app.scan();
     await page.getByTestId('CALENDAR_GRID_TEST_ID.day_2024-03-05').click();
     await page.getByTestId('CALENDAR_GRID_TEST_ID.day_2024-03-12').click();
     await page.getByTestId('CALENDAR_BUTTON_TEST_ID').click();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { openHomeAsDemo } from './support/demoCustomer';
-import { typeFully } from './support/typing';
+import { typeInto } from './support/typing';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -45,15 +45,10 @@ async function rememberBlocks(page: Page) {
   });
 }
 
-/** The result screen's button, pressed once the screen has settled; a press during its slide-in is lost. */
+/** The result screen's button, pressed once, the moment it shows. */
 async function backToHome(page: Page, tileTestId: string) {
-  const button = page.getByRole('button', { name: 'IR PARA TELA INICIAL' });
-  const tile = page.getByTestId(tileTestId);
-  for (let attempt = 0; attempt < 5 && !(await tile.isVisible()); attempt += 1) {
-    await button.click();
-    await tile.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
-  await tile.waitFor();
+  await page.getByRole('button', { name: 'IR PARA TELA INICIAL' }).click();
+  await page.getByTestId(tileTestId).waitFor();
 }
 
 describe('the home of the demo customer', () => {
@@ -67,6 +62,7 @@ describe('the home of the demo customer', () => {
     expect(await limits.textContent()).toContain('R$ 5.000,00');
     expect(await page.getByTestId('unique-limit-used').textContent()).toContain('R$ 1.520,35');
     expect(await inViewport(page, 'carousel-card-1111')).toBe(true);
+    await app.scan();
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'cards-tab.png'), fullPage: true });
 
@@ -89,8 +85,10 @@ describe('the home of the demo customer', () => {
     await rememberBlocks(page);
     await page.getByTestId('QUICK_ACCESS_TILE_BLOQUEAR_CARTAO').click();
     await page.getByText('Confirma o bloqueio deste cartão?').waitFor();
+    await app.scan();
     await page.getByTestId('genericConfirmationScreen-button').click();
     await page.getByText('Pronto! Cartão bloqueado.').waitFor();
+    await app.scan();
     await backToHome(page, 'QUICK_ACCESS_TILE_DESBLOQUEAR_CARTAO');
 
     await page.getByTestId('QUICK_ACCESS_TILE_DESBLOQUEAR_CARTAO').click();
@@ -106,22 +104,47 @@ describe('the home of the demo customer', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+    await page.getByTestId('QUICK_ACCESS_OPTION_EXTERIOR').waitFor();
+    await app.scan();
     await page.getByTestId('QUICK_ACCESS_OPTION_EXTERIOR').click();
     await page.getByText('Deseja habilitar este cartão para utilização no exterior?').waitFor();
+    await app.scan();
     await page.getByRole('button', { name: 'HABILITAR' }).click();
     await page.getByText('Pronto! Seu cartão foi habilitado para uso no exterior.').waitFor();
     await backToHome(page, 'QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO');
 
     await page.getByTestId('QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO').click();
     await page.getByText('Este cartão vai ser habilitado para efetuar compras por aproximação.').waitFor();
+    await app.scan();
     await page.getByRole('button', { name: 'CANCELAR' }).click();
 
     await page.getByTestId('QUICK_ACCESS_TILE_DADOS_CARTAO').click();
     await page.getByText('Confirme com a senha.').waitFor();
-    await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+    await app.scan();
+    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await page.getByTestId('pending-screen-scene').waitFor();
     expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CardInfo');
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('explains the QR-code payment in a sheet, and asks where to send a second copy of the card', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+    await page.getByTestId('QUICK_ACCESS_OPTION_QR_CODE').click();
+    await page.getByText('Disponível apenas em máquinas Nortam.').waitFor();
+    await app.scan();
+    await page.getByTestId('BOTTOM_SHEET_CLOSE_BUTTON_TEST_ID').click();
+    await page.getByText('Disponível apenas em máquinas Nortam.').waitFor({ state: 'detached' });
+
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+    await page.getByTestId('QUICK_ACCESS_OPTION_SEGUNDA_VIA_CARTAO').click();
+    // the address choice says which address is chosen
+    await page.getByRole('radio', { checked: true }).first().waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -137,16 +160,17 @@ describe('the home of the demo customer', () => {
     expect(await lastOfMonth.textContent()).toContain('Farmacia Sao Joao');
     await page.getByTestId('timeline-item-26').scrollIntoViewIfNeeded();
     expect(await page.getByTestId('timeline-item-26').textContent()).toContain('Dezembro 2021');
+    await app.scan();
 
     await page.getByRole('tab', { name: 'Faturas' }).click();
     await page.getByTestId('invoice-screen').waitFor();
     await page.getByTestId('invoice-section-0').waitFor();
     expect(await page.getByTestId('invoice-section-0').textContent()).toContain('JANEIRO 2022');
     expect(await page.getByTestId('invoice-item-0-0').textContent()).toContain('1.520,35');
-    // the invoice details are a later feature's: the shared pending screen holds the route parameters
+    await app.scan();
     await page.getByTestId('invoice-item-0-0').click();
-    await page.getByTestId('pending-screen-scene').waitFor();
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('InvoiceDetails');
+    await page.getByTestId('invoiceDetails').waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -159,9 +183,11 @@ describe('the home of the demo customer', () => {
     for (const entry of ['communicationByPush', 'tutorialsAndContacts', 'openFinance', 'settings', 'contracts']) {
       await page.getByTestId(`MENU_ITEM_${entry}`).waitFor();
     }
+    await app.scan();
     // the contracts page is outside the app: a sheet says so first
     await page.getByTestId('MENU_ITEM_contracts').click();
     await page.getByText('Você está saindo do aplicativo Zentaro').waitFor();
+    await app.scan();
     await page.getByRole('button', { name: 'CANCELAR' }).click();
     await page.getByText('Você está saindo do aplicativo Zentaro').waitFor({ state: 'hidden' });
     // the messages are a later feature's screen

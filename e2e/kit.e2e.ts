@@ -11,6 +11,7 @@ describe('older kit overlays', () => {
     expect(await page.getByTestId('QVAlert_message').textContent()).toContain('Não foi possível concluir.');
     const close = page.getByTestId('QVAlert_button_0');
     expect(await close.textContent()).toBe('FECHAR');
+    await app.scan();
     await close.click();
     await title.waitFor({ state: 'detached' });
     expect(app.problems).toEqual([]);
@@ -23,6 +24,7 @@ describe('older kit overlays', () => {
     await page.getByRole('button', { name: 'Mostrar carregando' }).click();
     const loader = page.getByTestId('QVLoaderIndicator_fetchingData');
     await loader.waitFor();
+    await app.scan();
     await page.evaluate(() =>
       (window as unknown as { __publishTopic: (t: string) => void }).__publishTopic('FETCHING_DATA_SUCCESS'),
     );
@@ -36,6 +38,7 @@ describe('older kit overlays', () => {
     const frame = app.page.getByTestId('PDFVIEW_FRAME');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toMatch(/^blob:/);
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -6,11 +6,13 @@ describe('older kit lists', () => {
     const { page } = app;
     await page.getByTestId('lists-demo').waitFor();
     expect(await page.getByTestId('QVNAVIGATIONHEADER-TITLE').textContent()).toBe('Listas');
+    await app.scan();
     await page.getByText('Limites', { exact: true }).click();
     expect(await page.getByTestId('lists-demo-last-press').textContent()).toBe('Limites');
 
     await page.getByTestId('QVOPTIONLIST').click();
     await page.getByTestId('QVOPTIONLISTSEARCHSCREEN').waitFor();
+    await app.scan();
     await page.getByTestId('QVSEARCHBAR-INPUT').fill('rio');
     await page.getByText('Santa Catarina').waitFor({ state: 'detached' });
     expect(await page.getByText('Rio de Janeiro').count()).toBeGreaterThan(0);
@@ -21,6 +23,7 @@ describe('older kit lists', () => {
     await page.getByText('Bahia').first().click();
     await page.getByTestId('lists-demo').waitFor();
     expect(await page.getByTestId('lists-demo-chosen').textContent()).toBe('Bahia|BA');
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 });
@@ -36,6 +39,8 @@ describe('older kit inputs', () => {
     await page.getByTestId('QVFORM-MAIN-BUTTON').click();
     await page.getByText('CPF inválido').waitFor();
     expect(await page.getByTestId('inputs-demo-result').textContent()).toBe('');
+    await app.scan();
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 
@@ -65,6 +70,7 @@ describe('older kit inputs', () => {
     await page.getByTestId('inputs-demo-open-sheet').click();
     await page.getByText('Cartão bloqueado').waitFor();
     await textOf(page, 'inputs-demo-sheet-state', 'aberta');
+    await app.scan();
     await page.getByTestId('QV_INFORMATIVESHEET_PRIMARY_BUTTON').click();
     await page.getByText('Cartão bloqueado').waitFor({ state: 'detached' });
     await textOf(page, 'inputs-demo-sheet-state', 'fechada');

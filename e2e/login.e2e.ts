@@ -5,6 +5,8 @@ describe('the login gate', () => {
   it('opens the onboarding when no user is stored', async () => {
     const app = await openApp();
     await app.page.getByTestId('initial-screen-content-Onboarding').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 
@@ -13,8 +15,30 @@ describe('the login gate', () => {
     const { page } = app;
     await page.getByTestId('second-login').waitFor();
     expect(await textOf(page, 'second-login-first-name')).toBe('Maria');
-    await enterOnSecondLogin(page);
+    await app.scan();
+    await enterOnSecondLogin(page, app.scan);
     await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor({ timeout: 45000 });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('opens the password sheet without an error, keeps the focus in its field and takes the password typed once', async () => {
+    const app = await openApp('', (context) => storeUser(context, DEMO_USER));
+    const { page } = app;
+    await page.getByTestId('second-login-user').click();
+    const field = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
+    await field.waitFor();
+    // past the sheet's entrance, when it would move the focus to its title
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Campo obrigatório').count()).toBe(0);
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await field.pressSequentially('12345678');
+    expect(await field.inputValue()).toBe('12345678');
+    // a pasted password keeps its digits, up to the field's eight
+    await field.fill('');
+    await page.keyboard.insertText('1234 5678 9');
+    expect(await field.inputValue()).toBe('12345678');
+    expect(app.problems).toEqual([]);
     await app.close();
   });
 
@@ -29,6 +53,9 @@ describe('the login gate', () => {
       .getByText(/problema de conexão/)
       .first()
       .waitFor();
+    await app.scan();
+    // the unreachable gateway is the only complaint the page makes
+    expect(app.problems.filter((problem) => !problem.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
     await app.close();
   });
 });

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { digitCount, inputOf, typeFully } from './support/typing';
+import { inputOf, typeInto } from './support/typing';
 
 const PASSWORD = '12345678';
 
@@ -12,8 +12,9 @@ async function startAtProfile(page: Page) {
 }
 
 /** A fresh device is a first access: the tutorial plays until skipped. */
-async function skipTutorialToHome(page: Page) {
+async function skipTutorialToHome(page: Page, scan?: () => Promise<void>) {
   await page.getByTestId('initial-screen-content-TutorialPlayback').waitFor({ timeout: 45000 });
+  await scan?.();
   await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
   await page.getByTestId('cards-screen').waitFor();
@@ -26,13 +27,17 @@ describe('first login on a fresh device', () => {
     await startAtProfile(page);
     await page.getByTestId('loginProfile-notAccountHolder').click();
     await page.getByTestId('loginNoAccount').waitFor();
-    await typeFully(inputOf(page, 'TEXT_FIELD_INPUT_TEST_ID'), '12345678909', digitCount);
-    await typeFully(inputOf(page, 'PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), PASSWORD, digitCount);
+    await typeInto(inputOf(page, 'TEXT_FIELD_INPUT_TEST_ID'), '12345678909');
+    await typeInto(inputOf(page, 'PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), PASSWORD);
     await page.getByRole('button', { name: 'ACESSAR CONTA' }).click();
-    await skipTutorialToHome(page);
+    await skipTutorialToHome(page, app.scan);
 
     await page.getByRole('button', { name: 'Sair' }).click();
     await page.getByTestId('initial-screen-content-SecondLogin').waitFor();
+    // the browser's back button keeps the customer in the app
+    await page.goBack();
+    await page.getByTestId('initial-screen-content-SecondLogin').waitFor();
+    expect(page.url()).not.toBe('about:blank');
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -44,9 +49,9 @@ describe('first login on a fresh device', () => {
     await page.getByTestId('loginProfile-accountHolder').click();
     await page.getByTestId('agencyAccount').waitFor();
     // the masks take the check digits: 1234-3 and 12345-5
-    await typeFully(inputOf(page, 'agencyAccount-agency'), '12343', digitCount);
-    await typeFully(inputOf(page, 'agencyAccount-account'), '123455', digitCount);
-    await typeFully(inputOf(page, 'agencyAccount-password'), PASSWORD, digitCount);
+    await typeInto(inputOf(page, 'agencyAccount-agency'), '12343');
+    await typeInto(inputOf(page, 'agencyAccount-account'), '123455');
+    await typeInto(inputOf(page, 'agencyAccount-password'), PASSWORD);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await skipTutorialToHome(page);
     expect(app.problems).toEqual([]);
@@ -72,12 +77,13 @@ describe('first login on a fresh device', () => {
     const { page } = app;
     await startAtProfile(page);
     await page.getByTestId('loginProfile-accountHolder').click();
-    await typeFully(inputOf(page, 'agencyAccount-agency'), '43214', digitCount);
-    await typeFully(inputOf(page, 'agencyAccount-account'), '543217', digitCount);
-    await typeFully(inputOf(page, 'agencyAccount-password'), PASSWORD, digitCount);
+    await typeInto(inputOf(page, 'agencyAccount-agency'), '43214');
+    await typeInto(inputOf(page, 'agencyAccount-account'), '543217');
+    await typeInto(inputOf(page, 'agencyAccount-password'), PASSWORD);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByText('A senha informada está incorreta.', { exact: false }).first().waitFor();
     expect(await page.getByText('Opa!').first().isVisible()).toBe(true);
+    await app.scan();
     // the refused login's own answer is the only complaint the page makes
     expect(app.problems.filter((problem) => !problem.includes('status of 400'))).toEqual([]);
     await app.close();

@@ -1,5 +1,5 @@
 import { openApp } from './support/browser';
-import { digitCount, inputOf, typeFully } from './support/typing';
+import { inputOf, typeInto } from './support/typing';
 import { loginAsDemo } from './support/demoCustomer';
 import { routeGatewayToDemoTables } from './support/gateway';
 
@@ -16,6 +16,7 @@ describe('login screens opened on their own', () => {
   ])('%s draws without a page error', async (scene, testId) => {
     const app = await openApp(`?screen=${scene}`);
     await app.page.getByTestId(testId).first().waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -26,18 +27,20 @@ describe('a card holder without a password', () => {
     // before any login demo mode is off: the card login goes to the gateway
     const app = await openApp('?screen=LoginNoAccount', routeGatewayToDemoTables);
     const { page } = app;
-    await typeFully(inputOf(page, 'TEXT_FIELD_INPUT_TEST_ID'), '12345678909', digitCount);
+    await typeInto(inputOf(page, 'TEXT_FIELD_INPUT_TEST_ID'), '12345678909');
     await page.getByTestId('loginNoAccount-forgotPassword').click();
     await page.getByTestId('cardLogin').waitFor();
-    await typeFully(inputOf(page, 'cardInputTest'), '4111111111111111', digitCount);
-    await typeFully(inputOf(page, 'passwordInputTest'), '123456', digitCount);
-    await typeFully(inputOf(page, 'cvvInputTest'), '123', digitCount);
+    await typeInto(inputOf(page, 'cardInputTest'), '4111111111111111');
+    await typeInto(inputOf(page, 'passwordInputTest'), '123456');
+    await typeInto(inputOf(page, 'cvvInputTest'), '123');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('cardLoginNewPassword').waitFor();
-    await typeFully(inputOf(page, 'passwordTestInput'), '24681357', digitCount);
-    await typeFully(inputOf(page, 'confirmPasswordTestInput'), '24681357', digitCount);
+    await app.scan();
+    await typeInto(inputOf(page, 'passwordTestInput'), '24681357');
+    await typeInto(inputOf(page, 'confirmPasswordTestInput'), '24681357');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByText('PARABÉNS').first().waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -60,6 +63,9 @@ describe('device release at a self-service terminal', () => {
     await page.getByTestId('unlockDevice').waitFor({ timeout: 20000 });
     await page.getByTestId('unlockDevice-countdown').waitFor();
     expect(await page.getByTestId('unlockDevice-countdown').textContent()).toMatch(/segundos restantes/);
+    await app.scan();
+    // the terminal's own host is not reachable from here
+    expect(app.problems.filter((problem) => !problem.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
     await app.close();
   });
 });
@@ -74,6 +80,7 @@ describe('a wallet asking to confirm a card token', () => {
     const app = await loginAsDemo(`?navigateParameters=${encodeURIComponent(JSON.stringify(token))}`);
     const { page } = app;
     await page.getByRole('heading', { name: 'Sucesso!' }).waitFor({ timeout: 45000 });
+    await app.scan();
     await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
     await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
     expect(app.problems).toEqual([]);

@@ -9,6 +9,7 @@ describe('root navigator and navigation by type', () => {
     await page.getByTestId('nav-demo-forward').click();
     await page.getByTestId('nav-demo-second').waitFor();
     expect(await page.getByTestId('nav-demo-second-from').textContent()).toBe('DemoFirst');
+    await app.scan();
     expect(page.url()).toBe(before);
     await page.getByTestId('nav-demo-back').click();
     await page.getByTestId('nav-demo-second').waitFor({ state: 'detached' });

@@ -47,6 +47,16 @@ export interface NativeConstantsRecord {
 
 export type NativeConstantsKey = keyof NativeConstantsRecord;
 
+export const NATIVE_CONSTANT_KEYS: readonly NativeConstantsKey[] = [
+  'DUNMAR_SERVER',
+  'OSTRAVIN_SERVER',
+  'MARLIX_SERVER',
+  'VEK_SERVER',
+  'SGW',
+  'SUPERAPP_IMG',
+  'LAB_SERVER',
+];
+
 /** Answer of `loadBundle`. */
 export interface HostBundleInfo {
   bundleName: string;

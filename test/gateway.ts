@@ -14,6 +14,8 @@ export interface GatewayReply {
   url?: string;
   /** reading the body (text, json, arrayBuffer, blob) rejects with this instead */
   bodyError?: unknown;
+  /** the fetch resolves to this value as it stands, an answer or not (undefined included when the key is set) */
+  raw?: unknown;
 }
 
 export interface SentRequest {
@@ -148,6 +150,8 @@ function responseOf(reply: GatewayReply, request: SentRequest): Response {
     for (const reader of BODY_READERS) {
       Object.defineProperty(response, reader, { value: () => Promise.reject(reply.bodyError) });
     }
+    // a copy of a broken body is just as broken
+    Object.defineProperty(response, 'clone', { value: () => response });
   }
   return response;
 }
@@ -211,6 +215,7 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
     if (row.once) spent.add(row);
     if (row.networkError !== undefined) throw row.networkError;
     const reply = row.reply ? await row.reply(request) : row;
+    if ('raw' in reply) return reply.raw as Response;
     return responseOf(reply, request);
   }) as typeof fetch;
 

@@ -1,4 +1,6 @@
 // Per-test isolation of process-wide state.
+// The settings register with the host first: the fake answers with them.
+import '../platform/settings/Settings';
 import { installFakeHost } from '../host/fake/getFakeHost';
 import { restorePlatformOS } from '../host/fake/setPlatformOS';
 import { memoryFiles } from '../platform/core/files/memoryFiles';

@@ -20,7 +20,7 @@ export { QVButton } from './button/QVButton';
 export { QVErrorBoundary } from './errorBoundary/QVErrorBoundary';
 export { ImageSizeWatcher } from './imageWatcher/ImageSizeWatcher';
 
-export { QVOrvex } from '../monitoring/QVOrvex';
+export { QVOrvex } from '../platform/monitoring/QVOrvex';
 export { QVDeviceInfo } from './device/QVDeviceInfo';
 
 export { QVView } from './view/QVView';
@@ -128,7 +128,7 @@ export { QVNavigationButton } from './touchables/QVNavigationButton';
 export { QVBottomSheet } from './bottomSheet/QVBottomSheet';
 export { QVForm } from './form/QVForm';
 export { QVFormItem } from './form/QVFormItem';
-export { QVModalInput } from './form/QVModalInput';
+export { QVModalInput } from './form/QVForm';
 export { QVInput } from './inputs/QVInput';
 export { QVInputNew } from './inputs/QVInputNew';
 export { QVSearchBarInput } from './inputs/QVSearchBarInput';
@@ -137,6 +137,7 @@ export { QVTextModal } from './textModal/QVTextModal';
 export { QVPrompt } from './textModal/QVPrompt';
 export { QVPicker } from './pickers/QVPicker';
 export { QVPickerInput } from './pickers/QVPickerInput';
+export { QVDatePicker } from './pickers/QVDatePicker';
 export { QVCalendar } from './calendar/QVCalendar';
 export { QVCalendarDatePicker } from './calendar/QVCalendarDatePicker';
 export { QVRadioGroup } from './choices/QVRadioGroup';

@@ -3,15 +3,19 @@ import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
+import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
 import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
+import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   menuAnswers,
   cardsTabAnswers,
   cardActionAnswers,
   timelineAnswers,
+  marlixScreens,
+  invoiceAnswers,
   tollTagAnswers,
   openFinanceAnswers,
 ];

@@ -1,36 +1,63 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { PENDING_SCREEN_TEST_IDS, PENDING_SCREEN_TEXT, PendingScreen } from './PendingScreen';
+import { MISSING_PARAMS_TEXT, PENDING_SCREEN_TEST_IDS, PENDING_SCREEN_TEXT, PendingScreen } from './PendingScreen';
+import { withRequiredParams } from '../scenes/requiredParams';
+
+const CARD = {
+  numeroPlastico: '4984123412341234',
+  codigoVerificacaoValidade: '321',
+  dataValidade: '12/31',
+  numeroConta: '98765',
+  numeroAgencia: '1234',
+};
 
 describe('PendingScreen', () => {
-  it('says the function is not available and keeps its parameters, secrets redacted', () => {
-    render(
-      <PendingScreen
-        route={{
-          name: 'Limits',
-          params: {
-            card: { numeroPlastico: '4984123412341234', nome: 'Zentaro' },
-            senha: '123456',
-            onDone: () => undefined,
-            routeComponentParams: { trackingOptions: {} },
-          },
-        }}
-      />,
-    );
+  it('names the function under a header and draws none of its parameters’ values', () => {
+    const params = { card: CARD, senha: '123456', onDone: () => undefined, routeComponentParams: { trackingOptions: {} } };
+    render(<PendingScreen route={{ name: 'CustomLimit', params }} />);
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.TITLE)).toHaveTextContent('Limite personalizado');
+    expect(screen.getByRole('header')).toHaveTextContent('Limite personalizado');
     expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(PENDING_SCREEN_TEXT);
-    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).toHaveTextContent('Limits');
-    const shown = JSON.parse(screen.getByTestId(PENDING_SCREEN_TEST_IDS.PARAMS).props.children as string) as unknown;
-    expect(shown).toEqual({ card: { numeroPlastico: '[REDACTED]', nome: 'Zentaro' }, senha: '[REDACTED]' });
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.SCENE)).toHaveTextContent('CustomLimit');
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.PARAMS)).toHaveTextContent('card, onDone, senha');
+    const drawn = screen
+      .getAllByText(/./, { includeHiddenElements: true })
+      .map((node) => String(node.props.children))
+      .join(' ');
+    for (const value of [...Object.values(CARD), '123456', '1234']) expect(drawn).not.toContain(value);
+    // the values stay where tests find them: in the route
+    expect(screen.UNSAFE_getByType(PendingScreen).props.route.params.card).toBe(CARD);
   });
 
-  it('offers the way back only when there is a screen to go back to', () => {
-    const goBack = jest.fn();
-    const { rerender } = render(
-      <PendingScreen navigation={{ canGoBack: () => false, goBack }} route={{ name: 'Menu' }} />,
-    );
-    expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.BACK)).toBeNull();
-    rerender(<PendingScreen navigation={{ canGoBack: () => true, goBack }} route={{ name: 'Menu' }} />);
+  it.each([
+    ['goes back when there is a screen to go back to', true, 'goBack'],
+    ['opens the first screen when it was opened first', false, 'reset'],
+  ])('keeps a way back in view and %s', (_case, canGoBack, expected) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), reset: jest.fn() };
+    render(<PendingScreen navigation={navigation} route={{ name: 'Limits' }} />);
+    fireEvent.press(screen.getByTestId(PENDING_SCREEN_TEST_IDS.HEADER_BACK));
     fireEvent.press(screen.getByTestId(PENDING_SCREEN_TEST_IDS.BACK));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    if (expected === 'goBack') expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    else expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'InitialScreen' }] });
+  });
+});
+
+describe('a scene opened without the parameters its screen needs', () => {
+  const Screen = ({ route }: { route: { params: { cvv: { title: string } } } }) => <Text>{route.params.cvv.title}</Text>;
+  const Guarded = withRequiredParams(Screen as never, ['cvv']) as unknown as typeof PendingScreen;
+
+  it('shows, in Portuguese, that it cannot open, with the way back; with them, the screen itself', () => {
+    const navigation = { canGoBack: () => false, reset: jest.fn() };
+    const { rerender } = render(
+      <Guarded navigation={navigation} route={{ name: 'CVV', params: { routeComponentParams: {} } }} />,
+    );
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.TITLE)).toHaveTextContent('Componente de cvv');
+    fireEvent.press(screen.getByTestId(PENDING_SCREEN_TEST_IDS.BACK));
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    rerender(<Guarded navigation={navigation} route={{ name: 'CVV', params: { cvv: { title: 'Código' } } }} />);
+    expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.SCREEN)).toBeNull();
+    expect(screen.getByText('Código')).toBeTruthy();
   });
 });

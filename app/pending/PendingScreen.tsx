@@ -1,14 +1,22 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { redact } from '../../platform/analytics/redact';
+import { closeBundle } from '../../shell/config/bundleSetup';
+import { isBundled } from '../../shell/config/isBundled';
+import { INITIAL_SCENE } from '../rootParams';
+import { sceneFunctionName } from './sceneFunctionName';
 
 export const PENDING_SCREEN_TEXT = 'Esta função ainda não está disponível.';
+export const MISSING_PARAMS_TEXT = 'Não foi possível abrir esta tela: faltam as informações de que ela precisa.';
+const BACK_LABEL = 'VOLTAR';
+const BACK_ACCESSIBILITY_LABEL = 'voltar';
 
 export const PENDING_SCREEN_TEST_IDS = Object.freeze({
   SCREEN: 'pending-screen',
+  TITLE: 'pending-screen-title',
   MESSAGE: 'pending-screen-message',
   SCENE: 'pending-screen-scene',
   PARAMS: 'pending-screen-params',
+  HEADER_BACK: 'pending-screen-header-back',
   BACK: 'pending-screen-back',
 });
 
@@ -16,62 +24,108 @@ export const PENDING_SCREEN_TEST_IDS = Object.freeze({
 const NAVIGATOR_MEMBERS = ['routeComponentParams'];
 
 export interface PendingScreenProps {
-  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+  navigation?: {
+    canGoBack?: () => boolean;
+    goBack?: () => void;
+    reset?: (state: { index: number; routes: { name: string }[] }) => void;
+  };
   route?: { name?: string; params?: Readonly<Record<string, unknown>> };
 }
 
-/** The route parameters as JSON text, secrets redacted; functions and other non-JSON values drop out. */
-export function pendingParamsText(params: Readonly<Record<string, unknown>> | undefined): string {
-  const given: Record<string, unknown> = { ...(params ?? {}) };
-  for (const member of NAVIGATOR_MEMBERS) delete given[member];
-  try {
-    // through JSON first: a record given under two keys is one value twice, not a cycle
-    const plain: unknown = JSON.parse(JSON.stringify(given));
-    return JSON.stringify(redact(plain)) ?? '{}';
-  } catch {
-    return '{}';
-  }
+/** The names of the parameters a caller gave, never their values (a route may carry a card's security code). */
+export function pendingParamNames(params: Readonly<Record<string, unknown>> | undefined): string[] {
+  return Object.keys(params ?? {})
+    .filter((name) => !NAVIGATOR_MEMBERS.includes(name))
+    .sort();
 }
 
-/** Stands for every scene whose screen is still to come; it keeps the parameters it was opened with. */
-export function PendingScreen({ navigation, route }: PendingScreenProps) {
-  const canGoBack = navigation?.canGoBack?.() === true;
+/** Back where the screen came from; opened first, to the app's first screen (or out of the card app, hosted). */
+function leave(navigation: PendingScreenProps['navigation']): void {
+  if (navigation?.canGoBack?.() === true) navigation.goBack?.();
+  else if (isBundled()) closeBundle();
+  else navigation?.reset?.({ index: 0, routes: [{ name: INITIAL_SCENE }] });
+}
+
+function ScreenFrame({ navigation, route, message }: PendingScreenProps & { message: string }) {
+  const names = pendingParamNames(route?.params);
+  const onBack = () => leave(navigation);
   return (
     <View testID={PENDING_SCREEN_TEST_IDS.SCREEN} style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text testID={PENDING_SCREEN_TEST_IDS.MESSAGE} accessibilityRole="header" style={styles.message}>
-          {PENDING_SCREEN_TEXT}
+      <View style={styles.header}>
+        <Pressable
+          testID={PENDING_SCREEN_TEST_IDS.HEADER_BACK}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_ACCESSIBILITY_LABEL}
+          onPress={onBack}
+          style={styles.headerBack}
+        >
+          <Text style={styles.headerBackMark}>‹</Text>
+        </Pressable>
+        <Text testID={PENDING_SCREEN_TEST_IDS.TITLE} accessibilityRole="header" style={styles.title} numberOfLines={2}>
+          {sceneFunctionName(route?.name)}
         </Text>
-        <Text testID={PENDING_SCREEN_TEST_IDS.SCENE} style={styles.scene}>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text testID={PENDING_SCREEN_TEST_IDS.MESSAGE} style={styles.message}>
+          {message}
+        </Text>
+        <Text testID={PENDING_SCREEN_TEST_IDS.SCENE} style={styles.detail}>
           {route?.name ?? ''}
         </Text>
-        <Text testID={PENDING_SCREEN_TEST_IDS.PARAMS} style={styles.params} selectable>
-          {pendingParamsText(route?.params)}
-        </Text>
-        {canGoBack ? (
-          <Pressable
-            testID={PENDING_SCREEN_TEST_IDS.BACK}
-            accessibilityRole="button"
-            accessibilityLabel="voltar"
-            onPress={() => navigation?.goBack?.()}
-            style={styles.back}
-          >
-            <Text style={styles.backLabel}>VOLTAR</Text>
-          </Pressable>
+        {names.length > 0 ? (
+          <Text testID={PENDING_SCREEN_TEST_IDS.PARAMS} style={styles.detail}>
+            {names.join(', ')}
+          </Text>
         ) : null}
       </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          testID={PENDING_SCREEN_TEST_IDS.BACK}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_ACCESSIBILITY_LABEL}
+          onPress={onBack}
+          style={styles.back}
+        >
+          <Text style={styles.backLabel}>{BACK_LABEL}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
+/**
+ * Stands for every scene whose screen is still to come: it names the function and offers the way back. Of the
+ * parameters it was opened with it shows the names only; the values stay in its route for tests to read.
+ */
+export function PendingScreen(props: PendingScreenProps) {
+  return <ScreenFrame {...props} message={PENDING_SCREEN_TEXT} />;
+}
+
+/** Stands for a screen opened without the parameters it cannot draw without. */
+export function MissingParamsScreen(props: PendingScreenProps) {
+  return <ScreenFrame {...props} message={MISSING_PARAMS_TEXT} />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingRight: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c9ccd1',
+  },
+  headerBack: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  headerBackMark: { fontSize: 32, lineHeight: 34, color: '#111214' },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: '#111214' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 12 },
   message: { fontSize: 18, color: '#111214', textAlign: 'center' },
-  scene: { fontSize: 14, color: '#6c7077', textAlign: 'center' },
-  params: { fontSize: 12, color: '#6c7077', fontFamily: 'monospace' },
+  detail: { fontSize: 14, color: '#595d63', textAlign: 'center' },
+  footer: { padding: 24 },
   back: {
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    alignItems: 'center',
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,

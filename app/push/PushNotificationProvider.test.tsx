@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
 
 import { getFakeHost } from '../../host/fake';
+import { isRecord } from '../../platform/core/utils/guards';
 import { type SentRequest, useScriptedGateway } from '../../test/gateway';
 import { AuthContext, type AuthContextValue, type LoggedUser } from '../../features/login/AuthProvider';
-import { LAST_SYNC_KEY, PushNotificationProvider } from './PushNotificationProvider';
+import { fetchMessages, LAST_SYNC_KEY, PushNotificationProvider } from './PushNotificationProvider';
 import {
   alertCommunicationByPushSettings,
   EMPTY_ANSWER_FAILURE,
@@ -175,5 +177,32 @@ describe('device registration service', () => {
   ])('rejects an empty answer to the %s request', async (_name, call) => {
     gateway.answer({ path: NOTIFICATIONS, body: '' });
     await expect(call()).rejects.toThrow(EMPTY_ANSWER_FAILURE);
+  });
+});
+
+describe('push messages fed random lists', () => {
+  const junk = fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 4 }), fc.boolean(), fc.array(fc.integer(), { maxLength: 2 }));
+  const message = fc.oneof(fc.constant({ codigoNotificacao: 1, textoMensagem: 'Olá' }), junk);
+  const messages = fc.oneof(
+    { weight: 4, arbitrary: fc.array(message, { maxLength: 4 }) },
+    { weight: 1, arbitrary: junk },
+    { weight: 1, arbitrary: fc.constant({}) },
+  );
+
+  it('hand only message records to the inbox', async () => {
+    await fc.assert(
+      fc.asyncProperty(messages, async (listed) => {
+        gateway.reset();
+        gateway.answer({ method: 'POST', path: /notificacoes\/VEK\/listar$/, body: { response: { codigoParametroListaNotificacao: listed } } });
+        const host = getFakeHost();
+        const before = host.calls.length;
+        await fetchMessages({ mci: 7, agencia: 1234, conta: 12345, titularidade: 1 } as LoggedUser, 'VEK', 0);
+        const saves = host.calls.slice(before).filter((made) => made.operation === 'saveNotifications');
+        expect(saves).toHaveLength(1);
+        const saved: unknown = JSON.parse(String(saves[0]?.args[0]));
+        if (Array.isArray(saved)) expect(saved.every(isRecord)).toBe(true);
+      }),
+      { numRuns: 12, examples: [[[null, { codigoNotificacao: 1 }]]] },
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 
+import { recordsOf } from '../../platform/connector/gateway';
 import { QVAsyncStorage } from '../../platform/core/storage/QVAsyncStorage';
 import { type LoggedUser, useAuth } from '../../features/login/AuthProvider';
 import {
@@ -47,7 +48,10 @@ export async function fetchMessages(user: LoggedUser, channel: string, count: nu
     return;
   }
   if (!hasMember(response, 'codigoParametroListaNotificacao')) return;
-  const stored = await saveNotificationFromServer(JSON.stringify(response.codigoParametroListaNotificacao));
+  const list = response.codigoParametroListaNotificacao;
+  // only message records go to the store: anything else in the list is no message
+  const messages = Array.isArray(list) ? recordsOf(list) : list;
+  const stored = await saveNotificationFromServer(JSON.stringify(messages));
   if (stored.length > 0) updateStatus(stored, PushMessageState.RECEBIDO, channel);
   await advanceLastSync(current);
 }

@@ -1,11 +1,12 @@
-// The screens the gate shows only once signed in, fetched apart from the first load; the home tabs are fetched
-// in the background once the page is idle, so signing in rarely waits for them.
+// The screens the gate shows only once signed in, fetched apart from the first load and registered with the gate
+// at start-up with the push provider around it; the home tabs are fetched in the background once the page is
+// idle, so signing in rarely waits for them.
 import { type ComponentType } from 'react';
 
+import { registerGateParts } from '../../features/login/screens/gateParts';
+import { PushNotificationProvider } from '../push/PushNotificationProvider';
 import type * as Eager from './gateScreens';
 import { lazyScreen } from './lazyScreen';
-
-export type { HomeBottomTabProps, HomeNavigation } from './gateScreens';
 
 function screen<C>(name: string, load: () => Promise<C>) {
   return lazyScreen<object>(load as () => Promise<ComponentType<object>>, name);
@@ -22,6 +23,10 @@ export const DigitalWalletTokenAuthorization = screen('DigitalWalletTokenAuthori
 export const TutorialPlayback = screen('TutorialPlayback', () =>
   import('../../features/login/tutorial/TutorialPlayback').then((m) => m.TutorialPlayback),
 ) as unknown as typeof Eager.TutorialPlayback;
+
+export function registerGateScreens(): void {
+  registerGateParts({ HomeBottomTab, TutorialPlayback, DigitalWalletTokenAuthorization, PushNotificationProvider });
+}
 
 function preloadHomeWhenIdle(): void {
   const start = () => {

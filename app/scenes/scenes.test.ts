@@ -2,6 +2,7 @@ import { isPendingScene, PENDING_SCENES } from '../pending/pendingScenes';
 import { PendingScreen } from '../pending/PendingScreen';
 import { FeedbackFlow } from '../screens/FeedbackFlow';
 import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
+import { screenBehind } from './requiredParams';
 import scenes from './scenes';
 
 // Every scene name the table must hold, by the subsystem whose screen it opens.
@@ -349,7 +350,8 @@ describe('scene table', () => {
   });
 
   it("keeps the card app's own document preview and the dynamic scenes' Marlix in the older collection's place", () => {
-    expect(scenes.DocumentPreviewScreen).toEqual({ name: 'DocumentPreviewScreen', screen: QVDocumentPreviewScreen });
+    expect(scenes.DocumentPreviewScreen).toEqual({ name: 'DocumentPreviewScreen', screen: expect.anything() });
+    expect(screenBehind(scenes.DocumentPreviewScreen?.screen)).toBe(QVDocumentPreviewScreen);
     expect(scenes.Marlix).toMatchObject({ id: 'Marlix', name: 'Marlix', description: 'Marlix' });
     // the older collection starts with Marlix, right after the card app's second block
     expect(names[names.indexOf('Marlix') + 1]).toBe('Wallet');
@@ -387,6 +389,6 @@ describe('scene table', () => {
     const pending = names.filter((name) => scenes[name]?.screen === PendingScreen);
     expect(pending.sort()).toEqual(Object.keys(PENDING_SCENES).sort());
     expect(isPendingScene('FeedbackFlow')).toBe(false);
-    expect(scenes.FeedbackFlow?.screen).toBe(FeedbackFlow);
+    expect(screenBehind(scenes.FeedbackFlow?.screen)).toBe(FeedbackFlow);
   });
 });

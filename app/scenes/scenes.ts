@@ -3,13 +3,18 @@ import { ContestationScenes } from '../pending/contestationScenes';
 import dynamicScenesModule from '../pending/dynamicScenes';
 import { PendingScreen } from '../pending/PendingScreen';
 import ownScenes from './ownScenes.json';
+import { REQUIRED_SCENE_PARAMS, withRequiredParams } from './requiredParams';
 import { SCENE_SCREENS } from './sceneScreens';
-import { type AppSceneTable, type SceneInfo } from './SceneEntry';
+import { type AppSceneEntry, type AppSceneTable, type SceneInfo } from './SceneEntry';
+
+function screenOf(name: string): AppSceneEntry['screen'] {
+  const screen = SCENE_SCREENS[name] ?? PendingScreen;
+  const required = REQUIRED_SCENE_PARAMS[name];
+  return required ? withRequiredParams(screen, required) : screen;
+}
 
 function withScreens(block: Readonly<Record<string, SceneInfo>>): AppSceneTable {
-  return Object.fromEntries(
-    Object.entries(block).map(([name, info]) => [name, { ...info, screen: SCENE_SCREENS[name] ?? PendingScreen }]),
-  );
+  return Object.fromEntries(Object.entries(block).map(([name, info]) => [name, { ...info, screen: screenOf(name) }]));
 }
 
 // The card app keeps its own document preview; the contestation table's entry of that name is left out.

@@ -35,6 +35,19 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('drops a second tap within its quiet time, but not the first press on the action it offers next', async () => {
+    const confirm = jest.fn();
+    const toHome = jest.fn();
+    renderInTheme(<Button label="CONFIRMAR" onPress={confirm} />);
+    await act(async () => fireEvent.press(button()));
+    await act(async () => fireEvent.press(button()));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    // the screen turns into its result at once: the same button, another label and action
+    screen.rerender(<Button label="IR PARA TELA INICIAL" onPress={toHome} />);
+    await act(async () => fireEvent.press(button()));
+    expect(toHome).toHaveBeenCalledTimes(1);
+  });
+
   it('runs its loop while loading, ignores presses, and closes with the success step when asked', () => {
     const onAnimationEnding = jest.fn();
     const onPress = jest.fn();

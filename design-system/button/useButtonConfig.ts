@@ -210,6 +210,11 @@ export function useButtonConfig({
     },
   });
 
+  // a button that now says something else offers another action (a screen that turned into its result): a press
+  // on it is no repeated tap, whatever the quiet time of the last one
+  const { release } = debounced;
+  useEffect(() => release(), [label, release]);
+
   const methods = {
     onPress: debounced._onPress,
     onPressIn: (event: GestureResponderEvent) => {

@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SnapCarousel, type SnapCarouselProps } from '../../ui-kit/carousel/SnapCarousel';
+import { SnapCarousel, type SnapCarouselProps } from './SnapCarousel';
 import { ScreenWidthContainer } from '../container/screen-width-container/ScreenWidthContainer';
 import { Pagination } from '../pagination/Pagination';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';

@@ -12,7 +12,7 @@ import {
 import { useDidUpdate } from '../hooks/useDidUpdate';
 import { useCarouselTranslation } from '../i18n/DLSTranslationHooks';
 import { useTheme } from '../theme/useTheme';
-import { type SnapCarousel } from '../../ui-kit/carousel/SnapCarousel';
+import { type SnapCarousel } from './SnapCarousel';
 import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { CONSTS } from '../utils/CONSTS';

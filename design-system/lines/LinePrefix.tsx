@@ -33,6 +33,8 @@ export function renderLinePrefix({
         source={image.source}
         width={imageWidth}
         accessible={false}
+        // the line speaks for its picture (its label leads the line's own)
+        aria-hidden
       />
     );
   }

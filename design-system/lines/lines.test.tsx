@@ -76,7 +76,8 @@ describe('NavigationLine', () => {
     renderInTheme(
       <NavigationLine label="A" prefixImageProps={{ source, accessibilityLabel: '' }} prefixIconProps={{ name: 'x', accessibilityLabel: 'Ícone' }} />,
     );
-    expect(screen.getByTestId('NAVIGATION_LINE_IMAGE')).toBeTruthy();
+    // the line speaks for its picture, which stays out of the readers' way
+    expect(screen.getByTestId('NAVIGATION_LINE_IMAGE', hidden).props['aria-hidden']).toBe(true);
     expect(screen.queryByTestId('NAVIGATION_LINE_ICON_PREFIX_TEST_ID', hidden)).toBeNull();
     expect(spoken('NAVIGATION_LINE_CONTAINER_TEST_ID')).toBe('A');
   });

@@ -1,10 +1,14 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { accessibilityViolations, writeContrastPairs } from './accessibility';
+
 export type AppPage = {
   page: Page;
   context: BrowserContext;
-  /** Page errors, console errors and failed responses seen so far; every test ends with none. */
+  /** Page errors, console errors, failed responses and accessibility violations seen so far; every test ends with none. */
   problems: string[];
+  /** Runs the accessibility checks on what the page shows now; what they find joins the problems. */
+  scan: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -35,8 +39,8 @@ export function openApp(query = '', prepare?: (context: BrowserContext) => Promi
 }
 
 /** Opens one of the suite's fixture screens (e2e/fixtures/fixtures.ts). */
-export function openFixture(name: string): Promise<AppPage> {
-  return openUrl(`${fixturesUrl()}?fixture=${encodeURIComponent(name)}`);
+export function openFixture(name: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  return openUrl(`${fixturesUrl()}?fixture=${encodeURIComponent(name)}`, prepare);
 }
 
 async function openUrl(url: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
@@ -58,6 +62,9 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
     page,
     context,
     problems,
+    scan: async () => {
+      problems.push(...(await accessibilityViolations(page)));
+    },
     close: async () => {
       await context.close();
     },
@@ -65,6 +72,7 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
 }
 
 afterAll(async () => {
+  writeContrastPairs(expect.getState().testPath);
   await browser?.close();
   browser = undefined;
 });

@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage, openApp } from './browser';
-import { typeFully } from './typing';
+import { typeInto } from './typing';
 
 /** The demo customer as the device remembers a returning user. */
 export const DEMO_USER = {
@@ -23,10 +23,13 @@ export async function storeUser(context: BrowserContext, user: Record<string, un
   }, JSON.stringify(user));
 }
 
-/** On the second login: the user tile, the eight-digit password, "ENTRAR". */
-export async function enterOnSecondLogin(page: Page): Promise<void> {
+/** On the second login: the user tile, the eight-digit password, "ENTRAR"; `scan` checks the sheet while it is open. */
+export async function enterOnSecondLogin(page: Page, scan?: () => Promise<void>): Promise<void> {
   await page.getByTestId('second-login-user').click();
-  await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), '12345678');
+  const field = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
+  await field.waitFor();
+  await scan?.();
+  await typeInto(field, '12345678');
   await page.getByRole('button', { name: /entrar/i }).click();
 }
 

@@ -3,10 +3,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
+import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { QVUser } from '../../platform/core/session/QVUser';
-import { useScriptedGateway } from '../../test/gateway';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from './AuthProvider';
+import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth, userFromHostClient } from './AuthProvider';
 import { DemoFetchMock } from './demo/DemoFetchMock';
 import { gateLinks } from './screens/gateLinks';
 import { FakeUserLoginEnum } from './services/LoginEnum';
@@ -145,9 +146,11 @@ describe('AuthProvider', () => {
       await auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
     });
     QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
+    await AsyncStorage.setItem('ID_SESSION_VRD', 'vrd-session-1');
     await act(async () => {
       await auth.requestLogout?.(true);
     });
+    expect(await AsyncStorage.getItem('ID_SESSION_VRD')).toBeNull();
     expect(auth.signed).toBe(false);
     expect(auth.user).toEqual(USER);
     expect(QVUser.account).toEqual({});
@@ -188,5 +191,44 @@ describe('AuthProvider', () => {
     expect(stored ? JSON.parse(stored) : null).toEqual(record);
     if (failure) expect(onUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));
     else expect(onUnhandled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a non-holder part with members gives the numbers before the hyphens', { branch: '1234-5', accountNumber: '98765-X' }, 1234, 98765],
+    ['an empty non-holder part leaves the holder part', {}, 44, 555],
+  ])('host session copy: %s', (_case, accountNC, agencia, conta) => {
+    const user = userFromHostClient({ mci: 7, accounts: [{ nickname: 'Ana', accountNC, accountPF: { branch: 44, number: 555 } }] } as never);
+    expect(user).toMatchObject({ agencia, conta, mci: 7, nomeTratamento: 'Ana' });
+  });
+
+  describe('logout against a failing server', () => {
+    it.each([
+      ['a network cut', { networkError: NETWORK_FAILURE() }],
+      ['an HTTP 500', { status: 500, body: { error: 'Falha interna' } }],
+    ])('%s still ends the session on the device and keeps the remembered user', async (_case, failure) => {
+      gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+      gateway.answer({ method: 'POST', path: /\/token\/[A-Z_]+\/logout$/, ...failure });
+      await mount();
+      await act(async () => {
+        await auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
+      });
+      expect(auth.signed).toBe(true);
+      await AsyncStorage.setItem('ID_SESSION_VRD', 'vrd-session-1');
+      await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [['/a', 'h1']] });
+      await act(async () => {
+        await auth.requestLogout?.();
+      });
+      expect(gateway.sentTo(/\/logout$/)).toHaveLength(1);
+      expect(auth.signed).toBe(false);
+      expect(QVUser.account).toEqual({});
+      expect(getFakeHost().callsOf('QVRNLoginManager', 'logout')).toHaveLength(1);
+      expect(await AsyncStorage.getItem('ID_SESSION_VRD')).toBeNull();
+      expect(await AsyncStorage.getItem('@VersionedServices')).toBeNull();
+      expect(QVServiceVersionManager.versionedServices).toEqual([]);
+      // what the second login needs stays
+      expect(auth.user).toEqual(USER);
+      expect(await AsyncStorage.getItem('zentaro/user')).toBe(JSON.stringify(USER));
+      expect(await AsyncStorage.getItem('zentaro/channel')).toBe('VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+    });
   });
 });

@@ -3,12 +3,15 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { Platform } from 'react-native';
 
 import { getHost } from '../../host';
-import { QVOrvexController } from '../../monitoring/QVOrvexController';
+import { QVOrvexController } from '../../platform/monitoring/QVOrvexController';
 import { QVError } from '../../platform/connector/QVError';
+import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { type QVUserCopy, QVUser, type SessionClient } from '../../platform/core/session/QVUser';
+import { isRecord } from '../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { createDemoSwitch } from './demo/demoMode';
+import { FinancialTransaction } from './financial/FinancialTransaction';
 import './financial/installFinancialTransaction';
 import { type AuthContextValue, type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser, type TokenLoginReply } from './services/authTypes';
 import {
@@ -33,6 +36,7 @@ import {
   releaseAppToApp,
 } from './services/loginRequests';
 import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
+import { ZentaroLoginSdkVrd } from './services/ZentaroLoginSdkVrd';
 import { gateLinks } from './screens/gateLinks';
 import { useProfile } from './UserProfileProvider';
 
@@ -99,12 +103,16 @@ function numberBeforeHyphen(text: unknown): number {
 /** The remembered user built from the host's session copy. */
 export function userFromHostClient(client: SessionClient): LoggedUser {
   const account = (client.accounts?.[0] ?? {}) as Record<string, unknown>;
-  const nc = account.accountNC as { branch?: unknown; accountNumber?: unknown; nickname?: unknown }[] | undefined;
+  // accountNC is a record, empty for an account holder: only one with members gives the agency and account
+  const ncPart: unknown = account.accountNC;
+  const nc =
+    isRecord(ncPart) && Object.keys(ncPart).length > 0
+      ? (ncPart as { branch?: unknown; accountNumber?: unknown; nickname?: unknown })
+      : undefined;
   const pf = (account.accountPF ?? {}) as { branch?: unknown; number?: unknown; nickname?: unknown };
-  const firstNC = Array.isArray(nc) ? nc[0] : undefined;
-  const agencia = firstNC ? numberBeforeHyphen(firstNC.branch) : Number(pf.branch);
-  const conta = firstNC ? numberBeforeHyphen(firstNC.accountNumber) : Number(pf.number);
-  const nickname = String(account.nickname ?? firstNC?.nickname ?? pf.nickname ?? '');
+  const agencia = nc ? numberBeforeHyphen(nc.branch) : Number(pf.branch);
+  const conta = nc ? numberBeforeHyphen(nc.accountNumber) : Number(pf.number);
+  const nickname = String(account.nickname ?? nc?.nickname ?? pf.nickname ?? '');
   return {
     mci: Number(client.mci),
     conta,
@@ -354,11 +362,23 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
 
   const requestLogout = useCallback(
     async (skipServer = false) => {
-      if (!skipServer) await logoutRequest(stateRef.current.channel);
-      getHost().modules.QVRNLoginManager.logout();
+      // The server is told first, while the session still holds; whatever it answers (a network cut, a 500),
+      // the session ends on the device: a logout that fails must never leave the customer signed in.
+      if (!skipServer) await logoutRequest(stateRef.current.channel).catch(() => undefined);
+      try {
+        getHost().modules.QVRNLoginManager.logout();
+      } catch {
+        // the host's session is the host's to end; ours ends below all the same
+      }
       monitoring('disconnectOrvex', (QVOrvexController as unknown as { client?: unknown }).client);
-      // the session record goes; the remembered user stays for the second login
+      // the session record, the device-risk session and cached answers go; the remembered user stays for the
+      // second login
       QVUser.reset();
+      FinancialTransaction.vrdSessionId = undefined;
+      await Promise.all([
+        ZentaroLoginSdkVrd.storeVrdSessionId(null),
+        QVServiceVersionManager.removeVersionedServicesData(),
+      ]).catch(() => undefined);
       biometryVerifiedRef.current = false;
       update({ signed: false, releasedAppToApp: false, biometry: EMPTY_BIOMETRY });
     },

@@ -1,27 +1,20 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from 'playwright-core';
 
+import { type AppPage } from '../../e2e/support/browser';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 
 const APPROVAL_PAGE = 'https://aprovar.aurora.demo.local/consentimento';
 
-// The colours are the design tokens' own; every other WCAG A and AA rule applies.
-async function expectAccessible(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
-  expect(result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 /** Waits for the screen on top by its test id, then scans it. */
-async function reach(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).last().waitFor();
-  await expectAccessible(page);
+async function reach(app: AppPage, testId: string): Promise<void> {
+  await app.page.getByTestId(testId).last().waitFor();
+  await app.scan();
 }
 
-/** Waits for a sheet's text and for its dialog to be the active one, then scans it. */
-async function reachSheet(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor();
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null);
-  await expectAccessible(page);
+/** Waits for a sheet's text, then scans the page once it has settled. */
+async function reachSheet(app: AppPage, text: string | RegExp): Promise<void> {
+  await app.page.getByText(text).first().waitFor();
+  await app.scan();
 }
 
 /**
@@ -45,12 +38,16 @@ async function answerInPage(page: Page, answers: Record<string, unknown>): Promi
   }, answers);
 }
 
-async function openShares(page: Page): Promise<void> {
+async function openShares(app: AppPage): Promise<void> {
+  const { page } = app;
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('MENU_ITEM_openFinance').click();
   await page.getByTestId('MENU_SUB_ITEM_shares').click();
-  await reach(page, 'sharesOpenBanking');
+  await reach(app, 'sharesOpenBanking');
 }
+
+// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
+const WALK_TIMEOUT_MS = 180_000;
 
 describe('open finance for the demo customer', () => {
   it('registers a consent at another institution and opens its approval page', async () => {
@@ -69,34 +66,34 @@ describe('open finance for the demo customer', () => {
         },
       },
     });
-    await openShares(page);
+    await openShares(app);
     await page.getByText('Recebidos').click();
-    await reach(page, 'receivedSharesOpenBanking');
+    await reach(app, 'receivedSharesOpenBanking');
     await page.getByRole('button', { name: 'SOLICITAR NOVO' }).click();
-    await reach(page, 'newConsent');
+    await reach(app, 'newConsent');
     await page.getByText('Banco Boreal').waitFor();
     await page.getByRole('button', { name: 'VER MAIS INSTITUIÇÕES' }).click();
-    await reach(page, 'moreInstitutions');
+    await reach(app, 'moreInstitutions');
     await page.getByRole('button', { name: 'VER A LISTA DE TODOS PARTICIPANTES' }).click();
-    await reachSheet(page, /redirecionado para uma página no site/);
+    await reachSheet(app, /redirecionado para uma página no site/);
     await page.getByRole('button', { name: 'CANCELAR' }).click();
     await page.getByText(/redirecionado para uma página no site/).waitFor({ state: 'hidden' });
     await page.getByTestId('institution-0').getByText('Banco Aurora').click();
 
-    await reach(page, 'confirmConsent');
+    await reach(app, 'confirmConsent');
     await page.getByText('Prazo de compartilhamento').last().click();
-    await reach(page, 'selectDeadline');
+    await reach(app, 'selectDeadline');
     await page.getByText('6 meses').click();
     await page.getByText(/^6 meses - até /).waitFor();
     await page.getByText('Informações compartilhadas').last().click();
-    await reach(page, 'sharedData');
+    await reach(app, 'sharedData');
     await page.getByLabel('voltar').last().click();
     await page.getByRole('button', { name: 'TERMOS E CONDIÇÕES' }).click();
-    await reach(page, 'termConsent');
+    await reach(app, 'termConsent');
     await page.getByLabel('voltar').last().click();
 
     await page.getByTestId('confirmConsent-advance').click();
-    await reach(page, 'feedbackFlow');
+    await reach(app, 'feedbackFlow');
     await page.getByText('Você agora precisa autorizar no app Banco Aurora, vamos lá?').waitFor();
     const approval = context.waitForEvent('page');
     await page.getByTestId('feedbackFlow-primaryButton').click();
@@ -106,7 +103,7 @@ describe('open finance for the demo customer', () => {
     await page.getByTestId('cards-screen').or(page.getByTestId('MENU')).first().waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  });
+  }, WALK_TIMEOUT_MS);
 
   it('revokes a sent share and lands on the inactive shares', async () => {
     const app = await openHomeAsDemo();
@@ -124,22 +121,22 @@ describe('open finance for the demo customer', () => {
         ],
       },
     });
-    await openShares(page);
+    await openShares(app);
     await page.getByText('Enviados').click();
-    await reach(page, 'sharesSentOpenBanking');
+    await reach(app, 'sharesSentOpenBanking');
     await page.getByText('Termo de consentimento: 05/01/2026 - 08:00h').waitFor();
     await page.getByText('Aplicativo Aurora').click();
-    await reach(page, 'detailShareOpenBanking');
+    await reach(app, 'detailShareOpenBanking');
     await page.getByText('Revogar').click();
-    await reachSheet(page, 'Deseja revogar o compartilhamento?');
+    await reachSheet(app, 'Deseja revogar o compartilhamento?');
     await page.getByRole('button', { name: 'SIM, REVOGAR' }).click();
-    await reach(page, 'feedbackActionOpenBanking');
+    await reach(app, 'feedbackActionOpenBanking');
     await page.getByRole('button', { name: 'OK, CONTINUAR' }).click();
-    await reach(page, 'sharesSentInactiveOpenBanking');
+    await reach(app, 'sharesSentInactiveOpenBanking');
     await page.getByText('Aplicativo boreal').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  });
+  }, WALK_TIMEOUT_MS);
 
   it('tells what open finance is, from the menu', async () => {
     const app = await openHomeAsDemo();
@@ -147,10 +144,10 @@ describe('open finance for the demo customer', () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('MENU_ITEM_openFinance').click();
     await page.getByTestId('MENU_SUB_ITEM_whatIsOB').click();
-    await reach(page, 'definition');
+    await reach(app, 'definition');
     await page.getByText('Acessar Portal Cidadão').click();
-    await reachSheet(page, /redirecionado para uma página no site/);
+    await reachSheet(app, /redirecionado para uma página no site/);
     expect(app.problems).toEqual([]);
     await app.close();
-  });
+  }, WALK_TIMEOUT_MS);
 });

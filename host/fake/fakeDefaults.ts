@@ -7,11 +7,13 @@
 // Pilots: the fake device ('fake-device-id') is in no percentage pilot while the server parameters hold no share
 // for it, so every pilot check answers its default; a stored share of 100 admits it, and a test that needs a
 // device inside or outside another share scripts QVRNUtils.getNicknameAndDeviceId.
-import { Settings } from '../../platform/settings/Settings';
+import { HostBindings } from '../hostBindings';
+
+const settings = () => HostBindings.settings();
 
 export const NEUTRAL_CALLBACK_VALUES: Record<string, (args: unknown[]) => unknown[]> = {
   'QVRNLoginManager.getIds': () => ['fake-device-id'],
-  'QVRNLoginManager.getUrl': () => [Settings.environment],
+  'QVRNLoginManager.getUrl': () => [settings().environment],
   'QVRNUtils.initializeVrdSdk': () => [true],
   'QVRNUtils.getIdSessionVrd': () => ['fake-vrd-session'],
   'QVRNUtils.getIdSessionVrdMandatoryGeoLocation': () => ['fake-vrd-session'],
@@ -39,8 +41,8 @@ export const NEUTRAL_CALLBACK_VALUES: Record<string, (args: unknown[]) => unknow
 export const NEUTRAL_PROMISE_VALUES: Record<string, (args: unknown[]) => unknown> = {
   'QVRNLoginManager.encryptPassword': (args) => `FAKE_CIPHER_${'*'.repeat(String(args[0] ?? '').length + 8)}`,
   'QVRNLoginManager.getCfeLoginParametersPF': () => ['Aparelho de teste', 'fake-vrd-device-id', 'fake-device-id', ''],
-  'QVRNSettings.getAppVersion': () => Settings.appVersion,
-  'QVRNSettings.getEnvironmentData': () => JSON.stringify({ environment: Settings.environment }),
+  'QVRNSettings.getAppVersion': () => settings().appVersion,
+  'QVRNSettings.getEnvironmentData': () => JSON.stringify({ environment: settings().environment }),
   'QVRNSettings.getLastUpdateDate': () => '01/01/2025',
   'QVRNNotificationManager.getNotifications': () => '',
   'QVRNNotificationManager.saveNotifications': () => '',
@@ -50,7 +52,7 @@ export const NEUTRAL_PROMISE_VALUES: Record<string, (args: unknown[]) => unknown
   'QVRNNativeScreen.isAppInstalled': () => false,
   'QVRNBiometry.saveBiometry': () => true,
   'QVRNBundleManager.getBundleServerInfos': () => ({
-    versaoApp: Settings.appVersion,
+    versaoApp: settings().appVersion,
     versaoSO: '17',
     modeloDispositivo: 'FakeDevice',
     buildType: 'release',
@@ -69,13 +71,13 @@ export const NEUTRAL_PROMISE_VALUES: Record<string, (args: unknown[]) => unknown
 
 export const NEUTRAL_SYNC_VALUES: Record<string, (args: unknown[]) => unknown> = {
   'QVRNNavigation.onBackPressedToExit': () => false,
-  'QVRNNativeConstants.getConstants': () => ({ ...Settings.servers }),
+  'QVRNNativeConstants.getConstants': () => ({ ...settings().servers }),
 };
 
 export function neutralConstants(): Record<string, unknown> {
   return {
     ...Object.fromEntries(
-      Object.entries(Settings.servers).map(([key, value]) => [`QVRNNativeConstants.${key}`, value]),
+      Object.entries(settings().servers).map(([key, value]) => [`QVRNNativeConstants.${key}`, value]),
     ),
     'QVRNLayoutUtils.soft_bar_height': 0,
     'QVRNLayoutUtils.has_soft_keys': false,

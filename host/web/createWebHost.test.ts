@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QVFileSystem } from '../../platform/core/files/QVFileSystem';
-import { Settings } from '../../platform/settings/Settings';
+import { HostBindings } from '../hostBindings';
 import { HOST_MODULE_NAMES, operationsOf } from '../moduleOperations';
 import { createWebHost } from './createWebHost';
 import { getDevelopmentLog } from './developmentLog';
@@ -113,16 +112,23 @@ describe('browser host', () => {
     expect(first).not.toBe(second);
   });
 
-  it('answers configuration from the settings', async () => {
+  it('answers configuration from the settings registered, even after the host was made', async () => {
+    const registered = HostBindings.settings();
     const { modules } = createWebHost();
-    expect(modules.QVRNNativeConstants.DUNMAR_SERVER).toBe(Settings.servers.DUNMAR_SERVER);
-    expect(modules.QVRNNativeConstants.getConstants()).toEqual(Settings.servers);
-    await expect(modules.QVRNSettings.getAppVersion()).resolves.toBe(Settings.appVersion);
-    expect(JSON.parse(await modules.QVRNSettings.getEnvironmentData())).toEqual({ environment: Settings.environment });
-    const [address, trust] = await answerOf<[string, boolean]>((cb) =>
-      modules.QVRNUtils.getCompleteURL!('https://{SUPERAPP_IMG}/a/{NADA}.png', cb),
-    );
-    expect([address, trust]).toEqual([`https://${Settings.servers.SUPERAPP_IMG}/a/{NADA}.png`, false]);
+    const servers = { ...registered.servers, DUNMAR_SERVER: 'api.outro.local', SUPERAPP_IMG: 'img.outro.local' };
+    HostBindings.setSettings({ ...registered, servers, appVersion: '9.9.9', environment: 'homologacao' });
+    try {
+      expect(modules.QVRNNativeConstants.DUNMAR_SERVER).toBe('api.outro.local');
+      expect(modules.QVRNNativeConstants.getConstants()).toEqual(servers);
+      await expect(modules.QVRNSettings.getAppVersion()).resolves.toBe('9.9.9');
+      expect(JSON.parse(await modules.QVRNSettings.getEnvironmentData())).toEqual({ environment: 'homologacao' });
+      const [address, trust] = await answerOf<[string, boolean]>((cb) =>
+        modules.QVRNUtils.getCompleteURL!('https://{SUPERAPP_IMG}/a/{NADA}.png', cb),
+      );
+      expect([address, trust]).toEqual(['https://img.outro.local/a/{NADA}.png', false]);
+    } finally {
+      HostBindings.setSettings(registered);
+    }
   });
 
   it('keeps one device id through the key-value store under a host key', async () => {
@@ -277,13 +283,20 @@ describe('browser host', () => {
     await expect(createWebHost().modules.SecureStorage.getItem('biometry')).resolves.toBeNull();
   });
 
-  it('judges a downloaded picture by its file', async () => {
-    const { modules } = createWebHost();
-    await QVFileSystem.writeFile('/documents/a.jpg', '/9j/', 'base64');
-    await QVFileSystem.writeFile('/documents/empty.jpg', '');
-    await expect(modules.QVRNUtils.isImageValid!('file:///documents/a.jpg')).resolves.toBeUndefined();
-    await expect(modules.QVRNUtils.isImageValid!('/documents/empty.jpg')).rejects.toThrow('Imagem inválida');
-    await expect(modules.QVRNUtils.isImageValid!('/documents/none.jpg')).rejects.toThrow('Imagem inválida');
+  it('judges a downloaded picture by its file in the registered file layer', async () => {
+    const sizes: Record<string, number> = { 'file:///documents/a.jpg': 3, '/documents/empty.jpg': 0 };
+    const registered = HostBindings.files();
+    HostBindings.setFiles({ exists: async (path) => path in sizes, size: async (path) => sizes[path] ?? 0 });
+    try {
+      const { modules } = createWebHost();
+      await expect(modules.QVRNUtils.isImageValid!('file:///documents/a.jpg')).resolves.toBeUndefined();
+      await expect(modules.QVRNUtils.isImageValid!('/documents/empty.jpg')).rejects.toThrow('Imagem inválida');
+      await expect(modules.QVRNUtils.isImageValid!('/documents/none.jpg')).rejects.toThrow('Imagem inválida');
+      HostBindings.setFiles(undefined);
+      await expect(modules.QVRNUtils.isImageValid!('file:///documents/a.jpg')).rejects.toThrow('Imagem inválida');
+    } finally {
+      HostBindings.setFiles(registered);
+    }
   });
 
   it('measures text height by the lines it wraps into', async () => {

@@ -2,12 +2,12 @@
 // (rejected promise, or an error at the call) for every operation with nothing that fits.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
-import { Base64 } from '../../platform/core/files/Base64';
-import { QVFileSystem } from '../../platform/core/files/QVFileSystem';
-import { Settings } from '../../platform/settings/Settings';
+import { Base64 } from '../encoding/Base64';
 import { createEventHub } from '../eventHub';
+import { HostBindings } from '../hostBindings';
 import { HOST_MODULE_NAMES, operationsOf } from '../moduleOperations';
 import {
+  NATIVE_CONSTANT_KEYS,
   RUNTIME_RESUME_EVENT,
   type HostEventName,
   type HostEventPayload,
@@ -17,6 +17,7 @@ import {
   type HostLoginRecord,
   type HostModuleName,
   type HostModules,
+  type QVRNNativeConstantsModule,
 } from '../types';
 import { appendDevelopmentLog } from './developmentLog';
 import { openExternalPage } from './openExternalPage';
@@ -83,8 +84,18 @@ function openReceipt(path: string, params: Record<string, unknown> | null | unde
 
 /** Fills "{NAME}" placeholders with the configured host names; unknown names stay as they are. */
 function completeUrl(url: string): string {
-  const hosts: Record<string, string> = { ...Settings.servers, bundle_server: Settings.bundleServer };
+  const { servers, bundleServer } = HostBindings.settings();
+  const hosts: Record<string, string> = { ...servers, bundle_server: bundleServer };
   return url.replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) => hosts[name] ?? whole);
+}
+
+// Each server name is read when asked: the host may exist before the settings module registers.
+function nativeConstants(): QVRNNativeConstantsModule {
+  const module = { getConstants: () => ({ ...HostBindings.settings().servers }) } as QVRNNativeConstantsModule;
+  for (const key of NATIVE_CONSTANT_KEYS) {
+    Object.defineProperty(module, key, { enumerable: true, get: () => HostBindings.settings().servers[key] });
+  }
+  return module;
 }
 
 export function createWebHost(): WebHost {
@@ -93,7 +104,9 @@ export function createWebHost(): WebHost {
     hub.emit('QVRNNotificationManager', 'notificationCountUpdated', count),
   );
   const secure = new Map<string, string>();
-  const remoteDefaults = new Map<string, unknown>(Object.entries(Settings.remoteConfig));
+  let remoteDefaults: Map<string, unknown> | undefined;
+  const remote = () =>
+    (remoteDefaults ??= new Map<string, unknown>(Object.entries(HostBindings.settings().remoteConfig)));
   const sessionVrd = uuidv4();
   let pending: { target: string; params: Record<string, unknown> } | undefined;
   let logged: HostLoginRecord | undefined;
@@ -108,7 +121,7 @@ export function createWebHost(): WebHost {
       logout: () => {
         logged = undefined;
       },
-      getUrl: (callback) => later(() => callback(Settings.environment)),
+      getUrl: (callback) => later(() => callback(HostBindings.settings().environment)),
       clearApplicationData: () => {
         void AsyncStorage.clear().finally(() => window.location.reload());
       },
@@ -156,7 +169,8 @@ export function createWebHost(): WebHost {
       },
       getCompleteURL: (url, callback) => later(() => callback(completeUrl(url), false)),
       isImageValid: async (path) => {
-        if (!(await QVFileSystem.exists(path)) || (await QVFileSystem.size(path)) === 0) {
+        const files = HostBindings.files();
+        if (!files || !(await files.exists(path)) || (await files.size(path)) === 0) {
           throw new Error(`Imagem inválida: ${path}`);
         }
       },
@@ -222,14 +236,11 @@ export function createWebHost(): WebHost {
       },
     },
 
-    QVRNNativeConstants: {
-      ...Settings.servers,
-      getConstants: () => ({ ...Settings.servers }),
-    },
+    QVRNNativeConstants: nativeConstants(),
 
     QVRNSettings: {
-      getAppVersion: async () => Settings.appVersion,
-      getEnvironmentData: async () => JSON.stringify({ environment: Settings.environment }),
+      getAppVersion: async () => HostBindings.settings().appVersion,
+      getEnvironmentData: async () => JSON.stringify({ environment: HostBindings.settings().environment }),
       setFeatureFlags: (parameters) => writeJson(HOST_KEYS.FEATURE_FLAGS, parameters),
       openSettings: () => noticeNotAvailable('QVRNSettings.openSettings'),
     },
@@ -239,14 +250,14 @@ export function createWebHost(): WebHost {
         if (typeof values === 'object' && values !== null) {
           Object.entries(values).forEach(([key, value]) => {
             // Configured values win over the app's defaults.
-            if (!(key in Settings.remoteConfig)) remoteDefaults.set(key, value);
+            if (!(key in HostBindings.settings().remoteConfig)) remote().set(key, value);
           });
         }
       },
       // No remote source in the browser: the configured and default values are all there is.
       fetchCloudValues: () => undefined,
       fetchCloudValuesWithCallback: (callback) => later(() => callback(false)),
-      getValueWithKey: (key, callback) => later(() => callback(remoteDefaults.get(key))),
+      getValueWithKey: (key, callback) => later(() => callback(remote().get(key))),
     },
 
     QVRNLayoutUtils: {
@@ -344,7 +355,7 @@ export function createWebHost(): WebHost {
 
     QVRNBundleManager: {
       getBundleServerInfos: async () => ({
-        versaoApp: Settings.appVersion,
+        versaoApp: HostBindings.settings().appVersion,
         versaoSO: typeof navigator === 'undefined' ? '' : navigator.userAgent,
         modeloDispositivo: 'Navegador',
         buildType: 'release',
@@ -391,7 +402,13 @@ export function createWebHost(): WebHost {
     const implemented = (implementations[module] ?? {}) as Record<string, unknown>;
     const target: Record<string, unknown> = {};
     for (const [operation, spec] of operationsOf(module)) {
-      if (operation in implemented) target[operation] = implemented[operation];
+      // copied as defined, so a constant read at each use stays so
+      if (operation in implemented) {
+        Object.defineProperty(target, operation, {
+          ...Object.getOwnPropertyDescriptor(implemented, operation),
+          enumerable: true,
+        });
+      }
       // A host without an optional operation simply lacks it; its callers test for it.
       else if (spec.optional) continue;
       else if (spec.kind === 'view') target[operation] = () => null;
@@ -401,10 +418,11 @@ export function createWebHost(): WebHost {
     modules[module] = target;
   }
 
-  let screenReader = initialScreenReaderEnabled();
+  let screenReader: boolean | undefined;
+  const screenReaderOn = () => (screenReader ??= initialScreenReaderEnabled());
   const screenReaderListeners = new Set<(enabled: boolean) => void>();
   const accessibility: HostAccessibility = {
-    isScreenReaderEnabled: () => screenReader,
+    isScreenReaderEnabled: screenReaderOn,
     subscribe(listener) {
       screenReaderListeners.add(listener);
       return () => {
@@ -415,7 +433,7 @@ export function createWebHost(): WebHost {
 
   const controls: WebHostControls = {
     setScreenReaderEnabled(enabled) {
-      if (enabled === screenReader) return;
+      if (enabled === screenReaderOn()) return;
       screenReader = enabled;
       [...screenReaderListeners].forEach((listener) => listener(enabled));
     },

@@ -1,6 +1,6 @@
 // Stand-in for the host's device-risk encryption: a salted digest, never the clear text.
-import { Base64 } from '../../platform/core/files/Base64';
-import { Utf8 } from '../../platform/core/files/Utf8';
+import { Base64 } from '../encoding/Base64';
+import { Utf8 } from '../encoding/Utf8';
 import { notAvailableInBrowser } from './refusal';
 
 function subtleCrypto(): { crypto: Crypto; subtle: SubtleCrypto } | undefined {

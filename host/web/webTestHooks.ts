@@ -1,5 +1,5 @@
 // What browser tests may set on the page before the app loads (window.__hostTestHooks).
-import { Settings, type WebBiometrySetting } from '../../platform/settings/Settings';
+import { HostBindings, type WebBiometrySetting } from '../hostBindings';
 
 export interface WebHostTestHooks {
   screenReaderEnabled?: boolean;
@@ -12,10 +12,10 @@ function hooks(): WebHostTestHooks {
 }
 
 export function initialScreenReaderEnabled(): boolean {
-  return hooks().screenReaderEnabled ?? Settings.web.screenReaderEnabled;
+  return hooks().screenReaderEnabled ?? HostBindings.settings().web.screenReaderEnabled;
 }
 
 /** Read at every prompt, so a test can change its answer between prompts. */
 export function biometrySetting(): WebBiometrySetting {
-  return hooks().biometry ?? Settings.web.biometry;
+  return hooks().biometry ?? HostBindings.settings().web.biometry;
 }

@@ -7,6 +7,7 @@ import { QVRemoteConfigManager } from '../core/flags/QVRemoteConfigManager';
 import { VekParametersPersistenceAS } from '../core/flags/VekParametersPersistenceAS';
 import { FEATURES } from '../core/names/FEATURES';
 import { PILOT_APP_CONSTANTS } from '../core/names/PILOT_APP_CONSTANTS';
+import { setStorageReporter } from '../core/storage/storageReports';
 import { Settings } from '../settings/Settings';
 import { getClientListPilots } from './clientListPilots';
 import { PersonalizedParams } from './PersonalizedParams';
@@ -364,3 +365,9 @@ export class AnalyticsCentral {
     this.sendPiwikEventWithParametersOrdered(name, textOf(message), textOf(error), params);
   }
 }
+
+// The store below the facade reports its failures through it.
+setStorageReporter({
+  sendEvent: (name, params) => AnalyticsCentral.getInstance().sendEvent(name, params),
+  sendPiwikEvent: (category, action, name) => AnalyticsCentral.getInstance().sendPiwikEvent(category, action, name),
+});

@@ -17,6 +17,59 @@ describe('redactText', () => {
     expect(redactText(text)).toBe(expected);
   });
 
+  // Shapes that slipped past an earlier redaction: each secret below is "739" or "73915500" or a token.
+  it.each([
+    ['a truncated card-data answer', '{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":"739","dataValid'],
+    ['an HTML wrapper', '<html><body><pre>{"codigoVerificacaoValidade":"739"}</pre></body></html>'],
+    ['an answer echoed inside an error text', '{"error":"corpo inválido: {\\"codigoVerificacaoValidade\\":\\"739\\"}"}'],
+    ['the typed-password header', 'X-CFE-AUTH-CREDENTIAL: 73915500'],
+    ['the typed-password header in lower case', 'x-cfe-auth-credential=73915500'],
+    ['PINCode', 'PINCode=739'],
+    ['authToken', '{"authToken":"tk73915500"}'],
+    ['refresh_token', 'refresh_token=tk73915500&x=1'],
+    ['idToken', "{'idToken': 'tk73915500'}"],
+    ['x-auth-token', 'x-auth-token: tk73915500'],
+    ['Cookie', 'Cookie: SESSION=tk73915500'],
+    ['securityCodeCard', '"securityCodeCard":739'],
+    ['a bearer token', 'Authorization: Bearer tk73915500.abc'],
+    ['a bearer token alone', 'sent Bearer tk73915500.abc'],
+    ['a record under a secret key', '{"senha":{"valor":"73915500"}}'],
+    ['a list under a secret key', '{"senha":["73915500"]}'],
+    ['a name/value list', '[{"name":"senha","value":"73915500"}]'],
+    ['a name/value list written as code', "[{value:'73915500',name:'senha'}]"],
+    ['a password field of a page', '<input name="senha" value="73915500">'],
+    ['an arrow in free text', 'senha => 73915500'],
+    ['a code after its name', 'o cvv 739 confere'],
+  ])('%s', (_case, text) => {
+    const redacted = redactText(text);
+    expect(redacted).not.toMatch(/739|tk73915500/);
+    expect(redacted).toContain(REDACTED);
+  });
+
+  it.each([
+    ['cpf 123456789-09'],
+    ['titular 123 456 789 09 ok'],
+    ['doc 123.456.78909'],
+    ['4111_0000_0000_1111'],
+    ['4111/0000/0000/1111'],
+    ['4111  0000  0000  1111'],
+    ['4111 - 0000 - 0000 - 1111'],
+    ['4111000000001111 12/27'],
+    ['41110000000011111227'],
+    ['４１１１０００００００００１１１１'],
+  ])('%s hides the number', (text) => {
+    expect(digitsOf(redactText(text))).not.toMatch(/123456|411100000000/);
+  });
+
+  it.each([
+    ['Senha incorreta. Você tem 2 tentativas'],
+    ['de 05/03/2024 - 10/03/2024'],
+    ['E\nP\nOcorrência: 1'],
+    ['cartão final 1111, vencimento 10/2027'],
+  ])('%s stays as it is', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
   it('never lets a card number or a CPF through, whatever surrounds it', () => {
     fc.assert(
       fc.property(
@@ -28,6 +81,91 @@ describe('redactText', () => {
           const text = redactText(`${before} ${card} ${cpf} ${after}`);
           expect(text).not.toContain(card);
           expect(text).not.toContain(cpf);
+        },
+      ),
+    );
+  });
+});
+
+const FULL_WIDTH_ZERO = 0xff10;
+
+function digitsOf(text: string): string {
+  return text
+    .replace(/[\uFF10-\uFF19]/g, (digit) => String(digit.charCodeAt(0) - FULL_WIDTH_ZERO))
+    .replace(/[^0-9]/g, '');
+}
+
+// Secret names as a sender may spell them: case and separators changed.
+const secretName = fc
+  .constantFrom('senha', 'codigoVerificacaoValidade', 'cvv', 'X-CFE-AUTH-CREDENTIAL', 'PINCode', 'authToken', 'refresh_token', 'idToken', 'x-auth-token', 'Cookie', 'securityCodeCard', 'password', 'cpf')
+  .chain((name) =>
+    fc.constantFrom(
+      name,
+      name.toUpperCase(),
+      name.toLowerCase(),
+      name.replace(/([a-z])([A-Z])/g, '$1_$2'),
+      name.replace(/([a-z])([A-Z])/g, '$1-$2').replace(/_/g, '-'),
+    ),
+  );
+// Digits first, so that no other part of a generated text (letters and blanks only) can hold it.
+const secretValue = fc.stringMatching(/^[0-9]{3,8}[a-z]{0,4}$/);
+const filler = fc.stringMatching(/^[a-zA-Z ]{0,12}$/);
+
+type Shape = (value: string) => unknown;
+const shapes: Shape[] = [(v) => v, (v) => ({ valor: v }), (v) => [v], (v) => [{ x: { y: v } }]];
+
+describe('redaction of generated shapes', () => {
+  it('hides a value under a secret name in any shape and any text around it', () => {
+    const texts: ((name: string, value: string, shape: Shape) => string)[] = [
+      (n, v, s) => JSON.stringify({ ok: 1, [n]: s(v) }),
+      (n, v, s) => JSON.stringify({ error: `eco ${JSON.stringify({ [n]: s(v) })}` }),
+      (n, v, s) => JSON.stringify({ [n]: s(v), depois: 'x' }).slice(0, -8),
+      (n, v, s) => `<html><body>${JSON.stringify({ [n]: s(v) })}</body></html>`,
+      (n, v) => `${n}: ${v}`,
+      (n, v) => `https://h/p?a=b&${n}=${v}&c=d`,
+      (n, v) => `${n} => ${v}`,
+      (n, v) => `${n} ${v}`,
+      (n, v) => JSON.stringify([{ name: n, value: v }]),
+    ];
+    fc.assert(
+      fc.property(
+        secretName,
+        secretValue,
+        fc.constantFrom(...shapes),
+        fc.constantFrom(...texts),
+        filler,
+        filler,
+        (name, value, shape, write, before, after) => {
+          expect(redactText(`${before} ${write(name, value, shape)} ${after}`)).not.toContain(value);
+          expect(JSON.stringify(redact({ fora: before, [name]: shape(value), lista: [{ name, value }] }))).not.toContain(value);
+        },
+      ),
+    );
+  });
+
+  it('hides card numbers and CPFs however they are written', () => {
+    const separators = ['', ' ', '  ', '-', ' - ', '_', '/', '.'];
+    const toFullWidth = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(FULL_WIDTH_ZERO + Number(d)));
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^[1-9][0-9]{15}$/),
+        fc.stringMatching(/^[0-9]{11}$/),
+        fc.constantFrom(...separators),
+        fc.constantFrom('', ' 12/27', '/1227', ' 1227'),
+        fc.boolean(),
+        filler,
+        (card, cpf, separator, expiry, fullWidth, around) => {
+          const grouped = (card.match(/.{4}/g) ?? []).join(separator) + expiry;
+          const cpfForms = [
+            `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`,
+            `${cpf.slice(0, 9)}-${cpf.slice(9)}`,
+            `${cpf.slice(0, 3)} ${cpf.slice(3, 6)} ${cpf.slice(6, 9)} ${cpf.slice(9)}`,
+            `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6)}`,
+          ];
+          const text = `${around} ${grouped} ${around} ${cpfForms.join(` ${around} `)}`;
+          const digits = digitsOf(redactText(fullWidth ? toFullWidth(text) : text));
+          expect(digits).not.toContain(card.slice(0, 12));
+          expect(digits).not.toContain(cpf.slice(0, 9));
         },
       ),
     );
@@ -57,6 +195,14 @@ describe('redact', () => {
     ['cpfCnpj', true],
     ['securityCode', true],
     ['pin', true],
+    ['PINCode', true],
+    ['codigoVerificacaoValidade', true],
+    ['X-CFE-AUTH-CREDENTIAL', true],
+    ['refresh_token', true],
+    ['Set-Cookie', true],
+    ['securityCodeCard', true],
+    ['tipoPlastico', false],
+    ['nome', false],
     ['shopping', false],
     ['conta', false],
     ['panel', false],

@@ -1,75 +1,296 @@
 /**
- * The one redaction of secrets (passwords, card security codes, full card numbers, CPFs) for everything that
- * leaves the app towards analytics, breadcrumbs or logs. Requests to the gateway are never passed through it.
+ * The one redaction of secrets (passwords, card security codes, tokens, full card numbers, CPFs) for everything
+ * that leaves the app towards analytics, breadcrumbs or logs. Requests to the gateway are never passed through it.
+ *
+ * It works two ways: by name (a member, header or parameter whose name is a secret loses its whole value, whatever
+ * its shape) and by pattern in free text (key-value pairs in JSON, escaped JSON, headers, queries and prose, card
+ * numbers and CPFs however they are written).
  */
+
+import { isRecord } from '../core/utils/guards';
 
 export const REDACTED = '[REDACTED]';
 
-// Member names whose values are secrets, compared in lower case without separators.
-const SECRET_KEY_PARTS: readonly string[] = ['senha', 'password', 'passwd', 'pwd', 'pin', 'cvv', 'cvc', 'cpf', 'pan'];
-const SECRET_KEYS: readonly string[] = [
+// Name fragments that make a name secret wherever they stand in it (compared without case, accents or separators).
+const SECRET_FRAGMENTS: readonly string[] = [
+  'senha',
+  'password',
+  'passwd',
+  'passcode',
+  'pincode',
+  'cvv',
+  'cvc',
+  'cpf',
+  'token',
+  'credential',
+  'credencial',
+  'cookie',
+  'authorization',
   'codigoseguranca',
   'codseguranca',
   'securitycode',
-  'cardsecuritycode',
+  'codigoverificacao',
+  'codverificacao',
+  'verificationcode',
   'numerocartao',
   'numcartao',
   'nrcartao',
   'cardnumber',
-  'plastico',
-  'numeroplastico',
-  'token',
-  'accesstoken',
-  'authorization',
 ];
-// Short parts match only a whole word of the name ("pin" in "pinCode", not in "shopping").
-const WORD_ONLY_PARTS: ReadonlySet<string> = new Set(['pin', 'pan', 'pwd']);
+// Whole names only: "plastico" alone is the card number, while "tipoPlastico" is not.
+const SECRET_NAMES: readonly string[] = ['plastico', 'numeroplastico'];
+// Short parts match only a whole word of the name ("pin" in "PINCode", not in "shopping").
+const SECRET_WORDS: readonly string[] = ['pin', 'pan', 'pwd'];
+
+// Lists of {name, value} records: a secret name in the first member makes the second one secret.
+const NAME_MEMBERS: ReadonlySet<string> = new Set(['name', 'nome', 'key', 'chave', 'field', 'campo', 'param', 'parametro', 'header']);
+const VALUE_MEMBERS: ReadonlySet<string> = new Set(['value', 'valor', 'val', 'content', 'conteudo']);
+
+function withoutAccents(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+function compactName(key: string): string {
+  return withoutAccents(key).toLowerCase().replace(/[^a-z0-9]/g, '');
+}
 
 function splitWords(key: string): string[] {
-  return key
+  return withoutAccents(key)
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/)
     .filter((word) => word.length > 0);
 }
 
-/** Whether a member or parameter name holds a secret. */
+/** Whether a member, header or parameter name holds a secret. */
 export function isSecretKey(key: string): boolean {
-  const compact = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  const compact = compactName(key);
   if (compact.length === 0) return false;
-  if (SECRET_KEYS.includes(compact)) return true;
+  if (SECRET_NAMES.includes(compact) || SECRET_FRAGMENTS.some((fragment) => compact.includes(fragment))) return true;
   const words = splitWords(key);
-  return SECRET_KEY_PARTS.some((part) =>
-    WORD_ONLY_PARTS.has(part) ? words.includes(part) : compact.includes(part),
-  );
+  return SECRET_WORDS.some((word) => words.includes(word));
 }
 
-// "senha":"123", senha=123, 'cvv': 123 inside free text, JSON text, query strings and form bodies.
-const KEY_VALUE_PATTERN =
-  /(["']?)([A-Za-z_][A-Za-z0-9_-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s&,;}\]"']+)/g;
-// 13 to 19 digits, alone or in groups split by blanks, dots or dashes: a card number.
-const CARD_NUMBER_PATTERN = /(?<![0-9])[0-9](?:[ .-]?[0-9]){12,18}(?![0-9])/g;
-// A CPF written with its separators (taken first, before its digits can join a card-like run), or as
-// eleven digits alone.
-const FORMATTED_CPF_PATTERN = /(?<![0-9])[0-9]{3}\.[0-9]{3}\.[0-9]{3}-[0-9]{2}(?![0-9])/g;
-const BARE_CPF_PATTERN = /(?<![0-9])[0-9]{11}(?![0-9])/g;
+// ---- free text -------------------------------------------------------------------------------------------------
 
-function maskCardNumber(match: string): string {
-  const digits = match.replace(/[^0-9]/g, '');
-  return `${'*'.repeat(Math.max(0, digits.length - 4))}${digits.slice(-4)}`;
+const LETTER = 'A-Za-z_\\u00C0-\\u024F';
+// A key (quoted, escaped-quoted or bare, never starting inside a word), then its separator: ":", "=", "=>", "->"
+// or ":=", or blanks alone for a bare key (then only a value with a digit counts: "cvv 123", not "senha incorreta").
+const PAIR_PATTERN = new RegExp(
+  `(\\\\*["']|)(?<![${LETTER}0-9.\\-])([${LETTER}][${LETTER}0-9.\\-]*)\\1(\\s*(?:=>|->|:=|:|=)\\s*|[ \\t]+)`,
+  'g',
+);
+const QUOTE_START = /^\\*["']/;
+const AUTH_SCHEME = /^(Bearer|Basic|Digest|Token)[ \t]+/i;
+const BARE_VALUE = /^[^\s&,;}\]"'<>()\\]+/;
+// A bearer token standing on its own in a text.
+const BEARER_PATTERN = /\b(Bearer)[ \t]+[A-Za-z0-9._~+/=-]{4,}/gi;
+// Records and tags small enough to read as one list entry: {"name":"senha","value":"x"}, <input name=... value=...>.
+const ENTRY_PATTERN = /\{[^{}]*\}|<[^<>]*>/g;
+
+interface Pair {
+  key: string;
+  value: string;
+  /** separated by blanks alone */
+  loose: boolean;
 }
 
-/** Redacts secrets inside a free text (messages, URLs, answer texts). */
+function countBackslashesBefore(text: string, index: number): number {
+  let count = 0;
+  while (index - 1 - count >= 0 && text[index - 1 - count] === '\\') count += 1;
+  return count;
+}
+
+// The end of a quoted value opened by `quote` (backslashes and a quote mark), or the text's end when cut short.
+function quotedEnd(text: string, start: number, quote: string): number {
+  const mark = quote[quote.length - 1] ?? '"';
+  const escapes = quote.length - 1;
+  for (let index = start + quote.length; index < text.length; index += 1) {
+    if (text[index] !== mark) continue;
+    const before = countBackslashesBefore(text, index);
+    if (escapes === 0 ? before % 2 === 0 : before === escapes) return index + 1;
+  }
+  return text.length;
+}
+
+// The end of a record or list, strings skipped; a structure cut short runs to the text's end.
+function balancedEnd(text: string, start: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === '\\') {
+      index += 1;
+    } else if (inString) {
+      if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      depth += 1;
+    } else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return index + 1;
+    }
+  }
+  return text.length;
+}
+
+// The extent of the value that starts at `start`, or undefined when there is none.
+function valueEnd(text: string, start: number, loose: boolean): number | undefined {
+  const rest = text.slice(start, start + 64);
+  const quote = QUOTE_START.exec(rest)?.[0];
+  if (quote !== undefined) return quotedEnd(text, start, quote);
+  const first = text[start];
+  if (first === '{' || first === '[') return balancedEnd(text, start);
+  const scheme = AUTH_SCHEME.exec(rest)?.[0];
+  const tokenStart = start + (scheme?.length ?? 0);
+  const token = BARE_VALUE.exec(text.slice(tokenStart))?.[0];
+  if (token === undefined) return scheme === undefined ? undefined : tokenStart;
+  if (loose && !/[0-9]/.test(token)) return undefined;
+  return tokenStart + token.length;
+}
+
+function redactedForm(value: string): string {
+  const quote = QUOTE_START.exec(value)?.[0];
+  if (quote !== undefined) {
+    const closed = value.length > quote.length && value.endsWith(quote) && quotedEnd(value, 0, quote) === value.length;
+    return `${quote}${REDACTED}${closed ? quote : ''}`;
+  }
+  const scheme = AUTH_SCHEME.exec(value)?.[1];
+  return scheme === undefined ? REDACTED : `${scheme} ${REDACTED}`;
+}
+
+/** Walks the key-value pairs of a text; `visit` gives a pair's new value text, or undefined to keep it. */
+function replacePairs(text: string, visit: (pair: Pair) => string | undefined): string {
+  const pattern = new RegExp(PAIR_PATTERN.source, 'g');
+  let out = '';
+  let kept = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const [whole, quote = '', key = '', separator = ''] = match;
+    const loose = !/[:=>]/.test(separator);
+    if (loose && quote !== '') continue;
+    const start = match.index + whole.length;
+    const end = valueEnd(text, start, loose);
+    if (end === undefined || end === start) continue;
+    const replacement = visit({ key, value: text.slice(start, end), loose });
+    if (replacement === undefined) continue;
+    out += text.slice(kept, start) + replacement;
+    kept = end;
+    pattern.lastIndex = end;
+  }
+  return out + text.slice(kept);
+}
+
+function unquoted(value: string): string {
+  return value.replace(/^\\*["']/, '').replace(/\\*["']$/, '');
+}
+
+function redactNamedEntries(text: string): string {
+  return text.replace(ENTRY_PATTERN, (entry) => {
+    let secret = false;
+    replacePairs(entry, ({ key, value }) => {
+      if (NAME_MEMBERS.has(compactName(key)) && isSecretKey(unquoted(value))) secret = true;
+      return undefined;
+    });
+    if (!secret) return entry;
+    return replacePairs(entry, ({ key, value }) => (VALUE_MEMBERS.has(compactName(key)) ? redactedForm(value) : undefined));
+  });
+}
+
+// ---- card numbers and CPFs -------------------------------------------------------------------------------------
+
+const BLANK = '[ \\t\\u00A0\\u3000]';
+const MARK = '[._/\\-\\u2010-\\u2015\\u2212\\uFF0D\\uFF0E\\uFF0F\\uFF3F]';
+// One separator between digit groups: a mark with up to two blanks each side (" - "), or one or two blanks.
+const SEPARATOR = `(?:${BLANK}{0,2}${MARK}${BLANK}{0,2}|${BLANK}{1,2})`;
+// A CPF however it is grouped: 123.456.789-09, 123456789-09, 123 456 789 09, 123.456.78909, 12345678909.
+const CPF_PATTERN = new RegExp(
+  `(?<!\\p{Nd})\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{2}(?!\\p{Nd})`,
+  'gu',
+);
+// A run of digit groups joined by separators, read group by group for a card number.
+const DIGIT_RUN_PATTERN = new RegExp(`(?<!\\p{Nd})\\p{Nd}+(?:${SEPARATOR}\\p{Nd}+)*`, 'gu');
+const DIGIT_GROUP = /\p{Nd}+/gu;
+const CARD_MIN = 13;
+const CARD_MAX = 19;
+const FULL_WIDTH_ZERO = 0xff10;
+
+function asciiDigit(digit: string): string {
+  if (digit >= '0' && digit <= '9') return digit;
+  const code = digit.charCodeAt(0);
+  return code >= FULL_WIDTH_ZERO && code <= FULL_WIDTH_ZERO + 9 ? String(code - FULL_WIDTH_ZERO) : '*';
+}
+
+function maskCardNumber(digits: string): string {
+  const all = Array.from(digits);
+  return `${'*'.repeat(Math.max(0, all.length - 4))}${all.slice(-4).map(asciiDigit).join('')}`;
+}
+
+interface DigitGroup {
+  digits: string;
+  start: number;
+  end: number;
+}
+
+// The first groups that together make 13 to 19 digits, each but the last of three digits or more (so that a date
+// range such as 05/03/2024 - 10/03/2024 is not read as a card): [first, last] group indexes.
+function cardGroups(groups: readonly DigitGroup[]): [number, number] | undefined {
+  for (let first = 0; first < groups.length; first += 1) {
+    let count = 0;
+    for (let last = first; last < groups.length; last += 1) {
+      const size = Array.from(groups[last]?.digits ?? '').length;
+      count += size;
+      if (count >= CARD_MIN) {
+        if (count <= CARD_MAX) return [first, last];
+        break;
+      }
+      if (size < 3) break;
+    }
+  }
+  return undefined;
+}
+
+function redactDigitRun(run: string): string {
+  const groups: DigitGroup[] = Array.from(run.matchAll(DIGIT_GROUP), (match) => ({
+    digits: match[0],
+    start: match.index,
+    end: match.index + match[0].length,
+  }));
+  const total = groups.reduce((sum, group) => sum + Array.from(group.digits).length, 0);
+  if (total < CARD_MIN) return run;
+  const found = cardGroups(groups);
+  if (found === undefined) {
+    // one unbroken number longer than a card may hide one (a card and its expiry written together)
+    return groups.length === 1 ? REDACTED : run;
+  }
+  const [first, last] = found;
+  const start = groups[first]?.start ?? 0;
+  const end = groups[last]?.end ?? run.length;
+  const digits = groups.slice(first, last + 1).map((group) => group.digits).join('');
+  // whatever follows the card in the same run (an expiry, a code) goes with it
+  const after = end < run.length ? ` ${REDACTED}` : '';
+  return `${run.slice(0, start)}${maskCardNumber(digits)}${after}`;
+}
+
+/** Redacts secrets inside a free text (messages, URLs, answer texts, headers). */
 export function redactText(text: string): string {
-  return text
-    .replace(KEY_VALUE_PATTERN, (whole, quote: string, key: string, separator: string, value: string) => {
-      if (!isSecretKey(key)) return whole;
-      const valueQuote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
-      return `${quote}${key}${quote}${separator}${valueQuote}${REDACTED}${valueQuote}`;
-    })
-    .replace(FORMATTED_CPF_PATTERN, REDACTED)
-    .replace(CARD_NUMBER_PATTERN, maskCardNumber)
-    .replace(BARE_CPF_PATTERN, REDACTED);
+  const paired = replacePairs(redactNamedEntries(text), ({ key, value }) =>
+    isSecretKey(key) ? redactedForm(value) : undefined,
+  );
+  return paired
+    .replace(BEARER_PATTERN, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(CPF_PATTERN, REDACTED)
+    .replace(DIGIT_RUN_PATTERN, redactDigitRun);
+}
+
+// ---- values ----------------------------------------------------------------------------------------------------
+
+// {name: "senha", value: x}: the record names a secret in one member and carries it in another.
+function namesSecret(record: Record<string, unknown>): boolean {
+  return Object.entries(record).some(
+    ([key, member]) => NAME_MEMBERS.has(compactName(key)) && typeof member === 'string' && isSecretKey(member),
+  );
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
@@ -86,9 +307,12 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (value instanceof Error) return redactText(value.message);
   const textForm = textOfValueObject(value);
   if (textForm !== undefined) return redactText(textForm);
+  const record = value as Record<string, unknown>;
+  const named = isRecord(record) && namesSecret(record);
   const copy: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    copy[key] = isSecretKey(key) ? REDACTED : redactValue(member, seen);
+  for (const [key, member] of Object.entries(record)) {
+    const secret = isSecretKey(key) || (named && VALUE_MEMBERS.has(compactName(key)));
+    copy[key] = secret ? REDACTED : redactValue(member, seen);
   }
   return copy;
 }
@@ -107,8 +331,8 @@ function textOfValueObject(value: object): string | undefined {
 }
 
 /**
- * Redacts secrets in any value: members named like secrets are replaced, texts are scanned for card numbers,
- * CPFs and secret key-value pairs. Records and lists are copied, the input is never changed.
+ * Redacts secrets in any value: members named like secrets lose their whole value, texts are scanned for card
+ * numbers, CPFs and secret key-value pairs. Records and lists are copied, the input is never changed.
  */
 export function redact<T>(value: T): T extends string ? string : unknown {
   return redactValue(value, new WeakSet()) as T extends string ? string : unknown;

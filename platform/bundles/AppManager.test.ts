@@ -1,9 +1,9 @@
 import { getFakeHost, setPlatformOS } from '../../host/fake';
 import { useScriptedGateway } from '../../test/gateway';
-import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { AnalyticsCentral } from '../analytics';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { SHOW_ALERT, TopicBus } from '../core/topics';
+import { ScreenParts } from '../navigation/ScreenParts';
 
 import {
   answerCatalogue,
@@ -17,7 +17,8 @@ import {
 import { AppManager, checkInstallRecord, INSTALL_FAILED_MESSAGE } from './AppManager';
 import { type CatalogueEntry } from './RemoteAppRecord';
 
-jest.mock('../../ui-kit/alert/QVAlert', () => ({ QVAlert: { alert: jest.fn(), question: jest.fn() } }));
+const QVAlert = { alert: jest.fn(), question: jest.fn() };
+ScreenParts.register({ alert: QVAlert });
 
 const gateway = useScriptedGateway();
 

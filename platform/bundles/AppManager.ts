@@ -1,12 +1,11 @@
 import { type BundleServerInfo } from '../../host';
-import { QVAlert } from '../../ui-kit/alert/QVAlert';
-import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { Chronometer } from '../core/host/Chronometer';
 import { FEATURES } from '../core/names';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { messageOf } from '../core/utils/guards';
-import { DynamicRoutes } from '../navigation/DynamicRoutes';
+import { RouteMap } from '../navigation/RouteMap';
+import { ScreenParts } from '../navigation/ScreenParts';
 
 import { BundleUtils } from './BundleUtils';
 import { DownloadHelper } from './DownloadHelper';
@@ -177,7 +176,7 @@ export class AppManager {
       throw statusError(String(DownloadHelper.downloadStatus.MissingBundleOnRemoteCatalog.code));
     }
     this.chronometer.start();
-    if (showLoader) QVLoaderIndicator.show();
+    if (showLoader) ScreenParts.showLoader();
     return this.__forceInstall(remote);
   }
 
@@ -306,7 +305,7 @@ export class AppManager {
       value: seconds,
     });
     this.downloadHelper.sendEventToFirebase({ name: 'DOWNLOAD_BUNDLE_SUCCESS', params: { bundle: remote.name } });
-    const routes = new DynamicRoutes(this.listCurrentApps());
+    const routes = new RouteMap(this.listCurrentApps());
     routes.clear();
     await routes.load();
   }
@@ -335,9 +334,9 @@ export class AppManager {
         setTimeout(restart, RESTART_DELAY_MS);
       };
       if (answer === RESTART_ANSWERS.REQUIRED) {
-        QVAlert.alert(RESTART_MESSAGE, 'INFO', RESTART_TITLE, restartLater, ['REINICIAR']);
+        ScreenParts.alert(RESTART_MESSAGE, 'INFO', RESTART_TITLE, restartLater, ['REINICIAR']);
       } else {
-        QVAlert.question(
+        ScreenParts.question(
           RESTART_MESSAGE,
           RESTART_TITLE,
           restartLater,

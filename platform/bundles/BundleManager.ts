@@ -1,4 +1,3 @@
-import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { Settings } from '../settings/Settings';
 import { AccountManagerPersistenceAS } from '../core/clients/AccountManagerPersistenceAS';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
@@ -8,6 +7,7 @@ import { QVUser } from '../core/session/QVUser';
 import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../core/topics';
 import { dispatchNavigate } from '../navigation/NavigationActions';
 import { QVNavigation } from '../navigation/QVNavigation';
+import { ScreenParts } from '../navigation/ScreenParts';
 
 import { AppManager, type DialogState } from './AppManager';
 import { BundleUtils } from './BundleUtils';
@@ -130,7 +130,7 @@ export class BundleManager {
     } catch {
       // The login mini-app on the device stays in use.
     } finally {
-      QVLoaderIndicator.hide();
+      ScreenParts.hideLoader();
     }
   }
 

@@ -1,7 +1,7 @@
 import { getFakeHost } from '../../host/fake';
 import { QVUser } from '../core/session/QVUser';
 import { TopicBus, UPDATE_HOME_CONFIG } from '../core/topics';
-import { DynamicRoutes } from '../navigation/DynamicRoutes';
+import { RouteMap } from '../navigation/RouteMap';
 import { QVApplicationContext } from '../navigation/QVApplicationContext';
 import { QVNavigation, type TopLevelNavigator } from '../navigation/QVNavigation';
 
@@ -28,7 +28,7 @@ function registerNavigator(routeNames: string[]): jest.Mock {
 beforeEach(async () => {
   await resetBundleState();
   QVNavigation._resetForTests();
-  jest.spyOn(DynamicRoutes, 'isBundleBusiness').mockImplementation((name) => name === 'club');
+  jest.spyOn(RouteMap, 'isBundleBusiness').mockImplementation((name) => name === 'club');
 });
 
 describe('QVBundleNavigation.callBundle', () => {

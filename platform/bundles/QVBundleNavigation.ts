@@ -4,10 +4,10 @@ import { hostOperation } from '../core/host/hostOperation';
 import { QVRNNavigation } from '../core/host/QVRNNavigation';
 import { QVUser } from '../core/session/QVUser';
 import { TopicBus, UPDATE_HOME_CONFIG } from '../core/topics';
-import { DynamicRoutes } from '../navigation/DynamicRoutes';
-import { dispatchNavigate } from '../navigation/NavigationActions';
+import { RouteMap } from '../navigation/RouteMap';
+import { dispatchNavigate, NavigationActions } from '../navigation/NavigationActions';
 import { QVApplicationContext } from '../navigation/QVApplicationContext';
-import { QVNavigation } from '../navigation/QVNavigation';
+import { topLevelNavigator } from '../navigation/topLevelNavigator';
 
 import { RootComponentRegistry } from './RootComponentRegistry';
 import { isPresent, isRecord } from '../core/utils/guards';
@@ -24,12 +24,13 @@ interface RouteLike {
 const CLOSE_TARGETS = ['HomeTabContainer', 'LoginContainer'];
 
 function topRoutes(): RouteLike[] {
-  const navigator = QVNavigation.navigation;
+  const navigator = topLevelNavigator();
   return [...(navigator?.getState?.()?.routes ?? navigator?.getRootState()?.routes ?? [])];
 }
 
 function resetTop(index: number, routes: readonly object[]): void {
-  QVNavigation.reset(index, routes, QVNavigation.navigation);
+  const action = NavigationActions.reset({ index, routes: [...routes] });
+  if (action) topLevelNavigator()?.dispatch(action);
 }
 
 /** The screen a business bundle opens on: a text `screen` or `route` first, else the `screenID`. */
@@ -56,7 +57,7 @@ function openBusinessBundle(name: string, params: BundleOpenParams): void {
   const routes = topRoutes();
   const last = routes[routes.length - 1];
   if (last?.name !== name) {
-    const navigator = QVNavigation.navigation;
+    const navigator = topLevelNavigator();
     if (!navigator) throw new Error('Nenhum navegador principal registrado');
     dispatchNavigate(navigator, name, { ...record, screen: target, initial: false });
     return;
@@ -94,7 +95,7 @@ function ignore(): void {}
 /** Opens, closes and restarts bundles, whether they run as roots of their own or inside the app's navigator. */
 export const QVBundleNavigation = Object.freeze({
   callBundle(name: string, params: BundleOpenParams = {}): void {
-    if (DynamicRoutes.isBundleBusiness(name)) {
+    if (RouteMap.isBundleBusiness(name)) {
       openBusinessBundle(name, params);
       return;
     }
@@ -116,7 +117,7 @@ export const QVBundleNavigation = Object.freeze({
 
   openExternalDesenvBundle(name: string, params: BundleOpenParams = {}): void {
     const record = { qvuser: QVUser.copy, ...params };
-    if (DynamicRoutes.isBundleBusiness(name)) QVBundleNavigation.callBundle(name, record);
+    if (RouteMap.isBundleBusiness(name)) QVBundleNavigation.callBundle(name, record);
     else QVRNNavigation.openExternalDesenvBundle(name, record);
   },
 

@@ -258,27 +258,29 @@ describe('connection failures', () => {
 });
 
 describe('doRequest2', () => {
-  async function cacheAnswer(path: string, json: string): Promise<void> {
+  const READ = { versionedRead: true };
+  async function cacheAnswer(path: string, json: string, body: unknown = {}): Promise<void> {
     await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[path, 'h1']] });
+    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(path), 0, body);
     const record = QVServiceVersionManager.findPersistedService(path);
     if (record) record.json = json;
   }
 
-  it('serves a stored answer of a versioned service without a request', async () => {
+  it('serves a stored answer of a versioned read without a request', async () => {
     await cacheAnswer(GATEWAY, '{"response":[1]}');
     const onSuccess = jest.fn();
-    await expect(QVRequest.doRequest2(GATEWAY, {}, onSuccess)).resolves.toEqual({ response: [1] });
+    await expect(QVRequest.doRequest2(GATEWAY, {}, onSuccess, null, null, READ)).resolves.toEqual({ response: [1] });
     expect(onSuccess).toHaveBeenCalledWith({ response: [1] });
     expect(gateway.requests).toHaveLength(0);
   });
 
-  it('sends the request when the stored answer is not JSON, then keeps the first answer', async () => {
+  it('sends a read when the stored answer is not JSON, then keeps the first answer', async () => {
     await cacheAnswer(GATEWAY, 'quebrado');
     const record = QVServiceVersionManager.findPersistedService(GATEWAY);
     if (record) record.json = null;
     respond({ status: 200, text: '{"v":2}' });
     const onSuccess = jest.fn();
-    await QVRequest.doRequest2(GATEWAY, null, onSuccess);
+    await QVRequest.doRequest2(GATEWAY, null, onSuccess, null, null, READ);
     expect(lastInit()).toMatchObject({ method: 'POST', body: '{}' });
     expect(onSuccess).toHaveBeenCalledWith({ v: 2 });
     expect(QVServiceVersionManager.findPersistedService(GATEWAY)?.json).toBe('{"v":2}');
@@ -286,8 +288,33 @@ describe('doRequest2', () => {
     gateway.reset();
     await cacheAnswer(OTHER, 'não é json');
     respond({ status: 200, text: '{"v":3}' });
-    await QVRequest.doRequest2(OTHER, {}, onSuccess);
+    await QVRequest.doRequest2(OTHER, {}, onSuccess, null, null, READ);
     expect(gateway.requests).toHaveLength(1);
+  });
+
+  it('a read with another body is sent and does not take the stored answer', async () => {
+    await cacheAnswer(GATEWAY, '{"response":"cartão A"}', { numeroPlastico: 'A' });
+    respond({ status: 200, text: '{"response":"cartão B"}' });
+    const onSuccess = jest.fn();
+    await QVRequest.doRequest2(GATEWAY, { numeroPlastico: 'B' }, onSuccess, null, null, READ);
+    expect(gateway.requests).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledWith({ response: 'cartão B' });
+    await expect(QVRequest.doRequest2(GATEWAY, { numeroPlastico: 'A' }, null, null, null, READ)).resolves.toEqual({ response: 'cartão A' });
+  });
+
+  it('a request that changes anything is always sent and never fills the cache', async () => {
+    await AsyncStorage.setItem(
+      '@VersionedServices',
+      JSON.stringify([{ id: 'x', path: GATEWAY, hash: 'h1', json: '{"response":{}}' }, { id: 'y', path: OTHER, hash: 'h1' }]),
+    );
+    respond({ status: 200, text: '{"response":"enviado"}' });
+    respond({ status: 200, text: '{"response":"enviado"}' });
+    await expect(QVRequest.doRequest2(GATEWAY, { cvv: '123' })).resolves.toEqual({ response: 'enviado' });
+    await expect(QVRequest.doRequest2(OTHER, {})).resolves.toEqual({ response: 'enviado' });
+    expect(gateway.requests).toHaveLength(2);
+    await QVServiceVersionManager.loadAllVersionedServices();
+    expect(QVServiceVersionManager.findPersistedService(OTHER)?.json).toBeUndefined();
+    expect(await AsyncStorage.getItem('@VersionedServices')).not.toContain('enviado');
   });
 
   it('settles only after the answer, and hands a failure to the error callback', async () => {
@@ -360,6 +387,7 @@ describe('any gateway answer', () => {
   });
 
   it('settles with a value, a QVError or the one plain text, and never hangs', async () => {
+    const noTextForm = '{"error":{"toString":null},"providencia":{"toString":null},"identificadorOcorrencia":{"toString":null}}';
     await fc.assert(
       fc.asyncProperty(answers, async ({ status, text, url, call }) => {
         respond({ status, text, url });
@@ -387,7 +415,57 @@ describe('any gateway answer', () => {
           expect(LosslessJSON.isJSON(text)).toBe(true);
         }
       }),
-      { numRuns: 300 },
+      { numRuns: 300, examples: [[{ status: 400, text: noTextForm, url: GATEWAY, call: 'get' }]] },
     );
+  });
+});
+
+describe('answers that are no answer', () => {
+  const CONNECTION = 'Aconteceu um problema de conexão com nosso app, tente mais tarde.';
+
+  it.each([
+    ['a fetch that resolves to nothing', { raw: undefined }],
+    ['a fetch that resolves to a text', { raw: 'ok' }],
+    ['a fetch that resolves to a record that is not an answer', { raw: { ok: true } }],
+    ['an answer whose body fails to read', { status: 200, bodyError: new TypeError('network error') }],
+  ])('%s gives the connector\'s network error', async (_case, reply) => {
+    gateway.answer({ path: /./, ...reply });
+    for (const send of [() => QVRequest.get(GATEWAY), () => QVRequest.doRequest2(GATEWAY, {})]) {
+      const { failure } = await settle(send());
+      expect(failure).toBeInstanceOf(QVError);
+      expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR, message: expect.stringContaining(CONNECTION) });
+    }
+  });
+
+  it('a body read that fails offline keeps the offline text', async () => {
+    gateway.answer({ path: /./, bodyError: new Error('ErroConexaoInternet') });
+    expect((await settle(QVRequest.get(GATEWAY))).failure).toMatchObject({
+      code: QVError.ERROR_CODES.NETWORK_ERROR,
+      message: expect.stringContaining('Aconteceu um problema na conexão.'),
+    });
+  });
+
+  it('passes on unchanged a failure the platform raised and an empty answer from another host', async () => {
+    const odd = new RangeError('algo do fetch');
+    gateway.answer({ path: /servico/, body: '' }, { path: /cfe-/, networkError: odd });
+    expect((await settle(QVRequest.get(GATEWAY))).failure).toBe(odd);
+    expect((await settle(QVRequest.get(OTHER))).failure).toBe(CONVERSION_FAILURE);
+  });
+});
+
+describe('a card-data answer that fails to parse', () => {
+  const CARD_DATA = '{"response":{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":"739","dataValidadePlastico":"12/27"';
+
+  it.each([
+    ['truncated', { status: 200, body: CARD_DATA }],
+    ['in an HTML wrapper', { status: 200, body: `<html><body><pre>${CARD_DATA}}}</pre></body></html>` }],
+    ['echoed by a 500', { status: 500, body: JSON.stringify({ mensagem: `falha ao ler ${CARD_DATA}}}` }) }],
+    ['echoed by a 500 from outside the gateway', { status: 500, body: `falha ao ler ${CARD_DATA}}}`, url: OTHER }],
+  ])('%s: the failure events carry neither the security code nor the card number', async (_case, reply) => {
+    gateway.answer({ path: /./, ...reply });
+    await settle(QVRequest.doRequest2(GATEWAY, {}, null, jest.fn()));
+    const analytics = JSON.stringify(host.calls.filter((call) => call.module === 'QVRNAnalyticsCentral'));
+    expect(analytics).toContain('codigoVerificacaoValidade');
+    expect(analytics).not.toMatch(/739|4111000000001111/);
   });
 });

@@ -45,6 +45,12 @@ const MARKUP = /<[^>]+>/i;
 
 const DEFAULT_HEADERS: RequestHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+/** How `doRequest2` may use the versioned-service cache. */
+export interface VersionedRequestOptions {
+  /** a read that a versioned service may answer from its stored answer; everything else is always sent */
+  versionedRead?: boolean;
+}
+
 /** The parts of a fetch answer that the connector reads. */
 export interface AnswerLike {
   ok: boolean;
@@ -90,6 +96,26 @@ function failureMessage(failure: unknown): string | undefined {
     return typeof message === 'string' ? message : undefined;
   }
   return undefined;
+}
+
+function isAnswer(value: unknown): value is AnswerLike & { text: () => Promise<string> } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { text?: unknown }).text === 'function' &&
+    typeof (value as { status?: unknown }).status === 'number'
+  );
+}
+
+// The failures that the failure mapping already turns into a network error by their text.
+function isConnectionFailure(failure: unknown): boolean {
+  const message = failureMessage(failure);
+  return (
+    message !== undefined &&
+    (OFFLINE_FAILURES.includes(message) ||
+      CONNECTION_FAILURES.includes(message) ||
+      message.endsWith(UNTRUSTED_CERTIFICATE_ENDING))
+  );
 }
 
 function failureField(failure: unknown, field: 'code' | 'isQVError'): unknown {
@@ -141,9 +167,9 @@ export class QVRequest {
   }
 
   /**
-   * Versioned request: a stored answer of a versioned service is served without a request. The outcome goes
-   * to the callbacks; the promise settles after them, with the answer, or rejects when no error callback
-   * took the failure.
+   * POST whose outcome goes to the callbacks; the promise settles after them, with the answer, or rejects when no
+   * error callback took the failure. Only a read the caller marks `versionedRead` may be answered from the
+   * versioned-service cache (by path and body) or fill it: a request that changes anything is always sent.
    */
   static async doRequest2(
     url: string,
@@ -151,21 +177,27 @@ export class QVRequest {
     onSuccess?: SuccessCallback | null,
     onError?: ErrorCallback | null,
     headers?: RequestHeaders | null,
+    options?: VersionedRequestOptions | null,
   ): Promise<unknown> {
+    const sent = body === null || body === undefined ? {} : body;
+    const read = options?.versionedRead === true;
     let record: VersionedServiceRecord | undefined;
-    try {
-      record = await QVServiceVersionManager.isActionVersioned(url);
-      if (record && typeof record.json === 'string' && record.json.length > 0) {
-        const stored = LosslessJSON.parse(record.json);
-        onSuccess?.(stored);
-        return stored;
+    if (read) {
+      try {
+        record = await QVServiceVersionManager.isActionVersioned(url);
+        const json = QVServiceVersionManager.storedAnswerFor(record, sent);
+        if (json !== undefined) {
+          const stored = LosslessJSON.parse(json);
+          onSuccess?.(stored);
+          return stored;
+        }
+      } catch {
+        // a stored answer that cannot be served sends the request
       }
-    } catch {
-      // a stored answer that cannot be served sends the request
     }
     try {
-      const answer = await QVRequest._exchange('POST', url, headers, body === null || body === undefined ? {} : body);
-      await QVServiceVersionManager.updateVersionedService(record, answer);
+      const answer = await QVRequest._exchange('POST', url, headers, sent);
+      if (read) await QVServiceVersionManager.updateVersionedService(record, answer, sent);
       onSuccess?.(answer);
       return answer;
     } catch (failure) {
@@ -245,8 +277,15 @@ export class QVRequest {
     const init: RequestInit = { method, headers: withDefaults(headers) };
     const text = bodyText(body);
     if (text !== undefined) init.body = text;
-    const response = await fetch(url, init);
-    const answer = await response.text();
+    const response: unknown = await fetch(url, init);
+    // A fetch that resolved to no answer at all, or an answer whose body cannot be read, is a broken connection.
+    if (!isAnswer(response)) throw QVRequest._networkError(APP_CONNECTION_MESSAGE, response);
+    let answer: string;
+    try {
+      answer = await response.text();
+    } catch (failure) {
+      throw isConnectionFailure(failure) ? failure : QVRequest._networkError(APP_CONNECTION_MESSAGE, failure);
+    }
     QVRequest._handleQVErrors(response, answer, url);
     if (logSuccess && !FeatureFlag.isFeatureEnabled(FEATURES.DISABLE_REQUEST_LOG)) {
       QVRequest._sendTransactionOKAnalytics(url, response.status, method);

@@ -1,3 +1,4 @@
+import { md5 } from '../core/crypto/md5';
 import { QVAsyncStorage } from '../core/storage/QVAsyncStorage';
 import { LosslessJSON } from './LosslessJSON';
 import { ServiceVersionManagerAS, type VersionedServiceRecord } from './ServiceVersionManagerAS';
@@ -15,8 +16,19 @@ function isServiceRecord(value: unknown): value is VersionedServiceRecord {
     typeof value.id === 'string' &&
     typeof value.path === 'string' &&
     typeof value.hash === 'string' &&
-    (value.json === undefined || value.json === null || typeof value.json === 'string')
+    (value.json === undefined || value.json === null || typeof value.json === 'string') &&
+    (value.body === undefined || value.body === null || typeof value.body === 'string')
   );
+}
+
+// The body is kept as a digest: the key must tell two reads apart without holding what they sent.
+function bodyKey(body: unknown): string {
+  return md5(LosslessJSON.stringify(body ?? {}) ?? '');
+}
+
+// An answer counts only with the body it was given for; one stored without a body key may belong to any.
+function holdsAnswer(record: VersionedServiceRecord): boolean {
+  return typeof record.json === 'string' && record.json !== '' && typeof record.body === 'string';
 }
 
 async function writeList(list: readonly VersionedServiceRecord[]): Promise<void> {
@@ -71,6 +83,7 @@ export class QVServiceVersionManager {
         } else if (known && known.hash !== hash && hash !== '') {
           known.hash = hash;
           known.json = null;
+          delete known.body;
         }
       }
       if (JSON.stringify(copy) === before) return;
@@ -100,14 +113,25 @@ export class QVServiceVersionManager {
     return QVServiceVersionManager.findPersistedService(QVServiceVersionManager.clearRequestAction(url));
   }
 
-  /** Stores the first answer after an announcement; a record that holds one is left alone. */
-  static async updateVersionedService(record: VersionedServiceRecord | null | undefined, answer: unknown): Promise<void> {
+  /** The stored answer of a read with this body, or undefined when the record holds none for it. */
+  static storedAnswerFor(record: VersionedServiceRecord | null | undefined, body: unknown): string | undefined {
+    if (!record || !holdsAnswer(record) || record.body !== bodyKey(body)) return undefined;
+    return record.json ?? undefined;
+  }
+
+  /** Stores the first answer after an announcement, with the body it answered; a record that holds one is left alone. */
+  static async updateVersionedService(
+    record: VersionedServiceRecord | null | undefined,
+    answer: unknown,
+    body: unknown = {},
+  ): Promise<void> {
     try {
-      if (!record || (record.json !== undefined && record.json !== null && record.json !== '')) return;
+      if (!record || holdsAnswer(record)) return;
       const json = LosslessJSON.stringify(answer);
       if (json === undefined) return;
       const list = versionedServices.filter((item) => item !== record);
       record.json = json;
+      record.body = bodyKey(body);
       list.push(record);
       versionedServices = list;
       await writeList(list);

@@ -6,6 +6,8 @@ export interface VersionedServiceRecord {
   path: string;
   hash: string;
   json?: string | null;
+  /** digest of the request body the stored answer was given for: two reads of one path differ by their body */
+  body?: string | null;
 }
 
 export class ServiceVersionManagerAS {

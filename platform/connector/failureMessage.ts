@@ -10,3 +10,11 @@ export function failureText(failure: unknown): string {
 export function failureDescription(failure: unknown): string {
   return messageOf(failure) ?? stringOf(failure);
 }
+
+// The language's own error kinds come from programming faults: their English texts were not written for anyone.
+const PROGRAMMING_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
+
+/** Whether a failure is one of the language's own errors rather than one the code raised with a text to show. */
+export function isProgrammingError(failure: unknown): boolean {
+  return PROGRAMMING_ERRORS.some((kind) => failure instanceof kind);
+}

@@ -1,5 +1,6 @@
 // The bank's API gateway: its addresses, its host header and its answer envelope, shared by every request.
 import { QVNativeConstants } from '../core/host/QVNativeConstants';
+import { isRecord } from '../core/utils/guards';
 
 export { responseOf } from '../core/utils/guards';
 
@@ -9,6 +10,14 @@ export const DUNMAR_HEADERS = Object.freeze({ host: 'Dunmar' });
 /** The gateway address of a path beginning "/cfe-", always over TLS. */
 export function gatewayUrl(path: string): string {
   return 'https://' + QVNativeConstants.DUNMAR_SERVER + path;
+}
+
+/**
+ * The entries of a gateway list that are records; a value that is not a list gives none. A list entry that is
+ * not a record (null, a number, a text) is nothing a screen can show, so it never reaches one.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
 }
 
 /** The connector answers an empty gateway body with the empty text (or nothing at all). */

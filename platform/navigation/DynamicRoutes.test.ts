@@ -2,7 +2,7 @@ import { getFakeHost } from '../../host/fake';
 import { BundleManager } from '../bundles/BundleManager';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { DynamicRoutes, type RouteSourceRecord } from './DynamicRoutes';
-import { QVAlert } from './kitParts';
+import { ScreenParts } from './ScreenParts';
 import { QVApplicationContext } from './QVApplicationContext';
 
 jest.mock('../bundles/BundleManager', () => ({
@@ -46,7 +46,7 @@ describe('DynamicRoutes', () => {
 
   it('two bundles on root mark the screen duplicated and, outside production, name both in the alert', async () => {
     getFakeHost().script('QVRNSettings', 'getEnvironmentData', async () => JSON.stringify({ environment: 'homologacao' }));
-    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(ScreenParts, 'alert').mockImplementation(() => undefined);
     await new DynamicRoutes({ a: local('a', ['Pay']), b: local('b', ['Pay']) }).load();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(() => DynamicRoutes.findBundleOfScreen('Pay')).toThrow('Multiples routes found to Pay');

@@ -1,234 +1,16 @@
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
-import { QVSettings } from '../core/host/QVSettings';
 import { BUNDLES } from '../core/operations/OperationConstants';
-import { QVAlert } from './kitParts';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
-import { isRecord } from '../core/utils/guards';
+import { ROUTE_EVENT_CATEGORY, RouteMap } from './RouteMap';
 
-const CATEGORY = 'ROTAS_DINAMICAS';
-const ROUTE_FILE = 'routes.json';
-const ROOT_MODULE = 'root';
+export type { RouteEntry, RouteSourceRecord } from './RouteMap';
 
-/** A bundle on the device as the route map reads it (the app manager's local app records fit). */
-export interface RouteSourceRecord {
-  readonly name: string;
-  /** "LOCAL": the route file's contents travel in `routes`; anything else: read through the record. */
-  readonly bundleLocation: string;
-  readonly routes?: unknown;
-  existsFile?(fileName: string): Promise<boolean>;
-  readFile?(fileName: string): Promise<string>;
-}
-
-/** Module name ("root" or the module before ";") to bundle name. */
-export type RouteEntry = Record<string, string> & { duplicatedOnRoot?: boolean };
-
-interface RouteFile {
-  isBusiness?: unknown;
-  routes?: unknown;
-}
-
-type PartialMap = Map<string, Record<string, string>>;
-
-let routes = new Map<string, RouteEntry>();
-let loaded = false;
-const businessBundles: string[] = [];
-let environmentRead: Promise<string | undefined> | undefined;
-
-function sendEvent(action: string, name: string): void {
-  AnalyticsCentral.getInstance().sendFirebaseAndMatomoEvent(CATEGORY, action, name);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function entryModules(entry: RouteEntry): string[] {
-  return Object.keys(entry).filter((key) => key !== 'duplicatedOnRoot');
-}
-
-// Read once per process; an unreadable or shapeless record shows no alert.
-function environmentName(): Promise<string | undefined> {
-  environmentRead ??= QVSettings.getEnvironmentData().then(
-    (text) => {
-      try {
-        const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : text;
-        const name = isRecord(parsed) ? parsed.environment : undefined;
-        return typeof name === 'string' ? name : undefined;
-      } catch {
-        return undefined;
-      }
-    },
-    () => undefined,
-  );
-  return environmentRead;
-}
-
-function showRouteConflictErrorIfNonProd(first: string, second: string, screen: string): void {
-  void environmentName().then((name) => {
-    if (name === undefined || name.toLowerCase() === 'producao') return;
-    QVAlert.alert(
-      `A tela "${screen}" está duplicada entre os bundles "${first}" e "${second}".\n\n` +
-        'Isso ocasionará problemas de navegação. Visite a documentação da Nova Arquitetura para saber mais.',
-      'ERROR',
-      'Atenção! Tela duplicada',
-    );
-  });
-}
-
-/** Which bundle owns which screen, from the route files of the bundles on the device. */
-export class DynamicRoutes {
-  bundleList: Readonly<Record<string, RouteSourceRecord>>;
-  bundlesNotLoaded = '';
-  routesOutOfJsonFormat = '';
-
-  constructor(bundleList: Readonly<Record<string, RouteSourceRecord>>) {
-    this.bundleList = bundleList;
-  }
-
-  /** The class-wide route map, screen name to its modules. */
-  static get routes(): ReadonlyMap<string, RouteEntry> {
-    return routes;
-  }
-
-  static get businessBundles(): readonly string[] {
-    return businessBundles;
-  }
-
-  async load(force?: boolean): Promise<void> {
-    if (loaded && force !== true) return;
-    try {
-      const partials: PartialMap[] = [];
-      await Promise.all(
-        Object.values(this.bundleList).map(async (record) => {
-          const partial = await this.partialMapOf(record);
-          if (partial && partial.size > 0) partials.push(partial);
-        }),
-      );
-      if (this.bundlesNotLoaded !== '') sendEvent('BUNDLES_WITHOUT_ROUTE_MAP', this.bundlesNotLoaded);
-      if (this.routesOutOfJsonFormat !== '') {
-        sendEvent('BUNDLES_WITH_ROUTE_MAP_CORRUPTED', this.routesOutOfJsonFormat);
-      }
-      routes = DynamicRoutes.join(partials);
-      loaded = true;
-    } catch (error) {
-      sendEvent('ROUTES_NOT_LOADED', errorText(error));
-      throw error;
-    }
-  }
-
-  clear(): void {
-    routes = new Map();
-    loaded = false;
-    this.bundlesNotLoaded = '';
-    this.routesOutOfJsonFormat = '';
-  }
-
-  reload(): void {
-    this.clear();
-    // The failure is reported by load itself.
-    this.load().catch(() => undefined);
-  }
-
-  private async partialMapOf(record: RouteSourceRecord): Promise<PartialMap | undefined> {
-    if (record.bundleLocation === 'LOCAL') {
-      return DynamicRoutes.buildPartialMap(record.routes as RouteFile | undefined, record.name);
-    }
-    let exists = false;
-    try {
-      exists = (await record.existsFile?.(ROUTE_FILE)) === true;
-    } catch {
-      // A bundle whose files cannot be asked about counts as one without a route file.
-      exists = false;
-    }
-    if (!exists) {
-      this.bundlesNotLoaded += `${record.name};`;
-      return undefined;
-    }
-    try {
-      if (!record.readFile) throw new Error('no file reader');
-      const text = await record.readFile(ROUTE_FILE);
-      return DynamicRoutes.buildPartialMap(JSON.parse(text) as RouteFile, record.name);
-    } catch {
-      this.routesOutOfJsonFormat += `${record.name};`;
-      return undefined;
-    }
-  }
-
-  static buildPartialMap(file: RouteFile | undefined | null, bundleName: string): PartialMap | undefined {
-    if (isRecord(file) && file.isBusiness === true && !businessBundles.includes(bundleName)) {
-      businessBundles.push(bundleName);
-    }
-    if (!isRecord(file) || file.routes === undefined || file.routes === null) return undefined;
-    if (!Array.isArray(file.routes)) throw new TypeError('routes is not a list');
-    const partial: PartialMap = new Map();
-    for (const entry of file.routes) {
-      if (typeof entry !== 'string') throw new TypeError('route entry is not a text');
-      partial.set(DynamicRoutes.screenNameFrom(entry), { [DynamicRoutes.moduleNameFrom(entry)]: bundleName });
-    }
-    return partial;
-  }
-
-  private static join(partials: readonly PartialMap[]): Map<string, RouteEntry> {
-    const joined = new Map<string, RouteEntry>();
-    for (const partial of partials) {
-      for (const [screen, incoming] of partial) {
-        const soFar = joined.get(screen);
-        if (soFar?.[ROOT_MODULE] !== undefined && incoming[ROOT_MODULE] !== undefined) {
-          showRouteConflictErrorIfNonProd(soFar[ROOT_MODULE], incoming[ROOT_MODULE], screen);
-          soFar.duplicatedOnRoot = true;
-          sendEvent('BUNDLES_WITH_DUPLICATED_SCREEN_ON_ROOT', screen);
-          continue;
-        }
-        const login = Object.entries(incoming).find(([, bundle]) => bundle === BUNDLES.LOGIN);
-        const entry: RouteEntry = { ...incoming, ...(soFar ?? {}) };
-        if (login) entry[login[0]] = login[1];
-        joined.set(screen, entry);
-      }
-    }
-    return joined;
-  }
-
-  /** The bundle that owns the screen; throws when the screen is unknown or ambiguous. */
-  static findBundleOfScreen(name: string): string {
-    if (DynamicRoutes.hasModule(name)) {
-      const screen = DynamicRoutes.screenNameFrom(name);
-      const module = DynamicRoutes.moduleNameFrom(name);
-      const entry = routes.get(screen);
-      const bundle = entry && module !== 'duplicatedOnRoot' ? entry[module] : undefined;
-      if (bundle === undefined) {
-        sendEvent('ROUTE_DOESNT_EXIST_ON_BUNDLE', name);
-        throw new Error(`Bundle not found to ${screen}`);
-      }
-      if (entry?.duplicatedOnRoot) throw new Error(`Multiples routes found to ${screen}`);
-      return bundle;
-    }
-    const entry = routes.get(name);
-    if (!entry) throw new Error(`Bundle not found to ${name}`);
-    const modules = entryModules(entry);
-    const only = modules.length === 1 && modules[0] !== undefined ? entry[modules[0]] : undefined;
-    if (entry.duplicatedOnRoot || only === undefined) throw new Error(`Multiples routes found to ${name}`);
-    return only;
-  }
-
-  static isBundleBusiness(bundleName: string): boolean {
-    return businessBundles.includes(bundleName);
-  }
-
-  static hasModule(name: string): boolean {
-    return name.includes(';');
-  }
-
-  static moduleNameFrom(entry: string): string {
-    const parts = entry.split(';');
-    return parts.length > 1 ? (parts[0] ?? ROOT_MODULE) : ROOT_MODULE;
-  }
-
-  static screenNameFrom(entry: string): string {
-    const parts = entry.split(';');
-    return parts.length > 1 ? (parts[1] ?? entry) : entry;
-  }
-
+/**
+ * The route map with the navigation's part: a screen that lives in a business bundle opens in that bundle. The
+ * code below the navigation (the bundle runtime, screen tracking, the application context) reads the map itself.
+ */
+export class DynamicRoutes extends RouteMap {
   /**
    * Opens the screen in its business bundle when it lives in another one. `isNavigationObject`: the record is a
    * navigation object's parameters (screen under `screen`), else a navigate record (screen under `name`).
@@ -260,18 +42,10 @@ export class DynamicRoutes {
 
   static sendRouteRedirectedEvents(data: Record<string, unknown>, name: string | undefined): void {
     AnalyticsCentral.getInstance().sendFirebaseAndMatomoEventWithParams(
-      CATEGORY,
+      ROUTE_EVENT_CATEGORY,
       'ROUTE_REDIRECTED',
       name || 'ROUTE_REDIRECTED',
       data,
     );
-  }
-
-  /** Test helper: an empty map, no business bundles, the environment read again. */
-  static _resetForTests(): void {
-    routes = new Map();
-    loaded = false;
-    businessBundles.length = 0;
-    environmentRead = undefined;
   }
 }

@@ -20,12 +20,13 @@ const policy = policyData as PolicyLists;
 
 const REFUSAL_CATEGORY = 'NAVEGACAO_RECUSADA';
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const TEL = /^tel:[0-9+()#*.\- ]+$/i;
+// A phone link dials a number: "*" and "#" would make it a phone code.
+const TEL = /^tel:[0-9+\- ]+$/i;
 const MAILTO = /^mailto:[^\s<>"\\]+$/i;
-function hasControlOrSpace(text: string): boolean {
+function hasControl(text: string): boolean {
   for (let at = 0; at < text.length; at += 1) {
     const code = text.charCodeAt(at);
-    if (code <= 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
   }
   return false;
 }
@@ -95,11 +96,12 @@ export const LinkPolicy = {
   /** https to the bank's configured hosts, tel:, mailto: and the app's own "qvapp:" links. */
   isAllowedAddress(address: unknown, options: AddressOptions = {}): boolean {
     const text = textOf(address);
-    if (text === '') return false;
+    // control characters first, whatever the scheme
+    if (text === '' || hasControl(text)) return false;
     const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
     if (scheme === 'tel') return TEL.test(text);
     if (scheme === 'mailto') return MAILTO.test(text);
-    if (hasControlOrSpace(text)) return false;
+    if (text.includes(' ')) return false;
     if (scheme === 'qvapp') return true;
     if (scheme !== 'https') return false;
     const host = httpsHostOf(text);

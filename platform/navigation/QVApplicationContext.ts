@@ -1,8 +1,8 @@
 import { type HostBundleInfo } from '../../host';
 import { callHost } from '../core/host/callHost';
 import { BUNDLES } from '../core/operations/OperationConstants';
-import { DynamicRoutes } from './DynamicRoutes';
 import { textOf } from '../core/utils/guards';
+import { RouteMap } from './RouteMap';
 
 /** The device's nickname and identifier as the host gives them. */
 export interface DeviceRecord {
@@ -48,7 +48,7 @@ class ApplicationContext {
   }
 
   isBusinessBundle(): boolean {
-    return this.currentBundle !== null && DynamicRoutes.isBundleBusiness(this.currentBundle);
+    return this.currentBundle !== null && RouteMap.isBundleBusiness(this.currentBundle);
   }
 
   _getCurrentBundle(): string | null {

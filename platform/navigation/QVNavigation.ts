@@ -1,28 +1,15 @@
-import { type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { type NavigationAction } from '@react-navigation/native';
 import { type ComponentType, createElement, type FunctionComponent } from 'react';
 
 import { QVBundleNavigation } from '../bundles/QVBundleNavigation';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { copyStatics } from '../core/utils/copyStatics';
-import { KitBindings } from '../../ui-kit/root/KitBindings';
+import { KitBindings } from './KitBindings';
 import { NavigationActions } from './NavigationActions';
 import { QVApplicationContext } from './QVApplicationContext';
+import { setTopLevelNavigatorHandle, type TopLevelNavigator, topLevelNavigator } from './topLevelNavigator';
 
-/** The top-level navigation container's handle, as the holder uses it. */
-export interface TopLevelNavigator {
-  isReady(): boolean;
-  dispatch(action: NavigationAction): void;
-  getRootState(): NavigationState | undefined;
-  getState?(): NavigationState | undefined;
-  canGoBack(): boolean;
-  goBack(): void;
-  navigate(...args: never[]): void;
-  reset(state: NavigationState | { index?: number; routes: object[] }): void;
-  push?(name: string, params?: object): void;
-  popToTop?(): void;
-  /** The navigation object that server-driven code reaches through the handle. */
-  _navigation?: unknown;
-}
+export type { TopLevelNavigator } from './topLevelNavigator';
 
 /** A navigation object registered for a module: a screen's navigation or a container handle. */
 export type ModuleNavigation = object;
@@ -31,11 +18,10 @@ interface NestedRoute {
   state?: { key?: string; routes?: readonly unknown[] };
 }
 
-let navigation: TopLevelNavigator | null = null;
 const moduleNavigators = new Map<string, ModuleNavigation>();
 
 function currentRoutes(): readonly NestedRoute[] {
-  const state = navigation?.getRootState();
+  const state = topLevelNavigator()?.getRootState();
   return (state?.routes ?? []) as readonly NestedRoute[];
 }
 
@@ -46,10 +32,11 @@ function inBusinessBundle(): boolean {
 // Pop-to-top aimed at the module's own stack, not at the top-level one.
 function popNestedToTop(nested: NestedRoute['state']): void {
   const action = NavigationActions.popToTop();
-  navigation?.dispatch(nested?.key ? { ...action, target: nested.key } : action);
+  topLevelNavigator()?.dispatch(nested?.key ? { ...action, target: nested.key } : action);
 }
 
 function goBackOrClose(): void {
+  const navigation = topLevelNavigator();
   if (navigation?.canGoBack()) navigation.goBack();
   else QVBundleNavigation.closeBundle();
 }
@@ -61,7 +48,7 @@ function displayNameOf(component: ComponentType<never>): string {
 /** The process's holder of the top-level navigator and of the running modules' navigators. */
 export class QVNavigation {
   static get navigation(): TopLevelNavigator | null {
-    return navigation;
+    return topLevelNavigator();
   }
 
   static get moduleNavigators(): ReadonlyMap<string, ModuleNavigation> {
@@ -70,8 +57,8 @@ export class QVNavigation {
 
   /** The first container registered stays the top-level one; every container is registered under its module. */
   static setTopLevelNavigator(handle: TopLevelNavigator, moduleName?: string): void {
-    if (navigation === null) {
-      navigation = handle;
+    if (topLevelNavigator() === null) {
+      setTopLevelNavigatorHandle(handle);
       if (typeof handle.push !== 'function') {
         handle.push = (name, params) => handle.dispatch(NavigationActions.push(name, params));
       }
@@ -101,6 +88,7 @@ export class QVNavigation {
 
   /** Back one screen, or close the bundle when this is its first screen (business bundles live in the host's stack). */
   static goBack(closeAndReload = false): void {
+    const navigation = topLevelNavigator();
     if (inBusinessBundle()) {
       if (closeAndReload) QVBundleNavigation.closeBundleAndReloadWidget();
       else navigation?.goBack();
@@ -112,6 +100,7 @@ export class QVNavigation {
   }
 
   static moduleBack(): void {
+    const navigation = topLevelNavigator();
     if (navigation?.isReady()) navigation.dispatch(NavigationActions.goBack());
   }
 
@@ -123,12 +112,13 @@ export class QVNavigation {
     if (inBusinessBundle() && !QVApplicationContext.isMainBundleRunning()) {
       if (nested) {
         if (nestedCount > 1) popNestedToTop(nested);
-        navigation?.goBack();
+        topLevelNavigator()?.goBack();
       }
     } else {
       if (nested && nestedCount > 1) popNestedToTop(nested);
       goBackOrClose();
     }
+    const navigation = topLevelNavigator();
     if (afterAction && navigation?.isReady()) navigation.dispatch(afterAction);
   }
 
@@ -138,8 +128,8 @@ export class QVNavigation {
 
   static goBackOrCloseBundle(): void {
     try {
-      if (QVApplicationContext.isCurrentBundle(BUNDLES.LOGIN) || navigation?.canGoBack()) {
-        navigation?.dispatch(NavigationActions.goBack());
+      if (QVApplicationContext.isCurrentBundle(BUNDLES.LOGIN) || topLevelNavigator()?.canGoBack()) {
+        topLevelNavigator()?.dispatch(NavigationActions.goBack());
       } else {
         QVBundleNavigation.closeBundle();
       }
@@ -180,7 +170,7 @@ export class QVNavigation {
     component: ComponentType<P & { navigation: TopLevelNavigator | null }>,
   ): FunctionComponent<P> {
     const Wrapped: FunctionComponent<P> = (props) =>
-      createElement(component, { ...props, navigation } as P & { navigation: TopLevelNavigator | null });
+      createElement(component, { ...props, navigation: topLevelNavigator() } as P & { navigation: TopLevelNavigator | null });
     Wrapped.displayName = `withNavigation(${displayNameOf(component as ComponentType<never>)})`;
     copyStatics(component, Wrapped);
     return Wrapped;
@@ -188,7 +178,7 @@ export class QVNavigation {
 
   /** Test helper: no top-level navigator, no modules. */
   static _resetForTests(): void {
-    navigation = null;
+    setTopLevelNavigatorHandle(null);
     moduleNavigators.clear();
   }
 }

@@ -4,9 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
 import { PilotUser } from '../core/pilots/PilotUser';
-import { QVAlert } from './kitParts';
+import { ScreenParts } from './ScreenParts';
 import { QVNavigation } from './QVNavigation';
 import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import '../../test/kitParts';
 
 interface ScreenProps {
   navigation: { navigate(name: string, params?: object): void; getParam(key: string, fallback?: unknown): unknown };
@@ -41,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('QVNavigationManager on the platform stack', () => {
   it('passes navigates through the route interceptor and gives screens the older parameter reader', async () => {
-    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(ScreenParts, 'alert').mockImplementation(() => undefined);
     PilotUser.pilotListWithRoutes.set('Blocked', 'restricaobloqueio');
     render(<QVNavigationManager scenes={scenes} theme="zorude_branco" bundleRootView />);
     expect(await screen.findByTestId('first-params')).toHaveTextContent('0|undefined');

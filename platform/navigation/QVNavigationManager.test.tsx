@@ -13,6 +13,7 @@ import {
 } from './__fixtures__/demoScenes';
 import { QVNavigation } from './QVNavigation';
 import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import '../../test/kitParts';
 
 function trackedScreens(): string[] {
   return getFakeHost()
@@ -68,6 +69,8 @@ describe('QVNavigationManager first screen', () => {
   it.each([
     ['without screen, the first entry gets the merged parameters', undefined, 'One'],
     ['with screen, that scene gets them', 'Two', 'Two'],
+    ['with a scene the table lacks, the first entry opens with them', 'Nada', 'One'],
+    ['with an empty scene name, the first entry opens with them', '', 'One'],
   ])('%s', async (_case, first, shown) => {
     render(
       <QVNavigationManager
@@ -80,6 +83,29 @@ describe('QVNavigationManager first screen', () => {
       />,
     );
     expect(await screen.findByTestId('echo')).toHaveTextContent(`${shown}:{"a":"own","b":"outer"}`);
+  });
+
+  it('starts again at the first scene when FECHAR is pressed on the error view of a screen that failed', async () => {
+    let fail = true;
+    const Failing = () => {
+      if (fail) throw new Error('Falha ao desenhar');
+      return <Text testID="failing">de volta</Text>;
+    };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <QVNavigationManager
+        scenes={{ One: { screen: Echo }, Two: { screen: Failing } }}
+        theme="zorude_branco"
+        bundleRootView
+        screen="Two"
+      />,
+    );
+    expect(await screen.findByText('Algo deu errado...')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
+    expect(await screen.findByTestId('echo')).toHaveTextContent(/^One/);
+    expect(screen.queryByText('Algo deu errado...')).toBeNull();
+    quiet.mockRestore();
   });
 
   it('a nested navigator does not report its first screen', async () => {

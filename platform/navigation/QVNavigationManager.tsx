@@ -14,20 +14,13 @@ import { QVTracker, type TrackerHandle } from '../analytics/tracking/QVTracker';
 import { type TrackedRoute } from '../analytics/tracking/trackingOptions';
 import { QVBundleNavigation } from '../bundles/QVBundleNavigation';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { QVBackHandler } from '../core/host/QVBackHandler';
 import { QVSessionController } from '../core/host/QVSessionController';
 import { FEATURES } from '../core/names/FEATURES';
 import { type QVUserCopy, QVUser } from '../core/session/QVUser';
 import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
 import { DynamicRoutes } from './DynamicRoutes';
-import {
-  QVErrorBoundary,
-  QVLoaderIndicator,
-  QVReinforcementAnimation,
-  QVStatusBar,
-  QVTheme,
-  QVAlert,
-} from './kitParts';
 import {
   dispatchNavigate,
   dispatchReset,
@@ -41,6 +34,7 @@ import { navigationInterceptor } from './navigationInterceptor';
 import { QVNavigation, type TopLevelNavigator } from './QVNavigation';
 import { QVStackNavigator } from './QVStackNavigator';
 import { addRouteHelpers } from './routeHelpers';
+import { ScreenParts } from './ScreenParts';
 import { type RestrictionKind } from './routeRules';
 import { stackCardStyle } from './stackCardStyle';
 import { isRecord } from '../core/utils/guards';
@@ -81,6 +75,8 @@ export interface QVNavigationManagerProps {
 
 interface QVNavigationManagerState {
   currentTheme: string;
+  /** How many times the error view's way out started the navigator again. */
+  restarts: number;
 }
 
 interface ScreenProps {
@@ -128,7 +124,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (!ownStackOn() && FeatureFlag.isFeatureEnabledRuleException(FEATURES.ENABLE_INTERCEPTOR)) {
       navigationInterceptor(this.scenes, NavigationActions, this.interceptorAlert);
     }
-    this.state = { currentTheme: props.theme };
+    this.state = { currentTheme: props.theme, restarts: 0 };
     if (props.qvuser) QVUser.initQVUserWithCopy(props.qvuser);
     this.RootStack = (ownStackOn() ? QVStackNavigator() : createStackNavigator()) as unknown as StackLike;
   }
@@ -139,17 +135,38 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     this._onLoaderFinished = this._onLoaderFinished.bind(this);
     this.interceptorAlert = this.interceptorAlert.bind(this);
     this.renderLoadersIfExecutingAsBundle = this.renderLoadersIfExecutingAsBundle.bind(this);
+    this.restartNavigator = this.restartNavigator.bind(this);
+    this.onSystemBack = this.onSystemBack.bind(this);
   }
+
+  private backSubscription: { remove(): void } | undefined;
 
   componentDidMount(): void {
     if (typeof this.props.onStopTrace === 'function') this.props.onStopTrace();
-    if (this.props.bundleRootView) QVBundleNavigation.onFinishLoad();
+    if (this.props.bundleRootView) {
+      QVBundleNavigation.onFinishLoad();
+      this.backSubscription = QVBackHandler.addEventListener('hardwareBackPress', this.onSystemBack);
+    }
     QVSessionController.addSubscription(() => QVSessionController.registerUserActivity());
   }
 
   componentWillUnmount(): void {
     if (ownStackOn()) QVNavigation.removeModuleRef(this.moduleName);
     this.tracker?.remove();
+    this.backSubscription?.remove();
+  }
+
+  /** The system back (the browser's back button on the web) goes back one screen when there is one. */
+  onSystemBack(): boolean {
+    const container = this.containerRef;
+    if (!container.isReady() || !container.canGoBack()) return false;
+    container.goBack();
+    return true;
+  }
+
+  /** The error view's way out: the navigator starts again at the table's first scene. */
+  restartNavigator(): void {
+    this.setState(({ restarts }) => ({ restarts: restarts + 1 }));
   }
 
   get moduleName(): string {
@@ -175,7 +192,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   interceptorAlert(message: string, title: string, kind: RestrictionKind): void {
-    QVAlert.alert(
+    ScreenParts.alert(
       message,
       'SUCCESS',
       title,
@@ -190,10 +207,11 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   renderLoadersIfExecutingAsBundle(): ReactNode {
     const keys = AppRegistry.getAppKeys().filter((key) => key !== DEVELOPMENT_LOG_KEY);
     if (keys.length !== 1) return null;
+    const { LoaderView, ReinforcementAnimation } = ScreenParts.current;
     return (
       <>
-        <QVLoaderIndicator onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
-        <QVReinforcementAnimation />
+        <LoaderView onLoaderStart={this._onLoaderStart} onLoaderFinished={this._onLoaderFinished} />
+        <ReinforcementAnimation />
       </>
     );
   }
@@ -272,14 +290,17 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     const { Navigator, Screen } = this.RootStack;
     const merged = this.mergedParams();
     const sceneNames = Object.keys(this.scenes);
-    const initial = this.props.screen ?? sceneNames[0];
+    // a scene the table lacks, or a start again after a failure, opens the first scene
+    const named = this.state.restarts === 0 && this.canShowScreen(this.props.screen) ? this.props.screen : undefined;
+    const initial = named ?? sceneNames[0];
     const ownStack = ownStackOn();
+    const { StatusBar } = ScreenParts.current;
     return (
       <View style={styles.container}>
-        <QVStatusBar />
+        <StatusBar />
         <Navigator
           id={this.moduleName || undefined}
-          initialRouteName={this.props.screen}
+          initialRouteName={initial}
           screenOptions={SCREEN_OPTIONS}
           screenListeners={this.screenListeners}
         >
@@ -314,7 +335,11 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     this.registerContainer();
     return (
       <GestureHandlerRootView style={styles.container}>
-        <NavigationContainer ref={this.containerRef} onUnhandledAction={noteUnhandledAction}>
+        <NavigationContainer
+          key={this.state.restarts}
+          ref={this.containerRef}
+          onUnhandledAction={noteUnhandledAction}
+        >
           {this.renderInner()}
         </NavigationContainer>
       </GestureHandlerRootView>
@@ -322,12 +347,16 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   render(): ReactNode {
+    const { Theme, ErrorBoundary } = ScreenParts.current;
     return (
-      <QVTheme theme={this.state.currentTheme}>
-        <QVErrorBoundary moduleName={this.moduleName}>
+      <Theme theme={this.state.currentTheme}>
+        <ErrorBoundary
+          moduleName={this.moduleName}
+          onClose={this.props.bundleRootView ? this.restartNavigator : undefined}
+        >
           {this.props.bundleRootView ? this.renderInnerWithNavigationContainer() : this.renderInner()}
-        </QVErrorBoundary>
-      </QVTheme>
+        </ErrorBoundary>
+      </Theme>
     );
   }
 }

@@ -6,7 +6,7 @@ import { BUNDLES } from '../core/operations/OperationConstants';
 import { QVUser } from '../core/session/QVUser';
 import { VersionDataSource } from '../core/session/VersionDataSource';
 import { DynamicRoutes } from './DynamicRoutes';
-import { QVAlert } from './kitParts';
+import { ScreenParts } from './ScreenParts';
 import { NavigationActions } from './NavigationActions';
 import { navigationInterceptor } from './navigationInterceptor';
 import { QVApplicationContext } from './QVApplicationContext';
@@ -46,7 +46,7 @@ beforeEach(() => {
   QVApplicationContext._resetForTests();
   QVApplicationContext.setCurrentBundle('vek-central-cartao-vekapp');
   openBundle.mockClear();
-  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(ScreenParts, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -28,7 +28,7 @@ import { BUNDLES } from '../core/operations/OperationConstants';
 import { QVUser } from '../core/session/QVUser';
 import { VersionDataSource } from '../core/session/VersionDataSource';
 import { DynamicRoutes } from './DynamicRoutes';
-import { QVAlert } from './kitParts';
+import { ScreenParts } from './ScreenParts';
 import { type NavigateRecord, NavigationActions, sceneNameOf } from './NavigationActions';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
@@ -63,7 +63,7 @@ export const CLEAR_HISTORY = 'CLEAR_HISTORY';
 
 /** The alert of the own stack for a refused scene. */
 export function ActionRestrictedScreenAlert(message: string, title: string, kind: RestrictionKind): void {
-  QVAlert.alert(
+  ScreenParts.alert(
     message,
     'ERROR',
     title,

@@ -21,7 +21,7 @@ export type ZephoNavigatorFactory = (rootNavigation: Dispatcher | null | undefin
 
 export const EMPTY_SCREEN_NAME_ERROR = 'nome da tela utilizado para o Marlix deve ser informado';
 
-// Until the engine lands, the flow opens its scene (the shared pending screen) with the flow's parameters.
+// Until the engine installs its navigator (with the app's scene table), the flow opens its scene with its parameters.
 const pendingEntry: ZephoNavigatorFactory = (rootNavigation, screenName) => ({
   startModule(navigation, params) {
     const target = navigation ?? rootNavigation;
@@ -44,7 +44,7 @@ export class ZephoNavigator implements ZephoNavigatorEntry {
     this.entry.startModule(rootNavigation, params, configuration);
   }
 
-  /** The engine installs its entry here when it loads. */
+  /** The server-driven engine installs its navigator here. */
   static setImplementation(next: ZephoNavigatorFactory | undefined): void {
     factory = next ?? pendingEntry;
   }

@@ -6,6 +6,7 @@ import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
 import { QVNavigation } from './QVNavigation';
 import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import '../../test/kitParts';
 
 // the browser build resolves the .web form
 jest.mock('./stackCardStyle', () => jest.requireActual('./stackCardStyle.web'));

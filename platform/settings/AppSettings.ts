@@ -1,7 +1,7 @@
+import { type WebBiometrySetting } from '../../host/hostBindings';
 import { type NativeConstantsRecord } from '../../host/types';
 
-/** The web host's stand-in biometric prompt: none offered, or a prompt that accepts or refuses. */
-export type WebBiometrySetting = 'none' | 'accept' | 'refuse';
+export type { WebBiometrySetting } from '../../host/hostBindings';
 
 export interface AppSettings {
   /** Server host names, without scheme (the host's native constants). */

@@ -1,16 +1,6 @@
 // Reads the build-time values (VITE_* of the web build) into a settings override.
-import { type NativeConstantsKey } from '../../host/types';
+import { NATIVE_CONSTANT_KEYS } from '../../host/types';
 import { type AppSettings, type SettingsOverride, type WebBiometrySetting } from './AppSettings';
-
-const SERVER_KEYS: NativeConstantsKey[] = [
-  'DUNMAR_SERVER',
-  'OSTRAVIN_SERVER',
-  'MARLIX_SERVER',
-  'VEK_SERVER',
-  'SGW',
-  'SUPERAPP_IMG',
-  'LAB_SERVER',
-];
 
 // A host name with an optional port: callers add the scheme and the path themselves.
 const HOST_NAME = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
@@ -51,7 +41,7 @@ function defined<T extends object>(record: T): Partial<T> {
 export function parseBuildEnv(env: Record<string, unknown>): SettingsOverride {
   const json = parseJsonOverride(text(env, 'VITE_SETTINGS_JSON'));
   const servers: Partial<AppSettings['servers']> = { ...json.servers };
-  for (const key of SERVER_KEYS) {
+  for (const key of NATIVE_CONSTANT_KEYS) {
     const value = hostName(env, `VITE_${key}`);
     if (value !== undefined) servers[key] = value;
   }

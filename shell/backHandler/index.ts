@@ -4,4 +4,9 @@ export {
   removeCustomBackHandler,
   type BackHandlerCallback,
 } from './customBackHandler';
-export { BACK_PRESS_WINDOW_MS, useBackHandler, type BackHandledNavigation } from './useBackHandler';
+export {
+  BACK_PRESS_WINDOW_MS,
+  useBackHandler,
+  type BackHandledNavigation,
+  type BackHandlerSession,
+} from './useBackHandler';

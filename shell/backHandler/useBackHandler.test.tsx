@@ -1,14 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { createContext, useContext } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { setPlatformOS } from '../../host/fake';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVToast } from '../../ui-kit/toast/QVToast';
-import { AuthContext, type AuthContextValue } from '../../features/login/AuthProvider';
 import { addCustomBackHandler, removeCustomBackHandler } from './customBackHandler';
-import { useBackHandler } from './useBackHandler';
+import { type BackHandlerSession, useBackHandler } from './useBackHandler';
 
 type Handler = () => boolean | null | undefined;
 let handlers: Handler[] = [];
@@ -18,8 +18,11 @@ function pressBack(): boolean {
   return [...handlers].reverse().some((handler) => handler() === true);
 }
 
+// The first screen hands the hook the session it runs in.
+const Session = createContext<BackHandlerSession>({});
+
 function Home() {
-  useBackHandler();
+  useBackHandler(useContext(Session));
   return <Text>início</Text>;
 }
 
@@ -30,16 +33,16 @@ function Other() {
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
 
-function App({ auth }: { auth: Partial<AuthContextValue> }) {
+function App({ auth }: { auth: BackHandlerSession }) {
   return (
-    <AuthContext.Provider value={auth}>
+    <Session.Provider value={auth}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AuthContext.Provider>
+    </Session.Provider>
   );
 }
 

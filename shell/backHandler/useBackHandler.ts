@@ -6,7 +6,6 @@ import { TopicBus } from '../../platform/core/topics/TopicBus';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVToast } from '../../ui-kit/toast/QVToast';
 import { translate } from '../i18n/translate';
-import { useAuth } from '../../features/login/AuthProvider';
 import { type BackHandlerCallback, CUSTOM_BACK_HANDLER, type CustomBackHandlerPayload } from './customBackHandler';
 import { QVBackHandler as BackHandler } from '../../platform/core/host/QVBackHandler';
 
@@ -24,10 +23,15 @@ export interface BackHandledNavigation {
 // One owner for every use of the hook, so each use replaces the subscription of the one before.
 const CHANNEL_OWNER = Object.freeze({ name: 'useBackHandler' });
 
-/** The system back button of the first screen, under which the home tabs live. */
-export function useBackHandler(): void {
+/** What the hook needs of the session: whether it is signed in, and how to end it. */
+export interface BackHandlerSession {
+  signed?: boolean;
+  requestLogout?: () => unknown;
+}
+
+/** The system back button of the first screen, under which the home tabs live; the screen hands in its session. */
+export function useBackHandler({ signed = false, requestLogout }: BackHandlerSession = {}): void {
   const navigation = useNavigation() as unknown as BackHandledNavigation;
-  const { signed = false, requestLogout } = useAuth();
   const [isRoot, setIsRoot] = useState(true);
   const alreadyPressed = useRef(false);
   const windowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

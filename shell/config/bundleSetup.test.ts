@@ -79,6 +79,14 @@ describe('unhandled rejections', () => {
       false,
       'Algo deu errado, tente novamente mais tarde.',
     ],
+    [new RangeError('Invalid time value'), false, 'Algo deu errado, tente novamente mais tarde.'],
+    [new Error('Cartão não encontrado.'), false, 'Cartão não encontrado.'],
+    [
+      { message: 'Após 3 erros consecutivos, sua senha será bloqueada' },
+      true,
+      'Após 3 erros consecutivos, sua senha será bloqueada',
+    ],
+    ['falhou', false, ''],
     [undefined, false, ''],
   ])('opens the failure screen for %p', (reason, goBack, description) => {
     const navigation = screenNavigation();

@@ -1,3 +1,4 @@
+import { isProgrammingError } from '../../platform/connector/failureMessage';
 import { QVError } from '../../platform/connector/QVError';
 import { QVBundleNavigation } from '../../platform/bundles/QVBundleNavigation';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
@@ -34,7 +35,7 @@ type CloseBundleOperation = (callback: () => void) => void;
 const hostNavigation = HostNativeModules.QVRNNavigation as { closeBundle: CloseBundleOperation };
 const savedHostClose: CloseBundleOperation = hostNavigation.closeBundle;
 
-// Shown in place of texts that were not written for the customer (a programming error's message).
+// Shown in place of a programming fault's own text.
 const GENERIC_FAILURE = 'Algo deu errado, tente novamente mais tarde.';
 
 let rememberedProps: BundleScreenProps | undefined;
@@ -61,8 +62,8 @@ export function setupBundleNavigation(properties: BundleScreenProps): void {
 /** The record the failure screen shows for an unhandled rejection. */
 export function failureScreenRecord(reason: unknown): FeedbackFlowParams {
   const message = messageOf(reason) ?? '';
-  // gateway failures carry texts written for the customer; anything else could expose internals
-  const description = reason instanceof QVError || message === '' ? message : GENERIC_FAILURE;
+  // a failure the code raised carries its own text; a programming fault's English text is not for the customer
+  const description = isProgrammingError(reason) ? GENERIC_FAILURE : message;
   return {
     titleHeader: translate('unhandledPromiseScreen.titleHeader'),
     iconName: 'interface-alert-circle',

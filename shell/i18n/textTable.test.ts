@@ -4,7 +4,6 @@ import portugueseTable from './pt_BR.json';
 
 // Keys whose Portuguese text is still to be written. A key leaves this list when its text enters the table.
 const KEYS_WITHOUT_TEXT: readonly string[] = [
-  'invoices.invoiceDetails.payment.billet.content.accessibilityLabel',
   'tagQV.tagQVSelectPlan.buttonSelectionAccessibilityLabel',
   'tagQV.tagQVConsultDelivered.historic.sent',
 ];
@@ -27,7 +26,7 @@ const texts = (key: string): unknown => all.get(key);
 const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   cards: 542,
   tagQV: 373,
-  invoices: 221,
+  invoices: 222,
   openFinance: 162,
   menu: 152,
   quickAccess: 130,
@@ -91,7 +90,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2403);
+    expect(keys).toHaveLength(2404);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(14);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;

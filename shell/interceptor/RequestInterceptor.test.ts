@@ -1,5 +1,7 @@
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
+import { QVError } from '../../platform/connector/QVError';
 import { QVRequest } from '../../platform/connector/QVRequest';
+import { createScriptedGateway } from '../../test/gateway';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import {
   createLogoutHandler,
@@ -86,6 +88,18 @@ describe('RequestInterceptor', () => {
     expect(seen).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a fetch that resolves to nothing', { raw: undefined }],
+    ['an answer whose body fails to read', { bodyError: new TypeError('network error') }],
+  ])("%s reaches the connector's callers as its network error", async (_case, reply) => {
+    const gateway = createScriptedGateway([{ path: /./, ...reply }]);
+    RequestInterceptor._resetForTests(gateway.fetch);
+    RequestInterceptor.activateInterceptor();
+    const seen = jest.fn(() => true);
+    RequestInterceptor.addInterceptor('spy', seen);
+    await expect(QVRequest.get(`${GATEWAY}/cartoes`)).rejects.toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
+  });
+
   it('turns an interceptor that throws into a failure of the request', async () => {
     const broken = new Error('quebrou');
     RequestInterceptor.addInterceptor('broken', () => {
@@ -146,15 +160,18 @@ describe('open-finance return', () => {
     [200, '{}', false, false],
     [400, JSON.stringify({ error: 'Consentimento expirado' }), true, true],
     [400, JSON.stringify({ error: DIFFERENT_CPF_ERROR }), true, false],
-  ])('status %d with %s: clears the pending consent', (status, body, leaves, hidesLoader) => {
+  ])('status %d with %s: clears the pending consent', (status, body, leaves, showsLoader) => {
     const navigation = { popToTop: jest.fn() };
     const setPending = jest.fn();
+    const show = jest.spyOn(QVLoaderIndicator, 'show');
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     const handler = createOpenFinanceHandler(navigation, setPending);
     expect(handler(target, answer(status, body), JSON.parse(body) as unknown)).toBe(true);
     expect(navigation.popToTop).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(hide).toHaveBeenCalledTimes(hidesLoader ? 1 : 0);
+    expect(show).toHaveBeenCalledTimes(showsLoader ? 1 : 0);
+    expect(hide).not.toHaveBeenCalled();
     expect(setPending).toHaveBeenCalledWith(false);
+    show.mockRestore();
     hide.mockRestore();
   });
 

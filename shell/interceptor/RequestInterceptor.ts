@@ -28,13 +28,26 @@ function parseBody(text: string): unknown {
   return { error: text };
 }
 
-async function interceptedFetch(target: FetchTarget, init?: RequestInit): Promise<Response> {
-  const response = await savedFetch.call(globalThis, target, init);
-  const body = parseBody(await response.clone().text());
-  for (const entry of [...registry]) {
-    if (!entry.interceptor(target, response, body)) throw new WithheldResponseError();
+// A body that cannot be read is the caller's to report, as the connection failure it is.
+async function bodyOf(response: Response): Promise<unknown> {
+  try {
+    return parseBody(await response.clone().text());
+  } catch {
+    return { error: '' };
   }
-  return response;
+}
+
+async function interceptedFetch(target: FetchTarget, init?: RequestInit): Promise<Response> {
+  const response: unknown = await savedFetch.call(globalThis, target, init);
+  // what is not an answer goes on to the caller unseen: the interceptors only judge answers
+  if (typeof response !== 'object' || response === null || typeof (response as Response).clone !== 'function') {
+    return response as Response;
+  }
+  const body = await bodyOf(response as Response);
+  for (const entry of [...registry]) {
+    if (!entry.interceptor(target, response as Response, body)) throw new WithheldResponseError();
+  }
+  return response as Response;
 }
 
 /** Every response of the program passes the registered interceptors before its caller sees it. */

@@ -71,8 +71,8 @@ export function createOpenFinanceHandler(
     if (!targetText(target).includes(OPEN_FINANCE_INITIAL_DATA_PATH)) return true;
     if (response.status !== 200) {
       const error = errorText(body);
-      // the screen shows the gateway's error itself; the loader must not stay over it
-      if (error !== undefined && !error.includes(DIFFERENT_CPF_ERROR)) QVLoaderIndicator.hide();
+      // the loader covers the way back to the top; the request's own loader hides it when the failure reaches it
+      if (error !== undefined && !error.includes(DIFFERENT_CPF_ERROR)) QVLoaderIndicator.show();
       navigation.popToTop?.();
     }
     setPendingOpenBanking(false);

@@ -1,5 +1,5 @@
 import { getFakeHost } from '../../host/fake';
-import { Base64 } from '../../platform/core/files/Base64';
+import { Base64 } from '../../host/encoding/Base64';
 import {
   convertToVRDEncryptedPassword6,
   entradaValidacaoSenha,

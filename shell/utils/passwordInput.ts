@@ -1,5 +1,5 @@
 import { messageOf } from '../../platform/core/utils/guards';
-import { Base64 } from '../../platform/core/files/Base64';
+import { Base64 } from '../../host/encoding/Base64';
 import { QVRNLoginManager } from '../../platform/core/host/QVRNLoginManager';
 import { QVUtils } from '../../platform/core/host/QVUtils';
 

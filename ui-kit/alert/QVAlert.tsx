@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { redact } from '../../platform/analytics/redact';
 import { getHost } from '../../host';
-import { withOrvexEvent } from '../../monitoring/withOrvexEvent';
+import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVButton } from '../button/QVButton';
 import { QVIcon } from '../icons/QVIcon';

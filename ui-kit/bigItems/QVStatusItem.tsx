@@ -24,6 +24,8 @@ export interface QVStatusItemProps {
   separator?: boolean;
   leftCell?: boolean;
   enabledChevron?: boolean;
+  /** spoken in place of the label composed from the texts */
+  accessibilityLabel?: string;
 }
 
 const STATUS_COLORS: Readonly<Record<string, string>> = {
@@ -42,7 +44,9 @@ const noop = () => undefined;
 export function QVStatusItem(props: QVStatusItemProps) {
   const { id, title, subtitle, description, icon, status, disabled = false, onPress = noop } = props;
   const { separator = false, leftCell = true, enabledChevron = true } = props;
-  const label = [title, subtitle, description].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
+  const label =
+    props.accessibilityLabel ??
+    [title, subtitle, description].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
   return (
     <QVCell debounceTime={0} disabled={disabled} onPress={onPress} separator={separator} accessibilityLabel={label}>
       {leftCell ? <QVCellLeft text={id} verticalLine /> : <QVView style={styles.blank} testID="QVSTATUSITEM-LEFTBLANK" />}

@@ -92,11 +92,23 @@ describe('QVBottomSheet', () => {
     expect(isShown()).toBe(false);
   });
 
+  it('stays open when its OK button opens it again as it starts to close', () => {
+    mount({}, { onPressOk: () => setTimeout(() => QVBottomSheet.show('SHEET'), 0) });
+    show();
+    advance(400);
+    fireEvent.press(screen.getByLabelText('OK'));
+    advance(1000);
+    expect(isShown()).toBe(true);
+  });
+
   it.each([
     [{}, true, true],
     [{ dismissableByButton: true }, true, false],
     [{ notDismissable: true }, false, false],
     [{ notDismissable: true, dismissableByButton: true }, true, false],
+    [{ dismissOnOutsidePress: true }, true, true],
+    [{ dismissOnOutsidePress: false }, true, false],
+    [{ dismissOnOutsidePress: true, notDismissable: true }, false, false],
   ])('with %j: close button dismisses %s, outside tap dismisses %s', (flags, byButton, byOutside) => {
     const { onDismiss } = mount(flags);
     show();

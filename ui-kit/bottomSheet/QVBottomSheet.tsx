@@ -44,6 +44,8 @@ export interface QVBottomSheetProps {
   onAppear?: (id: string) => void;
   notDismissable?: boolean;
   dismissableByButton?: boolean;
+  /** Whether a tap above the panel closes the sheet (it does unless set to false); the other flags still apply. */
+  dismissOnOutsidePress?: boolean;
   outsidePressAccessibilityLabel?: string;
   screenReaderTextOnOpen?: string;
   noSafeArea?: boolean;
@@ -188,7 +190,8 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
   }
 
   onDismissAnimationFinished = ({ finished }: AnimationEnd): void => {
-    if (!finished || this.unmounted) return;
+    // a slide-out overtaken by a new opening leaves the sheet open
+    if (!finished || this.unmounted || !this.closing) return;
     this.setState({ showBottomSheet: false });
     this.closing = false;
   };
@@ -207,6 +210,12 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     if (notDismissable || dismissableByButton || this.closing) return;
     onDismiss?.(id);
     this.startSlideOutAnimation();
+  };
+
+  /** A tap above the panel. */
+  onPressOutside = (): void => {
+    if (this.props.dismissOnOutsidePress === false) return;
+    this.onPressDismissModal();
   };
 
   setupChildren(children: ReactNode, is35Style: boolean | undefined): ReactElement {
@@ -228,6 +237,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
       children,
       is35Style,
       notDismissable = false,
+      dismissOnOutsidePress = true,
       noSafeArea = false,
       outsidePressAccessibilityLabel = DEFAULT_OUTSIDE_LABEL,
       screenReaderTextOnOpen = 'janela aberta',
@@ -235,6 +245,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     const { showBottomSheet, translateY } = this.state;
     // Checked on every drawing, also while hidden, so a wrong child fails at the first one.
     const child = this.setupChildren(children, is35Style);
+    const outsideCloses = !notDismissable && dismissOnOutsidePress;
     return (
       <Modal transparent animationType="fade" visible={showBottomSheet} onRequestClose={this.onPressDismissModal}>
         {showBottomSheet ? (
@@ -259,10 +270,13 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
                 <QVTouchable
                   type="withoutFeedback"
                   style={[styles.outside, { minHeight: noSafeArea ? 40 : 92 }]}
-                  accessible={!notDismissable}
-                  accessibilityLabel={notDismissable ? undefined : outsidePressAccessibilityLabel}
-                  importantForAccessibility={notDismissable ? 'no' : 'auto'}
-                  onPress={this.onPressDismissModal}
+                  accessible={outsideCloses}
+                  accessibilityLabel={outsideCloses ? outsidePressAccessibilityLabel : undefined}
+                  // an area that closes nothing is no button: out of the reader's and the keyboard's way
+                  accessibilityRole={outsideCloses ? 'button' : 'none'}
+                  focusable={outsideCloses}
+                  importantForAccessibility={outsideCloses ? 'auto' : 'no-hide-descendants'}
+                  onPress={this.onPressOutside}
                   nativeID={QVBOTTOMSHEET_TEST_IDS.OUTSIDE}
                 />
                 <QVView

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withOrvexEvent } from '../../monitoring/withOrvexEvent';
+import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { QVSessionController } from '../../platform/core/host/QVSessionController';
 import { QVIcon } from '../icons/QVIcon';
 import { QVText } from '../text/QVText';

@@ -102,6 +102,23 @@ describe('QVImage', () => {
     expect(await AsyncStorage.getItem('QV_Image_a')).toBeNull();
   });
 
+  it('keeps the placeholder in view when the main address answers with an error page', async () => {
+    getFakeHost().remove('QVRNUtils', 'isImageValid');
+    pictures(answer(404, 'PGh0bWw+', 'text/html'));
+    const onError = jest.fn();
+    render(
+      <QVImage
+        source={{ uri: 'https://img.example/a.png' }}
+        placeholder={{ base64: PNG }}
+        cacheKey="a"
+        onError={onError}
+      />,
+    );
+    await settle();
+    expect(shownUri()).toBe(`data:image/png;base64,${PNG}`);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a refused validation and keeps the picture out of the store', async () => {
     getFakeHost().script('QVRNUtils', 'isImageValid', async () => {
       throw new Error('corrompida');

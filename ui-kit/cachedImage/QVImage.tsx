@@ -46,6 +46,7 @@ interface Download {
 }
 
 const DATA_PREFIX = 'data:image/png;base64,';
+const LOADING_LABEL = 'Carregando imagem';
 const VALIDATION_FOLDER = `${QVFileSystem.cacheDirectory}/qvimage`;
 let validationCount = 0;
 
@@ -284,7 +285,7 @@ export class QVImage extends Component<QVImageProps, QVImageState> {
       if (!showLoading) return <View style={box} testID="QVIMAGE-WAITING" />;
       return (
         <View style={[box, styles.loading]} testID="QVIMAGE-LOADING">
-          <ActivityIndicator animating />
+          <ActivityIndicator animating accessibilityLabel={LOADING_LABEL} />
         </View>
       );
     }

@@ -234,7 +234,7 @@ export class QRScannerRectView extends Component<QRScannerRectViewProps, QRScann
 
   renderLoadingIndicator() {
     if (!this.p.isLoading) return null;
-    return <ActivityIndicator testID="QRSCANNERRECTVIEW-LOADING" animating color={this.p.color} />;
+    return <ActivityIndicator testID="QRSCANNERRECTVIEW-LOADING" animating color={this.p.color} accessibilityLabel="Carregando" />;
   }
 
   renderBarLine() {

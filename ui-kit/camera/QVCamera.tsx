@@ -14,7 +14,7 @@ import { type CameraBarCodeEvent, type CameraViewConstants, getHost } from '../.
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVCarrossel } from '../carousel/QVCarrossel';
-import { type SnapCarousel } from '../carousel/SnapCarousel';
+import { type SnapCarousel } from '../../design-system/carousel/SnapCarousel';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor, QVColors } from '../palette/QVColors';

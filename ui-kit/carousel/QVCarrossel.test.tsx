@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVCarrossel, type QVCarrosselBase, type QVCarrosselProps } from './QVCarrossel';
-import { SnapCarousel } from './SnapCarousel';
+import { SnapCarousel } from '../../design-system/carousel/SnapCarousel';
 
 const W = Dimensions.get('window').width;
 const DATA = ['a', 'b', 'c', 'd', 'e'];

@@ -2,11 +2,11 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { Pagination } from '../../design-system';
-import { withOrvexEvent } from '../../monitoring/withOrvexEvent';
+import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { firstItemOf } from './firstItemOf';
 import { QVCarrosselTemplates } from './QVCarrosselTemplates';
 import { QVPagination, type QVPaginationProps } from './QVPagination';
-import { SnapCarousel } from './SnapCarousel';
+import { SnapCarousel } from '../../design-system/carousel/SnapCarousel';
 
 // Read once when the kit loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -105,6 +105,8 @@ export class QVCheckBox extends Component<QVCheckBoxProps, QVCheckBoxState> {
       accessible: true,
       accessibilityRole: 'checkbox' as const,
       accessibilityState: { checked: this.state.value, disabled: disabled === true },
+      // the browser's readers take the state from here
+      'aria-checked': this.state.value,
       accessibilityLabel: this.generateAccessibilityLabel(),
     };
     return (

@@ -112,6 +112,8 @@ export class QVRadioButton extends Component<QVRadioButtonProps, QVRadioButtonSt
       accessible: true,
       accessibilityRole: 'radio' as const,
       accessibilityState: { checked: this.state.selected, disabled: disabled === true },
+      // the browser's readers take the state from here
+      'aria-checked': this.state.selected,
       accessibilityLabel: spokenSummary(this.props, this.state.selected, 'Opção '),
     };
     return (
@@ -145,7 +147,13 @@ export class QVRadioButton extends Component<QVRadioButtonProps, QVRadioButtonSt
     const opacity = disabled ? 0.4 : 1;
     return (
       <QVView style={{ opacity }}>
-        <QVTouchable disabled={disabled} onPress={this.press} accessibilityRole="radio" accessibilityLabel={spokenSummary(this.props, this.state.selected, 'Opção ')}>
+        <QVTouchable
+          disabled={disabled}
+          onPress={this.press}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: this.state.selected }}
+          accessibilityLabel={spokenSummary(this.props, this.state.selected, 'Opção ')}
+        >
           <Animated.View style={[styles.plainLine, { backgroundColor: this.background() }]}>
             <QVIcon name={this.icon()} size={24} accessible={false} />
             <QVView bottomBorder style={[styles.plainContent, { opacity, borderColor: currentThemeColor('cellBackgroundSeparator') }]}>

@@ -85,6 +85,13 @@ describe('choices in the browser', () => {
     expect(nestedControls(screen.UNSAFE_root)).toEqual([]);
     expect(screen.getAllByRole('radio')).toHaveLength(OPTIONS.length);
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true, disabled });
+    // the browser's readers take the state from aria-checked: every control hands it on
+    const checkedStates = (role: string) =>
+      screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === role && 'aria-checked' in node.props, {
+        deep: false,
+      }).map((node) => node.props['aria-checked'] as unknown);
+    expect(checkedStates('radio')).toEqual([true, false, false]);
+    expect(checkedStates('checkbox')).toEqual([true]);
   });
 });
 

@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QVFileSystem } from '../../platform/core/files/QVFileSystem';
-import { Base64 } from '../../platform/core/files/Base64';
+import { Base64 } from '../../host/encoding/Base64';
 import { type PdfViewProps } from './PdfView';
 
 export type { PdfViewProps } from './PdfView';

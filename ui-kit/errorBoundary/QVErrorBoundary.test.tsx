@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
-import { KitBindings } from '../root/KitBindings';
+import { KitBindings } from '../../platform/navigation/KitBindings';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVErrorBoundary } from './QVErrorBoundary';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
 import { QVButton } from '../button/QVButton';
 import { QVContainer } from '../container/QVContainer';
-import { KitBindings } from '../root/KitBindings';
+import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVText } from '../text/QVText';
 import { QVView } from '../view/QVView';
 
@@ -12,6 +12,11 @@ export interface QVErrorBoundaryProps {
   children: ReactNode;
   /** The bundle whose navigator the boundary wraps. */
   moduleName: string;
+  /**
+   * The way out when the boundary holds the navigation container itself: that navigator is gone with the failure,
+   * so "FECHAR" starts it again instead of going back in it.
+   */
+  onClose?: () => void;
 }
 
 function shownMessage(error: unknown): string {
@@ -37,7 +42,13 @@ export class QVErrorBoundary extends Component<QVErrorBoundaryProps, { error: un
   };
 
   goToEntryPoint = (): void => {
-    KitBindings.goBack();
+    const { onClose } = this.props;
+    if (!onClose) {
+      KitBindings.goBack();
+      return;
+    }
+    this.setState({ error: null });
+    onClose();
   };
 
   render() {

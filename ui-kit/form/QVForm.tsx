@@ -1,5 +1,5 @@
-import { cloneElement, Component, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { cloneElement, Component, createRef, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { QVButton } from '../button/QVButton';
 import { QVTracking } from '../choices/QVTracking';
@@ -9,9 +9,10 @@ import { dlsSize } from '../dlsParts/dlsToken';
 import { QVInput } from '../inputs/QVInput';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVNavigationButton } from '../touchables/QVNavigationButton';
+import { QVTouchable } from '../touchables/QVTouchable';
 import { type FormPosition, isElement, kindOf, positionsSignature, visiblePositions } from './formChildren';
+import { QVFormItem, type QVFormItemType } from './QVFormItem';
 import { passwordInputLabel } from './passwordInputLabel';
-import { QVModalInput } from './QVModalInput';
 import { QVValidationHandler } from './QVValidationHandler';
 import { textOf } from '../../platform/core/utils/guards';
 
@@ -475,4 +476,122 @@ function mapChildren(children: ReactNode, prepare: (node: ReactNode) => ReactNod
 
 const styles = StyleSheet.create({
   form: { flex: 1, justifyContent: 'center' },
+});
+
+// The modal input lives beside the form: each draws the other (the form's password button asks with it).
+export interface QVModalInputProps {
+  inputModalVisible?: boolean;
+  inputLabel: string;
+  inputType?: QVFormItemType | string;
+  inputDefaultValue?: string;
+  buttonLabel?: string;
+  maxValue?: number;
+  maxValueErrorMessage?: string;
+  suffix?: string;
+  onEnterButton?: (text: string) => void;
+  onDismissModal?: () => void;
+  removeOffset?: boolean;
+}
+
+const FIELD_ID = 'formModalInput';
+const ANDROID_BAND = 140;
+
+export const QVMODALINPUT_TEST_IDS = Object.freeze({ FIELD: 'QVMODALINPUT-FIELD' });
+
+/**
+ * The amount a text states: the unit and blanks dropped, "." as thousands and "," as decimals
+ * ("R$ 5.000,01" is 5000.01); NaN when it states none.
+ */
+export function amountOfText(text: string): number {
+  const cleaned = text.replace(/[^\d.,-]/g, '').replace(/\./g, '').replace(',', '.');
+  if (!/^-?\d+(\.\d+)?$/.test(cleaned)) return Number.NaN;
+  return Number(cleaned);
+}
+
+/** A modal holding a one-field form and a confirm button; the form's password button asks with it. */
+export class QVModalInput extends Component<QVModalInputProps> {
+  static displayName = 'QVModalInput';
+
+  private formRef = createRef<QVForm>();
+
+  private field(): QVInput | undefined {
+    return this.formRef.current?.items.find((item) => item.props.formID === FIELD_ID) as QVInput | undefined;
+  }
+
+  private submit = (record?: SubmitRecord): void => {
+    const text = typeof record?.[FIELD_ID] === 'string' ? (record[FIELD_ID] as string) : '';
+    const { maxValue, maxValueErrorMessage = '', onEnterButton } = this.props;
+    if (maxValue) {
+      const amount = amountOfText(text);
+      // An amount that cannot be read is refused too, rather than passing unchecked.
+      if (Number.isNaN(amount) || amount > maxValue) {
+        this.field()?.setState({ exibeMsgErro: true, msgErro: maxValueErrorMessage || 'Valor inválido' });
+        return;
+      }
+    }
+    onEnterButton?.(text);
+  };
+
+  private onBlur = (): void => {
+    if (Platform.OS !== 'ios') return;
+    const field = this.field();
+    const text = field?.state.value ?? '';
+    const showing = field?.state.exibeMsgErro === true;
+    if ((text === '' || text === this.props.inputDefaultValue) && !showing) this.props.onDismissModal?.();
+  };
+
+  render() {
+    const { inputModalVisible = false, inputLabel, inputType = 'no-mask', buttonLabel = 'CONFIRMAR', suffix, removeOffset, onDismissModal } = this.props;
+    const android = Platform.OS === 'android';
+    const form = (
+      <QVForm
+        ref={this.formRef}
+        overlay
+        actionName={buttonLabel}
+        onSubmit={this.submit}
+        removeOffset={removeOffset}
+        scrollViewProps={{ contentContainerStyle: modalStyles.fill }}
+      >
+        <View style={[modalStyles.bottom, android && modalStyles.centred]}>
+          <View style={modalStyles.fieldBox}>
+            <QVFormItem
+              type={inputType as QVFormItemType}
+              formID={FIELD_ID}
+              label={inputLabel}
+              borderless
+              terciary
+              validateOnSubmitOnly
+              suffix={suffix}
+              onBlur={this.onBlur}
+              testID={QVMODALINPUT_TEST_IDS.FIELD}
+            />
+          </View>
+        </View>
+      </QVForm>
+    );
+    return (
+      <Modal transparent animationType="fade" visible={inputModalVisible} onRequestClose={onDismissModal}>
+        {inputModalVisible ? (
+          <QVTouchable type="withoutFeedback" accessible={false} style={modalStyles.fill} onPress={() => onDismissModal?.()} debounceTime={0}>
+            {android ? (
+              <View style={modalStyles.fill}>
+                <View style={[modalStyles.fill, { backgroundColor: QVColors.BlackInactive }]} />
+                <View style={{ height: ANDROID_BAND }}>{form}</View>
+              </View>
+            ) : (
+              <View style={[modalStyles.fill, modalStyles.dimmed, { backgroundColor: QVColors.BlackInactive }]}>{form}</View>
+            )}
+          </QVTouchable>
+        ) : null}
+      </Modal>
+    );
+  }
+}
+
+const modalStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  dimmed: { justifyContent: 'flex-end' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  centred: { justifyContent: 'center' },
+  fieldBox: { backgroundColor: '#FFFFFF', marginBottom: 8 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
-import { QVOrvexController } from '../../monitoring/QVOrvexController';
+import { QVOrvexController } from '../../platform/monitoring/QVOrvexController';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVColors } from '../palette/QVColors';
 import { Icon } from '../small/dls';

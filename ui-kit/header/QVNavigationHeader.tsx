@@ -1,8 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Animated, Dimensions, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { QVOrvexController } from '../../monitoring/QVOrvexController';
-import { withOrvexEvent } from '../../monitoring/withOrvexEvent';
+import { QVOrvexController } from '../../platform/monitoring/QVOrvexController';
+import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { dlsColor, dlsSize } from '../small/themeColor';

@@ -55,16 +55,19 @@ describe('QVSimpleItem', () => {
   it.each<[string, QVSimpleItemProps, { label: string; disabled?: boolean }[]]>([
     ['with an action', { title: 'Cartões', subtitle: 'Final 1234', onPress: () => undefined }, [{ label: 'Cartões. Final 1234' }]],
     ['disabled', { title: 'Cartões', onPress: () => undefined, disabled: true }, [{ label: 'Cartões', disabled: true }]],
-    ['for information', { title: 'Limite', onPress: () => undefined, info: true }, []],
+    ['for information', { title: 'Limite', onPress: () => undefined, info: true }, [{ label: 'Limite', disabled: true }]],
   ])('holds no button inside another when %s', (_case, props, buttons) => {
     draw({ ...props, enabledChevron: true, badgeValue: '2' });
     expect(buttonsIn('QVCELL-CONTAINER')).toEqual(buttons.map((entry) => ({ disabled: undefined, ...entry })));
   });
 
-  it('reads an information row as text and lets no press through', () => {
+  it('reads an information row with an action as a disabled button, one without as text, and lets no press through', () => {
+    draw({ title: 'Limite', info: true });
+    expect(screen.getByTestId('QVCELL-CONTAINER').props.accessibilityRole).toBe('text');
     const onPress = jest.fn();
     draw({ title: 'Limite', onPress, info: true });
-    expect(screen.getByTestId('QVCELL-CONTAINER').props.accessibilityRole).toBe('text');
+    expect(screen.getByTestId('QVCELL-CONTAINER').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('QVCELL-CONTAINER').props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(screen.getAllByTestId('QVTOUCHABLE-TOUCHABLECOMPONENT')[0]!);
     expect(onPress).not.toHaveBeenCalled();
   });

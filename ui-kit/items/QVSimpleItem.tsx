@@ -300,8 +300,9 @@ function ItemFrame({
   );
   // A pressable row is one button: the cell's press area carries the row's label (a button may not hold another).
   if (pressable) return <View testID={testID}>{cell({ accessible: true, accessibilityLabel: label })}</View>;
-  // An information row is read as text; a disabled row with an action as a disabled button.
-  const role = props.onPress && props.disabled && !props.info ? 'button' : 'text';
+  // A row with an action that cannot be pressed now (disabled, or an information row, drawn dimmed alike) is a
+  // disabled button; a row without an action is text.
+  const role = props.onPress ? 'button' : 'text';
   return (
     <View
       accessible

@@ -124,12 +124,19 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
         style={[styles.layer, background]}
         accessibilityViewIsModal
         importantForAccessibility="yes"
-        aria-modal
         role="dialog"
+        aria-label="Carregando"
+        aria-modal
         testID="QVLoaderIndicator_fetchingData"
       >
         <QVStatusBar barStyle="light-content" />
-        <View ref={this.focusLabel} accessible accessibilityLabel="Carregando, aguarde..." testID="QVLoaderIndicator_animation">
+        <View
+          ref={this.focusLabel}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Carregando, aguarde..."
+          testID="QVLoaderIndicator_animation"
+        >
           <QVAnimation width={this.icon.width} height={this.icon.height} source={this.icon.source} />
         </View>
       </QVView>
@@ -141,8 +148,10 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
       <View
         style={[styles.layer, { backgroundColor: currentThemeColor('passwordOverlay') }]}
         accessibilityViewIsModal
-        aria-modal
+        // a modal layer is a named dialog for the screen reader
         role="dialog"
+        aria-label="Carregando"
+        aria-modal
         testID="QVLoaderIndicator_overlay"
       >
         {this.state.template ?? (

@@ -1,5 +1,5 @@
 import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
-import { matchesBankCheckDigit } from './checkDigits';
+import { matchesBankCheckDigit } from '../../platform/core/utils/checkDigits';
 import { fixedCheckDigitForm, splitCheckDigit } from './checkDigitForm';
 
 /** The bank's own branch: four digits, "-", the check digit (X, or 0 in its place). */

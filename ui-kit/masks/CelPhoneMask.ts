@@ -9,7 +9,7 @@ import {
   optionFlag,
   optionText,
 } from './BaseMask';
-import { layPattern } from './layPattern';
+import { layPattern } from '../../platform/core/utils/layPattern';
 
 const DEFAULT_DDD_MASK = '(99) ';
 

@@ -1,5 +1,5 @@
 import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskValidation, textOf } from './BaseMask';
-import { layPattern } from './layPattern';
+import { layPattern } from '../../platform/core/utils/layPattern';
 
 /** A user key: one letter and seven digits, upper-cased ("F1234567"). */
 export class ChaveMask extends BaseMask {

@@ -1,4 +1,4 @@
-import { isValidCnpj } from './checkDigits';
+import { isValidCnpj } from '../../platform/core/utils/checkDigits';
 import { DigitPatternMask } from './DigitPatternMask';
 
 /** The company number, 00.000.000/0000-00, with its check digits. */

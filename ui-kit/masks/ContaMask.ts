@@ -1,5 +1,5 @@
 import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
-import { matchesBankCheckDigit } from './checkDigits';
+import { matchesBankCheckDigit } from '../../platform/core/utils/checkDigits';
 import { splitCheckDigit, variableCheckDigitForm } from './checkDigitForm';
 
 const MAX_LENGTH = 9;

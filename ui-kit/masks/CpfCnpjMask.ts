@@ -1,6 +1,6 @@
 import { BaseMask, digitsOf, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation } from './BaseMask';
-import { isValidCnpj, isValidCpf } from './checkDigits';
-import { layPattern } from './layPattern';
+import { isValidCnpj, isValidCpf } from '../../platform/core/utils/checkDigits';
+import { layPattern } from '../../platform/core/utils/layPattern';
 
 const CPF_PATTERN = '999.999.999-99';
 const CNPJ_PATTERN = '99.999.999/9999-99';

@@ -1,4 +1,4 @@
-import { isValidCpf } from './checkDigits';
+import { isValidCpf } from '../../platform/core/utils/checkDigits';
 import { DigitPatternMask } from './DigitPatternMask';
 
 /** The taxpayer number, 000.000.000-00, with its check digits. */

@@ -1,4 +1,4 @@
-import { passesLuhn } from './checkDigits';
+import { passesLuhn } from '../../platform/core/utils/checkDigits';
 import { DigitPatternMask } from './DigitPatternMask';
 
 /** A card number in four groups, 0000 0000 0000 0000, with its checksum. */

@@ -1,5 +1,5 @@
 import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskOptions, type MaskValidation, optionText, textOf } from './BaseMask';
-import { isSlot, layPattern } from './layPattern';
+import { isSlot, layPattern } from '../../platform/core/utils/layPattern';
 
 /**
  * A mask whose written form is the option `mask`: "9" a digit, "A" a letter, "S" a letter or digit, "*" any

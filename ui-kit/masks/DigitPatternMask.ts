@@ -1,5 +1,5 @@
 import { BaseMask, digitsOf, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation } from './BaseMask';
-import { layPattern, literalCount } from './layPattern';
+import { layPattern, literalCount } from '../../platform/core/utils/layPattern';
 
 /** A mask of digits laid into one fixed written form ("999.999.999-99"); the raw value is the digits. */
 export abstract class DigitPatternMask extends BaseMask {

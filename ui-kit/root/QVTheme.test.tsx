@@ -8,7 +8,7 @@ import { useStyleVariables } from '../styles/QVStyleProvider';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { PrivateTheme, SorelleTheme, ZorudeTheme } from '../themes';
 import { kitComponentHook, kitDLSConfig, kitDLSLog } from './kitDLSConfig';
-import { KitBindings } from './KitBindings';
+import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVTheme } from './QVTheme';
 
 function Probe() {

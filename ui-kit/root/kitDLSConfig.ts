@@ -1,8 +1,8 @@
 import { createConfig, type CustomComponentHookArgs, type DLSConfig } from '../../design-system/theme/config';
-import { useOrvexEvent } from '../../monitoring/useOrvexEvent';
+import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
-import { KitBindings } from './KitBindings';
+import { KitBindings } from '../../platform/navigation/KitBindings';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

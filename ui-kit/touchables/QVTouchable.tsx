@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, TouchableHighlight, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { withOrvexEvent } from '../../monitoring/withOrvexEvent';
+import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { QVSessionController } from '../../platform/core/host/QVSessionController';
 import { type Throttle, withDebounce } from '../button/withDebounce';
@@ -81,6 +81,9 @@ function accessibilityState(disabled: unknown, given: unknown): Record<string, u
   return disabled ? { ...state, disabled: true } : state;
 }
 
+// Roles whose state the page's readers take from aria-checked (the browser reads no accessibilityState).
+const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['radio', 'checkbox', 'switch', 'menuitemradio', 'menuitemcheckbox']);
+
 class QVTouchableComponent extends Component<QVTouchableProps> {
   static displayName = 'QVTouchable';
 
@@ -90,15 +93,16 @@ class QVTouchableComponent extends Component<QVTouchableProps> {
     const props = { ...DEFAULTS, ...this.props };
     const Touchable = resolveTouchableComponent(props.type);
     const { children, throttle: _throttle, parent: _parent, ...rest } = props;
+    const role = props.disabled ? 'none' : props.accessibilityRole;
     const state = accessibilityState(props.disabled, this.props.accessibilityState);
+    const checked = CHECKABLE_ROLES.has(String(role)) ? (state?.checked as boolean | 'mixed' | undefined) : undefined;
     return (
       <Touchable
         {...rest}
         onPress={this.handlePress}
-        accessibilityRole={props.disabled ? 'none' : props.accessibilityRole}
+        accessibilityRole={role}
         accessibilityState={state}
-        // the web toolkit reads a check box's or a radio's state only from its ARIA form
-        {...(typeof state?.checked === 'boolean' ? { 'aria-checked': state.checked } : null)}
+        aria-checked={checked}
         testID={QVTOUCHABLE_TEST_ID}
       >
         {children}

@@ -74,8 +74,8 @@ function SwitchComponent({
       accessible
       importantForAccessibility="yes"
       accessibilityLabel={accessibilityLabel}
+      // the state rides on the line for phones' readers; in the browser the switch inside says it itself
       accessibilityState={{ disabled, checked: value }}
-      aria-checked={value}
       disabled={disabled}
       feedback="none"
       debounceTime={0}

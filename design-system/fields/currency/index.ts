@@ -2,3 +2,4 @@ export * from './currencyTable';
 export { formatMonetaryValue } from './formatMonetaryValue';
 export { formatMonetaryValueAccessibilityLabel } from './formatMonetaryValueAccessibilityLabel';
 export { getReadableNumberAccessibilityLabel } from './getReadableNumberAccessibilityLabel';
+export { useFormatMonetaryValue, useFormatMonetaryValueAccessibilityLabel } from './useFormatMonetaryValue';

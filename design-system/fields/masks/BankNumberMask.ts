@@ -1,4 +1,4 @@
-import { matchesBankCheckDigit } from '../../../ui-kit/masks/checkDigits';
+import { matchesBankCheckDigit } from '../../../platform/core/utils/checkDigits';
 import { DigitPatternMask } from './DigitPatternMask';
 
 // Written between the number and its check digit.

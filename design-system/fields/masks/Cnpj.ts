@@ -1,4 +1,4 @@
-import { isValidCnpj } from '../../../ui-kit/masks/checkDigits';
+import { isValidCnpj } from '../../../platform/core/utils/checkDigits';
 import { DigitPatternMask } from './DigitPatternMask';
 import { PRE_DEFINED_PATTERNS } from './PRE_DEFINED_PATTERNS';
 

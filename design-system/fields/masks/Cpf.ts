@@ -1,4 +1,4 @@
-import { isValidCpf } from '../../../ui-kit/masks/checkDigits';
+import { isValidCpf } from '../../../platform/core/utils/checkDigits';
 import { DigitPatternMask } from './DigitPatternMask';
 import { PRE_DEFINED_PATTERNS } from './PRE_DEFINED_PATTERNS';
 

@@ -1,4 +1,4 @@
-import { passesLuhn } from '../../../ui-kit/masks/checkDigits';
+import { passesLuhn } from '../../../platform/core/utils/checkDigits';
 import { DigitPatternMask, digitSlots } from './DigitPatternMask';
 import { PRE_DEFINED_PATTERNS } from './PRE_DEFINED_PATTERNS';
 

@@ -1,6 +1,6 @@
 import { type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { layPattern } from '../../../ui-kit/masks/layPattern';
+import { layPattern } from '../../../platform/core/utils/layPattern';
 import { digitKeyboard, digitsOf, MaskFactory } from './MaskFactory';
 import { type MaskSettings } from './MaskType';
 

@@ -49,6 +49,11 @@ describe('PasswordField', () => {
 
   it.each<[string, string, string]>([
     ['numeric', '12a3b4', '1234'],
+    ['numeric', '1234 5678', '123456'],
+    ['numeric', '12-34.56', '123456'],
+    ['numeric', '１２３４５６', ''],
+    ['numeric', '12３45٦78', '124578'],
+    ['numeric', '9876543210', '987654'],
     ['alphanumeric', '12a3b4', '12a3b4'],
   ])('kind %s hands %p on as %p', (kind, typed, handed) => {
     const onText = jest.fn();
@@ -56,6 +61,15 @@ describe('PasswordField', () => {
     fireEvent.changeText(input(), typed);
     expect(onText).toHaveBeenCalledWith(handed);
     expect(input().props.value).toBe(handed);
+  });
+
+  it('takes a whole pasted numeric password and cuts it to its length only after dropping what is not a digit', () => {
+    const onChange = jest.fn((event: { nativeEvent: { text: string } }) => event.nativeEvent.text);
+    renderInTheme(<PasswordField length="8-digit" kind="numeric" onChange={onChange} />);
+    // the input sets no limit of its own: the browser would cut "1234 5678" to "1234 567" before the field sees it
+    expect(input().props.maxLength).toBeUndefined();
+    fireEvent(input(), 'change', { nativeEvent: { text: '1234 5678' } });
+    expect(onChange).toHaveLastReturnedWith('12345678');
   });
 
   it('limits the input to its length and reports a short password on blur only', () => {

@@ -116,7 +116,7 @@ function PasswordFieldComponent(
         placeholder={state.placeholder}
         onFocus={methods.onFocus}
         onBlur={methods.onBlur}
-        maxLength={state._length}
+        maxLength={state.maxLength}
         style={styles.textInputStyle}
         keyboardType={state.keyboardType}
         textContentType={PASSWORD_FIELD.VALUES.TEXT_CONTENT_TYPE}

@@ -21,7 +21,6 @@ import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
 import { usePasswordFieldForm } from '../form/usePasswordFieldForm';
-import { removeLetters } from '../utils/removeLetters';
 import { PASSWORD_FIELD, PASSWORD_FIELD_KIND } from './PASSWORD_FIELD';
 import { PasswordFieldStyles } from './PasswordFieldStyles';
 
@@ -115,15 +114,20 @@ export function usePasswordFieldConfig({
     internalStyleProp: form.getMarginBottom() as StyleProp<ViewStyle>,
   });
 
+  // A numeric password keeps its ASCII digits only: a pasted "1234 5678" or full-width digits would reach the
+  // server as a wrong password. The field cuts to its length after filtering, so the input itself sets no limit.
+  const keptOf = (text: string) => (isNumeric ? text.replace(/[^0-9]/g, '').slice(0, _length) : text);
+  const filtersItself = isNumeric && (onChange !== undefined || onChangeText !== undefined);
+
   const _onChangeText = (text: string) => {
     if (!onChangeText) return;
-    const typed = isNumeric ? removeLetters(text) : text;
+    const typed = keptOf(text);
     form.setFormComponentValue(typed);
     onChangeText(typed);
   };
   const _onChange = (event: ChangeEvent) => {
     if (!onChange) return;
-    if (isNumeric) event.nativeEvent.text = removeLetters(event.nativeEvent.text);
+    if (isNumeric) event.nativeEvent.text = keptOf(event.nativeEvent.text);
     form.setFormComponentValue(event.nativeEvent.text);
     onChange(event);
   };
@@ -142,6 +146,7 @@ export function usePasswordFieldConfig({
       keyboardType,
       iconButtonAccessibilityLabel: secureTextEntry ? texts.a11y.icon_button_show : texts.a11y.icon_button_hide,
       _length,
+      maxLength: filtersItself ? undefined : _length,
       errorMessage: form.errorMessage,
       fieldRef,
       focus,

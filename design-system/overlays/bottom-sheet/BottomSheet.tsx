@@ -4,6 +4,7 @@ import { Animated, type GestureResponderEvent, ScrollView, View } from 'react-na
 import { ButtonGroup } from '../../button';
 import { IconButton } from '../../link';
 import { Paragraph, Title } from '../../typography';
+import { focusIsWithin } from '../../../platform/core/utils/focusIsWithin';
 import { accessibilityTimeout } from '../../utils/accessibility/accessibilityTimeout';
 import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAccessibility';
 import { CONSTS } from '../../utils/CONSTS';
@@ -40,15 +41,17 @@ export function BottomSheet({
   });
   const { TEST_ID, VALUES } = BOTTOM_SHEET;
   const focusRef = useRef<View>(null);
+  const containerRef = useRef<View>(null);
   const contentFocusRef = useRef<RefObject<View | null> | undefined>(undefined);
   const setContentFocus = useCallback((target: RefObject<View | null>) => {
     contentFocusRef.current = target;
   }, []);
 
   // the screen reader starts on the sheet's title once it has slid in; without a title, on what the
-  // content names, else on the close control
+  // content names, else on the close control; a field of the sheet that already has the focus keeps it
   useEffect(() => {
     const timer = accessibilityTimeout(() => {
+      if (focusIsWithin(containerRef.current)) return;
       const target = title ? focusRef : (contentFocusRef.current ?? focusRef);
       setFocusToAccessibility(BOTTOM_SHEET.COMPONENT_NAME, target);
     }, CONSTS.ACCESSIBILITY_AUTOFOCUS_DELAY);
@@ -77,10 +80,12 @@ export function BottomSheet({
   return (
     <Animated.View style={styles.animatedContainerStyle} {...methods.panHandlers}>
       <View
+        ref={containerRef}
         testID={TEST_ID.CONTAINER}
         style={styles.containerStyle}
         onLayout={methods.onContainerLayout}
         role="dialog"
+        aria-modal
         aria-label={title}
       >
         <View testID={TEST_ID.HEADER} style={styles.headerContainerStyle}>

@@ -75,9 +75,6 @@ function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
         testID={`${MODAL_HOST.TEST_ID.CONTENT}_${modalId}`}
         style={[styles.contentStyle, placement, { transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"
-        aria-modal={hasBackdrop}
-        // a modal is a dialog: ARIA allows aria-modal on that role alone
-        role={hasBackdrop ? 'dialog' : undefined}
       >
         {content}
       </Animated.View>

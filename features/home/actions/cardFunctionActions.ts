@@ -100,7 +100,7 @@ export function setPaymentWithoutContactBottomSheet(
   onChanged: (cardIndex: number) => void,
 ): CardFunctionSheet {
   const enabled = card.codigoEstadoIndicadorSemContato === true;
-  const send = pressOnce('card-state:contactless', async () => {
+  const send = pressOnce('card-state:contactless', card.numeroPlastico, async () => {
     await paymentWithoutContactRequest({ numeroPlastico: card.numeroPlastico, status: !enabled });
     onChanged(cardIndex);
   });

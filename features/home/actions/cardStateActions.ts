@@ -61,7 +61,7 @@ export async function setPaymentWithoutContactBottomSheet({
   const status = !enabled;
   return {
     ...contactlessSheetTexts(enabled),
-    onPressOk: pressHandler('card-state:contactless', async () => {
+    onPressOk: pressHandler('card-state:contactless', data.numeroPlastico, async () => {
       await paymentWithoutContactRequest({ numeroPlastico: data.numeroPlastico, status });
       // the first call selects the card, the second hands over the changed card (the additional centre merges it)
       updateCardsData?.(cardIndex);
@@ -97,7 +97,7 @@ function blockFlow(bloquear: boolean, { data, cardIndex, updateCardsData, naviga
   openConfirmation(navigation, {
     ...texts.confirmation,
     card: data,
-    onPress: pressHandler(bloquear ? 'card-state:block' : 'card-state:unblock', async () => {
+    onPress: pressHandler(bloquear ? 'card-state:block' : 'card-state:unblock', data.numeroPlastico, async () => {
       await blockUnBlockCardRequest({ numeroPlastico: data.numeroPlastico, bloquear });
       updateCardsData?.(cardIndex);
       openConfirmation(navigation, { ...texts.result, card: data });
@@ -119,7 +119,7 @@ export async function releaseCard({ data, cardIndex, updateCardsData, navigation
   // once released, a late second tap on the code screen sends nothing more
   let released = false;
   const release = (cvv: string, screenNavigation: QuickAccessNavigation) =>
-    sendOnce('card-state:release', async () => {
+    sendOnce('card-state:release', data.numeroPlastico, async () => {
       if (released) return;
       await releaseFirstTimeRequest(data.numeroPlastico, cvv);
       released = true;
@@ -154,7 +154,7 @@ export async function abroadBehaviorFlow({ data, cardIndex, updateCardsData, nav
   openConfirmation(navigation, {
     ...getAbroadProps(enable),
     card: data,
-    onPress: pressHandler('card-state:abroad', async () => {
+    onPress: pressHandler('card-state:abroad', data.numeroPlastico, async () => {
       await updateAbroadCardStateRequest({ habilitar: enable, numeroPlastico: data.numeroPlastico });
       updateCardsData?.(cardIndex, {
         ...data,
@@ -187,7 +187,7 @@ export async function chooseAccountDebitVersion(
   navigation: QuickAccessNavigation,
   prefix: AccountDebitPrefix,
 ): Promise<void> {
-  await sendOnce('card-state:account-debit', () =>
+  await sendOnce('card-state:account-debit', card.numeroContaCartao, () =>
     updateAccountDebitInformationRequestV2(String(card.numeroContaCartao ?? ''), debitoConta, chequeEspecial, debitoParcial),
   );
   openAccountDebitResult(navigation, card, prefix);
@@ -212,12 +212,12 @@ export async function showAccountDebitBottomSheet({ data, navigation }: QuickAcc
     buttonTitle: translate(accountDebitKey(prefix, 'buttonTitle')),
     data: { newAccountDebitStatus: newStatus, prefix },
     card: data,
-    onPress: pressHandler('card-state:account-debit-confirmation', async () => {
+    onPress: pressHandler('card-state:account-debit-confirmation', account, async () => {
       if (response.indicadorNovoOpcaoDebitoContaCorrente === true) {
         await chooseAccountDebitVersion(data, newStatus, false, false, navigation, prefix);
         return;
       }
-      await sendOnce('card-state:account-debit', () => updateAccountDebitInformationRequestV1(account, newStatus));
+      await sendOnce('card-state:account-debit', account, () => updateAccountDebitInformationRequestV1(account, newStatus));
       openAccountDebitResult(navigation, data, prefix);
     }),
   };

@@ -163,7 +163,7 @@ export async function duplicateCardSubmit({
       entradaValidacaoSenha6,
     };
     if (address) order.numeroSequencialEndereco = address.seqEnd;
-    await sendOnce('card-order:duplicate-card', () => createDuplicateCardRequest(order));
+    await sendOnce('card-order:duplicate-card', order.numeroPlastico, () => createDuplicateCardRequest(order));
     navigation.navigate(
       'DuplicateCardsConfirmation',
       address ? { address, tax, modalityName } : { modalityName, digitalCard: true },

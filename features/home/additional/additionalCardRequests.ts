@@ -40,8 +40,8 @@ export interface AdditionalDuplicateOrder extends AdditionalCardKey {
   [field: string]: unknown;
 }
 
-function keyOf(path: string, request: AdditionalCardKey, flag?: unknown): string {
-  return [path, String(request.numeroPlastico), String(request.codigoClienteAdicional), String(flag)].join('|');
+function targetOf(request: AdditionalCardKey, flag?: unknown): unknown[] {
+  return [request.numeroPlastico, request.codigoClienteAdicional, flag];
 }
 
 function postVersioned(path: string, body: unknown): Promise<unknown> {
@@ -51,7 +51,7 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
 /** Contactless payment of an additional card on or off: the whole answer. */
 export function paymentWithoutContactAdditionalRequest(request: AdditionalContactlessChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/ativar-nfc';
-  return sendOnce(keyOf(path, request, request.status), () =>
+  return sendOnce(path, targetOf(request, request.status), () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.post(gatewayUrl(path), request, DUNMAR_HEADERS);
       if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_CONTACTLESS_FAILURE);
@@ -63,7 +63,7 @@ export function paymentWithoutContactAdditionalRequest(request: AdditionalContac
 /** Temporary block or unblock of an additional card: the whole answer, a blank one included. */
 export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/bloquear';
-  return sendOnce(keyOf(path, request, request.bloquear), () =>
+  return sendOnce(path, targetOf(request, request.bloquear), () =>
     underFetchingLoader(() => postVersioned(path, request)),
   );
 }
@@ -71,7 +71,7 @@ export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange
 /** Use abroad of an additional card on or off: the whole answer, a blank one included. */
 export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/usar-exterior';
-  return sendOnce(keyOf(path, request, request.habilitar), () =>
+  return sendOnce(path, targetOf(request, request.habilitar), () =>
     underFetchingLoader(() => postVersioned(path, request)),
   );
 }
@@ -98,7 +98,7 @@ export async function getCardAddressesAdditionalRequest(request: AdditionalCardK
 /** Orders the second copy of an additional card with the password ciphered first: the whole answer. */
 export function createDuplicateAdditionalCardRequest(request: AdditionalDuplicateOrder): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/segunda-via';
-  return sendOnce(keyOf(path, request), async () => {
+  return sendOnce(path, targetOf(request), async () => {
     const body = await withEncryptedPassword(request);
     const answer = await postVersioned(path, body);
     if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_DUPLICATE_FAILURE);

@@ -4,7 +4,7 @@ import { type ReactElement } from 'react';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
+import { AuthContext } from '../../login';
 import { CardLimitsContext, type CardLimitsContextValue } from '../providers/CardLimitsProvider';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardLimits } from './CardLimits';

@@ -7,7 +7,7 @@ import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { type GatewayReply, holdAnswers, type SentRequest, useScriptedGateway } from '../../../test/gateway';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
+import { AuthContext } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext, type CardsContextValue } from '../providers/CardsProvider';
 import { type QuickAccessProps } from '../quickAccess/quickAccessTypes';

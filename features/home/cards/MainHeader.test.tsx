@@ -4,7 +4,7 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { QVBadge } from '../../../ui-kit/small/QVBadge';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext, type AuthContextValue } from '../../login/AuthProvider';
+import { AuthContext, type AuthContextValue } from '../../login';
 import { greetingTitle, MainHeader } from './MainHeader';
 
 function recordedNavigation() {

@@ -6,8 +6,8 @@ import { translate } from '../../../shell/i18n';
 import { capitalizeString } from '../../../shell/utils/textFormats';
 import { getHost } from '../../../host';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
-import { useAuth } from '../../login/AuthProvider';
-import { getNotificationsBadgeNumber } from '../../login/pushInbox/PushInbox';
+import { useAuth } from '../../login';
+import { getNotificationsBadgeNumber } from '../../login';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 
 export interface MainHeaderNavigation {

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Caption, Card, LinkNavigation } from '../../../design-system';
+import { translate } from '../../../shell/i18n';
 import { QVActivityIndicator } from '../../../ui-kit';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { retryTestIds } from './cardsTestIds';
@@ -20,7 +21,7 @@ export function RetryLoadData({ isLoading, fetchData, testID = 'retry-load-data'
   if (isLoading) {
     return (
       <View style={styles.loading} testID={ids.LOADING}>
-        <QVActivityIndicator color={QVColors.Gray} />
+        <QVActivityIndicator color={QVColors.Gray} accessibilityLabel={translate('refreshingPageLabel')} />
       </View>
     );
   }

@@ -6,7 +6,7 @@ import { type GatewayRow, NETWORK_FAILURE, useScriptedGateway } from '../../../t
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
+import { AuthContext } from '../../login';
 import { PONTIX_EMPTY_ANSWER, pontixPointsRequest } from './pontixPointsRequest';
 import { SeeTooSection } from './SeeTooSection';
 

@@ -9,7 +9,7 @@ import { QVLinking } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { useAuth } from '../../login/AuthProvider';
+import { useAuth } from '../../login';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { pontixPointsRequest } from './pontixPointsRequest';

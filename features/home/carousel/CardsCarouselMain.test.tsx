@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../../login/AuthProvider';
+import { AuthContext } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsCarouselMain } from './CardsCarouselMain';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../shell/i18n';
 import { Caption, Image, LinkNavigation, Title, useTokens } from '../../../design-system';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { useAuth } from '../../login/AuthProvider';
+import { useAuth } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { useCardImage } from '../providers/useCardImage';
 import { CAROUSEL_TEST_IDS } from './carouselTestIds';

@@ -1,4 +1,4 @@
-import loginAnswers from '../../login/demo/demoCannedAnswers.json';
+import { DemoCannedAnswers } from '../../login';
 import cardActionAnswers from './cardActionAnswers.json';
 
 interface Entry {
@@ -8,14 +8,16 @@ interface Entry {
 }
 
 const entries = cardActionAnswers as Entry[];
-const demoCards = (loginAnswers as Entry[]).find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
+// nothing registered here: the demo table holds the login's own entries only
+const loginAnswers = DemoCannedAnswers as readonly Entry[];
+const demoCards = loginAnswers.find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
   ?.jsonBody.response as { numeroContaCartao: number; numeroPlastico: unknown }[];
 
 describe('card-action demo answers', () => {
-  it('answers each request once, in the gateway envelope, none hidden behind the login table', () => {
+  it('answers each request once, in the gateway envelope, none hidden behind the login tables', () => {
     const keys = entries.map((entry) => `${entry.method} ${entry.path}`);
     expect(new Set(keys).size).toBe(keys.length);
-    const loginKeys = new Set((loginAnswers as Entry[]).map((entry) => `${entry.method} ${entry.path}`));
+    const loginKeys = new Set(loginAnswers.map((entry) => `${entry.method} ${entry.path}`));
     expect(keys.filter((key) => loginKeys.has(key))).toEqual([]);
     for (const entry of entries)
       expect(entry.jsonBody).toEqual(expect.objectContaining({ info: { s: 'mock', v: 'mock' } }));

@@ -1,6 +1,5 @@
-import { registerFeatureDemoTables } from '../../../app/demo/demoTables';
-import loginAnswers from '../../login/demo/demoCannedAnswers.json';
-import { DemoFetchMock } from '../../login/demo/DemoFetchMock';
+import '../../../test/demoTables';
+import { DemoCannedAnswers, DemoFetchMock } from '../../login';
 import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
 import {
   blockUnBlockAdditionalCardRequest,
@@ -48,11 +47,9 @@ import {
 import { validateCVV } from '../services/validateCVV';
 import { timelineCreditAccountRequest, timelineFilterRequestV2, timelineListRequestV2 } from '../timeline/timelineRequests';
 
-registerFeatureDemoTables();
-
-const demoCards = (loginAnswers as { path: string; jsonBody: { response?: unknown } }[]).find(
-  (entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes',
-)?.jsonBody.response as CardRecord[];
+// the login's own table answers the card list, before any feature's
+const demoCards = (DemoCannedAnswers.find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
+  ?.jsonBody as { response?: unknown } | undefined)?.response as CardRecord[];
 
 const password = { senha: '123456' };
 

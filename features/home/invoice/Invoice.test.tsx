@@ -67,6 +67,12 @@ describe('Invoice', () => {
     expect(screen.queryByTestId(INVOICE_TEST_IDS.LOADING)).toBeNull();
   });
 
+  it('opened as a scene of its own, loads at once', async () => {
+    render(<Invoice navigation={navigationMock()} route={{ params: {} }} />);
+    await act(async () => undefined);
+    expect(gateway.requests).toHaveLength(1);
+  });
+
   it('draws a section per month of non-zero total, with the open note and the coming months', async () => {
     render(<Invoice navigation={navigationMock()} />);
     await publish(INVOICE_TAB_TOPIC);

@@ -143,9 +143,10 @@ export function Invoice({ navigation, route }: InvoiceProps) {
   // inside the home the tab has no route of its own: it reads the home's parameters
   const [initial] = useState(() => tabRouteParams(navigation, route));
   const [cardAccount, setCardAccount] = useState<CardAccount | undefined>(() => readAccount(initial));
-  // opened straight on this tab no tab message comes to start it, so the opening itself gives leave to load
+  // opened straight on this tab, or as a scene of its own (a tab has no route), no tab message comes to start it,
+  // so the opening itself gives leave to load
   const [canLoad, setCanLoad] = useState<boolean>(
-    () => initial.canLoadInitialData === true || openedOnTab(initial, TabBarRouteIndexes.Invoices),
+    () => route !== undefined || initial.canLoadInitialData === true || openedOnTab(initial, TabBarRouteIndexes.Invoices),
   );
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<InvoiceData>(EMPTY_DATA);
@@ -204,7 +205,7 @@ export function Invoice({ navigation, route }: InvoiceProps) {
       </View>
       {loading ? (
         <View style={styles.centred} testID={INVOICE_TEST_IDS.LOADING}>
-          <QVActivityIndicator />
+          <QVActivityIndicator accessibilityLabel={translate('refreshingPageLabel')} />
         </View>
       ) : (
         <InvoiceBody data={data} onOpen={openDetails} onNextMonths={() => navigation.navigate('NextMonths', { futureInvoices: data.future })} />

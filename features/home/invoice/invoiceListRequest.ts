@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { type InvoiceListReply } from './invoiceTypes';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
 export const INVOICE_LIST_FAILURE = 'Erro ao carregar a lista de faturas.';
 
@@ -15,5 +15,16 @@ export async function invoiceListRequest(withoutLoader = false): Promise<Invoice
     QVLoaderIndicator.hide();
   }
   if (isEmptyAnswer(answer)) throw new Error(INVOICE_LIST_FAILURE);
-  return answer as InvoiceListReply;
+  return withRecordsOnly(answer as InvoiceListReply);
+}
+
+// Months and their invoices hold records only.
+function withRecordsOnly(reply: InvoiceListReply): InvoiceListReply {
+  const response = reply?.response;
+  if (typeof response !== 'object' || response === null || !('listaDadosFatura' in response)) return reply;
+  const listaDadosFatura = recordsOf<InvoiceMonth>(response.listaDadosFatura).map((month) => ({
+    ...month,
+    faturasMes: recordsOf<InvoiceSummary>(month.faturasMes),
+  }));
+  return { ...reply, response: { ...response, listaDadosFatura } };
 }

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthContext } from '../../login/AuthProvider';
-import { ExternalLinks } from '../../login/contact/ExternalLinks';
+import { AuthContext } from '../../login';
+import { ExternalLinks } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext } from '../providers/CardsProvider';
 import * as unhandled from '../providers/passOnUnhandled';

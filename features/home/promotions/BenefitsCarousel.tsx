@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CardImage } from '../../../design-system';
-import { responseOf } from '../../../platform/connector/gateway';
+import { recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -65,12 +65,10 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
   let campaign = DEFAULT_CAMPAIGN;
   let hasCoupons = false;
   const count = Number(response.quantidadeOcorrenciaListaCampanha);
-  const list = Array.isArray(response.listaCampanha) ? (response.listaCampanha as unknown[]) : [];
+  const list = recordsOf(response.listaCampanha);
   if (count > 0) {
     // one coupon request at a time, in the list's order
-    for (const entry of list) {
-      if (typeof entry !== 'object' || entry === null) continue;
-      const record = entry as Record<string, unknown>;
+    for (const record of list) {
       if (Number(record.codigoCampanha) !== BENEFITS_CAMPAIGN_CODE) continue;
       let coupons: unknown;
       try {
@@ -80,8 +78,9 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
         QVAlert.alert(failure);
         continue;
       }
-      if (Array.isArray(coupons) && coupons.length > 0) {
-        campaign = campaignOf(record, coupons as CampaignCoupon[]);
+      const shown = recordsOf<CampaignCoupon>(coupons);
+      if (shown.length > 0) {
+        campaign = campaignOf(record, shown);
         hasCoupons = true;
       }
     }

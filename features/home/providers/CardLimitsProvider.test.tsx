@@ -10,7 +10,7 @@ import {
   useScriptedGateway,
 } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { AuthContext } from '../../login/AuthProvider';
+import { AuthContext } from '../../login';
 import { type CardRecord } from './CardRecord';
 import { type CardLimitsContextValue, CardLimitsProvider, REFRESH_LIMIT_EVENT, useCardLimits } from './CardLimitsProvider';
 

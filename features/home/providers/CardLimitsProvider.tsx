@@ -6,11 +6,11 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { useAuth } from '../../login/AuthProvider';
+import { useAuth } from '../../login';
 import { type AdditionalLimitItem, type AdditionalLimitsRecord, getAdditionalLimit } from '../services/additionalLimitServices';
 import { type ClientLimitsRecord, getlimitsRequest } from '../services/clientLimitServices';
 import { type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
-import { responseOf } from '../../../platform/connector/gateway';
+import { recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { getConsultPermissionToChangeLimit } from '../services/limitPermissionRequest';
 import { CardClassificationCode } from './CardClassificationCode';
 import { type CardRecord } from './CardRecord';
@@ -109,7 +109,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
         const list = (additionalAnswer as AdditionalLimitsRecord | undefined)?.listaItemLimiteAdicionais;
         if (Array.isArray(list)) {
           update.additionalCardStatus = true;
-          update.additional = list[0];
+          update.additional = recordsOf<AdditionalLimitItem>(list)[0];
         } else {
           // the card's own former value stays (a change of card has cleared it already)
           update.additionalCardStatus = false;

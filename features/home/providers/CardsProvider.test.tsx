@@ -3,8 +3,8 @@ import { type ReactElement } from 'react';
 
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { AuthContext } from '../../login/AuthProvider';
-import { OpenBankingContext } from '../../login/OpenBankingProvider';
+import { AuthContext } from '../../login';
+import { OpenBankingContext } from '../../login';
 import { cardNumberText } from './CardRecord';
 import { type CardsContextValue, CardsProvider, useCards } from './CardsProvider';
 import * as unhandled from './passOnUnhandled';

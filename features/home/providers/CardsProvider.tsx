@@ -3,8 +3,8 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { useAuth } from '../../login/AuthProvider';
-import { useOpenBanking } from '../../login/OpenBankingProvider';
+import { useAuth } from '../../login';
+import { useOpenBanking } from '../../login';
 import { getCards } from '../services/getCards';
 import { type CardRecord } from './CardRecord';
 import { passOnUnhandled } from './passOnUnhandled';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { getModalChild, resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { getBottomSheetModalId } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { QVDLSRoot } from '../../../design-system/root/QVDLSRoot';
-import { AuthContext } from '../../login/AuthProvider';
-import { type LoggedUser } from '../../login/services/authTypes';
+import { AuthContext } from '../../login';
+import { type LoggedUser } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { holderCardRecord } from './__fixtures__/holderCardRecord';
 import * as unhandled from '../providers/passOnUnhandled';

@@ -6,7 +6,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { Button, closeBottomSheet, IconAction, openBottomSheet, useTheme, View } from '../../../design-system';
 import { QVGridContainer } from '../../../ui-kit/small/QVGridContainer';
 import { QVView } from '../../../ui-kit/view/QVView';
-import { useAuth } from '../../login/AuthProvider';
+import { useAuth } from '../../login';
 import { setPasswordHandler } from '../actions/cardFunctionActions';
 import { setDefaultPasswordHandler } from '../actions/defaultPasswordHandler';
 import { setAdditionalPasswordHandler } from '../additional/additionalCardActions';

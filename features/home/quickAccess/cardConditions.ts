@@ -1,6 +1,6 @@
 // The card states that decide which quick-access functions a card offers.
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
-import { DEFAULT_TITULARITY } from '../../../features/login/services/LoginChannels';
+import { DEFAULT_TITULARITY } from '../../login';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { type CardRecord } from '../providers/CardRecord';
 import { ReferralOptions } from './ReferralOptions';

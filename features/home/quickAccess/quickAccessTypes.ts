@@ -1,5 +1,5 @@
 // Shapes shared by the quick-access grid and the action tables it dispatches to.
-import { type LoggedUser } from '../../../features/login/services/authTypes';
+import { type LoggedUser } from '../../login';
 import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { type CardRecord } from '../providers/CardRecord';
 

@@ -50,7 +50,7 @@ export async function additionalLimitConsult(request: { numeroContaCartao: unkno
 
 /** Changes an additional card's limit under the transaction animation: the answer's `response`. */
 export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<unknown> {
-  return sendOnce(UPDATE_PATH, async () => {
+  return sendOnce(UPDATE_PATH, [request.numeroContaCartao, request.codigoClienteAdicional, request.numeroSequencialAdicional], async () => {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(request);

@@ -53,10 +53,6 @@ export interface ContestedTransactions {
   [field: string]: unknown;
 }
 
-function changeKey(path: string, ...parts: unknown[]): string {
-  return [path, ...parts.map((part) => String(part))].join('|');
-}
-
 function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
@@ -65,7 +61,7 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
 export function paymentWithoutContactRequest(request: ContactlessChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/cartao/' + pathSegment(request.numeroPlastico) + '/ativar-nfc';
   const status = request.status ? 'true' : 'false';
-  return sendOnce(changeKey(path, status), () =>
+  return sendOnce(path, status, () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.put(gatewayUrl(path + '?indicadorUsoNfc=' + status), request, DUNMAR_HEADERS);
       if (isEmptyAnswer(answer)) throw new Error(CONTACTLESS_CHANGE_FAILURE);
@@ -77,7 +73,7 @@ export function paymentWithoutContactRequest(request: ContactlessChange): Promis
 /** Temporary block (`bloquear` true) or unblock; the whole answer, a blank one included. */
 export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/bloquear';
-  return sendOnce(changeKey(path, request.numeroPlastico, request.bloquear), () =>
+  return sendOnce(path, [request.numeroPlastico, request.bloquear], () =>
     underFetchingLoader(() => postVersioned(path, request)),
   );
 }
@@ -85,7 +81,7 @@ export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> 
 /** Use abroad on (`habilitar` true) or off; the whole answer, a blank one included. */
 export function updateAbroadCardStateRequest(request: AbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
-  return sendOnce(changeKey(path, request.numeroPlastico, request.habilitar), () =>
+  return sendOnce(path, [request.numeroPlastico, request.habilitar], () =>
     underFetchingLoader(() => postVersioned(path, request)),
   );
 }
@@ -109,7 +105,7 @@ export function updateAccountDebitInformationRequestV1(
   habilitar: boolean,
 ): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao';
-  return sendOnce(changeKey(path, numeroContaCartao, habilitar), () =>
+  return sendOnce(path, [numeroContaCartao, habilitar], () =>
     underFetchingLoader(async () => {
       const answer = await postVersioned(path, { numeroContaCartao, habilitar });
       if (isEmptyAnswer(answer)) throw new Error(accountDebitChangeFailure(habilitar));
@@ -126,7 +122,7 @@ export function updateAccountDebitInformationRequestV2(
   debitoParcial: boolean,
 ): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao-listar';
-  return sendOnce(changeKey(path, numeroContaCartao, debitoConta, chequeEspecial, debitoParcial), () =>
+  return sendOnce(path, [numeroContaCartao, debitoConta, chequeEspecial, debitoParcial], () =>
     underFetchingLoader(async () => {
       const answer = await postVersioned(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial });
       if (isEmptyAnswer(answer)) throw new Error(accountDebitChangeFailure(debitoConta));

@@ -38,7 +38,8 @@ export async function getlimitsRequest(): Promise<{ info?: unknown; response?: C
 
 /** Changes the client's limits with the password ciphered: the whole answer. Sent every time, never from a cache. */
 export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown> {
-  return sendOnce(UPDATE_PATH, async () => {
+  // the client's own limits: one target per customer
+  return sendOnce(UPDATE_PATH, 'cliente', async () => {
     const body = await withEncryptedPassword({
       valorCartaoCreditoContratar: change.creditToHire,
       aumentoAutomaticoLimite: change.automaticLimitIncrease,

@@ -30,7 +30,7 @@ export function getCustomLimitsRequest(card: { numeroContaCartao?: unknown }): P
 
 // Under the transaction animation; an unconfirmed (empty) answer is a failure, never a success.
 function changeCustomLimit(path: string, request: CustomLimitChange): Promise<true> {
-  return sendOnce(path, async () => {
+  return sendOnce(path, request.numeroContaCartao, async () => {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(request);

@@ -38,7 +38,7 @@ export async function getDuplicateCardTaxAccessRequest(numeroPlastico: unknown):
 
 /** Orders the second copy with the password ciphered, once per card while an order runs: the whole answer. */
 export function createDuplicateCardRequest(request: DuplicateCardOrder): Promise<unknown> {
-  return sendOnce(ORDER_PATH + '|' + String(request.numeroPlastico), async () => {
+  return sendOnce(ORDER_PATH, request.numeroPlastico, async () => {
     const body = await withEncryptedPassword(request);
     const answer = await QVRequest.doRequest2(gatewayUrl(ORDER_PATH), body, null, null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(DUPLICATE_CARD_ORDER_FAILURE);

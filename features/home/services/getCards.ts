@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord } from '../providers/CardRecord';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
 
 export const CARDS_LOAD_FAILURE = 'Erro ao realizar o recuperar cartões.';
 
@@ -10,9 +10,11 @@ export interface CardsAnswer {
   response?: CardRecord[] | null;
 }
 
-/** The logged customer's cards: the whole envelope; shows no loader. */
+/** The logged customer's cards: the whole envelope, its list holding card records only; shows no loader. */
 export async function getCards(): Promise<CardsAnswer> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/cartoes'), null, DUNMAR_HEADERS);
   if (isEmptyAnswer(answer)) throw new Error(CARDS_LOAD_FAILURE);
-  return answer as CardsAnswer;
+  const envelope = answer as CardsAnswer;
+  if (!Array.isArray(envelope.response)) return envelope;
+  return { ...envelope, response: recordsOf<CardRecord>(envelope.response) };
 }

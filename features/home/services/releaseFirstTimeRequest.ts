@@ -7,7 +7,7 @@ const RELEASE_PATH = '/cfe-mbp/api/v2/cartao/liberar';
 
 /** Releases a new card with its security code, once per card while a release runs; any answer counts as done. */
 export function releaseFirstTimeRequest(numeroPlastico: unknown, cvv: string): Promise<true> {
-  return sendOnce(RELEASE_PATH + '|' + String(numeroPlastico), () =>
+  return sendOnce(RELEASE_PATH, numeroPlastico, () =>
     underFetchingLoader(async () => {
       await QVRequest.doRequest2(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, null, null, DUNMAR_HEADERS);
       return true as const;

@@ -63,7 +63,7 @@ const doNothing = (): void => undefined;
 /** Orders a store product under the transaction animation, once while an order runs; any answer counts as done. */
 export function createStoreProductsRequest(order: StoreProductsOrder, version: number | string): Promise<true> {
   const path = '/cfe-mbp/api/v' + pathSegment(version) + '/loja';
-  return sendOnce(path + '|' + String(order.numeroContaCartao) + '|' + String(order.codigoImagem), async () => {
+  return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
     try {
       await QVRequest.doRequest2(gatewayUrl(path), order, null, null, DUNMAR_HEADERS);

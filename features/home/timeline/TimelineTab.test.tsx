@@ -73,6 +73,13 @@ describe('TimelineTab', () => {
     expect(timelineCalls()).toHaveLength(requests);
   });
 
+  it('opened as a scene of its own, loads at once', async () => {
+    answerPage(manyItems);
+    render(<TimelineTab navigation={navigationMock()} route={{ params: {} }} />);
+    await act(async () => undefined);
+    expect(timelineCalls()).toHaveLength(1);
+  });
+
   it('asks nothing before its tab is selected, then loads from today', async () => {
     answerPage(manyItems);
     render(<TimelineTab navigation={navigationMock()} />);

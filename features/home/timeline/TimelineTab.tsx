@@ -50,9 +50,10 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
   // inside the home the tab has no route of its own: it reads the home's parameters
   const [initial] = useState(() => tabRouteParams(navigation, route));
   const [cardAccount, setCardAccount] = useState<CardAccount | undefined>(() => readAccount(initial));
-  // opened straight on this tab no tab message comes to start it, so the opening itself gives leave to load
+  // opened straight on this tab, or as a scene of its own (a tab has no route), no tab message comes to start it,
+  // so the opening itself gives leave to load
   const [canLoad, setCanLoad] = useState<boolean>(
-    () => initial.canLoadInitialData === true || openedOnTab(initial, TabBarRouteIndexes.Timeline),
+    () => route !== undefined || initial.canLoadInitialData === true || openedOnTab(initial, TabBarRouteIndexes.Timeline),
   );
   const owner = useRef({}).current;
   const timeline = useTimeline(cardAccount, canLoad);
@@ -112,7 +113,7 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
         ListFooterComponent={
           timeline.infiniteScrollRefreshing ? (
             <View testID={TIMELINE_TEST_IDS.FOOTER_LOADING}>
-              <QVActivityIndicator size="small" color={QVColors.Black} />
+              <QVActivityIndicator size="small" color={QVColors.Black} accessibilityLabel={translate('refreshingPageLabel')} />
             </View>
           ) : null
         }

@@ -1,11 +1,9 @@
-import { registerFeatureDemoTables } from '../../../app/demo/demoTables';
-import { DemoCannedAnswers } from '../../login/demo/DemoCannedAnswers';
+import '../../../test/demoTables';
+import { DemoCannedAnswers } from '../../login';
 import { getInvoicesFutures, getInvoicesWithoutFutures } from '../invoice/invoiceOperations';
 import { type InvoiceListReply } from '../invoice/invoiceTypes';
 import { doIncreaseTimelineList, getTimelineStartPosition, resetTimelineWindow } from './timelineAssembly';
 import { type TimelinePage } from './timelineTypes';
-
-registerFeatureDemoTables();
 
 const answerOf = (method: string, path: string) => DemoCannedAnswers.find((entry) => entry.method === method && entry.path === path)?.jsonBody;
 

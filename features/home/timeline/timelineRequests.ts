@@ -1,13 +1,16 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { type TimelineFilter, type TimelinePage, type TimelinePaging } from './timelineTypes';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { type TimelineFilter, type TimelineItem, type TimelinePage, type TimelinePaging } from './timelineTypes';
 
 export const TIMELINE_LOAD_FAILURE = 'Erro ao carregar a lista de itens da timeline.';
 
 function pageOf(answer: unknown): TimelinePage {
   if (isEmptyAnswer(answer)) throw new Error(TIMELINE_LOAD_FAILURE);
-  return (responseOf(answer) ?? {}) as TimelinePage;
+  const response = responseOf(answer);
+  if (typeof response !== 'object' || response === null || Array.isArray(response)) return {};
+  const page = response as TimelinePage;
+  return page.listaItemTimeline === undefined ? page : { ...page, listaItemTimeline: recordsOf<TimelineItem>(page.listaItemTimeline) };
 }
 
 const plain = (value: number | undefined): string => String(Math.trunc(Number(value ?? 0)));

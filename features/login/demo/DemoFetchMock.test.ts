@@ -1,4 +1,4 @@
-import { registerFeatureDemoTables } from '../../../app/demo/demoTables';
+import '../../../test/demoTables';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { useScriptedGateway } from '../../../test/gateway';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
@@ -6,8 +6,6 @@ import { DemoCannedAnswers } from './DemoCannedAnswers';
 import loginTable from './demoCannedAnswers.json';
 import { DemoFetchMock } from './DemoFetchMock';
 import { createDemoSwitch, isDemoCustomer } from './demoMode';
-
-registerFeatureDemoTables();
 
 const GATEWAY = 'https://api.cartao.demo.local';
 // the gateway's fetch stands for the real one the demo mode keeps and gives back
@@ -62,8 +60,11 @@ describe('mock fetch through the request layer', () => {
     expect(entry34).toEqual({ info: { s: 'mock', v: 'mock', response: {} } });
   });
 
-  it('fails an unmapped method or path like a 404', async () => {
-    await expect(QVRequest.post(`${GATEWAY}/cfe-mbp/api/v1/limites`)).rejects.toMatchObject({ code: '404' });
+  it('fails an unmapped method or path like a 404 from outside the gateway, with the generic text', async () => {
+    await expect(QVRequest.post(`${GATEWAY}/cfe-mbp/api/v1/limites`)).rejects.toMatchObject({
+      code: '404',
+      message: 'Algo deu errado, tente novamente mais tarde.',
+    });
   });
 
   it.each([

@@ -10,6 +10,9 @@ export interface DemoResponse {
 }
 
 const UNMAPPED_BODY = JSON.stringify({ error: 'Rota não mapeada', info: { s: 'MOCK', v: 'MOCK' } });
+// A miss is the demo's own answer, not the gateway's: it reports an address of its own so that the connector
+// (which takes the request's address for an answer without one) does not read its body as a gateway error.
+export const DEMO_MISS_URL = 'demo:unmapped';
 
 // The kept fetch lives on the global object, beside the fetch it replaces.
 const slots = globalThis as { fetch: FetchFunction; __qvKeptFetch?: FetchFunction };
@@ -44,7 +47,7 @@ function mockFetch(input: unknown, options?: { method?: string }): Promise<DemoR
     const body = JSON.stringify(entry.jsonBody);
     return Promise.resolve({ status: 200, ok: true, url, text: () => Promise.resolve(body) });
   }
-  return Promise.resolve({ status: 404, ok: false, text: () => Promise.resolve(UNMAPPED_BODY) });
+  return Promise.resolve({ status: 404, ok: false, url: DEMO_MISS_URL, text: () => Promise.resolve(UNMAPPED_BODY) });
 }
 
 export const DemoFetchMock = {

@@ -5,8 +5,13 @@ import { useEffect } from 'react';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext, AuthProvider, type AuthContextValue, useAuth } from '../AuthProvider';
+import { registerGateParts } from '../screens/gateParts';
 import { INITIAL_SCREEN_TEST_IDS, InitialScreen } from '../screens/InitialScreen';
+import { TutorialPlayback } from '../tutorial/TutorialPlayback';
 import { UserProfileProvider } from '../UserProfileProvider';
+
+// The app hands the gate the tutorial at start-up.
+registerGateParts({ TutorialPlayback });
 
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'ana', clienteExterior: '0' };

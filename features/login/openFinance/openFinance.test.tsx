@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { type GatewayReply, useScriptedGateway } from '../../../test/gateway';
 import { AuthContext } from '../AuthProvider';
+import { holdSceneForLogin } from '../loginLanding';
 import { type OpenBankingContextValue, OpenBankingProvider, useOpenBanking } from '../OpenBankingProvider';
 import { linkParameters } from './linkParameters';
 import { navigateToNotAccountHolder, redirectToNextScreen } from './openFinanceNavigation';
@@ -89,6 +90,15 @@ describe('continuation', () => {
     redirectToNextScreen(false, undefined, navigation, true, '', loadUserImage, 'PHOTO');
     expect(navigation.popToTop).toHaveBeenCalledTimes(2);
     expect(loadUserImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens, once, over the home, the scene an entry address named before the login', () => {
+    const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
+    holdSceneForLogin({ scene: 'Limits', params: { navigateParameters: { cartao: 'final 1234' } } });
+    redirectToNextScreen(false, undefined, navigation, true, '', undefined, 'x');
+    redirectToNextScreen(false, undefined, navigation, true, '', undefined, 'x');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate.mock.calls).toEqual([['Limits', { navigateParameters: { cartao: 'final 1234' } }]]);
   });
 
   it('the brand-only record shows the feedback without a request and is cleared', () => {

@@ -1,4 +1,5 @@
 import { translate } from '../../../shell/i18n';
+import { takeSceneForLogin } from '../loginLanding';
 import { getNewOpfReceiverFlowData, getPhoneTransmission, initialDataRequest } from './openFinanceServices';
 
 export interface OpenFinanceNavigation {
@@ -96,5 +97,7 @@ export function redirectToNextScreen(
     void successContestOpenBankingScreen(navigation, isConsentSuccessOpenBanking);
   } else {
     navigation?.popToTop?.();
+    const landing = takeSceneForLogin();
+    if (landing) navigation?.navigate?.(landing.scene, landing.params);
   }
 }

@@ -71,7 +71,7 @@ describe('InitialScreen', () => {
   it('a host session copy signs in at once and, not being a first access, opens the home tabs', async () => {
     // the home's own requests stay unanswered here
     gateway.answer({ path: /^\/cfe-/, reply: holdAnswers().reply });
-    mount({ mci: 7, accounts: [{ nickname: 'Ana', accountNC: [], accountPF: { branch: 44, number: 555 } }] });
+    mount({ mci: 7, accounts: [{ nickname: 'Ana', accountNC: {}, accountPF: { branch: 44, number: 555 } }] });
     expect(await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}HomeBottomTab`)).toBeTruthy();
   });
 

@@ -7,14 +7,6 @@ import { useBackHandler } from '../../../shell/backHandler';
 import { rejectionTracker } from '../../../shell/config/rejectionTracker';
 import { translate } from '../../../shell/i18n';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
-import {
-  DigitalWalletTokenAuthorization,
-  HomeBottomTab,
-  type HomeBottomTabProps,
-  type HomeNavigation,
-  TutorialPlayback,
-} from '../../../app/scenes/gateScreens';
-import { PushNotificationProvider } from '../../../app/push/PushNotificationProvider';
 import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
 import { getHost } from '../../../host';
 import { QVError } from '../../../platform/connector/QVError';
@@ -31,9 +23,11 @@ import {
   useOpenBanking,
 } from '../OpenBankingProvider';
 import { FinancialTransaction } from '../financial/FinancialTransaction';
+import type { HomeBottomTabProps, HomeNavigation } from '../../home';
 import { Onboarding } from '../onboarding/Onboarding';
 import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
+import { gateParts } from './gateParts';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './SecondLogin';
 import { textOf } from '../../../platform/core/utils/guards';
@@ -81,7 +75,8 @@ function reasonText(reason: unknown, member: 'code' | 'message'): string {
 
 /** The shell's back button of the first screen; it needs the navigator around the gate. */
 function GateBackHandler() {
-  useBackHandler();
+  const { signed, requestLogout } = useAuth();
+  useBackHandler({ signed, requestLogout });
   return null;
 }
 
@@ -170,6 +165,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     }
   }, [navigateParameters, getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking]);
 
+  const { HomeBottomTab, TutorialPlayback, DigitalWalletTokenAuthorization, PushNotificationProvider } = gateParts();
   let content: ReactNode;
   if (isLoadingUser !== false) {
     content = <View testID={INITIAL_SCREEN_TEST_IDS.LOADING} style={[styles.fill, styles.loading]} />;

@@ -10,6 +10,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { QVIcon } from '../../../ui-kit/icons/QVIcon';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { type TutorialPicture, TutorialMaskView, TutorialPictureView } from './TutorialArtwork';
 
@@ -93,7 +94,10 @@ export function TutorialPlayback({ images, mask, noSafeArea = false, onClose }: 
         <View style={[styles.fill, { paddingTop: top }]} testID={TUTORIAL_TEST_IDS.SCREEN}>
           <View style={[styles.close, { top: closeTop }]} testID={TUTORIAL_TEST_IDS.CLOSE}>
             <QVTouchable accessibilityLabel={translate('skipTutorial')} onPress={() => closeRef.current()}>
-              <QVIcon name="ic-close-circle-solid" size={24} customColor="#FFFFFF" />
+              {/* the white cross sits on light pictures: a dark disc keeps it in sight */}
+              <View style={styles.closeDisc}>
+                <QVIcon name="ic-close-circle-solid" size={24} customColor="#FFFFFF" />
+              </View>
             </QVTouchable>
           </View>
           <ScrollView
@@ -139,4 +143,5 @@ const styles = StyleSheet.create({
   page: { width: WINDOW.width, alignItems: 'center', justifyContent: 'center' },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   close: { position: 'absolute', right: 24, zIndex: 1 },
+  closeDisc: { padding: 4, borderRadius: 16, backgroundColor: QVColors.Black },
 });

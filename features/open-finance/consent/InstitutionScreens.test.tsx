@@ -2,11 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { drawOpenFinanceScreen, settle } from '../__fixtures__/drawOpenFinanceScreen';
 import { OPEN_FINANCE_REQUEST_PATHS as PATHS } from '../services/openFinanceRequests';
 import { MoreInstitutions, NewConsent, resetInstitutionsForTests, searchInstitutions } from './InstitutionScreens';
 
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 const gateway = useScriptedGateway();
 const BRANDS = [
   { numeroMarcaParticipanteOpenbanking: 7, nomeMarcaParticipanteOpenbanking: 'Banco Sete' },
@@ -15,6 +18,7 @@ const BRANDS = [
 ];
 
 beforeEach(() => {
+  jest.mocked(passOnUnhandled).mockClear();
   resetScreenHarness();
   resetInstitutionsForTests();
 });
@@ -75,7 +79,7 @@ describe('NewConsent', () => {
   });
 
   it('one failed load opens nothing and goes on to the handler of unhandled failures', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+    const passOn = jest.mocked(passOnUnhandled);
     gateway.on('GET', PATHS.MAIN_BRANDS, { info: {}, response: { listaMarcaParticipanteOpenbanking: BRANDS.slice(0, 1) } });
     gateway.on('GET', `${PATHS.BRAND}7`, { info: {}, response: {} });
     gateway.on('GET', PATHS.USER_DATA, '');

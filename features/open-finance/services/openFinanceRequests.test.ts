@@ -89,7 +89,7 @@ describe('the consent changes', () => {
   it('are never answered from the versioned-service store', async () => {
     const url = gatewayUrl(PATHS.REGISTER);
     await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h']] });
-    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }));
+    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }), {});
     gateway.on('POST', PATHS.REGISTER, envelope({ fresh: true }));
     await expect(registerNewConsent({})).resolves.toEqual({ fresh: true });
     expect(gateway.sentTo(PATHS.REGISTER)).toHaveLength(1);

@@ -58,11 +58,11 @@ function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<
   return QVRequest.get(gatewayUrl(path), null, headers).then((answer) => filled(answer, failure));
 }
 
-/** A change: a plain POST, never served from the versioned-service store, and one at a time per key. */
-function change(key: string, path: string, body: unknown, failure?: string): Promise<unknown> {
-  return sendOnce(key, () =>
+/** A change: the versioned request, which always sends a change, one at a time per consent. */
+function change(path: string, target: unknown, body: unknown, failure?: string): Promise<unknown> {
+  return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
+      const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
       return failure === undefined ? answer : filled(answer, failure);
     }),
   );
@@ -98,11 +98,11 @@ export function getRequiredData(): Promise<SharingPurpose> {
 }
 
 export async function registerNewConsent(body: Record<string, unknown>): Promise<unknown> {
-  return responseOf(await change(PATHS.REGISTER, PATHS.REGISTER, body));
+  return responseOf(await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body));
 }
 
 export async function updateConsent(body: Record<string, unknown>): Promise<unknown> {
-  return responseOf(await change(PATHS.UPDATE, PATHS.UPDATE, body));
+  return responseOf(await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body));
 }
 
 /** The filter of the received lists: the customer's document, every purpose, the whole list in one page. */
@@ -159,16 +159,16 @@ export function getDetailConsentOpenBanking(code: unknown): Promise<Record<strin
 }
 
 export async function renewShare(body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const key = `${PATHS.RENEW}|${String(body.numeroMarcaParticipanteOpenbanking)}|${String(body.numeroSequencialAutorizacaoCompartilhamentoOriginal)}`;
-  const response = responseOf(await change(key, PATHS.RENEW, body, OPEN_FINANCE_FAILURES.RENEW));
+  const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamentoOriginal];
+  const response = responseOf(await change(PATHS.RENEW, target, body, OPEN_FINANCE_FAILURES.RENEW));
   return isRecord(response) ? response : {};
 }
 
 export function revokeAuthorizationShare(body: Record<string, unknown>): Promise<unknown> {
-  const key = `${PATHS.RESCIND}|${String(body.numeroMarcaParticipanteOpenbanking)}|${String(body.numeroSequencialAutorizacaoCompartilhamento)}`;
-  return change(key, PATHS.RESCIND, body, OPEN_FINANCE_FAILURES.REVOKE);
+  const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamento];
+  return change(PATHS.RESCIND, target, body, OPEN_FINANCE_FAILURES.REVOKE);
 }
 
 export function revokeConsentShare(code: unknown): Promise<unknown> {
-  return change(`${PATHS.REVOKE}|${String(code)}`, PATHS.REVOKE, { codigoUnicoSolicitacao: code }, OPEN_FINANCE_FAILURES.REVOKE);
+  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, OPEN_FINANCE_FAILURES.REVOKE);
 }

@@ -1,5 +1,6 @@
 // Draws a toll-tag screen as the app would: the logged user, the card list and the password sheet around it.
 import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { type ComponentType } from 'react';
 
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
@@ -63,3 +64,23 @@ export function drawTagScreen<P extends object>(Screen: ComponentType<never>, pa
 export const settle = () => act(async () => {
   for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
 });
+
+// The system back button: the handlers the screens hold, newest last.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+
+/** Records the back handlers from now on (in beforeEach; jest.restoreAllMocks ends it). */
+export function recordBackHandlers(): void {
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return {
+      remove: () => {
+        const at = backHandlers.indexOf(handler);
+        if (at >= 0) backHandlers.splice(at, 1);
+      },
+    };
+  });
+}
+
+/** Presses back: the newest handler first, until one takes the press. */
+export const pressBack = (): boolean => [...backHandlers].reverse().some((handler) => handler() === true);

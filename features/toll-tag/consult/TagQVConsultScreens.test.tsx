@@ -4,9 +4,8 @@ import { Linking } from 'react-native';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
-import { pressBack, recordBackHandlers } from '../../login/__fixtures__/recordBackHandlers';
 import { ExternalLinks } from '../../login';
-import { drawTagScreen, settle } from '../__fixtures__/drawTagScreen';
+import { drawTagScreen, settle , pressBack, recordBackHandlers } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_STATUS_SCREENS, TagQVConsult } from './TagQVConsultScreens';
 
 const gateway = useScriptedGateway();

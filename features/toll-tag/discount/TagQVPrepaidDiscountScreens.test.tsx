@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { pressBack, recordBackHandlers } from '../../login/__fixtures__/recordBackHandlers';
-import { ACCOUNT_HOLDER, CARD_ONLY, drawTagScreen, ELO, GOLD, passwordError, settle } from '../__fixtures__/drawTagScreen';
+import { ACCOUNT_HOLDER, CARD_ONLY, drawTagScreen, ELO, GOLD, passwordError, settle , pressBack, recordBackHandlers } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
 import {
   TagQVPrepaidDiscount,

@@ -4,17 +4,21 @@ import { Linking } from 'react-native';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { ExternalLinks } from '../../login';
 import { drawTagScreen, settle } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
 import { TagQV } from './TagQV';
 import { TagQVClientRegisteredCancellation, TagQVContactKessa } from './TagQVContactScreens';
 
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 const gateway = useScriptedGateway();
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.mocked(passOnUnhandled).mockClear();
   resetScreenHarness();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
@@ -68,7 +72,7 @@ describe('TagQV routes by the offer', () => {
   });
 
   it('an answer without an offer opens nothing and goes on to the handler of unhandled failures', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+    const passOn = jest.mocked(passOnUnhandled);
     gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, { info: {} });
     const navigation = await consultOffers();
     expect(navigation.navigate).not.toHaveBeenCalled();

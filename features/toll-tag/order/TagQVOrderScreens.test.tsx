@@ -5,13 +5,15 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import * as unhandled from '../../home/providers/passOnUnhandled';
-import { recordBackHandlers, pressBack } from '../../login/__fixtures__/recordBackHandlers';
-import { drawTagScreen, GOLD, passwordAsked, passwordError, settle } from '../__fixtures__/drawTagScreen';
+import { passOnUnhandled } from '../../home';
+import { drawTagScreen, GOLD, passwordAsked, passwordError, settle , pressBack, recordBackHandlers } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
 import { type TagQVFlowParams } from '../tagQVTypes';
 import { TagQVConfirmOrder, TagQVRequested } from './TagQVOrderScreens';
 
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 const gateway = useScriptedGateway();
 const PERSONAL = {
   textoLogradouroCliente: 'RUA DAS FLORES, 100',
@@ -37,6 +39,7 @@ const ORDER: TagQVFlowParams = {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
+  jest.mocked(passOnUnhandled).mockClear();
   resetScreenHarness();
   passwordAsked.mockClear();
   passwordError.mockClear();
@@ -75,7 +78,7 @@ describe('TagQVConfirmOrder', () => {
   });
 
   it('a regulation that does not load is asked again on the next press', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+    const passOn = jest.mocked(passOnUnhandled);
     gateway.on('GET', TAG_QV_PATHS.REGULATION, { info: {} });
     drawTagScreen(TagQVConfirmOrder, ORDER);
     fireEvent.press(screen.getByTestId('regulation-link'));

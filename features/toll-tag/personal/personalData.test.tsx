@@ -3,11 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { type recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { drawTagScreen, settle } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
 import { TagQVAddress, TagQVConfirmPersonalData } from './TagQVPersonalDataScreens';
 
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 const gateway = useScriptedGateway();
 
 const HOME = {
@@ -31,7 +34,10 @@ function register({ addresses = [HOME, WORK], phones = [{ numeroDiscagemDiretaDi
 const STEPS = { contractflowData: { codigoFluxo: 1 }, plan: 'PRE_PAID', selectVehiclesNumbersValue: 1, selectRechargeValue: 50 };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => resetScreenHarness());
+beforeEach(() => {
+  jest.mocked(passOnUnhandled).mockClear();
+  resetScreenHarness();
+});
 afterEach(() => jest.restoreAllMocks());
 
 /** The list screen's callback, as the confirmation handed it over. */
@@ -103,7 +109,7 @@ describe('TagQVConfirmPersonalData', () => {
   });
 
   it('one failed list sets nothing and goes on to the handler of unhandled failures with its message', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+    const passOn = jest.mocked(passOnUnhandled);
     register();
     gateway.on('GET', TAG_QV_PATHS.PHONE, { info: {} });
     drawTagScreen(TagQVConfirmPersonalData, STEPS);

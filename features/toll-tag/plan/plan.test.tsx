@@ -4,16 +4,22 @@ import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import * as unhandled from '../../home/providers/passOnUnhandled';
+import { passOnUnhandled } from '../../home';
 import { drawTagScreen, settle } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
 import { TagQVSelectPlan } from './TagQVSelectPlan';
 import { TagQVVehiclesNumbers } from './TagQVVehiclesNumbers';
 
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 const gateway = useScriptedGateway();
 const OFFER = { codigoFluxo: 1, valorMensalidadePre: 19.9, valorMensalidadePos: 24.9, valorMensalidadeSegundaTag: 9.9, valorTarifaAdesao: 0, quantidadeMesesCarencia: 3 };
 
-beforeEach(() => resetScreenHarness());
+beforeEach(() => {
+  jest.mocked(passOnUnhandled).mockClear();
+  resetScreenHarness();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -117,7 +123,7 @@ describe('TagQVVehiclesNumbers', () => {
   });
 
   it('a failed count goes on to the handler of unhandled failures and still hides the loader', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+    const passOn = jest.mocked(passOnUnhandled);
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     gateway.on('GET', TAG_QV_PATHS.VEHICLES, '');
     drawTagScreen(TagQVVehiclesNumbers, { contractflowData: OFFER, plan: 'PRE_PAID' });

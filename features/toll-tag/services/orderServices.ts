@@ -1,10 +1,10 @@
-// The two toll-tag orders. They change the customer's contract: a plain POST, never served from the
-// versioned-service store, and sent once however often the customer confirms while one is on its way.
+// The two toll-tag orders. They change the customer's contract: the versioned request, which always sends a
+// change, and sent once however often the customer confirms while one is on its way.
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { convertToVRDEncryptedPassword6, type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce } from '../../home';
+import { sendOnce, withEncryptedPassword } from '../../home';
 import { TAG_QV_FAILURES, TAG_QV_PATHS } from './tagQVServices';
 
 export interface PasswordBody {
@@ -12,19 +12,14 @@ export interface PasswordBody {
   [field: string]: unknown;
 }
 
-/** A copy of the body whose password is the device-security component's encrypted form. */
-async function withEncryptedPassword<B extends PasswordBody>(body: B): Promise<B> {
-  const senha = await convertToVRDEncryptedPassword6(body.entradaValidacaoSenha6.senha);
-  return { ...body, entradaValidacaoSenha6: { ...body.entradaValidacaoSenha6, senha } };
-}
-
 /** Posts under the transaction animation; `read` turns the answer into the result or throws. */
 function postOrder<B extends PasswordBody>(path: string, body: B, read: (answer: unknown) => unknown): Promise<unknown> {
-  return sendOnce(path, async () => {
+  // one contract per customer: a second order while one is on its way is the same order
+  return sendOnce(path, 'contrato', async () => {
     QVReinforcementAnimation.show();
     let result: unknown;
     try {
-      const answer = await QVRequest.post(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS);
+      const answer = await QVRequest.doRequest2(gatewayUrl(path), await withEncryptedPassword(body), null, null, DUNMAR_HEADERS);
       result = read(answer);
     } catch (failure) {
       QVReinforcementAnimation.hide(false);

@@ -91,7 +91,8 @@ describe('the orders', () => {
   it('is never answered from the versioned-service store', async () => {
     const url = gatewayUrl(TAG_QV_PATHS.ORDER);
     await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h1']] });
-    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }));
+    const sent = { quantidadeTag: 1, entradaValidacaoSenha6: { senha: 'FAKE_CIPHER_**************' } };
+    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }), sent);
     gateway.on('POST', TAG_QV_PATHS.ORDER, envelope({ fresh: true }));
     await expect(sendOrderRequest(BODY)).resolves.toEqual(envelope({ fresh: true }));
     expect(gateway.sentTo(TAG_QV_PATHS.ORDER)).toHaveLength(1);

@@ -2,9 +2,9 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { callHost } from '../../core/host/callHost';
 import { hostOperation } from '../../core/host/hostOperation';
-import { DynamicRoutes } from '../../navigation/DynamicRoutes';
+import { RouteMap } from '../../navigation/RouteMap';
 import { QVApplicationContext } from '../../navigation/QVApplicationContext';
-import { KitBindings } from '../../../ui-kit/root/KitBindings';
+import { KitBindings } from '../../navigation/KitBindings';
 import { AnalyticsCentral } from '../AnalyticsCentral';
 import { redact, redactRecord } from '../redact';
 import {
@@ -113,7 +113,7 @@ export class QVTracker {
         module: moduleOf(moduleId),
         ...normalizeTrackingParams(trackingOptionOf(route, TrackingOptionName.CUSTOM_PARAMS)),
       };
-      if (typeof name === 'string' && DynamicRoutes.isBundleBusiness(name)) {
+      if (typeof name === 'string' && RouteMap.isBundleBusiness(name)) {
         params.module = name;
         name = businessScreenOf(route, name);
       }

@@ -1,5 +1,5 @@
+import { Base64 } from '../../../host/encoding/Base64';
 import { useScriptedGateway } from '../../../test/gateway';
-import { Base64 } from './Base64';
 import { createFileSystem } from './createFileSystem';
 import { MemoryFileStore } from './MemoryFileStore';
 import { QVFileSystem } from './QVFileSystem';

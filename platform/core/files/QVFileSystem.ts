@@ -1,4 +1,5 @@
 // Memory form of the file layer, used where no browser storage exists (tests, native builds here).
+import { HostBindings } from '../../../host/hostBindings';
 import { createFileSystem } from './createFileSystem';
 import { memoryFiles } from './memoryFiles';
 
@@ -13,3 +14,6 @@ export type {
 } from './createFileSystem';
 
 export const QVFileSystem = createFileSystem(memoryFiles);
+
+// The browser host checks pictures where the app keeps them.
+HostBindings.setFiles(QVFileSystem);

@@ -1,7 +1,7 @@
 // The file layer over a store of entries: the app's documents and cache folders and nothing else.
-import { Base64 } from './Base64';
+import { Base64 } from '../../../host/encoding/Base64';
 import { type FileStore, type StoredEntry } from './FileStore';
-import { Utf8 } from './Utf8';
+import { Utf8 } from '../../../host/encoding/Utf8';
 
 export type FileEncoding = 'utf8' | 'base64';
 

@@ -8,5 +8,5 @@ export type {
   FileResponse,
   FileSystem,
 } from './createFileSystem';
-export { Base64 } from './Base64';
-export { Utf8 } from './Utf8';
+export { Base64 } from '../../../host/encoding/Base64';
+export { Utf8 } from '../../../host/encoding/Utf8';

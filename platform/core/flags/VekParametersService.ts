@@ -42,6 +42,7 @@ export class VekParametersService {
         },
         (error: unknown) => reject(error),
         { Host: 'Dunmar' },
+        { versionedRead: true },
       );
     });
   }

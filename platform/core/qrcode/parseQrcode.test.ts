@@ -1,6 +1,6 @@
 import { Settings } from '../../settings/Settings';
-import { Base64 } from '../files/Base64';
-import { Utf8 } from '../files/Utf8';
+import { Base64 } from '../../../host/encoding/Base64';
+import { Utf8 } from '../../../host/encoding/Utf8';
 import { Operation } from '../operations/Operation';
 import { getOperation, isLoginRequiredForOperation, parseJsonAndGetValue, parseQrcode } from './parseQrcode';
 import { QRCODE_TYPES as T } from './QRCODE_TYPES';

@@ -1,5 +1,5 @@
-import { Base64 } from '../files/Base64';
-import { Utf8 } from '../files/Utf8';
+import { Base64 } from '../../../host/encoding/Base64';
+import { Utf8 } from '../../../host/encoding/Utf8';
 import { type OperationRecord } from '../operations/Operation';
 import { QRCODE_TYPES, type QRCodeType, type QrCodeKind } from './QRCODE_TYPES';
 import { type QrCodePattern, QrCodePatterns } from './QrCodePatterns';

@@ -1,4 +1,4 @@
-import { Base64 } from '../files/Base64';
+import { Base64 } from '../../../host/encoding/Base64';
 import { QVFileSystem } from '../files/QVFileSystem';
 import { type ShareSheetOptions } from './ShareSheetOptions';
 

@@ -3,12 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setPlatformOS, type TestPlatformOS } from '../../../host/fake/setPlatformOS';
 import { md5 } from '../crypto/md5';
 import { QVAsyncStorage } from './QVAsyncStorage';
+import { setStorageReporter } from './storageReports';
 
 const mockSendEvent = jest.fn();
 const mockSendPiwikEvent = jest.fn();
-jest.mock('../../analytics/AnalyticsCentral', () => ({
-  AnalyticsCentral: { getInstance: () => ({ sendEvent: mockSendEvent, sendPiwikEvent: mockSendPiwikEvent }) },
-}));
+setStorageReporter({ sendEvent: mockSendEvent, sendPiwikEvent: mockSendPiwikEvent });
 
 const FULL = new Error('database or disk is full (code 13 SQLITE_FULL)');
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AnalyticsCentral } from '../../analytics/AnalyticsCentral';
 import { md5 } from '../crypto/md5';
 import { messageOf } from '../utils/guards';
+import { storageReporter } from './storageReports';
 
 export type StorageCallback = (error?: Error | null) => void;
 export type StorageReadCallback<T> = (error?: Error | null, result?: T | null) => void;
@@ -116,7 +116,7 @@ export class QVAsyncStorage {
     } catch {
       return false;
     }
-    report(() => AnalyticsCentral.getInstance().sendEvent(CLEAR_CACHE_EVENT, {}));
+    report(() => storageReporter()?.sendEvent(CLEAR_CACHE_EVENT, {}));
     return true;
   }
 
@@ -159,10 +159,10 @@ export class QVAsyncStorage {
   }
 
   _sendToAnalytics(message: string, error: string): void {
-    report(() => AnalyticsCentral.getInstance().sendEvent(SET_ITEM_ERROR_EVENT, { message, error }));
+    report(() => storageReporter()?.sendEvent(SET_ITEM_ERROR_EVENT, { message, error }));
   }
 
   _sendToPiwik(action: string, error: unknown): void {
-    report(() => AnalyticsCentral.getInstance().sendPiwikEvent(PIWIK_CATEGORY, action, describeError(error)));
+    report(() => storageReporter()?.sendPiwikEvent(PIWIK_CATEGORY, action, describeError(error)));
   }
 }

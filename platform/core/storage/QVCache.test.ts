@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { QVCache } from './QVCache';
+import { setStorageReporter } from './storageReports';
 
 const mockSendEvent = jest.fn();
-jest.mock('../../analytics/AnalyticsCentral', () => ({
-  AnalyticsCentral: { getInstance: () => ({ sendEvent: mockSendEvent, sendPiwikEvent: jest.fn() }) },
-}));
+setStorageReporter({ sendEvent: mockSendEvent, sendPiwikEvent: jest.fn() });
 
 async function settle(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import { getFakeHost, setPlatformOS } from '../../../host/fake';
 
 import { AccessibilityUtil } from './AccessibilityUtil';
+import { focusIsWithin as focusIsWithinPage } from './focusIsWithin.web';
 import { focusView as focusWebView } from './focusView.web';
 import { PlatformUtil } from './PlatformUtil';
 
@@ -73,6 +74,21 @@ describe('AccessibilityUtil', () => {
     expect(element.focus).toHaveBeenCalled();
     expect(element.attrs.tabindex).toBe('-1');
     expect(() => focusWebView(null)).not.toThrow();
+  });
+});
+
+describe('focusIsWithin in the browser', () => {
+  it('is true only while the keyboard focus is on an element inside the view', () => {
+    const field = {};
+    const sheet = { contains: (node: unknown) => node === field };
+    const page = globalThis as { document?: unknown };
+    page.document = { activeElement: field, body: {} };
+    expect(focusIsWithinPage(sheet)).toBe(true);
+    page.document = { activeElement: {}, body: {} };
+    expect(focusIsWithinPage(sheet)).toBe(false);
+    expect(focusIsWithinPage(null)).toBe(false);
+    delete page.document;
+    expect(focusIsWithinPage(sheet)).toBe(false);
   });
 });
 

@@ -1,0 +1,27 @@
+import ownScenes from '../scenes/ownScenes.json';
+import { type SceneInfo } from '../scenes/SceneEntry';
+import { CardScreenCollection } from './cardScreenCollection';
+import { ContestationScenes } from './contestationScenes';
+import dynamicScenesModule from './dynamicScenes';
+
+const SOURCES: readonly Readonly<Record<string, SceneInfo>>[] = [
+  ...Object.values(ownScenes as Record<string, Record<string, SceneInfo>>),
+  ContestationScenes,
+  CardScreenCollection,
+  dynamicScenesModule.dynamicScenes,
+];
+
+// "Tela de ajuste de limites" names the function "Ajuste de limites".
+const SCREEN_WORDING = /^tela\s+(?:(?:de|da|do|das|dos)\s+)?/i;
+
+/** The function a scene stands for, in the words of its scene entry; the scene name when it has none. */
+export function sceneFunctionName(sceneName: string | undefined): string {
+  if (!sceneName) return '';
+  let sentence: string | undefined;
+  for (const source of SOURCES) {
+    const info = Object.prototype.hasOwnProperty.call(source, sceneName) ? source[sceneName] : undefined;
+    sentence = info?.description ?? info?.descripion ?? sentence;
+  }
+  const name = (sentence ?? sceneName).replace(SCREEN_WORDING, '').trim();
+  return name === '' ? sceneName : name.charAt(0).toUpperCase() + name.slice(1);
+}

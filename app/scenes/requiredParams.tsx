@@ -1,0 +1,54 @@
+import { type ComponentType } from 'react';
+
+import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
+
+/**
+ * The route parameters without which a scene's screen has nothing to draw (an entry address may open any scene
+ * bare): the scene then shows the missing-parameters screen, with its way back.
+ */
+export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  CVV: ['cvv'],
+  ZentaroPassword: ['password'],
+  DocumentPreviewScreen: ['resource'],
+  ListCards: ['listCards'],
+  SelectList: ['options'],
+  ShippingAddress: ['shippingAddress'],
+  FeedbackFlow: ['feedbackFlow'],
+  Charges: ['parameters'],
+  Billet: ['billet'],
+  AccountDebit: ['payment'],
+  DebitConfirmation: ['confirmationObj'],
+  DebitFeedback: ['feedbackObj'],
+  DebitReceipt: ['debitReceipt'],
+  DebitSchedule: ['debitScheduleProps'],
+  DebitScheduleRemove: ['debitScheduleRemoveProps'],
+  DebitScheduleRemoveConfirmation: ['debitSchedule'],
+  PixPayment: ['numeroPlastico'],
+  InvoiceInstallmentConfirmation: ['selectedProposal'],
+  InvoiceInstallmentFeedback: ['invoiceInstallmentOptions'],
+  CetDetailing: ['invoiceInstallmentOptions'],
+};
+
+type Screen = ComponentType<never>;
+type GuardedScreen = Screen & { readonly screenBehind: Screen };
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The scene's screen, drawn only when the route carries every parameter it needs. */
+export function withRequiredParams(screen: Screen, names: readonly string[]): GuardedScreen {
+  const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
+  function Guarded(props: PendingScreenProps & Record<string, unknown>) {
+    const params = props.route?.params;
+    if (!names.every((name) => isGiven(params?.[name]))) return <MissingParamsScreen {...props} />;
+    return <Inner {...props} />;
+  }
+  Guarded.displayName = `WithRequiredParams(${Inner.displayName ?? Inner.name})`;
+  return Object.assign(Guarded as unknown as Screen, { screenBehind: screen });
+}
+
+/** The screen a scene draws once its parameters are there. */
+export function screenBehind(screen: Screen | undefined): Screen | undefined {
+  return (screen as Partial<GuardedScreen> | undefined)?.screenBehind ?? screen;
+}

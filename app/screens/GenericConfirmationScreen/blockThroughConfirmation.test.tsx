@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import {
+  GENERIC_CONFIRMATION_TEST_IDS,
+  GenericConfirmationScreen,
+  type GenericConfirmationParams,
+} from './GenericConfirmationScreen';
+import { actionContext, flush, paramsOf } from '../../../features/home/actions/actionContext.fixture';
+import * as services from '../../../features/home/actions/cardActionServices';
+import { setBlockCardScreen } from '../../../features/home/actions/cardStateActions';
+
+jest.mock('../../../features/home/actions/cardActionServices', () => ({ blockUnBlockCardRequest: jest.fn() }));
+
+afterEach(() => resetScreenHarness());
+
+it('a double tap on the confirmation button blocks the card once and opens the result once', async () => {
+  let answer!: (value: unknown) => void;
+  (services.blockUnBlockCardRequest as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const context = actionContext();
+  await setBlockCardScreen(context);
+  const params = paramsOf(context.navigation.navigate, 'GenericConfirmationScreen') as unknown as GenericConfirmationParams;
+
+  renderScreen(GenericConfirmationScreen, params);
+  expect(screen.getByText('Confirma o bloqueio deste cartão?')).toBeTruthy();
+  const button = screen.getByTestId(GENERIC_CONFIRMATION_TEST_IDS.BUTTON);
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => {
+    answer({ response: {} });
+    await flush();
+  });
+  fireEvent.press(button);
+  await act(flush);
+
+  expect(services.blockUnBlockCardRequest).toHaveBeenCalledTimes(1);
+  expect(context.updateCardsData).toHaveBeenCalledTimes(1);
+  const opened = context.navigation.navigate.mock.calls.filter(([scene]) => scene === 'GenericConfirmationScreen');
+  expect(opened).toHaveLength(2);
+  expect(opened[1]?.[1]).toMatchObject({ title: 'Pronto! Cartão bloqueado.' });
+});

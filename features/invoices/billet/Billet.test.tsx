@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Clipboard } from 'react-native';
+
+import { useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { passOnUnhandled } from '../../home';
+import { ACCOUNT, envelope } from '../__fixtures__/invoiceFixtures';
+import { BILLET_TEST_IDS, Billet, COPY_LABEL_MS } from './Billet';
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
+
+const BAR_CODE = '23793381286000012345678901234567890000017715';
+const gateway = useScriptedGateway([
+  { method: 'GET', path: '/cfe-mbp/api/v1/boletos', body: envelope({ dataVencimento: '10/02/2024', numeroCodigoBarras: BAR_CODE }) },
+]);
+
+const billet = (valorPagamentoMinimoFatura: number) => ({
+  billet: { numeroSequencialFaturamento: 997, numeroContaCartao: ACCOUNT, dataFatura: '05/02/2024', totalValue: 400, valorPagamentoMinimoFatura },
+});
+const flush = () => act(async () => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+describe('Billet', () => {
+  it('shows the totals, then the billet; a tap copies the bar code and says so for two seconds', async () => {
+    const copy = jest.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
+    renderScreen(Billet, billet(80));
+    expect(screen.getByText('R$ 400,00')).toBeTruthy();
+    expect(screen.getByText('R$ 80,00')).toBeTruthy();
+    await flush();
+    expect(gateway.last()?.query).toEqual({ numeroContaCartao: String(ACCOUNT), numeroSequencialFatura: '997', dataFatura: '05022024' });
+    expect(screen.getByText(BAR_CODE)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(`Código de barras. ${BAR_CODE}. Toque para copiar o código de barras.`));
+    expect(copy).toHaveBeenCalledWith(BAR_CODE);
+    expect(screen.getByText('Copiado')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(COPY_LABEL_MS));
+    expect(screen.queryByText('Copiado')).toBeNull();
+  });
+
+  it('shows no minimum of 0, copies nothing before the billet, and returns to the first screen', async () => {
+    const copy = jest.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
+    copy.mockClear();
+    gateway.on('GET', '/cfe-mbp/api/v1/boletos', '');
+    const { navigation } = renderScreen(Billet, billet(0));
+    await flush();
+    expect(screen.queryByText('Pagamento mínimo')).toBeNull();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro carregar boleto.' }));
+    fireEvent.press(screen.getByText('Código de barras'));
+    expect(copy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(BILLET_TEST_IDS.BACK_TO_INVOICES));
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVClipboard, QVColors, QVContainer, QVStatusItem, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { passOnUnhandled } from '../../home';
+import { type BilletParams } from '../invoiceRecords';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { requestBillet, type Billet as BilletRecord } from './BilletRequest';
+
+export const BILLET_TEST_IDS = Object.freeze({ SCREEN: 'billet', BACK_TO_INVOICES: 'billet-backToInvoices' });
+
+/** How long "Copiado" stays after a copy. */
+export const COPY_LABEL_MS = 2000;
+
+const key = (name: string) => translate(`invoices.invoiceDetails.payment.billet.${name}`);
+
+/** An invoice's billet: the amounts, the due date and the bar code line that a tap copies. */
+export function Billet({ navigation, route }: ScreenProps<{ billet?: BilletParams }>) {
+  const params = route.params?.billet ?? {};
+  const [billet, setBillet] = useState<BilletRecord>({});
+  const [copyLabel, setCopyLabel] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    requestBillet(params).then(setBillet).catch(passOnUnhandled);
+    return () => clearTimeout(timer.current);
+    // asked once, when the screen first shows
+  }, []);
+
+  const copyBarCode = () => {
+    // before the billet arrives there is no line to copy
+    if (!billet.numeroCodigoBarras) return;
+    QVClipboard.setString(String(billet.numeroCodigoBarras));
+    setCopyLabel(key('copy'));
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setCopyLabel(''), COPY_LABEL_MS);
+  };
+
+  const minimum = params.valorPagamentoMinimoFatura ?? 0;
+  const title = key('titleHeader');
+  return (
+    <QVContainer testID={BILLET_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BOTTOM_BAR}>
+      <InvoiceHeader title={title} accessibilityLabel={title} navigation={navigation} />
+      <ScrollView>
+        <QVText alertTitle style={styles.title} accessibilityLabel={key('title')}>
+          {key('title')}
+        </QVText>
+        <QVText book style={styles.subTitle} accessibilityLabel={key('subTitle')}>
+          {key('subTitle')}
+        </QVText>
+        <View style={styles.block}>
+          <QVStatusItem
+            id=""
+            status=""
+            leftCell={false}
+            enabledChevron={false}
+            separator
+            title={key('content.value')}
+            titleLineConfig={{ rightValue: StringUtil.formatMoneyInReal(params.totalValue ?? 0) }}
+            subtitle={minimum !== 0 ? key('content.valueMinimum') : undefined}
+            subtitleLineConfig={minimum !== 0 ? { rightValue: StringUtil.formatMoneyInReal(minimum), rightColor: 'disabled' } : undefined}
+          />
+          <QVStatusItem
+            id=""
+            status=""
+            leftCell={false}
+            enabledChevron={false}
+            separator
+            title={key('content.due')}
+            titleLineConfig={{ rightValue: billet.dataVencimento ?? '', rightColor: 'disabled' }}
+          />
+          <QVStatusItem
+            id=""
+            status=""
+            leftCell={false}
+            enabledChevron={false}
+            title={key('content.barCode')}
+            accessibilityLabel={[key('content.barCode'), billet.numeroCodigoBarras, copyLabel, key('content.accessibilityLabel')].filter(Boolean).join('. ')}
+            titleLineConfig={{ rightValue: copyLabel, rightColor: 'highlight' }}
+            subtitle={billet.numeroCodigoBarras ?? ''}
+            icon={copyLabel === '' ? 'crop-1' : undefined}
+            onPress={copyBarCode}
+          />
+        </View>
+      </ScrollView>
+      <QVButton
+        testID={BILLET_TEST_IDS.BACK_TO_INVOICES}
+        secondary
+        full
+        title={key('button')}
+        accessibilityLabel={key('button')}
+        onPress={() => navigation.popToTop()}
+      />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: QVColors.Black, margin: 20 },
+  subTitle: {
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.1,
+    color: QVColors.BlackSecondary,
+    marginHorizontal: 20,
+    marginBottom: 16,
+  },
+  block: { backgroundColor: QVColors.White, marginHorizontal: 5 },
+});

@@ -1,0 +1,31 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { removeSpecialCharactersFromString } from '../../../shell/utils/textFormats';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { type BilletParams } from '../invoiceRecords';
+
+export const BILLET_LOAD_FAILURE = 'Erro carregar boleto.';
+
+/** The billet's due date and bar code line. */
+export interface Billet {
+  dataVencimento?: string;
+  numeroCodigoBarras?: string;
+  [field: string]: unknown;
+}
+
+/** The billet of an invoice, the due date given as "DDMMYYYY": the whole answer. */
+export function BilletRequest(numeroContaCartao: unknown, numeroSequencialFatura: unknown, dataFatura: string): Promise<unknown> {
+  return underFetchingLoader(async () => {
+    const query = StringUtil.objectToQueryParameter({ numeroContaCartao, numeroSequencialFatura, dataFatura });
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/boletos?' + query), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(BILLET_LOAD_FAILURE);
+    return answer;
+  });
+}
+
+export async function requestBillet(billet: BilletParams | undefined): Promise<Billet> {
+  const date = removeSpecialCharactersFromString(billet?.dataFatura ?? '');
+  const answer = await BilletRequest(billet?.numeroContaCartao, billet?.numeroSequencialFaturamento, date);
+  return (responseOf(answer) as Billet | undefined) ?? {};
+}

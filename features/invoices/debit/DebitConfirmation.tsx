@@ -1,0 +1,103 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
+import { usePasswordRequest } from '../../home';
+import { type DebitPaymentForm } from '../invoiceRecords';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceLine } from '../shared/InvoiceLine';
+import { dateFormat, paymentLines } from './accountDebitForm';
+import { createInvoiceAccountDebitPayment, type DebitPaymentBody } from './debitPaymentRequests';
+
+export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'debitConfirmation', CONFIRM: 'debitConfirmation-confirm' });
+
+const key = (name: string) => translate(`invoices.invoiceDetails.debitConfirmation.${name}`);
+const money = (amount: number | undefined) => StringUtil.formatMoneyInReal(amount ?? 0);
+
+export function paymentBody(form: DebitPaymentForm, password: string): DebitPaymentBody {
+  return {
+    numeroCartao: form.dadosPagamentoCartao?.numeroPlastico,
+    contaCartao: form.numeroContaCartao,
+    dataAgendamentoPagamento: DateUtil.formatDate(form.dataVencimentoFatura, 'DD/MM/YYYY', 'DD-MM-YYYY'),
+    valor: form.valorSelecionado,
+    senhaConta: password,
+  };
+}
+
+/** The chosen payment, confirmed with the account password; today pays at once, any other date schedules. */
+export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmationObj?: DebitPaymentForm }>) {
+  const form = route.params?.confirmationObj;
+  const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  // one payment per confirmation: presses while one is under way send nothing
+  const sending = useRef(false);
+  if (!form) return null;
+  const datePayment = dateFormat(form.dataVencimentoFatura);
+  const { card, account } = paymentLines(form);
+
+  const confirm = () => {
+    if (sending.current) return;
+    requestPassword6?.((password) => {
+      if (sending.current) return;
+      sending.current = true;
+      createInvoiceAccountDebitPayment(paymentBody(form, password))
+        .then((receipt) => navigation.navigate('DebitFeedback', { feedbackObj: form, datePayment, receipt }))
+        .catch((failure: unknown) => setErrorPassword?.(failure as { errorCode?: unknown; message?: string }))
+        .finally(() => {
+          sending.current = false;
+        });
+    });
+  };
+
+  const title = key('headerTitle');
+  const total = form.valorSelecionado === form.valorFatura;
+  return (
+    <QVContainer testID={DEBIT_CONFIRMATION_TEST_IDS.SCREEN}>
+      <InvoiceHeader title={title} accessibilityLabel={title} navigation={navigation} onClose={() => navigation.popToTop()} />
+      <ScrollView>
+        <QVText alertTitle style={styles.title} accessibilityLabel={key('title')}>
+          {key('title')}
+        </QVText>
+        {form.valorSelecionado < form.valorMinimoFatura ? <QVText style={styles.reminder}>{key('subTitle')}</QVText> : null}
+        <View style={styles.section}>
+          {total ? (
+            <InvoiceLine title={key('content.value')} value={money(form.valorSelecionado)} />
+          ) : (
+            <QVSimpleItem
+              title={key('content.title')}
+              value={money(form.valorSelecionado)}
+              titleLineConfig={{ rightColor: 'disabled' }}
+              subtitle={key('content.subTitle')}
+              subtitleLineConfig={{ rightValue: money(form.valorFatura), rightColor: 'disabled' }}
+              description={key('content.description')}
+              descriptionLineConfig={{ rightValue: money(form.valorMinimoFatura), rightColor: 'disabled' }}
+              separator
+              enabledChevron={false}
+            />
+          )}
+          <InvoiceLine title={key('content.due')} value={datePayment.description} />
+          <InvoiceLine title={key('content.card')} value={card} />
+          <InvoiceLine title={key('content.payment')} value={key('content.debit')} />
+          <InvoiceLine title={key('content.account')} value={account} />
+        </View>
+      </ScrollView>
+      <QVButton
+        testID={DEBIT_CONFIRMATION_TEST_IDS.CONFIRM}
+        primary
+        full
+        title={key('button')}
+        accessibilityLabel={key('button')}
+        onPress={confirm}
+      />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { margin: 20 },
+  reminder: { fontSize: 16, marginHorizontal: 20, marginBottom: 16 },
+  section: { backgroundColor: QVColors.White },
+});

@@ -1,0 +1,58 @@
+// The account-debit form's decisions: the record it hands on, the warnings it asks first, and the date forms.
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { translate } from '../../../shell/i18n/translate';
+import { formatAccount, formatTitleCard } from '../../../shell/utils/cardFormats';
+import { type AccountDebitParams, type DebitDateInfo, type DebitPaymentForm } from '../invoiceRecords';
+
+export type DebitWarning = 'belowMinimum' | 'afterDueDate';
+
+export function buildDebitPaymentForm(params: AccountDebitParams, paymentDate: string, amount: number): DebitPaymentForm {
+  return {
+    dataVencimentoFatura: paymentDate,
+    numeroContaCartao: params.invoiceResumeSelected?.numeroContaCartao,
+    valorFatura: params.totalBalance ?? 0,
+    valorMinimoFatura: params.totalMinValue ?? 0,
+    valorSelecionado: amount,
+    nomeModalidade: params.modalityName ?? '',
+    dadosPagamentoCartao: params.payment ?? {},
+  };
+}
+
+function eightDigits(date: string | undefined): string {
+  return DateUtil.formatDate(date ?? '', 'DD/MM/YYYY', 'YYYYMMDD');
+}
+
+/** The sheets to pass before the confirmation, in order: below the minimum first, after the due date next. */
+export function debitPaymentConditions(form: DebitPaymentForm, dueDate: string | undefined, totalMinValue: number): DebitWarning[] {
+  const warnings: DebitWarning[] = [];
+  if (form.valorSelecionado < totalMinValue) warnings.push('belowMinimum');
+  // eight-digit texts that begin with the year order as the dates do
+  if (eightDigits(form.dataVencimentoFatura) > eightDigits(dueDate)) warnings.push('afterDueDate');
+  return warnings;
+}
+
+/** A payment of nothing, or of less than nothing, is no payment: it never goes on to the confirmation. */
+export function isPayableAmount(amount: number): boolean {
+  return Number.isFinite(amount) && amount > 0;
+}
+
+export function today(): string {
+  return dayjs().format('DD/MM/YYYY');
+}
+
+/** "Hoje, 15/03/2024" for a payment today; any other date alone, as a schedule. */
+export function dateFormat(paymentDate: string, now: string = today()): DebitDateInfo {
+  return paymentDate === now
+    ? { description: `${translate('invoices.invoiceDetails.debitConfirmation.today')}, ${paymentDate}`, status: false }
+    : { description: paymentDate, status: true };
+}
+
+/** The card and current account of a payment, as the confirmation and the result show them. */
+export function paymentLines(form: DebitPaymentForm): { card: string; account: string } {
+  const data = form.dadosPagamentoCartao ?? {};
+  return {
+    card: formatTitleCard(String(data.numeroPlastico ?? ''), form.nomeModalidade),
+    account: formatAccount(data.codigoPrefixoAgencia ?? 0, data.numeroContaCorrente ?? 0),
+  };
+}

@@ -1,0 +1,75 @@
+// Paying an invoice by account debit, and the payments scheduled that way. The payment and the removal change
+// the account: the connector always sends them, and a second call while the first runs (a double tap) shares the
+// first one's answer.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { pathSegment, sendOnce, withEncryptedPassword } from '../../home';
+import { type CardNumber, type DebitReceiptLine } from '../invoiceRecords';
+
+export const DEBIT_PAYMENT_FAILURE = 'Erro ao realizar pagamento da fatura.';
+export const SCHEDULE_LIST_FAILURE = 'Erro ao carregar.';
+
+const PAYMENT_PATH = '/cfe-mbp/api/v1/pagamentos';
+const REMOVAL_PATH = '/cfe-mbp/api/v2/pagamentos/excluir';
+/** The gateway checks the account password of a debit payment in this header too. */
+export const AUTH_CREDENTIAL_HEADER = 'X-CFE-AUTH-CREDENTIAL';
+
+export interface DebitPaymentBody {
+  numeroCartao: CardNumber;
+  contaCartao: number | string | undefined;
+  /** "DD-MM-YYYY": today pays at once, any other date schedules */
+  dataAgendamentoPagamento: string;
+  valor: number;
+  /** the six digits as typed */
+  senhaConta: string;
+}
+
+export interface ScheduleRemovalBody {
+  numeroContaCartao: number | string | undefined;
+  /** "DD-MM-YYYY" */
+  dataPagamento: string;
+  valorPagamento: number | undefined;
+  codigoOrigemLancamento: unknown;
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  [field: string]: unknown;
+}
+
+/** Pays or schedules an invoice by account debit; resolves the receipt lines. */
+export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promise<DebitReceiptLine[]> {
+  return sendOnce(PAYMENT_PATH, [body.contaCartao, body.dataAgendamentoPagamento, body.valor], () =>
+    underFetchingLoader(async () => {
+      const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
+      const answer = await QVRequest.doRequest2(gatewayUrl(PAYMENT_PATH), body, null, null, headers);
+      if (isEmptyAnswer(answer)) throw new Error(DEBIT_PAYMENT_FAILURE);
+      const lines = responseOf(answer);
+      return Array.isArray(lines) ? (lines as DebitReceiptLine[]) : [];
+    }),
+  );
+}
+
+/** The payments scheduled for a card account: the whole answer (`response.listaAgendar`). */
+export function getListSchedule(numeroContaCartao: unknown): Promise<unknown> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.get(
+      gatewayUrl('/cfe-mbp/api/v1/pagamentos/' + pathSegment(numeroContaCartao)),
+      { numeroContaCartao },
+      DUNMAR_HEADERS,
+    );
+    if (isEmptyAnswer(answer)) throw new Error(SCHEDULE_LIST_FAILURE);
+    return answer;
+  });
+}
+
+/** Removes a scheduled payment, the password ciphered; an answer without content counts as the removal. */
+export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
+  const target = [body.numeroContaCartao, body.dataPagamento, body.valorPagamento, body.codigoOrigemLancamento];
+  return sendOnce(REMOVAL_PATH, target, () =>
+    underFetchingLoader(async () => {
+      const sent = await withEncryptedPassword(body);
+      await QVRequest.doRequest2(gatewayUrl(REMOVAL_PATH), sent, null, null, DUNMAR_HEADERS);
+      return true as const;
+    }),
+  );
+}

@@ -1,0 +1,83 @@
+import { responseOf } from '../../../platform/connector/gateway';
+import { useScriptedGateway } from '../../../test/gateway';
+import { paymentDebitRequest } from '../../home';
+import { requestBillet } from '../billet/BilletRequest';
+import { chargesRequest } from '../charges/chargesRequest';
+import { createInvoiceAccountDebitPayment, deleteDebitSchedule, getListSchedule } from '../debit/debitPaymentRequests';
+import { getValuesFromReceiptText } from '../debit/receiptText';
+import {
+  createInvoiceInstallmentRequest,
+  getInvoiceInstallmentOptions,
+  getInvoiceInstallmentProposals,
+} from '../installment/invoiceInstallmentRequests';
+import { getQrCode } from '../pix/getQrCode';
+import invoiceAnswers from './invoiceAnswers.json';
+
+interface Entry {
+  method: string;
+  path: string;
+  jsonBody: unknown;
+}
+
+const key = (entry: Entry) => `${entry.method} ${entry.path}`;
+
+describe('the invoice demo answers', () => {
+  describe('among the demo customer’s tables', () => {
+    useScriptedGateway([], { demo: true });
+
+    it('answer each request once, in the gateway envelope, none hidden behind a table consulted before them', async () => {
+      const own = (invoiceAnswers as Entry[]).map(key);
+      expect(new Set(own).size).toBe(own.length);
+      for (const entry of invoiceAnswers as Entry[]) {
+        expect(entry.jsonBody).toEqual(expect.objectContaining({ info: { s: 'mock', v: 'mock' } }));
+        const answer = await fetch(`https://demo.invalid${entry.path}`, { method: entry.method });
+        expect([key(entry), await answer.json()]).toEqual([key(entry), entry.jsonBody]);
+      }
+    });
+  });
+
+  describe('walked as the demo customer', () => {
+    useScriptedGateway([], { demo: true });
+    const ACCOUNT = 800012345;
+
+    it('pays by account debit with the main card of the account and a receipt to read', async () => {
+      const data = responseOf(await paymentDebitRequest(ACCOUNT, 1)) as { dadosCartaoPrincipal: { numeroPlastico: unknown } };
+      expect(data.dadosCartaoPrincipal.numeroPlastico).toBe(4111000000001111);
+      const lines = await createInvoiceAccountDebitPayment({
+        numeroCartao: data.dadosCartaoPrincipal.numeroPlastico,
+        contaCartao: ACCOUNT,
+        dataAgendamentoPagamento: '05-01-2022',
+        valor: 10,
+        senhaConta: '123456',
+      });
+      expect(getValuesFromReceiptText(lines)).toEqual({ name: 'MARIA DEMONSTRACAO SILVA', authNumber: '5A3F.9C21.0B7D.44E8', protocolNumber: '202201050001' });
+      const schedules = responseOf(await getListSchedule(ACCOUNT)) as { listaAgendar: unknown[] };
+      expect(schedules.listaAgendar).toHaveLength(1);
+      await expect(
+        deleteDebitSchedule({ numeroContaCartao: ACCOUNT, dataPagamento: '08-01-2022', valorPagamento: 300, codigoOrigemLancamento: 17, entradaValidacaoSenha6: { senha: '123456' } }),
+      ).resolves.toBe(true);
+    });
+
+    it('gives the charges of the open invoices, the billet, the PIX code and the instalment plan', async () => {
+      for (const seq of [988, 999, 1002, 1006, 1100, 1106]) await expect(chargesRequest({ numeroSequencialFatura: seq, numeroContaCartao: ACCOUNT })).resolves.toBeTruthy();
+      expect((await requestBillet({ numeroContaCartao: ACCOUNT, numeroSequencialFaturamento: 997, dataFatura: '10/08/2021' })).numeroCodigoBarras).toBe('23793.38128 60007.177154 26000.063307 1 88270000177157');
+      const pix = await getQrCode(4111000000001111);
+      expect(pix.base64Qrcode).toMatch(/^iVBOR/);
+      expect(String(pix.urlPagamentoPixQV)).toMatch(/^https:\/\//);
+      const proposals = responseOf(await getInvoiceInstallmentProposals(ACCOUNT)) as { listaTabelaProposta: unknown[] };
+      expect(proposals.listaTabelaProposta.length).toBeGreaterThan(4);
+      const options = responseOf(await getInvoiceInstallmentOptions(997, 6, ACCOUNT)) as { valorInicio: number };
+      expect(options.valorInicio).toBeGreaterThan(0);
+      await expect(
+        createInvoiceInstallmentRequest({
+          numeroSequencialFaturaContaCartao: 997,
+          quantidadeParcela: 6,
+          numeroContaCartao: ACCOUNT,
+          valorPagamentoInicio: options.valorInicio,
+          indicadorDebitoConta: 'S',
+          entradaValidacaoSenha6: { senha: '123456' },
+        }),
+      ).resolves.toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { responseOf } from '../../../platform/connector/gateway';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import {
+  QVButton,
+  QVCarrossel,
+  QVCarrosselTemplates,
+  QVContainer,
+  QVLoaderIndicator,
+  QVText,
+  QVTouchable,
+  QVView,
+} from '../../../ui-kit';
+import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
+import { invoicePdfRequest, passOnUnhandled, type InvoiceSummary } from '../../home';
+import { useAuth } from '../../login';
+import { type InvoiceDetailsParams, type SelectedInvoiceSummary } from '../invoiceRecords';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import {
+  buildMonths,
+  initialIndex,
+  monthAccessibilityLabel,
+  showsPayButton,
+  showsShareButton,
+  updateInvoicePaymentIndicator,
+  type MonthEntry,
+} from './invoiceDetailsLogic';
+import { InvoiceMonthInformation } from './InvoiceMonthInformation';
+import { redirectPayment } from './paymentOptions';
+import { ShareUtil } from './ShareUtil';
+
+export const INVOICE_DETAILS_TEST_IDS = Object.freeze({
+  SCREEN: 'invoiceDetails',
+  STRIP: 'invoiceDetails-months',
+  SHARE: 'invoiceDetails-share',
+  PAY: 'invoiceDetails-pay',
+});
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** One card account's invoices, month by month, with the PDF and the ways to pay the selected one. */
+export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsParams>) {
+  const params = route.params ?? {};
+  const { user } = useAuth();
+  const [list] = useState(() => params.invoiceResumeList ?? []);
+  const [months] = useState<MonthEntry[]>(() => buildMonths(list));
+  const [selected, setSelected] = useState(() => initialIndex(list, params.invoiceDate));
+  const [lastIndex, setLastIndex] = useState(-2);
+  const [payable, setPayable] = useState(() => updateInvoicePaymentIndicator(params.invoicePaymentIndicators, list[selected]));
+  const [summary, setSummary] = useState<SelectedInvoiceSummary>({});
+
+  useEffect(() => {
+    // whoever opened the screen may have left the loader on until the months are drawn
+    if (months.length > 0) QVLoaderIndicator.hide();
+  }, [months.length]);
+
+  const title = translate('invoices.invoiceDetails.title') + ' ' + StringUtil.capitalizeWords(params.cardName ?? '');
+  const header = (
+    <InvoiceHeader
+      title={title}
+      accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+      navigation={navigation}
+      onClose={() => navigation.popToTop()}
+    />
+  );
+  const invoice: InvoiceSummary | undefined = list[selected];
+  if (months.length === 0 || !invoice) {
+    return (
+      <QVContainer testID={INVOICE_DETAILS_TEST_IDS.SCREEN}>
+        {header}
+      </QVContainer>
+    );
+  }
+
+  const updateSelectedPeriod = (index: number) => {
+    setLastIndex(selected);
+    setSelected(index);
+    setPayable(updateInvoicePaymentIndicator(params.invoicePaymentIndicators, list[index]));
+  };
+
+  const onPressSavePdfButton = () => {
+    QVLoaderIndicator.show();
+    invoicePdfRequest(invoice.numeroSequencialFaturaContaCartao, invoice.numeroContaCartao, String(invoice.dataVencimentoFatura ?? '')).then(
+      (answer) => {
+        QVLoaderIndicator.hide();
+        const content = (responseOf(answer) as { textoConteudo?: string } | undefined)?.textoConteudo ?? '';
+        // a share sheet the customer could not use changes nothing here
+        ShareUtil.shareFile({ base64Content: content, fileName: 'fatura.pdf', mimetype: 'application/pdf' }).catch(() => undefined);
+      },
+      (failure: unknown) => {
+        QVLoaderIndicator.hide();
+        passOnUnhandled(failure);
+      },
+    );
+  };
+
+  const onPressPay = () => {
+    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia }).catch(passOnUnhandled);
+  };
+
+  const renderMonth = ({ item, index }: { item: unknown; index: number }) => {
+    const month = item as MonthEntry;
+    const isSelected = index === selected;
+    return (
+      <QVTouchable
+        type="opacity"
+        accessibilityRole="button"
+        accessibilityLabel={monthAccessibilityLabel(list[index]?.dataVencimentoFatura, isSelected)}
+        debounceTime={0}
+        onPress={() => {
+          if (index !== selected) updateSelectedPeriod(index);
+        }}
+      >
+        <QVView bottomBorder={!isSelected} highlightBottomBorder={isSelected} style={styles.month}>
+          <QVText smalltitle={!isSelected} badge={isSelected}>
+            {month.title}
+          </QVText>
+        </QVView>
+      </QVTouchable>
+    );
+  };
+
+  return (
+    <QVContainer testID={INVOICE_DETAILS_TEST_IDS.SCREEN}>
+      {header}
+      <View testID={INVOICE_DETAILS_TEST_IDS.STRIP} style={[styles.strip, { backgroundColor: currentThemeColor('Widget_Cell_Background') }]}>
+        <QVCarrossel
+          data={months}
+          renderItem={renderMonth}
+          componentWidth={WINDOW_WIDTH}
+          itemWidth={WINDOW_WIDTH / 4}
+          firstItem={selected}
+          carouselTemplate={QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION}
+          keyExtractor={(entry: unknown) => String((entry as MonthEntry).key)}
+        />
+      </View>
+      <InvoiceMonthInformation
+        key={months[selected]?.key}
+        navigation={navigation}
+        invoiceResume={invoice}
+        lastIndex={lastIndex}
+        currentIndex={selected}
+        sceneIndex={months[selected]?.key ?? selected}
+        selectedInvoice={setSummary}
+      />
+      <View style={styles.buttons}>
+        {showsShareButton(invoice, params.titularity) ? (
+          <QVButton
+            testID={INVOICE_DETAILS_TEST_IDS.SHARE}
+            transparentSecondary
+            full
+            title={translate('invoices.invoiceDetails.shareButton')}
+            accessibilityLabel={translate('invoices.invoiceDetails.shareButtonAccessibilityLabel')}
+            onPress={onPressSavePdfButton}
+          />
+        ) : null}
+        {showsPayButton(invoice, payable) ? (
+          <QVButton
+            testID={INVOICE_DETAILS_TEST_IDS.PAY}
+            primary
+            full
+            title={translate('invoices.invoiceDetails.payButton')}
+            accessibilityLabel={translate('invoices.invoiceDetails.payButtonAccessibilityLabel')}
+            onPress={onPressPay}
+          />
+        ) : null}
+      </View>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%' },
+  month: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  buttons: { backgroundColor: '#FFFFFF' },
+});

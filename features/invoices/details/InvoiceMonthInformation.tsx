@@ -1,0 +1,246 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { responseOf } from '../../../platform/connector/gateway';
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { stringOf } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { QVActivityIndicator, QVCell, QVColors, QVIcon, QVSectionHeader, QVSectionList, QVSimpleItem, QVText } from '../../../ui-kit';
+import { invoiceDetailsTransactionsRequest, InvoiceSituation, passOnUnhandled, type InvoiceSummary } from '../../home';
+import {
+  type InvoiceMonthDetails,
+  type InvoiceMovement,
+  type ProcessingAuthorization,
+  type SelectedInvoiceSummary,
+} from '../invoiceRecords';
+import {
+  financialTransaction,
+  getInvoiceStatusLabel,
+  getSectionValues,
+  monthSummary,
+  negative,
+  pcvTransaction,
+  receiptParameters,
+  receiptSceneOf,
+  type InvoiceSection,
+  type ShownInvoice,
+} from './invoiceMonthSections';
+
+export const MONTH_TEST_IDS = Object.freeze({
+  BALANCE: 'invoiceMonth-balance',
+  STATUS: 'invoiceMonth-status',
+  LIST: 'invoiceMonth-sections',
+  LOADING: 'invoiceMonth-loading',
+  section: (index: number) => `invoiceMonth-section-${index}`,
+});
+
+export interface InvoiceMonthInformationProps {
+  navigation: ScreenNavigation;
+  invoiceResume?: InvoiceSummary;
+  lastIndex: number;
+  currentIndex: number;
+  sceneIndex: number;
+  selectedInvoice: (summary: SelectedInvoiceSummary) => void;
+}
+
+type Row = InvoiceMovement | ProcessingAuthorization;
+
+const MUTED = 'rgba(0, 0, 0, 0.54)';
+
+const text = stringOf;
+
+/** One invoice month: its balance and status, its dates, the link to its charges and its movements. */
+export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
+  const { navigation, invoiceResume, lastIndex, currentIndex, sceneIndex, selectedInvoice } = props;
+  const [shown, setShown] = useState<ShownInvoice | undefined>(invoiceResume);
+  const [sections, setSections] = useState<InvoiceSection[]>([]);
+  const [loading, setLoading] = useState(true);
+  const report = useRef(selectedInvoice);
+  report.current = selectedInvoice;
+
+  useEffect(() => {
+    // the screen keys this component by its month: it loads once, and only as the month selected now
+    if (!invoiceResume || lastIndex === currentIndex || sceneIndex !== currentIndex) {
+      setLoading(false);
+      return;
+    }
+    let live = true;
+    invoiceDetailsTransactionsRequest({
+      numeroSequencialFaturaContaCartao: invoiceResume.numeroSequencialFaturaContaCartao,
+      numeroContaCartao: invoiceResume.numeroContaCartao,
+      titularidade: invoiceResume.numeroSequencialTitularidadePortador,
+      dataVencimentoFatura: DateUtil.formatDate(text(invoiceResume.dataVencimentoFatura), 'DD/MM/YYYY', 'DD-MM-YYYY'),
+      codigoEstadoFatura: invoiceResume.codigoEstadoFatura,
+    })
+      .then((answer) => {
+        if (!live) return;
+        const details = responseOf(answer) as InvoiceMonthDetails | undefined;
+        setSections(getSectionValues(details));
+        const summary = monthSummary(details, invoiceResume);
+        setShown(summary);
+        report.current(summary);
+      })
+      .catch(passOnUnhandled)
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // loads once, when the component is created
+  }, []);
+
+  if (!shown) return null;
+  const invoice = shown;
+
+  const openReceipt = (movement: InvoiceMovement) => {
+    const scene = receiptSceneOf(movement);
+    if (!scene) return;
+    const item = financialTransaction(movement, invoice.nomeModalidade);
+    const parameters = receiptParameters(movement, item, invoice);
+    if (scene === 'Receipt') navigation.navigate('Receipt', { parameters });
+    else navigation.navigate('TransactionInstallmentReceipt', { parameters, transaction: pcvTransaction(movement, invoice) });
+  };
+
+  const renderMovement = (movement: InvoiceMovement) => {
+    const item = financialTransaction(movement, invoice.nomeModalidade);
+    const place = item.placeOfTransaction;
+    const onPress = receiptSceneOf(movement) ? () => openReceipt(movement) : undefined;
+    if (movement.indicadorCompraComParcelamentoCompraAVista === true) {
+      return (
+        <QVCell onPress={onPress} disabled={!onPress} accessibilityLabel={[item.titleOfTransaction, item.valueOfTransaction, item.ownerOfTransaction, place ?? item.transactionDateTime].join(', ')}>
+          <View style={styles.struckRow}>
+            <View style={styles.struckLeft}>
+              <QVText style={[styles.struckTitle, styles.struck]}>{item.titleOfTransaction}</QVText>
+              <QVText style={[styles.struckText, styles.struck]}>{item.ownerOfTransaction}</QVText>
+              <QVText style={[styles.struckText, styles.struck]}>{place ?? item.transactionDateTime}</QVText>
+            </View>
+            <View style={styles.struckRight}>
+              <QVText style={[styles.struckTitle, styles.struck, styles.right]}>{item.valueOfTransaction}</QVText>
+              <QVText style={[styles.struckText, styles.struck, styles.right]}>{item.subtitleStatement.subtitle}</QVText>
+              <QVText style={[styles.struckText, styles.struck, styles.right]}>{item.subtitleStatement.description}</QVText>
+            </View>
+          </View>
+        </QVCell>
+      );
+    }
+    return (
+      <QVSimpleItem
+        title={item.titleOfTransaction}
+        value={item.valueOfTransaction}
+        titleLineConfig={negative(movement.valorMovimentoContaCartao) ? { rightColor: 'highlight' } : {}}
+        subtitle={item.ownerOfTransaction}
+        subtitleLineConfig={{ rightValue: item.subtitleStatement.subtitle }}
+        description={place ?? item.transactionDateTime}
+        descriptionLineConfig={{ rightValue: item.subtitleStatement.description }}
+        complement={place ? item.transactionDateTime : ''}
+        separator
+        leftCell
+        verticalLine
+        enabledChevron={false}
+        onPress={onPress}
+      />
+    );
+  };
+
+  const renderProcessing = (entry: ProcessingAuthorization) => (
+    <QVSimpleItem
+      title={StringUtil.capitalizeWords(text(entry.nomeEstabelecimento))}
+      value={StringUtil.formatMoney(entry.valorOriginalAutorizacao)}
+      titleLineConfig={negative(entry.valorOriginalAutorizacao) ? { rightColor: 'highlight' } : {}}
+      subtitle={`${StringUtil.capitalizeWords(text(invoice.nomeModalidade))} ${text(entry.numeroPlastico).substr(12, 16)} `}
+      description={DateUtil.formatDate(text(entry.dataAutorizacao), 'DD.MM.YYYY', 'DD/MM/YYYY')}
+      separator
+      leftCell
+      verticalLine
+      enabledChevron={false}
+    />
+  );
+
+  const overdue = invoice.codigoEstadoFatura === InvoiceSituation.OVERDUE;
+  const top = (
+    <View style={styles.top}>
+      <QVText alertTitle testID={MONTH_TEST_IDS.BALANCE} style={styles.balance}>
+        {StringUtil.formatMoneyInReal(invoice.valorSaldoFaturaContaCartao)}
+      </QVText>
+      <QVText testID={MONTH_TEST_IDS.STATUS} style={[styles.status, overdue ? styles.overdue : null]}>
+        {getInvoiceStatusLabel(invoice)}
+      </QVText>
+      <QVSimpleItem
+        title={translate('invoices.invoiceDetails.dueDate')}
+        value={text(invoice.dataVencimentoFatura)}
+        titleLineConfig={{ rightColor: 'disabled' }}
+        separator
+        enabledChevron={false}
+      />
+      <QVSimpleItem
+        title={translate('invoices.invoiceDetails.prevDebit')}
+        value={StringUtil.formatMoneyInReal(invoice.valorSaldoAnteriorFatura)}
+        titleLineConfig={{ rightColor: 'disabled' }}
+        separator
+        enabledChevron={false}
+      />
+      {invoice.codigoEstadoFatura === InvoiceSituation.FUTURE ? null : (
+        <QVSimpleItem
+          title={translate('invoices.invoiceDetails.seeCharges')}
+          enabledChevron
+          separator
+          onPress={() =>
+            navigation.navigate('Charges', {
+              parameters: {
+                numeroSequencialFatura: invoice.numeroSequencialFaturaContaCartao,
+                numeroContaCartao: invoice.numeroContaCartao,
+              },
+            })
+          }
+        />
+      )}
+      {loading ? <QVActivityIndicator testID={MONTH_TEST_IDS.LOADING} style={styles.loading} color={QVColors.QVBlue} /> : null}
+    </View>
+  );
+
+  return (
+    <QVSectionList<Row, InvoiceSection>
+      testID={MONTH_TEST_IDS.LIST}
+      style={styles.list}
+      sections={loading ? [] : sections}
+      keyExtractor={(_item, index) => String(index)}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={top}
+      renderSectionHeader={({ section }) => (
+        <View testID={MONTH_TEST_IDS.section(sections.indexOf(section))}>
+          <QVSectionHeader titleRight={section.subtitle}>{section.title}</QVSectionHeader>
+          {section.outroPortador ? (
+            <View style={styles.holder}>
+              <QVIcon name="solid-user" size={12} customColor={QVColors.Gray} />
+              <QVText style={styles.holderName}>{section.outroPortador}</QVText>
+            </View>
+          ) : null}
+        </View>
+      )}
+      renderItem={({ item, section }) =>
+        section.kind === 'processing' ? renderProcessing(item as ProcessingAuthorization) : renderMovement(item as InvoiceMovement)
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: QVColors.White },
+  top: { backgroundColor: QVColors.White },
+  balance: { color: QVColors.QVBlue, textAlign: 'center', marginTop: 22, fontSize: 32, lineHeight: 40 },
+  status: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  overdue: { color: QVColors.Red },
+  loading: { marginVertical: 20 },
+  holder: { flexDirection: 'row', alignItems: 'center', backgroundColor: QVColors.LightGray, paddingLeft: 22, paddingVertical: 6 },
+  holderName: { color: QVColors.Gray, marginLeft: 8, fontSize: 14 },
+  struckRow: { flexDirection: 'row', flex: 1, paddingTop: 12, paddingBottom: 12, paddingHorizontal: 20, backgroundColor: QVColors.White },
+  struckLeft: { maxWidth: '66%', flex: 2 },
+  struckRight: { flex: 1, alignItems: 'flex-end' },
+  struckTitle: { fontFamily: 'QuorviaTitulos-Medium', fontSize: 16 },
+  struckText: { fontFamily: 'QuorviaTextos-Regular', fontSize: 14, color: MUTED },
+  struck: { textDecorationLine: 'line-through' },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,73 @@
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import {
+  getInvoiceValues,
+  getLabelText,
+  initialIndex,
+  monthAccessibilityLabel,
+  showsPayButton,
+  showsShareButton,
+  updateInvoicePaymentIndicator,
+} from './invoiceDetailsLogic';
+
+const IN_2024 = dayjs('2024-06-01');
+
+describe('the month strip', () => {
+  it.each([
+    ['10/03/2024', 'MAR'],
+    ['10/03/2025', 'MAR/2025'],
+    ['10/12/2023', 'DEZ/2023'],
+    ['10/02/2024', 'FEV'],
+    ['', ''],
+  ])('labels %s as %s in 2024', (date, label) => {
+    expect(getLabelText(date, IN_2024)).toBe(label);
+  });
+
+  it('reads the selected month out by its full name', () => {
+    expect(monthAccessibilityLabel('10/12/2023', true)).toBe('Fatura selecionada, dezembro');
+    expect(monthAccessibilityLabel('10/12/2023', false)).toBe('dezembro');
+  });
+
+  it('starts on the last month of the given due date, the first when none matches', () => {
+    const list = [{ dataVencimentoFatura: '10/01/2024' }, { dataVencimentoFatura: '10/02/2024' }, { dataVencimentoFatura: '10/02/2024' }];
+    expect(initialIndex(list, '10/02/2024')).toBe(2);
+    expect(initialIndex(list, '10/09/2024')).toBe(0);
+    expect(initialIndex([], undefined)).toBe(0);
+  });
+});
+
+describe('the payable flag', () => {
+  it('comes from the first indicator of the due date, whatever its account', () => {
+    const indicators = [
+      { invoiceDate: '10/02/2024', invoicePaymentIndicator: false },
+      { invoiceDate: '10/02/2024', invoicePaymentIndicator: true },
+    ];
+    expect(updateInvoicePaymentIndicator(indicators, { dataVencimentoFatura: '10/02/2024', numeroContaCartao: 2 })).toBe(false);
+    expect(updateInvoicePaymentIndicator(indicators, { dataVencimentoFatura: '10/03/2024' })).toBe(false);
+    expect(updateInvoicePaymentIndicator(undefined, { dataVencimentoFatura: '10/02/2024' })).toBe(false);
+  });
+});
+
+describe('the amounts to pay', () => {
+  it.each([
+    [{ valorSaldoFaturaContaCartao: 280, valorPagamentoMinimoFatura: 250, valorPagamentoFatura: 300 }, -20, 0],
+    [{ valorSaldoFaturaContaCartao: 1771.57, valorPagamentoMinimoFatura: 265.74, valorPagamentoFatura: 0.1 }, 1771.47, 265.64],
+    [{}, 0, 0],
+  ])('%j leaves %s of the balance and %s of the minimum', (summary, totalBalance, totalMinValue) => {
+    expect(getInvoiceValues(summary)).toEqual({ totalBalance, totalMinValue });
+  });
+});
+
+describe('the buttons by state', () => {
+  it.each([
+    ['ABERTA', false, 1, false, true],
+    ['FUTURA', false, 1, false, false],
+    ['FUTURA', true, 1, false, true],
+    ['FECHADA', false, 1, true, false],
+    ['PAGA', true, undefined, true, true],
+    ['VENCIDA', true, 2, false, true],
+  ])('%s, payable %s, holder %s: share %s, pay %s', (state, payable, titularity, share, pay) => {
+    const invoice = { codigoEstadoFatura: state };
+    expect(showsShareButton(invoice, titularity)).toBe(share);
+    expect(showsPayButton(invoice, payable)).toBe(pay);
+  });
+});

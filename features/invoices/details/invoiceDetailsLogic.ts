@@ -1,0 +1,94 @@
+// The invoice screen's months, its payable flag and the amounts its payment options pay.
+import Decimal from 'decimal.js';
+
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { translate } from '../../../shell/i18n/translate';
+import { InvoiceSituation } from '../../home';
+import { DEFAULT_TITULARITY } from '../../login';
+import { type InvoiceDetailsParams, type InvoicePaymentIndicator, type SelectedInvoiceSummary } from '../invoiceRecords';
+
+export interface MonthEntry {
+  key: number;
+  title: string;
+}
+
+type Summary = NonNullable<InvoiceDetailsParams['invoiceResumeList']>[number];
+
+function dueDate(text: unknown): dayjs.Dayjs | undefined {
+  const date = dayjs(typeof text === 'string' ? text : '', 'DD/MM/YYYY', true);
+  return date.isValid() ? date : undefined;
+}
+
+/** "MAR" for a month of this year, "DEZ/2023" for another year's. */
+export function getLabelText(date: unknown, now: dayjs.Dayjs = dayjs()): string {
+  const due = dueDate(date);
+  if (!due) return '';
+  const month = due.locale('pt-br').format('MMM').toUpperCase();
+  return due.year() === now.year() ? month : `${month}/${due.year()}`;
+}
+
+/** The full month name of a due date ("dezembro"). */
+export function monthName(date: unknown): string {
+  return dueDate(date)?.locale('pt-br').format('MMMM') ?? '';
+}
+
+export function monthAccessibilityLabel(date: unknown, selected: boolean): string {
+  const name = monthName(date);
+  return selected ? translate('invoices.invoiceDetails.selectedInvoice', { mes: name }) : name;
+}
+
+export function buildMonths(list: readonly Summary[], now?: dayjs.Dayjs): MonthEntry[] {
+  return list.map((invoice, index) => ({ key: index, title: getLabelText(invoice.dataVencimentoFatura, now) }));
+}
+
+/** The last month whose due date is the one asked for; the first when none is. */
+export function initialIndex(list: readonly Summary[], invoiceDate: string | undefined): number {
+  let found = 0;
+  list.forEach((invoice, index) => {
+    if (invoice.dataVencimentoFatura === invoiceDate) found = index;
+  });
+  return found;
+}
+
+/** The first indicator of the month's due date decides; other accounts of that date are not told apart. */
+export function updateInvoicePaymentIndicator(
+  indicators: readonly InvoicePaymentIndicator[] | undefined,
+  invoice: Summary | undefined,
+): boolean {
+  const entry = (indicators ?? []).find((candidate) => candidate.invoiceDate === invoice?.dataVencimentoFatura);
+  return Boolean(entry?.invoicePaymentIndicator);
+}
+
+export interface InvoiceValues {
+  totalBalance: number;
+  totalMinValue: number;
+}
+
+function amount(value: unknown): Decimal {
+  if (typeof value !== 'number' && typeof value !== 'string') return new Decimal(0);
+  try {
+    const decimal = new Decimal(value);
+    return decimal.isFinite() ? decimal : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** What is still to pay: the balance and the minimum less what was paid; the balance may go below zero. */
+export function getInvoiceValues(summary: SelectedInvoiceSummary): InvoiceValues {
+  const paid = amount(summary.valorPagamentoFatura);
+  const minimum = amount(summary.valorPagamentoMinimoFatura);
+  return {
+    totalBalance: amount(summary.valorSaldoFaturaContaCartao).minus(paid).toNumber(),
+    totalMinValue: minimum.greaterThan(paid) ? minimum.minus(paid).toNumber() : 0,
+  };
+}
+
+export function showsShareButton(invoice: Summary | undefined, titularity: number | undefined): boolean {
+  const state = invoice?.codigoEstadoFatura;
+  return state !== InvoiceSituation.FUTURE && state !== InvoiceSituation.OPEN && !((titularity ?? DEFAULT_TITULARITY) > DEFAULT_TITULARITY);
+}
+
+export function showsPayButton(invoice: Summary | undefined, payable: boolean): boolean {
+  return payable || invoice?.codigoEstadoFatura === InvoiceSituation.OPEN;
+}

@@ -1,0 +1,248 @@
+// What one invoice month shows: its status line, its sections of movements, each movement's texts, and the
+// records its receipt is opened with.
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { isEmptyValue, stringOf } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
+import { sumTotalValues } from '../../../shell/utils/moneyFormats';
+import { entryWay, InvoiceSituation, paymentFormType, TransactionTypeEnum, type InvoiceSummary } from '../../home';
+import {
+  type InvoiceMonthDetails,
+  type InvoiceMovement,
+  type PcvTransaction,
+  type ProcessingAuthorization,
+  type ReceiptParameters,
+  type SelectedInvoiceSummary,
+  type SubtitleStatement,
+  type TransactionDisplayItem,
+} from '../invoiceRecords';
+
+/** Movement types that pay the invoice. */
+export const TransactionType = Object.freeze({ DebitPayment: 200100, ScheduleDebitPayment: 200211 });
+
+/** The invoice a month component shows: the summary from the strip, then the month's own summary. */
+export type ShownInvoice = InvoiceSummary & SelectedInvoiceSummary;
+
+export type InvoiceSection =
+  | { kind: 'movements'; title: string; subtitle: string; data: InvoiceMovement[]; outroPortador?: string }
+  | { kind: 'processing'; title: string; subtitle: string; data: ProcessingAuthorization[]; outroPortador?: undefined };
+
+const REAIS: readonly number[] = [0, 986];
+
+const text = stringOf;
+const present = (value: unknown): boolean => !isEmptyValue(value);
+
+/** The card number's 13th to 16th digits and a blank, from the number with a blank appended. */
+export function cardEnd(numeroPlastico: unknown): string {
+  return (text(numeroPlastico) + ' ').substring(12, 28);
+}
+
+/** "Qv Visa Gold 1111  ": the modality, a blank, the card end, a blank. */
+export function modalityWithCardEnd(nomeModalidade: unknown, numeroPlastico: unknown): string {
+  return StringUtil.capitalizeWords(text(nomeModalidade)) + ' ' + cardEnd(numeroPlastico) + ' ';
+}
+
+function inInstalments(movement: InvoiceMovement): boolean {
+  return present(movement.quantidadeParcelaMovimentoCompra) && Number(movement.quantidadeParcelaMovimentoCompra) !== 0;
+}
+
+function inReais(movement: InvoiceMovement): boolean {
+  return !present(movement.codigoMoedaOrigem) || REAIS.includes(Number(movement.codigoMoedaOrigem));
+}
+
+/** A negative amount: a credit or a refund. */
+export function negative(value: unknown): boolean {
+  return typeof value === 'number' && value < 0;
+}
+
+export function subtitleStatement(movement: InvoiceMovement): SubtitleStatement {
+  const credit = translate(paymentFormType.credit.key);
+  const instalment = `${text(movement.numeroParcelaMovimentoCompra)} de ${text(movement.quantidadeParcelaMovimentoCompra)} `;
+  const several = inInstalments(movement);
+  let statement: SubtitleStatement;
+  if (inReais(movement)) {
+    statement = several ? { subtitle: instalment, description: credit } : { subtitle: credit, description: '' };
+  } else {
+    const original = movement.valorMoedaOriginalMovimento;
+    const amount = StringUtil.formatMoney(present(original) && Number(original) !== 0 ? original : movement.valorMovimentoContaCartao);
+    const foreign = `${getTransactionCurrencySymbol(movement.codigoMoedaOrigem)} ${amount} `;
+    statement = { subtitle: foreign, description: several ? instalment : credit };
+  }
+  if ((negative(movement.valorMoedaOriginalMovimento) || negative(movement.valorMovimentoContaCartao)) && present(movement.codigoAprovacaoTransacao)) {
+    statement.description = translate('invoices.invoiceDetails.voucher');
+  }
+  const type = Number(movement.codigoTipoTransacao);
+  if (type === TransactionType.DebitPayment || type === TransactionType.ScheduleDebitPayment) statement.subtitle = '';
+  return statement;
+}
+
+function placeOf(movement: InvoiceMovement): string | undefined {
+  const mode = Number(movement.codigoFormaEntradaTransacao);
+  if (mode === entryWay.PAGAMENTO_SEM_CONTATO.id) return translate(entryWay.PAGAMENTO_SEM_CONTATO.key);
+  if (mode === entryWay.CHIP_COMERCIO_ELETRONICO.id) return translate(entryWay.CHIP_COMERCIO_ELETRONICO.key);
+  return undefined;
+}
+
+function hourText(hhmmss: string): string {
+  const digits = hhmmss.padStart(6, '0');
+  return `${digits.slice(0, 2)}:${digits.slice(2, 4)}:${digits.slice(4, 6)}`;
+}
+
+/** "20/01/2024 às 15:30:45 ", or the date and two blanks without a time. */
+export function transactionDateTime(movement: InvoiceMovement): string {
+  const date = DateUtil.formatDate(text(movement.dataMovimentoContaCartao), 'DD.MM.YYYY', 'DD/MM/YYYY');
+  const hour = present(movement.horaTransacao) ? 'às ' + hourText(text(movement.horaTransacao)) : '';
+  return `${date} ${hour} `;
+}
+
+/** The texts of a movement row, as its receipt also receives them. */
+export function financialTransaction(movement: InvoiceMovement, nomeModalidade: unknown): TransactionDisplayItem {
+  const statement = subtitleStatement(movement);
+  return {
+    paymentFormTypeItem: translate(paymentFormType.credit.key),
+    valueOfTransaction: StringUtil.formatMoney(movement.valorMovimentoContaCartao),
+    titleOfTransaction: StringUtil.capitalizeWords(text(movement.textoMovimentoContaCartao)),
+    placeOfTransaction: placeOf(movement),
+    subtitleStatement: statement,
+    resultSubtitleStatement: statement,
+    ownerOfTransaction: modalityWithCardEnd(nomeModalidade, movement.numeroPlastico),
+    transactionDateTime: transactionDateTime(movement),
+    lastNumbersCard: cardEnd(movement.numeroPlastico),
+    isInvoice: true,
+    transactionInvoice: movement,
+  };
+}
+
+function movements(title: string, list: InvoiceMovement[], outroPortador?: string): InvoiceSection {
+  return { kind: 'movements', title, subtitle: sumTotalValues(list, 'valorMovimentoContaCartao'), data: list, outroPortador };
+}
+
+/** Credits, purchases in processing, the holder's cash and instalment purchases, then each other holder's. */
+export function getSectionValues(details: InvoiceMonthDetails | undefined): InvoiceSection[] {
+  if (!details) return [];
+  const sections: InvoiceSection[] = [];
+  const cash = translate('invoices.invoiceDetails.comprasAVista');
+  const split = translate('invoices.invoiceDetails.comprasParceladas');
+  if (details.creditos) sections.push(movements(translate('invoices.invoiceDetails.creditos'), details.creditos));
+  if (details.lancamentosProcessamento) {
+    const list = details.lancamentosProcessamento;
+    sections.push({
+      kind: 'processing',
+      title: translate('invoices.invoiceDetails.lancamentosProcessamento'),
+      subtitle: sumTotalValues(list, 'valorOriginalAutorizacao'),
+      data: list,
+    });
+  }
+  if (details.detalheTitular?.comprasAVista) sections.push(movements(cash, details.detalheTitular.comprasAVista));
+  if (details.detalheTitular?.comprasParceladas) sections.push(movements(split, details.detalheTitular.comprasParceladas));
+  for (const other of details.detalheOutrosPortadores ?? []) {
+    if (other.comprasAVista) sections.push(movements(cash, other.comprasAVista, other.nomeTitular));
+    if (other.comprasParceladas) sections.push(movements(split, other.comprasParceladas, other.nomeTitular));
+  }
+  return sections;
+}
+
+/** The month summary: the details' summary with its date rewritten and the shown invoice's keys over it. */
+export function monthSummary(details: InvoiceMonthDetails | undefined, invoice: InvoiceSummary): SelectedInvoiceSummary {
+  const own = details?.resumoFatura ?? {};
+  const date = present(own.dataVencimentoFatura)
+    ? DateUtil.formatDate(text(own.dataVencimentoFatura), 'DD-MM-YYYY', 'DD/MM/YYYY')
+    : invoice.dataVencimentoFatura;
+  return {
+    ...own,
+    dataVencimentoFatura: date,
+    codigoEstadoFatura: invoice.codigoEstadoFatura,
+    numeroContaCartao: invoice.numeroContaCartao,
+    numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
+  };
+}
+
+export function getInvoiceStatusLabel(invoice: ShownInvoice): string {
+  const label = (key: string) => translate(`invoices.status.${key}.detailLabel`);
+  const cycle = present(invoice.dataProximoCiclo) ? text(invoice.dataProximoCiclo) : '...';
+  switch (invoice.codigoEstadoFatura) {
+    case InvoiceSituation.CLOSED:
+      return `${label('CLOSED')} ${cycle}`;
+    case InvoiceSituation.OVERDUE:
+      return `${label('OVERDUE')} ${text(invoice.dataVencimentoFatura)} `;
+    case InvoiceSituation.OPEN:
+      return `${label('OPEN')} ${cycle} `;
+    case InvoiceSituation.MINIMUM_PAYMENT:
+      return label('MINIMUM_PAYMENT');
+    case InvoiceSituation.PARTIAL_PAYMENT:
+      return label('PARTIAL_PAYMENT');
+    case InvoiceSituation.PAID:
+    case InvoiceSituation.TOTAL_PAYMENT:
+      return label('PAID');
+    case InvoiceSituation.PROCESS:
+      return label('PROCESS');
+    case InvoiceSituation.FUTURE:
+      return label('FUTURE');
+    default:
+      return '';
+  }
+}
+
+/** The scene a movement's receipt opens in, or nothing for a movement without an approval code. */
+export function receiptSceneOf(movement: InvoiceMovement): 'Receipt' | 'TransactionInstallmentReceipt' | undefined {
+  if (!present(movement.codigoAprovacaoTransacao)) return undefined;
+  return movement.indicadorCompraComParcelamentoCompraAVista === true || present(movement.compraAVistaOriginalVinculada)
+    ? 'TransactionInstallmentReceipt'
+    : 'Receipt';
+}
+
+function linkedCashPurchase(movement: InvoiceMovement, nomeModalidade: unknown): Record<string, unknown> | undefined {
+  const linked = movement.compraAVistaOriginalVinculada;
+  if (!present(linked)) return undefined;
+  const modalidadeFinalPlastico = modalityWithCardEnd(nomeModalidade ?? '', movement.numeroPlastico);
+  return { ...linked, modalidadeFinalPlastico };
+}
+
+export function receiptParameters(movement: InvoiceMovement, item: TransactionDisplayItem, invoice: ShownInvoice): ReceiptParameters {
+  const date = text(movement.dataMovimentoContaCartao);
+  const part = (pattern: string) => DateUtil.formatDate(date, 'DD.MM.YYYY', pattern);
+  const linked = linkedCashPurchase(movement, invoice.nomeModalidade);
+  return {
+    numeroPlasticoTransacao: movement.numeroPlastico,
+    dataTransacao: part('DDMMYYYY'),
+    horaTransacao: movement.horaTransacao,
+    dataAnoTransacao: part('YYYY'),
+    dataMesTransacao: part('MM'),
+    dataDiaTransacao: part('DD'),
+    codigoAutorizacaoTransacao: movement.codigoAprovacaoTransacao,
+    codigoTipoTransacao: movement.codigoTipoTransacao,
+    codigoReferenciaTransacao: movement.codigoModuloProcessador,
+    codigoFormaPagamento: TransactionTypeEnum.CREDIT,
+    numeroContaCartao: invoice.numeroContaCartao,
+    numeroSequencialTitularidadePortador: movement.numeroSequencialTitularidadePortador,
+    valorMovimentoContaCartao: movement.valorMovimentoContaCartao,
+    quantidadeParcelaTransacao: movement.quantidadeParcelaMovimentoCompra,
+    quantidadePontoTransacao: movement.quantidadePontoTransacao,
+    textoTituloTransacao: movement.textoMovimentoContaCartao,
+    itemFinancialTransaction: item,
+    isFromInvoice: true,
+    indicadorCompraComParcelamentoCompraAVista: movement.indicadorCompraComParcelamentoCompraAVista,
+    indicadorPermiteCancelamento: movement.indicadorPermiteCancelamento,
+    compraPCVParceladaVinculada: movement.compraPCVParceladaVinculada,
+    ...(linked ? { compraAVistaOriginalVinculada: linked } : {}),
+  };
+}
+
+/** The purchase as the instalment-plan receipt works on it. */
+export function pcvTransaction(movement: InvoiceMovement, invoice: ShownInvoice): PcvTransaction {
+  const linked = linkedCashPurchase(movement, invoice.nomeModalidade);
+  const linkedValue = movement.compraAVistaOriginalVinculada?.valorCompra;
+  return {
+    numeroContaCartao: invoice.numeroContaCartao,
+    numeroPlastico: movement.numeroPlastico,
+    nomeModalidadePlastico: invoice.nomeModalidade,
+    valorCompra: present(linkedValue) ? linkedValue : movement.valorMovimentoContaCartao,
+    nomeEstabelecimento: movement.textoMovimentoContaCartao,
+    codigoAprovacaoTransacao: movement.codigoAprovacaoTransacao,
+    codigoReferenciaTransacao: movement.codigoModuloProcessador,
+    dataTransacao: movement.dataMovimentoContaCartao,
+    compraPCVParceladaVinculada: movement.compraPCVParceladaVinculada,
+    ...(linked ? { compraAVistaOriginalVinculada: linked } : {}),
+  };
+}

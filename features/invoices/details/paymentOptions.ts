@@ -1,0 +1,166 @@
+// "PAGAR FATURA": the main card's current account decides whether the ways to pay are offered or the billet
+// opens at once; each option opens its own flow with the amounts the month summary gave when it was pressed.
+import { responseOf } from '../../../platform/connector/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
+import {
+  getAccountDebitInformationRequest,
+  InvoiceSituation,
+  passOnUnhandled,
+  paymentDebitRequest,
+  type AccountDebitInformation,
+  type InvoiceSummary,
+} from '../../home';
+import { getInvoiceInstallmentProposals } from '../installment/invoiceInstallmentRequests';
+import {
+  type AccountDebitParams,
+  type BilletParams,
+  type CardPaymentData,
+  type InvoiceDetailsParams,
+  type InvoiceInstallmentParams,
+  type InvoiceInstallmentProposal,
+  type SelectedInvoiceSummary,
+} from '../invoiceRecords';
+import { getInvoiceValues } from './invoiceDetailsLogic';
+import { openUnavailableSheet } from './unavailableSheet';
+
+export interface PaymentOption {
+  icon: string;
+  title: string;
+  description: string;
+  action: () => void;
+}
+
+export interface PaymentTab {
+  tabTitle: string;
+  tabItems: PaymentOption[];
+}
+
+export interface PaymentContext {
+  navigation: ScreenNavigation;
+  params: InvoiceDetailsParams;
+  /** the invoice of the selected month */
+  invoice: InvoiceSummary;
+  /** the month summary as it stood when the button was pressed */
+  summary: SelectedInvoiceSummary;
+  agencia: unknown;
+}
+
+interface ProposalsAnswer {
+  listaTabelaProposta?: InvoiceInstallmentProposal[];
+  percentualTaxaJurosAtualizacaoMonetaria?: number;
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '0' && value !== '';
+}
+
+function option(key: string, action: () => void): PaymentOption {
+  return {
+    icon: '',
+    title: translate(`invoices.invoiceDetails.options.${key}Title`),
+    description: translate(`invoices.invoiceDetails.options.${key}Description`),
+    action,
+  };
+}
+
+export async function redirectPayment(context: PaymentContext): Promise<void> {
+  const { navigation, params, invoice, summary } = context;
+  const open = invoice.codigoEstadoFatura === InvoiceSituation.OPEN;
+  const accountHolder = fnIsAccountHolder(context.agencia);
+  const values = getInvoiceValues(summary);
+
+  const paymentBillet = () => {
+    if (open) {
+      openUnavailableSheet(translate('invoices.invoiceDetails.bottomSheet.billetTitle'));
+      return;
+    }
+    const billet: BilletParams = {
+      numeroSequencialFaturamento: invoice.numeroSequencialFaturaContaCartao,
+      numeroContaCartao: invoice.numeroContaCartao,
+      dataFatura: invoice.dataVencimentoFatura,
+      totalValue: values.totalBalance,
+      valorPagamentoMinimoFatura: values.totalMinValue,
+    };
+    navigation.navigate('Billet', { billet });
+  };
+
+  const answer = await paymentDebitRequest(params.cardAccount, params.titularity);
+  const payment = (responseOf(answer) as { dadosCartaoPrincipal?: CardPaymentData } | undefined)?.dadosCartaoPrincipal;
+  if (!payment || !hasValue(payment.codigoPrefixoAgencia) || !hasValue(payment.numeroContaCorrente)) {
+    paymentBillet();
+    return;
+  }
+
+  const paymentDebit = () => {
+    const debit: AccountDebitParams = {
+      accountNumber: invoice.numeroContaCartao,
+      payment,
+      modalityName: invoice.nomeModalidade,
+      titularity: params.titularity,
+      invoiceDate: params.invoiceDate,
+      invoicePaymentIndicators: params.invoicePaymentIndicators,
+      invoiceResumeList: params.invoiceResumeList,
+      totalBalance: values.totalBalance,
+      totalMinValue: values.totalMinValue,
+      invoiceResumeSelected: summary,
+    };
+    navigation.navigate('AccountDebit', debit);
+  };
+
+  const paymentPix = () =>
+    navigation.navigate('PixPayment', {
+      numeroPlastico: payment.numeroPlastico,
+      valorSaldoFaturaContaCartao: values.totalBalance,
+      valorPagamentoMinimoFatura: values.totalMinValue,
+      dataVencimentoFatura: invoice.dataVencimentoFatura,
+    });
+
+  const paymentInvoiceInstallment = () => {
+    if (open) {
+      openUnavailableSheet(translate('invoices.invoiceDetails.bottomSheet.installmentTitle'));
+      return;
+    }
+    getInvoiceInstallmentProposals(invoice.numeroContaCartao)
+      .then((proposalsAnswer) => {
+        const found = (responseOf(proposalsAnswer) ?? {}) as ProposalsAnswer;
+        const installment: InvoiceInstallmentParams = {
+          numeroContaCartao: invoice.numeroContaCartao,
+          numeroPlastico: payment.numeroPlastico,
+          codigoPrefixoAgencia: payment.codigoPrefixoAgencia,
+          numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
+          nomeModalidade: invoice.nomeModalidade,
+          invoiceState: invoice.codigoEstadoFatura,
+          proposals: found.listaTabelaProposta,
+          percentualTaxaJurosAtualizacaoMonetaria: found.percentualTaxaJurosAtualizacaoMonetaria,
+        };
+        navigation.navigate('InvoiceInstallment', installment);
+      })
+      .catch(passOnUnhandled);
+  };
+
+  const debitAnswer = await getAccountDebitInformationRequest(String(invoice.numeroContaCartao));
+  const automaticDebit = Boolean((responseOf(debitAnswer) as AccountDebitInformation | undefined)?.indicadorDebitoContaCorrente);
+  const pix = option('pix', paymentPix);
+  const debit = option('debit', paymentDebit);
+  const billet = option('billet', paymentBillet);
+  let cash: PaymentOption[];
+  if (!accountHolder) cash = [billet, pix];
+  else cash = automaticDebit ? [debit, pix] : [billet, debit, pix];
+
+  const tabs: PaymentTab[] = [{ tabTitle: translate('invoices.invoiceDetails.options.tabTitleInCash'), tabItems: cash }];
+  if (invoice.indicadorPagamentoParceladoFatura) {
+    tabs.push({
+      tabTitle: translate('invoices.invoiceDetails.options.tabTitleInstallment'),
+      tabItems: [option('invoice', paymentInvoiceInstallment)],
+    });
+  }
+  navigation.navigate('SelectList', {
+    pageTitleHeader: translate('invoices.invoiceDetails.payButtonOptions.header'),
+    title: translate('invoices.invoiceDetails.payButtonOptions.title'),
+    description: translate('invoices.invoiceDetails.payButtonOptions.description'),
+    hasPageHeaderRightBtn: true,
+    options: tabs,
+  });
+}

@@ -1,0 +1,5 @@
+// The feature's public module: what other features may use of it. Its screens are reached by scene name.
+export * from './invoiceRecords';
+export { CardAppConstants } from './debit/CardAppConstants';
+export { TransactionType } from './details/invoiceMonthSections';
+export { INVOICES_SCENES } from './scenes';

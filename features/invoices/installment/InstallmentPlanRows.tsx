@@ -1,0 +1,109 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { formatCard } from '../../../shell/utils/cardFormats';
+import { formatPercentNumber } from '../../../shell/utils/moneyFormats';
+import { QVColors, QVSimpleItem, QVText } from '../../../ui-kit';
+import { type CardNumber, type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
+
+export type PlanScreen = 'invoiceInstallmentConfirmation' | 'invoiceInstallmentFeedback';
+
+export interface InstallmentPlanRowsProps {
+  screen: PlanScreen;
+  nomeModalidade?: string;
+  numeroPlastico?: CardNumber;
+  proposal?: InvoiceInstallmentProposal;
+  options: InvoiceInstallmentOptions;
+  /** "Débito em conta" or "Boleto" */
+  paymentForm: string;
+  /** the invoice's due date as the screen shows it */
+  dueDate: string;
+  onPressCosts: () => void;
+}
+
+/** The options' due date, read from its day, month and year digits, as "DD/MM/YYYY". */
+export function optionsDueDate(options: InvoiceInstallmentOptions): string {
+  const digits = String(options.dataVencimentoFatura ?? '').replace(/\D/g, '');
+  return DateUtil.formatDate(digits, 'DDMMYYYY', 'DD/MM/YYYY');
+}
+
+/** The rows the confirmation and the result both show of a plan. */
+export function InstallmentPlanRows(props: InstallmentPlanRowsProps) {
+  const { screen, options, proposal = {}, paymentForm, dueDate, onPressCosts } = props;
+  const key = (name: string, values?: Record<string, unknown>) => translate(`invoices.invoiceDetails.payment.${screen}.${name}`, values);
+  const money = (value: number | undefined) => StringUtil.formatMoneyInReal(value ?? 0);
+  const invoiceValue = options.valorFatura ?? 0;
+  return (
+    <View>
+      <QVText style={styles.caption}>{key('subTitle')}</QVText>
+      <View style={styles.block}>
+        <QVSimpleItem
+          title={props.nomeModalidade ?? ''}
+          value={formatCard(props.numeroPlastico === undefined || props.numeroPlastico === null ? '' : String(props.numeroPlastico))}
+          titleLineConfig={{ rightColor: 'disabled' }}
+          separator
+          enabledChevron={false}
+        />
+        <QVSimpleItem
+          title={key('entry')}
+          value={money(proposal.valorSinalTotal)}
+          titleLineConfig={{ rightColor: 'disabled' }}
+          subtitle={key('dueDate')}
+          subtitleLineConfig={{ rightValue: dueDate, rightColor: 'disabled' }}
+          description={key('formPayment')}
+          descriptionLineConfig={{ rightValue: paymentForm, rightColor: 'disabled' }}
+          separator
+          enabledChevron={false}
+        />
+        <QVSimpleItem
+          title={key('installment')}
+          value={money(proposal.valorParcela)}
+          titleLineConfig={{ rightColor: 'disabled' }}
+          subtitle={key('plan')}
+          subtitleLineConfig={{
+            rightValue: key('entryAndQuantityInstallment', { quantityInstallment: proposal.quantidadeParcela }),
+            rightColor: 'disabled',
+          }}
+          separator
+          enabledChevron={false}
+        />
+      </View>
+      <QVText style={styles.caption}>{key('subTitleDetailingCosts')}</QVText>
+      <View style={styles.block}>
+        <QVSimpleItem
+          title={key('tax')}
+          value={key('percentTaxMonth', { percentTaxMonth: formatPercentNumber(options.percentualTaxaMensalJurosAtualizacaoMonetaria) })}
+          titleLineConfig={{ rightColor: 'disabled' }}
+          subtitle={key('cet')}
+          // the annual total effective cost of the plan, the figure the cost detail shows too
+          subtitleLineConfig={{
+            rightValue: key('percentTaxYear', { percentTaxYear: formatPercentNumber(options.percentualCustoEfetivoTotalAnual) }),
+            rightColor: 'disabled',
+          }}
+          enabledChevron
+          separator
+          onPress={onPressCosts}
+        />
+      </View>
+      <QVText style={styles.caption}>{key('subTitleStatusInvoice')}</QVText>
+      <View style={styles.block}>
+        <QVSimpleItem
+          title={key('invoice')}
+          value={invoiceValue > 0 ? money(invoiceValue) : undefined}
+          titleLineConfig={{ rightColor: 'disabled' }}
+          subtitle={key('dueDate')}
+          subtitleLineConfig={{ rightValue: dueDate, rightColor: 'disabled' }}
+          separator
+          enabledChevron={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 14, color: QVColors.BlackSecondary, marginHorizontal: 20, marginTop: 20, marginBottom: 8 },
+  block: { backgroundColor: QVColors.White },
+});

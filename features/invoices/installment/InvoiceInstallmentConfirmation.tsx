@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { responseOf } from '../../../platform/connector/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { entradaValidacaoSenha, fnIsAccountHolder } from '../../../shell/utils/passwordInput';
+import { QVButton, QVContainer, QVLoaderIndicator, QVText } from '../../../ui-kit';
+import { passOnUnhandled, ReferralOptions, usePasswordRequest } from '../../home';
+import { useAuth } from '../../login';
+import { type InvoiceInstallmentOptions, type InvoiceInstallmentParams } from '../invoiceRecords';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { usePopToTopOnBack } from '../shared/usePopToTopOnBack';
+import { InstallmentPlanRows, optionsDueDate } from './InstallmentPlanRows';
+import {
+  createInvoiceInstallmentRequest,
+  getInvoiceInstallmentOptions,
+  type InvoiceInstallmentRegistration,
+} from './invoiceInstallmentRequests';
+
+export const INSTALLMENT_CONFIRMATION_TEST_IDS = Object.freeze({
+  SCREEN: 'invoiceInstallmentConfirmation',
+  CONFIRM: 'invoiceInstallmentConfirmation-confirm',
+});
+
+const key = (name: string) => translate(`invoices.invoiceDetails.payment.invoiceInstallmentConfirmation.${name}`);
+
+export function registrationBody(params: InvoiceInstallmentParams, options: InvoiceInstallmentOptions, password: string): InvoiceInstallmentRegistration {
+  const { entradaValidacaoSenha6 } = entradaValidacaoSenha(params.codigoPrefixoAgencia, password, params.numeroPlastico);
+  return {
+    numeroSequencialFaturaContaCartao: params.numeroSequencialFaturaContaCartao,
+    quantidadeParcela: params.selectedProposal?.quantidadeParcela,
+    numeroContaCartao: params.numeroContaCartao,
+    valorPagamentoInicio: options.valorInicio,
+    indicadorDebitoConta: ReferralOptions.TRUE,
+    entradaValidacaoSenha6,
+  };
+}
+
+/** The chosen plan with its costs, registered after the six-digit card password. */
+export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProps<InvoiceInstallmentParams>) {
+  const params = route.params ?? {};
+  const { user } = useAuth();
+  const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const [options, setOptions] = useState<InvoiceInstallmentOptions | undefined>(undefined);
+  const sending = useRef(false);
+  usePopToTopOnBack(navigation);
+
+  useEffect(() => {
+    getInvoiceInstallmentOptions(params.numeroSequencialFaturaContaCartao, params.selectedProposal?.quantidadeParcela, params.numeroContaCartao)
+      .then((answer) => setOptions((responseOf(answer) as InvoiceInstallmentOptions | undefined) ?? {}))
+      .catch(passOnUnhandled);
+    // asked once, when the screen first shows
+  }, []);
+
+  const shown = options ?? {};
+  const openCosts = () =>
+    navigation.navigate('CetDetailing', {
+      invoiceInstallmentOptions: shown,
+      percentualTaxaJurosAtualizacaoMonetaria: params.percentualTaxaJurosAtualizacaoMonetaria,
+    });
+
+  const confirm = () => {
+    // the registration needs the costs: its entry comes from them
+    if (!options || sending.current) return;
+    requestPassword6?.((password) => {
+      if (sending.current) return;
+      sending.current = true;
+      QVLoaderIndicator.showLoaderFetchingData();
+      createInvoiceInstallmentRequest(registrationBody(params, options, password))
+        .then(() =>
+          navigation.navigate('InvoiceInstallmentFeedback', {
+            nomeModalidade: params.nomeModalidade,
+            numeroContaCartao: params.numeroContaCartao,
+            numeroPlastico: params.numeroPlastico,
+            numeroSequencialFaturaContaCartao: params.numeroSequencialFaturaContaCartao,
+            invoiceInstallmentOptions: options,
+            selectedProposal: params.selectedProposal,
+            percentualTaxaJurosAtualizacaoMonetaria: params.percentualTaxaJurosAtualizacaoMonetaria,
+            invoiceState: params.invoiceState,
+          }),
+        )
+        .catch((failure: unknown) => setErrorPassword?.(failure as { errorCode?: unknown; message?: string }))
+        .finally(() => {
+          sending.current = false;
+          QVLoaderIndicator.hide();
+        });
+    });
+  };
+
+  const title = key('titleHeader');
+  return (
+    <QVContainer testID={INSTALLMENT_CONFIRMATION_TEST_IDS.SCREEN}>
+      <InvoiceHeader
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+        navigation={navigation}
+        onClose={() => navigation.popToTop()}
+      />
+      <ScrollView>
+        <QVText style={styles.title}>{key('title')}</QVText>
+        <InstallmentPlanRows
+          screen="invoiceInstallmentConfirmation"
+          nomeModalidade={params.nomeModalidade}
+          numeroPlastico={params.numeroPlastico}
+          proposal={params.selectedProposal}
+          options={shown}
+          paymentForm={fnIsAccountHolder(user?.agencia) ? key('debitAccount') : key('billet')}
+          dueDate={optionsDueDate(shown)}
+          onPressCosts={openCosts}
+        />
+      </ScrollView>
+      <QVButton
+        testID={INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM}
+        primary
+        full
+        disabled={!options}
+        title={key('submitBtn')}
+        onPress={confirm}
+      />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, lineHeight: 32, margin: 20 },
+});

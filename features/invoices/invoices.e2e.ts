@@ -1,0 +1,217 @@
+import { type Page } from 'playwright-core';
+
+import { type AppPage } from '../../e2e/support/browser';
+import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { inputOf, typeInto } from '../../e2e/support/typing';
+
+/** Keeps what the page copies, as the system clipboard would receive it. */
+async function recordCopies(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const held = window as unknown as { __copied: string[] };
+    held.__copied = [];
+    document.addEventListener('copy', () => held.__copied.push(String(window.getSelection())));
+  });
+}
+
+const copied = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+
+async function openInvoiceOfJanuary(app: AppPage): Promise<Page> {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Faturas' }).click();
+  await page.getByTestId('invoice-item-0-0').click();
+  await page.getByTestId('invoiceDetails').waitFor();
+  await page.getByText('Supermercado Bom Preco').waitFor();
+  return page;
+}
+
+/** The closed invoice of December, whose billet, PIX and instalments the demo customer may ask for. */
+async function moveToDecember(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'dezembro', exact: true }).click();
+  await page.getByRole('button', { name: 'Fatura selecionada, dezembro' }).waitFor();
+  await page.getByText('Supermercado Bom Preco').waitFor();
+}
+
+async function openPaymentOptions(page: Page): Promise<void> {
+  await page.getByTestId('invoiceDetails-pay').click();
+  await page.getByTestId('selectList').waitFor();
+}
+
+async function option(page: Page, title: string): Promise<void> {
+  await page.getByTestId('selectList').getByText(title, { exact: true }).click();
+}
+
+async function typePassword(page: Page): Promise<void> {
+  await page.getByText('Confirme com a senha.').waitFor();
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+}
+
+// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
+const WALK_TIMEOUT_MS = 180_000;
+
+describe('the demo customer’s invoices', () => {
+  it('opens an invoice, moves to another month, reads its charges and pays it by account debit through to the receipt', async () => {
+    const app = await openHomeAsDemo();
+    const page = await openInvoiceOfJanuary(app);
+    expect(await page.getByTestId('invoiceMonth-balance').textContent()).toBe('R$ 1.771,57');
+    await app.scan();
+
+    await moveToDecember(page);
+    await page.getByText('Ver encargos').click();
+    await page.getByTestId('charges').waitFor();
+    await page.getByText('14.5% a.m.').waitFor();
+    await app.scan();
+    await page.getByRole('tab', { name: 'PRÓXIMA FATURA' }).click();
+    await page.getByText('14.9% a.m.').waitFor();
+    await app.scan();
+    await page.getByTestId('charges').getByRole('button', { name: 'voltar' }).click();
+
+    await openPaymentOptions(page);
+    await page.getByText('Selecione uma opção:').waitFor();
+    await app.scan();
+    await option(page, 'Débito em conta');
+    await page.getByTestId('accountDebit').waitFor();
+    await app.scan();
+    await page.getByText('Outro valor', { exact: true }).click();
+    await typeInto(inputOf(page, 'accountDebit-otherValue'), '5000');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    // the demo invoice fell due long ago: paying now is paying late
+    await page.getByText('Você selecionou uma data posterior ao vencimento. Deseja continuar?').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+
+    await page.getByTestId('debitConfirmation').waitFor();
+    await page.getByText('R$ 50,00').waitFor();
+    await page.getByText('Lembrando que pagando apenas este valor sua fatura será considerada vencida.').waitFor();
+    await app.scan();
+    await page.getByTestId('debitConfirmation-confirm').click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typePassword(page);
+
+    await page.getByTestId('debitFeedback').waitFor();
+    await page.getByText('Pronto! Pagamento realizado com sucesso.').waitFor();
+    await app.scan();
+    await page.getByText('Abrir comprovante').click();
+    await page.getByTestId('debitReceipt').waitFor();
+    await page.getByText('202201050001').waitFor();
+    await page.getByText('Maria Demonstracao Silva').waitFor();
+    await app.scan();
+    await page.getByTestId('debitReceipt').getByRole('button', { name: 'fechar' }).click();
+    await page.getByTestId('invoice-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('copies the PIX code and the billet’s bar code of a closed invoice', async () => {
+    const app = await openHomeAsDemo();
+    const page = await openInvoiceOfJanuary(app);
+    await recordCopies(page);
+    await moveToDecember(page);
+    await openPaymentOptions(page);
+
+    await option(page, 'Pix');
+    await page.getByTestId('pixPayment').waitFor();
+    await page.getByTestId('pixPayment-qr').waitFor();
+    await app.scan();
+    await page.getByTestId('copy-button').click();
+    await page.getByText('Pix Copiado').waitFor();
+    await app.scan();
+    expect((await copied(page))[0]).toMatch(/^000201/);
+    await page.getByRole('button', { name: /fechar/i }).last().click();
+    await page.getByTestId('pixPayment').getByRole('button', { name: 'voltar' }).click();
+
+    await option(page, 'Boleto');
+    await page.getByTestId('billet').waitFor();
+    await page.getByText('23793.38128 60007.177154 26000.063307 1 88270000177157').waitFor();
+    await app.scan();
+    await page.getByTestId('billet').getByText('Código de barras', { exact: true }).click();
+    await page.getByText('Copiado', { exact: true }).waitFor();
+    expect(await copied(page)).toContain('23793.38128 60007.177154 26000.063307 1 88270000177157');
+    await page.getByTestId('billet-backToInvoices').click();
+    await page.getByTestId('invoice-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('lists the coming months, and removes a scheduled payment, back to a fresh payment form', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Faturas' }).click();
+    await page.getByTestId('invoice-nextMonths').click();
+    await page.getByTestId('nextMonths-list').waitFor();
+    await page.getByText('Total do mês').first().waitFor();
+    await app.scan();
+    await page.getByTestId('nextMonths').getByRole('button', { name: 'voltar' }).click();
+
+    await page.getByTestId('invoice-item-0-0').click();
+    await page.getByTestId('invoiceDetails').waitFor();
+    await openPaymentOptions(page);
+    // an open invoice has no billet yet
+    await option(page, 'Boleto');
+    await page.getByText('Boleto indisponível').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Boleto indisponível').waitFor({ state: 'detached' });
+
+    await option(page, 'Débito em conta');
+    await page.getByTestId('accountDebit').waitFor();
+    await page.getByRole('button', { name: 'CONSULTAR AGENDAMENTOS' }).click();
+    await page.getByTestId('debitSchedule').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: /Item lista de agendamentos/ }).click();
+    await page.getByTestId('debitScheduleRemove').waitFor();
+    await page.getByText('08/01/2022').waitFor();
+    await app.scan();
+    await page.getByTestId('debitScheduleRemove-remove').click();
+    await typePassword(page);
+    await page.getByTestId('debitScheduleRemoveConfirmation').waitFor();
+    await page.getByText('4111 **** **** 1111').waitFor();
+    await app.scan();
+    await page.getByTestId('debitScheduleRemoveConfirmation-back').click();
+    await page.getByTestId('accountDebit').waitFor();
+    await page.getByTestId('accountDebit').getByRole('button', { name: 'voltar' }).click();
+    await page.getByTestId('invoiceDetails').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('pays a closed invoice in instalments, with the detail of its costs', async () => {
+    const app = await openHomeAsDemo();
+    const page = await openInvoiceOfJanuary(app);
+    await moveToDecember(page);
+    await openPaymentOptions(page);
+    await page.getByRole('button', { name: 'Parcelar' }).click();
+    await option(page, 'Parcelamento da fatura');
+    await page.getByTestId('invoiceInstallment').waitFor();
+    await page.getByText('Mais opções de parcela').click();
+    await page.getByText('14 meses').waitFor();
+    await app.scan();
+    await page.getByText('6 meses').click();
+    await page.getByTestId('invoiceInstallment-submit').click();
+
+    await page.getByTestId('invoiceInstallmentConfirmation').waitFor();
+    await page.getByText('entrada + 6 parcelas').waitFor();
+    await app.scan();
+    await page.getByTestId('invoiceInstallmentConfirmation').getByText('Taxa mensal de juros').click();
+    await page.getByTestId('cetDetailing').waitFor();
+    await page.getByText('R$ 2.145,13').waitFor();
+    await app.scan();
+    await page.getByTestId('cetDetailing').getByRole('button', { name: 'voltar' }).click();
+    await page.getByTestId('invoiceInstallmentConfirmation-confirm').click();
+    await typePassword(page);
+
+    await page.getByTestId('invoiceInstallmentFeedback').waitFor();
+    await page.getByText('A entrada tem que ser paga até a data de vencimento da fatura.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Entendi' }).click();
+    await app.scan();
+    await page.getByTestId('invoiceInstallmentFeedback-home').click();
+    await page.getByTestId('invoice-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+});

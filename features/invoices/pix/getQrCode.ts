@@ -1,0 +1,22 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { type CardNumber } from '../invoiceRecords';
+
+export const PIX_LOAD_FAILURE = 'Erro ao carregar informações do Qr Code Pix';
+
+/** The invoice's PIX charge. */
+export interface PixAnswer {
+  numeroQrcode?: unknown;
+  base64Qrcode?: string;
+  urlPagamentoPixQV?: unknown;
+  [field: string]: unknown;
+}
+
+export function getQrCode(numeroPlastico: CardNumber): Promise<PixAnswer> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/pagamentos/fatura/pix'), { numeroPlastico }, null, null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(PIX_LOAD_FAILURE);
+    return (responseOf(answer) as PixAnswer | undefined) ?? {};
+  });
+}

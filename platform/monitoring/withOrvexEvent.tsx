@@ -1,0 +1,28 @@
+import { type ComponentType, type JSXElementConstructor } from 'react';
+
+import { copyStatics } from '../core/utils/copyStatics';
+import { useOrvexEvent } from './useOrvexEvent';
+
+const registered = new Map<string, JSXElementConstructor<never>>();
+
+/** The components registered with the monitoring service, by component name. */
+export function getOrvexComponent(componentName: string): JSXElementConstructor<never> | undefined {
+  return registered.get(componentName);
+}
+
+/**
+ * Wraps a component so that the monitoring rules registered under `componentName` apply to its instances.
+ * Every property, a caller's ref included, reaches the inner component, and its static operations stay
+ * reachable on the result.
+ */
+export function withOrvexEvent<C extends JSXElementConstructor<never>>(Component: C, componentName: string): C {
+  const Inner = Component as unknown as ComponentType<Record<string, unknown>>;
+  function OrvexEvent(props: Record<string, unknown>) {
+    const applied = useOrvexEvent(componentName, props);
+    return <Inner {...applied} />;
+  }
+  OrvexEvent.displayName = `withOrvexEvent(${componentName})`;
+  copyStatics(Component, OrvexEvent);
+  registered.set(componentName, Component);
+  return OrvexEvent as unknown as C;
+}

@@ -1,0 +1,108 @@
+// The engine inside a small app for tests: a launcher scene, the scene "Marlix", and a template that shows its
+// data and presses its actions.
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { NavigationTypes } from '../../platform/navigation/NavigationObject';
+import { QVNavigationManager } from '../../platform/navigation/QVNavigationManager';
+import { QVNavigationService } from '../../platform/navigation/QVNavigationService';
+import { type UnknownRecord } from '../guards';
+import { buildMergedConfiguration } from '../engine/mergedConfiguration';
+import { type MarlixConfiguration } from '../engine/MarlixConfiguration';
+import { marlixStore } from '../engine/marlixStore';
+import { RootComponent } from '../engine/RootComponent';
+import { type ActionPerformer, type TemplatesLibrary } from '../engine/types';
+
+interface EchoButton {
+  label: string;
+  action?: unknown;
+}
+
+/** The performer of the Echo template drawn last, for tests that call it directly. */
+export const lastEcho: { performer?: ActionPerformer; props?: UnknownRecord } = {};
+
+/** Shows `title` (or its loading form) and one button per entry of `buttons`. */
+export function EchoTemplate(props: UnknownRecord) {
+  const performer = props.actionPerformer as ActionPerformer;
+  lastEcho.performer = performer;
+  lastEcho.props = props;
+  const appeared = props.templateDidAppear;
+  const loading = props.isLoading === true;
+  useEffect(() => {
+    if (!loading && typeof appeared === 'function') void appeared();
+  }, [loading, appeared]);
+  const buttons = Array.isArray(props.buttons) ? (props.buttons as EchoButton[]) : [];
+  return (
+    <View testID={loading ? 'echo-loading' : 'echo-template'}>
+      <Text testID="echo-title">{String(props.title ?? '')}</Text>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.label}
+          accessibilityRole="button"
+          accessibilityLabel={button.label}
+          onPress={() => performer.executeAction(button.action as never)}
+        >
+          <Text>{button.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const TEST_TEMPLATES: TemplatesLibrary = { Echo: EchoTemplate as TemplatesLibrary[string] };
+
+/** A fresh process with the app's engine configuration and the test templates in its library. */
+export function installEngine(templates: TemplatesLibrary = TEST_TEMPLATES): MarlixConfiguration {
+  marlixStore._resetForTests();
+  const configuration = buildMergedConfiguration();
+  configuration.addTemplatesToLibrary(templates);
+  marlixStore.setConfiguration(configuration);
+  return configuration;
+}
+
+/** A screen description of the Echo template. */
+export function echoScreen(templateParams: UnknownRecord = {}, parameters: UnknownRecord = {}, top: UnknownRecord = {}) {
+  return {
+    configName: 'tela-echo',
+    versionFlow: '7',
+    partnerName: 'cartoes',
+    serviceName: 'teste',
+    ...top,
+    parameters: { name: 'Echo', templateParams, ...parameters },
+  };
+}
+
+interface LauncherProps {
+  navigation: { navigate(name: string, params?: object): void };
+  route: { params?: { flow?: UnknownRecord } };
+}
+
+function Launcher({ navigation, route }: LauncherProps) {
+  const flow = route.params?.flow ?? {};
+  return (
+    <View testID="launcher">
+      <Pressable accessibilityRole="button" accessibilityLabel="abrir cena" onPress={() => navigation.navigate('Marlix', flow)}>
+        <Text>cena</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="abrir navegador"
+        onPress={() => {
+          void QVNavigationService.navigate({ type: NavigationTypes.MARLIX, loginRequired: false, params: flow }, navigation as never);
+        }}
+      >
+        <Text>navegador</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const SCENES = {
+  Launcher: { screen: Launcher as never },
+  Marlix: { screen: RootComponent as never },
+};
+
+/** The app around the engine: opens a flow with `flow` through the scene or through the navigator. */
+export function FlowApp({ flow }: { flow: UnknownRecord }) {
+  return <QVNavigationManager scenes={SCENES} theme="zorude_branco" bundleRootView moduleName="flow-test" params={{ flow }} />;
+}

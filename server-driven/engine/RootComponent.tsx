@@ -1,0 +1,97 @@
+import { Component, type ReactNode } from 'react';
+
+import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../guards';
+import { parseJsonParameters } from './actions/parameters';
+import { MarlixConfiguration } from './MarlixConfiguration';
+import { MarlixParams } from './MarlixParams';
+import { marlixStore } from './marlixStore';
+import { storeEngineConfiguration } from './mergedConfiguration';
+import { MARLIX_MODULE_NAME } from './reportEngineError';
+import { type BaseRouteParams } from './types';
+
+export interface RootComponentProps {
+  navigation?: unknown;
+  route?: { key?: string; name?: string; params?: UnknownRecord };
+  [property: string]: unknown;
+}
+
+interface RootComponentState {
+  moduleParams: BaseRouteParams;
+}
+
+/** A preset configuration is taken only as an object made in this app, never from a link or a JSON entry. */
+function presetConfiguration(value: unknown): MarlixConfiguration | undefined {
+  return value instanceof MarlixConfiguration ? value : undefined;
+}
+
+/** The scene "Marlix": stores the engine configuration and hosts the flow's own stack, which opens on "Base". */
+export class RootComponent extends Component<RootComponentProps, RootComponentState> {
+  static navigationOptions = { header: null, gestureEnabled: false };
+
+  static setMarlixConfiguration(configuration: MarlixConfiguration): void {
+    marlixStore.setConfiguration(configuration);
+  }
+
+  static getMarlixConfiguration(): MarlixConfiguration | undefined {
+    return marlixStore.getConfiguration();
+  }
+
+  static setInitialScreenProps(params: BaseRouteParams): void {
+    marlixStore.setInitialScreenParams(params);
+  }
+
+  static getInitialScreenParams(): BaseRouteParams | undefined {
+    return marlixStore.getInitialScreenParams();
+  }
+
+  static getScreens() {
+    return marlixStore.getConfiguration()?.getScreensMapping() ?? {};
+  }
+
+  constructor(props: RootComponentProps) {
+    super(props);
+    const params = recordOf(props.route?.params);
+    storeEngineConfiguration(presetConfiguration(params.marlixConfiguration));
+    this.state = { moduleParams: RootComponent._buildMarlixModuleParams(params) };
+  }
+
+  static _buildMarlixModuleParams(params: UnknownRecord): BaseRouteParams {
+    const { service } = params;
+    if (isRecord(service)) {
+      const entryPoint = recordOf(service.entryPoint);
+      return {
+        configName: entryPoint.configName,
+        nextTemplate: isRecord(entryPoint.nextTemplate) ? entryPoint.nextTemplate : undefined,
+        requestParams: params.requestParams,
+        service,
+        marlixParams: MarlixParams.initWithService(service),
+        firstScreen: true,
+      };
+    }
+    const marlixParams = new MarlixParams();
+    if (isNonEmptyText(params.serviceName)) marlixParams.serviceName = params.serviceName;
+    if (isNonEmptyText(params.partnerName)) marlixParams.partnerName = params.partnerName;
+    const requestParams = isRecord(params.requestParams) ? params.requestParams : undefined;
+    return {
+      requestParams: parseJsonParameters(textOf(params.parametros) ?? '{}', requestParams),
+      marlixParams,
+      serviceName: params.serviceName,
+      partnerName: params.partnerName,
+      entryPoint: params.entryPoint,
+      versionFlow: params.versionFlow,
+    };
+  }
+
+  render(): ReactNode {
+    const RootContainer = marlixStore.getConfiguration()?.getRootContainer();
+    if (!RootContainer) return null;
+    const { navigation, route } = this.props;
+    const routeParams = recordOf(route?.params);
+    const common = { scenes: RootComponent.getScreens(), moduleName: MARLIX_MODULE_NAME, isNewBundle: true };
+    if (routeParams.zephoNavigator === false) {
+      // the raw form: the caller chooses the first scene and any other property of the root container
+      return <RootContainer {...common} {...this.props} route={route} {...routeParams} {...recordOf(routeParams.params)} />;
+    }
+    return <RootContainer {...common} screen="Base" params={this.state.moduleParams} navigation={navigation} route={route} />;
+  }
+}

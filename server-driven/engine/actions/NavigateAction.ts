@@ -1,0 +1,181 @@
+import { isRecord, type UnknownRecord } from '../../guards';
+import { Utils } from '../../templates/core/utils/Utils';
+import { ConfigurationService } from '../configuration/ConfigurationService';
+import { MarlixParams, marlixParamsOf } from '../MarlixParams';
+import { marlixStore } from '../marlixStore';
+import { type BaseRouteParams, type ImmaterialTemplate, type ScreenConfiguration } from '../types';
+import { AlertAction } from './AlertAction';
+import { BaseAction } from './BaseAction';
+import { mergeSpreadParams } from './parameters';
+
+export const LOADING_TYPES = Object.freeze({
+  PRE_LOAD: 'pre-load',
+  AFTER_LOAD: 'after-load',
+  PREDEFINED_SCREEN: 'predefined-screen',
+});
+
+export const LOADING_STYLES = Object.freeze({
+  OVERLAY: 'overlay',
+  QV: 'qv-animation',
+  REINFORCED: 'feedback',
+  NONE: 'none',
+});
+
+export const PERFORMER_ERROR =
+  'Para executar essa ação é necessário que um componente de callback seja definido, e é necessário que ele possua uma função: navigateTo(params)';
+
+// A screen whose pre-load request is in flight takes no second one: a double tap moves once. A performer may
+// name the object that stands for its screen (the navigator's first screen: the root navigation).
+const preLoadsInFlight = new WeakSet<object>();
+
+function preLoadKeyOf(performer: object): object {
+  const key = (performer as { preLoadKey?: unknown }).preLoadKey;
+  return typeof key === 'object' && key !== null ? key : performer;
+}
+
+function identityOf(value: unknown): MarlixParams | undefined {
+  const own = marlixParamsOf(value);
+  if (own) return own;
+  return isRecord(value) ? MarlixParams.initWithService(value) : undefined;
+}
+
+function isErrorScreen(configuration: unknown): boolean {
+  const parameters = isRecord(configuration) ? configuration.parameters : undefined;
+  return isRecord(parameters) && Boolean(parameters.isErrorScreen);
+}
+
+function call(operation: unknown, ...args: unknown[]): void {
+  if (typeof operation === 'function') (operation as (...given: unknown[]) => void)(...args);
+}
+
+/** The engine's one way of moving a flow to its next screen. */
+export class NavigateAction extends BaseAction {
+  getLoadingOverlay() {
+    return marlixStore.getConfiguration()?.getNavigationController().loadingOverlay;
+  }
+
+  getReinforcedLoadingOverlay() {
+    return marlixStore.getConfiguration()?.getNavigationController().reinforcedLoadingOverlay;
+  }
+
+  execute(): void {
+    const params = this.params ?? {};
+    const requestParams = mergeSpreadParams(params.requestParams, params.spreadParams);
+    const identity = identityOf(params.marlixParams) ?? this.actionPerformer.getMarlixParams();
+    const record: BaseRouteParams = { marlixParams: identity };
+    if (identity?.fromPendingOperation) record.fromPendingOperation = true;
+    const service = this.navigationParams.service;
+    const isType = (type: string) => params.type === type || params.loadingType === type;
+    if (isType(LOADING_TYPES.PRE_LOAD)) {
+      this.preLoad(record, identity ?? new MarlixParams(), requestParams, service);
+    } else if (isType(LOADING_TYPES.PREDEFINED_SCREEN)) {
+      record.configuration = params.configuration as ScreenConfiguration | undefined;
+      this.performNavigation(record);
+    } else {
+      Object.assign(record, {
+        configName: params.configName,
+        requestParams,
+        service,
+        nextTemplate: params.nextTemplate,
+        checkAuthorization: params.checkAuthorization,
+        hideHeader: params.hideHeader,
+      });
+      this.performNavigation(record);
+    }
+  }
+
+  private preLoad(record: BaseRouteParams, identity: MarlixParams, requestParams: UnknownRecord, service: unknown): void {
+    const performer = this.actionPerformer;
+    const inFlightKey = preLoadKeyOf(performer);
+    if (preLoadsInFlight.has(inFlightKey)) return;
+    preLoadsInFlight.add(inFlightKey);
+    const params = this.params ?? {};
+    const style = params.loadingStyle;
+    const { configName, entryPoint, versionFlow } = params;
+    this._showLoading(style);
+    new ConfigurationService().resolveNextConfiguration(
+      { configName, entryPoint, versionFlow, marlixParams: identity },
+      requestParams,
+      (configuration) => {
+        preLoadsInFlight.delete(inFlightKey);
+        this._hideLoading(style, !isErrorScreen(configuration));
+        Object.assign(record, { configuration, service, preLoadParams: { configName, entryPoint, requestParams } });
+        this.performNavigation(record);
+      },
+      (template: ImmaterialTemplate) => {
+        preLoadsInFlight.delete(inFlightKey);
+        this._hideLoading(style, !isErrorScreen(template.configuration));
+        template.resolve(performer);
+      },
+      (error) => {
+        preLoadsInFlight.delete(inFlightKey);
+        this._hideLoading(style, false);
+        Object.assign(record, { service, error });
+        this.performNavigation(record);
+      },
+    );
+  }
+
+  _showLoading(style: unknown): void {
+    if (style === LOADING_STYLES.NONE) return;
+    if (style === LOADING_STYLES.OVERLAY) call(this.getLoadingOverlay()?.showLoaderOverlay);
+    else if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.show);
+    else call(this.getLoadingOverlay()?.showLoaderFetchingData);
+  }
+
+  _hideLoading(style: unknown, success: boolean): void {
+    if (style === LOADING_STYLES.NONE) return;
+    if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.hide, success);
+    else call(this.getLoadingOverlay()?.hide);
+  }
+
+  _executeAlertAction(validation: UnknownRecord): void {
+    const internal = isRecord(validation.internalActionValidation) ? validation.internalActionValidation : {};
+    const alert = {
+      name: 'alert',
+      params: {
+        title: validation.titleErro,
+        text: validation.textErro,
+        buttonLabel: internal.label,
+        action: internal.action,
+        actionPerformer: this.actionPerformer,
+      },
+    };
+    new AlertAction(alert, this.actionPerformer, this.navigationParams).execute();
+  }
+
+  /** True when every validation of the action holds; the first that fails shows its alert. */
+  _validateAction(): boolean {
+    const params = this.params ?? {};
+    const validations = params.actionValidation;
+    if (!Array.isArray(validations)) return true;
+    const variables = mergeSpreadParams(params.requestParams, params.spreadParams);
+    for (const entry of validations) {
+      const validation = isRecord(entry) ? entry : {};
+      let holds: boolean;
+      try {
+        holds = Boolean(Utils.parse(validation.validation, variables, false));
+      } catch {
+        holds = false;
+      }
+      if (!holds) {
+        this._executeAlertAction(validation);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  performNavigation(record: BaseRouteParams): void {
+    if (!this._validateAction()) return;
+    const performer = this.actionPerformer;
+    try {
+      const navigationType = this.params?.navigationType;
+      if (navigationType === 'replace') performer.replaceTo(record);
+      else if (navigationType === 'replacePrevious') performer.replacePrevious(record);
+      else performer.navigateTo(record);
+    } catch {
+      throw new Error(PERFORMER_ERROR);
+    }
+  }
+}

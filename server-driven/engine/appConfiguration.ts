@@ -1,0 +1,107 @@
+import { type ComponentType } from 'react';
+
+import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
+import { FinancialTransaction } from '../../platform/navigation/FinancialTransaction';
+import { type NavigateRecord } from '../../platform/navigation/NavigationActions';
+import { NavigationBackHandler } from '../../platform/navigation/NavigationBackHandler';
+import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { TEMPLATES_UI } from '../templates/classic/TEMPLATES_UI';
+import { TEMPLATES_DLS } from '../templates/dls/TEMPLATES_DLS';
+import { DefaultScreen } from '../templates/core/screens/DefaultScreen';
+import { EmptyScreen } from '../templates/core/screens/EmptyScreen';
+import { MiniAppScreen } from '../templates/core/screens/MiniAppScreen';
+import { AlertAction } from './actions/AlertAction';
+import { pendingAction } from './actions/pendingActions';
+import { QVAppActionAnalytics } from './analytics/QVAppActionAnalytics';
+import { appRequestManagerConfig } from './configuration/requestManagers';
+import { QVContextProvider } from './configuration/contextProviders';
+import { MarlixConfiguration, type NavigationController } from './MarlixConfiguration';
+import { LoadingScreen } from './root/LoadingScreen';
+import { MarlixNavigationManager } from './root/MarlixNavigationManager';
+import { pushOnFlow } from './pushOnFlow';
+import { UnavailableScreen } from './root/UnavailableScreen';
+
+type Navigate = (record: NavigateRecord) => void;
+
+
+function appNavigationController(): NavigationController {
+  return {
+    moduleClose: () => QVNavigation.moduleClose(),
+    back: () => QVNavigation.moduleBack(),
+    navigateTo: (navigation, name, key, params) => {
+      if (!params.checkAuthorization || FinancialTransaction.isAuthorized()) {
+        pushOnFlow(navigation, { name, key, params });
+        return;
+      }
+      // the device gate settles the authorisation, then moves the flow on by the operation it is given
+      const navigate: Navigate = (record) => pushOnFlow(navigation, record);
+      void FinancialTransaction.navigate(name, navigate, params);
+    },
+    loadingOverlay: {
+      showLoaderOverlay: () => QVLoaderIndicator.showLoaderOverlay(),
+      showLoaderFetchingData: () => QVLoaderIndicator.showLoaderFetchingData(),
+      hide: () => QVLoaderIndicator.hide(),
+    },
+    reinforcedLoadingOverlay: {
+      show: () => QVReinforcementAnimation.show(),
+      hide: (success) => QVReinforcementAnimation.hide(success),
+    },
+    accessibilityUtils: { isAccessibilityEnabled: () => AccessibilityUtil.sharedInstance().isScreenReaderEnabled() },
+    backHandler: {
+      createBackHandler: (navigation, callback) =>
+        NavigationBackHandler.createNavigationBackHandler(navigation as never, callback),
+    },
+  };
+}
+
+/** What the app adds to the engine: its nineteen actions, sender, context, analytics, root and navigation. */
+export function getQVAppConfiguration(): MarlixConfiguration {
+  const configuration = new MarlixConfiguration();
+  configuration.addActions({
+    reactNavigation: pendingAction('ReactNavigationAction'),
+    startFlow: pendingAction('StartFlowActionUI'),
+    openBottomSheet: pendingAction('OpenBottomSheetAction'),
+    qrCodeReader: pendingAction('QRCodeReaderAction'),
+    payment: pendingAction('PaymentAction'),
+    alert: AlertAction,
+    clipboard: pendingAction('ClipboardAction'),
+    openLink: pendingAction('OpenLink'),
+    openDialer: pendingAction('OpenDialerAction'),
+    barcodeReader: pendingAction('BarcodeReaderAction'),
+    barcodePDFReader: pendingAction('BarcodePDFReaderAction'),
+    reminder: pendingAction('ReminderAction'),
+    openMapLink: pendingAction('OpenMapLink'),
+    ostravinNavigation: pendingAction('OstravinNavigationAction'),
+    share: pendingAction('ShareAction'),
+    openCalendar: pendingAction('OpenCalendarAction'),
+    showToast: pendingAction('OpenToastAction'),
+    generateReceipt: pendingAction('GenerateReceiptAction'),
+    getGeolocation: pendingAction('GetGeolocationAction'),
+  });
+  configuration.setRequestManagerConfig(appRequestManagerConfig);
+  configuration.addApplicationContext(QVContextProvider);
+  configuration.setActionAnalyticsClass(QVAppActionAnalytics);
+  configuration.setRootContainer(MarlixNavigationManager as never);
+  configuration.setNavigationController(appNavigationController());
+  configuration.setBaseConfig({ LoadingScreen });
+  configuration.setScreensMapping({
+    DocumentPreviewScreen: {
+      id: 'documentPreviewScreen',
+      name: 'document preview screen',
+      description: 'Permite a visualização de documentos',
+      screen: QVDocumentPreviewScreen as unknown as ComponentType<never>,
+    },
+    QRCodeReaderScreen: {
+      id: 'qrCodeReaderScreen',
+      name: 'qr code reader screen',
+      description: 'Permite a leitura e captura de códigos QR',
+      screen: UnavailableScreen as ComponentType<never>,
+    },
+  });
+  configuration.addTemplatesScreenTypes({ default: DefaultScreen, empty: EmptyScreen, miniapp: MiniAppScreen });
+  configuration.setTemplatesLibrary({ ...TEMPLATES_UI, ...TEMPLATES_DLS });
+  return configuration;
+}

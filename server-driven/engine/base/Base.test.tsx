@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { getFakeHost } from '../../../host/fake';
+import { QVNavigation } from '../../../platform/navigation/QVNavigation';
+import { useScriptedGateway } from '../../../test/gateway';
+import { echoScreen, FlowApp, installEngine, lastEcho } from '../../__fixtures__/engineHarness';
+import '../../installZephoNavigator';
+import { TEMPLATE_FALLBACK_TEST_ID } from '../../templates/core/screens/TemplateFallback';
+import { LOADING_SCREEN_TEST_ID } from '../root/LoadingScreen';
+import { marlixStore } from '../marlixStore';
+import { uniqueRouteKey } from './routeKeys';
+
+const gateway = useScriptedGateway();
+const FIRST = '/api/v2/screens/first';
+const NAVIGATE = '/api/v2/screens/navigate';
+const FLOW = { serviceName: 'teste', partnerName: 'cartoes', entryPoint: 'inicio', requestParams: { conta: 1 } };
+
+// the device's back button, newest handler first
+const backHandlers: (() => boolean | null | undefined)[] = [];
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+
+function crashReports(): string[] {
+  return getFakeHost()
+    .callsOf('QVRNCrashHandler', 'throwsException')
+    .map((args) => String(args[0]));
+}
+
+async function openByScene(flow: Record<string, unknown> = FLOW) {
+  render(<FlowApp flow={flow} />);
+  fireEvent.press(await screen.findByLabelText('abrir cena'));
+}
+
+async function openByNavigator(flow: Record<string, unknown> = FLOW) {
+  render(<FlowApp flow={flow} />);
+  fireEvent.press(await screen.findByLabelText('abrir navegador'));
+}
+
+function held<T>() {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+beforeEach(() => {
+  QVNavigation._resetForTests();
+  installEngine();
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the first screen of a flow', () => {
+  it('waits on the loading screen, then draws the description and keeps its parameters for later', async () => {
+    const answer = held<{ body: unknown }>();
+    gateway.answer({ method: 'POST', path: FIRST, reply: () => answer.promise });
+    await openByScene();
+    expect(await screen.findByTestId(LOADING_SCREEN_TEST_ID)).toBeTruthy();
+    await act(async () => answer.release({ body: echoScreen({ title: 'Primeira' }) }));
+    expect(await screen.findByTestId('echo-title')).toHaveTextContent('Primeira');
+    expect(gateway.last(FIRST)?.body).toMatchObject({ entryPoint: 'inicio', configParams: { conta: 1 } });
+    expect(marlixStore.getInitialScreenParams()).toMatchObject({ entryPoint: 'inicio', requestParams: { conta: 1 } });
+  });
+
+  it('started from a service shows the next template in its loading form and asks by configuration name', async () => {
+    const answer = held<{ body: unknown }>();
+    gateway.answer({ method: 'POST', path: NAVIGATE, reply: () => answer.promise });
+    const service = { partnerName: 'p', serviceName: 's', entryPoint: { configName: 'inicial', nextTemplate: { name: 'Echo' } } };
+    await openByScene({ service, requestParams: { x: 1 } });
+    expect(await screen.findByTestId('echo-loading')).toBeTruthy();
+    await act(async () => answer.release({ body: echoScreen({ title: 'Pronta' }) }));
+    expect(await screen.findByTestId('echo-title')).toHaveTextContent('Pronta');
+    expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'inicial', partnerName: 'p', serviceName: 's', configParams: { x: 1 } });
+  });
+
+  it('from the navigator shows no second request and carries the pre-loaded description', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'Pré' }));
+    await openByNavigator();
+    expect(await screen.findByTestId('echo-title')).toHaveTextContent('Pré');
+    expect(gateway.sentTo(FIRST)).toHaveLength(1);
+    expect(lastEcho.performer?.getConfigName()).toBe('tela-echo');
+  });
+});
+
+describe('names the app does not know', () => {
+  it('a template: the screen keeps its header and shows the reported fallback', async () => {
+    gateway.on('POST', FIRST, { ...echoScreen(), parameters: { name: 'Inexistente', headerParams: { title: 'Com cabeçalho' } } });
+    await openByScene();
+    expect(await screen.findByTestId(TEMPLATE_FALLBACK_TEST_ID)).toBeTruthy();
+    expect(screen.getByText('Com cabeçalho')).toBeTruthy();
+    await waitFor(() => expect(crashReports()).toContainEqual(expect.stringContaining('Template [Inexistente] não existe.')));
+  });
+
+  it.each([
+    ['fetched', openByScene],
+    ['pre-loaded', openByNavigator],
+  ])('a screen type, %s: reported, and the flow ends on its error screen instead of failing', async (_case, open) => {
+    gateway.on('POST', FIRST, echoScreen({}, { screenParams: { style: 'Desconhecido' } }));
+    await open();
+    expect(await screen.findByTestId(TEMPLATE_FALLBACK_TEST_ID)).toBeTruthy();
+    expect(crashReports()).toContainEqual(expect.stringContaining('Screen type [Desconhecido] não existe.\nScreen types disponíveis: core,default,empty,miniapp'));
+    expect(screen.queryByTestId('QVErrorBoundary')).toBeNull();
+  });
+
+  it('an action: the press is reported and shows that it is unavailable, and nothing throws', async () => {
+    gateway.on('POST', FIRST, echoScreen({ buttons: [{ label: 'Pagar', action: { name: 'pagarTudo' } }, { label: 'Ler', action: { name: 'qrCodeReader' } }] }));
+    await openByScene();
+    fireEvent.press(await screen.findByLabelText('Pagar'));
+    expect(await screen.findByText('Funcionalidade temporariamente indisponível')).toBeTruthy();
+    expect(crashReports()).toContainEqual(expect.stringContaining('Ação pagarTudo não registrada'));
+    fireEvent.press(screen.getByLabelText('Ler'));
+    expect(crashReports()).toContainEqual(expect.stringContaining('Ação qrCodeReader ainda não disponível'));
+  });
+});
+
+describe('moving through a flow', () => {
+  it('pushes the next screen, which asks for itself; back shows the first one again without a request', async () => {
+    gateway
+      .on('POST', FIRST, echoScreen({ title: 'Um', buttons: [{ label: 'Seguir', action: { name: 'navigation', params: { configName: 'dois' } } }] }))
+      .on('POST', NAVIGATE, echoScreen({ title: 'Dois' }, {}, { configName: 'dois' }));
+    await openByScene();
+    fireEvent.press(await screen.findByLabelText('Seguir'));
+    await waitFor(() => expect(screen.getAllByTestId('echo-title').some((title) => title.props.children === 'Dois')).toBe(true));
+    expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'dois', versionFlow: '7' });
+    const secondParams = lastEcho.performer as unknown as { routeParams(): Record<string, unknown> };
+    expect(secondParams.routeParams()).toMatchObject({
+      previousScreen: { templateName: 'Echo' },
+      trackingOptions: { customName: 'cartoes/teste/dois/7' },
+    });
+    await act(async () => lastEcho.performer?.back?.());
+    await waitFor(() => expect(screen.queryByText('Dois')).toBeNull());
+    expect(screen.getByText('Um')).toBeTruthy();
+    expect(gateway.sentTo(FIRST)).toHaveLength(1);
+  });
+
+  it('refreshes with the stored parameters over the route ones, and drops an answer a later refresh overtook', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'Inicial' }));
+    await openByScene();
+    await screen.findByText('Inicial');
+    const performer = lastEcho.performer;
+    const slow = held<{ body: unknown }>();
+    gateway.answer(
+      { method: 'POST', path: FIRST, body: echoScreen({ title: 'Nova' }) },
+      { method: 'POST', path: FIRST, once: true, reply: () => slow.promise },
+    );
+    act(() => performer?.refreshScreen?.({ filtro: 'a', pagina: 1 }, true));
+    expect(gateway.sentTo(FIRST)).toHaveLength(1);
+    act(() => performer?.refreshScreen?.({ pagina: 2 }));
+    act(() => performer?.refreshScreen?.({ pagina: 3 }));
+    expect(await screen.findByText('Nova')).toBeTruthy();
+    await act(async () => slow.release({ body: echoScreen({ title: 'Velha' }) }));
+    expect(screen.queryByText('Velha')).toBeNull();
+    expect(gateway.sentTo(FIRST).map((request) => (request.body as { configParams: unknown }).configParams)).toEqual([
+      { conta: 1 },
+      { conta: 1, filtro: 'a', pagina: 2 },
+      { conta: 1, filtro: 'a', pagina: 3 },
+    ]);
+  });
+
+  it('refreshes a pre-loaded first screen by what it was fetched with', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'Pré' }));
+    await openByNavigator();
+    await screen.findByText('Pré');
+    act(() => lastEcho.performer?.refreshScreen?.({ aba: 2 }));
+    await waitFor(() => expect(gateway.sentTo(FIRST)).toHaveLength(2));
+    expect(gateway.last(FIRST)?.body).toMatchObject({ entryPoint: 'inicio', configParams: { conta: 1, aba: 2 } });
+  });
+
+  it('restarts at the first screen asking for it again, or leaves the flow', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'Começo' }));
+    await openByScene();
+    await screen.findByText('Começo');
+    await act(async () => lastEcho.performer?.resetTo?.({ goToFirstScreen: true }));
+    await waitFor(() => expect(gateway.sentTo(FIRST)).toHaveLength(2));
+    expect(gateway.last(FIRST)?.body).toMatchObject({ entryPoint: 'inicio', configParams: { conta: 1 } });
+    const moduleClose = jest.spyOn(QVNavigation, 'moduleClose');
+    await act(async () => lastEcho.performer?.resetTo?.({}));
+    expect(moduleClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['androidPreventGoBack true swallows the press', { canGoBack: false, androidPreventGoBack: true }, 1],
+    ['otherwise it restarts the flow', { canGoBack: false }, 2],
+  ])('traps the back button when the header cannot go back: %s', async (_case, headerParams, requests) => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'Preso' }, { headerParams }));
+    await openByScene();
+    await screen.findByText('Preso');
+    act(() => lastEcho.performer?.refreshScreen?.({}, true));
+    expect(pressBack()).toBe(true);
+    await act(async () => undefined);
+    await waitFor(() => expect(gateway.sentTo(FIRST)).toHaveLength(requests));
+  });
+
+  it('runs the action of a PerformAction description and draws nothing for it', async () => {
+    gateway
+      .on('POST', FIRST, { ...echoScreen(), parameters: { name: 'PerformAction', performAction: { action: { name: 'navigation', params: { configName: 'alvo' } } } } })
+      .on('POST', NAVIGATE, echoScreen({ title: 'Alvo' }));
+    await openByScene();
+    expect(await screen.findByText('Alvo')).toBeTruthy();
+  });
+});
+
+describe('more of the performer', () => {
+  it('hands the next screen its callback performer, which updates the observer once per update action', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'A' })).on('POST', NAVIGATE, echoScreen({ title: 'B' }));
+    await openByScene();
+    await screen.findByText('A');
+    const first = lastEcho.performer;
+    const observer = { update: jest.fn() };
+    first?.registerCallbackActions?.([{ type: 'update', changes: { saldo: 1 } }, { type: 'outro', changes: {} }]);
+    first?.registerCallbackActionObserver?.(observer);
+    act(() => first?.navigateTo({ configName: 'b' }));
+    await screen.findByText('B');
+    const second = lastEcho.performer;
+    expect(second).not.toBe(first);
+    act(() => second?.callbackActionsPerformerReference?.({ valor: 2 }));
+    expect(observer.update.mock.calls).toEqual([[{ saldo: 1 }, { valor: 2 }]]);
+  });
+
+  it('opens an embedded description as the next screen, and refuses a name it does not hold', async () => {
+    marlixStore.getConfiguration()?.addEmbeddedConfigurations({ exemplo: (text) => echoScreen({ title: String(text) }) });
+    gateway.on('POST', FIRST, echoScreen({ title: 'Origem' }));
+    await openByScene();
+    await screen.findByText('Origem');
+    expect(() => lastEcho.performer?.navigateToEmbedded?.('outra')).toThrow(
+      'outra não é uma embedded config disponivel em embeddedConfigurations',
+    );
+    act(() => lastEcho.performer?.navigateToEmbedded?.('exemplo', 'Embutida'));
+    expect(await screen.findByText('Embutida')).toBeTruthy();
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(0);
+  });
+
+  it('replaces the route below and leaves this one; alone on the stack it replaces itself', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'Um' })).on('POST', NAVIGATE, echoScreen({ title: 'Trocada' }));
+    await openByScene();
+    await screen.findByText('Um');
+    const flowRoutes = () => (QVNavigation.navigation?.getRootState()?.routes.at(-1) as { state?: { routes: unknown[] } }).state?.routes;
+    act(() => lastEcho.performer?.replacePrevious({ configName: 'x' }));
+    expect(await screen.findByText('Trocada')).toBeTruthy();
+    expect(flowRoutes()).toHaveLength(1);
+    act(() => lastEcho.performer?.navigateTo({ configName: 'y' }));
+    await waitFor(() => expect(flowRoutes()).toHaveLength(2));
+    act(() => lastEcho.performer?.replacePrevious({ configName: 'z' }));
+    await waitFor(() => expect(flowRoutes()).toHaveLength(1));
+  });
+
+  it('shows the error screen with the failure of a pre-loaded first screen', async () => {
+    marlixStore.getConfiguration()?.addEmbeddedConfigurations({
+      defaultErrorConfiguration: (message) => echoScreen({ title: `Erro: ${String(message)}` }),
+    });
+    gateway.answer({ method: 'POST', path: FIRST, networkError: new TypeError('Network request failed') });
+    await openByNavigator();
+    expect(await screen.findByText(/^Erro: /)).toBeTruthy();
+  });
+
+  it('opens in the raw form on the scene and parameters the caller names', async () => {
+    gateway.on('POST', NAVIGATE, echoScreen({ title: 'Crua' }));
+    await openByScene({ zephoNavigator: false, screen: 'Base', params: { configName: 'crua', requestParams: { r: 1 } } });
+    expect(await screen.findByText('Crua')).toBeTruthy();
+    expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'crua', configParams: { r: 1 } });
+  });
+});
+
+describe('route keys', () => {
+  it('stay unique within one millisecond', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    expect(new Set([uniqueRouteKey(), uniqueRouteKey(), uniqueRouteKey()]).size).toBe(3);
+    expect(uniqueRouteKey()).toMatch(/^Base\d+$/);
+    now.mockRestore();
+  });
+});

@@ -1,0 +1,375 @@
+import { Component, type ReactNode } from 'react';
+
+import { isNonEmptyText, isRecord, messageOf, ownMember, recordOf, type UnknownRecord } from '../../guards';
+import { NavigateAction } from '../actions/NavigateAction';
+import { runAction } from '../actions/runAction';
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
+import { ConfigurationService } from '../configuration/ConfigurationService';
+import { type BackHandle, type NavigationController } from '../MarlixConfiguration';
+import { MarlixParams, marlixParamsOf } from '../MarlixParams';
+import { marlixStore } from '../marlixStore';
+import { reportEngineError } from '../reportEngineError';
+import {
+  type ActionDefinition,
+  type ActionPerformer,
+  type BaseRouteParams,
+  type CallbackObserver,
+  type ImmaterialTemplate,
+  type NavigationParams,
+  type NextTemplate,
+  type ScreenConfiguration,
+} from '../types';
+import { uniqueRouteKey } from './routeKeys';
+import { ScreenCreator } from './ScreenCreator';
+
+export const BASE_ROUTE = 'Base';
+
+/** What `Base` asks of the flow's stack navigation. */
+export interface EngineNavigation {
+  navigate?(...args: never[]): void;
+  replace?(name: string, params?: object): void;
+  reset?(state: { index: number; routes: object[] }): void;
+  goBack?(): void;
+  canGoBack?(): boolean;
+  isFocused?(): boolean;
+  getState?(): { key?: string; index?: number; routes?: readonly { key: string; name?: string; params?: object }[] } | undefined;
+}
+
+export interface BaseProps {
+  navigation: EngineNavigation;
+  route: { key?: string; name?: string; params?: BaseRouteParams };
+  theme?: UnknownRecord;
+  rootTag?: number;
+}
+
+interface BaseState {
+  template?: ReactNode;
+  error?: unknown;
+}
+
+function controller(): NavigationController {
+  return marlixStore.getConfiguration()?.getNavigationController() ?? {};
+}
+
+function call(operation: unknown, ...args: unknown[]): unknown {
+  return typeof operation === 'function' ? (operation as (...given: unknown[]) => unknown)(...args) : undefined;
+}
+
+/** Every screen of a flow: gets its description, shows it through its screen type and runs its actions. */
+export class Base extends Component<BaseProps, BaseState> implements ActionPerformer {
+  readonly configurationService = new ConfigurationService();
+  readonly screenCreator = new ScreenCreator();
+  readonly nextTemplate: NextTemplate | undefined;
+  readonly hideHeader: boolean;
+  readonly isAccessibilityEnabled: boolean;
+  callbackActions: unknown[] | undefined;
+  callbackActionsObserver: CallbackObserver | undefined;
+  callbackActionsPerformerReference: ((params: unknown) => void) | undefined;
+  storedRefreshParams: UnknownRecord = {};
+  navigationBackHandler: BackHandle | undefined;
+  private shownConfiguration: ScreenConfiguration | undefined;
+  // answers of loads that a later load superseded, or that come after the screen went away, are dropped
+  private loadSequence = 0;
+  private unmounted = false;
+
+  constructor(props: BaseProps) {
+    super(props);
+    const params = this.routeParams();
+    const accessibility = controller().accessibilityUtils?.isAccessibilityEnabled;
+    this.isAccessibilityEnabled = typeof accessibility === 'function' ? Boolean(accessibility()) : false;
+    this.nextTemplate = isRecord(params.nextTemplate) ? params.nextTemplate : undefined;
+    this.hideHeader = Boolean(params.hideHeader);
+    this.state = params.error !== undefined && params.error !== null ? { error: params.error } : {};
+    if (params.firstScreen === true || props.navigation.getState?.()?.routes?.length === 1) {
+      const initial: BaseRouteParams = isRecord(params.preLoadParams) ? { ...params.preLoadParams } : { ...params };
+      if (!initial.marlixParams) initial.marlixParams = marlixParamsOf(params.marlixParams);
+      marlixStore.setInitialScreenParams(initial);
+    }
+    this.executeAction = this.executeAction.bind(this);
+    this.back = this.back.bind(this);
+    this.callbackActionsPerformer = this.callbackActionsPerformer.bind(this);
+  }
+
+  routeParams(): BaseRouteParams {
+    return recordOf(this.props.route.params);
+  }
+
+  componentDidMount(): void {
+    const params = this.routeParams();
+    if (typeof params.callbackActionsPerformer === 'function') {
+      this.callbackActionsPerformerReference = params.callbackActionsPerformer;
+    }
+    if (this.state.error !== undefined) return;
+    if (isRecord(params.configuration)) {
+      this.showConfiguration(params.configuration, params.firstScreen === true);
+      return;
+    }
+    if (params.service || params.serviceName || params.configName || params.entryPoint) {
+      this.resolveConfiguration(
+        params.configName,
+        params.entryPoint,
+        params.versionFlow,
+        params.requestParams,
+        params.firstScreen === true,
+        false,
+      );
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    call(this.navigationBackHandler?.removeListeners);
+    this.navigationBackHandler = undefined;
+  }
+
+  navigationParams(): NavigationParams {
+    return { service: this.routeParams().service, theme: this.props.theme ?? {}, rootTag: this.props.rootTag ?? 0 };
+  }
+
+  /** The screen type's element; a description the engine cannot draw is reported before it ends on the error screen. */
+  private createScreen(configuration: ScreenConfiguration): ReactNode {
+    try {
+      return this.screenCreator.create(configuration, this);
+    } catch (error) {
+      reportEngineError(error);
+      throw error;
+    }
+  }
+
+  /** Draws a handed-over description; one the engine cannot draw ends on the error screen, as a fetched one does. */
+  private showConfiguration(configuration: ScreenConfiguration, first: boolean): void {
+    let template: ReactNode;
+    try {
+      template = this.createScreen(configuration);
+    } catch (error) {
+      this.replaceTo({ error, screenParams: this.routeParams() });
+      return;
+    }
+    if (first) this.setUpInitialNextTemplate(configuration);
+    this.setUpBackHandler(configuration);
+    this.shownConfiguration = configuration;
+    this.setState({ template });
+  }
+
+  resolveConfiguration(
+    configName: unknown,
+    entryPoint: unknown,
+    versionFlow: unknown,
+    requestParams: unknown,
+    first: boolean,
+    withOverlay: boolean,
+  ): void {
+    const sequence = ++this.loadSequence;
+    const overlay = controller().loadingOverlay;
+    if (withOverlay) call(overlay?.showLoaderOverlay);
+    const settle = (): boolean => {
+      if (sequence !== this.loadSequence) return false;
+      if (withOverlay) call(overlay?.hide);
+      return !this.unmounted;
+    };
+    this.configurationService.resolveNextConfiguration(
+      { configName, entryPoint, versionFlow, marlixParams: this.getMarlixParams() ?? new MarlixParams() },
+      requestParams,
+      (configuration) => {
+        if (!settle()) return;
+        // an error here goes to the error continuation, which shows the error screen
+        const template = this.createScreen(configuration);
+        if (first) this.setUpInitialNextTemplate(configuration);
+        this.setUpBackHandler(configuration);
+        this.shownConfiguration = configuration;
+        this.setState({ template });
+      },
+      (immaterial: ImmaterialTemplate) => {
+        if (settle()) immaterial.resolve(this);
+      },
+      (error) => {
+        if (settle()) this.replaceTo({ error, screenParams: this.routeParams() });
+      },
+    );
+  }
+
+  setUpInitialNextTemplate(configuration: ScreenConfiguration): void {
+    const initial = marlixStore.getInitialScreenParams();
+    if (isNonEmptyText(recordOf(initial?.nextTemplate).name)) return;
+    const parameters = recordOf(configuration.parameters);
+    marlixStore.setInitialScreenParams({
+      ...(initial ?? {}),
+      nextTemplate: { name: parameters.name, screenParams: parameters.screenParams },
+    });
+  }
+
+  setUpBackHandler(configuration: ScreenConfiguration): void {
+    const headerParams = recordOf(recordOf(configuration.parameters).headerParams);
+    if (headerParams.canGoBack !== false) return;
+    call(this.navigationBackHandler?.removeListeners);
+    this.navigationBackHandler = undefined;
+    const create = controller().backHandler?.createBackHandler;
+    if (typeof create !== 'function') return;
+    const swallow = headerParams.androidPreventGoBack === true;
+    this.navigationBackHandler = create(this.props.navigation, () => {
+      if (!swallow) this.resetTo({ goToFirstScreen: true });
+    });
+  }
+
+  buildLoadingConfiguration(nextTemplate: NextTemplate): ScreenConfiguration {
+    return { parameters: { ...nextTemplate, templateParams: { isLoading: true } } };
+  }
+
+  getPreviousScreen(): { configName: unknown; templateName: unknown } {
+    return {
+      configName: this.routeParams().configName,
+      templateName: recordOf(this.shownConfiguration?.parameters).name,
+    };
+  }
+
+  // ActionPerformer
+
+  executeAction(action: ActionDefinition | undefined): void {
+    runAction(action, this, this.navigationParams());
+  }
+
+  navigateTo(params: BaseRouteParams = {}): void {
+    const key = uniqueRouteKey();
+    if (this.callbackActions) params.callbackActionsPerformer = this.callbackActionsPerformer;
+    params.previousScreen = this.getPreviousScreen();
+    params.trackingOptions = AnalyticsHelper.getTrackingOptions(params);
+    call(controller().navigateTo, this.props.navigation, BASE_ROUTE, key, params);
+  }
+
+  replaceTo(params: BaseRouteParams): void {
+    this.props.navigation.replace?.(BASE_ROUTE, { ...params, trackingOptions: AnalyticsHelper.getTrackingOptions(params) });
+  }
+
+  replacePrevious(params: BaseRouteParams): void {
+    const state = this.props.navigation.getState?.();
+    const routes = state?.routes ?? [];
+    if (routes.length < 2) {
+      this.replaceTo(params);
+      return;
+    }
+    const index = state?.index ?? routes.length - 1;
+    // the route below this one becomes the new screen, and this one leaves, in one step
+    const kept = routes.slice(0, Math.max(index - 1, 0));
+    this.props.navigation.reset?.({
+      index: kept.length,
+      routes: [...kept, { name: BASE_ROUTE, key: uniqueRouteKey(), params }],
+    });
+  }
+
+  resetTo(params: { goToFirstScreen?: unknown } = {}): void {
+    if (!params.goToFirstScreen) {
+      this.closeNavigationStack();
+      return;
+    }
+    const initial = marlixStore.getInitialScreenParams() ?? {};
+    this.props.navigation.reset?.({
+      index: 0,
+      routes: [
+        {
+          name: BASE_ROUTE,
+          key: uniqueRouteKey(),
+          params: {
+            ...initial,
+            animated: false,
+            firstScreen: true,
+            trackingOptions: AnalyticsHelper.getTrackingOptions(initial),
+            configuration: undefined,
+          },
+        },
+      ],
+    });
+  }
+
+  refreshScreen(params: UnknownRecord = {}, storeOnly = false): void {
+    const own = this.routeParams();
+    const source: BaseRouteParams = own.firstScreen === true ? (marlixStore.getInitialScreenParams() ?? own) : own;
+    this.storedRefreshParams = { ...this.storedRefreshParams, ...params };
+    if (storeOnly) return;
+    // a screen shown from a handed-over description asks again by what it was fetched with
+    const preLoad = recordOf(source.preLoadParams);
+    const byOwnKeys = Boolean(source.configName || source.entryPoint);
+    const configName = byOwnKeys ? source.configName : (preLoad.configName ?? recordOf(source.configuration).configName);
+    const entryPoint = byOwnKeys ? source.entryPoint : preLoad.entryPoint;
+    const requestParams = byOwnKeys ? source.requestParams : preLoad.requestParams;
+    this.resolveConfiguration(
+      configName,
+      entryPoint,
+      source.versionFlow,
+      { ...recordOf(requestParams), ...this.storedRefreshParams },
+      own.firstScreen === true,
+      true,
+    );
+  }
+
+  navigateToEmbedded(name: string, argument?: unknown): void {
+    const embedded = marlixStore.getConfiguration()?.getEmbeddedConfigurations() ?? {};
+    const build = ownMember(embedded, name);
+    if (typeof build !== 'function') {
+      throw new Error(`${name} não é uma embedded config disponivel em embeddedConfigurations`);
+    }
+    const configuration: unknown = build(argument);
+    new NavigateAction({ name: 'navigation', params: { type: 'predefined-screen', configuration } }, this, {}).execute();
+  }
+
+  closeNavigationStack(): void {
+    call(controller().moduleClose);
+  }
+
+  back(): void {
+    call(controller().back, this.props.navigation);
+  }
+
+  registerCallbackActions(actions: unknown): void {
+    this.callbackActions = Array.isArray(actions) ? actions : undefined;
+  }
+
+  registerCallbackActionObserver(observer: CallbackObserver): void {
+    this.callbackActionsObserver = observer;
+  }
+
+  /** Handed to the next screen: it acts on this screen's observer, once per "update" callback action. */
+  callbackActionsPerformer(params: unknown): void {
+    const observer = this.callbackActionsObserver;
+    if (!observer) return;
+    for (const callback of this.callbackActions ?? []) {
+      if (isRecord(callback) && callback.type === 'update') observer.update(callback.changes, params);
+    }
+  }
+
+  getNavigation(): EngineNavigation {
+    return this.props.navigation;
+  }
+
+  getMarlixParams(): MarlixParams | undefined {
+    return marlixParamsOf(this.routeParams().marlixParams);
+  }
+
+  getConfigName(): string | undefined {
+    const params = this.routeParams();
+    const candidates = [recordOf(params.configuration).configName, this.shownConfiguration?.configName, params.configName];
+    const found = candidates.find((value) => value !== undefined && value !== null && value !== '');
+    return found === undefined ? undefined : String(found);
+  }
+
+  render(): ReactNode {
+    if (this.state.error !== undefined) {
+      const build = marlixStore.getConfiguration()?.getEmbeddedConfigurations().defaultErrorConfiguration;
+      const configuration = typeof build === 'function' ? build(messageOf(this.state.error)) : undefined;
+      return this.screenCreator.create(configuration, this);
+    }
+    if (this.state.template) return this.state.template;
+    if (!this.hideHeader && isNonEmptyText(recordOf(this.nextTemplate).name) && this.nextTemplate) {
+      return this.screenCreator.create(this.buildLoadingConfiguration(this.nextTemplate), this);
+    }
+    const LoadingScreen = marlixStore.getConfiguration()?.getBaseConfig().LoadingScreen;
+    if (!LoadingScreen) return null;
+    return (
+      <LoadingScreen
+        backCallback={this.back}
+        navigation={this.props.navigation}
+        hideHeader={this.hideHeader}
+        isAccessibilityEnabled={this.isAccessibilityEnabled}
+      />
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { AcceptLanguageHeader } from './languageDetector';
+
+export const HttpHeaders = Object.freeze({
+  HOST: 'host',
+  CONTENT_TYPE: 'Content-Type',
+  AUTHORIZATION: 'authorization',
+  USER_AGENT: 'user-agent',
+  DEVICE_INFO: 'device-info',
+  ID_DISPOSITIVO: 'idDispositivo',
+  APELIDO: 'apelido',
+  X_CNL_TICKET: 'x-cnl-ticket',
+  X_CFE_AUTH_CREDENTIAL: 'x-cfe-auth-credential',
+  ADD_DUNMAR_AUTH: 'add-dunmar-auth',
+  ADD_PILOT_INFO: 'add-pilot-info',
+  ACCEPT_LANGUAGE: 'Accept-Language',
+});
+
+const PASSWORD_MEMBER = 'senhaConta';
+
+export const QVRequestUtils = {
+  /**
+   * The screen request's headers. A typed account password leaves the request parameters (the record the body
+   * carries) and travels only in its own header.
+   */
+  createRequestHeader(configParams: Record<string, unknown> | undefined): Record<string, string> {
+    const headers: Record<string, string> = {
+      [HttpHeaders.ADD_DUNMAR_AUTH]: 'true',
+      [HttpHeaders.ADD_PILOT_INFO]: 'true',
+      [HttpHeaders.ACCEPT_LANGUAGE]: AcceptLanguageHeader(),
+    };
+    const password = configParams?.[PASSWORD_MEMBER];
+    if (configParams && password !== undefined && password !== null && password !== '') {
+      headers[HttpHeaders.X_CFE_AUTH_CREDENTIAL] = String(password);
+      delete configParams[PASSWORD_MEMBER];
+    }
+    return headers;
+  },
+};

@@ -1,0 +1,84 @@
+import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { GetInfo } from '../../templates/GetInfo';
+import { isPresent, isRecord, type UnknownRecord } from '../../guards';
+import { languageDetector } from './languageDetector';
+
+export function CoreContextProvider(): UnknownRecord {
+  return { marlixMaxSupportedSDK: GetInfo.getVersion(), systemLocale: languageDetector() };
+}
+
+function has(value: unknown): boolean {
+  return isPresent(value) && value !== '';
+}
+
+interface ChosenAccount {
+  account: UnknownRecord;
+  business: boolean;
+}
+
+function chooseAccount(container: UnknownRecord): ChosenAccount | undefined {
+  const nc = container.accountNC;
+  if (isRecord(nc) && has(nc.idAccountNC)) return { account: nc, business: false };
+  const pj = container.accountPJ;
+  if (isRecord(pj) && has(pj.idAccountPJ)) {
+    const linked = QVUser.currentAccountPFFromPJ;
+    return { account: isRecord(linked) ? linked : {}, business: true };
+  }
+  const pf = container.accountPF;
+  if (isRecord(pf) && has(pf.idAccountPF)) return { account: pf, business: false };
+  return undefined;
+}
+
+function sessionSource(): { client: UnknownRecord; container: UnknownRecord } | undefined {
+  if (QVUser.isUserLoggedIn()) return { client: (QVUser.currentClient ?? {}) as UnknownRecord, container: (QVUser.account ?? {}) as UnknownRecord };
+  const newest = AccountManagerPersistenceAS.getAllAccounts()[0];
+  if (!newest) return undefined;
+  const client = AccountManagerPersistenceAS.findClientForAccount(newest) as UnknownRecord | undefined;
+  const accounts = client?.accounts;
+  const container = Array.isArray(accounts) ? accounts[0] : undefined;
+  return client && isRecord(container) ? { client, container } : undefined;
+}
+
+function clientData(): UnknownRecord {
+  const source = sessionSource();
+  if (!source) return {};
+  const { client, container } = source;
+  const chosen = chooseAccount(container);
+  if (!chosen) return {};
+  const { account, business } = chosen;
+  const data: UnknownRecord = {
+    lastaccess: client.lastaccess,
+    idClient: client.idClient,
+    nickname: client.nickname,
+    isUserLoggedIn: QVUser.isUserLoggedIn(),
+    isContaJovem: QVUser.isContaJovem(),
+    isCooperado: QVUser.isCooperado(),
+    isNaoCorrentista: QVUser.isNaoCorrentista(),
+    isContaPoupanca: QVUser.isContaPoupanca(),
+    isPJ: business,
+  };
+  if (has(client.accountType)) data.accountType = client.accountType;
+  if (has(client.newId)) data.newId = client.newId;
+  if (business) data.mciPJ = client.mciPJ;
+  else data.mci = client.mci;
+  data.holder = account.holder;
+  const { branch, branch_digit: branchDigit, number, number_digit: numberDigit, accountNumber } = account;
+  if (has(branch) && has(branchDigit) && has(number) && has(numberDigit)) {
+    data.branch = `${String(branch)}-${String(branchDigit)}`;
+    data.number = `${String(number)}-${String(numberDigit)}`;
+  } else if (has(branch) && has(accountNumber)) {
+    data.branch = branch;
+    data.number = accountNumber;
+  }
+  return data;
+}
+
+/** The app's context of every screen request: the client's data, or an empty record when none can be read. */
+export function QVContextProvider(): UnknownRecord {
+  try {
+    return { client: clientData() };
+  } catch {
+    return { client: {} };
+  }
+}

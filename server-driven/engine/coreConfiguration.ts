@@ -1,0 +1,60 @@
+import { type ComponentType } from 'react';
+
+import { CoreScreen } from '../templates/core/screens/CoreScreen';
+import { pushOnFlow } from './pushOnFlow';
+import { NavigateAction } from './actions/NavigateAction';
+import { pendingAction } from './actions/pendingActions';
+import { CoreActionAnalytics } from './analytics/CoreActionAnalytics';
+import { AndroidNavigationBackHandler } from './AndroidNavigationBackHandler';
+import { BaseScene } from './base/BaseScene';
+import { coreRequestManagerConfig } from './configuration/requestManagers';
+import { MarlixConfiguration } from './MarlixConfiguration';
+import { CoreLoadingScreen } from './root/CoreLoadingScreen';
+import { PerformActionTemplate } from './root/PerformActionTemplate';
+
+const doNothing = (): undefined => undefined;
+
+/** The engine's own core: the six flow actions, the plain sender, the scene "Base" and the "core" screen type. */
+export function getCoreConfiguration(): MarlixConfiguration {
+  const configuration = new MarlixConfiguration();
+  configuration.addActions({
+    navigation: NavigateAction,
+    reset: pendingAction('ResetAction'),
+    navigationWithCallback: pendingAction('NavigateWithCallbackAction'),
+    navigationBackground: pendingAction('NavigateBackground'),
+    backWithCallback: pendingAction('BackWithCallbackAction'),
+    startFlow: pendingAction('StartFlowAction'),
+  });
+  configuration.setRequestManagerConfig(coreRequestManagerConfig);
+  configuration.setActionAnalyticsClass(CoreActionAnalytics);
+  configuration.setRootContainer(undefined);
+  configuration.setNavigationController({
+    moduleClose: doNothing,
+    back: (navigation) => {
+      const goBack = (navigation as { goBack?: unknown } | null | undefined)?.goBack;
+      if (typeof goBack === 'function') (goBack as () => void).call(navigation);
+    },
+    navigateTo: (navigation, name, key, params) => pushOnFlow(navigation, { name, key, params }),
+    loadingOverlay: { showLoaderOverlay: doNothing, showLoaderFetchingData: doNothing, hide: doNothing },
+    reinforcedLoadingOverlay: { show: doNothing, hide: doNothing },
+    accessibilityUtils: { isAccessibilityEnabled: () => false },
+    backHandler: {
+      createBackHandler: (navigation, callback) =>
+        AndroidNavigationBackHandler.createNavigationBackHandler(navigation as never, callback),
+    },
+  });
+  configuration.setBaseConfig({ LoadingScreen: CoreLoadingScreen });
+  configuration.setScreensMapping({
+    Base: {
+      id: 'base',
+      name: 'Base',
+      description: 'Tela base para renderização de templates',
+      screen: BaseScene as ComponentType<never>,
+    },
+  });
+  configuration.addTemplatesScreenTypes({ core: CoreScreen });
+  configuration.addImmaterialTemplates({ PerformAction: PerformActionTemplate });
+  configuration.addTemplatesToLibrary({});
+  configuration.addEmbeddedConfigurations({ defaultErrorConfiguration: () => undefined });
+  return configuration;
+}

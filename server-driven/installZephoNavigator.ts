@@ -1,0 +1,4 @@
+import * as engineNavigator from './engine/ZephoNavigator';
+import { installZephoEntry } from './zephoEntry';
+
+installZephoEntry(() => Promise.resolve(engineNavigator));

@@ -1,0 +1,42 @@
+import { Fragment } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Paragraph, useTokens } from '../../../design-system';
+import { TemplateConstants } from './utils/TemplateConstants';
+
+export interface ParagraphWithLinkProps {
+  paragraph?: string;
+  linkAction?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const LINK_MARK = '##';
+
+/** A paragraph whose text between "##" marks is a link; every link of it runs the same action. */
+export function ParagraphWithLink({ paragraph = '', linkAction, style }: ParagraphWithLinkProps) {
+  const tokens = useTokens();
+  const chunks = paragraph.split(LINK_MARK);
+  const spoken = chunks.join('');
+  const label = paragraph.includes(LINK_MARK) ? `${spoken} ${TemplateConstants.ACCESSIBLE_LINK_SUFFIX}` : spoken;
+  return (
+    <View style={style}>
+      <Paragraph size="regular" accessible accessibilityLabel={label}>
+        {chunks.map((chunk, position) => {
+          if (chunk === '') return null;
+          if (position % 2 === 0) return <Fragment key={position}>{chunk}</Fragment>;
+          return (
+            <Paragraph
+              key={position}
+              color={tokens.ColorLinkDefault}
+              accessibilityRole="link"
+              accessibilityLabel={spoken}
+              onPress={linkAction}
+            >
+              {chunk}
+            </Paragraph>
+          );
+        })}
+      </Paragraph>
+    </View>
+  );
+}

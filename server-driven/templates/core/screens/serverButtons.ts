@@ -1,0 +1,31 @@
+import { isRecord, textOf } from '../../../guards';
+import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+
+export interface ScreenHeaderButton {
+  imageName?: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+}
+
+type ButtonCallback = (params: unknown, actionPerformer: ActionPerformer) => void;
+
+/**
+ * The header's right buttons that a description sends: used only when the list's first entry carries an action.
+ * A button with a callback (descriptions built by code) calls it instead of running its action.
+ */
+export function serverButtons(headerParams: Record<string, unknown>, actionPerformer: ActionPerformer): ScreenHeaderButton[] | undefined {
+  const entries = headerParams.rightButtons;
+  if (!Array.isArray(entries) || entries.length === 0) return undefined;
+  const first: unknown = entries[0];
+  if (!isRecord(first) || first.action === undefined || first.action === null) return undefined;
+  return entries.map((entry) => {
+    const button = isRecord(entry) ? entry : {};
+    const action = isRecord(button.action) ? (button.action as ActionDefinition) : undefined;
+    const callback = typeof button.callback === 'function' ? (button.callback as ButtonCallback) : undefined;
+    return {
+      imageName: textOf(button.icon),
+      accessibilityLabel: textOf(button.accessibilityLabel),
+      onPress: () => (callback ? callback(action?.params, actionPerformer) : actionPerformer.executeAction(action)),
+    };
+  });
+}

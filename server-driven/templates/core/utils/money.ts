@@ -1,0 +1,73 @@
+import Decimal from 'decimal.js';
+
+import { ownMember } from '../../../guards';
+import currencyTable from './currencyTable.json';
+
+export interface CurrencyOptions {
+  significantDigits: number;
+  thousandsSeparator: string;
+  decimalSeparator: string;
+  symbol: string;
+}
+
+const CURRENCIES: Readonly<Record<string, CurrencyOptions>> = currencyTable;
+const DEFAULT_CURRENCY = 'brl';
+
+export function getCurrencyOptionsFromCode(key: unknown = DEFAULT_CURRENCY): CurrencyOptions {
+  const found = typeof key === 'string' ? ownMember(CURRENCIES, key) : undefined;
+  return (found as CurrencyOptions | undefined) ?? (CURRENCIES[DEFAULT_CURRENCY] as CurrencyOptions);
+}
+
+/** The amount when the value reads as a number (a number or a numeric text), else zero. */
+function amountOf(value: unknown): Decimal {
+  try {
+    if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
+    if (typeof value === 'string' && value.trim() !== '') {
+      const amount = new Decimal(value.trim());
+      return amount.isFinite() ? amount : new Decimal(0);
+    }
+  } catch {
+    // not a number
+  }
+  return new Decimal(0);
+}
+
+function groupThousands(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+function writeMagnitude(amount: Decimal, options: CurrencyOptions): string {
+  const [integer = '0', decimals = ''] = amount.abs().toFixed(options.significantDigits, Decimal.ROUND_HALF_UP).split('.');
+  const grouped = groupThousands(integer, options.thousandsSeparator);
+  return options.significantDigits > 0 ? `${grouped}${options.decimalSeparator}${decimals}` : grouped;
+}
+
+export interface MonetaryValue {
+  value?: unknown;
+  currencyType?: string;
+  hideSymbol?: boolean;
+  isOldQVBalance?: boolean;
+}
+
+export function formatMonetaryValue({
+  value,
+  currencyType = DEFAULT_CURRENCY,
+  hideSymbol = false,
+  isOldQVBalance = false,
+}: MonetaryValue): string {
+  const options = getCurrencyOptionsFromCode(currencyType);
+  const amount = amountOf(value);
+  // the sign follows the value, not the rounded amount
+  const sign = amount.isNegative() && !amount.isZero() ? (isOldQVBalance ? '-' : '- ') : '';
+  const symbol = hideSymbol ? '' : `${options.symbol} `;
+  return `${sign}${symbol}${writeMagnitude(amount, options)}`;
+}
+
+const BALANCE_OPTIONS: CurrencyOptions = { significantDigits: 2, thousandsSeparator: '.', decimalSeparator: ',', symbol: '' };
+
+export function formatBalanceValue(value: unknown): string {
+  if (!value) return '0,00';
+  const amount = amountOf(value);
+  const sign = amount.isNegative() && !amount.isZero() ? '-' : '';
+  return `${sign}${writeMagnitude(amount, BALANCE_OPTIONS)}`;
+}

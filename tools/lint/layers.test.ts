@@ -1,0 +1,72 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import * as parser from '@typescript-eslint/parser';
+import { Linter } from 'eslint';
+
+const layers = require('./layers.cjs');
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : full.endsWith('.ts') ? [full] : [];
+  });
+}
+
+/** Each fixture file of the tree with the rule's findings on it: "line messageId". */
+function lint(tree: string): Record<string, string[]> {
+  const root = path.join(FIXTURES, tree);
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  const config = [
+    { files: ['**/*.ts'], languageOptions: { parser }, plugins: { layers }, rules: { 'layers/order': ['error', { root }] } },
+  ] as Linter.Config[];
+  const found: Record<string, string[]> = {};
+  for (const file of filesUnder(root)) {
+    const messages = linter.verify(readFileSync(file, 'utf8'), config, { filename: file });
+    found[path.relative(root, file)] = messages.map((message) => `${message.line} ${message.messageId ?? message.message}`);
+  }
+  return found;
+}
+
+function cycleCheck(tree: string) {
+  const run = spawnSync(process.execPath, [path.join(__dirname, 'cycles.mjs'), path.join(FIXTURES, tree)], { encoding: 'utf8' });
+  return { status: run.status, output: run.stderr };
+}
+
+describe('the layer rule', () => {
+  it('refuses an import against the order, the design system taking the kit, a reach into another feature and test/ outside tests', () => {
+    expect(lint('bad')).toEqual({
+      'design-system/usesKit.ts': ['1 designSystemKit'],
+      'features/home/reachesIn.ts': ['1 featureReach'],
+      'features/login/index.ts': [],
+      'features/login/session.ts': [],
+      'host/readsSettings.ts': ['1 upward'],
+      'platform/cycleA.ts': [],
+      'platform/cycleB.ts': [],
+      'platform/settings.ts': [],
+      'platform/showsAlert.ts': ['1 upward'],
+      'platform/usesTestHelper.ts': ['1 outside'],
+      'test/helper.ts': [],
+      'ui-kit/alert.ts': [],
+    });
+  });
+
+  it('passes imports downwards, the kit taking the design system, a feature through an index, a test taking test/, a walk e2e/', () => {
+    for (const [file, findings] of Object.entries(lint('clean'))) expect([file, findings]).toEqual([file, []]);
+  });
+});
+
+describe('the value-cycle check', () => {
+  it('fails on a two-file value cycle and names both files', () => {
+    const { status, output } = cycleCheck('bad');
+    expect(status).toBe(1);
+    expect(output).toContain('import cycle among values (2 files):\n  platform/cycleA.ts\n  platform/cycleB.ts');
+  });
+
+  it('passes type-only cycles and cycles closed by import()', () => {
+    expect(cycleCheck('clean')).toEqual({ status: 0, output: '' });
+  });
+});
