@@ -30,8 +30,32 @@ function jsxInJsPackages(): Plugin {
   };
 }
 
+// The app's own modules are chunks the page's script imports after the libraries (app/main.web.tsx); the page
+// fetches them beside its script rather than after it.
+const APP_STAGES = ['/app/kitWeb.ts', '/app/startWeb.ts'];
+
+function preloadAppStages(): Plugin {
+  return {
+    name: 'preload-app-stages',
+    apply: 'build',
+    transformIndexHtml(_html, context) {
+      const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const files = new Set<string>();
+      const add = (fileName: string) => {
+        const chunk = byName.get(fileName);
+        if (!chunk || chunk.isEntry || files.has(fileName)) return;
+        files.add(fileName);
+        chunk.imports.forEach(add);
+      };
+      for (const chunk of chunks) if (APP_STAGES.some((stage) => chunk.facadeModuleId?.endsWith(stage))) add(chunk.fileName);
+      return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), react()],
+  plugins: [jsxInJsPackages(), react(), preloadAppStages()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -17,8 +17,6 @@ jest.mock('../features/login/screens/InitialScreen', () => ({
   InitialScreen: jest.requireActual('./pending/PendingScreen').PendingScreen,
 }));
 
-jest.mock('./firstScreenMark', () => ({ markFirstScreen: jest.fn() }));
-const { markFirstScreen } = jest.requireMock<{ markFirstScreen: jest.Mock }>('./firstScreenMark');
 
 const client = { mci: 123, accounts: [{ agency: 1 }] };
 
@@ -55,11 +53,10 @@ describe('RootComponent, stand-alone', () => {
     expect((await firstScene()).name).toBe(expected);
   });
 
-  it('marks the first screen once, under the root view', async () => {
+  it('draws the first scene under the root view', async () => {
     render(<RootComponent />);
     await firstScene();
     expect(screen.getByTestId(APP_ROOT_TEST_ID)).toBeTruthy();
-    expect(markFirstScreen).toHaveBeenCalledTimes(1);
   });
 
   it('takes the session copy of the entry record even when it is empty', async () => {

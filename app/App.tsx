@@ -12,7 +12,6 @@ import { QVTheme } from '../ui-kit/root/QVTheme';
 import { APP_NAME } from '../shell/appName';
 import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
 import { isBundled } from '../shell/config/isBundled';
-import { markFirstScreen } from './firstScreenMark';
 import { AuthProvider } from '../features/login/AuthProvider';
 import { holdSceneForLogin } from '../features/login/loginLanding';
 import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
@@ -33,11 +32,14 @@ import {
   standAloneNavigateParameters,
 } from './rootParams';
 import { registerGateScreens } from './scenes/gateScreens';
+import { installMonitoring } from '../monitoring';
 import scenes from './scenes/scenes';
 import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 
 // The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
 registerGateScreens();
+// The monitoring client goes behind the screen-event wrappers before anything draws.
+installMonitoring();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';
@@ -83,7 +85,6 @@ export default function RootComponent(props: RootComponentProps) {
   const currentClient = bundled ? hostedCurrentClient() : standAloneCurrentClient(params, qvuser);
   const navigate = bundled ? hostedNavigateParameters(route) : standAloneNavigateParameters(navigateParameters);
 
-  useEffect(markFirstScreen, []);
   useEffect(() => bundleUnmount, []);
   // one callback for the root's life, so the navigator is handed over once, not on every render
   const onNavigator = useCallback((navigator: QVNavigationManager | null) => {

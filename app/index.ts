@@ -1,6 +1,6 @@
-// Loading the platform core loads the connector first, so its fetch wrapper is in place before the request
-// interceptor keeps the global fetch it finds.
-import '../platform/core';
+// The connector loads first, so its fetch wrapper is in place before the request interceptor keeps the global
+// fetch it finds.
+import '../platform/connector';
 
 import { AppRegistry, Linking } from 'react-native';
 
@@ -11,12 +11,16 @@ import { LinkPolicy } from '../platform/navigation/LinkPolicy';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { setKitLinkHandler } from '../ui-kit/text/openKitLink';
 import RootComponent from './App';
-import { registerFeatureDemoTables } from './demo/demoTables';
+import { registerTableHosts } from './screens/AppWebView/tableHosts';
+import { setFeatureDemoTablesLoader } from '../features/login/demo/demoAnswersLoader';
 import { APP_NAME } from '../shell/appName';
 import { RequestInterceptor } from '../shell/interceptor/RequestInterceptor';
 
 QVApplicationContext.setCurrentBundle(APP_NAME);
-registerFeatureDemoTables();
+// every link relies on the text table's own pages being allowed, before the in-app page is ever fetched
+registerTableHosts();
+// the features' demo answers load when demo mode first needs them, after the login's own
+setFeatureDemoTablesLoader(() => import('./demo/demoTables').then((tables) => tables.registerFeatureDemoTables()));
 try {
   QVRemoteConfigManager.fetchCloudValues();
 } catch {

@@ -1,12 +1,13 @@
-import { AppRegistry } from 'react-native';
+// The libraries are evaluated with the page's script; the app's own modules in a task of their own after them,
+// so no single task holds the page before the first screen.
+import 'react-native';
+import '@react-navigation/native';
+import '@react-navigation/stack';
+import 'react-native-gesture-handler';
 
-import './index';
-import { type RootComponentProps } from './App';
-import { APP_NAME } from '../shell/appName';
-import { entryPropsFromQuery } from './entryPropsFromQuery';
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// The page's query string plays the host's part: it names the first scene and the entry parameters, once.
-AppRegistry.runApplication(APP_NAME, {
-  rootTag: document.getElementById('root'),
-  initialProps: entryPropsFromQuery(window.location.search) satisfies RootComponentProps,
-});
+void nextTask()
+  .then(() => import('./kitWeb'))
+  .then(nextTask)
+  .then(() => import('./startWeb'));

@@ -1,5 +1,8 @@
-// Builds the app and a bare react-native-web page with the same toolchain, loads each several times in headless
-// Chromium and prints the medians of first paint and first screen, the gzipped first-load scripts, and app/bare ratios.
+/* global requestAnimationFrame, localStorage, location -- the functions handed to page.evaluate run in the page */
+// Measures what a user of the app feels, against a bare react-native-web page with React Navigation built by the
+// same toolchain: both are loaded in headless Chromium on a phone-sized page, interleaved run by run, and each
+// figure is printed with its ratio to the bare page, to the demo list or to its frame budget. Exits non-zero when
+// a target is missed.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +12,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { installProbe } from './pageProbe.mjs';
+import { measureParse } from './parse.mjs';
+import { TIMELINE_PATH, timelineAnswer } from './timelineAnswer.mjs';
+
 const require = createRequire(import.meta.url);
 const { ensureChromium } = require('../tools/chromium.cjs');
 const { startPreview } = require('../tools/serve.cjs');
@@ -16,44 +23,228 @@ const { startPreview } = require('../tools/serve.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const VIEWPORT = { width: 412, height: 915 };
+const TAP_BUDGET_MS = 50;
+const DROPPED_FRAMES_BUDGET = 5;
+const LONG_TASK_BUDGET_MS = 100;
+const SCROLL = { pixelsPerSecond: 2500, seconds: 4 };
+const DEMO_USER = { mci: 900123456, conta: 12345, agencia: 1234, titularidade: 1, tipoConta: 0, nomeCliente: 'MARIA DEMONSTRACAO SILVA', nomeTratamento: 'Maria', clienteExterior: '0' };
+const HOME_TABS = ['Histórico', 'Faturas', 'Menu', 'Cartões'];
+
+// Modules the first screen does not draw, which must not come with the first load.
+const LATE_MODULES = [
+  ['inactive token sets', /design-system\/tokens\/sets\/(?!Calvina\.json)/],
+  ['icon tables as built', /(qvIconSelection|zuvUvadiSelection)\.json/],
+  ['demo tables', /\/demo\/[^/]+\.json$|\/app\/demo\//],
+  ['calendars', /node_modules\/(react-native-calendars|xdate)\//],
+  ['lodash', /node_modules\/lodash(-es)?\//],
+  ['decimal.js', /node_modules\/decimal\.js\//],
+  ['camera', /\/camera\/|QVCamera|CameraView\.tsx/],
+  ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
+];
 
 function build(args) {
   execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], { cwd: root, stdio: 'inherit' });
 }
 
-function firstLoadGzipBytes(outDir) {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
-  return refs.reduce((sum, ref) => sum + gzipSync(readFileSync(path.join(outDir, ref.replace(/^\//, '')))).length, 0);
-}
-
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(browser, url) {
-  const paints = [];
-  const screens = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('app-first-screen').length > 0, null, { timeout: 30000 });
-    const timing = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      screen: performance.getEntriesByName('app-first-screen')[0].startTime,
-    }));
-    paints.push(timing.paint);
-    screens.push(timing.screen);
-    await context.close();
-  }
-  return { paint: median(paints), screen: median(screens) };
+const gzipCache = new Map();
+function gzipBytes(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzipCache.get(file);
 }
 
-build([]);
+async function newPage(browser, prepare) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
+  await context.addInitScript(installProbe);
+  await prepare?.(context);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Loads a page up to its first screen: paints, long tasks before it, and the scripts it fetched. */
+async function firstLoad(browser, url, outDir) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('app-first-screen').length > 0, null, { timeout: 30000 });
+    const seen = await page.evaluate(() => {
+      const screen = performance.getEntriesByName('app-first-screen')[0].startTime;
+      return {
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        screen,
+        longestTask: Math.max(0, ...window.__bench.longTasks.filter((task) => task.start < screen).map((task) => task.duration)),
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < screen && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+    const scripts = [...new Set(seen.scripts)];
+    return { ...seen, scripts, scriptBytes: scripts.reduce((sum, file) => sum + gzipBytes(path.join(outDir, file)), 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapBytes(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+/** Taps and resolves with the time from the tap to the first painted frame showing the selector. */
+async function tapUntilPainted(page, locator, selector) {
+  const shown = page.evaluate((wanted) => window.__bench.paintedWhen(wanted), selector);
+  await page.evaluate(() => (window.__bench.lastTapAt = NaN));
+  await locator.click();
+  const at = await shown;
+  return at - (await page.evaluate(() => window.__bench.lastTapAt));
+}
+
+/** Taps and gives the tap's latency to the next frame. */
+async function tapLatency(page, locator) {
+  const since = await page.evaluate(() => performance.now());
+  await locator.click();
+  // the event timing entry arrives after the frame; two frames and a task are enough
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+  return page.evaluate((start) => window.__bench.tapLatency(start), since);
+}
+
+async function typeFully(input, text) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await input.click();
+    await input.press('Control+a');
+    await input.press('Backspace');
+    await input.pressSequentially(text, { delay: 20 });
+    for (let check = 0; check < 15; check += 1) {
+      if ((await input.inputValue()).length >= text.length) return;
+      await input.page().waitForTimeout(200);
+    }
+  }
+  throw new Error('the password field did not take the password');
+}
+
+/** The returning demo customer logs in; gives the time from "ENTRAR" to the cards tab painted. */
+async function demoLogin(browser, url) {
+  const opened = await newPage(browser, (context) =>
+    context.addInitScript((stored) => {
+      localStorage.setItem('zentaro/user', stored);
+      localStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+      localStorage.setItem('zentaro/firstAccess', 'false');
+    }, JSON.stringify(DEMO_USER)),
+  );
+  const { page } = opened;
+  await page.goto(url);
+  await page.getByTestId('second-login-user').click();
+  await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), '12345678');
+  const login = await tapUntilPainted(page, page.getByRole('button', { name: /entrar/i }), '[data-testid="cards-screen"]');
+  // the cards and their limits settle before anything else is measured
+  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  return { ...opened, login };
+}
+
+/** Login, heap, each home tab, the card actions' sheet, and the demo's own timeline. */
+async function appHome(browser, url) {
+  const { context, page, login } = await demoLogin(browser, url);
+  try {
+    const heap = await heapBytes(page);
+    const tabs = {};
+    let demoRows = NaN;
+    for (const name of HOME_TABS) {
+      const tab = page.getByRole('tab', { name });
+      if (name === 'Histórico') {
+        const since = await page.evaluate(() => performance.now());
+        demoRows = await tapUntilPainted(page, tab, '[data-testid="timeline-item-1"]');
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+        tabs[name] = await page.evaluate((start) => window.__bench.tapLatency(start), since);
+      } else {
+        tabs[name] = await tapLatency(page, tab);
+      }
+      await page.waitForTimeout(300);
+    }
+    const sheet = await tapLatency(page, page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES'));
+    await page.getByTestId('QUICK_ACCESS_OPTION_EXTERIOR').waitFor();
+    return { login, heap, tabs, sheet, demoRows };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The timeline answered with a long list: tap to first rows, and dropped frames over a fixed scroll. */
+async function appLongTimeline(browser, url, answer) {
+  const { context, page } = await demoLogin(browser, url);
+  try {
+    // the demo answers in the page; this stands in front of it for the timeline's first window only
+    await page.evaluate(
+      ([wanted, body]) => {
+        const base = window.fetch;
+        let served = false;
+        window.fetch = (input, init) => {
+          const address = typeof input === 'string' ? input : String(input?.url ?? '');
+          const { pathname } = new URL(address, location.href);
+          if (!served && pathname === wanted && (init?.method ?? 'GET') === 'GET') {
+            served = true;
+            return Promise.resolve({ status: 200, ok: true, url: address, text: () => Promise.resolve(body) });
+          }
+          return base(input, init);
+        };
+      },
+      [TIMELINE_PATH, answer],
+    );
+    const rows = await tapUntilPainted(page, page.getByRole('tab', { name: 'Histórico' }), '[data-testid="timeline-item-1"]');
+    await page.waitForTimeout(500);
+    const scroll = await page.evaluate(({ pixelsPerSecond, seconds }) => {
+      const list = document.querySelector('[data-testid="timeline-list"]');
+      return window.__bench.scrollDroppedFrames(list, pixelsPerSecond, seconds);
+    }, SCROLL);
+    return { rows, dropped: scroll.dropped, travelled: scroll.travelled };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare page's second screen: tap to the pushed screen painted, and its heap. */
+async function bareNavigation(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(url);
+    await page.getByTestId('bare-next').waitFor();
+    await page.waitForTimeout(300);
+    const push = await tapUntilPainted(page, page.getByTestId('bare-next'), '[data-testid="bare-second"]');
+    await page.waitForTimeout(300);
+    return { push, heap: await heapBytes(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+function entryModules(outDir, scripts) {
+  const chunks = JSON.parse(readFileSync(path.join(outDir, '.vite', 'bench-modules.json'), 'utf8'));
+  const found = new Map();
+  for (const script of scripts) {
+    for (const id of chunks[script.replace(/^\//, '')] ?? []) {
+      for (const [label, pattern] of LATE_MODULES) {
+        if (pattern.test(id.split(path.sep).join('/'))) found.set(label, [...(found.get(label) ?? []), path.relative(root, id)]);
+      }
+    }
+  }
+  return found;
+}
+
+build(['--config', path.join(root, 'bench/vite.app.config.mts')]);
 build(['--config', path.join(root, 'bench/vite.bare.config.mts')]);
+const appDir = path.join(root, 'dist');
+const bareDir = path.join(root, 'dist-bench');
 const app = await startPreview({ outDir: 'dist' });
 const bare = await startPreview({ outDir: 'dist-bench' });
 const browser = await chromium.launch({
@@ -61,18 +252,88 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+const longAnswer = timelineAnswer(root, 1000);
+const samples = { app: [], bare: [], home: [], timeline: [], nav: [] };
+let failed = false;
 try {
-  const appTimes = await measure(browser, app.url);
-  const bareTimes = await measure(browser, bare.url);
-  const appBytes = firstLoadGzipBytes(path.join(root, 'dist'));
-  const bareBytes = firstLoadGzipBytes(path.join(root, 'dist-bench'));
-  const row = (label, a, b, unit) => console.log(`${label.padEnd(28)} app ${a.toFixed(1).padStart(9)} ${unit}   bare ${b.toFixed(1).padStart(9)} ${unit}   ratio ${(a / b).toFixed(2)}`);
-  console.log(`\nmedians of ${runs} loads each`);
-  row('first contentful paint', appTimes.paint, bareTimes.paint, 'ms');
-  row('first screen', appTimes.screen, bareTimes.screen, 'ms');
-  row('first-load scripts (gzip)', appBytes / 1024, bareBytes / 1024, 'kB');
+  for (let run = 0; run < runs; run += 1) {
+    samples.app.push(await firstLoad(browser, app.url, appDir));
+    samples.bare.push(await firstLoad(browser, bare.url, bareDir));
+    samples.home.push(await appHome(browser, app.url));
+    samples.nav.push(await bareNavigation(browser, bare.url));
+    samples.timeline.push(await appLongTimeline(browser, app.url, longAnswer));
+    process.stdout.write(`run ${run + 1}/${runs} done\n`);
+  }
 } finally {
   await browser.close();
   app.child.kill('SIGTERM');
   bare.child.kill('SIGTERM');
+}
+const parse = await measureParse(root);
+
+const pick = (list, read) => median(list.map(read));
+const pairRatio = (list, read) => median(list.map(read));
+const appScripts = samples.app[0].scripts;
+const late = entryModules(appDir, appScripts);
+
+const rows = [];
+// ratio: app / reference; the target is met when ratio <= limit (or, for a count, value <= limit)
+function row(figure, unit, value, reference, referenceName, ratio, limit) {
+  const ok = limit === undefined ? undefined : Number.isFinite(ratio) && ratio <= limit;
+  if (ok === false) failed = true;
+  const target = limit === undefined ? '' : unit === 'modules' ? `${limit}` : `≤ ${limit}×`;
+  rows.push({ figure, unit, value, reference, referenceName, ratio, target, ok });
+}
+const fmt = (value, unit) => (Number.isFinite(value) ? value.toFixed(unit === 'frames' || unit === 'modules' ? 0 : 1) : 'n/a');
+
+row('first contentful paint', 'ms', pick(samples.app, (s) => s.paint), pick(samples.bare, (s) => s.paint), 'bare', pairRatio(samples.app.map((s, i) => [s, samples.bare[i]]), ([a, b]) => a.paint / b.paint), 1.5);
+row('first screen painted', 'ms', pick(samples.app, (s) => s.screen), pick(samples.bare, (s) => s.screen), 'bare', pairRatio(samples.app.map((s, i) => [s, samples.bare[i]]), ([a, b]) => a.screen / b.screen));
+const longest = pick(samples.app, (s) => s.longestTask);
+row('longest task before it', 'ms', longest, LONG_TASK_BUDGET_MS, 'budget', longest / LONG_TASK_BUDGET_MS, 1);
+row('  (the bare page\'s)', 'ms', pick(samples.bare, (s) => s.longestTask), LONG_TASK_BUDGET_MS, 'budget', pick(samples.bare, (s) => s.longestTask) / LONG_TASK_BUDGET_MS);
+const appBytes = samples.app[0].scriptBytes / 1024;
+const bareBytes = samples.bare[0].scriptBytes / 1024;
+row('first-load scripts (gzip)', 'KiB', appBytes, bareBytes, 'bare', appBytes / bareBytes, 1.5);
+const lateCount = [...late.values()].reduce((sum, list) => sum + list.length, 0);
+row('late modules in first load', 'modules', lateCount, 0, 'none', lateCount, 0);
+row('demo login to cards tab', 'ms', pick(samples.home, (s) => s.login), pick(samples.nav, (s) => s.push), 'bare push', pairRatio(samples.home.map((s, i) => s.login / samples.nav[i].push), (r) => r));
+for (const name of HOME_TABS) {
+  const value = pick(samples.home, (s) => s.tabs[name]);
+  row(`tap "${name}" to next frame`, 'ms', value, TAP_BUDGET_MS, 'budget', value / TAP_BUDGET_MS, 1);
+}
+const sheet = pick(samples.home, (s) => s.sheet);
+row('tap card actions\' sheet', 'ms', sheet, TAP_BUDGET_MS, 'budget', sheet / TAP_BUDGET_MS, 1);
+row('timeline 1,000: tap to rows', 'ms', pick(samples.timeline, (s) => s.rows), pick(samples.home, (s) => s.demoRows), '48 items', pairRatio(samples.timeline.map((s, i) => s.rows / samples.home[i].demoRows), (r) => r), 1.5);
+// a scroll that did not travel its distance measured nothing
+const shortScroll = samples.timeline.some((s) => s.travelled < 0.9 * SCROLL.pixelsPerSecond * SCROLL.seconds);
+const dropped = shortScroll ? NaN : pick(samples.timeline, (s) => s.dropped);
+row(`timeline 1,000: dropped frames (${SCROLL.pixelsPerSecond} px/s, ${SCROLL.seconds} s)`, 'frames', dropped, DROPPED_FRAMES_BUDGET, 'budget', dropped / DROPPED_FRAMES_BUDGET, 1);
+row('parse 1,000 rows', 'ms', parse.ours, parse.platform, 'JSON.parse', parse.ours / parse.platform, 2);
+row('parse 1,000 rows, numeric card numbers', 'ms', parse.oursNumeric, parse.platformNumeric, 'JSON.parse', parse.oursNumeric / parse.platformNumeric);
+row('JS heap on the cards tab', 'MiB', pick(samples.home, (s) => s.heap) / 2 ** 20, pick(samples.nav, (s) => s.heap) / 2 ** 20, 'bare', pairRatio(samples.home.map((s, i) => s.heap / samples.nav[i].heap), (r) => r));
+if (!parse.exact) failed = true;
+
+const header = ['figure', 'app', 'reference', 'ratio', 'target', ''];
+const lines = rows.map((r) => [
+  r.figure,
+  `${fmt(r.value, r.unit)} ${r.unit}`,
+  `${fmt(r.reference, r.unit)} ${r.unit} (${r.referenceName})`,
+  r.unit === 'modules' ? '' : Number.isFinite(r.ratio) ? `${r.ratio.toFixed(2)}×` : 'n/a',
+  r.target,
+  r.ok === undefined ? '' : r.ok ? 'ok' : 'MISSED',
+]);
+const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
+const print = (line) => console.log(`| ${line.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`);
+console.log(`\nmedians of ${runs} runs, app and bare page interleaved; ratios pair by pair`);
+print(header);
+console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+lines.forEach(print);
+console.log(`16-digit card numbers kept exactly: ${parse.exact ? 'yes' : 'NO'}`);
+for (const [label, ids] of late) {
+  const more = ids.length > 3 ? ` and ${ids.length - 3} more` : '';
+  console.log(`late in the first load (${label}): ${ids.slice(0, 3).join(', ')}${more}`);
+}
+if (failed) {
+  console.log('\nA target was missed.');
+  process.exitCode = 1;
 }

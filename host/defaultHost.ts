@@ -17,6 +17,7 @@ import {
   type HostSubscription,
 } from './types';
 import { HOST_MODULE_OPERATIONS } from './moduleOperations';
+import { type HostOrvex, type OrvexClient, type OrvexConnection } from './orvex/types';
 
 function nativeModule(name: string): unknown {
   const modules: Record<string, unknown> = NativeModules;
@@ -68,6 +69,23 @@ function createNativeAccessibility(): HostAccessibility {
   };
 }
 
+// The bank's client library offers its client class under the global name "Orvex".
+function createNativeOrvex(): HostOrvex {
+  return {
+    create(connection: OrvexConnection): OrvexClient {
+      const Library = (globalThis as { Orvex?: new (connection: OrvexConnection) => OrvexClient }).Orvex;
+      if (typeof Library !== 'function')
+        throw new Error('Orvex: a biblioteca do serviço de monitoramento não está disponível');
+      return new Library(connection);
+    },
+  };
+}
+
 export function createDefaultHost(): Host {
-  return { modules: createNativeModules(), events: createNativeEvents(), accessibility: createNativeAccessibility() };
+  return {
+    modules: createNativeModules(),
+    events: createNativeEvents(),
+    accessibility: createNativeAccessibility(),
+    orvex: createNativeOrvex(),
+  };
 }

@@ -4,6 +4,7 @@ import { createDefaultHost } from './defaultHost';
 import { type Host } from './types';
 
 export * from './types';
+export * from './orvex/types';
 
 // Kept on the global object so that code loaded twice (tests that reload modules) shares one host.
 const slot = globalThis as { __qvHost?: Host };

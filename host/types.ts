@@ -4,6 +4,8 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { type HostOrvex } from './orvex/types';
+
 /** An operation whose arguments and result the host alone defines. */
 export type LooseOperation = (...args: unknown[]) => unknown;
 /** The same, for an operation whose host result is a promise. */
@@ -759,4 +761,6 @@ export interface Host {
   modules: HostModules;
   events: HostEvents;
   accessibility: HostAccessibility;
+  /** The client library of the monitoring service. */
+  orvex: HostOrvex;
 }

@@ -7,6 +7,7 @@ import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
 import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
+import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -18,6 +19,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   invoiceAnswers,
   tollTagAnswers,
   openFinanceAnswers,
+  orvexAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

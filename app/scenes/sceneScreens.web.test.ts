@@ -25,8 +25,7 @@ describe("the browser's scene table", () => {
 
   it('keeps the gate in the first load and fetches the other screens on demand', () => {
     expect(web.SCENE_SCREENS.InitialScreen).toBe(InitialScreen);
-    expect(web.SCENE_SCREENS.AppWebView).toBe(SCENE_SCREENS.AppWebView);
-    expect(web.SCENE_SCREENS.CVV).toHaveProperty('preload');
+    for (const name of ['AppWebView', 'OptionListSearchScreen', 'CVV']) expect(web.SCENE_SCREENS[name]).toHaveProperty('preload');
     expect(web.SCENE_SCREENS.Menu).toHaveProperty('preload');
   });
 });

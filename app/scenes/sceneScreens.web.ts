@@ -7,10 +7,8 @@ import { type ComponentType } from 'react';
 import '../../ui-kit/startKit';
 
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
-import { SecondLogin } from '../../features/login/screens/SecondLogin';
-import { QVOptionListSearchScreen } from '../../ui-kit/options/QVOptionListSearchScreen';
-import { AppWebView } from '../screens/AppWebView';
 import { featureSceneScreens } from './featureSceneScreens';
+import { SecondLogin } from '../../features/login/screens/secondLoginPart';
 import { FEATURE_SCENES } from './featureScenes';
 import { lazyScreen } from './lazyScreen';
 
@@ -45,7 +43,7 @@ export const HOME_SCENE_NAMES = ['Menu', 'Cards', 'Invoice', 'Timeline'] as cons
 
 export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   InitialScreen: InitialScreen as Screen,
-  // the gate draws the second login in place, so it comes with the first load as well
+  // the gate draws the second login in place: the scene and the gate share its one fetch
   SecondLogin: SecondLogin as Screen,
   CardCentralV2: scene('CardCentralV2', () =>
     import('../screens/InitialQVScreen/InitialQVScreen').then((m) => m.InitialQVScreen as Screen),
@@ -60,13 +58,14 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   CVV: scene('CVV', () => import('../screens/CVV').then((m) => m.CVV as Screen)),
   FeedbackFlow: scene('FeedbackFlow', () => import('../screens/FeedbackFlow').then((m) => m.FeedbackFlow as Screen)),
   ListCards: scene('ListCards', () => import('../screens/ListCards').then((m) => m.ListCards as Screen)),
-  // loading the in-app page registers the text table's hosts with the link policy, which every link relies on
-  AppWebView: AppWebView as Screen,
+  AppWebView: scene('AppWebView', () => import('../screens/AppWebView').then((m) => m.AppWebView as Screen)),
   GenericConfirmationScreen: scene('GenericConfirmationScreen', () =>
     import('../screens/GenericConfirmationScreen').then((m) => m.GenericConfirmationScreen as Screen),
   ),
-  // the kit's option search, opened by its option field (the kit's index brings it with the first load)
-  OptionListSearchScreen: QVOptionListSearchScreen as unknown as Screen,
+  // the kit's option search, opened by its option field
+  OptionListSearchScreen: scene('OptionListSearchScreen', () =>
+    import('../../ui-kit/options/QVOptionListSearchScreen').then((m) => m.QVOptionListSearchScreen as unknown as Screen),
+  ),
   DocumentPreviewScreen: scene('DocumentPreviewScreen', () =>
     import('../../ui-kit/documentPreview/QVDocumentPreviewScreen').then(
       (m) => m.QVDocumentPreviewScreen as unknown as Screen,

@@ -1,4 +1,4 @@
-import { getDefaultTokens } from '../tokens';
+import { getDefaultTokens } from '../tokens/getThemeTokens';
 import { createConstValues } from '../utils/createConstValues';
 import { CarouselStyles } from './CarouselStyles';
 

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Badge, type BadgePropsType } from '../badge/Badge';
@@ -11,10 +11,21 @@ import { type IconSize } from './ICON_SIZES';
 import { IconStyles } from './IconStyles';
 import { type StatusesType } from './StatusesStyles';
 import { useIconConfig } from './useIconConfig';
-import { zuvUvadiSelection } from './zuvUvadiSelection';
+import { zuvUvadiGlyphs } from './zuvUvadiGlyphs';
+import type { IcoMoonSelection } from './zuvUvadiSelection';
+
+type GlyphRenderer = ReturnType<typeof createIconSetFromIcoMoon>;
+const renderers = new WeakMap<IcoMoonSelection, GlyphRenderer>();
 
 /** The glyph renderer, built once from the font's selection record. */
-const GlyphIcon = createIconSetFromIcoMoon(zuvUvadiSelection);
+function glyphRendererOf(selection: IcoMoonSelection): GlyphRenderer {
+  let renderer = renderers.get(selection);
+  if (!renderer) {
+    renderer = createIconSetFromIcoMoon(selection);
+    renderers.set(selection, renderer);
+  }
+  return renderer;
+}
 
 export type IconBadgeProps = Omit<BadgePropsType, 'label'> & { label?: string | number };
 
@@ -39,6 +50,8 @@ function IconComponent({
   ...props
 }: IconPropsType): ReactElement {
   const { theme, tokens } = useTheme();
+  // the record may still be on its way: the icon keeps its place, empty, until it comes
+  const selection = useSyncExternalStore(zuvUvadiGlyphs.subscribe, zuvUvadiGlyphs.current);
   const iconStyles = theme.IconStyles ?? IconStyles(tokens);
   const { getPresetColor, getStatusColor, _name } = useIconConfig({ name });
   // an unknown size draws at the regular size
@@ -50,7 +63,16 @@ function IconComponent({
     iconStyles.defaultStyles.color;
   const glyphStyle = setupStyleProp<ViewStyle>({ componentName: ICON.COMPONENT_NAME, externalStyleProp: style });
 
-  const glyph = (
+  const GlyphIcon = selection ? glyphRendererOf(selection) : undefined;
+  const glyph = !GlyphIcon ? (
+    <View
+      testID={ICON.TEST_ID.COMPONENT}
+      style={[{ width: sizeStyle.size, height: sizeStyle.size }, glyphStyle]}
+      accessible={false}
+      importantForAccessibility={ICON.VALUES.HIDE_DESCENDANTS}
+      aria-hidden
+    />
+  ) : (
     <GlyphIcon
       testID={ICON.TEST_ID.COMPONENT}
       {...props}

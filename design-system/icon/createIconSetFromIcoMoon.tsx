@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { type IcoMoonSelection } from './zuvUvadiSelection';
+import type { IcoMoonSelection } from './zuvUvadiSelection';
 
 export interface GlyphIconProps extends AccessibilityProps {
   name?: string;

@@ -9,7 +9,7 @@ import {
 import { ConfigProvider } from '../theme/config/ConfigProvider';
 import { type DLSConfigInput } from '../theme/config/DLSConfig';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { isThemeName } from '../tokens';
+import { isThemeName } from '../tokens/THEMES';
 import { AccessibilityProvider } from '../utils/accessibility/AccessibilityProvider';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { throwError } from '../utils/log/throwError';

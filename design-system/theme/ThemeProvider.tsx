@@ -1,14 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
-import {
-  getDefaultTheme,
-  getDefaultTokens,
-  getThemeTokens,
-  isThemeName,
-  THEMES,
-  type ThemeName,
-  type TokenSet,
-} from '../tokens';
+import { getDefaultTheme, getDefaultTokens, getThemeTokens, loadThemeTokens } from '../tokens/getThemeTokens';
+import { isThemeName, THEMES, type ThemeName } from '../tokens/THEMES';
+import { type TokenSet } from '../tokens/TokenSet';
 import { type Insets } from './Insets';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { themeFunction, type ThemeStyleRegistry } from './themeFunction';
@@ -70,6 +64,32 @@ export class ThemeProvider extends Component<ThemeProviderProps, ThemeProviderSt
   };
 
   readonly getTheme = (): ThemeStyleRegistry => this.state.theme;
+
+  private gone = false;
+
+  componentDidMount() {
+    this.followTokenSet();
+  }
+
+  componentDidUpdate(_props: ThemeProviderProps, previous: ThemeProviderState) {
+    if (previous.currentThemeName !== this.state.currentThemeName) this.followTokenSet();
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  // A set the browser has not fetched yet draws the default theme until it comes, then the theme asked for.
+  private followTokenSet(): void {
+    const wanted = this.state.currentThemeName;
+    if (getThemeTokens(wanted)) return;
+    loadThemeTokens(wanted)
+      .then(() => {
+        if (this.gone || this.state.currentThemeName !== wanted) return;
+        this.setState((state) => build(state.currentTheme, state.darkMode, state.insets));
+      })
+      .catch(() => undefined);
+  }
 
   render() {
     const { theme, tokens, darkMode, currentThemeName } = this.state;

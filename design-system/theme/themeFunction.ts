@@ -1,4 +1,6 @@
-import { getDefaultTheme, getDefaultTokens, getThemeTokens, isThemeName, type TokenSet } from '../tokens';
+import { getDefaultTheme, getDefaultTokens, getThemeTokens } from '../tokens/getThemeTokens';
+import { isThemeName } from '../tokens/THEMES';
+import { type TokenSet } from '../tokens/TokenSet';
 import { MeasureLargerSizesStyles } from '../container/measure-sizes/MeasureLargerSizesStyles';
 import { ScreenContainerStyles } from '../container/screen-container/ScreenContainerStyles';
 import { ScreenWidthContainerStyles } from '../container/screen-width-container/ScreenWidthContainerStyles';

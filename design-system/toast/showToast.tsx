@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { openModal, closeModal } from '../root/modal/modalTable';
-import { ThemeCalvina } from '../tokens';
+import { ThemeCalvina } from '../tokens/themeCalvina';
 import { getOngoingToast, setOngoingToast } from './getOngoingToast';
 import { Toast, type ToastPropsType } from './Toast';
 import { TOAST } from './TOAST';

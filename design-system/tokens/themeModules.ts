@@ -1,14 +1,15 @@
-import CalvinaValues from './sets/Calvina.json';
 import ClassicoValues from './sets/Classico.json';
 import CorporativoValues from './sets/Corporativo.json';
 import DarkModeValues from './sets/DarkMode.json';
 import PrivateValues from './sets/Private.json';
 import SorelleValues from './sets/Sorelle.json';
+import { ThemeCalvina } from './themeCalvina';
 import { type CompleteTokenSet, type TokenSet } from './TokenSet';
+
+export { ThemeCalvina };
 
 // The JSON tables are the token sets; freezing keeps every shared reference unchanged for the run.
 export const ThemeClassico: TokenSet = Object.freeze(ClassicoValues as TokenSet);
-export const ThemeCalvina: CompleteTokenSet = Object.freeze(CalvinaValues as CompleteTokenSet);
 export const ThemeCorporativo: CompleteTokenSet = Object.freeze(CorporativoValues as CompleteTokenSet);
 export const ThemeSorelle: CompleteTokenSet = Object.freeze(SorelleValues as CompleteTokenSet);
 export const ThemePrivate: CompleteTokenSet = Object.freeze(PrivateValues as CompleteTokenSet);

@@ -45,6 +45,11 @@ export function openFixture(name: string, prepare?: (context: BrowserContext) =>
 
 async function openUrl(url: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
   const context = await (await connected()).newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  // the demo monitoring service's toast would cover the screens other walks use; its own walk turns it on
+  await context.addInitScript(() => {
+    const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
+    page.__hostTestHooks = { orvexDemoToast: false, ...(page.__hostTestHooks ?? {}) };
+  });
   await prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];

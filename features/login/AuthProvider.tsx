@@ -1,5 +1,15 @@
 // The card app's session: logins, logout, biometry and the remembered user.
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { getHost } from '../../host';
@@ -140,13 +150,6 @@ function hideLoaderAndShow(sheetId: string): false {
   return false;
 }
 
-// The monitoring service may not offer these yet; call them when it does.
-function monitoring(operation: 'checkConnection' | 'disconnectOrvex', argument: unknown): void {
-  const controller = QVOrvexController as unknown as Record<string, unknown>;
-  const call = controller[operation];
-  if (typeof call === 'function') (call as (value: unknown) => void).call(controller, argument);
-}
-
 export function AuthProvider({ children, currentUser }: AuthProviderProps) {
   const [state, setState] = useState<AuthState>(INITIAL_STATE);
   const stateRef = useRef<AuthState>(INITIAL_STATE);
@@ -192,7 +195,8 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
           }
         })
         .catch(() => undefined)
-        .finally(() => update({ isLoadingUser: false }));
+        // the first screen is drawn as a transition, in slices, so the page answers while it draws
+        .finally(() => startTransition(() => update({ isLoadingUser: false })));
       zentaroStorage
         .get(STORED_NAMES.CHANNEL)
         .then((channel) => {
@@ -334,7 +338,7 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       if (response.indicadorAutorizacao !== AuthorizationIndicator.AUTHORIZED || response.codigoRetorno !== 0) {
         return checkAppToApp(user, afterRelease);
       }
-      monitoring('checkConnection', true);
+      QVOrvexController.checkConnection(true);
       createAccessLog({ indicadorUtilizacaoComSucesso: 'S' });
       update({ signed: true });
       return true;
@@ -370,7 +374,7 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       } catch {
         // the host's session is the host's to end; ours ends below all the same
       }
-      monitoring('disconnectOrvex', (QVOrvexController as unknown as { client?: unknown }).client);
+      QVOrvexController.disconnectOrvex(QVOrvexController.client);
       // the session record, the device-risk session and cached answers go; the remembered user stays for the
       // second login
       QVUser.reset();

@@ -9,7 +9,8 @@ export * from './services/LoginEnum';
 export * from './services/authTypes';
 export * from './contact/ExternalLinks';
 export * from './pushInbox/PushInbox';
-export { DemoCannedAnswers, registerDemoAnswers, type CannedEntry } from './demo/DemoCannedAnswers';
+// the demo tables load when demo mode switches on; app/demo/demoTables.ts registers the features' own after them
+export type { CannedEntry } from './demo/DemoCannedAnswers';
 export { DemoFetchMock } from './demo/DemoFetchMock';
 export * from './openFinance/openFinanceServices';
 export { navigateToAccountHolder, navigateToNotAccountHolder } from './openFinance/openFinanceNavigation';

@@ -15,6 +15,7 @@ import {
   type HostModules,
   type HostOperationName,
 } from '../types';
+import { FakeOrvex } from './FakeOrvex';
 import { NEUTRAL_CALLBACK_VALUES, NEUTRAL_PROMISE_VALUES, NEUTRAL_SYNC_VALUES, neutralConstants } from './fakeDefaults';
 
 export interface HostCall {
@@ -37,6 +38,8 @@ export class FakeHost implements Host {
   readonly modules: HostModules;
   readonly events: HostEvents;
   readonly accessibility: HostAccessibility;
+  /** The monitoring service's client library: the client objects built, and their sessions to play. */
+  readonly orvex = new FakeOrvex();
   /** Every operation called, in order. Rendering a host view is not a call. */
   readonly calls: HostCall[] = [];
   /** What the secure storage holds. */

@@ -2,13 +2,7 @@
 // barcode detector reading codes where it exists. Without camera access it reports the loss.
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type CameraViewConstants, type CameraViewProps } from '../types';
-
-export const WEB_CAMERA_CONSTANTS: CameraViewConstants = {
-  Type: { back: 'back', front: 'front' },
-  FlashMode: { auto: 'auto', off: 'off', torch: 'torch' },
-  BarCodeType: { qr: 'qr', interleaved2of5: 'interleaved2of5', itf14: 'itf14', code128: 'code128', code93: 'code93' },
-};
+import { type CameraViewProps } from '../types';
 
 const DETECTOR_FORMATS: Record<string, string> = {
   qr: 'qr_code',

@@ -26,10 +26,11 @@ import { selectFileInPage } from './selectFileInPage';
 import { standInCipher } from './standInCipher';
 import { textHeight, textWidth } from './measureText';
 import { createWebBiometryBridge, createWebFingerprint } from './webBiometry';
-import { WEB_CAMERA_CONSTANTS, WebCameraView } from './WebCameraView';
+import { LazyWebCameraView, WEB_CAMERA_CONSTANTS } from './webCamera';
 import { createWebNotificationStore } from './webNotificationStore';
 import { HOST_KEYS, browserDeviceId, writeJson } from './webStorage';
 import { initialScreenReaderEnabled } from './webTestHooks';
+import { createWebOrvex } from './webOrvex';
 
 type WebImplementations = { [M in HostModuleName]?: Partial<HostModules[M]> };
 
@@ -378,7 +379,7 @@ export function createWebHost(): WebHost {
     },
 
     QVRNCamera: {
-      CameraView: WebCameraView,
+      CameraView: LazyWebCameraView,
       Constants: WEB_CAMERA_CONSTANTS,
     },
 
@@ -461,6 +462,7 @@ export function createWebHost(): WebHost {
     modules: modules as unknown as HostModules,
     events: hub.events,
     accessibility,
+    orvex: createWebOrvex(),
     controls,
     loggedUser: () => (logged ? { ...logged } : undefined),
   };

@@ -4,6 +4,8 @@ import { HostBindings, type WebBiometrySetting } from '../hostBindings';
 export interface WebHostTestHooks {
   screenReaderEnabled?: boolean;
   biometry?: WebBiometrySetting;
+  /** false: the browser's demo monitoring service sends no toast (walks of other screens are not covered). */
+  orvexDemoToast?: boolean;
 }
 
 function hooks(): WebHostTestHooks {
@@ -18,4 +20,9 @@ export function initialScreenReaderEnabled(): boolean {
 /** Read at every prompt, so a test can change its answer between prompts. */
 export function biometrySetting(): WebBiometrySetting {
   return hooks().biometry ?? HostBindings.settings().web.biometry;
+}
+
+/** Read when the demo monitoring service would send its toast. */
+export function orvexDemoToastEnabled(): boolean {
+  return hooks().orvexDemoToast !== false;
 }

@@ -20,6 +20,12 @@ const nearJson = fc
     return at % 2 === 0 ? text.slice(0, index) + insert + text.slice(index + 1) : text.slice(0, index) + insert + text.slice(index);
   });
 
+function lastLeaf(value: unknown): unknown {
+  if (isLosslessNumber(value) || typeof value !== 'object' || value === null) return value;
+  const members = Object.values(value);
+  return lastLeaf(members[members.length - 1]);
+}
+
 describe('LosslessJSON.parse', () => {
   it('accepts and refuses exactly what the platform parser does', () => {
     fc.assert(
@@ -61,6 +67,19 @@ describe('LosslessJSON.parse', () => {
     expect(isLosslessNumber(value)).toBe(lossless);
     if (lossless) expect(String(value)).toBe(literal);
     else expect(value).toBe(Number(literal));
+  });
+
+  it.each([
+    ['{"valor":10.5,"numero":"4111000000001111"}', 'string'],
+    ['{"texto":"a:12345678901234567","numero":9162920012345679}', 'lossless'],
+    ['[ 9162920012345679 ]', 'lossless'],
+    ['{"lista":[1,\n 9007199254740993]}', 'lossless'],
+    ['{"x": 1e400}', 'lossless'],
+  ])('reads %s with every number kept exactly (the last member: %s)', (text, kind) => {
+    const value = LosslessJSON.parse(text);
+    const last = lastLeaf(value);
+    expect(isLosslessNumber(last) ? 'lossless' : typeof last).toBe(kind);
+    expect(LosslessJSON.stringify(value)).toBe(text.replace(/\s/g, ''));
   });
 
   it('reads deeply nested documents without exhausting the stack', () => {

@@ -9,6 +9,52 @@ type Frame =
 
 const NUMBER_PATTERN = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 
+// The platform's reader is many times quicker; it reads an answer exactly unless a number literal has an exponent,
+// more than 15 digits around a decimal point, or is an integer beyond 2^53 (seen after reading). Otherwise, and
+// for any text the platform refuses (so errors stay this reader's own), the careful reader reads it.
+const EXPONENT = /[0-9][eE][-+0-9]/;
+const MAX_EXACT_DIGITS = 15;
+
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+
+// Digits inside strings count too: a long one only costs the careful reading.
+function hasLongDecimal(text: string): boolean {
+  for (let at = text.indexOf('.'); at >= 0; at = text.indexOf('.', at + 1)) {
+    let digits = 0;
+    for (let index = at - 1; index >= 0 && isDigit(text.charCodeAt(index)); index -= 1) digits += 1;
+    if (digits === 0) continue;
+    for (let index = at + 1; index < text.length && isDigit(text.charCodeAt(index)); index += 1) digits += 1;
+    if (digits > MAX_EXACT_DIGITS) return true;
+  }
+  return false;
+}
+
+function integersAreSafe(value: unknown): boolean {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item === 'number') {
+      if (Number.isInteger(item) && !Number.isSafeInteger(item)) return false;
+    } else if (Array.isArray(item)) {
+      for (const member of item as unknown[]) pending.push(member);
+    } else if (typeof item === 'object' && item !== null) {
+      for (const member of Object.values(item)) pending.push(member);
+    }
+  }
+  return true;
+}
+
+function readJSON(text: string): unknown {
+  if (EXPONENT.test(text) || hasLongDecimal(text)) return new Reader(text).parse();
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return new Reader(text).parse();
+  }
+  return integersAreSafe(value) ? value : new Reader(text).parse();
+}
+
 function isWhiteSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
 }
@@ -233,7 +279,7 @@ function writeValue(value: unknown, key: string, ancestors: Set<object>): string
 export const LosslessJSON = {
   /** Like the platform's JSON.parse (same grammar, same errors), with imprecise numbers as `LosslessNumber`. */
   parse(text: string): unknown {
-    return new Reader(text).parse();
+    return readJSON(text);
   },
 
   /** Like the platform's JSON.stringify without indentation; a `LosslessNumber` is written as its digits. */
@@ -244,7 +290,7 @@ export const LosslessJSON = {
   /** Whether a text parses as JSON. */
   isJSON(text: string): boolean {
     try {
-      new Reader(text).parse();
+      readJSON(text);
       return true;
     } catch {
       return false;

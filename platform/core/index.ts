@@ -81,6 +81,7 @@ export { MFUtil } from './utils/MFUtil';
 export { ObjectUtil } from './utils/ObjectUtil';
 export { AccountUtil } from './utils/AccountUtil';
 export { StringUtil } from './utils/StringUtil';
+export { TextUtil } from './utils/TextUtil';
 export { DateUtil } from './utils/DateUtil';
 export { ArrayUtil } from './utils/ArrayUtil';
 export { AccessibilityUtil } from './utils/AccessibilityUtil';

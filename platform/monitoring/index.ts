@@ -1,5 +1,10 @@
 // The monitoring hooks the kits and the app use; the monitoring service plugs its client in behind them.
-export { QVOrvex } from './QVOrvex';
-export { type OrvexConfig, QVOrvexController } from './QVOrvexController';
+export { QVOrvex, plugOrvexView } from './QVOrvex';
+export {
+  type OrvexConfig,
+  type OrvexControllerPlug,
+  QVOrvexController,
+  plugOrvexController,
+} from './QVOrvexController';
 export { type OrvexRules, plugOrvexRules, useOrvexEvent } from './useOrvexEvent';
 export { getOrvexComponent, withOrvexEvent } from './withOrvexEvent';

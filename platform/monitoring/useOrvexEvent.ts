@@ -3,7 +3,10 @@ export type OrvexRules = <P extends object>(componentName: string, props: P) => 
 
 let rules: OrvexRules | undefined;
 
-/** The monitoring service plugs its rules in here when it starts; until then properties pass through unchanged. */
+/**
+ * The monitoring service plugs its rules in here when it starts, before anything draws (the rules run as a hook
+ * of the drawing component); until then properties pass through unchanged.
+ */
 export function plugOrvexRules(next: OrvexRules | undefined): void {
   rules = next;
 }

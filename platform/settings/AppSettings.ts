@@ -28,6 +28,8 @@ export interface AppSettings {
   recaptchaSiteKey: string;
   /** Host names the QR-code patterns accept; `releaseWeb` is the second web host of the device-release codes. */
   qrCodeHosts: { bankWeb: string; bankWebServices: string; bankMobile: string; acquirerWeb: string; releaseWeb: string };
+  /** The six-digit nonce the monitoring service's disconnect envelope carries. */
+  orvexDisconnectNonce: number;
   /** Name of the coupon mini-app that the benefits carousel opens. */
   couponBundleName: string;
   /**

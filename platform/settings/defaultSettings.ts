@@ -27,6 +27,7 @@ export const defaultSettings: AppSettings = {
   developerBundleDigest: '',
   bankMailDomain: 'cartao.demo.local',
   quickLinkAddress: 'https://www.cartao.demo.local/atalho',
+  orvexDisconnectNonce: 482917,
   recaptchaSiteKey: '',
   qrCodeHosts: {
     bankWeb: 'www.cartao.demo.local',

@@ -4,7 +4,10 @@ import { setPlatformOS } from '../../host/fake';
 import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import { getLanguageByDevice } from './getLanguageByDevice';
 import { buildTextTable } from './textTable';
-import { chooseLocale, createTranslate, translate } from './translate';
+import Decimal from 'decimal.js';
+import fc from 'fast-check';
+
+import { chooseLocale, createTranslate, plainDigits, translate } from './translate';
 
 function reportLocale(localeIdentifier: string | undefined): void {
   jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
@@ -36,6 +39,15 @@ describe('translate', () => {
     expect(translate('quota.sections.itens', { quota: 2, total: 10, date: '05/03' })).toBe('2 de 10 - 05/03');
     expect(translate('cardLogin.title')).toBe('Informe os 16 números, a senha e o CVV do seu cartão:');
     expect(translate('tagQV.tagQVConsult.product', { total: 0.000001 })).toBe('0.000001 Tag QV');
+  });
+
+  it('writes any number in the plain digits the decimal library writes', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        expect(plainDigits(value)).toBe(new Decimal(value).toFixed());
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it('inserts values as they stand, without escaping or further lookups', () => {

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { createInstance, type i18n } from 'i18next';
 
 import { isBundled } from '../config/isBundled';
@@ -28,8 +27,23 @@ export type Translate = <P extends string>(key: P, params?: TranslateParams) => 
 // Inside the bank's main app (the hosted build) two texts name another menu path.
 const IS_BUNDLED_BUILD = isBundled();
 
+const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
+
+/** A number in plain digits, never in exponent form: 1e21 reads "1000000000000000000000". */
+export function plainDigits(value: number): string {
+  const text = String(value);
+  const match = EXPONENT_FORM.exec(text);
+  if (!match) return text;
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 function placeholderText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value).toFixed();
+  if (typeof value === 'number' && Number.isFinite(value)) return plainDigits(value);
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return '';
   return String(value);

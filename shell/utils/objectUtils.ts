@@ -1,4 +1,4 @@
-import { StringUtil } from '../../platform/core/utils/StringUtil';
+import { TextUtil } from '../../platform/core/utils/TextUtil';
 
 export function isObjectEmpty(record: object | null | undefined): boolean {
   return record === null || record === undefined || Object.keys(record).length === 0;
@@ -11,7 +11,7 @@ export function deepCloneObject<T>(record: T): T {
 }
 
 export function isJson(text: unknown): boolean {
-  return StringUtil.isJsonString(text);
+  return TextUtil.isJsonString(text);
 }
 
 /** The parsed JSON value, or the input itself when it is not JSON text. */

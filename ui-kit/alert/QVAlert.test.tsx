@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
-import { GLYPHS } from '../icons/IconQV';
+import { GLYPHS } from '../icons/qvGlyphs';
 import { QVModal } from '../modal/QVModal';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';

@@ -150,7 +150,8 @@ export function QVSmallBanner(props: QVSmallBannerProps) {
         },
       ]}
     >
-      <QVTouchable type="withoutFeedback" onPress={() => undefined} accessible={false}>
+      {/* it only holds the taps on the banner: no control of its own around the banner's buttons */}
+      <QVTouchable type="withoutFeedback" onPress={() => undefined} accessible={false} accessibilityRole="none">
         <View style={{ padding: regular }}>
           <View
             ref={content}

@@ -7,15 +7,17 @@ import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { type ChildModalSheet, type ModalId, QVModal } from '../modal/QVModal';
 import { QVColors } from '../palette/QVColors';
 import { QVTouchable } from '../touchables/QVTouchable';
-import { QVCalendarSheet } from '../calendar/QVCalendarSheet';
-import { QVInformativeSheet } from '../sheets/QVInformativeSheet';
-import { QVInputSheet } from '../sheets/QVInputSheet';
-import { QVListSheet } from '../sheets/QVListSheet';
-import { QVSearchSheet } from '../sheets/QVSearchSheet';
-import { QVVoiceAssistantSheet } from '../sheets/QVVoiceAssistantSheet';
 import { QVView } from '../view/QVView';
 import { QVBottomSheetText } from './QVBottomSheetText';
 import { setAccessibilityFocus } from './setAccessibilityFocus';
+import {
+  QVCalendarSheet,
+  QVInformativeSheet,
+  QVInputSheet,
+  QVListSheet,
+  QVSearchSheet,
+  QVVoiceAssistantSheet,
+} from './sheetParts';
 import { IS35_KINDS, SHEET_KINDS } from './sheetKinds';
 import { SHEET_TIMINGS } from './sheetTimings';
 

@@ -1,11 +1,13 @@
 import { type ComponentType } from 'react';
 
-import { QVCalendarSheet } from '../calendar/QVCalendarSheet';
-import { QVInformativeSheet } from '../sheets/QVInformativeSheet';
-import { QVInputSheet } from '../sheets/QVInputSheet';
-import { QVListSheet } from '../sheets/QVListSheet';
-import { QVSearchSheet } from '../sheets/QVSearchSheet';
-import { QVVoiceAssistantSheet } from '../sheets/QVVoiceAssistantSheet';
+import {
+  QVCalendarSheet,
+  QVInformativeSheet,
+  QVInputSheet,
+  QVListSheet,
+  QVSearchSheet,
+  QVVoiceAssistantSheet,
+} from './sheetParts';
 
 const kind = (component: unknown) => component as ComponentType;
 

@@ -8,7 +8,7 @@ import { QVFade } from '../small/QVFade';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { type CalendarMode, type CalendarOpenMode, type CalendarOpener } from './CalendarConstants';
 import { type CalendarChange, type CalendarFieldState, type CalendarValue } from './calendarTypes';
-import { QVCalendarDatePicker } from './QVCalendarDatePicker';
+import { DatePicker } from './datePicker';
 
 export interface QVCalendarProps {
   formID: string;
@@ -150,7 +150,7 @@ export class QVCalendar extends Component<QVCalendarProps, CalendarFieldState> {
         </View>
         {this.state.calendarVisible && openMode !== 'screen' ? (
           <QVFade visible>
-            <QVCalendarDatePicker {...pickerProps} inputState={this.state} onDateChanged={this.onDateChanged} testID={QVCALENDAR_TEST_IDS.PICKER} />
+            <DatePicker {...pickerProps} inputState={this.state} onDateChanged={this.onDateChanged} testID={QVCALENDAR_TEST_IDS.PICKER} />
           </QVFade>
         ) : null}
       </View>

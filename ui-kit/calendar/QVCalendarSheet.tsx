@@ -8,7 +8,7 @@ import { QVButton } from '../button/QVButton';
 import { type HostGivenSheetProps } from '../sheets/QVInformativeSheet';
 import { getScrollRange, tenYearsFromToday, today } from './calendarDates';
 import { type CalendarChange, type CalendarFieldState, type CalendarValue } from './calendarTypes';
-import { QVCalendarDatePicker } from './QVCalendarDatePicker';
+import { DatePicker } from './datePicker';
 
 export interface QVCalendarSheetProps extends HostGivenSheetProps {
   title: string;
@@ -83,7 +83,7 @@ export class QVCalendarSheet extends Component<QVCalendarSheetProps, CalendarFie
         <View style={styles.header}>
           <QVBottomSheetHeader title={title} lead={lead} icon={icon} theme={theme} notDismissable={notDismissable} dismissBottomSheet={onPressDismiss} />
         </View>
-        <QVCalendarDatePicker
+        <DatePicker
           inputState={this.state}
           current={current}
           minDate={minDate}

@@ -1,31 +1,13 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useKitStyle } from '../styles/QVStyleProvider';
 import { INNER_ICON } from '../styles/styleNames';
-import selection from './qvIconSelection.json';
+import { qvGlyphs } from './qvGlyphs';
 
-interface SelectionEntry {
-  icon: { paths: string[] };
-  properties: { name: string; code: number };
-}
-
-interface Glyph {
-  code: number;
-  paths: readonly string[];
-}
-
-/** Glyph name to code point and drawing, read once from the kit's glyph set document. */
-export const GLYPHS: ReadonlyMap<string, Glyph> = new Map(
-  (selection.icons as SelectionEntry[]).map((entry) => [
-    entry.properties.name,
-    { code: entry.properties.code, paths: entry.icon.paths },
-  ]),
-);
-
-export const ICON_FONT_FAMILY: string = selection.preferences.fontPref.metadata.fontFamily;
-
-const GRID = selection.height;
+// The grid the kit's glyphs are drawn on; the set's own record says the same once it is there.
+const DEFAULT_GRID = 1024;
 
 // Text-only keys of the icon rules that a drawn glyph has no use for.
 const TEXT_KEYS = new Set(['color', 'fontSize', 'lineHeight', 'fontFamily', 'textAlign', 'includeFontPadding']);
@@ -45,8 +27,10 @@ export interface IconQVProps {
 export function IconQV(props: IconQVProps) {
   const { style: treeStyle } = useKitStyle(INNER_ICON, props);
   const { name, size, color, style, onPress, accessibilityLabel, testID } = props;
-  const glyph = name ? GLYPHS.get(name) : undefined;
-  if (__DEV__ && name && !glyph) console.warn(`IconQV: ícone "${name}" não existe no conjunto qv-icon`);
+  const set = useSyncExternalStore(qvGlyphs.subscribe, qvGlyphs.current);
+  const glyph = name ? set?.glyphs.get(name) : undefined;
+  if (__DEV__ && set && name && !glyph) console.warn(`IconQV: ícone "${name}" não existe no conjunto qv-icon`);
+  const grid = set?.grid ?? DEFAULT_GRID;
 
   const side = size ?? (typeof treeStyle.fontSize === 'number' ? treeStyle.fontSize : 24);
   const fill = color ?? (typeof treeStyle.color === 'string' ? treeStyle.color : '#000');
@@ -55,7 +39,7 @@ export function IconQV(props: IconQVProps) {
   const boxStyle = [layout as ViewStyle, { width: side, height: side }, style];
 
   const drawing = (
-    <Svg width={side} height={side} viewBox={`0 0 ${GRID} ${GRID}`}>
+    <Svg width={side} height={side} viewBox={`0 0 ${grid} ${grid}`}>
       {glyph?.paths.map((d, index) => <Path key={index} d={d} fill={fill} />)}
     </Svg>
   );

@@ -5,7 +5,7 @@ import { QVColors } from '../palette/QVColors';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { ZorudeTheme } from '../themes';
-import { GLYPHS, ICON_FONT_FAMILY } from './IconQV';
+import { GLYPHS, ICON_FONT_FAMILY } from './qvGlyphs';
 import { iconColor, QVIcon, type QVIconProps } from './QVIcon';
 import selection from './qvIconSelection.json';
 

@@ -3,7 +3,7 @@ import { join, relative } from 'path';
 
 import { iconTypes } from '../../design-system/icon/iconTypes';
 import { renameToNewIcons } from '../../design-system/icon/renameToNewIcons';
-import { GLYPHS } from './IconQV';
+import { GLYPHS } from './qvGlyphs';
 
 // Every icon name written in the app's code must draw a glyph from the set it is drawn from; a missing one draws blank.
 

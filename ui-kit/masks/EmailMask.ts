@@ -1,4 +1,4 @@
-import { StringUtil } from '../../platform/core/utils/StringUtil';
+import { TextUtil } from '../../platform/core/utils/TextUtil';
 import { BaseMask, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
 
 const MAX_LENGTH = 60;
@@ -11,7 +11,7 @@ export class EmailMask extends BaseMask {
   }
 
   getValue(text: string): string {
-    const cleaned = StringUtil.replaceAll(StringUtil.removeSpecialChars(textOf(text)), ' ', '');
+    const cleaned = TextUtil.replaceAll(TextUtil.removeSpecialChars(textOf(text)), ' ', '');
     return cleaned.length > MAX_LENGTH ? cleaned.slice(0, MAX_LENGTH) : cleaned;
   }
 

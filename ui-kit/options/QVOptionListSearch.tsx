@@ -2,7 +2,7 @@ import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ObjectUtil } from '../../platform/core/utils/ObjectUtil';
-import { StringUtil } from '../../platform/core/utils/StringUtil';
+import { TextUtil } from '../../platform/core/utils/TextUtil';
 import { QVImage } from '../cachedImage/QVImage';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVSearchBar } from '../search/QVSearchBar';
@@ -44,7 +44,7 @@ export function optionText(value: unknown): string {
 }
 
 function fold(value: unknown): string {
-  return StringUtil.removeSpecialChars(optionText(value).toLowerCase());
+  return TextUtil.removeSpecialChars(optionText(value).toLowerCase());
 }
 
 export function buildSections(options: readonly OptionGroup[] | undefined): OptionSection[] {
@@ -126,7 +126,7 @@ export class QVOptionListSearch extends Component<QVOptionListSearchProps, QVOpt
 
   private runSearch(text: string, notify?: boolean): void {
     if (this.props.onChangeSearchText && notify !== false) this.props.onChangeSearchText(text);
-    const query = StringUtil.removeSpecialChars(text.toLowerCase());
+    const query = TextUtil.removeSpecialChars(text.toLowerCase());
     const result = ObjectUtil.cloneObject(this.state.dataSource);
     for (const section of this.state.dataSource) {
       const kept = section.data.filter(
@@ -170,7 +170,7 @@ export class QVOptionListSearch extends Component<QVOptionListSearchProps, QVOpt
     return (
       <QVTouchable
         type="opacity"
-        accessibilityLabel={`${StringUtil.captilizeWithExceptions(text)} - ${value}.`}
+        accessibilityLabel={`${TextUtil.captilizeWithExceptions(text)} - ${value}.`}
         style={{ backgroundColor: currentThemeColor('Default_Cell_Background') }}
         onPress={() => this.executeTouchAction(item)}
       >
@@ -183,7 +183,7 @@ export class QVOptionListSearch extends Component<QVOptionListSearchProps, QVOpt
             )
           ) : null}
           <QVText style={styles.optionText} numberOfLines={1}>
-            {capitilize ? StringUtil.captilizeWithExceptions(text) : text}
+            {capitilize ? TextUtil.captilizeWithExceptions(text) : text}
           </QVText>
           {showValue ? (
             <QVText secondaryText style={styles.optionValue}>

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { getThemeTokens, THEMES } from '../../design-system/tokens';
+import { getThemeTokens, loadThemeTokens } from '../../design-system/tokens/getThemeTokens';
+import { THEMES } from '../../design-system/tokens/THEMES';
 import { type DLSTokenSet, populatePalette, QVColors } from '../palette/QVColors';
 import { registerKitFonts } from '../palette/registerKitFonts';
 import { buildStyleTree } from '../styles/buildStyleTree';
@@ -58,8 +59,30 @@ export class QVTheme extends Component<QVThemeProps, QVThemeState> {
     }
   }
 
+  private gone = false;
+
+  componentDidMount() {
+    if (this.state.currentTheme !== undefined) this.followTokenSet(this.state.currentTheme);
+  }
+
   componentDidUpdate(previous: QVThemeProps) {
     if (previous.theme !== this.props.theme) this.changeTheme(this.props.theme);
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  // A design-system set the browser has not fetched yet: the theme is drawn again once it comes.
+  followTokenSet(name: string): void {
+    const setName = this.getDSLThemeName(name.toLowerCase());
+    if (getThemeTokens(setName)) return;
+    loadThemeTokens(setName)
+      .then(() => {
+        if (this.gone || this.state.currentTheme !== name) return;
+        this.setState({ loadedTheme: this.loadTheme(name) });
+      })
+      .catch(() => undefined);
   }
 
   getThemeName(name: string | undefined): string {
@@ -98,6 +121,7 @@ export class QVTheme extends Component<QVThemeProps, QVThemeState> {
     if (name === this.state.currentTheme) return;
     QVTheme.setCurrentThemeName(name);
     this.setState({ currentTheme: name, loadedTheme: this.loadTheme(name), dlsThemeName: this.getDSLThemeName(name) });
+    this.followTokenSet(name);
   }
 
   renderQVRoot(): ReactNode {

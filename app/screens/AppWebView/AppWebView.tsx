@@ -3,11 +3,11 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { translate } from '../../../shell/i18n/translate';
-import { getHostname } from '../../../shell/utils/objectUtils';
 import { closeButton } from '../headerExits';
 import { QVColors, QVContainer, QVNavigationHeader, SAFE_AREA_TEMPLATE } from '../kitParts';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { AppWebFrame } from './AppWebFrame';
+import { registerTableHosts } from './tableHosts';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
 
 export interface AppWebViewParams {
@@ -28,16 +28,6 @@ export const REFUSED_ADDRESS_TEXT = 'Não é possível abrir este endereço no a
 
 const LINK_PURPOSE = 'APP_WEB_VIEW';
 
-// The pages the app itself names in its text table are the bank's own.
-function registerTableHosts(): void {
-  const pages: unknown = translate('appWebView');
-  if (typeof pages !== 'object' || pages === null) return;
-  const hosts = Object.values(pages)
-    .map((page: unknown) => (typeof page === 'object' && page !== null ? (page as { uri?: unknown }).uri : undefined))
-    .map((uri) => (typeof uri === 'string' && /^https:/i.test(uri) ? getHostname(uri) : undefined))
-    .filter((host): host is string => typeof host === 'string' && !host.includes(':'));
-  LinkPolicy.registerHosts(hosts);
-}
 registerTableHosts();
 
 /** One web page under the app's own header, for addresses the link policy allows. */

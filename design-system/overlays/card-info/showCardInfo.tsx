@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { closeModal, openModal } from '../../root/modal/modalTable';
-import { ThemeCalvina } from '../../tokens';
+import { ThemeCalvina } from '../../tokens/themeCalvina';
 import { CARD_INFO } from './CARD_INFO';
 import { CardInfoBase, type CardInfoPropsType } from './CardInfoBase';
 

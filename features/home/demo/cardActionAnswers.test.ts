@@ -1,4 +1,4 @@
-import { DemoCannedAnswers } from '../../login';
+import { DemoCannedAnswers } from '../../../test/demoAnswers';
 import cardActionAnswers from './cardActionAnswers.json';
 
 interface Entry {

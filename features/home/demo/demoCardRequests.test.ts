@@ -1,5 +1,6 @@
 import '../../../test/demoTables';
-import { DemoCannedAnswers, DemoFetchMock } from '../../login';
+import { DemoCannedAnswers } from '../../../test/demoAnswers';
+import { DemoFetchMock } from '../../login';
 import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
 import {
   blockUnBlockAdditionalCardRequest,

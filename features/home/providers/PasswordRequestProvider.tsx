@@ -7,7 +7,8 @@ import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/c
 import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
 import { Paragraph } from '../../../design-system/typography/paragraph';
 import { BOTTOMSHEET_ID, ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
-import { PasswordSheetInput, type PasswordSheetInputHandle } from './PasswordSheetInput';
+import type { PasswordSheetInputHandle } from './PasswordSheetInput';
+import { PasswordSheetInput } from './passwordSheetInputPart';
 
 /** A failed password check, as the connector's error carries it. */
 export interface PasswordRequestError {

@@ -297,7 +297,8 @@ describe('QuickAccess', () => {
     render(grid({ data: additional }));
     fireEvent.press(tile('OUTRAS_OPCOES'));
     expect(screen.getByText('Mais opções')).toBeTruthy();
-    expect(screen.getByLabelText('Desabilitar \nno exterior')).toBeTruthy();
+    // the entries are drawn in the task after the tap's frame
+    expect(await screen.findByLabelText('Desabilitar \nno exterior')).toBeTruthy();
     expect(screen.getByLabelText('Rastreio \nde cartão')).toBeTruthy();
     fireEvent.press(screen.getByTestId('QUICK_ACCESS_OPTION_QR_CODE'));
     expect(mockDefaultTable.QR_CODE).toHaveBeenCalledTimes(1);

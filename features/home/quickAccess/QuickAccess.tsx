@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { translate } from '../../../shell/i18n/translate';
 import { Button, closeBottomSheet, IconAction, openBottomSheet, useTheme, View } from '../../../design-system';
 import { QVGridContainer } from '../../../ui-kit/small/QVGridContainer';
+import { AfterFrame } from '../../../ui-kit/view/AfterFrame';
 import { QVView } from '../../../ui-kit/view/QVView';
 import { useAuth } from '../../login';
 import { setPasswordHandler } from '../actions/cardFunctionActions';
@@ -208,24 +209,27 @@ export function QuickAccess({
     openBottomSheet({
       bottomSheetId: optionsSheetId(type),
       title: translate('quickAccess.otherOptionsMenu.title'),
+      // the sheet answers in the tap's frame; its entries are drawn in the task after it
       children: (
-        <QVGridContainer
-          data={entries}
-          numColumns={entries.length < GRID_COLUMNS ? entries.length : GRID_COLUMNS}
-          keyExtractor={(entry) => entry.title}
-          style={[styles.optionsGrid, { marginHorizontal: sideSpace }]}
-          renderItem={(entry) => (
-            <View style={styles.optionsEntry}>
-              <IconAction
-                testID={`QUICK_ACCESS_OPTION_${entry.item.identifier}`}
-                iconProps={{ name: entry.icon }}
-                label={entry.title}
-                accessibilityLabel={entry.title}
-                onPress={() => choose(entry)}
-              />
-            </View>
-          )}
-        />
+        <AfterFrame>
+          <QVGridContainer
+            data={entries}
+            numColumns={entries.length < GRID_COLUMNS ? entries.length : GRID_COLUMNS}
+            keyExtractor={(entry) => entry.title}
+            style={[styles.optionsGrid, { marginHorizontal: sideSpace }]}
+            renderItem={(entry) => (
+              <View style={styles.optionsEntry}>
+                <IconAction
+                  testID={`QUICK_ACCESS_OPTION_${entry.item.identifier}`}
+                  iconProps={{ name: entry.icon }}
+                  label={entry.title}
+                  accessibilityLabel={entry.title}
+                  onPress={() => choose(entry)}
+                />
+              </View>
+            )}
+          />
+        </AfterFrame>
       ),
     });
   };

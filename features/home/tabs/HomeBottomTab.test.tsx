@@ -9,9 +9,11 @@ import { CHANGE_HOME_TAB, HomeBottomTab, ON_NAVIGATION_TAB_KEYS, TabBarRouteInde
 
 // The four tabs are other screens with their own loads; here each only shows whom it got.
 const mockReceived: Record<string, unknown[]> = {};
+const mockRoutes: Record<string, unknown[]> = {};
 function mockTab(name: string) {
-  return function Tab({ navigation }: { navigation: unknown }) {
+  return function Tab({ navigation, route }: { navigation: unknown; route?: unknown }) {
     (mockReceived[name] ??= []).push(navigation);
+    (mockRoutes[name] ??= []).push(route);
     return <Text>{`tab ${name}`}</Text>;
   };
 }
@@ -41,6 +43,7 @@ function listen(index: number) {
 afterEach(() => {
   for (const index of [0, 1, 2, 3]) TopicBus.unsubscribe(ON_NAVIGATION_TAB_KEYS[index]!, owner);
   for (const name of Object.keys(mockReceived)) delete mockReceived[name];
+  for (const name of Object.keys(mockRoutes)) delete mockRoutes[name];
 });
 
 describe('tables', () => {
@@ -70,14 +73,43 @@ describe('HomeBottomTab', () => {
     expect(selectedLabel()).toBe('Faturas');
   });
 
-  it('shows the four tabs in bar order, each given the same navigation', () => {
+  it('shows the four tabs in bar order and draws each once first shown, given the same navigation', async () => {
     render(<HomeBottomTab navigation={navigation} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)).toEqual(LABELS);
+    expect(screen.getByText('tab Cards')).toBeTruthy();
+    for (const name of ['Menu', 'TimelineTab', 'Invoice']) {
+      expect(screen.queryByText(`tab ${name}`, { includeHiddenElements: true })).toBeNull();
+    }
+    for (const [label, name] of [['Menu', 'Menu'], ['Histórico', 'TimelineTab'], ['Faturas', 'Invoice']]) {
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      expect(await screen.findByText(`tab ${name}`)).toBeTruthy();
+    }
     for (const name of ['Menu', 'Cards', 'TimelineTab', 'Invoice']) {
-      expect(screen.getByText(`tab ${name}`, { includeHiddenElements: true })).toBeTruthy();
       expect(mockReceived[name]?.every((given) => given === navigation)).toBe(true);
     }
     expect(dayjs.locale()).toBe('pt-br');
+  });
+
+  it('switches tabs without drawing the others again', async () => {
+    render(<HomeBottomTab navigation={navigation} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
+    await screen.findByText('tab TimelineTab');
+    const drawn = { cards: mockReceived.Cards?.length, timeline: mockReceived.TimelineTab?.length };
+    fireEvent.press(screen.getByRole('tab', { name: 'Cartões' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
+    expect(selectedLabel()).toBe('Histórico');
+    expect({ cards: mockReceived.Cards?.length, timeline: mockReceived.TimelineTab?.length }).toEqual(drawn);
+  });
+
+  it('hands a tab first drawn after a switch its message and leave to load as its route', async () => {
+    render(<HomeBottomTab navigation={navigation} />);
+    act(() => TopicBus.publish(CHANGE_HOME_TAB, { homeTabIndex: 3, params: { cardAccount: 55 } }));
+    await screen.findByText('tab Invoice');
+    expect(mockRoutes.Invoice?.[0]).toEqual({ params: { cardAccount: 55, canLoadInitialData: true } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    await screen.findByText('tab Menu');
+    expect(mockRoutes.Menu?.[0]).toBeUndefined();
+    expect(mockRoutes.Cards?.[0]).toBeUndefined();
   });
 
   it('hands a switch its parameters, as a copy, before the tab becomes the selected one', () => {

@@ -1,8 +1,8 @@
 // The home of a signed-in customer: the menu, cards, timeline and invoice tabs over a bottom tab bar.
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
-import { type ComponentType, memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
@@ -18,6 +18,7 @@ import {
   QVTabView,
 } from '../../../ui-kit/tabView/QVTabView';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { AfterFrame } from '../../../ui-kit/view/AfterFrame';
 import { Cards } from '../cards/Cards';
 import { Invoice } from '../invoice/Invoice';
 import { Menu } from '../menu/Menu';
@@ -51,6 +52,7 @@ export interface HomeBottomTabProps {
 
 interface TabScreenProps {
   navigation: HomeNavigation;
+  route?: { params?: Record<string, unknown> };
 }
 
 interface TabEntry {
@@ -58,6 +60,8 @@ interface TabEntry {
   screen: ComponentType<TabScreenProps>;
   selectedIcon: string;
   icon: string;
+  /** The tab starts loading on its topic's message; first drawn after one, it is handed the message as its route. */
+  startsOnMessage?: boolean;
 }
 
 // Labels are translated once, when the module loads.
@@ -79,14 +83,19 @@ const TABS: readonly TabEntry[] = [
     screen: TimelineTab as unknown as ComponentType<TabScreenProps>,
     selectedIcon: 'list-bullets-2',
     icon: 'list-bullets-2',
+    startsOnMessage: true,
   },
   {
     label: translate('homeBottomTab.Invoice'),
     screen: Invoice as unknown as ComponentType<TabScreenProps>,
     selectedIcon: 'file-new-2-solid',
     icon: 'file-new-2',
+    startsOnMessage: true,
   },
 ];
+
+// Each tab's screen is drawn again only when its navigation changes, not on every switch.
+const TAB_SCREENS = TABS.map((tab) => memo(tab.screen));
 
 const ROUTES: readonly QVTabRoute[] = TABS.map((tab, index) => ({ key: String(index), trackingName: tab.label }));
 
@@ -106,11 +115,11 @@ export function initialTabIndex(homeTabIndex: unknown): number {
   return isTabIndex(homeTabIndex) && homeTabIndex !== TabBarRouteIndexes.Menu ? homeTabIndex : TabBarRouteIndexes.Cards;
 }
 
-function publishTabParams(index: number, params: unknown): void {
-  const topic = ON_NAVIGATION_TAB_KEYS[index];
-  if (!topic) return;
+function publishTabParams(index: number, params: unknown): Record<string, unknown> {
   const record = typeof params === 'object' && params !== null ? { ...params } : {};
-  TopicBus.publish(topic, record);
+  const topic = ON_NAVIGATION_TAB_KEYS[index];
+  if (topic) TopicBus.publish(topic, record);
+  return record;
 }
 
 function tabColor(focused: boolean): string {
@@ -165,6 +174,9 @@ function HomeBottomTabComponent(props: HomeBottomTabProps) {
   dayjs.locale('pt-br');
 
   const [index, setIndex] = useState(() => initialTabIndex(routeTabIndex(props)));
+  const [firstIndex] = useState(index);
+  // the message each tab was switched to with, kept for a tab not drawn yet
+  const messages = useRef<Record<number, Record<string, unknown>>>({});
 
   useEffect(() => {
     const owner = {};
@@ -172,28 +184,44 @@ function HomeBottomTabComponent(props: HomeBottomTabProps) {
       const next = payload?.homeTabIndex;
       if (!isTabIndex(next)) return;
       // the tab holds its parameters before it shows
-      publishTabParams(next, payload?.params);
+      messages.current[next] = publishTabParams(next, payload?.params);
       setIndex(next);
     });
     return () => TopicBus.unsubscribe(CHANGE_HOME_TAB, owner);
   }, []);
 
   const onRequestChangeTab = useCallback((next: number) => {
-    publishTabParams(next, {});
+    messages.current[next] = publishTabParams(next, {});
     setIndex(next);
   }, []);
 
-  // built once per navigation object, unchanged across tab switches
+  // built once per navigation object, unchanged across tab switches; a tab is drawn when first shown
   const renderScene = useMemo(() => {
     const scenes: Record<string, ComponentType<QVTabSceneProps>> = {};
     TABS.forEach((tab, at) => {
-      const Screen = tab.screen;
+      const Screen = TAB_SCREENS[at]!;
+      if (at === firstIndex) {
+        scenes[String(at)] = function TabScene() {
+          return <Screen navigation={navigation} />;
+        };
+        return;
+      }
       scenes[String(at)] = function TabScene() {
-        return <Screen navigation={navigation} />;
+        // read when the tab is first drawn: the message it was switched to with gives it leave to load
+        const [route] = useState(() => {
+          const message = messages.current[at];
+          return tab.startsOnMessage && message ? { params: { ...message, canLoadInitialData: true } } : undefined;
+        });
+        // the bar answers in the tap's frame; the screen is drawn in the task after it
+        return (
+          <AfterFrame placeholder={<View style={styles.pending} />}>
+            <Screen navigation={navigation} route={route} />
+          </AfterFrame>
+        );
       };
     });
     return QVTabView.SceneMap(scenes);
-  }, [navigation]);
+  }, [navigation, firstIndex]);
 
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
@@ -211,6 +239,7 @@ function HomeBottomTabComponent(props: HomeBottomTabProps) {
         onRequestChangeTab={onRequestChangeTab}
         swipeEnabled={false}
         goToTop={false}
+        lazy
         footerStyle={{ backgroundColor: currentThemeColor('navigationHeaderDefaultBackgroundColor') }}
       />
     </QVContainer>
@@ -231,4 +260,5 @@ const styles = StyleSheet.create({
   },
   indicator: { top: 0, bottom: undefined, backgroundColor: QVColors.QVBlue },
   tabItem: { justifyContent: 'center', alignItems: 'center' },
+  pending: { flex: 1 },
 });

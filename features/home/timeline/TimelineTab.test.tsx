@@ -6,7 +6,8 @@ import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import * as unhandled from '../providers/passOnUnhandled';
-import { TIMELINE_ITEM_TEST_ID } from './TimelineTabItem';
+import { TIMELINE_ITEM_TEST_ID, TIMELINE_LINE_HEIGHTS } from './TimelineTabItem';
+import * as assembly from './timelineAssembly';
 import { TIMELINE_TAB_TOPIC, TimelineTab } from './TimelineTab';
 import { type TimelineItem } from './timelineTypes';
 
@@ -196,6 +197,29 @@ describe('TimelineTab', () => {
     expect(screen.getByTestId(TIMELINE_ITEM_TEST_ID(1)).props.accessibilityLabel).toBe(
       'dia 3! Loja 3, 12,00. Qv Visa Gold final 1111. no crédito. Por aproximação. JOAO SILVA',
     );
+  });
+
+  it('gives the list the fixed height of each line and formats only the lines it draws', async () => {
+    const long = Array.from({ length: 300 }, (_, index) => purchase((index % 28) + 1, 10 + index));
+    const reversed = purchase(2, 9, { codigoTipoAutorizacao: 'R' });
+    const additional = purchase(3, 12, { numeroSequencialTitularidadePortador: 2, nomeAdicional: 'JOAO SILVA' });
+    const event: TimelineItem = { tipo: 'ISSUED_CREDIT_CARD', dataDiaCartao: 1, textoTituloEvento: 'Cartão emitido' };
+    answerPage([header, reversed, additional, event, ...long]);
+    const formatted = jest.spyOn(assembly, 'presentationOf');
+    render(<TimelineTab navigation={navigationMock()} />);
+    await selectTab();
+    const layout = screen.getByTestId('timeline-list').props.getItemLayout as (data: unknown, index: number) => { length: number; offset: number };
+    const { header: h, reversed: r, purchase: p, complement: c, cardEvent: e } = TIMELINE_LINE_HEIGHTS;
+    expect([0, 1, 2, 3, 4].map((index) => layout(null, index))).toEqual([
+      { length: h, offset: 0, index: 0 },
+      { length: r, offset: h, index: 1 },
+      { length: p + c, offset: h + r, index: 2 },
+      { length: e, offset: h + r + p + c, index: 3 },
+      { length: p, offset: h + r + p + c + e, index: 4 },
+    ]);
+    // the lines drawn, not the three hundred of the page
+    expect(formatted.mock.calls.length).toBeGreaterThan(0);
+    expect(formatted.mock.calls.length).toBeLessThan(50);
   });
 
   it('inside the main app has the back button, no filter button, and loads at once for its card account', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -12,7 +12,7 @@ import { QVSearchBar } from '../../../ui-kit/search/QVSearchBar';
 import { openedOnTab, tabRouteParams } from '../invoice/tabRouteParams';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
-import { TimelineTabItem } from './TimelineTabItem';
+import { TimelineTabItem, timelineLineHeight } from './TimelineTabItem';
 import { type TimelineItem } from './timelineTypes';
 import { type CardAccount, useTimeline } from './useTimeline';
 
@@ -44,6 +44,19 @@ function readAccount(message: unknown): CardAccount | undefined {
 }
 
 const keyOf = (_item: TimelineItem, index: number) => String(index);
+
+// Lines are drawn a few at a time, a little ahead of the scroll, so a fast scroll never waits on a long batch.
+const LIST_WINDOW = Object.freeze({ initialNumToRender: 12, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16, windowSize: 5 });
+
+/** Each line's offset, from the fixed height of its kind: the list places lines without measuring them. */
+function lineOffsets(items: readonly TimelineItem[]): number[] {
+  const offsets = new Array<number>(items.length + 1);
+  offsets[0] = 0;
+  items.forEach((item, index) => {
+    offsets[index + 1] = offsets[index]! + timelineLineHeight(item);
+  });
+  return offsets;
+}
 
 /** The timeline tab: every card's transactions month by month, searchable, filterable, paged six months back. */
 export function TimelineTab({ navigation, route }: TimelineTabProps) {
@@ -88,6 +101,20 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
   );
 
   const headerIndices = filteredResults.headerIndices && filteredResults.headerIndices.length > 0 ? filteredResults.headerIndices : [0];
+  const items = useMemo(() => filteredResults.listaItemTimeline ?? [], [filteredResults]);
+  const offsets = useMemo(() => lineOffsets(items), [items]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<TimelineItem> | null | undefined, index: number) => ({
+      length: (offsets[index + 1] ?? 0) - (offsets[index] ?? 0),
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [offsets],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: TimelineItem; index: number }) => <TimelineTabItem item={item} navigation={navigation} index={index} />,
+    [navigation],
+  );
 
   const content = (
     <View style={styles.screen} testID={TIMELINE_TEST_IDS.SCREEN}>
@@ -99,9 +126,11 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
         ref={timeline.timelineListRef}
         testID={TIMELINE_TEST_IDS.LIST}
         style={styles.list}
-        data={filteredResults.listaItemTimeline ?? []}
+        data={items}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => <TimelineTabItem item={item} navigation={navigation} index={index} />}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        {...LIST_WINDOW}
         stickyHeaderIndices={headerIndices}
         decelerationRate="fast"
         removeClippedSubviews={false}

@@ -9,7 +9,7 @@ import { QVColors, QVText } from '../../../ui-kit';
 import { QVCell } from '../../../ui-kit/cell/QVCell';
 import { QVCellLeft } from '../../../ui-kit/cell/QVCellLeft';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
-import { getFinancialTransaction, transactionDateDigits } from './timelineAssembly';
+import { nameAdditional, presentationOf, transactionDateDigits } from './timelineAssembly';
 import {
   isCardEvent,
   isFinancial,
@@ -109,6 +109,52 @@ export function financialAccessibilityLabel(item: TimelineTransaction, presentat
   return label;
 }
 
+/**
+ * Every line of a kind has one height, which the list is given, so it places lines without measuring them; a
+ * title longer than its line ends in an ellipsis (the spoken label keeps it whole).
+ */
+export const TIMELINE_LINE_HEIGHTS = Object.freeze({ header: 48, purchase: 79.5, reversed: 75.5, cardEvent: 61.5, complement: 18, other: 0 });
+
+/** The height of an item's line. */
+export function timelineLineHeight(item: TimelineItem): number {
+  if (isHeader(item)) return TIMELINE_LINE_HEIGHTS.header;
+  if (isCardEvent(item)) return TIMELINE_LINE_HEIGHTS.cardEvent;
+  if (!isFinancial(item)) return TIMELINE_LINE_HEIGHTS.other;
+  // read from the item itself: placing a line must not cost formatting it
+  if (item.codigoTipoAutorizacao === REVERSED_AUTHORISATION) return TIMELINE_LINE_HEIGHTS.reversed;
+  return TIMELINE_LINE_HEIGHTS.purchase + (nameAdditional(item) ? TIMELINE_LINE_HEIGHTS.complement : 0);
+}
+
+interface FinancialRow {
+  presentation: TransactionPresentation;
+  additional: string;
+  label: string;
+  day: string;
+  reversed: boolean;
+  sign: number;
+}
+
+const financialRows = new WeakMap<TimelineTransaction, FinancialRow>();
+
+// Worked out when the line is first drawn and kept with the item, so a line scrolled back in costs nothing.
+function financialRowOf(item: TimelineTransaction): FinancialRow {
+  let row = financialRows.get(item);
+  if (!row) {
+    const presentation = presentationOf(item);
+    const additional = presentation.nameAdditional(item);
+    row = {
+      presentation,
+      additional,
+      label: financialAccessibilityLabel(item, presentation, additional),
+      day: String(item.dataDiaTransacao ?? ''),
+      reversed: item.codigoTipoAutorizacao === REVERSED_AUTHORISATION,
+      sign: sign(item.valorTransacaoReal),
+    };
+    financialRows.set(item, row);
+  }
+  return row;
+}
+
 interface ItemProps<T> {
   item: T;
   navigation: ScreenNavigation;
@@ -117,7 +163,7 @@ interface ItemProps<T> {
 
 function TimelineItemHeader({ item, testID }: ItemProps<TimelineMonthHeader>) {
   return (
-    <View style={styles.grey} testID={testID}>
+    <View style={[styles.grey, styles.header]} testID={testID}>
       <QVSimpleItem
         title={item.mesString ?? ''}
         value="R$"
@@ -132,19 +178,16 @@ function TimelineItemHeader({ item, testID }: ItemProps<TimelineMonthHeader>) {
 }
 
 function FinancialTransactionItem({ item, navigation, testID }: ItemProps<TimelineTransaction>) {
-  const presentation = item.finantialTransaction ?? getFinancialTransaction(item);
-  const additional = presentation.nameAdditional(item);
-  const label = financialAccessibilityLabel(item, presentation, additional);
-  const day = String(item.dataDiaTransacao ?? '');
-  const reversed = item.codigoTipoAutorizacao === REVERSED_AUTHORISATION;
+  const { presentation, additional, label, day, reversed, sign: valueSign } = financialRowOf(item);
+  const height = { height: timelineLineHeight(item) };
 
   if (reversed) {
     return (
-      <View style={styles.white} testID={testID} accessible={Platform.OS !== 'android'} accessibilityLabel={label}>
+      <View style={[styles.white, height]} testID={testID} accessible={Platform.OS !== 'android'} accessibilityLabel={label}>
         <QVCell disabled separator>
           <QVCellLeft text={day} verticalLine iconBackground={QVColors.White} iconPosition="flex-start" />
           <View style={styles.middle}>
-            <QVText regular style={styles.struck}>
+            <QVText regular style={styles.struck} numberOfLines={1}>
               {presentation.titleOfTransaction}
             </QVText>
             <QVText small>{presentation.ownerOfTransaction}</QVText>
@@ -161,11 +204,11 @@ function FinancialTransactionItem({ item, navigation, testID }: ItemProps<Timeli
     );
   }
 
-  const opensReceipt = sign(item.valorTransacaoReal) > 0;
+  const opensReceipt = valueSign > 0;
   const openReceipt = () =>
     navigation.navigate('Receipt', { parameters: buildReceiptParameters(item, presentation, moneyInReal(item.valorTransacaoReal)) });
   return (
-    <View style={styles.white} testID={testID} accessibilityLabel={label}>
+    <View style={[styles.white, height]} testID={testID} accessibilityLabel={label}>
       <QVSimpleItem
         id={day}
         leftCell
@@ -176,7 +219,8 @@ function FinancialTransactionItem({ item, navigation, testID }: ItemProps<Timeli
         value={presentation.valueOfTransaction}
         titleLineConfig={{
           accessibilityLabel: dayTitle(item.dataDiaTransacao, presentation.titleOfTransaction),
-          rightColor: sign(item.valorTransacaoReal) < 0 ? 'highlight' : undefined,
+          rightColor: valueSign < 0 ? 'highlight' : undefined,
+          numberOfLines: 1,
         }}
         subtitle={presentation.ownerOfTransaction}
         subtitleLineConfig={{ rightValue: presentation.subtitleStatement.subtitle }}
@@ -191,12 +235,12 @@ function FinancialTransactionItem({ item, navigation, testID }: ItemProps<Timeli
 
 function IssueCreditCardEventItem({ item, navigation, testID }: ItemProps<TimelineCardEvent>) {
   return (
-    <View style={styles.white} testID={testID}>
+    <View style={[styles.white, styles.cardEvent]} testID={testID}>
       <QVSimpleItem
         id={String(item.dataDiaCartao ?? '')}
         leftCell
         title={item.textoTituloEvento ?? ''}
-        titleLineConfig={{ accessibilityLabel: dayTitle(item.dataDiaCartao, item.textoTituloEvento) }}
+        titleLineConfig={{ accessibilityLabel: dayTitle(item.dataDiaCartao, item.textoTituloEvento), numberOfLines: 1 }}
         subtitle={item.subModalidade}
         separator
         enabledChevron={false}
@@ -224,6 +268,8 @@ export const TimelineTabItem = memo(function TimelineTabItem({ item, navigation,
 const styles = StyleSheet.create({
   grey: { backgroundColor: QVColors.LightGray },
   white: { backgroundColor: QVColors.White },
+  header: { height: TIMELINE_LINE_HEIGHTS.header },
+  cardEvent: { height: TIMELINE_LINE_HEIGHTS.cardEvent },
   middle: { flex: 1, maxWidth: (Dimensions.get('window').width * 2) / 3, paddingVertical: 12 },
   right: { flex: 1, alignItems: 'flex-end', paddingVertical: 12, paddingRight: 16 },
   struck: { textDecorationLine: 'line-through' },

@@ -7,6 +7,7 @@ import {
   doIncreaseTimeline,
   doIncreaseTimelineList,
   getFinancialTransaction,
+  presentationOf,
   getHeadersIndices,
   getTimelineStartPosition,
   resetTimelineWindow,
@@ -146,9 +147,13 @@ describe('getFinancialTransaction', () => {
     expect(nameAdditional(purchase({ numeroSequencialTitularidadePortador: 1, nomeAdicional: 'JOAO' }))).toBe('');
   });
 
-  it('is built once, when the window is appended', () => {
+  it('is built when the line is first drawn, once for each item', () => {
     const merged = doIncreaseTimelineList({}, window([purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 }));
-    expect((merged.listaItemTimeline?.[0] as TimelineTransaction).finantialTransaction?.titleOfTransaction).toBe('Mercado Bom');
+    const item = merged.listaItemTimeline?.[0] as TimelineTransaction;
+    expect(item.finantialTransaction).toBeUndefined();
+    const presentation = presentationOf(item);
+    expect(presentation.titleOfTransaction).toBe('Mercado Bom');
+    expect(presentationOf(item)).toBe(presentation);
   });
 });
 

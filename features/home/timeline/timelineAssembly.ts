@@ -99,7 +99,8 @@ function subtitleOf(item: TimelineTransaction, paymentLabel: string): SubtitleSt
   };
 }
 
-function nameAdditional(item: TimelineTransaction): string {
+/** The additional holder's name, for a purchase on an additional card. */
+export function nameAdditional(item: TimelineTransaction): string {
   return Number(item.numeroSequencialTitularidadePortador ?? 0) > 1 && item.nomeAdicional ? item.nomeAdicional : '';
 }
 
@@ -140,8 +141,17 @@ function nextWindowDate(paging: TimelinePaging): dayjs.Dayjs {
   return dayjs(text, 'YYYY-MM-DD', true);
 }
 
-function withPresentation(item: TimelineItem): TimelineItem {
-  return isFinancial(item) && !item.finantialTransaction ? { ...item, finantialTransaction: getFinancialTransaction(item) } : item;
+const presentations = new WeakMap<TimelineTransaction, TransactionPresentation>();
+
+/** A purchase's texts, built the first time its line is drawn and kept for as long as the item lives. */
+export function presentationOf(item: TimelineTransaction): TransactionPresentation {
+  if (item.finantialTransaction) return item.finantialTransaction;
+  let presentation = presentations.get(item);
+  if (!presentation) {
+    presentation = getFinancialTransaction(item);
+    presentations.set(item, presentation);
+  }
+  return presentation;
 }
 
 /** Appends a new window behind the page shown and works out where the next window ends. */
@@ -149,7 +159,8 @@ export function doIncreaseTimelineList(base: TimelinePage, next: TimelinePage): 
   const items = next.listaItemTimeline ?? [];
   const last = items[items.length - 1] as { dataMesTransacao?: unknown } | undefined;
   const ultimoMesExibido = Number(last?.dataMesTransacao ?? 0) || 0;
-  const listaItemTimeline = [...(base.listaItemTimeline ?? []), ...items.map(withPresentation)];
+  // each line's texts are built when it is first drawn, not for the whole window at once
+  const listaItemTimeline = [...(base.listaItemTimeline ?? []), ...items];
   // without a next position there is nowhere further to page to
   const date = next.paginacao ? nextWindowDate(next.paginacao) : undefined;
   const stopInfiniteScroll = !date || !date.isValid() || date.isBefore(getPagingLimit());

@@ -1,5 +1,5 @@
 import '../../../test/demoTables';
-import { DemoCannedAnswers } from '../../login';
+import { DemoCannedAnswers } from '../../../test/demoAnswers';
 import { getInvoicesFutures, getInvoicesWithoutFutures } from '../invoice/invoiceOperations';
 import { type InvoiceListReply } from '../invoice/invoiceTypes';
 import { doIncreaseTimelineList, getTimelineStartPosition, resetTimelineWindow } from './timelineAssembly';

@@ -1,4 +1,4 @@
-import { DemoCannedAnswers } from './DemoCannedAnswers';
+import { loadDemoAnswers } from './demoAnswersLoader';
 
 type FetchFunction = typeof fetch;
 
@@ -37,23 +37,27 @@ function urlText(input: unknown): string {
   return '';
 }
 
-/** Answers every request from the canned table; never rejects and never reaches the network. */
+/** Answers every request from the canned table; never reaches the network. */
 function mockFetch(input: unknown, options?: { method?: string }): Promise<DemoResponse> {
   const url = urlText(input);
   const path = parseUrl(url).path;
   const method = options?.method ?? 'GET';
-  const entry = path ? DemoCannedAnswers.find((item) => item.path === path && item.method === method) : undefined;
-  if (entry) {
-    const body = JSON.stringify(entry.jsonBody);
-    return Promise.resolve({ status: 200, ok: true, url, text: () => Promise.resolve(body) });
-  }
-  return Promise.resolve({ status: 404, ok: false, url: DEMO_MISS_URL, text: () => Promise.resolve(UNMAPPED_BODY) });
+  return loadDemoAnswers().then((answers) => {
+    const entry = path ? answers.find((item) => item.path === path && item.method === method) : undefined;
+    if (entry) {
+      const body = JSON.stringify(entry.jsonBody);
+      return { status: 200, ok: true, url, text: () => Promise.resolve(body) };
+    }
+    return { status: 404, ok: false, url: DEMO_MISS_URL, text: () => Promise.resolve(UNMAPPED_BODY) };
+  });
 }
 
 export const DemoFetchMock = {
   enableMock(): void {
     slots.__qvKeptFetch = slots.fetch;
     slots.fetch = mockFetch as unknown as FetchFunction;
+    // the tables come while the login goes on
+    loadDemoAnswers().catch(() => undefined);
   },
   disableMock(): void {
     if (slots.__qvKeptFetch) slots.fetch = slots.__qvKeptFetch;

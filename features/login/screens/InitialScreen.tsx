@@ -4,6 +4,7 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../../shell/backHandler';
+import { markFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { rejectionTracker } from '../../../shell/config/rejectionTracker';
 import { translate } from '../../../shell/i18n';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
@@ -29,7 +30,7 @@ import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
 import { gateParts } from './gateParts';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
-import { SecondLogin } from './SecondLogin';
+import { SecondLogin } from './secondLoginPart';
 import { textOf } from '../../../platform/core/utils/guards';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
@@ -149,6 +150,12 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
       // without an id the host's own release screen is used
     }
   }, []);
+
+  // the first screen the user meets is whatever the gate draws once the stored user is read
+  const firstScreenDrawn = isLoadingUser === false;
+  useEffect(() => {
+    if (firstScreenDrawn) markFirstScreen();
+  }, [firstScreenDrawn]);
 
   const openFinanceEntry = useRef<unknown>(undefined);
   useEffect(() => {

@@ -9,7 +9,7 @@ import { PasswordField } from '../../../design-system/fields/password-field/Pass
 import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
 import { getHost } from '../../../host';
-import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { TextUtil } from '../../../platform/core/utils/TextUtil';
 import { Icon } from '../../../design-system/icon/Icon';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVAnimation } from '../../../ui-kit/animation/QVAnimation';
@@ -117,7 +117,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
   const mounted = useRef(false);
   authRef.current = auth;
 
-  const firstName = StringUtil.capitalizeWords(String(username ?? '').split(' ')[0] ?? '');
+  const firstName = TextUtil.capitalizeWords(String(username ?? '').split(' ')[0] ?? '');
 
   const getHasBiometry = useCallback(async () => {
     const { deviceHasBiometry, getStoredData } = authRef.current;

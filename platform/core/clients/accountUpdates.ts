@@ -17,7 +17,7 @@ import { FEATURES } from '../names/FEATURES';
 import { PreferencesPersistenceAS } from '../preferences/PreferencesPersistenceAS';
 import { QVUser } from '../session/QVUser';
 import { AccountUtil } from '../utils/AccountUtil';
-import { StringUtil } from '../utils/StringUtil';
+import { TextUtil } from '../utils/TextUtil';
 import { CJ_WIDGETS, HS_WIDGETS, WIDGETS, WIDGETS_NEW_ORDER_PF, type DefaultWidget } from '../widgets';
 import { _formatBranchAndAccount } from './accountNumbers';
 import { BIOMETRIC_TOKEN_PLACEHOLDER, holdBiometricToken } from './biometricTokens';
@@ -80,8 +80,8 @@ export async function updateLastAccess(
   newId?: boolean,
 ): Promise<void> {
   const found = getAccountByBranchAndNumber(
-    StringUtil.getBranchOrAccountWithNoDigitVerifier(agency as string),
-    StringUtil.getBranchOrAccountWithNoDigitVerifier(account as string),
+    TextUtil.getBranchOrAccountWithNoDigitVerifier(agency as string),
+    TextUtil.getBranchOrAccountWithNoDigitVerifier(account as string),
     holder,
   );
   if (!found) return;

@@ -7,8 +7,8 @@ import {
 } from '../accounts/accountRecords';
 import { QVUser } from '../session/QVUser';
 
-import { StringUtil } from './StringUtil';
 import { stringOf } from './guards';
+import { TextUtil } from './TextUtil';
 
 export type AccountLike = Partial<AccountBean> | null | undefined;
 export type AccountPart =
@@ -114,7 +114,7 @@ export class AccountUtil {
       return stringOf(AccountUtil.maskPJAccountData(account.accountPJ?.enterpriseKey));
     }
     if (has(account.accountNC?.cpf)) {
-      const cpf = StringUtil.formatCpf(stringOf(account.accountNC?.cpf));
+      const cpf = TextUtil.formatCpf(stringOf(account.accountNC?.cpf));
       return masked ? String(AccountUtil.maskCPF(cpf)) : cpf;
     }
     return newLayout ? AccountUtil.getAccountLabelPF35(account) : AccountUtil.getAccountLabelPF30(account);

@@ -14,3 +14,4 @@ export { ObjectUtil } from './ObjectUtil';
 export { PlatformUtil } from './PlatformUtil';
 export { RealmToArray } from './RealmToArray';
 export { StringUtil } from './StringUtil';
+export { TextUtil } from './TextUtil';

@@ -1,0 +1,16 @@
+import { startTransition } from 'react';
+import { AppRegistry } from 'react-native';
+
+import './index';
+import { type RootComponentProps } from './App';
+import { APP_NAME } from '../shell/appName';
+import { entryPropsFromQuery } from './entryPropsFromQuery';
+
+// The page's query string plays the host's part: it names the first scene and the entry parameters, once. The
+// first drawing is a transition, so React draws it in slices and the page answers in between.
+startTransition(() => {
+  AppRegistry.runApplication(APP_NAME, {
+    rootTag: document.getElementById('root'),
+    initialProps: entryPropsFromQuery(window.location.search) satisfies RootComponentProps,
+  });
+});

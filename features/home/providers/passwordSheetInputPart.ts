@@ -1,0 +1,1 @@
+export { PasswordSheetInput } from './PasswordSheetInput';

@@ -1,0 +1,1 @@
+export { SecondLogin } from './SecondLogin';

@@ -1,0 +1,16 @@
+// The monitoring, rules and chat client's public module: the controller, the screen-event appliers, the floating
+// view and the pieces the chat builds on.
+export { withOrvexEvent, useOrvexEvent } from '../platform/monitoring';
+export { QVOrvexController } from './QVOrvexController';
+export { QVOrvex, ORVEX_SHEET_ID, type QVOrvexProps } from './view/QVOrvex';
+export { installMonitoring, uninstallMonitoring } from './installMonitoring';
+export { OrvexEvents } from './OrvexEvents';
+export { OrvexServices, type UserStatusMessage } from './OrvexServices';
+export { OrvexInteractions } from './OrvexInteractions';
+export { OrvexChat } from './chat/OrvexChat';
+export { OrvexRules } from './rules/ruleStore';
+export { useOrvexRules } from './rules/applyOrvexRules';
+export { changeState, getState, orvexParams } from './orvexParams';
+export { orvexSession } from './orvexSession';
+export * from './constants';
+export type * from './types';

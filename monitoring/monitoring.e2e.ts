@@ -1,0 +1,127 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type Page } from 'playwright-core';
+
+import orvexAnswers from './demo/orvexAnswers.json';
+import { openHomeAsDemo } from '../e2e/support/demoCustomer';
+
+type Logged = { module: string; operation: string; args: unknown[] };
+type Field = { name: string; value: string };
+
+const DEMO_TOKEN = (orvexAnswers[0]?.jsonBody.response.password ?? '') as string;
+const TOAST_TITLE = 'Seus cartões em um só lugar';
+
+async function orvexLog(page: Page): Promise<Logged[]> {
+  const log = await page.evaluate(() => (window as unknown as { __analyticsLog?: Logged[] }).__analyticsLog ?? []);
+  return log.filter((entry) => entry.module === 'Orvex');
+}
+
+function monitoringFields(log: Logged[]): Field[] {
+  return log
+    .filter(
+      (entry) => entry.operation === 'customPullTo' && (entry.args[0] as { operation?: string })?.operation === 'state',
+    )
+    .flatMap((entry) => (entry.args[1] as { fields?: Field[] } | undefined)?.fields ?? []);
+}
+
+function contentStatuses(log: Logged[]): string[] {
+  return log
+    .filter((entry) => (entry.args[0] as { operation?: string })?.operation === 'updateContentStatus')
+    .map((entry) => (entry.args[1] as { payload: { status: string } }).payload.status);
+}
+
+async function waitForLog(page: Page, check: (log: Logged[]) => boolean): Promise<Logged[]> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const log = await orvexLog(page);
+    if (check(log)) return log;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the development log never showed it:\n${JSON.stringify(await orvexLog(page), null, 1)}`);
+}
+
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
+}
+
+describe('monitoring of the demo customer', () => {
+  it('connects after login, reports the start and the screens, shows the demo toast and disconnects at logout', async () => {
+    const app = await openHomeAsDemo(async (context) => {
+      await context.addInitScript(() => {
+        const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
+        page.__hostTestHooks = { ...(page.__hostTestHooks ?? {}), orvexDemoToast: true };
+      });
+    });
+    const { page } = app;
+
+    // the view connects with the canned token and the start of monitoring goes out once the configuration came
+    let log = await waitForLog(page, (entries) => monitoringFields(entries).some((field) => field.name === 'URL'));
+    expect(log[0]).toEqual({
+      module: 'Orvex',
+      operation: 'connection',
+      args: [expect.objectContaining({ environment: 'demo' })],
+    });
+    const start = Object.fromEntries(monitoringFields(log).map((field) => [field.name, field.value]));
+    expect(start).toMatchObject({
+      URL: 'Mobile_PF',
+      channel: 'VEK',
+      ambienteLogado: 'true',
+      bundleName: 'ZENTARO_APP',
+      orvexVersion: '4.21.0',
+    });
+
+    // the demo toast shows over the cards tab and is reported displayed
+    await page.getByText(TOAST_TITLE).waitFor();
+    expect(await page.getByTestId('cards-screen').isVisible()).toBe(true);
+    log = await waitForLog(page, (entries) => contentStatuses(entries).includes('displayed'));
+    expect(contentStatuses(log)).toEqual(['received', 'displayed']);
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Entendi' }).click();
+    await page.getByText(TOAST_TITLE).waitFor({ state: 'detached' });
+    log = await waitForLog(page, (entries) => contentStatuses(entries).includes('clicked'));
+
+    // a screen change is reported by its title
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByTestId('timeline-screen').waitFor();
+    log = await waitForLog(page, (entries) => monitoringFields(entries).some((field) => field.name === 'telaAtual'));
+    expect(monitoringFields(log).filter((field) => field.name === 'telaAtual').length).toBeGreaterThan(0);
+
+    // logout: the disconnection goes out before the gate shows
+    await page.getByRole('tab', { name: 'Cartões' }).click();
+    await page.getByRole('button', { name: 'Sair' }).click();
+    const atGate = await page.waitForFunction(() => {
+      if (!document.querySelector('[data-testid="initial-screen-content-SecondLogin"]')) return false;
+      const entries = ((window as unknown as { __analyticsLog?: Logged[] }).__analyticsLog ?? []).filter(
+        (entry) => entry.module === 'Orvex',
+      );
+      return entries.map(
+        (entry) => `${entry.operation}:${(entry.args[0] as { operation?: string } | undefined)?.operation ?? ''}`,
+      );
+    });
+    const sentAtGate = (await atGate.jsonValue()) as string[];
+    expect(sentAtGate.slice(-2)).toEqual(['customPullTo:disconnect', 'end:']);
+
+    // nothing secret reached the monitoring service or the log
+    const everything = JSON.stringify(
+      await page.evaluate(() => (window as unknown as { __analyticsLog?: unknown[] }).__analyticsLog),
+    );
+    expect(everything).not.toContain(DEMO_TOKEN);
+    const sent = JSON.stringify(await orvexLog(page));
+    for (const secret of [
+      '"12345678"',
+      '12345678909',
+      '123.456.789-09',
+      '4111000000001111',
+      '4111000000004444',
+      '6504000000002222',
+    ]) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});

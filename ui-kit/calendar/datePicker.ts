@@ -1,0 +1,1 @@
+export { QVCalendarDatePicker as DatePicker } from './QVCalendarDatePicker';
