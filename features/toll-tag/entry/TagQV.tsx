@@ -73,7 +73,7 @@ export function TagQV(props: ScreenProps<object>) {
         />
         <View style={styles.logos}>
           <Logo label={translate('tagQV.qvImageTitle')} color={QVColors.QVYellow} />
-          <QVIcon name="arrow-down" size={24} />
+          <QVIcon name="arrow-down-small" size={24} />
           <Logo label={translate('tagQV.kessaImageTitle')} color={QVColors.QVBlue} />
         </View>
       </ScrollView>
