@@ -1,4 +1,5 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
@@ -20,6 +21,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   tollTagAnswers,
   openFinanceAnswers,
   orvexAnswers,
+  cardSettingsAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

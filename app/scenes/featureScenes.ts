@@ -1,8 +1,15 @@
 // Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
+import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
 import { INVOICES_SCENES } from '../../features/invoices/scenes';
 import { OPEN_FINANCE_SCENES } from '../../features/open-finance/scenes';
 import { TOLL_TAG_SCENES } from '../../features/toll-tag/scenes';
 import { MARLIX_SCENES } from '../../server-driven/scenes';
 import { type FeatureScenes } from '../../shell/scenes/featureScenes';
 
-export const FEATURE_SCENES: readonly FeatureScenes[] = [MARLIX_SCENES, INVOICES_SCENES, TOLL_TAG_SCENES, OPEN_FINANCE_SCENES];
+export const FEATURE_SCENES: readonly FeatureScenes[] = [
+  MARLIX_SCENES,
+  INVOICES_SCENES,
+  CARD_SETTINGS_SCENES,
+  TOLL_TAG_SCENES,
+  OPEN_FINANCE_SCENES,
+];

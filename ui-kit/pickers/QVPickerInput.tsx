@@ -219,10 +219,10 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
         </TouchableOnce>
       );
     }
-    // a picker's field is drawn under the control that takes its presses: its icon is a picture, not a button
+    // a picker's arrow only marks the field: the picker laid over it takes the press
     if (icon && tipo === 'picker') {
       return (
-        <View style={styles.right} aria-hidden>
+        <View style={styles.right}>
           <QVToggleIcon icon={icon} selected={iconSelected === true} size={24} iconColor={this.colours.icon} />
         </View>
       );
