@@ -1,4 +1,5 @@
 // Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
+import { BENEFITS_SCENES } from '../../features/benefits/scenes';
 import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
 import { INVOICES_SCENES } from '../../features/invoices/scenes';
 import { OPEN_FINANCE_SCENES } from '../../features/open-finance/scenes';
@@ -10,6 +11,7 @@ export const FEATURE_SCENES: readonly FeatureScenes[] = [
   MARLIX_SCENES,
   INVOICES_SCENES,
   CARD_SETTINGS_SCENES,
+  BENEFITS_SCENES,
   TOLL_TAG_SCENES,
   OPEN_FINANCE_SCENES,
 ];
