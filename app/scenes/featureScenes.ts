@@ -1,6 +1,7 @@
 // Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
 import { BENEFITS_SCENES } from '../../features/benefits/scenes';
 import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
+import { CONTESTATION_SCENES } from '../../features/contestation/scenes';
 import { INVOICES_SCENES } from '../../features/invoices/scenes';
 import { OPEN_FINANCE_SCENES } from '../../features/open-finance/scenes';
 import { TOLL_TAG_SCENES } from '../../features/toll-tag/scenes';
@@ -14,4 +15,5 @@ export const FEATURE_SCENES: readonly FeatureScenes[] = [
   BENEFITS_SCENES,
   TOLL_TAG_SCENES,
   OPEN_FINANCE_SCENES,
+  CONTESTATION_SCENES,
 ];
