@@ -9,6 +9,8 @@ import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
+import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
@@ -19,6 +21,8 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   timelineAnswers,
   marlixScreens,
   invoiceAnswers,
+  tollTagAnswers,
+  openFinanceAnswers,
   orvexAnswers,
   cardSettingsAnswers,
   clubAnswers,

@@ -12,3 +12,5 @@ export * from './pushInbox/PushInbox';
 // the demo tables load when demo mode switches on; app/demo/demoTables.ts registers the features' own after them
 export type { CannedEntry } from './demo/DemoCannedAnswers';
 export { DemoFetchMock } from './demo/DemoFetchMock';
+export * from './openFinance/openFinanceServices';
+export { navigateToAccountHolder, navigateToNotAccountHolder } from './openFinance/openFinanceNavigation';

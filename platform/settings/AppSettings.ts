@@ -8,6 +8,8 @@ export interface AppSettings {
   servers: NativeConstantsRecord;
   /** Host that replaces the {bundle_server} placeholder of bundle addresses. */
   bundleServer: string;
+  /** Host of the bank's wallet server, where other institutions send open-finance customers back. */
+  walletServer: string;
   appVersion: string;
   /** "producao" in production. */
   environment: string;

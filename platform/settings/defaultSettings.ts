@@ -12,6 +12,7 @@ export const defaultSettings: AppSettings = {
     LAB_SERVER: 'lab.cartao.demo.local',
   },
   bundleServer: 'bundles.cartao.demo.local',
+  walletServer: 'carteira.cartao.demo.local',
   appVersion: '1.0.0',
   environment: 'producao',
   demoCustomer: {
