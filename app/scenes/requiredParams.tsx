@@ -27,6 +27,14 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   InvoiceInstallmentConfirmation: ['selectedProposal'],
   InvoiceInstallmentFeedback: ['invoiceInstallmentOptions'],
   CetDetailing: ['invoiceInstallmentOptions'],
+  CardInfo: ['card', 'cardInfo'],
+  Annuity: ['card'],
+  DueDate: ['params'],
+  DueDateConfirmation: ['params'],
+  DuplicateCards: ['address'],
+  DuplicateCardsConfirmation: ['modalityName'],
+  QrCodePaymentCardConfirmation: ['qrCode'],
+  TrackingCardsDetails: ['numeroPlastico'],
 };
 
 type Screen = ComponentType<never>;
