@@ -411,12 +411,11 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
             return (
               <View>
                 {separator ? (
-                  <Label
-                    color={currentDLSToken('ColorTextSoft') as string | undefined}
-                    style={[styles.centred, { padding: small }]}
-                  >
-                    {separator}
-                  </Label>
+                  <View style={{ padding: small }}>
+                    <Label color={currentDLSToken('ColorTextSoft') as string | undefined} style={styles.centred}>
+                      {separator}
+                    </Label>
+                  </View>
                 ) : null}
                 <QVChatMessage
                   message={item}
@@ -459,12 +458,11 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
       <View style={orvexStyles.QVContainerStyle}>
         <View style={styles.area}>
           {current.protocol ? (
-            <Label
-              color={currentDLSToken('ColorTextSoft') as string | undefined}
-              style={[styles.centred, { padding: small }]}
-            >
-              {`Protocolo: ${current.protocol}`}
-            </Label>
+            <View style={{ padding: small }}>
+              <Label color={currentDLSToken('ColorTextSoft') as string | undefined} style={styles.centred}>
+                {`Protocolo: ${current.protocol}`}
+              </Label>
+            </View>
           ) : null}
           {content}
           {current.isTyping ? <QVText style={orvexStyles.QVTextTypingStatus}>{TYPING_MESSAGE}</QVText> : null}
