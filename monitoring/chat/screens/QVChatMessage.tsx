@@ -32,6 +32,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width || 0;
 const INDENT = 51;
 const FAIL = 'FAIL';
 const TAG_ON_A_LINE = /<[^\r\n]*>/;
+const LINK_INSIDE = /<a[\s>]|https?:\/\/|www\./i;
 
 function colour(key: string): string | undefined {
   const value = currentDLSToken(key);
@@ -253,8 +254,14 @@ export function QVChatMessage(props: QVChatMessageProps) {
       if (message.statusName === FAIL) chatUtils.resendMessage(message);
       else props._markMessageToAnswer(message);
     };
+    // a body with links or a file keeps its own controls for readers and the keyboard; a press on it still answers
+    const controlsInside = Boolean(message.file) || LINK_INSIDE.test(String(message.content ?? ''));
     return (
-      <QVTouchable type="opacity" onPress={press}>
+      <QVTouchable
+        type="opacity"
+        onPress={press}
+        {...(controlsInside ? { accessible: false, focusable: false, accessibilityRole: 'none' } : {})}
+      >
         {body}
       </QVTouchable>
     );

@@ -72,7 +72,9 @@ afterEach(() => {
 describe('the attendance list', () => {
   it('joins the open talk-to debates and the chat attendances: in progress, then closed', async () => {
     gateway.on('POST', LIST_DEBATES_PATH, TALK_TO);
-    await openList();
+    const { navigation } = await openList();
+    // focused when it mounts: one fetch, and one more only after leaving and coming back
+    expect(gateway.sentTo(LIST_DEBATES_PATH)).toHaveLength(1);
     expect(gateway.last(LIST_DEBATES_PATH)?.body).toEqual({ codigoTipoPesquisa: 'T' });
     expect(screen.getByText('Cartões')).toBeTruthy();
     expect(screen.getByText('Vamos ver sua fatura')).toBeTruthy();
@@ -86,6 +88,13 @@ describe('the attendance list', () => {
     await pass(600);
     expect(screen.getByText('Até logo')).toBeTruthy();
     expect(screen.queryByText('Cartões')).toBeNull();
+
+    act(() => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    await pass(600);
+    expect(gateway.sentTo(LIST_DEBATES_PATH)).toHaveLength(2);
   });
 
   it('an empty talk-to answer ends the loading and shows the chat attendances alone', async () => {

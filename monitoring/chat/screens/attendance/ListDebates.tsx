@@ -35,7 +35,10 @@ export interface ListDebatesParams {
 }
 
 interface ListDebatesProps {
-  navigation: ListNavigation & { addListener(event: string, callback: () => void): () => void };
+  navigation: ListNavigation & {
+    addListener(event: string, callback: () => void): () => void;
+    isFocused?: () => boolean;
+  };
   route: { params?: ListDebatesParams };
 }
 
@@ -220,7 +223,18 @@ export function ListDebates({ navigation, route }: ListDebatesProps) {
     const shared = client?.shared;
     if (!shared?.requestDigestAttendanceOnConnect && !shared?.digestRequested)
       OrvexChat.requestDigestAttendances(false);
-    const removeFocus = navigation.addListener('focus', onFocus);
+    // a screen that loads after the navigator focused it misses that first event: it takes the focus it has
+    let focused = false;
+    const gainFocus = () => {
+      if (focused) return;
+      focused = true;
+      onFocus();
+    };
+    const removeFocus = navigation.addListener('focus', gainFocus);
+    const removeBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    if (navigation.isFocused?.() === true) gainFocus();
     if (params.instalacaoDebateFaleCom !== undefined && params.instalacaoDebateFaleCom !== null) {
       installDebate(params.instalacaoDebateFaleCom)
         .then((debate) => navigation.navigate('ChatFaleCom', { debate, title: debate.nome }))
@@ -243,6 +257,7 @@ export function ListDebates({ navigation, route }: ListDebatesProps) {
       alive.current = false;
       back?.remove();
       removeFocus?.();
+      removeBlur?.();
       TopicBus.unsubscribe(TOPICS.DIGEST_NO_RESPONSE, owner);
       TopicBus.unsubscribe(TOPICS.UPDATE_DIGEST_ATTENDANCE, owner);
       TopicBus.unsubscribe(TOPICS.UPDATE_IM_ROOMS_LIST, owner);
