@@ -7,6 +7,7 @@ import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import chatAnswers from '../../monitoring/demo/chatAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
@@ -18,6 +19,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   marlixScreens,
   invoiceAnswers,
   orvexAnswers,
+  chatAnswers,
   cardSettingsAnswers,
   clubAnswers,
 ];
