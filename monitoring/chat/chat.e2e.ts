@@ -76,7 +76,7 @@ describe('the chat for the demo customer', () => {
     await app.close();
   });
 
-  it("answers an attendant whose message carries links, sends a picture and opens one it received", async () => {
+  it('answers an attendant whose message carries links, sends a picture and opens one it received', async () => {
     const app = await openAttendances();
     const { page, context } = app;
     // No bank host is reachable from here: answer every outside page ourselves.
@@ -111,7 +111,9 @@ describe('the chat for the demo customer', () => {
     await chat.getByText('Obrigada, vou conferir').waitFor();
     const texts = (await chatSent(page)).filter((sent) => sent.operation === 'sendText');
     expect(texts).toEqual([
-      expect.objectContaining({ payload: expect.objectContaining({ content: 'Obrigada, vou conferir', ticket: 'T4242' }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({ content: 'Obrigada, vou conferir', ticket: 'T4242' }),
+      }),
     ]);
     await app.scan();
 

@@ -17,7 +17,12 @@ const TALK_TO = {
   response: {
     listaOcorrencia: [
       { indicadorProtocoloAberto: 'S', nomeTipoDebate: 'Cartões', codigoTipoDebate: 1, numeroSequencialDebate: 901 },
-      { indicadorProtocoloAberto: 'N', nomeTipoDebate: 'Investimentos', codigoTipoDebate: 2, numeroSequencialDebate: 902 },
+      {
+        indicadorProtocoloAberto: 'N',
+        nomeTipoDebate: 'Investimentos',
+        codigoTipoDebate: 2,
+        numeroSequencialDebate: 902,
+      },
     ],
   },
 };
@@ -139,11 +144,9 @@ describe('the attendance list', () => {
   });
 
   it('a debate to install is installed at once and its chat opened', async () => {
-    gateway
-      .on('POST', LIST_DEBATES_PATH, TALK_TO)
-      .on('POST', INSTALL_DEBATE_PATH, {
-        response: { nomeTipoDebate: 'Cartões', numeroSequencialDebate: 903, codigoTipoDebate: 1, textoMensagem: 'Ok' },
-      });
+    gateway.on('POST', LIST_DEBATES_PATH, TALK_TO).on('POST', INSTALL_DEBATE_PATH, {
+      response: { nomeTipoDebate: 'Cartões', numeroSequencialDebate: 903, codigoTipoDebate: 1, textoMensagem: 'Ok' },
+    });
     const { navigation } = await openList({ ...PARAMS, instalacaoDebateFaleCom: 1 });
     expect(gateway.last(INSTALL_DEBATE_PATH)?.body).toEqual({ codigoTipoDebate: 1 });
     expect(navigation.navigate).toHaveBeenCalledWith('ChatFaleCom', {
