@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
+import { chatClient, resetChat } from '../../__fixtures__/chatFixture';
+import { type ChatFile, type ChatMessageRecord } from '../chatTypes';
+import { ViewDownloadedFile } from './ChatFileScreens';
+import { QVChatMessageFile } from './QVChatMessageFile';
+import { QVFooterChat, type QVFooterChatProps } from './QVFooterChat';
+
+const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
+
+let client: ReturnType<typeof chatClient>;
+
+function footer(props: Partial<QVFooterChatProps> = {}) {
+  const callbacks = {
+    calculateHeight: jest.fn(),
+    setTypingStatus: jest.fn(),
+    sendMessageAndUpdateMessageList: jest.fn(),
+    uploadFile: jest.fn(),
+    _unmarkMessageToAnswer: jest.fn(),
+  };
+  render(
+    <KitTestRoot>
+      <QVFooterChat
+        ticket="T55"
+        protocol="55"
+        chat={[]}
+        lineNumber={1}
+        inputViewHeight={60}
+        isLoadingMessages={false}
+        {...callbacks}
+        {...props}
+      />
+    </KitTestRoot>,
+  );
+  return callbacks;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  client = chatClient();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetChat();
+  resetScreenHarness();
+  jest.useRealTimers();
+});
+
+describe('the chat footer', () => {
+  it('out of the room schedule it says so once and takes no text', () => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    footer({ roomSchedule: { isRequestOutOfSchedule: true, message: 'Atendimento das 8h às 20h.' } });
+    expect(alert.mock.calls).toEqual([['Atendimento das 8h às 20h.']]);
+    expect(screen.getByLabelText('Mensagem').props.editable).toBe(false);
+  });
+
+  it('a message being answered shows its first line; its close button lets it go', () => {
+    const marked: ChatMessageRecord = { messageID: 'A1', content: 'Primeira linha\nsegunda' };
+    const callbacks = footer({ messageToAnswer: marked });
+    expect(screen.getByText('Primeira linha')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fechar mensagem marcada'));
+    expect(callbacks._unmarkMessageToAnswer).toHaveBeenCalled();
+  });
+
+  it('attaching is refused while the input is blocked by an indicator', () => {
+    const callbacks = footer({ showFeedback: true });
+    fireEvent.press(screen.getByLabelText('Mais opções'));
+    act(() => jest.advanceTimersByTime(10));
+    expect(callbacks.uploadFile).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing while the messages load', () => {
+    footer({ isLoadingMessages: true });
+    expect(screen.queryByLabelText('Enviar mensagem')).toBeNull();
+  });
+});
+
+describe('the file bubble', () => {
+  function bubble(file: ChatFile, navigate = jest.fn()) {
+    const chat: ChatMessageRecord = { messageID: 'F1', mci: 'cliente', sender: { id: 'OP7' }, file };
+    render(
+      <KitTestRoot>
+        <QVChatMessageFile chat={chat} file={file} navigate={{ navigate } as never} />
+      </KitTestRoot>,
+    );
+    return navigate;
+  }
+
+  it('asks for the download by itself once, and shows the download prompt meanwhile', () => {
+    bubble({ fileID: 'F1', name: 'foto.png', mimeType: 'image/png' });
+    expect(screen.getByText('Download em progresso')).toBeTruthy();
+    expect(client.sentTo('fileAttacher', 'startDownloadFile').map((sent) => sent.payload)).toEqual([
+      expect.objectContaining({ fileID: 'F1' }),
+    ]);
+  });
+
+  it('without automatic downloads the customer asks for it', () => {
+    client.shared.configs = { params: [{ name: 'AUTOMATIC_DOWNLOAD_ENABLE', value: 'false' }] };
+    bubble({ fileID: 'F1', name: 'extrato.pdf', mimeType: 'application/pdf' });
+    expect(client.sentTo('fileAttacher', 'startDownloadFile')).toEqual([]);
+    fireEvent.press(
+      screen.getByText('Para visualizar esse arquivo você precisa salvá-lo no seu dispositivo primeiro.'),
+    );
+    act(() => jest.advanceTimersByTime(10));
+    expect(client.sentTo('fileAttacher', 'startDownloadFile')).toHaveLength(1);
+  });
+
+  it('a picture that is here opens in the downloaded-file screen', () => {
+    const navigate = bubble({
+      fileID: 'F1',
+      name: 'foto.png',
+      mimeType: 'image/png',
+      fileBase64: PICTURE,
+      sender: { channel: 'PLT' },
+    });
+    fireEvent.press(screen.getByLabelText('Arquivo recebido'));
+    act(() => jest.advanceTimersByTime(10));
+    expect(navigate).toHaveBeenCalledWith(
+      'ChatDownloadView',
+      expect.objectContaining({ resource: PICTURE, mimeType: 'image/png', title: 'Arquivo recebido' }),
+    );
+  });
+});
+
+describe('the downloaded-file screen', () => {
+  it('a kind it cannot show is described, and shared under its base name', async () => {
+    renderScreen(ViewDownloadedFile as never, {
+      resource: 'UEsDBA==',
+      mimeType: 'application/zip',
+      title: 'Arquivo recebido',
+      file: { name: '../../pacote.zip' },
+    });
+    expect(screen.getByText(/Esta extensão de arquivo não pode ser aberta/)).toBeTruthy();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    fireEvent.press(screen.getByLabelText('Compartilhar'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    const shared = JSON.stringify(share.mock.calls);
+    expect(shared).toContain('pacote.zip');
+    expect(shared).not.toContain('../');
+  });
+
+  it('a picture is shown with its share button', () => {
+    renderScreen(
+      ViewDownloadedFile as never,
+      { resource: PICTURE, mimeType: 'image/png', file: { name: 'foto.png' } },
+      recordedNavigation(),
+    );
+    expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
+  });
+});
