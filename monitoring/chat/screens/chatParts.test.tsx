@@ -73,6 +73,43 @@ describe('the chat footer', () => {
     expect(callbacks.uploadFile).not.toHaveBeenCalled();
   });
 
+  async function typeAndSend(text: string) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Mensagem'), text);
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByLabelText('Enviar mensagem'));
+    act(() => jest.advanceTimersByTime(10));
+  }
+
+  it('sends with the marked message and lets it go; blanks or the placeholder text are not sent', async () => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    const marked: ChatMessageRecord = { messageID: 'A1', content: 'Oi' };
+    const callbacks = footer({
+      messageToAnswer: marked,
+      roomSchedule: { isRequestOutOfSchedule: true, allowAttendanceOutOfSchedule: true, message: 'Fora do horário.' },
+    });
+    expect(alert).not.toHaveBeenCalled();
+    await typeAndSend(' \n ');
+    await typeAndSend('Mensagem');
+    expect(callbacks.sendMessageAndUpdateMessageList).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Mensagem').props.value).toBe('');
+    await typeAndSend('Pode ser amanhã');
+    await typeAndSend('Obrigada');
+    expect(callbacks.sendMessageAndUpdateMessageList.mock.calls.map(([text, , answered]) => [text, answered])).toEqual([
+      ['Pode ser amanhã', marked],
+      ['Obrigada', marked],
+    ]);
+    expect(callbacks._unmarkMessageToAnswer).toHaveBeenCalledTimes(2);
+    // out of schedule with attendance allowed: the schedule's message once, at the first send
+    expect(alert.mock.calls).toEqual([['Fora do horário.']]);
+  });
+
+  it("a marked file message reads as the file's name", () => {
+    footer({ messageToAnswer: { messageID: 'F1', file: { name: 'extrato.pdf' } } });
+    expect(screen.getByText('Arquivo extrato.pdf')).toBeTruthy();
+  });
+
   it('shows nothing while the messages load', () => {
     footer({ isLoadingMessages: true });
     expect(screen.queryByLabelText('Enviar mensagem')).toBeNull();
