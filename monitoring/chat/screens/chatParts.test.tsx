@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -7,6 +7,7 @@ import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { chatClient, resetChat } from '../../__fixtures__/chatFixture';
 import { type ChatFile, type ChatMessageRecord } from '../chatTypes';
 import { ViewDownloadedFile } from './ChatFileScreens';
+import { QVChatMessage } from './QVChatMessage';
 import { QVChatMessageFile } from './QVChatMessageFile';
 import { QVFooterChat, type QVFooterChatProps } from './QVFooterChat';
 
@@ -189,5 +190,91 @@ describe('the downloaded-file screen', () => {
       recordedNavigation(),
     );
     expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
+  });
+});
+
+describe('the message bubble', () => {
+  const attendantLine = (extra: Partial<ChatMessageRecord>): ChatMessageRecord => ({
+    messageID: 'A1',
+    mci: 'cliente',
+    sender: { id: 'OP1', channel: 'PLT' },
+    senderRole: 'ATTENDANT',
+    msgDate: '10:00',
+    renderDate: true,
+    ...extra,
+  });
+
+  function bubble(message: ChatMessageRecord, props: Record<string, unknown> = {}) {
+    const mark = jest.fn();
+    const view = render(
+      <KitTestRoot>
+        <QVChatMessage
+          message={message}
+          navigate={{ navigate: jest.fn() } as never}
+          _markMessageToAnswer={mark}
+          {...props}
+        />
+      </KitTestRoot>,
+    );
+    return { mark, view };
+  }
+
+  beforeEach(() => {
+    client.shared.configs = { params: [{ name: 'ANSWER_MESSAGES', value: 'true' }] };
+  });
+
+  it('each of two links opens its own address', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    bubble(
+      attendantLine({
+        content:
+          'Veja <a href="https://www.cartao.demo.local/a">a fatura</a> e <a href="https://www.cartao.demo.local/b">o limite</a>',
+      }),
+    );
+    fireEvent.press(screen.getByText('o limite'));
+    fireEvent.press(screen.getByText('a fatura'));
+    expect(open.mock.calls).toEqual([['https://www.cartao.demo.local/b'], ['https://www.cartao.demo.local/a']]);
+  });
+
+  it("a plain attendant's text answers when pressed, but not while feedback is asked or the protocol is concluded", () => {
+    const { mark, view } = bubble(attendantLine({ content: 'Pode confirmar?' }));
+    fireEvent.press(screen.getByText('Pode confirmar?'));
+    act(() => jest.advanceTimersByTime(10));
+    expect(mark).toHaveBeenCalledTimes(1);
+    view.unmount();
+    const closed = bubble(attendantLine({ content: 'Pode confirmar?' }), { isProtocolConcluded: true });
+    fireEvent.press(screen.getByText('Pode confirmar?'));
+    act(() => jest.advanceTimersByTime(10));
+    expect(closed.mark).not.toHaveBeenCalled();
+  });
+
+  it("an indicator's buttons run their action and, clickable once, go after the first press", () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const indicator = {
+      indicatorID: 'I1',
+      indicatorActions: [
+        { label: 'Sim', type: 'send_message', action: "{'content':'Sim'}" },
+        { label: 'Não', type: 'send_message', action: "{'content':'Não'}" },
+      ],
+    };
+    const { view } = bubble(attendantLine({ content: 'Confirma?', indicatorID: 'I1', indicator }), {
+      clickableOnce: true,
+    });
+    fireEvent.press(screen.getByLabelText('Sim'));
+    act(() => jest.advanceTimersByTime(10));
+    expect(client.sentTo('orvexTalkMediator', 'sendText').map((sent) => sent.payload)).toEqual([
+      expect.objectContaining({ content: 'Sim', parentMessageID: 'A1' }),
+    ]);
+    view.rerender(
+      <KitTestRoot>
+        <QVChatMessage
+          message={attendantLine({ content: 'Confirma?', indicatorID: 'I1', indicator })}
+          navigate={{ navigate: jest.fn() } as never}
+          _markMessageToAnswer={jest.fn()}
+          clickableOnce
+        />
+      </KitTestRoot>,
+    );
+    expect(screen.queryByLabelText('Não')).toBeNull();
   });
 });
