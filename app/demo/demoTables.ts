@@ -11,6 +11,7 @@ import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
 import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
+import chatAnswers from '../../monitoring/demo/chatAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
@@ -24,6 +25,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   tollTagAnswers,
   openFinanceAnswers,
   orvexAnswers,
+  chatAnswers,
   cardSettingsAnswers,
   clubAnswers,
   purchaseAnswers,
