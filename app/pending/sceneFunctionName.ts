@@ -1,6 +1,6 @@
 import ownScenes from '../scenes/ownScenes.json';
 import { type SceneInfo } from '../scenes/SceneEntry';
-import { CardScreenCollection } from './cardScreenCollection';
+import { CardScreenCollection } from '../../features/older-cards/shared/CardScreenCollection';
 import { ContestationScenes } from './contestationScenes';
 import dynamicScenesModule from './dynamicScenes';
 

@@ -27,6 +27,10 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   InvoiceInstallmentConfirmation: ['selectedProposal'],
   InvoiceInstallmentFeedback: ['invoiceInstallmentOptions'],
   CetDetailing: ['invoiceInstallmentOptions'],
+  DetailVirtualCardV2: ['selectedCard'],
+  CreateVirtualCard: ['card'],
+  CreateVirtualCardSuccess: ['card'],
+  EditVirtualCard: ['card'],
 };
 
 type Screen = ComponentType<never>;

@@ -1,4 +1,4 @@
-import { CardScreenCollection } from '../pending/cardScreenCollection';
+import { CardScreenCollection } from '../../features/older-cards/shared/CardScreenCollection';
 import { ContestationScenes } from '../pending/contestationScenes';
 import dynamicScenesModule from '../pending/dynamicScenes';
 import { PendingScreen } from '../pending/PendingScreen';
