@@ -6,6 +6,7 @@ import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
+import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -16,6 +17,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   marlixScreens,
   invoiceAnswers,
   orvexAnswers,
+  olderCardsAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {
