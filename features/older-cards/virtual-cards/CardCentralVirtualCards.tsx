@@ -34,7 +34,6 @@ export const VIRTUAL_CARD_ID = 'virtualCardsId';
 export const SELECT_CARD_BOTTOM_SHEET_ID = 'selectCardBottomSheet';
 export const VIRTUAL_CARDS_TEST_IDS = Object.freeze({
   SCREEN: 'virtualCards',
-  SELECTED_CARD: 'virtualCards-selectedCard',
   CREATE: 'virtualCards-create',
 });
 
@@ -203,7 +202,6 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
     if (!selected) return null;
     return (
       <QVTouchable
-        testID={VIRTUAL_CARDS_TEST_IDS.SELECTED_CARD}
         accessibilityLabel={`${selected.label}, ${selected.description}, trocar cartão`}
         onPress={showSelectCardBottomSheet}
         style={styles.selectedCard}

@@ -138,7 +138,7 @@ export class CreateVirtualCard extends Component<ScreenProps<CreateVirtualCardPa
   render() {
     return (
       <QVContainer testID={CREATE_VIRTUAL_CARD_TEST_IDS.SCREEN}>
-        <QVNavigationHeader centerTitle title="Criar Zentaro-e" navigation={this.props.navigation} />
+        <QVNavigationHeader type="centerTitle" title="Criar Zentaro-e" navigation={this.props.navigation} />
         {this.renderActivityIndicator()}
         {this.renderDefaultScreen()}
       </QVContainer>

@@ -41,9 +41,6 @@ type Body = Record<string, unknown>;
 
 export const CREATE_VIRTUAL_CARD_SUCCESS_TEST_IDS = Object.freeze({
   SCREEN: 'createVirtualCardSuccess',
-  BLOCK: 'createVirtualCardSuccess-block',
-  ABROAD: 'createVirtualCardSuccess-abroad',
-  COPY: 'createVirtualCardSuccess-copy',
   CLOSE: 'createVirtualCardSuccess-close',
 });
 
@@ -191,11 +188,10 @@ export class CreateVirtualCardSuccess extends Component<
     );
   }
 
-  private renderOption(option: CardOption, text: string, icon: string, selected: boolean, testID: string) {
+  private renderOption(option: CardOption, text: string, icon: string, selected: boolean) {
     return (
       <QVTouchable
         type="opacity"
-        testID={testID}
         accessibilityLabel={text}
         onPress={() => this.toggleCardOption(option)}
         style={styles.option}
@@ -208,7 +204,6 @@ export class CreateVirtualCardSuccess extends Component<
 
   renderCardOptions() {
     const { card, requestingCardBlock, requestingEnableCardForWorlwideUse } = this.state;
-    const ids = CREATE_VIRTUAL_CARD_SUCCESS_TEST_IDS;
     return (
       <View style={styles.options}>
         {requestingCardBlock
@@ -218,7 +213,6 @@ export class CreateVirtualCardSuccess extends Component<
               'Bloquear',
               'lock',
               card.indicadorBloqueioProvisorio === 'S',
-              ids.BLOCK,
             )}
         {requestingEnableCardForWorlwideUse
           ? this.renderToggleActivityIndicator(true)
@@ -227,9 +221,8 @@ export class CreateVirtualCardSuccess extends Component<
               'Exterior',
               'travel-globe',
               card.indicadorHabilitacaoExterior === 'S',
-              ids.ABROAD,
             )}
-        {this.renderOption('copiarNumero', 'Copiar nº', 'crop-1', false, ids.COPY)}
+        {this.renderOption('copiarNumero', 'Copiar nº', 'crop-1', false)}
       </View>
     );
   }
@@ -274,7 +267,11 @@ export class CreateVirtualCardSuccess extends Component<
         safebarTemplate={QVContainer.SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BOTTOM_BAR}
       >
         <QVStatusBar barStyle="dark-content" />
-        <QVNavigationHeader centerTitle success title={`Zentaro-e ${edited ? 'editado' : 'criado'} com sucesso`} />
+        <QVNavigationHeader
+          type="centerTitle"
+          success
+          title={`Zentaro-e ${edited ? 'editado' : 'criado'} com sucesso`}
+        />
         <ScrollView>
           {this.renderCard()}
           {this.renderCardOptions()}

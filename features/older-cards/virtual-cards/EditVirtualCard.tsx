@@ -156,7 +156,7 @@ export class EditVirtualCard extends Component<ScreenProps<EditVirtualCardParams
   render() {
     return (
       <QVContainer testID={EDIT_VIRTUAL_CARD_TEST_IDS.SCREEN}>
-        <QVNavigationHeader centerTitle title="Editar Zentaro-e" navigation={this.props.navigation} />
+        <QVNavigationHeader type="centerTitle" title="Editar Zentaro-e" navigation={this.props.navigation} />
         {this.renderActivityIndicator()}
         {this.renderDefaultScreen()}
       </QVContainer>
