@@ -85,7 +85,7 @@ export class QVSwitch extends Component<QVSwitchProps, QVSwitchState> {
           ) : null}
         </View>
         {loading ? (
-          <ActivityIndicator animating color={QVColors.QVBlue} />
+          <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />
         ) : (
           <Switch accessibilityLabel={title} value={shown} disabled={disabled} onValueChange={this.onChange} />
         )}

@@ -183,7 +183,7 @@ export class CreateVirtualCardSuccess extends Component<
     if (!visible) return null;
     return (
       <View style={styles.option}>
-        <ActivityIndicator animating color={QVColors.QVBlue} />
+        <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />
       </View>
     );
   }

@@ -75,6 +75,7 @@ export function VirtualCardsScene(props: ScreenProps<object>) {
   return (
     <ScreenContainer header={<NavbarHeader title="Cartões virtuais" />}>
       <ActivityIndicator
+        accessibilityLabel="Carregando"
         testID={VIRTUAL_CARDS_SCENE_TEST_IDS.LOADING}
         animating
         color={QVColors.QVBlue}

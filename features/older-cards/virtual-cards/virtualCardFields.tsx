@@ -128,6 +128,7 @@ export function RequestingIndicator({ visible }: { visible: boolean }) {
   return (
     <View style={styles.requesting}>
       <ActivityIndicator
+        accessibilityLabel="Carregando"
         testID={VIRTUAL_CARD_FORM_TEST_IDS.REQUESTING}
         animating
         size="large"
