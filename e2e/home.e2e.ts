@@ -123,8 +123,7 @@ describe('the home of the demo customer', () => {
     await app.scan();
     await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await page.getByTestId('pending-screen-scene').waitFor();
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CardInfo');
+    await page.getByTestId('card-info').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();

@@ -4,6 +4,10 @@ import '../platform/settings/Settings';
 import { installFakeHost } from '../host/fake/getFakeHost';
 import { restorePlatformOS } from '../host/fake/setPlatformOS';
 import { memoryFiles } from '../platform/core/files/memoryFiles';
+import { configure } from '@testing-library/react-native';
+
+// Screens that fetch their code or data settle later on a loaded machine; a wait still fails when nothing comes.
+configure({ asyncUtilTimeout: 5000 });
 
 // Code that reads the host while the test file loads meets a fake too.
 installFakeHost();

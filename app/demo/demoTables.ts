@@ -1,4 +1,6 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
+import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
@@ -17,6 +19,8 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   marlixScreens,
   invoiceAnswers,
   orvexAnswers,
+  cardSettingsAnswers,
+  clubAnswers,
   olderCardsAnswers,
 ];
 

@@ -129,9 +129,11 @@ export class QVPicker extends Component<QVPickerProps, QVPickerState> {
     const entries = this.lists.options.map((value, index) => ({ value, label: this.lists.labels[index] ?? '' }));
     return (
       <View style={{ backgroundColor: currentThemeColor('Default_Cell_Background') }}>
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.field}>
+        {/* the field only shows the choice: the platform picker over it is what the customer and a screen reader use */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden style={styles.field}>
           <QVPickerInput
             ref={this.fieldRef}
+            focusable={false}
             tipo="picker"
             label={label}
             value={this.state.inputValue ?? ''}

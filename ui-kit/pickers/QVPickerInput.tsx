@@ -219,6 +219,14 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
         </TouchableOnce>
       );
     }
+    // a picker's arrow only marks the field: the picker laid over it takes the press
+    if (icon && tipo === 'picker') {
+      return (
+        <View style={styles.right}>
+          <QVToggleIcon icon={icon} selected={iconSelected === true} size={24} iconColor={this.colours.icon} />
+        </View>
+      );
+    }
     if (icon) {
       return (
         <QVTouchable type="opacity" onPress={press} accessibilityLabel={accessibilityIconLabel} style={styles.right}>

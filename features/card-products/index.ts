@@ -1,0 +1,3 @@
+// The feature's public module: what other features may use of it. Its screens are reached by scene name.
+export * from './limits/OldCardLimits';
+export * from './virtualCard/CardVirtualOptions';

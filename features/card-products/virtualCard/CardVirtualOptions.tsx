@@ -1,0 +1,37 @@
+// A row of circular icon actions under a card drawing.
+import { StyleSheet, View } from 'react-native';
+
+import { IconAction } from '../../../design-system/link';
+
+export interface CardVirtualOption {
+  icon: string;
+  text: string;
+  onPress: () => void;
+}
+
+export interface CardVirtualOptionsProps {
+  items: readonly CardVirtualOption[];
+}
+
+export const cardVirtualOptionTestId = (index: number): string => `card-virtual-option-${index}`;
+
+export function CardVirtualOptions({ items }: CardVirtualOptionsProps) {
+  return (
+    <View style={styles.row}>
+      {items.map((item, index) => (
+        <IconAction
+          key={item.icon + item.text}
+          testID={cardVirtualOptionTestId(index)}
+          iconProps={{ name: item.icon }}
+          label={item.text}
+          accessibilityLabel={item.text}
+          onPress={item.onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', padding: 30 },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { QVLinking } from '../../../ui-kit';
+import { useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { flush, VISA } from '../__fixtures__/cards';
+import { type AnnuityContent } from '../requests/annuityRequests';
+import { barPercentage, spokenPercentage } from './annuityPercentages';
+import { ANNUITY_TEST_IDS, ZeroAnnuity } from './ZeroAnnuity';
+
+const gateway = useScriptedGateway();
+const PATH = '/cfe-mbp/api/v1/conta-cartao/anuidadezero';
+
+async function open(response: AnnuityContent | undefined) {
+  gateway.on('POST', PATH, response === undefined ? '' : { info: {}, response });
+  const result = renderScreen(ZeroAnnuity, { card: VISA });
+  await act(flush);
+  return result;
+}
+
+// the kit's buttons take one press per two seconds: each press here comes later than the last
+let now = 5_000_000;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
+});
+afterEach(() => {
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
+
+describe('percentages', () => {
+  it.each([
+    [0.996, 99, 100],
+    [0.5, 50, 50],
+    [0.125, 12, 13],
+    [undefined, 0, 0],
+  ])('progress %s: bar %s, spoken %s', (progress, bar, spoken) => {
+    expect(barPercentage(progress)).toBe(bar);
+    expect(spokenPercentage(progress)).toBe(spoken);
+  });
+});
+
+describe('Annuity', () => {
+  it('asks once with the card, and draws nothing until the answer', async () => {
+    gateway.on('POST', PATH, '');
+    renderScreen(ZeroAnnuity, { card: VISA });
+    expect(screen.queryByTestId(ANNUITY_TEST_IDS.SCREEN)).toBeNull();
+    await act(flush);
+    expect(gateway.sentTo(PATH).map((request) => request.body)).toEqual([
+      { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' },
+    ]);
+    expect(screen.queryByTestId(ANNUITY_TEST_IDS.SCREEN)).toBeNull();
+  });
+
+  it('falls back to its own title and reads the progress with zeros for missing amounts', async () => {
+    await open({ expenses: { progress: 0.996 } });
+    expect(screen.getByText('Anuidade zero')).toBeTruthy();
+    expect(screen.getByTestId(ANNUITY_TEST_IDS.PROGRESS).props.accessibilityLabel).toBe('Valor gasto: 0 de 0 - 100%');
+  });
+
+  it('opens each card section on its own', async () => {
+    await open({
+      spendingPerCard: {
+        title: 'Gastos por cartão',
+        cards: [
+          { cardTitle: 'Cartão 1', info: [{ title: 'Compras', value: 'R$ 10,00', subtitle: 'Até 10/01' }] },
+          { cardTitle: 'Cartão 2' },
+        ],
+      },
+    });
+    const expanded = (title: string) => screen.getByLabelText(new RegExp(title)).props.accessibilityState?.expanded;
+    expect([expanded('Cartão 1'), expanded('Cartão 2')]).toEqual([false, false]);
+    fireEvent.press(screen.getByLabelText(/Cartão 1/));
+    expect([expanded('Cartão 1'), expanded('Cartão 2')]).toEqual([true, false]);
+    expect(screen.getByLabelText('Compras Até 10/01 R$ 10,00')).toBeTruthy();
+  });
+
+  it('the footer sheet without a link only closes; with one it turns into the link sheet, which opens the address', async () => {
+    const openURL = jest.spyOn(QVLinking, 'openURL').mockClear().mockResolvedValue(true);
+    await open({
+      footerBottomSheet: {
+        buttonTitle: 'COMO FUNCIONA',
+        title: 'Como funciona',
+        okText: 'SAIBA MAIS',
+        action: {
+          title: 'Você vai sair',
+          okButton: 'CONTINUAR',
+          cancelButton: 'CANCELAR',
+          url: 'https://www.cartao.demo.local/anuidade-zero',
+        },
+      },
+    });
+    fireEvent.press(screen.getByTestId(ANNUITY_TEST_IDS.FOOTER_BUTTON));
+    await act(flush);
+    expect(screen.getByText('Como funciona')).toBeTruthy();
+    fireEvent.press(screen.getByText('SAIBA MAIS'));
+    await act(flush);
+    expect(screen.getByText('Você vai sair')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    expect(openURL).toHaveBeenCalledWith('https://www.cartao.demo.local/anuidade-zero');
+  });
+
+  it('an address outside the allow-list is not opened', async () => {
+    const openURL = jest.spyOn(QVLinking, 'openURL').mockClear().mockResolvedValue(true);
+    await open({
+      footerBottomSheet: {
+        buttonTitle: 'VER',
+        title: 'Info',
+        action: { title: 'Sair', okButton: 'IR', url: 'https://outro.exemplo.com/x' },
+      },
+    });
+    fireEvent.press(screen.getByTestId(ANNUITY_TEST_IDS.FOOTER_BUTTON));
+    await act(flush);
+    fireEvent.press(screen.getByText('OK'));
+    await act(flush);
+    fireEvent.press(screen.getByText('IR'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,66 @@
+// Which of the customer's cards may be changed for another product, and the change query for one of them.
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { type CardRecord, cardNumberText, type QuickAccessNavigation } from '../../home';
+import { getCards, getNewCard, type UpgradeEligibleCard } from '../requests/cardUpgradeRequests';
+
+export const NO_UPGRADE_OFFER = 'Não foi possivel encontrar nenhum cartão disponivel para alteração.';
+
+// The last list loaded; a later visit to the chooser sees it until the reload answers.
+let upgradeCards: readonly UpgradeEligibleCard[] = [];
+
+/** Loads the changeable cards, then calls `onLoaded`; a failure keeps the list as it was, silently. */
+export function loadUpgradeCards(onLoaded: () => void): void {
+  getCards().then(
+    (answer) => {
+      upgradeCards = Array.isArray(answer.response) ? answer.response : [];
+      onLoaded();
+    },
+    () => undefined,
+  );
+}
+
+/** Same card account (value and type) and the same plastic number read as text. */
+export function cardCanUpgrade(card: CardRecord): boolean {
+  const plastic = cardNumberText(card);
+  return upgradeCards.some(
+    (entry) => entry.numeroContaCartao === card.numeroContaCartao && String(entry.numeroPlastico ?? '') === plastic,
+  );
+}
+
+/** Asks for the products the card may be changed to and opens their choice; an empty offer is an alert. */
+export function goToCardUpgrade(
+  card: CardRecord,
+  cardIndex: number,
+  navigation: QuickAccessNavigation,
+  titularidade: unknown,
+): void {
+  getNewCard({
+    codigoImagemCartao: card.codigoImagemCartao,
+    codigoProduto: card.codigoProduto,
+    titularidade,
+    siglaMarca: card.siglaMarca,
+    numeroContaCartao: card.numeroContaCartao,
+    codigoModalidadeCartao: card.codigoModalidadeCartao,
+    codigoSubModalidadeCartao: card.codigoSubModalidade,
+  })
+    .then((offer) => {
+      if (!offer || offer.listaOcorrencia === undefined || offer.listaOcorrencia === null) {
+        QVAlert.alert(NO_UPGRADE_OFFER);
+        return;
+      }
+      navigation.navigate('SelectNewCard', {
+        card,
+        cardIndex,
+        numeroSequencialEndereco: offer.numeroSequencialEndereco || -1,
+        newCards: offer.listaOcorrencia,
+      });
+    })
+    .catch((failure: unknown) => QVAlert.alert(failure))
+    .finally(() => QVLoaderIndicator.hide());
+}
+
+/** Test helper: the list as at start-up. */
+export function resetUpgradeCardsForTests(): void {
+  upgradeCards = [];
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getBottomSheetModalId } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
+import { getModalChild, resetModalsForTests } from '../../../design-system/root/modal/modalTable';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { useScriptedGateway } from '../../../test/gateway';
+import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
+import { type CardRecord } from '../../home';
+import { flush, VISA } from '../__fixtures__/cards';
+import { withCardSettingsProviders } from '../__fixtures__/providers';
+import * as unhandled from '../unhandled';
+import { CARD_INFO_BOTTOMSHEET_ID, CardInfoScreen } from './CardInfoScreen';
+
+const gateway = useScriptedGateway([], { demo: true });
+const BACK = 'NAVBAR_HEADER_BASE_LEFT_ICON_BUTTON_TEST_ID';
+const MASTER: CardRecord = {
+  ...VISA,
+  siglaMarca: 2,
+  numeroPlastico: '5500000000001234',
+  indicadorBloqueioProvisorio: 'S',
+};
+
+function open(
+  card: CardRecord = VISA,
+  cardInfo: Record<string, unknown> = { numeroPlastico: 4111000000001111, codigoVerificacaoValidade: 123 },
+) {
+  const providers = withCardSettingsProviders({ cards: [card] });
+  const result = renderScreen(CardInfoScreen, { card, cardIndex: 3, cardInfo }, undefined, providers.wrap);
+  return { ...result, updateCardsData: providers.updateCardsData };
+}
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(flush);
+};
+const sheetOpen = () => getModalChild(getBottomSheetModalId(CARD_INFO_BOTTOMSHEET_ID)) !== undefined;
+
+afterEach(() => {
+  act(() => resetModalsForTests());
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
+
+describe('CardInfo', () => {
+  it('draws the full card with the security code padded to three digits', () => {
+    open(VISA, { numeroPlastico: 4111000000001111, codigoVerificacaoValidade: 7 });
+    expect(screen.getByTestId('QVVIRTUALCARD-NUMBER').props.children).toMatch(/^4111\s+0000\s+0000\s+1111/);
+    expect(screen.getByText('007')).toBeTruthy();
+    expect(screen.getByLabelText('Habilitar no Exterior')).toBeTruthy();
+  });
+
+  it('unblocks a blocked card at once and names it in the sheet', async () => {
+    open(MASTER);
+    await press('Desbloquear\ncartão');
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toEqual({
+      numeroPlastico: '5500000000001234',
+      bloquear: false,
+    });
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByText('O cartão MASTER final 1234 foi desbloqueado.')).toBeTruthy();
+    expect(screen.getByText('SUCESSO!')).toBeTruthy();
+    expect(screen.getByLabelText('Bloquear\ncartão')).toBeTruthy();
+  });
+
+  it('blocking then unblocking before leaving sends two requests and reloads nothing', async () => {
+    const { unmount, updateCardsData } = open();
+    await press('Bloquear\ncartão');
+    await press('Desbloquear\ncartão');
+    expect(gateway.sentTo('/cfe-mbp/api/v2/cartao/bloquear').map((request) => request.body)).toEqual([
+      { numeroPlastico: '4111000000001111', bloquear: true },
+      { numeroPlastico: '4111000000001111', bloquear: false },
+    ]);
+    unmount();
+    expect(updateCardsData).not.toHaveBeenCalled();
+  });
+
+  it('leaving through the header after a change reloads the cards once, with the card position', async () => {
+    const { unmount, updateCardsData } = open();
+    await press('Habilitar no Exterior');
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toEqual({
+      habilitar: true,
+      numeroPlastico: '4111000000001111',
+    });
+    expect(screen.getByText('Pronto! Você já pode usar este Zentaro no exterior.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(BACK));
+    unmount();
+    expect(updateCardsData.mock.calls).toEqual([[3]]);
+  });
+
+  it('copies the full number as plain digits', async () => {
+    const copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
+    open();
+    await press('Copiar\nnúmero');
+    expect(copy).toHaveBeenCalledWith('4111000000001111');
+    expect(screen.getByText('Número do cartão copiado.')).toBeTruthy();
+  });
+
+  it('a failed change shows no sheet and keeps the option as it was', async () => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/usar-exterior', { message: 'falhou' }, 500);
+    open();
+    await press('Habilitar no Exterior');
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByLabelText('Habilitar no Exterior')).toBeTruthy();
+    expect(passOn).toHaveBeenCalledTimes(1);
+  });
+});

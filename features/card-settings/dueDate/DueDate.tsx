@@ -1,0 +1,121 @@
+// The customer picks the day of the month on which the card account's invoices fall due.
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
+import { QVForm } from '../../../ui-kit/form/QVForm';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { QVPicker } from '../../../ui-kit/pickers/QVPicker';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { getDays, updateDueDate } from '../requests/dueDateRequests';
+import { leaveUnhandled } from '../unhandled';
+import { dueDateStyles as styles } from './dueDateStyles';
+import { nextInvoiceText } from './nextInvoiceText';
+
+export interface DueDateParams {
+  params?: { modalityId?: unknown; dueDay?: unknown; modality?: string; card?: unknown };
+}
+
+export const DUE_DATE_TEST_IDS = Object.freeze({
+  SCREEN: 'due-date',
+  PICKER: 'due-date-picker',
+});
+
+function offeredDays(response: unknown): number[] {
+  return Array.isArray(response) ? response.map(Number).filter((day) => Number.isInteger(day)) : [];
+}
+
+/** The day CONFIRMAR sends before the customer picks one: the current due day, or the first offered when it is not. */
+export function initialChosenDay(dueDay: unknown, days: readonly number[]): number {
+  const current = Number(dueDay);
+  return days.includes(current) || days.length === 0 ? current : (days[0] as number);
+}
+
+export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
+  const { modalityId, dueDay, modality, card } = route.params?.params ?? {};
+  const [days, setDays] = useState<number[]>([]);
+  const [chosen, setChosen] = useState<number>(Number(dueDay));
+
+  useEffect(() => {
+    getDays(modalityId)
+      .then((answer) => {
+        const offered = offeredDays(answer.response);
+        setDays(offered);
+        setChosen(initialChosenDay(dueDay, offered));
+      })
+      .catch(leaveUnhandled);
+    // the days are asked once, when the screen opens
+  }, []);
+
+  const confirm = () => {
+    const day = chosen;
+    updateDueDate(card, day)
+      .then(() => navigation.navigate('DueDateConfirmation', { params: { dueDay: day } }))
+      .catch(leaveUnhandled);
+  };
+
+  const title = translate('cards.dueDate.title').replace('{CARD_NAME}', StringUtil.capitalizeWords(modality));
+  const description = translate('cards.dueDate.description');
+  return (
+    <QVContainer testID={DUE_DATE_TEST_IDS.SCREEN}>
+      <QVNavigationHeader
+        testID="header"
+        type="centerTitle"
+        title={translate('cards.dueDate.header')}
+        accessibilityLabel={translate('cards.dueDate.header')}
+        rightButtons={[
+          {
+            imageName: 'close',
+            accessibilityLabel: translate('cards.dueDate.close'),
+            onPress: () => navigation.popToTop(),
+          },
+        ]}
+      />
+      <ScrollView>
+        <View style={styles.body}>
+          <QVText style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
+            {title}
+          </QVText>
+          <QVText style={styles.description} accessibilityLabel={description}>
+            {description}
+          </QVText>
+        </View>
+        {days.length > 0 ? (
+          <QVForm
+            actionName={translate('cards.dueDate.confirm')}
+            autoFocus={false}
+            keyboardOffset={QVDeviceInfo.safeAreaInsets.top}
+            onSubmit={confirm}
+          >
+            <QVPicker
+              testID={DUE_DATE_TEST_IDS.PICKER}
+              formID="diaDoMes"
+              label={translate('cards.dueDate.dayOfMonth')}
+              accessibilityLabel={translate('cards.dueDate.dayOfMonth')}
+              items={days.map((day) => ({ value: String(day), label: String(day) }))}
+              selectedValue={String(chosen)}
+              onInitCallValueChange={false}
+              onValueChange={(value) => {
+                if (value !== null && value !== '') setChosen(Number(value));
+              }}
+            />
+            <View style={styles.line}>
+              <QVSimpleItem
+                title={translate('cards.dueDate.nextInvoice')}
+                value={nextInvoiceText(dueDay)}
+                titleLineConfig={{ rightColor: 'disabled' }}
+                separator
+                enabledChevron={false}
+              />
+            </View>
+          </QVForm>
+        ) : null}
+      </ScrollView>
+    </QVContainer>
+  );
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
+import { flush, paramsOf } from '../__fixtures__/cards';
+import * as unhandled from '../unhandled';
+import { DUE_DATE_TEST_IDS, DueDate, initialChosenDay } from './DueDate';
+import { DueDateConfirmation } from './DueDateConfirmation';
+import { nextInvoiceText } from './nextInvoiceText';
+
+const gateway = useScriptedGateway();
+const DAYS = '/cfe-mbp/api/v1/conta-cartao/80/vencimentos';
+const CHANGE = '/cfe-mbp/api/v2/conta-cartao/vencimentos';
+const params = { params: { modalityId: 80, dueDay: 10, modality: 'QV VISA GOLD', card: 800012345 } };
+
+async function open(days: unknown) {
+  gateway.on('GET', DAYS, { info: {}, response: days });
+  const result = renderScreen(DueDate, params);
+  await act(flush);
+  return result;
+}
+
+let now = 5_000_000;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
+});
+afterEach(() => {
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
+
+describe('the next invoice', () => {
+  it.each([
+    [5, '2025-03-05', '5/03/2025'],
+    [5, '2025-03-06', '5/04/2025'],
+    [5, '2025-01-31', '5/02/2025'],
+    [30, '2025-02-10', '30/02/2025'],
+    [10, '2025-12-11', '10/01/2026'],
+  ])('due day %s on %s reads %s', (day, today, text) => {
+    expect(nextInvoiceText(day, dayjs(today))).toBe(text);
+  });
+
+  it('chooses the current due day, or the first offered day when the current one is not offered', () => {
+    expect(initialChosenDay(10, [5, 10, 15])).toBe(10);
+    expect(initialChosenDay(12, [5, 10, 15])).toBe(5);
+  });
+});
+
+describe('DueDate', () => {
+  it('names the card in its title; with no day offered there is no form', async () => {
+    await open([]);
+    expect(gateway.last(DAYS)).toBeDefined();
+    expect(screen.getByText('Que dia você quer pagar a fatura do seu Qv Visa Gold?')).toBeTruthy();
+    expect(screen.queryByTestId(DUE_DATE_TEST_IDS.PICKER)).toBeNull();
+    expect(screen.queryByText('Próxima fatura')).toBeNull();
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
+  });
+
+  it('CONFIRMAR without touching the picker sends the current due day, then the confirmation shows it', async () => {
+    gateway.on('POST', CHANGE, {});
+    const { navigation } = await open([5, 10, 15]);
+    expect(screen.getByText(nextInvoiceText(10))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await act(flush);
+    expect(gateway.last(CHANGE)?.body).toEqual({ numeroContaCartao: 800012345, diaVencimento: 10 });
+    expect(paramsOf(navigation.navigate, 'DueDateConfirmation')).toEqual({ params: { dueDay: 10 } });
+  });
+
+  it('sends the picked day, once for a double tap', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: CHANGE, reply: held.reply });
+    await open([5, 10, 15]);
+    fireEvent.press(screen.getByTestId(DUE_DATE_TEST_IDS.PICKER));
+    fireEvent.press(screen.getByLabelText('15'));
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await act(flush);
+    held.releaseAll({ body: {} });
+    await act(flush);
+    expect(gateway.sentTo(CHANGE).map((request) => request.body)).toEqual([
+      { numeroContaCartao: 800012345, diaVencimento: 15 },
+    ]);
+  });
+
+  it('a failed change stays on the form for another try', async () => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.on('POST', CHANGE, '');
+    const { navigation } = await open([5, 10]);
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await act(flush);
+    expect(passOn).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Erro ao alterar data de vencimento cartão' }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(QVFORM_TEST_IDS.MAIN)).toBeTruthy();
+  });
+});
+
+describe('DueDateConfirmation', () => {
+  it('shows the day sent and ends the flow at the top', () => {
+    const { navigation } = renderScreen(DueDateConfirmation, { params: { dueDay: 15 } });
+    expect(screen.getByText('Pronto! Dia de vencimento alterado.')).toBeTruthy();
+    expect(screen.getByText('15')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('IR PARA CARTÕES'));
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+});

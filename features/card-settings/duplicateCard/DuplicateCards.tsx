@@ -1,0 +1,64 @@
+// Confirms the second copy of a card: where it goes and what it costs.
+import { ScrollView, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton } from '../../../ui-kit/button/QVButton';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { type AddressRecord, type DuplicateCardFee } from '../../home';
+import { AddressItem, duplicateCardStyles as styles, FeeItem } from './DuplicateCardItems';
+
+export interface DuplicateCardsParams {
+  taxResponse?: DuplicateCardFee;
+  modalityName?: string;
+  address?: AddressRecord;
+  duplicateCardSubmit?: () => void;
+}
+
+export const DUPLICATE_CARDS_TEST_IDS = Object.freeze({ SCREEN: 'duplicate-cards', SUBMIT: 'duplicate-cards-submit' });
+
+export function DuplicateCards({ navigation, route }: ScreenProps<DuplicateCardsParams>) {
+  const { taxResponse, modalityName, address, duplicateCardSubmit } = route.params ?? {};
+  const header = translate('duplicateCards.pageHeader');
+  const title = translate('duplicateCards.title', { modalityName: StringUtil.capitalizeWords(modalityName) });
+  const submit = translate('duplicateCards.submitBtn');
+  return (
+    <QVContainer testID={DUPLICATE_CARDS_TEST_IDS.SCREEN}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={header}
+        accessibilityLabel={header}
+        rightButtons={[
+          {
+            imageName: 'close',
+            accessibilityLabel: translate('closeButtonAccessibilityLabel'),
+            onPress: () => navigation.popToTop(),
+          },
+        ]}
+      />
+      <ScrollView>
+        <View style={styles.body}>
+          <QVText style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
+            {title}
+          </QVText>
+          <QVText style={styles.text}>{translate('duplicateCards.description')}</QVText>
+        </View>
+        <AddressItem address={address} />
+        <FeeItem titleKey="duplicateCards.tax" tax={taxResponse} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <QVButton
+          testID={DUPLICATE_CARDS_TEST_IDS.SUBMIT}
+          primary
+          full
+          title={submit}
+          accessibilityLabel={submit}
+          onPress={() => duplicateCardSubmit?.()}
+        />
+      </View>
+    </QVContainer>
+  );
+}

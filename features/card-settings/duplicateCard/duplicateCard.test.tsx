@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { captureBackPress } from '../__fixtures__/cards';
+import { DUPLICATE_CARDS_TEST_IDS, DuplicateCards } from './DuplicateCards';
+import { DuplicateCardsConfirmation } from './DuplicateCardsConfirmation';
+
+const address = {
+  logradouro: 'RUA DAS FLORES, 100',
+  bairro: 'JARDIM DO SOL',
+  municipio: 'SAO PAULO',
+  uf: 'sp',
+  cep: 1001000,
+  seqEnd: 1,
+};
+
+afterEach(() => {
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
+
+describe('DuplicateCards', () => {
+  it('names the card word by word, shows the address and the fee, and asks through its callback', () => {
+    const duplicateCardSubmit = jest.fn();
+    const { navigation } = renderScreen(DuplicateCards, {
+      taxResponse: { valorSegundoViaPlastico: 15.9 },
+      modalityName: 'QV VISA GOLD',
+      address,
+      duplicateCardSubmit,
+    });
+    expect(screen.getByText('Confirma o pedido da 2ª via do Qv Visa Gold?')).toBeTruthy();
+    expect(screen.getByText('Rua das Flores, 100')).toBeTruthy();
+    expect(screen.getByText('Jardim do Sol, Sao Paulo - SP.')).toBeTruthy();
+    expect(screen.getByText('01.001-000')).toBeTruthy();
+    expect(screen.getByText('R$ 15,90')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
+    expect(duplicateCardSubmit).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    pressHeaderButton('fechar');
+    expect(navigation.popToTop).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
+
+describe('DuplicateCardsConfirmation', () => {
+  it('a physical copy without fee shows zero reais and the deadline table', () => {
+    renderScreen(DuplicateCardsConfirmation, { modalityName: 'QV VISA GOLD', address });
+    expect(
+      screen.getByText('Pronto! Em breve a 2ª via do seu Qv Visa Gold chegará no endereço indicado.'),
+    ).toBeTruthy();
+    expect(screen.getByText('R$ 0,00')).toBeTruthy();
+    expect(screen.getByText('PREVISÃO DE ENTREGA POR REGIÃO')).toBeTruthy();
+  });
+
+  it('a digital copy shows neither address nor fee nor table', () => {
+    renderScreen(DuplicateCardsConfirmation, { modalityName: 'QV VISA GOLD', digitalCard: true });
+    expect(screen.getByText('Pronto! A 2ª via do seu Qv Visa Gold foi solicitado com sucesso.')).toBeTruthy();
+    expect(screen.queryByText('ENDEREÇO')).toBeNull();
+    expect(screen.queryByText('PREVISÃO DE ENTREGA POR REGIÃO')).toBeNull();
+  });
+
+  it('the hardware back button leads to the top of the stack, as the button does', () => {
+    const back = captureBackPress();
+    const { navigation, unmount } = renderScreen(DuplicateCardsConfirmation, { modalityName: 'X', digitalCard: true });
+    expect(back.press()).toBe(true);
+    fireEvent.press(screen.getByLabelText('IR PARA CARTÕES'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    unmount();
+    expect(back.count).toBe(0);
+  });
+});

@@ -1,0 +1,238 @@
+// Pays (or cancels) a purchase at a merchant's terminal by reading its QR code, charged to one card.
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { formatTitleCard } from '../../../shell/utils/cardFormats';
+import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVCamera } from '../../../ui-kit/camera/QVCamera';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { type QVSimpleItemProps } from '../../../ui-kit/items/QVSimpleItem';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import {
+  type CardRecord,
+  cardNumberText,
+  CodeTypeEquipment,
+  getCardModalityName,
+  type ModalityRecord,
+  type PasswordRequestError,
+  type RefreshCardScreen,
+  useCards,
+  usePasswordRequest,
+} from '../../home';
+import { useAuth } from '../../login';
+import { type QrCodePaymentDetails, qrCodePaymentRequest, verifyQrCodeRequest } from '../requests/qrCodeRequests';
+import { installmentText } from './qrCodeTexts';
+
+export const QR_CODE_PAYMENT_BOTTOMSHEET_ID = 'QR_CODE_PAYMENT_CARD_ID';
+export const QR_CODE_PAYMENT_TEST_ID = 'qr-code-payment';
+
+export interface QrCodePaymentCardParams {
+  data?: CardRecord;
+  paramsToZentaro?: { numeroPlastico?: unknown };
+  refreshCardScreen?: RefreshCardScreen;
+}
+
+interface PaymentSheet {
+  title: string;
+  description: string;
+  simpleItemInfo?: QVSimpleItemProps;
+  onPressOk: () => void;
+  secondaryButtonTitle: string;
+  secondaryButtonOnPress: () => void;
+}
+
+const noop = () => undefined;
+const EMPTY_SHEET: PaymentSheet = {
+  title: '',
+  description: '',
+  onPressOk: noop,
+  secondaryButtonTitle: '',
+  secondaryButtonOnPress: noop,
+};
+
+function deviceKind(): number {
+  return Platform.OS === 'ios' ? CodeTypeEquipment.IOS : CodeTypeEquipment.ANDROID;
+}
+
+function messageOf(failure: unknown): string {
+  return typeof failure === 'object' && failure !== null
+    ? String((failure as { message?: unknown }).message ?? '')
+    : String(failure);
+}
+
+/** The card to pay with: the given one, else the card of the list with the given plastic number (compared exactly). */
+export function cardToPayWith(
+  params: QrCodePaymentCardParams | undefined,
+  cards: readonly CardRecord[] | undefined,
+): CardRecord | undefined {
+  const card =
+    params?.data ??
+    (params?.paramsToZentaro
+      ? cards?.find((item) => cardNumberText(item) === String(params.paramsToZentaro?.numeroPlastico ?? ''))
+      : undefined);
+  // the verification reads the plastic number as a number as well, kept exact
+  return card ? { ...card, numeroPlasticoFisico: new LosslessNumber(cardNumberText(card)) } : undefined;
+}
+
+export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePaymentCardParams>) {
+  const params = route.params;
+  const { cards, loadingCards, errorMessage } = useCards();
+  const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const { user } = useAuth();
+  const [card, setCard] = useState<CardRecord | undefined>(undefined);
+  const [sheet, setSheet] = useState<PaymentSheet>(EMPTY_SHEET);
+  const finishReading = useRef<() => void>(noop);
+  const refreshCardScreen = params?.refreshCardScreen ?? noop;
+
+  useEffect(() => {
+    if (loadingCards) QVLoaderIndicator.showLoaderFetchingData();
+    else QVLoaderIndicator.hide();
+    setCard(cardToPayWith(params, cards));
+    if (errorMessage) {
+      setSheet({
+        ...EMPTY_SHEET,
+        title: translate('cards.qrCodePayment.errorTitle'),
+        description: errorMessage,
+        onPressOk: () => navigation.goBack(),
+      });
+      QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
+    }
+  }, [loadingCards, cards]);
+
+  const failureSheet = (description: string) =>
+    setSheet({
+      ...EMPTY_SHEET,
+      title: translate('cards.qrCodePayment.errorTitle'),
+      description,
+      onPressOk: () => navigation.popToTop(),
+    });
+
+  // the reader takes the next code only once the customer has declined or the payment failed
+  const readAgain = () => finishReading.current();
+
+  const pay = (
+    details: QrCodePaymentDetails,
+    modality: ModalityRecord,
+    purchaseInstallment: string,
+    password6?: string,
+  ) => {
+    if (!card) return;
+    QVLoaderIndicator.showLoaderFetchingData();
+    const requisicaoQRCode: QrCodePaymentDetails = { ...details, tipoEquipamentoPlataforma: deviceKind() };
+    const { entradaValidacaoSenha6 } = entradaValidacaoSenha(user?.agencia, password6 ?? '', card.numeroPlastico);
+    const input: Partial<typeof entradaValidacaoSenha6> = { ...entradaValidacaoSenha6 };
+    if (password6 === undefined) delete input.senha;
+    qrCodePaymentRequest({ requisicaoQRCode, entradaValidacaoSenha6: input })
+      .then(() => {
+        const confirmation = {
+          qrCode: requisicaoQRCode,
+          card,
+          modality,
+          purchaseInstallment,
+          refreshCardScreen: () => refreshCardScreen(),
+        };
+        const replace = navigation.replace as ((name: string, params?: object) => void) | undefined;
+        if (replace) replace('QrCodePaymentCardConfirmation', confirmation);
+        else navigation.navigate('QrCodePaymentCardConfirmation', confirmation);
+      })
+      .catch((failure: unknown) => {
+        readAgain();
+        if (messageOf(failure).includes(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.includes'))) {
+          failureSheet(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.message'));
+          QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
+          return;
+        }
+        setErrorPassword?.(failure as PasswordRequestError);
+      })
+      .finally(() => QVLoaderIndicator.hide());
+  };
+
+  const confirmationSheet = (details: QrCodePaymentDetails, modality: ModalityRecord) => {
+    const purchaseInstallment = installmentText(details.qtdeParcelas);
+    const keys = 'cards.qrCodePayment.bottomSheetConfirmation.';
+    setSheet({
+      title: translate(details.cancelamento === true ? `${keys}cancelTitle` : `${keys}title`),
+      description: '',
+      simpleItemInfo: {
+        title: translate(`${keys}storeName`, { name: StringUtil.capitalizeWords(details.nomeComerciante) }),
+        titleLineConfig: {
+          rightValue: translate(`${keys}purchaseValue`, {
+            value: StringUtil.formatMoneyInReal(details.valorTransacao),
+          }),
+        },
+        subtitle: ' ',
+        subtitleLineConfig: { rightValue: purchaseInstallment, rightColor: 'disabled' },
+        description: formatTitleCard(cardNumberText(card), String(modality.nomeModalidade ?? '')),
+        descriptionLineConfig: { rightValue: translate(`${keys}qrCode`), rightColor: 'disabled' },
+        enabledChevron: false,
+      },
+      onPressOk: () => {
+        if (details.senhaObrigatoria === true)
+          requestPassword6?.((password) => pay(details, modality, purchaseInstallment, password));
+        else pay(details, modality, purchaseInstallment);
+      },
+      // declining closes the sheet and sends nothing
+      secondaryButtonTitle: translate(`${keys}cancelButton`),
+      secondaryButtonOnPress: () => {
+        QVBottomSheet.hide(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
+        readAgain();
+      },
+    });
+  };
+
+  const onRead = (text: string, finish: () => void) => {
+    finishReading.current = finish;
+    if (!card) return;
+    QVLoaderIndicator.showLoaderOverlay();
+    Promise.all([
+      verifyQrCodeRequest({
+        textoQRCode: text,
+        codigoCliente: card.codigoClientePortador,
+        contaCartao: card.numeroContaCartao,
+        sequencialTitularidade: card.numeroSequencialTitularidadePortador,
+        codigoModalidadeCartao: String(card.codigoModalidadeCartao ?? ''),
+        numeroPlastico: cardNumberText(card),
+        numeroPlasticoFisico: card.numeroPlasticoFisico,
+        tipoEquipamentoPlataforma: deviceKind(),
+      }),
+      getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
+    ])
+      .then(([details, modality]) => confirmationSheet(details, modality ?? {}))
+      .catch((failure: unknown) => failureSheet(messageOf(failure)))
+      .finally(() => {
+        QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
+        QVLoaderIndicator.hide();
+      });
+  };
+
+  return (
+    <QVContainer testID={QR_CODE_PAYMENT_TEST_ID}>
+      {card || errorMessage ? (
+        <View style={styles.fill}>
+          <QVCamera
+            goBackIcon="close"
+            goBackIconAccessibilityLabel={translate('closeButtonAccessibilityLabel')}
+            onGoBackIconPressed={() => navigation.goBack()}
+            codeTypes={['qrcode']}
+            onReceivedData={noop}
+            qrCodeController={{ onQrCodeRead: onRead }}
+            backLeft={false}
+            showCamera
+          />
+        </View>
+      ) : null}
+      <QVBottomSheet id={QR_CODE_PAYMENT_BOTTOMSHEET_ID} notDismissable>
+        <QVBottomSheet.Info lead="" {...sheet} inline />
+      </QVBottomSheet>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,156 @@
+// The card change: which cards may be changed, the products offered for one, the order, and its tracking.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { sendOnce, withEncryptedPassword } from '../../home';
+
+export const UPGRADE_CARDS_LOAD_FAILURE = 'Erro ao realizar o recuperar cartões.';
+export const TRACK_CHANGE_LOAD_FAILURE = 'Algo deu errado. Tente novamente mais tarde.';
+export const UPGRADE_ORDER_REFUSED = 'Algo deu errado, tente novamente mais tarde.';
+
+/** A card plastic the gateway lets the customer change; only these two fields are read. */
+export interface UpgradeEligibleCard {
+  numeroContaCartao?: unknown;
+  numeroPlastico?: unknown;
+  [field: string]: unknown;
+}
+
+export interface UpgradeOfferRequest {
+  codigoImagemCartao: unknown;
+  codigoProduto: unknown;
+  titularidade: unknown;
+  siglaMarca: unknown;
+  numeroContaCartao: unknown;
+  codigoModalidadeCartao: unknown;
+  codigoSubModalidadeCartao: unknown;
+}
+
+/** One product offered for the card. */
+export interface UpgradeNewCard {
+  textoModalidadeCartaoCredito?: string;
+  imagem?: string;
+  listaVantagem?: { textoVantagem?: string }[];
+  quantidadeParcelaTitulo?: number;
+  valorParcelaTitulo?: number;
+  indicadorAlteracaoModalidade?: string;
+  codigoModalidadeCartaoCredito?: unknown;
+  codigoSubModalidadeCartao?: unknown;
+  codigoAnuidade?: unknown;
+  [field: string]: unknown;
+}
+
+export interface UpgradeOffer {
+  numeroSequencialEndereco?: number;
+  listaOcorrencia?: UpgradeNewCard[];
+  [field: string]: unknown;
+}
+
+export interface UpgradeOrderRequest {
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  numeroContaCartao: unknown;
+  codigoModalidadeContaPretendido: unknown;
+  codigoSubModalidadePretendido: unknown;
+  codigoAnuidadeModalidadePretendido: unknown;
+  indicadorReemissaoPlastico: unknown;
+  numeroSequencialTitularidadePortador: unknown;
+  numeroSequencialEnderecoPretendido: unknown;
+  numeroSequencialEndereco: unknown;
+  [field: string]: unknown;
+}
+
+/** One change request of the customer. */
+export interface UpgradeChangeRequest {
+  numeroContaCartao?: unknown;
+  numeroSolicitacaoAlteracaoModalidade?: number;
+  dataSolicitacao?: string;
+  nomeModalidadeOriginal?: string;
+  nomeModalidadePretendido?: string;
+  textoEstado?: string;
+  recusado?: boolean;
+  [field: string]: unknown;
+}
+
+export interface UpgradeChangeList {
+  codigoCliente?: number;
+  nomeCliente?: string;
+  quantidadeOcorrencia?: number;
+  listaOcorrencia?: UpgradeChangeRequest[];
+}
+
+export interface UpgradeShipment {
+  numeroPlastico?: unknown;
+  numeroProtocoloEntrega?: string;
+  [field: string]: unknown;
+}
+
+const UPGRADE_PATH = '/cfe-mbp/api/v1/cartao/upgrade';
+
+/** The cards that may be changed: the whole answer {info, response}. */
+export function getCards(): Promise<{ info?: unknown; response?: UpgradeEligibleCard[] | null }> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/cartoes'), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(UPGRADE_CARDS_LOAD_FAILURE);
+    return answer as { info?: unknown; response?: UpgradeEligibleCard[] | null };
+  });
+}
+
+/** The products offered for one card: the answer's `response`. On a failure the caller hides the loader. */
+export async function getNewCard(request: UpgradeOfferRequest): Promise<UpgradeOffer | undefined> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH), request, DUNMAR_HEADERS);
+  QVLoaderIndicator.hide();
+  return (responseOf(answer) ?? undefined) as UpgradeOffer | undefined;
+}
+
+function refusedOrder(response: unknown): boolean {
+  if (typeof response !== 'object' || response === null) return false;
+  const indicator = (response as { indicadorExecucaoSucesso?: unknown }).indicadorExecucaoSucesso;
+  return indicator !== undefined && indicator !== null && indicator !== 'S';
+}
+
+/**
+ * Orders the change with the password ciphered on a copy, under the transaction animation; the answer's
+ * `response`. An answer that says the order did not run is a failure, not an accepted order.
+ */
+export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
+  return sendOnce('card-change:order', order.numeroContaCartao, async () => {
+    QVReinforcementAnimation.show();
+    try {
+      const body = await withEncryptedPassword(order);
+      const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS);
+      const response = responseOf(answer);
+      if (refusedOrder(response)) throw new Error(UPGRADE_ORDER_REFUSED);
+      QVReinforcementAnimation.hide(true);
+      return response;
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false);
+      throw failure;
+    }
+  });
+}
+
+/** The customer's change requests: the answer's `response`. */
+export function getTrackChange(): Promise<UpgradeChangeList> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.get(gatewayUrl(UPGRADE_PATH + '/consultar'), null, DUNMAR_HEADERS);
+    const response = responseOf(answer);
+    if (response === undefined || response === null) throw new Error(TRACK_CHANGE_LOAD_FAILURE);
+    return response as UpgradeChangeList;
+  });
+}
+
+/** The shipment of one change request: the answer's `response`. */
+export function getTracking(request: {
+  numeroContaCartao: unknown;
+  dataSolicitacao: unknown;
+}): Promise<UpgradeShipment | undefined> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/consultar-envio'), request, DUNMAR_HEADERS);
+    return (responseOf(answer) ?? undefined) as UpgradeShipment | undefined;
+  });
+}
+
+export const CardUpgradeService = Object.freeze({ getCards, getNewCard, setUpgrade, getTrackChange, getTracking });

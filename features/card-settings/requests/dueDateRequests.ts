@@ -1,0 +1,33 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { pathSegment, sendOnce } from '../../home';
+
+export const DUE_DAYS_LOAD_FAILURE = 'Erro ao carregar os dias de vencimento do cartão.';
+export const DUE_DATE_CHANGE_FAILURE = 'Erro ao alterar data de vencimento cartão';
+
+/** The due days a card modality offers: the whole answer, `response` the list of days. */
+export function getDays(modalityId: unknown): Promise<{ info?: unknown; response?: unknown }> {
+  return underFetchingLoader(async () => {
+    const path = '/cfe-mbp/api/v1/conta-cartao/' + pathSegment(modalityId) + '/vencimentos';
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(DUE_DAYS_LOAD_FAILURE);
+    return answer as { info?: unknown; response?: unknown };
+  });
+}
+
+/** Moves the card account's due day; sent every time it is confirmed, never from a cache. */
+export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number): Promise<unknown> {
+  const path = '/cfe-mbp/api/v2/conta-cartao/vencimentos';
+  return sendOnce('card-account:due-date', numeroContaCartao, () =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.post(
+        gatewayUrl(path),
+        { numeroContaCartao: Number(numeroContaCartao), diaVencimento },
+        DUNMAR_HEADERS,
+      );
+      if (isEmptyAnswer(answer)) throw new Error(DUE_DATE_CHANGE_FAILURE);
+      return answer;
+    }),
+  );
+}

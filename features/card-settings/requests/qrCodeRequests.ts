@@ -1,0 +1,57 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { sendOnce, withEncryptedPassword } from '../../home';
+
+export const QR_CODE_LOAD_FAILURE = 'Erro ao carregar informações do QR Code';
+export const QR_CODE_PAYMENT_FAILURE = 'Erro ao realizar o pagamento com QR Code.';
+
+/** The purchase a terminal's code describes, as the verification returns it; the payment sends it back whole. */
+export interface QrCodePaymentDetails {
+  nomeComerciante?: string;
+  valorTransacao?: number;
+  qtdeParcelas?: number;
+  cancelamento?: boolean;
+  senhaObrigatoria?: boolean;
+  tipoEquipamentoPlataforma?: number;
+  [field: string]: unknown;
+}
+
+export interface QrCodeVerification {
+  textoQRCode: string;
+  codigoCliente: unknown;
+  contaCartao: unknown;
+  sequencialTitularidade: unknown;
+  codigoModalidadeCartao: string;
+  numeroPlastico: string;
+  numeroPlasticoFisico: unknown;
+  tipoEquipamentoPlataforma: number;
+}
+
+export interface QrCodePayment {
+  requisicaoQRCode: QrCodePaymentDetails;
+  /** Without a typed password it carries no `senha`. */
+  entradaValidacaoSenha6: Partial<EntradaValidacaoSenha6>;
+  [field: string]: unknown;
+}
+
+/** Sends the code read for verification: the purchase's details. */
+export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrCodePaymentDetails> {
+  const answer = await QVRequest.put(gatewayUrl('/cfe-mbp/api/v1/pagamentos/qrcode'), body, DUNMAR_HEADERS);
+  const response = responseOf(answer);
+  if (isEmptyAnswer(answer) || typeof response !== 'object' || response === null) throw new Error(QR_CODE_LOAD_FAILURE);
+  return response as QrCodePaymentDetails;
+}
+
+/**
+ * Pays (or cancels) the verified purchase, once per confirmation and never from a cache; a typed password is
+ * ciphered on a copy. An empty answer is not a payment.
+ */
+export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
+  return sendOnce<true>('card-payment:qr-code', body.requisicaoQRCode.numeroPlastico, async () => {
+    const sent = body.entradaValidacaoSenha6.senha === undefined ? body : await withEncryptedPassword(body);
+    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(QR_CODE_PAYMENT_FAILURE);
+    return true as const;
+  });
+}

@@ -1,0 +1,6 @@
+import { Settings } from '../../../platform/settings/Settings';
+
+/** The postal service's tracking page of one code; the code is a value of the address, encoded. */
+export function postalTrackingAddress(code: string): string {
+  return Settings.links.URL_POSTAL_TRACKING + '/sistemas/rastreamento/?objetos=' + encodeURIComponent(code);
+}
