@@ -186,7 +186,12 @@ export const LastTransactionsList = forwardRef<LastTransactionsListHandle, LastT
       <View style={containerStyle}>
         {loading ? (
           <QVFade visible testID={LAST_TRANSACTIONS_TEST_IDS.LOADING}>
-            <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} style={styles.loader} />
+            <ActivityIndicator
+              accessibilityLabel="Carregando"
+              animating
+              color={QVColors.QVBlue}
+              style={styles.loader}
+            />
           </QVFade>
         ) : shown.length === 0 ? (
           <View testID={LAST_TRANSACTIONS_TEST_IDS.EMPTY} style={styles.empty}>
