@@ -133,6 +133,29 @@ describe('the demo customer’s older virtual-card screens', () => {
       await closeAlert(app, 'Seu cartão foi bloqueado com sucesso!', 'FECHAR');
       await button(page, 'FECHAR').click();
       await page.getByText('Zentaro-e criado com sucesso').waitFor({ state: 'detached' });
+
+      // the success closes the whole older flow
+      await page.getByText('Meus cartões').waitFor();
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'deletes a virtual card from its detail and leaves the older flow',
+    async () => {
+      const app = await openVirtualCards();
+      const { page } = app;
+      await enterPassword(app);
+      await page.getByText('Compras online').waitFor();
+      await button(page, 'Ver detalhes').click();
+      await page.getByTestId('detailVirtualCards').waitFor();
+      await button(page, 'Excluir cartao virtual').click();
+      await page.getByText('Excluir cartão virtual?').waitFor();
+      await app.scan();
+      await button(page, 'EXCLUIR').click();
+      await page.getByText('Meus cartões').waitFor();
       expect(app.problems).toEqual([]);
       await app.close();
     },
