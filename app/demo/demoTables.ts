@@ -13,6 +13,7 @@ import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnsw
 import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
 import chatAnswers from '../../monitoring/demo/chatAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
+import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -30,6 +31,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   clubAnswers,
   purchaseAnswers,
   contestationAnswers,
+  olderCardsAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

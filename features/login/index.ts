@@ -3,6 +3,7 @@ export * from './AuthProvider';
 export * from './OpenBankingProvider';
 export * from './UserProfileProvider';
 export * from './financial';
+export { default as FinancialTransaction } from './financial';
 export * from './loginLanding';
 export * from './services/LoginChannels';
 export * from './services/LoginEnum';
