@@ -10,6 +10,7 @@ import { LinkPolicy } from '../../../../platform/navigation/LinkPolicy';
 import { Settings } from '../../../../platform/settings/Settings';
 import { type ScreenProps } from '../../../../shell/screens/screenTypes';
 import { QVButton, QVButtonGroupIcon, QVCardImage, QVClipboard, QVColors, QVLinking, QVLoaderIndicator, QVText } from '../../../../ui-kit';
+import { sendOnce } from '../../../home';
 import { sendAdvantagesEvent } from '../analytics/Analytics';
 import { AdvantagesHeader } from '../components/AdvantagesHeader';
 import { AdvantagesServices } from '../services/AdvantagesServices';
@@ -73,7 +74,8 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
     if (rating === CouponEvaluation.COUPON_LIKE) sendAdvantagesEvent('COUPON_DETAILS_SCREEN', 'COUPON_LIKE_EVENT', values);
     if (rating === CouponEvaluation.COUPON_DONT_LIKE) sendAdvantagesEvent('COUPON_DETAILS_SCREEN', 'COUPON_DISLIKE_EVENT', values);
     setCoupon((current) => ({ ...current, codigoTipoAvaliacao: rating }));
-    void AdvantagesServices.AvaliacaoCupomCliente(id, rating);
+    // one request per tap, whatever the taps in between
+    void sendOnce('AvaliacaoCupomCliente', `${String(id)}:${rating}`, () => AdvantagesServices.AvaliacaoCupomCliente(id, rating));
   };
 
   const openOffer = () => {
