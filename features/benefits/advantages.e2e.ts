@@ -54,8 +54,14 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await page.getByTestId('QVBUTTONGROUPICON-1').getByRole('button').click();
     await page.getByRole('button', { name: 'Compartilhar o cupom' }).click();
-    await expect.poll(async () => (await sent(page)).filter((request) => request.path.endsWith('/avaliacao-cupom'))).toEqual([
-      { path: '/cfe-rcp/api/v1/dadoscupomcliente/VEK_PESSOA_FISICA_NAO_CORRENTISTA/avaliacao-cupom', body: expect.objectContaining({ codBeneficio: 601, tipoAvaliacao: 1 }) },
+    await page.waitForFunction(() =>
+      (window as unknown as { __sent: { path: string }[] }).__sent.some((request) => request.path.endsWith('/avaliacao-cupom')),
+    );
+    expect((await sent(page)).filter((request) => request.path.endsWith('/avaliacao-cupom'))).toEqual([
+      {
+        path: '/cfe-rcp/api/v1/dadoscupomcliente/VEK_PESSOA_FISICA_NAO_CORRENTISTA/avaliacao-cupom',
+        body: expect.objectContaining({ codBeneficio: 601, tipoAvaliacao: 1 }),
+      },
     ]);
     await app.scan();
     expect((await sent(page)).find((request) => request.path.endsWith('/listar-cupons-cashback-vantagens') && request.body?.nomeCategoria)?.body).toMatchObject({
