@@ -57,6 +57,7 @@ export function CouponGrid({ loading = false, coupons, onPressCoupon, showMax = 
                 height={CARD_HEIGHT}
                 title={title}
                 accessibilityLabel={`Copum ${title}`}
+                imageAccessibilityLabel={title}
                 imageSource={couponImage(coupon)}
                 badgeProps={coupon.tag ? { label: coupon.tag } : undefined}
                 onPress={() => onPressCoupon(coupon.codigoBeneficio)}

@@ -77,10 +77,11 @@ export function CouponCarousel({ items, onItemPress, loading = false }: CouponCa
         const coupon = item as AdvantageCoupon;
         return (
           <Touchable
+            accessibilityRole="button"
             accessibilityLabel={`Cupom ${coupon.nomeBeneficio ?? ''}`}
             onPress={() => onItemPress?.(coupon.codigoBeneficio, index)}
           >
-            <Image source={couponImage(coupon)} width={CAROUSEL_SLIDE_ITEM_WIDTH} aspectRatio="wide" style={styles.slide} />
+            <Image accessibilityLabel={coupon.nomeBeneficio ?? ''} source={couponImage(coupon)} width={CAROUSEL_SLIDE_ITEM_WIDTH} aspectRatio="wide" style={styles.slide} />
           </Touchable>
         );
       }}
@@ -106,6 +107,7 @@ export function AdvantagesCardCarousel({ data, width = defaultCardWidth, onPress
             width={width}
             title={coupon.nomeBeneficio ?? ''}
             accessibilityLabel={`Navegar para o cupom ${coupon.nomeBeneficio ?? ''}`}
+            imageAccessibilityLabel={coupon.nomeBeneficio ?? ''}
             imageSource={couponImage(coupon)}
             onPress={() => onPressCoupon(coupon.codigoBeneficio, index, carouselTitle)}
           />

@@ -25,8 +25,8 @@ export interface CupomDetailParams {
 export const COUPON_OFFER_PURPOSE = 'OFERTA_CUPOM_VANTAGENS';
 
 const RATING_BUTTONS = [
-  { id: CouponEvaluation.COUPON_LIKE, icon: 'thumbs-up' },
-  { id: CouponEvaluation.COUPON_DONT_LIKE, icon: 'thumbs-down' },
+  { id: CouponEvaluation.COUPON_LIKE, icon: 'thumbs-up', accessibilityLabel: 'Curtir' },
+  { id: CouponEvaluation.COUPON_DONT_LIKE, icon: 'thumbs-down', accessibilityLabel: 'Não curtir' },
 ];
 const RATING_HOLD_MS = 100;
 // read once, when the screen's code is loaded
@@ -139,7 +139,7 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
                 <QVButton secondary rounded title="Compartilhar" accessibilityLabel="Compartilhar o cupom" onPress={share} />
               </View>
             ) : null}
-            <View style={styles.center} accessibilityLabel="Opções para curtir o cupom">
+            <View style={styles.center} accessibilityRole="radiogroup" accessibilityLabel="Opções para curtir o cupom">
               <QVButtonGroupIcon
                 secondary
                 items={RATING_BUTTONS}
