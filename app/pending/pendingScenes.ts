@@ -107,7 +107,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   VisaPromotionTerms: { subsystem: 24, screen: 'VisaPromotionTerms' },
   VisaPromotionConclusion: { subsystem: 24, screen: 'VisaPromotionConclusion' },
   CentralBeneficiosScreen: { subsystem: 24, screen: 'CentralBeneficiosScreen' },
-  BenefitsScreen: { subsystem: 24, screen: 'BenefitsScreen' },
   CentralCashbackScreen: { subsystem: 24, screen: 'CentralCashbackScreen' },
   PointsScreen: { subsystem: 24, screen: 'PointsScreen' },
   CouponsLocationScreen: { subsystem: 24, screen: 'CouponsLocationScreen' },

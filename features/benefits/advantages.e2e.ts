@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 
 const WALK_TIMEOUT = 120000;
 
@@ -121,6 +121,20 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'IR PARA TELA DE INÍCIO' }).click();
     await page.getByTestId('cards-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
+  it('opens "Meus Benefícios" by its scene name and reaches the club from it', async () => {
+    const app = await loginAsDemo('?screen=BenefitsScreen');
+    const { page } = app;
+    await page.getByTestId('my-benefits').waitFor({ timeout: 45000 });
+    await page.getByText('Pizza da Praça').waitFor();
+    await page.getByText('Plano ativo').waitFor();
+    await app.scan();
+    await page.getByRole('link', { name: 'Ver mais Clube de Benefícios' }).click();
+    await page.getByTestId('club-menu').waitFor({ timeout: 20000 });
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   }, WALK_TIMEOUT);

@@ -11,4 +11,5 @@ export const BENEFITS_SCENE_NAMES: readonly string[] = [
   'Promotion',
   'PromotionConclusion',
   'PromotionTerms',
+  'BenefitsScreen',
 ];

@@ -7,6 +7,7 @@ import { Concierge } from './card/Concierge';
 import { Promotion, PromotionConclusion, PromotionTerms } from './card/Promotion';
 import { ZentaroBenefits } from './card/ZentaroBenefits';
 import { ClubRootComponent } from './club/ClubRootComponent';
+import { BenefitsScreen } from './hub/BenefitsScreen';
 
 export const BENEFITS_SCREENS: SceneScreenMap = {
   BenefitsClubScreen: ClubRootComponent,
@@ -20,4 +21,5 @@ export const BENEFITS_SCREENS: SceneScreenMap = {
   Promotion,
   PromotionConclusion,
   PromotionTerms,
+  BenefitsScreen,
 } as unknown as SceneScreenMap;
