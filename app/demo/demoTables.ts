@@ -2,6 +2,7 @@
 import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json';
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
+import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
@@ -21,6 +22,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   orvexAnswers,
   cardSettingsAnswers,
   clubAnswers,
+  contestationAnswers,
   advantagesAnswers,
 ];
 

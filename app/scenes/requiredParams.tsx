@@ -38,6 +38,10 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   DuplicateCardsConfirmation: ['modalityName'],
   QrCodePaymentCardConfirmation: ['qrCode'],
   TrackingCardsDetails: ['numeroPlastico'],
+  ContestationCardTransactions: ['cardAccount'],
+  ContestationTransactionDetail: ['transaction'],
+  TransactionContested: ['transaction'],
+  OccurrenceHistory: ['transaction'],
 };
 
 type Screen = ComponentType<never>;
