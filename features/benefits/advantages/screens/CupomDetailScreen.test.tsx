@@ -72,12 +72,18 @@ describe('CupomDetailScreen', () => {
   });
 
   it('shows a stored like only once the hold after the answer is over', async () => {
-    gateway.on('POST', DETAIL, detail({ codigoTipoAvaliacao: 1 }));
-    renderScreen(CupomDetailScreen, { id: 601 });
-    await settle();
-    expect(selected(1).findByProps({ icon: 'thumbs-up' }).props.selected).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(selected(1).findByProps({ icon: 'thumbs-up' }).props.selected).toBe(true);
+    // the hold is timed: the clock stands still until the test moves it
+    jest.useFakeTimers();
+    try {
+      gateway.on('POST', DETAIL, detail({ codigoTipoAvaliacao: 1 }));
+      renderScreen(CupomDetailScreen, { id: 601 });
+      await settle();
+      expect(selected(1).findByProps({ icon: 'thumbs-up' }).props.selected).toBe(false);
+      act(() => jest.advanceTimersByTime(100));
+      expect(selected(1).findByProps({ icon: 'thumbs-up' }).props.selected).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
