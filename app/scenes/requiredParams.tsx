@@ -35,6 +35,19 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   DuplicateCardsConfirmation: ['modalityName'],
   QrCodePaymentCardConfirmation: ['qrCode'],
   TrackingCardsDetails: ['numeroPlastico'],
+  Limits: ['entradaValidacaoSenha6'],
+  AutomaticLimit: ['updateLimit'],
+  EmergencyLimit: ['updateLimit'],
+  LimitConfirmation: ['updateLimit'],
+  LimitFeedback: ['updateLimit'],
+  EmergencyCreditAssessmentConfirmation: ['switchState'],
+  CreditFunctionConfirmation: ['card', 'password6'],
+  SelectNewCard: ['card', 'newCards'],
+  NewCardDetails: ['card', 'newCard'],
+  ConfirmAddress: ['card', 'newCard', 'addresses'],
+  ConfirmNewCard: ['card', 'newCard'],
+  ChangeCreditCardFeedback: ['newCard'],
+  TrackChangeDetails: ['track'],
 };
 
 type Screen = ComponentType<never>;
