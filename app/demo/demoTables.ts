@@ -1,4 +1,5 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
@@ -18,6 +19,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   invoiceAnswers,
   orvexAnswers,
   cardSettingsAnswers,
+  clubAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -94,7 +94,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ZentaroBenefits: { subsystem: 24, screen: 'ZentaroBenefits' },
   CentralBeneficiosScreen: { subsystem: 24, screen: 'CentralBeneficiosScreen' },
   BenefitsScreen: { subsystem: 24, screen: 'BenefitsScreen' },
-  BenefitsClubScreen: { subsystem: 24, screen: 'BenefitsClubScreen' },
   CentralCashbackScreen: { subsystem: 24, screen: 'CentralCashbackScreen' },
   PointsScreen: { subsystem: 24, screen: 'PointsScreen' },
   AdvantagesScreen: { subsystem: 24, screen: 'AdvantagesScreen' },

@@ -171,7 +171,7 @@ const LISTED_SCENES: Readonly<Record<string, readonly string[]>> = {
     'ShowAllCouponsScreen',
     'CouponsLocationScreen',
   ],
-  'server-driven engine': ['Marlix'],
+  'server-driven engine': ['Marlix', 'CheckoutPayment'],
   contestation: [
     'ContestationCardSelection',
     'ContestationCardTransactions',

@@ -1,6 +1,6 @@
+import dynamicScenesModule from '../../features/benefits/dynamicScenes';
 import { CardScreenCollection } from '../pending/cardScreenCollection';
 import { ContestationScenes } from '../pending/contestationScenes';
-import dynamicScenesModule from '../pending/dynamicScenes';
 import { PendingScreen } from '../pending/PendingScreen';
 import ownScenes from './ownScenes.json';
 import { REQUIRED_SCENE_PARAMS, withRequiredParams } from './requiredParams';

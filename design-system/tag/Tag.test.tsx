@@ -40,7 +40,8 @@ describe('Tag', () => {
     [{ accessibilityLabel: 'Outro', accessibilityContext: 'itens', onClose: jest.fn() }, 'Remover Outro'],
   ])('%j is spoken %p', (props, spoken) => {
     renderInTheme(<Tag label="Novo" {...props} />);
-    expect(container().props.accessibilityLabel).toBe(spoken);
+    // a removable chip speaks through its clear button, the one control it holds
+    expect(screen.getAllByLabelText(spoken)).toHaveLength(1);
   });
 
   it.each<[TagPropsType['size'], number | undefined, string]>([

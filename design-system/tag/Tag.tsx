@@ -93,6 +93,14 @@ function TagComponent({
       </Touchable>
     );
   }
+  // otherwise its clear button is the control: the chip around it claims no role of its own
+  if (onClose) {
+    return (
+      <View testID={TEST_ID.CONTAINER} {...props} style={styles.containerStyle}>
+        {children}
+      </View>
+    );
+  }
   return <View {...containerProps}>{children}</View>;
 }
 

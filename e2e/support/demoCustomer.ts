@@ -17,6 +17,8 @@ export const DEMO_USER = {
 
 export async function storeUser(context: BrowserContext, user: Record<string, unknown>) {
   await context.addInitScript((stored) => {
+    // the page's own frames only: a PDF shown in a frame has no storage
+    if (window !== window.top) return;
     localStorage.setItem('zentaro/user', stored);
     localStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
     localStorage.setItem('zentaro/firstAccess', 'false');

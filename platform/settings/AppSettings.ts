@@ -35,6 +35,8 @@ export interface AppSettings {
    * registration sheet), URL_APP_ZENTARO_* those of this app; URL_PONTIX and URL_ZAVU, the see-too partners'
    * pages, are written without the scheme. URL_POSTAL_TRACKING is the postal service's tracking site (its pages
    * take a code as the query key `objetos`), URL_POSTAL_SITE the site name its leaving notice shows.
+   * URL_BENEFITS_CLUB is the bank's page of the benefits club and URL_DIGITAL_REWARDS the partner's
+   * digital-rewards site.
    */
   links: Record<
     | 'URL_CONTRACTS'
@@ -57,7 +59,9 @@ export interface AppSettings {
     | 'URL_ZAVU'
     | 'URL_BENEFITS_CLUB_REGULATION'
     | 'URL_POSTAL_TRACKING'
-    | 'URL_POSTAL_SITE',
+    | 'URL_POSTAL_SITE'
+    | 'URL_BENEFITS_CLUB'
+    | 'URL_DIGITAL_REWARDS',
     string
   >;
   /** Service phone numbers as shown (digit groups separated by single blanks). */

@@ -58,6 +58,8 @@ export const defaultSettings: AppSettings = {
     URL_BENEFITS_CLUB_REGULATION: 'https://www.cartao.demo.local/clube/regulamento',
     URL_POSTAL_TRACKING: 'https://rastreamento.correio.demo.local',
     URL_POSTAL_SITE: 'www.correio.demo.local',
+    URL_BENEFITS_CLUB: 'https://www.cartao.demo.local/clube',
+    URL_DIGITAL_REWARDS: 'https://www.recompensas.demo.local',
   },
   phones: {
     PHONE_ACCESSIBILITY: '0800 000 0001',

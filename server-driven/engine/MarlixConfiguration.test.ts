@@ -51,8 +51,15 @@ describe('the merged engine configuration', () => {
     expect(merged.getBaseConfig().LoadingScreen).toBe(LoadingScreen);
     expect(merged.getRootContainer()).toBeDefined();
     expect(Object.keys(merged.getScreensMapping())).toEqual(['Base', 'DocumentPreviewScreen', 'QRCodeReaderScreen']);
-    expect(Object.keys(merged.getTemplatesScreenTypes())).toEqual(['core', 'default', 'empty', 'miniapp']);
-    expect(Object.keys(merged.getImmaterialTemplates())).toEqual(['PerformAction']);
+    expect(Object.keys(merged.getTemplatesScreenTypes())).toEqual(['core', 'default', 'empty', 'miniapp', 'dlsdefault']);
+    expect(Object.keys(merged.getImmaterialTemplates())).toEqual(['PerformAction', 'OpenCheckout']);
+    expect(Object.keys(merged.getEmbeddedConfigurations())).toEqual([
+      'defaultErrorConfiguration',
+      'barcodeReaderConfiguration',
+      'barcodeReaderFormConfiguration',
+      'calendarDateSelectionConfiguration',
+      'listSearchConfiguration',
+    ]);
   });
 
   it("goes back through the app's navigation, whatever navigation object it is given", () => {

@@ -10,10 +10,15 @@ import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { TEMPLATES_UI } from '../templates/classic/TEMPLATES_UI';
 import { TEMPLATES_DLS } from '../templates/dls/TEMPLATES_DLS';
+import { OpenCheckoutTemplate } from '../templates/core/checkout/OpenCheckoutTemplate';
+import { DLSDefaultScreenType } from '../templates/core/dlsScreen/DLSDefaultScreen';
+import { APP_EMBEDDED_CONFIGURATIONS } from '../templates/core/embedded/embeddedConfigurations';
 import { DefaultScreen } from '../templates/core/screens/DefaultScreen';
 import { EmptyScreen } from '../templates/core/screens/EmptyScreen';
 import { MiniAppScreen } from '../templates/core/screens/MiniAppScreen';
 import { AlertAction } from './actions/AlertAction';
+import { OstravinNavigationAction, ReactNavigationAction, StartFlowActionUI } from './actions/FlowActions';
+import { OpenBottomSheetAction } from './actions/OpenBottomSheetAction';
 import { pendingAction } from './actions/pendingActions';
 import { QVAppActionAnalytics } from './analytics/QVAppActionAnalytics';
 import { appRequestManagerConfig } from './configuration/requestManagers';
@@ -61,9 +66,9 @@ function appNavigationController(): NavigationController {
 export function getQVAppConfiguration(): MarlixConfiguration {
   const configuration = new MarlixConfiguration();
   configuration.addActions({
-    reactNavigation: pendingAction('ReactNavigationAction'),
-    startFlow: pendingAction('StartFlowActionUI'),
-    openBottomSheet: pendingAction('OpenBottomSheetAction'),
+    reactNavigation: ReactNavigationAction,
+    startFlow: StartFlowActionUI,
+    openBottomSheet: OpenBottomSheetAction,
     qrCodeReader: pendingAction('QRCodeReaderAction'),
     payment: pendingAction('PaymentAction'),
     alert: AlertAction,
@@ -74,7 +79,7 @@ export function getQVAppConfiguration(): MarlixConfiguration {
     barcodePDFReader: pendingAction('BarcodePDFReaderAction'),
     reminder: pendingAction('ReminderAction'),
     openMapLink: pendingAction('OpenMapLink'),
-    ostravinNavigation: pendingAction('OstravinNavigationAction'),
+    ostravinNavigation: OstravinNavigationAction,
     share: pendingAction('ShareAction'),
     openCalendar: pendingAction('OpenCalendarAction'),
     showToast: pendingAction('OpenToastAction'),
@@ -101,7 +106,14 @@ export function getQVAppConfiguration(): MarlixConfiguration {
       screen: UnavailableScreen as ComponentType<never>,
     },
   });
-  configuration.addTemplatesScreenTypes({ default: DefaultScreen, empty: EmptyScreen, miniapp: MiniAppScreen });
+  configuration.addTemplatesScreenTypes({
+    default: DefaultScreen,
+    empty: EmptyScreen,
+    miniapp: MiniAppScreen,
+    dlsdefault: DLSDefaultScreenType,
+  });
+  configuration.addImmaterialTemplates({ OpenCheckout: OpenCheckoutTemplate });
+  configuration.addEmbeddedConfigurations(APP_EMBEDDED_CONFIGURATIONS);
   configuration.setTemplatesLibrary({ ...TEMPLATES_UI, ...TEMPLATES_DLS });
   return configuration;
 }

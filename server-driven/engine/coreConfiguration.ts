@@ -3,7 +3,13 @@ import { type ComponentType } from 'react';
 import { CoreScreen } from '../templates/core/screens/CoreScreen';
 import { pushOnFlow } from './pushOnFlow';
 import { NavigateAction } from './actions/NavigateAction';
-import { pendingAction } from './actions/pendingActions';
+import {
+  BackWithCallbackAction,
+  NavigateBackground,
+  NavigateWithCallbackAction,
+  ResetAction,
+  StartFlowAction,
+} from './actions/FlowActions';
 import { CoreActionAnalytics } from './analytics/CoreActionAnalytics';
 import { AndroidNavigationBackHandler } from './AndroidNavigationBackHandler';
 import { BaseScene } from './base/BaseScene';
@@ -19,11 +25,11 @@ export function getCoreConfiguration(): MarlixConfiguration {
   const configuration = new MarlixConfiguration();
   configuration.addActions({
     navigation: NavigateAction,
-    reset: pendingAction('ResetAction'),
-    navigationWithCallback: pendingAction('NavigateWithCallbackAction'),
-    navigationBackground: pendingAction('NavigateBackground'),
-    backWithCallback: pendingAction('BackWithCallbackAction'),
-    startFlow: pendingAction('StartFlowAction'),
+    reset: ResetAction,
+    navigationWithCallback: NavigateWithCallbackAction,
+    navigationBackground: NavigateBackground,
+    backWithCallback: BackWithCallbackAction,
+    startFlow: StartFlowAction,
   });
   configuration.setRequestManagerConfig(coreRequestManagerConfig);
   configuration.setActionAnalyticsClass(CoreActionAnalytics);

@@ -86,6 +86,8 @@ export interface ActionPerformer {
   getConfigName(): string | undefined;
   resetTo?(params?: { goToFirstScreen?: unknown }): void;
   refreshScreen?(params: UnknownRecord, storeOnly?: boolean): void;
+  /** The values every refresh of the screen has sent so far. */
+  readonly storedRefreshParams?: UnknownRecord;
   navigateToEmbedded?(name: string, argument?: unknown): void;
   back?(): void;
   registerCallbackActions?(actions: unknown): void;

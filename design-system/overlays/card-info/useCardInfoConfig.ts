@@ -44,8 +44,11 @@ export function useCardInfoConfig({ title, description, kind, buttonGroupProps, 
   // A lone Button given outside a list still makes a footer: dropping it silently would lose the action.
   const buttons = mapComponentChildren(buttonGroupProps?.children, (child) => child);
   const showFooterButtons = buttons.length > 0;
-  const enableOnPressCard = !showFooterButtons && !isScreenReaderActive;
-  const _accessibilityRole = enableOnPressCard ? VALUES.CARD_TEXT_ACCESSIBILITY_ROLE : VALUES.CARD_PRESSIBLE_ACCESSIBILITY_ROLE;
+  // without a press of its own the card is no control: its close button must not sit inside one
+  const pressable = onPressCard !== undefined;
+  const enableOnPressCard = pressable && !showFooterButtons && !isScreenReaderActive;
+  const _accessibilityRole =
+    pressable && !enableOnPressCard ? VALUES.CARD_PRESSIBLE_ACCESSIBILITY_ROLE : VALUES.CARD_TEXT_ACCESSIBILITY_ROLE;
 
   const base = record.defaultStyles;
   const colours = overlay ? record.overlayStyles : base;

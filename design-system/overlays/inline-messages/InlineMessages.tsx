@@ -33,7 +33,14 @@ export function InlineMessages({
   const { iconColor, ...sideColumn } = styles.sideColumn;
   return (
     <View testID={TEST_ID.CONTAINER} {...props} style={styles.container}>
-      <View testID={TEST_ID.ICON} accessible ref={values.autoFocusRef} accessibilityLabel={values.accessibilityLabel} style={sideColumn}>
+      <View
+        testID={TEST_ID.ICON}
+        accessible
+        ref={values.autoFocusRef}
+        accessibilityRole="image"
+        accessibilityLabel={values.accessibilityLabel}
+        style={sideColumn}
+      >
         <Icon name={values.iconName} size={VALUES.ICON_SIZE_REGULAR} color={iconColor} />
       </View>
       <View testID={TEST_ID.LAYOUT} style={styles.centerColumn} accessible={false} importantForAccessibility="no">

@@ -33,7 +33,8 @@ function preLoadKeyOf(performer: object): object {
   return typeof key === 'object' && key !== null ? key : performer;
 }
 
-function identityOf(value: unknown): MarlixParams | undefined {
+/** A flow identity handed in an action: the engine's own record, or one read from a server record. */
+export function identityOf(value: unknown): MarlixParams | undefined {
   const own = marlixParamsOf(value);
   if (own) return own;
   return isRecord(value) ? MarlixParams.initWithService(value) : undefined;

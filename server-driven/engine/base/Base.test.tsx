@@ -101,8 +101,9 @@ describe('names the app does not know', () => {
   ])('a screen type, %s: reported, and the flow ends on its error screen instead of failing', async (_case, open) => {
     gateway.on('POST', FIRST, echoScreen({}, { screenParams: { style: 'Desconhecido' } }));
     await open();
-    expect(await screen.findByTestId(TEMPLATE_FALLBACK_TEST_ID)).toBeTruthy();
-    expect(crashReports()).toContainEqual(expect.stringContaining('Screen type [Desconhecido] não existe.\nScreen types disponíveis: core,default,empty,miniapp'));
+    expect(await screen.findByText('Ocorreu um problema no carregamento')).toBeTruthy();
+    expect(screen.getByText(/^Screen type \[Desconhecido\] não existe/)).toBeTruthy();
+    expect(crashReports()).toContainEqual(expect.stringContaining('Screen type [Desconhecido] não existe.\nScreen types disponíveis: core,default,empty,miniapp,dlsdefault'));
     expect(screen.queryByTestId('QVErrorBoundary')).toBeNull();
   });
 

@@ -11,6 +11,7 @@ export interface ParagraphWithLinkProps {
 }
 
 const LINK_MARK = '##';
+const LINK_STYLE = { textDecorationLine: 'underline' } as const;
 
 /** A paragraph whose text between "##" marks is a link; every link of it runs the same action. */
 export function ParagraphWithLink({ paragraph = '', linkAction, style }: ParagraphWithLinkProps) {
@@ -28,6 +29,8 @@ export function ParagraphWithLink({ paragraph = '', linkAction, style }: Paragra
             <Paragraph
               key={position}
               color={tokens.ColorLinkDefault}
+              // told apart from the text around it by more than its colour
+              style={LINK_STYLE}
               accessibilityRole="link"
               accessibilityLabel={spoken}
               onPress={linkAction}

@@ -1,4 +1,33 @@
 import { type TemplatesLibrary } from '../../engine/types';
+import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { CentralDLSTemplate } from './CentralDLSTemplate';
+import { IntroDLSTemplate } from './IntroDLSTemplate';
+import { TextDLSTemplate } from './TextDLSTemplate';
 
-/** The design-system templates by name; they join as they land, each drawn inside the design-system template base. */
-export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({});
+/**
+ * The design-system templates by name, in the order the factory lists them. Each draws inside the design-system
+ * template base; an entry whose template has not landed keeps its place and draws the reported fallback.
+ */
+export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
+  Onboarding: pendingTemplate('OnboardingTemplate'),
+  ProductsSummary: pendingTemplate('ProductsSummaryTemplate'),
+  SimpleListButton: pendingTemplate('SimpleListButtonTemplate'),
+  OrderDetails: pendingTemplate('OrderDetailsTemplate'),
+  DeliveryDetails: pendingTemplate('DeliveryDetailsTemplate'),
+  Cart: pendingTemplate('CartTemplate'),
+  FormDLS: pendingTemplate('FormDLSTemplate'),
+  ListDLS: pendingTemplate('ListDLSTemplate'),
+  ProductDetail: pendingTemplate('ProductDetailTemplate'),
+  TextDLS: TextDLSTemplate,
+  CentralDLS: CentralDLSTemplate,
+  CardDetailDLS: pendingTemplate('CardDetailDLSTemplate'),
+  ReceiptDLS: pendingTemplate('ReceiptDLSTemplate'),
+  IntroDLS: IntroDLSTemplate,
+  GridDLS: pendingTemplate('GridDLSTemplate'),
+  CardInfoResumedDLS: pendingTemplate('CardInfoResumedDLSTemplate'),
+  StatementDLS: pendingTemplate('StatementDLSTemplate'),
+  ItemDetails: pendingTemplate('ItemDetails'),
+  TrackingDLS: pendingTemplate('TrackingDLSTemplate'),
+  ListCardDetailsDLS: pendingTemplate('ListCardDetailsDLSTemplate'),
+  ItemPickerDLS: pendingTemplate('ItemPickerDLSTemplate'),
+});

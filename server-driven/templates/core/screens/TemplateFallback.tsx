@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { reportEngineError } from '../../../engine/reportEngineError';
 import { type UnknownRecord } from '../../../guards';
-import { type ActionPerformer } from '../../../engine/types';
+import { type ActionPerformer, type TemplateComponent } from '../../../engine/types';
 import { type TemplateFactory, unknownTemplateMessage } from '../TemplateFactory';
 
 export const TEMPLATE_FALLBACK_TEXT = 'Esta função ainda não está disponível.';
@@ -58,4 +58,11 @@ export function renderLibraryTemplate(
 ): ReactNode {
   if (!factory.get(name)) return <TemplateFallback problem={unknownTemplateMessage(name, factory.templatesLibrary)} />;
   return <TemplateBoundary key={String(name)}>{factory.create(name, props, actionPerformer)}</TemplateBoundary>;
+}
+
+/** A library entry whose template the app does not have yet: it keeps its name and place and draws the fallback. */
+export function pendingTemplate(componentName: string): TemplateComponent {
+  const Pending = () => <TemplateFallback problem={`Template ${componentName} ainda não disponível neste aplicativo`} />;
+  Pending.displayName = componentName;
+  return Pending;
 }

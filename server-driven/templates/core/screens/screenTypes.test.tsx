@@ -60,8 +60,8 @@ describe('choosing the screen type', () => {
   });
 
   it('refuses a style that names no screen type, writing it as sent', () => {
-    expect(() => new ScreenCreator().create({ parameters: { screenParams: { style: 'DLSDEFAULT' } } }, performerOn())).toThrow(
-      'Screen type [DLSDEFAULT] não existe.\nScreen types disponíveis: core,default,empty,miniapp',
+    expect(() => new ScreenCreator().create({ parameters: { screenParams: { style: 'DLSMODERNO' } } }, performerOn())).toThrow(
+      'Screen type [DLSMODERNO] não existe.\nScreen types disponíveis: core,default,empty,miniapp,dlsdefault',
     );
   });
 

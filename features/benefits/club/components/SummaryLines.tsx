@@ -1,0 +1,41 @@
+// The lines of the club's summaries: the plan's name alone, the value on the right, the others described.
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { QVSimpleItem } from '../../../../ui-kit/items/QVSimpleItem';
+import { QVText } from '../../../../ui-kit/text/QVText';
+import { clubStyles } from './clubStyles';
+
+export function PlanLine({ name }: { name: unknown }) {
+  const title = String(name ?? '');
+  return <QVSimpleItem title={title} titleLineConfig={{ accessibilityLabel: title }} />;
+}
+
+export function ValueLine({ label, value }: { label: string; value: string }) {
+  return <QVSimpleItem title={label} titleLineConfig={{ accessibilityLabel: `${label} ${value}` }} value={value} />;
+}
+
+export function TextLine({ label, text }: { label: string; text: unknown }) {
+  return <QVSimpleItem title={label} description={String(text ?? '')} />;
+}
+
+/** A group of lines under a gap. */
+export function LineGroup({ children }: { children: ReactNode }) {
+  return <View style={clubStyles.group}>{children}</View>;
+}
+
+export function SummaryTitle({ text }: { text: string }) {
+  return (
+    <QVText alertTitle style={clubStyles.heading} accessibilityRole="header" accessibilityLabel={text}>
+      {text}
+    </QVText>
+  );
+}
+
+export function Notice({ text }: { text: string }) {
+  return (
+    <QVText style={clubStyles.notice} accessibilityLabel={text}>
+      {text}
+    </QVText>
+  );
+}

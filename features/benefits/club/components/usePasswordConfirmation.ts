@@ -1,0 +1,83 @@
+// The confirmation of a club operation with the card password: three attempts per visit of the screen.
+import { useRef } from 'react';
+
+import { messageOf } from '../../../../platform/core/utils/guards';
+import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
+import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVReinforcementAnimation } from '../../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { PASSWORD_BOTTOM_SHEET_ID } from './PasswordSheet';
+
+export const ATTEMPTS_PER_VISIT = 3;
+
+/** The wrong-password text of the club's screens; the word before "senhas" is written as each screen writes it. */
+export function wrongPasswordText(option: 'opão' | 'opção'): string {
+  return (
+    'Verifique se a sua senha está correta\n(G176-604)\n\n' +
+    `Para realizar a transação informe a sua senha de 6 dígitos. Caso tenha esquecido, acesse a ${option} “senhas”. ` +
+    'Atenção: após 3 erros consecutivos, sua senha será bloqueada.'
+  );
+}
+
+interface ConfirmationOptions<T> {
+  /** Sends the operation with the password as typed. */
+  send: (password: string) => Promise<T>;
+  /** The operation went through (the animation has been told so). */
+  onSent: (answer: T) => void;
+  wrongPassword: string;
+  /** Back to the club menu, after a third wrong password or a blocked one. */
+  backToMenu: () => void;
+}
+
+const doNothing = (): void => undefined;
+
+function upperMessage(failure: unknown): string {
+  const text = typeof failure === 'string' ? failure : messageOf(failure);
+  return String(text ?? '').toUpperCase();
+}
+
+/** Returns what the password sheet hands the typed password to. */
+export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (password: string) => void {
+  const attempts = useRef(ATTEMPTS_PER_VISIT);
+  const running = useRef(false);
+  const current = useRef(options);
+  current.current = options;
+
+  const showError = (failure: unknown, left: number) => {
+    const { wrongPassword, backToMenu } = current.current;
+    const message = upperMessage(failure);
+    if (message.includes('INVALIDA')) {
+      QVAlert.alert(wrongPassword);
+      if (left === 0) backToMenu();
+    } else if (message.includes('BLOQUEADA')) {
+      QVAlert.alert(failure);
+      backToMenu();
+    } else {
+      QVAlert.alert(failure);
+    }
+  };
+
+  return (password: string) => {
+    // a second confirmation while one is on its way sends nothing
+    if (running.current) return;
+    running.current = true;
+    QVBottomSheet.hide(PASSWORD_BOTTOM_SHEET_ID);
+    QVReinforcementAnimation.show();
+    attempts.current -= 1;
+    const left = attempts.current;
+    current.current
+      .send(password)
+      .then(
+        (answer) => {
+          QVReinforcementAnimation.hide(true, doNothing);
+          current.current.onSent(answer);
+        },
+        (failure: unknown) => {
+          QVReinforcementAnimation.hide(false, doNothing);
+          showError(failure, left);
+        },
+      )
+      .finally(() => {
+        running.current = false;
+      });
+  };
+}

@@ -1,0 +1,44 @@
+// The club's phones and dates, as shown and as sent.
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+
+/** A text of digits as a whole number: the empty text is 0, anything else that is not digits is no number. */
+function wholeNumber(text: string): number {
+  if (text === '') return 0;
+  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/** A phone number without its area code for display: five characters, "-", the next four. */
+export function formatCelPhone(value: unknown): string {
+  if (value === undefined || value === null || value === '' || value === 0) return '';
+  const text = String(value);
+  return `${text.slice(0, 5)}-${text.slice(5, 9)}`;
+}
+
+/** The number of a masked phone "(DD) NNNNN-NNNN", without its hyphen. */
+export function formatPhoneNumber(masked: string): number {
+  return wholeNumber(String(masked).slice(5, 15).replace('-', ''));
+}
+
+/** The area code of a masked phone: the two digits after the opening bracket. */
+export function formatNumberDirectDialDistance(masked: unknown): number {
+  return wholeNumber(String(masked).slice(1, 3));
+}
+
+/** "DDMMYYYY" as "DD/MM/YYYY", followed by " às " and the time when one is given. */
+export function formatDate(date: string, time?: string): string {
+  const day = DateUtil.formatDate(date, 'DDMMYYYY', 'DD/MM/YYYY');
+  if (!time) return day;
+  return `${day} às ${DateUtil.formatDate(time, 'HH:mm', 'HH:mm')}`;
+}
+
+/** The "(DD) NNNNN-NNNN" form of a stored area code and number. */
+export function displayPhone(areaCode: unknown, number: unknown): string {
+  return `(${String(areaCode)}) ${formatCelPhone(number)}`;
+}
+
+/** A debit day with two digits. */
+export function twoDigitDay(day: unknown): string {
+  if (day === undefined || day === null || day === '') return '';
+  const value = Number(day);
+  return value < 10 ? `0${String(day)}` : String(day);
+}

@@ -1,0 +1,47 @@
+// What the club's screens use of their navigation object, and the club's own ways through it.
+import { ZephoNavigator } from '../../../platform/navigation/ZephoNavigator';
+import { type FocusNavigation } from './useClubBackHandler';
+
+export interface ClubNavigation extends FocusNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  popToTop(): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  dispatch?: (action: never) => void;
+  [member: string]: unknown;
+}
+
+export interface ClubRoute<P extends object> {
+  key?: string;
+  name?: string;
+  params?: P;
+}
+
+export interface ClubScreenProps<P extends object = object> {
+  navigation: ClubNavigation;
+  route: ClubRoute<P>;
+}
+
+export const CLUB_MENU = 'MenuBenefitsClub';
+export const MARLIX_SCENE = 'Marlix';
+
+/** The club stack becomes the club menu alone. */
+export function resetToClubMenu(navigation: ClubNavigation, params?: object): void {
+  navigation.reset({ index: 0, routes: [{ name: CLUB_MENU, params }] });
+}
+
+/** The club's flows that the server describes. */
+export interface ClubFlow {
+  entryPoint: string;
+  requestParams: Record<string, unknown>;
+}
+
+/** Starts one of the club's server-driven flows; the club's navigator hands the scene to the root one. */
+export function startClubFlow(navigation: ClubNavigation, { entryPoint, requestParams }: ClubFlow): void {
+  new ZephoNavigator(navigation as never, MARLIX_SCENE).startModule(navigation as never, {
+    serviceName: 'clbe-bnf',
+    partnerName: 'beneficios',
+    entryPoint,
+    requestParams,
+  });
+}

@@ -1,0 +1,256 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { QVFileSystem } from '../../../../platform/core/files/QVFileSystem';
+import { type GatewayRow, holdAnswers, useScriptedGateway } from '../../../../test/gateway';
+import { QV_BOTTOMSHEET_BUTTON_TEST_IDS } from '../../../../ui-kit/bottomSheet/QVBottomSheetButtons';
+import { QVINPUTSHEET_TEST_IDS } from '../../../../ui-kit/sheets/QVInputSheet';
+import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
+import {
+  alertText,
+  pressesNeverThrottled,
+  pressHardwareBack,
+  recordBackPresses,
+  renderClub,
+  settle,
+  typePassword,
+  closeOverlays,
+} from '../__fixtures__/clubHarness';
+import { wrongPasswordText } from '../components/usePasswordConfirmation';
+import {
+  BENEFIT_CHANGE_OPERATION,
+  type ClubOperation,
+  DEBIT_DAY_CHANGE_OPERATION,
+  JOIN_OPERATION,
+  PHONE_CHANGE_OPERATION,
+  PLAN_CHANGE_OPERATION,
+} from '../records';
+import { DATA_CHANGE_PATH, PLAN_CHANGE_PATH } from '../services/changeServices';
+import { JOIN_PATH, REGULATION_PATH } from '../services/joinServices';
+import { DATE_NOTICE, PHONE_NOTICE } from '../texts';
+import { JoinConfirm } from './JoinConfirm';
+
+const gateway = useScriptedGateway([
+  { path: JOIN_PATH, body: { response: { ok: 'S' } } },
+  { path: PLAN_CHANGE_PATH, body: { response: { ok: 'S' } } },
+  { path: DATA_CHANGE_PATH, body: { response: { ok: 'S' } } },
+  { path: REGULATION_PATH, body: { response: { arquivo: 'JVBERi0xLjQ=' } } },
+]);
+
+const JOIN_CLUB = {
+  codigoClubeBeneficio: 3,
+  codigoPonto: 22,
+  numeroDiscagemDiretaDistanciaBonificacao: 21,
+  numeroTelefoneBonificacao: 998765432,
+  diaDebitoMensalidade: 5,
+  dataInicioCobrancaMensalidade: '05/08/2026',
+  indicadorAberturaContaCorrente: 'N',
+  indicadorPendente: 'N',
+};
+const CHANGE_DATA = {
+  codigoClubeBeneficio: 2,
+  codigoPonto: 22,
+  numeroDiscagemDiretaDistanciaBonificacao: 11,
+  numeroTelefoneBonificacao: 987654321,
+  diaDebitoMensalidade: 28,
+};
+const CLUB_CHANGE = {
+  nomeClubeBeneficio: 'Clube Mais',
+  valorMensalidade: 19.9,
+  dataInicioCobrancaMensalidade: '28/08/2026',
+};
+const PLAN = { codigoClubeBeneficio: 3, nomeClubeBeneficio: 'Clube Premium', valorMensalidade: 39.9 };
+const phoneType = (codigoTipoPremio: number) => ({ codigoPonto: 22, codigoTipoPremio, textoDetalhadoTipoPremio: ' Recarga ' });
+
+function params(operation: ClubOperation, codigoTipoPremio = 2) {
+  return {
+    operation: { ...operation },
+    joinClub: JOIN_CLUB,
+    changeDataClub: CHANGE_DATA,
+    selectedClub: PLAN,
+    selectedType: phoneType(codigoTipoPremio),
+    clubChange: CLUB_CHANGE,
+  };
+}
+
+const invalid = (status = 400): GatewayRow => ({
+  path: DATA_CHANGE_PATH,
+  status,
+  body: { error: 'SENHA INVALIDA', providencia: 'Verifique a senha.', identificadorOcorrencia: '42' },
+});
+
+const confirm = async (password = '123456') => {
+  fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' }));
+  await typePassword(password);
+};
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => {
+  recordBackPresses();
+  pressesNeverThrottled();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetKitForTests();
+});
+
+describe('the confirmation summary', () => {
+  it.each([
+    ['Adesao', 2, 'Confirma a contratação do seu Clube Premium?', true, true, '(21) 99876-5432', JOIN_OPERATION],
+    ['Adesao', 1, 'Confirma a contratação do seu Clube Premium?', false, false, '(21) 99876-5432', JOIN_OPERATION],
+    ['Plano', 1, 'Confirma a alteração do seu clube?', false, false, '(21) 99876-5432', PLAN_CHANGE_OPERATION],
+    ['Beneficio', 2, 'Confirma a alteração do tipo de benefício do seu clube?', true, true, '(11) 98765-4321', BENEFIT_CHANGE_OPERATION],
+    ['Beneficio', 1, 'Confirma a alteração do tipo de benefício do seu clube?', false, false, '(11) 98765-4321', BENEFIT_CHANGE_OPERATION],
+    ['Telefone', 1, 'Confirma a alteração do telefone do seu clube?', true, false, '(11) 98765-4321', PHONE_CHANGE_OPERATION],
+    ['DataDebito', 2, 'Confirma a alteração da data do débito do seu clube?', false, false, '', DEBIT_DAY_CHANGE_OPERATION],
+  ])('%s with reward kind %p: "%s", phone line %p, phone notice %p', (_mode, kind, title, phoneLine, phoneNotice, phone, operation) => {
+    renderClub(JoinConfirm, params(operation, kind));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(operation.titleScreen)).toBeTruthy();
+    expect(screen.queryAllByText('Telefone cadastrado')).toHaveLength(phoneLine ? 1 : 0);
+    if (phoneLine) expect(screen.getByText(phone)).toBeTruthy();
+    expect(screen.queryAllByText(PHONE_NOTICE)).toHaveLength(phoneNotice ? 1 : 0);
+    expect(screen.queryAllByText(DATE_NOTICE)).toHaveLength(operation === DEBIT_DAY_CHANGE_OPERATION ? 1 : 0);
+  });
+
+  it('names the new plan from the change record and the value from the chosen plan in a plan change', () => {
+    renderClub(JoinConfirm, params(PLAN_CHANGE_OPERATION));
+    expect(screen.getByText('Clube Mais')).toBeTruthy();
+    expect(screen.getByText('R$ 39,90')).toBeTruthy();
+    expect(screen.getByText('05')).toBeTruthy();
+    expect(screen.getByText('Recarga')).toBeTruthy();
+  });
+
+  it('shows the debit-day change with the change record\'s value and first-debit date, and the day in two digits', () => {
+    renderClub(JoinConfirm, params(DEBIT_DAY_CHANGE_OPERATION));
+    expect(screen.getByText('R$ 19,90')).toBeTruthy();
+    expect(screen.getByText('28/08/2026')).toBeTruthy();
+    expect(screen.getByText('28')).toBeTruthy();
+  });
+});
+
+describe('the confirmation with the card password', () => {
+  it.each([
+    ['Adesao', JOIN_OPERATION, JOIN_PATH, JOIN_CLUB, 'JoinCompleted'],
+    ['Plano', PLAN_CHANGE_OPERATION, PLAN_CHANGE_PATH, JOIN_CLUB, 'ChangeCompletedPlan'],
+    ['Beneficio', BENEFIT_CHANGE_OPERATION, DATA_CHANGE_PATH, CHANGE_DATA, 'ChangeCompletedBenefits'],
+    ['DataDebito', DEBIT_DAY_CHANGE_OPERATION, DATA_CHANGE_PATH, CHANGE_DATA, 'ChangeDateDebitCompleted'],
+    ['Telefone', PHONE_CHANGE_OPERATION, DATA_CHANGE_PATH, CHANGE_DATA, 'ChangePhoneCompleted'],
+  ])('%s sends its record with the password in its header and opens its completion', async (_mode, operation, path, body, completion) => {
+    const given = params(operation);
+    const { navigation } = renderClub(JoinConfirm, given);
+    await confirm('135790');
+    const sent = gateway.sentTo(path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual(body);
+    expect(sent[0]?.headers['x-cfe-auth-credential']).toBe('135790');
+    expect(sent[0]?.rawBody).not.toContain('135790');
+    expect(navigation.navigate).toHaveBeenCalledWith(completion, {
+      joinClub: given.joinClub,
+      operation: given.operation,
+      clubChange: given.clubChange,
+    });
+  });
+
+  it('drops the typed digits as the sheet closes', async () => {
+    renderClub(JoinConfirm, params(PHONE_CHANGE_OPERATION));
+    await confirm('135790');
+    await settle();
+    expect(screen.queryByTestId(QVINPUTSHEET_TEST_IDS.FIRST, hidden)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' }));
+    expect((await screen.findByTestId(QVINPUTSHEET_TEST_IDS.FIRST, hidden)).props.value).toBe('');
+  });
+
+  it('stays after a first and second wrong password, and returns to the club menu after the third', async () => {
+    gateway.answer(invalid());
+    const { navigation } = renderClub(JoinConfirm, params(PHONE_CHANGE_OPERATION));
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await confirm();
+      expect(await alertText()).toBe(wrongPasswordText('opão'));
+      expect(navigation.reset).toHaveBeenCalledTimes(attempt === 3 ? 1 : 0);
+      closeOverlays();
+    }
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MenuBenefitsClub', params: undefined }] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('counts every attempt: two other failures and then a wrong password return to the club menu', async () => {
+    gateway.inTurn({ path: DATA_CHANGE_PATH, status: 500, body: {} }, { path: DATA_CHANGE_PATH, status: 500, body: {} }, invalid());
+    const { navigation } = renderClub(JoinConfirm, params(DEBIT_DAY_CHANGE_OPERATION));
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await confirm();
+      expect(await alertText()).toBe('Algo deu errado, tente novamente mais tarde.');
+      closeOverlays();
+    }
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await confirm();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the club menu at once for a blocked password, showing the gateway\'s message', async () => {
+    gateway.answer({
+      path: DATA_CHANGE_PATH,
+      status: 400,
+      body: { error: 'SENHA BLOQUEADA', providencia: 'Procure sua agência.', identificadorOcorrencia: '7' },
+    });
+    const { navigation } = renderClub(JoinConfirm, params(BENEFIT_CHANGE_OPERATION));
+    await confirm();
+    expect(await alertText()).toMatch(/^SENHA BLOQUEADA/);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one request for a confirmation pressed twice', async () => {
+    const held = holdAnswers();
+    gateway.answer({ path: DATA_CHANGE_PATH, reply: held.reply });
+    const { navigation } = renderClub(JoinConfirm, params(BENEFIT_CHANGE_OPERATION));
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' }));
+    fireEvent.changeText(await screen.findByTestId(QVINPUTSHEET_TEST_IDS.FIRST, hidden), '123456');
+    await settle();
+    const ok = screen.getByTestId(QV_BOTTOMSHEET_BUTTON_TEST_IDS.PRIMARY);
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await settle();
+    held.releaseAll({ body: { response: { ok: 'S' } } });
+    await settle();
+    expect(gateway.sentTo(DATA_CHANGE_PATH)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for a password of fewer than six digits', async () => {
+    renderClub(JoinConfirm, params(BENEFIT_CHANGE_OPERATION));
+    await confirm('123');
+    expect(gateway.sentTo(DATA_CHANGE_PATH)).toHaveLength(0);
+    expect(screen.getByTestId(QVINPUTSHEET_TEST_IDS.FIRST, hidden)).toBeTruthy();
+  });
+
+  it('goes one screen back on the hardware back', () => {
+    const { navigation } = renderClub(JoinConfirm, params(JOIN_OPERATION));
+    expect(pressHardwareBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the terms of the club', () => {
+  it('opens the regulation in the preview, whose right button shares it as TermoClube.pdf', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const { navigation } = renderClub(JoinConfirm, params(JOIN_OPERATION));
+    fireEvent.press(screen.getByRole('link', { name: 'Termos e condições.' }));
+    await settle();
+    const [scene, preview] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(scene).toBe('DocumentPreviewScreen');
+    expect(preview).toMatchObject({
+      documentType: 'base64',
+      buttonMode: 'confirm',
+      resource: 'JVBERi0xLjQ=',
+      leftButtonLabel: 'Ok, entendi',
+      rigthButtonLabel: 'Salvar e compartilhar',
+    });
+    (preview.rigthButtonAction as () => void)();
+    await settle(8);
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ url: `file://${QVFileSystem.cacheDirectory}/TermoClube.pdf` }),
+      expect.anything(),
+    );
+    expect(await QVFileSystem.readFile(`${QVFileSystem.cacheDirectory}/TermoClube.pdf`, 'base64')).toBe('JVBERi0xLjQ=');
+  });
+});

@@ -1,0 +1,82 @@
+// The club menu: the consult, the changes, the partners' redemptions and the cancellation for a member; joining
+// and the redemptions for anyone else.
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { QVContainer } from '../../../../ui-kit/container/QVContainer';
+import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
+import { QVText } from '../../../../ui-kit/text/QVText';
+import { CloseModuleUtil } from '../CloseModuleUtil';
+import { clubStyles } from '../components/clubStyles';
+import { backButton } from '../components/headerButtons';
+import { CLUB_TITLE, type MenuEntry, MenuList } from '../components/MenuList';
+import { type ClubScreenProps, startClubFlow } from '../navigation';
+import { type ClubData, isMember, JOIN_OPERATION } from '../records';
+import { getClientRegisterData } from '../services/consultServices';
+import { useClubBackHandler } from '../useClubBackHandler';
+
+export function MenuBenefitsClub({ navigation }: ClubScreenProps<{ dataClub?: ClubData }>) {
+  const [club, setClub] = useState<ClubData>({});
+  const [loading, setLoading] = useState(true);
+  useClubBackHandler(navigation, CloseModuleUtil);
+
+  useEffect(() => {
+    getClientRegisterData().then(
+      (answer) => {
+        setClub(answer);
+        setLoading(false);
+      },
+      // no message: the menu offers what anyone may do
+      () => setLoading(false),
+    );
+    // the menu consults once, when it first shows
+  }, []);
+
+  if (loading) return <View style={clubStyles.fill} testID="club-menu-loading" />;
+
+  const protection: MenuEntry = {
+    title: 'Resgatar Benefícios de Proteção',
+    onPress: () => startClubFlow(navigation, { entryPoint: 'ambrel', requestParams: {} }),
+  };
+  const digitalRewards: MenuEntry = {
+    title: 'Resgatar Recompensas Digitais',
+    onPress: () => navigation.navigate('MenuRedeemDigitalRewards', { dataClub: club }),
+  };
+  const entries: MenuEntry[] = isMember(club)
+    ? [
+        { title: 'Consultar', onPress: () => startClubFlow(navigation, { entryPoint: 'consultar', requestParams: {} }) },
+        { title: 'Alterar Clube', onPress: () => navigation.navigate('MenuChangeBenefitsClub', { dataClub: club }) },
+        protection,
+        digitalRewards,
+        {
+          title: 'Cancelar',
+          onPress: () =>
+            startClubFlow(navigation, {
+              entryPoint: 'cancelar',
+              requestParams: { dataClub: club, operation: { ...JOIN_OPERATION } },
+            }),
+        },
+      ]
+    : [
+        { title: 'Aderir', onPress: () => navigation.navigate('JoinClubChoice', { operation: { ...JOIN_OPERATION } }) },
+        protection,
+        digitalRewards,
+      ];
+
+  return (
+    <QVContainer testID="club-menu">
+      <QVNavigationHeader
+        type="centerTitle"
+        title={CLUB_TITLE}
+        accessibilityLabel={CLUB_TITLE}
+        leftButtons={[backButton(CloseModuleUtil)]}
+      />
+      <ScrollView contentContainerStyle={clubStyles.scroll}>
+        <QVText alertTitle style={clubStyles.heading} accessibilityRole="header" accessibilityLabel="Do que você necessita?">
+          Do que você precisa?
+        </QVText>
+        <MenuList entries={entries} />
+      </ScrollView>
+    </QVContainer>
+  );
+}

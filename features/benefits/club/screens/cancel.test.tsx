@@ -1,0 +1,121 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useScriptedGateway } from '../../../../test/gateway';
+import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
+import {
+  alertText,
+  pressesNeverThrottled,
+  pressHardwareBack,
+  recordBackPresses,
+  renderClub,
+  settle,
+  typePassword,
+  closeOverlays,
+} from '../__fixtures__/clubHarness';
+import { wrongPasswordText } from '../components/usePasswordConfirmation';
+import { CANCEL_PATH } from '../services/EffectCancellationClub';
+import { REWARD_TYPES_PATH } from '../services/historyServices';
+import { Step1Cancel, Step2Cancel, Step3Cancel, Step4Cancel } from './cancel';
+
+const CLUB = {
+  codigoClubeBeneficio: 2,
+  nomeClubeBeneficio: 'Clube Mais',
+  valorMensalidade: 19.9,
+  codigoPonto: 22,
+  textoPonto: '  Recarga de celular ',
+  diaDebitoMensalidade: 5,
+  numeroDiscagemDiretaDistanciaBonificacao: 11,
+  numeroTelefoneBonificacao: 987654321,
+};
+const RECHARGE = { codigoPonto: 22, codigoTipoPremio: 2, textoDetalhadoTipoPremio: 'Recarga de celular' };
+const gateway = useScriptedGateway([
+  { path: REWARD_TYPES_PATH, body: { response: { listaPonto: [{ codigoPonto: 21, codigoTipoPremio: 1 }, RECHARGE] } } },
+  { path: CANCEL_PATH, body: { response: { indicadorRetornoCancelamento: 'S' } } },
+]);
+
+const confirm = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' }));
+  await typePassword('123456');
+};
+
+beforeEach(() => {
+  recordBackPresses();
+  pressesNeverThrottled();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetKitForTests();
+});
+
+describe('the cancellation flow', () => {
+  it('suggests a change first, and goes on with the club record', () => {
+    const { navigation } = renderClub(Step1Cancel, { dataClub: CLUB });
+    fireEvent.press(screen.getByRole('button', { name: 'ALTERAR CLUBE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['MenuChangeBenefitsClub', { dataClub: CLUB }],
+      ['Step2Cancel', { dataClub: CLUB }],
+    ]);
+    expect(pressHardwareBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the plan with the club's reward type and passes it on", async () => {
+    const { navigation } = renderClub(Step2Cancel, { dataClub: CLUB });
+    await settle();
+    expect(gateway.last(REWARD_TYPES_PATH)?.body).toEqual({ codigoClubeBeneficio: 2, numeroUltimoLinha: 0, indicadorAbrir: 's' });
+    for (const text of ['Clube Mais', 'Recarga de celular', '05', '(11) 98765-4321', 'R$ 19,90']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Step3Cancel', { dataClub: CLUB, typeReward: RECHARGE });
+  });
+
+  it('shows no phone line while the reward type is not known', () => {
+    renderClub(Step3Cancel, { dataClub: { ...CLUB, diaDebitoMensalidade: 12 } });
+    expect(screen.queryByText('Telefone cadastrado')).toBeNull();
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+
+  it.each([
+    ['S', true],
+    ['s', true],
+    ['N', false],
+  ])('an answer "%s" leads to the result: %p', async (indicator, leads) => {
+    gateway.answer({ path: CANCEL_PATH, body: { response: { indicadorRetornoCancelamento: indicator } } });
+    const { navigation } = renderClub(Step3Cancel, { dataClub: CLUB, typeReward: RECHARGE });
+    await confirm();
+    const sent = gateway.last(CANCEL_PATH);
+    expect(sent?.body).toEqual({ codigoClubeBeneficio: 2 });
+    expect(sent?.headers['x-cfe-auth-credential']).toBe('123456');
+    if (leads) expect(navigation.navigate).toHaveBeenCalledWith('Step4Cancel', { dataClub: CLUB, typeReward: RECHARGE });
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('QVAlert')).toBeNull();
+  });
+
+  it('returns to the club menu with the record after a third wrong password', async () => {
+    gateway.answer({ path: CANCEL_PATH, status: 400, body: { error: 'SENHA INVALIDA', providencia: 'p', identificadorOcorrencia: '1' } });
+    const { navigation } = renderClub(Step3Cancel, { dataClub: CLUB, typeReward: RECHARGE });
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await confirm();
+      expect(await alertText()).toBe(wrongPasswordText('opção'));
+      closeOverlays();
+      expect(navigation.reset).toHaveBeenCalledTimes(attempt === 3 ? 1 : 0);
+    }
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MenuBenefitsClub', params: { dataClub: CLUB } }] });
+  });
+
+  it('shows the result, whose "VER PLANOS" opens the plans above the first screen, and whose back returns to the menu', () => {
+    const { navigation } = renderClub(Step4Cancel, { dataClub: CLUB, typeReward: RECHARGE });
+    expect(screen.getByText('Cancelamento concluído')).toBeTruthy();
+    expect(screen.getByText('Você cancelou o seu plano Clube Mais')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'VER PLANOS' }));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('JoinClubChoice', {
+      operation: { change: false, typeChange: 'Adesao', titleScreen: 'Clube de Benefícios' },
+    });
+    expect(navigation.popToTop.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0] ?? 0);
+    expect(pressHardwareBack()).toBe(true);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MenuBenefitsClub', params: undefined }] });
+  });
+});

@@ -1,0 +1,222 @@
+// Cancelling the membership: a last suggestion, the plan, the confirmation with the card password, the result.
+import { type ReactNode, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { StringUtil } from '../../../../platform/core/utils/StringUtil';
+import { QVButton } from '../../../../ui-kit/button/QVButton';
+import { QVContainer } from '../../../../ui-kit/container/QVContainer';
+import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
+import { QVSectionHeader } from '../../../../ui-kit/section/QVSectionHeader';
+import { QVText } from '../../../../ui-kit/text/QVText';
+import { clubStyles } from '../components/clubStyles';
+import { leaveUnhandled } from '../components/leaveUnhandled';
+import { PasswordSheet, showPasswordSheet } from '../components/PasswordSheet';
+import { Notice, PlanLine, SummaryTitle, TextLine, ValueLine } from '../components/SummaryLines';
+import { usePasswordConfirmation, wrongPasswordText } from '../components/usePasswordConfirmation';
+import { displayPhone, twoDigitDay } from '../formatters';
+import { type ClubNavigation, type ClubScreenProps, resetToClubMenu } from '../navigation';
+import { type ClubData, goesToPhone, JOIN_OPERATION, type RewardType } from '../records';
+import EffectCancellationClub, { type CancellationAnswer } from '../services/EffectCancellationClub';
+import { getListTypeRewardClubBonus, planListBody } from '../services/historyServices';
+import { isEmptyAnswer } from '../../../../platform/connector/gateway';
+import { useClubBackHandler } from '../useClubBackHandler';
+
+export interface CancelParams {
+  dataClub?: ClubData;
+  typeReward?: RewardType;
+}
+
+export const NO_CANCEL_ANSWER = 'Sem retorno de Cancelamento';
+const CANCEL_TITLE = 'Cancelar';
+
+function PlanSummary({ dataClub, typeReward }: { dataClub: ClubData; typeReward: RewardType | undefined }) {
+  return (
+    <>
+      <QVSectionHeader accessibilityLabel="PLANO">PLANO</QVSectionHeader>
+      <PlanLine name={dataClub.nomeClubeBeneficio} />
+      <TextLine label="Benefício" text={String(dataClub.textoPonto ?? '').trim()} />
+      <TextLine label="Dia do débito" text={twoDigitDay(dataClub.diaDebitoMensalidade)} />
+      {goesToPhone(typeReward) ? (
+        <TextLine
+          label="Telefone cadastrado"
+          text={displayPhone(dataClub.numeroDiscagemDiretaDistanciaBonificacao, dataClub.numeroTelefoneBonificacao)}
+        />
+      ) : null}
+      <QVSectionHeader accessibilityLabel="PAGAMENTO">PAGAMENTO</QVSectionHeader>
+      <ValueLine label="Valor total do plano" value={`R$ ${StringUtil.formatMoney(dataClub.valorMensalidade)}`} />
+    </>
+  );
+}
+
+interface FrameProps {
+  testID: string;
+  navigation: ClubNavigation;
+  title: string;
+  success?: boolean;
+  children: ReactNode;
+  buttons: ReactNode;
+}
+
+function CancelFrame({ testID, navigation, title, success = false, children, buttons }: FrameProps) {
+  return (
+    <QVContainer testID={testID}>
+      {success ? (
+        <QVNavigationHeader type="centerTitle" success title={title} accessibilityLabel={title} />
+      ) : (
+        <QVNavigationHeader type="centerTitle" title={title} accessibilityLabel={title} navigation={navigation} />
+      )}
+      <ScrollView contentContainerStyle={clubStyles.scroll}>{children}</ScrollView>
+      <View style={clubStyles.footer}>{buttons}</View>
+    </QVContainer>
+  );
+}
+
+export function Step1Cancel({ navigation, route }: ClubScreenProps<CancelParams>) {
+  const dataClub = route.params?.dataClub;
+  useClubBackHandler(navigation, () => navigation.goBack());
+  return (
+    <CancelFrame
+      testID="club-cancel-1"
+      navigation={navigation}
+      title={CANCEL_TITLE}
+      buttons={
+        <>
+          <QVButton
+            full
+            secondary
+            accessibilityRole="button"
+            title="ALTERAR CLUBE"
+            accessibilityLabel="ALTERAR CLUBE"
+            onPress={() => navigation.navigate('MenuChangeBenefitsClub', { dataClub })}
+          />
+          <View style={clubStyles.buttonGap}>
+            <QVButton
+              full
+              primary
+              accessibilityRole="button"
+              title="AVANÇAR"
+              accessibilityLabel="AVANÇAR"
+              onPress={() => navigation.navigate('Step2Cancel', { dataClub })}
+            />
+          </View>
+        </>
+      }
+    >
+      <SummaryTitle text="Tem certeza que deseja cancelar o seu clube?" />
+      <QVText style={clubStyles.text}>
+        O que acha de alterar para um clube que atenda melhor suas necessidades? Clique no botão abaixo, conheça outros
+        planos com vantagens e benefícios que temos disponíveis.
+      </QVText>
+    </CancelFrame>
+  );
+}
+
+export function Step2Cancel({ navigation, route }: ClubScreenProps<CancelParams>) {
+  const dataClub = route.params?.dataClub ?? {};
+  const [typeReward, setTypeReward] = useState<RewardType>({});
+  useClubBackHandler(navigation, () => navigation.goBack());
+
+  useEffect(() => {
+    getListTypeRewardClubBonus(planListBody(dataClub.codigoClubeBeneficio))
+      .then((list) => {
+        const found = (Array.isArray(list) ? list : []).find((type) => type.codigoPonto === dataClub.codigoPonto);
+        if (found) setTypeReward(found);
+      })
+      .catch(leaveUnhandled);
+    // once, when the screen first shows
+  }, []);
+
+  return (
+    <CancelFrame
+      testID="club-cancel-2"
+      navigation={navigation}
+      title={CANCEL_TITLE}
+      buttons={
+        <QVButton
+          full
+          primary
+          title="AVANÇAR"
+          accessibilityLabel="AVANÇAR"
+          onPress={() => navigation.navigate('Step3Cancel', { dataClub: route.params?.dataClub, typeReward })}
+        />
+      }
+    >
+      <SummaryTitle text="Você gostaria de cancelar o seu clube?" />
+      <PlanSummary dataClub={dataClub} typeReward={typeReward} />
+    </CancelFrame>
+  );
+}
+
+export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>) {
+  const dataClub = route.params?.dataClub ?? {};
+  const typeReward = route.params?.typeReward;
+  useClubBackHandler(navigation, () => navigation.goBack());
+
+  const confirm = usePasswordConfirmation<CancellationAnswer>({
+    send: (password) =>
+      EffectCancellationClub({ codigoClubeBeneficio: dataClub.codigoClubeBeneficio }, password).then((answer) => {
+        if (isEmptyAnswer(answer)) throw new Error(NO_CANCEL_ANSWER);
+        return answer;
+      }),
+    onSent: (answer) => {
+      // any other answer leaves the member here, as the gateway's answer stands
+      if (String(answer.indicadorRetornoCancelamento ?? '').toUpperCase() === 'S') {
+        navigation.navigate('Step4Cancel', { dataClub: route.params?.dataClub, typeReward });
+      }
+    },
+    wrongPassword: wrongPasswordText('opção'),
+    backToMenu: () => resetToClubMenu(navigation, { dataClub: route.params?.dataClub }),
+  });
+
+  return (
+    <CancelFrame
+      testID="club-cancel-3"
+      navigation={navigation}
+      title={CANCEL_TITLE}
+      buttons={
+        <QVButton
+          full
+          primary
+          accessibilityRole="button"
+          title="CONFIRMAR COM SENHA"
+          accessibilityLabel="CONFIRMAR COM SENHA"
+          onPress={showPasswordSheet}
+        />
+      }
+    >
+      <SummaryTitle text="Confirma o cancelamento do seu clube?" />
+      <PlanSummary dataClub={dataClub} typeReward={typeReward} />
+      <PasswordSheet onConfirm={confirm} />
+    </CancelFrame>
+  );
+}
+
+export function Step4Cancel({ navigation, route }: ClubScreenProps<CancelParams>) {
+  const dataClub = route.params?.dataClub ?? {};
+  useClubBackHandler(navigation, () => resetToClubMenu(navigation));
+  return (
+    <CancelFrame
+      testID="club-cancel-4"
+      navigation={navigation}
+      title="Cancelamento concluído"
+      success
+      buttons={
+        <QVButton
+          full
+          secondary
+          title="VER PLANOS"
+          accessibilityLabel="VER PLANOS"
+          onPress={() => {
+            navigation.popToTop();
+            navigation.navigate('JoinClubChoice', { operation: { ...JOIN_OPERATION } });
+          }}
+        />
+      }
+    >
+      <SummaryTitle text="Plano cancelado com sucesso!" />
+      <QVText style={clubStyles.text}>{`Você cancelou o seu plano ${String(dataClub.nomeClubeBeneficio ?? '')}`}</QVText>
+      <PlanSummary dataClub={dataClub} typeReward={route.params?.typeReward} />
+      <Notice text="Atenção! A qualquer momento você pode voltar. Estamos aguardando a sua volta!" />
+    </CancelFrame>
+  );
+}

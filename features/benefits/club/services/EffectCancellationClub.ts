@@ -1,0 +1,17 @@
+// Cancels the membership, confirmed with the card password.
+import { clubChange } from './clubRequest';
+
+export const CANCEL_PATH = '/cfe-rcp-clube/api/rcp/cancelar/Op3923195-v1';
+
+/** The cancellation's answer; "S" in any case means the club was cancelled. */
+export interface CancellationAnswer {
+  indicadorRetornoCancelamento?: string;
+  [field: string]: unknown;
+}
+
+export default function EffectCancellationClub(
+  body: { codigoClubeBeneficio: unknown },
+  credential: string,
+): Promise<CancellationAnswer> {
+  return clubChange(CANCEL_PATH, body, credential, true) as Promise<CancellationAnswer>;
+}

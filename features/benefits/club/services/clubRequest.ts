@@ -1,0 +1,66 @@
+// The one way the club talks to the gateway: a JSON POST under the loader, resolving the answer's `response`.
+import { QVRequest } from '../../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../../platform/connector/gateway';
+import { isRecord } from '../../../../platform/core/utils/guards';
+import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
+import { sendOnce } from '../../../home';
+
+export const CLUB_LOAD_FAILURE = 'Erro ao carregar operações.';
+
+/** The header that carries the card password of a confirmed operation. */
+export const CREDENTIAL_HEADER = 'X-CFE-AUTH-CREDENTIAL';
+
+export type ClubLoader = 'overlay' | 'animation';
+
+interface ClubRequestOptions {
+  loader: ClubLoader;
+  /** The answer must carry a `response`, or the request fails with the club's one message. */
+  requireResponse: boolean;
+  credential?: string;
+}
+
+function showLoader(loader: ClubLoader): void {
+  if (loader === 'overlay') QVLoaderIndicator.showLoaderOverlay();
+  else QVLoaderIndicator.show();
+}
+
+async function post(path: string, body: unknown, options: ClubRequestOptions): Promise<unknown> {
+  showLoader(options.loader);
+  try {
+    const headers =
+      options.credential === undefined ? DUNMAR_HEADERS : { ...DUNMAR_HEADERS, [CREDENTIAL_HEADER]: options.credential };
+    const answer = await QVRequest.post(gatewayUrl(path), body, headers);
+    const response = isRecord(answer) ? answer.response : undefined;
+    // absent, null, false, zero and the empty text alike
+    if (options.requireResponse && !response) throw new Error(CLUB_LOAD_FAILURE);
+    return response;
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** A read: the answer's `response`, or the club's failure when it has none. */
+export function clubRead(path: string, body: unknown = {}): Promise<unknown> {
+  return post(path, body, { loader: 'overlay', requireResponse: true });
+}
+
+/** A member of the read's `response` (absent when the answer lacks it). */
+export async function clubList(path: string, body: unknown, member: string): Promise<unknown> {
+  const response = await clubRead(path, body);
+  return isRecord(response) ? response[member] : undefined;
+}
+
+/**
+ * A change confirmed with the card password, sent in its header exactly as typed. One at a time per operation
+ * and plan: a second confirmation while the first is on its way gets the first one's answer.
+ */
+export function clubChange(
+  path: string,
+  body: { codigoClubeBeneficio?: unknown },
+  credential: string,
+  requireResponse: boolean,
+): Promise<unknown> {
+  return sendOnce(path, body.codigoClubeBeneficio, () =>
+    post(path, body, { loader: 'animation', requireResponse, credential }),
+  );
+}

@@ -1,0 +1,20 @@
+// The customer's club and the partners' single sign-on tokens.
+import { type ClubData } from '../records';
+import { clubRead } from './clubRequest';
+
+export const CONSULT_PATH = '/cfe-rcp-clube/api/rcp/consultar/Op4267117-v1';
+export const AMBREL_TOKEN_PATH = '/cfe-rcp-clube/api/rcp/singleSingOn/gerarToken/ambrel';
+export const MINUTRADE_TOKEN_PATH = '/cfe-rcp-clube/api/rcp/singleSingOn/gerarToken/minutrade';
+
+/** The customer's club; a member's record has a plan code above 0. */
+export function getClientRegisterData(): Promise<ClubData> {
+  return clubRead(CONSULT_PATH, {}) as Promise<ClubData>;
+}
+
+export function getTokenAmbrel(): Promise<unknown> {
+  return clubRead(AMBREL_TOKEN_PATH, {});
+}
+
+export function getTokenMinutrade(body: unknown): Promise<unknown> {
+  return clubRead(MINUTRADE_TOKEN_PATH, body);
+}

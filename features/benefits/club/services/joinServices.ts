@@ -1,0 +1,45 @@
+// Joining: the plans, the first-debit date, the catalogue, the regulation and the join itself.
+import { type ClubAdvantage, type ClubPlan, type ClubSelection } from '../records';
+import { clubChange, clubList, clubRead } from './clubRequest';
+
+export const JOIN_PATH = '/cfe-rcp-clube/api/rcp/aderir/Op4056554-v2';
+export const PLANS_PATH = '/cfe-rcp-clube/api/rcp/historicos/op3991072-v1';
+export const DEBIT_DATE_PATH = '/cfe-rcp-clube/api/rcp/historicos/op4007205-v1';
+export const CATALOGUE_PATH = '/cfe-rcp-clube/api/rcp/historicos/Op3872274-v1';
+export const REGULATION_PATH = '/cfe-rcp-clube/api/publicador/geral/consultarRegulamentoClubesGeralGed';
+
+/** The first-debit date of a debit day, eight digits day, month, year. */
+export interface DebitDateAnswer {
+  dataDebitoClube?: string;
+  [field: string]: unknown;
+}
+
+export interface CatalogueBody {
+  codigoBeneficio: 0;
+  codigoEstadoBeneficio: 1;
+  numeroPosicaoPesquisa: 0;
+  indicadorVantagem: 'N' | 'S';
+  indicadorExibicaoTela: 'S';
+}
+
+/** The answer is resolved unchanged, empty included: nobody reads it. */
+export function joinClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
+  return clubChange(JOIN_PATH, body, credential, false);
+}
+
+export function getListClubsForProfileClient(): Promise<ClubPlan[] | undefined> {
+  return clubList(PLANS_PATH, {}, 'listaClube') as Promise<ClubPlan[] | undefined>;
+}
+
+export function validateDebitDate(body: { diaDebitoClube: string }): Promise<DebitDateAnswer> {
+  return clubRead(DEBIT_DATE_PATH, body) as Promise<DebitDateAnswer>;
+}
+
+export function getListBenefitsAdvantages(body: CatalogueBody): Promise<ClubAdvantage[] | undefined> {
+  return clubList(CATALOGUE_PATH, body, 'listaBeneficio') as Promise<ClubAdvantage[] | undefined>;
+}
+
+/** The club regulation, a PDF in Base64. */
+export function FilePdfRequest(): Promise<string | undefined> {
+  return clubList(REGULATION_PATH, {}, 'arquivo') as Promise<string | undefined>;
+}

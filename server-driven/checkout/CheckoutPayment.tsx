@@ -1,0 +1,62 @@
+// The payment checkout belongs to another mini-app; this stand-in takes the same route parameters and answers the
+// engine the way the checkout does: a payment result, or a close.
+import { useRef } from 'react';
+
+import { Button, ButtonGroup, NavbarHeader, Paragraph, ScreenContainer, Title, useTokens, View } from '../../design-system';
+import { isNonEmptyText, recordOf } from '../guards';
+
+export const CHECKOUT_TEXTS = Object.freeze({
+  TITLE: 'Pagamento',
+  REQUEST: 'Solicitação de pagamento',
+  PAYMENT_TYPE: 'Forma de pagamento',
+  PAY: 'Pagar',
+  REFUSE: 'Recusar pagamento',
+});
+
+interface CheckoutPaymentProps {
+  route?: { params?: unknown };
+}
+
+function call(operation: unknown, ...args: unknown[]): void {
+  if (typeof operation === 'function') (operation as (...given: unknown[]) => void)(...args);
+}
+
+/** The checkout stand-in: the request to pay, its terms, and the two outcomes. */
+export function CheckoutPayment({ route }: CheckoutPaymentProps) {
+  const tokens = useTokens();
+  const params = recordOf(route?.params);
+  // the checkout ends once: a second press after the first answer does nothing
+  const ended = useRef(false);
+  const end = (operation: unknown, ...args: unknown[]) => {
+    if (ended.current) return;
+    ended.current = true;
+    call(operation, ...args);
+  };
+  const disclaimer = recordOf(params.disclaimer);
+  const terms = Array.isArray(disclaimer.description) ? disclaimer.description.map((entry) => recordOf(entry).text).filter(isNonEmptyText) : [];
+  const solicitation = params.solicitationNumber;
+  return (
+    <ScreenContainer
+      header={<NavbarHeader title={CHECKOUT_TEXTS.TITLE} onClose={() => end(params.onCloseModuleButton)} showCloseButtonOnly />}
+      fixedFooter={
+        <View style={{ padding: tokens.SizeSpaceRegular }}>
+          <ButtonGroup>
+            <Button label={CHECKOUT_TEXTS.REFUSE} onPress={() => end(params.onPaymentSuccess, { successPayment: false, solicitationNumber: solicitation })} />
+            <Button label={CHECKOUT_TEXTS.PAY} onPress={() => end(params.onPaymentSuccess, { successPayment: true, solicitationNumber: solicitation })} />
+          </ButtonGroup>
+        </View>
+      }
+    >
+      <View style={{ paddingTop: tokens.SizeSpaceLarge }}>
+        <Title size="small">{CHECKOUT_TEXTS.REQUEST}</Title>
+        <Paragraph>{solicitation === undefined || solicitation === null ? '' : String(solicitation)}</Paragraph>
+        {isNonEmptyText(params.paymentType) ? <Paragraph>{`${CHECKOUT_TEXTS.PAYMENT_TYPE}: ${params.paymentType}`}</Paragraph> : null}
+        {terms.map((text, position) => (
+          <Paragraph key={position} size="small">
+            {text}
+          </Paragraph>
+        ))}
+      </View>
+    </ScreenContainer>
+  );
+}

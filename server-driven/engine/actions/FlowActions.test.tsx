@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { getFakeHost } from '../../../host/fake';
+import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
+import { type QVUserCopy, QVUser } from '../../../platform/core/session/QVUser';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
+import { QVLoginNavigation } from '../../../platform/navigation/QVLoginNavigation';
+import { QVNavigation, type TopLevelNavigator } from '../../../platform/navigation/QVNavigation';
+import { useScriptedGateway } from '../../../test/gateway';
+import { BOTTOM_SHEET_SHOW } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { echoScreen, FlowApp, installEngine, lastEcho } from '../../__fixtures__/engineHarness';
+import '../../installZephoNavigator';
+import { type NavigationController } from '../MarlixConfiguration';
+import { MarlixParams } from '../MarlixParams';
+import { marlixStore } from '../marlixStore';
+import { type ActionDefinition, type ActionPerformer, type BaseRouteParams } from '../types';
+import { addInPath } from './addInPath';
+import {
+  BackWithCallbackAction,
+  NavigateBackground,
+  OstravinNavigationAction,
+  ReactNavigationAction,
+  RESET_PERFORMER_ERROR,
+  ResetAction,
+  StartFlowAction,
+  StartFlowActionUI,
+} from './FlowActions';
+import { OpenBottomSheetAction } from './OpenBottomSheetAction';
+
+const gateway = useScriptedGateway();
+const FIRST = '/api/v2/screens/first';
+const NAVIGATE = '/api/v2/screens/navigate';
+
+function fakePerformer(extra: Partial<ActionPerformer> = {}) {
+  const performer = {
+    navigateTo: jest.fn<void, [BaseRouteParams]>(),
+    replaceTo: jest.fn(),
+    replacePrevious: jest.fn(),
+    executeAction: jest.fn<void, [ActionDefinition | undefined]>(),
+    closeNavigationStack: jest.fn(),
+    getMarlixParams: () => Object.assign(new MarlixParams(), { serviceName: 'atual', partnerName: 'cartoes', versionFlow: '3' }),
+    getConfigName: () => 'a',
+  };
+  return Object.assign(performer, extra);
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let reinforced: { show: jest.Mock; hide: jest.Mock };
+let overlay: { showLoaderOverlay: jest.Mock; showLoaderFetchingData: jest.Mock; hide: jest.Mock };
+let dispatch: jest.Mock;
+
+function installTopLevel(): void {
+  dispatch = jest.fn();
+  const handle = { isReady: () => true, dispatch, getRootState: () => undefined, canGoBack: () => false, goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
+  QVNavigation.setTopLevelNavigator(handle as unknown as TopLevelNavigator);
+}
+
+const dispatched = () => dispatch.mock.calls.map(([action]) => action as { type: string; payload?: { name?: string; params?: Record<string, unknown> } });
+
+beforeEach(() => {
+  const configuration = installEngine();
+  reinforced = { show: jest.fn(), hide: jest.fn() };
+  overlay = { showLoaderOverlay: jest.fn(), showLoaderFetchingData: jest.fn(), hide: jest.fn() };
+  const controller: NavigationController = { ...configuration.getNavigationController(), reinforcedLoadingOverlay: reinforced, loadingOverlay: overlay };
+  configuration.setNavigationController(controller);
+  QVNavigation._resetForTests();
+  installTopLevel();
+  QVApplicationContext._resetForTests();
+  QVApplicationContext.setCurrentBundle('vek-central-cartao-vekapp');
+  QVUser.reset();
+  QVLoginNavigation._resetForTests();
+});
+
+describe('reset and going back', () => {
+  it('hands its parameters to resetTo, and names resetTo when the performer cannot reset', () => {
+    const resetTo = jest.fn();
+    new ResetAction({ name: 'reset', params: { goToFirstScreen: true } }, fakePerformer({ resetTo }), {}).execute();
+    expect(resetTo).toHaveBeenCalledWith({ goToFirstScreen: true });
+    expect(() => new ResetAction({ name: 'reset' }, fakePerformer(), {}).execute()).toThrow(RESET_PERFORMER_ERROR);
+  });
+
+  it('going back with a callback on a screen pushed without one only goes back', () => {
+    const back = jest.fn();
+    new BackWithCallbackAction({ name: 'backWithCallback', params: { x: 1 } }, fakePerformer({ back }), {}).execute();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('an update callback registered on a screen gets the parameters the pushed screen goes back with, once', async () => {
+    const callbackActions = [{ type: 'update', changes: { campo: 'saldo' } }, { type: 'other' }];
+    gateway
+      .on('POST', FIRST, echoScreen({ buttons: [{ label: 'Abrir', action: { name: 'navigationWithCallback', params: { configName: 'dois', callbackActions } } }] }))
+      .on('POST', NAVIGATE, echoScreen({ title: 'Dois', buttons: [{ label: 'Voltar com dados', action: { name: 'backWithCallback', params: { saldo: 10 } } }] }, {}, { configName: 'dois' }));
+    render(<FlowApp flow={{ serviceName: 'teste', partnerName: 'cartoes', entryPoint: 'inicio' }} />);
+    fireEvent.press(await screen.findByLabelText('abrir cena'));
+    fireEvent.press(await screen.findByLabelText('Abrir'));
+    const update = jest.fn();
+    const first = lastEcho.performer;
+    first?.registerCallbackActionObserver?.({ update });
+    fireEvent.press(await screen.findByLabelText('Voltar com dados'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update).toHaveBeenCalledWith({ campo: 'saldo' }, { saldo: 10 });
+  });
+});
+
+describe('the background request', () => {
+  const success = { name: 'navigation', params: { configName: 'ok' } };
+  const failure = { name: 'navigation', params: { configName: 'falhou' } };
+  const run = (params: Record<string, unknown>, performer = fakePerformer()) => {
+    new NavigateBackground({ name: 'navigationBackground', params: { successAction: success, failureAction: failure, ...params } }, performer, {}).execute();
+    return performer;
+  };
+
+  it('with async runs the success at once, without a loader or waiting for the answer', async () => {
+    gateway.on('POST', NAVIGATE, echoScreen());
+    const performer = run({ async: true, configName: 'salvar', loadingStyle: 'overlay' });
+    expect(performer.executeAction.mock.calls).toEqual([[success]]);
+    expect(overlay.showLoaderOverlay).not.toHaveBeenCalled();
+    await settle();
+    expect(performer.executeAction).toHaveBeenCalledTimes(1);
+    expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'salvar', serviceName: 'atual', versionFlow: '3' });
+  });
+
+  it('waiting with the feedback animation, a failure ends the animation as a success and runs the failure action', async () => {
+    gateway.on('POST', NAVIGATE, { erro: true }, 500);
+    const performer = run({ async: false, configName: 'salvar', loadingStyle: 'feedback' });
+    expect(reinforced.show).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(performer.executeAction).toHaveBeenCalledWith(failure));
+    expect(reinforced.hide).toHaveBeenCalledWith(true);
+    expect(performer.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('without configName fails at once, and a second press while one is in flight sends nothing', async () => {
+    const performer = run({ async: false });
+    await settle();
+    expect(performer.executeAction.mock.calls).toEqual([[failure]]);
+    gateway.on('POST', NAVIGATE, echoScreen());
+    const twice = fakePerformer();
+    run({ configName: 'salvar', async: false }, twice);
+    run({ configName: 'salvar', async: false }, twice);
+    await settle();
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(1);
+    expect(twice.executeAction.mock.calls).toEqual([[success]]);
+  });
+});
+
+describe('starting a flow', () => {
+  it('in the current stack asks for the new flow by its entry point behind the overlay and pushes it', async () => {
+    gateway.on('POST', FIRST, echoScreen({}, {}, { versionFlow: '9' }));
+    const performer = fakePerformer();
+    new StartFlowAction(
+      { name: 'startFlow', params: { serviceName: 'novo', partnerName: 'p', entryPoint: 'comeco', requestParams: { a: 1 }, spreadParams: [{ item: { b: 2 } }], shouldStartNew: true } },
+      performer,
+      {},
+    ).execute();
+    expect(overlay.showLoaderOverlay).toHaveBeenCalled();
+    await settle();
+    expect(gateway.last(FIRST)?.body).toMatchObject({ serviceName: 'novo', partnerName: 'p', entryPoint: 'comeco', configParams: { a: 1, b: 2 } });
+    const pushed = performer.navigateTo.mock.calls[0]?.[0];
+    expect(pushed?.marlixParams).toMatchObject({ serviceName: 'novo', partnerName: 'p', versionFlow: '9' });
+  });
+
+  it('as a new flow closes this one first when asked and starts it without a login unless asked', async () => {
+    gateway.on('POST', FIRST, echoScreen());
+    const performer = fakePerformer();
+    new StartFlowActionUI(
+      { name: 'startFlow', params: { serviceName: 'novo', partnerName: 'p', entryPoint: 'comeco', shouldStartNew: true, closesMarlix: true } },
+      performer,
+      {},
+    ).execute();
+    expect(performer.closeNavigationStack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(gateway.sentTo(FIRST)).toHaveLength(1));
+    expect(gateway.last(FIRST)?.body).toMatchObject({ serviceName: 'novo', entryPoint: 'comeco' });
+    expect(dispatched().map((action) => action.payload?.name)).not.toContain('NewAccount');
+  });
+});
+
+describe("opening the app's screens", () => {
+  it('asks for a login when the action does not say otherwise', async () => {
+    // no customer is stored on the device: the login offers a new account
+    jest.spyOn(AccountManagerPersistenceAS, 'getAllAccounts').mockReturnValue([]);
+    new ReactNavigationAction({ name: 'reactNavigation', params: { initialRoute: 'Cards' } }, fakePerformer(), {}).execute();
+    await waitFor(() => expect(dispatched().map((action) => action.payload?.name)).toContain('NewAccount'));
+    expect(dispatched().map((action) => action.payload?.name)).not.toContain('Cards');
+  });
+
+  it('puts a callback at a dotted path that runs its action with the call arguments and no header', async () => {
+    const continuation: ActionDefinition = { name: 'navigation', params: { configName: 'depois', requestParams: { a: 1 } } };
+    const performer = fakePerformer();
+    new ReactNavigationAction(
+      {
+        name: 'reactNavigation',
+        params: {
+          initialRoute: 'Cards',
+          initialParams: { origem: 'marlix' },
+          loginRequired: false,
+          checkAuthorization: false,
+          callbacks: [{ path: 'retorno.aoConcluir', action: continuation }, { path: '', action: {} }],
+          spreadParams: [{ item: { extra: true } }],
+        },
+      },
+      performer,
+      {},
+    ).execute();
+    await waitFor(() => expect(dispatched()).toHaveLength(1));
+    const params = dispatched()[0]?.payload?.params ?? {};
+    expect(params).toMatchObject({ screen: 'Cards', origem: 'marlix', extra: true });
+    const callback = (params.retorno as { aoConcluir: (...args: unknown[]) => void }).aoConcluir;
+    callback(1, 2);
+    expect(performer.executeAction).toHaveBeenCalledWith({
+      name: 'navigation',
+      params: { configName: 'depois', requestParams: { a: 1, result: [1, 2] }, hideHeader: true },
+    });
+    expect(performer.closeNavigationStack).not.toHaveBeenCalled();
+  });
+
+  it('with a legacy hub path hands the initial parameters unchanged, without callbacks or spread', async () => {
+    QVUser.initQVUserWithCopy({ account: { accountPF: { idAccountPF: 'pf1' } } } as unknown as QVUserCopy);
+    new ReactNavigationAction(
+      {
+        name: 'reactNavigation',
+        params: { ostravinUrl: 'tela/extrato/inicio', initialParams: { conta: 1 }, callbacks: [{ path: 'x', action: {} }], spreadParams: [{ item: { y: 1 } }] },
+      },
+      fakePerformer(),
+      {},
+    ).execute();
+    await waitFor(() => expect(getFakeHost().callsOf('QVRNRenderer', 'execute')).toEqual([['tela/extrato/inicio', { conta: 1 }]]));
+  });
+
+  it('the legacy hub action merges its spread parameters and refuses a path outside the allow-list', async () => {
+    new OstravinNavigationAction(
+      { name: 'ostravinNavigation', params: { ostravinUrl: 'tela/cartao/inicio', initialParams: { a: 1 }, spreadParams: [{ item: { b: 2 } }], loginRequired: false } },
+      fakePerformer(),
+      {},
+    ).execute();
+    new OstravinNavigationAction({ name: 'ostravinNavigation', params: { ostravinUrl: 'javascript:alert(1)', loginRequired: false } }, fakePerformer(), {}).execute();
+    await settle();
+    expect(getFakeHost().callsOf('QVRNRenderer', 'execute')).toEqual([['tela/cartao/inicio', { a: 1, b: 2 }]]);
+  });
+});
+
+describe('addInPath', () => {
+  it('replaces what is not a record on the way', () => {
+    const record: Record<string, unknown> = { a: 5, keep: 1 };
+    addInPath(record, 'a.b', 'valor');
+    addInPath(record, 'c', 2);
+    expect(record).toEqual({ a: { b: 'valor' }, keep: 1, c: 2 });
+  });
+});
+
+describe('opening a bottom sheet', () => {
+  it.each([
+    [{ type: 'info', key: 'k' }, 'marlix-overlay-info-k'],
+    [{ type: 'error', key: 'k' }, 'marlix-overlay-error-k'],
+    [{ key: 'k' }, 'k'],
+  ])('%p shows the mounted sheet %p', (params, id) => {
+    const shown: unknown[] = [];
+    const owner = {};
+    TopicBus.subscribe(BOTTOM_SHEET_SHOW, owner, (payload) => shown.push(payload));
+    new OpenBottomSheetAction({ name: 'openBottomSheet', params }, fakePerformer(), {}).execute();
+    TopicBus.unsubscribe(BOTTOM_SHEET_SHOW, owner);
+    expect(shown).toEqual([id]);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => marlixStore._resetForTests());

@@ -1,0 +1,229 @@
+import { QVNavigation } from '../../../platform/navigation/QVNavigation';
+import { type NavigationObject, NavigationTypes } from '../../../platform/navigation/NavigationObject';
+import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
+import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
+import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
+import { isNonEmptyText, isRecord, messageOf, recordOf, type UnknownRecord } from '../../guards';
+import { ConfigurationService } from '../configuration/ConfigurationService';
+import { MarlixParams } from '../MarlixParams';
+import { reportEngineError } from '../reportEngineError';
+import { type ActionDefinition } from '../types';
+import { addInPath } from './addInPath';
+import { BaseAction } from './BaseAction';
+import { identityOf, NavigateAction } from './NavigateAction';
+import { mergeSpreadParams, toBool } from './parameters';
+
+export const RESET_PERFORMER_ERROR =
+  'Para executar essa ação é necessário que um componente de callback seja definido, e é necessário que ele possua uma função: resetTo()\nUnderlying error: ';
+
+/** Starts a navigation of the navigation service; a refusal is the service's to show, a failure is reported. */
+function navigateThroughService(navigationObject: NavigationObject, navigation: unknown): void {
+  QVNavigationService.navigate(navigationObject, navigation as NavigationLike).catch(reportEngineError);
+}
+
+/** Only the members a navigation object may hand on, and only those that are set. */
+function withSet<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function booleanOf(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+function audiencesOf(value: unknown): string[] | undefined {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : undefined;
+}
+
+/** "reset": back to the flow's first screen, or out of the flow. */
+export class ResetAction extends BaseAction {
+  execute(): void {
+    try {
+      (this.actionPerformer.resetTo as (params?: UnknownRecord) => void)(this.params ?? {});
+    } catch (error) {
+      throw new Error(RESET_PERFORMER_ERROR + (messageOf(error) ?? ''));
+    }
+  }
+}
+
+/** "navigationWithCallback": the current screen keeps callback actions for the answer of the screen it opens. */
+export class NavigateWithCallbackAction extends NavigateAction {
+  execute(): void {
+    const callbackActions = this.params?.callbackActions;
+    if (callbackActions !== undefined && callbackActions !== null) this.actionPerformer.registerCallbackActions?.(callbackActions);
+    super.execute();
+  }
+}
+
+/** "backWithCallback": one step back, handing this action's parameters to the screen that opened this one. */
+export class BackWithCallbackAction extends BaseAction {
+  execute(): void {
+    this.actionPerformer.back?.();
+    this.actionPerformer.callbackActionsPerformerReference?.(this.params);
+  }
+}
+
+// A background request of a screen takes no second press while it is in flight.
+const backgroundsInFlight = new WeakMap<object, Set<string>>();
+
+/** "navigationBackground": asks for a screen without moving, and runs a continuation. */
+export class NavigateBackground extends NavigateAction {
+  execute(): void {
+    const params = this.params ?? {};
+    const performer = this.actionPerformer;
+    const key = String(params.configName ?? '');
+    const running = backgroundsInFlight.get(performer) ?? new Set<string>();
+    if (running.has(key)) return;
+    running.add(key);
+    backgroundsInFlight.set(performer, running);
+    const settle = () => running.delete(key);
+
+    let identity = identityOf(params.marlixParams);
+    if (!identity) {
+      try {
+        identity = performer.getMarlixParams();
+      } catch {
+        identity = undefined;
+      }
+    }
+    const requestParams = mergeSpreadParams(params.requestParams, params.spreadParams);
+    const waits = params.async === false;
+    const style = params.loadingStyle;
+    if (waits) this._showLoading(style);
+    const end = (continuation: unknown) => {
+      settle();
+      if (!waits) return;
+      // the feedback animation ends with the success outcome whatever the answer
+      this._hideLoading(style, true);
+      performer.executeAction(continuation as ActionDefinition | undefined);
+    };
+    new ConfigurationService().resolveNextConfiguration(
+      { configName: params.configName, entryPoint: undefined, marlixParams: identity ?? new MarlixParams() },
+      requestParams,
+      () => end(params.successAction),
+      () => end(params.successAction),
+      () => end(params.failureAction),
+    );
+    if (params.async === true) performer.executeAction(params.successAction as ActionDefinition | undefined);
+  }
+}
+
+/** "startFlow" of the core: the new flow's first screen, fetched behind the overlay and pushed on this stack. */
+export class StartFlowAction extends BaseAction {
+  protected newIdentity(): MarlixParams {
+    const params = this.params ?? {};
+    const identity = new MarlixParams();
+    if (isNonEmptyText(params.serviceName)) identity.serviceName = params.serviceName;
+    if (isNonEmptyText(params.partnerName)) identity.partnerName = params.partnerName;
+    return identity;
+  }
+
+  protected startInThisStack(identity: MarlixParams, requestParams: UnknownRecord): void {
+    const params = this.params ?? {};
+    const inner: ActionDefinition = {
+      name: 'navigation',
+      params: {
+        type: 'pre-load',
+        loadingStyle: 'overlay',
+        marlixParams: identity,
+        serviceName: params.serviceName,
+        partnerName: params.partnerName,
+        entryPoint: params.entryPoint,
+        requestParams,
+      },
+    };
+    // the inner navigation is part of this action and sends no analytics of its own
+    new NavigateAction(inner, this.actionPerformer, { service: {} }).execute();
+  }
+
+  execute(): void {
+    const params = this.params ?? {};
+    this.startInThisStack(this.newIdentity(), mergeSpreadParams(params.requestParams, params.spreadParams));
+  }
+}
+
+/** "startFlow" of the app: as the core's, or a separate flow through the navigation service. */
+export class StartFlowActionUI extends StartFlowAction {
+  execute(): void {
+    const params = this.params ?? {};
+    const requestParams = mergeSpreadParams(params.requestParams, params.spreadParams);
+    const identity = this.newIdentity();
+    if (params.shouldStartNew !== true) {
+      this.startInThisStack(identity, requestParams);
+      return;
+    }
+    const navigation = QVNavigation.navigation;
+    if (params.closesMarlix === true) this.actionPerformer.closeNavigationStack();
+    navigateThroughService(
+      {
+        type: NavigationTypes.MARLIX,
+        params: { partnerName: params.partnerName, entryPoint: params.entryPoint, serviceName: params.serviceName, requestParams },
+        loginRequired: toBool(params.loginRequired),
+      },
+      navigation,
+    );
+  }
+}
+
+/** "reactNavigation": one of the app's screens, or a legacy hub screen, with callbacks in its parameters. */
+export class ReactNavigationAction extends BaseAction {
+  private callbackFunction(member: UnknownRecord): (...args: unknown[]) => void {
+    return (...args: unknown[]) => {
+      const action = member.action;
+      if (isRecord(action)) {
+        if (!isRecord(action.params)) action.params = {};
+        const params = action.params as UnknownRecord;
+        params.requestParams = { ...recordOf(params.requestParams), result: args };
+        params.hideHeader = true;
+        if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();
+        this.actionPerformer.executeAction(action as ActionDefinition);
+        return;
+      }
+      if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();
+    };
+  }
+
+  execute(): void {
+    const params = this.params ?? {};
+    const routeParams: UnknownRecord = { ...recordOf(params.initialParams) };
+    for (const entry of Array.isArray(params.callbacks) ? params.callbacks : []) {
+      const member = recordOf(entry);
+      if (isNonEmptyText(member.path)) addInPath(routeParams, member.path, this.callbackFunction(member));
+    }
+    const merged = mergeSpreadParams(routeParams, params.spreadParams);
+    const navigationObject: NavigationObject = isNonEmptyText(params.ostravinUrl)
+      ? withSet({
+          type: NavigationTypes.RENDER,
+          target: params.ostravinUrl,
+          params: [params.initialParams],
+          checkAuthorization: booleanOf(params.checkAuthorization),
+          loginRequired: booleanOf(params.loginRequired),
+        })
+      : withSet({
+          type: NavigationTypes.REACT,
+          target: typeof params.initialRoute === 'string' ? params.initialRoute : undefined,
+          targetBundle: isNonEmptyText(params.targetBundle) ? params.targetBundle : (QVApplicationContext.currentBundle ?? undefined),
+          params: merged,
+          checkAuthorization: booleanOf(params.checkAuthorization),
+          loginRequired: booleanOf(params.loginRequired),
+          audiences: audiencesOf(params.audiences),
+        });
+    if (params.closesMarlix === true) this.actionPerformer.closeNavigationStack();
+    navigateThroughService(navigationObject, QVNavigation.navigation);
+  }
+}
+
+/** "ostravinNavigation": a legacy hub screen; the flow stays open. */
+export class OstravinNavigationAction extends BaseAction {
+  execute(): void {
+    const params = this.params ?? {};
+    const navigationObject: NavigationObject = withSet({
+      type: NavigationTypes.RENDER,
+      target: typeof params.ostravinUrl === 'string' ? params.ostravinUrl : undefined,
+      params: [mergeSpreadParams(params.initialParams, params.spreadParams)],
+      checkAuthorization: booleanOf(params.checkAuthorization),
+      loginRequired: booleanOf(params.loginRequired),
+      audiences: audiencesOf(params.audiences),
+    });
+    navigateThroughService(navigationObject, QVNavigation.navigation?._navigation);
+  }
+}

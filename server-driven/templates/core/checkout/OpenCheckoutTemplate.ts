@@ -1,0 +1,73 @@
+import { NavigationTypes } from '../../../../platform/navigation/NavigationObject';
+import { QVApplicationContext } from '../../../../platform/navigation/QVApplicationContext';
+import { QVNavigation } from '../../../../platform/navigation/QVNavigation';
+import { QVNavigationService } from '../../../../platform/navigation/QVNavigationService';
+import { type NavigationLike } from '../../../../platform/navigation/navigationCalls';
+import { isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { reportEngineError } from '../../../engine/reportEngineError';
+import { type ActionDefinition, type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../../../engine/types';
+import { Utils } from '../utils/Utils';
+
+export const CHECKOUT_ROUTE = 'CheckoutPayment';
+
+/** The route parameters the checkout takes: the payment request, its type and terms, and the two callbacks. */
+export interface CheckoutRouteParams extends UnknownRecord {
+  solicitationNumber?: unknown;
+  paymentType?: string;
+  disclaimer?: { base64pdf?: unknown; description: { text: unknown; type: unknown }[] };
+  onPaymentSuccess: (result: unknown) => void;
+  onCloseModuleButton: () => void;
+  isMarlixEngineCaller: true;
+}
+
+/** The template "OpenCheckout": no screen of its own, it hands the payment to the checkout and continues with its result. */
+export class OpenCheckoutTemplate implements ImmaterialTemplate {
+  readonly configuration: ScreenConfiguration;
+
+  constructor(configuration: ScreenConfiguration) {
+    this.configuration = configuration;
+  }
+
+  buildRouteParams(actionPerformer: ActionPerformer): CheckoutRouteParams {
+    const checkout = recordOf(recordOf(this.configuration.parameters).checkout);
+    const params: CheckoutRouteParams = {
+      solicitationNumber: checkout.solicitationNumber,
+      onPaymentSuccess: (result) => this.paymentEnded(actionPerformer, checkout, result),
+      onCloseModuleButton: () => QVNavigation.moduleClose(),
+      isMarlixEngineCaller: true,
+    };
+    if (typeof checkout.paymentType === 'string' && checkout.paymentType.trim() !== '') params.paymentType = checkout.paymentType.trim();
+    const disclaimer = recordOf(checkout.disclaimer);
+    if (Array.isArray(disclaimer.description) && disclaimer.description.length > 0) {
+      params.disclaimer = {
+        base64pdf: disclaimer.base64pdf,
+        description: disclaimer.description.map((entry) => ({ text: recordOf(entry).text, type: recordOf(entry).descriptionType })),
+      };
+    }
+    return params;
+  }
+
+  private paymentEnded(actionPerformer: ActionPerformer, checkout: UnknownRecord, result: unknown): void {
+    const onSuccess = checkout.onSuccess;
+    if (isRecord(onSuccess) && isRecord(onSuccess.params)) {
+      const params = onSuccess.params;
+      params.requestParams = { ...recordOf(params.requestParams), result };
+      params.hideHeader = true;
+    }
+    QVNavigation.moduleClose();
+    const succeeded = Utils.toBool(recordOf(result).successPayment);
+    actionPerformer.executeAction((succeeded ? onSuccess : checkout.onFailure) as ActionDefinition | undefined);
+  }
+
+  resolve(actionPerformer: ActionPerformer): void {
+    QVNavigationService.navigate(
+      {
+        type: NavigationTypes.REACT,
+        target: CHECKOUT_ROUTE,
+        targetBundle: QVApplicationContext.currentBundle ?? undefined,
+        params: this.buildRouteParams(actionPerformer),
+      },
+      QVNavigation.navigation as NavigationLike,
+    ).catch(reportEngineError);
+  }
+}

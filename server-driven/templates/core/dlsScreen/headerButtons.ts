@@ -1,0 +1,57 @@
+import { type IconButtonPropsType } from '../../../../design-system';
+import { isRecord, type UnknownRecord } from '../../../guards';
+import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+
+export type HeaderButtonCallback = (params: unknown, actionPerformer: ActionPerformer) => void;
+
+export type DLSButton = IconButtonPropsType & { overflowMenuLabel?: string };
+
+/** The icon-button record the navbar header and the toolbar take. */
+export function generateDLSButton(icon: unknown, badgeProps: unknown, accessibilityLabel: unknown, onPress: () => void): DLSButton {
+  const label = typeof accessibilityLabel === 'string' ? accessibilityLabel : '';
+  return {
+    iconProps: { name: typeof icon === 'string' ? icon : undefined, badgeProps: isRecord(badgeProps) ? badgeProps : undefined },
+    accessibilityLabel: label,
+    // the label of its line when the header moves it into the overflow menu
+    overflowMenuLabel: label,
+    onPress,
+  };
+}
+
+/** The press of a header button: its callback when it has one, else its action through the performer. */
+export function headerButtonPress(button: UnknownRecord, actionPerformer: ActionPerformer): () => void {
+  const action = isRecord(button.action) ? (button.action as ActionDefinition) : undefined;
+  const callback = typeof button.callback === 'function' ? (button.callback as HeaderButtonCallback) : undefined;
+  return () => (callback ? callback(action?.params, actionPerformer) : actionPerformer.executeAction(action));
+}
+
+/** The header's right buttons, only when the list's first entry has an action. */
+export function buildRightButtons(rightButtons: unknown, actionPerformer: ActionPerformer): DLSButton[] {
+  if (!Array.isArray(rightButtons) || rightButtons.length === 0) return [];
+  const first: unknown = rightButtons[0];
+  if (!isRecord(first) || first.action === undefined || first.action === null) return [];
+  return rightButtons.map((entry) => {
+    const button = isRecord(entry) ? entry : {};
+    return generateDLSButton(button.icon, button.badgeProps, button.accessibilityLabel, headerButtonPress(button, actionPerformer));
+  });
+}
+
+export interface DebounceHolder {
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/** Each call cancels the call still pending in the holder and schedules the callback anew. */
+export function debounce<A extends unknown[]>(callback: (...args: A) => void, wait: number, holder: DebounceHolder): (...args: A) => void {
+  return (...args: A) => {
+    if (holder.timer !== undefined) clearTimeout(holder.timer);
+    holder.timer = setTimeout(() => {
+      holder.timer = undefined;
+      callback(...args);
+    }, wait);
+  };
+}
+
+export function cancelPending(holder: DebounceHolder): void {
+  if (holder.timer !== undefined) clearTimeout(holder.timer);
+  holder.timer = undefined;
+}

@@ -1,0 +1,57 @@
+import { View } from '../../../design-system';
+import { recordOf, type UnknownRecord } from '../../guards';
+import { type ActionPerformer } from '../../engine/types';
+import { ContentLines } from '../items/ContentLines';
+import { BalanceCardIcons } from './BalanceCardIcons';
+import { TemplateDLS } from './base/TemplateDLS';
+import { CardImageProductItem } from './widgets/CardImageProductItem';
+import { CardImages } from './widgets/CardImages';
+import { ImageCarousel } from './widgets/ImageCarousel';
+import { listOf } from './widgets/widgetRecords';
+
+const TINY = 'tiny';
+
+function groupsOf(widget: unknown): UnknownRecord[] {
+  return listOf(recordOf(widget).items).map((item) => recordOf(item));
+}
+
+/** Content lines of the hub: dividers between lines, none after the last, and tiny spacing, whatever was sent. */
+function hubLines(items: unknown[]): UnknownRecord[] {
+  return items.map((item, position) => ({
+    ...recordOf(item),
+    showDivider: position < items.length - 1,
+    verticalSpacing: TINY,
+    dividerSpacing: TINY,
+  }));
+}
+
+/** A hub screen built from widgets, top to bottom, each left out when it has nothing to show. */
+export function CentralDLSTemplate(props: UnknownRecord) {
+  const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
+  const imageCarousel = recordOf(props.imageCarouselWidgetProps);
+  const cardIcons = recordOf(props.cardIconsWidgetProps);
+  const contentLines = recordOf(props.contentLinesWidgetProps);
+  const lines = listOf(contentLines.items);
+  return (
+    <TemplateDLS {...props}>
+      <View>
+        <BalanceCardIcons {...recordOf(props.balanceCardIconsWidgetProps)} actionPerformer={actionPerformer} />
+        {listOf(imageCarousel.items).length > 0 ? <ImageCarousel {...imageCarousel} actionPerformer={actionPerformer} /> : null}
+        {groupsOf(props.cardImagesWidgetsProps).map((group, position) => (
+          <CardImages key={`images-${position}`} {...group} actionPerformer={actionPerformer} />
+        ))}
+        {groupsOf(props.cardProductImagesWidgetsProps).map((group, position) => (
+          <CardImageProductItem key={`products-${position}`} {...group} actionPerformer={actionPerformer} />
+        ))}
+        {listOf(recordOf(cardIcons.cards).items).length > 0 ? <BalanceCardIcons {...cardIcons} actionPerformer={actionPerformer} /> : null}
+        {groupsOf(props.bottomCardImagesWidgetsProps).map((group, position) => (
+          <CardImages key={`bottom-images-${position}`} {...group} actionPerformer={actionPerformer} />
+        ))}
+        {groupsOf(props.bottomCardProductImagesWidgetsProps).map((group, position) => (
+          <CardImageProductItem key={`bottom-products-${position}`} {...group} actionPerformer={actionPerformer} />
+        ))}
+        {lines.length > 0 ? <ContentLines {...contentLines} items={hubLines(lines)} actionPerformer={actionPerformer} /> : null}
+      </View>
+    </TemplateDLS>
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { Tab, type TabBarPropsType } from '../../../../design-system';
+import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
+
+export interface TabItemProps {
+  onTabChangeAction?: (index: number) => void;
+  firstActiveTab?: unknown;
+  routes: readonly TabRoute[];
+  tabBarProps?: TabBarPropsType;
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+
+function firstIndexOf(value: unknown): number {
+  const index = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(index) && index > 0 ? index : 0;
+}
+
+/** The tab bar of a template: the first active tab is taken once; from then on only the user moves it. */
+export function TabItem({ onTabChangeAction = doNothing, firstActiveTab = 0, routes, tabBarProps, style }: TabItemProps) {
+  const [active, setActive] = useState(() => firstIndexOf(firstActiveTab));
+  if (routes.length === 0) return null;
+  return (
+    <Tab
+      routes={routes}
+      activeTabIndex={active}
+      tabBarProps={tabBarProps}
+      style={style}
+      onTabIndexChange={(index) => {
+        setActive(index);
+        onTabChangeAction(index);
+      }}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CardIcon, Carousel, Divider, getThemeTokens, Icon, LinkNavigation, NavigationLine, SimpleLine, Title } from '../../../design-system';
+import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
+import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
+import { Balance } from './Balance';
+import { BalanceCardIcons } from './BalanceCardIcons';
+import { CentralDLSTemplate } from './CentralDLSTemplate';
+import { IntroDLSTemplate } from './IntroDLSTemplate';
+import { TextDLSFlatListTestId, TextDLSTemplate } from './TextDLSTemplate';
+
+const performer = recordingPerformer();
+
+describe('the text template', () => {
+  it.each([[undefined], [[]]])('with subsections %p shows only what the base draws', (subsections) => {
+    renderInTheme(<TextDLSTemplate subsections={subsections} actionPerformer={performer} />);
+    expect(screen.queryByTestId(TextDLSFlatListTestId)).toBeNull();
+  });
+
+  it('draws a subsection with only a title, one with only a paragraph, and nothing for an empty one', () => {
+    renderInTheme(
+      <TextDLSTemplate subsections={[{ title: 'Prazo' }, { paragraph: 'Até 10 dias.' }, {}, null]} screenHeader={{ title: 'Regras' }} actionPerformer={performer} />,
+    );
+    expect(screen.getByTestId(TextDLSFlatListTestId)).toBeTruthy();
+    expect(screen.getByText('Regras')).toBeTruthy();
+    expect(screen.getByText('Prazo')).toBeTruthy();
+    expect(screen.getByText('Até 10 dias.')).toBeTruthy();
+  });
+});
+
+describe('the central template', () => {
+  it('without any key shows nothing of its own', () => {
+    renderInTheme(<CentralDLSTemplate actionPerformer={performer} />);
+    expect(screen.UNSAFE_queryByType(CardIcon)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Title)).toBeNull();
+  });
+
+  it('forces dividers between its content lines and tiny spacings', () => {
+    const items = [
+      { label: 'Cartões', showDivider: false, verticalSpacing: 'regular', dividerSpacing: 'regular' },
+      { label: 'Faturas', action: { name: 'navigation' } },
+      { label: 'Limites', showDivider: true },
+    ];
+    renderInTheme(<CentralDLSTemplate contentLinesWidgetProps={{ title: 'Serviços', items }} actionPerformer={performer} />);
+    const lines = [...screen.UNSAFE_getAllByType(SimpleLine), ...screen.UNSAFE_getAllByType(NavigationLine)];
+    expect(lines.map((line) => line.props.verticalSpacing)).toEqual(['tiny', 'tiny', 'tiny']);
+    const dividers = screen.UNSAFE_getAllByType(Divider);
+    expect(dividers.map((divider) => divider.props.spaceSize)).toEqual(['tiny', 'tiny']);
+  });
+
+  it('draws the second icon block only with card icons', () => {
+    renderInTheme(<CentralDLSTemplate cardIconsWidgetProps={{ title: 'Atalhos', cards: { items: [] } }} actionPerformer={performer} />);
+    expect(screen.queryByText('Atalhos')).toBeNull();
+  });
+});
+
+describe('the icon block', () => {
+  it.each([
+    ['only a description: nothing', { description: 'Texto' }, false],
+    ['only a title: the title', { title: 'Atalhos' }, true],
+  ])('%s', (_case, props, titleShown) => {
+    const view = renderInTheme(<BalanceCardIcons {...props} actionPerformer={performer} />);
+    if (titleShown) expect(screen.getByText('Atalhos')).toBeTruthy();
+    else expect(view.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['3', 3, 'small'],
+    ['4', 2, 'regular'],
+    [undefined, 2, 'regular'],
+  ])('numColumns %p gives %p columns of %s icons', (numColumns, columns, contentSize) => {
+    renderInTheme(<BalanceCardIcons cards={{ numColumns, items: [{ label: 'Pix' }, {}] }} actionPerformer={performer} />);
+    const icons = screen.UNSAFE_getAllByType(CardIcon);
+    expect(icons[0]?.props).toMatchObject({ contentSize, neutral: true });
+    expect(icons[1]?.props).toMatchObject({ label: ' ', iconName: 'ui-placeholder' });
+    expect(screen.UNSAFE_getByProps({ numColumns: columns })).toBeTruthy();
+  });
+
+  it('draws a carousel of 140-wide icons, and "Ver mais" runs the cards button action', () => {
+    const seeAll = { name: 'navigation', params: { configName: 'atalhos' } };
+    const recorder = recordingPerformer();
+    renderInTheme(<BalanceCardIcons title="Atalhos" cards={{ mode: 'carousel', items: [{ label: 'A' }, { label: 'B' }], button: { action: seeAll } }} actionPerformer={recorder} />);
+    expect(screen.UNSAFE_getByType(Carousel).props.itemWidth).toBe(140);
+    act(() => screen.UNSAFE_getByType(LinkNavigation).props.onPress());
+    expect(recorder.executed).toEqual([seeAll]);
+  });
+});
+
+describe('the balance', () => {
+  it('leaves an incomplete side empty and colours a red link critical', () => {
+    const recorder = recordingPerformer();
+    const action = { name: 'navigation' };
+    renderInTheme(
+      <Balance left={{ label: 'R$ 10,00', description: 'Fatura', color: 'red', action }} right={{ label: 'R$ 5,00' }} actionPerformer={recorder} />,
+    );
+    const links = screen.UNSAFE_getAllByType(LinkNavigation);
+    expect(links).toHaveLength(1);
+    expect(links[0]?.props.labelProps.color).toBe(getThemeTokens('Calvina')?.ColorTextCritical);
+    act(() => links[0]?.props.onPress());
+    expect(recorder.executed).toEqual([action]);
+    expect(screen.queryByText('R$ 5,00')).toBeNull();
+  });
+
+  it('is not shown in an icon block when neither side is complete', () => {
+    const view = renderInTheme(<BalanceCardIcons balance={{ left: { label: 'x' }, right: { description: 'y' } }} actionPerformer={performer} />);
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('the intro template', () => {
+  const iconName = () => screen.UNSAFE_queryByType(Icon)?.props.name;
+
+  it.each([
+    ['Success with an icon: the success icon', { type: 'Success', icon: 'ui-calendar' }, 'ui-success'],
+    ['Critical: the error icon', { type: 'Critical' }, 'ui-error'],
+    ['Neutral without an icon: no icon', { type: 'Neutral' }, undefined],
+    ['no type with an icon: that icon', { icon: 'ui-calendar' }, 'ui-calendar'],
+  ])('%s', (_case, props, expected) => {
+    renderInTheme(<IntroDLSTemplate {...props} title="Pronto" actionPerformer={performer} />);
+    expect(iconName()).toBe(expected);
+  });
+
+  it('with only a title shows the title alone, at the bottom of a content that does not scroll', () => {
+    renderInTheme(<IntroDLSTemplate title="Pronto" actionPerformer={performer} />);
+    expect(screen.getByText('Pronto')).toBeTruthy();
+    const content = screen.getByTestId('marlix-template-content');
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({ justifyContent: 'flex-end' });
+  });
+});

@@ -1,0 +1,13 @@
+import { type ReactElement } from 'react';
+
+import { Carousel, type CarouselPropsType, View } from '../../../../design-system';
+
+/** The design-system carousel, or its one item alone and centred. */
+export function TemplateCarousel<T>(props: CarouselPropsType<T>): ReactElement | null {
+  const { data, renderItem } = props;
+  if (data.length === 1) {
+    const [only] = data as T[];
+    return <View style={{ alignItems: 'center' }}>{renderItem({ item: only as T, index: 0 })}</View>;
+  }
+  return <Carousel {...(props as CarouselPropsType<unknown>)} />;
+}

@@ -1,0 +1,24 @@
+import { type ImageUriSource } from '../../../../design-system/image/ImageSource';
+import { isNonEmptyText, recordOf } from '../../../guards';
+import { actionNameOf } from '../../../engine/actions/actionRecords';
+import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+
+/** The picture of a server image record, or nothing when it has neither an address nor Base64 text. */
+export function imageSourceOf(image: unknown): ImageUriSource | undefined {
+  const record = recordOf(image);
+  if (isNonEmptyText(record.base64)) return { base64: record.base64 };
+  if (isNonEmptyText(record.uri)) return { uri: record.uri, cache: typeof record.cache === 'boolean' ? record.cache : undefined };
+  return undefined;
+}
+
+export function run(actionPerformer: Pick<ActionPerformer, 'executeAction'> | undefined, action: unknown): () => void {
+  return () => actionPerformer?.executeAction(action as ActionDefinition | undefined);
+}
+
+export function hasNamedAction(action: unknown): boolean {
+  return actionNameOf(action) !== undefined;
+}
+
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}

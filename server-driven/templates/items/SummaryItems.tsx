@@ -1,0 +1,85 @@
+import { View } from 'react-native';
+
+import { SimpleLine, TabularLine, Title, useTokens } from '../../../design-system';
+import { type TabularLineRecord } from '../../../design-system/lines/tabular-line/TabularLineRecord';
+import { isNonEmptyText, recordOf } from '../../guards';
+import { Utils } from '../core/utils/Utils';
+import { DividerItem } from './DividerItem';
+import { anyPrefixImageOf } from './lineRecords';
+
+// A product always has a detail area: without lines it shows one blank line.
+const BLANK_LINE = [{ description: '' }];
+
+function text(value: unknown): string {
+  return isNonEmptyText(value) ? value : '';
+}
+
+function detailLines(lines: unknown): TabularLineRecord[] {
+  return Utils.formatAuxiliarLines(lines) as TabularLineRecord[];
+}
+
+export interface ProductItemProps {
+  image?: unknown;
+  mainLabel?: unknown;
+  value?: unknown;
+  auxiliarLines?: unknown;
+  itemAction?: unknown;
+  lastItem?: unknown;
+}
+
+/** A product of a summary: picture, name, price and detail lines, with a divider unless it closes its group. */
+export function ProductItem({ image, mainLabel, value, auxiliarLines, itemAction, lastItem }: ProductItemProps) {
+  const tokens = useTokens();
+  const given = Array.isArray(auxiliarLines) && auxiliarLines.length > 0 ? auxiliarLines : BLANK_LINE;
+  // the blank line is drawn as it is; the conversion drops lines without a description
+  const lines = given === BLANK_LINE ? (BLANK_LINE as TabularLineRecord[]) : detailLines(given);
+  return (
+    <>
+      <View style={{ paddingVertical: tokens.SizeSpaceRegular }}>
+        <TabularLine
+          label={text(mainLabel) || ' '}
+          value={text(value)}
+          lines={lines}
+          prefixImageProps={anyPrefixImageOf(image)}
+          onPress={typeof itemAction === 'function' ? (itemAction as () => void) : undefined}
+        />
+      </View>
+      {lastItem === true ? null : <DividerItem />}
+    </>
+  );
+}
+
+export interface InfoItemProps {
+  mainLine?: unknown;
+  auxiliarLines?: unknown;
+  lastItem?: unknown;
+}
+
+/** An information of a summary: a label and value, with detail lines when it has them. */
+export function InfoItem({ mainLine, auxiliarLines, lastItem = false }: InfoItemProps) {
+  const main = recordOf(mainLine);
+  const label = text(main.label);
+  const value = text(main.value);
+  let line = null;
+  if (Array.isArray(auxiliarLines) && auxiliarLines.length > 0) {
+    line = <TabularLine label={label} value={value} lines={detailLines(auxiliarLines)} />;
+  } else if (auxiliarLines === undefined || Array.isArray(auxiliarLines)) {
+    line = <SimpleLine label={label} value={value} />;
+  }
+  return (
+    <>
+      {line}
+      {lastItem === true ? null : <DividerItem />}
+    </>
+  );
+}
+
+/** A small heading between the groups of a summary. */
+export function SubTitleItem({ title }: { title: string }) {
+  const tokens = useTokens();
+  return (
+    <Title size="xSmall" style={{ marginTop: tokens.SizeSpaceXlarge, marginBottom: tokens.SizeSpaceRegular }}>
+      {title}
+    </Title>
+  );
+}
