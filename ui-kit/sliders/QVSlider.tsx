@@ -209,28 +209,31 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
     const fontSize = Platform.OS === 'android' ? 15 : 14;
     return (
       <KitForm secondary={secondary}>
-        <TouchableOpacity onPress={this.expandSlider} accessibilityRole="button" accessibilityLabel={label || 'Valor'} accessibilityHint="Mostra ou esconde o controle deslizante" testID={QVSLIDER_TEST_IDS.TOGGLE}>
-          <View style={[styles.cell, { backgroundColor: currentThemeColor('Default_Cell_Background'), borderColor: currentThemeColor('inputPrimaryBorderColor') }]}>
+        <View style={[styles.cell, { backgroundColor: currentThemeColor('Default_Cell_Background'), borderColor: currentThemeColor('inputPrimaryBorderColor') }]}>
+          {/* the field sits beside the toggle, not inside it: a field within a button is out of reach of readers */}
+          <TouchableOpacity onPress={this.expandSlider} accessibilityRole="button" accessibilityLabel={label || 'Valor'} accessibilityHint="Mostra ou esconde o controle deslizante" testID={QVSLIDER_TEST_IDS.TOGGLE}>
             {label ? (
               <QVText title style={{ color: labelColor, opacity: labelColor ? 1 : 0.6, fontSize }}>
                 {label}
               </QVText>
-            ) : null}
-            <View style={styles.row}>
-              {mode === 'money' ? <Text style={styles.prefix}>R$ </Text> : null}
-              <TextInput
-                testID={testID ?? QVSLIDER_TEST_IDS.FIELD}
-                accessibilityLabel={label || 'Valor'}
-                value={this.state.displayValue}
-                editable={textEditable}
-                keyboardType="numeric"
-                onChangeText={this.onType}
-                onEndEditing={(event) => this.props.onEndEditing?.(event.nativeEvent.text)}
-                style={[styles.field, { color: currentThemeColor(secondary ? 'inputSecondaryColor' : 'inputPrimaryColor') }]}
-              />
-            </View>
+            ) : (
+              <View style={styles.bareToggle} />
+            )}
+          </TouchableOpacity>
+          <View style={styles.row}>
+            {mode === 'money' ? <Text style={styles.prefix}>R$ </Text> : null}
+            <TextInput
+              testID={testID ?? QVSLIDER_TEST_IDS.FIELD}
+              accessibilityLabel={label || 'Valor'}
+              value={this.state.displayValue}
+              editable={textEditable}
+              keyboardType="numeric"
+              onChangeText={this.onType}
+              onEndEditing={(event) => this.props.onEndEditing?.(event.nativeEvent.text)}
+              style={[styles.field, { color: currentThemeColor(secondary ? 'inputSecondaryColor' : 'inputPrimaryColor') }]}
+            />
           </View>
-        </TouchableOpacity>
+        </View>
         {this.state.expanded ? (
           <View style={styles.expanded}>
             <SliderControl
@@ -268,6 +271,7 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
 const styles = StyleSheet.create({
   cell: { borderBottomWidth: 0.5, paddingHorizontal: 20, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  bareToggle: { height: 8 },
   prefix: { fontSize: 17 },
   field: { flex: 1, fontSize: 17, paddingVertical: 4 },
   expanded: { paddingHorizontal: 20 },

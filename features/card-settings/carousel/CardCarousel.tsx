@@ -122,7 +122,8 @@ function CardCarouselView({ card, width = 288, alwaysShowValues = true }: CardCa
   return (
     <View testID={cardFaceTestId(card)} style={[styles.face, { width, height }]}>
       {base64 !== '' ? (
-        <Image resizeMode="cover" source={{ base64 }} width={width} height={height} borderRadius={12} hideLoading />
+        // the art is decoration: the slide around it names the card
+        <Image resizeMode="cover" source={{ base64 }} width={width} height={height} borderRadius={12} hideLoading aria-hidden />
       ) : null}
       {withInvoice ? (
         <InvoicePanel card={card} width={width} showValues={showValues} />

@@ -24,5 +24,6 @@ export function TextWithLink({ text, link, onPress, style, testID }: TextWithLin
 }
 
 const styles = StyleSheet.create({
-  link: { color: QVColors.QVBlue },
+  // underlined, so the link stands out of the paragraph by more than its colour
+  link: { color: QVColors.QVBlue, textDecorationLine: 'underline' },
 });
