@@ -300,6 +300,8 @@ describe('limits and the card change of the demo customer', () => {
     const { page } = app;
     await recordRequests(page);
     await page.getByTestId('card-limits').getByText('Gerenciar limites').click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
     await typeCardPassword(page);
     await page.getByTestId('limits').getByText('Qual limite você deseja?').waitFor();
     await app.scan();
@@ -342,11 +344,8 @@ describe('limits and the card change of the demo customer', () => {
   });
 
   it('switches the automatic increase on', async () => {
-    const entry = new URLSearchParams({
-      screen: 'AutoIncreaseLimit',
-      navigateParameters: JSON.stringify({ entradaValidacaoSenha6: { senha: '123456' } }),
-    });
-    const app = await loginAsDemo(`?${entry.toString()}`, (context) => answerWith(context, AUTOMATIC_OFF));
+    // opened by name, with no password in the address: the switch asks it in the password sheet
+    const app = await loginAsDemo('?screen=AutoIncreaseLimit', (context) => answerWith(context, AUTOMATIC_OFF));
     const { page } = app;
     await recordRequests(page);
     const toggle = page.getByRole('switch', { name: 'Aumento automático de limite' });
@@ -356,6 +355,9 @@ describe('limits and the card change of the demo customer', () => {
     expect(await toggle.isChecked()).toBe(false);
     await app.scan();
     await toggle.click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typeCardPassword(page);
     await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked === true);
     expect(await sentTo(page, '/cfe-mbp/api/v2/limites/automatico/aderir')).toEqual([
       { method: 'POST', body: { entradaValidacaoSenha6: { senha: expect.any(String) } } },
@@ -389,6 +391,8 @@ describe('limits and the card change of the demo customer', () => {
     await page.getByText('Confirma a solicitação deste cartão?').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'CONFIRMAR COM A SENHA' }).click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
     await typeCardPassword(page);
 
     await page.getByText('Sua solicitação foi recebida.').waitFor();
