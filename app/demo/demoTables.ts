@@ -1,6 +1,7 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
+import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
 import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
@@ -20,6 +21,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   orvexAnswers,
   cardSettingsAnswers,
   clubAnswers,
+  contestationAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -103,10 +103,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ShowAllCouponsScreen: { subsystem: 24, screen: 'ShowAllCouponsScreen' },
   CouponsLocationScreen: { subsystem: 24, screen: 'CouponsLocationScreen' },
   // Purchase contestation
-  ContestationCardSelection: { subsystem: 25, screen: 'ContestationCardSelection' },
-  ContestationCardTransactions: { subsystem: 25, screen: 'ContestationCardTransactions' },
-  ContestationTransactionDetail: { subsystem: 25, screen: 'ContestationTransactionDetail' },
-  TransactionContested: { subsystem: 25, screen: 'TransactionContested' },
   ContestationMotive: { subsystem: 25, screen: 'ContestationMotive' },
   FraudContestation: { subsystem: 25, screen: 'FraudContestation' },
   VirtualCardFraudConfirmation: { subsystem: 25, screen: 'VirtualCardFraudConfirmation' },
@@ -119,7 +115,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ContestationUploadReceived: { subsystem: 25, screen: 'ContestationUploadReceived' },
   DisagreementConfirmation: { subsystem: 25, screen: 'DisagreementConfirmation' },
   DisagreementSucces: { subsystem: 25, screen: 'DisagreementSucces' },
-  ContestationContactUs: { subsystem: 25, screen: 'ContestationContactUs' },
   ContestationCardValidation: { subsystem: 25, screen: 'ContestationCardValidation' },
   FraudConfirmation: { subsystem: 25, screen: 'FraudConfirmation' },
   FraudSucces: { subsystem: 25, screen: 'FraudSucces' },
@@ -128,9 +123,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ReuploadImages: { subsystem: 25, screen: 'ReuploadImages' },
   ReuploadConfirmation: { subsystem: 25, screen: 'ReuploadConfirmation' },
   ReuploadSuccess: { subsystem: 25, screen: 'ReuploadSuccess' },
-  TimelineCarousel: { subsystem: 25, screen: 'TimelineCarousel' },
-  OccurrenceQuery: { subsystem: 25, screen: 'OccurrenceQuery' },
-  OccurrenceHistory: { subsystem: 25, screen: 'OccurrenceHistory' },
   // Card onboarding
   CardOnboardingWrapper: { subsystem: 26, screen: 'CardOnboardingWrapper' },
   CardOnboardingErrorHandler: { subsystem: 26, screen: 'CardOnboardingErrorHandler' },

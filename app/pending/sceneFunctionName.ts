@@ -2,7 +2,7 @@ import dynamicScenesModule from '../../features/benefits/dynamicScenes';
 import ownScenes from '../scenes/ownScenes.json';
 import { type SceneInfo } from '../scenes/SceneEntry';
 import { CardScreenCollection } from './cardScreenCollection';
-import { ContestationScenes } from './contestationScenes';
+import { ContestationScenes } from '../../features/contestation/ContestationScenes';
 
 const SOURCES: readonly Readonly<Record<string, SceneInfo>>[] = [
   ...Object.values(ownScenes as Record<string, Record<string, SceneInfo>>),

@@ -1,6 +1,7 @@
 // Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
 import { BENEFITS_SCENES } from '../../features/benefits/scenes';
 import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
+import { CONTESTATION_SCENES } from '../../features/contestation/scenes';
 import { INVOICES_SCENES } from '../../features/invoices/scenes';
 import { MARLIX_SCENES } from '../../server-driven/scenes';
 import { type FeatureScenes } from '../../shell/scenes/featureScenes';
@@ -10,4 +11,5 @@ export const FEATURE_SCENES: readonly FeatureScenes[] = [
   INVOICES_SCENES,
   CARD_SETTINGS_SCENES,
   BENEFITS_SCENES,
+  CONTESTATION_SCENES,
 ];

@@ -48,6 +48,10 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   ConfirmNewCard: ['card', 'newCard'],
   ChangeCreditCardFeedback: ['newCard'],
   TrackChangeDetails: ['track'],
+  ContestationCardTransactions: ['cardAccount'],
+  ContestationTransactionDetail: ['transaction'],
+  TransactionContested: ['transaction'],
+  OccurrenceHistory: ['transaction'],
 };
 
 type Screen = ComponentType<never>;

@@ -372,6 +372,15 @@ describe('scene table', () => {
     ['ContestationCardTransactions', { id: 'contestationTransactionsList', name: 'ContestationTransactionsList' }],
     ['OccurrenceQuery', { id: 'occurenceQuery', name: 'OccurenceQuery' }],
     [
+      'DisagreementInfo',
+      {
+        id: 'disagreementMotives',
+        name: 'DisagreementMotives',
+        description: 'tela com informações sobre a disputa de desacordo',
+      },
+    ],
+    ['ReuploadSuccess', { description: 'tela de  confirmacao  de anexo de documentos adicionais da ocorrencia' }],
+    [
       'BenefitsClubScreen',
       { id: 'MenuClubeBeneficios', name: 'Clube de Benefícios QV', description: 'Clube de Benefícios' },
     ],

@@ -1,6 +1,6 @@
 import dynamicScenesModule from '../../features/benefits/dynamicScenes';
+import { ContestationScenes, DOCUMENT_PREVIEW_SCENE } from '../../features/contestation/ContestationScenes';
 import { CardScreenCollection } from '../pending/cardScreenCollection';
-import { ContestationScenes } from '../pending/contestationScenes';
 import { PendingScreen } from '../pending/PendingScreen';
 import ownScenes from './ownScenes.json';
 import { REQUIRED_SCENE_PARAMS, withRequiredParams } from './requiredParams';
@@ -19,7 +19,7 @@ function withScreens(block: Readonly<Record<string, SceneInfo>>): AppSceneTable 
 
 // The card app keeps its own document preview; the contestation table's entry of that name is left out.
 const contestationScenes: Readonly<Record<string, SceneInfo>> = Object.fromEntries(
-  Object.entries(ContestationScenes).filter(([name]) => name !== 'DocumentPreviewScreen'),
+  Object.entries(ContestationScenes).filter(([name]) => name !== DOCUMENT_PREVIEW_SCENE),
 );
 
 /**

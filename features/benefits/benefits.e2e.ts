@@ -62,6 +62,8 @@ async function peekLinkSheet(app: AppPage, link: string): Promise<void> {
 
 const CHANGES = '/cfe-rcp-clube/api/rcp/alterar/';
 const WALK_TIMEOUT = 120000;
+// the demo answers every server-driven flow with the showcase's first screen
+const flowScreen = (page: Page) => page.getByText('Vitrine de demonstração');
 
 /**
  * The demo table answers the consult with a member every time; a gateway of its own would say "no club" until
@@ -176,10 +178,10 @@ describe('the benefits club as the demo customer', () => {
     await page.goBack();
     await page.getByTestId('club-menu').waitFor();
     await page.getByRole('button', { name: 'Consultar' }).click();
-    await page.getByTestId('marlix-template-fallback').waitFor();
+    await flowScreen(page).waitFor();
     await app.scan();
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByTestId('marlix-template-fallback').waitFor({ state: 'detached' });
+    await page.goBack();
+    await flowScreen(page).waitFor({ state: 'detached' });
 
     // out of the club
     await page.getByTestId('club-menu').getByRole('button', { name: 'Voltar' }).click();
@@ -275,9 +277,9 @@ describe('the benefits club as the demo customer', () => {
 
     // the club's consult flow opens on the app's own navigator, above the club
     await page.getByRole('button', { name: 'IR PARA MEU CLUBE' }).click();
-    await page.getByTestId('marlix-template-fallback').waitFor();
+    await flowScreen(page).waitFor();
     await app.scan();
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.goBack();
     await page.getByTestId('club-completion').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();

@@ -1,0 +1,10 @@
+/** Present: neither absent nor null. */
+export function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** An amount as the money format takes it; a lossless number passes as its digits. */
+export function amountOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return isGiven(value) ? String(value) : undefined;
+}

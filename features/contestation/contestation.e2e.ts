@@ -1,0 +1,190 @@
+import { type Page } from 'playwright-core';
+
+import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+
+const CONTESTATION = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA';
+
+interface PageAnswer {
+  /** the part of the address that names the request */
+  path: string;
+  /** only a request whose body holds this text */
+  bodyHas?: string;
+  status: number;
+  body: unknown;
+}
+
+/**
+ * Demo mode answers every request in the page from its tables; where a walk needs another answer, it goes in
+ * front of them. Plain promise chains: the page runs this function as written.
+ */
+async function answerInPage(page: Page, answers: PageAnswer[]): Promise<void> {
+  await page.evaluate((given) => {
+    type Fetch = (input: unknown, init?: { method?: string; body?: unknown }) => Promise<Response>;
+    const base = window.fetch as unknown as Fetch;
+    const answering: Fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      const sent = typeof init?.body === 'string' ? init.body : '';
+      const hit = given.find(
+        (answer) => url.includes(answer.path) && (!answer.bodyHas || sent.includes(answer.bodyHas)),
+      );
+      if (!hit) return base(input, init);
+      const text = JSON.stringify({ info: { s: 'mock', v: 'mock' }, ...(hit.body as object) });
+      return Promise.resolve(
+        new Response(text, { status: hit.status, headers: { 'Content-Type': 'application/json' } }),
+      );
+    };
+    window.fetch = answering as unknown as typeof window.fetch;
+  }, answers);
+}
+
+// DD.MM.YYYY of today: a purchase still inside the contestation period
+function today(): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
+}
+
+const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
+
+/** A sheet is a dialog once it is the topmost modal (a loader closing over it may still be on top). */
+const sheet = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text }).waitFor();
+
+describe('contestation', () => {
+  it('picks a card and a month, opens a purchase to contest and one already contested', async () => {
+    const app = await loginAsDemo('?screen=ContestationCardSelection');
+    const { page } = app;
+    await page.getByTestId('contestation-card-selection').waitFor({ timeout: 45000 });
+    await page.getByTestId('contestation-card-1111').waitFor();
+    // a purchase of today in processing, and the bookshop's purchase contested before
+    await answerInPage(page, [
+      {
+        path: `${CONTESTATION}/listar-transacoes-processamento`,
+        status: 200,
+        body: {
+          response: {
+            indiceTabela: 1,
+            listaCartao: [
+              {
+                numeroPlastico: 4111000000001111,
+                nomeEstabelecimento: 'CAFETERIA ESQUINA',
+                valorOriginalAutorizacao: 18.5,
+                dataAutorizacao: today(),
+                horaAutorizacaoOriginal: 93015,
+                codigoAprovacaoTransacao: 'A30001',
+              },
+            ],
+          },
+        },
+      },
+      {
+        path: '/cfe-vip/api/v1/contestacao/comprovante-contestacao',
+        bodyHas: '"A10003"',
+        status: 200,
+        body: { response: { indicadorContestacao: '000', numeroProtocolo: 20211234 } },
+      },
+    ]);
+    await app.scan();
+
+    await button(page, 'contestation-card-1111').click();
+    await page.getByTestId('contestation-card-transactions').waitFor();
+    await page.getByTestId('contestation-purchase-4').waitFor();
+    expect(await page.getByTestId('contestation-invoice-total').textContent()).toContain('R$ 1.771,57');
+    expect(await page.getByTestId('contestation-due-date').textContent()).toBe('10/01/2022');
+    expect(await page.getByTestId('contestation-purchase-0').textContent()).toContain('CAFETERIA ESQUINA');
+    expect(await page.getByTestId('contestation-purchase-0').textContent()).toContain('09:30');
+    expect(await page.getByTestId('contestation-purchase-4').textContent()).toContain('SUPERMERCADO BOM PRECO');
+    await app.scan();
+
+    // another month, then back to the open one
+    await button(page, 'contestation-month-1').click();
+    await page.getByText('FARMACIA SAUDE').waitFor();
+    expect(await page.getByTestId('contestation-due-date').textContent()).toBe('10/09/2021');
+    await button(page, 'contestation-month-0').click();
+    await page.getByText('CAFETERIA ESQUINA').waitFor();
+
+    // a purchase of today: its detail offers the contestation after the warning sheet
+    await button(page, 'contestation-purchase-0').click();
+    await page.getByTestId('contestation-transaction-detail').waitFor();
+    await page.getByText('Compra no cartão').waitFor();
+    await app.scan();
+    await page.getByTestId('contestation-contest-button').click();
+    await sheet(page, 'Atenção.');
+    await app.scan();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('pending-screen-scene').waitFor();
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toBe('ContestationMotive');
+    expect(await page.getByTestId('pending-screen-params').textContent()).toContain('transaction');
+    await page.getByTestId('pending-screen-back').click();
+    await page.getByTestId('contestation-transaction-detail').waitFor();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+
+    // a purchase contested before: its protocol
+    await page.getByTestId('contestation-card-transactions').waitFor();
+    await button(page, 'contestation-purchase-2').click();
+    await page.getByTestId('contestation-transaction-contested').waitFor();
+    await page.getByText('Contestação já registrada.').waitFor();
+    expect(await page.getByTestId('contestation-protocol').textContent()).toBe('20211234');
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('follows the contested purchases from the cards tab to one occurrence history', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+    await page.getByTestId('QUICK_ACCESS_OPTION_CONTESTACAO_TIMELINE').click();
+    await page.getByTestId('contestation-occurrence-query').waitFor();
+    await page.getByText('Qual contestação você quer consultar?').waitFor();
+    await page.getByText('ASSINATURA STREAMING').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: /^LOJA DE ELETRONICOS/ }).click();
+    await page.getByTestId('contestation-occurrence-history').waitFor();
+    await page.getByTestId('contestation-occurrence-timeline').waitFor();
+    const timeline = await page.getByTestId('contestation-occurrence-timeline').textContent();
+    expect(timeline).toContain('21/08/2021');
+    expect(timeline).toContain('Enviamos o seu pedido à bandeira do cartão.');
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('opens the follow-up by scene name; a card without contestations says so', async () => {
+    const app = await loginAsDemo('?screen=TimelineCarousel');
+    const { page } = app;
+    await page.getByTestId('contestation-timeline-carousel').waitFor({ timeout: 45000 });
+    await page.getByTestId('contestation-card-1111').waitFor();
+    await app.scan();
+    await button(page, 'contestation-card-1111').click();
+    await page.getByTestId('contestation-occurrence-query').waitFor();
+    await page.getByText('ASSINATURA STREAMING').waitFor();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByTestId('contestation-timeline-carousel').waitFor();
+
+    await answerInPage(page, [
+      {
+        path: `${CONTESTATION}/listar-transacoes-contestadas`,
+        status: 422,
+        body: { error: 'Nenhuma contestação encontrada' },
+      },
+    ]);
+    // the kit takes one press per card every 2000 ms
+    await page.waitForTimeout(2100);
+    await button(page, 'contestation-card-1111').click();
+    await sheet(page, 'registradas para este');
+    await app.scan();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('registradas para este').waitFor({ state: 'hidden' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('opens the contact screen by scene name', async () => {
+    const app = await loginAsDemo('?screen=ContestationContactUs');
+    await app.page.getByTestId('contestation-contact-us').waitFor({ timeout: 45000 });
+    await app.page.getByText('Por favor, fale com a gente!').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});

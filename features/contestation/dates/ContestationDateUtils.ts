@@ -1,0 +1,67 @@
+// Dates and times of the contestation: the card services write "DD.MM.YYYY", the invoice services "DD/MM/YYYY",
+// times come as six digits and a purchase keeps its date as three numbers.
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+
+const MONTHS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'] as const;
+
+interface TransactionDate {
+  dataDiaTransacao?: unknown;
+  dataMesTransacao?: unknown;
+  dataAnoTransacao?: unknown;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
+
+/** "JAN" to "DEZ" for 1 to 12 (number or text); the empty text for an empty value or any other value. */
+export function getMonthDescription(month: unknown): string {
+  if (isEmpty(month)) return '';
+  return MONTHS[Number(month) - 1] ?? '';
+}
+
+export function getCurrentDate(): Date {
+  return new Date();
+}
+
+function datePart(date: unknown, index: number): string {
+  if (isEmpty(date) || typeof date !== 'string') return '';
+  const parts = date.split('/');
+  return parts.length === 3 ? (parts[index] ?? '') : '';
+}
+
+export const getDay = (date: unknown): string => datePart(date, 0);
+export const getMonth = (date: unknown): string => datePart(date, 1);
+export const getYear = (date: unknown): string => datePart(date, 2);
+
+export function formatPointToBar(date: unknown): string {
+  if (isEmpty(date)) return '-';
+  return String(date).replace(/\./g, '/');
+}
+
+/** Only the first two slashes become dots. */
+export function formatBartoPoint(date: unknown): string {
+  if (isEmpty(date)) return '-';
+  return String(date).replace('/', '.').replace('/', '.');
+}
+
+function transactionDate(transaction: TransactionDate | null | undefined, pattern: string): string {
+  const joined = [transaction?.dataDiaTransacao, transaction?.dataMesTransacao, transaction?.dataAnoTransacao]
+    .map((part) => String(part ?? ''))
+    .join('/');
+  // the parts come without leading zeros; the date library's "DD" and "MM" would refuse a single digit
+  return DateUtil.formatDate(joined, 'D/M/YYYY', pattern);
+}
+
+export const getDataTransacao = (transaction: TransactionDate | null | undefined): string =>
+  transactionDate(transaction, 'DD/MM/YYYY');
+
+export const getDataTransacaoCobol = (transaction: TransactionDate | null | undefined): string =>
+  transactionDate(transaction, 'DD.MM.YYYY');
+
+export function formatHour(time: unknown): string {
+  if (typeof time !== 'string') return '';
+  return [time.slice(0, 2), time.slice(2, 4), time.slice(4, 6)].join(':');
+}
+
+export function getHourAndMinutes<T>(time: T): T | string {
+  return typeof time === 'string' ? time.slice(0, 5) : time;
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { passOnUnhandled } from '../../home';
+import { ContestationTexts } from '../constants/ContestationTexts';
+import { type CardData } from '../records/ContestationRecords';
+import { CardService, TimelineService } from '../services/ContestationServices';
+import { UploadUtils } from '../services/UploadUtils';
+import { Utils } from '../Utils';
+import { CreditCard } from '../selection/CreditCard';
+
+export const TIMELINE_CAROUSEL_TEST_ID = 'contestation-timeline-carousel';
+
+const isNetworkFailure = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === 'NETWORK_ERROR';
+
+/** The customer picks a card; its contested purchases follow. */
+export function TimelineCarousel({ navigation }: ScreenProps<object>) {
+  const [cards, setCards] = useState<CardData[]>([]);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    QVLoaderIndicator.showLoaderFetchingData();
+    CardService.fetchCardAccounts()
+      .then((answer) => setCards(Array.isArray(answer) ? answer : []))
+      .catch(passOnUnhandled)
+      .finally(() => QVLoaderIndicator.hide());
+  }, []);
+
+  const openCard = (cardAccount: CardData) => {
+    QVLoaderIndicator.showLoaderFetchingData();
+    TimelineService.fetchContestedTransactions(cardAccount.numeroContaCartao)
+      .then((answer) =>
+        navigation.navigate('OccurrenceQuery', { cardAccount, transactions: answer?.listaAutorizacao ?? [] }),
+      )
+      .catch((failure: unknown) => {
+        // a missing connection is not "no contestations": the app's handler shows the connection failure
+        if (isNetworkFailure(failure)) passOnUnhandled(failure);
+        else QVBottomSheet.show(ContestationTexts.ID_BOTTOMSHEET_THERE_ARE_NO_OCCURRENCE);
+      })
+      .finally(() => QVLoaderIndicator.hide());
+  };
+
+  return (
+    <QVContainer testID={TIMELINE_CAROUSEL_TEST_ID}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={ContestationTexts.CARD_SELECTION_NAVIGATION_HEADER}
+        accessibilityLabel={ContestationTexts.CARD_SELECTION_NAVIGATION_HEADER}
+        leftButtons={Utils.onLeftButtonClickCloseBundle(navigation)}
+        rightButtons={Utils.getRightHeaderButtons(navigation)}
+      />
+      <View style={styles.body}>
+        <QVText h5 accessibilityRole="header" style={styles.heading}>
+          Selecione o seu cartão
+        </QVText>
+        <QVCarrossel
+          data={cards}
+          componentWidth={width}
+          itemWidth={width * 0.8}
+          paginationStyle={{
+            mode: 'rectangle',
+            selectedColor: QVColors.QVBlue,
+            unselectedColor: QVColors.BlackInactive,
+          }}
+          keyExtractor={(card) => UploadUtils.getCardImageKey(card as CardData)}
+          renderItem={({ item }) => <CreditCard cardAccount={item as CardData} onCardPress={openCard} />}
+        />
+      </View>
+      <QVBottomSheet id={ContestationTexts.ID_BOTTOMSHEET_THERE_ARE_NO_OCCURRENCE}>
+        <QVBottomSheet.Info
+          title={ContestationTexts.BOTTOMSHEET_THERE_ARE_NO_OCCURRENCE}
+          primaryButtonTitle={ContestationTexts.OK}
+        />
+      </QVBottomSheet>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 24 },
+  heading: { paddingHorizontal: 20, marginBottom: 24 },
+});

@@ -1,0 +1,55 @@
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { isGiven } from '../components/amounts';
+import { ContestationConstants } from '../constants/ContestationConstants';
+import { type CardData, type ContestedTransactionEntry } from '../records/ContestationRecords';
+
+/** The card account as a card record, or only its number when the card app enters. */
+export type FollowUpCardAccount = CardData | number | string;
+
+const nonZero = (value: unknown) => isGiven(value) && Number(value) !== 0;
+
+function amountText(t: ContestedTransactionEntry): string {
+  if (nonZero(t.valorOrigemTransacao)) return 'R$ ' + StringUtil.formatMoney(Number(t.valorOrigemTransacao));
+  if (nonZero(t.valorReal)) return 'R$ ' + StringUtil.formatMoney(Number(t.valorReal));
+  return 'R$ 0,00';
+}
+
+function companyName(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  const limit = ContestationConstants.TIMELINE_TRANSACTION_DESCRIPTION_THRESHHOLD;
+  return name.length > limit ? name.substring(ContestationConstants.ZERO, limit) : name;
+}
+
+// the kit draws no line whose left text is empty, and these lines carry a value on the right
+const lineText = (text: string) => (text === '' ? ' ' : text);
+
+/** The item of one contested purchase; pressable on the list, plain on the history. */
+export function ContestedTransactionItem({
+  transaction,
+  cardAccount,
+  onPress,
+}: {
+  transaction: ContestedTransactionEntry;
+  cardAccount: FollowUpCardAccount | undefined;
+  onPress?: () => void;
+}) {
+  const modality = typeof cardAccount === 'object' && cardAccount !== null ? (cardAccount.nomeSubModalidade ?? '') : '';
+  const protocol = nonZero(transaction.numeroOcorrenciaTrabalhoSaida)
+    ? String(transaction.numeroOcorrenciaTrabalhoSaida)
+    : '';
+  return (
+    <QVSimpleItem
+      title={lineText(companyName(transaction.nomeCompanhia))}
+      titleLineConfig={{ rightValue: amountText(transaction) }}
+      subtitle="Protocolo"
+      subtitleLineConfig={{ rightValue: protocol }}
+      description="Data da compra"
+      descriptionLineConfig={{ rightValue: String(transaction.dataAutorizacao ?? '') }}
+      complement={lineText(modality)}
+      complementLineConfig={{ rightValue: 'Final ' + String(transaction.numeroFimPlasticoSaida ?? '') }}
+      separator
+      onPress={onPress}
+    />
+  );
+}

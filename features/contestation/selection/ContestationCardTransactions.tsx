@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton } from '../../../ui-kit/button/QVButton';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
+import { ContestationDivider } from '../components/ContestationDivider';
+import { getMonthDescription } from '../dates/ContestationDateUtils';
+import { type CardData, type FilteredInvoices } from '../records/ContestationRecords';
+import { Utils } from '../Utils';
+import { BalanceItem } from './BalanceItem';
+import { ContestationTransactionItem } from './ContestationTransactionItem';
+import { useInvoiceTransactions } from './useInvoiceTransactions';
+
+export interface ContestationCardTransactionsParams {
+  cardAccount?: CardData;
+  invoiceByMonth?: FilteredInvoices[];
+}
+
+export const CARD_TRANSACTIONS_TEST_IDS = Object.freeze({
+  SCREEN: 'contestation-card-transactions',
+  MONTH: 'contestation-month',
+  TOTAL: 'contestation-invoice-total',
+  DUE_DATE: 'contestation-due-date',
+  PURCHASE: 'contestation-purchase',
+  FAILURE: 'contestation-purchases-failure',
+});
+
+export const PURCHASES_FAILURE = 'Não foi possível carregar todas as compras deste mês.';
+export const TRY_AGAIN = 'TENTAR NOVAMENTE';
+
+/** The months of the card account, the purchases of the chosen month and its total. */
+export function ContestationCardTransactions({ navigation, route }: ScreenProps<ContestationCardTransactionsParams>) {
+  // read once: coming back from a later screen keeps the month shown
+  const [{ cardAccount, invoiceByMonth }] = useState(() => ({
+    cardAccount: route.params?.cardAccount,
+    invoiceByMonth: route.params?.invoiceByMonth ?? [],
+  }));
+  const [selected, setSelected] = useState<FilteredInvoices | undefined>(undefined);
+  const [dueDate, setDueDate] = useState('');
+  const { transactions, total, failed, fetchTransactions } = useInvoiceTransactions();
+
+  const select = (entry: FilteredInvoices) => {
+    setSelected(entry);
+    setDueDate(entry.fatura.dataVencimentoFatura ?? '');
+    return fetchTransactions(entry);
+  };
+
+  useEffect(() => {
+    const first = invoiceByMonth[0];
+    if (first) void select(first);
+    // the first month is chosen once, on the first display
+  }, []);
+
+  const isSelected = (entry: FilteredInvoices) =>
+    selected !== undefined && entry.fatura.dataVencimentoFatura === selected.fatura.dataVencimentoFatura;
+
+  return (
+    <QVContainer testID={CARD_TRANSACTIONS_TEST_IDS.SCREEN}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={cardAccount?.nomeSubModalidade ?? ''}
+        navigation={navigation}
+        rightButtons={Utils.getRightHeaderButtons(navigation)}
+      />
+      <FlatList
+        horizontal
+        inverted
+        showsHorizontalScrollIndicator={false}
+        accessibilityLabel={invoiceByMonth.length > 0 ? 'Lista de meses' : undefined}
+        data={invoiceByMonth}
+        keyExtractor={(_entry, index) => String(index)}
+        style={styles.strip}
+        renderItem={({ item, index }) => {
+          const on = isSelected(item);
+          const label = getMonthDescription(item.mes);
+          return (
+            <View testID={`${CARD_TRANSACTIONS_TEST_IDS.MONTH}-${index}`}>
+              <QVTouchable
+                type="opacity"
+                accessibilityRole="button"
+                accessibilityLabel={on ? label + ', selecionado' : label}
+                style={[styles.tab, on && styles.tabOn]}
+                onPress={() => void select(item)}
+              >
+                <QVText style={{ color: on ? QVColors.QVBlue : QVColors.Gray }}>{label}</QVText>
+              </QVTouchable>
+            </View>
+          );
+        }}
+      />
+      <ContestationDivider />
+      <ScrollView>
+        <BalanceItem
+          subtitle={'R$ ' + StringUtil.formatMoney(total)}
+          accessibilityLabel="Valor total da fatura"
+          testID={CARD_TRANSACTIONS_TEST_IDS.TOTAL}
+        />
+        <ContestationDivider />
+        <View style={styles.dueLine}>
+          <QVText>Vencimento</QVText>
+          <QVText testID={CARD_TRANSACTIONS_TEST_IDS.DUE_DATE}>{dueDate}</QVText>
+        </View>
+        <ContestationDivider />
+        {failed && selected ? (
+          <View style={styles.failure} testID={CARD_TRANSACTIONS_TEST_IDS.FAILURE}>
+            <QVText accessibilityRole="alert">{PURCHASES_FAILURE}</QVText>
+            <QVButton
+              secondary
+              full
+              title={TRY_AGAIN}
+              accessibilityLabel={TRY_AGAIN}
+              onPress={() => void select(selected)}
+            />
+          </View>
+        ) : null}
+        <View accessibilityLabel={transactions.length > 0 ? 'Lista de transacoes' : undefined}>
+          {selected
+            ? transactions.map((transaction, index) => (
+                <ContestationTransactionItem
+                  key={index}
+                  testID={`${CARD_TRANSACTIONS_TEST_IDS.PURCHASE}-${index}`}
+                  transaction={transaction}
+                  invoice={selected}
+                  navigation={navigation}
+                />
+              ))
+            : null}
+        </View>
+      </ScrollView>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: QVColors.White },
+  tab: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: QVColors.QVBlue },
+  dueLine: { flexDirection: 'row', justifyContent: 'space-between', padding: 20, backgroundColor: QVColors.White },
+  failure: { padding: 20, gap: 12 },
+});

@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
+import { passOnUnhandled } from '../../home';
+import { amountOf, isGiven } from '../components/amounts';
+import { ContestationConstants } from '../constants/ContestationConstants';
+import { formatHour, getDataTransacao, getHourAndMinutes } from '../dates/ContestationDateUtils';
+import { type FilteredInvoices, type TransactionData } from '../records/ContestationRecords';
+import { CardService } from '../services/ContestationServices';
+import { ServiceUtils } from '../services/ServiceUtils';
+import { Utils } from '../Utils';
+
+export interface ContestationTransactionItemProps {
+  transaction: TransactionData;
+  invoice: FilteredInvoices;
+  navigation: ScreenNavigation;
+  testID?: string;
+}
+
+// "000", or no code at all, means the purchase can no longer be contested: it is shown as contested already
+const NOT_CONTESTABLE = '000';
+
+/** Asks whether the purchase can still be contested and opens its detail, or the contestation already made. */
+export function openPurchase(transaction: TransactionData, invoice: FilteredInvoices, navigation: ScreenNavigation) {
+  return CardService.fetchTransactionReceipt(ServiceUtils.prepareTransactionReceiptRequest(transaction)).then(
+    (receipt) => {
+      const code = receipt?.indicadorContestacao;
+      if (isGiven(code) && code !== NOT_CONTESTABLE)
+        navigation.navigate('ContestationTransactionDetail', { invoice, transaction });
+      else navigation.navigate('TransactionContested', { transaction, protocol: receipt?.numeroProtocolo });
+    },
+  );
+}
+
+/** One purchase of the month. */
+export function ContestationTransactionItem({
+  transaction,
+  invoice,
+  navigation,
+  testID,
+}: ContestationTransactionItemProps) {
+  const asking = useRef(false);
+  const description = isGiven(transaction.textoTituloTransacao)
+    ? String(transaction.textoTituloTransacao).slice(0, ContestationConstants.TRANSACTION_DESCRIPTION_THRESHHOLD)
+    : '';
+  const amount = isGiven(transaction.valorTransacaoMoedaOriginal)
+    ? 'R$ ' + StringUtil.formatMoney(amountOf(transaction.valorTransacaoMoedaOriginal))
+    : '';
+  const when =
+    getDataTransacao(transaction) + ' as ' + String(getHourAndMinutes(formatHour(transaction.horaTransacao)));
+
+  const onPress = () => {
+    if (asking.current) return;
+    asking.current = true;
+    openPurchase(transaction, invoice, navigation)
+      .catch(passOnUnhandled)
+      .finally(() => {
+        asking.current = false;
+      });
+  };
+
+  return (
+    <View testID={testID}>
+      <QVTouchable
+        type="opacity"
+        accessibilityRole="button"
+        accessibilityLabel={description}
+        onPress={onPress}
+        style={styles.item}
+      >
+        <View style={styles.left}>
+          <QVText style={styles.title}>{description}</QVText>
+          <QVText style={styles.grey}>{Utils.capitalizeWords(transaction.nomeModalidade)}</QVText>
+          <QVText style={styles.grey}>{when}</QVText>
+        </View>
+        <View style={styles.right}>
+          <QVText style={styles.title}>{amount}</QVText>
+          <QVText style={styles.grey}>{'Final ' + Utils.plasticFinal(transaction.numeroCartaoCredito)}</QVText>
+        </View>
+      </QVTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    backgroundColor: QVColors.White,
+    borderBottomWidth: 1,
+    borderBottomColor: QVColors.LightGray,
+  },
+  left: { flex: 1 },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  title: { color: QVColors.Black },
+  grey: { color: QVColors.Gray },
+});

@@ -1,0 +1,261 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { passOnUnhandled } from '../../home';
+import { type FilteredInvoices } from '../records/ContestationRecords';
+import { ContestationCardSelection } from './ContestationCardSelection';
+import {
+  CARD_TRANSACTIONS_TEST_IDS,
+  ContestationCardTransactions,
+  PURCHASES_FAILURE,
+} from './ContestationCardTransactions';
+
+const CARDS = '/cfe-mbp/api/v1/conta-cartao/cartoes';
+const INVOICES = '/cfe-mbp/api/v1/fatura';
+const POSTED = /^\/cfe-mbp\/api\/v1\/fatura\/.+\/transacoes$/;
+const IN_PROCESSING = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-transacoes-processamento';
+const RECEIPT = '/cfe-vip/api/v1/contestacao/comprovante-contestacao';
+const IMAGE = '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao/plastico';
+
+const CARD = {
+  numeroContaCartao: 800012345,
+  numeroPlastico: '4984000011111111',
+  nomeSubModalidade: 'ZENTARO PLATINUM',
+};
+const OTHER = { numeroContaCartao: 800099999, numeroPlastico: '4984000022222222', nomeSubModalidade: 'ZENTARO GOLD' };
+
+const invoice = (mes: number, state: string, due: string, balance = 0, account = 800012345) => ({
+  numeroContaCartao: account,
+  numeroSequencialFaturaContaCartao: mes,
+  numeroSequencialTitularidadePortador: 1,
+  codigoEstadoFatura: state,
+  dataVencimentoFatura: due,
+  valorSaldoFaturaContaCartao: balance,
+  nomeModalidade: 'ZENTARO PLATINUM',
+});
+
+const posted = (title: string, value: number, date: string, plastic: unknown = '4984000011111111') => ({
+  numeroPlastico: plastic,
+  numeroSequencialTitularidadePortador: 1,
+  textoMovimentoContaCartao: title,
+  valorMovimentoContaCartao: value,
+  dataMovimentoContaCartao: date,
+  horaTransacao: '101500',
+  codigoMoedaOrigem: 986,
+  codigoFormaEntradaTransacao: 'C',
+  codigoModuloProcessador: 'P1',
+  codigoAprovacaoTransacao: 'A' + title,
+  codigoTipoTransacao: 2,
+});
+
+// failures a screen does not handle go on to the app's handler
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+const passOn = jest.mocked(passOnUnhandled);
+
+const gateway = useScriptedGateway();
+// a month asks up to two requests in turn
+const flush = async () => {
+  for (let turn = 0; turn < 4; turn += 1) await act(async () => undefined);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  passOn.mockClear();
+  resetScreenHarness();
+});
+
+describe('card selection', () => {
+  it('loads the cards under the loader and opens the invoices of the tapped card, month by month', async () => {
+    const show = jest.spyOn(QVLoaderIndicator, 'showLoaderOverlay');
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    gateway.on('GET', CARDS, { response: [CARD, OTHER] });
+    gateway.answer({ path: IMAGE, status: 404 });
+    gateway.on('GET', INVOICES, {
+      response: {
+        listaDadosFatura: [
+          {
+            ano: 2024,
+            mes: 5,
+            faturasMes: [invoice(5, 'ABERTA', '10/05/2024'), invoice(5, 'ABERTA', '10/05/2024', 0, 800099999)],
+          },
+          { ano: 2024, mes: 4, faturasMes: [invoice(4, 'PAGA', '10/04/2024'), invoice(41, 'PAGA', '20/04/2024')] },
+        ],
+      },
+    });
+    const { navigation } = renderScreen(ContestationCardSelection, {});
+    expect(show).toHaveBeenCalled();
+    await flush();
+    expect(hide).toHaveBeenCalled();
+    expect(screen.getByText('Seleção de cartão')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cartão ZENTARO PLATINUM final 1111'));
+    await flush();
+    const [scene, params] = navigation.navigate.mock.calls[0] ?? [];
+    expect(scene).toBe('ContestationCardTransactions');
+    expect(params.cardAccount).toEqual(CARD);
+    expect(
+      params.invoiceByMonth.map((entry: FilteredInvoices) => [entry.mes, entry.fatura.dataVencimentoFatura]),
+    ).toEqual([
+      [5, '10/05/2024'],
+      [4, '10/04/2024'],
+      [4, '20/04/2024'],
+    ]);
+  });
+
+  it('leaves a failed card list or invoice request to the handler of unhandled failures', async () => {
+    gateway.answer({ path: CARDS, status: 500, body: { error: 'Indisponível' } });
+    renderScreen(ContestationCardSelection, {});
+    await flush();
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Indisponível') }));
+  });
+});
+
+function openMonths(invoiceByMonth: FilteredInvoices[]) {
+  return renderScreen(ContestationCardTransactions, { cardAccount: CARD, invoiceByMonth });
+}
+
+const purchaseTitles = () =>
+  screen
+    .queryAllByTestId(/^contestation-purchase-/)
+    .map((item) => String(within(item).getByRole('button').props.accessibilityLabel));
+
+describe('purchases of a month', () => {
+  const open: FilteredInvoices = { ano: 2024, mes: 5, fatura: invoice(5, 'ABERTA', '10/05/2024') };
+  const paid: FilteredInvoices = { ano: 2024, mes: 4, fatura: invoice(4, 'PAGA', '10/04/2024', 321.1) };
+
+  it('lists the open month in processing first, each group from last to first, and sums the total', async () => {
+    gateway.answer({
+      path: POSTED,
+      body: {
+        response: {
+          listaTransacao: [
+            posted('MERCADO', 10, '01.05.2024'),
+            posted('SEM CARTAO', 99, '02.05.2024', 0),
+            posted('FARMACIA', 20.5, '03.05.2024'),
+          ],
+        },
+      },
+    });
+    gateway.on('POST', IN_PROCESSING, {
+      response: {
+        indiceTabela: 2,
+        listaCartao: [
+          {
+            numeroPlastico: '4984000011111111',
+            nomeEstabelecimento: 'POSTO',
+            valorOriginalAutorizacao: 5,
+            dataAutorizacao: '07.05.2024',
+            horaAutorizacaoOriginal: 93015,
+          },
+          {
+            numeroPlastico: '4984000011111111',
+            nomeEstabelecimento: 'CAFE',
+            valorOriginalAutorizacao: 2.25,
+            dataAutorizacao: '08.05.2024',
+            horaAutorizacaoOriginal: 101500,
+          },
+        ],
+      },
+    });
+    openMonths([open, paid]);
+    await flush();
+    expect(gateway.last(POSTED)?.url).toMatch(
+      /\/fatura\/5\/conta-cartao\/800012345\/titularidade\/1\/transacoes\?codigoEstadoFatura=ABERTA&dataVencimentoFatura=10\.05\.2024$/,
+    );
+    expect(gateway.last(IN_PROCESSING)?.body).toEqual({ numeroContratoOperacaoContaCartao: 800012345, codigoGrupo: 1 });
+    expect(purchaseTitles()).toEqual(['CAFE', 'POSTO', 'FARMACIA', 'MERCADO']);
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.TOTAL)).toHaveTextContent('R$ 37,75');
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.DUE_DATE)).toHaveTextContent('10/05/2024');
+    // the authorisation time 093015 came as a number and shows with its leading zero
+    expect(screen.getByText('07/05/2024 as 09:30')).toBeTruthy();
+    expect(screen.getAllByText('Final 1111')).toHaveLength(4);
+  });
+
+  it('shows a paid month as posted only, with its balance as total', async () => {
+    gateway.answer({ path: POSTED, body: { response: { listaTransacao: [posted('LIVRARIA', 80, '05.04.2024')] } } });
+    openMonths([paid]);
+    await flush();
+    expect(gateway.sentTo(IN_PROCESSING)).toHaveLength(0);
+    expect(purchaseTitles()).toEqual(['LIVRARIA']);
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.TOTAL)).toHaveTextContent('R$ 321,10');
+  });
+
+  it('asks for nothing for an account without invoices', async () => {
+    openMonths([]);
+    await flush();
+    expect(gateway.requests).toHaveLength(0);
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.TOTAL)).toHaveTextContent('R$ 0,00');
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.DUE_DATE)).toHaveTextContent('');
+  });
+
+  it('keeps the posted purchases when those in processing fail, says so and asks again', async () => {
+    gateway.answer({ path: POSTED, body: { response: { listaTransacao: [posted('MERCADO', 10, '01.05.2024')] } } });
+    gateway.answer({ path: IN_PROCESSING, networkError: NETWORK_FAILURE() });
+    openMonths([open]);
+    await flush();
+    expect(purchaseTitles()).toEqual(['MERCADO']);
+    expect(screen.getByText(PURCHASES_FAILURE)).toBeTruthy();
+    gateway.on('POST', IN_PROCESSING, {
+      response: { indiceTabela: 0, listaCartao: [{ nomeEstabelecimento: 'IGNORADO' }] },
+    });
+    fireEvent.press(screen.getByLabelText('TENTAR NOVAMENTE'));
+    await flush();
+    expect(screen.queryByText(PURCHASES_FAILURE)).toBeNull();
+    expect(purchaseTitles()).toEqual(['MERCADO']);
+  });
+
+  it('switches month from its tab and marks the tab', async () => {
+    gateway.answer({
+      path: POSTED,
+      reply: ({ path }) => ({
+        body: {
+          response: { listaTransacao: [posted(path.includes('/fatura/4/') ? 'ABRIL' : 'MAIO', 1, '01.05.2024')] },
+        },
+      }),
+    });
+    gateway.on('POST', IN_PROCESSING, { response: { indiceTabela: 0 } });
+    openMonths([open, paid]);
+    await flush();
+    expect(screen.getByLabelText('MAI, selecionado')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ABR'));
+    await flush();
+    expect(screen.getByLabelText('ABR, selecionado')).toBeTruthy();
+    expect(purchaseTitles()).toEqual(['ABRIL']);
+  });
+
+  it.each([
+    ['001', 'ContestationTransactionDetail'],
+    ['9999', 'ContestationTransactionDetail'],
+    ['000', 'TransactionContested'],
+    [undefined, 'TransactionContested'],
+  ])('a receipt coded %p opens %s', async (code, scene) => {
+    gateway.answer({ path: POSTED, body: { response: { listaTransacao: [posted('MERCADO', 10, '07.03.2024')] } } });
+    gateway.on('POST', IN_PROCESSING, { response: { indiceTabela: 0 } });
+    gateway.on('POST', RECEIPT, { response: { indicadorContestacao: code, numeroProtocolo: 12345 } });
+    const { navigation } = openMonths([paid]);
+    await flush();
+    fireEvent.press(screen.getByLabelText('MERCADO'));
+    await flush();
+    expect(gateway.last(RECEIPT)?.body).toEqual({
+      numeroPlasticoTransacao: '4984000011111111',
+      dataTransacao: '07032024',
+      horaTransacao: '101500',
+      codigoAutorizacaoTransacao: 'AMERCADO',
+      codigoTipoTransacao: 2,
+      codigoReferenciaTransacao: 'P1',
+    });
+    const [opened, params] = navigation.navigate.mock.calls[0] ?? [];
+    expect(opened).toBe(scene);
+    expect(params.transaction).toMatchObject({
+      dataDiaTransacao: 7,
+      dataMesTransacao: 3,
+      dataAnoTransacao: 2024,
+      grupoContestacao: 1,
+    });
+    if (scene === 'TransactionContested') expect(params.protocol).toBe(12345);
+    else expect(params.invoice).toBe(paid);
+  });
+});

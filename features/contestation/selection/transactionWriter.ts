@@ -1,0 +1,92 @@
+// The mini-app's own writer of the purchase record, from an invoice's posted purchases and from those in
+// processing; and the month's total.
+import Decimal from 'decimal.js';
+
+import { ContestationConstants } from '../constants/ContestationConstants';
+import { ContestationInvoiceConstants } from '../constants/ContestationInvoiceConstants';
+import { formatPointToBar, getDay, getMonth, getYear } from '../dates/ContestationDateUtils';
+import {
+  type FilteredInvoices,
+  type InProcessingTransaction,
+  type PostedTransaction,
+  type TransactionData,
+} from '../records/ContestationRecords';
+
+interface DateFields {
+  dataDiaTransacao: number;
+  dataMesTransacao: number;
+  dataAnoTransacao: number;
+}
+
+/** "DD.MM.YYYY" as three numbers; an absent date gives three zeros. */
+function dateFields(date: unknown): DateFields {
+  const slashed = formatPointToBar(date);
+  return {
+    dataDiaTransacao: Number(getDay(slashed)),
+    dataMesTransacao: Number(getMonth(slashed)),
+    dataAnoTransacao: Number(getYear(slashed)),
+  };
+}
+
+const hasCardNumber = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && String(value) !== '0';
+
+export function formatTransactions(
+  list: readonly PostedTransaction[],
+  { fatura }: FilteredInvoices,
+): TransactionData[] {
+  return list
+    .filter((item) => hasCardNumber(item.numeroPlastico))
+    .map((item) => ({
+      numeroCartaoCredito: item.numeroPlastico,
+      numeroSequencialTitularidadePortador: item.numeroSequencialTitularidadePortador,
+      textoTituloTransacao: item.textoMovimentoContaCartao,
+      valorTransacaoMoedaOriginal: item.valorMovimentoContaCartao,
+      nomeModalidade: fatura.nomeModalidade,
+      ...dateFields(item.dataMovimentoContaCartao),
+      horaTransacao: item.horaTransacao,
+      codigoMoedaOriginal: item.codigoMoedaOrigem,
+      codigoForma: item.codigoFormaEntradaTransacao,
+      codigoModuloProcessador: item.codigoModuloProcessador,
+      codigoAprovacaoTransacao: item.codigoAprovacaoTransacao,
+      codigoTipoTransacao: item.codigoTipoTransacao,
+      numeroContaCartao: fatura.numeroContaCartao,
+      grupoContestacao: ContestationConstants.CONTESTATION_GROUP_APP_QV,
+    }));
+}
+
+/** The authorisation time comes as a number, so 093015 arrives as 93015: its six digits are restored. */
+function sixDigitTime(time: unknown): string | undefined {
+  if (time === undefined || time === null || time === '') return undefined;
+  return String(time).padStart(6, '0');
+}
+
+export function formatBase1Transactions(
+  list: readonly InProcessingTransaction[],
+  { fatura }: FilteredInvoices,
+): TransactionData[] {
+  return list.map((item) => ({
+    numeroCartaoCredito: item.numeroPlastico,
+    numeroSequencialTitularidadePortador: fatura.numeroSequencialTitularidadePortador,
+    textoTituloTransacao: item.nomeEstabelecimento,
+    valorTransacaoMoedaOriginal: item.valorOriginalAutorizacao,
+    nomeModalidade: fatura.nomeModalidade,
+    ...dateFields(item.dataAutorizacao),
+    horaTransacao: sixDigitTime(item.horaAutorizacaoOriginal),
+    codigoMoedaOriginal: 0,
+    codigoForma: '',
+    codigoModuloProcessador: '',
+    codigoAprovacaoTransacao: item.codigoAprovacaoTransacao,
+    codigoTipoTransacao: ContestationInvoiceConstants.BASE_1_TRANSACTION,
+    numeroContaCartao: fatura.numeroContaCartao,
+  }));
+}
+
+/** The invoice's balance when it has one, else the sum of the listed amounts. */
+export function invoiceTotal(invoice: FilteredInvoices, listed: readonly TransactionData[]): number {
+  const balance = invoice.fatura.valorSaldoFaturaContaCartao;
+  if (balance !== undefined && balance !== null && Number(balance) !== 0) return Number(balance);
+  return listed
+    .reduce((sum, item) => sum.plus(Number(item.valorTransacaoMoedaOriginal ?? 0) || 0), new Decimal(0))
+    .toNumber();
+}

@@ -1,0 +1,71 @@
+// The purchases of the chosen month: the posted ones and, for the open invoice, those still in processing.
+import { useCallback, useRef, useState } from 'react';
+
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { ContestationInvoiceConstants } from '../constants/ContestationInvoiceConstants';
+import { formatBartoPoint } from '../dates/ContestationDateUtils';
+import { type FilteredInvoices, type TransactionData } from '../records/ContestationRecords';
+import { CardService } from '../services/ContestationServices';
+import { formatBase1Transactions, formatTransactions, invoiceTotal } from './transactionWriter';
+
+export interface MonthPurchases {
+  /** As shown: those in processing first, each group from its last to its first. */
+  transactions: TransactionData[];
+  total: number;
+  /** A request failed: what could be read stays listed and the month can be asked again. */
+  failed: boolean;
+}
+
+const EMPTY: MonthPurchases = { transactions: [], total: 0, failed: false };
+
+async function readMonth(entry: FilteredInvoices): Promise<MonthPurchases> {
+  const { fatura } = entry;
+  const posted = await CardService.fetchInvoiceTransactions(
+    fatura.numeroSequencialFaturaContaCartao,
+    fatura.numeroContaCartao,
+    fatura.numeroSequencialTitularidadePortador,
+    fatura.codigoEstadoFatura,
+    formatBartoPoint(fatura.dataVencimentoFatura),
+  );
+  const postedList = posted?.listaTransacao ?? [];
+  if (postedList.length === 0) return EMPTY;
+  const formatted = formatTransactions(postedList, entry);
+  let failed = false;
+  if (fatura.codigoEstadoFatura === ContestationInvoiceConstants.ACTUAL_INVOICE) {
+    try {
+      const inProcessing = await CardService.fetchBase1Transactions({
+        numeroContratoOperacaoContaCartao: fatura.numeroContaCartao,
+        codigoGrupo: 1,
+      });
+      if ((inProcessing?.indiceTabela ?? 0) > 0)
+        formatted.push(...formatBase1Transactions(inProcessing?.listaCartao ?? [], entry));
+    } catch {
+      // the posted purchases stay listed
+      failed = true;
+    }
+  }
+  return { transactions: [...formatted].reverse(), total: invoiceTotal(entry, formatted), failed };
+}
+
+export function useInvoiceTransactions() {
+  const [month, setMonth] = useState<MonthPurchases>(EMPTY);
+  // only the month asked last may fill the list
+  const latest = useRef(0);
+
+  const fetchTransactions = useCallback(async (entry: FilteredInvoices) => {
+    const asked = ++latest.current;
+    QVLoaderIndicator.showLoaderOverlay();
+    let read: MonthPurchases;
+    try {
+      read = await readMonth(entry);
+    } catch {
+      read = { ...EMPTY, failed: true };
+    }
+    if (asked === latest.current) {
+      setMonth(read);
+      QVLoaderIndicator.hide();
+    }
+  }, []);
+
+  return { ...month, fetchTransactions };
+}

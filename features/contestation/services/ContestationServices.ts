@@ -1,0 +1,208 @@
+// The contestation's gateway calls: one request each, resolving the answer's `response` (nothing for an empty
+// answer). Loaders, messages and business codes are the screens'. Changes run once at a time per target.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { responseOf } from '../../../platform/core/utils/guards';
+import { pathSegment, sendOnce } from '../../home';
+import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
+import {
+  type AuthorizationList,
+  type CardList,
+  type CardValidation,
+  type CardValidationParams,
+  type ContestedTransactionEntry,
+  type InProcessingResponse,
+  type IncludeContestationRequest,
+  type IncludeContestationResponse,
+  type InvoiceResponse,
+  type InvoiceTransactionsResponse,
+  type LinkedProtocolResponse,
+  type LinkerProtocolResponse,
+  type OccurrenceEntry,
+  type OccurrenceHistoryEntry,
+  type ReceiptRequest,
+  type ReceiptResponse,
+  type TransactionData,
+  type TransactionParticularityValidationRequest,
+  type TransactionParticularityValidationResponse,
+  type UploadReceivedContactForm,
+} from '../records/ContestationRecords';
+import { ContestationEndpoints, HEADER } from './ContestationEndpoints';
+import { ServiceUtils } from './ServiceUtils';
+
+async function get<T>(url: string): Promise<T | undefined> {
+  return responseOf(await QVRequest.get(url, null, HEADER)) as T | undefined;
+}
+
+async function post<T>(url: string, body: unknown): Promise<T | undefined> {
+  return responseOf(await QVRequest.post(url, body, HEADER)) as T | undefined;
+}
+
+const query = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+
+export class CardService {
+  static fetchCardAccounts(): Promise<CardList | undefined> {
+    return get(ContestationEndpoints.CARD_SERVICES.CARD_ACCOUNTS);
+  }
+
+  static fetchInvoices(): Promise<InvoiceResponse | undefined> {
+    return get(ContestationEndpoints.CARD_SERVICES.INVOICES);
+  }
+
+  /** Callers send {`numeroContratoOperacaoContaCartao`: the card account, `codigoGrupo`: 1}. */
+  static fetchBase1Transactions(body: unknown): Promise<InProcessingResponse | undefined> {
+    return post(ContestationEndpoints.CARD_SERVICES.BASE_1_TRANSACTIONS, body);
+  }
+
+  /** The values come from the server: each is encoded, so none can change the path or the query. */
+  static fetchInvoiceTransactions(
+    sequence: unknown,
+    account: unknown,
+    holder: unknown,
+    state: unknown,
+    dueDate: unknown,
+  ): Promise<InvoiceTransactionsResponse | undefined> {
+    const url =
+      ContestationEndpoints.CARD_SERVICES.INVOICE_TRANSACTIONS +
+      '/' +
+      pathSegment(sequence) +
+      '/conta-cartao/' +
+      pathSegment(account) +
+      '/titularidade/' +
+      pathSegment(holder) +
+      '/transacoes?codigoEstadoFatura=' +
+      query(state) +
+      '&dataVencimentoFatura=' +
+      query(dueDate);
+    return get(url);
+  }
+
+  static fetchTransactionReceipt(request: ReceiptRequest): Promise<ReceiptResponse | undefined> {
+    return post(ContestationEndpoints.CARD_SERVICES.TRANSACTION_RECEIPT, request);
+  }
+
+  static validateCVV(params: CardValidationParams): Promise<CardValidation | undefined> {
+    return post(ContestationEndpoints.CARD_SERVICES.VALIDATE_CVV, params);
+  }
+}
+
+export class ContestationService {
+  static fetchFirstParticularity(
+    transaction: TransactionData,
+  ): Promise<TransactionParticularityValidationResponse | undefined> {
+    return ContestationService.fetchTransactionsParticularities(
+      ServiceUtils.prepareFistTransactionParticularityRequest(transaction),
+    );
+  }
+
+  static fetchTransactionsParticularities(
+    request: TransactionParticularityValidationRequest,
+  ): Promise<TransactionParticularityValidationResponse | undefined> {
+    return post(ContestationEndpoints.CONTESTATION_SERVICES.VALIDATE_TRANSACTION_PARTICULARITY_BY_GROUP, request);
+  }
+
+  static requestContestation(request: IncludeContestationRequest): Promise<IncludeContestationResponse | undefined> {
+    const target = [request.numeroPlasticoPortador, request.codigoAprovacaoTransacao, request.dataMovimentoContaCartao];
+    return sendOnce('contestation.include', target, () =>
+      post(ContestationEndpoints.CONTESTATION_SERVICES.REQUEST_CONTESTATION, request),
+    );
+  }
+
+  static saveDisagreementData(
+    numeroOcorrenciaTrabalho: unknown,
+    transaction: TransactionData,
+    contactData: UploadReceivedContactForm,
+    linkerProtocol: LinkerProtocolResponse | undefined,
+    linkedProtocols: readonly LinkedProtocolResponse[],
+  ): Promise<unknown> {
+    const body = {
+      numeroOcorrenciaTrabalho,
+      dataAutorizacao: getDataTransacaoCobol(transaction),
+      valorAutorizacao: transaction.valorTransacaoMoedaOriginal,
+      codigoAutorizacao: transaction.codigoAprovacaoTransacao,
+      dataContato: contactData.contactDate.replace('/', '.').replace('/', '.'),
+      textoTelefoneContato: contactData.contactPhone,
+      textoTipoCanalContato: contactData.communicationMean,
+      textoTipoDisputa: 'DESACORDO',
+      textoMotivoDisputa: contactData.disagreementDescription,
+      ...protocolLinks(linkerProtocol, linkedProtocols),
+    };
+    return sendOnce('contestation.disagreementData', numeroOcorrenciaTrabalho, () =>
+      post(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body),
+    );
+  }
+}
+
+/** The protocols handed to an occurrence: the parent first (type 1), then each child (type 2), in list order. */
+export function protocolLinks(
+  linkerProtocol: LinkerProtocolResponse | undefined,
+  linkedProtocols: readonly LinkedProtocolResponse[],
+): { quantidadeRetorno: number; listaAutorizacao: { numeroProtocoloImagem: unknown; codigoTipoProtocolo: number }[] } {
+  const listaAutorizacao = [
+    { numeroProtocoloImagem: linkerProtocol?.numeroProtocoloVinculador, codigoTipoProtocolo: 1 },
+    ...linkedProtocols.map((child) => ({
+      numeroProtocoloImagem: child.numeroProtocoloVinculado,
+      codigoTipoProtocolo: 2,
+    })),
+  ];
+  return { quantidadeRetorno: listaAutorizacao.length, listaAutorizacao };
+}
+
+const DELIVERY_ID = 106001056;
+const DOCUMENT_TYPE = 4;
+
+export class UploadService {
+  static generateLinkerProtocol(): Promise<LinkerProtocolResponse | undefined> {
+    return post(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_PROTOCOL, {
+      codigoIdentificacaoEntrega: DELIVERY_ID,
+      numeroProtocoloVinculador: '0',
+      codigoTipoDocumento: DOCUMENT_TYPE,
+      nomeExtensao: '',
+      indicadorEnvioDossie: 'n',
+      textoBase64FrenteArquivo: '',
+    });
+  }
+
+  static generateLinkedProtocolAndSendImage(
+    numeroProtocoloVinculador: unknown,
+    nomeExtensao: string,
+    textoBase64FrenteArquivo: string,
+  ): Promise<LinkedProtocolResponse | undefined> {
+    return post(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_LINKED_AND_SEND_IMAGE, {
+      codigoIdentificacaoEntrega: DELIVERY_ID,
+      numeroProtocoloVinculador,
+      codigoTipoDocumento: DOCUMENT_TYPE,
+      nomeExtensao,
+      indicadorEnvioDossie: 'N',
+      textoBase64FrenteArquivo,
+    });
+  }
+}
+
+export class OcorrencesService {
+  static listOcorrences(numeroContaCartao: unknown): Promise<AuthorizationList<OccurrenceEntry> | undefined> {
+    return post(ContestationEndpoints.CONTESTATION_SERVICES.OCORRENCES_LIST, {
+      numeroContaCartao,
+      numeroPosicaoLista: 0,
+    });
+  }
+
+  static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }): Promise<unknown> {
+    return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
+      post(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body),
+    );
+  }
+}
+
+export class TimelineService {
+  static fetchContestedTransactions(
+    numeroContratoOperacaoContaCartao: unknown,
+  ): Promise<AuthorizationList<ContestedTransactionEntry> | undefined> {
+    return post(ContestationEndpoints.TIMELINE_SERVICES.CONTESTED_TRANSACTIONS, { numeroContratoOperacaoContaCartao });
+  }
+
+  static fetchOccurrencesHistory(
+    numeroOcorrenciaTrabalho: unknown,
+  ): Promise<AuthorizationList<OccurrenceHistoryEntry> | undefined> {
+    return post(ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY, { numeroOcorrenciaTrabalho });
+  }
+}

@@ -1,0 +1,42 @@
+// Card images of the card carousels: the gateway draws the plastic from the card's number and name.
+import { md5 } from '../../../platform/core/crypto/md5';
+import { type CardData } from '../records/ContestationRecords';
+import { ContestationEndpoints } from './ContestationEndpoints';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const encoded = (value: unknown) => encodeURIComponent(text(value));
+
+export class UploadUtils {
+  /** The values are encoded; a card without a personalised name sends that value empty. */
+  static getCardImageUrl(card: CardData): string {
+    return (
+      ContestationEndpoints.CARD_SERVICES.CARD_IMAGE +
+      '?codigoModalidade=' +
+      encoded(card.codigoModalidadeCartao) +
+      '&codigoSubModalidade=' +
+      encoded(card.codigoSubModalidade) +
+      '&nomeClientePersonalizado=' +
+      encoded(card.nomePersonalizado) +
+      '&numeroCartao=' +
+      encoded(card.numeroPlastico)
+    );
+  }
+
+  /** The image cache keeps the picture under the address's digest: no card number reaches the stored key. */
+  static getCardImageCacheKey(card: CardData): string {
+    return md5(UploadUtils.getCardImageUrl(card));
+  }
+
+  /** The carousel's item key. */
+  static getCardImageKey(card: CardData): string {
+    return [
+      card.numeroPlastico,
+      card.codigoModalidadeCartao,
+      card.numeroContaCartao,
+      card.codigoSubModalidade,
+      card.codigoProduto,
+    ]
+      .map(text)
+      .join('');
+  }
+}
