@@ -418,4 +418,82 @@ describe('limits and the card change of the demo customer', () => {
     await app.scan();
     await finish(app);
   });
+
+  it('from the change options: a product that keeps the plastic says so, and an approved change is followed to the post', async () => {
+    const approved = {
+      numeroContaCartao: 800012345,
+      dataSolicitacao: '15.12.2021',
+      nomeModalidadeOriginal: 'QV Visa Gold',
+      nomeModalidadePretendido: 'QV Visa Platinum',
+      textoEstado: 'APROVADO',
+    };
+    const app = await loginAsDemo('?screen=ChangeOption', async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await answerWith(context, { 'GET /cfe-mbp/api/v1/cartao/upgrade/consultar': { listaOcorrencia: [approved] } });
+    });
+    const { page } = app;
+    await page.getByText('Escolha o que deseja fazer:').waitFor({ timeout: 45000 });
+    await app.scan();
+
+    await page.getByText('Solicitar upgrade', { exact: true }).click();
+    await page.getByRole('button', { name: 'Cartão final 1111' }).click();
+    await page.getByRole('button', { name: 'QV Elo Grafite' }).click();
+    const keep = 'Utilize o cartão que você já possui.';
+    await page.getByText(keep).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText(keep).waitFor({ state: 'hidden' });
+    // back to the options, screen by screen
+    for (const title of ['Escolha seu cartão.', 'Selecione o cartão que deseja alterar:', 'Escolha o que deseja fazer:']) {
+      await page.getByRole('button', { name: 'voltar', exact: true }).filter({ visible: true }).click();
+      await page.getByText(title).waitFor();
+    }
+
+    await page.getByText('Acompanhar solicitação', { exact: true }).click();
+    await page.getByText('APROVADO', { exact: true }).click();
+    await page.getByText('Você optou pela seguinte alteração:').waitFor();
+    await page.getByText('4111.****.****.3333').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'AB987654321BR' }).click();
+    await page.getByText('Código de rastreio copiado com sucesso.').waitFor();
+    await app.scan();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AB987654321BR');
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+    await page.getByText('Código de rastreio copiado com sucesso.').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'RASTREAR' }).click();
+    await page.getByText('Você está saindo do Aplicativo Zentaro').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText('Você está saindo do Aplicativo Zentaro').waitFor({ state: 'hidden' });
+    await finish(app);
+  });
+
+  it('joins the emergency credit assessment from the menu, with the password', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await recordRequests(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('MENU_ITEM_emergencyCreditAssessment').click();
+    const listed = page.getByRole('button', { name: /1111/ }).first();
+    if (await page.getByText('Selecione o cartão', { exact: false }).first().isVisible().catch(() => false)) {
+      await app.scan();
+      await listed.click();
+    }
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typeCardPassword(page);
+    const toggle = page.getByRole('switch', { name: 'Avaliação emergencial de crédito' });
+    await toggle.waitFor();
+    await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.disabled === false);
+    await app.scan();
+    await toggle.click();
+    await page.getByText('Sua adesão foi recebida com sucesso!').waitFor();
+    await app.scan();
+    expect(await sentTo(page, '/cfe-mbp/api/v2/limites/emergencial/aderir')).toEqual([
+      { method: 'POST', body: { entradaValidacaoSenha6: { senha: expect.any(String) } } },
+    ]);
+    await page.getByRole('button', { name: 'IR PARA A TELA INICIAL' }).click();
+    await page.getByTestId('MENU').waitFor();
+    await finish(app);
+  });
 });
