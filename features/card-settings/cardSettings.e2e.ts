@@ -266,14 +266,19 @@ async function answerWith(context: BrowserContext, patches: Record<string, Recor
     type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
     const wrap = (base: Fetch): Fetch => (input, init) => {
       const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
-      const patch = given[`${String(init?.method ?? 'GET')} ${new URL(url).pathname}`];
+      const patch = (given as Record<string, unknown>)[`${String(init?.method ?? 'GET')} ${new URL(url).pathname}`];
       const answer = base(input, init);
       if (!patch) return answer;
       // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
       return answer.then((held) =>
         held.text().then((original) => {
           const body = JSON.parse(original) as { response?: Record<string, unknown> };
-          const text = JSON.stringify(Object.assign({}, body, { response: Object.assign({}, body.response, patch) }));
+          // the fields are laid over the response, or over the first entry of a list
+          const listed = body.response as unknown;
+          const response = Array.isArray(listed)
+            ? [Object.assign({}, listed[0], patch)].concat(listed.slice(1))
+            : Object.assign({}, body.response, patch);
+          const text = JSON.stringify(Object.assign({}, body, { response }));
           return Object.assign({}, held, { text: () => Promise.resolve(text) });
         }),
       );
@@ -494,6 +499,27 @@ describe('limits and the card change of the demo customer', () => {
     ]);
     await page.getByRole('button', { name: 'IR PARA A TELA INICIAL' }).click();
     await page.getByTestId('MENU').waitFor();
+    await finish(app);
+  });
+
+  it('enables the credit function of a young customer’s card, with the password', async () => {
+    const young = { codigoTipoClassificacaoCartao: 12, indicadorFuncaoCredito: 'N' };
+    const app = await openHomeAsDemo((context) => answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': young }));
+    const { page } = app;
+    await recordRequests(page);
+    await page.getByText('Habilite este cartão e poderá fazer compras com ele agora mesmo!').waitFor();
+    await page.getByRole('button', { name: 'EU QUERO' }).click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typeCardPassword(page);
+    await page.getByText('Confirmo que o cartão que estou liberando está comigo e autorizei sua emissão.').waitFor();
+    await app.scan();
+    await page.getByTestId('credit-function-confirmation').getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Pronto! Seu cartão está com a função crédito habilitada.').waitFor();
+    await app.scan();
+    const sent = await sentTo(page, '/cfe-mbp/api/v1/cartao/habilita-funcao-credito');
+    expect(sent).toEqual([{ method: 'POST', body: expect.objectContaining({ numeroPlastico: expect.anything() }) }]);
+    expect(JSON.stringify(sent)).not.toContain('123456');
     await finish(app);
   });
 });
