@@ -1,6 +1,7 @@
 // The summary of the new limit and its sending, with the password validated before the limits screen.
 import { ScrollView, View } from 'react-native';
 
+import { isEmptyAnswer } from '../../../platform/connector/gateway';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -18,18 +19,22 @@ import { type UpdateLimitParams, type UpdateLimitRoute, withoutPassword } from '
 
 export const LIMIT_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'limit-confirmation', CONFIRM: 'positive-button' });
 
+export const LIMIT_UPDATE_FAILURE = 'Erro ao atualizar o limite.';
+
 export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimitRoute>) {
   const record = route.params?.updateLimit;
   const { updateCardsData } = useCards();
   const confirm = useConfirmOnce('card-account:limit-update', 'cliente', async (sent: UpdateLimitParams) => {
     QVLoaderIndicator.showLoaderFetchingData();
     try {
-      await updatelimitsRequest({
+      const answer = await updatelimitsRequest({
         creditToHire: sent.creditToHire,
         automaticLimitIncrease: sent.automaticLimitIncrease,
         extraEmergencyLimit: sent.extraEmergencyLimit,
         entradaValidacaoSenha6: sent.entradaValidacaoSenha6 ?? { senha: '' },
       });
+      // an empty answer is no proof that the limit changed
+      if (isEmptyAnswer(answer)) throw new Error(LIMIT_UPDATE_FAILURE);
     } finally {
       QVLoaderIndicator.hide();
     }

@@ -178,9 +178,12 @@ describe('LimitConfirmation', () => {
     expect(navigation.navigate.mock.calls).toEqual([['LimitFeedback', { updateLimit: amounts }]]);
   });
 
-  it('a failed update reaches the app’s handler, reloads nothing, opens nothing, and may be sent again', async () => {
+  it.each([
+    ['a failed update', { status: 500, body: { message: 'Falha' } }],
+    ['an empty answer', { body: '' }],
+  ])('%s reaches the app’s handler, reloads nothing, opens nothing, and may be sent again', async (_case, failure) => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
-    gateway.inTurn({ method: 'POST', path: UPDATE, status: 500, body: { message: 'Falha' } }, { method: 'POST', path: UPDATE, body: {} });
+    gateway.inTurn({ method: 'POST', path: UPDATE, ...failure }, { method: 'POST', path: UPDATE, body: {} });
     const { navigation, updateCardsData } = open({ ...RECORD, extraEmergencyLimit: true });
     expect(screen.getByText('Sim')).toBeTruthy();
     fireEvent.press(screen.getByTestId(LIMIT_CONFIRMATION_TEST_IDS.CONFIRM));
