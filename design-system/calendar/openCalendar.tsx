@@ -1,6 +1,6 @@
 import { openBottomSheet } from '../overlays/bottom-sheet/openBottomSheet';
 import { CALENDAR } from './CALENDAR';
-import { Calendar } from './Calendar';
+import { CalendarPart } from './calendarPart';
 import { type OpenCalendarOptions } from './CalendarType';
 
 /** Opens the date picker in a sheet; the confirmed value reaches onConfirm and the sheet closes. */
@@ -9,6 +9,6 @@ export function openCalendar({ title, onDismiss, ...calendarProps }: OpenCalenda
     bottomSheetId: CALENDAR.VALUES.ID,
     title,
     onDismiss,
-    children: <Calendar {...calendarProps} />,
+    children: <CalendarPart {...calendarProps} />,
   });
 }

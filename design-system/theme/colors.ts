@@ -9,7 +9,7 @@ function colourTokens(set: TokenSet): Readonly<Record<string, string>> {
 }
 
 /** The default theme's colours, by token name. */
-export const colors = colourTokens(ThemeCalvina);
+export const colors = /* @__PURE__ */ colourTokens(ThemeCalvina);
 
 /** The dark theme's colours, by token name. */
-export const colorsDark = colourTokens(ThemeDarkmode);
+export const colorsDark = /* @__PURE__ */ colourTokens(ThemeDarkmode);

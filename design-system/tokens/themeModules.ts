@@ -9,14 +9,14 @@ import { type CompleteTokenSet, type TokenSet } from './TokenSet';
 export { ThemeCalvina };
 
 // The JSON tables are the token sets; freezing keeps every shared reference unchanged for the run.
-export const ThemeClassico: TokenSet = Object.freeze(ClassicoValues as TokenSet);
-export const ThemeCorporativo: CompleteTokenSet = Object.freeze(CorporativoValues as CompleteTokenSet);
-export const ThemeSorelle: CompleteTokenSet = Object.freeze(SorelleValues as CompleteTokenSet);
-export const ThemePrivate: CompleteTokenSet = Object.freeze(PrivateValues as CompleteTokenSet);
-export const ThemeDarkmode: CompleteTokenSet = Object.freeze(DarkModeValues as CompleteTokenSet);
+export const ThemeClassico: TokenSet = /* @__PURE__ */ Object.freeze(ClassicoValues as TokenSet);
+export const ThemeCorporativo: CompleteTokenSet = /* @__PURE__ */ Object.freeze(CorporativoValues as CompleteTokenSet);
+export const ThemeSorelle: CompleteTokenSet = /* @__PURE__ */ Object.freeze(SorelleValues as CompleteTokenSet);
+export const ThemePrivate: CompleteTokenSet = /* @__PURE__ */ Object.freeze(PrivateValues as CompleteTokenSet);
+export const ThemeDarkmode: CompleteTokenSet = /* @__PURE__ */ Object.freeze(DarkModeValues as CompleteTokenSet);
 
 /** The one place where the six token sets meet. */
-export const themeModules = Object.freeze({
+export const themeModules = /* @__PURE__ */ Object.freeze({
   ThemeClassico,
   ThemeCalvina,
   ThemeCorporativo,

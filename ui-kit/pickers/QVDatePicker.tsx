@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { ISO_DAY } from '../calendar/calendarDates';
 import { type CalendarValue } from '../calendar/calendarTypes';
-import { QVCalendarDatePicker } from '../calendar/QVCalendarDatePicker';
+import { DatePicker } from '../calendar/datePicker';
 import { checkFormID } from '../form/checkFormID';
 import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
@@ -128,7 +128,7 @@ export class QVDatePicker extends Component<QVDatePickerProps, QVDatePickerState
         {error ? <QVText style={[styles.error, { color: colour }]}>{error}</QVText> : null}
         {calendarVisible ? (
           <QVFade visible>
-            <QVCalendarDatePicker
+            <DatePicker
               dateFormat={this.format()}
               minDate={minDate ?? EARLIEST}
               maxDate={maxDate ?? LATEST}

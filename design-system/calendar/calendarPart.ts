@@ -1,0 +1,1 @@
+export { Calendar as CalendarPart } from './Calendar';
