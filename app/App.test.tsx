@@ -41,13 +41,13 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it.each([
-    [{ screen: 'Filter', screenID: 'Limits', qvuser: { currentClient: client } }, 'Filter'],
-    [{ screenID: 'Limits', qvuser: { currentClient: client } }, 'Limits'],
+    [{ screen: 'Filter', screenID: 'CustomLimit', qvuser: { currentClient: client } }, 'Filter'],
+    [{ screenID: 'CustomLimit', qvuser: { currentClient: client } }, 'CustomLimit'],
     [{}, 'InitialScreen'],
     // a scene the table lacks opens the first screen
     [{ screen: 'Nada', qvuser: { currentClient: client } }, 'InitialScreen'],
     // without a session, a signed-in customer's scene waits behind the gate
-    [{ screen: 'Limits' }, 'InitialScreen'],
+    [{ screen: 'CustomLimit' }, 'InitialScreen'],
   ])('opens the scene the entry record names (%j)', async (params, expected) => {
     render(<RootComponent params={params} />);
     expect((await firstScene()).name).toBe(expected);

@@ -224,7 +224,7 @@ export function TrackChangeDetails({ navigation, route }: ScreenProps<{ track?: 
         <QVBottomSheet.Info
           id="WarningMessageTrackingCopy"
           lead=""
-          icon="crop-1"
+          icon="copy"
           title="Sucesso"
           description="Código de rastreio copiado com sucesso."
           primaryButtonTitle="ok"
