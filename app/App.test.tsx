@@ -41,7 +41,7 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it.each([
-    [{ screen: 'Filter', screenID: 'CustomLimit', qvuser: { currentClient: client } }, 'Filter'],
+    [{ screen: 'AdditionalLimit', screenID: 'CustomLimit', qvuser: { currentClient: client } }, 'AdditionalLimit'],
     [{ screenID: 'CustomLimit', qvuser: { currentClient: client } }, 'CustomLimit'],
     [{}, 'InitialScreen'],
     // a scene the table lacks opens the first screen
@@ -60,7 +60,7 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it('takes the session copy of the entry record even when it is empty', async () => {
-    render(<RootComponent params={{ screen: 'Filter', qvuser: null }} qvuser={{ currentClient: client }} />);
+    render(<RootComponent params={{ screen: 'CustomLimit', qvuser: null }} qvuser={{ currentClient: client }} />);
     await firstScene();
     expect(currentUserGiven()).toBeUndefined();
   });
@@ -80,15 +80,15 @@ describe('RootComponent, stand-alone', () => {
 
   it('lets a received entry record take the place of the navigate parameters', async () => {
     render(
-      <RootComponent params={{ screen: 'Filter' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
+      <RootComponent params={{ screen: 'CustomLimit' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
     );
     const { params } = await firstScene();
-    expect(params).toEqual({ screen: 'Filter' });
+    expect(params).toEqual({ screen: 'CustomLimit' });
   });
 
   it('lets a received screen take the place of the derived one', async () => {
-    render(<RootComponent params={{ screen: 'Filter', qvuser: { currentClient: client } }} screen="Quota" />);
-    expect((await firstScene()).name).toBe('Quota');
+    render(<RootComponent params={{ screen: 'CustomLimit', qvuser: { currentClient: client } }} screen="AdditionalLimit" />);
+    expect((await firstScene()).name).toBe('AdditionalLimit');
   });
 
   it('hands navigate parameters that are not JSON on as text', async () => {

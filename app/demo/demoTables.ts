@@ -7,6 +7,7 @@ import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json';
 import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
+import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
@@ -21,6 +22,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   orvexAnswers,
   cardSettingsAnswers,
   clubAnswers,
+  purchaseAnswers,
   contestationAnswers,
 ];
 

@@ -16,31 +16,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Login and device release
   // Home, cards tab and quick access
   // Invoices, purchases and instalment plans
-  Filter: { subsystem: 9, screen: 'Filter' },
-  Receipt: { subsystem: 9, screen: 'Receipt' },
-  Quota: { subsystem: 9, screen: 'Quota' },
-  AnticipateQuota: { subsystem: 9, screen: 'AnticipateQuota' },
-  ConfirmAnticipateQuota: { subsystem: 9, screen: 'ConfirmAnticipateQuota' },
-  ReceiptAnticipatedQuota: { subsystem: 9, screen: 'ReceiptAnticipatedQuota' },
-  Contestation: { subsystem: 9, screen: 'Contestation' },
-  ContestationOptions: { subsystem: 9, screen: 'ContestationOptions' },
-  ContestationConfirmation: { subsystem: 9, screen: 'ContestationConfirmation' },
-  ContestationFeedback: { subsystem: 9, screen: 'ContestationFeedback' },
-  ContestationWrapper: { subsystem: 9, screen: 'ContestationWrapper' },
-  TransactionInstallment: { subsystem: 9, screen: 'TransactionInstallment' },
-  TransactionInstallmentConfirmation: { subsystem: 9, screen: 'TransactionInstallmentConfirmation' },
-  TransactionInstallmentCompleted: { subsystem: 9, screen: 'TransactionInstallmentCompleted' },
-  TransactionInstallmentCET: { subsystem: 9, screen: 'TransactionInstallmentCET' },
-  TransactionInstallmentReceipt: { subsystem: 9, screen: 'TransactionInstallmentReceipt' },
-  TransactionInstallmentCancellationConfirmation: {
-    subsystem: 9,
-    screen: 'TransactionInstallmentCancellationConfirmation',
-  },
-  TransactionInstallmentCancellationCompleted: { subsystem: 9, screen: 'TransactionInstallmentCancellationCompleted' },
-  TransactionInstallmentRules: { subsystem: 9, screen: 'TransactionInstallmentRules' },
-  TransactionInstallmentAvaillable: { subsystem: 9, screen: 'TransactionInstallmentAvaillable' },
-  TransactionInstallmentToCancellation: { subsystem: 9, screen: 'TransactionInstallmentToCancel' },
-  ContestationUploadDocumentsWrapper: { subsystem: 9, screen: 'ContestationUploadDocumentWrapper' },
   // Card settings, limits and replacement
   CustomizeAdditionalCard: { subsystem: 10, screen: 'CustomizeAdditionalCard' },
   CustomizeAdditionalCardConfirmation: { subsystem: 10, screen: 'CustomizeAdditionalCardConfirmation' },

@@ -46,4 +46,4 @@ export * from './quickAccess/QuickAccessDefaultEnum';
 export { type QuickAccessNavigation, type RefreshCardScreen } from './quickAccess/quickAccessTypes';
 export { chooseAccountDebitVersion, type AccountDebitPrefix } from './actions/cardStateActions';
 export type { HomeBottomTabProps, HomeNavigation } from './tabs/HomeBottomTab';
-export * from './providers/passOnUnhandled';
+export { getAllVirtualCards } from './actions/cardFunctionActions';
