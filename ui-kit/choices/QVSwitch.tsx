@@ -1,59 +1,78 @@
-import { useState } from 'react';
+import { Component } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { currentThemeColor, QVColors } from '../palette/QVColors';
+import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 
 export interface QVSwitchProps {
-  title?: string;
+  formID?: string;
+  title: string;
+  subtitle?: string;
   value?: boolean;
-  /** Called with the wished value at each toggle. */
-  onValueChange?: (value: boolean) => void;
-  /** The switch shows the `value` it is given and the caller holds the value; otherwise it keeps its own. */
-  externalControl?: boolean;
   disabled?: boolean;
+  onValueChange?: (value: boolean) => void;
+  onRef?: (field: QVSwitch | null | undefined) => void;
   testID?: string;
 }
 
-export const QVSWITCH_TEST_ID = 'QVSWITCH-SWITCH';
-
-/** A labelled on/off switch. */
-export function QVSwitch({
-  title = '',
-  value = false,
-  onValueChange,
-  externalControl = false,
-  disabled = false,
-  testID = QVSWITCH_TEST_ID,
-}: QVSwitchProps) {
-  const [own, setOwn] = useState(value);
-  const shown = externalControl ? value : own;
-  const change = (next: boolean) => {
-    if (!externalControl) setOwn(next);
-    onValueChange?.(next);
-  };
-  return (
-    <View style={styles.line}>
-      {/* the switch itself carries the title for readers */}
-      <QVText style={styles.title} importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
-        {title}
-      </QVText>
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        value={shown}
-        disabled={disabled}
-        onValueChange={change}
-        trackColor={{ false: QVColors.GraySecondary, true: currentThemeColor('Default_Highlight') ?? QVColors.QVBlue }}
-        thumbColor={QVColors.White}
-      />
-    </View>
-  );
+interface QVSwitchState {
+  value: boolean;
 }
 
-QVSwitch.displayName = 'QVSwitch';
+/** An on/off line with a title and an optional subtitle; one field of a form under its `formID`. */
+export class QVSwitch extends Component<QVSwitchProps, QVSwitchState> {
+  static displayName = 'QVSwitch';
+
+  constructor(props: QVSwitchProps) {
+    super(props);
+    this.state = { value: props.value === true };
+  }
+
+  componentDidMount() {
+    this.props.onRef?.(this);
+  }
+
+  componentWillUnmount() {
+    this.props.onRef?.(undefined);
+  }
+
+  componentDidUpdate(previous: QVSwitchProps) {
+    if (previous.value !== this.props.value && this.props.value !== undefined && this.props.value !== this.state.value) {
+      this.setState({ value: this.props.value });
+    }
+  }
+
+  private onChange = (value: boolean) => {
+    this.setState({ value });
+    this.props.onValueChange?.(value);
+  };
+
+  render() {
+    const { title, subtitle, disabled, testID } = this.props;
+    return (
+      <View style={styles.line}>
+        <View style={styles.texts}>
+          <QVText regular>{title}</QVText>
+          {subtitle ? (
+            <QVText small lightOpacity>
+              {subtitle}
+            </QVText>
+          ) : null}
+        </View>
+        <Switch
+          testID={testID}
+          accessibilityLabel={title}
+          value={this.state.value}
+          disabled={disabled}
+          onValueChange={this.onChange}
+          trackColor={{ true: QVColors.QVBlue, false: QVColors.LightGray }}
+        />
+      </View>
+    );
+  }
+}
 
 const styles = StyleSheet.create({
-  line: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, color: QVColors.Black, marginRight: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16 },
+  texts: { flex: 1, marginRight: 12 },
 });

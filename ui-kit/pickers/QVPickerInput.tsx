@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QVAnimation, type AnimationSource } from '../animation/QVAnimation';
 import { BaseTextComponent, type BaseTextProps, type BaseTextState } from '../inputs/BaseTextComponent';
@@ -262,22 +262,29 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
         >
           <View style={styles.column}>
             {label ? <QVText style={[styles.label, { fontFamily: regular, color: this.colours.text }]}>{label}</QVText> : null}
-            <TextInput
-              {...passed}
-              ref={this.inputRef}
-              secureTextEntry={isPasswordType(this.props.type)}
-              maxLength={this.maxLength(this.props.type)}
-              keyboardType={this.getKeyboardType() as KeyboardTypeOptions}
-              value={placeholderText ? placeholderText : this.state.value}
-              multiline
-              autoCorrect={false}
-              accessible={false}
-              importantForAccessibility="no"
-              onChangeText={this._onChangeText}
-              onFocus={this.onFocusField}
-              onBlur={this.onBlurField}
-              style={[styles.field, { color: this.colours.text, fontFamily: book, opacity: value ? 1 : 0.55 }]}
-            />
+            {this.props.editable === false ? (
+              // a field that only shows a choice is text: the press and the screen reader go to what wraps it
+              <Text numberOfLines={2} style={[styles.field, { color: this.colours.text, fontFamily: book, opacity: value ? 1 : 0.55 }]}>
+                {placeholderText ? placeholderText : this.state.value}
+              </Text>
+            ) : (
+              <TextInput
+                {...passed}
+                ref={this.inputRef}
+                secureTextEntry={isPasswordType(this.props.type)}
+                maxLength={this.maxLength(this.props.type)}
+                keyboardType={this.getKeyboardType() as KeyboardTypeOptions}
+                value={placeholderText ? placeholderText : this.state.value}
+                multiline
+                autoCorrect={false}
+                accessible={false}
+                importantForAccessibility="no"
+                onChangeText={this._onChangeText}
+                onFocus={this.onFocusField}
+                onBlur={this.onBlurField}
+                style={[styles.field, { color: this.colours.text, fontFamily: book, opacity: value ? 1 : 0.55 }]}
+              />
+            )}
           </View>
           {this.renderRight()}
         </KitItem>

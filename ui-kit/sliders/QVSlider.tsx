@@ -209,15 +209,15 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
     const fontSize = Platform.OS === 'android' ? 15 : 14;
     return (
       <KitForm secondary={secondary}>
+        {/* the toggle holds the label only: the typed field beside it is a control of its own */}
         <View style={[styles.cell, { backgroundColor: currentThemeColor('Default_Cell_Background'), borderColor: currentThemeColor('inputPrimaryBorderColor') }]}>
-          {/* the field sits beside the toggle, not inside it: a field within a button is out of reach of readers */}
           <TouchableOpacity onPress={this.expandSlider} accessibilityRole="button" accessibilityLabel={label || 'Valor'} accessibilityHint="Mostra ou esconde o controle deslizante" testID={QVSLIDER_TEST_IDS.TOGGLE}>
             {label ? (
               <QVText title style={{ color: labelColor, opacity: labelColor ? 1 : 0.6, fontSize }}>
                 {label}
               </QVText>
             ) : (
-              <View style={styles.bareToggle} />
+              <View style={styles.noLabel} />
             )}
           </TouchableOpacity>
           <View style={styles.row}>
@@ -269,9 +269,9 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
 }
 
 const styles = StyleSheet.create({
+  noLabel: { height: 8 },
   cell: { borderBottomWidth: 0.5, paddingHorizontal: 20, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bareToggle: { height: 8 },
   prefix: { fontSize: 17 },
   field: { flex: 1, fontSize: 17, paddingVertical: 4 },
   expanded: { paddingHorizontal: 20 },

@@ -119,7 +119,6 @@ export class SliderControl extends Component<SliderControlProps, SliderControlSt
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: this.min(), max: this.max(), now: this.state.value }}
-        // the page's readers take a slider's value from these
         aria-valuemin={this.min()}
         aria-valuemax={this.max()}
         aria-valuenow={this.state.value}
