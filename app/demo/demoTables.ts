@@ -9,7 +9,11 @@ import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
+import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
+import chatAnswers from '../../monitoring/demo/chatAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
+import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -19,11 +23,15 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   timelineAnswers,
   marlixScreens,
   invoiceAnswers,
+  tollTagAnswers,
+  openFinanceAnswers,
   orvexAnswers,
+  chatAnswers,
   cardSettingsAnswers,
   clubAnswers,
   purchaseAnswers,
   contestationAnswers,
+  olderCardsAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -70,6 +70,10 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   ContestationTransactionDetail: ['transaction'],
   TransactionContested: ['transaction'],
   OccurrenceHistory: ['transaction'],
+  DetailVirtualCardV2: ['selectedCard'],
+  CreateVirtualCard: ['card'],
+  CreateVirtualCardSuccess: ['card'],
+  EditVirtualCard: ['card'],
 };
 
 type Screen = ComponentType<never>;

@@ -1,27 +1,35 @@
 import { Component } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
-import { QVColors } from '../palette/QVColors';
+import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 
 export interface QVSwitchProps {
-  formID?: string;
   title: string;
   subtitle?: string;
   value?: boolean;
-  disabled?: boolean;
   onValueChange?: (value: boolean) => void;
-  onRef?: (field: QVSwitch | null | undefined) => void;
+  /** The switch shows the `value` it is given; a toggle only reports the wished value. */
+  externalControl?: boolean;
+  formID?: string;
+  withBottomBorder?: boolean;
+  /** A waiting state in place of the switch. */
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
+  onRef?: (field: QVSwitch | null | undefined) => void;
 }
 
 interface QVSwitchState {
   value: boolean;
 }
 
-/** An on/off line with a title and an optional subtitle; one field of a form under its `formID`. */
+/** A labelled on/off switch; inside a form its value is the switch's position. */
 export class QVSwitch extends Component<QVSwitchProps, QVSwitchState> {
   static displayName = 'QVSwitch';
+
+  static defaultProps = { withBottomBorder: true, externalControl: false, loading: false };
 
   constructor(props: QVSwitchProps) {
     super(props);
@@ -37,42 +45,56 @@ export class QVSwitch extends Component<QVSwitchProps, QVSwitchState> {
   }
 
   componentDidUpdate(previous: QVSwitchProps) {
-    if (previous.value !== this.props.value && this.props.value !== undefined && this.props.value !== this.state.value) {
-      this.setState({ value: this.props.value });
-    }
+    const { value } = this.props;
+    if (value !== previous.value && (value === true) !== this.state.value) this.setState({ value: value === true });
   }
 
-  private onChange = (value: boolean) => {
+  /** Moves the switch without calling `onValueChange`. */
+  changeValue(value: boolean): void {
     this.setState({ value });
-    this.props.onValueChange?.(value);
+  }
+
+  private readonly onChange = (next: boolean) => {
+    if (!this.props.externalControl) this.setState({ value: next });
+    this.props.onValueChange?.(next);
   };
 
   render() {
-    const { title, subtitle, disabled, testID } = this.props;
+    const { title, subtitle, withBottomBorder, loading, disabled, style, testID } = this.props;
+    const shown = this.props.externalControl ? this.props.value === true : this.state.value;
     return (
-      <View style={styles.line}>
+      <View
+        testID={testID}
+        style={[
+          styles.row,
+          withBottomBorder
+            ? {
+                borderBottomWidth: StyleSheet.hairlineWidth,
+                borderBottomColor: currentThemeColor('Default_Separator') ?? QVColors.LightGray,
+              }
+            : null,
+          style,
+        ]}
+      >
         <View style={styles.texts}>
           <QVText regular>{title}</QVText>
           {subtitle ? (
-            <QVText small lightOpacity>
+            <QVText small secondaryText>
               {subtitle}
             </QVText>
           ) : null}
         </View>
-        <Switch
-          testID={testID}
-          accessibilityLabel={title}
-          value={this.state.value}
-          disabled={disabled}
-          onValueChange={this.onChange}
-          trackColor={{ true: QVColors.QVBlue, false: QVColors.LightGray }}
-        />
+        {loading ? (
+          <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />
+        ) : (
+          <Switch accessibilityLabel={title} value={shown} disabled={disabled} onValueChange={this.onChange} />
+        )}
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 56 },
   texts: { flex: 1, marginRight: 12 },
 });
