@@ -1,5 +1,4 @@
 // A service of the card account that the customer turns on or off with one switch, under a title and a text.
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
@@ -26,11 +25,8 @@ export interface SwitchSettingProps {
   onValueChange: (value: boolean) => void;
 }
 
-export const SETTING_SWITCH_TEST_ID = 'QVSWITCH-SWITCH';
-
 export function SwitchSetting(props: SwitchSettingProps) {
   const { testID, navigation, headerTitle, headerAccessibilityLabel, back, title, description, switchTitle } = props;
-  const [moves, setMoves] = useState(0);
   return (
     <QVContainer testID={testID} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
       <SettingsHeader
@@ -51,16 +47,11 @@ export function SwitchSetting(props: SwitchSettingProps) {
         {/* a row of the kit's cell look: the switch is the row's one control */}
         <View style={styles.cell}>
           <QVSwitch
-            // drawn anew at each move, so it shows the state the screen holds and not only the customer's tap
-            key={moves}
-            testID={SETTING_SWITCH_TEST_ID}
             title={switchTitle}
             value={props.value}
             disabled={!props.known}
-            onValueChange={(value) => {
-              setMoves((count) => count + 1);
-              props.onValueChange(value);
-            }}
+            externalControl
+            onValueChange={props.onValueChange}
           />
         </View>
       </ScrollView>

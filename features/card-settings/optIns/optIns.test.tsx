@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 import { type ReactNode } from 'react';
 
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
@@ -9,7 +10,6 @@ import { captureBackPress, flush, paramsOf, VISA } from '../__fixtures__/cards';
 import { withCardSettingsProviders } from '../__fixtures__/providers';
 import * as unhandled from '../unhandled';
 import { AutoIncreaseLimit } from './AutoIncreaseLimit';
-import { SETTING_SWITCH_TEST_ID } from './SwitchSetting';
 import {
   EMERGENCY_CREDIT_TEST_IDS,
   EmergencyCreditAssessment,
@@ -36,9 +36,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toggle = (on: boolean) => fireEvent(screen.getByTestId(SETTING_SWITCH_TEST_ID), 'valueChange', on);
-const switchValue = () => screen.getByTestId(SETTING_SWITCH_TEST_ID).props.value as boolean;
-const switchDisabled = () => screen.getByTestId(SETTING_SWITCH_TEST_ID).props.disabled as boolean;
+const toggle = (on: boolean) => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', on);
+const switchValue = () => screen.UNSAFE_getByType(Switch).props.value as boolean;
+const switchDisabled = () => screen.UNSAFE_getByType(Switch).props.disabled as boolean;
 
 /** The providers, with a password sheet that answers at once with the given digits. */
 function withTypedPassword(typed: string, requestPassword6 = jest.fn((answer: (password: string) => void) => answer(typed))) {
