@@ -1,4 +1,5 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json';
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
@@ -32,6 +33,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   purchaseAnswers,
   contestationAnswers,
   olderCardsAnswers,
+  advantagesAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -8,6 +8,9 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
  */
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
+  ZentaroBenefits: ['benefits'],
+  PromotionConclusion: ['conclusion'],
+  PromotionTerms: ['term'],
   ZentaroPassword: ['password'],
   DocumentPreviewScreen: ['resource'],
   ListCards: ['listCards'],

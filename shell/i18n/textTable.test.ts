@@ -41,7 +41,7 @@ const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   login: 17,
   timeline: 17,
   passwordInput: 17,
-  benefits: 15,
+  benefits: 17,
   charges: 15,
   zentaroPassword: 13,
   confirmAnticipateQuota: 11,
@@ -87,7 +87,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2415);
+    expect(keys).toHaveLength(2417);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(14);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;
