@@ -7,6 +7,7 @@ import { NavigationBackHandler, type BackHandledNavigation } from '../../../plat
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { type ContestationDocument } from '../records/ContestationRecords';
 
@@ -120,3 +121,7 @@ export function replaceWith(navigation: Replaces, name: string, params: object):
   if (navigation.replace) navigation.replace(name, params);
   else navigation.navigate(name, params);
 }
+
+/** Ends the transaction animation with its outcome; resolves once it has finished. */
+export const endAnimation = (success: boolean) =>
+  new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));

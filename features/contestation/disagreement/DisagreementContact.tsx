@@ -51,7 +51,12 @@ export function DisagreementEstablishmentContact({ navigation, route }: ScreenPr
       contactPhone: '',
       disagreementDescription: '',
     };
-    replaceWith(navigation, 'DisagreementUploadTips', { particularities, disagreementMotive, transaction, contactData });
+    replaceWith(navigation, 'DisagreementUploadTips', {
+      particularities,
+      disagreementMotive,
+      transaction,
+      contactData,
+    });
   };
 
   return (

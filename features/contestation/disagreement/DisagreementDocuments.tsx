@@ -22,7 +22,7 @@ import {
 import { UploadService } from '../services/ContestationServices';
 import { Utils } from '../Utils';
 import { phoneForContact } from './ContestationUtils';
-import { type DisagreementParams } from './DisagreementStart';
+import { type DisagreementParams, emptyContact } from './DisagreementStart';
 
 export interface DocumentsParams extends DisagreementParams {
   img?: ContestationDocument;
@@ -142,12 +142,7 @@ export function UploadReceived({ navigation, route }: ScreenProps<DocumentsParam
   }, []);
 
   const submit = () => {
-    const contactData = params.contactData ?? {
-      communicationMean: '',
-      contactDate: '',
-      contactPhone: '',
-      disagreementDescription: '',
-    };
+    const contactData = params.contactData ?? emptyContact();
     contactData.disagreementDescription = description.current;
     contactData.contactPhone = phoneForContact(phone.current);
     navigation.navigate('DisagreementConfirmation', {

@@ -19,6 +19,7 @@ import {
   screenStyles,
   useHardwareBack,
   useOnePress,
+  endAnimation,
 } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { sentCopies } from '../fraud/particularities';
@@ -28,8 +29,7 @@ import { ServiceUtils } from '../services/ServiceUtils';
 import { Utils } from '../Utils';
 import { contestationText, textItems } from './ContestationUtils';
 import { type DocumentsParams } from './DisagreementDocuments';
-
-const hide = (success: boolean) => new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
+import { emptyContact } from './DisagreementStart';
 
 export function DisagreementConfirmation({ navigation, route }: ScreenProps<DocumentsParams>) {
   const params = route.params ?? {};
@@ -41,12 +41,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
   useHardwareBack(navigation, () => navigation.goBack());
 
   const register = async (): Promise<ExactNumber | undefined> => {
-    const contact = params.contactData ?? {
-      communicationMean: '',
-      contactDate: '',
-      contactPhone: '',
-      disagreementDescription: '',
-    };
+    const contact = params.contactData ?? emptyContact();
     const text = contestationText(params.disagreementMotive, contact, params.linkedProtocols ?? []);
     const body = ServiceUtils.prepareDisagreementContestationRequest(
       transaction,
@@ -57,13 +52,13 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
     try {
       answer = await ContestationService.requestContestation(body);
     } catch (failure) {
-      await hide(false);
+      await endAnimation(false);
       QVAlert.alert(failure instanceof Error ? failure.message : String(failure));
       return undefined;
     }
     const code = answer?.retornoSucesso?.codigoOcorrenciaCartao;
     if (!code || Number(code) === 0) {
-      await hide(false);
+      await endAnimation(false);
       QVAlert.alert('Houve um problema ao contestar a transação.');
       return undefined;
     }
@@ -75,7 +70,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
     const linked = params.linkedProtocols ?? [];
     // every document must have its protocol, or the occurrence would miss some of them
     if (linked.length === 0 || linked.length < images.length) {
-      await hide(false);
+      await endAnimation(false);
       QVAlert.alert('Não foi possível contestar a transação, tente novamente mais tarde.');
       return;
     }
@@ -86,16 +81,16 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
       await ContestationService.saveDisagreementData(
         code,
         transaction,
-        params.contactData ?? { communicationMean: '', contactDate: '', contactPhone: '', disagreementDescription: '' },
+        params.contactData ?? emptyContact(),
         params.linkerProtocol,
         linked,
       );
     } catch (failure) {
-      await hide(false);
+      await endAnimation(false);
       passOnUnhandled(failure);
       return;
     }
-    await hide(true);
+    await endAnimation(true);
     navigation.navigate('DisagreementSucces', {
       transaction,
       protocol: code,

@@ -30,6 +30,14 @@ export interface DisagreementParams {
   contactData?: UploadReceivedContactForm;
 }
 
+/** A contact record before anything is known of the contact. */
+export const emptyContact = (): UploadReceivedContactForm => ({
+  communicationMean: '',
+  contactDate: '',
+  contactPhone: '',
+  disagreementDescription: '',
+});
+
 export function DisagreementMotives({ navigation, route }: ScreenProps<DisagreementParams>) {
   const [{ transaction, kept }] = useState(() => ({
     transaction: route.params?.transaction ?? {},

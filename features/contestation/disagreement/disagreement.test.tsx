@@ -32,7 +32,12 @@ const motive = (name: string, code: number): TransactionParticularity => ({
 });
 const DISAGREEMENT = motive('DESACORDO', 20);
 const DEFECT = motive('DES-MCDR-DFT', 50);
-const CONTACT = { communicationMean: 'SAC', contactDate: '01/12/2021', contactPhone: '61-99999-0000', disagreementDescription: 'Veio quebrado' };
+const CONTACT = {
+  communicationMean: 'SAC',
+  contactDate: '01/12/2021',
+  contactPhone: '61-99999-0000',
+  disagreementDescription: 'Veio quebrado',
+};
 const doc = (n: number) => ({ base64: 'QUJD' + String(n), type: 'JPEG' });
 
 const gateway = useScriptedGateway();
@@ -68,8 +73,13 @@ describe('disagreement texts', () => {
   });
 
   it('builds the contestation text with each protocol followed by a comma, one item per code point', () => {
-    const text = contestationText(DEFECT, CONTACT, [{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
-    expect(text).toBe('Texto DES-MCDR-DFT - Canal: SAC - Contato: 01/12/2021 Cel: 61-99999-0000 Protoc.:11,12,Desc.: Veio quebrado');
+    const text = contestationText(DEFECT, CONTACT, [
+      { numeroProtocoloVinculado: 11 },
+      { numeroProtocoloVinculado: 12 },
+    ]);
+    expect(text).toBe(
+      'Texto DES-MCDR-DFT - Canal: SAC - Contato: 01/12/2021 Cel: 61-99999-0000 Protoc.:11,12,Desc.: Veio quebrado',
+    );
     expect(textItems('a😀b')).toEqual([
       { textoDescumprimentoComercialItem: 'a' },
       { textoDescumprimentoComercialItem: '😀' },
@@ -107,26 +117,41 @@ describe('disagreement motives and information', () => {
 describe('contact, tips and documents', () => {
   it('replaces the contact screen with the tips, carrying the channel shown and an empty phone and description', async () => {
     const navigation = Object.assign(recordedNavigation(), { replace: jest.fn() });
-    renderScreen(DisagreementEstablishmentContact, { transaction: PURCHASE, disagreementMotive: DEFECT, particularities: [DISAGREEMENT, DEFECT] }, navigation);
+    renderScreen(
+      DisagreementEstablishmentContact,
+      { transaction: PURCHASE, disagreementMotive: DEFECT, particularities: [DISAGREEMENT, DEFECT] },
+      navigation,
+    );
     fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
     await settle();
     const { contactData } = navigation.replace.mock.calls[0][1];
     expect(navigation.replace.mock.calls[0][0]).toBe('DisagreementUploadTips');
-    expect(contactData).toEqual({ communicationMean: 'TELEFONE', contactDate: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/), contactPhone: '', disagreementDescription: '' });
+    expect(contactData).toEqual({
+      communicationMean: 'TELEFONE',
+      contactDate: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+      contactPhone: '',
+      disagreementDescription: '',
+    });
   });
 
   it('picks documents through the plugged selector, five at most', async () => {
     let picks = 0;
     const selector: DocumentSelectorFactory = (_navigation, preview) => {
       expect(preview).toBe('DocumentPreviewScreen');
-      return { beginPicker: (origins, onSelected, configuration) => {
-        expect([origins, configuration]).toEqual([['image', 'pdf'], { showCutView: false, maximumDimension: 1000 }]);
-        picks += 1;
-        onSelected('QUJD' + String(picks), 'base64', 'application/pdf');
-      } };
+      return {
+        beginPicker: (origins, onSelected, configuration) => {
+          expect([origins, configuration]).toEqual([['image', 'pdf'], { showCutView: false, maximumDimension: 1000 }]);
+          picks += 1;
+          onSelected('QUJD' + String(picks), 'base64', 'application/pdf');
+        },
+      };
     };
     plugDocumentSelector(selector);
-    const tips = renderScreen(DisagreementUploadTips, { transaction: PURCHASE, disagreementMotive: DEFECT, contactData: CONTACT });
+    const tips = renderScreen(DisagreementUploadTips, {
+      transaction: PURCHASE,
+      disagreementMotive: DEFECT,
+      contactData: CONTACT,
+    });
     expect(screen.getByText('Carta explicativa sobre o defeito apresentado.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
     await settle();
@@ -153,9 +178,22 @@ describe('contact, tips and documents', () => {
     const held = holdAnswers();
     gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
     gateway.answer({ path: CHILD, reply: held.reply });
-    const { navigation } = renderScreen(UploadReceived, { transaction: PURCHASE, contactData: { ...CONTACT }, images: [doc(1), doc(2), doc(3)], linkerProtocol: {} });
+    const { navigation } = renderScreen(UploadReceived, {
+      transaction: PURCHASE,
+      contactData: { ...CONTACT },
+      images: [doc(1), doc(2), doc(3)],
+      linkerProtocol: {},
+    });
     await settle();
-    expect(held.waiting.map((request) => request.body)).toEqual([1, 2, 3].map((n) => expect.objectContaining({ numeroProtocoloVinculador: 701, nomeExtensao: 'JPEG', textoBase64FrenteArquivo: 'QUJD' + String(n) })));
+    expect(held.waiting.map((request) => request.body)).toEqual(
+      [1, 2, 3].map((n) =>
+        expect.objectContaining({
+          numeroProtocoloVinculador: 701,
+          nomeExtensao: 'JPEG',
+          textoBase64FrenteArquivo: 'QUJD' + String(n),
+        }),
+      ),
+    );
     held.release({ body: { response: { numeroProtocoloVinculado: 3 } } }, 2);
     held.release({ status: 500, body: { error: 'falhou' } }, 0);
     held.release({ body: { response: { numeroProtocoloVinculado: 2 } } });
@@ -169,7 +207,9 @@ describe('contact, tips and documents', () => {
     await settle();
     const params = navigation.navigate.mock.calls[0][1];
     expect(params.linkedProtocols).toEqual([{ numeroProtocoloVinculado: 3 }, { numeroProtocoloVinculado: 2 }]);
-    expect(params.contactData).toEqual(expect.objectContaining({ disagreementDescription: 'Veio quebrado', contactPhone: '61-99999-0000' }));
+    expect(params.contactData).toEqual(
+      expect.objectContaining({ disagreementDescription: 'Veio quebrado', contactPhone: '61-99999-0000' }),
+    );
   });
 });
 
@@ -205,11 +245,22 @@ describe('disagreement confirmation', () => {
     await settle();
     expect(gateway.sentTo(INCLUDE)).toHaveLength(1);
     expect(gateway.sentTo(SAVE)).toHaveLength(2);
-    const body = gateway.sentTo(INCLUDE)[0]?.body as { quantidadeDescumprimentoComercial: number; listaOrdemVerificacao: TransactionParticularity[] };
-    expect(body.quantidadeDescumprimentoComercial).toBe(contestationText(DEFECT, CONTACT, [{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]).length);
+    const body = gateway.sentTo(INCLUDE)[0]?.body as {
+      quantidadeDescumprimentoComercial: number;
+      listaOrdemVerificacao: TransactionParticularity[];
+    };
+    expect(body.quantidadeDescumprimentoComercial).toBe(
+      contestationText(DEFECT, CONTACT, [{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]).length,
+    );
     expect(body.listaOrdemVerificacao.map((entry) => entry.textoResultadoParticularidade)).toEqual(['S', 'S']);
-    expect(gateway.sentTo(SAVE)[1]?.body).toEqual(expect.objectContaining({ numeroOcorrenciaTrabalho: 4712, quantidadeRetorno: 3 }));
-    expect(navigation.navigate).toHaveBeenCalledWith('DisagreementSucces', { transaction: PURCHASE, protocol: 4712, disagreementMotive: DEFECT });
+    expect(gateway.sentTo(SAVE)[1]?.body).toEqual(
+      expect.objectContaining({ numeroOcorrenciaTrabalho: 4712, quantidadeRetorno: 3 }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('DisagreementSucces', {
+      transaction: PURCHASE,
+      protocol: 4712,
+      disagreementMotive: DEFECT,
+    });
   });
 
   it('an occurrence code 0 shows the second alert and saves nothing', async () => {

@@ -10,7 +10,7 @@ import { QVForm } from '../../../ui-kit/form/QVForm';
 import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { TitleBlock, useOnePress } from '../components/screenParts';
+import { TitleBlock, useOnePress, endAnimation } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
 import { CardService, ContestationService } from '../services/ContestationServices';
@@ -23,8 +23,6 @@ export interface CardValidationParams {
   fraudParticularities?: TransactionParticularity[];
   fraudMotive?: TransactionParticularity;
 }
-
-const hide = (success: boolean) => new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
 
 /** The CVV question of the list: the entry of the card-validation group, else the last entry. */
 function cardQuestion(list: TransactionParticularity[]): TransactionParticularity | undefined {
@@ -65,16 +63,16 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
         codigoVerificacaoCartaoIdentificado: typed,
       });
     } catch (failure) {
-      await hide(false);
+      await endAnimation(false);
       passOnUnhandled(failure);
       return;
     }
     if (answer?.codigoRetornoPrograma !== 0) {
-      await hide(false);
+      await endAnimation(false);
       QVAlert.alert(answer?.textoMensagemErroPrograma ?? '');
       return;
     }
-    await hide(true);
+    await endAnimation(true);
     const question = cardQuestion(list);
     if (question) {
       question.textoResultadoParticularidade = typed;
@@ -97,7 +95,10 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
         onSubmit={() => onePress(validate)}
       >
         <View>
-          <TitleBlock title={ContestationTexts.CARD_VALIDATION_TITLE} subtitle={ContestationTexts.CARD_VALIDATION_SUBTITLE} />
+          <TitleBlock
+            title={ContestationTexts.CARD_VALIDATION_TITLE}
+            subtitle={ContestationTexts.CARD_VALIDATION_SUBTITLE}
+          />
         </View>
         <QVFormItem
           formID="cvv"

@@ -27,7 +27,9 @@ export const MOTIVES_LABEL = 'Motivos de contestação';
 /** The group the contestation runs in, written into the record itself so every later screen sends it. */
 export function settleGroup(transaction: ContestationTransaction): ContestationTransaction {
   if (transaction.grupoContestacao !== CONTESTATION_GROUP_APP_QV) {
-    transaction.grupoContestacao = transaction.isAppZentaro ? CONTESTATION_GROUP_APP_ZENTARO : CONTESTATION_GROUP_APP_QV;
+    transaction.grupoContestacao = transaction.isAppZentaro
+      ? CONTESTATION_GROUP_APP_ZENTARO
+      : CONTESTATION_GROUP_APP_QV;
   }
   return transaction;
 }
@@ -70,7 +72,11 @@ export function ContestationMotive({ navigation, route }: ScreenProps<{ transact
       // a second tap while the check runs does nothing
       onePress(() => checkFraud(motive).catch(passOnUnhandled));
     } else if (name === CONTESTATION_MOTIVES.DISAGREEMENT) {
-      navigation.navigate('DisagreementMotives', { particularities: [motive], disagreementMotive: motive, transaction });
+      navigation.navigate('DisagreementMotives', {
+        particularities: [motive],
+        disagreementMotive: motive,
+        transaction,
+      });
     } else navigation.navigate('ContestationContactUs', { particularities: [motive], transaction });
   };
 

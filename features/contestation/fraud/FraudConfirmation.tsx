@@ -13,7 +13,14 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { ContestationDivider } from '../components/ContestationDivider';
 import { SelectedMotive } from '../components/SelectedMotive';
 import { TransactionCard } from '../components/TransactionCard';
-import { FooterButton, TitleBlock, screenStyles, useHardwareBack, useOnePress } from '../components/screenParts';
+import {
+  FooterButton,
+  TitleBlock,
+  screenStyles,
+  useHardwareBack,
+  useOnePress,
+  endAnimation,
+} from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
 import { ContestationService } from '../services/ContestationServices';
@@ -39,8 +46,6 @@ export const FRAUD_CONFIRMATION_TEST_IDS = Object.freeze({
   SWITCH: 'contestation-second-copy',
   CONFIRM: 'contestation-fraud-confirm',
 });
-
-const hide = (success: boolean) => new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
 
 /** The fee note of a second copy, with the bank's site at its end. */
 export const feeNote = () => 'Haverá a cobrança de tarifa. \nConsulte a tabela em ' + Settings.links.URL_BANK_SITE;
@@ -81,12 +86,12 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
       if (!answer?.retornoSucesso) throw new Error('no occurrence');
       code = answer.retornoSucesso.codigoOcorrenciaCartao;
     } catch {
-      await hide(false);
+      await endAnimation(false);
       QVAlert.alert('Houve um problema ao contestar.');
       return;
     }
     if (!code || Number(code) === 0) {
-      await hide(false);
+      await endAnimation(false);
       QVAlert.alert('Houve um problema ao contestar a transação.');
       return;
     }

@@ -13,7 +13,14 @@ import { ContestationDivider } from '../components/ContestationDivider';
 import { SelectedMotive } from '../components/SelectedMotive';
 import { SideToSideData } from '../components/SideToSideData';
 import { TransactionCard } from '../components/TransactionCard';
-import { FooterButton, TitleBlock, screenStyles, useHardwareBack, useOnePress } from '../components/screenParts';
+import {
+  FooterButton,
+  TitleBlock,
+  screenStyles,
+  useHardwareBack,
+  useOnePress,
+  endAnimation,
+} from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import {
   type ContestationTransaction,
@@ -24,8 +31,6 @@ import { ContestationService } from '../services/ContestationServices';
 import { ServiceUtils } from '../services/ServiceUtils';
 import { Utils } from '../Utils';
 import { secondCopyText, sentCopies } from './particularities';
-
-const hide = (success: boolean) => new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
 
 export interface FraudSuccessParams {
   transaction?: ContestationTransaction;
@@ -130,7 +135,7 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
       code = 0;
     }
     if (!code || Number(code) === 0) {
-      await hide(false);
+      await endAnimation(false);
       QVAlert.alert('Houve um problema ao contestar a transação.');
       return;
     }

@@ -25,7 +25,11 @@ const PURCHASE: ContestationTransaction = {
   codigoTipoTransacao: 2,
 };
 
-const step = (name: string, code: number, fields: Partial<TransactionParticularity> = {}): TransactionParticularity => ({
+const step = (
+  name: string,
+  code: number,
+  fields: Partial<TransactionParticularity> = {},
+): TransactionParticularity => ({
   nomeParticularidadeMotivoOcorrencia: name,
   textoDescricaoParticularidadeMotivo: 'Texto ' + name,
   codigoParticularidadeMotivoOcorrencia: code,
@@ -44,7 +48,8 @@ const NO_SECOND_COPY = step('N-EMTR-SGDO-VIA', 61, { numeroOrdemVerificacaoTipo:
 
 const gateway = useScriptedGateway();
 const previous = (request: SentRequest) =>
-  (request.body as { codigoParticularidadeMotivoOcorrenciaAnterior?: number }).codigoParticularidadeMotivoOcorrenciaAnterior;
+  (request.body as { codigoParticularidadeMotivoOcorrenciaAnterior?: number })
+    .codigoParticularidadeMotivoOcorrenciaAnterior;
 /** The questionnaire answers by the previous step's code. */
 const questionnaire = (answers: Record<number, TransactionParticularity[]>) =>
   gateway.answer({
@@ -81,7 +86,10 @@ describe('motive choice', () => {
     await settle();
     expect(screen.queryByText('Texto DESACORDO')).toBeNull();
     fireEvent.press(screen.getByText('Texto DUPLICIDAD'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ContestationContactUs', expect.objectContaining({ particularities: [step('DUPLICIDAD', 30)] }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ContestationContactUs',
+      expect.objectContaining({ particularities: [step('DUPLICIDAD', 30)] }),
+    );
   });
 
   it('passes on the motive and the answers marked "S", once on a double tap; a virtual card opens its notice', async () => {
@@ -104,14 +112,20 @@ describe('motive choice', () => {
     await settle();
     expect(show).toHaveBeenCalledWith('ID_BOTTOMSHEET:FRAUD_VIRTUAL_CARD');
     fireEvent.press(screen.getByText('Texto DESACORDO'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('DisagreementMotives', expect.objectContaining({ disagreementMotive: step('DESACORDO', 20) }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'DisagreementMotives',
+      expect.objectContaining({ disagreementMotive: step('DESACORDO', 20) }),
+    );
   });
 });
 
 describe('fraud situation and CVV', () => {
   it('shows the joined error messages and goes back', async () => {
     gateway.on('POST', QUESTIONS, {
-      response: { codigoRetornoPrograma: 8, listaMensagemErro: [{ textoMensagemErro: 'Um.' }, { textoMensagemErro: 'Dois.' }] },
+      response: {
+        codigoRetornoPrograma: 8,
+        listaMensagemErro: [{ textoMensagemErro: 'Um.' }, { textoMensagemErro: 'Dois.' }],
+      },
     });
     const { navigation } = renderScreen(FraudContestation, { transaction: PURCHASE, selectedMotives: [FRAUD] });
     await settle();
@@ -152,13 +166,19 @@ describe('fraud situation and CVV', () => {
     const list = next.navigate.mock.calls[0][1].fraudParticularities as TransactionParticularity[];
     // the walk of the situation screen and the screen's own request both brought the question
     const question = list.find((entry) => entry.nomeParticularidadeMotivoOcorrencia === 'CVV');
-    expect(question).toEqual(expect.objectContaining({ textoResultadoParticularidade: '123', textoResultadoParticularidadeOcorrencia: '123' }));
+    expect(question).toEqual(
+      expect.objectContaining({ textoResultadoParticularidade: '123', textoResultadoParticularidadeOcorrencia: '123' }),
+    );
   });
 });
 
 describe('fraud confirmation', () => {
-  it('sends the CVV answer, the customer\'s second-copy answer once, and keeps the CVV away from the result', async () => {
-    const answered = { ...CVV_QUESTION, textoResultadoParticularidade: '123', textoResultadoParticularidadeOcorrencia: '123' };
+  it("sends the CVV answer, the customer's second-copy answer once, and keeps the CVV away from the result", async () => {
+    const answered = {
+      ...CVV_QUESTION,
+      textoResultadoParticularidade: '123',
+      textoResultadoParticularidadeOcorrencia: '123',
+    };
     questionnaire({ 70: [SECOND_COPY, NO_SECOND_COPY] });
     gateway.inTurn(
       { path: INCLUDE, body: { response: { retornoSucesso: { codigoOcorrenciaCartao: 0 } } } },
@@ -171,7 +191,9 @@ describe('fraud confirmation', () => {
     });
     await settle();
     // the previous answer of the first request is the typed CVV
-    expect(gateway.sentTo(QUESTIONS)[0]?.body).toEqual(expect.objectContaining({ textoResultadoParticularidadeOcorrenciaAnterior: '123' }));
+    expect(gateway.sentTo(QUESTIONS)[0]?.body).toEqual(
+      expect.objectContaining({ textoResultadoParticularidadeOcorrenciaAnterior: '123' }),
+    );
     expect(screen.queryByText(/Haverá a cobrança/)).toBeNull();
     fireEvent(screen.getByTestId(FRAUD_CONFIRMATION_TEST_IDS.SWITCH), 'valueChange', false);
     expect(screen.getByText(/sem emissão de segunda via/)).toBeTruthy();
@@ -180,9 +202,17 @@ describe('fraud confirmation', () => {
     expect(alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    const sent = gateway.sentTo(INCLUDE).map((request) => (request.body as { listaOrdemVerificacao: TransactionParticularity[] }).listaOrdemVerificacao);
+    const sent = gateway
+      .sentTo(INCLUDE)
+      .map((request) => (request.body as { listaOrdemVerificacao: TransactionParticularity[] }).listaOrdemVerificacao);
     expect(sent[0]).toEqual(sent[1]);
-    expect(sent[1]?.map((entry) => [entry.nomeParticularidadeMotivoOcorrencia, entry.textoResultadoParticularidade, entry.textoResultadoParticularidadeOcorrencia])).toEqual([
+    expect(
+      sent[1]?.map((entry) => [
+        entry.nomeParticularidadeMotivoOcorrencia,
+        entry.textoResultadoParticularidade,
+        entry.textoResultadoParticularidadeOcorrencia,
+      ]),
+    ).toEqual([
       ['FRAUDES', 'S', ''],
       ['FRD-PLST', 'S', ''],
       ['CVV', '123', ''],
@@ -194,9 +224,18 @@ describe('fraud confirmation', () => {
   });
 
   it('hides the switch when the server answered the second copy, and its footer follows that answer', async () => {
-    const server = { ...NO_SECOND_COPY, codigoOrigemVerificacaoParticularidade: 'SISTEMA', textoResultadoParticularidadeOcorrencia: 'S', numeroProximoOrdemGrupo: 9999 };
+    const server = {
+      ...NO_SECOND_COPY,
+      codigoOrigemVerificacaoParticularidade: 'SISTEMA',
+      textoResultadoParticularidadeOcorrencia: 'S',
+      numeroProximoOrdemGrupo: 9999,
+    };
     questionnaire({ 40: [server] });
-    renderScreen(FraudConfirmation, { transaction: PURCHASE, fraudMotive: CARD_IN_HAND, fraudParticularities: [FRAUD, CARD_IN_HAND] });
+    renderScreen(FraudConfirmation, {
+      transaction: PURCHASE,
+      fraudMotive: CARD_IN_HAND,
+      fraudParticularities: [FRAUD, CARD_IN_HAND],
+    });
     await settle();
     expect(screen.queryByTestId(FRAUD_CONFIRMATION_TEST_IDS.SWITCH)).toBeNull();
     expect(screen.getByText(/sem emissão de segunda via/)).toBeTruthy();
@@ -214,13 +253,21 @@ describe('fraud results', () => {
   });
 
   it('shows the protocol and the second-copy line', () => {
-    renderScreen(FraudSucces, { transaction: PURCHASE, protocol: 4711, fraudMotive: CARD_IN_HAND, finalParticularities: [SECOND_COPY] });
+    renderScreen(FraudSucces, {
+      transaction: PURCHASE,
+      protocol: 4711,
+      fraudMotive: CARD_IN_HAND,
+      finalParticularities: [SECOND_COPY],
+    });
     expect(screen.getByText('4711')).toBeTruthy();
     expect(screen.getByText('Sim')).toBeTruthy();
   });
 
   it('contests a virtual-card purchase with copies of the list, the same list again after a failure', async () => {
-    const virtual = step('PLST-VIRTUAL', 2, { textoResultadoParticularidadeOcorrencia: 'S', codigoOrigemVerificacaoParticularidade: 'SISTEMA' });
+    const virtual = step('PLST-VIRTUAL', 2, {
+      textoResultadoParticularidadeOcorrencia: 'S',
+      codigoOrigemVerificacaoParticularidade: 'SISTEMA',
+    });
     const list = [FRAUD, virtual];
     gateway.inTurn(
       { path: INCLUDE, status: 500, body: { error: 'falha' } },
@@ -232,13 +279,18 @@ describe('fraud results', () => {
     expect(alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    const bodies = gateway.sentTo(INCLUDE).map((request) => (request.body as { listaOrdemVerificacao: unknown }).listaOrdemVerificacao);
+    const bodies = gateway
+      .sentTo(INCLUDE)
+      .map((request) => (request.body as { listaOrdemVerificacao: unknown }).listaOrdemVerificacao);
     expect(bodies[0]).toEqual(bodies[1]);
     expect(bodies[1]).toEqual([
       expect.objectContaining({ textoResultadoParticularidade: 'S', textoResultadoParticularidadeOcorrencia: '' }),
       expect.objectContaining({ textoResultadoParticularidade: 'S', textoResultadoParticularidadeOcorrencia: 'S' }),
     ]);
     expect(list[0]).toEqual(FRAUD);
-    expect(navigation.navigate).toHaveBeenCalledWith('VirtualCardFraudSuccess', { transaction: PURCHASE, protocol: 99 });
+    expect(navigation.navigate).toHaveBeenCalledWith('VirtualCardFraudSuccess', {
+      transaction: PURCHASE,
+      protocol: 99,
+    });
   });
 });

@@ -14,7 +14,15 @@ import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinfo
 import { QVText } from '../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { amountOf } from '../components/amounts';
-import { DocumentList, FooterButton, TitleBlock, screenStyles, useHardwareBack, useOnePress } from '../components/screenParts';
+import {
+  DocumentList,
+  FooterButton,
+  TitleBlock,
+  screenStyles,
+  useHardwareBack,
+  useOnePress,
+  endAnimation,
+} from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { formatPointToBar } from '../dates/ContestationDateUtils';
 import { AddDocument } from '../disagreement/DisagreementDocuments';
@@ -36,8 +44,6 @@ export interface ReuploadParams {
   linkerProtocol?: LinkerProtocolResponse;
   uploadedImages?: ContestationDocument[];
 }
-
-const hide = (success: boolean) => new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
 
 function Header({ navigation }: { navigation: ScreenProps<object>['navigation'] }) {
   return (
@@ -204,7 +210,9 @@ export async function sendReupload(
   received: LinkerProtocolResponse | undefined,
 ): Promise<void> {
   const linker =
-    received?.numeroProtocoloVinculador !== undefined ? received : ((await UploadService.generateLinkerProtocol()) ?? {});
+    received?.numeroProtocoloVinculador !== undefined
+      ? received
+      : ((await UploadService.generateLinkerProtocol()) ?? {});
   const linked: LinkedProtocolResponse[] = [];
   await Promise.all(
     images.map((image) =>
@@ -238,11 +246,11 @@ export function ReuploadConfirmation({ navigation, route }: ScreenProps<Reupload
     try {
       await sendReupload(ocorrence, images, linkerProtocol);
     } catch {
-      await hide(false);
+      await endAnimation(false);
       QVAlert.alert('Houve um problema, tente novamente mais tarde.');
       return;
     }
-    await hide(true);
+    await endAnimation(true);
     navigation.navigate('ReuploadSuccess', { uploadedImages: images });
   };
 

@@ -44,7 +44,12 @@ afterEach(() => {
 describe('occurrences and re-upload', () => {
   it('lists the occurrences with their card end and dates, "-" without a date', async () => {
     gateway.on('POST', LIST, {
-      response: { listaAutorizacao: [OCCURRENCE, { ...OCCURRENCE, nomeCompanhia: 'OUTRA', numeroPlastico: 123, dataAutorizacao: '' }] },
+      response: {
+        listaAutorizacao: [
+          OCCURRENCE,
+          { ...OCCURRENCE, nomeCompanhia: 'OUTRA', numeroPlastico: 123, dataAutorizacao: '' },
+        ],
+      },
     });
     const { navigation } = renderScreen(OccurrencesList, { cardAccount: 800012345 });
     await settle();
@@ -72,9 +77,16 @@ describe('occurrences and re-upload', () => {
 
   it('asks a linker protocol when none came, uploads each document and saves them once at the occurrence', async () => {
     gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
-    gateway.inTurn({ path: CHILD, body: { response: { numeroProtocoloVinculado: 21 } } }, { path: CHILD, body: { response: { numeroProtocoloVinculado: 22 } } });
+    gateway.inTurn(
+      { path: CHILD, body: { response: { numeroProtocoloVinculado: 21 } } },
+      { path: CHILD, body: { response: { numeroProtocoloVinculado: 22 } } },
+    );
     gateway.on('POST', SAVE, { response: {} });
-    const { navigation } = renderScreen(ReuploadConfirmation, { ocorrence: OCCURRENCE, images: [doc(1), doc(2)], linkerProtocol: {} });
+    const { navigation } = renderScreen(ReuploadConfirmation, {
+      ocorrence: OCCURRENCE,
+      images: [doc(1), doc(2)],
+      linkerProtocol: {},
+    });
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
     await settle();
@@ -100,7 +112,11 @@ describe('occurrences and re-upload', () => {
 
   it('a failed upload shows the failure and saves nothing', async () => {
     gateway.answer({ path: CHILD, status: 500, body: { error: 'falhou' } });
-    const { navigation } = renderScreen(ReuploadConfirmation, { ocorrence: OCCURRENCE, images: [doc(1)], linkerProtocol: { numeroProtocoloVinculador: 700 } });
+    const { navigation } = renderScreen(ReuploadConfirmation, {
+      ocorrence: OCCURRENCE,
+      images: [doc(1)],
+      linkerProtocol: { numeroProtocoloVinculador: 700 },
+    });
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
     await settle();
     expect(alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
