@@ -229,15 +229,18 @@ describe('contestation', () => {
     await openMotives(page, 'CAFETERIA ESQUINA', app.scan);
     await page.getByText('Não reconheço esta compra').click();
     await page.getByTestId('contestation-fraud').waitFor();
-    await page.getByText('Estou com o cartão').waitFor();
+    await page.getByTestId('contestation-fraud').getByText('Estou com o cartão').waitFor();
     await app.scan();
-    await page.getByText('Estou com o cartão').click();
+    await page.getByTestId('contestation-fraud').getByText('Estou com o cartão').click();
     await page.getByTestId('contestation-card-validation').waitFor();
     await app.scan();
     await typeInto(inputOf(page, 'contestation-cvv'), '123');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('contestation-fraud-confirmation').waitFor();
-    await page.getByText(/com emissão de segunda via/).waitFor();
+    await page
+      .getByTestId('contestation-fraud-confirmation')
+      .getByText(/com emissão de segunda via/)
+      .waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await page.getByTestId('contestation-fraud-success').waitFor({ timeout: 20000 });
@@ -279,11 +282,14 @@ describe('contestation', () => {
       },
     ]);
     await openMotives(page, 'LOJA DE ROUPAS MODA', app.scan);
-    await page.getByText('Reconheço a compra, mas tive um problema com o estabelecimento').click();
+    await page
+      .getByTestId('contestation-motive')
+      .getByText('Reconheço a compra, mas tive um problema com o estabelecimento')
+      .click();
     await page.getByTestId('contestation-disagreement-motives').waitFor();
-    await page.getByText('O produto veio com defeito').waitFor();
+    await page.getByTestId('contestation-disagreement-motives').getByText('O produto veio com defeito').waitFor();
     await app.scan();
-    await page.getByText('O produto veio com defeito').click();
+    await page.getByTestId('contestation-disagreement-motives').getByText('O produto veio com defeito').click();
     await page.getByTestId('contestation-disagreement-info').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'OK, ENTENDI' }).click();
@@ -291,13 +297,18 @@ describe('contestation', () => {
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('contestation-upload-tips').waitFor();
-    await page.getByText('Carta explicativa sobre o defeito apresentado.').waitFor();
+    await page
+      .getByTestId('contestation-upload-tips')
+      .getByText('Carta explicativa sobre o defeito apresentado.')
+      .waitFor();
     await app.scan();
     await pickPicture(page, () => page.getByRole('button', { name: 'AVANÇAR' }).click());
     await page.getByTestId('contestation-disagreement-proof').waitFor();
-    await page.getByText('Comprovante 1').waitFor();
-    await pickPicture(page, () => page.getByText('Adicionar documento').click());
-    await page.getByText('Comprovante 2').waitFor();
+    await page.getByTestId('contestation-disagreement-proof').getByText('Comprovante 1').waitFor();
+    await pickPicture(page, () =>
+      page.getByTestId('contestation-disagreement-proof').getByText('Adicionar documento').click(),
+    );
+    await page.getByTestId('contestation-disagreement-proof').getByText('Comprovante 2').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'ENVIAR DOCUMENTOS' }).click();
     await page.getByTestId('contestation-upload-received').waitFor();
@@ -306,7 +317,7 @@ describe('contestation', () => {
     await typeInto(inputOf(page, 'contestation-phone'), '61999990000');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('contestation-disagreement-confirmation').waitFor();
-    await page.getByText('Comprovante 2').waitFor();
+    await page.getByTestId('contestation-disagreement-confirmation').getByText('Comprovante 2').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await page.getByTestId('contestation-disagreement-success').waitFor({ timeout: 20000 });
@@ -322,21 +333,21 @@ describe('contestation', () => {
     await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
     await page.getByTestId('QUICK_ACCESS_OPTION_CONTESTACAO_DOCUMENTOS').click();
     await page.getByTestId('contestation-occurrences').waitFor();
-    await page.getByText('LOJA DE MOVEIS CENTRAL').waitFor();
+    await page.getByTestId('contestation-occurrences').getByText('LOJA DE MOVEIS CENTRAL').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'LOJA DE MOVEIS CENTRAL' }).click();
     await page.getByTestId('contestation-reupload-tips').waitFor();
     await app.scan();
     await pickPicture(page, () => page.getByRole('button', { name: 'AVANÇAR' }).click());
     await page.getByTestId('contestation-reupload-images').waitFor();
-    await page.getByText('Comprovante 1').waitFor();
+    await page.getByTestId('contestation-reupload-images').getByText('Comprovante 1').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('contestation-reupload-confirmation').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('contestation-reupload-success').waitFor({ timeout: 20000 });
-    await page.getByText('Comprovante 1').waitFor();
+    await page.getByTestId('contestation-reupload-success').getByText('Comprovante 1').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
