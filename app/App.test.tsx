@@ -41,7 +41,7 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it.each([
-    [{ screen: 'Filter', screenID: 'Limits', qvuser: { currentClient: client } }, 'Filter'],
+    [{ screen: 'AutomaticLimit', screenID: 'Limits', qvuser: { currentClient: client } }, 'AutomaticLimit'],
     [{ screenID: 'Limits', qvuser: { currentClient: client } }, 'Limits'],
     [{}, 'InitialScreen'],
     // a scene the table lacks opens the first screen
@@ -60,7 +60,7 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it('takes the session copy of the entry record even when it is empty', async () => {
-    render(<RootComponent params={{ screen: 'Filter', qvuser: null }} qvuser={{ currentClient: client }} />);
+    render(<RootComponent params={{ screen: 'AutomaticLimit', qvuser: null }} qvuser={{ currentClient: client }} />);
     await firstScene();
     expect(currentUserGiven()).toBeUndefined();
   });
@@ -80,15 +80,15 @@ describe('RootComponent, stand-alone', () => {
 
   it('lets a received entry record take the place of the navigate parameters', async () => {
     render(
-      <RootComponent params={{ screen: 'Filter' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
+      <RootComponent params={{ screen: 'AutomaticLimit' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
     );
     const { params } = await firstScene();
-    expect(params).toEqual({ screen: 'Filter' });
+    expect(params).toEqual({ screen: 'AutomaticLimit' });
   });
 
   it('lets a received screen take the place of the derived one', async () => {
-    render(<RootComponent params={{ screen: 'Filter', qvuser: { currentClient: client } }} screen="Quota" />);
-    expect((await firstScene()).name).toBe('Quota');
+    render(<RootComponent params={{ screen: 'AutomaticLimit', qvuser: { currentClient: client } }} screen="EmergencyLimit" />);
+    expect((await firstScene()).name).toBe('EmergencyLimit');
   });
 
   it('hands navigate parameters that are not JSON on as text', async () => {

@@ -3,3 +3,5 @@ export * from './invoiceRecords';
 export { CardAppConstants } from './debit/CardAppConstants';
 export { TransactionType } from './details/invoiceMonthSections';
 export { INVOICES_SCENES } from './scenes';
+export * from './receipt/receiptRecords';
+export type { TimelineFilter } from './filter/Filter';

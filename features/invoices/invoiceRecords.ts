@@ -109,65 +109,157 @@ export interface SubtitleStatement {
   description: string;
 }
 
-/** How one movement is drawn, and handed to its receipt. */
+/** How one purchase line is drawn (an invoice movement or a timeline line), and handed to its receipt. */
 export interface TransactionDisplayItem {
-  paymentFormTypeItem: string;
+  paymentFormTypeItem?: string;
   valueOfTransaction: string;
   titleOfTransaction: string;
   placeOfTransaction?: string;
   subtitleStatement: SubtitleStatement;
-  resultSubtitleStatement: SubtitleStatement;
+  resultSubtitleStatement?: SubtitleStatement;
   ownerOfTransaction: string;
   transactionDateTime: string;
-  lastNumbersCard: string;
-  isInvoice: true;
-  transactionInvoice: InvoiceMovement;
+  lastNumbersCard?: string;
+  isInvoice?: boolean;
+  /** the raw invoice movement (invoice lines only) */
+  transactionInvoice?: InvoiceMovement;
+  /** the raw timeline line (timeline lines only) */
+  transactionTimeline?: TimelineLine;
 }
 
-/** What the receipt of an invoice movement is opened with. */
-export interface ReceiptParameters {
-  numeroPlasticoTransacao: CardNumber;
-  /** "DDMMYYYY" */
-  dataTransacao: string;
+/** The members of a raw timeline line that the receipt's follow-ups read. */
+export interface TimelineLine {
   horaTransacao?: string;
-  dataAnoTransacao: string;
-  dataMesTransacao: string;
-  dataDiaTransacao: string;
-  codigoAutorizacaoTransacao?: string;
+  dataTransacao?: string;
+  codigoAprovacaoTransacao?: string | number;
+  codigoModuloProcessador?: string | number;
+  [field: string]: unknown;
+}
+
+/**
+ * What the receipt is opened with: a timeline line fills the purchase's codes, an invoice movement also the
+ * plan members and `isFromInvoice`.
+ */
+export interface ReceiptParameters {
+  /** shown as the receipt number */
+  codigoAutorizacaoTransacao?: string | number;
+  codigoClientePortador?: number;
   codigoTipoTransacao?: number;
-  codigoReferenciaTransacao?: string;
-  codigoFormaPagamento: number;
+  codigoReferenciaTransacao?: string | number;
+  codigoFormaEntrada?: number;
+  /** 1 debit, 2 credit, 3 pre-paid */
+  codigoFormaPagamento?: number;
+  codigoMarcaCartao?: number;
+  horaTransacao?: string;
+  /** "DDMMYYYY" */
+  dataTransacao?: string;
+  dataAnoTransacao?: number | string;
+  dataMesTransacao?: number | string;
+  dataDiaTransacao?: number | string;
+  numeroPlasticoTransacao?: CardNumber;
   numeroContaCartao?: number | string;
   numeroSequencialTitularidadePortador?: number;
-  valorMovimentoContaCartao?: number;
   quantidadeParcelaTransacao?: number;
   quantidadePontoTransacao?: number;
+  textoFormaEntrada?: string;
+  valorMovimentoContaCartao?: number;
+  valueOfTransaction?: string;
+  valorTransacaoString?: string;
   textoTituloTransacao?: string;
-  itemFinancialTransaction: TransactionDisplayItem;
-  isFromInvoice: true;
+  itemFinancialTransaction?: TransactionDisplayItem;
+  isFromInvoice?: boolean;
   indicadorCompraComParcelamentoCompraAVista?: boolean;
   indicadorPermiteCancelamento?: boolean;
-  compraPCVParceladaVinculada?: Record<string, unknown>;
-  compraAVistaOriginalVinculada?: Record<string, unknown>;
+  compraPCVParceladaVinculada?: { dataTransacao?: string; horaTransacao?: string; [field: string]: unknown };
+  compraAVistaOriginalVinculada?: LinkedCashPurchase;
+}
+
+/** The cash purchase a plan was made from, as an invoice movement or a cancellable plan carries it. */
+export interface LinkedCashPurchase {
+  nomeEstabelecimento?: string;
+  /** modality name, the card's last digits and a blank */
+  modalidadeFinalPlastico?: string;
+  valorCompra?: unknown;
+  dataHora?: string;
+  data?: string;
+  [field: string]: unknown;
+}
+
+/** One way to split a cash purchase. */
+export interface PcvPlanOption {
+  quantidadeParcela?: number;
+  valorRealParcelaPlano?: number;
+  valorRealFinalizacaoPlano?: number;
+  valorTotalJuroFinalizacao?: number;
+  /** percent per year */
+  percentualTaxaCustoEfetivoTotalPlano?: number;
+  [field: string]: unknown;
+}
+
+/** The plan the bank offers for a cash purchase. */
+export interface PcvPlan {
+  listaPlanoParcelaTransacao?: PcvPlanOption[];
+  /** percent per month */
+  percentualTaxaJuro?: number;
+  percentualTaxaImpostoSobreOprFinanceirasAdicional?: number;
+  percentualTaxaImpostoSobreOprFinanceirasDia?: number;
+  /** "DD.MM.YYYY" */
+  dataPrimeiroVencimento?: string;
+  [field: string]: unknown;
 }
 
 /** The purchase an instalment-plan screen works on (route parameter `transaction`). */
 export interface PcvTransaction {
   numeroContaCartao?: number | string;
   numeroPlastico?: CardNumber;
-  opcoesParcelamentoCompraVista?: Record<string, unknown>;
+  opcoesParcelamentoCompraVista?: PcvPlan;
   /** money text, or the movement's amount when the invoice fills it */
   valorCompra?: unknown;
   nomeEstabelecimento?: string;
-  codigoAprovacaoTransacao?: string;
-  codigoReferenciaTransacao?: string;
+  codigoAprovacaoTransacao?: string | number;
+  codigoReferenciaTransacao?: string | number;
   /** "DD.MM.YYYY" */
   dataTransacao?: string;
-  infoPCV?: { body?: string };
+  infoPCV?: { body?: string; [field: string]: unknown };
   nomeModalidadePlastico?: string;
   compraPCVParceladaVinculada?: Record<string, unknown>;
-  compraAVistaOriginalVinculada?: Record<string, unknown>;
+  compraAVistaOriginalVinculada?: LinkedCashPurchase;
+  /** "R$ " and the list entry's amount */
   valorCompraAVistaOriginal?: string;
+}
+
+/** The plan's cancellation request, sent back as the receipt gives it. */
+export interface PcvCancellationRequest {
+  numeroContaCartao?: unknown;
+  numeroSequencialCompra?: unknown;
+  numeroOcorrenciaTrabalho?: unknown;
+}
+
+/** A contracted plan as its receipt shows it; every member is a text the server formats. */
+export interface PcvPlanDetails {
+  numeroParcelasXValor?: string;
+  valorTotalJuroFinalizacao?: string;
+  percentualJurosAoMes?: string;
+  percentualCETAno?: string;
+  valorTotalParcelado?: string;
+  dataPrimeiraParcela?: string;
+  dataHoraParcelamento?: string;
+  numeroComprovante?: string;
+  requisicaoCancelamento?: PcvCancellationRequest;
+  [field: string]: unknown;
+}
+
+/** The whole answer of the plan receipt. */
+export interface PcvReceipt {
+  info?: unknown;
+  response?: { dadosPCVParcelado?: PcvPlanDetails };
+}
+
+/** What the lists of purchases to split or to cancel are opened with. */
+export interface PcvListParams {
+  numeroContaCartao?: number | string;
+  /** the card's sub-modality name */
+  nomeModalidade?: string;
 }
 
 export interface ChargesParams {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -12,9 +11,10 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { passOnUnhandled } from '../../home';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type CardData } from '../records/ContestationRecords';
-import { CardService, TimelineService } from '../services/ContestationServices';
+import { TimelineService } from '../services/ContestationServices';
 import { UploadUtils } from '../services/UploadUtils';
 import { Utils } from '../Utils';
+import { useCardAccounts } from '../selection/useCardAccounts';
 import { CreditCard } from '../selection/CreditCard';
 
 export const TIMELINE_CAROUSEL_TEST_ID = 'contestation-timeline-carousel';
@@ -24,16 +24,8 @@ const isNetworkFailure = (failure: unknown) =>
 
 /** The customer picks a card; its contested purchases follow. */
 export function TimelineCarousel({ navigation }: ScreenProps<object>) {
-  const [cards, setCards] = useState<CardData[]>([]);
+  const cards = useCardAccounts(QVLoaderIndicator.showLoaderFetchingData);
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    QVLoaderIndicator.showLoaderFetchingData();
-    CardService.fetchCardAccounts()
-      .then((answer) => setCards(Array.isArray(answer) ? answer : []))
-      .catch(passOnUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
-  }, []);
 
   const openCard = (cardAccount: CardData) => {
     QVLoaderIndicator.showLoaderFetchingData();

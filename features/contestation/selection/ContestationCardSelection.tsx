@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -15,6 +14,7 @@ import { type CardData, type FilteredInvoices, type InvoiceResponse } from '../r
 import { CardService } from '../services/ContestationServices';
 import { UploadUtils } from '../services/UploadUtils';
 import { Utils } from '../Utils';
+import { useCardAccounts } from './useCardAccounts';
 import { CreditCard } from './CreditCard';
 
 // wider windows show every card at once, so the page marks would say nothing
@@ -35,16 +35,8 @@ export function invoicesOfAccount(answer: InvoiceResponse | undefined, account: 
 
 /** The customer's cards; a tap opens the invoices of that card account. */
 export function ContestationCardSelection({ navigation }: ScreenProps<object>) {
-  const [cards, setCards] = useState<CardData[]>([]);
+  const cards = useCardAccounts(QVLoaderIndicator.showLoaderOverlay);
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    QVLoaderIndicator.showLoaderOverlay();
-    CardService.fetchCardAccounts()
-      .then((answer) => setCards(Array.isArray(answer) ? answer : []))
-      .catch(passOnUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
-  }, []);
 
   const openCard = (cardAccount: CardData) => {
     CardService.fetchInvoices()

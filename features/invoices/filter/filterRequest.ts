@@ -1,0 +1,25 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+
+export const FILTER_LOAD_FAILURE = 'Erro de carregar filtros.';
+
+/** The card accounts and the holders the timeline may be filtered by. */
+export interface TimelineFilterOptions {
+  listaItemFiltroModalidade?: unknown;
+  listaItemFiltroPortador?: unknown;
+}
+
+export interface TimelineFilterOptionsEnvelope {
+  info?: unknown;
+  response?: TimelineFilterOptions;
+}
+
+/** The timeline's filter options: the whole answer. */
+export function filterRequest(): Promise<TimelineFilterOptionsEnvelope> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/timeline/filtro'), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(FILTER_LOAD_FAILURE);
+    return answer as TimelineFilterOptionsEnvelope;
+  });
+}

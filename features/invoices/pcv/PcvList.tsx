@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { recordsOf } from '../../../platform/connector/gateway';
+import { isEmptyValue, recordOf } from '../../../platform/core/utils/guards';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { passOnUnhandled } from '../../home';
+import { negative } from '../details/invoiceMonthSections';
+import { type InvoiceMovement, type PcvListParams, type TransactionDisplayItem } from '../invoiceRecords';
+import { receiptRequestPCV } from '../receipt/receiptRequests';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import {
+  cancellableEntry,
+  cancellableReceiptParams,
+  eligibleEntry,
+  eligiblePcvTransaction,
+  eligibleReceiptBody,
+  entryDisplay,
+  type PcvListKind,
+} from './pcvListEntries';
+import { PcvService } from './PcvService';
+
+export const PCV_LIST_TEST_IDS = Object.freeze({
+  eligible: 'transactionInstallmentAvaillable',
+  cancellable: 'transactionInstallmentToCancel',
+  ITEM: (index: number) => `pcvList-item-${index}`,
+});
+
+const KEYS: Record<PcvListKind, string> = {
+  eligible: 'pcv.transactionInstallmentAvaillable',
+  cancellable: 'pcv.transactionInstallmentToCancellation',
+};
+
+interface ListState {
+  hasEntries: boolean;
+  rows: Record<string, unknown>[];
+}
+
+function readList(kind: PcvListKind, response: unknown): ListState {
+  const answer = recordOf(response) ?? {};
+  if (kind === 'eligible') {
+    const count = Number(answer.quantidadeRegistroTabela);
+    return { hasEntries: Number.isFinite(count) && count > 0, rows: recordsOf(answer.listaTabelaOcorrencia) };
+  }
+  const rows = recordsOf(answer.listaTransacao);
+  return { hasEntries: rows.length > 0, rows };
+}
+
+function openEntry(kind: PcvListKind, entry: InvoiceMovement, item: TransactionDisplayItem, params: PcvListParams, navigation: ScreenNavigation) {
+  if (kind === 'cancellable') {
+    navigation.navigate('TransactionInstallmentReceipt', cancellableReceiptParams(entry, item, params));
+    return;
+  }
+  receiptRequestPCV(eligibleReceiptBody(entry, params))
+    .then((receipt) => navigation.navigate('TransactionInstallment', { transaction: eligiblePcvTransaction(entry, item, params, receipt) }))
+    .catch(passOnUnhandled);
+}
+
+function EntryLine({ kind, entry, item, onPress, index }: { kind: PcvListKind; entry: InvoiceMovement; item: TransactionDisplayItem; onPress?: () => void; index: number }) {
+  const place = isEmptyValue(item.placeOfTransaction) ? undefined : item.placeOfTransaction;
+  const highlight = negative(entry.valorMovimentoContaCartao);
+  return (
+    <View style={styles.white} testID={PCV_LIST_TEST_IDS.ITEM(index)}>
+      <QVSimpleItem
+        title={item.titleOfTransaction}
+        titleLineConfig={{ rightValue: kind === 'eligible' ? 'R$ ' + item.valueOfTransaction : item.valueOfTransaction, rightColor: highlight ? 'highlight' : undefined }}
+        subtitle={item.ownerOfTransaction}
+        subtitleLineConfig={{ rightValue: item.subtitleStatement.subtitle }}
+        description={place ?? item.transactionDateTime}
+        descriptionLineConfig={{ rightValue: item.subtitleStatement.description }}
+        complement={place ? item.transactionDateTime : ''}
+        separator
+        leftCell
+        verticalLine
+        enabledChevron
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+/** A list of one card account's purchases to split, or of its plans still to be cancelled. */
+export function PcvList({ kind, navigation, route }: ScreenProps<{ params?: PcvListParams }> & { kind: PcvListKind }) {
+  const params = route.params?.params ?? {};
+  const [list, setList] = useState<ListState>({ hasEntries: false, rows: [] });
+
+  useEffect(() => {
+    const body = { numeroContaCartao: params.numeroContaCartao };
+    const load = kind === 'eligible' ? PcvService.transactionInstallmentList(body) : PcvService.transactionInstallmentToCancelList(body);
+    load.then((response) => setList(readList(kind, response))).catch(passOnUnhandled);
+    // loaded once, when the screen first shows
+  }, []);
+
+  const key = (name: string) => translate(`${KEYS[kind]}.${name}`);
+  return (
+    <QVContainer testID={PCV_LIST_TEST_IDS[kind]} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BUTTON}>
+      <InvoiceHeader title={key('titleHeader')} navigation={navigation} onClose={() => navigation.popToTop()} />
+      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <View style={styles.heading}>
+          {list.hasEntries ? (
+            <QVText h5 accessibilityLabel={key('title')}>
+              {key('title')}
+            </QVText>
+          ) : (
+            <>
+              <QVText h5 accessibilityLabel={key('titleZeroTransaction')}>
+                {key('titleZeroTransaction')}
+              </QVText>
+              <QVText style={styles.description} accessibilityLabel={key('descriptionZeroTransaction')}>
+                {key('descriptionZeroTransaction')}
+              </QVText>
+            </>
+          )}
+        </View>
+        {list.rows.map((row, index) => {
+          const entry = kind === 'eligible' ? eligibleEntry(row) : cancellableEntry(row);
+          const item = entryDisplay(entry, params, kind);
+          const pressable = !isEmptyValue(entry.codigoAprovacaoTransacao);
+          return (
+            <EntryLine
+              key={`entry-${index}`}
+              index={index}
+              kind={kind}
+              entry={entry}
+              item={item}
+              onPress={pressable ? () => openEntry(kind, entry, item, params, navigation) : undefined}
+            />
+          );
+        })}
+      </ScrollView>
+    </QVContainer>
+  );
+}
+
+export function TransactionInstallmentAvaillable(props: ScreenProps<{ params?: PcvListParams }>) {
+  return <PcvList {...props} kind="eligible" />;
+}
+
+export function TransactionInstallmentToCancel(props: ScreenProps<{ params?: PcvListParams }>) {
+  return <PcvList {...props} kind="cancellable" />;
+}
+
+const styles = StyleSheet.create({
+  heading: { margin: 20 },
+  description: { marginTop: 8, color: QVColors.BlackSecondary },
+  white: { backgroundColor: QVColors.White },
+});

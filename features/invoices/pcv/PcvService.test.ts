@@ -1,0 +1,50 @@
+import { QVLoaderIndicator } from '../../../ui-kit';
+import { useScriptedGateway } from '../../../test/gateway';
+import { envelope } from '../__fixtures__/invoiceFixtures';
+import { PcvService } from './PcvService';
+import { contractBody, purchaseAmount } from './TransactionInstallmentConfirmation';
+
+const gateway = useScriptedGateway([]);
+afterEach(() => jest.restoreAllMocks());
+
+const CANCEL = { numeroContaCartao: 800012345, numeroSequencialCompra: 90042, numeroOcorrenciaTrabalho: 55100 };
+
+describe('the instalment plan at the gateway', () => {
+  it.each([
+    ['the contract', '/cfe-mbp/api/v1/compras/pcv/contratar', () => PcvService.transactionInstallmentConfirmation(contractBody({}))],
+    ['the cancellation', '/cfe-mbp/api/v1/compras/pcv/cancelar', () => PcvService.transactionInstallmentCancelation(CANCEL)],
+    ['the plan receipt', '/cfe-mbp/api/v2/comprovantes/consultar-pcv-parcelado', () => PcvService.transactionInstallmentReceiptPCV({} as never)],
+    ['the eligible list', '/cfe-mbp/api/v2/compras/listar-compras-passiveis-pcv', () => PcvService.transactionInstallmentList({ numeroContaCartao: 1 })],
+  ])('rejects an empty answer to %s with one text, the loader hidden', async (_case, path, call) => {
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    gateway.on('POST', path, '');
+    await expect(call()).rejects.toThrow('Erro ao carregar comprovante.');
+    expect(hide).toHaveBeenCalled();
+    expect(gateway.last(path)?.headers.host).toBe('Dunmar');
+  });
+
+  it('resolves the lists with the answer’s response, nothing without one', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v1/parcelamento/lista-parcelamentos-cancelar', { info: {} });
+    await expect(PcvService.transactionInstallmentToCancelList({ numeroContaCartao: 1 })).resolves.toBeUndefined();
+    gateway.on('POST', '/cfe-mbp/api/v2/compras/listar-compras-passiveis-pcv', envelope({ quantidadeRegistroTabela: 0 }));
+    await expect(PcvService.transactionInstallmentList({ numeroContaCartao: 1 })).resolves.toEqual({ quantidadeRegistroTabela: 0 });
+  });
+
+  it('sends the cancellation once for a double tap, with the three members only', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v1/compras/pcv/cancelar', envelope({ dataHoraCancelamento: 'agora' }));
+    await Promise.all([
+      PcvService.transactionInstallmentCancelation({ ...CANCEL, extra: 1 } as never),
+      PcvService.transactionInstallmentCancelation(CANCEL),
+    ]);
+    expect(gateway.sentTo('/cfe-mbp/api/v1/compras/pcv/cancelar').map((request) => request.body)).toEqual([CANCEL]);
+  });
+
+  it.each([
+    ['1.234,56', 1234.56],
+    ['1.234.567,89', 1234567.89],
+    ['89,90', 89.9],
+    [245.3, 245.3],
+  ])('reads the purchase amount %s as %s', (text, amount) => {
+    expect(purchaseAmount(text)).toBe(amount);
+  });
+});

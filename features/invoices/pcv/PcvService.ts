@@ -1,0 +1,78 @@
+// Splitting a cash purchase into a plan (PCV): contract, cancellation, the plan's receipt and the two lists.
+// The contract and the cancellation always go out, once per confirmation.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { sendOnce } from '../../home';
+import { type CardNumber, type PcvCancellationRequest, type PcvReceipt } from '../invoiceRecords';
+
+/** One text for an empty answer of every operation. */
+export const PCV_EMPTY_ANSWER = 'Erro ao carregar comprovante.';
+
+const PATHS = Object.freeze({
+  contract: '/cfe-mbp/api/v1/compras/pcv/contratar',
+  cancel: '/cfe-mbp/api/v1/compras/pcv/cancelar',
+  receipt: '/cfe-mbp/api/v2/comprovantes/consultar-pcv-parcelado',
+  eligible: '/cfe-mbp/api/v2/compras/listar-compras-passiveis-pcv',
+  cancellable: '/cfe-mbp/api/v1/parcelamento/lista-parcelamentos-cancelar',
+});
+
+export interface PcvContractBody {
+  numeroContaCartao: number | string | undefined;
+  numeroPlastico: CardNumber;
+  codigoReferenciaTransacao: string | number | undefined;
+  /** "DD.MM.YYYY" */
+  dataTransacao: string | undefined;
+  quantidadeParcela: number | undefined;
+  valorTransacao: number;
+}
+
+export interface PcvReceiptBody {
+  numeroPlasticoTransacao: CardNumber;
+  dataTransacao: unknown;
+  horaTransacao: unknown;
+  codigoAutorizacaoTransacao: unknown;
+  codigoTipoTransacao: unknown;
+  codigoReferenciaTransacao: unknown;
+  numeroContaCartao: unknown;
+  dataCompraAVista: unknown;
+}
+
+function post(path: string, body: object): Promise<unknown> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(PCV_EMPTY_ANSWER);
+    return answer;
+  });
+}
+
+export const PcvService = Object.freeze({
+  /** Contracts the plan: the whole answer, whose content is not read. */
+  transactionInstallmentConfirmation(body: PcvContractBody): Promise<unknown> {
+    const target = [body.numeroContaCartao, body.codigoReferenciaTransacao, body.dataTransacao];
+    return sendOnce(PATHS.contract, target, () => post(PATHS.contract, body));
+  },
+  /** Cancels the plan: the whole answer (`response.dataHoraCancelamento`). */
+  transactionInstallmentCancelation(body: PcvCancellationRequest): Promise<unknown> {
+    const target = [body.numeroContaCartao, body.numeroSequencialCompra, body.numeroOcorrenciaTrabalho];
+    return sendOnce(PATHS.cancel, target, () =>
+      post(PATHS.cancel, {
+        numeroContaCartao: body.numeroContaCartao,
+        numeroSequencialCompra: body.numeroSequencialCompra,
+        numeroOcorrenciaTrabalho: body.numeroOcorrenciaTrabalho,
+      }),
+    );
+  },
+  /** The plan's receipt: the whole answer. */
+  async transactionInstallmentReceiptPCV(body: PcvReceiptBody): Promise<PcvReceipt> {
+    return (await post(PATHS.receipt, body)) as PcvReceipt;
+  },
+  /** The purchases of the account that may be split: the answer's `response`. */
+  async transactionInstallmentList(body: { numeroContaCartao: unknown }): Promise<unknown> {
+    return responseOf(await post(PATHS.eligible, body));
+  },
+  /** The plans of the account that may still be cancelled: the answer's `response`. */
+  async transactionInstallmentToCancelList(body: { numeroContaCartao: unknown }): Promise<unknown> {
+    return responseOf(await post(PATHS.cancellable, body));
+  },
+});

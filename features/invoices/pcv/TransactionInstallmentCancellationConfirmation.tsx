@@ -1,0 +1,125 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { responseOf } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { validatePassword6 } from '../../../shell/utils/validatePassword6';
+import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { passOnUnhandled, usePasswordRequest } from '../../home';
+import { useAuth } from '../../login';
+import { type PcvReceipt, type PcvTransaction } from '../invoiceRecords';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { CashPurchaseBack, muted, WhiteBlock } from './PcvCancellationLines';
+import { PcvService } from './PcvService';
+
+export const PCV_CANCELLATION_TEST_IDS = Object.freeze({
+  SCREEN: 'transactionInstallmentCancellationConfirmation',
+  CONFIRM: 'transactionInstallmentCancellationConfirmation-confirm',
+});
+
+export interface PcvCancellationParams {
+  transaction?: PcvTransaction;
+  parameters?: PcvReceipt;
+}
+
+const SCREEN = 'transactionInstallmentCancellationConfirmation';
+const key = (name: string) => translate(`pcv.${SCREEN}.${name}`);
+
+/** The plan and the purchase that goes back on the invoice; cancelled after the six-digit card password. */
+export function TransactionInstallmentCancellationConfirmation({ navigation, route }: ScreenProps<PcvCancellationParams>) {
+  const { transaction = {}, parameters = {} } = route.params ?? {};
+  const details = parameters.response?.dadosPCVParcelado ?? {};
+  const { user } = useAuth();
+  const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const sending = useRef(false);
+
+  const cancel = () => {
+    const request = details.requisicaoCancelamento ?? {};
+    const body = {
+      numeroContaCartao: request.numeroContaCartao,
+      numeroSequencialCompra: request.numeroSequencialCompra,
+      numeroOcorrenciaTrabalho: request.numeroOcorrenciaTrabalho,
+    };
+    requestPassword6?.((password: string) =>
+      validatePassword6({
+        password6: password,
+        numeroPlastico: transaction.numeroPlastico,
+        agencia: user?.agencia,
+        setErrorPassword: (failure) => setErrorPassword?.(failure as never),
+        goToNextPage: () => {
+          if (sending.current) return;
+          sending.current = true;
+          PcvService.transactionInstallmentCancelation(body)
+            .then((answer) =>
+              navigation.navigate('TransactionInstallmentCancellationCompleted', {
+                transaction,
+                receiptPCV: parameters,
+                cancellationConfirmationDateTime: recordOf(responseOf(answer))?.dataHoraCancelamento,
+              }),
+            )
+            .catch(passOnUnhandled)
+            .finally(() => {
+              sending.current = false;
+            });
+        },
+      }),
+    );
+  };
+
+  return (
+    <QVContainer testID={PCV_CANCELLATION_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BUTTON}>
+      <InvoiceHeader title={key('titleHeader')} navigation={navigation} onClose={() => navigation.popToTop()} />
+      <ScrollView>
+        <QVText h5 style={styles.title} accessibilityLabel={key('title')}>
+          {key('title')}
+        </QVText>
+        <QVText style={styles.description} accessibilityLabel={key('description')}>
+          {key('description')}
+        </QVText>
+        <WhiteBlock>
+          <QVSimpleItem
+            title={key('numberOfInstallmentsTitle')}
+            titleLineConfig={muted(details.numeroParcelasXValor)}
+            description={key('totalTaxTitle')}
+            descriptionLineConfig={muted(details.valorTotalJuroFinalizacao)}
+            separator
+            enabledChevron={false}
+          />
+          <QVSimpleItem
+            title={key('taxTitle')}
+            titleLineConfig={muted(details.percentualJurosAoMes)}
+            complement={key('CETTitle')}
+            complementLineConfig={muted(details.percentualCETAno)}
+            separator
+            enabledChevron={false}
+          />
+          <QVSimpleItem
+            title={key('totalInstallmentValueTitle')}
+            titleLineConfig={muted(details.valorTotalParcelado)}
+            description={key('firstInstallmentDateTile')}
+            descriptionLineConfig={muted(details.dataPrimeiraParcela)}
+            separator={false}
+            enabledChevron={false}
+          />
+        </WhiteBlock>
+        <CashPurchaseBack screen={SCREEN} transaction={transaction} />
+      </ScrollView>
+      <QVButton
+        testID={PCV_CANCELLATION_TEST_IDS.CONFIRM}
+        primary
+        large
+        full
+        title={translate('pcv.transactionInstallmentConfirmation.confirmationButton.title')}
+        onPress={cancel}
+      />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 20, marginTop: 20, lineHeight: 32 },
+  description: { margin: 20, color: QVColors.BlackSecondary },
+});

@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { validatePassword6 } from '../../../shell/utils/validatePassword6';
+import { QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { passOnUnhandled, usePasswordRequest } from '../../home';
+import { useAuth } from '../../login';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { PcvPlanLines } from './PcvPlanLines';
+import { type PcvContractBody, PcvService } from './PcvService';
+import { type PcvPlanParams } from './TransactionInstallmentRules';
+
+export const PCV_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'transactionInstallmentConfirmation', CONFIRM: 'transactionInstallmentConfirmation-confirm' });
+
+const key = (name: string) => translate(`pcv.transactionInstallmentConfirmation.${name}`);
+
+/** The purchase's amount as the contract takes it: the money text with its points dropped and its comma a point. */
+export function purchaseAmount(valorCompra: unknown): number {
+  return typeof valorCompra === 'number' ? valorCompra : StringUtil.formatStringCurrencyToDecimalNumber(String(valorCompra ?? ''));
+}
+
+export function contractBody(params: PcvPlanParams): PcvContractBody {
+  const transaction = params.transaction ?? {};
+  return {
+    numeroContaCartao: transaction.numeroContaCartao,
+    numeroPlastico: transaction.numeroPlastico,
+    codigoReferenciaTransacao: transaction.codigoReferenciaTransacao,
+    dataTransacao: transaction.dataTransacao,
+    quantidadeParcela: params.installmentPlanOptionSelected?.quantidadeParcela,
+    valorTransacao: purchaseAmount(transaction.valorCompra),
+  };
+}
+
+/** The chosen plan with its costs, contracted after the six-digit card password. */
+export function TransactionInstallmentConfirmation({ navigation, route }: ScreenProps<PcvPlanParams>) {
+  const params = route.params ?? {};
+  const { user } = useAuth();
+  const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const sending = useRef(false);
+
+  const contract = () => {
+    const body = contractBody(params);
+    requestPassword6?.((password: string) =>
+      validatePassword6({
+        password6: password,
+        numeroPlastico: params.transaction?.numeroPlastico,
+        agencia: user?.agencia,
+        setErrorPassword: (failure) => setErrorPassword?.(failure as never),
+        goToNextPage: () => {
+          if (sending.current) return;
+          sending.current = true;
+          PcvService.transactionInstallmentConfirmation(body)
+            .then(() => navigation.navigate('TransactionInstallmentCompleted', { ...params }))
+            .catch(passOnUnhandled)
+            .finally(() => {
+              sending.current = false;
+            });
+        },
+      }),
+    );
+  };
+
+  const title = key('titleHeader');
+  return (
+    <QVContainer testID={PCV_CONFIRMATION_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BUTTON}>
+      <InvoiceHeader title={title} navigation={navigation} onClose={() => navigation.popToTop()} />
+      <ScrollView>
+        <QVText h5 style={styles.title} accessibilityLabel={key('title')}>
+          {key('title')}
+        </QVText>
+        <QVText style={styles.description} accessibilityLabel={key('description')}>
+          {key('description')}
+        </QVText>
+        <PcvPlanLines screen="transactionInstallmentConfirmation" params={params} />
+      </ScrollView>
+      <QVButton testID={PCV_CONFIRMATION_TEST_IDS.CONFIRM} primary large full title={key('confirmationButton.title')} onPress={contract} />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 20, marginTop: 20, lineHeight: 32 },
+  description: { margin: 20, color: QVColors.BlackSecondary },
+});

@@ -1,0 +1,42 @@
+// The questionnaire's groups and the contestation itself; the contestation always goes out, once per press.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { isPresent, stringOf } from '../../../platform/core/utils/guards';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { sendOnce } from '../../home';
+import { type ContestationRequestBody, type VerificationOrderEntry } from './contestationRecords';
+
+export const CONTESTATION_PARAMS_FAILURE = 'Erro ao carregar as opções da contestação.';
+export const CONTESTATION_FAILURE = 'Erro ao realizar contestação.';
+
+const PARAMS_PATH = '/cfe-mbp/api/v1/contestacao/parametros-contestacao';
+const CONTESTATION_PATH = '/cfe-mbp/api/v1/contestacao';
+
+export interface ContestationParamsEnvelope {
+  info?: unknown;
+  response?: VerificationOrderEntry[];
+}
+
+/** The steps of one group of the questionnaire: the whole answer. */
+export function getParamsContestation(group: unknown, indicator: unknown): Promise<ContestationParamsEnvelope> {
+  return underFetchingLoader(async () => {
+    const query = { numeroOrdemVerificacaoTipo: stringOf(group), indicadorContestacao: stringOf(indicator) };
+    const answer = await QVRequest.get(gatewayUrl(PARAMS_PATH), query, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_PARAMS_FAILURE);
+    return answer as ContestationParamsEnvelope;
+  });
+}
+
+/** Sends the contestation; resolves the new occurrence (its `numeroAtendimentoOcorrencia` is the protocol). */
+export function finishContestation(body: ContestationRequestBody): Promise<Record<string, unknown>> {
+  const target = [body.numeroPlasticoPortador, body.codigoAutorizacaoTransacao, body.dataMovimentoContaCartao];
+  return sendOnce(CONTESTATION_PATH, target, () =>
+    underFetchingLoader(async () => {
+      const sent = { ...body, listaTabelaOrdemVerificacao: body.listaTabelaOrdemVerificacao.map((step) => ({ ...step })) };
+      const answer = await QVRequest.doRequest2(gatewayUrl(CONTESTATION_PATH), sent, null, null, DUNMAR_HEADERS);
+      const occurrence = responseOf(answer);
+      if (isEmptyAnswer(answer) || !isPresent(occurrence)) throw new Error(CONTESTATION_FAILURE);
+      return occurrence as Record<string, unknown>;
+    }),
+  );
+}

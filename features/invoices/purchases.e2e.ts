@@ -1,0 +1,383 @@
+import { type Page } from 'playwright-core';
+
+import { type AppPage } from '../../e2e/support/browser';
+import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { inputOf, typeInto } from '../../e2e/support/typing';
+
+interface Sent {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+interface Stand {
+  /** the first POST to this path is answered with a gateway error, as a gateway that refuses once would */
+  failFirst?: string;
+  /** the contestation questionnaire's groups by number, as the bank's gateway answers each */
+  groups?: Record<number, unknown[]>;
+}
+
+/** Keeps every request the page sends from now on, and answers in place of the demo where the walk says. */
+async function recordRequests(page: Page, stand: Stand = {}): Promise<void> {
+  // plain promise chains: the page runs this function as written, without the test's transpiler helpers
+  await page.evaluate(({ failFirst: failing, groups }) => {
+    type Answer = { status: number; ok: boolean; url?: string; text: () => Promise<string> };
+    type Fetch = (input: unknown, init?: { method?: string; body?: unknown }) => Promise<Answer>;
+    const held = window as unknown as { __sent: Sent[]; fetch: Fetch };
+    const base = held.fetch;
+    let failed = false;
+    held.__sent = [];
+    held.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      const method = init?.method ?? 'GET';
+      held.__sent.push({ method, url, body: init?.body ? JSON.parse(String(init.body)) : undefined });
+      if (failing && !failed && method === 'POST' && url.includes(failing)) {
+        failed = true;
+        const body = JSON.stringify({ error: 'Serviço indisponível no momento.', info: { s: 'mock', v: 'mock' } });
+        return Promise.resolve({ status: 422, ok: false, url, text: () => Promise.resolve(body) });
+      }
+      if (groups && url.includes('/contestacao/parametros-contestacao')) {
+        const group = Number(new URL(url).searchParams.get('numeroOrdemVerificacaoTipo'));
+        const body = JSON.stringify({ info: { s: 'mock', v: 'mock' }, response: groups[group] ?? [] });
+        return Promise.resolve({ status: 200, ok: true, url, text: () => Promise.resolve(body) });
+      }
+      return base(input, init);
+    };
+  }, stand);
+}
+
+/** The demo invoice's first cash purchase comes back split into a plan, as a customer's gateway would tell it. */
+async function splitFirstInvoicePurchase(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Answer = { status: number; ok: boolean; url?: string; text: () => Promise<string> };
+    type Fetch = (input: unknown, init?: unknown) => Promise<Answer>;
+    const held = window as unknown as { fetch: Fetch };
+    const base = held.fetch;
+    held.fetch = (input, init) =>
+      base(input, init).then((answer) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        if (!url.includes('/cfe-mbp/api/v3/fatura/detalhes-com-resumo')) return answer;
+        return answer.text().then((text) => {
+          const body = JSON.parse(text) as { response: { detalheTitular: { comprasAVista: Record<string, unknown>[] } } };
+          const first = body.response.detalheTitular.comprasAVista[0];
+          if (first) {
+            first.indicadorCompraComParcelamentoCompraAVista = true;
+            first.indicadorPermiteCancelamento = true;
+            first.compraPCVParceladaVinculada = { dataTransacao: '03012022', horaTransacao: '150000' };
+          }
+          const changed = JSON.stringify(body);
+          return { ...answer, text: () => Promise.resolve(changed) };
+        });
+      });
+  });
+}
+
+const sentTo = (page: Page, path: string) =>
+  page.evaluate((wanted) => (window as unknown as { __sent: Sent[] }).__sent.filter((request) => request.url.includes(wanted)), path);
+
+async function typePassword(page: Page): Promise<void> {
+  await page.getByText('Confirme com a senha.').waitFor();
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+}
+
+/** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
+function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
+  return loginAsDemo(`?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(parameters))}`);
+}
+
+const CARD_LIST = { numeroContaCartao: 800012345, nomeModalidade: 'QV Visa Gold' };
+
+// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
+const WALK_TIMEOUT_MS = 180_000;
+
+describe('the demo customer’s purchases', () => {
+  it('opens a purchase’s receipt from the timeline, reads its instalments and anticipates the remaining ones', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await recordRequests(page, { failFirst: '/cfe-mbp/api/v1/compras/parcelas' });
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByTestId('timeline-item-7').click();
+    await page.getByTestId('receipt').waitFor();
+    await page.getByText('3 x de R$ 150,00').waitFor();
+    await app.scan();
+
+    await page.getByTestId('receipt-plots').click();
+    await page.getByTestId('quota').waitFor();
+    await page.getByText('1 de 3 - FEV/2022').waitFor();
+    await page.getByText('3 de 3 - ABR/2022').waitFor();
+    await app.scan();
+    await page.getByTestId('quota').getByRole('button', { name: 'voltar' }).click();
+
+    await page.getByTestId('receipt-anticipate').click();
+    await page.getByTestId('anticipateQuota').waitFor();
+    await page.getByText('R$ 300,00').waitFor();
+    await app.scan();
+    await page.getByTestId('anticipateQuota-next').click();
+
+    await page.getByTestId('confirmAnticipateQuota').getByText('Visa final 1111').waitFor();
+    await app.scan();
+    // the gateway refuses the first time: the sheet tells why and the customer confirms again
+    await page.getByTestId('confirmAnticipateQuota-confirm').click();
+    await page.getByText('Serviço indisponível no momento.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Serviço indisponível no momento.').waitFor({ state: 'detached' });
+    await app.scan();
+    await page.getByTestId('confirmAnticipateQuota-confirm').click();
+
+    await page.getByTestId('receiptAnticipatedQuota').waitFor();
+    await page.getByText('Pronto! Agora essas parcelas virão na próxima fatura.').waitFor();
+    await app.scan();
+    const anticipations = (await sentTo(page, '/cfe-mbp/api/v1/compras/parcelas')).filter((request) => request.method === 'POST');
+    expect(anticipations).toHaveLength(2);
+    expect(anticipations[1]?.body).toEqual({
+      numeroContaCartao: 800012345,
+      numeroSequencialCompraParcelado: 70011,
+      textoHistoricoTransacao: 'ELETRONICOS TOP',
+      valorTotalPendente: 300,
+      quantidadeParcelasPendente: 2,
+      textoModalidade: 'VISA GOLD',
+      // the card number as the timeline line gives it
+      numeroPlasticoTransacao: '4111000000001111',
+    });
+    await page.getByTestId('receiptAnticipatedQuota-cards').click();
+    await page.getByTestId('cards-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('splits a cash purchase from the list of those that may be split, with the password', async () => {
+    const app = await openSceneAsDemo('TransactionInstallmentAvaillable', CARD_LIST);
+    const { page } = app;
+    await page.getByTestId('transactionInstallmentAvaillable').waitFor();
+    await page.getByText('Qual compra você deseja parcelar?').waitFor();
+    await page.getByText('Supermercado Bom Preco').waitFor();
+    await app.scan();
+    await recordRequests(page);
+    await page.getByTestId('pcvList-item-0').click();
+
+    await page.getByTestId('transactionInstallment').waitFor();
+    await page.getByText('Ver mais opções de parcelamento').click();
+    await page.getByText('10 x R$ 27,31').waitFor();
+    await app.scan();
+    await page.getByText('3 x R$ 84,47').click();
+    await page.getByTestId('transactionInstallment-next').click();
+
+    await page.getByTestId('transactionInstallmentRules').waitFor();
+    await page.getByText('4. Essas e outras informações estão na página do parcelamento:').waitFor();
+    await app.scan();
+    await page.getByRole('link', { name: 'https://www.cartao.demo.local/parcelamento/regras' }).click();
+    await page.getByText('Você está saindo do aplicativo.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+    await page.getByText('Você está saindo do aplicativo.').waitFor({ state: 'detached' });
+    await page.getByTestId('transactionInstallmentRules-next').click();
+
+    await page.getByTestId('transactionInstallmentConfirmation').waitFor();
+    await page.getByText('2,50 % ao mês').waitFor();
+    await app.scan();
+    await page.getByTestId('transactionInstallmentConfirmation-confirm').click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typePassword(page);
+
+    await page.getByTestId('transactionInstallmentCompleted').waitFor();
+    await page.getByText('Pronto! Sua compra foi parcelada.').waitFor();
+    await app.scan();
+    const contracts = await sentTo(page, '/cfe-mbp/api/v1/compras/pcv/contratar');
+    expect(contracts.map((request) => request.body)).toEqual([
+      {
+        numeroContaCartao: 800012345,
+        numeroPlastico: 4111000000001111,
+        codigoReferenciaTransacao: 'MP01',
+        dataTransacao: '03.01.2022',
+        quantidadeParcela: 3,
+        valorTransacao: 245.3,
+      },
+    ]);
+    await page.getByTestId('transactionInstallmentCompleted-home').click();
+    await page.getByTestId('transactionInstallmentCompleted').waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('cancels a plan from the list of those that may still be cancelled, with the password', async () => {
+    const app = await openSceneAsDemo('TransactionInstallmentToCancellation', CARD_LIST);
+    const { page } = app;
+    await page.getByTestId('transactionInstallmentToCancel').waitFor();
+    await page.getByText('Qual parcelamento você deseja cancelar?').waitFor();
+    await app.scan();
+    await page.getByTestId('pcvList-item-0').click();
+
+    await page.getByTestId('transactionInstallmentReceipt').waitFor();
+    await page.getByText('PCV2022012200042').waitFor();
+    await page.getByText('R$ 245,30').first().waitFor();
+    await app.scan();
+    await recordRequests(page);
+    await page.getByTestId('transactionInstallmentReceipt-cancel').click();
+
+    await page.getByTestId('transactionInstallmentCancellationConfirmation').waitFor();
+    await page.getByText('Confirma o cancelamento do parcelamento?').waitFor();
+    await app.scan();
+    await page.getByTestId('transactionInstallmentCancellationConfirmation-confirm').click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typePassword(page);
+
+    await page.getByTestId('transactionInstallmentCancellationCompleted').waitFor();
+    await page.getByText('22/01/2022 às 16:10').waitFor();
+    await app.scan();
+    const cancellations = await sentTo(page, '/cfe-mbp/api/v1/compras/pcv/cancelar');
+    expect(cancellations.map((request) => request.body)).toEqual([{ numeroContaCartao: 800012345, numeroSequencialCompra: 90042, numeroOcorrenciaTrabalho: 55100 }]);
+    await page.getByTestId('transactionInstallmentCancellationCompleted-home').click();
+    await page.getByTestId('transactionInstallmentCancellationCompleted').waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('reads a split purchase of an invoice, then the plan made of it', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await splitFirstInvoicePurchase(page);
+    await page.getByRole('tab', { name: 'Faturas' }).click();
+    await page.getByTestId('invoice-item-0-0').click();
+    await page.getByTestId('invoiceDetails').waitFor();
+    await page.getByText('Supermercado Bom Preco').click();
+
+    await page.getByTestId('transactionInstallmentReceipt').waitFor();
+    await page.getByText('Atenção. O valor desta compra não será lançado na sua fatura.').waitFor();
+    await page.getByText('Compra no cartão').waitFor();
+    await app.scan();
+    await page.getByTestId('transactionInstallmentReceipt-seePlan').click();
+    await page.getByText('PCV2022012200042').waitFor();
+    await page.getByText('Cancelar Parcelamento').first().waitFor();
+    await app.scan();
+    await page.getByTestId('transactionInstallmentReceipt').getByRole('button', { name: 'voltar' }).click();
+    await page.getByTestId('invoiceDetails').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('contests a purchase through the card’s security code to its protocol', async () => {
+    const CVV = '739';
+    const app = await openSceneAsDemo('Contestation', {
+      paramsContestation: {
+        itemFinancialTransaction: {
+          titleOfTransaction: 'Eletronicos Top',
+          valueOfTransaction: '450,00',
+          ownerOfTransaction: 'Qv Visa Gold final 1111',
+          placeOfTransaction: 'Via app ou internet',
+          subtitleStatement: { subtitle: '3x', description: 'no crédito' },
+          transactionDateTime: '22/01/2022 às 15:49',
+          transactionTimeline: { horaTransacao: '15:49', codigoAprovacaoTransacao: '100259', codigoModuloProcessador: '4000000791' },
+        },
+        valorMovimentoContaCartao: 450,
+        numeroPlasticoTransacao: 4111000000001111,
+        receipt: { response: { indicadorContestacao: '001', quantidadeParcelaTransacao: 3 } },
+        numeroContaCartao: 800012345,
+        items: [
+          { numeroOrdemVerificacaoTipo: 1, numeroProximoOrdemGrupo: 2, codigoParticularidadeMotivoOcorrencia: 1, textoDescricaoParticularidadeMotivo: 'Compra não autorizada' },
+        ],
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('contestation').waitFor();
+    await page.getByText('Qual o motivo da contestação?').waitFor();
+    await app.scan();
+    const step = (tipo: number, code: number, next: number, text: string, extra = {}) => ({
+      numeroOrdemVerificacaoTipo: tipo,
+      codigoParticularidadeMotivoOcorrencia: code,
+      numeroProximoOrdemGrupo: next,
+      textoDescricaoParticularidadeMotivo: text,
+      ...extra,
+    });
+    await recordRequests(page, {
+      groups: {
+        2: [step(2, 20, 3, 'Não reconheço esta compra'), step(2, 21, 6, 'Perdi o cartão')],
+        3: [step(4, 30, 4, 'Cartão bloqueado para compras online', { codigoNaturezaParticularidade: 3 })],
+        4: [step(3, 50, 7, 'Código de segurança informado')],
+        7: [step(3, 51, 8, 'Código de segurança conferido')],
+        8: [step(5, 12, 9999, 'Sim'), step(5, 15, 9999, 'Não')],
+      },
+    });
+    await page.getByText('Compra não autorizada').click();
+
+    await page.getByTestId('contestationOptions').waitFor();
+    await page.getByText('Não autorizei este débito:').waitFor();
+    await app.scan();
+    await page.getByText('Não reconheço esta compra').click();
+
+    await page.getByTestId('cvv').waitFor();
+    await page.getByText('Informe o CVV para confirmar').first().waitFor();
+    await app.scan();
+    await typeInto(inputOf(page, 'cvv'), CVV);
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+
+    await page.getByTestId('contestationConfirmation').waitFor();
+    await page.getByText('Confirma a contestação da compra?').waitFor();
+    await app.scan();
+    await page.getByRole('switch', { name: 'Emitir segunda via do cartão?' }).click();
+    await page.getByTestId('contestationConfirmation-confirm').click();
+    await page.getByText('Você tem certeza de que não deseja emitir uma segunda via do cartão?').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'SIM', exact: true }).click();
+
+    await page.getByTestId('contestationFeedback').waitFor();
+    await page.getByTestId('contestationFeedback-protocol').getByText('2022012200123').waitFor();
+    await app.scan();
+    const [sent, ...again] = await sentTo(page, '/cfe-mbp/api/v1/contestacao');
+    const contestations = [sent, ...again].filter((request) => request?.method === 'POST');
+    expect(contestations).toHaveLength(1);
+    const steps = (contestations[0]?.body as { listaTabelaOrdemVerificacao: { codigoParticularidadeMotivoOcorrencia: number; textoResultadoParticularidade: string }[] })
+      .listaTabelaOrdemVerificacao;
+    expect(steps.map((step) => [step.codigoParticularidadeMotivoOcorrencia, step.textoResultadoParticularidade])).toEqual([
+      [1, 'S'],
+      [20, 'S'],
+      [30, 'S'],
+      [50, CVV],
+      [51, CVV],
+      [15, 'S'],
+    ]);
+    // the security code went to the gateway and nowhere else
+    const analytics = await page.evaluate(() => JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []));
+    expect(analytics).not.toContain(`"${CVV}"`);
+    await page.getByTestId('contestationFeedback-cards').click();
+    await page.getByTestId('cards-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+
+  it('filters the timeline by one card, a kind and a holder', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByTestId('timeline-item-7').waitFor();
+    await recordRequests(page);
+    await page.getByRole('button', { name: 'filtro' }).click();
+
+    await page.getByTestId('filter').waitFor();
+    await page.getByRole('checkbox', { name: 'Qv Visa Gold' }).waitFor();
+    await app.scan();
+    await page.getByRole('checkbox', { name: 'No crédito' }).click();
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await page.getByText('Vamos tentar de novo?').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Vamos tentar de novo?').waitFor({ state: 'detached' });
+    await page.getByRole('checkbox', { name: 'Qv Visa Gold' }).click();
+    await page.getByRole('checkbox', { name: 'Maria Demonstracao Silva' }).click();
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+
+    await page.getByTestId('filter').waitFor({ state: 'detached' });
+    await page.getByText('Estorno Loja De Roupas Moda Viva').waitFor();
+    await app.scan();
+    const filtered = await sentTo(page, '/cfe-mbp/api/v3/timeline/filtrar');
+    expect(filtered).toHaveLength(1);
+    expect(filtered[0]?.body).toMatchObject({
+      filtrosTimeline: { listarCredito: true, listarDebito: false, listaContaCartao: [800012345], listaCodigoCliente: [987654321] },
+    });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT_MS);
+});

@@ -1,0 +1,71 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
+import { type QuotaParams } from '../receipt/receiptRecords';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { QuotaEnum } from './quotaRecords';
+import { QuotaLine, QuotaSectionHeader, QuotasLoading } from './QuotaLines';
+import { anticipateQuotaParams, useQuotas } from './useQuotas';
+
+export const ANTICIPATE_QUOTA_TEST_IDS = Object.freeze({
+  SCREEN: 'anticipateQuota',
+  LOADING: 'anticipateQuota-loading',
+  NEXT: 'anticipateQuota-next',
+});
+
+const key = (name: string) => translate(`anticipateQuota.${name}`);
+
+/** Whether the customer wants every remaining instalment of a purchase in the next invoice. */
+export function AnticipateQuota({ navigation, route }: ScreenProps<{ quota?: QuotaParams }>) {
+  const quota = route.params?.quota;
+  const state = useQuotas(quota);
+  if (!quota || state.quotas.length === 0) return <QuotasLoading testID={ANTICIPATE_QUOTA_TEST_IDS.LOADING} />;
+
+  const total = state.quotas.length;
+  // in the answer's order
+  const open = state.quotas.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN);
+  const title = key('headerTitle');
+
+  return (
+    <QVContainer testID={ANTICIPATE_QUOTA_TEST_IDS.SCREEN}>
+      <InvoiceHeader title={title} navigation={navigation} onClose={() => navigation.popToTop()} />
+      <ScrollView>
+        <QVText alertTitle style={styles.title} accessibilityLabel={key('titleAccessibilityLabel')}>
+          {key('title')}
+        </QVText>
+        <QVText style={styles.subtitle} accessibilityLabel={key('subtitleAccessibilityLabel')}>
+          {key('subtitle')}
+        </QVText>
+        <View style={styles.white}>
+          <QVSimpleItem
+            title={key('totalLabel')}
+            value={`${translate('currencyBRL')} ${StringUtil.formatMoney(state.pendingTotal)}`}
+            separator={false}
+            enabledChevron={false}
+          />
+        </View>
+        <QuotaSectionHeader title={key('quotaLabel').toUpperCase()} grey />
+        {open.map((item, index) => (
+          <QuotaLine key={`open-${index}`} item={item} total={total} />
+        ))}
+      </ScrollView>
+      <QVButton
+        testID={ANTICIPATE_QUOTA_TEST_IDS.NEXT}
+        primary
+        full
+        title={key('anticipateButton.title')}
+        accessibilityLabel={translate('quota.anticipateButton.accessibilityLabel')}
+        onPress={() => navigation.navigate('ConfirmAnticipateQuota', { params: anticipateQuotaParams(quota, state) })}
+      />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 20, marginTop: 20 },
+  subtitle: { marginHorizontal: 20, marginVertical: 12 },
+  white: { backgroundColor: QVColors.White, marginBottom: 8 },
+});

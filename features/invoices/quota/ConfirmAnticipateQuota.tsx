@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { messageOf } from '../../../platform/core/utils/guards';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { AnticipationLines } from './AnticipationLines';
+import { type AnticipateQuotaParams } from './quotaRecords';
+import { confirmAnticipateQuotaRequest } from './quotaRequests';
+
+export const ANTICIPATION_ERROR_SHEET_ID = 'anticipationQuotaError';
+export const CONFIRM_ANTICIPATE_TEST_IDS = Object.freeze({ SCREEN: 'confirmAnticipateQuota', CONFIRM: 'confirmAnticipateQuota-confirm' });
+
+const key = (name: string) => translate(`confirmAnticipateQuota.${name}`);
+
+/** What will be anticipated, sent once the customer confirms; a failure is told in a sheet and may be retried. */
+export function ConfirmAnticipateQuota({ navigation, route }: ScreenProps<{ params?: AnticipateQuotaParams }>) {
+  const params = route.params?.params;
+  const [failure, setFailure] = useState('');
+  const sending = useRef(false);
+  if (!params) return null;
+
+  const confirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    confirmAnticipateQuotaRequest(params)
+      .then(() => navigation.navigate('ReceiptAnticipatedQuota', { params }))
+      .catch((error: unknown) => {
+        setFailure(messageOf(error) ?? '');
+        QVBottomSheet.show(ANTICIPATION_ERROR_SHEET_ID);
+      })
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const title = key('headerTitle');
+  return (
+    <QVContainer testID={CONFIRM_ANTICIPATE_TEST_IDS.SCREEN}>
+      <InvoiceHeader title={title} navigation={navigation} onClose={() => navigation.popToTop()} />
+      <ScrollView>
+        <QVText alertTitle style={styles.title} accessibilityLabel={key('titleAccessibilityLabel')}>
+          {key('title')}
+        </QVText>
+        <QVText style={styles.subtitle} accessibilityLabel={key('subtitleAccessibilityLabel')}>
+          {key('subtitle')}
+        </QVText>
+        <AnticipationLines params={params} />
+      </ScrollView>
+      <QVButton
+        testID={CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM}
+        primary
+        full
+        title={key('okButton.title')}
+        accessibilityLabel={key('okButton.accessibilityLabel')}
+        onPress={confirm}
+      />
+      <QVBottomSheet id={ANTICIPATION_ERROR_SHEET_ID} dismissOnOutsidePress>
+        <QVBottomSheet.Info
+          id={ANTICIPATION_ERROR_SHEET_ID}
+          lead=""
+          icon="payment-attention"
+          title={translate('wrongPasswordModal.title')}
+          description={failure}
+          primaryButtonTitle={translate('wrongPasswordModal.button')}
+        />
+      </QVBottomSheet>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 20, marginTop: 20 },
+  subtitle: { marginHorizontal: 20, marginVertical: 12 },
+});

@@ -1,0 +1,179 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { passOnUnhandled } from '../../home';
+import { ACCOUNT, envelope, settle } from '../__fixtures__/invoiceFixtures';
+import { CARD } from '../__fixtures__/purchaseFixtures';
+import { type QuotaParams } from '../receipt/receiptRecords';
+import { ANTICIPATE_QUOTA_TEST_IDS, AnticipateQuota } from './AnticipateQuota';
+import { ANTICIPATION_ERROR_SHEET_ID, CONFIRM_ANTICIPATE_TEST_IDS, ConfirmAnticipateQuota } from './ConfirmAnticipateQuota';
+import { Quota, QUOTA_TEST_IDS } from './Quota';
+import { type AnticipateQuotaParams, type QuotaItem } from './quotaRecords';
+import { RECEIPT_ANTICIPATED_TEST_IDS, ReceiptAnticipatedQuota } from './ReceiptAnticipatedQuota';
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+let now = 10_000_000;
+beforeEach(() => {
+  jest.mocked(passOnUnhandled).mockClear();
+  // every press comes later than the kit's button throttle
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+const PATH = '/cfe-mbp/api/v1/compras/parcelas';
+const QUOTA: QuotaParams = {
+  codigoAprovacaoTransacao: 'A B/1',
+  dataMovimentoContaCartao: '22.01.2022',
+  numeroPlasticoTransacao: CARD,
+  numeroContaCartao: ACCOUNT,
+  textoHistoricoTransacao: 'ELETRONICOS TOP',
+  valorTransacao: 1000,
+};
+
+const instalment = (numeroParcela: number, paid: boolean, date: string): QuotaItem => ({
+  numeroParcela,
+  codigoEstadoParcela: paid ? '0' : '1',
+  dataTransferenciaPrevisto: date,
+  valorParcela: 100,
+  numeroSequencialCompraParcelado: 7001,
+});
+// ten instalments, three launched, the launched ones out of date order
+const TEN = [
+  instalment(3, true, '10.04.2022'),
+  instalment(1, true, '10.02.2022'),
+  instalment(2, true, '10.03.2022'),
+  ...[4, 5, 6, 7, 8, 9, 10].map((n) => instalment(n, false, `10.${String(n + 1).padStart(2, '0')}.2022`)),
+];
+const quotas = (listaTransacao: unknown, valorAntecipacao = 650) => envelope({ listaTransacao, textoModalidade: 'VISA GOLD INTERNACIONAL', valorAntecipacao });
+const gateway = useScriptedGateway([{ method: 'GET', path: PATH, body: quotas(TEN) }]);
+
+const titles = () => screen.queryAllByText(/ de 10 - /).map((node) => String(node.props.children));
+
+describe('the instalments of a purchase', () => {
+  it('lists the launched instalments earliest first and the remaining ones, and anticipates straight to the confirmation', async () => {
+    const { navigation } = renderScreen(Quota, { quota: QUOTA });
+    await settle();
+    expect(gateway.sentTo(PATH)).toHaveLength(1);
+    expect(gateway.last(PATH)?.query).toEqual({ codigoAprovacaoTransacao: 'A B/1', dataMovimentoContaCartao: '22.01.2022', numeroContaCartao: String(ACCOUNT) });
+    expect(gateway.last(PATH)?.url).toContain('codigoAprovacaoTransacao=A%20B%2F1&dataMovimentoContaCartao=22.01.2022&numeroContaCartao=');
+    expect(titles().slice(0, 3)).toEqual(['1 de 10 - FEV/2022', '2 de 10 - MAR/2022', '3 de 10 - ABR/2022']);
+    expect(titles()).toHaveLength(10);
+    expect(screen.getByText('LANÇADAS EM FATURAS')).toBeTruthy();
+    expect(screen.getByText('RESTANTES')).toBeTruthy();
+    expect(screen.getByText('R$ 650,00')).toBeTruthy();
+    expect(screen.getByText('R$ 1.000,00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(QUOTA_TEST_IDS.ANTICIPATE));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmAnticipateQuota', {
+      params: {
+        numeroContaCartao: ACCOUNT,
+        numeroSequencialCompraParcelado: 7001,
+        textoHistoricoTransacao: 'ELETRONICOS TOP',
+        // the server's amount, not a sum of the instalments
+        valorTotalPendente: 650,
+        quantidadeParcelasPendente: 7,
+        textoModalidade: 'VISA GOLD INTERNACIONAL',
+        numeroPlasticoTransacao: CARD,
+      },
+    });
+  });
+
+  it('shows only the remaining instalments in the answer’s order on the anticipation', async () => {
+    const shuffled = [TEN[9], TEN[0], TEN[4]] as QuotaItem[];
+    gateway.on('GET', PATH, quotas(shuffled));
+    const { navigation } = renderScreen(AnticipateQuota, { quota: QUOTA });
+    await settle();
+    expect(screen.queryAllByText(/ de 3 - /).map((node) => String(node.props.children))).toEqual(['10 de 3 - NOV/2022', '5 de 3 - JUN/2022']);
+    fireEvent.press(screen.getByTestId(ANTICIPATE_QUOTA_TEST_IDS.NEXT));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmAnticipateQuota', { params: expect.objectContaining({ quantidadeParcelasPendente: 2 }) });
+  });
+
+  it('with nothing left to pay shows the launched ones only and no button, while the anticipation still offers to go on', async () => {
+    gateway.on('GET', PATH, quotas(TEN.slice(0, 3), 0));
+    renderScreen(Quota, { quota: QUOTA });
+    await settle();
+    expect(screen.queryByText('RESTANTES')).toBeNull();
+    expect(screen.queryByTestId(QUOTA_TEST_IDS.ANTICIPATE)).toBeNull();
+    resetScreenHarness();
+    const { navigation } = renderScreen(AnticipateQuota, { quota: QUOTA });
+    await settle();
+    expect(screen.getByText('R$ 0,00')).toBeTruthy();
+    expect(screen.getByText('PARCELAS RESTANTES')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ANTICIPATE_QUOTA_TEST_IDS.NEXT));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmAnticipateQuota', { params: expect.objectContaining({ quantidadeParcelasPendente: 0 }) });
+  });
+
+  it.each([
+    ['an answer without instalments', quotas([]), undefined],
+    ['an empty answer', '', 'Erro ao carregar parcelas'],
+  ])('stays on the activity indicator after %s', async (_case, body, message) => {
+    gateway.on('GET', PATH, body);
+    renderScreen(Quota, { quota: QUOTA });
+    await settle();
+    expect(screen.getByTestId(QUOTA_TEST_IDS.LOADING)).toBeTruthy();
+    if (message) expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message }));
+  });
+
+  it('asks nothing for a purchase without an approval code', async () => {
+    renderScreen(AnticipateQuota, { quota: { ...QUOTA, codigoAprovacaoTransacao: undefined } });
+    await settle();
+    expect(gateway.requests).toHaveLength(0);
+    expect(screen.getByTestId(ANTICIPATE_QUOTA_TEST_IDS.LOADING)).toBeTruthy();
+  });
+});
+
+describe('the anticipation', () => {
+  const PARAMS: AnticipateQuotaParams = {
+    numeroContaCartao: ACCOUNT,
+    numeroSequencialCompraParcelado: 7001,
+    textoHistoricoTransacao: 'ELETRONICOS TOP',
+    valorTotalPendente: 650,
+    quantidadeParcelasPendente: 0,
+    textoModalidade: 'visa GOLD INTERNACIONAL',
+    numeroPlasticoTransacao: CARD,
+  };
+
+  it('shows the modality’s first word with the card’s end, sends the record as received, a failure in a sheet, then the receipt', async () => {
+    gateway.inTurn({ method: 'POST', path: PATH, status: 422, body: { error: 'Parcelas já antecipadas' } }, { method: 'POST', path: PATH, body: '' });
+    const { navigation } = renderScreen(ConfirmAnticipateQuota, { params: PARAMS });
+    expect(screen.getByText('Visa final 1111')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('R$ 650,00')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM));
+    await settle();
+    expect(gateway.last(PATH)?.body).toStrictEqual(PARAMS);
+    expect(screen.getByText(/Parcelas já antecipadas/)).toBeTruthy();
+    expect(screen.getByText('Opa!')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // an answer without content counts as done
+    fireEvent.press(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptAnticipatedQuota', { params: PARAMS });
+    expect(ANTICIPATION_ERROR_SHEET_ID).toBe('anticipationQuotaError');
+  });
+
+  it('sends one anticipation for a double tap', async () => {
+    gateway.answer({ method: 'POST', path: PATH, body: envelope({}) });
+    renderScreen(ConfirmAnticipateQuota, { params: PARAMS }, undefined);
+    const button = screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(gateway.sentTo(PATH, 'POST')).toHaveLength(1);
+  });
+
+  it('goes to the cards tab, leaving nothing of the flow on the stack', () => {
+    const reset = jest.fn();
+    const { navigation } = renderScreen(ReceiptAnticipatedQuota, { params: PARAMS });
+    Object.assign(navigation, { reset });
+    expect(screen.getByText('Pronto! Agora essas parcelas virão na próxima fatura.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(RECEIPT_ANTICIPATED_TEST_IDS.CARDS));
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'InitialScreen', params: { homeTabIndex: 1, cardIndex: undefined } }] });
+  });
+});

@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVColors, QVContainer, QVSimpleItem } from '../../../ui-kit';
+import { type QuotaParams } from '../receipt/receiptRecords';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { QuotaEnum } from './quotaRecords';
+import { byTransferDate, QuotaLine, QuotaSectionHeader, QuotasLoading } from './QuotaLines';
+import { anticipateQuotaParams, useQuotas } from './useQuotas';
+
+export const QUOTA_TEST_IDS = Object.freeze({ SCREEN: 'quota', LOADING: 'quota-loading', ANTICIPATE: 'quota-anticipate' });
+
+/** The instalments of a purchase already launched in invoices and those that remain. */
+export function Quota({ navigation, route }: ScreenProps<{ quota?: QuotaParams }>) {
+  const quota = route.params?.quota;
+  const state = useQuotas(quota);
+  if (!quota || state.quotas.length === 0) return <QuotasLoading testID={QUOTA_TEST_IDS.LOADING} />;
+
+  const total = state.quotas.length;
+  const paid = byTransferDate(state.quotas.filter((item) => item.codigoEstadoParcela === QuotaEnum.PAID));
+  const open = byTransferDate(state.quotas.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN));
+  const pending = state.pendingTotal ?? 0;
+  const title = translate('quota.titlePage');
+
+  return (
+    <QVContainer testID={QUOTA_TEST_IDS.SCREEN}>
+      <InvoiceHeader
+        title={title}
+        accessibilityLabel={translate('quota.titleAccessibilityLabel')}
+        navigation={navigation}
+        onClose={() => navigation.popToTop()}
+      />
+      <ScrollView>
+        <View style={styles.purchase}>
+          <QVSimpleItem
+            title={quota.textoHistoricoTransacao ?? ''}
+            titleLineConfig={{ accessibilityLabel: quota.textoHistoricoTransacao }}
+            value={StringUtil.formatMoneyInReal(quota.valorTransacao)}
+            subtitle={translate('quota.subTitle')}
+            subtitleLineConfig={{ rightValue: StringUtil.formatMoneyInReal(pending) }}
+            separator={false}
+            enabledChevron={false}
+          />
+        </View>
+        <QuotaSectionHeader title={translate('quota.sections.paidHeader')} />
+        {paid.map((item, index) => (
+          <QuotaLine key={`paid-${index}`} item={item} total={total} />
+        ))}
+        {pending !== 0 ? (
+          <>
+            <QuotaSectionHeader title={translate('quota.sections.unpaidHeader')} />
+            {open.map((item, index) => (
+              <QuotaLine key={`open-${index}`} item={item} total={total} />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      {pending > 0 ? (
+        <QVButton
+          testID={QUOTA_TEST_IDS.ANTICIPATE}
+          secondary
+          full
+          title={translate('quota.anticipateButton.title')}
+          accessibilityLabel={translate('quota.anticipateButton.accessibilityLabel')}
+          onPress={() => navigation.navigate('ConfirmAnticipateQuota', { params: anticipateQuotaParams(quota, state) })}
+        />
+      ) : null}
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  purchase: { backgroundColor: QVColors.White, marginBottom: 8 },
+});

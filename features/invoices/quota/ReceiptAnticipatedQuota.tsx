@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
+import { QVButton, QVContainer, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { CARDS_TAB } from '../shared/invoicesTab';
+import { AnticipationLines } from './AnticipationLines';
+import { type AnticipateQuotaParams } from './quotaRecords';
+
+export const RECEIPT_ANTICIPATED_TEST_IDS = Object.freeze({ SCREEN: 'receiptAnticipatedQuota', CARDS: 'receiptAnticipatedQuota-cards' });
+
+const key = (name: string) => translate(`receiptAnticipatedQuota.${name}`);
+
+/** The anticipation done; the way out is the cards tab. */
+export function ReceiptAnticipatedQuota({ navigation, route }: ScreenProps<{ params?: AnticipateQuotaParams }>) {
+  const params = route.params?.params;
+  if (!params) return null;
+  const title = key('headerTitle');
+  return (
+    <QVContainer testID={RECEIPT_ANTICIPATED_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
+      <ScrollView>
+        <InvoiceHeader title={title} success />
+        <QVText alertTitle style={styles.title} accessibilityLabel={key('titleAccessibilityLabel')}>
+          {key('title')}
+        </QVText>
+        <AnticipationLines params={params} />
+      </ScrollView>
+      <QVButton
+        testID={RECEIPT_ANTICIPATED_TEST_IDS.CARDS}
+        secondary
+        full
+        title={key('okButton.title')}
+        accessibilityLabel={key('okButton.accessibilityLabel')}
+        onPress={() => goToHomeBottomTab(navigation as unknown as ResettableNavigation, CARDS_TAB)}
+      />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { margin: 20 },
+});

@@ -1,0 +1,32 @@
+// The receipt of one purchase, from the timeline's service or, for an invoice purchase, from the one that also
+// takes the card account.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { type ReceiptEnvelope, type ReceiptRequestBody } from './receiptRecords';
+
+export const RECEIPT_LOAD_FAILURE = 'Erro ao carregar comprovante.';
+
+const RECEIPT_PATH = '/cfe-mbp/api/v1/comprovantes';
+const RECEIPT_PCV_PATH = '/cfe-mbp/api/v2/comprovantes/consultar';
+
+function requestReceipt(path: string, body: object): Promise<ReceiptEnvelope> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(RECEIPT_LOAD_FAILURE);
+    return answer as ReceiptEnvelope;
+  });
+}
+
+/** The receipt of a timeline purchase: the whole answer. The card account does not travel. */
+export function receiptRequest(body: ReceiptRequestBody): Promise<ReceiptEnvelope> {
+  const { numeroContaCartao: _account, ...sent } = body;
+  return requestReceipt(RECEIPT_PATH, sent);
+}
+
+/** The receipt of an invoice purchase, with the card account when the caller gives it: the whole answer. */
+export function receiptRequestPCV(body: ReceiptRequestBody): Promise<ReceiptEnvelope> {
+  return requestReceipt(RECEIPT_PCV_PATH, body);
+}
+
+export default receiptRequest;
