@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Settings } from '../../../platform/settings/Settings';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVSwitch } from '../../../ui-kit/choices/QVSwitch';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVStickyFooter } from '../../../ui-kit/footer/QVStickyFooter';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
-import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { QVText } from '../../../ui-kit/text/QVText';
 import { ContestationDivider } from '../components/ContestationDivider';
 import { SelectedMotive } from '../components/SelectedMotive';
 import { TransactionCard } from '../components/TransactionCard';
@@ -123,19 +122,14 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
         <SelectedMotive contestationMotive={fraudMotive?.textoDescricaoParticularidadeMotivo ?? ''} />
         <ContestationDivider />
         {serverSecondCopy ? null : (
-          <View style={styles.switchLine}>
-            <View style={styles.switchTexts}>
-              <QVText>{switchTitle}</QVText>
-              {secondCopy && !cardInHand ? <QVText secondaryText>{feeNote()}</QVText> : null}
-            </View>
-            <Switch
-              testID={FRAUD_CONFIRMATION_TEST_IDS.SWITCH}
-              accessibilityLabel={switchTitle}
-              accessibilityRole="switch"
-              value={secondCopy}
-              onValueChange={setSecondCopy}
-            />
-          </View>
+          <QVSwitch
+            testID={FRAUD_CONFIRMATION_TEST_IDS.SWITCH}
+            title={switchTitle}
+            subtitle={secondCopy && !cardInHand ? feeNote() : undefined}
+            value={secondCopy}
+            externalControl
+            onValueChange={setSecondCopy}
+          />
         )}
       </ScrollView>
       <QVStickyFooter
@@ -155,14 +149,3 @@ export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfir
     </QVContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  switchLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 20,
-    gap: 12,
-    backgroundColor: QVColors.White,
-  },
-  switchTexts: { flex: 1, gap: 4 },
-});

@@ -195,7 +195,7 @@ describe('fraud confirmation', () => {
       expect.objectContaining({ textoResultadoParticularidadeOcorrenciaAnterior: '123' }),
     );
     expect(screen.queryByText(/Haverá a cobrança/)).toBeNull();
-    fireEvent(screen.getByTestId(FRAUD_CONFIRMATION_TEST_IDS.SWITCH), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Emitir segunda via do cartão?'), 'valueChange', false);
     expect(screen.getByText(/sem emissão de segunda via/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
