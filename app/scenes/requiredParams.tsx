@@ -8,6 +8,8 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
  */
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
+  Receit: ['invoice'],
+  PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],
   PromotionConclusion: ['conclusion'],
   PromotionTerms: ['term'],
