@@ -8,6 +8,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { entryRouteParams } from '../../invoices';
 import { ContestationComponent } from '../contestation/ContestationComponent';
 import { cardCentralService } from '../services/CardCentralService';
 import { CardAppData } from '../shared/CardAppData';
@@ -54,13 +55,18 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
 
   constructor(props: ScreenProps<PurchaseDetailsParams>) {
     super(props);
-    const params = props.route.params;
+    const params = this.routeParams();
     this.state = {
       transaction: isRecord(params?.data) ? params.data : {},
       receipt: undefined,
       loading: true,
       cardModality: params?.cardModality,
     };
+  }
+
+  /** The route's parameters, or the entry's when the app opens on this scene. */
+  routeParams(): PurchaseDetailsParams {
+    return entryRouteParams<PurchaseDetailsParams>(this.props.route.params);
   }
 
   componentDidMount() {
@@ -143,7 +149,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
   contestationTransaction(): Row {
     const { transaction, cardModality } = this.state;
     const receipt = this.state.receipt ?? {};
-    const params = this.props.route.params;
+    const params = this.routeParams();
     const [day, month, year] = stringOf(transaction.dataMovimentoContaCartao).split('.');
     return {
       isAppZentaro: true,
@@ -155,7 +161,7 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
       codigoAprovacaoTransacao: transaction.codigoAprovacaoTransacao,
       numeroSequencialTitularidadePortador: receipt.numeroSequencialTitularidadePortador,
       numeroCartaoCredito: transaction.numeroPlastico,
-      numeroContaCartao: params?.numeroContaCartao,
+      numeroContaCartao: params.numeroContaCartao,
       quantidadeParcelaTransacao: receipt.quantidadeParcelaTransacao,
       valorTransacaoMoedaOriginal: parseFloat(stringOf(receipt.valorTransacao)),
       dataAnoTransacao: parseInt(stringOf(year), 10),
@@ -180,13 +186,13 @@ export class PurchaseDetails extends ContestationComponent<ScreenProps<PurchaseD
       QVAlert.alert(NOT_AVAILABLE, '', 'Antecipar Parcelas');
       return;
     }
-    const params = this.props.route.params;
+    const params = this.routeParams();
     this.props.navigation.navigate(SCREENS_CARD_CENTRAL.ParcelAnticipation, {
       transaction: this.state.transaction,
       receipt: this.state.receipt,
-      cardAccountNumber: params?.numeroContaCartao,
+      cardAccountNumber: params.numeroContaCartao,
       cardModalityName: this.state.cardModality,
-      billDueDate: params?.dataVencimentoFatura,
+      billDueDate: params.dataVencimentoFatura,
     });
   }
 

@@ -5,6 +5,7 @@ import { NavbarHeader, ScreenContainer, SimpleLine, TabularLine } from '../../..
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVFade } from '../../../ui-kit';
+import { entryRouteParams } from '../../invoices';
 import { lastTransactionsService, type ReceiptPurchase } from '../services/LastTransactionsService';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
@@ -37,7 +38,8 @@ function Separator() {
 
 /** One purchase shown as a receipt, with the way into a contestation. */
 export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
-  const purchase = isRecord(route.params?.invoice) ? route.params.invoice : undefined;
+  const given = entryRouteParams<ReceitParams>(route.params).invoice;
+  const purchase = isRecord(given) ? given : undefined;
   const [receipt, setReceipt] = useState<Receipt | undefined>();
   const [loading, setLoading] = useState(true);
 
