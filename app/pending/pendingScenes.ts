@@ -106,8 +106,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },
-  Receit: { subsystem: 30, screen: 'Receit' },
-  PurchaseDetails: { subsystem: 30, screen: 'PurchaseDetails' },
   ContestationMessage: { subsystem: 30, screen: 'ContestationMessage' },
   ContestationSummary: { subsystem: 30, screen: 'ContestationSummary' },
   ParcelAnticipation: { subsystem: 30, screen: 'ParcelAnticipation' },

@@ -8,6 +8,8 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
  */
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
+  Receit: ['invoice'],
+  PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],
   PromotionConclusion: ['conclusion'],
   PromotionTerms: ['term'],
@@ -111,7 +113,10 @@ export function withRequiredParams(screen: Screen, names: readonly string[]): Gu
   const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
   function Guarded(props: PendingScreenProps & Record<string, unknown>) {
     const params = props.route?.params;
-    if (!names.every((name) => isGiven(params?.[name]))) return <MissingParamsScreen {...props} />;
+    // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
+    const entry = params?.navigateParameters as Record<string, unknown> | undefined;
+    const given = (name: string) => isGiven(params?.[name]) || isGiven(entry?.[name]);
+    if (!names.every(given)) return <MissingParamsScreen {...props} />;
     return <Inner {...props} />;
   }
   Guarded.displayName = `WithRequiredParams(${Inner.displayName ?? Inner.name})`;

@@ -5,3 +5,4 @@ export { TransactionType } from './details/invoiceMonthSections';
 export { INVOICES_SCENES } from './scenes';
 export * from './receipt/receiptRecords';
 export type { TimelineFilter } from './filter/Filter';
+export { entryRouteParams } from './shared/entryRouteParams';

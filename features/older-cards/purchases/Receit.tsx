@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavbarHeader, ScreenContainer, SimpleLine, TabularLine } from '../../../design-system';
+import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert, QVButton, QVColors, QVFade } from '../../../ui-kit';
+import { entryRouteParams } from '../../invoices';
+import { lastTransactionsService, type ReceiptPurchase } from '../services/LastTransactionsService';
+import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
+import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
+import { navigateAfterRelease } from '../shared/gatedNavigate';
+
+export interface ReceitParams {
+  invoice?: ReceiptPurchase;
+}
+
+export const RECEIT_TEST_IDS = Object.freeze({
+  SCREEN: 'receit',
+  LOADING: 'receit-loading',
+  CONTEST: 'receit-contest',
+});
+
+const CONTEST = 'CONTESTAR COMPRA';
+const { capitalizeFirstLetters: cap } = CardCentralStringUtil;
+
+type Receipt = Record<string, unknown> & { horaFormatada?: string };
+
+/** "1432" reads 14h32; a purchase without an hour shows "00:00:00". */
+export function receiptHour(hour: unknown): string {
+  const text = stringOf(hour);
+  return text === '' ? '00:00:00' : `${text.substring(0, 2)}h${text.substring(2, 4)}`;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** One purchase shown as a receipt, with the way into a contestation. */
+export function Receit({ route, navigation }: ScreenProps<ReceitParams>) {
+  const given = entryRouteParams<ReceitParams>(route.params).invoice;
+  const purchase = isRecord(given) ? given : undefined;
+  const [receipt, setReceipt] = useState<Receipt | undefined>();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    lastTransactionsService
+      .requestTransactionReceipt(purchase)
+      .then((answer) => {
+        if (!mounted) return;
+        const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
+        const found = isRecord(hub.comprovanteTransacao) ? hub.comprovanteTransacao : {};
+        setReceipt({ ...found, horaFormatada: receiptHour(purchase?.horaTransacao) });
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (!mounted) return;
+        QVAlert.alert('Erro ao detalhar o recibo! ' + (messageOf(error) ?? String(error)));
+        setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+    // one request per opening
+  }, []);
+
+  const amount = purchase?.valorMovimentoContaCartao;
+  const number = stringOf(purchase?.numeroPlastico);
+  const approval = stringOf(purchase?.codigoAprovacaoTransacao);
+  const establishment = cap(purchase?.textoMovimentoContaCartao);
+  const value =
+    amount !== undefined && amount !== null && amount !== 0 && amount !== ''
+      ? cap(CardCentralStringUtil.formatMoneyInReal(amount))
+      : '';
+  const card = cap(`${stringOf(receipt?.nomeMarcaCartao)} final ${number.substring(12)}`);
+  const date = stringOf(purchase?.dataMovimentoContaCartao).replace('.', '/').replace('.', '/');
+  const contestable = !stringOf(amount).includes('-');
+
+  const contest = () => {
+    void navigateAfterRelease(navigation, SCREENS_CARD_CENTRAL.OCContestationCardSelection, { params: '' });
+  };
+
+  return (
+    <ScreenContainer
+      testID={RECEIT_TEST_IDS.SCREEN}
+      header={<NavbarHeader title="Comprovante" />}
+      fixedFooter={
+        contestable ? (
+          <QVButton
+            testID={RECEIT_TEST_IDS.CONTEST}
+            full
+            primary
+            title={CONTEST}
+            accessibilityLabel={CONTEST}
+            onPress={contest}
+          />
+        ) : undefined
+      }
+    >
+      {loading ? (
+        <QVFade visible testID={RECEIT_TEST_IDS.LOADING}>
+          <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} style={styles.loader} />
+        </QVFade>
+      ) : (
+        <ScrollView>
+          <SimpleLine label="Comprovante  nº" value={cap(approval)} accessibilityLabel={'Comprovante  nº' + approval} />
+          <Separator />
+          <TabularLine
+            label={cap('Cartão')}
+            value={card}
+            lines={[{ description: cap('Função'), value: cap(purchase?.tipoCompraReceit) }]}
+          />
+          <Separator />
+          <SimpleLine
+            label="Estabelecimento "
+            value={establishment}
+            accessibilityLabel={'Estabelecimento ' + stringOf(purchase?.textoMovimentoContaCartao)}
+          />
+          <Separator />
+          <SimpleLine label="Valor" value={value} accessibilityLabel={'Valor' + stringOf(amount)} />
+          <Separator />
+          <TabularLine
+            label={cap('Data')}
+            value={cap(date)}
+            lines={[{ description: cap('Hora'), value: cap(receipt?.horaFormatada ?? 'Sem Dado') }]}
+          />
+          <Separator />
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { marginTop: 32 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: QVColors.LightGray, alignSelf: 'stretch' },
+});
