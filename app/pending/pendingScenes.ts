@@ -81,9 +81,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   VisaPromotion: { subsystem: 24, screen: 'VisaPromotion' },
   VisaPromotionTerms: { subsystem: 24, screen: 'VisaPromotionTerms' },
   VisaPromotionConclusion: { subsystem: 24, screen: 'VisaPromotionConclusion' },
-  CentralBeneficiosScreen: { subsystem: 24, screen: 'CentralBeneficiosScreen' },
-  CentralCashbackScreen: { subsystem: 24, screen: 'CentralCashbackScreen' },
-  PointsScreen: { subsystem: 24, screen: 'PointsScreen' },
   CouponsLocationScreen: { subsystem: 24, screen: 'CouponsLocationScreen' },
   // Purchase contestation
   ContestationMotive: { subsystem: 25, screen: 'ContestationMotive' },

@@ -8,6 +8,7 @@ import { Promotion, PromotionConclusion, PromotionTerms } from './card/Promotion
 import { ZentaroBenefits } from './card/ZentaroBenefits';
 import { ClubRootComponent } from './club/ClubRootComponent';
 import { BenefitsScreen } from './hub/BenefitsScreen';
+import { CentralBeneficiosScreen, CentralCashbackScreen, PointsScreen } from './hub/HubScreens';
 
 export const BENEFITS_SCREENS: SceneScreenMap = {
   BenefitsClubScreen: ClubRootComponent,
@@ -22,4 +23,7 @@ export const BENEFITS_SCREENS: SceneScreenMap = {
   PromotionConclusion,
   PromotionTerms,
   BenefitsScreen,
+  CentralBeneficiosScreen,
+  CentralCashbackScreen,
+  PointsScreen,
 } as unknown as SceneScreenMap;
