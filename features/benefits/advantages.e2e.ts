@@ -125,6 +125,51 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.close();
   }, WALK_TIMEOUT);
 
+  it('opens the benefits hub by its scene name, its cashback and points screens, and reaches the club from it', async () => {
+    const app = await loginAsDemo('?screen=CentralBeneficiosScreen');
+    const { page } = app;
+    const hub = page.getByTestId('benefits-hub');
+    await hub.waitFor({ timeout: 45000 });
+    await page.getByText('R$ 1.234,50').waitFor();
+    await hub.getByText('Cinema').first().waitFor();
+    await app.scan();
+
+    // cashback, and the cashback with points flow
+    await hub.getByText('Cashback', { exact: true }).click();
+    const cashback = page.getByTestId('benefits-cashback');
+    await cashback.waitFor();
+    await app.scan();
+    await cashback.getByText('Cashback com pontos').click();
+    await page.getByText('Vitrine de demonstração').waitFor();
+    await app.scan();
+    await page.goBack();
+    await page.getByText('Vitrine de demonstração').waitFor({ state: 'detached' });
+    await cashback.waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await hub.waitFor();
+
+    // points, with its two tabs
+    await hub.getByText('Pontos', { exact: true }).first().click();
+    const points = page.getByTestId('benefits-points');
+    await points.waitFor();
+    await points.getByText('USE SEUS PONTOS').waitFor();
+    await app.scan();
+    await page.goBack();
+    await hub.waitFor();
+
+    // the pilot is on for the demo customer: the advantages open in the app
+    await hub.getByText('Vantagens e Cupons').click();
+    await page.getByTestId('advantages-home').waitFor();
+    await page.goBack();
+    await hub.waitFor();
+
+    await hub.getByText('Clube de Benefícios QV').click();
+    await page.getByTestId('club-menu').waitFor({ timeout: 20000 });
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
   it('opens "Meus Benefícios" by its scene name and reaches the club from it', async () => {
     const app = await loginAsDemo('?screen=BenefitsScreen');
     const { page } = app;
