@@ -15,4 +15,5 @@ export const BENEFITS_SCENE_NAMES: readonly string[] = [
   'CentralBeneficiosScreen',
   'CentralCashbackScreen',
   'PointsScreen',
+  'Benefits',
 ];

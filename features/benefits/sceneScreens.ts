@@ -3,6 +3,7 @@ import { type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { AdvantagesScreen } from './advantages/screens/AdvantagesScreen';
 import { CampaignDetailsScreen, CategoriesScreen, ShowAllCouponsScreen } from './advantages/screens/CouponListScreen';
 import { CupomDetailScreen } from './advantages/screens/CupomDetailScreen';
+import { Benefits } from './card/Benefits';
 import { Concierge } from './card/Concierge';
 import { Promotion, PromotionConclusion, PromotionTerms } from './card/Promotion';
 import { ZentaroBenefits } from './card/ZentaroBenefits';
@@ -26,4 +27,5 @@ export const BENEFITS_SCREENS: SceneScreenMap = {
   CentralBeneficiosScreen,
   CentralCashbackScreen,
   PointsScreen,
+  Benefits,
 } as unknown as SceneScreenMap;
