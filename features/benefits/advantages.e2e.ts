@@ -170,6 +170,18 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.close();
   }, WALK_TIMEOUT);
 
+  it("opens the card app's advantages by scene name with every coupon of the customer", async () => {
+    const app = await loginAsDemo('?screen=Benefits');
+    const { page } = app;
+    const list = page.getByTestId('card-benefits');
+    await list.waitFor({ timeout: 45000 });
+    await page.getByLabel('Cupom 1 de 3. Cinema Estrela, Ingresso pela metade do preço').waitFor();
+    await page.getByText('Todos os cupons').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
   it('opens "Meus Benefícios" by its scene name and reaches the club from it', async () => {
     const app = await loginAsDemo('?screen=BenefitsScreen');
     const { page } = app;
