@@ -76,7 +76,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   DigitalWalletTokens: { subsystem: 11, screen: 'DigitalWalletTokens' },
   DigitalWalletTokenDetail: { subsystem: 11, screen: 'DigitalWalletTokenDetail' },
   // Benefits club, advantages and coupons
-  CouponDetail: { subsystem: 24, screen: 'CouponDetail' },
   VisaPromotion: { subsystem: 24, screen: 'VisaPromotion' },
   VisaPromotionTerms: { subsystem: 24, screen: 'VisaPromotionTerms' },
   VisaPromotionConclusion: { subsystem: 24, screen: 'VisaPromotionConclusion' },

@@ -16,4 +16,5 @@ export const BENEFITS_SCENE_NAMES: readonly string[] = [
   'CentralCashbackScreen',
   'PointsScreen',
   'Benefits',
+  'CouponDetail',
 ];

@@ -5,6 +5,7 @@ import { CampaignDetailsScreen, CategoriesScreen, ShowAllCouponsScreen } from '.
 import { CupomDetailScreen } from './advantages/screens/CupomDetailScreen';
 import { Benefits } from './card/Benefits';
 import { Concierge } from './card/Concierge';
+import { CouponDetail } from './card/CouponDetail';
 import { Promotion, PromotionConclusion, PromotionTerms } from './card/Promotion';
 import { ZentaroBenefits } from './card/ZentaroBenefits';
 import { ClubRootComponent } from './club/ClubRootComponent';
@@ -28,4 +29,5 @@ export const BENEFITS_SCREENS: SceneScreenMap = {
   CentralCashbackScreen,
   PointsScreen,
   Benefits,
+  CouponDetail,
 } as unknown as SceneScreenMap;
