@@ -170,7 +170,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.close();
   }, WALK_TIMEOUT);
 
-  it("opens the card app's advantages by scene name with every coupon of the customer", async () => {
+  it("opens the card app's advantages by scene name and one of its coupons", async () => {
     const app = await loginAsDemo('?screen=Benefits');
     const { page } = app;
     const list = page.getByTestId('card-benefits');
@@ -178,6 +178,17 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByLabel('Cupom 1 de 3. Cinema Estrela, Ingresso pela metade do preço').waitFor();
     await page.getByText('Todos os cupons').waitFor();
     await app.scan();
+
+    // a coupon: its code, a like, and back
+    await page.getByLabel('Cupom Cinema Estrela, Ingresso pela metade do preço').click();
+    const detail = page.getByTestId('card-coupon-detail');
+    await detail.waitFor();
+    await detail.getByText('CINE50').waitFor();
+    await detail.getByText('Válido até 31/12/2026').waitFor();
+    await app.scan();
+    await detail.getByRole('button', { name: 'Curtir', exact: true }).click();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await list.waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   }, WALK_TIMEOUT);
