@@ -79,7 +79,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   VisaPromotion: { subsystem: 24, screen: 'VisaPromotion' },
   VisaPromotionTerms: { subsystem: 24, screen: 'VisaPromotionTerms' },
   VisaPromotionConclusion: { subsystem: 24, screen: 'VisaPromotionConclusion' },
-  CouponsLocationScreen: { subsystem: 24, screen: 'CouponsLocationScreen' },
   // Purchase contestation
   ContestationMotive: { subsystem: 25, screen: 'ContestationMotive' },
   FraudContestation: { subsystem: 25, screen: 'FraudContestation' },

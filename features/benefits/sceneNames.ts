@@ -17,4 +17,5 @@ export const BENEFITS_SCENE_NAMES: readonly string[] = [
   'PointsScreen',
   'Benefits',
   'CouponDetail',
+  'CouponsLocationScreen',
 ];

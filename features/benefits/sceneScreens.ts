@@ -2,6 +2,7 @@
 import { type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { AdvantagesScreen } from './advantages/screens/AdvantagesScreen';
 import { CampaignDetailsScreen, CategoriesScreen, ShowAllCouponsScreen } from './advantages/screens/CouponListScreen';
+import { CouponsLocationScreen } from './advantages/screens/CouponsLocationScreen';
 import { CupomDetailScreen } from './advantages/screens/CupomDetailScreen';
 import { Benefits } from './card/Benefits';
 import { Concierge } from './card/Concierge';
@@ -30,4 +31,5 @@ export const BENEFITS_SCREENS: SceneScreenMap = {
   PointsScreen,
   Benefits,
   CouponDetail,
+  CouponsLocationScreen,
 } as unknown as SceneScreenMap;
