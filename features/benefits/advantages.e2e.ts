@@ -193,6 +193,23 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.close();
   }, WALK_TIMEOUT);
 
+  it('opens the coupons near the customer and picks another municipality', async () => {
+    const app = await loginAsDemo('?screen=CouponsLocationScreen');
+    const { page } = app;
+    await page.getByText('Brasília - DF').waitFor({ timeout: 45000 });
+    await page.getByText('Pizza da Praça').first().waitFor();
+    await app.scan();
+    await page.getByText('Brasília - DF').click();
+    await page.getByText('Filtrar por cidade').waitFor();
+    await app.scan();
+    await page.getByText('SP - São Paulo').click();
+    await page.getByText('Campinas').click();
+    await page.getByText('Campinas - SP').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
   it('opens "Meus Benefícios" by its scene name and reaches the club from it', async () => {
     const app = await loginAsDemo('?screen=BenefitsScreen');
     const { page } = app;
