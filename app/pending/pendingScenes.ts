@@ -57,15 +57,9 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   DigitalWalletTokens: { subsystem: 11, screen: 'DigitalWalletTokens' },
   DigitalWalletTokenDetail: { subsystem: 11, screen: 'DigitalWalletTokenDetail' },
   // Benefits club, advantages and coupons
-  Benefits: { subsystem: 24, screen: 'Benefits' },
-  CouponDetail: { subsystem: 24, screen: 'CouponDetail' },
   VisaPromotion: { subsystem: 24, screen: 'VisaPromotion' },
   VisaPromotionTerms: { subsystem: 24, screen: 'VisaPromotionTerms' },
   VisaPromotionConclusion: { subsystem: 24, screen: 'VisaPromotionConclusion' },
-  CentralBeneficiosScreen: { subsystem: 24, screen: 'CentralBeneficiosScreen' },
-  CentralCashbackScreen: { subsystem: 24, screen: 'CentralCashbackScreen' },
-  PointsScreen: { subsystem: 24, screen: 'PointsScreen' },
-  CouponsLocationScreen: { subsystem: 24, screen: 'CouponsLocationScreen' },
   // Purchase contestation
   // Card onboarding
   CardOnboardingWrapper: { subsystem: 26, screen: 'CardOnboardingWrapper' },

@@ -125,6 +125,91 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.close();
   }, WALK_TIMEOUT);
 
+  it('opens the benefits hub by its scene name, its cashback and points screens, and reaches the club from it', async () => {
+    const app = await loginAsDemo('?screen=CentralBeneficiosScreen');
+    const { page } = app;
+    const hub = page.getByTestId('benefits-hub');
+    await hub.waitFor({ timeout: 45000 });
+    await page.getByText('R$ 1.234,50').waitFor();
+    await hub.getByText('Cinema').first().waitFor();
+    await app.scan();
+
+    // cashback, and the cashback with points flow
+    await hub.getByText('Cashback', { exact: true }).click();
+    const cashback = page.getByTestId('benefits-cashback');
+    await cashback.waitFor();
+    await app.scan();
+    await cashback.getByText('Cashback com pontos').click();
+    await page.getByText('Vitrine de demonstração').waitFor();
+    await app.scan();
+    await page.goBack();
+    await page.getByText('Vitrine de demonstração').waitFor({ state: 'detached' });
+    await cashback.waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await hub.waitFor();
+
+    // points, with its two tabs
+    await hub.getByText('Pontos', { exact: true }).first().click();
+    const points = page.getByTestId('benefits-points');
+    await points.waitFor();
+    await points.getByText('USE SEUS PONTOS').waitFor();
+    await app.scan();
+    await page.goBack();
+    await hub.waitFor();
+
+    // the pilot is on for the demo customer: the advantages open in the app
+    await hub.getByText('Vantagens e Cupons').click();
+    await page.getByTestId('advantages-home').waitFor();
+    await page.goBack();
+    await hub.waitFor();
+
+    await hub.getByText('Clube de Benefícios QV').click();
+    await page.getByTestId('club-menu').waitFor({ timeout: 20000 });
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
+  it("opens the card app's advantages by scene name and one of its coupons", async () => {
+    const app = await loginAsDemo('?screen=Benefits');
+    const { page } = app;
+    const list = page.getByTestId('card-benefits');
+    await list.waitFor({ timeout: 45000 });
+    await page.getByLabel('Cupom 1 de 3. Cinema Estrela, Ingresso pela metade do preço').waitFor();
+    await page.getByText('Todos os cupons').waitFor();
+    await app.scan();
+
+    // a coupon: its code, a like, and back
+    await page.getByLabel('Cupom Cinema Estrela, Ingresso pela metade do preço').click();
+    const detail = page.getByTestId('card-coupon-detail');
+    await detail.waitFor();
+    await detail.getByText('CINE50').waitFor();
+    await detail.getByText('Válido até 31/12/2026').waitFor();
+    await app.scan();
+    await detail.getByRole('button', { name: 'Curtir', exact: true }).click();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await list.waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
+  it('opens the coupons near the customer and picks another municipality', async () => {
+    const app = await loginAsDemo('?screen=CouponsLocationScreen');
+    const { page } = app;
+    await page.getByText('Brasília - DF').waitFor({ timeout: 45000 });
+    await page.getByText('Pizza da Praça').first().waitFor();
+    await app.scan();
+    await page.getByText('Brasília - DF').click();
+    await page.getByText('Filtrar por cidade').waitFor();
+    await app.scan();
+    await page.getByText('SP - São Paulo').click();
+    await page.getByText('Campinas').click();
+    await page.getByText('Campinas - SP').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
   it('opens "Meus Benefícios" by its scene name and reaches the club from it', async () => {
     const app = await loginAsDemo('?screen=BenefitsScreen');
     const { page } = app;

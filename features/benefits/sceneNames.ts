@@ -12,4 +12,10 @@ export const BENEFITS_SCENE_NAMES: readonly string[] = [
   'PromotionConclusion',
   'PromotionTerms',
   'BenefitsScreen',
+  'CentralBeneficiosScreen',
+  'CentralCashbackScreen',
+  'PointsScreen',
+  'Benefits',
+  'CouponDetail',
+  'CouponsLocationScreen',
 ];

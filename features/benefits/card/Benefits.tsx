@@ -1,0 +1,169 @@
+// The card app's own advantages: the featured coupons in a carousel above a grid of every coupon.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
+import { isRecord, messageOf } from '../../../platform/core/utils/guards';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert, QVColors, QVContainer, QVGridCard, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { type CardAdvantageCoupon, type CardCouponList, CardCouponService } from './CardCouponService';
+import { useCouponClient } from './useCouponClient';
+
+const FEATURED_FALLBACK = 3;
+const LOADING_CLEAR_DELAY = 200;
+
+/** The featured coupons, or else the first three of all of them. */
+export function separateFeatureCouponsFromBenefits(response: CardCouponList | undefined): CardAdvantageCoupon[] {
+  const featured = response?.cuponsDestaque;
+  if (Array.isArray(featured) && featured.length > 0) return featured;
+  const all = response?.todosCupons;
+  return Array.isArray(all) ? all.slice(0, FEATURED_FALLBACK) : [];
+}
+
+const pictureOf = (coupon: CardAdvantageCoupon) => ({ base64: coupon.imagemBase64 });
+
+export function CardCouponCarousel({ coupons, onPressCoupon }: { coupons: CardAdvantageCoupon[]; onPressCoupon?: (coupon: CardAdvantageCoupon) => void }) {
+  const width = Dimensions.get('window').width * 0.9;
+  return (
+    <FlatList
+      horizontal
+      data={coupons}
+      keyExtractor={(coupon) => String(coupon.codigo)}
+      renderItem={({ item, index }) => (
+        <View style={{ width, marginBottom: 20 }}>
+          <QVGridCard
+            preset="carousel"
+            aspectRatio="rectangle"
+            itemWidth={width - 12}
+            title={item.nome}
+            description={item.descricao}
+            image={pictureOf(item)}
+            accessibilityLabel={translate('benefits.couponCarousel.accessibilityLabel', {
+              indexNumber: index + 1,
+              length: coupons.length,
+              nome: item.nome,
+              descricao: item.descricao ?? '',
+            })}
+            onPress={() => onPressCoupon?.(item)}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+export function CardCouponGrid({ coupons, onPressCoupon }: { coupons: CardAdvantageCoupon[]; onPressCoupon?: (coupon: CardAdvantageCoupon) => void }) {
+  const width = (Dimensions.get('window').width - 40 - 8) / 2;
+  return (
+    <View style={styles.grid}>
+      <QVText section accessibilityRole="header" style={styles.gridTitle}>
+        {translate('benefits.couponGrid.allCoupons')}
+      </QVText>
+      <View style={styles.cells}>
+        {coupons.map((coupon) => (
+          <QVGridCard
+            key={String(coupon.codigo)}
+            aspectRatio="rectangle"
+            itemWidth={width}
+            title={coupon.nome}
+            description={coupon.descricao}
+            image={pictureOf(coupon)}
+            accessibilityLabel={translate('benefits.couponGrid.accessibilityLabel', { name: coupon.nome, description: coupon.descricao ?? '' })}
+            onPress={() => onPressCoupon?.(coupon)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function EmptyList({ title = '', description = '', image }: { title?: string; description?: string; image?: number }) {
+  return (
+    <View style={styles.empty}>
+      {image !== undefined ? <Image source={image} style={styles.emptyImage} accessibilityIgnoresInvertColors /> : null}
+      <QVText large style={styles.centred}>{title}</QVText>
+      <QVText style={styles.centred}>{description}</QVText>
+    </View>
+  );
+}
+
+export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boolean }>) {
+  const client = useCouponClient();
+  const [all, setAll] = useState<CardAdvantageCoupon[]>([]);
+  const [featured, setFeatured] = useState<CardAdvantageCoupon[]>([]);
+  const [loading, setLoading] = useState(true);
+  // read once, for the screen's whole life
+  const screenReader = useRef(AccessibilityUtil.sharedInstance().isScreenReaderEnabled()).current;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    CardCouponService.fetchCoupons(client)
+      .then((answer) => {
+        if (!isRecord(answer) || !isRecord(answer.response)) throw new Error('Não foi possível carregar as vantagens.');
+        const response = answer.response as CardCouponList;
+        setAll(Array.isArray(response.todosCupons) ? response.todosCupons : []);
+        setFeatured(separateFeatureCouponsFromBenefits(response));
+        setLoading(false);
+      })
+      .catch((failure: unknown) => {
+        QVAlert.alert(messageOf(failure) ?? String(failure));
+        timer = setTimeout(() => setLoading(false), LOADING_CLEAR_DELAY);
+      });
+    return () => clearTimeout(timer);
+    // asked once per visit
+  }, []);
+
+  const open = (coupon: CardAdvantageCoupon) => navigation.navigate('CouponDetail', { coupon });
+  const modal = route.params?.presentModal === true;
+  const back = { imageName: 'arrow-back', accessibilityLabel: translate('backButtonAccessibilityLabel'), onPress: () => navigation.goBack() };
+  const close = { imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.goBack() };
+  const title = translate('benefits.title');
+
+  return (
+    <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}>
+      <QVNavigationHeader
+        type="collapsible"
+        centerTitle
+        title={title}
+        accessibilityLabel={title}
+        leftButtons={modal ? [] : [back]}
+        rightButtons={modal ? [close] : []}
+      />
+      <ScrollView testID="card-benefits" contentContainerStyle={loading ? styles.fill : undefined} style={styles.white}>
+        {loading ? null : (
+          <>
+            {!screenReader && featured.length > 0 ? <View style={styles.band} /> : null}
+            {featured.length > 0 ? (
+              <View style={styles.carousel}>
+                <CardCouponCarousel coupons={featured} onPressCoupon={open} />
+              </View>
+            ) : null}
+            {all.length > 0 ? <CardCouponGrid coupons={all} onPressCoupon={open} /> : null}
+          </>
+        )}
+        {loading ? <ActivityIndicator style={styles.fill} accessibilityLabel="Carregando" /> : null}
+        {!loading && all.length === 0 ? (
+          <EmptyList
+            title={translate('benefits.emptyView.title')}
+            description={translate('benefits.emptyView.description')}
+          />
+        ) : null}
+      </ScrollView>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: QVColors.White },
+  fill: { flexGrow: 1, justifyContent: 'center' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: QVColors.LightGray },
+  carousel: { marginTop: 3 },
+  grid: { paddingHorizontal: 20, paddingTop: 16 },
+  gridTitle: { marginBottom: 12 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  empty: { alignItems: 'center', padding: 24 },
+  emptyImage: { width: 132, height: 132, borderRadius: 66, marginBottom: 16 },
+  centred: { textAlign: 'center', marginTop: 8 },
+});

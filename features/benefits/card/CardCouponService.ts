@@ -1,0 +1,74 @@
+// The card app's own advantages family on the gateway: the coupon list, one coupon's detail and its rating.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { isRecord } from '../../../platform/core/utils/guards';
+
+export interface CouponClientData {
+  mci: number | string;
+  branch: number | string;
+  number: number | string;
+  /** the login channel; empty until the session has it */
+  channel: string;
+}
+
+export interface CouponUseStep {
+  descricao?: string;
+}
+
+export interface CardAdvantageCoupon {
+  codigo: number | string;
+  nome: string;
+  descricao?: string;
+  imagemBase64: string;
+  tag?: string;
+  empty?: boolean;
+  dataFimVigencia?: string;
+  passosUtilizacao?: CouponUseStep[];
+  codigoCupom?: string;
+  indCompartilhamento?: unknown;
+  codigoTipoAvaliacao?: number;
+  nomeCategoria?: string;
+  nomeGrupoCategoria?: string;
+  nomeGrupoPerfilCliente?: string;
+  nomePerfilBeneficiario?: string;
+}
+
+export interface CardCouponList {
+  todosCupons?: CardAdvantageCoupon[];
+  cuponsDestaque?: CardAdvantageCoupon[];
+}
+
+export const INTERACTION_FAILURE = 'Erro ao enviar interação';
+const HOST = { host: 'Dunmar' };
+// every value is encoded, so a code from a shared link cannot add to the query
+const enc = (value: unknown) => encodeURIComponent(String(value));
+const base = (client: CouponClientData) => `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/vantagens/${enc(client.channel)}`;
+const isEmpty = (answer: unknown) => answer === undefined || answer === null || answer === '' || (isRecord(answer) && Object.keys(answer).length === 0);
+
+export const CardCouponService = {
+  /** The whole answer; its `response` is a `CardCouponList`. */
+  fetchCoupons(client: CouponClientData): Promise<unknown> {
+    return QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST);
+  },
+
+  async fetchCouponDetail(client: CouponClientData, codBeneficio: unknown, completo: boolean): Promise<CardAdvantageCoupon | undefined> {
+    const query =
+      `codBeneficio=${enc(codBeneficio)}&agencia=${enc(client.branch)}&conta=${enc(client.number)}` +
+      `&completo=${completo ? 'true' : 'false'}&mci=${enc(client.mci)}`;
+    const answer = await QVRequest.get(`${base(client)}/cupom/detalhe?${query}`, undefined, HOST);
+    return isRecord(answer) && isRecord(answer.response) ? (answer.response as unknown as CardAdvantageCoupon) : undefined;
+  },
+
+  /** A change: always sent. */
+  sendCouponInteraction(client: CouponClientData, codBeneficio: unknown, tipoAvaliacao: number): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      void QVRequest.doRequest2(
+        `${base(client)}/cupom/avaliacao`,
+        { mci: client.mci, codBeneficio, tipoAvaliacao },
+        (answer: unknown) => (isEmpty(answer) ? reject(new Error(INTERACTION_FAILURE)) : resolve(true)),
+        reject,
+        { Host: 'Dunmar' },
+      );
+    });
+  },
+};

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Base64 } from '../../../host/encoding/Base64';
+import { useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { couponFromParams, CouponDetail, generateLink, getMoreInformation } from './CouponDetail';
+
+const gateway = useScriptedGateway();
+const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
+const DETAIL = '/cfe-mbp/api/v1/vantagens//cupom/detalhe';
+const RATING = '/cfe-mbp/api/v1/vantagens//cupom/avaliacao';
+const steps = [{ descricao: 'um' }, { descricao: 'dois' }, { descricao: 'três' }];
+const listed = { codigo: 7, nome: 'Cinema', imagemBase64: 'AA==', descricao: 'x' };
+
+async function settle() {
+  for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
+afterEach(() => resetScreenHarness());
+
+describe('the coupon record', () => {
+  it('prefers a bare code to a listed coupon and keeps only code, name and picture of the listed one', () => {
+    expect(couponFromParams({ codigo: '9', coupon: listed })).toMatchObject({ codigo: '9', nome: '' });
+    expect(couponFromParams({ coupon: listed })).toMatchObject({ codigo: 7, nome: 'Cinema', descricao: '' });
+  });
+
+  it.each([
+    ['a code: every step', 'ABC', ['um', 'dois', 'três']],
+    ['no code: the steps after the first', '', ['dois', 'três']],
+  ])('further information with %s', (_case, codigoCupom, shown) => {
+    expect(getMoreInformation({ ...listed, codigoCupom, passosUtilizacao: steps }).map((step) => step.descricao)).toEqual(shown);
+  });
+
+  it('links to the coupon with its code in the payload', () => {
+    const payload = generateLink(123).split('/#/')[1] ?? '';
+    const text = String.fromCharCode(...Base64.decode(payload));
+    expect(text).toBe('rn={"opr":"couponDetail","codigo":"123","coupon":"undefined"}');
+  });
+});
+
+describe('CouponDetail', () => {
+  it('asks for the short detail of a listed coupon and rates it: like, like again clears', async () => {
+    gateway.on('GET', DETAIL, envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, dataFimVigencia: '31/12/2026', codigoTipoAvaliacao: 0 }));
+    gateway.on('POST', RATING, envelope({ ok: true }));
+    renderScreen(CouponDetail, { coupon: listed });
+    expect(screen.getByText('Válido até ')).toBeTruthy();
+    await settle();
+    expect(gateway.last(DETAIL)?.query).toMatchObject({ codBeneficio: '7', completo: 'false' });
+    expect(screen.getByText('CINE50')).toBeTruthy();
+    expect(screen.getByText('Válido até 31/12/2026')).toBeTruthy();
+    expect(screen.getByText('três')).toBeTruthy();
+    expect(screen.queryByLabelText('COMPARTILHAR')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Curtir'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Curtir'));
+    await settle();
+    expect(gateway.sentTo(RATING).map((request) => (request.body as { tipoAvaliacao: number }).tipoAvaliacao)).toEqual([1, 0]);
+  });
+
+  it('asks for the complete detail of a bare code and shows nothing of it before', async () => {
+    gateway.on('GET', DETAIL, envelope({ nome: 'Ótica', descricao: 'armações', passosUtilizacao: [], indCompartilhamento: 'S' }));
+    renderScreen(CouponDetail, { codigo: 55 });
+    expect(screen.queryByText('Ótica')).toBeNull();
+    await settle();
+    expect(gateway.last(DETAIL)?.query).toMatchObject({ codBeneficio: '55', completo: 'true' });
+    expect(screen.getAllByText('Ótica').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
+    expect(screen.queryByText('Mais Informações')).toBeNull();
+  });
+});

@@ -1,0 +1,186 @@
+// One coupon of the card app's advantages: its code or first instruction, the rating, the share link and the rest
+// of its instructions.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Base64 } from '../../../host/encoding/Base64';
+import { QVShare } from '../../../platform/core/share/QVShare';
+import { messageOf } from '../../../platform/core/utils/guards';
+import { Settings } from '../../../platform/settings/Settings';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { copy } from '../../../shell/utils/feedback';
+import { QVAlert, QVButton, QVButtonGroupIcon, QVColors, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { sendOnce } from '../../home';
+import { CouponEvaluation } from '../advantages/services/records';
+import { type CardAdvantageCoupon, CardCouponService, type CouponUseStep } from './CardCouponService';
+import { useCouponClient } from './useCouponClient';
+
+export interface CouponDetailParams {
+  codigo?: number | string;
+  coupon?: CardAdvantageCoupon;
+}
+
+const RATING_BUTTONS = [
+  { id: CouponEvaluation.COUPON_LIKE, icon: 'thumbs-up', accessibilityLabel: 'Curtir' },
+  { id: CouponEvaluation.COUPON_DONT_LIKE, icon: 'thumbs-down', accessibilityLabel: 'Não curtir' },
+];
+
+/** The record the screen starts from: a bare code wins over a listed coupon. */
+export function couponFromParams(params: CouponDetailParams | undefined): CardAdvantageCoupon {
+  const empty = { passosUtilizacao: [], dataFimVigencia: '', descricao: '', codigoCupom: '' };
+  const code = params?.codigo;
+  if (code !== undefined && code !== null && String(code) !== '') return { codigo: code, nome: '', imagemBase64: '', ...empty };
+  const listed = params?.coupon;
+  if (listed) return { codigo: listed.codigo, nome: listed.nome ?? '', imagemBase64: listed.imagemBase64 ?? '', ...empty };
+  return { codigo: '', nome: '', imagemBase64: '', ...empty };
+}
+
+/** The coupon's link on the bank's public pages, which the app's link reader opens again. */
+export function generateLink(codigo: number | string): string {
+  const payload = 'rn=' + JSON.stringify({ opr: 'couponDetail', codigo: String(codigo), coupon: 'undefined' });
+  const bytes = Uint8Array.from(payload, (char) => char.charCodeAt(0) & 0xff);
+  return `https://${Settings.qrCodeHosts.bankWeb}/m/detalha-vantagem/#/${Base64.encode(bytes)}`;
+}
+
+/** The steps under "Mais Informações": the first is already shown when the coupon has no code. */
+export function getMoreInformation(coupon: CardAdvantageCoupon): CouponUseStep[] {
+  const steps = coupon.passosUtilizacao ?? [];
+  return coupon.codigoCupom || steps.length === 0 ? steps : steps.slice(1);
+}
+
+export function CouponCode({ couponCode }: { couponCode: string }) {
+  return (
+    <View style={styles.block}>
+      <QVText small>{translate('benefits.couponCode.discountCode')}</QVText>
+      <QVText large style={styles.centred}>
+        {couponCode}
+      </QVText>
+      <QVButton primary rounded title={translate('benefits.couponCode.title')} onPress={() => copy(couponCode)} />
+    </View>
+  );
+}
+
+export function CouponUseInformation({ useInformation }: { useInformation: string }) {
+  return (
+    <View style={styles.block}>
+      <QVText small>{translate('benefits.couponUseInformation.instructions')}</QVText>
+      <QVText style={styles.centred} convertHtmlLinks>
+        {useInformation}
+      </QVText>
+    </View>
+  );
+}
+
+export function CouponMoreInformation({ informations }: { informations: CouponUseStep[] }) {
+  if (informations.length === 0) return null;
+  return (
+    <View style={styles.more}>
+      <QVText section accessibilityRole="header">
+        {translate('benefits.couponMoreInformation.moreInformation')}
+      </QVText>
+      {informations.map((step, index) => (
+        <QVText key={index} small style={styles.step} convertHtmlLinks>
+          {step.descricao ?? ''}
+        </QVText>
+      ))}
+    </View>
+  );
+}
+
+export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailParams>) {
+  const client = useCouponClient();
+  const [coupon, setCoupon] = useState<CardAdvantageCoupon>(() => couponFromParams(route.params));
+  const [loading, setLoading] = useState(true);
+  const [selected, setSelected] = useState(-1);
+  const evaluation = useRef<number>(CouponEvaluation.CLEAN);
+  const code = coupon.codigo;
+
+  useEffect(() => {
+    CardCouponService.fetchCouponDetail(client, code, coupon.nome === '')
+      .then((detail) => {
+        if (!detail) return;
+        setCoupon((current) => ({ ...current, ...detail }));
+        evaluation.current = Number(detail.codigoTipoAvaliacao) || CouponEvaluation.CLEAN;
+        setSelected(RATING_BUTTONS.findIndex((button) => button.id === evaluation.current));
+      })
+      .catch((failure: unknown) => QVAlert.alert(messageOf(failure) ?? String(failure)))
+      .finally(() => setLoading(false));
+    // loaded once per visit
+  }, []);
+
+  const rate = (pressed: number) => {
+    const previous = evaluation.current;
+    const next = pressed === previous ? CouponEvaluation.CLEAN : pressed;
+    evaluation.current = next;
+    void sendOnce('CardCouponInteraction', `${String(code)}:${next}`, () => CardCouponService.sendCouponInteraction(client, code, next)).then(
+      () => setSelected(RATING_BUTTONS.findIndex((button) => button.id === next)),
+      // a refused rating goes back to what it was, with a word to the customer
+      (failure: unknown) => {
+        if (evaluation.current === next) evaluation.current = previous;
+        setSelected(RATING_BUTTONS.findIndex((button) => button.id === evaluation.current));
+        QVAlert.alert(messageOf(failure) ?? 'Erro ao enviar interação');
+      },
+    );
+  };
+
+  const share = () => {
+    const link = generateLink(code);
+    const message = translate('benefits.couponDetail.share.message', { linkText: Platform.OS === 'android' ? link : '' });
+    QVShare.shareUrl({
+      message,
+      url: link,
+      title: translate('benefits.couponDetail.share.title'),
+    }).catch(() => undefined);
+  };
+
+  if (coupon.nome === '') {
+    return <View style={styles.screen}>{loading ? <ActivityIndicator style={styles.fill} accessibilityLabel="Carregando" /> : null}</View>;
+  }
+  const width = Dimensions.get('window').width;
+  const steps = coupon.passosUtilizacao ?? [];
+  return (
+    <View style={styles.screen}>
+      <QVNavigationHeader type="centerTitle" title={coupon.nome} accessibilityLabel={coupon.nome} light hideBottomBorder navigation={navigation} />
+      <ScrollView testID="card-coupon-detail" scrollEventThrottle={10}>
+        {coupon.imagemBase64 ? (
+          <Image
+            source={{ uri: `data:image/png;base64,${coupon.imagemBase64}` }}
+            style={{ width, height: (width * 9) / 16 }}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <View style={styles.panel}>
+          <QVText large style={styles.centred}>
+            {coupon.nome}
+          </QVText>
+          <QVText style={styles.centred}>{coupon.descricao ?? ''}</QVText>
+          {coupon.codigoCupom ? <CouponCode couponCode={coupon.codigoCupom} /> : <CouponUseInformation useInformation={steps[0]?.descricao ?? ''} />}
+        </View>
+        <View style={styles.bar}>
+          <QVButtonGroupIcon secondary items={RATING_BUTTONS} selected={selected} onPressItem={(item) => rate(Number(item.id))} />
+          {coupon.indCompartilhamento ? (
+            <QVButton rounded leftIcon="share2" title={translate('benefits.couponDetail.share.button')} onPress={share} />
+          ) : null}
+        </View>
+        <QVText small style={styles.centred}>
+          {translate('benefits.couponDetail.validity', { date: coupon.dataFimVigencia ?? '' })}
+        </QVText>
+        <CouponMoreInformation informations={getMoreInformation(coupon)} />
+      </ScrollView>
+      {loading ? <ActivityIndicator accessibilityLabel="Carregando" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QVColors.White },
+  fill: { flex: 1 },
+  panel: { marginHorizontal: 24, marginTop: -28, padding: 16, borderRadius: 8, backgroundColor: QVColors.White, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
+  block: { alignItems: 'center', marginTop: 16 },
+  centred: { textAlign: 'center', marginVertical: 4 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 24, marginTop: 19, marginBottom: 12 },
+  more: { padding: 24 },
+  step: { marginTop: 8 },
+});

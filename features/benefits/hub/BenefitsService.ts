@@ -1,0 +1,80 @@
+// The hub's service calls: JSON POSTs that reject with the connector's error and check nothing of the answer.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { type CashbackPeriod } from '../advantages/services/records';
+
+export interface CouponAccount {
+  branch?: unknown;
+  number?: unknown;
+}
+
+type Body = Record<string, unknown>;
+type Read = (answer: unknown) => unknown;
+
+const DUNMAR = { Host: 'Dunmar' };
+const responseOf: Read = (answer) => (isRecord(answer) ? answer.response : undefined);
+const whole: Read = (answer) => answer;
+const mci = () => QVUser.currentClient?.mci;
+
+export class BenefitsService {
+  private readonly urls;
+
+  constructor() {
+    const dunmar = `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-rcp/api`;
+    const ostravin = `https://${QVNativeConstants.OSTRAVIN_SERVER}/servico/ServicoVantagens`;
+    this.urls = {
+      destaques: `${dunmar}/v1/vantagens/VEK_PESSOA_FISICA_NAO_CORRENTISTA/cupons`,
+      saldoCashback: `${dunmar}/v2/extratoCashback/VEK_PESSOA_FISICA_NAO_CORRENTISTA/completo`,
+      futurosCashback: `${dunmar}/v2/extratoCashback/VEK_PESSOA_FISICA_NAO_CORRENTISTA/listar-lancamentos-futuros-cashback`,
+      saldoPontix: `${dunmar}/v1/pontos/saldo/pontix`,
+      campanha: `${dunmar}/v1/vantagens/campanha/cupons`,
+      // the real values travel in the body
+      detalheCupom: `${ostravin}/detalheCupom?mci=xxxx&codBeneficio=xxxx`,
+      avaliacao: `${dunmar}/v1/dadoscupomcliente/VEK_PESSOA_FISICA_NAO_CORRENTISTA/avaliacao-cupom-cliente`,
+      cupons: `${ostravin}/cupons`,
+    };
+  }
+
+  private send(url: string, body: Body, read: Read, headers: Record<string, string> | null, versionedRead = true): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      void QVRequest.doRequest2(url, body, (answer: unknown) => resolve(read(answer)), reject, headers, { versionedRead });
+    });
+  }
+
+  fetchCouponsDestaques(): Promise<unknown> {
+    return this.send(this.urls.destaques, { codigoCliente: mci() }, responseOf, DUNMAR);
+  }
+
+  fetchSaldoAtualCashback(period: CashbackPeriod): Promise<unknown> {
+    const { mesInicio, anoInicio, mesFim, anoFim } = period;
+    return this.send(this.urls.saldoCashback, { mesInicio, anoInicio, mesFim, anoFim, numeroPagina: 1 }, responseOf, DUNMAR);
+  }
+
+  fetchLancamentosFuturosCashback(): Promise<unknown> {
+    return this.send(this.urls.futurosCashback, {}, responseOf, DUNMAR);
+  }
+
+  fetchSaldoPontix(): Promise<unknown> {
+    return this.send(this.urls.saldoPontix, { codigoCliente: mci(), codigoTipoSaldo: 1 }, responseOf, DUNMAR);
+  }
+
+  fetchListaCampanha(codigoCampanha: unknown): Promise<unknown> {
+    return this.send(this.urls.campanha, { codigoCliente: mci(), codigoCampanha }, responseOf, DUNMAR);
+  }
+
+  fetchCouponDetail(account: CouponAccount, codBeneficio: unknown, completo: boolean): Promise<unknown> {
+    const body = { mci: mci(), agencia: account.branch, conta: account.number, codBeneficio, completo: String(completo) };
+    return this.send(this.urls.detalheCupom, body, whole, null);
+  }
+
+  /** A change: always sent. */
+  sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown): Promise<unknown> {
+    return this.send(this.urls.avaliacao, { mci: mci(), codBeneficio, tipoAvaliacao }, whole, DUNMAR, false);
+  }
+
+  fetchCoupons(): Promise<unknown> {
+    return this.send(this.urls.cupons, { mci: mci() }, whole, null);
+  }
+}
