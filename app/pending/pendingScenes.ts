@@ -197,7 +197,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   EmailRegister: { subsystem: 29, screen: 'EmailRegister' },
   ExchangeRate: { subsystem: 29, screen: 'ExchangeRate' },
   ExchangeRateHistory: { subsystem: 29, screen: 'ExchangeRateHistory' },
-  MenuSettings: { subsystem: 29, screen: 'MenuSettings' },
   DigitalInvoice: { subsystem: 29, screen: 'DigitalInvoice' },
   DigitalInvoiceFeedback: { subsystem: 29, screen: 'DigitalInvoiceFeedback' },
   TutorialsAndContacts: { subsystem: 29, screen: 'TutorialsAndContacts' },

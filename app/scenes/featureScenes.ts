@@ -3,6 +3,7 @@ import { BENEFITS_SCENES } from '../../features/benefits/scenes';
 import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
 import { CONTESTATION_SCENES } from '../../features/contestation/scenes';
 import { INVOICES_SCENES } from '../../features/invoices/scenes';
+import { MENU_SCENES } from '../../features/menu/scenes';
 import { MARLIX_SCENES } from '../../server-driven/scenes';
 import { type FeatureScenes } from '../../shell/scenes/featureScenes';
 
@@ -12,4 +13,5 @@ export const FEATURE_SCENES: readonly FeatureScenes[] = [
   CARD_SETTINGS_SCENES,
   BENEFITS_SCENES,
   CONTESTATION_SCENES,
+  MENU_SCENES,
 ];
