@@ -1,0 +1,58 @@
+import { type Page } from 'playwright-core';
+
+import { type AppPage } from '../../e2e/support/browser';
+import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { typeInto } from '../../e2e/support/typing';
+
+/** The menu tab, then one of its entries. */
+async function openMenuItem(page: Page, entry: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId(`MENU_ITEM_${entry}`).click();
+}
+
+/** The device offers biometrics from now on (set after the login, so the login's own offer stays away). */
+async function offerBiometry(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const holder = window as unknown as { __hostTestHooks?: Record<string, unknown> };
+    holder.__hostTestHooks = { ...(holder.__hostTestHooks ?? {}), biometry: 'accept' };
+  });
+}
+
+async function finish(app: AppPage): Promise<void> {
+  expect(app.problems).toEqual([]);
+  await app.close();
+}
+
+describe('menu', () => {
+  it('turns biometric login on from the settings after the password, and off again', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await offerBiometry(page);
+    await openMenuItem(page, 'settings');
+    const biometry = page.getByRole('switch', { name: 'Biometria' });
+    await biometry.waitFor();
+    await app.scan();
+    expect(await biometry.isChecked()).toBe(false);
+
+    // why the permissions are asked
+    await page.getByText('Saiba mais.').click();
+    await page.getByText('Para ver no comprovante o local onde foi realizada cada compra.').waitFor();
+    await app.scan();
+    await page.keyboard.press('Escape');
+    await page.getByText('Para ver no comprovante o local onde foi realizada cada compra.').waitFor({ state: 'hidden' });
+
+    await biometry.click();
+    await page.getByText('Informe sua senha de 8 dígitos e pronto:').waitFor();
+    const field = page.getByTestId('zentaroPassword').locator('input').first();
+    await app.scan();
+    await typeInto(field, '12345678');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="switch"]') instanceof HTMLInputElement
+      && (document.querySelector('[role="switch"]') as HTMLInputElement).checked);
+    await app.scan();
+
+    await biometry.click();
+    await page.waitForFunction(() => !(document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked);
+    await finish(app);
+  });
+});
