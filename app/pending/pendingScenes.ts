@@ -203,7 +203,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ContactUs: { subsystem: 29, screen: 'ContactUs' },
   SeeMoreVideos: { subsystem: 29, screen: 'SeeMoreVideos' },
   ChangeImage: { subsystem: 29, screen: 'ChangeImage' },
-  AboutScreen: { subsystem: 29, screen: 'AboutScreen' },
   CommunicationByPushSettings: { subsystem: 29, screen: 'CommunicationByPushSettings' },
   CommunicationByPush: { subsystem: 29, screen: 'CommunicationByPush' },
   CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
