@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
-import { type AppPage } from '../../e2e/support/browser';
-import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { type AppPage, openApp } from '../../e2e/support/browser';
+import { DEMO_USER, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 
 /** The menu tab, then one of its entries. */
@@ -53,6 +53,27 @@ describe('menu', () => {
 
     await biometry.click();
     await page.waitForFunction(() => !(document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked);
+    await finish(app);
+  });
+
+  it('opens the about screen from the second login, with its two leaving sheets', async () => {
+    const app = await openApp('', (context) => storeUser(context, DEMO_USER));
+    const { page } = app;
+    await page.getByTestId('initial-contact-us-about').click();
+    await page.getByText('Zentaro Mobile').waitFor();
+    await app.scan();
+    for (const [button, text] of [
+      ['POLÍTICA DE PRIVACIDADE', 'uma página em um site externo'],
+      ['AVALIAR O APLICATIVO', 'um aplicativo externo'],
+    ]) {
+      await page.getByRole('button', { name: button }).click();
+      await page.getByText(text, { exact: false }).waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'CANCELAR' }).click();
+      await page.getByText(text, { exact: false }).waitFor({ state: 'hidden' });
+    }
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('initial-contact-us-about').waitFor();
     await finish(app);
   });
 });
