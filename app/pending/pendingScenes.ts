@@ -195,8 +195,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   MyRegister: { subsystem: 29, screen: 'MyRegister' },
   EmailTerm: { subsystem: 29, screen: 'EmailTerm' },
   EmailRegister: { subsystem: 29, screen: 'EmailRegister' },
-  ExchangeRate: { subsystem: 29, screen: 'ExchangeRate' },
-  ExchangeRateHistory: { subsystem: 29, screen: 'ExchangeRateHistory' },
   DigitalInvoice: { subsystem: 29, screen: 'DigitalInvoice' },
   DigitalInvoiceFeedback: { subsystem: 29, screen: 'DigitalInvoiceFeedback' },
   TutorialsAndContacts: { subsystem: 29, screen: 'TutorialsAndContacts' },

@@ -65,7 +65,7 @@ describe('menu', () => {
     for (const [button, text] of [
       ['POLÍTICA DE PRIVACIDADE', 'uma página em um site externo'],
       ['AVALIAR O APLICATIVO', 'um aplicativo externo'],
-    ]) {
+    ] as const) {
       await page.getByRole('button', { name: button }).click();
       await page.getByText(text, { exact: false }).waitFor();
       await app.scan();
