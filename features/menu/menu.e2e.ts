@@ -76,4 +76,21 @@ describe('menu', () => {
     await page.getByTestId('initial-contact-us-about').waitFor();
     await finish(app);
   });
+
+  it("opens today's exchange rates from the menu and their history by kind", async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openMenuItem(page, 'exchangeRate');
+    await page.getByText('Hoje, 03/10/2022').waitFor();
+    expect(await page.getByText('R$ 5,1300').count()).toBe(1);
+    await app.scan();
+    await page.getByRole('button', { name: 'Consultar histórico' }).click();
+    await page.getByText('Cotação do dólar (R$)').waitFor();
+    await page.getByText('R$ 5,1500').waitFor();
+    await app.scan();
+    await page.getByTestId('exchangeRateHistory-kind').selectOption('2');
+    await page.getByText('R$ 5,1000').waitFor();
+    await app.scan();
+    await finish(app);
+  });
 });
