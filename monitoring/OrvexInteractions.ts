@@ -4,10 +4,10 @@
 import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
 import { isRecord } from '../platform/core/utils/guards';
-import { LinkPolicy } from '../platform/navigation/LinkPolicy';
-import { type NavigationObject, NavigationTypes } from '../platform/navigation/NavigationObject';
+import { type NavigationObject } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
+import { isOpenableNavigation, reportRefusedNavigation } from './allowedNavigation';
 import { OrvexChat } from './chat/OrvexChat';
 import {
   EXTRACTOR_PARAMS,
@@ -42,29 +42,12 @@ const OPEN_SESSION = 'openSession';
 const LINK_MARKER = '#mesmaAba';
 const PENDING_LIST_VERSION = 300;
 const ENDING_STATUSES: readonly string[] = [STATUS.IGNORED, STATUS.CLOSED, STATUS.CLICKED, STATUS.REFUSED];
-// What the service may open from an interaction: the types whose targets the navigation checks against the
-// allow-list, app scenes and the operations catalogue. Native screens and the mini-app runtime stay closed.
-const OPENABLE_TYPES: ReadonlySet<number> = new Set([
-  NAVIGATION_TYPE.REACT,
-  NAVIGATION_TYPE.RENDER,
-  NAVIGATION_TYPE.BROWSER,
-  NAVIGATION_TYPE.WEBVIEW,
-  NAVIGATION_TYPE.OPERATION,
-  NAVIGATION_TYPE.EXTERNAL_APP,
-]);
-
 function hasContentId(id: unknown): id is string | number {
   return id !== undefined && id !== null && id !== '';
 }
 
 function client() {
   return OrvexChat.orvex;
-}
-
-function isOpenable(action: Record<string, unknown>): boolean {
-  const alternative = isRecord(action.accessibility) ? action.accessibility : undefined;
-  const types = [action.type, ...(alternative && 'type' in alternative ? [alternative.type] : [])];
-  return types.every((type) => typeof type === 'number' && OPENABLE_TYPES.has(type));
 }
 
 export class OrvexInteractions {
@@ -383,11 +366,8 @@ export class OrvexInteractions {
   }
 
   private static navigate(action: Record<string, unknown>): void {
-    if (!isOpenable(action)) {
-      const type = action.type;
-      const purpose =
-        typeof type === 'number' && NavigationTypes[type] !== undefined ? NavigationTypes[type] : String(type);
-      LinkPolicy.reportRefusal(purpose, 'address', action.target);
+    if (!isOpenableNavigation(action)) {
+      reportRefusedNavigation(action);
       return;
     }
     const navigator = topLevelNavigator();

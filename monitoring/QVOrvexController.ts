@@ -715,6 +715,7 @@ export class QVOrvexController {
     orvexSession.setClient(undefined);
     orvexSession.clearToastTimeout();
     OrvexChat.orvex = false;
+    OrvexChat.resetForTests();
     OrvexEvents.cancelExtractor();
     OrvexInteractions.reset();
     OrvexRules.reset();

@@ -145,6 +145,7 @@ export { QVRadioButton } from './choices/QVRadioButton';
 export { QVCheckBox } from './choices/QVCheckBox';
 export { QVCheckBoxGroup } from './choices/QVCheckBoxGroup';
 export { QVSingleSelection } from './choices/QVSingleSelection';
+export { QVSwitch } from './choices/QVSwitch';
 export { QVTracking } from './choices/QVTracking';
 export { QVSegmentedControl } from './sliders/QVSegmentedControl';
 export { QVSlider } from './sliders/QVSlider';

@@ -1,4 +1,5 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
+import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json';
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
@@ -9,7 +10,11 @@ import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
+import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
+import chatAnswers from '../../monitoring/demo/chatAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
+import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -19,11 +24,16 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   timelineAnswers,
   marlixScreens,
   invoiceAnswers,
+  tollTagAnswers,
+  openFinanceAnswers,
   orvexAnswers,
+  chatAnswers,
   cardSettingsAnswers,
   clubAnswers,
   purchaseAnswers,
   contestationAnswers,
+  olderCardsAnswers,
+  advantagesAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

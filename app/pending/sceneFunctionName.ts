@@ -1,8 +1,8 @@
 import dynamicScenesModule from '../../features/benefits/dynamicScenes';
 import ownScenes from '../scenes/ownScenes.json';
 import { type SceneInfo } from '../scenes/SceneEntry';
-import { CardScreenCollection } from './cardScreenCollection';
 import { ContestationScenes } from '../../features/contestation/ContestationScenes';
+import { CardScreenCollection } from '../../features/older-cards/shared/CardScreenCollection';
 
 const SOURCES: readonly Readonly<Record<string, SceneInfo>>[] = [
   ...Object.values(ownScenes as Record<string, Record<string, SceneInfo>>),

@@ -8,6 +8,9 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
  */
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
+  ZentaroBenefits: ['benefits'],
+  PromotionConclusion: ['conclusion'],
+  PromotionTerms: ['term'],
   ZentaroPassword: ['password'],
   DocumentPreviewScreen: ['resource'],
   ListCards: ['listCards'],
@@ -57,6 +60,10 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   ContestationTransactionDetail: ['transaction'],
   TransactionContested: ['transaction'],
   OccurrenceHistory: ['transaction'],
+  DetailVirtualCardV2: ['selectedCard'],
+  CreateVirtualCard: ['card'],
+  CreateVirtualCardSuccess: ['card'],
+  EditVirtualCard: ['card'],
 };
 
 type Screen = ComponentType<never>;

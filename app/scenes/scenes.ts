@@ -1,6 +1,6 @@
 import dynamicScenesModule from '../../features/benefits/dynamicScenes';
 import { ContestationScenes, DOCUMENT_PREVIEW_SCENE } from '../../features/contestation/ContestationScenes';
-import { CardScreenCollection } from '../pending/cardScreenCollection';
+import { CardScreenCollection } from '../../features/older-cards/shared/CardScreenCollection';
 import { PendingScreen } from '../pending/PendingScreen';
 import ownScenes from './ownScenes.json';
 import { REQUIRED_SCENE_PARAMS, withRequiredParams } from './requiredParams';

@@ -47,3 +47,8 @@ export { type QuickAccessNavigation, type RefreshCardScreen } from './quickAcces
 export { chooseAccountDebitVersion, type AccountDebitPrefix } from './actions/cardStateActions';
 export type { HomeBottomTabProps, HomeNavigation } from './tabs/HomeBottomTab';
 export { getAllVirtualCards } from './actions/cardFunctionActions';
+export * from './tollTag/getTagContract';
+export * from './tollTag/getTermConsent';
+export * from './tollTag/redirectToConsult';
+export * from './tollTag/tagContractTexts';
+export * from './tollTag/tagContractTypes';

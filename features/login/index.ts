@@ -3,6 +3,7 @@ export * from './AuthProvider';
 export * from './OpenBankingProvider';
 export * from './UserProfileProvider';
 export * from './financial';
+export { default as FinancialTransaction } from './financial';
 export * from './loginLanding';
 export * from './services/LoginChannels';
 export * from './services/LoginEnum';
@@ -12,3 +13,5 @@ export * from './pushInbox/PushInbox';
 // the demo tables load when demo mode switches on; app/demo/demoTables.ts registers the features' own after them
 export type { CannedEntry } from './demo/DemoCannedAnswers';
 export { DemoFetchMock } from './demo/DemoFetchMock';
+export * from './openFinance/openFinanceServices';
+export { navigateToAccountHolder, navigateToNotAccountHolder } from './openFinance/openFinanceNavigation';

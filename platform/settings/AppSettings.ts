@@ -8,6 +8,8 @@ export interface AppSettings {
   servers: NativeConstantsRecord;
   /** Host that replaces the {bundle_server} placeholder of bundle addresses. */
   bundleServer: string;
+  /** Host of the bank's wallet server, where other institutions send open-finance customers back. */
+  walletServer: string;
   appVersion: string;
   /** "producao" in production. */
   environment: string;
@@ -28,6 +30,11 @@ export interface AppSettings {
   qrCodeHosts: { bankWeb: string; bankWebServices: string; bankMobile: string; acquirerWeb: string; releaseWeb: string };
   /** The six-digit nonce the monitoring service's disconnect envelope carries. */
   orvexDisconnectNonce: number;
+  /**
+   * The chat of the monitoring service: the host's name of the chat mini-app, the bank's short web domain
+   * (`URL_QV`) and long one (`URL_QUORVIA`) of the chat's links, and the host prefix (`WWW49`) that keeps the short.
+   */
+  orvexChat: { bundleName: string; URL_QV: string; URL_QUORVIA: string; WWW49: string };
   /** Name of the coupon mini-app that the benefits carousel opens. */
   couponBundleName: string;
   /**

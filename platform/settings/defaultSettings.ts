@@ -12,6 +12,7 @@ export const defaultSettings: AppSettings = {
     LAB_SERVER: 'lab.cartao.demo.local',
   },
   bundleServer: 'bundles.cartao.demo.local',
+  walletServer: 'carteira.cartao.demo.local',
   appVersion: '1.0.0',
   environment: 'producao',
   demoCustomer: {
@@ -27,6 +28,12 @@ export const defaultSettings: AppSettings = {
   bankMailDomain: 'cartao.demo.local',
   quickLinkAddress: 'https://www.cartao.demo.local/atalho',
   orvexDisconnectNonce: 482917,
+  orvexChat: {
+    bundleName: 'vek-atendimento-chat',
+    URL_QV: 'qv.demo.local',
+    URL_QUORVIA: 'www.cartao.demo.local',
+    WWW49: 'www49',
+  },
   recaptchaSiteKey: '',
   qrCodeHosts: {
     bankWeb: 'www.cartao.demo.local',

@@ -3,10 +3,7 @@ import { buildTextTable } from './textTable';
 import portugueseTable from './pt_BR.json';
 
 // Keys whose Portuguese text is still to be written. A key leaves this list when its text enters the table.
-const KEYS_WITHOUT_TEXT: readonly string[] = [
-  'tagQV.tagQVSelectPlan.buttonSelectionAccessibilityLabel',
-  'tagQV.tagQVConsultDelivered.historic.sent',
-];
+const KEYS_WITHOUT_TEXT: readonly string[] = [];
 
 type Node = string | readonly unknown[] | { readonly [key: string]: Node };
 
@@ -25,9 +22,9 @@ const texts = (key: string): unknown => all.get(key);
 // Entries of each namespace, the list counting as one entry.
 const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   cards: 543,
-  tagQV: 373,
+  tagQV: 377,
   invoices: 222,
-  openFinance: 162,
+  openFinance: 168,
   menu: 152,
   quickAccess: 130,
   cardOnboarding: 96,
@@ -44,7 +41,7 @@ const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   login: 17,
   timeline: 17,
   passwordInput: 17,
-  benefits: 15,
+  benefits: 17,
   charges: 15,
   zentaroPassword: 13,
   confirmAnticipateQuota: 11,
@@ -90,7 +87,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2405);
+    expect(keys).toHaveLength(2417);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(14);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;

@@ -8,6 +8,8 @@ import { QVButtonIcon } from './QVButtonIcon';
 export interface IconGroupItem {
   id: number | string;
   icon?: string;
+  /** What a screen reader calls the button. */
+  accessibilityLabel?: string;
 }
 
 export interface QVButtonGroupIconProps {
@@ -56,6 +58,7 @@ export class QVButtonGroupIcon extends Component<QVButtonGroupIconProps, QVButto
           {...rest}
           onPress={() => this.onPressItem(item)}
           icon={item.icon}
+          {...(item.accessibilityLabel ? { accessibilityLabel: item.accessibilityLabel } : {})}
           selected={selected >= 0 && items[selected] === item}
         />
       </View>

@@ -66,6 +66,8 @@ export class QVButtonIcon extends Component<QVButtonIconProps, QVButtonIconState
     const { background, glyph } = this.prepareColor();
     const { selected } = this.state;
     const { icon = '', onPress, accessible, importantForAccessibility } = this.props;
+    // the button carries the name; the glyph inside stays out of the reader's way
+    const { accessibilityLabel: _name, ...glyphProps } = this.props as QVButtonIconProps & { accessibilityLabel?: string };
     return (
       <QVTouchable
         {...this.props}
@@ -73,7 +75,7 @@ export class QVButtonIcon extends Component<QVButtonIconProps, QVButtonIconState
         style={[styles.button, { backgroundColor: selected ? background[0] : background[1] }]}
       >
         <QVToggleIcon
-          {...this.props}
+          {...glyphProps}
           iconColor={glyph}
           selected={selected}
           size={24}

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
@@ -206,10 +206,35 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
           calendarHeight={300}
           calendarStyle={styles.month}
           theme={CALENDAR_THEME}
+          customHeader={MonthHeader}
         />
       </View>
     );
   }
+}
+
+interface MonthOfHeader {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+// The month's name and the weekday initials as plain text; the list's own header reads as an odd slider on the web.
+function MonthHeader({ month, testID }: { month?: MonthOfHeader; testID?: string }) {
+  const title = month ? `${locale.monthNames[month.getMonth()] ?? ''} ${month.getFullYear()}` : '';
+  return (
+    <View testID={testID} style={styles.monthHeader}>
+      <Text accessibilityRole="header" style={styles.monthTitle}>
+        {title}
+      </Text>
+      <View style={styles.dayNames} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+        {locale.dayNamesShort.map((day) => (
+          <Text key={day} style={styles.dayName}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
 }
 
 const CALENDAR_THEME = {
@@ -236,6 +261,10 @@ const CALENDAR_THEME = {
 };
 
 const styles = StyleSheet.create({
+  monthHeader: { paddingHorizontal: 8, paddingTop: 10 },
+  monthTitle: { fontSize: 18, fontWeight: '500', opacity: 0.85, marginBottom: 8, color: '#000000' },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: { width: 32, textAlign: 'center', fontSize: 15, opacity: 0.38, color: '#000000' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   headerTitle: { flex: 1 },
   month: { marginBottom: 10 },

@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, type Scrol
 
 import { QVButton } from '../button/QVButton';
 import { QVTracking } from '../choices/QVTracking';
+import { type FooterEntry, QVStickyFooter } from '../footer/QVStickyFooter';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { Button } from '../dlsParts/designSystemParts';
 import { dlsSize } from '../dlsParts/dlsToken';
@@ -67,6 +68,8 @@ export interface QVFormProps {
   topBorderThirdButton?: boolean;
   is35Style?: boolean;
   removeOffset?: boolean;
+  /** Shown at the top of the fixed bottom area, above the sticky footer and the buttons. */
+  FooterView?: ReactNode;
   testID?: string;
 }
 
@@ -442,7 +445,7 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
 
   render() {
     if (this.preparedFrom !== this.props.children) this.prepareChildren();
-    const { behavior, style, scrollViewProps, showTracking, trackingStepsDone, trackingStepsToDo, testID } = this.props;
+    const { behavior, style, scrollViewProps, showTracking, trackingStepsDone, trackingStepsToDo, testID, FooterView } = this.props;
     return (
       <KeyboardAvoidingView
         testID={testID}
@@ -455,6 +458,10 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
           {this.prepared}
         </ScrollView>
         <View accessible={false}>
+          {FooterView ?? null}
+          {this.state.showStickyFooter && this.state.qvStickyFooterConfig ? (
+            <QVStickyFooter config={this.state.qvStickyFooterConfig as FooterEntry | readonly FooterEntry[]} />
+          ) : null}
           {showTracking ? <QVTracking stepsToDo={trackingStepsToDo} stepsDone={trackingStepsDone} /> : null}
           {this.renderButtons()}
         </View>

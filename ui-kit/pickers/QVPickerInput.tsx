@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QVAnimation, type AnimationSource } from '../animation/QVAnimation';
 import { BaseTextComponent, type BaseTextProps, type BaseTextState } from '../inputs/BaseTextComponent';
@@ -94,10 +94,40 @@ function coloursOf(props: QVPickerInputProps): PickerColours {
 
 // Read by the field itself; the rest goes on to the platform text field.
 const OWN_PROPS = new Set([
-  'label', 'value', 'placeholderText', 'requiredMsg', 'type', 'tipo', 'icon', 'iconSelected', 'iconColor', 'img', 'imgColor',
-  'animation', 'onClickImg', 'accessibilityIconLabel', 'secondary', 'terciary', 'quaternary', 'borderless', 'first',
-  'inputShowingError', 'onRef', 'onFocus', 'onBlur', 'onChangeText', 'onPaste', 'onMaxLengthReached', 'checkText', 'options',
-  'maxLength', 'minValue', 'maxValue', 'required', 'formID', 'isLastItem',
+  'label',
+  'value',
+  'placeholderText',
+  'requiredMsg',
+  'type',
+  'tipo',
+  'icon',
+  'iconSelected',
+  'iconColor',
+  'img',
+  'imgColor',
+  'animation',
+  'onClickImg',
+  'accessibilityIconLabel',
+  'secondary',
+  'terciary',
+  'quaternary',
+  'borderless',
+  'first',
+  'inputShowingError',
+  'onRef',
+  'onFocus',
+  'onBlur',
+  'onChangeText',
+  'onPaste',
+  'onMaxLengthReached',
+  'checkText',
+  'options',
+  'maxLength',
+  'minValue',
+  'maxValue',
+  'required',
+  'formID',
+  'isLastItem',
 ]);
 
 /** The read-only looking field of pickers and of the calendar field, with the kit's error display. */
@@ -132,7 +162,12 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
   componentDidUpdate(previous: QVPickerInputProps) {
     if (!propsChanged(previous, this.props)) return;
     const { placeholderText, inputShowingError, label, value, type } = this.props;
-    if (!placeholderText && inputShowingError !== undefined && inputShowingError !== null && (inputShowingError as unknown) !== label) {
+    if (
+      !placeholderText &&
+      inputShowingError !== undefined &&
+      inputShowingError !== null &&
+      (inputShowingError as unknown) !== label
+    ) {
       if (this.state.exibeMsgErro) this.changeColorBorder(true);
     }
     if (typeof value === 'string' && value.length > 0 && value !== previous.value) this._onChangeText(value);
@@ -167,7 +202,12 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
       this.setState({ borderColor: this.colours.valid, msgErro: null, exibeMsgErro: false, showCancel: false });
     } else {
       const message = typeof result === 'string' ? result : null;
-      this.setState({ borderColor: this.colours.error, msgErro: message, exibeMsgErro: message !== null, showCancel: false });
+      this.setState({
+        borderColor: this.colours.error,
+        msgErro: message,
+        exibeMsgErro: message !== null,
+        showCancel: false,
+      });
     }
   }
 
@@ -257,32 +297,54 @@ export class QVPickerInput extends BaseTextComponent<QVPickerInputProps, QVPicke
           style={[
             styles.item,
             first && styles.first,
-            { borderBottomWidth: borderless ? 0 : (currentThemeNumber('borderWidth') ?? 1), borderColor: this.state.borderColor },
+            {
+              borderBottomWidth: borderless ? 0 : (currentThemeNumber('borderWidth') ?? 1),
+              borderColor: this.state.borderColor,
+            },
           ]}
         >
           <View style={styles.column}>
-            {label ? <QVText style={[styles.label, { fontFamily: regular, color: this.colours.text }]}>{label}</QVText> : null}
-            <TextInput
-              {...passed}
-              ref={this.inputRef}
-              secureTextEntry={isPasswordType(this.props.type)}
-              maxLength={this.maxLength(this.props.type)}
-              keyboardType={this.getKeyboardType() as KeyboardTypeOptions}
-              value={placeholderText ? placeholderText : this.state.value}
-              multiline
-              autoCorrect={false}
-              accessible={false}
-              importantForAccessibility="no"
-              onChangeText={this._onChangeText}
-              onFocus={this.onFocusField}
-              onBlur={this.onBlurField}
-              style={[styles.field, { color: this.colours.text, fontFamily: book, opacity: value ? 1 : 0.55 }]}
-            />
+            {label ? (
+              <QVText style={[styles.label, { fontFamily: regular, color: this.colours.text }]}>{label}</QVText>
+            ) : null}
+            {this.props.editable === false ? (
+              // a field that only shows a choice is text: the press and the screen reader go to what wraps it
+              <Text
+                numberOfLines={2}
+                style={[styles.field, { color: this.colours.text, fontFamily: book, opacity: value ? 1 : 0.55 }]}
+              >
+                {placeholderText ? placeholderText : this.state.value}
+              </Text>
+            ) : (
+              <TextInput
+                {...passed}
+                ref={this.inputRef}
+                secureTextEntry={isPasswordType(this.props.type)}
+                maxLength={this.maxLength(this.props.type)}
+                keyboardType={this.getKeyboardType() as KeyboardTypeOptions}
+                value={placeholderText ? placeholderText : this.state.value}
+                multiline
+                autoCorrect={false}
+                accessible={false}
+                importantForAccessibility="no"
+                // the picker's shown value only: the control over it is what the keyboard and screen readers reach
+                {...(this.props.tipo === 'picker' ? { focusable: false, 'aria-hidden': true } : {})}
+                onChangeText={this._onChangeText}
+                onFocus={this.onFocusField}
+                onBlur={this.onBlurField}
+                style={[styles.field, { color: this.colours.text, fontFamily: book, opacity: value ? 1 : 0.55 }]}
+              />
+            )}
           </View>
           {this.renderRight()}
         </KitItem>
         {this.state.exibeMsgErro ? (
-          <QVText style={[styles.error, { color: this.colours.error, backgroundColor: currentThemeColor('Default_Cell_Background') }]}>
+          <QVText
+            style={[
+              styles.error,
+              { color: this.colours.error, backgroundColor: currentThemeColor('Default_Cell_Background') },
+            ]}
+          >
             {this.state.msgErro}
           </QVText>
         ) : null}
@@ -297,6 +359,14 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   label: { fontSize: 12 },
   field: { fontSize: 16, minHeight: 36, paddingVertical: 6 },
-  right: { position: 'absolute', right: 20, bottom: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  right: {
+    position: 'absolute',
+    right: 20,
+    bottom: 8,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { paddingLeft: 20, paddingBottom: 4, fontSize: 12 },
 });

@@ -209,28 +209,31 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
     const fontSize = Platform.OS === 'android' ? 15 : 14;
     return (
       <KitForm secondary={secondary}>
-        <TouchableOpacity onPress={this.expandSlider} accessibilityRole="button" accessibilityLabel={label || 'Valor'} accessibilityHint="Mostra ou esconde o controle deslizante" testID={QVSLIDER_TEST_IDS.TOGGLE}>
-          <View style={[styles.cell, { backgroundColor: currentThemeColor('Default_Cell_Background'), borderColor: currentThemeColor('inputPrimaryBorderColor') }]}>
+        {/* the toggle holds the label only: the typed field beside it is a control of its own */}
+        <View style={[styles.cell, { backgroundColor: currentThemeColor('Default_Cell_Background'), borderColor: currentThemeColor('inputPrimaryBorderColor') }]}>
+          <TouchableOpacity onPress={this.expandSlider} accessibilityRole="button" accessibilityLabel={label || 'Valor'} accessibilityHint="Mostra ou esconde o controle deslizante" testID={QVSLIDER_TEST_IDS.TOGGLE}>
             {label ? (
               <QVText title style={{ color: labelColor, opacity: labelColor ? 1 : 0.6, fontSize }}>
                 {label}
               </QVText>
-            ) : null}
-            <View style={styles.row}>
-              {mode === 'money' ? <Text style={styles.prefix}>R$ </Text> : null}
-              <TextInput
-                testID={testID ?? QVSLIDER_TEST_IDS.FIELD}
-                accessibilityLabel={label || 'Valor'}
-                value={this.state.displayValue}
-                editable={textEditable}
-                keyboardType="numeric"
-                onChangeText={this.onType}
-                onEndEditing={(event) => this.props.onEndEditing?.(event.nativeEvent.text)}
-                style={[styles.field, { color: currentThemeColor(secondary ? 'inputSecondaryColor' : 'inputPrimaryColor') }]}
-              />
-            </View>
+            ) : (
+              <View style={styles.noLabel} />
+            )}
+          </TouchableOpacity>
+          <View style={styles.row}>
+            {mode === 'money' ? <Text style={styles.prefix}>R$ </Text> : null}
+            <TextInput
+              testID={testID ?? QVSLIDER_TEST_IDS.FIELD}
+              accessibilityLabel={label || 'Valor'}
+              value={this.state.displayValue}
+              editable={textEditable}
+              keyboardType="numeric"
+              onChangeText={this.onType}
+              onEndEditing={(event) => this.props.onEndEditing?.(event.nativeEvent.text)}
+              style={[styles.field, { color: currentThemeColor(secondary ? 'inputSecondaryColor' : 'inputPrimaryColor') }]}
+            />
           </View>
-        </TouchableOpacity>
+        </View>
         {this.state.expanded ? (
           <View style={styles.expanded}>
             <SliderControl
@@ -266,6 +269,7 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
 }
 
 const styles = StyleSheet.create({
+  noLabel: { height: 8 },
   cell: { borderBottomWidth: 0.5, paddingHorizontal: 20, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   prefix: { fontSize: 17 },

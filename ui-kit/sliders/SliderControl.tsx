@@ -119,6 +119,9 @@ export class SliderControl extends Component<SliderControlProps, SliderControlSt
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: this.min(), max: this.max(), now: this.state.value }}
+        aria-valuemin={this.min()}
+        aria-valuemax={this.max()}
+        aria-valuenow={this.state.value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={this.onAccessibilityAction}
         onLayout={this.onLayout}

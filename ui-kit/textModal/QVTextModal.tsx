@@ -210,7 +210,15 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
     return (
       <QVTheme onlyQVRoot>
         <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={this.cancel}>
-          <QVTouchable type="withoutFeedback" accessible={false} onPress={() => Keyboard.dismiss()} style={styles.fill} debounceTime={0}>
+          <QVTouchable
+            type="withoutFeedback"
+            accessible={false}
+            // only closes the keyboard: no control of its own around the dialog's buttons
+            accessibilityRole="none"
+            onPress={() => Keyboard.dismiss()}
+            style={styles.fill}
+            debounceTime={0}
+          >
             <Animated.View testID={QVTEXTMODAL_TEST_IDS.BACKDROP} style={[styles.backdrop, { paddingBottom: this.state.keyboardOffset }]}>
               <View style={[styles.dialog, { width: dialogWidth || undefined }]} accessibilityViewIsModal>
                 {this.renderDetail()}

@@ -1,4 +1,50 @@
 import { type TemplatesLibrary } from '../../engine/types';
+import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { CardInfoResumedTemplate, CardPickerTemplate } from './templates/CardTemplates';
+import {
+  CalendarDateSelectionTemplate,
+  CardDetailTemplate,
+  CatalogTemplate,
+  GridTemplate,
+  ImageRadioGroupTemplate,
+  IntroTemplate,
+  ListSearchTemplate,
+  ListTemplate,
+  ResultTemplate,
+  TextTemplate,
+} from './templates/ContentTemplates';
+import { FormCarrosselTemplate, FormTemplate } from './templates/FormTemplates';
+import { SectionListTemplate } from './templates/SectionListTemplate';
 
-/** The classic templates by name; they join as they land, each drawn inside the classic template base. */
-export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({});
+/**
+ * The classic templates by name, in the order the factory lists them; each draws inside the classic template
+ * base. An entry whose template has not landed keeps its place and draws the reported fallback.
+ */
+export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
+  Barcode: pendingTemplate('BarcodeTemplate'),
+  CardDetail: CardDetailTemplate,
+  Catalog: CatalogTemplate,
+  Checkout: pendingTemplate('CheckoutTemplate'),
+  Form: FormTemplate,
+  Grid: GridTemplate,
+  ImageRadioGroup: ImageRadioGroupTemplate,
+  Intro: IntroTemplate,
+  List: ListTemplate,
+  ListSearch: ListSearchTemplate,
+  Result: ResultTemplate,
+  SectionList: SectionListTemplate,
+  BarcodeReader: pendingTemplate('BarcodeReaderTemplate'),
+  BarcodeReaderForm: pendingTemplate('BarcodeReaderFormTemplate'),
+  CalendarDateSelection: CalendarDateSelectionTemplate,
+  FormCarrossel: FormCarrosselTemplate,
+  Text: TextTemplate,
+  CardInfoResumed: CardInfoResumedTemplate,
+  CardPicker: CardPickerTemplate,
+  Documents: pendingTemplate('DocumentsTemplate'),
+  ImageSectionList: pendingTemplate('ImageSectionListTemplate'),
+  TabImageCarrossel: pendingTemplate('TabImageCarrossel'),
+  Receipt: pendingTemplate('ReceiptTemplate'),
+  BalanceImageCarroussel: pendingTemplate('BalanceImageCarroussel'),
+  Statement: pendingTemplate('StatementTemplate'),
+  CatalogPlus: pendingTemplate('CatalogPlusTemplate'),
+});

@@ -1,0 +1,44 @@
+import { type Page } from 'playwright-core';
+
+import { type AppPage } from './browser';
+
+/** Waits for the screen on top by its test id, then scans it. */
+export async function reach(app: AppPage, testId: string): Promise<void> {
+  await app.page.getByTestId(testId).last().waitFor();
+  await app.scan();
+}
+
+/** Waits for a sheet's text, then scans the page once it has settled. */
+export async function reachSheet(app: AppPage, text: string | RegExp): Promise<void> {
+  await app.page.getByText(text).first().waitFor();
+  await app.scan();
+}
+
+/**
+ * Demo mode answers from fixed tables. Where a walk needs another answer, this stands in for the customer's own
+ * gateway: the given paths are answered with the given bodies, everything else as before. A later call replaces
+ * the paths it names and keeps the others.
+ */
+export async function answerInPage(page: Page, answers: Record<string, unknown>): Promise<void> {
+  // plain promise chains: the page runs this function as written, without the test's transpiler helpers
+  await page.evaluate((table) => {
+    type Answer = { status: number; ok: boolean; url?: string; text: () => Promise<string> };
+    type Fetch = (input: unknown, init?: unknown) => Promise<Answer>;
+    const holder = window as unknown as { __pageAnswers?: Record<string, unknown> };
+    if (holder.__pageAnswers) {
+      Object.assign(holder.__pageAnswers, table);
+      return;
+    }
+    const own: Record<string, unknown> = { ...table };
+    holder.__pageAnswers = own;
+    const base = window.fetch as unknown as Fetch;
+    const answering: Fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      const body = own[new URL(url).pathname];
+      if (body === undefined) return base(input, init);
+      const text = JSON.stringify(body);
+      return Promise.resolve({ status: 200, ok: true, url, text: () => Promise.resolve(text) });
+    };
+    window.fetch = answering as unknown as typeof window.fetch;
+  }, answers);
+}

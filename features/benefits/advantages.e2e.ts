@@ -1,0 +1,141 @@
+import { type Page } from 'playwright-core';
+
+import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+
+const WALK_TIMEOUT = 120000;
+
+/** What the page asked the gateway, path and body, for the paths that hold the text. */
+async function recordRequests(page: Page, part: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    type Init = { body?: unknown };
+    type Fetch = (input: unknown, init?: Init) => Promise<unknown>;
+    const slots = window as unknown as { fetch: Fetch; __sent: unknown[] };
+    const base = slots.fetch;
+    slots.__sent = [];
+    slots.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      if (url.includes(wanted)) {
+        slots.__sent.push({ path: new URL(url).pathname, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
+      }
+      return base(input, init);
+    };
+  }, part);
+}
+
+function sent(page: Page): Promise<{ path: string; body?: Record<string, unknown> }[]> {
+  return page.evaluate(() => (window as unknown as { __sent: { path: string; body?: Record<string, unknown> }[] }).__sent);
+}
+
+describe('the advantages and the card benefits as the demo customer', () => {
+  it('opens a category and a coupon, likes and shares it', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await recordRequests(page, '/cfe-rcp/');
+    await page.getByTestId('see-too-section').getByText('Vantagens', { exact: true }).click();
+    await page.getByTestId('advantages-home').getByText('Categorias').waitFor({ timeout: 20000 });
+    await page.getByText('Campanha de pontos').waitFor();
+    await app.scan();
+
+    // every category, in the sheet
+    await page.getByRole('button', { name: 'Ver Todas' }).click();
+    await page.getByText('Filtrar por categorias').waitFor();
+    await app.scan();
+    await page.getByText('Lazer', { exact: true }).last().click();
+    await page.getByPlaceholder('O que você deseja buscar?').waitFor();
+    await page.getByText('Pizza da Praça').waitFor();
+    await app.scan();
+    await page.getByPlaceholder('O que você deseja buscar?').fill('praça');
+    await page.getByText('Livraria Central').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Copum Pizza da Praça' }).click();
+
+    // the coupon
+    await page.getByTestId('coupon-detail').getByText('Apresente o código do cupom no caixa.').waitFor();
+    await page.getByText('PIZZA20').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Curtir' }).first().click();
+    await page.getByRole('button', { name: 'Compartilhar o cupom' }).click();
+    await page.waitForFunction(() =>
+      (window as unknown as { __sent: { path: string }[] }).__sent.some((request) => request.path.endsWith('/avaliacao-cupom')),
+    );
+    expect((await sent(page)).filter((request) => request.path.endsWith('/avaliacao-cupom'))).toEqual([
+      {
+        path: '/cfe-rcp/api/v1/dadoscupomcliente/VEK_PESSOA_FISICA_NAO_CORRENTISTA/avaliacao-cupom',
+        body: expect.objectContaining({ codBeneficio: 601, tipoAvaliacao: 1 }),
+      },
+    ]);
+    await app.scan();
+    expect((await sent(page)).find((request) => request.path.endsWith('/listar-cupons-cashback-vantagens') && request.body?.nomeCategoria)?.body).toMatchObject({
+      nomeCategoria: 'Lazer',
+      indicadorDestaque: 'N',
+    });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
+  it("opens the card's benefits, the concierge and a promotion from the cards tab", async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+
+    // the card's benefits
+    const tile = page.getByTestId('QUICK_ACCESS_TILE_BENEFICIOS_DO_CARTAO');
+    if ((await tile.count()) === 0) {
+      await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+      await page.getByTestId('QUICK_ACCESS_OPTION_BENEFICIOS_DO_CARTAO').click();
+    } else {
+      await tile.click();
+    }
+    await page.getByTestId('zentaro-benefits').waitFor({ timeout: 20000 });
+    await page.getByText('Confira os benefícios do seu Zentaro.').waitFor();
+    await app.scan();
+    await page.getByText('Proteção de compra', { exact: true }).first().click();
+    await page.getByText('Suas compras ficam protegidas contra roubo ou dano acidental.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'SAIBA MAIS' }).click();
+    await page.getByText('Você será levado ao site da bandeira do cartão.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText('Você será levado ao site da bandeira do cartão.').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('cards-screen').waitFor();
+
+    // the concierge
+    await page.getByTestId('see-too-section').getByText('Concierge', { exact: true }).click();
+    await page.getByTestId('concierge').waitFor();
+    await page.getByText('Master Black Concierge').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'voltar' }).click();
+    await page.getByTestId('cards-screen').waitFor();
+
+    // a promotion from its banner
+    await page.getByTestId('PROMOTION_BANNER_ITEM_PROMO_DEMO_PONTOS').getByRole('button', { name: /Participar/i }).click();
+    await page.getByText('Cadastre-se e ganhe pontos em dobro').waitFor({ timeout: 20000 });
+    await app.scan();
+    await page.getByRole('button', { name: 'CADASTRAR' }).click();
+    await page.getByText('Você está saindo do aplicativo').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Você está saindo do aplicativo').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'CADASTRAR' }).click();
+    await page.getByTestId('promotion-conclusion').waitFor({ timeout: 20000 });
+    await page.getByText('Pronto! Você está participando.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'IR PARA TELA DE INÍCIO' }).click();
+    await page.getByTestId('cards-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
+  it('opens "Meus Benefícios" by its scene name and reaches the club from it', async () => {
+    const app = await loginAsDemo('?screen=BenefitsScreen');
+    const { page } = app;
+    await page.getByTestId('my-benefits').waitFor({ timeout: 45000 });
+    await page.getByText('Pizza da Praça').waitFor();
+    await page.getByText('Plano ativo').waitFor();
+    await app.scan();
+    await page.getByRole('link', { name: 'Ver mais Clube de Benefícios' }).click();
+    await page.getByTestId('club-menu').waitFor({ timeout: 20000 });
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+});

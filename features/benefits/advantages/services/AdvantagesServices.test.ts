@@ -1,0 +1,122 @@
+import { QVUser } from '../../../../platform/core/session/QVUser';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../../test/gateway';
+import { AdvantagesServices } from './AdvantagesServices';
+
+const gateway = useScriptedGateway();
+const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
+const REPORT = '/cfe-rcp/api/v1/canal/gravar-erro-canal';
+const CAMPAIGNS = '/cfe-rcp/api/v1/campanhas/listar-campanhas';
+const CAMPAIGN_COUPONS = '/cfe-rcp/api/v1/vantagens/campanha/cupons';
+const PAGES = '/cfe-rcp/api/v2/cupons/listar-cupons-cashback-vantagens';
+const reports = () => gateway.sentTo(REPORT).map((request) => request.body as Record<string, unknown>);
+
+beforeEach(() => {
+  QVUser.currentClient = { mci: 123456789 };
+  gateway.on('POST', REPORT, envelope({}));
+});
+
+describe('the advantages operations', () => {
+  it('send a POST with the gateway host and resolve the answer, image paths made whole', async () => {
+    gateway.on(
+      'POST',
+      PAGES,
+      envelope({
+        listaAtributo: [
+          { codigoBeneficio: 1, textoUniversalResourceLocatorImagem: '/img/1.png' },
+          { codigoBeneficio: 2, textoUniversalResourceLocatorImagem: '' },
+          { codigoBeneficio: 3, textoUniversalResourceLocatorImagem: 'https://cdn.example/3.png' },
+        ],
+      }),
+    );
+    const page = await AdvantagesServices.ListarCuponsPorCategoria('Lazer');
+    const sent = gateway.last(PAGES)!;
+    expect(sent.headers.host).toBe('Dunmar');
+    expect(sent.rawBody).toBe(
+      '{"codigoCliente":123456789,"numeroPagina":1,"quantidadeCupomPagina":100,"indicadorDestaque":"N","nomeCategoria":"Lazer"}',
+    );
+    expect(page.listaAtributo.map((coupon) => coupon.textoUniversalResourceLocatorImagem)).toEqual([
+      'https://api.cartao.demo.local/img/1.png',
+      '',
+      'https://cdn.example/3.png',
+    ]);
+    expect(reports()).toEqual([]);
+  });
+
+  it('leave the client out of the body when the session has none', async () => {
+    QVUser.currentClient = undefined;
+    gateway.on('POST', PAGES, envelope({ listaAtributo: [] }));
+    await AdvantagesServices.ListarTodosOsCupons();
+    expect(gateway.last(PAGES)!.body).toEqual({ numeroPagina: 1, quantidadeCupomPagina: 100, indicadorDestaque: 'N' });
+  });
+
+  it('report a failure once, with the body as JSON text, and resolve the empty value', async () => {
+    gateway.answer({ method: 'POST', path: PAGES, networkError: NETWORK_FAILURE() });
+    const page = await AdvantagesServices.ListarCuponsPorCategoria('Lazer');
+    expect(page).toEqual({ quantidadePagina: 0, numeroPaginaAtual: 0, numeroProximoPagina: 0, quantidadeOcorrencia: 0, listaAtributo: [] });
+    const [report, ...more] = reports();
+    expect(more).toEqual([]);
+    expect(report).toMatchObject({
+      endPoint: 'https://api.cartao.demo.local' + PAGES,
+      dadosRequest: JSON.stringify({ codigoCliente: 123456789, numeroPagina: 1, quantidadeCupomPagina: 100, indicadorDestaque: 'N', nomeCategoria: 'Lazer' }),
+      errorCode: '',
+    });
+  });
+
+  it('never report a failed report', async () => {
+    gateway.answer({ method: 'POST', path: REPORT, networkError: NETWORK_FAILURE() });
+    gateway.answer({ method: 'POST', path: PAGES, networkError: NETWORK_FAILURE() });
+    await AdvantagesServices.ListarCuponsCarrosel();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(gateway.sentTo(REPORT)).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['the detail', () => AdvantagesServices.DetalharCupomVantagem(7), expect.objectContaining({ nome: '', codigoTipoAvaliacao: 0, passosUtilizacao: [] })],
+    ['the address', () => AdvantagesServices.ListarEnderecoCliente(), { municipio: '', uf: '' }],
+    ['the pilot', () => AdvantagesServices.ConsultarPiloto('novoVantagens'), { indicadorPilotoTelaAtivo: '', indicadorClientePiloto: '' }],
+    ['the rating', () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), undefined],
+  ])('answer %s with its empty value on a failure', async (_name, call, empty) => {
+    gateway.answer({ method: 'POST', path: /^\/cfe-rcp\/api\/v[13]\/(vantagens|cliente|dadoscupomcliente)\//, networkError: NETWORK_FAILURE() });
+    await expect(call()).resolves.toEqual(empty);
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('keep the campaigns that have coupons, asked for one after another', async () => {
+    gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: 1 }, { codigoCampanha: 2 }, { codigoCampanha: 3 }] }));
+    gateway.answer({
+      method: 'POST',
+      path: CAMPAIGN_COUPONS,
+      reply: (request) => {
+        const code = (request.body as { codigoCampanha: number }).codigoCampanha;
+        if (code === 2) throw NETWORK_FAILURE();
+        return { body: envelope({ cuponsCampanha: [{ codigoBeneficio: code * 10 }] }) };
+      },
+    });
+    const list = await AdvantagesServices.ListarCampanhas();
+    expect(list.quantidadeOcorrenciaListaCampanha).toBe(2);
+    expect(list.listaCampanha.map((campaign) => campaign.codigoCampanha)).toEqual([1, 3]);
+    expect(gateway.sentTo(CAMPAIGN_COUPONS).map((request) => (request.body as { codigoCampanha: number }).codigoCampanha)).toEqual([1, 2, 3]);
+    expect(reports().map((report) => report.endPoint)).toEqual(['https://api.cartao.demo.local' + CAMPAIGN_COUPONS]);
+  });
+
+  it('fail the whole campaign list when a coupon answer comes back empty', async () => {
+    gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: 1 }] }));
+    gateway.answer({ method: 'POST', path: CAMPAIGN_COUPONS, body: '' });
+    await expect(AdvantagesServices.ListarCampanhas()).resolves.toEqual({ quantidadeOcorrenciaListaCampanha: 0, listaCampanha: [] });
+    expect(reports().map((report) => [report.endPoint, report.dadosRequest])).toEqual([['https://api.cartao.demo.local' + CAMPAIGNS, '{}']]);
+  });
+
+  it('turn the highlights into coupons', async () => {
+    const path = '/cfe-rcp/api/v1/vantagens/VEK_PESSOA_FISICA_NAO_CORRENTISTA/cupons';
+    gateway.on('POST', path, envelope({ cuponsDestaque: [{ codigo: 9, nome: 'Cinema', descricao: 'Meia', dataFimVigencia: '31/12', imagemBase64: 'AA' }] }));
+    await expect(AdvantagesServices.CouponsDestaques()).resolves.toEqual({
+      quantidadePagina: 1,
+      numeroPaginaAtual: 1,
+      numeroProximoPagina: 1,
+      quantidadeOcorrencia: 1,
+      listaAtributo: [{ codigoBeneficio: 9, nomeBeneficio: 'Cinema', textoDescricaoBeneficio: 'Meia', dataFimVigenciaBeneficio: '31/12', imagemBase64: 'AA' }],
+    });
+    gateway.on('POST', path, envelope({}));
+    await expect(AdvantagesServices.CouponsDestaques()).resolves.toMatchObject({ quantidadePagina: 1, numeroPaginaAtual: 0, listaAtributo: [] });
+  });
+});

@@ -1,0 +1,76 @@
+// The dynamic promotions' two requests: the promotion's form and the customer's registration in it.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { QVLoaderIndicator, QVReinforcementAnimation } from '../../../ui-kit';
+import { sendOnce } from '../../home';
+
+export const REGISTER_FAILURE = 'Erro ao se registrar na promoção';
+export const DETAIL_PATH = '/cfe-mbp/api/v1/promocoes/detalhar';
+export const REGISTER_PATH = '/cfe-mbp/api/v1/promocoes/cadastrar';
+
+export interface PromotionField {
+  id: string;
+  description?: string;
+  type?: string;
+  options?: Record<string, unknown>;
+  required?: boolean;
+  value?: string;
+}
+
+export interface PromotionTerm {
+  text?: string;
+  url?: string;
+}
+
+export interface PromotionDetail {
+  screenTitle?: string;
+  title?: string;
+  subtitle?: string;
+  buttonText?: string;
+  fields?: PromotionField[];
+  term?: PromotionTerm;
+}
+
+export interface PromotionConclusionData {
+  screenTitle?: string;
+  title?: string;
+  description?: string;
+  link?: { text?: string; url?: string };
+}
+
+/** The record an answer carries in `response`, or nothing for an empty answer. */
+function responseOf<T>(answer: unknown): T | undefined {
+  const response = isRecord(answer) ? answer.response : undefined;
+  return isRecord(response) ? (response as T) : undefined;
+}
+
+/** Refuses with the connector's error, or without a message when the answer is empty. */
+export async function detailPromotion(key: string): Promise<PromotionDetail> {
+  QVLoaderIndicator.show();
+  try {
+    const detail = responseOf<PromotionDetail>(await QVRequest.post(gatewayUrl(DETAIL_PATH), { key }, DUNMAR_HEADERS));
+    if (detail === undefined) throw new Error('');
+    return detail;
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+}
+
+/** One registration per promotion at a time: a second tap while the first is on its way gets its answer. */
+export function registerPromotionRequest(request: { key: string; form: Record<string, unknown> }): Promise<PromotionConclusionData> {
+  return sendOnce('registerPromotion', request.key, async () => {
+    QVReinforcementAnimation.show();
+    let answer: unknown;
+    try {
+      answer = await QVRequest.post(gatewayUrl(REGISTER_PATH), { key: request.key, form: request.form }, DUNMAR_HEADERS);
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false);
+      throw failure;
+    }
+    const conclusion = responseOf<PromotionConclusionData>(answer);
+    QVReinforcementAnimation.hide(conclusion !== undefined);
+    if (conclusion === undefined) throw new Error(REGISTER_FAILURE);
+    return conclusion;
+  });
+}

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { BenefitsScreen } from './BenefitsScreen';
+import { formatToStringNumberMilhar } from './formatToStringNumberMilhar';
+
+const gateway = useScriptedGateway();
+const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
+const CLUB = '/cfe-rcp-clube/api/rcp/consultar/Op4267117-v1';
+const COUPONS = '/cfe-rcp/api/v2/cupons/listar-cupons-cashback-vantagens';
+
+async function settle() {
+  for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
+afterEach(() => resetScreenHarness());
+
+describe('formatToStringNumberMilhar', () => {
+  it.each<[unknown, number | undefined, string]>([
+    [0, 2, '0,00'],
+    [0, 3, '0,00'],
+    [undefined, 0, '0'],
+    [999, 2, '999,00'],
+    [1000000, 2, '1.000.000,00'],
+    [0.125, 2, '0,13'],
+    [-1234.5, 2, '-1.234,50'],
+    [1234567, undefined, '1.234.567'],
+    [1234.56, 0, '1.234.56'],
+  ])('writes %p with %p decimals as %p', (value, decimals, text) => {
+    expect(formatToStringNumberMilhar(value, decimals)).toBe(text);
+  });
+});
+
+describe('BenefitsScreen', () => {
+  beforeEach(() => {
+    QVUser.currentClient = { mci: 42 };
+    QVUser.account = { accountPF: { branch: 1234, number: 5678 } } as never;
+    gateway.on('GET', '/c.png', '');
+    gateway.on('POST', COUPONS, envelope({ listaAtributo: [{ codigoBeneficio: 7, nomeBeneficio: 'Cinema', textoUniversalResourceLocatorImagem: '/c.png' }] }));
+  });
+
+  it('shows a member the active plan and "Alterar opções", without the club description', async () => {
+    gateway.on('POST', CLUB, envelope({ nomeClubeBeneficio: 'CLUBE MAIS' }));
+    const { navigation } = renderScreen(BenefitsScreen, {});
+    await settle();
+    expect(gateway.last(CLUB)?.body).toEqual({ codigoCliente: 42, codigoPrefixoDependencia: 1234, numeroContaCorrenteCliente: 5678 });
+    expect(screen.getByText('Clube Mais')).toBeTruthy();
+    expect(screen.getByText('Alterar opções')).toBeTruthy();
+    expect(screen.queryByText(/Assinatura com 100%/)).toBeNull();
+    fireEvent.press(screen.getByText('Cinema'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CupomDetailScreen', { id: 7 });
+  });
+
+  it('offers joining when the club answer is empty, and the club itself behind "Ver mais"', async () => {
+    gateway.on('POST', CLUB, {});
+    const { navigation } = renderScreen(BenefitsScreen, {});
+    await settle();
+    expect(screen.getByText('Aderir ao Clube')).toBeTruthy();
+    expect(screen.getByText(/Assinatura com 100%/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Ver mais Clube de Benefícios'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BenefitsClubScreen');
+  });
+});

@@ -1,0 +1,54 @@
+// The hub's small request layer: gateway requests whose failures keep the request that failed.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { isRecord } from '../../../platform/core/utils/guards';
+
+/** A failed hub request: what was asked and what the connector said. */
+export class DunmerError {
+  constructor(readonly trace: { method: 'GET' | 'POST'; url: string; params?: unknown; body?: unknown; exception: string }) {}
+
+  toString(): string {
+    return JSON.stringify(this.trace);
+  }
+}
+
+const textOfFailure = (failure: unknown) => (failure === undefined || failure === null ? '' : String(failure));
+
+export class DunmarRequest {
+  constructor(readonly module: string) {}
+
+  static bakeURL(path: string): string {
+    return `https://${QVNativeConstants.DUNMAR_SERVER}/${path}`;
+  }
+
+  async get(path: string, params: Record<string, unknown>): Promise<unknown> {
+    const url = DunmarRequest.bakeURL(this.module) + path;
+    try {
+      return await QVRequest.get(url, params, { Host: 'Dunmar' });
+    } catch (failure) {
+      throw new DunmerError({ method: 'GET', url, params, exception: textOfFailure(failure) });
+    }
+  }
+
+  async post(path: string, body: Record<string, unknown>): Promise<unknown> {
+    const url = DunmarRequest.bakeURL(this.module) + path;
+    try {
+      return await QVRequest.post(url, body, { Host: 'Dunmar' });
+    } catch (failure) {
+      throw new DunmerError({ method: 'POST', url, body, exception: textOfFailure(failure) });
+    }
+  }
+}
+
+const responseOf = (answer: unknown): unknown => (isRecord(answer) ? answer.response : undefined);
+const http = { rcp: new DunmarRequest('cfe-rcp'), rcpClube: new DunmarRequest('cfe-rcp-clube') };
+
+export const BenefitsHubRequests = {
+  http,
+  async consultarBeneficiosAtivo(body: Record<string, unknown>): Promise<unknown> {
+    return responseOf(await http.rcpClube.post('/api/rcp/consultar/Op4267117-v1', body));
+  },
+  async listarCuponsCashbackVantagens(body: Record<string, unknown>): Promise<unknown> {
+    return responseOf(await http.rcp.post('/api/v2/cupons/listar-cupons-cashback-vantagens', body));
+  },
+};

@@ -1,0 +1,72 @@
+// Card-central data and helpers shared by the older card screens' tests.
+import { act } from '@testing-library/react-native';
+
+import { type CardCentralAccount, type CardCentralVirtualCardRecord } from '../shared/cardFields';
+
+export const GATEWAY_HOST = 'https://api.cartao.demo.local';
+export const HUB = '/servico/ServicoCentralCartoes/';
+
+export const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
+export const hub = (centralCartoesV2: unknown) => ({ centralCartoesV2 });
+
+export const virtualCard = (extra: Partial<CardCentralVirtualCardRecord> = {}): CardCentralVirtualCardRecord => ({
+  nomeApelidoCartaoVirtual: 'Compras online',
+  numeroPlastico: '4556737586899855',
+  dataValidadePlastico: '15.08.2031',
+  codigoVerificadorValidadeCartao: '382',
+  valorLimiteDisponivel: '1.234,56',
+  valorLimiteCartao: '1.500,00',
+  valorLimiteUtilizado: '265,44',
+  valorMaximoTransacao: '500,00',
+  indicadorBloqueioProvisorio: 'N',
+  indicadorHabilitacaoExterior: 'N',
+  numeroContaCartao: 800012345,
+  nomePersonalizado: 'MARIA D SILVA',
+  bandeiraCartao: 'VISA',
+  quatroUltimosDigitosCartao: '9855',
+  quantidadeLimiteTransacao: 0,
+  indicadorCartaoRecorrente: '',
+  dataBasePeriodicidade: '',
+  codigoProduto: 9,
+  quantidadePontoModalidade: 1234,
+  ...extra,
+});
+
+export const account = (
+  number: number,
+  modality: string,
+  plastic: number,
+  digits: string,
+  extra: Partial<CardCentralAccount> = {},
+) => ({
+  numeroContaCartao: number,
+  codigoProduto: 1,
+  nomeModalidade: modality,
+  valorLimiteRotativo: '5.000,00',
+  cartoesPrincipais: [
+    {
+      numeroPlastico: plastic,
+      nomePersonalizado: 'MARIA D SILVA',
+      quatroUltimosDigitosCartao: digits,
+      urlDaImagemCartao: `/imagens/${digits}`,
+      indicadorHabilitacaoExterior: 'N',
+      codigoModalidadeCartao: 80,
+      bandeiraCartao: 'VISA',
+    },
+  ],
+  ...extra,
+});
+
+export const TWO_ACCOUNTS: CardCentralAccount[] = [
+  account(800012345, 'ZENTARO VISA GOLD', 4111000000001111, '1111'),
+  account(800067890, 'ZENTARO ELO MAIS', 6504000000002222, '2222'),
+];
+
+/** Lets the scripted gateway's answers and the promises after them settle. */
+export async function settle(rounds = 4): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}

@@ -1,0 +1,7 @@
+import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
+
+/** The older card screens built so far; the other scenes of the collection still open the pending screen. */
+export const OLDER_CARDS_SCENE_NAMES: readonly string[] = [
+  SCREENS_CARD_CENTRAL.WorldWideUse,
+  ...Object.values(SCREENS_VIRTUAL_CARDS),
+];

@@ -1,0 +1,20 @@
+// The older card screens by scene name; loaded together the first time one of them opens.
+import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
+import { CreateVirtualCard } from './virtual-cards/CreateVirtualCard';
+import { CreateVirtualCardSuccess } from './virtual-cards/CreateVirtualCardSuccess';
+import { DetailVirtualCards } from './virtual-cards/DetailVirtualCards';
+import { EditVirtualCard } from './virtual-cards/EditVirtualCard';
+import { VirtualCardsScene } from './virtual-cards/VirtualCardsScene';
+import { WorldWideUse } from './wallet/WorldWideUse';
+
+const screen = (component: unknown) => component as SceneScreen;
+
+export const OLDER_CARDS_SCREENS: SceneScreenMap = {
+  [SCREENS_CARD_CENTRAL.WorldWideUse]: screen(WorldWideUse),
+  [SCREENS_VIRTUAL_CARDS.Index]: screen(VirtualCardsScene),
+  [SCREENS_VIRTUAL_CARDS.Detail]: screen(DetailVirtualCards),
+  [SCREENS_VIRTUAL_CARDS.Create]: screen(CreateVirtualCard),
+  [SCREENS_VIRTUAL_CARDS.CreateSuccess]: screen(CreateVirtualCardSuccess),
+  [SCREENS_VIRTUAL_CARDS.Edit]: screen(EditVirtualCard),
+};

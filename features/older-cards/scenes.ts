@@ -1,0 +1,9 @@
+import { defineFeatureScenes, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { OLDER_CARDS_SCENE_NAMES } from './sceneNames';
+
+// Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
+// time one opens (scenes.web.ts).
+export const OLDER_CARDS_SCENES = defineFeatureScenes(OLDER_CARDS_SCENE_NAMES, async () => {
+  const screens = require('./sceneScreens') as { OLDER_CARDS_SCREENS: SceneScreenMap };
+  return screens.OLDER_CARDS_SCREENS;
+});

@@ -1,0 +1,172 @@
+import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
+import { QVError } from '../../../platform/connector/QVError';
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { envelope, GATEWAY_HOST, hub, HUB } from '../__fixtures__/olderCardsFixtures';
+import { cardCentralService } from './CardCentralService';
+
+const gateway = useScriptedGateway([
+  { path: /^\/cfe-/, body: envelope({ feito: true }) },
+  { path: /^\/servico\//, body: hub({ feito: true }) },
+]);
+
+afterEach(() => QVServiceVersionManager.removeVersionedServicesData());
+
+const BODY = { numeroContaCartao: '800012345', numeroPlastico: '4556737586899855' };
+
+describe('CardCentralService on the gateway', () => {
+  it.each([
+    ['requestCardTemporaryBlock', 'PUT', '/cfe-vip/api/v4/central-cartao/cartao/bloquear'],
+    ['requestCardUnblock', 'PUT', '/cfe-vip/api/v4/central-cartao/cartao/desbloquear'],
+    ['requestEnableCardForWorldWideUse', 'PUT', '/cfe-vip/api/v4/central-cartao/cartao/habilitar-uso-exterior'],
+    ['requestDisableCardForWordWideUse', 'PUT', '/cfe-vip/api/v4/central-cartao/cartao/desabilitar-uso-exterior'],
+    [
+      'requestModifyOptionAutomaticDebitV2',
+      'PUT',
+      '/cfe-vip/api/v4/central-cartao/cartao/alterar-opcao-debito-automatico',
+    ],
+    ['requestUpdateVirtualCard', 'PUT', '/cfe-vip/api/v4/central-cartao/cartoes-virtuais'],
+    ['consultBillPDF', 'POST', '/cfe-vip/api/v2/faturapdf/obter-pdf'],
+    ['requestCampaignData', 'POST', '/cfe-rcp/api/v1/campanhas/listar-campanhas'],
+  ] as const)('%s sends %s %s with the body as given and the gateway host header', async (operation, method, path) => {
+    const answer = await (cardCentralService[operation] as (body: object) => Promise<unknown>).call(
+      cardCentralService,
+      BODY,
+    );
+    expect(answer).toEqual(envelope({ feito: true }));
+    expect(gateway.last()).toMatchObject({ method, url: GATEWAY_HOST + path, body: BODY, headers: { host: 'Dunmar' } });
+  });
+
+  it('sends the campaign list with an empty body and the customer code with the coupons', async () => {
+    QVUser.currentClient = { mci: 900123456 };
+    await cardCentralService.requestCampaignData();
+    expect(gateway.last()?.rawBody).toBe('{}');
+    await cardCentralService.requestCouponByCampaignIdAndCustomerId(5);
+    expect(gateway.last()?.body).toEqual({ codigoCliente: 900123456, codigoCampanha: 5 });
+    QVUser.reset();
+  });
+
+  it('reads the card information with a bare GET and the virtual cards with the password in its header', async () => {
+    await cardCentralService.requestCardData();
+    expect(gateway.last()).toMatchObject({
+      method: 'GET',
+      url: `${GATEWAY_HOST}/cfe-vip/api/v5/central-cartao/consultar-informacoes`,
+    });
+    await expect(cardCentralService.requestVirtualCardWithPassword(123456)).resolves.toEqual({ feito: true });
+    expect(gateway.last()).toMatchObject({
+      method: 'POST',
+      path: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar',
+      rawBody: '{}',
+      headers: { host: 'Dunmar', 'x-cfe-auth-credential': '123456' },
+    });
+  });
+
+  it('deletes a virtual card by its number in the path, sending none of the body', async () => {
+    await cardCentralService.requestDeleteVirtualCard({ numeroPlastico: '4556737586899855', numeroContaCartao: 1 });
+    expect(gateway.last()).toMatchObject({
+      method: 'DELETE',
+      path: '/cfe-vip/api/v4/central-cartao/cartoes-virtuais/4556737586899855',
+      rawBody: undefined,
+      headers: { host: 'Dunmar' },
+    });
+  });
+
+  it('builds the card picture address without sending anything', () => {
+    expect(cardCentralService.getCardImageURL(-1)).toBe(
+      `${GATEWAY_HOST}/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao?codigoModalidade=-1`,
+    );
+    expect(gateway.requests).toHaveLength(0);
+  });
+
+  it('fulfils with the empty text on an empty gateway answer and rejects with the gateway error', async () => {
+    gateway.inTurn(
+      { path: /bloquear$/, body: '' },
+      { path: /bloquear$/, status: 422, body: { error: 'Cartão já bloqueado.', providencia: 'Tente o desbloqueio.' } },
+    );
+    await expect(cardCentralService.requestCardTemporaryBlock(BODY)).resolves.toBe('');
+    await expect(cardCentralService.requestCardTemporaryBlock(BODY)).rejects.toMatchObject({
+      message: 'Cartão já bloqueado.\nTente o desbloqueio.',
+    });
+  });
+
+  it('sends a change once while the same change is still on its way (a double tap)', async () => {
+    const held = holdAnswers();
+    gateway.answer({ path: /bloquear$/, reply: held.reply });
+    const first = cardCentralService.requestCardTemporaryBlock(BODY);
+    const second = cardCentralService.requestCardTemporaryBlock({ ...BODY });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.release({ body: envelope({}) });
+    await Promise.all([first, second]);
+    expect(gateway.sentTo(/bloquear$/)).toHaveLength(1);
+  });
+});
+
+describe('CardCentralService on the legacy hub', () => {
+  it.each([
+    ['requestCardsBills', 'faturas'],
+    ['requestClientAddresses', 'consultarEnderecosCliente'],
+    ['requestContestationParameters', 'listarMotivosContestacao'],
+    ['requestCardCentralData', 'centralCartoes'],
+  ] as const)('%s posts "{}" to %s without the gateway header', async (operation, name) => {
+    await expect(cardCentralService[operation]()).resolves.toEqual(hub({ feito: true }));
+    const sent = gateway.last();
+    expect(sent).toMatchObject({ method: 'POST', url: `https://hub.cartao.demo.local${HUB}${name}`, rawBody: '{}' });
+    expect(sent?.headers.host).toBeUndefined();
+  });
+
+  it.each([
+    ['requestBillSummary', 'resumoFatura'],
+    ['requestBillDetail', 'detalheFatura'],
+    ['requestCreateNewVirtualCard', 'novoCartaoVirtual'],
+    ['requestEditVirtualCard', 'alterarCartaoVirtual'],
+    ['requestCardReissueFare', 'consultarValorSegundaViaCartao'],
+    ['requestCardReissue', 'solicitarSegundaViaCartao'],
+    ['requestContestTransaction', 'incluirContestacaoTransacao'],
+    ['requestPurchaseReceipt', 'comprovanteTransacao'],
+    ['requestParcelList', 'listarParcelasCompra'],
+    ['requestCommercialDisputeTransaction', 'incluirContestacaoPorDesacordoComercial'],
+    ['requestParcelAnticipationV2', 'anteciparParcelasCompraV2'],
+    ['requestDueDates', 'diasVencimento'],
+    ['requestModifyOptionAutomaticDebit', 'alterarOpcaoDebitoAutomatico'],
+    ['requestModifyShippingMethod', 'alterarFormaImpressaoFatura'],
+    ['requestModifyVencimentDay', 'alterarDiaVencimento'],
+    ['requestBillPaymentDebitAccount', 'pagarFaturaComDebitoEmContaCorrente'],
+  ] as const)('%s posts the body as given to %s', async (operation, name) => {
+    await (cardCentralService[operation] as (body: object) => Promise<unknown>).call(cardCentralService, BODY);
+    expect(gateway.last()).toMatchObject({ method: 'POST', path: HUB + name, body: BODY });
+  });
+
+  async function storeAnswer(operation: string, json: string): Promise<void> {
+    const url = `https://hub.cartao.demo.local${HUB}${operation}`;
+    await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h1']] });
+    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), 0, {});
+    const record = QVServiceVersionManager.findPersistedService(url);
+    if (record) record.json = json;
+  }
+
+  it('answers a versioned read from its stored answer, and sends every change', async () => {
+    await storeAnswer('faturas', '{"centralCartoes":{"periodosFatura":[]}}');
+    await expect(cardCentralService.requestCardsBills()).resolves.toEqual({ centralCartoes: { periodosFatura: [] } });
+    expect(gateway.requests).toHaveLength(0);
+
+    await storeAnswer('novoCartaoVirtual', '{"centralCartoesV2":{"cartao":{"numeroPlastico":"velho"}}}');
+    await cardCentralService.requestCreateNewVirtualCard({ ...BODY, senhaConta: '123456' });
+    expect(gateway.sentTo(`${HUB}novoCartaoVirtual`)).toHaveLength(1);
+    expect(
+      QVServiceVersionManager.findPersistedService(`https://hub.cartao.demo.local${HUB}novoCartaoVirtual`)?.json,
+    ).not.toContain('123456');
+  });
+
+  it('turns an empty successful hub answer into an error with a message, and passes the hub’s failures on', async () => {
+    gateway.inTurn(
+      { path: `${HUB}faturas`, body: '' },
+      { path: `${HUB}faturas`, status: 500, body: '<html>erro</html>' },
+    );
+    const empty = await cardCentralService.requestCardsBills().catch((error: unknown) => error);
+    expect(empty).toBeInstanceOf(QVError);
+    expect(empty).toMatchObject({ message: 'Falha ao converter resposta do servidor' });
+    await expect(cardCentralService.requestCardsBills()).rejects.toMatchObject({
+      message: 'Algo deu errado, tente novamente mais tarde.',
+    });
+  });
+});

@@ -1,0 +1,217 @@
+import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { sendOnce } from '../../home';
+import { ServiceCardDunmar } from './ServiceCardDunmar';
+import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
+
+type Body = Record<string, unknown>;
+
+const HUB = '/servico/ServicoCentralCartoes/';
+
+const PATHS = Object.freeze({
+  campaigns: '/cfe-rcp/api/v1/campanhas/listar-campanhas',
+  coupons: '/cfe-rcp/api/v1/vantagens/campanha/cupons',
+  virtualCardsWithPassword: '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar',
+  cardData: '/cfe-vip/api/v5/central-cartao/consultar-informacoes',
+  temporaryBlock: '/cfe-vip/api/v4/central-cartao/cartao/bloquear',
+  unblock: '/cfe-vip/api/v4/central-cartao/cartao/desbloquear',
+  enableWorldWideUse: '/cfe-vip/api/v4/central-cartao/cartao/habilitar-uso-exterior',
+  disableWorldWideUse: '/cfe-vip/api/v4/central-cartao/cartao/desabilitar-uso-exterior',
+  automaticDebitV2: '/cfe-vip/api/v4/central-cartao/cartao/alterar-opcao-debito-automatico',
+  // the update and the deletion of a virtual card share one path
+  virtualCards: '/cfe-vip/api/v4/central-cartao/cartoes-virtuais',
+  billPdf: '/cfe-vip/api/v2/faturapdf/obter-pdf',
+  cardImage: '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao',
+  widget: '/cfe-vip/api/v3/central-cartao/widget-contas-cartao',
+});
+
+const responseOf = (answer: unknown): unknown => (isRecord(answer) ? answer.response : undefined);
+
+// A change in flight is not sent again for the same body (a double tap); the password is never part of the key.
+function changeOnce(operation: string, body: unknown, send: () => Promise<unknown>): Promise<unknown> {
+  const { senhaConta: _password, ...rest } = isRecord(body) ? body : { body };
+  return sendOnce(`older-cards:${operation}`, LosslessJSON.stringify(rest), send);
+}
+
+/**
+ * The card-central endpoint table of the older screens: gateway operations through the base service, hub
+ * operations through `ostravin`. Every operation fulfils with the whole parsed answer (but the two that say
+ * otherwise), shows no loader and refuses no empty answer; the caller unwraps and shows the error.
+ */
+export class CardCentralService extends ServiceCardDunmar {
+  readonly ostravin = new ServiceCardOstravin();
+  private readonly virtualCardsWithPasswordUrl: string;
+
+  constructor() {
+    super();
+    this.virtualCardsWithPasswordUrl = 'https://' + QVNativeConstants.DUNMAR_SERVER + PATHS.virtualCardsWithPassword;
+  }
+
+  // Gateway -------------------------------------------------------------------------------------------------
+
+  requestCampaignData(body?: Body): Promise<unknown> {
+    return this.performPost(PATHS.campaigns, body);
+  }
+
+  requestCouponByCampaignIdAndCustomerId(codigoCampanha: unknown): Promise<unknown> {
+    return this.performPost(PATHS.coupons, { codigoCliente: QVUser.currentClient?.mci, codigoCampanha });
+  }
+
+  /** The virtual cards of every account, unlocked by the six-digit password; fulfils with the answer's `response`. */
+  async requestVirtualCardWithPassword(password: unknown): Promise<unknown> {
+    const answer = await QVRequest.doRequest(
+      this.virtualCardsWithPasswordUrl,
+      {},
+      {
+        ...this.header,
+        'X-CFE-AUTH-CREDENTIAL': stringOf(password),
+      },
+    );
+    return responseOf(answer);
+  }
+
+  requestCardData(): Promise<unknown> {
+    return this.performGet(PATHS.cardData);
+  }
+
+  requestCardTemporaryBlock(body: Body): Promise<unknown> {
+    return changeOnce('block', body, () => this.performPut(PATHS.temporaryBlock, body));
+  }
+
+  requestCardUnblock(body: Body): Promise<unknown> {
+    return changeOnce('unblock', body, () => this.performPut(PATHS.unblock, body));
+  }
+
+  requestEnableCardForWorldWideUse(body: Body): Promise<unknown> {
+    return changeOnce('enableAbroad', body, () => this.performPut(PATHS.enableWorldWideUse, body));
+  }
+
+  requestDisableCardForWordWideUse(body: Body): Promise<unknown> {
+    return changeOnce('disableAbroad', body, () => this.performPut(PATHS.disableWorldWideUse, body));
+  }
+
+  requestModifyOptionAutomaticDebitV2(body: Body): Promise<unknown> {
+    return changeOnce('automaticDebitV2', body, () => this.performPut(PATHS.automaticDebitV2, body));
+  }
+
+  requestUpdateVirtualCard(body: Body): Promise<unknown> {
+    return changeOnce('updateVirtualCard', body, () => this.performPut(PATHS.virtualCards, body));
+  }
+
+  /** DELETE of the path and the plastic number, without a body; the body's other fields stay here. */
+  requestDeleteVirtualCard(body: Body): Promise<unknown> {
+    const plastic = stringOf(body.numeroPlastico);
+    return changeOnce('deleteVirtualCard', plastic, () => this.performDelete(`${PATHS.virtualCards}/${plastic}`, null));
+  }
+
+  consultBillPDF(body: Body): Promise<unknown> {
+    return this.performPost(PATHS.billPdf, body);
+  }
+
+  /** The card picture's address, built at once; nothing is sent. */
+  getCardImageURL(codigoModalidade: unknown): string {
+    return this.getURL(PATHS.cardImage) + '?codigoModalidade=' + stringOf(codigoModalidade);
+  }
+
+  async fetchWidget(): Promise<unknown> {
+    return responseOf(await this.performPost(PATHS.widget));
+  }
+
+  // Legacy hub -----------------------------------------------------------------------------------------------
+
+  private hubRead(operation: string, body?: unknown): Promise<unknown> {
+    return this.ostravin.performPost(HUB + operation, body ?? {}, HUB_READ);
+  }
+
+  private hubChange(operation: string, body: unknown): Promise<unknown> {
+    return changeOnce(operation, body, () => this.ostravin.performPost(HUB + operation, body ?? {}));
+  }
+
+  requestCardsBills(): Promise<unknown> {
+    return this.hubRead('faturas');
+  }
+
+  requestBillSummary(body: Body): Promise<unknown> {
+    return this.hubRead('resumoFatura', body);
+  }
+
+  requestBillDetail(body: Body): Promise<unknown> {
+    return this.hubRead('detalheFatura', body);
+  }
+
+  requestCreateNewVirtualCard(body: Body): Promise<unknown> {
+    return this.hubChange('novoCartaoVirtual', body);
+  }
+
+  requestEditVirtualCard(body: Body): Promise<unknown> {
+    return this.hubChange('alterarCartaoVirtual', body);
+  }
+
+  requestClientAddresses(): Promise<unknown> {
+    return this.hubRead('consultarEnderecosCliente');
+  }
+
+  requestCardReissueFare(body: Body): Promise<unknown> {
+    return this.hubRead('consultarValorSegundaViaCartao', body);
+  }
+
+  requestCardReissue(body: Body): Promise<unknown> {
+    return this.hubChange('solicitarSegundaViaCartao', body);
+  }
+
+  requestContestTransaction(body: Body): Promise<unknown> {
+    return this.hubChange('incluirContestacaoTransacao', body);
+  }
+
+  requestPurchaseReceipt(body: Body): Promise<unknown> {
+    return this.hubRead('comprovanteTransacao', body);
+  }
+
+  requestContestationParameters(): Promise<unknown> {
+    return this.hubRead('listarMotivosContestacao');
+  }
+
+  requestParcelList(body: Body): Promise<unknown> {
+    return this.hubRead('listarParcelasCompra', body);
+  }
+
+  requestCommercialDisputeTransaction(body: Body): Promise<unknown> {
+    return this.hubChange('incluirContestacaoPorDesacordoComercial', body);
+  }
+
+  requestParcelAnticipationV2(body: Body): Promise<unknown> {
+    return this.hubChange('anteciparParcelasCompraV2', body);
+  }
+
+  requestCardCentralData(): Promise<unknown> {
+    return this.hubRead('centralCartoes');
+  }
+
+  requestDueDates(body: Body): Promise<unknown> {
+    return this.hubRead('diasVencimento', body);
+  }
+
+  requestModifyOptionAutomaticDebit(body: Body): Promise<unknown> {
+    return this.hubChange('alterarOpcaoDebitoAutomatico', body);
+  }
+
+  requestModifyShippingMethod(body: Body): Promise<unknown> {
+    return this.hubChange('alterarFormaImpressaoFatura', body);
+  }
+
+  requestModifyVencimentDay(body: Body): Promise<unknown> {
+    return this.hubChange('alterarDiaVencimento', body);
+  }
+
+  requestBillPaymentDebitAccount(body: Body): Promise<unknown> {
+    return this.hubChange('pagarFaturaComDebitoEmContaCorrente', body);
+  }
+}
+
+/** The one instance, made when the module first loads. */
+const instance = new CardCentralService();
+export default instance;
+export { instance as cardCentralService };

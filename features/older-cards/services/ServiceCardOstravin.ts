@@ -1,0 +1,32 @@
+import { CONVERSION_FAILURE, QVRequest, type VersionedRequestOptions } from '../../../platform/connector/QVRequest';
+import { QVError } from '../../../platform/connector/QVError';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+
+/** Reads a versioned service may answer from its stored answer; everything else the hub always receives. */
+export const HUB_READ: VersionedRequestOptions = Object.freeze({ versionedRead: true });
+
+// An empty successful hub body is refused with a plain text; screens show an error's message, so it becomes one.
+function hubFailure(failure: unknown): unknown {
+  return failure === CONVERSION_FAILURE ? new QVError(CONVERSION_FAILURE) : failure;
+}
+
+/** The older screens' base service over the legacy services hub. */
+export class ServiceCardOstravin {
+  getURL(path: string): string {
+    return 'https://' + QVNativeConstants.OSTRAVIN_SERVER + path;
+  }
+
+  /** POST of the body ("{}" without one); only a read marked `HUB_READ` goes through the versioned-service cache. */
+  performPost(path: string, body?: unknown, options?: VersionedRequestOptions): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      void QVRequest.doRequest2(
+        this.getURL(path),
+        body,
+        resolve,
+        (failure: unknown) => reject(hubFailure(failure)),
+        null,
+        options,
+      );
+    });
+  }
+}

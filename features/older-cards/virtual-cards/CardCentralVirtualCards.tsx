@@ -1,0 +1,260 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  closeBottomSheet,
+  Icon,
+  type ModalStateHandler,
+  NavbarHeader,
+  openBottomSheet,
+  RadioButtonGroup,
+  ScreenContainer,
+  SimpleLine,
+  Title,
+} from '../../../design-system';
+import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
+import { stringOf } from '../../../platform/core/utils/guards';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVImage, QVLoaderIndicator, QVTouchable } from '../../../ui-kit';
+import { CardAppConstants } from '../../invoices';
+import { FinancialTransaction } from '../../login';
+import { cardCentralService } from '../services/CardCentralService';
+import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
+import { CardController, type VirtualCardData } from '../shared/CardController';
+import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from '../shared/CardScreenCollection';
+import { type CardCentralAccount, type CardCentralVirtualCardRecord } from '../shared/cardFields';
+import { gatewayImageAddress } from '../shared/cardImageAddress';
+import { CardUtil, type OrganizedCard, type OrganizedCards } from '../shared/CardUtil';
+import { useFocusedBackHandler } from '../shared/useFocusedBackHandler';
+import { SimpleAccordion } from './SimpleAccordion';
+import { VirtualCardsCard } from './VirtualCardsCard';
+
+export const VIRTUAL_CARD_ID = 'virtualCardsId';
+export const SELECT_CARD_BOTTOM_SHEET_ID = 'selectCardBottomSheet';
+export const VIRTUAL_CARDS_TEST_IDS = Object.freeze({
+  SCREEN: 'virtualCards',
+  CREATE: 'virtualCards-create',
+});
+
+const ADVANCE_ID = 1;
+const LOADER_MS = 2000;
+const VIRTUAL_CARD_ACTION = 'CARTAO_VIRTUAL';
+
+interface Selected {
+  card: OrganizedCard;
+  thumbnail: string | undefined;
+  label: string;
+  description: string;
+}
+
+function selection(card: OrganizedCard): Selected {
+  return {
+    card,
+    thumbnail: gatewayImageAddress(card.urlDaImagemCartao),
+    label: CardCentralStringUtil.capitalizeFirstLetters(card.label),
+    description: 'Final ' + stringOf(card.quatroUltimosDigitosCartao),
+  };
+}
+
+/** The virtual cards of each card account, by the account number as text. */
+function groupsOf(data: VirtualCardData | undefined): Map<string, CardCentralVirtualCardRecord[]> {
+  const groups = new Map<string, CardCentralVirtualCardRecord[]>();
+  const accounts = data?.[0]?.contaCartao;
+  if (!Array.isArray(accounts)) return groups;
+  for (const account of accounts) {
+    const cards = Array.isArray(account.cartoesVirtuaisV5)
+      ? (account.cartoesVirtuaisV5 as CardCentralVirtualCardRecord[])
+      : [];
+    if (!groups.has(stringOf(account.numeroContaCartao))) groups.set(stringOf(account.numeroContaCartao), cards);
+  }
+  return groups;
+}
+
+interface Held {
+  accounts: CardCentralAccount[];
+  organized: OrganizedCards | undefined;
+  groups: Map<string, CardCentralVirtualCardRecord[]>;
+}
+
+// The holder is read once, when the screen mounts; later changes of it are not seen.
+function readHolder(): Held {
+  const controller = CardController.getInstance();
+  const accounts = controller.getCardCentralData();
+  if (accounts.length === 0) return { accounts, organized: undefined, groups: new Map() };
+  const organized = CardUtil.organizeCards(accounts);
+  return {
+    accounts,
+    organized,
+    groups: organized.cards.length > 0 ? groupsOf(controller.getVirtualCardData()) : new Map(),
+  };
+}
+
+type ChoiceHandler = ModalStateHandler<{ selectedId: string }, { setSelectedId: (id: string) => void }>;
+
+/** The customer's virtual cards, grouped by the card account of the chosen physical card. */
+export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
+  const [held] = useState(readHolder);
+  const [selected, setSelected] = useState<Selected | undefined>(() => {
+    const first = held.organized?.cards[0];
+    return first ? selection(first) : undefined;
+  });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const image = useRef(cardCentralService.getCardImageURL(-1)).current;
+
+  useFocusedBackHandler(navigation, () => navigation.goBack());
+
+  // the loader and the late navigation of the create action end with the screen's focus
+  const stopTimers = useCallback(() => {
+    if (timers.current.length === 0) return;
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current = [];
+    QVLoaderIndicator.hide();
+  }, []);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', stopTimers);
+    return () => {
+      offBlur();
+      stopTimers();
+    };
+  }, [navigation, stopTimers]);
+
+  const shownGroup = selected ? held.groups.get(stringOf(selected.card.numeroContaCartao)) : undefined;
+
+  const onSelectCard = (chosenId: string) => {
+    const card = held.organized?.cards.find((item) => stringOf(item.id) === chosenId);
+    if (card) setSelected(selection(card));
+    closeBottomSheet(SELECT_CARD_BOTTOM_SHEET_ID);
+  };
+
+  const showSelectCardBottomSheet = () => {
+    const cards = held.organized?.cards ?? [];
+    const startId = stringOf(selected?.card.id);
+    openBottomSheet({
+      bottomSheetId: SELECT_CARD_BOTTOM_SHEET_ID,
+      title: 'Deseja ver os cartões virtuais de qual cartão?',
+      useStateHandler: function useChoice() {
+        const [selectedId, setSelectedId] = useState(startId);
+        return { states: { selectedId }, setStates: { setSelectedId } };
+      },
+      children: (handler: ModalStateHandler) => {
+        const { states, setStates } = handler as ChoiceHandler;
+        return (
+          <RadioButtonGroup
+            options={cards.map((card) => ({ id: stringOf(card.id), label: card.label, description: card.description }))}
+            selectedId={states.selectedId}
+            onSelect={(id) => setStates.setSelectedId(String(id))}
+          />
+        );
+      },
+      buttonGroupProps: { children: [<Button key="advance" id={ADVANCE_ID} label="AVANÇAR" />] },
+      onPressButton: (_close, _buttonId, handler) => onSelectCard((handler as ChoiceHandler).states.selectedId),
+    });
+  };
+
+  const navigateToDetailVirtualCardV2 = (record: CardCentralVirtualCardRecord) =>
+    navigation.navigate(SCREENS_VIRTUAL_CARDS.Detail, {
+      selectedCard: record,
+      rotatingLimitSelectedCard: selected?.card.valorLimiteRotativo,
+    });
+
+  const navigateToCreateVirtualCard = () => {
+    if (!selected) return;
+    QVLoaderIndicator.showLoaderFetchingData();
+    const params = {
+      action: VIRTUAL_CARD_ACTION,
+      cameFromBundle: true,
+      cardAccountSelected: selected.card.numeroContaCartao,
+    };
+    timers.current = [
+      setTimeout(() => {
+        timers.current = timers.current.slice(1);
+        QVLoaderIndicator.hide();
+      }, LOADER_MS),
+      setTimeout(() => {
+        timers.current = [];
+        navigation.navigate(SCREENS_CARD_CENTRAL.OCChooseCard, params);
+      }, LOADER_MS),
+    ];
+  };
+
+  const renderFixedFooter = () => {
+    if (!selected) return null;
+    const newFlow = FeatureFlag.isFeatureEnabledRuleException(CardAppConstants.FEATURES.NEW_ZENTARO_E);
+    const createParams = {
+      card: selected.card,
+      cardAccount: CardUtil.getCardAccountOfAlreadyOrganizedCardParameter(selected.card, held.accounts),
+    };
+    return (
+      <Button
+        testID={VIRTUAL_CARDS_TEST_IDS.CREATE}
+        label="CRIAR CARTÃO VIRTUAL"
+        onPress={() =>
+          FinancialTransaction.proceedIfAuthorized(() =>
+            newFlow ? navigateToCreateVirtualCard() : navigation.navigate(SCREENS_VIRTUAL_CARDS.Create, createParams),
+          )
+        }
+      />
+    );
+  };
+
+  const renderSelectedCard = () => {
+    if (!selected) return null;
+    return (
+      <QVTouchable
+        accessibilityLabel={`${selected.label}, ${selected.description}, trocar cartão`}
+        onPress={showSelectCardBottomSheet}
+        style={styles.selectedCard}
+      >
+        {selected.thumbnail ? (
+          <QVImage source={{ uri: selected.thumbnail }} cacheKey={selected.thumbnail} style={styles.thumbnail} />
+        ) : (
+          <View style={styles.thumbnail} />
+        )}
+        <View style={styles.selectedLine}>
+          <SimpleLine label={selected.label} description={selected.description} />
+        </View>
+        <Icon name="ui-chevron-small-right" size="regular" />
+      </QVTouchable>
+    );
+  };
+
+  return (
+    <ScreenContainer
+      testID={VIRTUAL_CARDS_TEST_IDS.SCREEN}
+      header={<NavbarHeader title="Cartões virtuais" />}
+      fixedFooter={renderFixedFooter()}
+    >
+      <ScrollView>
+        {renderSelectedCard()}
+        <Title size="regular" style={styles.title}>
+          Meus cartões virtuais
+        </Title>
+        {shownGroup?.map((record, index) => (
+          <SimpleAccordion
+            key={`${stringOf(record.numeroPlastico)}-${index}`}
+            testID={`${VIRTUAL_CARD_ID}-${index}`}
+            title={record.nomeApelidoCartaoVirtual}
+            shouldStartOpen={index === 0}
+          >
+            <VirtualCardsCard
+              cardNumber={CardCentralStringUtil.formatCardNumberToView(record.numeroPlastico)}
+              cardImage={image}
+              expirationDate={CardCentralStringUtil.formatExpirationDate(record.dataValidadePlastico)}
+              availableLimit={'R$ ' + stringOf(record.valorLimiteDisponivel)}
+              cvv={stringOf(record.codigoVerificadorValidadeCartao)}
+              onPressLink={() => navigateToDetailVirtualCardV2(record)}
+            />
+          </SimpleAccordion>
+        ))}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  selectedCard: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  thumbnail: { width: 56, height: 34, borderRadius: 4 },
+  selectedLine: { flex: 1 },
+  title: { marginTop: 24, marginBottom: 8 },
+});

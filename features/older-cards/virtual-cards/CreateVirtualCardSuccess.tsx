@@ -1,0 +1,299 @@
+import { Component } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import {
+  QVAlert,
+  QVButton,
+  QVClipboard,
+  QVColors,
+  QVContainer,
+  QVLimitBar,
+  QVNavigationHeader,
+  QVStatusBar,
+  QVText,
+  QVToggleIcon,
+  QVTouchable,
+  QVVirtualCard,
+} from '../../../ui-kit';
+import { cardCentralService } from '../services/CardCentralService';
+import { CardUtil } from '../shared/CardUtil';
+import { amountOf, type SuccessCardRecord } from './virtualCardForm';
+
+export const MODE_EDIT = 1;
+export const MODE_CREATE = 2;
+
+export interface CreateVirtualCardSuccessParams {
+  card?: SuccessCardRecord;
+  mode?: number;
+}
+
+type CardOption = 'indicadorBloqueioProvisorio' | 'indicadorHabilitacaoExterior' | 'copiarNumero';
+
+interface CreateVirtualCardSuccessState {
+  card: SuccessCardRecord;
+  requestingCardBlock?: boolean;
+  requestingEnableCardForWorlwideUse?: boolean;
+}
+
+type Body = Record<string, unknown>;
+
+export const CREATE_VIRTUAL_CARD_SUCCESS_TEST_IDS = Object.freeze({
+  SCREEN: 'createVirtualCardSuccess',
+  CLOSE: 'createVirtualCardSuccess-close',
+});
+
+const EMPTY_RECORD: SuccessCardRecord = {
+  nomeCartao: '',
+  numeroPlastico: '',
+  indicadorBloqueioProvisorio: 'N',
+  indicadorHabilitacaoExterior: 'N',
+  valorLimiteCartao: '',
+  valorLimiteUtilizado: '',
+};
+
+/** The virtual card just created or changed, with block, use abroad and copy at hand. */
+export class CreateVirtualCardSuccess extends Component<
+  ScreenProps<CreateVirtualCardSuccessParams>,
+  CreateVirtualCardSuccessState
+> {
+  static navigationOptions = { header: true };
+
+  constructor(props: ScreenProps<CreateVirtualCardSuccessParams>) {
+    super(props);
+    // the route's own record: each successful option changes it in place
+    this.state = { card: props.route.params?.card ?? { ...EMPTY_RECORD } };
+  }
+
+  private baseBody(): Body {
+    const card = this.state.card;
+    return { numeroPlastico: card.numeroPlastico, numeroContaCartao: stringOf(card.numeroContaCartao) };
+  }
+
+  private worldWideUseBody(indicator: 'S' | 'N'): Body {
+    const card = this.state.card;
+    const day = card.dataBasePeriodicidade;
+    return {
+      ...this.baseBody(),
+      nomeCartao: card.nomeCartao,
+      valorLimiteCartao: CardUtil.formatMoneyWithTwoDecimalPlaces(amountOf(card.valorLimiteCartao)),
+      valorMaximoTransacao: CardUtil.formatMoneyWithTwoDecimalPlaces(amountOf(card.valorMaximoTransacao)),
+      dataVigenciaHabilitacao: card.dataValidadePlastico,
+      indicadorUtilizacaoExterior: indicator,
+      quantidadeLimiteTransacao: card.quantidadeLimiteTransacao,
+      indicadorPagamentoRecorrente: card.indicadorCartaoRecorrente,
+      diaBaseRecorrente: day === '' ? 0 : day,
+      indicadorEnvioSms: 'S',
+      codigoProduto: '9',
+    };
+  }
+
+  requestCardTemporaryBlock(option: CardOption, body: Body): Promise<void> {
+    return this.request(
+      'requestingCardBlock',
+      option,
+      () => cardCentralService.requestCardTemporaryBlock(body),
+      'Seu cartão foi bloqueado com sucesso!',
+    );
+  }
+
+  requestCardUnblock(option: CardOption, body: Body): Promise<void> {
+    return this.request(
+      'requestingCardBlock',
+      option,
+      () => cardCentralService.requestCardUnblock(body),
+      'Seu cartão foi desbloqueado com sucesso!',
+    );
+  }
+
+  requestEnableCardForWorlwideUse(option: CardOption, body: Body): Promise<void> {
+    return this.request(
+      'requestingEnableCardForWorlwideUse',
+      option,
+      () => cardCentralService.requestEditVirtualCard(body),
+      'Seu cartão foi habilitado para uso no exterior com sucesso!',
+    );
+  }
+
+  requestDisableCardForWorlwideUse(option: CardOption, body: Body): Promise<void> {
+    return this.request(
+      'requestingEnableCardForWorlwideUse',
+      option,
+      () => cardCentralService.requestEditVirtualCard(body),
+      'Seu cartão foi desabilitado para uso no exterior com sucesso!',
+    );
+  }
+
+  private request(
+    flag: 'requestingCardBlock' | 'requestingEnableCardForWorlwideUse',
+    option: CardOption,
+    send: () => Promise<unknown>,
+    success: string,
+  ): Promise<void> {
+    this.setState({ [flag]: true } as Pick<CreateVirtualCardSuccessState, typeof flag>);
+    return send().then(
+      () => {
+        this.setState({ [flag]: false } as Pick<CreateVirtualCardSuccessState, typeof flag>);
+        this.toggleOption(option);
+        this.notifySuccess(success);
+      },
+      (error: unknown) => {
+        this.setState({ [flag]: false } as Pick<CreateVirtualCardSuccessState, typeof flag>);
+        this.notifyError(error);
+      },
+    );
+  }
+
+  toggleCardOption = (option: CardOption): void => {
+    const card = this.state.card;
+    if (option === 'copiarNumero') {
+      QVClipboard.setString(stringOf(card.numeroPlastico));
+      this.notifySuccess('Número copiado!');
+      return;
+    }
+    if (option === 'indicadorBloqueioProvisorio') {
+      if (this.state.requestingCardBlock) return;
+      if (card.indicadorBloqueioProvisorio === 'N') void this.requestCardTemporaryBlock(option, this.baseBody());
+      else if (card.indicadorBloqueioProvisorio === 'S') void this.requestCardUnblock(option, this.baseBody());
+      return;
+    }
+    if (this.state.requestingEnableCardForWorlwideUse) return;
+    if (card.indicadorHabilitacaoExterior === 'N')
+      void this.requestEnableCardForWorlwideUse(option, this.worldWideUseBody('S'));
+    else if (card.indicadorHabilitacaoExterior === 'S')
+      void this.requestDisableCardForWorlwideUse(option, this.worldWideUseBody('N'));
+  };
+
+  toggleOption(option: CardOption): void {
+    const card = this.state.card;
+    card[option] = card[option] === 'S' ? 'N' : 'S';
+    this.setState({ card });
+  }
+
+  notifySuccess(text: string): void {
+    QVAlert.alert(text, 'SUCCESS');
+  }
+
+  notifyError(error: unknown): void {
+    QVAlert.alert(messageOf(error) ?? error, 'ERROR');
+  }
+
+  renderToggleActivityIndicator(visible: boolean) {
+    if (!visible) return null;
+    return (
+      <View style={styles.option}>
+        <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />
+      </View>
+    );
+  }
+
+  private renderOption(option: CardOption, text: string, icon: string, selected: boolean) {
+    return (
+      <QVTouchable
+        type="opacity"
+        accessibilityLabel={text}
+        onPress={() => this.toggleCardOption(option)}
+        style={styles.option}
+      >
+        <QVToggleIcon icon={icon} size={30} selected={selected} accessible={false} />
+        <QVText small>{text}</QVText>
+      </QVTouchable>
+    );
+  }
+
+  renderCardOptions() {
+    const { card, requestingCardBlock, requestingEnableCardForWorlwideUse } = this.state;
+    return (
+      <View style={styles.options}>
+        {requestingCardBlock
+          ? this.renderToggleActivityIndicator(true)
+          : this.renderOption(
+              'indicadorBloqueioProvisorio',
+              'Bloquear',
+              'lock',
+              card.indicadorBloqueioProvisorio === 'S',
+            )}
+        {requestingEnableCardForWorlwideUse
+          ? this.renderToggleActivityIndicator(true)
+          : this.renderOption(
+              'indicadorHabilitacaoExterior',
+              'Exterior',
+              'travel-globe',
+              card.indicadorHabilitacaoExterior === 'S',
+            )}
+        {this.renderOption('copiarNumero', 'Copiar nº', 'crop-1', false)}
+      </View>
+    );
+  }
+
+  renderCard() {
+    return (
+      <View style={styles.card}>
+        <QVVirtualCard
+          card={{
+            ...this.state.card,
+            numeroPlastico: stringOf(this.state.card.numeroPlastico),
+            codigoVerificadorValidadeCartao: stringOf(this.state.card.codigoVerificadorValidadeCartao),
+          }}
+        />
+      </View>
+    );
+  }
+
+  renderCardLimit() {
+    return (
+      <View style={styles.limitLine}>
+        <QVText regular>Limite</QVText>
+        <QVText regular bold>
+          {'R$ ' + stringOf(this.state.card.valorLimiteCartao)}
+        </QVText>
+      </View>
+    );
+  }
+
+  renderLimitBar() {
+    const card = this.state.card;
+    return (
+      <QVLimitBar availableValue={amountOf(card.valorLimiteCartao)} usedValue={amountOf(card.valorLimiteUtilizado)} />
+    );
+  }
+
+  render() {
+    const edited = this.props.route.params?.mode === MODE_EDIT;
+    return (
+      <QVContainer
+        testID={CREATE_VIRTUAL_CARD_SUCCESS_TEST_IDS.SCREEN}
+        safebarTemplate={QVContainer.SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BOTTOM_BAR}
+      >
+        <QVStatusBar barStyle="dark-content" />
+        <QVNavigationHeader
+          type="centerTitle"
+          success
+          title={`Zentaro-e ${edited ? 'editado' : 'criado'} com sucesso`}
+        />
+        <ScrollView>
+          {this.renderCard()}
+          {this.renderCardOptions()}
+          {this.renderCardLimit()}
+          {this.renderLimitBar()}
+        </ScrollView>
+        <QVButton
+          testID={CREATE_VIRTUAL_CARD_SUCCESS_TEST_IDS.CLOSE}
+          secondary
+          full
+          title="FECHAR"
+          accessibilityLabel="FECHAR"
+          onPress={() => this.props.navigation.popToTop()}
+        />
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', marginVertical: 16 },
+  options: { flexDirection: 'row', backgroundColor: QVColors.White },
+  option: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  limitLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+});

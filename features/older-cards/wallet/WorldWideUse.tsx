@@ -1,0 +1,193 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { NavbarHeader, Paragraph, ScreenContainer, SimpleLine, Switch, Title } from '../../../design-system';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { isPresent, isRecord, stringOf } from '../../../platform/core/utils/guards';
+import {
+  getCameFromVirtualCards,
+  getWorldWideUseVirtualCard,
+  setWolrdWideUseVirtualCard,
+} from '../../../shell/config/cameFromFlags';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert, QVImage } from '../../../ui-kit';
+import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
+import { UPDATE_WORLD_WIDE_USE } from '../shared/CardCentralConstants';
+import { CardController } from '../shared/CardController';
+import { type CardCentralCard, CardListTypes, WorldWideUseStyles } from '../shared/cardFields';
+import { gatewayImageAddress } from '../shared/cardImageAddress';
+import { CardUtil } from '../shared/CardUtil';
+
+export interface WorldWideUseParams {
+  selectedCardNumber?: unknown;
+  selectedCardType?: string;
+  cardAccount?: Record<string, unknown>;
+  selectedCardIndex?: unknown;
+}
+
+export const WORLD_WIDE_USE_TEST_IDS = Object.freeze({ SCREEN: 'worldWideUse', SWITCH: 'worldWideUse-switch' });
+
+const TITLE = 'Uso no exterior';
+const SWITCH_LABEL = 'Habilitar uso no exterior';
+const PENDING = 'A';
+
+function productLabel(account: Record<string, unknown> | undefined): string {
+  const capitalised = CardCentralStringUtil.capitalizeFirstLetters(account?.nomeModalidade);
+  return CardCentralStringUtil.capitalizeFirstLetters(
+    CardCentralStringUtil.getRidOfUnnecessaryWords(capitalised, ['Zentaro']),
+  );
+}
+
+function recurrentDayOf(card: CardCentralCard): unknown {
+  const day = card.dataBasePeriodicidade;
+  return isPresent(day) && day !== '' ? day : 0;
+}
+
+interface Shown {
+  card: CardCentralCard | undefined;
+  enabled: boolean;
+}
+
+function initialState(params: WorldWideUseParams | undefined): Shown {
+  if (getCameFromVirtualCards()) {
+    return {
+      card: isRecord(params?.cardAccount) ? params.cardAccount : undefined,
+      enabled: getWorldWideUseVirtualCard(),
+    };
+  }
+  const card = CardUtil.getCardFromData(
+    params?.selectedCardNumber,
+    stringOf(params?.selectedCardType),
+    CardController.getInstance().getCardCentralData(),
+  );
+  return { card, enabled: CardUtil.parseHabilitacaoExterior(card?.indicadorHabilitacaoExterior) === 'S' };
+}
+
+/** The use abroad of one card, on or off with one switch. */
+export function WorldWideUse({ route }: ScreenProps<WorldWideUseParams>) {
+  const params = route.params;
+  // the card is read once, when the screen opens
+  const [{ card, enabled: startsEnabled }] = useState(() => initialState(params));
+  const [enabled, setEnabled] = useState(startsEnabled);
+  const [disabled, setDisabled] = useState(false);
+  const enabledRef = useRef(startsEnabled);
+  const cardAccount = params?.cardAccount;
+  const virtual = params?.selectedCardType === CardListTypes.VIRTUAL;
+  const image = gatewayImageAddress(card?.urlDaImagemCartao);
+  const lastDigits = stringOf(card?.quatroUltimosDigitosCartao);
+
+  const show = (value: boolean) => {
+    enabledRef.current = value;
+    setEnabled(value);
+  };
+
+  const succeeded = (value: boolean) => {
+    setDisabled(false);
+    QVAlert.alert(value ? 'Cartão habilitado com sucesso.' : 'Cartão desabilitado com sucesso.', 'INFO', TITLE, false, [
+      'OK',
+    ]);
+  };
+
+  const failed = (former: boolean, error: unknown) => {
+    show(former);
+    setDisabled(false);
+    QVAlert.alert(error, 'ERROR', 'Opa...', false, ['OK']);
+  };
+
+  const changePhysical = (card: CardCentralCard, value: boolean) => {
+    const controller = CardController.getInstance();
+    const account = cardAccount?.numeroContaCartao;
+    const listType = stringOf(params?.selectedCardType);
+    (value
+      ? controller.enableCardForWorldWideUse(account, card, listType)
+      : controller.disableCardForWorldWideUse(account, card, listType)
+    )
+      .then(() => {
+        succeeded(value);
+        TopicBus.publish(UPDATE_WORLD_WIDE_USE, { selectedCardIndex: params?.selectedCardIndex });
+      })
+      .catch((error: unknown) => failed(!value, error));
+  };
+
+  const changeVirtual = (card: CardCentralCard, value: boolean) => {
+    CardController.getInstance()
+      .updateVirtualCard(
+        card.numeroPlastico,
+        card.nomeApelidoCartaoVirtual,
+        card.valorLimiteCartao,
+        card.valorMaximoTransacao,
+        card.dataValidadePlastico,
+        value ? 'S' : 'N',
+        card.quantidadeLimiteTransacao,
+        card.indicadorCartaoRecorrente ?? '',
+        recurrentDayOf(card),
+        'S',
+        cardAccount?.codigoProduto,
+      )
+      .then(() => {
+        succeeded(value);
+        setWolrdWideUseVirtualCard(value);
+      })
+      .catch((error: unknown) => failed(!value, error));
+  };
+
+  const toggleWorldWideUse = () => {
+    if (!card || disabled) return;
+    setDisabled(true);
+    if (card.indicadorHabilitacaoExterior === PENDING) {
+      // the pending request stands: the switch stays off for as long as the screen is open
+      QVAlert.alert('Já existe um pedido de habilitação no exterior para este cartão.');
+      return;
+    }
+    const value = !enabledRef.current;
+    show(value);
+    if (virtual) changeVirtual(card, value);
+    else changePhysical(card, value);
+  };
+
+  return (
+    <ScreenContainer
+      testID={WORLD_WIDE_USE_TEST_IDS.SCREEN}
+      withoutHorizontalPadding
+      header={<NavbarHeader title={TITLE} />}
+    >
+      <View style={WorldWideUseStyles.mainContainer}>
+        {card ? (
+          <View style={WorldWideUseStyles.selectedCard}>
+            <View style={WorldWideUseStyles.cardImage}>
+              {image ? <QVImage source={{ uri: image }} cacheKey={image} style={WorldWideUseStyles.cardImage} /> : null}
+            </View>
+            <SimpleLine label={productLabel(cardAccount)} description={'Final ' + lastDigits} />
+          </View>
+        ) : (
+          <View style={WorldWideUseStyles.title}>
+            <Paragraph size="large">Cartão não encontrado.</Paragraph>
+          </View>
+        )}
+        {card && cardAccount ? (
+          <View style={WorldWideUseStyles.title}>
+            <Title size="regular">Habilitar uso no exterior?</Title>
+            <Paragraph size="large">
+              {'Habilite essa configuração para realizar compras no exterior com seu ' +
+                CardCentralStringUtil.capitalizeFirstLetters(cardAccount.nomeModalidade) +
+                ' final ' +
+                lastDigits +
+                '.'}
+            </Paragraph>
+          </View>
+        ) : null}
+        {card ? (
+          <View style={WorldWideUseStyles.switchContainer}>
+            <Switch
+              testID={WORLD_WIDE_USE_TEST_IDS.SWITCH}
+              label={SWITCH_LABEL}
+              value={enabled}
+              disabled={disabled}
+              onValueChange={toggleWorldWideUse}
+            />
+          </View>
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}

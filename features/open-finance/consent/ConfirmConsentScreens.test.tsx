@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Linking } from 'react-native';
+
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
+import { useScriptedGateway } from '../../../test/gateway';
+import { type recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
+import { drawOpenFinanceScreen, settle } from '../__fixtures__/drawOpenFinanceScreen';
+import { type ConfirmConsentParams } from '../openFinanceTypes';
+import { OPEN_FINANCE_REQUEST_PATHS as PATHS } from '../services/openFinanceRequests';
+import { ConfirmConsent, SelectDeadline, SharedData } from './ConfirmConsentScreens';
+
+const gateway = useScriptedGateway();
+const PURPOSE = {
+  codigoTipoFinalidadeCompartilhamento: 1,
+  listaCategoriaCompartilhamento: [
+    { codigo: 1, nome: 'Cadastro', listaPermissao: [{ codigo: 1, nome: 'Dados', descricao: 'Nome e CPF' }] },
+  ],
+};
+const NEW: ConfirmConsentParams = {
+  selectedInstitution: { numeroMarcaParticipanteOpenbanking: 49, nomeMarcaParticipanteOpenbanking: 'Banco Aurora' },
+  user: { codigoCpfCadastroNacPessoasJuridicas: 12345678909 },
+  purpose: PURPOSE,
+  deadline: { text: '12 meses', type: 'year', value: 1 },
+  paramsUpdate: { update: false, numeroSequencialAutorizacaoCompartilhamentoOriginal: 0 },
+};
+const APPROVAL = {
+  quantidadeTextoUniversalResourceLocatorAprovacaoAcessoParticipante: 38,
+  textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'https://aprovar.aurora.example/consentimento',
+};
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  resetScreenHarness();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const advance = () => fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }));
+
+/** The feedback screen's record the confirmation opened. */
+function feedback(navigation: ReturnType<typeof recordedNavigation>) {
+  const call = navigation.navigate.mock.calls.find(([scene]) => scene === 'FeedbackFlow');
+  return (call?.[1] as { feedbackFlow: Record<string, unknown> & { onClick?: () => void } }).feedbackFlow;
+}
+
+describe('ConfirmConsent', () => {
+  it('shows the institution and the period with its end date', () => {
+    drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
+    expect(screen.getByText('Banco Aurora')).toBeTruthy();
+    expect(screen.getByText(`12 meses - até ${dayjs().add(1, 'year').format('DD/MM/YYYY')}`)).toBeTruthy();
+  });
+
+  it('registers the consent with the user agent and the period chosen last, then sends the customer to approve it', async () => {
+    getFakeHost().script('QVRNUtils', 'getUserAgent', (callback) => callback('Navegador/1.0'));
+    gateway.on('POST', PATHS.REGISTER, { info: {}, response: APPROVAL });
+    const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
+    await settle();
+    fireEvent.press(screen.getByText('Prazo de compartilhamento'));
+    const [, deadlineParams] = navigation.navigate.mock.calls[0] as [string, { onChangeDeadline: (d: unknown) => void }];
+    act(() => deadlineParams.onChangeDeadline({ text: '6 meses', type: 'month', value: 6 }));
+    expect(screen.getByText(`6 meses - até ${dayjs().add(6, 'month').format('DD/MM/YYYY')}`)).toBeTruthy();
+    advance();
+    await settle();
+    expect(gateway.last(PATHS.REGISTER)?.body).toMatchObject({
+      textoDescricaoAgenteCanalUsuario: 'Navegador/1.0',
+      timestampValidadeAutorizacao: expect.stringMatching(new RegExp(`^${dayjs().add(6, 'month').format('YYYY-MM-DD')}T.*Z$`)),
+    });
+    const record = feedback(navigation);
+    expect(record).toMatchObject({
+      titleHeader: 'Autorização',
+      iconName: 'logout',
+      actionTitle: 'AUTORIZAÇÃO',
+      title: 'Você agora precisa autorizar no app Banco Aurora, vamos lá?',
+      labelButtonPrimary: 'CONFIRMAR',
+    });
+    record.onClick?.();
+    expect(openURL).toHaveBeenCalledWith(APPROVAL.textoUniversalResourceLocatorAprovacaoAcessoParticipante);
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an address of another scheme', { ...APPROVAL, textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'javascript:alert(1)' }, true],
+    ['a text that is no address', { ...APPROVAL, textoUniversalResourceLocatorAprovacaoAcessoParticipante: 'string' }, true],
+    ['a length of 0', { ...APPROVAL, quantidadeTextoUniversalResourceLocatorAprovacaoAcessoParticipante: 0 }, false],
+  ])('the approval with %s opens nothing and keeps the customer there', async (_label, answer, reported) => {
+    const report = jest.spyOn(LinkPolicy, 'reportRefusal');
+    gateway.on('POST', PATHS.REGISTER, { info: {}, response: answer });
+    const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
+    advance();
+    await settle();
+    feedback(navigation).onClick?.();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(report.mock.calls.length > 0).toBe(reported);
+  });
+
+  it('a failed register opens the error screen, whose VOLTAR comes back to the confirmation', async () => {
+    gateway.on('POST', PATHS.REGISTER, { error: 'Consentimento recusado' }, 422);
+    const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
+    advance();
+    await settle();
+    expect(feedback(navigation)).toEqual({
+      titleHeader: 'Aviso',
+      iconName: 'interface-alert-circle',
+      actionTitle: 'ERRO NO APLICATIVO',
+      title: 'Ocorreu um erro no carregamento',
+      description: 'Consentimento recusado',
+      labelButtonPrimary: 'VOLTAR',
+      goBack: true,
+    });
+  });
+
+  describe('in change mode', () => {
+    const CHANGE = { ...NEW, paramsUpdate: { update: true, numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 } };
+    const userData = () => gateway.on('GET', PATHS.USER_DATA, { info: {}, response: { codigoCpfCadastroNacPessoasJuridicas: 12345678909 } });
+
+    it("changes a consent of the customer's own", async () => {
+      userData();
+      gateway.on('POST', PATHS.RECEIVED, {
+        info: {},
+        response: { listaAutorizacaoCompartilhamentoDados: [{ numeroMarcaParticipanteOpenbanking: 49, numeroSequencialAutorizacaoCompartilhamento: 5 }] },
+      });
+      gateway.on('POST', PATHS.UPDATE, { info: {}, response: APPROVAL });
+      const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: CHANGE });
+      advance();
+      await settle();
+      expect(gateway.last(PATHS.UPDATE)?.body).toMatchObject({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 5 });
+      expect(gateway.sentTo(PATHS.REGISTER)).toHaveLength(0);
+      expect(feedback(navigation).labelButtonPrimary).toBe('CONFIRMAR');
+    });
+
+    it('refuses a consent that is not among the customer’s, sending no change', async () => {
+      userData();
+      gateway.on('POST', PATHS.RECEIVED, { info: {}, response: { listaAutorizacaoCompartilhamentoDados: [] } });
+      const { navigation } = drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: CHANGE });
+      advance();
+      await settle();
+      expect(gateway.sentTo(PATHS.UPDATE)).toHaveLength(0);
+      expect(feedback(navigation)).toMatchObject({ title: 'Ocorreu um erro no carregamento', goBack: true });
+    });
+  });
+});
+
+describe('SelectDeadline and SharedData', () => {
+  it('a period goes back first and then replaces the one shown; the change mode asks how long to change', () => {
+    const onChangeDeadline = jest.fn();
+    const { navigation } = drawOpenFinanceScreen(SelectDeadline, { paramsDeadline: { paramsUpdate: { update: true } }, onChangeDeadline });
+    expect(screen.getByText('Por quanto tempo deseja alterar o compartilhamento dessas informações?')).toBeTruthy();
+    navigation.goBack.mockImplementation(() => expect(onChangeDeadline).not.toHaveBeenCalled());
+    fireEvent.press(screen.getByText('6 meses'));
+    expect(onChangeDeadline).toHaveBeenCalledWith({ text: '6 meses', type: 'month', value: 6 });
+  });
+
+  it('lists each category with what it shares, and opens the published data table', () => {
+    drawOpenFinanceScreen(SharedData, { purpose: PURPOSE });
+    expect(screen.getByLabelText('Cadastro. Dados: Nome e CPF\n\n')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'VER MAIS INFORMAÇÕES' }));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\.pdf$/));
+  });
+});

@@ -1,0 +1,117 @@
+import { gatewayUrl } from '../../../platform/connector/gateway';
+import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
+import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import {
+  getDetailAuthorizationOpenBanking,
+  getDetailConsentOpenBanking,
+  getInstitution,
+  getInstitutions,
+  getMainInstitutions,
+  getReceivedSharesOpenBanking,
+  getRequiredData,
+  getSharesSentInactiveOpenBanking,
+  getSharesSentOpenBanking,
+  getUserData,
+  OPEN_FINANCE_FAILURES,
+  OPEN_FINANCE_REQUEST_PATHS as PATHS,
+  receivedSharesFilter,
+  registerNewConsent,
+  renewShare,
+  revokeConsentShare,
+} from './openFinanceRequests';
+
+const gateway = useScriptedGateway();
+const envelope = (response: unknown) => ({ info: {}, response });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the reading services', () => {
+  it.each([
+    ['getMainInstitutions', getMainInstitutions, PATHS.MAIN_BRANDS, { listaMarcaParticipanteOpenbanking: [{ numeroMarcaParticipanteOpenbanking: 1 }] }, [{ numeroMarcaParticipanteOpenbanking: 1 }], OPEN_FINANCE_FAILURES.BRANDS],
+    ['getInstitutions', getInstitutions, PATHS.BRANDS, { listaMarcaParticipante: [] }, [], OPEN_FINANCE_FAILURES.BRANDS],
+    ['getRequiredData', getRequiredData, PATHS.REQUIRED_DATA, { codigoTipoFinalidadeCompartilhamento: 1 }, { codigoTipoFinalidadeCompartilhamento: 1 }, OPEN_FINANCE_FAILURES.REQUIRED_DATA],
+    ['getUserData', getUserData, PATHS.USER_DATA, { textoNome: 'MARIA' }, { textoNome: 'MARIA' }, OPEN_FINANCE_FAILURES.USER_DATA],
+    ['getSharesSentOpenBanking', getSharesSentOpenBanking, PATHS.SENT, [{ nomeSoftwareCliente: 'A' }], [{ nomeSoftwareCliente: 'A' }], OPEN_FINANCE_FAILURES.SENT],
+    ['getSharesSentInactiveOpenBanking', getSharesSentInactiveOpenBanking, PATHS.SENT_INACTIVE, {}, [], OPEN_FINANCE_FAILURES.SENT_INACTIVE],
+  ])('%s reads its answer and refuses an empty one with its own text', async (_name, read, path, response, expected, failure) => {
+    gateway.on('GET', path, envelope(response));
+    await expect(read()).resolves.toEqual(expected);
+    expect(gateway.last()?.headers.host).toBe('Dunmar');
+    gateway.on('GET', path, '');
+    await expect(read()).rejects.toThrow(failure);
+  });
+
+  it('the loader is hidden after every answer or failure, the customer data alone showing none', async () => {
+    const show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    gateway.answer({ method: 'GET', path: PATHS.BRANDS, networkError: NETWORK_FAILURE() });
+    await expect(getInstitutions()).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+    expect(hide).toHaveBeenCalledTimes(show.mock.calls.length);
+    show.mockClear();
+    gateway.on('GET', PATHS.USER_DATA, envelope({}));
+    await getUserData();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('values put into the addresses are encoded', async () => {
+    gateway.on('GET', /\/openbanking\//, envelope({}));
+    await getInstitution('10/../x');
+    await getDetailAuthorizationOpenBanking({ numeroMarcaParticipante: '1&a=b', numeroSequencialAutorizacao: 2 });
+    await getDetailConsentOpenBanking('abc#1 2');
+    const [brand, authorization, consent] = gateway.requests.map((request) => request.url);
+    expect(brand).toBe(gatewayUrl(`${PATHS.BRAND}10%2F..%2Fx?indicadorMarcaAssociado=S`));
+    expect(authorization).toBe(
+      gatewayUrl(`${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=1%26a%3Db&numeroSequencialAutorizacao=2&indicadorPesquisaCompartilhamento=N`),
+    );
+    expect(consent).toBe(gatewayUrl(`${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=abc%231%202`));
+  });
+
+  it('the received filter asks every purpose in one page, the document as text', async () => {
+    const filter = receivedSharesFilter({ codigoCpfCadastroNacPessoasJuridicas: 12345678909 }, true);
+    gateway.on('POST', PATHS.RECEIVED, envelope({ listaAutorizacaoCompartilhamentoDados: [{ numeroMarcaParticipanteOpenbanking: 10 }] }));
+    await expect(getReceivedSharesOpenBanking(filter)).resolves.toEqual([{ numeroMarcaParticipanteOpenbanking: 10 }]);
+    expect(gateway.last()?.body).toEqual({
+      codigoTipoPessoa: 1,
+      numeroSecretariaReceitaFederalPessoa: '12345678909',
+      numeroMarcaParticipanteOpenbankingPesquisa: 0,
+      indicadorAutorizacaoDesativado: 'S',
+      numeroUltimoMarcaParticipantePesquisa: 0,
+      numeroUltimoSequencialAutorizacaoPesquisa: 0,
+      quantidadeOcorrenciaAutorizacaoPagina: 999999999,
+      quantidadeTipoFinalidadeCompartilhamento: 8,
+      listaTipoFinalidadeCompartilhamento: [1, 2, 3, 4, 5, 6, 7, 8].map((code) => ({ codigoTipoFinalidadeCompartilhamento: code })),
+    });
+  });
+});
+
+describe('the consent changes', () => {
+  it('are never answered from the versioned-service store', async () => {
+    const url = gatewayUrl(PATHS.REGISTER);
+    await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h']] });
+    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }), {});
+    gateway.on('POST', PATHS.REGISTER, envelope({ fresh: true }));
+    await expect(registerNewConsent({})).resolves.toEqual({ fresh: true });
+    expect(gateway.sentTo(PATHS.REGISTER)).toHaveLength(1);
+  });
+
+  it('a second press while one is on its way sends nothing more', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: PATHS.REVOKE, reply: held.reply });
+    const first = revokeConsentShare('c-1');
+    const second = revokeConsentShare('c-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.releaseAll({ body: envelope({}) });
+    await Promise.all([first, second]);
+    expect(gateway.sentTo(PATHS.REVOKE)).toHaveLength(1);
+    expect(gateway.last()?.body).toEqual({ codigoUnicoSolicitacao: 'c-1' });
+  });
+
+  it.each([
+    ['renewShare', () => renewShare({}), PATHS.RENEW, OPEN_FINANCE_FAILURES.RENEW],
+    ['revokeConsentShare', () => revokeConsentShare('c-2'), PATHS.REVOKE, OPEN_FINANCE_FAILURES.REVOKE],
+  ])('%s refuses an empty answer with its own text', async (_name, send, path, failure) => {
+    gateway.on('POST', path, '');
+    await expect(send()).rejects.toThrow(failure);
+  });
+});

@@ -1,0 +1,174 @@
+// The open-finance gateway services of the receiver consents and the shares.
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { sendOnce } from '../../home';
+import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
+
+export const OPEN_FINANCE_REQUEST_PATHS = Object.freeze({
+  MAIN_BRANDS: '/cfe-mbp/api/v2/openbanking/marcas/principais',
+  BRANDS: '/cfe-mbp/api/v1/openbanking/marcas',
+  BRAND: '/cfe-mbp/api/v1/openbanking/marca/',
+  USER_DATA: '/cfe-mbp/api/v1/mci/dados-resumidos',
+  REGISTER: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/registrar',
+  UPDATE: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/alterar',
+  REQUIRED_DATA: '/cfe-mbp/api/v2/openbanking/consentimento/qv-receptor/finalidade/dados-necessarios',
+  RECEIVED: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/listar-autorizacoes',
+  SENT: '/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/listar-consentimentos',
+  SENT_INACTIVE: '/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/listar-consentimentos-revogados',
+  AUTHORIZATION_DETAIL: '/cfe-mbp/api/v2/openbanking/consentimento/qv-receptor/autorizacao',
+  CONSENT_DETAIL: '/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/detalhar',
+  RENEW: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/renovar',
+  RESCIND: '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/rescisao',
+  REVOKE: '/cfe-mbp/api/v1/openbanking/consentimento/qv-transmissor/revogar',
+});
+
+const PATHS = OPEN_FINANCE_REQUEST_PATHS;
+
+export const OPEN_FINANCE_FAILURES = Object.freeze({
+  BRANDS: 'Erro ao carregar a lista de instituições.',
+  BRAND: 'Erro ao carregar dados da instituição.',
+  USER_DATA: 'Erro ao carregar dados do usuário.',
+  REQUIRED_DATA: 'Erro ao carregar a lista de dados necessários.',
+  RECEIVED: 'Erro ao carregar o compartilhamento recebido.',
+  RECEIVED_INACTIVE: 'Erro ao carregar o compartilhamento recebido inativo.',
+  // the sent lists used to report themselves as the received ones
+  SENT: 'Erro ao carregar o compartilhamento enviado.',
+  SENT_INACTIVE: 'Erro ao carregar o compartilhamento enviado inativo.',
+  DETAIL: 'Erro ao detalhar o compartilhamento recebido.',
+  RENEW: 'Erro ao renovar compartilhamento.',
+  REVOKE: 'Erro ao revogar compartilhamento.',
+});
+
+/** The answer, or a plain failure with the service's text when the gateway answered nothing. */
+function filled(answer: unknown, failure: string): unknown {
+  if (isEmptyAnswer(answer)) throw new Error(failure);
+  return answer;
+}
+
+function listAt(answer: unknown, member?: string): unknown[] {
+  const response = responseOf(answer);
+  const list = member === undefined ? response : isRecord(response) ? response[member] : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<unknown> {
+  return QVRequest.get(gatewayUrl(path), null, headers).then((answer) => filled(answer, failure));
+}
+
+/** A change: the versioned request, which always sends a change, one at a time per consent. */
+function change(path: string, target: unknown, body: unknown, failure?: string): Promise<unknown> {
+  return sendOnce(path, target, () =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+      return failure === undefined ? answer : filled(answer, failure);
+    }),
+  );
+}
+
+export function getMainInstitutions(): Promise<ParticipantBrand[]> {
+  return underFetchingLoader(async () =>
+    listAt(await read(PATHS.MAIN_BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipanteOpenbanking'),
+  ) as Promise<ParticipantBrand[]>;
+}
+
+export function getInstitutions(): Promise<ParticipantBrand[]> {
+  return underFetchingLoader(async () =>
+    listAt(await read(PATHS.BRANDS, OPEN_FINANCE_FAILURES.BRANDS), 'listaMarcaParticipante'),
+  ) as Promise<ParticipantBrand[]>;
+}
+
+export function getInstitution(brand: unknown): Promise<ParticipantBrand> {
+  const query = StringUtil.objectToQueryParameter({ indicadorMarcaAssociado: 'S' });
+  const path = `${PATHS.BRAND}${encodeURIComponent(String(brand))}?${query}`;
+  return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)) as ParticipantBrand);
+}
+
+/** No loader: the callers hold one over it. */
+export async function getUserData(): Promise<ConsentUserData> {
+  return responseOf(await read(PATHS.USER_DATA, OPEN_FINANCE_FAILURES.USER_DATA)) as ConsentUserData;
+}
+
+export function getRequiredData(): Promise<SharingPurpose> {
+  return underFetchingLoader(
+    async () => responseOf(await read(PATHS.REQUIRED_DATA, OPEN_FINANCE_FAILURES.REQUIRED_DATA)) as SharingPurpose,
+  );
+}
+
+export async function registerNewConsent(body: Record<string, unknown>): Promise<unknown> {
+  return responseOf(await change(PATHS.REGISTER, body.numeroMarcaParticipanteOpenbanking, body));
+}
+
+export async function updateConsent(body: Record<string, unknown>): Promise<unknown> {
+  return responseOf(await change(PATHS.UPDATE, body.numeroSequencialAutorizacaoCompartilhamentoOriginal, body));
+}
+
+/** The filter of the received lists: the customer's document, every purpose, the whole list in one page. */
+export function receivedSharesFilter(user: ConsentUserData | undefined, inactive: boolean): Record<string, unknown> {
+  const document = user?.codigoCpfCadastroNacPessoasJuridicas;
+  return {
+    codigoTipoPessoa: 1,
+    numeroSecretariaReceitaFederalPessoa: document === undefined || document === null ? '' : String(document),
+    numeroMarcaParticipanteOpenbankingPesquisa: 0,
+    indicadorAutorizacaoDesativado: inactive ? 'S' : 'N',
+    numeroUltimoMarcaParticipantePesquisa: 0,
+    numeroUltimoSequencialAutorizacaoPesquisa: 0,
+    quantidadeOcorrenciaAutorizacaoPagina: 999999999,
+    quantidadeTipoFinalidadeCompartilhamento: 8,
+    listaTipoFinalidadeCompartilhamento: [1, 2, 3, 4, 5, 6, 7, 8].map((code) => ({ codigoTipoFinalidadeCompartilhamento: code })),
+  };
+}
+
+function receivedList(filter: Record<string, unknown>, failure: string): Promise<Record<string, unknown>[]> {
+  return underFetchingLoader(async () => {
+    const answer = filled(await QVRequest.post(gatewayUrl(PATHS.RECEIVED), filter, DUNMAR_HEADERS), failure);
+    return listAt(answer, 'listaAutorizacaoCompartilhamentoDados').filter(isRecord);
+  });
+}
+
+function sentList(path: string, failure: string): Promise<Record<string, unknown>[]> {
+  return underFetchingLoader(async () => listAt(await read(path, failure)).filter(isRecord));
+}
+
+export const getReceivedSharesOpenBanking = (filter: Record<string, unknown>) => receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED);
+export const getSharesReceivedInactiveOpenBanking = (filter: Record<string, unknown>) =>
+  receivedList(filter, OPEN_FINANCE_FAILURES.RECEIVED_INACTIVE);
+export const getSharesSentOpenBanking = () => sentList(PATHS.SENT, OPEN_FINANCE_FAILURES.SENT);
+export const getSharesSentInactiveOpenBanking = () => sentList(PATHS.SENT_INACTIVE, OPEN_FINANCE_FAILURES.SENT_INACTIVE);
+
+export interface AuthorizationQuery {
+  numeroMarcaParticipante: unknown;
+  numeroSequencialAutorizacao: unknown;
+  indicadorPesquisaCompartilhamento?: string;
+}
+
+const encoded = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+
+export function getDetailAuthorizationOpenBanking(query: AuthorizationQuery): Promise<Record<string, unknown>> {
+  const path =
+    `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${encoded(query.numeroMarcaParticipante)}` +
+    `&numeroSequencialAutorizacao=${encoded(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
+  return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
+}
+
+export function getDetailConsentOpenBanking(code: unknown): Promise<Record<string, unknown>> {
+  const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${encoded(code)}`;
+  return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
+}
+
+export async function renewShare(body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamentoOriginal];
+  const response = responseOf(await change(PATHS.RENEW, target, body, OPEN_FINANCE_FAILURES.RENEW));
+  return isRecord(response) ? response : {};
+}
+
+export function revokeAuthorizationShare(body: Record<string, unknown>): Promise<unknown> {
+  const target = [body.numeroMarcaParticipanteOpenbanking, body.numeroSequencialAutorizacaoCompartilhamento];
+  return change(PATHS.RESCIND, target, body, OPEN_FINANCE_FAILURES.REVOKE);
+}
+
+export function revokeConsentShare(code: unknown): Promise<unknown> {
+  return change(PATHS.REVOKE, code, { codigoUnicoSolicitacao: code }, OPEN_FINANCE_FAILURES.REVOKE);
+}

@@ -1,0 +1,248 @@
+// The customer's shares: the entry, and the four lists (received and sent, active and inactive) over one table.
+import { type ComponentType, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { capitalizeString } from '../../../shell/utils/textFormats';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVButton } from '../../../ui-kit/button/QVButton';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { ErrorSheet, OpenFinanceHeader, OpenFinanceHeading, openFinanceStyles } from '../components/openFinanceParts';
+import {
+  getDetailAuthorizationOpenBanking,
+  getDetailConsentOpenBanking,
+  getReceivedSharesOpenBanking,
+  getSharesReceivedInactiveOpenBanking,
+  getSharesSentInactiveOpenBanking,
+  getSharesSentOpenBanking,
+  getUserData,
+  receivedSharesFilter,
+} from '../services/openFinanceRequests';
+
+type Share = Record<string, unknown>;
+const key = (name: string, params?: Record<string, unknown>) => translate(`openFinance.shares.${name}`, params);
+
+/** A list's date: "DD/MM/YYYY - HH:mm" and "h". */
+export function shareDate(stamp: unknown): string {
+  return DateUtil.formatDate(stringOf(stamp), 'YYYY-MM-DD-HH.mm', 'DD/MM/YYYY - HH:mm') + 'h';
+}
+
+/** The state of an inactive received share, in capitals; an active or unknown state reads empty. */
+export function getStatus(state: unknown): string {
+  if (state === 'REJECTED') return key('details.status.rejected').toUpperCase();
+  if (state === 'AWAITING_AUTHORISATION') return key('details.status.waitingAuthorization').toUpperCase();
+  return '';
+}
+
+/** Opens a received share's detail; `inactive` marks one of the inactive list. */
+export function openAuthorizationDetail(navigation: ScreenNavigation, share: Share, inactive = false): Promise<void> {
+  return getDetailAuthorizationOpenBanking({
+    numeroMarcaParticipante: share.numeroMarcaParticipanteOpenbanking,
+    numeroSequencialAutorizacao: share.numeroSequencialAutorizacaoCompartilhamento,
+    indicadorPesquisaCompartilhamento: 'N',
+  }).then((authorization) => navigation.navigate('DetailShareOpenBanking', { authorization, ...(inactive ? { inactive } : {}) }));
+}
+
+export function openConsentDetail(navigation: ScreenNavigation, share: Share, inactive = false): Promise<void> {
+  return getDetailConsentOpenBanking(share.codigoUnicoSolicitacao).then((consent) =>
+    navigation.navigate('DetailShareOpenBanking', { consent, ...(inactive ? { inactive } : {}) }),
+  );
+}
+
+/** A failure's message in the screen's error sheet. */
+function useErrorSheet(id: string) {
+  const [message, setMessage] = useState('');
+  const show = (failure: unknown) => {
+    setMessage(messageOf(failure) ?? '');
+    QVBottomSheet.show(id);
+  };
+  return { message, show, sheet: <ErrorSheet id={id} message={message} /> };
+}
+
+export function SharesOpenBanking({ navigation }: ScreenProps<object>) {
+  const error = useErrorSheet('messageID');
+
+  const feedbackEmpty = (typeShare: string, kind: 'sent' | 'received') =>
+    navigation.navigate('FeedbackFlow', {
+      feedbackFlow: {
+        titleHeader: key('feedbackEmpty.titleHeader', { typeShare }),
+        iconName: 'interface-alert-circle',
+        actionTitle: key('feedbackEmpty.actionTitle'),
+        title: key('feedbackEmpty.title', { typeShare }),
+        description: kind === 'sent' ? key('feedbackEmpty.descriptionSent') : key('feedbackEmpty.descriptionReceived'),
+        labelButtonPrimary: key('feedbackEmpty.labelButtonPrimary'),
+        goBack: true,
+      },
+    });
+
+  const redirectToSent = () =>
+    getSharesSentOpenBanking().then((dataSent) => {
+      if (dataSent.length > 0) navigation.navigate('SharesSentOpenBanking', { dataSent });
+      else feedbackEmpty(key('feedbackEmpty.sent'), 'sent');
+    }, error.show);
+
+  const navigateToReceived = (userData: Awaited<ReturnType<typeof getUserData>>) =>
+    getReceivedSharesOpenBanking(receivedSharesFilter(userData, false)).then((dataReceived) => {
+      if (dataReceived.length > 0) navigation.navigate('ReceivedSharesOpenBanking', { dataReceived });
+      else feedbackEmpty(key('feedbackEmpty.received'), 'received');
+    }, error.show);
+
+  const redirectToReceived = () => getUserData().then(navigateToReceived, error.show);
+
+  return (
+    <QVContainer testID="sharesOpenBanking" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
+      <OpenFinanceHeader navigation={navigation} title={key('header')} />
+      <ScrollView contentContainerStyle={openFinanceStyles.body}>
+        <View style={openFinanceStyles.band}>
+          {/* the received branch is offered too: nothing else leads to it */}
+          <QVSimpleItem title={key('received')} enabledChevron separator verticalLine={false} onPress={() => void redirectToReceived()} />
+          <QVSimpleItem title={key('sent')} enabledChevron separator verticalLine={false} onPress={() => void redirectToSent()} />
+        </View>
+      </ScrollView>
+      {error.sheet}
+    </QVContainer>
+  );
+}
+
+interface ListMember {
+  testID: string;
+  kind: 'received' | 'sent';
+  inactive: boolean;
+  errorSheet: string;
+  lines: (share: Share) => { title: string; subtitle?: string; description?: string; complement?: string };
+}
+
+const MEMBERS: Readonly<Record<string, ListMember>> = {
+  ReceivedSharesOpenBanking: {
+    testID: 'receivedSharesOpenBanking',
+    kind: 'received',
+    inactive: false,
+    errorSheet: 'messageIDReceived',
+    lines: (share) => ({
+      title: StringUtil.capitalizeWords(stringOf(share.nomeMarcaParticipanteOpenbanking)),
+      complement: `${key('receivedData.activeUntil')} ${shareDate(share.timestampValidadeAutorizacao)}`,
+    }),
+  },
+  SharesSentOpenBanking: {
+    testID: 'sharesSentOpenBanking',
+    kind: 'sent',
+    inactive: false,
+    errorSheet: 'messageIDSent',
+    lines: (share) => ({
+      title: StringUtil.capitalizeWords(stringOf(share.nomeSoftwareCliente)),
+      subtitle: key('sentData.creditCard'),
+      description: stringOf(share.textoEstadoSolicitacaoDado),
+      complement: `${key('sentData.consentTerm')}: ${shareDate(share.timestampExpiracaoSolicitacao)}`,
+    }),
+  },
+  SharesReceivedInactiveOpenBanking: {
+    testID: 'sharesReceivedInactiveOpenBanking',
+    kind: 'received',
+    inactive: true,
+    errorSheet: 'messageIDReceivedInactive',
+    lines: (share) => ({
+      title: capitalizeString(stringOf(share.nomeMarcaParticipanteOpenbanking)),
+      subtitle: key('sentData.creditCard'),
+      description: getStatus(share.textoIdentificadorEstadoAutorizacaoCompartilhamento),
+      complement: key('inactiveShares.expired'),
+    }),
+  },
+  SharesSentInactiveOpenBanking: {
+    testID: 'sharesSentInactiveOpenBanking',
+    kind: 'sent',
+    inactive: true,
+    // its active twin reports failures; this list used to drop them
+    errorSheet: 'messageIDSentInactive',
+    lines: (share) => ({
+      title: capitalizeString(stringOf(share.nomeSoftwareCliente)),
+      subtitle: key('sentData.creditCard'),
+      description: stringOf(share.textoEstadoSolicitacaoDado),
+      complement: key('inactiveShares.expired'),
+    }),
+  },
+};
+
+/** The inactive lists load their own list once; the active ones show what they were given. */
+function useShares(member: ListMember, given: Share[] | undefined, onFailure: (failure: unknown) => void): Share[] {
+  const [loaded, setLoaded] = useState<Share[]>([]);
+  useEffect(() => {
+    if (!member.inactive) return;
+    const load =
+      member.kind === 'received'
+        ? getUserData().then((user) => getSharesReceivedInactiveOpenBanking(receivedSharesFilter(user, true)))
+        : getSharesSentInactiveOpenBanking();
+    load.then(setLoaded, onFailure);
+    // loaded once, when the screen is mounted
+  }, []);
+  return member.inactive ? loaded : (given ?? []);
+}
+
+function shareList(name: string, member: ListMember): ComponentType<ScreenProps<{ dataReceived?: Share[]; dataSent?: Share[] }>> {
+  function ShareList({ navigation, route }: ScreenProps<{ dataReceived?: Share[]; dataSent?: Share[] }>) {
+    const error = useErrorSheet(member.errorSheet);
+    const shares = useShares(member, member.kind === 'received' ? route.params?.dataReceived : route.params?.dataSent, error.show);
+    const openDetail = (share: Share) =>
+      (member.kind === 'received'
+        ? openAuthorizationDetail(navigation, share, member.inactive)
+        : openConsentDetail(navigation, share, member.inactive)
+      ).catch(error.show);
+
+    const header = member.inactive ? (
+      <OpenFinanceHeader
+        navigation={navigation}
+        title={key('inactiveShares.header')}
+        accessibilityLabel={key('inactiveShares.header')}
+        close={key('inactiveShares.closeBtn')}
+      />
+    ) : (
+      <OpenFinanceHeader navigation={navigation} title={key(`${member.kind}Data.header`)} />
+    );
+    const template = name === 'ReceivedSharesOpenBanking' ? undefined : SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS;
+
+    return (
+      <QVContainer testID={member.testID} safebarTemplate={template}>
+        {header}
+        <ScrollView contentContainerStyle={openFinanceStyles.body}>
+          {member.inactive ? null : (
+            <OpenFinanceHeading title={key(`${member.kind}Data.title`)} description={key(`${member.kind}Data.description`)} />
+          )}
+          <View style={openFinanceStyles.band}>
+            {shares.map((share, index) => (
+              <View key={index} testID={`share-${index}`}>
+                <QVSimpleItem {...member.lines(share)} leftCell={false} enabledChevron separator verticalLine={false} onPress={() => void openDetail(share)} />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        {member.inactive ? null : (
+          <View style={openFinanceStyles.footer}>
+            <QVButton
+              transparentSecondary
+              full
+              title={key(`${member.kind}Data.showInativeButton`)}
+              onPress={() =>
+                navigation.navigate(member.kind === 'received' ? 'SharesReceivedInactiveOpenBanking' : 'SharesSentInactiveOpenBanking')
+              }
+            />
+            {member.kind === 'received' ? (
+              <QVButton primary full title={key('receivedData.requestNewButton')} onPress={() => navigation.navigate('NewConsent')} />
+            ) : null}
+          </View>
+        )}
+        {error.sheet}
+      </QVContainer>
+    );
+  }
+  ShareList.displayName = name;
+  return ShareList;
+}
+
+export const SHARE_LIST_SCREENS = Object.fromEntries(
+  Object.entries(MEMBERS).map(([name, member]) => [name, shareList(name, member)]),
+) as Readonly<Record<string, ComponentType<ScreenProps<object>>>>;

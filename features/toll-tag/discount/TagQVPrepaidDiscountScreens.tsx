@@ -1,0 +1,186 @@
+// The prepaid-discount offer for a customer who already holds the partner's tag: offer, confirmation, result.
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { entradaValidacaoSenha, fnIsAccountHolder } from '../../../shell/utils/passwordInput';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVButton } from '../../../ui-kit/button/QVButton';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { cardNumberText, passOnUnhandled, redirectToConsult, useCards, usePasswordRequest } from '../../home';
+import { useAuth } from '../../login';
+import { SummaryItem, TagHeader, TagHeading, tagStyles } from '../components/tagParts';
+import { usePopToTopOnBack } from '../order/TagQVOrderScreens';
+import { sendConfirmationOrder } from '../services/orderServices';
+import { getRegulation, regulationTextOf, TAG_QV_FAILURES } from '../services/tagQVServices';
+import { type ContractFlowData } from '../tagQVTypes';
+
+export const PREPAID_DISCOUNT_REGULATION_SHEET = 'DIGITAL_INVOICE_BOTTOMSHEET';
+
+type DiscountParams = { contractflowData?: ContractFlowData };
+
+const offer = (name: string) => translate(`tagQV.tagQVPrepaidDiscount.${name}`);
+
+function OfferItem({ group }: { group: 'tagQVPrepaidDiscount' | 'tagQVPrepaidDiscountFeedback' }) {
+  const key = (name: string) => translate(`tagQV.${group}.${name}`);
+  return (
+    <View style={tagStyles.band}>
+      <SummaryItem
+        testID="offer-item"
+        lines={{
+          title: key('titlePrepaid'),
+          subtitle: key('subtitlePrepaid'),
+          subtitleRight: key('free'),
+          description: key('descriptionPrepaid'),
+        }}
+      />
+    </View>
+  );
+}
+
+function OfferHeading() {
+  return (
+    <TagHeading
+      title={offer('title')}
+      titleLabel={offer('titleAccessibilityLabel')}
+      subtitle={offer('subtitle')}
+      subtitleLabel={offer('subtitleAccessibilityLabel')}
+    />
+  );
+}
+
+export function TagQVPrepaidDiscount({ navigation, route }: ScreenProps<DiscountParams>) {
+  const contractflowData = route.params?.contractflowData;
+  return (
+    <QVContainer testID="tagQVPrepaidDiscount">
+      <TagHeader navigation={navigation} />
+      <ScrollView contentContainerStyle={tagStyles.body}>
+        <OfferHeading />
+        <OfferItem group="tagQVPrepaidDiscount" />
+        <QVText small secondary accessibilityLabel="" style={tagStyles.note}>
+          {offer('contentLow')}
+        </QVText>
+      </ScrollView>
+      <View style={tagStyles.footer}>
+        <QVButton
+          testID="tagQVPrepaidDiscount-request"
+          primary
+          full
+          large
+          title={offer('button')}
+          accessibilityLabel={offer('buttonAccessibilityLabel')}
+          onPress={() => navigation.navigate('TagQVPrepaidDiscountConfirmation', { contractflowData })}
+        />
+      </View>
+    </QVContainer>
+  );
+}
+
+export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenProps<DiscountParams>) {
+  const contractflowData = route.params?.contractflowData;
+  const key = (name: string) => translate(`tagQV.tagQVPrepaidDiscountConfirmation.${name}`);
+  const { user } = useAuth();
+  const { cards = [] } = useCards();
+  const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const [regulation, setRegulation] = useState('');
+
+  // asked again at every press
+  const termsQVBotton = () =>
+    getRegulation(TAG_QV_FAILURES.TERMS).then((answer) => {
+      setRegulation(regulationTextOf(answer));
+      QVBottomSheet.show(PREPAID_DISCOUNT_REGULATION_SHEET);
+    }, passOnUnhandled);
+
+  const submit = (password: string, numeroPlastico: unknown) => {
+    const body = { entradaValidacaoSenha6: entradaValidacaoSenha(user?.agencia, password, numeroPlastico).entradaValidacaoSenha6 };
+    sendConfirmationOrder(body).then(
+      () => navigation.navigate('TagQVPrepaidDiscountFeedback', { contractflowData }),
+      (failure: unknown) => setErrorPassword?.(failure as Parameters<NonNullable<typeof setErrorPassword>>[0]),
+    );
+  };
+  const goToPasswordScreen = (numeroPlastico: unknown) => requestPassword6?.((password) => submit(password, numeroPlastico));
+
+  const confirm = () => {
+    if (fnIsAccountHolder(user?.agencia) || cards.length === 1) {
+      goToPasswordScreen(cards[0] ? cardNumberText(cards[0]) : undefined);
+      return;
+    }
+    navigation.navigate('ListCards', {
+      listCards: {
+        onClick: (numeroPlastico: unknown) => goToPasswordScreen(numeroPlastico),
+        titleHeader: translate('listCards.pageHeader'),
+        title: translate('listCards.title'),
+        description: translate('listCards.description'),
+        accessibilityLabel: translate('listCards.title'),
+        labelButton: translate('listCards.submitBtn'),
+      },
+    });
+  };
+
+  return (
+    <QVContainer testID="tagQVPrepaidDiscountConfirmation">
+      <TagHeader navigation={navigation} title={key('headerTitle')} />
+      <ScrollView contentContainerStyle={tagStyles.body}>
+        <OfferHeading />
+        <OfferItem group="tagQVPrepaidDiscount" />
+      </ScrollView>
+      <View style={[tagStyles.band, tagStyles.footer]}>
+        <QVText small>
+          {key('contentLowStart')}
+          <QVText small testID="regulation-link" accessibilityRole="link" style={tagStyles.link} onPress={() => void termsQVBotton()}>
+            {key('contentLowLabel')}
+          </QVText>
+          {key('contentLowEnd')}
+        </QVText>
+      </View>
+      <View style={tagStyles.footer}>
+        <QVButton
+          testID="tagQVPrepaidDiscountConfirmation-confirm"
+          primary
+          full
+          large
+          title={key('button')}
+          accessibilityLabel={key('buttonAccessibilityLabel')}
+          onPress={confirm}
+        />
+      </View>
+      <QVBottomSheet id={PREPAID_DISCOUNT_REGULATION_SHEET}>
+        <QVBottomSheet.Info
+          title={key('bottomSheet.title')}
+          description={regulation}
+          primaryButtonTitle={key('bottomSheet.primaryButtonTitle')}
+        />
+      </QVBottomSheet>
+    </QVContainer>
+  );
+}
+
+export function TagQVPrepaidDiscountFeedback({ navigation, route }: ScreenProps<DiscountParams>) {
+  const key = (name: string, values?: Record<string, unknown>) => translate(`tagQV.tagQVPrepaidDiscountFeedback.${name}`, values);
+  usePopToTopOnBack(navigation);
+  const fee = StringUtil.formatMoneyInReal(route.params?.contractflowData?.valorTarifaInatividade ?? 0);
+  return (
+    <QVContainer testID="tagQVPrepaidDiscountFeedback" safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
+      <TagHeader navigation={navigation} title={key('headerTitle')} back="none" close={false} success />
+      <ScrollView contentContainerStyle={tagStyles.body}>
+        <TagHeading title={key('title')} subtitle={key('subtitle', { valorTarifaInatividade: fee })} />
+        <OfferItem group="tagQVPrepaidDiscountFeedback" />
+      </ScrollView>
+      <View style={tagStyles.footer}>
+        <QVButton
+          testID="tagQVPrepaidDiscountFeedback-consult"
+          secondary
+          full
+          large
+          title={key('button')}
+          accessibilityLabel={key('button')}
+          onPress={() => void redirectToConsult(navigation)}
+        />
+      </View>
+    </QVContainer>
+  );
+}

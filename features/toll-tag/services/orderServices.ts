@@ -1,0 +1,44 @@
+// The two toll-tag orders. They change the customer's contract: the versioned request, which always sends a
+// change, and sent once however often the customer confirms while one is on its way.
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { sendOnce, withEncryptedPassword } from '../../home';
+import { TAG_QV_FAILURES, TAG_QV_PATHS } from './tagQVServices';
+
+export interface PasswordBody {
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  [field: string]: unknown;
+}
+
+/** Posts under the transaction animation; `read` turns the answer into the result or throws. */
+function postOrder<B extends PasswordBody>(path: string, body: B, read: (answer: unknown) => unknown): Promise<unknown> {
+  // one contract per customer: a second order while one is on its way is the same order
+  return sendOnce(path, 'contrato', async () => {
+    QVReinforcementAnimation.show();
+    let result: unknown;
+    try {
+      const answer = await QVRequest.doRequest2(gatewayUrl(path), await withEncryptedPassword(body), null, null, DUNMAR_HEADERS);
+      result = read(answer);
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false);
+      throw failure;
+    }
+    QVReinforcementAnimation.hide(true);
+    return result;
+  });
+}
+
+/** The contracting order; resolves the gateway's answer. */
+export function sendOrderRequest<B extends PasswordBody>(body: B): Promise<unknown> {
+  return postOrder(TAG_QV_PATHS.ORDER, body, (answer) => answer);
+}
+
+/** The prepaid-discount order; an empty answer fails as a refused password, as the gateway means it. */
+export function sendConfirmationOrder<B extends PasswordBody>(body: B): Promise<unknown> {
+  return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, (answer) => {
+    if (isEmptyAnswer(answer)) throw new Error(TAG_QV_FAILURES.WRONG_PASSWORD);
+    return responseOf(answer);
+  });
+}

@@ -1,0 +1,127 @@
+import { gatewayUrl } from '../../../platform/connector/gateway';
+import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { sendConfirmationOrder, sendOrderRequest } from './orderServices';
+import {
+  getAddress,
+  getContractFlow,
+  getCurrentAccounts,
+  getEmail,
+  getNumbersVehicles,
+  getPhone,
+  getRechargeValues,
+  getRegulation,
+  TAG_QV_FAILURES,
+  TAG_QV_PATHS,
+} from './tagQVServices';
+
+const gateway = useScriptedGateway();
+const envelope = (response: unknown) => ({ info: {}, response });
+
+let show: jest.SpyInstance;
+let hide: jest.SpyInstance;
+
+beforeEach(() => {
+  show = jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData');
+  hide = jest.spyOn(QVLoaderIndicator, 'hide');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the reading services', () => {
+  it.each([
+    ['getContractFlow', getContractFlow, TAG_QV_PATHS.CONTRACT_FLOW, TAG_QV_FAILURES.CONTRACT_FLOW, true],
+    ['getRechargeValues', getRechargeValues, TAG_QV_PATHS.RECHARGE, TAG_QV_FAILURES.RECHARGE, true],
+    ['getCurrentAccounts', getCurrentAccounts, TAG_QV_PATHS.CURRENT_ACCOUNTS, TAG_QV_FAILURES.CONTRACT_FLOW, true],
+    ['getAddress', getAddress, TAG_QV_PATHS.ADDRESS, TAG_QV_FAILURES.ADDRESS, false],
+    ['getPhone', getPhone, TAG_QV_PATHS.PHONE, TAG_QV_FAILURES.PHONE, false],
+    ['getEmail', getEmail, TAG_QV_PATHS.EMAIL, TAG_QV_FAILURES.EMAIL, false],
+    ['getRegulation', () => getRegulation(), TAG_QV_PATHS.REGULATION, TAG_QV_FAILURES.REGULATION, false],
+  ])('%s reads the whole envelope and refuses an answer without response', async (_name, read, path, failure, loader) => {
+    gateway.on('GET', path, envelope([{ valor: 1 }]));
+    await expect(read()).resolves.toEqual(envelope([{ valor: 1 }]));
+    expect(gateway.last()?.url).toBe(gatewayUrl(path));
+    expect(gateway.last()?.headers.host).toBe('Dunmar');
+    expect(show.mock.calls.length > 0).toBe(loader);
+
+    gateway.on('GET', path, { info: {} });
+    await expect(read()).rejects.toThrow(failure);
+    gateway.on('GET', path, '');
+    await expect(read()).rejects.toThrow(failure);
+    if (loader) expect(hide).toHaveBeenCalledTimes(show.mock.calls.length);
+  });
+
+  it("passes the connector's failure on as it comes", async () => {
+    gateway.answer({ method: 'GET', path: TAG_QV_PATHS.CONTRACT_FLOW, networkError: NETWORK_FAILURE() });
+    await expect(getContractFlow()).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('the vehicle count hides the loader itself only when it fails', async () => {
+    gateway.on('GET', TAG_QV_PATHS.VEHICLES, envelope({ listaParametro: [{ textoParametro: '3' }] }));
+    await getNumbersVehicles();
+    expect(hide).not.toHaveBeenCalled();
+    gateway.on('GET', TAG_QV_PATHS.VEHICLES, '');
+    await expect(getNumbersVehicles()).rejects.toThrow(TAG_QV_FAILURES.VEHICLES);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the orders', () => {
+  const BODY = { quantidadeTag: 1, entradaValidacaoSenha6: { senha: '123456' } };
+  let animationHide: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.spyOn(QVReinforcementAnimation, 'show').mockImplementation(() => undefined);
+    animationHide = jest.spyOn(QVReinforcementAnimation, 'hide').mockImplementation(() => undefined);
+  });
+
+  it('sends the password in its encrypted form and leaves the caller its own copy', async () => {
+    getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIFRADA-DO-DISPOSITIVO');
+    gateway.on('POST', TAG_QV_PATHS.ORDER, envelope({ ok: true }));
+    await expect(sendOrderRequest(BODY)).resolves.toEqual(envelope({ ok: true }));
+    expect(gateway.last()?.body).toEqual({ quantidadeTag: 1, entradaValidacaoSenha6: { senha: 'CIFRADA-DO-DISPOSITIVO' } });
+    expect(BODY.entradaValidacaoSenha6.senha).toBe('123456');
+    expect(animationHide).toHaveBeenCalledWith(true);
+  });
+
+  it('is never answered from the versioned-service store', async () => {
+    const url = gatewayUrl(TAG_QV_PATHS.ORDER);
+    await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h1']] });
+    const sent = { quantidadeTag: 1, entradaValidacaoSenha6: { senha: 'FAKE_CIPHER_**************' } };
+    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }), sent);
+    gateway.on('POST', TAG_QV_PATHS.ORDER, envelope({ fresh: true }));
+    await expect(sendOrderRequest(BODY)).resolves.toEqual(envelope({ fresh: true }));
+    expect(gateway.sentTo(TAG_QV_PATHS.ORDER)).toHaveLength(1);
+  });
+
+  it('a second confirmation while the first is on its way sends nothing more', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: TAG_QV_PATHS.ORDER, reply: held.reply });
+    const first = sendOrderRequest(BODY);
+    const second = sendOrderRequest(BODY);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.releaseAll({ body: envelope({}) });
+    await Promise.all([first, second]);
+    expect(gateway.sentTo(TAG_QV_PATHS.ORDER)).toHaveLength(1);
+  });
+
+  it('a refused order ends the animation as a failure and rejects with the gateway error', async () => {
+    gateway.on('POST', TAG_QV_PATHS.ORDER, { error: 'Senha incorreta', errorCode: '416' }, 422);
+    await expect(sendOrderRequest(BODY)).rejects.toMatchObject({ errorCode: '416' });
+    expect(animationHide).toHaveBeenCalledWith(false);
+  });
+
+  it('an empty reply to the prepaid discount is a refused password, never a success', async () => {
+    gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, '');
+    await expect(sendConfirmationOrder(BODY)).rejects.toThrow('Senha inválida.');
+    expect(animationHide).toHaveBeenCalledWith(false);
+    expect(animationHide).not.toHaveBeenCalledWith(true);
+
+    gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, envelope({ codigoEstadoContrato: 10 }));
+    await expect(sendConfirmationOrder(BODY)).resolves.toEqual({ codigoEstadoContrato: 10 });
+  });
+});

@@ -1,0 +1,82 @@
+// The toll-tag offer, its options and the customer's register data, read from the gateway.
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+
+export const TAG_QV_PATHS = Object.freeze({
+  CONTRACT_FLOW: '/cfe-mbp/api/v1/kessa/fluxo-contratacao',
+  VEHICLES: '/cfe-mbp/api/v1/kessa/quantidade-veiculos',
+  RECHARGE: '/cfe-mbp/api/v1/kessa/recarga',
+  CURRENT_ACCOUNTS: '/cfe-mbp/api/v1/cliente/contas-corrente',
+  ADDRESS: '/cfe-mbp/api/v1/cliente/endereco',
+  EMAIL: '/cfe-mbp/api/v1/cliente/email',
+  PHONE: '/cfe-mbp/api/v1/cliente/telefone',
+  REGULATION: '/cfe-mbp/api/v1/kessa/termo',
+  ORDER: '/cfe-mbp/api/v1/kessa/contratacao',
+  PREPAID_DISCOUNT_ORDER: '/cfe-mbp/api/v1/kessa/tombamento',
+});
+
+export const TAG_QV_FAILURES = Object.freeze({
+  CONTRACT_FLOW: 'Erro ao carregar dados do fluxo',
+  VEHICLES: 'Erro ao carregar quantidade veiculos',
+  RECHARGE: 'Erro ao carregar valores da recarga automática',
+  ADDRESS: 'Erro ao carregar endereços.',
+  EMAIL: 'Erro ao carregar emails.',
+  PHONE: 'Erro ao carregar telefones.',
+  REGULATION: 'Erro ao carregar regulamento',
+  TERMS: 'Erro ao carregar Termos.',
+  WRONG_PASSWORD: 'Senha inválida.',
+});
+
+/** The whole gateway envelope {info, response}; several screens read more than its response. */
+export interface GatewayEnvelope {
+  info?: unknown;
+  response?: unknown;
+}
+
+/** A GET of the gateway whose answer must carry a `response`, else it fails with the given text. */
+export async function getEnvelope(path: string, failure: string): Promise<GatewayEnvelope> {
+  const answer = await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS);
+  if (isEmptyAnswer(answer) || responseOf(answer) === undefined || responseOf(answer) === null) throw new Error(failure);
+  return answer as GatewayEnvelope;
+}
+
+export function getContractFlow(): Promise<GatewayEnvelope> {
+  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.CONTRACT_FLOW, TAG_QV_FAILURES.CONTRACT_FLOW));
+}
+
+/** The loader is hidden here only on failure; the screen hides it after either outcome. */
+export async function getNumbersVehicles(): Promise<GatewayEnvelope> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  try {
+    return await getEnvelope(TAG_QV_PATHS.VEHICLES, TAG_QV_FAILURES.VEHICLES);
+  } catch (failure) {
+    QVLoaderIndicator.hide();
+    throw failure;
+  }
+}
+
+export function getRechargeValues(): Promise<GatewayEnvelope> {
+  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.RECHARGE, TAG_QV_FAILURES.RECHARGE));
+}
+
+export function getCurrentAccounts(): Promise<GatewayEnvelope> {
+  return underFetchingLoader(() => getEnvelope(TAG_QV_PATHS.CURRENT_ACCOUNTS, TAG_QV_FAILURES.CONTRACT_FLOW));
+}
+
+// The register data show no loader of their own; the screen does.
+export const getAddress = () => getEnvelope(TAG_QV_PATHS.ADDRESS, TAG_QV_FAILURES.ADDRESS);
+export const getEmail = () => getEnvelope(TAG_QV_PATHS.EMAIL, TAG_QV_FAILURES.EMAIL);
+export const getPhone = () => getEnvelope(TAG_QV_PATHS.PHONE, TAG_QV_FAILURES.PHONE);
+
+/** The partner's regulation, without a loader; the two flows fail with their own texts. */
+export function getRegulation(failure: string = TAG_QV_FAILURES.REGULATION): Promise<GatewayEnvelope> {
+  return getEnvelope(TAG_QV_PATHS.REGULATION, failure);
+}
+
+/** The regulation text of an answer, or the empty text. */
+export function regulationTextOf(answer: GatewayEnvelope): string {
+  const response = answer.response as { termo?: unknown } | undefined;
+  return typeof response?.termo === 'string' ? response.termo : '';
+}

@@ -1,0 +1,291 @@
+import { type Page } from 'playwright-core';
+
+import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { typeInto } from '../../e2e/support/typing';
+import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
+
+const CVV = '321';
+
+/** Presses the button of the screen on top and waits for the next screen. */
+async function pressUntil(page: Page, button: string, next: string): Promise<void> {
+  await page.getByRole('button', { name: button }).last().click();
+  await page.getByTestId(next).last().waitFor();
+}
+
+async function openTagMenu(page: Page, item: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  const entry = page.getByTestId(`MENU_SUB_ITEM_${item}`);
+  // the group stays open when the customer comes back to the menu
+  if (!(await entry.isVisible())) await page.getByTestId('MENU_ITEM_tagQV').click();
+  await entry.click();
+}
+
+// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
+const WALK_TIMEOUT_MS = 180_000;
+
+describe('the toll tag of the demo customer', () => {
+  it(
+    'orders the tag by card with its security code and the password, and reaches its status',
+    async () => {
+      const app = await openHomeAsDemo();
+      const { page } = app;
+      await openTagMenu(page, 'requestTagQV');
+      await reach(app, 'tagQV');
+
+      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await reach(app, 'tagQVSelectPlan');
+      await pressUntil(page, 'AVANÇAR', 'tagQVVehiclesNumbers');
+      await page.getByTestId('vehicles-summary').waitFor();
+      await app.scan();
+
+      await pressUntil(page, 'AVANÇAR', 'tagQVAutomaticRecharge');
+      // the first recharge value is held as soon as the values arrive
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('select[data-testid="recharge-picker"]') as HTMLSelectElement | null)?.value === '50',
+      );
+      await app.scan();
+      await pressUntil(page, 'AVANÇAR', 'tagQVConfirmPersonalData');
+      await page.getByText('RUA DAS FLORES, 100').waitFor();
+      await app.scan();
+
+      // the second address replaces the first
+      await page.getByTestId('personal-address').click();
+      await reach(app, 'tagQVAddress');
+      await page.getByTestId('tagQVAddress-item-1').click();
+      await page.getByText('AVENIDA CENTRAL, 2000').waitFor();
+
+      await pressUntil(page, 'AVANÇAR', 'tagQVSelectCreditCard');
+      await app.scan();
+      await pressUntil(page, 'AVANÇAR', 'cvv');
+      await app.scan();
+      await typeInto(page.locator('[data-testid="cvv"] input').first(), CVV);
+      await pressUntil(page, 'AVANÇAR', 'tagQVConfirmOrder');
+      await app.scan();
+
+      await page.getByTestId('regulation-link').click();
+      await reachSheet(app, /^Regulamento da Tag QV/);
+      await page.getByRole('button', { name: 'OK' }).last().click();
+      await page.getByText(/^Regulamento da Tag QV/).waitFor({ state: 'hidden' });
+
+      await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).click();
+      await reachSheet(app, 'Confirme com a senha.');
+      await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await reach(app, 'tagQVRequested');
+      expect(await page.getByTestId('tagQVRequested').getByTestId('order-address').textContent()).toContain(
+        'AVENIDA CENTRAL, 2000',
+      );
+
+      await page.getByRole('button', { name: 'CONSULTA TAG QV' }).click();
+      await reach(app, 'TagQVConsultActive');
+
+      // the code went to the order alone: nothing kept for analytics holds it
+      const analytics = await page.evaluate(() =>
+        JSON.stringify((window as { __analyticsLog?: unknown }).__analyticsLog ?? []),
+      );
+      expect(analytics).not.toContain(CVV);
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    "the partner's contacts and the contract status open from the menu",
+    async () => {
+      const app = await openHomeAsDemo();
+      const { page } = app;
+      await openTagMenu(page, 'contactKessa');
+      await reach(app, 'tagQVContactKessa');
+      await page.getByText('Site Kessa').click();
+      await reachSheet(app, /redirecionado para uma página no site/);
+      await page.getByRole('button', { name: 'CANCELAR' }).click();
+      await page.getByText(/redirecionado para uma página no site/).waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
+
+      await openTagMenu(page, 'tagQVConsult');
+      await reach(app, 'TagQVConsultActive');
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+});
+
+const FLOW_PATH = '/cfe-mbp/api/v1/kessa/fluxo-contratacao';
+const CONTRACT_PATH = '/cfe-mbp/api/v1/kessa/contrato';
+
+const offer = (codigoFluxo: number) => ({
+  info: {},
+  response: { codigoFluxo, valorMensalidadePre: 19.9, valorMensalidadePos: 24.9, valorTarifaInatividade: 15 },
+});
+
+const contract = (codigoEstadoContrato: number) => ({
+  info: {},
+  response: {
+    codigoEstadoContrato,
+    codigoProduto: 1000,
+    quantidadeTag: 1,
+    textoMensagem: '',
+    listaContrato: [
+      {
+        codigoEstadoContrato: 1,
+        nomeEstadoContrato: 'solicitado',
+        timestampAtualizacaoHistorico: '2026-01-05-10.15.00.000000',
+      },
+      {
+        codigoEstadoContrato,
+        nomeEstadoContrato: 'atual',
+        timestampAtualizacaoHistorico: '2026-01-06-09.00.00.000000',
+      },
+    ],
+  },
+});
+
+/** Ends the toll-tag screens by the header's close, back on the home. */
+async function closeTag(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
+  await page.getByTestId('cards-screen').or(page.getByTestId('MENU')).first().waitFor();
+}
+
+describe('the other toll-tag roads of the demo customer', () => {
+  it(
+    'orders the postpaid plan paid from the account, choosing the phone and the e-mail',
+    async () => {
+      const app = await openHomeAsDemo();
+      const { page } = app;
+      await openTagMenu(page, 'requestTagQV');
+      await reach(app, 'tagQV');
+      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await reach(app, 'tagQVSelectPlan');
+      await page.getByLabel(/^Opção: PÓS-PAGO/).click();
+      await page.getByText('Plano Pós-Pago').waitFor();
+      await app.scan();
+      await pressUntil(page, 'AVANÇAR', 'tagQVVehiclesNumbers');
+      await pressUntil(page, 'AVANÇAR', 'tagQVSelectDebitDay');
+      await app.scan();
+      await page.locator('select[data-testid="debit-day-picker"]').selectOption('1');
+      // the field takes the day once the picker has told it
+      await page.locator('select[data-testid="debit-day-picker"][aria-label$="é 1"]').waitFor({ state: 'attached' });
+      await pressUntil(page, 'AVANÇAR', 'tagQVConfirmPersonalData');
+      await page.getByText('RUA DAS FLORES, 100').waitFor();
+
+      await page.getByTestId('personal-phone').click();
+      await reach(app, 'tagQVPhones');
+      await page.getByTestId('tagQVPhones-item-0').click();
+      await page.getByTestId('personal-email').click();
+      await reach(app, 'tagQVEmails');
+      await page.getByTestId('tagQVEmails-item-0').click();
+      await page.getByTestId('tagQVConfirmPersonalData').last().waitFor();
+
+      await pressUntil(page, 'AVANÇAR', 'tagQVSelectPaymentForm');
+      await page.getByTestId('account-section').waitFor();
+      await app.scan();
+      await pressUntil(page, 'AVANÇAR', 'tagQVConfirmOrder');
+      await app.scan();
+      await closeTag(page);
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'takes the prepaid discount with the password, and the offers that lead elsewhere',
+    async () => {
+      const app = await openHomeAsDemo();
+      const { page } = app;
+      await answerInPage(page, { [FLOW_PATH]: offer(3) });
+      await openTagMenu(page, 'requestTagQV');
+      await reach(app, 'tagQV');
+      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await reach(app, 'tagQVPrepaidDiscount');
+      await pressUntil(page, 'PEDIR MENSALIDADE GRÁTIS', 'tagQVPrepaidDiscountConfirmation');
+      await app.scan();
+      await page.getByTestId('regulation-link').last().click();
+      await reachSheet(app, /^Regulamento da Tag QV/);
+      await page.getByRole('button', { name: 'OK' }).last().click();
+      await page.getByText(/^Regulamento da Tag QV/).waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).click();
+      await reachSheet(app, 'Confirme com a senha.');
+      await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await reach(app, 'tagQVPrepaidDiscountFeedback');
+      await page
+        .getByText(/R\$ 15,00/)
+        .first()
+        .waitFor();
+      await page.getByTestId('tagQVPrepaidDiscountFeedback-consult').click();
+      await reach(app, 'TagQVConsultActive');
+      await closeTag(page);
+
+      // a customer whose tag is being cancelled, and one without an offer
+      for (const [code, screen] of [
+        [5, 'tagQVClientRegisteredCancellation'],
+        [0, 'tagQVException'],
+      ] as const) {
+        await answerInPage(page, { [FLOW_PATH]: offer(code) });
+        await openTagMenu(page, 'requestTagQV');
+        await page.getByTestId('tagQV').last().waitFor();
+        await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).last().click();
+        await reach(app, screen);
+        await closeTag(page);
+      }
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'tells each state of the contract',
+    async () => {
+      const app = await openHomeAsDemo();
+      const { page } = app;
+      for (const [code, screen] of [
+        [0, 'TagQVConsultNoRegistry'],
+        [1, 'TagQVConsultRequested'],
+        [4, 'TagQVConsultApproved'],
+        [5, 'TagQVConsultFailed'],
+        [6, 'TagQVConsultRejected'],
+        [10, 'TagQVConsultApprovedMigrated'],
+        [12, 'TagQVConsultTimeout'],
+        [99, 'TagQVConsultError'],
+      ] as const) {
+        await answerInPage(page, { [CONTRACT_PATH]: contract(code) });
+        await openTagMenu(page, 'tagQVConsult');
+        await reach(app, screen);
+        if (screen === 'TagQVConsultApproved') {
+          await page.getByRole('link', { name: 'App Kessa' }).last().click();
+          await reachSheet(app, 'Você está saindo do aplicativo');
+          await page.getByRole('button', { name: 'CANCELAR' }).last().click();
+          await page.getByText('Você está saindo do aplicativo').first().waitFor({ state: 'hidden' });
+        }
+        await closeTag(page);
+      }
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it.each([
+    ['TagQVConsultSent', /^Você está saindo do aplicativo QV$/],
+    ['TagQVConsultDelivered', /^Ativar Tag QV$/],
+  ])(
+    'opened by its scene name, %s offers the partner from its sheet',
+    async (scene, sheetTitle) => {
+      const app = await loginAsDemo(`?screen=${scene}`);
+      const { page } = app;
+      await reach(app, scene);
+      await page.getByTestId(`${scene}-button`).last().click();
+      await reachSheet(app, sheetTitle);
+      await page.getByRole('button', { name: 'CANCELAR' }).last().click();
+      await page.getByText(sheetTitle).first().waitFor({ state: 'hidden' });
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+});

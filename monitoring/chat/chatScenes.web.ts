@@ -1,0 +1,10 @@
+import { type ComponentType } from 'react';
+
+import { lazyPart } from '../../ui-kit/view/lazyPart';
+import { chatSceneTable } from './chatSceneTable';
+
+export const screens = chatSceneTable((key) =>
+  lazyPart<ComponentType<never>>(key, () =>
+    import('./chatScreens').then((loaded) => loaded.CHAT_SCREENS[key] as ComponentType<never>),
+  ),
+);

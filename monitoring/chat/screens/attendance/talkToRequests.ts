@@ -1,0 +1,55 @@
+// The bank's talk-to service on the API gateway: the customer's debates, and the installation of a new one.
+import {
+  DUNMAR_HEADERS,
+  gatewayUrl,
+  isEmptyAnswer,
+  recordsOf,
+  responseOf,
+} from '../../../../platform/connector/gateway';
+import { QVRequest } from '../../../../platform/connector/QVRequest';
+import { isRecord } from '../../../../platform/core/utils/guards';
+
+export const LIST_DEBATES_PATH = '/cfe-tuq/api/v2/fale-com/listar-debates';
+export const INSTALL_DEBATE_PATH = '/cfe-tuq/api/v2/fale-com/instalaClienteDebate';
+
+/** A talk-to subject as the list shows it. */
+export interface TalkToDebate {
+  indicadorProtocoloAberto: unknown;
+  nome: string;
+  debateId: unknown;
+  numeroSequencial: unknown;
+  [field: string]: unknown;
+}
+
+/** The customer's debates; none for an empty answer. */
+export async function listDebates(): Promise<TalkToDebate[]> {
+  const answer = await QVRequest.doRequest2(gatewayUrl(LIST_DEBATES_PATH), { codigoTipoPesquisa: 'T' }, null, null, {
+    ...DUNMAR_HEADERS,
+  });
+  if (isEmptyAnswer(answer)) return [];
+  const response = responseOf(answer);
+  const list = isRecord(response) ? response.listaOcorrencia : undefined;
+  return recordsOf(list).map((entry) => ({
+    indicadorProtocoloAberto: entry.indicadorProtocoloAberto,
+    nome: String(entry.nomeTipoDebate ?? ''),
+    debateId: entry.codigoTipoDebate,
+    numeroSequencial: entry.numeroSequencialDebate,
+  }));
+}
+
+/** Installs a debate of the type and gives it as the talk-to chat takes it. */
+export async function installDebate(codigoTipoDebate: unknown): Promise<TalkToDebate> {
+  const answer = await QVRequest.doRequest2(gatewayUrl(INSTALL_DEBATE_PATH), { codigoTipoDebate }, null, null, {
+    ...DUNMAR_HEADERS,
+  });
+  const response = responseOf(answer);
+  if (!isRecord(response)) throw new Error('Não foi possível iniciar o atendimento.');
+  return {
+    ...response,
+    indicadorProtocoloAberto: response.indicadorProtocoloAberto,
+    nome: String(response.nomeTipoDebate ?? ''),
+    numeroSequencial: response.numeroSequencialDebate,
+    textoMensagemFechamento: response.textoMensagem,
+    debateId: response.codigoTipoDebate,
+  };
+}

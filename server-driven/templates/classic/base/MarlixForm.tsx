@@ -1,0 +1,453 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QVButton } from '../../../../ui-kit/button/QVButton';
+import { QVButtonGroup, type ButtonGroupItem } from '../../../../ui-kit/buttonGroups/QVButtonGroup';
+import { QVCalendar } from '../../../../ui-kit/calendar/QVCalendar';
+import { type CalendarChange, type CalendarFieldState, type CalendarValue } from '../../../../ui-kit/calendar/calendarTypes';
+import { QVCheckBoxGroup } from '../../../../ui-kit/choices/QVCheckBoxGroup';
+import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
+import { QVSwitch } from '../../../../ui-kit/choices/QVSwitch';
+import { QVFormItem, type QVFormItemType } from '../../../../ui-kit/form/QVFormItem';
+import { QVOptionList } from '../../../../ui-kit/options/QVOptionList';
+import { type OptionNavigation, type OptionRecord } from '../../../../ui-kit/options/optionTypes';
+import { QVColors } from '../../../../ui-kit/palette/QVColors';
+import { QVDatePicker } from '../../../../ui-kit/pickers/QVDatePicker';
+import { QVPicker } from '../../../../ui-kit/pickers/QVPicker';
+import { QVFade } from '../../../../ui-kit/small/QVFade';
+import { QVSlider } from '../../../../ui-kit/sliders/QVSlider';
+import { QVText } from '../../../../ui-kit/text/QVText';
+import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
+import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { InputFormats } from './InputFormats';
+
+export interface MarlixFormProps {
+  items?: unknown;
+  defaultEvents?: unknown;
+  actionPerformer?: ActionPerformer;
+  screenParams?: unknown;
+  headerProps?: unknown;
+  isLoading?: unknown;
+  ref?: unknown;
+  [key: string]: unknown;
+}
+
+export interface MarlixFormState {
+  hiddenItens: string[];
+  optionListItemsState: UnknownRecord;
+}
+
+/** What a form wrapper offers the submit-button items. */
+export interface FormWrapper {
+  performFormSubmisison(action: unknown): void;
+}
+
+type Item = UnknownRecord;
+type Renderer = (item: Item) => ReactElement | null;
+
+const DEFAULT_DATE_FORMAT = 'DD/MM/YYYY';
+const EARLIEST_DATE = '1800-01-01';
+const LATEST_DATE = '2999-01-01';
+
+/** The hidden item names after a list of hide-items events: the last event that names some wins. */
+export function hiddenAfterEvents(events: unknown, current: readonly string[]): string[] {
+  let hidden = [...current];
+  if (!Array.isArray(events)) return hidden;
+  for (const event of events) {
+    if (isRecord(event) && Array.isArray(event.hideItens)) hidden = event.hideItens.filter((name): name is string => typeof name === 'string');
+  }
+  return hidden;
+}
+
+/** The number the standard conversion gives, or nothing when it gives none. */
+export function numericOf(value: unknown): number | undefined {
+  if (value === undefined) return undefined;
+  const number = Number(value);
+  return Number.isNaN(number) ? undefined : number;
+}
+
+function selectedOf(options: readonly Item[]): string | undefined {
+  const selected = options.find((option) => {
+    const flag = String(option.selected).toLowerCase();
+    return flag === 'sim' || flag === 'true';
+  });
+  const value = textOf(selected?.value);
+  return value !== undefined && value !== '' ? value : textOf(options[0]?.value);
+}
+
+function isValidDate(value: unknown, format: string): value is string {
+  return typeof value === 'string' && dayjs(value, format, true).isValid();
+}
+
+function limitOf(value: unknown, fallback: string): string {
+  return value === null || value === undefined ? fallback : String(value);
+}
+
+/**
+ * Turns the server's form items into fields of the older kit. The enclosing kit form validates and submits them
+ * by their names; this engine keeps which items are hidden and the choices of the option lists.
+ */
+export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends MarlixFormState = MarlixFormState> extends Component<P, S> {
+  formWrapperRef: FormWrapper | null = null;
+
+  private readonly renderers: Readonly<Record<string, Renderer>> = {
+    picker: (item) => this._renderPicker(item),
+    checkbox: (item) => this._renderCheckBox(item),
+    datePicker: (item) => this._renderDatePicker(item),
+    input: (item) => this._renderInput(item),
+    text: (item) => this._renderText(item),
+    helpButton: (item) => this._renderButton(item),
+    submitButton: (item) => this._renderSubmitButton(item),
+    tabGroup: (item) => this._renderButtonTabGroup(item),
+    radioGroup: (item) => this._renderRadioGroup(item),
+    calendar: (item) => this._renderCalendar(item),
+    optionList: (item) => this._renderOptionList(item),
+    switch: (item) => this._renderSwitch(item),
+    slider: (item) => this._renderSlider(item),
+    sliderGroup: (item) => this._renderSliderGroup(item),
+  };
+
+  constructor(props: P) {
+    super(props);
+    this.state = { hiddenItens: [], optionListItemsState: {} } as unknown as S;
+  }
+
+  componentDidMount() {
+    if (this.props.defaultEvents !== undefined) this._executeEvents(this.props.defaultEvents);
+  }
+
+  _pickerOnChangeListener = (option: unknown): void => {
+    const events = recordOf(option).events;
+    if (events !== undefined) this._executeEvents(events);
+  };
+
+  _executeEvents = (events: unknown): void => {
+    if (!Array.isArray(events)) return;
+    this.setState((state) => ({ hiddenItens: hiddenAfterEvents(events, state.hiddenItens) }));
+  };
+
+  setFormWrapperRef = (wrapper: FormWrapper | null): void => {
+    this.formWrapperRef = wrapper;
+  };
+
+  render(): ReactNode {
+    return this.formItensBuilder(this.props.items);
+  }
+
+  _isVisible(name: unknown): boolean {
+    return !(typeof name === 'string' && this.state.hiddenItens.includes(name));
+  }
+
+  formItensBuilder(items: unknown): ReactElement | null {
+    if (!Array.isArray(items)) return null;
+    const elements: ReactElement[] = [];
+    items.forEach((item, index) => {
+      if (!isRecord(item) || typeof item.type !== 'string') return;
+      const renderer = Object.prototype.hasOwnProperty.call(this.renderers, item.type) ? this.renderers[item.type] : undefined;
+      const element = renderer?.(item);
+      if (element) elements.push(<View key={`${String(item.name ?? item.type)}-${index}`}>{element}</View>);
+    });
+    return <View style={styles.items}>{elements}</View>;
+  }
+
+  private fade(item: Item, child: ReactNode): ReactElement {
+    return (
+      <QVFade visible={this._isVisible(item.name)} style={!this._isVisible(item.name) ? styles.hidden : undefined}>
+        {child}
+      </QVFade>
+    );
+  }
+
+  private run(action: unknown): void {
+    if (isRecord(action)) this.props.actionPerformer?.executeAction(action as unknown as ActionDefinition);
+  }
+
+  _renderPicker(item: Item): ReactElement {
+    const options = Array.isArray(item.options) ? item.options.filter(isRecord) : [];
+    const items = options.map((option) => ({ value: textOf(option.value) ?? '', label: textOf(option.label) ?? '' }));
+    return this.fade(
+      item,
+      <QVPicker
+        first
+        testID="rendered_picker"
+        formID={String(item.name ?? '')}
+        label={textOf(item.label)}
+        items={items}
+        selectedValue={selectedOf(options)}
+        onInitCallValueChange
+        onValueChange={(value) => {
+          const option = options.find((entry) => textOf(entry.value) === value);
+          if (option) this._pickerOnChangeListener(option);
+        }}
+      />,
+    );
+  }
+
+  _renderCheckBox(item: Item): ReactElement {
+    const entries = Array.isArray(item.items) ? item.items.filter(isRecord) : [];
+    const boxes = entries.map((entry) => {
+      const left = recordOf(entry.left);
+      const right = recordOf(entry.right);
+      return {
+        text: textOf(left.text) ?? '',
+        secondLabel: textOf(left.secondLabel),
+        thirdLabel: textOf(left.thirdLabel),
+        fourthLabel: textOf(left.fourthLabel),
+        textRight: textOf(right.text),
+        secondLabelRight: textOf(right.secondLabel),
+        thirdLabelRight: textOf(right.thirdLabel),
+        fourthLabelRight: textOf(right.fourthLabel),
+        value: entry.value,
+      };
+    });
+    return this.fade(
+      item,
+      <QVCheckBoxGroup
+        formID={String(item.name ?? '')}
+        text={textOf(item.title)}
+        items={boxes}
+        minChecked={typeof item.minChecked === 'number' ? item.minChecked : undefined}
+        maxChecked={typeof item.maxChecked === 'number' ? item.maxChecked : undefined}
+      />,
+    );
+  }
+
+  _renderDatePicker(item: Item): ReactElement {
+    const format = textOf(item.dateFormat) ?? DEFAULT_DATE_FORMAT;
+    const preset = isValidDate(item.value, format) ? item.value : undefined;
+    const label = textOf(item.label);
+    return this.fade(
+      item,
+      <View style={styles.inset}>
+        <QVDatePicker
+          formID={String(item.name ?? '')}
+          label={label}
+          value={preset}
+          dateFormat={format}
+          minDate={limitOf(item.minDate, EARLIEST_DATE)}
+          maxDate={limitOf(item.maxDate, LATEST_DATE)}
+          required={item.required === true}
+          placeholderText={preset ? undefined : (textOf(item.placeholderText) ?? label)}
+          onDateChanged={() => undefined}
+        />
+      </View>,
+    );
+  }
+
+  _renderInput(item: Item): ReactElement {
+    const { base, options } = InputFormats.variant(item.format);
+    const type = InputFormats.getInputType(base);
+    const given = typeof item.maxLength === 'number' ? item.maxLength : 0;
+    const maxLength = given !== 0 ? given : type === 'only-numbers' ? 100 : 0;
+    return this.fade(
+      item,
+      <QVFormItem
+        first
+        terciary
+        formID={String(item.name ?? '')}
+        type={type as QVFormItemType}
+        label={textOf(item.label)}
+        value={textOf(item.value)}
+        required={item.required === true}
+        {...(maxLength > 0 ? { maxLength } : {})}
+        {...options}
+      />,
+    );
+  }
+
+  _renderText(item: Item): ReactElement {
+    const title = item.style === 'title';
+    const look = title ? { largeText: true, book: true, numberOfLines: 1 } : { small: true, lightOpacity: true };
+    return this.fade(
+      item,
+      <View style={styles.textLine}>
+        <QVText {...look} style={styles.grow}>
+          {textOf(item.text) ?? ''}
+        </QVText>
+        {isNonEmptyText(item.rightText) ? <QVText {...look}>{item.rightText}</QVText> : null}
+      </View>,
+    );
+  }
+
+  _renderButton(item: Item): ReactElement {
+    return this.fade(
+      item,
+      <View style={styles.helpButton}>
+        <QVButton light pill full title={textOf(item.label) ?? ''} onPress={() => this.run(item.action)} />
+      </View>,
+    );
+  }
+
+  _renderSubmitButton(item: Item): ReactElement {
+    return this.fade(
+      item,
+      <View style={styles.submitButton}>
+        <QVButton pill full title={textOf(item.label) ?? ''} onPress={() => this.formWrapperRef?.performFormSubmisison(item.action)} />
+      </View>,
+    );
+  }
+
+  _renderButtonTabGroup(item: Item): ReactElement {
+    const tabs = Array.isArray(item.tabs) ? item.tabs.filter(isRecord) : [];
+    const entries: ButtonGroupItem[] = tabs.map((tab) => ({ ...tab, name: textOf(tab.name) ?? '' }));
+    return this.fade(
+      item,
+      <QVButtonGroup
+        items={entries}
+        buttonStyle={QVButtonGroup.STYLES.TABBED}
+        onPressItem={(tab) => {
+          if (tab.events !== undefined) this._executeEvents(tab.events);
+          if (tab.action !== undefined) this.run(tab.action);
+        }}
+      />,
+    );
+  }
+
+  _renderRadioGroup(item: Item): ReactElement {
+    const values = Array.isArray(item.values) ? item.values.filter(isRecord) : [];
+    const at = values.findIndex((entry) => entry.initialValue === true);
+    const options = values.map((entry) => ({
+      text: textOf(entry.label) ?? '',
+      secondLabel: textOf(entry.secondLabel),
+      thirdLabel: textOf(entry.thirdLabel),
+      fourthLabel: textOf(entry.fourthLabel),
+      value: typeof entry.value === 'number' ? entry.value : (textOf(entry.value) ?? ''),
+      activeColor: QVColors.QVBlue,
+      highlightStyle: 'outline',
+    }));
+    return this.fade(item, <QVRadioGroup formID={String(item.name ?? '')} selectedIndex={at < 0 ? 0 : at} options={options} />);
+  }
+
+  _renderCalendar(item: Item): ReactElement {
+    const performer = this.props.actionPerformer;
+    const openScreen = (state: CalendarFieldState, report: (value: CalendarValue, change?: CalendarChange) => void) => {
+      performer?.navigateToEmbedded?.('calendarDateSelectionConfiguration', {
+        templateParams: { ...item, inputState: state, onDateChanged: report },
+        screenParams: this.props.screenParams,
+      });
+    };
+    const { name, type: _type, ...members } = item;
+    return this.fade(
+      item,
+      <QVCalendar
+        {...(members as Record<string, never>)}
+        formID={String(name ?? '')}
+        openMode={item.openMode === 'screen' ? 'screen' : 'default'}
+        mode={item.mode === 'twoDates' ? 'twoDates' : 'default'}
+        label={textOf(item.label)}
+        placeholderText={textOf(item.placeholderText)}
+        label2={textOf(item.label2)}
+        placeholderText2={textOf(item.placeholderText2)}
+        {...(typeof item.required === 'boolean' ? { required: item.required } : {})}
+        {...(typeof item.required2 === 'boolean' ? { required2: item.required2 } : {})}
+        navigateToDateSelection={performer ? openScreen : undefined}
+      />,
+    );
+  }
+
+  _renderOptionList(item: Item): ReactElement {
+    const name = String(item.name ?? '');
+    const options = Array.isArray(item.options) ? item.options.filter(isRecord) : [];
+    const section = { titulo: name, opcoes: options.map((option) => ({ texto: textOf(option.label) ?? '', valor: textOf(option.value) ?? '' })) };
+    const chosen = this.state.optionListItemsState[name];
+    return this.fade(
+      item,
+      <QVOptionList
+        formID={name}
+        options={[section]}
+        selectedOption={(chosen as OptionRecord | undefined) ?? null}
+        showLoading={false}
+        grayLabel
+        title={textOf(item.label)}
+        navigation={this.props.actionPerformer?.getNavigation?.() as OptionNavigation | undefined}
+        onOptionSelection={(option) => this.setState((state) => ({ optionListItemsState: { ...state.optionListItemsState, [name]: option } }))}
+      />,
+    );
+  }
+
+  _renderSwitch(item: Item): ReactElement {
+    return this.fade(
+      item,
+      <QVSwitch
+        formID={String(item.name ?? '')}
+        title={textOf(item.title) ?? ''}
+        subtitle={textOf(item.subtitle)}
+        value={item.initialValue === true}
+        onValueChange={() => {
+          if (item.action !== undefined) this.run(item.action);
+        }}
+      />,
+    );
+  }
+
+  _renderSlider(item: Item): ReactElement {
+    const minimum = numericOf(item.minValue);
+    const maximum = numericOf(item.maxValue);
+    const shown = numericOf(item.value) ?? minimum ?? 0;
+    return this.fade(
+      item,
+      <View style={styles.inset}>
+        <QVSlider
+          formID={String(item.name ?? '')}
+          minimumValue={minimum}
+          maximumValue={maximum}
+          displayValue={shown}
+          value={shown}
+          expanded={item.expanded === true}
+          label={textOf(item.label)}
+          step={typeof item.step === 'number' ? item.step : undefined}
+          mode={item.mode === 'money' || item.mode === 'percent' ? item.mode : 'value'}
+        />
+      </View>,
+    );
+  }
+
+  _renderSliderGroup(item: Item): ReactElement {
+    const sliders = Array.isArray(item.sliders) ? item.sliders.filter(isRecord) : [];
+    return (
+      <View>
+        <View style={styles.textLine}>
+          <QVText small lightOpacity style={styles.grow}>
+            {textOf(item.text) ?? ''}
+          </QVText>
+          {isNonEmptyText(item.rightText) ? (
+            <QVText small lightOpacity>
+              {item.rightText}
+            </QVText>
+          ) : null}
+        </View>
+        {sliders.map((slider, index) => (
+          <View key={`${String(slider.name)}-${index}`}>{this._renderSlider(slider)}</View>
+        ))}
+      </View>
+    );
+  }
+}
+
+/** Links a form engine and its wrapper when the two are created apart, in either order. */
+export const MarlixFormUtils = {
+  formWrapperRef: null as FormWrapper | null,
+  marlixFormRef: null as MarlixForm | null,
+  setupRefs(ref: unknown): void {
+    if (typeof ref !== 'object' || ref === null) return;
+    const candidate = ref as Partial<FormWrapper & MarlixForm>;
+    if (typeof candidate.performFormSubmisison === 'function') {
+      MarlixFormUtils.formWrapperRef = candidate as FormWrapper;
+      MarlixFormUtils.marlixFormRef?.setFormWrapperRef(candidate as FormWrapper);
+    } else if (typeof candidate.setFormWrapperRef === 'function') {
+      MarlixFormUtils.marlixFormRef = candidate as MarlixForm;
+      if (MarlixFormUtils.formWrapperRef) candidate.setFormWrapperRef(MarlixFormUtils.formWrapperRef);
+    }
+  },
+};
+
+const styles = StyleSheet.create({
+  items: { marginTop: 16 },
+  hidden: { display: 'none' },
+  inset: { marginLeft: 5 },
+  textLine: { flexDirection: 'row', marginHorizontal: 20, marginTop: 8 },
+  grow: { flex: 1 },
+  helpButton: { marginTop: 60, marginHorizontal: 20, backgroundColor: '#FFFFFF' },
+  submitButton: { marginTop: 16, marginHorizontal: 20, backgroundColor: '#FFFFFF' },
+});

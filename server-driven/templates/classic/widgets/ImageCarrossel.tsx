@@ -1,0 +1,92 @@
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { Image } from '../../../../design-system';
+import { QVCarrossel } from '../../../../ui-kit/carousel/QVCarrossel';
+import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
+import { QVColors } from '../../../../ui-kit/palette/QVColors';
+import { QVText } from '../../../../ui-kit/text/QVText';
+import { TemplateConstants } from '../../core/utils/TemplateConstants';
+import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { hasNamedAction, kitPicture, type Performer, runAction, withPositionKeys } from './records';
+
+export interface ImageCarrosselProps {
+  data?: unknown;
+  actionPerformer?: Performer;
+  keyExtractor?: unknown;
+  isBanner?: boolean;
+}
+
+const BANNER_RATIO = 3.05;
+
+/** Server picture cards in a snapping carousel; a press on a picture runs its action. */
+export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner = false }: ImageCarrosselProps) {
+  if (data === undefined || data === null) return null;
+  const width = TemplateConstants.SCREEN_WIDTH;
+  const pictureWidth = 0.9 * width - 12;
+  const own = typeof keyExtractor === 'function';
+  const items: UnknownRecord[] = own ? (Array.isArray(data) ? data.map(recordOf) : []) : withPositionKeys(data);
+  const keyOf = own ? (keyExtractor as (item: UnknownRecord, index: number) => string) : (item: UnknownRecord) => String(item.identifier);
+  return (
+    <QVCarrossel
+      data={items}
+      componentWidth={width}
+      itemWidth={0.9 * width}
+      autoplay={false}
+      loopClonesPerSide={0}
+      keyExtractor={(item, index) => keyOf(item as UnknownRecord, index)}
+      renderItem={({ item }) => {
+        const entry = item as UnknownRecord;
+        const picture = kitPicture(entry.image);
+        return (
+          <View style={[styles.block, { width: 0.87 * width }]}>
+            {isBanner ? (
+              <TouchableHighlight
+                underlayColor="transparent"
+                disabled={false}
+                activeOpacity={hasNamedAction(entry.action) ? 0.85 : 1}
+                accessibilityRole={hasNamedAction(entry.action) ? 'button' : undefined}
+                accessibilityLabel={textOf(entry.title)}
+                onPress={() => runAction(actionPerformer, entry.action)}
+              >
+                <Image source={picture.source ?? {}} width={pictureWidth} height={pictureWidth / BANNER_RATIO} resizeMode="contain" />
+              </TouchableHighlight>
+            ) : (
+              <QVGridCard
+                title=""
+                image={picture.source ?? {}}
+                placeholder={kitPicture(entry.placeholder).source}
+                aspectRatio="rectangle"
+                itemWidth={pictureWidth}
+                onPress={() => runAction(actionPerformer, entry.action)}
+                accessibilityLabel={textOf(entry.title)}
+              />
+            )}
+            {isNonEmptyText(entry.tag) ? (
+              <View style={[styles.tag, { backgroundColor: QVColors.QVYellow }]}>
+                <QVText small medium>
+                  {entry.tag}
+                </QVText>
+              </View>
+            ) : null}
+            {isNonEmptyText(entry.title) || isNonEmptyText(entry.description) ? (
+              <View>
+                {isNonEmptyText(entry.title) ? <QVText regularTitle>{entry.title}</QVText> : null}
+                {isNonEmptyText(entry.description) ? (
+                  <QVText regular secondary numberOfLines={2} style={styles.description}>
+                    {entry.description}
+                  </QVText>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginRight: 12, marginTop: 20, marginBottom: 10 },
+  tag: { position: 'absolute', top: 8, right: 8, paddingHorizontal: 6, borderRadius: 2, elevation: 1, shadowOpacity: 0.2, shadowRadius: 1 },
+  description: { lineHeight: 18 },
+});
