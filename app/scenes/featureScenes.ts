@@ -3,6 +3,7 @@ import { BENEFITS_SCENES } from '../../features/benefits/scenes';
 import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
 import { CONTESTATION_SCENES } from '../../features/contestation/scenes';
 import { INVOICES_SCENES } from '../../features/invoices/scenes';
+import { MENU_SCENES } from '../../features/menu/scenes';
 import { OPEN_FINANCE_SCENES } from '../../features/open-finance/scenes';
 import { TOLL_TAG_SCENES } from '../../features/toll-tag/scenes';
 import { OLDER_CARDS_SCENES } from '../../features/older-cards/scenes';
@@ -18,4 +19,5 @@ export const FEATURE_SCENES: readonly FeatureScenes[] = [
   OPEN_FINANCE_SCENES,
   CONTESTATION_SCENES,
   OLDER_CARDS_SCENES,
+  MENU_SCENES,
 ];

@@ -178,15 +178,19 @@ describe('AuthProvider', () => {
   });
 
   it.each([
-    ['a cipher answer stores it with no failed reading', '{"response":{"senha":"SERVER-CIPHER"}}', { password: 'SERVER-CIPHER', warnCounts: 0 }, null],
-    ['an empty answer stores nothing and reaches the first screen', '', null, 'Erro ao cifrar senha.'],
-  ])('savePasswordCipher: %s', async (_case, answer, record, failure) => {
+    ['a cipher answer stores it with no failed reading', '{"response":{"senha":"SERVER-CIPHER"}}', false, { password: 'SERVER-CIPHER', warnCounts: 0 }, null],
+    ['an empty answer stores nothing and reaches the first screen', '', false, null, 'Erro ao cifrar senha.'],
+    ['a caller that shows its own failure keeps it from the first screen', '', true, null, null],
+  ])('savePasswordCipher: %s', async (_case, answer, ownFailure, record, failure) => {
     gateway.answer({ method: 'POST', path: LOGIN_PATHS.BIOMETRY_CIPHER, body: answer });
     const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled').mockImplementation(() => undefined);
     await mount();
-    act(() => auth.savePasswordCipher?.({ senha: '87654321' }, false));
-    await waitFor(() => expect(gateway.requests).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    let saved = false;
+    await act(async () => {
+      saved = (await auth.savePasswordCipher?.({ senha: '87654321' }, false, ownFailure)) === true;
+    });
+    expect(gateway.requests).toHaveLength(1);
+    expect(saved).toBe(record !== null);
     const stored = await getFakeHost().modules.SecureStorage.getItem('biometry');
     expect(stored ? JSON.parse(stored) : null).toEqual(record);
     if (failure) expect(onUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));

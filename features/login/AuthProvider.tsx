@@ -407,15 +407,22 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
     update({ biometry: EMPTY_BIOMETRY });
   }, [update]);
 
-  const savePasswordCipher = useCallback((password: { senha: string }, showLoader: boolean) => {
-    // a failed request is the first screen's to show
-    encryptPassword(password, showLoader)
-      .then(async (answer) => {
-        const cipher = (answer as { response?: { senha?: unknown } } | null)?.response?.senha;
-        if (typeof cipher === 'string' && cipher !== '') await writeBiometryRecord({ password: cipher, warnCounts: 0 });
-      })
-      .catch((failure: unknown) => gateLinks.onUnhandled(failure));
-  }, []);
+  const savePasswordCipher = useCallback(
+    (password: { senha: string }, showLoader: boolean, ownFailure = false): Promise<boolean> =>
+      encryptPassword(password, showLoader)
+        .then(async (answer) => {
+          const cipher = (answer as { response?: { senha?: unknown } } | null)?.response?.senha;
+          if (typeof cipher !== 'string' || cipher === '') return false;
+          await writeBiometryRecord({ password: cipher, warnCounts: 0 });
+          return true;
+        })
+        .catch((failure: unknown) => {
+          // a failed request is the first screen's to show, unless the caller shows its own
+          if (!ownFailure) gateLinks.onUnhandled(failure);
+          return false;
+        }),
+    [],
+  );
 
   const loginByBiometry = useCallback(
     async (clean = true): Promise<boolean> => {

@@ -73,7 +73,8 @@ export interface AuthContextValue {
   disableFirstAccessTutorial: () => Promise<void>;
   loginByCpf: (cpf: string, senha: string, afterRelease?: boolean, clean?: boolean) => Promise<boolean>;
   deviceHasBiometry: () => Promise<boolean>;
-  savePasswordCipher: (password: { senha: string }, showLoader: boolean) => void;
+  /** Resolves true once the cipher is stored; `ownFailure` keeps a failure from the first screen's handler. */
+  savePasswordCipher: (password: { senha: string }, showLoader: boolean, ownFailure?: boolean) => Promise<boolean>;
   authenticateBiometry: (onStep: (type: string) => void) => Promise<boolean | undefined>;
   loginByBiometry: (clean?: boolean) => Promise<boolean>;
   closeBiometryAuthentication: () => Promise<void>;

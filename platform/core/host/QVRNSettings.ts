@@ -13,6 +13,7 @@ export const QVRNSettings = {
     onCallExternalBundle: 1,
     setStyle: 1,
     getAppVersion: [0, 'returns'],
+    getLastUpdateDate: [0, 'returns'],
     setFeatureFlags: [1, 'returns'],
   }),
   /** The last environment answer of the host; refreshed only by `updateEnvironmentData`. */

@@ -1,0 +1,2 @@
+// The feature's public module: what other features may use of it. Its screens are reached by scene name.
+export { MENU_SCENES } from './scenes';

@@ -1,0 +1,96 @@
+import { type Page } from 'playwright-core';
+
+import { type AppPage, openApp } from '../../e2e/support/browser';
+import { DEMO_USER, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
+import { typeInto } from '../../e2e/support/typing';
+
+/** The menu tab, then one of its entries. */
+async function openMenuItem(page: Page, entry: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId(`MENU_ITEM_${entry}`).click();
+}
+
+/** The device offers biometrics from now on (set after the login, so the login's own offer stays away). */
+async function offerBiometry(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const holder = window as unknown as { __hostTestHooks?: Record<string, unknown> };
+    holder.__hostTestHooks = { ...(holder.__hostTestHooks ?? {}), biometry: 'accept' };
+  });
+}
+
+async function finish(app: AppPage): Promise<void> {
+  expect(app.problems).toEqual([]);
+  await app.close();
+}
+
+describe('menu', () => {
+  it('turns biometric login on from the settings after the password, and off again', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await offerBiometry(page);
+    await openMenuItem(page, 'settings');
+    const biometry = page.getByRole('switch', { name: 'Biometria' });
+    await biometry.waitFor();
+    await app.scan();
+    expect(await biometry.isChecked()).toBe(false);
+
+    // why the permissions are asked
+    await page.getByText('Saiba mais.').click();
+    await page.getByText('Para ver no comprovante o local onde foi realizada cada compra.').waitFor();
+    await app.scan();
+    await page.keyboard.press('Escape');
+    await page.getByText('Para ver no comprovante o local onde foi realizada cada compra.').waitFor({ state: 'hidden' });
+
+    await biometry.click();
+    await page.getByText('Informe sua senha de 8 dígitos e pronto:').waitFor();
+    const field = page.getByTestId('zentaroPassword').locator('input').first();
+    await app.scan();
+    await typeInto(field, '12345678');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="switch"]') instanceof HTMLInputElement
+      && (document.querySelector('[role="switch"]') as HTMLInputElement).checked);
+    await app.scan();
+
+    await biometry.click();
+    await page.waitForFunction(() => !(document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked);
+    await finish(app);
+  });
+
+  it('opens the about screen from the second login, with its two leaving sheets', async () => {
+    const app = await openApp('', (context) => storeUser(context, DEMO_USER));
+    const { page } = app;
+    await page.getByTestId('initial-contact-us-about').click();
+    await page.getByText('Zentaro Mobile').waitFor();
+    await app.scan();
+    for (const [button, text] of [
+      ['POLÍTICA DE PRIVACIDADE', 'uma página em um site externo'],
+      ['AVALIAR O APLICATIVO', 'um aplicativo externo'],
+    ] as const) {
+      await page.getByRole('button', { name: button }).click();
+      await page.getByText(text, { exact: false }).waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'CANCELAR' }).click();
+      await page.getByText(text, { exact: false }).waitFor({ state: 'hidden' });
+    }
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('initial-contact-us-about').waitFor();
+    await finish(app);
+  });
+
+  it("opens today's exchange rates from the menu and their history by kind", async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openMenuItem(page, 'exchangeRate');
+    await page.getByText('Hoje, 03/10/2022').waitFor();
+    expect(await page.getByText('R$ 5,1300').count()).toBe(1);
+    await app.scan();
+    await page.getByRole('button', { name: 'Consultar histórico' }).click();
+    await page.getByText('Cotação do dólar (R$)').waitFor();
+    await page.getByText('R$ 5,1500').waitFor();
+    await app.scan();
+    await page.getByTestId('exchangeRateHistory-kind').selectOption('2');
+    await page.getByText('R$ 5,1000').waitFor();
+    await app.scan();
+    await finish(app);
+  });
+});

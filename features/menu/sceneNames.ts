@@ -1,0 +1,2 @@
+/** The scenes of the menu feature built so far. */
+export const MENU_SCENE_NAMES: readonly string[] = ['MenuSettings', 'AboutScreen', 'ExchangeRate', 'ExchangeRateHistory'];

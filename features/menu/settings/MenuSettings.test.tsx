@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { AuthContext, type AuthContextValue, LoginChannels } from '../../login';
+import { MENU_SETTINGS_TEST_IDS, MenuSettings } from './MenuSettings';
+
+const WRONG_PASSWORD = 'A senha informada está incorreta.';
+const USER = { titularidade: 0, agencia: 1234, conta: 12345 } as unknown as AuthContextValue['user'];
+
+function makeAuth(overrides: Partial<AuthContextValue> = {}) {
+  let stored: string | null = null;
+  const auth = {
+    channel: LoginChannels.ACCOUNT_HOLDER,
+    cpf: '12345678909',
+    user: USER,
+    deviceHasBiometry: jest.fn(async () => true),
+    getStoredData: jest.fn(async () => stored),
+    loginByCpf: jest.fn(async () => true),
+    loginByAgencyAccount: jest.fn(async () => true),
+    savePasswordCipher: jest.fn(async () => {
+      stored = '{"password":"CIPHER","warnCounts":0}';
+      return true;
+    }),
+    clearBiometry: jest.fn(async () => {
+      stored = '';
+    }),
+    ...overrides,
+  };
+  return { auth, store: (value: string) => (stored = value) };
+}
+
+async function draw(auth: Partial<AuthContextValue>) {
+  const drawn = renderScreen(MenuSettings, {}, recordedNavigation(), (element) => (
+    <AuthContext.Provider value={auth}>{element}</AuthContext.Provider>
+  ));
+  await act(async () => undefined);
+  return drawn;
+}
+
+const switchValue = () => screen.getByTestId(MENU_SETTINGS_TEST_IDS.SWITCH).props.value as boolean;
+
+/** Switches on and submits the given password on the password screen the switch opened. */
+async function submitPassword(navigation: ReturnType<typeof recordedNavigation>, password = '12345678') {
+  fireEvent(screen.getByTestId(MENU_SETTINGS_TEST_IDS.SWITCH), 'valueChange', true);
+  const [scene, params] = navigation.navigate.mock.calls[0] as [string, PasswordScreenParams];
+  expect(scene).toBe('ZentaroPassword');
+  const passwordNavigation = recordedNavigation();
+  await act(async () => {
+    params.password.onClick?.({ password }, passwordNavigation);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { params, passwordNavigation };
+}
+
+afterEach(() => {
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
+
+describe('MenuSettings', () => {
+  it('without device biometrics shows no switch but the permissions item, its paragraph and the permissions sheet', async () => {
+    const { auth } = makeAuth({ deviceHasBiometry: jest.fn(async () => false) });
+    await draw(auth);
+    expect(screen.queryByTestId(MENU_SETTINGS_TEST_IDS.SWITCH)).toBeNull();
+    expect(screen.getByText('GERAL')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Permissões no dispositivo'));
+    expect(getFakeHost().callsOf('QVRNSettings', 'openSettings')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(MENU_SETTINGS_TEST_IDS.KNOW_MORE));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText('Localização')).toBeTruthy();
+  });
+
+  it('a stored cipher shows the switch on; switching off empties the entry and asks for nothing', async () => {
+    const { auth, store } = makeAuth();
+    store('{"password":"CIPHER","warnCounts":0}');
+    const { navigation } = await draw(auth);
+    await waitFor(() => expect(switchValue()).toBe(true));
+    await act(async () => fireEvent(screen.getByTestId(MENU_SETTINGS_TEST_IDS.SWITCH), 'valueChange', false));
+    expect(auth.clearBiometry).toHaveBeenCalledTimes(1);
+    expect(switchValue()).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an account holder logs in again by agency and account', LoginChannels.ACCOUNT_HOLDER, 'loginByAgencyAccount', [1, '1234', '12345', '12345678', '12345678909', false, false]],
+    ['a non-holder logs in again by CPF', LoginChannels.NO_ACCOUNT_HOLDER, 'loginByCpf', ['12345678909', '12345678', false, false]],
+  ])('switching on: %s, then the cipher is kept and the switch shows on', async (_case, channel, login, args) => {
+    const { auth } = makeAuth({ channel });
+    const { navigation } = await draw(auth);
+    expect(switchValue()).toBe(false);
+    const { params, passwordNavigation } = await submitPassword(navigation);
+    expect(params.password).toEqual(
+      expect.objectContaining({ type: 'password', titleHeader: 'Login', label: 'Informe sua senha de 8 dígitos', labelButton: 'AVANÇAR' }),
+    );
+    expect(auth[login as 'loginByCpf']).toHaveBeenCalledWith(...args);
+    expect(passwordNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(auth.savePasswordCipher).toHaveBeenCalledWith({ senha: '12345678' }, true, true);
+    expect(switchValue()).toBe(true);
+  });
+
+  it('inside the bank main app submitting does nothing', async () => {
+    const { auth } = makeAuth({ channel: 'OUTRO_CANAL' });
+    const { navigation } = await draw(auth);
+    const { passwordNavigation } = await submitPassword(navigation);
+    expect(auth.loginByAgencyAccount).not.toHaveBeenCalled();
+    expect(auth.loginByCpf).not.toHaveBeenCalled();
+    expect(passwordNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused login', { loginByAgencyAccount: jest.fn(async () => false) }, false],
+    ['a connection failure of the login', { loginByAgencyAccount: jest.fn(async () => Promise.reject(new Error('rede'))) }, false],
+    ['a failed cipher request', { savePasswordCipher: jest.fn(async () => false) }, true],
+  ])('%s shows the wrong-password sheet and leaves the switch off', async (_case, overrides, popped) => {
+    const { auth } = makeAuth(overrides as Partial<AuthContextValue>);
+    const { navigation } = await draw(auth);
+    const { passwordNavigation } = await submitPassword(navigation);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText(WRONG_PASSWORD, { exact: false })).toBeTruthy();
+    expect(passwordNavigation.goBack).toHaveBeenCalledTimes(popped ? 1 : 0);
+    expect(switchValue()).toBe(false);
+  });
+
+  it('a second submission while the first runs logs in once', async () => {
+    let finish: (signed: boolean) => void = () => undefined;
+    const { auth } = makeAuth({ loginByAgencyAccount: jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve))) });
+    const { navigation } = await draw(auth);
+    const { params, passwordNavigation } = await submitPassword(navigation);
+    params.password.onClick?.({ password: '12345678' }, passwordNavigation);
+    await act(async () => finish(true));
+    expect(auth.loginByAgencyAccount).toHaveBeenCalledTimes(1);
+    expect(auth.savePasswordCipher).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { QVRNSettings } from '../../../platform/core/host/QVRNSettings';
+import { translate } from '../../../shell/i18n/translate';
+import { PasswordFieldType, type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import {
+  QVBottomSheet,
+  QVContainer,
+  QVDeviceInfo,
+  QVNavigationHeader,
+  QVSectionHeader,
+  QVStatusItem,
+  QVText,
+} from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
+import { BIOMETRY_KEY, DEFAULT_TITULARITY, LoginChannels, useAuth } from '../../login';
+
+export const MENU_CONFIG_BOTTOM_SHEET = 'MenuConfigBottomSheet';
+export const MENU_ERROR_BOTTOM_SHEET = 'MenuErrorBottomSheet';
+export const MENU_SETTINGS_TEST_IDS = Object.freeze({ SWITCH: 'menuSettings-biometry', KNOW_MORE: 'menuSettings-knowMore' });
+
+const key = (name: string) => translate(`menu.menuSettings.${name}`);
+
+const PERMISSION_ENTRIES = [
+  { key: '1', icon: 'photo-gallery', name: 'picture' },
+  { key: '2', icon: 'camera', name: 'camera' },
+  { key: '3', icon: 'location-pin-1', name: 'location' },
+];
+
+/** The menu's settings: biometric login on or off and the device permissions. */
+export function MenuSettings({ navigation }: ScreenProps<object>) {
+  const auth = useAuth();
+  const authRef = useRef(auth);
+  authRef.current = auth;
+  const [deviceBiometry, setDeviceBiometry] = useState(false);
+  const [biometryOn, setBiometryOn] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  // the typed password, only until the cipher request has it
+  const passwordRecord = useRef<{ senha: string } | null>(null);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const { deviceHasBiometry, getStoredData } = authRef.current;
+    void deviceHasBiometry?.().then((capable) => live && setDeviceBiometry(capable === true), () => undefined);
+    // an empty entry leaves the switch as it is: only a stored cipher turns it on
+    void getStoredData?.(BIOMETRY_KEY).then((stored) => live && !!stored && setBiometryOn(true), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [biometryOn, deviceBiometry, errorText]);
+
+  const showError = () => {
+    setErrorText(translate('wrongPasswordModal.message'));
+    QVBottomSheet.show(MENU_ERROR_BOTTOM_SHEET);
+  };
+
+  const relogin = (senha: string): Promise<boolean> | undefined => {
+    const { channel, cpf = '', user, loginByCpf, loginByAgencyAccount } = authRef.current;
+    // a re-login of the same customer: the stored photo and sync stamp stay
+    if (channel === LoginChannels.NO_ACCOUNT_HOLDER) return loginByCpf?.(cpf, senha, false, false);
+    if (channel === LoginChannels.ACCOUNT_HOLDER && user) {
+      const titularity = user.titularidade || DEFAULT_TITULARITY;
+      return loginByAgencyAccount?.(titularity, String(user.agencia), String(user.conta), senha, cpf, false, false);
+    }
+    return undefined;
+  };
+
+  const validatePassword = useCallback((values: Record<string, string>, passwordNavigation: ScreenNavigation) => {
+    if (busy.current) return;
+    const senha = String(values[PasswordFieldType.PASSWORD8] ?? '');
+    const login = relogin(senha);
+    // inside the bank's main app there is no login of our own to repeat
+    if (!login) return;
+    passwordRecord.current = { senha };
+    busy.current = true;
+    login
+      .then(async (signed) => {
+        if (!signed) throw new Error('login');
+        passwordNavigation.goBack();
+        const record = passwordRecord.current ?? { senha };
+        passwordRecord.current = null;
+        if (!(await authRef.current.savePasswordCipher?.(record, true, true))) throw new Error('cipher');
+        setBiometryOn(true);
+      })
+      .catch(showError)
+      .finally(() => {
+        passwordRecord.current = null;
+        busy.current = false;
+      });
+  }, []);
+
+  const onSwitch = (on: boolean) => {
+    if (!on) {
+      void authRef.current.clearBiometry?.().then(() => setBiometryOn(false));
+      return;
+    }
+    const params: PasswordScreenParams = {
+      password: {
+        onClick: validatePassword,
+        titleHeader: translate('zentaroPassword.titleHeader'),
+        title: translate('zentaroPassword.title8'),
+        type: PasswordFieldType.PASSWORD8,
+        label: translate('zentaroPassword.label8'),
+        accessibilityLabel: translate('zentaroPassword.accessibilityLabel8'),
+        labelButton: translate('zentaroPassword.labelButton'),
+      },
+    };
+    navigation.navigate('ZentaroPassword', params);
+  };
+
+  const switchTitle = key(QVDeviceInfo.isIphoneX() ? 'switch.faceId' : 'switch.biometry');
+  const permissions = PERMISSION_ENTRIES.map((entry) => ({
+    key: entry.key,
+    icon: entry.icon,
+    title: key(`bottomSheet.${entry.name}.title`),
+    description: key(`bottomSheet.${entry.name}.description`),
+  }));
+
+  return (
+    <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
+      <QVNavigationHeader type="centerTitle" title={key('title')} accessibilityLabel={key('accessibilityLabel')} />
+      <ScrollView>
+        <QVSectionHeader>{key('sectionHeader')}</QVSectionHeader>
+        {deviceBiometry ? (
+          <View style={styles.switchRow}>
+            <QVText style={styles.switchTitle}>{switchTitle}</QVText>
+            <Switch
+              testID={MENU_SETTINGS_TEST_IDS.SWITCH}
+              accessibilityLabel={switchTitle}
+              value={biometryOn}
+              onValueChange={onSwitch}
+              trackColor={{ false: '#808080', true: currentThemeColor('Default_Highlight') ?? '#1B5A9E' }}
+            />
+          </View>
+        ) : null}
+        <QVStatusItem
+          id="permissions"
+          icon="expand-4"
+          status=""
+          leftCell={false}
+          enabledChevron
+          title={key('permissions.title')}
+          accessibilityLabel={key('permissions.accessibilityLabel')}
+          onPress={() => QVRNSettings.openSettings()}
+        />
+        <QVText style={styles.paragraph}>
+          {key('knowMore.text')}
+          <QVText
+            testID={MENU_SETTINGS_TEST_IDS.KNOW_MORE}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => QVBottomSheet.show(MENU_CONFIG_BOTTOM_SHEET)}
+          >
+            {key('knowMore.hyperlink')}
+          </QVText>
+        </QVText>
+      </ScrollView>
+      <QVBottomSheet id={MENU_CONFIG_BOTTOM_SHEET}>
+        <QVBottomSheet.List title={key('bottomSheet.title')} data={permissions} />
+      </QVBottomSheet>
+      <QVBottomSheet id={MENU_ERROR_BOTTOM_SHEET}>
+        <QVBottomSheet.Info
+          theme="critical"
+          title={key('bottomSheet.errTitle')}
+          description={errorText}
+          primaryButtonTitle={key('bottomSheet.errBtn')}
+        />
+      </QVBottomSheet>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  switchTitle: { flex: 1, fontSize: 16 },
+  paragraph: { marginHorizontal: 16, marginTop: 16, lineHeight: 22 },
+  link: { textDecorationLine: 'underline' },
+});
