@@ -64,6 +64,9 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   CreateVirtualCard: ['card'],
   CreateVirtualCardSuccess: ['card'],
   EditVirtualCard: ['card'],
+  VirtualCard: ['virtualCard'],
+  VirtualCardCreation: ['card'],
+  Confirmation: ['card'],
 };
 
 type Screen = ComponentType<never>;

@@ -18,3 +18,4 @@ export { CHOOSE_CARD_BOTTOMSHEET_ID, type ChooseCardParams } from './chooser/Cho
 export { QR_CODE_PAYMENT_BOTTOMSHEET_ID } from './qrCode/QrCodePaymentCard';
 export { DeadlineInfo } from './tracking/DeadlineInfo';
 export { CARD_SETTINGS_SCENES } from './scenes';
+export { useBackPress } from './useBackPress';
