@@ -14,7 +14,11 @@ export function useVirtualCardBack(navigation: ScreenNavigation, params: Virtual
   const back = () => {
     const { card, cardIndex, modality, entradaValidacaoSenha6, virtualCardCreatedType, refreshVirtualCards } = latest.current;
     if (virtualCardCreatedType) {
-      navigation.navigate('VirtualCards', { card, cardIndex, modality, entradaValidacaoSenha6 });
+      const list = { card, cardIndex, modality, entradaValidacaoSenha6 };
+      // the list already in the stack, not a second one over the creation screen
+      const popTo = navigation.popTo as ((name: string, params: object) => void) | undefined;
+      if (typeof popTo === 'function') popTo.call(navigation, 'VirtualCards', list);
+      else navigation.navigate('VirtualCards', list);
       void refreshVirtualCards?.();
       return;
     }
