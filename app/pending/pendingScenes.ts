@@ -52,7 +52,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   VirtualCardSettings: { subsystem: 11, screen: 'VirtualCardSettings' },
   RecurrencyVirtualCard: { subsystem: 11, screen: 'RecurrencyVirtualCard' },
   VirtualCardPurchaseQuantity: { subsystem: 11, screen: 'VirtualCardPurchaseQuantity' },
-  OnboardingCarousel: { subsystem: 11, screen: 'OnboardingCarousel' },
   AdditionalCardsCenter: { subsystem: 11, screen: 'AdditionalCardsCenter' },
   AdditionalCards: { subsystem: 11, screen: 'AdditionalCards' },
   DocumentsRequiredToAddCard: { subsystem: 11, screen: 'DocumentsRequiredToAddCard' },

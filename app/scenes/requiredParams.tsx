@@ -67,6 +67,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   VirtualCard: ['virtualCard'],
   VirtualCardCreation: ['card'],
   Confirmation: ['card'],
+  OnboardingCarousel: ['onboarding'],
 };
 
 type Screen = ComponentType<never>;

@@ -5,4 +5,5 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'Confirmation',
   'Term',
   'VirtualCard',
+  'OnboardingCarousel',
 ];

@@ -1,5 +1,6 @@
 // The feature's screens by scene name.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { OnboardingCarousel } from './onboarding/OnboardingCarousel';
 import { Confirmation } from './virtualCard/Confirmation';
 import { Term } from './virtualCard/Term';
 import { VirtualCard } from './virtualCard/VirtualCard';
@@ -12,4 +13,5 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   Confirmation: Confirmation as SceneScreen,
   Term: Term as SceneScreen,
   VirtualCard: VirtualCard as SceneScreen,
+  OnboardingCarousel: OnboardingCarousel as SceneScreen,
 };
