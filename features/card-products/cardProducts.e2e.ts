@@ -85,4 +85,5 @@ describe('virtual cards of the demo customer', () => {
     await page.getByTestId('virtual-cards').getByText('Zentaro-e Recorrente').last().waitFor();
     await finish(app);
   });
+
 });
