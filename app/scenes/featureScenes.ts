@@ -1,5 +1,6 @@
 // Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
 import { BENEFITS_SCENES } from '../../features/benefits/scenes';
+import { CARD_PRODUCTS_SCENES } from '../../features/card-products/scenes';
 import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
 import { CONTESTATION_SCENES } from '../../features/contestation/scenes';
 import { INVOICES_SCENES } from '../../features/invoices/scenes';
@@ -14,6 +15,7 @@ export const FEATURE_SCENES: readonly FeatureScenes[] = [
   MARLIX_SCENES,
   INVOICES_SCENES,
   CARD_SETTINGS_SCENES,
+  CARD_PRODUCTS_SCENES,
   BENEFITS_SCENES,
   TOLL_TAG_SCENES,
   OPEN_FINANCE_SCENES,

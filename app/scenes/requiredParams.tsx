@@ -99,6 +99,10 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   CreateVirtualCard: ['card'],
   CreateVirtualCardSuccess: ['card'],
   EditVirtualCard: ['card'],
+  VirtualCard: ['virtualCard'],
+  VirtualCardCreation: ['card'],
+  Confirmation: ['card'],
+  OnboardingCarousel: ['onboarding'],
 };
 
 type Screen = ComponentType<never>;

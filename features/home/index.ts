@@ -52,3 +52,4 @@ export * from './tollTag/getTermConsent';
 export * from './tollTag/redirectToConsult';
 export * from './tollTag/tagContractTexts';
 export * from './tollTag/tagContractTypes';
+export { type OnboardingContent, type OnboardingPage } from './actions/onboardingContents';

@@ -177,6 +177,7 @@ export class QVCarrosselBase extends Component<QVCarrosselProps> {
         <SnapCarousel<Item>
           ref={(carousel) => {
             this._carousel = carousel;
+            p.reference?.(carousel);
           }}
           sliderWidth={p.componentWidth ?? WINDOW_WIDTH}
           itemWidth={itemWidth}

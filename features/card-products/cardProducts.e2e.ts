@@ -1,0 +1,89 @@
+import { type Page } from 'playwright-core';
+
+import { type AppPage } from '../../e2e/support/browser';
+import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { typeInto } from '../../e2e/support/typing';
+import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
+
+const LIST = '/cfe-mbp/api/v2/conta-cartao/virtual/consultar';
+
+/** A card function of the selected card: its tile, or its entry behind "Ver mais". */
+async function openFunction(page: Page, identifier: string): Promise<void> {
+  const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`);
+  if (await tile.isVisible()) {
+    await tile.click();
+    return;
+  }
+  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+  await page.getByTestId(`QUICK_ACCESS_OPTION_${identifier}`).click();
+}
+
+async function closeSheet(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText(title).waitFor({ state: 'hidden' });
+}
+
+async function finish(app: AppPage): Promise<void> {
+  expect(app.problems).toEqual([]);
+  await app.close();
+}
+
+describe('virtual cards of the demo customer', () => {
+  it('opens them with the password, creates a recurring card, blocks it, and asks before deleting it', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openFunction(page, 'CARTAO_VIRTUAL');
+    await reachSheet(app, 'Confirme com a senha.');
+    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+    await reach(app, 'virtual-cards');
+    await page.getByText('Compras Online').waitFor();
+    await page.getByText('de R$ 500,00').waitFor();
+
+    await page.getByRole('button', { name: 'CRIAR ZENTARO-E' }).click();
+    await reach(app, 'virtual-card-creation');
+    await page.getByText('Compras Recorrentes').click();
+
+    await reach(app, 'virtual-card');
+    const created = 'Pronto! O seu cartão virtual foi criado.';
+    await reachSheet(app, created);
+    await closeSheet(page, created);
+
+    // the gateway now lists the new card as blocked
+    const blockedCard = {
+      numeroPlastico: 4111000000005555,
+      nomeApelidoCartaoVirtual: 'Zentaro-e recorrente',
+      dataValidadePlastico: '31.12.2028',
+      valorLimiteCartao: 5000,
+      valorLimiteUtilizado: 0,
+      quantidadeLimiteTransacao: 0,
+      valorMaximoTransacao: 5000,
+      indicadorCartaoRecorrente: '',
+      dataBasePeriodicidade: '',
+      siglaMarca: 1,
+      indicadorFuncaoAtiva: 'S',
+      indicadorCartaoHabilitacaoUtilizacao: 'N',
+      indicadorHabilitacaoExterior: 'N',
+      codigoVerificacaoValidade: 45,
+      nomePersonalizado: 'MARIA D SILVA',
+    };
+    await answerInPage(page, { [LIST]: { info: {}, response: [blockedCard] } });
+    await page.getByRole('button', { name: 'Bloquear Cartão' }).click();
+    const blocked = 'Pronto! Seu Zentaro-e está bloqueado.';
+    await reachSheet(app, blocked);
+    await closeSheet(page, blocked);
+    await page.getByRole('button', { name: 'Desbloquear Cartão' }).waitFor();
+
+    await page.getByRole('button', { name: 'deletar' }).click();
+    await reachSheet(app, 'Confirma a exclusão deste Zentaro-e?');
+    await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+    await page.getByText('Confirma a exclusão deste Zentaro-e?').waitFor({ state: 'hidden' });
+
+    // leaving the new card returns to the list, reloaded
+    await page.getByRole('button', { name: 'voltar' }).first().click();
+    await page.getByTestId('virtual-cards').getByText('Zentaro-e Recorrente').last().waitFor();
+    await finish(app);
+  });
+
+});

@@ -1,0 +1,17 @@
+// The feature's screens by scene name.
+import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { OnboardingCarousel } from './onboarding/OnboardingCarousel';
+import { Confirmation } from './virtualCard/Confirmation';
+import { Term } from './virtualCard/Term';
+import { VirtualCard } from './virtualCard/VirtualCard';
+import { VirtualCardCreation } from './virtualCard/VirtualCardCreation';
+import { VirtualCards } from './virtualCard/VirtualCards';
+
+export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
+  VirtualCards: VirtualCards as SceneScreen,
+  VirtualCardCreation: VirtualCardCreation as SceneScreen,
+  Confirmation: Confirmation as SceneScreen,
+  Term: Term as SceneScreen,
+  VirtualCard: VirtualCard as SceneScreen,
+  OnboardingCarousel: OnboardingCarousel as SceneScreen,
+};

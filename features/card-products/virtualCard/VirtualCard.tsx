@@ -1,0 +1,238 @@
+// One virtual card drawn in full, with block, use abroad, copy and settings, its limit, and deletion.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { copy } from '../../../shell/utils/feedback';
+import { QVBottomSheet, QVContainer, QVNavigationHeader, QVSimpleItem } from '../../../ui-kit';
+import { QVVirtualCard } from '../../../ui-kit/virtualCard/QVVirtualCard';
+import { brandWordOf } from '../../card-settings';
+import { getVirtualCards, passOnUnhandled } from '../../home';
+import { OldCardLimits } from '../limits/OldCardLimits';
+import { type CardVirtualOption, CardVirtualOptions } from './CardVirtualOptions';
+import { useVirtualCardBack } from './useVirtualCardBack';
+import { type VirtualCardParams } from './virtualCardParams';
+import { ReferralOptions, settingsOf, type VirtualCardRecord, virtualCardNumberText } from './virtualCardRecords';
+import {
+  blockVirtualCardRequest,
+  deleteVirtualCard,
+  unblockBodyOf,
+  unblockVirtualCardRequest,
+  updateVirtualCard,
+} from './virtualCardRequests';
+
+export const VIRTUAL_CARD_TEST_ID = 'virtual-card';
+export const QUICKACESS_VIRTUAL_BOTTOMSHEET = 'QUICKACESS_VIRTUAL_BOTTOMSHEET';
+export const DELETE_BOTTOMSHEET_ID = 'DELETE_BOTTOMSHEET_ID';
+export const CREATED_SHEET_DELAY_MS = 500;
+
+export interface VirtualCardSheetContent {
+  title: string;
+  description: string;
+  icon: string;
+  primaryButtonTitle: string;
+  secondaryButtonTitle: string;
+  onPressOk: () => void;
+  secondaryButtonOnPress: () => void;
+}
+
+const nothing = (): void => undefined;
+const EMPTY_SHEET: VirtualCardSheetContent = {
+  title: '',
+  description: '',
+  icon: '',
+  primaryButtonTitle: '',
+  secondaryButtonTitle: '',
+  onPressOk: nothing,
+  secondaryButtonOnPress: nothing,
+};
+
+const CARD_WIDTH = Dimensions.get('window').width * 0.9;
+const hideResult = () => QVBottomSheet.hide(QUICKACESS_VIRTUAL_BOTTOMSHEET);
+
+/** Security codes come without leading zeros; the card shows three digits. */
+export function securityCodeOf(code: unknown): string {
+  return code === undefined || code === null ? '' : String(code).padStart(3, '0');
+}
+
+function resultSheet(group: string, icon: string): VirtualCardSheetContent {
+  const key = `cards.virtualCards.virtualCard.options.${group}`;
+  return {
+    ...EMPTY_SHEET,
+    title: translate(`${key}.title`),
+    description: translate(`${key}.description`),
+    icon,
+    primaryButtonTitle: translate(`${key}.primaryButtonTitle`),
+    onPressOk: hideResult,
+    secondaryButtonOnPress: hideResult,
+  };
+}
+
+export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams>) {
+  const params = route.params ?? {};
+  const { card, cardIndex, entradaValidacaoSenha6, virtualCardCreatedType } = params;
+  const [shown, setShown] = useState<VirtualCardRecord>(() => params.virtualCard ?? {});
+  const [sheet, setSheet] = useState<VirtualCardSheetContent>(EMPTY_SHEET);
+  const number = virtualCardNumberText(shown);
+  const back = useVirtualCardBack(navigation, params);
+  const latest = useRef(shown);
+  latest.current = shown;
+
+  // the list request as the route carries it: the password goes as it was handed over
+  const refreshVirtualCard = async (): Promise<void> => {
+    const answer = await getVirtualCards({
+      numeroContaCartao: card?.numeroContaCartao,
+      titularidade: card?.numeroSequencialTitularidadePortador,
+      entradaValidacaoSenha6: { senha: '', ...entradaValidacaoSenha6 },
+    });
+    const same = (Array.isArray(answer) ? answer : []).find(
+      (entry: VirtualCardRecord) => entry && String(entry.numeroPlastico) === virtualCardNumberText(latest.current),
+    ) as VirtualCardRecord | undefined;
+    if (same) setShown(same);
+  };
+
+  useEffect(() => {
+    if (virtualCardCreatedType !== 'SINGLE' && virtualCardCreatedType !== 'MULTIPLE') return undefined;
+    const kind = virtualCardCreatedType === 'SINGLE' ? 'single' : 'multiple';
+    setSheet({
+      ...EMPTY_SHEET,
+      title: translate('cards.virtualCards.releaseCard.bottomSheetCreated.title'),
+      description: `${translate(`cards.virtualCards.releaseCard.${kind}.subTitle`)}\n`,
+      primaryButtonTitle: 'OK',
+      onPressOk: hideResult,
+    });
+    const timer = setTimeout(() => QVBottomSheet.show(QUICKACESS_VIRTUAL_BOTTOMSHEET), CREATED_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [virtualCardCreatedType]);
+
+  const afterChange = (content: VirtualCardSheetContent) => {
+    refreshVirtualCard().catch(passOnUnhandled);
+    setSheet(content);
+    QVBottomSheet.show(QUICKACESS_VIRTUAL_BOTTOMSHEET);
+  };
+
+  const options = useMemo<CardVirtualOption[]>(() => {
+    const usable = shown.indicadorCartaoHabilitacaoUtilizacao === ReferralOptions.TRUE;
+    const abroad = shown.indicadorHabilitacaoExterior === ReferralOptions.ADEPT;
+    const key = 'cards.virtualCards.virtualCard.options';
+    const blockOrUnblock = () => {
+      const sent = usable ? blockVirtualCardRequest(shown.numeroPlastico) : unblockVirtualCardRequest(unblockBodyOf(shown));
+      sent
+        .then(() => afterChange(usable ? resultSheet('blockVirtualCard', 'lock') : resultSheet('unblockVirtualCard', 'lock-2')))
+        .catch(passOnUnhandled);
+    };
+    const toggleAbroad = () => {
+      const settings = { ...settingsOf(shown), indicadorUtilizacaoExterior: abroad ? ReferralOptions.FALSE : ReferralOptions.TRUE };
+      updateVirtualCard(number, settings)
+        .then(() => afterChange(resultSheet(abroad ? 'lockedAbroadCardSection' : 'unlockedAbroadCardSection', 'travel-globe')))
+        .catch(passOnUnhandled);
+    };
+    return [
+      { icon: usable ? 'locked' : 'unlocked', text: translate(`${key}.${usable ? 'block' : 'unblock'}`), onPress: blockOrUnblock },
+      { icon: 'qv-international', text: translate(`${key}.${abroad ? 'disableExterior' : 'exterior'}`), onPress: toggleAbroad },
+      { icon: 'copy', text: translate(`${key}.copy`), onPress: () => copy(number) },
+      {
+        icon: 'settings',
+        text: translate(`${key}.settings`),
+        onPress: () =>
+          navigation.navigate('VirtualCardSettings', {
+            settings: settingsOf(shown),
+            cardNumber: shown.numeroPlastico,
+            cardIndex,
+            limitValue: card?.valorLimiteConta,
+            refreshVirtualCard: () => refreshVirtualCard().catch(passOnUnhandled),
+          }),
+      },
+    ];
+    // the options follow the shown record
+  }, [shown]);
+
+  const askDelete = () => {
+    const key = 'cards.virtualCards.virtualCard.deleteCard';
+    const settle = (title: string) => {
+      setSheet({ ...EMPTY_SHEET, title, icon: 'bin', primaryButtonTitle: translate(`${key}.response.okButton`), onPressOk: back });
+      QVBottomSheet.show(QUICKACESS_VIRTUAL_BOTTOMSHEET);
+    };
+    setSheet({
+      title: translate(`${key}.request.title`),
+      description: translate(`${key}.request.description`),
+      icon: 'bin',
+      primaryButtonTitle: translate(`${key}.request.confirmButton`),
+      secondaryButtonTitle: translate(`${key}.request.cancelButton`),
+      onPressOk: () => {
+        deleteVirtualCard(shown.numeroPlastico)
+          .then(() => settle(translate(`${key}.response.title`)))
+          .catch((failure: unknown) => settle(String((failure as { message?: unknown } | null)?.message ?? failure)));
+      },
+      secondaryButtonOnPress: () => QVBottomSheet.hide(DELETE_BOTTOMSHEET_ID),
+    });
+    QVBottomSheet.show(DELETE_BOTTOMSHEET_ID);
+  };
+
+  const name = StringUtil.capitalizeWords(shown.nomeApelidoCartaoVirtual ?? '');
+  const limit = Number(shown.valorLimiteCartao ?? 0);
+  const used = Number(shown.valorLimiteUtilizado ?? 0);
+  const info = (id: string, theme?: string) => (
+    <QVBottomSheet id={id}>
+      <QVBottomSheet.Info
+        key={sheet.title}
+        id={id}
+        lead=""
+        inline
+        theme={theme}
+        title={sheet.title}
+        description={sheet.description}
+        icon={sheet.icon}
+        primaryButtonTitle={sheet.primaryButtonTitle}
+        secondaryButtonTitle={sheet.secondaryButtonTitle}
+        onPressOk={sheet.onPressOk}
+        secondaryButtonOnPress={sheet.secondaryButtonOnPress}
+      />
+    </QVBottomSheet>
+  );
+  return (
+    <QVContainer testID={VIRTUAL_CARD_TEST_ID}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={name}
+        accessibilityLabel={name}
+        leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: back }]}
+        rightButtons={[{ imageName: 'bin', accessibilityLabel: translate('deleteButtonAccessibilityLabel'), onPress: askDelete }]}
+      />
+      <ScrollView>
+        <QVVirtualCard
+          card={{
+            bandeiraCartao: brandWordOf(shown.siglaMarca),
+            codigoVerificadorValidadeCartao: securityCodeOf(shown.codigoVerificacaoValidade),
+            dataValidadePlastico: shown.dataValidadePlastico,
+            nomePersonalizado: shown.nomePersonalizado,
+            numeroPlastico: number,
+            numeroPlasticoMascarado: number,
+          }}
+          style={styles.card}
+        />
+        <View accessibilityLabel={translate('cards.virtualCards.virtualCard.options.accessibilityLabel')}>
+          <CardVirtualOptions items={options} />
+        </View>
+        {limit !== 0 ? (
+          <QVSimpleItem
+            title={translate('cards.virtualCards.virtualCard.limit')}
+            value={StringUtil.formatMoneyInReal(limit)}
+            leftCell={false}
+            enabledChevron={false}
+            separator={false}
+          />
+        ) : null}
+        <OldCardLimits virtualCard whiteBackgroundContainer singleLimit={limit} singleLimitUsed={used} singleLimitAvailable={limit - used} />
+      </ScrollView>
+      {info(QUICKACESS_VIRTUAL_BOTTOMSHEET)}
+      {info(DELETE_BOTTOMSHEET_ID, 'critical')}
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', marginTop: 20, width: CARD_WIDTH, maxHeight: 0.6 * CARD_WIDTH },
+});

@@ -1,0 +1,74 @@
+// Creating a virtual card under the main card: recurring or for one purchase.
+import { StyleSheet } from 'react-native';
+
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVColors, QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
+import { passOnUnhandled } from '../../home';
+import { leaveVirtualCardFlow } from './virtualCardExits';
+import { type VirtualCardFlowParams } from './virtualCardParams';
+import { createBodyOf, createVirtualCardRequest } from './virtualCardRequests';
+
+export const VIRTUAL_CARD_CREATION_TEST_ID = 'virtual-card-creation';
+
+export function VirtualCardCreation({ navigation, route }: ScreenProps<VirtualCardFlowParams>) {
+  const { card, cardIndex, modality, entradaValidacaoSenha6, refreshVirtualCards } = route.params ?? {};
+
+  const create = (recurring: boolean) => {
+    createVirtualCardRequest(createBodyOf(card ?? {}, recurring, entradaValidacaoSenha6))
+      .then((answer) =>
+        navigation.navigate('VirtualCard', {
+          card,
+          virtualCard: answer.response,
+          cardIndex,
+          modality,
+          entradaValidacaoSenha6,
+          virtualCardCreatedType: recurring ? 'MULTIPLE' : 'SINGLE',
+          refreshVirtualCards,
+        }),
+      )
+      .catch(passOnUnhandled);
+  };
+
+  const title = translate('cards.virtualCards.releaseCard.header');
+  return (
+    <QVContainer testID={VIRTUAL_CARD_CREATION_TEST_ID}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+        leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate('backButtonAccessibilityLabel'), onPress: () => navigation.goBack() }]}
+        rightButtons={[
+          {
+            imageName: 'close',
+            accessibilityLabel: translate('cards.virtualCards.confirmation.close'),
+            onPress: () => leaveVirtualCardFlow(navigation, () => navigation.popToTop()),
+          },
+        ]}
+      />
+      <QVText book style={styles.title}>
+        {translate('cards.virtualCards.releaseCard.title')}
+      </QVText>
+      <QVSimpleItem
+        title={translate('cards.virtualCards.releaseCard.multiple.title')}
+        subtitle={translate('cards.virtualCards.releaseCard.multiple.subTitle')}
+        leftCell={false}
+        enabledChevron
+        separator
+        onPress={() => create(true)}
+      />
+      <QVSimpleItem
+        title={translate('cards.virtualCards.releaseCard.single.title')}
+        subtitle={translate('cards.virtualCards.releaseCard.single.subTitle')}
+        leftCell={false}
+        enabledChevron
+        separator
+        onPress={() => create(false)}
+      />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: QVColors.Black, fontSize: 24, lineHeight: 32, margin: 20 },
+});

@@ -1,0 +1,111 @@
+// The main card's virtual cards, each with what is left of its limit, and the way to create one.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { recordsOf } from '../../../platform/connector/gateway';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { setupBundle } from '../../../shell/config/bundleSetup';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { formatCard } from '../../../shell/utils/cardFormats';
+import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
+import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVSectionHeader, QVSimpleItem, QVText } from '../../../ui-kit';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { getVirtualCards, passOnUnhandled } from '../../home';
+import { type VirtualCardsParams } from './virtualCardParams';
+import { type VirtualCardRecord, virtualCardNumberText } from './virtualCardRecords';
+
+export const VIRTUAL_CARDS_TEST_ID = 'virtual-cards';
+
+function availableOf(card: VirtualCardRecord): number {
+  return Number(card.valorLimiteCartao ?? 0) - Number(card.valorLimiteUtilizado ?? 0);
+}
+
+export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsParams>) {
+  const params = route.params ?? {};
+  const { card, cardIndex, modality, entradaValidacaoSenha6 } = params;
+  const [virtualCards, setVirtualCards] = useState<VirtualCardRecord[]>(() => recordsOf(params.virtualCards ?? []));
+  setupBundle(navigation);
+
+  const refreshVirtualCards = async (): Promise<void> => {
+    QVLoaderIndicator.showLoaderFetchingData();
+    try {
+      const senha = await convertToVRDEncryptedPassword6(entradaValidacaoSenha6?.senha ?? '');
+      const answer = await getVirtualCards({
+        numeroContaCartao: card?.numeroContaCartao,
+        titularidade: card?.numeroSequencialTitularidadePortador,
+        entradaValidacaoSenha6: { ...entradaValidacaoSenha6, senha },
+      });
+      setVirtualCards(recordsOf(Array.isArray(answer) ? answer : []));
+    } catch (failure) {
+      passOnUnhandled(failure);
+    } finally {
+      QVLoaderIndicator.hide();
+    }
+  };
+
+  const onward = { card, cardIndex, modality, entradaValidacaoSenha6, refreshVirtualCards };
+  const title = translate('cards.virtualCards.header');
+  return (
+    <QVContainer testID={VIRTUAL_CARDS_TEST_ID}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+        leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: () => navigation.goBack() }]}
+        rightButtons={[{ imageName: 'close', accessibilityLabel: translate('cards.virtualCards.closeBtn'), onPress: () => navigation.goBack() }]}
+      />
+      <ScrollView>
+        <View style={styles.top}>
+          {modality ? (
+            <QVText book style={styles.modality}>
+              {StringUtil.capitalizeWords(modality.nomeModalidade)}
+            </QVText>
+          ) : null}
+          <QVText regular style={styles.description}>
+            {translate('cards.virtualCards.description')}
+          </QVText>
+        </View>
+        <QVSectionHeader titleRight={translate('cards.virtualCards.sectionHeaderRightTitle')}>
+          {translate('cards.virtualCards.sectionHeaderTitle')}
+        </QVSectionHeader>
+        {virtualCards.length === 0 ? (
+          <QVText regular style={styles.empty}>
+            {translate('cards.virtualCards.descriptionNoVirtualCards')}
+          </QVText>
+        ) : (
+          virtualCards.map((virtualCard) => {
+            const name = StringUtil.capitalizeWords(virtualCard.nomeApelidoCartaoVirtual ?? '');
+            return (
+              <QVSimpleItem
+                key={virtualCardNumberText(virtualCard)}
+                title={name}
+                titleLineConfig={{ accessibilityLabel: name }}
+                value={StringUtil.formatMoneyInReal(availableOf(virtualCard))}
+                subtitle={formatCard(virtualCardNumberText(virtualCard))}
+                subtitleLineConfig={{
+                  rightValue: translate('cards.virtualCards.sectionRowSubTitle', {
+                    valorLimite: StringUtil.formatMoneyInReal(virtualCard.valorLimiteCartao ?? 0),
+                  }),
+                  rightColor: 'disabled',
+                }}
+                leftCell={false}
+                enabledChevron
+                separator
+                onPress={() => navigation.navigate('VirtualCard', { ...onward, virtualCard })}
+              />
+            );
+          })
+        )}
+      </ScrollView>
+      <QVButton primary full title={translate('cards.virtualCards.createBtn')} onPress={() => navigation.navigate('VirtualCardCreation', onward)} />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { padding: 20 },
+  modality: { color: QVColors.Black, fontSize: 24, lineHeight: 32, marginBottom: 8 },
+  description: { color: QVColors.Black, fontSize: 16, lineHeight: 24 },
+  empty: { color: QVColors.Black, fontSize: 16, lineHeight: 24, margin: 20 },
+});

@@ -1,0 +1,76 @@
+// The virtual card as the gateway gives it, and the settings record its screens edit and send back.
+
+/** Renewal codes of a virtual card's limit (the key's spelling is the gateway's). */
+export const RecorrenceType = Object.freeze({ NONE: '', DAILY: 'D', WEEKLY: 'S', MONTLHY: 'M' });
+
+/** Indicator codes of virtual cards and bracelets; "H" marks use abroad enabled. */
+export const ReferralOptions = Object.freeze({ TRUE: 'S', FALSE: 'N', ADEPT: 'H' });
+
+export interface VirtualCardRecord {
+  numeroPlastico?: number | string;
+  nomeApelidoCartaoVirtual?: string;
+  dataValidadePlastico?: string;
+  valorLimiteCartao?: number;
+  valorLimiteUtilizado?: number;
+  quantidadeLimiteTransacao?: number;
+  valorMaximoTransacao?: number;
+  indicadorCartaoRecorrente?: string;
+  dataBasePeriodicidade?: string;
+  siglaMarca?: unknown;
+  indicadorFuncaoAtiva?: string;
+  indicadorCartaoHabilitacaoUtilizacao?: string;
+  indicadorHabilitacaoExterior?: string;
+  codigoVerificacaoValidade?: number;
+  nomePersonalizado?: string;
+  codigoClientePortador?: unknown;
+  [field: string]: unknown;
+}
+
+export interface VirtualCardSettingsRecord {
+  textoDestinacaoCartaoVirtual?: string;
+  dataVigenciaHabilitacao?: string;
+  indicadorUtilizacaoExterior: string;
+  valorLimiteCartaoVirtual?: number;
+  quantidadeLimiteTransacao?: number;
+  valorMaximoTransacao?: number;
+  indicadorPagamentoRecorrente: string;
+  diaBaseRecorrente: number;
+  siglaMarca?: unknown;
+  estadoAtivoAtual: boolean;
+  estadoAtivo: boolean;
+}
+
+/** "S" when use abroad is on ("H"), else "N". */
+export function abroadIndicatorOf(card: VirtualCardRecord): string {
+  return card.indicadorHabilitacaoExterior === ReferralOptions.ADEPT ? ReferralOptions.TRUE : ReferralOptions.FALSE;
+}
+
+function renewalDayOf(card: VirtualCardRecord): number {
+  const recurrence = card.indicadorCartaoRecorrente ?? RecorrenceType.NONE;
+  if (recurrence === RecorrenceType.NONE) return 0;
+  const day = Number(card.dataBasePeriodicidade ?? 0);
+  return Number.isFinite(day) ? day : 0;
+}
+
+export function settingsOf(card: VirtualCardRecord): VirtualCardSettingsRecord {
+  const active = card.indicadorFuncaoAtiva === ReferralOptions.TRUE;
+  return {
+    textoDestinacaoCartaoVirtual: card.nomeApelidoCartaoVirtual,
+    dataVigenciaHabilitacao: card.dataValidadePlastico,
+    indicadorUtilizacaoExterior: abroadIndicatorOf(card),
+    valorLimiteCartaoVirtual: card.valorLimiteCartao,
+    quantidadeLimiteTransacao: card.quantidadeLimiteTransacao,
+    valorMaximoTransacao: card.valorMaximoTransacao,
+    indicadorPagamentoRecorrente: card.indicadorCartaoRecorrente ?? RecorrenceType.NONE,
+    diaBaseRecorrente: renewalDayOf(card),
+    siglaMarca: card.siglaMarca,
+    estadoAtivoAtual: active,
+    estadoAtivo: active,
+  };
+}
+
+/** The card number as text, for display, the clipboard and paths. */
+export function virtualCardNumberText(card: VirtualCardRecord): string {
+  const number = card.numeroPlastico;
+  return number === undefined || number === null ? '' : String(number);
+}

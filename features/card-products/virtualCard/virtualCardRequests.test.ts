@@ -1,0 +1,98 @@
+import { useScriptedGateway } from '../../../test/gateway';
+import { MAIN_CARD, PASSWORD, VIRTUAL } from '../__fixtures__/virtualCards';
+import { settingsOf } from './virtualCardRecords';
+import {
+  blockVirtualCardRequest,
+  createBodyOf,
+  createVirtualCardRequest,
+  unblockBodyOf,
+  unblockVirtualCardRequest,
+  updateVirtualCard,
+  VIRTUAL_CARD_CREATE_FAILURE,
+} from './virtualCardRequests';
+
+const gateway = useScriptedGateway();
+
+describe('virtual-card create body', () => {
+  it.each([
+    [true, 'S', 0],
+    [false, ' ', 1],
+  ])('recurring %s sends recurrence %j and purchase count %d, both limits the account limit', (recurring, indicator, count) => {
+    expect(createBodyOf(MAIN_CARD, recurring, PASSWORD)).toEqual({
+      numeroContaCartao: 800012345,
+      numeroSequencialTitularidadePortador: 1,
+      indicadorUtilizacaoExterior: 'S',
+      valorLimiteCartaoVirtual: 5000,
+      valorMaximoTransacao: 5000,
+      diaBaseRecorrente: 0,
+      indicadorPagamentoRecorrente: indicator,
+      siglaMarca: 1,
+      entradaValidacaoSenha6: PASSWORD,
+      quantidadeLimiteTransacao: count,
+    });
+  });
+
+  it('a main card without use abroad sends "N"', () => {
+    expect(createBodyOf({ ...MAIN_CARD, indicadorHabilitacaoExterior: undefined }, true, PASSWORD).indicadorUtilizacaoExterior).toBe('N');
+  });
+});
+
+describe('virtual-card settings and unblock bodies', () => {
+  it.each([
+    ['', '15', '', 0],
+    ['M', '15', 'M', 15],
+    [undefined, '', '', 0],
+  ])('recurrence %j on day %j sends %j and %d', (recurrence, day, sent, sentDay) => {
+    const settings = settingsOf({ ...VIRTUAL, indicadorCartaoRecorrente: recurrence, dataBasePeriodicidade: day });
+    expect([settings.indicadorPagamentoRecorrente, settings.diaBaseRecorrente]).toEqual([sent, sentDay]);
+  });
+
+  it.each([
+    ['H', 'S'],
+    ['N', 'N'],
+    [undefined, 'N'],
+  ])('use abroad %j is kept as %j when unblocking, without SMS', (abroad, sent) => {
+    const body = unblockBodyOf({ ...VIRTUAL, indicadorHabilitacaoExterior: abroad });
+    expect(body).toMatchObject({ indicadorUtilizacaoExterior: sent, indicadorEnvioSms: 'N', codigoClienteContaCartao: 900123456 });
+  });
+});
+
+describe('virtual-card requests', () => {
+  it('an empty create answer is a failure', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', null);
+    await expect(createVirtualCardRequest(createBodyOf(MAIN_CARD, true, PASSWORD))).rejects.toThrow(VIRTUAL_CARD_CREATE_FAILURE);
+  });
+
+  it('a double tap on create sends one request', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/criar', { info: {}, response: VIRTUAL });
+    const body = createBodyOf(MAIN_CARD, true, PASSWORD);
+    await Promise.all([createVirtualCardRequest(body), createVirtualCardRequest(body)]);
+    expect(gateway.sentTo('/cfe-mbp/api/v2/cartao/virtual/criar')).toHaveLength(1);
+  });
+
+  it.each([
+    [{ codigoRetornoPrograma: 0 }, undefined],
+    [{ codigoRetornoPrograma: '' }, undefined],
+    [{ codigoRetornoPrograma: 8, textoMensagemErro: 'Cartão já bloqueado' }, 'Cartão já bloqueado'],
+  ])('block answered %j refuses with %j', async (response, refusal) => {
+    gateway.on('PUT', '/cfe-mbp/api/v1/cartao/desativar-zentaro-e', { info: {}, response });
+    const sent = blockVirtualCardRequest(VIRTUAL.numeroPlastico);
+    if (refusal) await expect(sent).rejects.toThrow(refusal);
+    else await expect(sent).resolves.toBe(true);
+    expect(gateway.last()?.body).toEqual({ numeroPlastico: 4111000000004444 });
+  });
+
+  it('unblock puts the settings body; update puts the settings under the card number', async () => {
+    gateway.on('PUT', '/cfe-mbp/api/v1/cartao/ativar-zentaro-e', { info: {}, response: { codigoRetornoPrograma: 0 } });
+    gateway.on('PUT', '/cfe-mbp/api/v1/cartao/4111000000004444', { info: {}, response: { ok: 1 } });
+    await unblockVirtualCardRequest(unblockBodyOf(VIRTUAL));
+    await expect(updateVirtualCard('4111000000004444', settingsOf(VIRTUAL))).resolves.toEqual({ ok: 1 });
+    expect(gateway.last()?.body).toMatchObject({ indicadorPagamentoRecorrente: 'M', diaBaseRecorrente: 15, estadoAtivo: true });
+  });
+
+  it('a card number that is not digits cannot add to the path', async () => {
+    gateway.on('PUT', /^\/cfe-mbp\/api\/v1\/cartao\//, { info: {}, response: {} });
+    await updateVirtualCard('1/../x', settingsOf(VIRTUAL));
+    expect(gateway.last()?.url).toContain('/cfe-mbp/api/v1/cartao/1%2F..%2Fx');
+  });
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
+import { useScriptedGateway } from '../../../test/gateway';
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
+import { flush, MAIN_CARD, paramsOf, PASSWORD, VIRTUAL } from '../__fixtures__/virtualCards';
+import { CREATED_SHEET_DELAY_MS, VirtualCard } from './VirtualCard';
+import { VirtualCardCreation } from './VirtualCardCreation';
+import { VirtualCards } from './VirtualCards';
+
+const gateway = useScriptedGateway([], { demo: true });
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+const LIST = '/cfe-mbp/api/v2/conta-cartao/virtual/consultar';
+
+afterEach(() => {
+  act(() => resetModalsForTests());
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(flush);
+};
+
+describe('VirtualCards', () => {
+  it('lists each card with what is left of its limit and opens it with the flow parameters', async () => {
+    const { navigation } = renderScreen(VirtualCards, {
+      card: MAIN_CARD,
+      cardIndex: 2,
+      modality: { nomeModalidade: 'QV VISA GOLD', codigoModalidade: 80, codigoSubModalidade: 1 },
+      virtualCards: [VIRTUAL],
+      entradaValidacaoSenha6: PASSWORD,
+    });
+    expect(screen.getByText('Qv Visa Gold')).toBeTruthy();
+    expect(screen.getByText('R$ 380,00')).toBeTruthy();
+    expect(screen.getByText('de R$ 500,00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Compras Online'));
+    expect(paramsOf(navigation.navigate as jest.Mock, 'VirtualCard')).toMatchObject({ virtualCard: VIRTUAL, cardIndex: 2, entradaValidacaoSenha6: PASSWORD });
+  });
+
+  it('an empty list says so; the reload handed on ciphers the password and replaces the list', async () => {
+    const { navigation } = renderScreen(VirtualCards, { card: MAIN_CARD, virtualCards: [], entradaValidacaoSenha6: PASSWORD });
+    expect(screen.getByText('Você não possui cartões virtuais disponíveis.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('CRIAR ZENTARO-E'));
+    const { refreshVirtualCards } = paramsOf(navigation.navigate as jest.Mock, 'VirtualCardCreation') as { refreshVirtualCards: () => Promise<void> };
+    await act(refreshVirtualCards);
+    const sent = gateway.last(LIST)?.body as { titularidade: unknown; entradaValidacaoSenha6: { senha: string } };
+    expect(sent.titularidade).toBe(1);
+    expect(sent.entradaValidacaoSenha6.senha).not.toBe('123456');
+    expect(screen.getByText('Compras Online')).toBeTruthy();
+  });
+});
+
+describe('VirtualCardCreation', () => {
+  it('creates a recurring card and opens it with the creation kind and the reload', async () => {
+    const refreshVirtualCards = jest.fn();
+    const { navigation } = renderScreen(VirtualCardCreation, { card: MAIN_CARD, cardIndex: 0, entradaValidacaoSenha6: PASSWORD, refreshVirtualCards });
+    fireEvent.press(screen.getByText('Compras Recorrentes'));
+    await act(flush);
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/virtual/criar')?.body).toMatchObject({ indicadorPagamentoRecorrente: 'S', quantidadeLimiteTransacao: 0 });
+    expect(paramsOf(navigation.navigate as jest.Mock, 'VirtualCard')).toMatchObject({
+      virtualCardCreatedType: 'MULTIPLE',
+      refreshVirtualCards,
+      virtualCard: { numeroPlastico: 4111000000005555 },
+    });
+  });
+});
+
+describe('VirtualCard', () => {
+  const open = (virtualCard = VIRTUAL, extra: Record<string, unknown> = {}) =>
+    renderScreen(VirtualCard, { card: MAIN_CARD, cardIndex: 0, entradaValidacaoSenha6: PASSWORD, virtualCard, ...extra });
+
+  it('draws the full number with the security code in three digits; a zero limit hides the limit line', () => {
+    open({ ...VIRTUAL, valorLimiteCartao: 0, siglaMarca: 3 });
+    expect(screen.getByTestId('QVVIRTUALCARD-NUMBER').props.children).toMatch(/^4111\s*0000\s*0000\s*4444/);
+    expect(screen.getByText('007')).toBeTruthy();
+    expect(screen.queryByText('Limite deste Zentaro-e')).toBeNull();
+  });
+
+  it('blocking reloads the card with the password as handed over and then offers the unblock', async () => {
+    gateway.on('POST', LIST, { info: {}, response: [{ ...VIRTUAL, indicadorCartaoHabilitacaoUtilizacao: 'N' }] });
+    open();
+    await press('Bloquear Cartão');
+    expect(gateway.last('/cfe-mbp/api/v1/cartao/desativar-zentaro-e')?.body).toEqual({ numeroPlastico: 4111000000004444 });
+    expect((gateway.last(LIST)?.body as { entradaValidacaoSenha6: unknown }).entradaValidacaoSenha6).toEqual(PASSWORD);
+    expect(screen.getByText('Pronto! Seu Zentaro-e está bloqueado.')).toBeTruthy();
+    expect(screen.getByLabelText('Desbloquear Cartão')).toBeTruthy();
+  });
+
+  it('a card enabled abroad sends "N" in the update; copying puts the full number on the clipboard', async () => {
+    const clipboard = jest.spyOn(QVClipboard, 'setString');
+    open({ ...VIRTUAL, indicadorHabilitacaoExterior: 'H' });
+    await press('Desabilitar no Exterior');
+    expect(gateway.last('/cfe-mbp/api/v1/cartao/4111000000004444')?.body).toMatchObject({ indicadorUtilizacaoExterior: 'N' });
+    await press('Copiar     número');
+    expect(clipboard).toHaveBeenCalledWith('4111000000004444');
+  });
+
+  it('after a single-purchase creation the sheet shows 500 ms later; leaving returns to the list and reloads it', async () => {
+    const refreshVirtualCards = jest.fn();
+    const { navigation } = open(VIRTUAL, { virtualCardCreatedType: 'SINGLE', refreshVirtualCards });
+    expect(screen.queryByText('Pronto! O seu cartão virtual foi criado.')).toBeNull();
+    act(() => jest.advanceTimersByTime(CREATED_SHEET_DELAY_MS));
+    expect(screen.getByText(/O cartão será desativado após a primeira compra/)).toBeTruthy();
+    pressHeaderButton('voltar');
+    expect(navigation.navigate).toHaveBeenCalledWith('VirtualCards', { card: MAIN_CARD, cardIndex: 0, modality: undefined, entradaValidacaoSenha6: PASSWORD });
+    expect(refreshVirtualCards).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused deletion shows the server message and its OK goes back to the list', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/virtual/excluir', { error: 'Não foi possível excluir' }, 422);
+    const refreshVirtualCards = jest.fn();
+    const { navigation } = open(VIRTUAL, { refreshVirtualCards });
+    await press('deletar');
+    expect(screen.getByText('Confirma a exclusão deste Zentaro-e?')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+    await act(flush);
+    expect(gateway.sentTo('/cfe-mbp/api/v2/cartao/virtual/excluir')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Não foi possível excluir')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(refreshVirtualCards).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
