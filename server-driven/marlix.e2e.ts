@@ -115,6 +115,25 @@ describe('a server-driven flow as the demo customer', () => {
     await app.close();
   });
 
+  it('the list sample filters its lines as the customer types, and clearing the search shows them all again', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openShowcase(app);
+    await page.getByText('Tela de lista', { exact: true }).click();
+    await page.getByText('Farmácia Central').waitFor();
+    await app.scan();
+    await typeInto(page.getByPlaceholder('Buscar estabelecimento'), 'mer');
+    await page.getByText('Farmácia Central').waitFor({ state: 'detached' });
+    for (const label of ['Mercado Azul', 'Mercearia do Bairro']) await page.getByText(label, { exact: true }).waitFor();
+    expect(await page.getByText('Posto Estrada').count()).toBe(0);
+    await app.scan();
+    // the design system's clear button sits over the first line on the web: reach it by the keyboard
+    await page.getByTestId('ICON_BUTTON_CLEAR_TEST_ID').press('Enter');
+    await page.getByText('Livraria Letras').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('the password button asks for the 6 digits and sends the next screen request once, the password in its header only', async () => {
     const app = await openHomeInSuite();
     const { page } = app;

@@ -1,7 +1,9 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
+import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
+import { ListDLSTemplate } from './ListDLSTemplate';
 import { TextDLSTemplate } from './TextDLSTemplate';
 
 /**
@@ -15,8 +17,8 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   OrderDetails: pendingTemplate('OrderDetailsTemplate'),
   DeliveryDetails: pendingTemplate('DeliveryDetailsTemplate'),
   Cart: pendingTemplate('CartTemplate'),
-  FormDLS: pendingTemplate('FormDLSTemplate'),
-  ListDLS: pendingTemplate('ListDLSTemplate'),
+  FormDLS: FormDLSTemplate,
+  ListDLS: ListDLSTemplate,
   ProductDetail: pendingTemplate('ProductDetailTemplate'),
   TextDLS: TextDLSTemplate,
   CentralDLS: CentralDLSTemplate,
