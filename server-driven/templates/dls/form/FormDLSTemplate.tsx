@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
 import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { truthy } from '../../core/utils/expression';
 import { Utils } from '../../core/utils/Utils';
@@ -72,6 +73,9 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     this.setFormRef = this.setFormRef.bind(this);
     this.onCustomComponentValueChanged = this.onCustomComponentValueChanged.bind(this);
     this.setupConditionalFormItems(this.received);
+    this.received.forEach(({ type, name, isSensitive }) => {
+      if (isNonEmptyText(name) && (type === 'password' || Utils.toBool(isSensitive))) registerSensitiveName(name);
+    });
   }
 
   getItemIndexByName(items: readonly Item[], name: unknown): number {
