@@ -115,6 +115,22 @@ describe('a server-driven flow as the demo customer', () => {
     await app.close();
   });
 
+  it('the onboarding sample shows its pages with their dots and ends back at the showcase', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openShowcase(app);
+    await page.getByText('Tela de boas-vindas', { exact: true }).click();
+    await page.getByText('Boas-vindas ao cartão').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Próxima página' }).click();
+    await page.getByText('Tudo em um lugar').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Concluir' }).click();
+    await page.getByText('Modelos de tela').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('the form sample takes a CPF, an amount, a day and a choice, shows a field on a switch, blocks a refused CPF and moves on', async () => {
     const app = await openHomeInSuite();
     const { page } = app;

@@ -4,6 +4,7 @@ import { CentralDLSTemplate } from './CentralDLSTemplate';
 import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
 import { ListDLSTemplate } from './ListDLSTemplate';
+import { OnboardingTemplate } from './OnboardingTemplate';
 import { TextDLSTemplate } from './TextDLSTemplate';
 
 /**
@@ -11,7 +12,7 @@ import { TextDLSTemplate } from './TextDLSTemplate';
  * template base; an entry whose template has not landed keeps its place and draws the reported fallback.
  */
 export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
-  Onboarding: pendingTemplate('OnboardingTemplate'),
+  Onboarding: OnboardingTemplate,
   ProductsSummary: pendingTemplate('ProductsSummaryTemplate'),
   SimpleListButton: pendingTemplate('SimpleListButtonTemplate'),
   OrderDetails: pendingTemplate('OrderDetailsTemplate'),
