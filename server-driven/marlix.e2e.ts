@@ -115,6 +115,90 @@ describe('a server-driven flow as the demo customer', () => {
     await app.close();
   });
 
+  it('the onboarding sample shows its pages with their dots and ends back at the showcase', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openShowcase(app);
+    await page.getByText('Tela de boas-vindas', { exact: true }).click();
+    await page.getByText('Boas-vindas ao cartão').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Próxima página' }).click();
+    await page.getByText('Tudo em um lugar').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Concluir' }).click();
+    await page.getByText('Modelos de tela').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the form sample takes a CPF, an amount, a day and a choice, shows a field on a switch, blocks a refused CPF and moves on', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openShowcase(app);
+    await page.getByText('Tela de formulário', { exact: true }).click();
+    await page.getByText('Dados do pedido').waitFor();
+    await app.scan();
+
+    const cpf = page.getByRole('textbox', { name: /CPF do titular/ });
+    await typeInto(cpf, '11144477735');
+    await page.getByText('111.444.777-35').or(page.locator('input[value="111.444.777-35"]')).first().waitFor();
+    const amount = page.getByRole('textbox', { name: /Valor do pedido/ });
+    await amount.fill('');
+    await typeInto(amount, '25000');
+
+    await page.getByTestId('DATE_FIELD_FIELD_BASE_TEST_ID').click();
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    await page.getByTestId(`CALENDAR_GRID_TEST_ID.day_${today}`).waitFor();
+    await app.scan();
+    await page.getByTestId(`CALENDAR_GRID_TEST_ID.day_${today}`).click();
+    await page.getByTestId('CALENDAR_BUTTON_TEST_ID').click();
+    await page.getByTestId(`CALENDAR_GRID_TEST_ID.day_${today}`).waitFor({ state: 'detached' });
+
+    await page.getByTestId('SELECT_FIELD_FIELD_BASE_TEST_ID').click();
+    await page.getByText('Motivo do pedido').waitFor();
+    await app.scan();
+    await page.getByText('Compras', { exact: true }).click();
+    await page.getByText('Motivo do pedido').waitFor({ state: 'detached' });
+
+    expect(await page.getByRole('textbox', { name: /Observação/ }).count()).toBe(0);
+    await page.getByRole('switch', { name: /observação/ }).click();
+    await page.getByRole('textbox', { name: /Observação/ }).waitFor();
+    await app.scan();
+
+    await page.getByRole('button', { name: 'Enviar pedido' }).click();
+    await page.getByText('Este CPF não pode fazer o pedido.').waitFor();
+    await app.scan();
+    expect(await page.getByText('Formulário enviado').count()).toBe(0);
+
+    await cpf.fill('');
+    await typeInto(cpf, '52998224725');
+    await page.getByRole('button', { name: 'Enviar pedido' }).click();
+    await page.getByText('Formulário enviado').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the list sample filters its lines as the customer types, and clearing the search shows them all again', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openShowcase(app);
+    await page.getByText('Tela de lista', { exact: true }).click();
+    await page.getByText('Farmácia Central').waitFor();
+    await app.scan();
+    await typeInto(page.getByPlaceholder('Buscar estabelecimento'), 'mer');
+    await page.getByText('Farmácia Central').waitFor({ state: 'detached' });
+    for (const label of ['Mercado Azul', 'Mercearia do Bairro']) await page.getByText(label, { exact: true }).waitFor();
+    expect(await page.getByText('Posto Estrada').count()).toBe(0);
+    await app.scan();
+    // the design system's clear button sits over the first line on the web: reach it by the keyboard
+    await page.getByTestId('ICON_BUTTON_CLEAR_TEST_ID').press('Enter');
+    await page.getByText('Livraria Letras').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('the password button asks for the 6 digits and sends the next screen request once, the password in its header only', async () => {
     const app = await openHomeInSuite();
     const { page } = app;

@@ -3,6 +3,7 @@ import { MarlixParams } from '../MarlixParams';
 import { type ActionDefinition, type ActionPerformer } from '../types';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { QVAppActionAnalytics } from './QVAppActionAnalytics';
+import { registerSensitiveName } from './sensitiveNames';
 
 function performer(identity?: Partial<MarlixParams>, configName?: string): ActionPerformer {
   return {
@@ -21,6 +22,16 @@ describe('action analytics', () => {
     const analytics = new QVAppActionAnalytics({ name: 'navigation', analytics: { enabled } }, performer());
     expect(analytics.sendAnalyticsEvent()).toBe(false);
     expect(sentEvents()).toHaveLength(before);
+  });
+
+  it('masks the form values registered as sensitive, their shared forms, and names with the sensitive mark', () => {
+    registerSensitiveName('cvvCartao');
+    const requestParams = { cvvCartao: '123', 'cvvCartao##1': '456', cvvCartao__ARRAY: ['123', '456'], SENSITIVE_1234567_cpf: '52998224725', valor: 10 };
+    const action: ActionDefinition = { name: 'navigation', params: { requestParams }, analytics: { enabled: 'true' } };
+    const written = new QVAppActionAnalytics(action, performer()).analyticsParamsGetter.oldFormat.getIdentifier();
+    expect(written).not.toMatch(/"123"|"456"|52998224725/);
+    expect(written).toContain('"valor": 10');
+    expect(requestParams.cvvCartao).toBe('123');
   });
 
   it('writes the old format with the pretty params and masks the password only in what it writes', () => {

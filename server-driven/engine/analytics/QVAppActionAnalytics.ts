@@ -2,6 +2,7 @@ import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { redact } from '../../../platform/analytics/redact';
 import { isNonEmptyText, isRecord } from '../../guards';
 import { CoreActionAnalytics } from './CoreActionAnalytics';
+import { isSensitiveName } from './sensitiveNames';
 
 const MASKED = '** masked **';
 const PASSWORD_MEMBER = 'senhaConta';
@@ -23,7 +24,7 @@ function maskPasswords(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => [
       key,
-      key === PASSWORD_MEMBER && member !== undefined && member !== null && member !== '' ? MASKED : maskPasswords(member),
+      (key === PASSWORD_MEMBER || isSensitiveName(key)) && member !== undefined && member !== null && member !== '' ? MASKED : maskPasswords(member),
     ]),
   );
 }
@@ -47,7 +48,7 @@ export class QVAppActionAnalytics extends CoreActionAnalytics {
         const name = text(this.action.name);
         const label = text(analytics.actionLabel);
         // the action keeps its password (the request that follows sends it); only the copy written here is masked
-        const written = analytics.params !== undefined ? redact(analytics.params) : maskPasswords(redact(this.params));
+        const written = analytics.params !== undefined ? maskPasswords(redact(analytics.params)) : maskPasswords(redact(this.params));
         return (
           (serviceName ? `serviceName=${serviceName}` : '') +
           (name ? ` actionName=${name}` : '') +
@@ -66,7 +67,7 @@ export class QVAppActionAnalytics extends CoreActionAnalytics {
         const analytics = this.analytics ?? {};
         const configName = text(this.actionPerformer?.getConfigName()) || '[CONFIG_NAME]';
         const event = text(analytics.eventIdentifier);
-        const params = analytics.params !== undefined ? `||params=${pretty(redact(analytics.params))}` : '';
+        const params = analytics.params !== undefined ? `||params=${pretty(maskPasswords(redact(analytics.params)))}` : '';
         return `${this.analyticsParamsGetter.newFormat.getCategory()}||${configName}${event ? `||${event}` : ''}${params}`;
       },
     },

@@ -1,7 +1,10 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
+import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
+import { ListDLSTemplate } from './ListDLSTemplate';
+import { OnboardingTemplate } from './OnboardingTemplate';
 import { TextDLSTemplate } from './TextDLSTemplate';
 
 /**
@@ -9,14 +12,14 @@ import { TextDLSTemplate } from './TextDLSTemplate';
  * template base; an entry whose template has not landed keeps its place and draws the reported fallback.
  */
 export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
-  Onboarding: pendingTemplate('OnboardingTemplate'),
+  Onboarding: OnboardingTemplate,
   ProductsSummary: pendingTemplate('ProductsSummaryTemplate'),
   SimpleListButton: pendingTemplate('SimpleListButtonTemplate'),
   OrderDetails: pendingTemplate('OrderDetailsTemplate'),
   DeliveryDetails: pendingTemplate('DeliveryDetailsTemplate'),
   Cart: pendingTemplate('CartTemplate'),
-  FormDLS: pendingTemplate('FormDLSTemplate'),
-  ListDLS: pendingTemplate('ListDLSTemplate'),
+  FormDLS: FormDLSTemplate,
+  ListDLS: ListDLSTemplate,
   ProductDetail: pendingTemplate('ProductDetailTemplate'),
   TextDLS: TextDLSTemplate,
   CentralDLS: CentralDLSTemplate,

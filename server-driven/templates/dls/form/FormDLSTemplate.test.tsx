@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CheckboxGroup, DateField, MoneyField, SelectField, Switch, TextField } from '../../../../design-system';
+import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
+import { type UnknownRecord } from '../../../guards';
+import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
+import { calendarLimits, currencyKeyOf, currencyTagOf, toCorrectDecimal } from './FormFieldItems';
+import { FormDLSTemplate, type FormScreenRef } from './FormDLSTemplate';
+
+function screenRef(): FormScreenRef & { sent: UnknownRecord[] } {
+  const ref: FormScreenRef & { sent: UnknownRecord[] } = { sent: [], submit: (parameters) => ref.sent.push(parameters) };
+  return ref;
+}
+
+async function draw(items: unknown[], performer = recordingPerformer()) {
+  const ref = screenRef();
+  renderInTheme(<FormDLSTemplate items={items} screenRef={ref} actionPerformer={performer} />);
+  // the controllers' first reports land one task after the first drawing
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return ref;
+}
+
+async function submit(ref: FormScreenRef) {
+  await act(async () => {
+    await ref.mainFormRef?.submit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const text = (name: string, extra: UnknownRecord = {}) => ({ type: 'textInput', name, label: name, ...extra });
+
+describe('the form template', () => {
+  it('a switch that starts on shows its dependent a task later, and turning it off hides it again', async () => {
+    const ref = screenRef();
+    renderInTheme(
+      <FormDLSTemplate
+        items={[
+          { type: 'switch', name: 'viagem', label: 'Vou viajar', toggled: 'true' },
+          text('destino', { renderCondition: { controllerItemName: 'viagem', controllerItemValue: 'true' } }),
+        ]}
+        screenRef={ref}
+        actionPerformer={recordingPerformer()}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(0);
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(Switch).props.onValueChange(false));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(0);
+    await submit(ref);
+    expect(ref.sent).toEqual([{ viagem: false, destino: '' }]);
+  });
+
+  it('hiding a conditional select hides what depends on it, down the chain', async () => {
+    await draw([
+      { type: 'radioGroup', name: 'tipo', optionsList: [{ id: 'a', label: 'A', selectedOption: 'sim' }, { id: 'b' }] },
+      { type: 'selectField', name: 'plano', renderCondition: { controllerItemName: 'tipo', controllerItemValue: 'a' }, optionsList: [{ id: 'p1', label: 'P1', selectedOption: true }] },
+      text('detalhe', { renderCondition: { controllerItemName: 'plano', controllerItemValue: 'p1' } }),
+    ]);
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(SelectField)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Label'));
+    await settle();
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(SelectField)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(0);
+  });
+
+  it('a failing server check shows its message and sends nothing; a passing one submits', async () => {
+    const ref = await draw([
+      text('cpf', {
+        format: 'cpf',
+        validations: [
+          { jsExpression: '', errorMessage: 'ignorada' },
+          { jsExpression: "__value != '52998224725'", errorMessage: 'CPF não aceito' },
+        ],
+      }),
+    ]);
+    act(() => screen.UNSAFE_getByType(TextField).props.onChangeText('529.982.247-25'));
+    await submit(ref);
+    expect(screen.getByLabelText(/CPF não aceito/)).toBeTruthy();
+    expect(ref.sent).toEqual([]);
+    act(() => screen.UNSAFE_getByType(TextField).props.onChangeText('111.444.777-35'));
+    await submit(ref);
+    // the check sees the digits without the mask, and so does the request
+    expect(ref.sent).toEqual([{ cpf: '11144477735' }]);
+  });
+
+  it.each([
+    ['an expression that cannot be evaluated', [{ jsExpression: '__value.(', errorMessage: 'Valor inválido' }], 'Valor inválido', 0],
+    ['a failing entry without a message reports nothing', [{ jsExpression: 'false' }, { jsExpression: 'false', errorMessage: 'nunca' }], undefined, 1],
+  ])('%s', async (_case, validations, message, sent) => {
+    const ref = await draw([text('campo', { value: 'x', validations })]);
+    await submit(ref);
+    if (message) expect(screen.getByLabelText(new RegExp(message))).toBeTruthy();
+    expect(screen.queryByLabelText(/nunca/)).toBeNull();
+    expect(ref.sent).toHaveLength(sent);
+  });
+
+  it('sends shared names as a list, the empty text for hidden and optionless items, and no titles or paragraphs', async () => {
+    const ref = await draw([
+      { type: 'title', title: 'Dados' },
+      { type: 'text', text: 'Preencha' },
+      text('fone', { value: '1' }),
+      text('fone', { value: '2' }),
+      { type: 'checkbox', name: 'aceite', label: 'Aceito', checked: true },
+      { type: 'checkbox', name: 'aceite', label: 'Também' },
+      { type: 'checkboxGroup', name: 'vazio', optionsList: [] },
+      { type: 'checkboxGroup', name: 'extras', optionsList: [{ label: 'X', checked: 'sim' }, { label: 'Y' }] },
+      text('oculto', { renderCondition: { controllerItemName: 'ninguem', controllerItemValue: 'x' } }),
+      { type: 'image', name: 'imagem' },
+    ]);
+    expect(screen.UNSAFE_queryAllByType(CheckboxGroup)).toHaveLength(1);
+    await submit(ref);
+    expect(ref.sent).toEqual([
+      {
+        fone: '',
+        fone__ARRAY: ['1', '2'],
+        oculto: '',
+        imagem: '',
+        vazio: '',
+        aceite: false,
+        aceite__ARRAY: [true, false],
+        extras: { option1: true, option2: false },
+      },
+    ]);
+  });
+
+  it('a money item sends the amount with a point and the currency tag; a date confirms with the action and its own parameters', async () => {
+    const performer = recordingPerformer();
+    const action = { name: 'refreshScreen', params: { requestParams: { conta: '1' } } };
+    const ref = await draw(
+      [
+        { type: 'moneyField', name: 'valor', label: 'Valor', value: '10,50', currencyType: 'eur-code' },
+        { type: 'dateField', name: 'dia', label: 'Dia', action },
+      ],
+      performer,
+    );
+    expect(screen.UNSAFE_getByType(MoneyField).props).toMatchObject({ value: '10.50', currencyType: 'EUR-CODE', precision: 2 });
+    act(() => screen.UNSAFE_getByType(DateField).props.onChangeValue('2026-03-10'));
+    expect(performer.executed).toEqual([{ name: 'refreshScreen', params: { requestParams: { conta: '1', dia: '2026-03-10' } } }]);
+    expect(action.params.requestParams).toEqual({ conta: '1' });
+    await submit(ref);
+    expect(ref.sent[0]).toMatchObject({ valor: { value: '10.50', currency: 'EUR' }, dia: '2026-03-10' });
+  });
+
+  it('a preselected select with refresh asks the screen for itself at once', async () => {
+    const performer = recordingPerformer();
+    await draw([{ type: 'selectField', name: 'cartao', useRefresh: 'true', optionsList: [{ id: 'c1', label: 'Cartão 1' }, { id: 'c2', label: 'Cartão 2', selectedOption: 'yes' }] }], performer);
+    expect(performer.refreshed.map(({ params }) => params)).toEqual([{ cartao: 'c2' }]);
+    expect(screen.UNSAFE_getByType(SelectField).props).toMatchObject({ label: 'Caixa de seleção', selectionLabel: 'Selecione', value: 'c2' });
+  });
+});
+
+describe('the form fields', () => {
+  it.each([
+    ['10,50', '10.50'],
+    ['1.234,56', '1.234.56'],
+    [5, 5],
+  ])('money %p starts as %p', (given, expected) => expect(toCorrectDecimal(given)).toBe(expected));
+
+  it.each([
+    ['chf_sfr', 'CHF_SFr', 'SFr'],
+    ['eur-code', 'EUR-CODE', 'EUR'],
+    ['percentage', 'percentage', '%'],
+    ['brl', 'BRL', 'R$'],
+  ])('currency %s is keyed %s and tagged %s', (type, key, tag) => {
+    expect(currencyKeyOf(type)).toBe(key);
+    expect(currencyTagOf(key)).toBe(tag);
+  });
+
+  it('drops a minimum after the initial date and a maximum before it; without one, today stands as the reference', () => {
+    expect(calendarLimits({ initialDate: '10/03/2026', minDate: '11/03/2026', maxDate: '09/03/2026' })).toEqual({ initialDate: '2026-03-10' });
+    expect(calendarLimits({ initialDate: '10/03/2026', minDate: '01/03/2026', maxDate: '31/03/2026' })).toEqual({
+      initialDate: '2026-03-10',
+      minDate: '2026-03-01',
+      maxDate: '2026-03-31',
+    });
+    const today = new Date(2026, 2, 10, 0, 0, 0).getTime();
+    expect(calendarLimits({ minDate: '10/03/2026', maxDate: '10/03/2026' }, today)).toEqual({ minDate: '2026-03-10', maxDate: '2026-03-10' });
+    expect(calendarLimits({ minDate: '31/02/2026' })).toEqual({});
+  });
+});

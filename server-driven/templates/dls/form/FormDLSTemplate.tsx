@@ -1,0 +1,242 @@
+import { Component, type ReactNode } from 'react';
+
+import { Form, View } from '../../../../design-system';
+import { type FormHandler, type FormValues } from '../../../../design-system/form';
+import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
+import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { truthy } from '../../core/utils/expression';
+import { Utils } from '../../core/utils/Utils';
+import { ListDLSItem } from '../../items/ListDLSItem';
+import { ParagraphItem } from '../../items/ParagraphItem';
+import { TitleItem } from '../../items/TitleItem';
+import { TemplateDLS } from '../base/TemplateDLS';
+import { InternalFooter } from '../widgets/InternalFooter';
+import {
+  type CustomValidation,
+  FormCheckboxGroup,
+  FormCheckboxItem,
+  FormDateFieldItem,
+  FormMoneyFieldItem,
+  FormNumberFieldItem,
+  FormPasswordFieldItem,
+  FormRadioGroupItem,
+  FormSelectFieldItem,
+  FormSwitchItem,
+  FormTextAreaItem,
+  FormTextFieldItem,
+  type Subscriber,
+} from './FormFieldItems';
+
+export interface FormScreenRef {
+  submit(parameters: UnknownRecord): void;
+  mainFormRef?: { submit(): unknown };
+}
+
+export interface FormDLSProps extends UnknownRecord {
+  items?: unknown;
+  embeddedUse?: boolean;
+  internalFooterDLS?: unknown;
+  actionPerformer?: ActionPerformer;
+  screenRef?: FormScreenRef;
+}
+
+interface FormDLSState {
+  shouldRender: boolean[];
+}
+
+// where an item stood in the received list, so visibility follows the item even when shared names move it
+const POSITION = '__formPosition';
+const CONTROLLER_TYPES = ['radioGroup', 'selectField', 'switch'];
+const VALIDATED_TYPES = ['textInput', 'textArea', 'numberField', 'moneyField'];
+
+type Item = UnknownRecord;
+type Renderer = (item: Item, position: number, list: readonly Item[]) => ReactNode;
+
+function itemsOf(items: unknown): Item[] {
+  return Array.isArray(items) ? items.map((item) => recordOf(item)) : [];
+}
+
+/** The server-described form: fields with the server's checks, conditional items, and a submit that names every field. */
+export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
+  valueChangeSubscriptionFunctions: Subscriber[][] = [];
+  customValues: UnknownRecord = {};
+  formRef: FormHandler | undefined;
+  private readonly received: Item[];
+
+  constructor(props: FormDLSProps) {
+    super(props);
+    this.received = itemsOf(props.items);
+    this.state = { shouldRender: this.received.map((item) => !isRecord(item.renderCondition)) };
+    this.onSubmit = this.onSubmit.bind(this);
+    this.onError = this.onError.bind(this);
+    this.setFormRef = this.setFormRef.bind(this);
+    this.onCustomComponentValueChanged = this.onCustomComponentValueChanged.bind(this);
+    this.setupConditionalFormItems(this.received);
+    this.received.forEach(({ type, name, isSensitive }) => {
+      if (isNonEmptyText(name) && (type === 'password' || Utils.toBool(isSensitive))) registerSensitiveName(name);
+    });
+  }
+
+  getItemIndexByName(items: readonly Item[], name: unknown): number {
+    return items.findIndex((item) => item.name === name);
+  }
+
+  setupConditionalFormItems(items: readonly Item[]): void {
+    items.forEach((item, position) => {
+      const condition = recordOf(item.renderCondition);
+      if (!isRecord(item.renderCondition)) return;
+      const controller = this.getItemIndexByName(items, condition.controllerItemName);
+      if (controller < 0 || !CONTROLLER_TYPES.includes(String(items[controller]?.type))) return;
+      (this.valueChangeSubscriptionFunctions[controller] ??= []).push(this.valueChangeSubscription(position));
+    });
+  }
+
+  valueChangeSubscription(position: number): Subscriber {
+    return (name, value) => {
+      const item = this.received[position];
+      const condition = recordOf(item?.renderCondition);
+      if (name !== condition.controllerItemName) return;
+      const reported = value === true ? 'true' : value === false ? 'false' : value;
+      const shown = reported === condition.controllerItemValue;
+      this.setState(({ shouldRender }) => {
+        const next = [...shouldRender];
+        next[position] = shown;
+        return { shouldRender: next };
+      });
+      if (!shown && CONTROLLER_TYPES.includes(String(item?.type))) {
+        // hiding a controller hides what depends on it in turn
+        (this.valueChangeSubscriptionFunctions[position] ?? []).forEach((subscriber) => setTimeout(() => subscriber(String(item?.name), undefined), 0));
+      }
+    };
+  }
+
+  _performValidation(value: unknown, validations: unknown): string | undefined {
+    if (!Array.isArray(validations)) return '';
+    for (const entry of validations) {
+      const { jsExpression, errorMessage } = recordOf(entry);
+      if (!isNonEmptyText(jsExpression)) continue;
+      let passed: boolean;
+      try {
+        passed = truthy(Utils.parse(jsExpression, { __value: value }));
+      } catch {
+        passed = false;
+      }
+      if (!passed) return typeof errorMessage === 'string' ? errorMessage : undefined;
+    }
+    return undefined;
+  }
+
+  onCustomComponentValueChanged(name: string, value: unknown): void {
+    this.customValues[name] = value;
+  }
+
+  onSubmit(values: FormValues): void {
+    const record: UnknownRecord = { ...recordOf(values) };
+    this.received.forEach(({ name }) => {
+      if (isNonEmptyText(name) && !(name in record)) record[name] = '';
+    });
+    const merged = { ...record, ...this.customValues };
+    this.props.screenRef?.submit(Utils.formatFormParameters(merged));
+  }
+
+  onError(): void {
+    // the failing fields show their own messages
+  }
+
+  setFormRef(controller: FormHandler): void {
+    this.formRef = controller;
+    if (this.props.screenRef) this.props.screenRef.mainFormRef = controller;
+  }
+
+  private validation(item: Item): CustomValidation | undefined {
+    if (!VALIDATED_TYPES.includes(String(item.type))) return undefined;
+    return (value) => this._performValidation(value, item.validations);
+  }
+
+  private readonly renderers: Record<string, Renderer> = {
+    title: (item) => (isNonEmptyText(item.title) ? <TitleItem title={item.title} first={item.largeMargin !== true} /> : null),
+    text: (item) => (isNonEmptyText(item.text) ? <ParagraphItem text={item.text} size={typeof item.size === 'string' ? item.size : undefined} /> : null),
+    textInput: (item) => <FormTextFieldItem {...item} customValidation={this.validation(item)} />,
+    textArea: (item) => <FormTextAreaItem {...item} customValidation={this.validation(item)} />,
+    checkbox: (item, position, list) => (
+      <FormCheckboxItem
+        {...item}
+        initialValue={item.checked ?? false}
+        lastInGroup={list[position + 1]?.type !== 'checkbox'}
+        onCustomComponentChanged={this.onCustomComponentValueChanged}
+      />
+    ),
+    checkboxGroup: (item) => <FormCheckboxGroup {...item} onCustomComponentChanged={this.onCustomComponentValueChanged} />,
+    numberField: (item) => <FormNumberFieldItem {...item} customValidation={this.validation(item)} />,
+    moneyField: (item) => <FormMoneyFieldItem {...item} initialValue={item.value} customValidation={this.validation(item)} />,
+    selectField: (item) => <FormSelectFieldItem {...item} actionPerformer={this.props.actionPerformer} />,
+    dateField: (item) => <FormDateFieldItem {...item} actionPerformer={this.props.actionPerformer} />,
+    list: (item) => this._renderSectionList(item),
+    radioGroup: (item) => <FormRadioGroupItem {...item} />,
+    switch: (item) => <FormSwitchItem {...item} onCustomComponentChanged={this.onCustomComponentValueChanged} />,
+    password: (item) => <FormPasswordFieldItem {...item} />,
+  };
+
+  _renderSectionList(item: Item): ReactNode {
+    const data = Array.isArray(item.sectionData) ? item.sectionData.map((entry) => recordOf(entry)) : [];
+    if (data.length === 0) return null;
+    return (
+      <View>
+        {isNonEmptyText(item.sectionTitle) ? <TitleItem title={item.sectionTitle} /> : null}
+        {data.map((entry, index) => {
+          const action = recordOf(entry.action);
+          const last = index === data.length - 1;
+          return (
+            <ListDLSItem
+              key={index}
+              image={entry.image}
+              icon={entry.icon}
+              label={entry.label}
+              value={entry.value}
+              auxiliarLines={entry.auxiliarLines}
+              rightFeatures={entry.rightFeatures}
+              verticalSpacing={entry.verticalSpacing}
+              showDivider={!last}
+              itemAction={isNonEmptyText(action.name) ? () => this.props.actionPerformer?.executeAction(action as ActionDefinition) : undefined}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+
+  formItemsBuilder(list: unknown): ReactNode[] {
+    if (!Array.isArray(list)) return [];
+    const items = list as Item[];
+    const drawn: ReactNode[] = [];
+    items.forEach((item, index) => {
+      if (!isRecord(item) || typeof item.type !== 'string') return;
+      const renderer = this.renderers[item.type];
+      const position = typeof item[POSITION] === 'number' ? item[POSITION] : index;
+      if (!renderer || this.state.shouldRender[position] !== true) return;
+      const subscribers = this.valueChangeSubscriptionFunctions[position];
+      const built = renderer({ ...item, valueChangeSubscribers: subscribers }, index, items);
+      if (built !== null && built !== undefined) drawn.push(<View key={`${position}:${String(item.name ?? item.type)}`}>{built}</View>);
+    });
+    return drawn;
+  }
+
+  render(): ReactNode {
+    const { embeddedUse = false, internalFooterDLS, actionPerformer } = this.props;
+    const tagged = this.received.map((item, position) => ({ ...item, [POSITION]: position }));
+    const items = Utils.addSuffixToDuplicatedNames(tagged);
+    const footer = recordOf(internalFooterDLS);
+    return (
+      <Form formRef={this.setFormRef} onSubmit={this.onSubmit} onError={this.onError} withoutDefaultSubmitButton bounces={false}>
+        {embeddedUse ? null : <TemplateDLS {...this.props} ignoreHorizontalMargin ignoreHorizontalPadding internalFooterDLS={false} />}
+        {this.formItemsBuilder(items)}
+        {!embeddedUse && isRecord(internalFooterDLS) ? (
+          <View style={{ marginTop: 16 }}>
+            <InternalFooter {...footer} actionPerformer={actionPerformer} />
+          </View>
+        ) : null}
+      </Form>
+    );
+  }
+}
