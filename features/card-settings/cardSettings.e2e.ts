@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
@@ -252,6 +252,274 @@ describe('card settings of the demo customer', () => {
     expect(await sentTo(page, '/cfe-mbp/api/v2/pagamentos/qrcode')).toHaveLength(1);
     await page.getByRole('button', { name: 'IR PARA CARTÕES' }).click();
     await page.getByTestId('cards-screen').waitFor();
+    await finish(app);
+  });
+});
+
+/**
+ * Demo mode answers these reads with the automatic increase on; a gateway of a customer without it answers them
+ * with these fields instead. Beneath demo mode's answers, as the page's fetch sees them.
+ */
+async function answerWith(context: BrowserContext, patches: Record<string, Record<string, unknown>>): Promise<void> {
+  await context.addInitScript((given) => {
+    type Answer = { text: () => Promise<string> };
+    type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
+    const wrap = (base: Fetch): Fetch => (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      const patch = (given as Record<string, unknown>)[`${String(init?.method ?? 'GET')} ${new URL(url).pathname}`];
+      const answer = base(input, init);
+      if (!patch) return answer;
+      // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
+      return answer.then((held) =>
+        held.text().then((original) => {
+          const body = JSON.parse(original) as { response?: Record<string, unknown> };
+          // the fields are laid over the response, or over the first entry of a list
+          const listed = body.response as unknown;
+          const response = Array.isArray(listed)
+            ? [Object.assign({}, listed[0], patch)].concat(listed.slice(1))
+            : Object.assign({}, body.response, patch);
+          const text = JSON.stringify(Object.assign({}, body, { response }));
+          return Object.assign({}, held, { text: () => Promise.resolve(text) });
+        }),
+      );
+    };
+    let current = window.fetch as unknown as Fetch;
+    Object.defineProperty(window, 'fetch', {
+      configurable: true,
+      get: () => current,
+      set: (next: Fetch) => {
+        current = wrap(next);
+      },
+    });
+  }, patches);
+}
+
+const AUTOMATIC_OFF = {
+  'GET /cfe-mbp/api/v1/limites': { statusAumentoAutomaticoLimite: false },
+  'GET /cfe-mbp/api/v1/limites/automatico': { status: false },
+};
+
+describe('limits and the card change of the demo customer', () => {
+  it('raises the total limit, taking the automatic increase and the emergency limit on the way', async () => {
+    const app = await openHomeAsDemo((context) => answerWith(context, AUTOMATIC_OFF));
+    const { page } = app;
+    await recordRequests(page);
+    await page.getByTestId('card-limits').getByText('Gerenciar limites').click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typeCardPassword(page);
+    await page.getByTestId('limits').getByText('Qual limite você deseja?').waitFor();
+    await app.scan();
+    const field = page.getByTestId('limits-slider');
+    await field.fill('');
+    await typeInto(field, '600000');
+    await page.getByTestId('limits').getByText('R$ 4.479,65').waitFor();
+    await page.getByTestId('limits-next').click();
+
+    await page.getByText('Gostaria de aumentar o limite automaticamente daqui em diante?').waitFor();
+    await app.scan();
+    await page.getByTestId('automatic-limit').getByTestId('limit-opt-in-yes').click();
+    await page.getByText('Que tal um limite extra na hora da emergência?').waitFor();
+    await app.scan();
+    await page.getByTestId('emergency-limit').getByTestId('limit-opt-in-yes').click();
+    await page.getByText('Confirma o novo limite para o cartão?').waitFor();
+    await app.scan();
+    await page.getByTestId('limit-confirmation').getByTestId('positive-button').click();
+
+    await page.getByText('Pronto! Quando precisar, pode alterar novamente.').waitFor();
+    await page.getByTestId('limit-feedback').getByText('R$ 6.000,00').waitFor();
+    await page.getByTestId('limit-feedback').getByText('R$ 4.479,65').waitFor();
+    await app.scan();
+    const sent = await sentTo(page, '/cfe-mbp/api/v2/limites/atualizar');
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        body: {
+          valorCartaoCreditoContratar: 6000,
+          aumentoAutomaticoLimite: true,
+          limiteExtraEmergencial: true,
+          entradaValidacaoSenha6: { senha: expect.any(String) },
+        },
+      },
+    ]);
+    expect(JSON.stringify(sent)).not.toContain('123456');
+    await page.getByTestId('limit-feedback-cards').click();
+    await page.getByTestId('cards-screen').waitFor();
+    await finish(app);
+  });
+
+  it('switches the automatic increase on', async () => {
+    // opened by name, with no password in the address: the switch asks it in the password sheet
+    const app = await loginAsDemo('?screen=AutoIncreaseLimit', (context) => answerWith(context, AUTOMATIC_OFF));
+    const { page } = app;
+    await recordRequests(page);
+    const toggle = page.getByRole('switch', { name: 'Aumento automático de limite' });
+    await toggle.waitFor({ timeout: 45000 });
+    // the switch waits for the status the bank holds
+    await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.disabled === false);
+    expect(await toggle.isChecked()).toBe(false);
+    await app.scan();
+    await toggle.click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typeCardPassword(page);
+    await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked === true);
+    expect(await sentTo(page, '/cfe-mbp/api/v2/limites/automatico/aderir')).toEqual([
+      { method: 'POST', body: { entradaValidacaoSenha6: { senha: expect.any(String) } } },
+    ]);
+    await app.scan();
+    await finish(app);
+  });
+
+  it('orders a card change to the first address and follows it', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await recordRequests(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('MENU_ITEM_changeCreditCard').click();
+    await page.getByTestId('MENU_SUB_ITEM_change').click();
+    await page.getByText('Selecione o cartão que deseja alterar:').waitFor();
+    await page.getByRole('button', { name: 'Cartão final 1111' }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Cartão final 1111' }).click();
+
+    await page.getByText('Escolha seu cartão.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'QV Visa Platinum' }).click();
+    await page.getByText('Veja os benefícios do seu novo cartão:').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'ESCOLHER ESTE' }).click();
+
+    await page.getByText('Seu cartão será entregue no seguinte endereço:').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await page.getByText('Confirma a solicitação deste cartão?').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONFIRMAR COM A SENHA' }).click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typeCardPassword(page);
+
+    await page.getByText('Sua solicitação foi recebida.').waitFor();
+    await app.scan();
+    const orders = await sentTo(page, '/cfe-mbp/api/v1/cartao/upgrade/inserir');
+    expect(orders).toEqual([
+      {
+        method: 'POST',
+        body: expect.objectContaining({ numeroContaCartao: 800012345, numeroSequencialEnderecoPretendido: 1 }),
+      },
+    ]);
+    expect(JSON.stringify(orders)).not.toContain('123456');
+    await page.getByRole('button', { name: 'IR PARA A TELA INICIAL' }).click();
+    await page.getByTestId('cards-screen').waitFor();
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('MENU_ITEM_changeCreditCard').click();
+    await page.getByTestId('MENU_SUB_ITEM_trackChange').click();
+    await page.getByText('Essas são as suas solicitações de upgrade de cartão:').waitFor();
+    await app.scan();
+    await page.getByTestId('track-change-row-0').click();
+    await page.getByText('Você optou pela seguinte alteração:').waitFor();
+    await app.scan();
+    await finish(app);
+  });
+
+  it('from the change options: a product that keeps the plastic says so, and an approved change is followed to the post', async () => {
+    const approved = {
+      numeroContaCartao: 800012345,
+      dataSolicitacao: '15.12.2021',
+      nomeModalidadeOriginal: 'QV Visa Gold',
+      nomeModalidadePretendido: 'QV Visa Platinum',
+      textoEstado: 'APROVADO',
+    };
+    const app = await loginAsDemo('?screen=ChangeOption', async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await answerWith(context, { 'GET /cfe-mbp/api/v1/cartao/upgrade/consultar': { listaOcorrencia: [approved] } });
+    });
+    const { page } = app;
+    await page.getByText('Escolha o que deseja fazer:').waitFor({ timeout: 45000 });
+    await app.scan();
+
+    await page.getByText('Solicitar upgrade', { exact: true }).click();
+    await page.getByRole('button', { name: 'Cartão final 1111' }).click();
+    await page.getByRole('button', { name: 'QV Elo Grafite' }).click();
+    const keep = 'Utilize o cartão que você já possui.';
+    await page.getByText(keep).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText(keep).waitFor({ state: 'hidden' });
+    // back to the options, screen by screen
+    for (const title of ['Escolha seu cartão.', 'Selecione o cartão que deseja alterar:', 'Escolha o que deseja fazer:']) {
+      await page.getByRole('button', { name: 'voltar', exact: true }).filter({ visible: true }).click();
+      await page.getByText(title).waitFor();
+    }
+
+    await page.getByText('Acompanhar solicitação', { exact: true }).click();
+    await page.getByText('APROVADO', { exact: true }).click();
+    await page.getByText('Você optou pela seguinte alteração:').waitFor();
+    await page.getByText('4111.****.****.3333').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'AB987654321BR' }).click();
+    await page.getByText('Código de rastreio copiado com sucesso.').waitFor();
+    await app.scan();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AB987654321BR');
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+    await page.getByText('Código de rastreio copiado com sucesso.').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'RASTREAR' }).click();
+    await page.getByText('Você está saindo do Aplicativo Zentaro').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText('Você está saindo do Aplicativo Zentaro').waitFor({ state: 'hidden' });
+    await finish(app);
+  });
+
+  it('joins the emergency credit assessment from the menu, with the password', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await recordRequests(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('MENU_ITEM_emergencyCreditAssessment').click();
+    const listed = page.getByRole('button', { name: /1111/ }).first();
+    if (await page.getByText('Selecione o cartão', { exact: false }).first().isVisible().catch(() => false)) {
+      await app.scan();
+      await listed.click();
+    }
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typeCardPassword(page);
+    const toggle = page.getByRole('switch', { name: 'Avaliação emergencial de crédito' });
+    await toggle.waitFor();
+    await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.disabled === false);
+    await app.scan();
+    await toggle.click();
+    await page.getByText('Sua adesão foi recebida com sucesso!').waitFor();
+    await app.scan();
+    expect(await sentTo(page, '/cfe-mbp/api/v2/limites/emergencial/aderir')).toEqual([
+      { method: 'POST', body: { entradaValidacaoSenha6: { senha: expect.any(String) } } },
+    ]);
+    await page.getByRole('button', { name: 'IR PARA A TELA INICIAL' }).click();
+    await page.getByTestId('MENU').waitFor();
+    await finish(app);
+  });
+
+  it('enables the credit function of a young customer’s card, with the password', async () => {
+    const young = { codigoTipoClassificacaoCartao: 12, indicadorFuncaoCredito: 'N' };
+    const app = await openHomeAsDemo((context) => answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': young }));
+    const { page } = app;
+    await recordRequests(page);
+    await page.getByText('Habilite este cartão e poderá fazer compras com ele agora mesmo!').waitFor();
+    await page.getByRole('button', { name: 'EU QUERO' }).click();
+    await page.getByText('Confirme com a senha.').waitFor();
+    await app.scan();
+    await typeCardPassword(page);
+    await page.getByText('Confirmo que o cartão que estou liberando está comigo e autorizei sua emissão.').waitFor();
+    await app.scan();
+    await page.getByTestId('credit-function-confirmation').getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Pronto! Seu cartão está com a função crédito habilitada.').waitFor();
+    await app.scan();
+    const sent = await sentTo(page, '/cfe-mbp/api/v1/cartao/habilita-funcao-credito');
+    expect(sent).toEqual([{ method: 'POST', body: expect.objectContaining({ numeroPlastico: expect.anything() }) }]);
+    expect(JSON.stringify(sent)).not.toContain('123456');
     await finish(app);
   });
 });

@@ -1,19 +1,9 @@
-import { defineFeatureScenes } from '../../shell/scenes/featureScenes';
+import { defineFeatureScenes, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { CARD_SETTINGS_SCENE_NAMES } from './sceneNames';
 
-export const CARD_SETTINGS_SCENES = defineFeatureScenes(
-  [
-    'CardInfo',
-    'ChooseCard',
-    'QrCodePaymentCard',
-    'QrCodePaymentCardConfirmation',
-    'Annuity',
-    'AccountDebitAuthorizations',
-    'TrackingCards',
-    'TrackingCardsDetails',
-    'DueDate',
-    'DueDateConfirmation',
-    'DuplicateCards',
-    'DuplicateCardsConfirmation',
-  ],
-  () => import('./sceneScreens').then((m) => m.CARD_SETTINGS_SCREENS),
-);
+// Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
+// time one opens (scenes.web.ts).
+export const CARD_SETTINGS_SCENES = defineFeatureScenes(CARD_SETTINGS_SCENE_NAMES, async () => {
+  const screens = require('./sceneScreens') as { CARD_SETTINGS_SCREENS: SceneScreenMap };
+  return screens.CARD_SETTINGS_SCREENS;
+});

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { inputOf, typeInto } from '../../e2e/support/typing';
 
 const CONTESTATION = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA';
 
@@ -49,6 +50,55 @@ const button = (page: Page, testId: string) => page.getByTestId(testId).getByRol
 /** A sheet is a dialog once it is the topmost modal (a loader closing over it may still be on top). */
 const sheet = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text }).waitFor();
 
+// a 1x1 picture, as the page's file picker hands it over
+const PICTURE = {
+  name: 'comprovante.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/** Presses what opens the page's file picker and hands it the picture. */
+async function pickPicture(page: Page, press: () => Promise<void>): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press()]);
+  await chooser.setFiles(PICTURE);
+}
+
+/** From the card selection, opens the purchase of the given text and goes on to its motives. */
+async function openMotives(page: Page, purchase: string, scan: () => Promise<void>): Promise<void> {
+  await button(page, 'contestation-card-1111').click();
+  await page.getByTestId('contestation-card-transactions').waitFor();
+  await page.getByText(purchase).first().click();
+  await page.getByTestId('contestation-transaction-detail').waitFor();
+  await page.getByTestId('contestation-contest-button').click();
+  await sheet(page, 'Atenção.');
+  await page.getByRole('button', { name: 'AVANÇAR' }).click();
+  await page.getByTestId('contestation-motive').waitFor();
+  await scan();
+}
+
+const IN_PROCESSING_TODAY = {
+  path: `${CONTESTATION}/listar-transacoes-processamento`,
+  status: 200,
+  body: {
+    response: {
+      indiceTabela: 1,
+      listaCartao: [
+        {
+          numeroPlastico: 4111000000001111,
+          nomeEstabelecimento: 'CAFETERIA ESQUINA',
+          valorOriginalAutorizacao: 18.5,
+          dataAutorizacao: today(),
+          horaAutorizacaoOriginal: 93015,
+          codigoAprovacaoTransacao: 'A30001',
+        },
+      ],
+    },
+  },
+};
+
 describe('contestation', () => {
   it('picks a card and a month, opens a purchase to contest and one already contested', async () => {
     const app = await loginAsDemo('?screen=ContestationCardSelection');
@@ -57,25 +107,7 @@ describe('contestation', () => {
     await page.getByTestId('contestation-card-1111').waitFor();
     // a purchase of today in processing, and the bookshop's purchase contested before
     await answerInPage(page, [
-      {
-        path: `${CONTESTATION}/listar-transacoes-processamento`,
-        status: 200,
-        body: {
-          response: {
-            indiceTabela: 1,
-            listaCartao: [
-              {
-                numeroPlastico: 4111000000001111,
-                nomeEstabelecimento: 'CAFETERIA ESQUINA',
-                valorOriginalAutorizacao: 18.5,
-                dataAutorizacao: today(),
-                horaAutorizacaoOriginal: 93015,
-                codigoAprovacaoTransacao: 'A30001',
-              },
-            ],
-          },
-        },
-      },
+      IN_PROCESSING_TODAY,
       {
         path: '/cfe-vip/api/v1/contestacao/comprovante-contestacao',
         bodyHas: '"A10003"',
@@ -111,10 +143,12 @@ describe('contestation', () => {
     await sheet(page, 'Atenção.');
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByTestId('pending-screen-scene').waitFor();
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toBe('ContestationMotive');
-    expect(await page.getByTestId('pending-screen-params').textContent()).toContain('transaction');
-    await page.getByTestId('pending-screen-back').click();
+    await page.getByTestId('contestation-motive').waitFor();
+    // a purchase in processing cannot be contested for disagreement
+    await page.getByText('Não reconheço esta compra').waitFor();
+    expect(await page.getByText('Reconheço a compra, mas tive um problema com o estabelecimento').count()).toBe(0);
+    await app.scan();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
     await page.getByTestId('contestation-transaction-detail').waitFor();
     await page.getByRole('button', { name: 'voltar' }).last().click();
 
@@ -183,6 +217,137 @@ describe('contestation', () => {
     const app = await loginAsDemo('?screen=ContestationContactUs');
     await app.page.getByTestId('contestation-contact-us').waitFor({ timeout: 45000 });
     await app.page.getByText('Por favor, fale com a gente!').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+  it('contests a purchase for fraud with the CVV step and shows the protocol', async () => {
+    const app = await loginAsDemo('?screen=ContestationCardSelection');
+    const { page } = app;
+    await page.getByTestId('contestation-card-1111').waitFor({ timeout: 45000 });
+    await answerInPage(page, [IN_PROCESSING_TODAY]);
+    await openMotives(page, 'CAFETERIA ESQUINA', app.scan);
+    await page.getByText('Não reconheço esta compra').click();
+    await page.getByTestId('contestation-fraud').waitFor();
+    await page.getByTestId('contestation-fraud').getByText('Estou com o cartão').waitFor();
+    await app.scan();
+    await page.getByTestId('contestation-fraud').getByText('Estou com o cartão').click();
+    await page.getByTestId('contestation-card-validation').waitFor();
+    await app.scan();
+    await typeInto(inputOf(page, 'contestation-cvv'), '123');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('contestation-fraud-confirmation').waitFor();
+    await page
+      .getByTestId('contestation-fraud-confirmation')
+      .getByText(/com emissão de segunda via/)
+      .waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByTestId('contestation-fraud-success').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('contestation-protocol').textContent()).toBe('2026004711');
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('contests a purchase for disagreement with two documents and a description and shows the protocol', async () => {
+    const app = await loginAsDemo('?screen=ContestationCardSelection');
+    const { page } = app;
+    await page.getByTestId('contestation-card-1111').waitFor({ timeout: 45000 });
+    // a posted purchase of today, which may be contested for disagreement
+    await answerInPage(page, [
+      { path: `${CONTESTATION}/listar-transacoes-processamento`, status: 200, body: { response: { listaCartao: [] } } },
+      {
+        path: '/cfe-mbp/api/v1/fatura/999/conta-cartao/800012345/titularidade/1/transacoes',
+        status: 200,
+        body: {
+          response: {
+            listaTransacao: [
+              {
+                numeroPlastico: 4111000000001111,
+                numeroSequencialTitularidadePortador: 1,
+                textoMovimentoContaCartao: 'LOJA DE ROUPAS MODA',
+                valorMovimentoContaCartao: 320,
+                dataMovimentoContaCartao: today(),
+                horaTransacao: '101522',
+                codigoMoedaOrigem: 986,
+                codigoFormaEntradaTransacao: 'CHIP',
+                codigoModuloProcessador: 'M7009',
+                codigoAprovacaoTransacao: 'A10009',
+                codigoTipoTransacao: 2,
+              },
+            ],
+          },
+        },
+      },
+    ]);
+    await openMotives(page, 'LOJA DE ROUPAS MODA', app.scan);
+    await page
+      .getByTestId('contestation-motive')
+      .getByText('Reconheço a compra, mas tive um problema com o estabelecimento')
+      .click();
+    await page.getByTestId('contestation-disagreement-motives').waitFor();
+    await page.getByTestId('contestation-disagreement-motives').getByText('O produto veio com defeito').waitFor();
+    await app.scan();
+    await page.getByTestId('contestation-disagreement-motives').getByText('O produto veio com defeito').click();
+    await page.getByTestId('contestation-disagreement-info').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'OK, ENTENDI' }).click();
+    await page.getByTestId('contestation-establishment-contact').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('contestation-upload-tips').waitFor();
+    await page
+      .getByTestId('contestation-upload-tips')
+      .getByText('Carta explicativa sobre o defeito apresentado.')
+      .waitFor();
+    await app.scan();
+    await pickPicture(page, () => page.getByRole('button', { name: 'AVANÇAR' }).click());
+    await page.getByTestId('contestation-disagreement-proof').waitFor();
+    await page.getByTestId('contestation-disagreement-proof').getByText('Comprovante 1').waitFor();
+    await pickPicture(page, () =>
+      page.getByTestId('contestation-disagreement-proof').getByText('Adicionar documento').click(),
+    );
+    await page.getByTestId('contestation-disagreement-proof').getByText('Comprovante 2').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'ENVIAR DOCUMENTOS' }).click();
+    await page.getByTestId('contestation-upload-received').waitFor();
+    await app.scan();
+    await typeInto(inputOf(page, 'contestation-description'), 'A mesa chegou quebrada');
+    await typeInto(inputOf(page, 'contestation-phone'), '61999990000');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('contestation-disagreement-confirmation').waitFor();
+    await page.getByTestId('contestation-disagreement-confirmation').getByText('Comprovante 2').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByTestId('contestation-disagreement-success').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('contestation-protocol').textContent()).toBe('2026004711');
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('adds a document to an open occurrence from the cards tab', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+    await page.getByTestId('QUICK_ACCESS_OPTION_CONTESTACAO_DOCUMENTOS').click();
+    await page.getByTestId('contestation-occurrences').waitFor();
+    await page.getByTestId('contestation-occurrences').getByText('LOJA DE MOVEIS CENTRAL').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'LOJA DE MOVEIS CENTRAL' }).click();
+    await page.getByTestId('contestation-reupload-tips').waitFor();
+    await app.scan();
+    await pickPicture(page, () => page.getByRole('button', { name: 'AVANÇAR' }).click());
+    await page.getByTestId('contestation-reupload-images').waitFor();
+    await page.getByTestId('contestation-reupload-images').getByText('Comprovante 1').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('contestation-reupload-confirmation').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('contestation-reupload-success').waitFor({ timeout: 20000 });
+    await page.getByTestId('contestation-reupload-success').getByText('Comprovante 1').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();

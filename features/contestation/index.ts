@@ -11,3 +11,4 @@ export * from './services/UploadUtils';
 export * from './Utils';
 export * from './ContestationScenes';
 export type * from './contracts/DocumentSelector';
+export { plugDocumentSelector } from './documents/pickDocument';

@@ -365,8 +365,11 @@ describe('the demo customer’s purchases', () => {
     await app.scan();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Vamos tentar de novo?').waitFor({ state: 'detached' });
-    await page.getByRole('checkbox', { name: 'Qv Visa Gold' }).click();
-    await page.getByRole('checkbox', { name: 'Maria Demonstracao Silva' }).click();
+    // each choice is taken before the next: a press that follows too closely is one the list ignores
+    for (const name of ['Qv Visa Gold', 'Maria Demonstracao Silva']) {
+      await page.getByRole('checkbox', { name }).click();
+      await page.getByRole('checkbox', { name, checked: true }).waitFor();
+    }
     await page.getByRole('button', { name: 'Aplicar' }).click();
 
     await page.getByTestId('filter').waitFor({ state: 'detached' });

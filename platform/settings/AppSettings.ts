@@ -43,7 +43,8 @@ export interface AppSettings {
    * pages, are written without the scheme. URL_POSTAL_TRACKING is the postal service's tracking site (its pages
    * take a code as the query key `objetos`), URL_POSTAL_SITE the site name its leaving notice shows.
    * URL_BENEFITS_CLUB is the bank's page of the benefits club and URL_DIGITAL_REWARDS the partner's
-   * digital-rewards site.
+   * digital-rewards site. URL_BANK_SITE is the bank's site as the fee notes write it (no scheme);
+   * URL_CONTESTATION the bank's contestation page.
    */
   links: Record<
     | 'URL_CONTRACTS'
@@ -68,7 +69,9 @@ export interface AppSettings {
     | 'URL_POSTAL_TRACKING'
     | 'URL_POSTAL_SITE'
     | 'URL_BENEFITS_CLUB'
-    | 'URL_DIGITAL_REWARDS',
+    | 'URL_DIGITAL_REWARDS'
+    | 'URL_BANK_SITE'
+    | 'URL_CONTESTATION',
     string
   >;
   /** Service phone numbers as shown (digit groups separated by single blanks). */

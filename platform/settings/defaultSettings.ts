@@ -67,6 +67,8 @@ export const defaultSettings: AppSettings = {
     URL_POSTAL_SITE: 'www.correio.demo.local',
     URL_BENEFITS_CLUB: 'https://www.cartao.demo.local/clube',
     URL_DIGITAL_REWARDS: 'https://www.recompensas.demo.local',
+    URL_BANK_SITE: 'www.cartao.demo.local',
+    URL_CONTESTATION: 'https://www.cartao.demo.local/contestacao',
   },
   phones: {
     PHONE_ACCESSIBILITY: '0800 000 0001',

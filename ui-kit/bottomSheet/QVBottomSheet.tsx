@@ -249,7 +249,8 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     const child = this.setupChildren(children, is35Style);
     const outsideCloses = !notDismissable && dismissOnOutsidePress;
     return (
-      <Modal transparent animationType="fade" visible={showBottomSheet} onRequestClose={this.onPressDismissModal}>
+      // the panel slides on its own; a fading modal that is opened again before its fade ends stays hidden
+      <Modal transparent animationType="none" visible={showBottomSheet} onRequestClose={this.onPressDismissModal}>
         {showBottomSheet ? (
           <>
             <QVBottomSheetText

@@ -3,22 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
-import { formatAddress, formatCep } from '../../../shell/utils/addressFormats';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { type AddressRecord, type DuplicateCardFee } from '../../home';
+import { addressLines } from '../shared/addressLines';
 
-export function AddressItem({ address }: { address: AddressRecord | undefined }) {
+export function AddressItem({ address }: { address: AddressRecord | null | undefined }) {
+  const { street, district, postalCode } = addressLines(address);
   return (
     <View style={styles.section}>
       <QVSimpleItem
-        title={formatAddress(address?.logradouro)}
-        subtitle={translate('shippingAddress.district', {
-          neighborhood: formatAddress(address?.bairro),
-          city: StringUtil.capitalizeWords(address?.municipio),
-          state: String(address?.uf ?? '').toUpperCase(),
-        })}
-        description={formatCep(address?.cep)}
+        title={street}
+        subtitle={district}
+        description={postalCode}
         enabledChevron={false}
       />
     </View>

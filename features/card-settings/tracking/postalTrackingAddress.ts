@@ -4,3 +4,8 @@ import { Settings } from '../../../platform/settings/Settings';
 export function postalTrackingAddress(code: string): string {
   return Settings.links.URL_POSTAL_TRACKING + '/sistemas/rastreamento/?objetos=' + encodeURIComponent(code);
 }
+
+/** The postal service's page for the code of a changed card's shipment, the code encoded as well. */
+export function postalObjectAddress(code: string): string {
+  return Settings.links.URL_POSTAL_TRACKING + '/app/index.php?objetos=' + encodeURIComponent(code);
+}

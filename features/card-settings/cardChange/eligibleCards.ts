@@ -1,0 +1,25 @@
+import { recordsOf } from '../../../platform/connector/gateway';
+import { type CardRecord, cardNumberText } from '../../home';
+import { type UpgradeEligibleCard } from '../requests/cardUpgradeRequests';
+
+/** A card number read as a number (leading zeros and blanks dropped), kept as its digits. */
+function asNumberText(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value).trim();
+  return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : text;
+}
+
+/**
+ * The customer's cards that may be changed, in the gateway's order: an entry counts when a card has its account
+ * (same type and value) and its plastic number (the entry's read as a number), and the card's fields win.
+ */
+export type EligibleCard = UpgradeEligibleCard & CardRecord;
+
+export function matchEligibleCards(entries: unknown, cards: readonly CardRecord[]): EligibleCard[] {
+  return recordsOf<UpgradeEligibleCard>(entries).flatMap((entry) => {
+    const plastic = asNumberText(entry.numeroPlastico);
+    const card = cards.find(
+      (candidate) => candidate.numeroContaCartao === entry.numeroContaCartao && asNumberText(cardNumberText(candidate)) === plastic,
+    );
+    return card ? [{ ...entry, ...card } as EligibleCard] : [];
+  });
+}

@@ -1,0 +1,93 @@
+// The record the limit change hands from screen to screen, and the reading of the limits answer behind it.
+import Decimal from 'decimal.js';
+
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { type ClientLimitsRecord } from '../../home';
+
+/**
+ * The limit change as its screens hand it on. The password record goes only as far as the confirmation, which
+ * sends it; the result screen gets the amounts and choices without it.
+ */
+export interface UpdateLimitParams {
+  automaticLimitIncrease: boolean;
+  extraEmergencyLimit: boolean;
+  creditToHire: number;
+  availableLimit: number;
+  usedLimit: number;
+  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+}
+
+export interface UpdateLimitRoute {
+  updateLimit?: UpdateLimitParams;
+}
+
+export interface LimitsParams {
+  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  card?: unknown;
+}
+
+export const LIMITS_SCENE = 'Limits';
+
+/** An amount of the answer as a number; anything else counts as 0. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' || (typeof value === 'object' && value !== null)) {
+    const read = Number(String(value));
+    return Number.isFinite(read) ? read : 0;
+  }
+  return 0;
+}
+
+/** What is left for purchases: the chosen total minus the used amount, in exact decimals; it may be negative. */
+export function availableFor(chosen: number, used: unknown): number {
+  return new Decimal(chosen).minus(amountOf(used)).toNumber();
+}
+
+export interface LimitRange {
+  minimum: number;
+  maximum: number;
+  current: number;
+}
+
+export function rangeOf(limits: ClientLimitsRecord | undefined): LimitRange {
+  const range = limits?.valoresCreditoDinamico ?? {};
+  return {
+    minimum: amountOf(range.valorMinimoCartaoCredito),
+    maximum: amountOf(range.valorMaximoCartaoCredito),
+    current: amountOf(range.valorContratadoCartaoCredito),
+  };
+}
+
+/** "AVANÇAR" goes on only from the minimum up, and never on the limit in force. */
+export function canGoOn(value: number, range: LimitRange): boolean {
+  return !(value < range.minimum || value === range.current);
+}
+
+/** The first screen of the flow that still has something to offer. */
+export function firstLimitStep(limits: ClientLimitsRecord | undefined): string {
+  if (limits?.statusAumentoAutomaticoLimite !== true) return 'AutomaticLimit';
+  if (limits.statusAnaliseEmergencial !== true) return 'EmergencyLimit';
+  return 'LimitConfirmation';
+}
+
+export function updateLimitFrom(
+  limits: ClientLimitsRecord | undefined,
+  chosen: number,
+  available: number,
+  entradaValidacaoSenha6: EntradaValidacaoSenha6 | undefined,
+): UpdateLimitParams {
+  return {
+    automaticLimitIncrease: limits?.statusAumentoAutomaticoLimite === true,
+    extraEmergencyLimit: limits?.statusAnaliseEmergencial === true,
+    creditToHire: chosen,
+    availableLimit: available,
+    usedLimit: amountOf(limits?.valorLimiteUtilizadoTotal),
+    entradaValidacaoSenha6,
+  };
+}
+
+/** The record as the result screen gets it: the amounts and choices, no password. */
+export function withoutPassword(record: UpdateLimitParams): UpdateLimitParams {
+  const { entradaValidacaoSenha6: _password, ...rest } = record;
+  return rest;
+}

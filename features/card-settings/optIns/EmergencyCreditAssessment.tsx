@@ -1,0 +1,120 @@
+// Joining or leaving the emergency credit assessment, and its outcome.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { QVButton } from '../../../ui-kit/button/QVButton';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { QVText } from '../../../ui-kit/text/QVText';
+import {
+  acceptEmergencyCreditAssessment,
+  cancelEmergencyCreditAssessment,
+  getStatusEmergencyCreditAssessment,
+} from '../requests/limitOptInRequests';
+import { SettingsHeader } from '../shared/SettingsHeader';
+import { TitleDescriptionStyles } from '../shared/TitleDescriptionStyles';
+import { leaveUnhandled } from '../unhandled';
+import { useBackPress } from '../useBackPress';
+import { SwitchSetting } from './SwitchSetting';
+import { usePasswordRecord } from './usePasswordRecord';
+
+export const EMERGENCY_CREDIT_TEST_IDS = Object.freeze({
+  SCREEN: 'emergency-credit-assessment',
+  CONFIRMATION: 'emergency-credit-assessment-confirmation',
+  HOME: 'emergency-credit-assessment-home',
+});
+
+export interface EmergencyCreditAssessmentParams {
+  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+}
+
+export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<EmergencyCreditAssessmentParams>) {
+  const withPassword = usePasswordRecord(route.params?.entradaValidacaoSenha6);
+  const [status, setStatus] = useState<boolean>();
+
+  useEffect(() => {
+    getStatusEmergencyCreditAssessment()
+      .then((answer) => setStatus(answer.response?.status === true))
+      .catch(leaveUnhandled);
+  }, []);
+
+  // the switch shows the state in force: it moves only once the gateway took the change
+  const toggle = (wished: boolean) =>
+    withPassword((entradaValidacaoSenha6) => {
+      (wished ? acceptEmergencyCreditAssessment : cancelEmergencyCreditAssessment)({ entradaValidacaoSenha6 })
+        .then(() => {
+          setStatus(wished);
+          navigation.navigate('EmergencyCreditAssessmentConfirmation', { switchState: wished });
+        })
+        .catch(leaveUnhandled);
+    });
+
+  return (
+    <SwitchSetting
+      testID={EMERGENCY_CREDIT_TEST_IDS.SCREEN}
+      navigation={navigation}
+      headerTitle={translate('emergencyCreditAssessment.header')}
+      back={false}
+      title={translate(
+        status === true ? 'emergencyCreditAssessment.titleAcceptEmergencyCredit' : 'emergencyCreditAssessment.title',
+      )}
+      description={translate('emergencyCreditAssessment.description')}
+      switchTitle={translate('emergencyCreditAssessment.setStatus')}
+      value={status === true}
+      known={status !== undefined}
+      onValueChange={toggle}
+    />
+  );
+}
+
+export function EmergencyCreditAssessmentConfirmation({ navigation, route }: ScreenProps<{ switchState?: boolean }>) {
+  useBackPress(() => navigation.popToTop());
+  const joined = route.params?.switchState === true;
+  const key = (joinedKey: string, cancelledKey: string) =>
+    translate(`emergencyCreditAssessmentConfirmation.${joined ? joinedKey : cancelledKey}`);
+  const title = key('title', 'cancelTitle');
+  const description = key('description', 'cancelDescription');
+  const fee = translate('emergencyCreditAssessmentConfirmation.taxDescription');
+  const button = translate('emergencyCreditAssessmentConfirmation.goToHomeBtn');
+  return (
+    <QVContainer
+      testID={EMERGENCY_CREDIT_TEST_IDS.CONFIRMATION}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}
+    >
+      <SettingsHeader title={translate('emergencyCreditAssessment.header')} navigation={navigation} success />
+      <ScrollView>
+        <View style={TitleDescriptionStyles.container}>
+          <QVText book style={TitleDescriptionStyles.title} accessibilityRole="header" accessibilityLabel={title}>
+            {title}
+          </QVText>
+          <QVText regular style={TitleDescriptionStyles.description} accessibilityLabel={description}>
+            {description}
+          </QVText>
+          {joined ? (
+            <QVText regular style={[TitleDescriptionStyles.description, styles.fee]} accessibilityLabel={fee}>
+              {fee}
+            </QVText>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <QVButton
+          testID={EMERGENCY_CREDIT_TEST_IDS.HOME}
+          secondary
+          full
+          title={button}
+          accessibilityLabel={button}
+          onPress={() => navigation.popToTop()}
+        />
+      </View>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fee: { marginTop: 16 },
+  footer: { padding: 20 },
+});

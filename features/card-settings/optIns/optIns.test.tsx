@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+import { type ReactNode } from 'react';
+
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { PasswordRequestContext } from '../../home';
+import { captureBackPress, flush, paramsOf, VISA } from '../__fixtures__/cards';
+import { withCardSettingsProviders } from '../__fixtures__/providers';
+import * as unhandled from '../unhandled';
+import { AutoIncreaseLimit } from './AutoIncreaseLimit';
+import {
+  EMERGENCY_CREDIT_TEST_IDS,
+  EmergencyCreditAssessment,
+  EmergencyCreditAssessmentConfirmation,
+} from './EmergencyCreditAssessment';
+
+const gateway = useScriptedGateway();
+const AUTO = '/cfe-mbp/api/v1/limites/automatico';
+const AUTO_JOIN = '/cfe-mbp/api/v2/limites/automatico/aderir';
+const AUTO_LEAVE = '/cfe-mbp/api/v2/limites/automatico/cancelar';
+const EMERGENCY = '/cfe-mbp/api/v1/limites/emergencial';
+const EMERGENCY_JOIN = '/cfe-mbp/api/v2/limites/emergencial/aderir';
+const EMERGENCY_LEAVE = '/cfe-mbp/api/v2/limites/emergencial/cancelar';
+const PASSWORD = { senha: '123456' };
+const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
+
+let passOn: jest.SpyInstance;
+beforeEach(() => {
+  passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetScreenHarness();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const toggle = (on: boolean) => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', on);
+const switchValue = () => screen.UNSAFE_getByType(Switch).props.value as boolean;
+const switchDisabled = () => screen.UNSAFE_getByType(Switch).props.disabled as boolean;
+
+/** The providers, with a password sheet that answers at once with the given digits. */
+function withTypedPassword(typed: string, requestPassword6 = jest.fn((answer: (password: string) => void) => answer(typed))) {
+  const { wrap } = withCardSettingsProviders({ cards: [{ ...VISA, codigoPrefixoAgencia: 4777 }] });
+  const around = (screenElement: ReactNode) =>
+    wrap(<PasswordRequestContext.Provider value={{ requestPassword6 }}>{screenElement}</PasswordRequestContext.Provider>);
+  return { around, requestPassword6 };
+}
+
+async function openAuto(status: unknown, params: object = { entradaValidacaoSenha6: PASSWORD }, around?: (node: ReactNode) => ReactNode) {
+  gateway.on('GET', AUTO, status);
+  const result = renderScreen(AutoIncreaseLimit, params, undefined, around ?? withCardSettingsProviders().wrap);
+  await act(flush);
+  return result;
+}
+
+describe('AutoIncreaseLimit', () => {
+  it('shows the status; on then off sends both, each ciphered anew from the route’s password', async () => {
+    gateway.on('POST', AUTO_JOIN, {}).on('POST', AUTO_LEAVE, {});
+    await openAuto({ info: {}, response: { status: false } });
+    expect(switchValue()).toBe(false);
+    expect(screen.getByText('Que tal ter mais comodidade com o limite do seu cartão?')).toBeTruthy();
+    toggle(true);
+    expect(switchValue()).toBe(true);
+    toggle(false);
+    await act(flush);
+    expect(gateway.requests.map((request) => request.path)).toEqual([AUTO, AUTO_JOIN, AUTO_LEAVE]);
+    for (const path of [AUTO_JOIN, AUTO_LEAVE]) {
+      expect(gateway.last(path)?.body).toEqual({ entradaValidacaoSenha6: { senha: CIPHERED } });
+    }
+    expect(PASSWORD.senha).toBe('123456');
+    expect(switchValue()).toBe(false);
+  });
+
+  it('an enrolment that fails puts the switch back and reaches the app’s handler', async () => {
+    gateway.on('POST', AUTO_LEAVE, { message: 'Senha inválida' }, 500);
+    await openAuto({ info: {}, response: { status: true } });
+    expect(switchValue()).toBe(true);
+    toggle(false);
+    expect(switchValue()).toBe(false);
+    await act(flush);
+    expect(switchValue()).toBe(true);
+    expect(passOn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a status that does not load leaves the switch off and out of use', async () => {
+    await openAuto('');
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar status de limite automatico' }));
+    expect(switchValue()).toBe(false);
+    expect(switchDisabled()).toBe(true);
+  });
+
+  it('opened by name without a password, it asks one in the sheet and sends the card-only customer’s record', async () => {
+    gateway.on('POST', AUTO_JOIN, {});
+    const { around, requestPassword6 } = withTypedPassword('654321');
+    await openAuto({ info: {}, response: { status: false } }, {}, around);
+    toggle(true);
+    await act(flush);
+    expect(requestPassword6).toHaveBeenCalledTimes(1);
+    expect(gateway.last(AUTO_JOIN)?.body).toEqual({ entradaValidacaoSenha6: { senha: CIPHERED, numeroPlastico: '4111000000001111' } });
+  });
+
+  it('a password sheet left without a password sends nothing and moves nothing', async () => {
+    const { around } = withTypedPassword('', jest.fn());
+    await openAuto({ info: {}, response: { status: false } }, {}, around);
+    toggle(true);
+    await act(flush);
+    expect(gateway.sentTo(AUTO_JOIN)).toHaveLength(0);
+    expect(switchValue()).toBe(false);
+  });
+
+  it('the close button pops to the top; the back arrow goes back', async () => {
+    const { navigation } = await openAuto({ info: {}, response: { status: false } });
+    jest.useFakeTimers();
+    pressHeaderButton('fechar');
+    pressHeaderButton('voltar');
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('EmergencyCreditAssessment', () => {
+  async function open(status: boolean) {
+    gateway.on('GET', EMERGENCY, { info: {}, response: { status } });
+    const result = renderScreen(EmergencyCreditAssessment, { entradaValidacaoSenha6: PASSWORD }, undefined, withCardSettingsProviders().wrap);
+    await act(flush);
+    return result;
+  }
+
+  it.each([
+    ['joined: asks to cancel, and switching off cancels', true, EMERGENCY_LEAVE, 'Ops, sua adesão ao limite emergencial está ativa. Deseja cancelar?'],
+    ['not joined: the offer, and switching on joins', false, EMERGENCY_JOIN, 'Está com o limite do cartão comprometido e precisa fazer uma compra?'],
+  ])('%s', async (_case, status, path, title) => {
+    const show = jest.spyOn(QVReinforcementAnimation, 'show');
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path, reply: held.reply });
+    const { navigation } = await open(status);
+    expect(screen.getByText(title)).toBeTruthy();
+    toggle(!status);
+    await act(flush);
+    // the switch waits for the gateway
+    expect(switchValue()).toBe(status);
+    held.releaseAll({ body: {} });
+    await act(flush);
+    expect(gateway.last(path)?.body).toEqual({ entradaValidacaoSenha6: { senha: CIPHERED } });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledWith(true);
+    expect(switchValue()).toBe(!status);
+    expect(paramsOf(navigation.navigate, 'EmergencyCreditAssessmentConfirmation')).toEqual({ switchState: !status });
+  });
+
+  it('a failed join leaves the switch off, the title as it was and the screen where it is', async () => {
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
+    gateway.on('POST', EMERGENCY_JOIN, { message: 'Falha' }, 500);
+    const { navigation } = await open(false);
+    toggle(true);
+    await act(flush);
+    expect(hide).toHaveBeenCalledWith(false);
+    expect(passOn).toHaveBeenCalledTimes(1);
+    expect(switchValue()).toBe(false);
+    expect(screen.getByText('Está com o limite do cartão comprometido e precisa fazer uma compra?')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('EmergencyCreditAssessmentConfirmation', () => {
+  it.each([
+    [true, 'Sua adesão foi recebida com sucesso!', true],
+    [false, 'Pronto, sua adesão ao limite emergencial foi cancelada!', false],
+  ])('after %s: its texts, the fee line only after joining', (switchState, title, fee) => {
+    renderScreen(EmergencyCreditAssessmentConfirmation, { switchState });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Com a aprovação o serviço será tarifado conforme tabela de tarifas') !== null).toBe(fee);
+  });
+
+  it('the hardware back button and the button both lead to the top of the stack', () => {
+    const back = captureBackPress();
+    const { navigation, unmount } = renderScreen(EmergencyCreditAssessmentConfirmation, { switchState: true });
+    expect(back.press()).toBe(true);
+    fireEvent.press(screen.getByTestId(EMERGENCY_CREDIT_TEST_IDS.HOME));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    unmount();
+    expect(back.count).toBe(0);
+  });
+});

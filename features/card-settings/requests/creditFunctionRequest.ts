@@ -1,0 +1,33 @@
+// Enables the credit function of a card issued without it.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { sendOnce, withEncryptedPassword } from '../../home';
+
+export const CREDIT_FUNCTION_FAILURE = 'Erro ao habilitar função crédito.';
+
+export interface CreditFunctionBody {
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  numeroPlastico: unknown;
+  [field: string]: unknown;
+}
+
+const PATH = '/cfe-mbp/api/v1/cartao/habilita-funcao-credito';
+
+/** Sends the enabling under the transaction animation, password ciphered on a copy: the answer's `response`. */
+export function creditFunctionRequest(body: CreditFunctionBody): Promise<unknown> {
+  return sendOnce(PATH, body.numeroPlastico, async () => {
+    QVReinforcementAnimation.show();
+    try {
+      const sent = await withEncryptedPassword(body);
+      const answer = await QVRequest.post(gatewayUrl(PATH), sent, DUNMAR_HEADERS);
+      if (isEmptyAnswer(answer)) throw new Error(CREDIT_FUNCTION_FAILURE);
+      QVReinforcementAnimation.hide(true);
+      return responseOf(answer);
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false);
+      throw failure;
+    }
+  });
+}

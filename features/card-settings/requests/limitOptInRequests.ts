@@ -1,0 +1,89 @@
+// The automatic limit increase and the emergency credit assessment: their status, and joining or leaving them.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { sendOnce, withEncryptedPassword } from '../../home';
+
+export const AUTO_LIMIT_STATUS_FAILURE = 'Erro ao carregar status de limite automatico';
+export const EMERGENCY_CREDIT_STATUS_FAILURE = 'Erro ao carregar status da Avaliação emergencial de crédito';
+
+/** The whole status answer; `response.status` is true while the service is on. */
+export interface OptInStatusAnswer {
+  info?: unknown;
+  response?: { status?: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface OptInChange {
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+}
+
+const AUTO_LIMIT = '/cfe-mbp/api/v1/limites/automatico';
+const AUTO_LIMIT_JOIN = '/cfe-mbp/api/v2/limites/automatico/aderir';
+const AUTO_LIMIT_LEAVE = '/cfe-mbp/api/v2/limites/automatico/cancelar';
+const EMERGENCY_CREDIT = '/cfe-mbp/api/v1/limites/emergencial';
+const EMERGENCY_CREDIT_JOIN = '/cfe-mbp/api/v2/limites/emergencial/aderir';
+const EMERGENCY_CREDIT_LEAVE = '/cfe-mbp/api/v2/limites/emergencial/cancelar';
+
+// Both services belong to the customer's card account: one target per customer.
+const TARGET = 'cliente';
+
+function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
+    return answer as OptInStatusAnswer;
+  });
+}
+
+/** Sends the change with the password ciphered on a copy; the caller's record keeps the password as typed. */
+async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange): Promise<unknown> {
+  const body = await withEncryptedPassword({ entradaValidacaoSenha6 });
+  return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+}
+
+function underFetching(path: string, change: OptInChange): Promise<unknown> {
+  return sendOnce(path, TARGET, () => underFetchingLoader(() => sendChange(path, change)));
+}
+
+function underTransaction(path: string, change: OptInChange): Promise<unknown> {
+  return sendOnce(path, TARGET, async () => {
+    QVReinforcementAnimation.show();
+    try {
+      const answer = await sendChange(path, change);
+      QVReinforcementAnimation.hide(true);
+      return answer;
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false);
+      throw failure;
+    }
+  });
+}
+
+/** Whether the automatic limit increase is on: the whole answer. */
+export function getStatusAutoLimit(): Promise<OptInStatusAnswer> {
+  return statusOf(AUTO_LIMIT, AUTO_LIMIT_STATUS_FAILURE);
+}
+
+export function acceptAutoLimit(change: OptInChange): Promise<unknown> {
+  return underFetching(AUTO_LIMIT_JOIN, change);
+}
+
+export function cancelAutoLimit(change: OptInChange): Promise<unknown> {
+  return underFetching(AUTO_LIMIT_LEAVE, change);
+}
+
+/** Whether the customer has joined the emergency credit assessment: the whole answer. */
+export function getStatusEmergencyCreditAssessment(): Promise<OptInStatusAnswer> {
+  return statusOf(EMERGENCY_CREDIT, EMERGENCY_CREDIT_STATUS_FAILURE);
+}
+
+export function acceptEmergencyCreditAssessment(change: OptInChange): Promise<unknown> {
+  return underTransaction(EMERGENCY_CREDIT_JOIN, change);
+}
+
+export function cancelEmergencyCreditAssessment(change: OptInChange): Promise<unknown> {
+  return underTransaction(EMERGENCY_CREDIT_LEAVE, change);
+}

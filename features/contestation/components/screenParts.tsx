@@ -1,0 +1,127 @@
+// Small pieces the flow screens share: the title block, the documents list, the one-at-a-time press and the
+// hardware back handler.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationBackHandler, type BackHandledNavigation } from '../../../platform/navigation/NavigationBackHandler';
+import { QVButton } from '../../../ui-kit/button/QVButton';
+import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { QVText } from '../../../ui-kit/text/QVText';
+import { type ContestationDocument } from '../records/ContestationRecords';
+
+export function TitleBlock({ title, subtitle, label }: { title: string; subtitle?: string; label?: string }) {
+  return (
+    <View style={styles.titleBlock} accessible accessibilityLabel={label ?? title}>
+      <QVText h5 accessibilityRole="header">
+        {title}
+      </QVText>
+      {subtitle ? (
+        <QVText secondaryText style={styles.subtitle}>
+          {subtitle}
+        </QVText>
+      ) : null}
+    </View>
+  );
+}
+
+export const DOCUMENTS_LABEL = 'documentos anexados';
+
+export function DocumentList({ documents }: { documents: readonly ContestationDocument[] }) {
+  return (
+    <View accessibilityLabel={DOCUMENTS_LABEL} accessibilityHint={DOCUMENTS_LABEL} style={styles.white}>
+      {documents.map((_document, index) => (
+        <QVSimpleItem
+          key={String(index)}
+          icon="file-new-2"
+          leftCell
+          title={'Comprovante ' + String(index + 1)}
+          enabledChevron={false}
+          separator={false}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function FooterButton({
+  title,
+  onPress,
+  secondary,
+  disabled,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  secondary?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.footer}>
+      <QVButton
+        primary={!secondary}
+        secondary={secondary}
+        full
+        testID={testID}
+        disabled={disabled}
+        title={title}
+        accessibilityLabel={title}
+        accessibilityHint={title}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+/** Runs the action unless the previous run has not finished: a double tap acts once. */
+export function useOnePress(): (action: () => Promise<unknown>) => void {
+  const running = useRef(false);
+  return (action) => {
+    if (running.current) return;
+    running.current = true;
+    action()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  };
+}
+
+/** The hardware back press runs `onBack` while the screen shows; the handler goes when the screen does. */
+export function useHardwareBack(navigation: BackHandledNavigation | undefined, onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    const handle = NavigationBackHandler.createNavigationBackHandler(navigation, () => latest.current());
+    return () => handle.removeListeners();
+  }, [navigation]);
+}
+
+export const screenStyles = StyleSheet.create({
+  body: { paddingBottom: 24 },
+  white: { backgroundColor: QVColors.White },
+});
+
+const styles = StyleSheet.create({
+  titleBlock: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: QVColors.White },
+  subtitle: { marginTop: 8 },
+  white: { backgroundColor: QVColors.White },
+  footer: { padding: 20 },
+});
+
+interface Replaces {
+  navigate(name: string, params?: object): void;
+  replace?: (name: string, params?: object) => void;
+}
+
+/** The screen gives its place to the next one, so going back skips it. */
+export function replaceWith(navigation: Replaces, name: string, params: object): void {
+  if (navigation.replace) navigation.replace(name, params);
+  else navigation.navigate(name, params);
+}
+
+/** Ends the transaction animation with its outcome; resolves once it has finished. */
+export const endAnimation = (success: boolean) =>
+  new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));

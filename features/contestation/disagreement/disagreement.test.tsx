@@ -1,0 +1,274 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
+import { passOnUnhandled } from '../../home';
+import { type DocumentSelectorFactory } from '../contracts/DocumentSelector';
+import { plugDocumentSelector } from '../documents/pickDocument';
+import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
+import { ContestationUtils, contestationText, phoneForContact, textItems } from './ContestationUtils';
+import { DisagreementEstablishmentContact, DisagreementUploadTips } from './DisagreementContact';
+import { DisagreementProof, UploadReceived } from './DisagreementDocuments';
+import { DisagreementConfirmation } from './DisagreementResult';
+import { DisagreementInfo, DisagreementMotives } from './DisagreementStart';
+
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+
+const QUESTIONS = '/cfe-vip/api/v2/contestacao/validar-particularidade-transacao-por-grupo/v2';
+const UPLOAD = '/cfe-vip/api/v2/upload/VEK_PESSOA_FISICA_AGENCIA_CONTA';
+const PARENT = UPLOAD + '/gerar-protocolo-pai-sem-agencia-e-conta';
+const CHILD = UPLOAD + '/gerar-protocolo-filho-e-enviar-imagens';
+const INCLUDE = '/cfe-vip/api/v2/contestacao/incluir-contestacao';
+const SAVE = '/cfe-vip/api/v1/contestacao/incluir-dados-contestacao-desacordo';
+
+const PURCHASE: ContestationTransaction = { numeroCartaoCredito: 4111000000001111, codigoAprovacaoTransacao: 'A1' };
+const motive = (name: string, code: number): TransactionParticularity => ({
+  nomeParticularidadeMotivoOcorrencia: name,
+  textoDescricaoParticularidadeMotivo: 'Texto ' + name,
+  codigoParticularidadeMotivoOcorrencia: code,
+  numeroOrdemVerificacaoTipo: 1,
+});
+const DISAGREEMENT = motive('DESACORDO', 20);
+const DEFECT = motive('DES-MCDR-DFT', 50);
+const CONTACT = {
+  communicationMean: 'SAC',
+  contactDate: '01/12/2021',
+  contactPhone: '61-99999-0000',
+  disagreementDescription: 'Veio quebrado',
+};
+const doc = (n: number) => ({ base64: 'QUJD' + String(n), type: 'JPEG' });
+
+const gateway = useScriptedGateway();
+const settle = () => act(async () => jest.advanceTimersByTime(5000));
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  plugDocumentSelector(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+describe('disagreement texts', () => {
+  it.each([
+    ['DES-MCDR-DFT', 5, 'Nota fiscal.'],
+    ['DES-CPR-CNCD', 3, 'Documento de cancelamento emitido pelo estabelecimento.'],
+    ['DESACORDO', 0, undefined],
+  ])('%s asks %p documents, first %p', (code, count, first) => {
+    const documents = ContestationUtils.getDisagreementDocuments(code);
+    expect(documents).toHaveLength(count);
+    expect(documents[0]).toBe(first);
+  });
+
+  it('writes the delivery clause in place of the full stop', () => {
+    expect(ContestationUtils.getDisagreementDocuments('DES-MCDR-NR')[1]).toBe(
+      'Contrato ou comprovante de venda onde conste a previsão de entrega.',
+    );
+  });
+
+  it('builds the contestation text with each protocol followed by a comma, one item per code point', () => {
+    const text = contestationText(DEFECT, CONTACT, [
+      { numeroProtocoloVinculado: 11 },
+      { numeroProtocoloVinculado: 12 },
+    ]);
+    expect(text).toBe(
+      'Texto DES-MCDR-DFT - Canal: SAC - Contato: 01/12/2021 Cel: 61-99999-0000 Protoc.:11,12,Desc.: Veio quebrado',
+    );
+    expect(textItems('a😀b')).toEqual([
+      { textoDescumprimentoComercialItem: 'a' },
+      { textoDescumprimentoComercialItem: '😀' },
+      { textoDescumprimentoComercialItem: 'b' },
+    ]);
+    expect(phoneForContact('(61) 99999-0000')).toBe('61-99999-0000');
+  });
+});
+
+describe('disagreement motives and information', () => {
+  it('forwards the motive and one tapped sub-motive, a new list on each tap', async () => {
+    gateway.on('POST', QUESTIONS, { response: { listaOrdemVerificacao: [DEFECT, motive('DES-DRT-ARR', 51)] } });
+    const kept = [DISAGREEMENT];
+    const { navigation } = renderScreen(DisagreementMotives, { transaction: PURCHASE, particularities: kept });
+    await settle();
+    fireEvent.press(screen.getByText('Texto DES-MCDR-DFT'));
+    fireEvent.press(screen.getByText('Texto DES-DRT-ARR'));
+    expect(navigation.navigate.mock.calls.map((call) => call[1].particularities)).toEqual([
+      [DISAGREEMENT, DEFECT],
+      [DISAGREEMENT, motive('DES-DRT-ARR', 51)],
+    ]);
+    expect(kept).toEqual([DISAGREEMENT]);
+  });
+
+  it('shows five paragraphs for the regret, four otherwise', () => {
+    renderScreen(DisagreementInfo, { transaction: PURCHASE, disagreementMotive: motive('DES-DRT-ARR', 51) });
+    expect(screen.getByText(/^5 - /)).toBeTruthy();
+    screen.unmount();
+    renderScreen(DisagreementInfo, { transaction: PURCHASE, disagreementMotive: DEFECT });
+    expect(screen.getByText(/^4 - /)).toBeTruthy();
+    expect(screen.queryByText(/^5 - /)).toBeNull();
+  });
+});
+
+describe('contact, tips and documents', () => {
+  it('replaces the contact screen with the tips, carrying the channel shown and an empty phone and description', async () => {
+    const navigation = Object.assign(recordedNavigation(), { replace: jest.fn() });
+    renderScreen(
+      DisagreementEstablishmentContact,
+      { transaction: PURCHASE, disagreementMotive: DEFECT, particularities: [DISAGREEMENT, DEFECT] },
+      navigation,
+    );
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await settle();
+    const { contactData } = navigation.replace.mock.calls[0][1];
+    expect(navigation.replace.mock.calls[0][0]).toBe('DisagreementUploadTips');
+    expect(contactData).toEqual({
+      communicationMean: 'TELEFONE',
+      contactDate: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+      contactPhone: '',
+      disagreementDescription: '',
+    });
+  });
+
+  it('picks documents through the plugged selector, five at most', async () => {
+    let picks = 0;
+    const selector: DocumentSelectorFactory = (_navigation, preview) => {
+      expect(preview).toBe('DocumentPreviewScreen');
+      return {
+        beginPicker: (origins, onSelected, configuration) => {
+          expect([origins, configuration]).toEqual([['image', 'pdf'], { showCutView: false, maximumDimension: 1000 }]);
+          picks += 1;
+          onSelected('QUJD' + String(picks), 'base64', 'application/pdf');
+        },
+      };
+    };
+    plugDocumentSelector(selector);
+    const tips = renderScreen(DisagreementUploadTips, {
+      transaction: PURCHASE,
+      disagreementMotive: DEFECT,
+      contactData: CONTACT,
+    });
+    expect(screen.getByText('Carta explicativa sobre o defeito apresentado.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    const params = tips.navigation.navigate.mock.calls[0][1];
+    expect(params.img).toEqual({ base64: 'QUJD1', type: 'PDF' });
+    screen.unmount();
+
+    gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 700 } });
+    const { navigation } = renderScreen(DisagreementProof, params);
+    await settle();
+    for (let added = 1; added < 5; added += 1) {
+      fireEvent.press(screen.getByText('Adicionar documento'));
+      await settle();
+    }
+    expect(screen.getByText('Comprovante 5')).toBeTruthy();
+    expect(screen.queryByText('Adicionar documento')).toBeNull();
+    fireEvent.press(screen.getByLabelText('ENVIAR DOCUMENTOS'));
+    const sent = navigation.navigate.mock.calls[0][1];
+    expect(sent.images).toHaveLength(5);
+    expect(sent.linkerProtocol).toEqual({ numeroProtocoloVinculador: 700 });
+  });
+
+  it('asks its own linker protocol when none came, and lists the child protocols as they arrive', async () => {
+    const held = holdAnswers();
+    gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
+    gateway.answer({ path: CHILD, reply: held.reply });
+    const { navigation } = renderScreen(UploadReceived, {
+      transaction: PURCHASE,
+      contactData: { ...CONTACT },
+      images: [doc(1), doc(2), doc(3)],
+      linkerProtocol: {},
+    });
+    await settle();
+    expect(held.waiting.map((request) => request.body)).toEqual(
+      [1, 2, 3].map((n) =>
+        expect.objectContaining({
+          numeroProtocoloVinculador: 701,
+          nomeExtensao: 'JPEG',
+          textoBase64FrenteArquivo: 'QUJD' + String(n),
+        }),
+      ),
+    );
+    held.release({ body: { response: { numeroProtocoloVinculado: 3 } } }, 2);
+    held.release({ status: 500, body: { error: 'falhou' } }, 0);
+    held.release({ body: { response: { numeroProtocoloVinculado: 2 } } });
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('contestation-description'), 'Veio quebrado');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('contestation-phone'), '61999990000');
+    await settle();
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await settle();
+    const params = navigation.navigate.mock.calls[0][1];
+    expect(params.linkedProtocols).toEqual([{ numeroProtocoloVinculado: 3 }, { numeroProtocoloVinculado: 2 }]);
+    expect(params.contactData).toEqual(
+      expect.objectContaining({ disagreementDescription: 'Veio quebrado', contactPhone: '61-99999-0000' }),
+    );
+  });
+});
+
+describe('disagreement confirmation', () => {
+  const confirmation = (linked: { numeroProtocoloVinculado: number }[], images = [doc(1), doc(2)]) =>
+    renderScreen(DisagreementConfirmation, {
+      transaction: PURCHASE,
+      disagreementMotive: DEFECT,
+      particularities: [DISAGREEMENT, DEFECT],
+      contactData: CONTACT,
+      linkerProtocol: { numeroProtocoloVinculador: 700 },
+      linkedProtocols: linked,
+      images,
+    });
+
+  it('refuses while a document has no protocol, and sends nothing', async () => {
+    confirmation([{ numeroProtocoloVinculado: 11 }]);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Não foi possível contestar a transação, tente novamente mais tarde.');
+    expect(gateway.requests).toHaveLength(0);
+  });
+
+  it('after a failed save, a new press saves again for the registered occurrence without a second contestation', async () => {
+    gateway.on('POST', INCLUDE, { response: { retornoSucesso: { codigoOcorrenciaCartao: 4712 } } });
+    gateway.inTurn({ path: SAVE, status: 500, body: { error: 'falhou' } }, { path: SAVE, body: { response: {} } });
+    const { navigation } = confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(jest.mocked(passOnUnhandled)).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(gateway.sentTo(INCLUDE)).toHaveLength(1);
+    expect(gateway.sentTo(SAVE)).toHaveLength(2);
+    const body = gateway.sentTo(INCLUDE)[0]?.body as {
+      quantidadeDescumprimentoComercial: number;
+      listaOrdemVerificacao: TransactionParticularity[];
+    };
+    expect(body.quantidadeDescumprimentoComercial).toBe(
+      contestationText(DEFECT, CONTACT, [{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]).length,
+    );
+    expect(body.listaOrdemVerificacao.map((entry) => entry.textoResultadoParticularidade)).toEqual(['S', 'S']);
+    expect(gateway.sentTo(SAVE)[1]?.body).toEqual(
+      expect.objectContaining({ numeroOcorrenciaTrabalho: 4712, quantidadeRetorno: 3 }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('DisagreementSucces', {
+      transaction: PURCHASE,
+      protocol: 4712,
+      disagreementMotive: DEFECT,
+    });
+  });
+
+  it('an occurrence code 0 shows the second alert and saves nothing', async () => {
+    gateway.on('POST', INCLUDE, { response: { retornoSucesso: { codigoOcorrenciaCartao: 0 } } });
+    confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
+    expect(gateway.sentTo(SAVE)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { passOnUnhandled } from '../../home';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
+import { QVForm } from '../../../ui-kit/form/QVForm';
+import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { TitleBlock, useOnePress, endAnimation } from '../components/screenParts';
+import { ContestationTexts } from '../constants/ContestationTexts';
+import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
+import { CardService, ContestationService } from '../services/ContestationServices';
+import { ServiceUtils } from '../services/ServiceUtils';
+import { Utils } from '../Utils';
+import { CARD_VALIDATION_GROUP, isCardValidation } from './particularities';
+
+export interface CardValidationParams {
+  transaction?: ContestationTransaction;
+  fraudParticularities?: TransactionParticularity[];
+  fraudMotive?: TransactionParticularity;
+}
+
+/** The CVV question of the list: the entry of the card-validation group, else the last entry. */
+function cardQuestion(list: TransactionParticularity[]): TransactionParticularity | undefined {
+  return [...list].reverse().find(isCardValidation) ?? list[list.length - 1];
+}
+
+/** The customer proves the card is at hand by its CVV, which the server checks. */
+export function CardValidation({ navigation, route }: ScreenProps<CardValidationParams>) {
+  const [{ transaction, list, fraudMotive }] = useState(() => ({
+    transaction: route.params?.transaction ?? {},
+    list: route.params?.fraudParticularities ?? [],
+    fraudMotive: route.params?.fraudMotive,
+  }));
+  // kept out of state and of every log: the CVV only goes to the check and to the questionnaire
+  const cvv = useRef('');
+  const onePress = useOnePress();
+
+  useEffect(() => {
+    const last = list[list.length - 1];
+    if (!last) return;
+    ContestationService.fetchTransactionsParticularities(
+      ServiceUtils.prepareTransactionParticularityRequest(transaction, last),
+    )
+      .then((answer) => {
+        const question = answer?.listaOrdemVerificacao?.[0];
+        if (last.numeroProximoOrdemGrupo === CARD_VALIDATION_GROUP && question) list.push(question);
+      })
+      .catch(passOnUnhandled);
+  }, [list, transaction]);
+
+  const validate = async () => {
+    const typed = cvv.current;
+    QVReinforcementAnimation.show();
+    let answer;
+    try {
+      answer = await CardService.validateCVV({
+        numeroPlasticoIdentificado: String(transaction.numeroCartaoCredito ?? ''),
+        codigoVerificacaoCartaoIdentificado: typed,
+      });
+    } catch (failure) {
+      await endAnimation(false);
+      passOnUnhandled(failure);
+      return;
+    }
+    if (answer?.codigoRetornoPrograma !== 0) {
+      await endAnimation(false);
+      QVAlert.alert(answer?.textoMensagemErroPrograma ?? '');
+      return;
+    }
+    await endAnimation(true);
+    const question = cardQuestion(list);
+    if (question) {
+      question.textoResultadoParticularidade = typed;
+      question.textoResultadoParticularidadeOcorrencia = typed;
+    }
+    navigation.navigate('FraudConfirmation', { fraudParticularities: list, fraudMotive, transaction });
+  };
+
+  return (
+    <QVContainer testID="contestation-card-validation">
+      <QVNavigationHeader
+        type="centerTitle"
+        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
+        leftButtons={Utils.onLeftButtonClick(() => navigation.navigate('ContestationMotive', { transaction }))}
+        rightButtons={Utils.getRightHeaderButtons(navigation)}
+      />
+      <QVForm
+        actionName={ContestationTexts.ADVANCE}
+        keyboardOffset={QVDeviceInfo.safeAreaInsets.top}
+        onSubmit={() => onePress(validate)}
+      >
+        <View>
+          <TitleBlock
+            title={ContestationTexts.CARD_VALIDATION_TITLE}
+            subtitle={ContestationTexts.CARD_VALIDATION_SUBTITLE}
+          />
+        </View>
+        <QVFormItem
+          formID="cvv"
+          testID="contestation-cvv"
+          label="cvv"
+          required
+          accessibilityLabel="Informe o CVV"
+          terciary
+          maxLength={4}
+          type="only-numbers"
+          onChangeText={(text: string) => {
+            cvv.current = text;
+          }}
+        />
+      </QVForm>
+    </QVContainer>
+  );
+}

@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Settings } from '../../../platform/settings/Settings';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVSwitch } from '../../../ui-kit/choices/QVSwitch';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVStickyFooter } from '../../../ui-kit/footer/QVStickyFooter';
+import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { ContestationDivider } from '../components/ContestationDivider';
+import { SelectedMotive } from '../components/SelectedMotive';
+import { TransactionCard } from '../components/TransactionCard';
+import {
+  FooterButton,
+  TitleBlock,
+  screenStyles,
+  useHardwareBack,
+  useOnePress,
+  endAnimation,
+} from '../components/screenParts';
+import { ContestationTexts } from '../constants/ContestationTexts';
+import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
+import { ContestationService } from '../services/ContestationServices';
+import { ServiceUtils } from '../services/ServiceUtils';
+import { Utils } from '../Utils';
+import {
+  CARD_IN_HAND,
+  NO_SECOND_COPY,
+  secondCopyAnswers,
+  sentCopies,
+  startWalk,
+  withoutCardCode,
+} from './particularities';
+
+export interface FraudConfirmationParams {
+  transaction?: ContestationTransaction;
+  fraudMotive?: TransactionParticularity;
+  fraudParticularities?: TransactionParticularity[];
+}
+
+export const FRAUD_CONFIRMATION_TEST_IDS = Object.freeze({
+  SCREEN: 'contestation-fraud-confirmation',
+  SWITCH: 'contestation-second-copy',
+  CONFIRM: 'contestation-fraud-confirm',
+});
+
+/** The fee note of a second copy, with the bank's site at its end. */
+export const feeNote = () => 'Haverá a cobrança de tarifa. \nConsulte a tabela em ' + Settings.links.URL_BANK_SITE;
+
+/** Ends the questionnaire with the server, asks about a second copy and sends the contestation. */
+export function FraudConfirmation({ navigation, route }: ScreenProps<FraudConfirmationParams>) {
+  const [{ transaction, list, fraudMotive }] = useState(() => ({
+    transaction: route.params?.transaction ?? {},
+    list: route.params?.fraudParticularities ?? [],
+    fraudMotive: route.params?.fraudMotive,
+  }));
+  const [userQuestions, setUserQuestions] = useState<TransactionParticularity[]>([]);
+  const [secondCopy, setSecondCopy] = useState(true);
+  const [serverSecondCopy, setServerSecondCopy] = useState<string | undefined>();
+  // the list is complete only once the walk has ended: the confirmation waits for it
+  const [walking, setWalking] = useState(true);
+  const onePress = useOnePress();
+
+  useEffect(() => {
+    startWalk(transaction, list, {
+      confirmation: true,
+      onUserQuestions: setUserQuestions,
+      onSecondCopyAnswered: setServerSecondCopy,
+      onSettled: () => setWalking(false),
+    });
+  }, [list, transaction]);
+  useHardwareBack(navigation, () => navigation.goBack());
+
+  const confirm = async () => {
+    // built afresh on every press: a retry sends the second-copy answer once
+    const sent = [...sentCopies(list), ...secondCopyAnswers(userQuestions, secondCopy)];
+    QVReinforcementAnimation.show();
+    let code: unknown;
+    try {
+      const answer = await ContestationService.requestContestation(
+        ServiceUtils.prepareFraudContestationRequest(transaction, sent),
+      );
+      if (!answer?.retornoSucesso) throw new Error('no occurrence');
+      code = answer.retornoSucesso.codigoOcorrenciaCartao;
+    } catch {
+      await endAnimation(false);
+      QVAlert.alert('Houve um problema ao contestar.');
+      return;
+    }
+    if (!code || Number(code) === 0) {
+      await endAnimation(false);
+      QVAlert.alert('Houve um problema ao contestar a transação.');
+      return;
+    }
+    QVReinforcementAnimation.hide(true);
+    navigation.navigate('FraudSucces', {
+      transaction,
+      finalParticularities: withoutCardCode(sent),
+      protocol: code,
+      fraudMotive,
+    });
+  };
+
+  const cardInHand = fraudMotive?.nomeParticularidadeMotivoOcorrencia === CARD_IN_HAND;
+  // once the server answered the question itself, the footer tells what it answered
+  const withCopy = serverSecondCopy ? serverSecondCopy !== NO_SECOND_COPY : secondCopy;
+  const switchTitle = secondCopy ? 'Emitir segunda via do cartão?' : 'Não emitir segunda via do cartão';
+  return (
+    <QVContainer testID={FRAUD_CONFIRMATION_TEST_IDS.SCREEN}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={ContestationTexts.CONTESTATION_CONFIRMATION_HEADER_TITLE}
+        leftButtons={Utils.onLeftButtonClick(() => navigation.goBack())}
+        rightButtons={Utils.getRightHeaderButtons(navigation)}
+      />
+      <ScrollView contentContainerStyle={screenStyles.body}>
+        <TitleBlock title={ContestationTexts.CONTESTATION_CONFIRMATION_TITLE_BASE} />
+        <TransactionCard transaction={transaction} />
+        <ContestationDivider />
+        <SelectedMotive contestationMotive={fraudMotive?.textoDescricaoParticularidadeMotivo ?? ''} />
+        <ContestationDivider />
+        {serverSecondCopy ? null : (
+          <QVSwitch
+            testID={FRAUD_CONFIRMATION_TEST_IDS.SWITCH}
+            title={switchTitle}
+            subtitle={secondCopy && !cardInHand ? feeNote() : undefined}
+            value={secondCopy}
+            externalControl
+            onValueChange={setSecondCopy}
+          />
+        )}
+      </ScrollView>
+      <QVStickyFooter
+        config={{
+          type: 'text',
+          text: withCopy
+            ? 'O cartão será bloqueado, \ncom emissão de segunda via.'
+            : 'O cartão será bloqueado, \nsem emissão de segunda via.',
+        }}
+      />
+      <FooterButton
+        testID={FRAUD_CONFIRMATION_TEST_IDS.CONFIRM}
+        title={ContestationTexts.CONFIRM}
+        disabled={walking}
+        onPress={() => onePress(confirm)}
+      />
+    </QVContainer>
+  );
+}

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { plugDocumentSelector } from '../documents/pickDocument';
+import { type OccurrenceEntry } from '../records/ContestationRecords';
+import { OccurrencesList, ReuploadConfirmation, ReuploadImages } from './Reupload';
+
+const UPLOAD = '/cfe-vip/api/v2/upload/VEK_PESSOA_FISICA_AGENCIA_CONTA';
+const PARENT = UPLOAD + '/gerar-protocolo-pai-sem-agencia-e-conta';
+const CHILD = UPLOAD + '/gerar-protocolo-filho-e-enviar-imagens';
+const LIST = '/cfe-mbp/api/v1/contestacao/listar-ocorrencias';
+const SAVE = '/cfe-mbp/api/v1/contestacao/salvar-ocorrencias';
+
+const OCCURRENCE: OccurrenceEntry = {
+  numeroOcorrenciaTrabalho: 555,
+  numeroOcorrenciaAtendimento: 2026003301,
+  nomeCompanhia: 'LOJA DE MOVEIS',
+  nomeModalidade: 'PLATINUM',
+  valorAutorizacao: 899.9,
+  numeroPlastico: 4111000000001111,
+  dataAutorizacao: '02.12.2021',
+  codigoAutorizacao: 'A2',
+  textoEstadoOcorrenciaTrabalho: 'AGUARDANDO',
+};
+const doc = (n: number) => ({ base64: 'QUJD' + String(n), type: 'JPEG' });
+
+const gateway = useScriptedGateway();
+const settle = () => act(async () => jest.advanceTimersByTime(5000));
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  plugDocumentSelector(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+describe('occurrences and re-upload', () => {
+  it('lists the occurrences with their card end and dates, "-" without a date', async () => {
+    gateway.on('POST', LIST, {
+      response: {
+        listaAutorizacao: [
+          OCCURRENCE,
+          { ...OCCURRENCE, nomeCompanhia: 'OUTRA', numeroPlastico: 123, dataAutorizacao: '' },
+        ],
+      },
+    });
+    const { navigation } = renderScreen(OccurrencesList, { cardAccount: 800012345 });
+    await settle();
+    expect(gateway.last(LIST)?.body).toEqual({ numeroContaCartao: 800012345, numeroPosicaoLista: 0 });
+    expect(screen.getByText('final 1111')).toBeTruthy();
+    expect(screen.getByText('final ')).toBeTruthy();
+    expect(screen.getByText('02/12/2021')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('LOJA DE MOVEIS'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ReuploadTips', { ocorrence: OCCURRENCE });
+  });
+
+  it('offers the add entry up to five documents', async () => {
+    plugDocumentSelector(() => ({ beginPicker: (_origins, onSelected) => onSelected('QUJE', 'image', 'image/jpeg') }));
+    gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 700 } });
+    renderScreen(ReuploadImages, { ocorrence: OCCURRENCE, img: doc(1) });
+    await settle();
+    for (let added = 1; added < 5; added += 1) {
+      fireEvent.press(screen.getByText('Adicionar documento'));
+      await settle();
+    }
+    expect(screen.getByText('Comprovante 5')).toBeTruthy();
+    expect(screen.queryByText('Adicionar documento')).toBeNull();
+  });
+
+  it('asks a linker protocol when none came, uploads each document and saves them once at the occurrence', async () => {
+    gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
+    gateway.inTurn(
+      { path: CHILD, body: { response: { numeroProtocoloVinculado: 21 } } },
+      { path: CHILD, body: { response: { numeroProtocoloVinculado: 22 } } },
+    );
+    gateway.on('POST', SAVE, { response: {} });
+    const { navigation } = renderScreen(ReuploadConfirmation, {
+      ocorrence: OCCURRENCE,
+      images: [doc(1), doc(2)],
+      linkerProtocol: {},
+    });
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    expect(gateway.sentTo(CHILD)).toHaveLength(2);
+    expect(gateway.sentTo(SAVE).map((request) => request.body)).toEqual([
+      {
+        quantidadeRetorno: 3,
+        numeroOcorrenciaTrabalho: 555,
+        dataAutorizacao: '02.12.2021',
+        valorAutorizacao: 899.9,
+        codigoAutorizacao: 'A2',
+        textoMotivoDisputa: 'AGUARDANDO',
+        listaAutorizacao: [
+          { numeroProtocoloImagem: 701, codigoTipoProtocolo: 1 },
+          { numeroProtocoloImagem: 21, codigoTipoProtocolo: 2 },
+          { numeroProtocoloImagem: 22, codigoTipoProtocolo: 2 },
+        ],
+      },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('ReuploadSuccess', { uploadedImages: [doc(1), doc(2)] });
+  });
+
+  it('a failed upload shows the failure and saves nothing', async () => {
+    gateway.answer({ path: CHILD, status: 500, body: { error: 'falhou' } });
+    const { navigation } = renderScreen(ReuploadConfirmation, {
+      ocorrence: OCCURRENCE,
+      images: [doc(1)],
+      linkerProtocol: { numeroProtocoloVinculador: 700 },
+    });
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
+    expect(gateway.sentTo(SAVE)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
