@@ -400,4 +400,17 @@ describe('the classic screens of the showcase', () => {
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  it('the bill screen shows four groups with their check digits and copying tells it with a toast', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Conta com código de barras');
+    for (const group of ['84670000001-7', '43590024020-9', '02405000243-5', '84221010811-9']) await page.getByText(group, { exact: true }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
+    await page.getByText('Código de barras copiado.').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });

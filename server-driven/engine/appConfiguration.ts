@@ -17,6 +17,7 @@ import { DefaultScreen } from '../templates/core/screens/DefaultScreen';
 import { EmptyScreen } from '../templates/core/screens/EmptyScreen';
 import { MiniAppScreen } from '../templates/core/screens/MiniAppScreen';
 import { AlertAction } from './actions/AlertAction';
+import { ClipboardAction, OpenToastAction } from './actions/DeviceActions';
 import { OstravinNavigationAction, ReactNavigationAction, StartFlowActionUI } from './actions/FlowActions';
 import { OpenBottomSheetAction } from './actions/OpenBottomSheetAction';
 import { pendingAction } from './actions/pendingActions';
@@ -72,7 +73,7 @@ export function getQVAppConfiguration(): MarlixConfiguration {
     qrCodeReader: pendingAction('QRCodeReaderAction'),
     payment: pendingAction('PaymentAction'),
     alert: AlertAction,
-    clipboard: pendingAction('ClipboardAction'),
+    clipboard: ClipboardAction,
     openLink: pendingAction('OpenLink'),
     openDialer: pendingAction('OpenDialerAction'),
     barcodeReader: pendingAction('BarcodeReaderAction'),
@@ -82,7 +83,7 @@ export function getQVAppConfiguration(): MarlixConfiguration {
     ostravinNavigation: OstravinNavigationAction,
     share: pendingAction('ShareAction'),
     openCalendar: pendingAction('OpenCalendarAction'),
-    showToast: pendingAction('OpenToastAction'),
+    showToast: OpenToastAction,
     generateReceipt: pendingAction('GenerateReceiptAction'),
     getGeolocation: pendingAction('GetGeolocationAction'),
   });

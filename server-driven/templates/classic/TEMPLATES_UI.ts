@@ -1,5 +1,6 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { BarcodeTemplate } from './templates/BarcodeTemplate';
 import { CardInfoResumedTemplate, CardPickerTemplate } from './templates/CardTemplates';
 import {
   CalendarDateSelectionTemplate,
@@ -21,7 +22,7 @@ import { SectionListTemplate } from './templates/SectionListTemplate';
  * base. An entry whose template has not landed keeps its place and draws the reported fallback.
  */
 export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
-  Barcode: pendingTemplate('BarcodeTemplate'),
+  Barcode: BarcodeTemplate,
   CardDetail: CardDetailTemplate,
   Catalog: CatalogTemplate,
   Checkout: pendingTemplate('CheckoutTemplate'),
