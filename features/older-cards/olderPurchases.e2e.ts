@@ -40,8 +40,8 @@ describe('the demo customer’s older purchase screens', () => {
       await page.getByRole('button', { name: 'Antecipar parcelas' }).waitFor();
       await app.scan();
       await page.getByRole('button', { name: 'Contestar compra' }).click();
-      await page.getByTestId('pending-screen-scene').waitFor();
-      expect(await page.getByTestId('pending-screen-scene').textContent()).toBe('ContestationMotive');
+      await page.getByTestId('contestation-motive').waitFor();
+      await app.scan();
       await app.close();
     },
     WALK_TIMEOUT_MS,
