@@ -577,7 +577,7 @@ export class QVModalInput extends Component<QVModalInputProps> {
       </QVForm>
     );
     return (
-      <Modal transparent animationType="fade" visible={inputModalVisible} onRequestClose={onDismissModal}>
+      <Modal transparent animationType="none" visible={inputModalVisible} onRequestClose={onDismissModal}>
         {inputModalVisible ? (
           <QVTouchable type="withoutFeedback" accessible={false} style={modalStyles.fill} onPress={() => onDismissModal?.()} debounceTime={0}>
             {android ? (

@@ -231,7 +231,7 @@ export class QVPasswordInput extends Component<QVPasswordInputProps, QVPasswordI
     return (
       <View>
         <QVButton full primary title="CONFIRMAR COM SENHA" testID={QVPASSWORDINPUT_TEST_IDS.TRIGGER} id="QV-BUTTON-CONFIRM" onPress={this.onPressShowBottomSheet} />
-        <Modal transparent animationType="fade" visible={this.state.shown} onRequestClose={this.onPressDismissBottomSheet}>
+        <Modal transparent animationType="none" visible={this.state.shown} onRequestClose={this.onPressDismissBottomSheet}>
           {this.state.shown ? this.renderSheet() : null}
         </Modal>
       </View>

@@ -27,7 +27,7 @@ export function PlatformPicker({ entries, selectedValue, onValueChange, style, a
         accessibilityLabel={accessibilityLabel}
         onPress={() => setOpen(true)}
       />
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
         {open ? (
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista de opções">
             <View style={styles.dialog} accessibilityViewIsModal>

@@ -209,7 +209,7 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
     const { modalVisible, confirmButtonText = 'CONFIRMAR', cancelButtonText = 'CANCELAR' } = this.props;
     return (
       <QVTheme onlyQVRoot>
-        <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={this.cancel}>
+        <Modal transparent animationType="none" visible={modalVisible} onRequestClose={this.cancel}>
           <QVTouchable
             type="withoutFeedback"
             accessible={false}

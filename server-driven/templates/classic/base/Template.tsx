@@ -239,7 +239,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
     return (
       <View>
         <QVButton primary full title={title} onPress={this._isPasswordModalVisible} testID={TEMPLATE_TEST_IDS.PASSWORD_BUTTON} />
-        <Modal transparent animationType="fade" visible={this.state.isPasswordModalVisible} onRequestClose={this._onClosePasswordModal}>
+        <Modal transparent animationType="none" visible={this.state.isPasswordModalVisible} onRequestClose={this._onClosePasswordModal}>
           {this.state.isPasswordModalVisible ? (
             <View style={styles.sheet} testID={TEMPLATE_TEST_IDS.PASSWORD_SHEET}>
               <QVTouchable type="withoutFeedback" accessible={false} debounceTime={0} style={styles.dim} onPress={this._onClosePasswordModal}>
