@@ -365,11 +365,12 @@ describe('the demo customer’s purchases', () => {
     await app.scan();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Vamos tentar de novo?').waitFor({ state: 'detached' });
-    // each choice is taken before the next: a press that follows too closely is one the list ignores
     for (const name of ['Qv Visa Gold', 'Maria Demonstracao Silva']) {
       await page.getByRole('checkbox', { name }).click();
       await page.getByRole('checkbox', { name, checked: true }).waitFor();
     }
+    // the header's button takes one press in two seconds, so the second try comes after that guard
+    await page.waitForTimeout(2100);
     await page.getByRole('button', { name: 'Aplicar' }).click();
 
     await page.getByTestId('filter').waitFor({ state: 'detached' });
