@@ -115,6 +115,8 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Você está saindo do aplicativo').waitFor({ state: 'detached' });
+    // the button takes one press in two seconds: the second press comes after that guard
+    await page.waitForTimeout(2100);
     await page.getByRole('button', { name: 'CADASTRAR' }).click();
     await page.getByTestId('promotion-conclusion').waitFor({ timeout: 20000 });
     await page.getByText('Pronto! Você está participando.').waitFor();
