@@ -54,6 +54,8 @@ describe('the demo customer’s older virtual-card screens', () => {
       await button(page, 'AVANÇAR').click();
       await page.getByText('Viagem').waitFor();
       await app.scan();
+      // the card line takes one press in two seconds: the second switch comes after that guard
+      await page.waitForTimeout(2100);
       await button(page, 'Elo Mais, Final 2222, trocar cartão').click();
       await page.getByText('Visa Gold').click();
       await button(page, 'AVANÇAR').click();
