@@ -5,11 +5,36 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationBackHandler, type BackHandledNavigation } from '../../../platform/navigation/NavigationBackHandler';
 import { QVButton } from '../../../ui-kit/button/QVButton';
+import { type HeaderNavigation, QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestationDocument } from '../records/ContestationRecords';
+import { Utils } from '../Utils';
+
+/**
+ * The flow's header: its title, the way out of the mini-app on the right and, on the left, `onBack` when given or
+ * else the header's own back.
+ */
+export function FlowHeader({
+  navigation,
+  onBack,
+}: {
+  navigation: HeaderNavigation & Parameters<typeof Utils.getRightHeaderButtons>[0];
+  onBack?: () => void;
+}) {
+  return (
+    <QVNavigationHeader
+      type="centerTitle"
+      title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
+      navigation={onBack ? undefined : navigation}
+      leftButtons={onBack ? Utils.onLeftButtonClick(onBack) : undefined}
+      rightButtons={Utils.getRightHeaderButtons(navigation)}
+    />
+  );
+}
 
 export function TitleBlock({ title, subtitle, label }: { title: string; subtitle?: string; label?: string }) {
   return (

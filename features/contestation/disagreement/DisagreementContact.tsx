@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
-import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVDatePicker } from '../../../ui-kit/pickers/QVDatePicker';
 import { QVPicker } from '../../../ui-kit/pickers/QVPicker';
@@ -12,13 +11,19 @@ import { QVText } from '../../../ui-kit/text/QVText';
 import { ContestationDivider } from '../components/ContestationDivider';
 import { SelectedMotive } from '../components/SelectedMotive';
 import { TransactionCard } from '../components/TransactionCard';
-import { FooterButton, TitleBlock, replaceWith, screenStyles, useHardwareBack } from '../components/screenParts';
+import {
+  FlowHeader,
+  FooterButton,
+  replaceWith,
+  screenStyles,
+  TitleBlock,
+  useHardwareBack,
+} from '../components/screenParts';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { getCurrentDate } from '../dates/ContestationDateUtils';
 import { pickDocument } from '../documents/pickDocument';
 import { type UploadReceivedContactForm } from '../records/ContestationRecords';
-import { Utils } from '../Utils';
 import { ContestationUtils } from './ContestationUtils';
 import { type DisagreementParams } from './DisagreementStart';
 
@@ -61,12 +66,7 @@ export function DisagreementEstablishmentContact({ navigation, route }: ScreenPr
 
   return (
     <QVContainer testID="contestation-establishment-contact">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
-        navigation={navigation}
-        rightButtons={Utils.getRightHeaderButtons(navigation)}
-      />
+      <FlowHeader navigation={navigation} />
       <QVForm autoFocus={false} showAllErrors actionName="AVANÇAR" onSubmit={submit}>
         <View style={styles.head}>
           <QVText h5 accessibilityRole="header">
@@ -118,12 +118,7 @@ export function DisagreementUploadTips({ navigation, route }: ScreenProps<Disagr
     );
   return (
     <QVContainer testID="contestation-upload-tips">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
-        navigation={navigation}
-        rightButtons={Utils.getRightHeaderButtons(navigation)}
-      />
+      <FlowHeader navigation={navigation} />
       <ScrollView contentContainerStyle={screenStyles.body}>
         <TitleBlock
           title={ContestationTexts.DISAGREEMENT_UPLOAD_TIPS_TITLE}

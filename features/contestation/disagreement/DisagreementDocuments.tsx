@@ -7,10 +7,9 @@ import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVForm } from '../../../ui-kit/form/QVForm';
 import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
-import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { DocumentList, FooterButton, TitleBlock, screenStyles } from '../components/screenParts';
+import { DocumentList, FlowHeader, FooterButton, screenStyles, TitleBlock } from '../components/screenParts';
 import { ContestationConstants } from '../constants/ContestationConstants';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { pickDocument } from '../documents/pickDocument';
@@ -20,7 +19,6 @@ import {
   type LinkerProtocolResponse,
 } from '../records/ContestationRecords';
 import { UploadService } from '../services/ContestationServices';
-import { Utils } from '../Utils';
 import { phoneForContact } from './ContestationUtils';
 import { type DisagreementParams, emptyContact } from './DisagreementStart';
 
@@ -67,12 +65,7 @@ export function DisagreementProof({ navigation, route }: ScreenProps<DocumentsPa
   const add = () => pickDocument(navigation, (document) => setDocuments((held) => [...held, document]));
   return (
     <QVContainer testID="contestation-disagreement-proof">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
-        navigation={navigation}
-        rightButtons={Utils.getRightHeaderButtons(navigation)}
-      />
+      <FlowHeader navigation={navigation} />
       <ScrollView contentContainerStyle={screenStyles.body}>
         <TitleBlock
           title={ContestationTexts.DISAGREEMENT_PROOF_TITLE}
@@ -158,12 +151,7 @@ export function UploadReceived({ navigation, route }: ScreenProps<DocumentsParam
 
   return (
     <QVContainer testID="contestation-upload-received">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
-        navigation={navigation}
-        rightButtons={Utils.getRightHeaderButtons(navigation)}
-      />
+      <FlowHeader navigation={navigation} />
       <QVForm autoFocus={false} showAllErrors actionName={ContestationTexts.ADVANCE} onSubmit={submit}>
         <TitleBlock
           title={ContestationTexts.DISAGREEMENT_UPLOAD_RECEIVED_TITLE}

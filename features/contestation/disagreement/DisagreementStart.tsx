@@ -11,7 +11,7 @@ import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { TransactionCard } from '../components/TransactionCard';
-import { FooterButton, TitleBlock, screenStyles, useHardwareBack } from '../components/screenParts';
+import { FlowHeader, FooterButton, screenStyles, TitleBlock, useHardwareBack } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import {
   type ContestationTransaction,
@@ -58,12 +58,7 @@ export function DisagreementMotives({ navigation, route }: ScreenProps<Disagreem
 
   return (
     <QVContainer testID="contestation-disagreement-motives">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
-        leftButtons={Utils.onLeftButtonClick(() => navigation.goBack())}
-        rightButtons={Utils.getRightHeaderButtons(navigation)}
-      />
+      <FlowHeader navigation={navigation} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={screenStyles.body}>
         <TitleBlock
           title={ContestationTexts.DISAGREEMENT_CONTESTATION_TITLE}

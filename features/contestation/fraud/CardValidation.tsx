@@ -8,14 +8,12 @@ import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { QVForm } from '../../../ui-kit/form/QVForm';
 import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
-import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { TitleBlock, useOnePress, endAnimation } from '../components/screenParts';
+import { endAnimation, FlowHeader, TitleBlock, useOnePress } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
 import { CardService, ContestationService } from '../services/ContestationServices';
 import { ServiceUtils } from '../services/ServiceUtils';
-import { Utils } from '../Utils';
 import { CARD_VALIDATION_GROUP, isCardValidation } from './particularities';
 
 export interface CardValidationParams {
@@ -83,12 +81,7 @@ export function CardValidation({ navigation, route }: ScreenProps<CardValidation
 
   return (
     <QVContainer testID="contestation-card-validation">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
-        leftButtons={Utils.onLeftButtonClick(() => navigation.navigate('ContestationMotive', { transaction }))}
-        rightButtons={Utils.getRightHeaderButtons(navigation)}
-      />
+      <FlowHeader navigation={navigation} onBack={() => navigation.navigate('ContestationMotive', { transaction })} />
       <QVForm
         actionName={ContestationTexts.ADVANCE}
         keyboardOffset={QVDeviceInfo.safeAreaInsets.top}

@@ -5,15 +5,13 @@ import { passOnUnhandled } from '../../home';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
-import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { TransactionCard } from '../components/TransactionCard';
-import { TitleBlock, replaceWith, screenStyles, useHardwareBack } from '../components/screenParts';
+import { FlowHeader, replaceWith, screenStyles, TitleBlock, useHardwareBack } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
 import { ContestationService } from '../services/ContestationServices';
 import { ServiceUtils } from '../services/ServiceUtils';
-import { Utils } from '../Utils';
 import { CARD_VALIDATION_GROUP, startWalk } from './particularities';
 
 export interface FraudContestationParams {
@@ -64,12 +62,7 @@ export function FraudContestation({ navigation, route }: ScreenProps<FraudContes
 
   return (
     <QVContainer testID="contestation-fraud">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
-        leftButtons={Utils.onLeftButtonClick(() => navigation.goBack())}
-        rightButtons={Utils.getRightHeaderButtons(navigation)}
-      />
+      <FlowHeader navigation={navigation} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={screenStyles.body}>
         <TitleBlock
           title={ContestationTexts.FRAUD_CONTESTATION_TITLE}

@@ -14,12 +14,13 @@ import { SelectedMotive } from '../components/SelectedMotive';
 import { SideToSideData } from '../components/SideToSideData';
 import { TransactionCard } from '../components/TransactionCard';
 import {
+  endAnimation,
+  FlowHeader,
   FooterButton,
-  TitleBlock,
   screenStyles,
+  TitleBlock,
   useHardwareBack,
   useOnePress,
-  endAnimation,
 } from '../components/screenParts';
 import { ContestationTexts } from '../constants/ContestationTexts';
 import {
@@ -145,12 +146,7 @@ export function VirtualCardFraudConfirmation({ navigation, route }: ScreenProps<
 
   return (
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS} testID="contestation-virtual-card">
-      <QVNavigationHeader
-        type="centerTitle"
-        title={ContestationTexts.CONTESTATION_NAVIGATION_HEADER}
-        leftButtons={Utils.onLeftButtonClick(() => navigation.goBack())}
-        rightButtons={Utils.getRightHeaderButtons(navigation)}
-      />
+      <FlowHeader navigation={navigation} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={screenStyles.body}>
         <TitleBlock
           title={ContestationTexts.CONTESTATION_CONFIRMATION_TITLE_BASE}
