@@ -1,4 +1,4 @@
-import { QVTextModal } from '../../../ui-kit';
+import { QVTextModal } from '../../../ui-kit/textModal/QVTextModal';
 
 export type PasswordCallback = (password: string) => void;
 
