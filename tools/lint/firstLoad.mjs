@@ -9,7 +9,7 @@ import { importsOf, resolveAll } from './importGraph.mjs';
 
 const ENTRIES = ['app/main.web.tsx', 'app/kitWeb.ts', 'app/startWeb.ts'];
 
-// What loads when first needed; decimal.js is still read by the start-up's amount formats and field masks.
+// What loads when first needed.
 const LATE = [
   ['the older kit as a whole', /^ui-kit\/index\.tsx?$/],
   ['the design system as a whole', /^design-system\/index\.tsx?$/],
@@ -18,6 +18,7 @@ const LATE = [
   ['demo tables', /\/demo\/[^/]+\.json$|^app\/demo\//],
   ['calendars', /^(react-native-calendars|xdate)(\/|$)/],
   ['lodash', /^lodash(-es)?(\/|$)/],
+  ['decimal.js', /^decimal\.js$/],
   ['camera', /\/camera\/|QVCamera/],
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
 ];
