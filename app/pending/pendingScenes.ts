@@ -56,7 +56,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   VisaPromotionConclusion: { subsystem: 24, screen: 'VisaPromotionConclusion' },
   // Purchase contestation
   // Card onboarding
-  DetailedOffer: { subsystem: 26, screen: 'DetailedOffer' },
   InterestList: { subsystem: 26, screen: 'InterestList' },
   ChooseBenefit: { subsystem: 26, screen: 'ChooseBenefit' },
   ChooseInvoicePayment: { subsystem: 26, screen: 'ChooseInvoicePayment' },

@@ -21,12 +21,18 @@ async function openOnboarding(page: Page): Promise<void> {
 }
 
 describe('hiring a card as the demo customer', () => {
-  it('passes the entry to the prioritised offer', async () => {
+  it('passes the entry to the prioritised offer, opens its advantages and advances to the benefits', async () => {
     const app = await openCardCentral();
     const { page } = app;
     await openOnboarding(page);
+    await reach(app, 'detailed-offer');
+    await page.getByText('• Limite inicial: R$ 4.500,00').waitFor();
+    await page.getByRole('button', { name: 'Consultar mais benefícios' }).click();
+    await page.getByText('Compras', { exact: true }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('pending-screen-scene').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('DetailedOffer');
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('ChooseBenefit');
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -35,7 +41,12 @@ describe('hiring a card as the demo customer', () => {
     const app = await openCardCentral();
     const { page } = app;
     await answerInPage(page, {
-      [RULES]: { response: { indicadorPermissaoContratacao: false, mensagemErro: 'Você já possui todos os cartões disponíveis.' } },
+      [RULES]: {
+        response: {
+          indicadorPermissaoContratacao: false,
+          mensagemErro: 'Você já possui todos os cartões disponíveis.',
+        },
+      },
     });
     await openOnboarding(page);
     await reach(app, 'card-onboarding-error');

@@ -45,14 +45,24 @@ export function sendEventWithParameters(event: MatomoEvent & { parameters?: Even
 /** Sends the page-loaded event on the screen's first display and offers the flow's shared events. */
 export function useEventMatomo(pageText: string) {
   useEffect(() => {
-    sendEvent({ category: category('businessValidation'), action: action('system'), identifier: identifier('pageLoaded'), page: pageText });
+    sendEvent({
+      category: category('businessValidation'),
+      action: action('system'),
+      identifier: identifier('pageLoaded'),
+      page: pageText,
+    });
     // the first display only
   }, []);
   return {
     sendEvent,
     sendEventWithParameters,
     sendEventGoBackButton: (pageName: string = pageText) =>
-      sendEvent({ category: category('clientInteraction'), action: action('click'), identifier: identifier('goBackButtom'), page: pageName }),
+      sendEvent({
+        category: category('clientInteraction'),
+        action: action('click'),
+        identifier: identifier('goBackButtom'),
+        page: pageName,
+      }),
     sendEventAdvanceButton: (parameters: EventParameters, pageName: string = pageText) =>
       sendEventWithParameters({
         category: category('clientInteraction'),

@@ -15,8 +15,12 @@ let handlers: (() => boolean | null | undefined)[];
 beforeEach(() => {
   events = [];
   handlers = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((c, a, name) => void events.push(`${c} ${a} ${name}`));
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters').mockImplementation((c, a, name, params) => void events.push(`${c} ${a} ${name} ${JSON.stringify(params)}`));
+  jest
+    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent')
+    .mockImplementation((c, a, name) => void events.push(`${c} ${a} ${name}`));
+  jest
+    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
+    .mockImplementation((c, a, name, params) => void events.push(`${c} ${a} ${name} ${JSON.stringify(params)}`));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
@@ -45,7 +49,10 @@ describe('the card onboarding error screen', () => {
   });
 
   it('shows a plain record without an occurrence line, and the generic title for an error without one', () => {
-    open({ title: 'Não é possível solicitar um novo cartão.', subject: 'Já foram contratados todos os cartões disponíveis no momento.' });
+    open({
+      title: 'Não é possível solicitar um novo cartão.',
+      subject: 'Já foram contratados todos os cartões disponíveis no momento.',
+    });
     screen.getByText('Já foram contratados todos os cartões disponíveis no momento.');
     expect(screen.queryByText(/ID DA OCORRÊNCIA/)).toBeNull();
     resetScreenHarness();
@@ -58,7 +65,10 @@ describe('the card onboarding error screen', () => {
     fireEvent.press(screen.getByTestId(CARD_ONBOARDING_ERROR_TEST_IDS.HOME_BUTTON));
     fireEvent.press(screen.getByTestId(NAVBAR_CLOSE));
     expect(hostCloses()).toBe(2);
-    expect(events.filter((event) => event.endsWith('Erro||CLICOU_FECHAR'))).toEqual(['ERRO||CLIENTE ERRO Erro||CLICOU_FECHAR', 'ERRO||CLIENTE ERRO Erro||CLICOU_FECHAR']);
+    expect(events.filter((event) => event.endsWith('Erro||CLICOU_FECHAR'))).toEqual([
+      'ERRO||CLIENTE ERRO Erro||CLICOU_FECHAR',
+      'ERRO||CLIENTE ERRO Erro||CLICOU_FECHAR',
+    ]);
     expect(handlers.at(-1)?.()).toBe(true);
     expect(hostCloses()).toBe(3);
     expect(events.filter((event) => event.endsWith('CLICOU_FECHAR'))).toHaveLength(2);

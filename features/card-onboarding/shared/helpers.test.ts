@@ -1,5 +1,11 @@
 import { QVError } from '../../../platform/connector/QVError';
-import { annuityTextConfirm, annuityTextDetail, groupBenefitsByCategory, mountSteps, parseErrorObject } from './helpers';
+import {
+  annuityTextConfirm,
+  annuityTextDetail,
+  groupBenefitsByCategory,
+  mountSteps,
+  parseErrorObject,
+} from './helpers';
 
 const gatewayError = (message: string, title?: string, subject?: string) => {
   const error = new QVError(message);
@@ -18,7 +24,8 @@ describe('the error texts of the onboarding', () => {
       new QVError('Favor liberar o dispositivo'),
       {
         title: 'Este dispositivo ainda não foi liberado.',
-        subject: 'Para garantir a segurança e aprimorar sua experiência conosco, é necessário realizar a liberação do dispositivo.',
+        subject:
+          'Para garantir a segurança e aprimorar sua experiência conosco, é necessário realizar a liberação do dispositivo.',
         occurrence: '',
       },
     ],
@@ -30,7 +37,11 @@ describe('the error texts of the onboarding', () => {
     [
       'a timeout, before its occurrence',
       gatewayError('Timeout de 30s\nOcorrência: ABC123', 'Falhou'),
-      { title: 'Tente a solicitação novamente', subject: `Houve um erro no processamento, tente novamente em ${MENU}.`, occurrence: '' },
+      {
+        title: 'Tente a solicitação novamente',
+        subject: `Houve um erro no processamento, tente novamente em ${MENU}.`,
+        occurrence: '',
+      },
     ],
     [
       'a gateway error, its occurrence cut at the hyphen',
@@ -49,10 +60,21 @@ describe('the error texts of the onboarding', () => {
     ],
     [
       'a plain record',
-      { title: 'Não é possível solicitar um novo cartão.', subject: 'Já foram contratados todos os cartões disponíveis no momento.' },
-      { title: 'Não é possível solicitar um novo cartão.', subject: 'Já foram contratados todos os cartões disponíveis no momento.', occurrence: '' },
+      {
+        title: 'Não é possível solicitar um novo cartão.',
+        subject: 'Já foram contratados todos os cartões disponíveis no momento.',
+      },
+      {
+        title: 'Não é possível solicitar um novo cartão.',
+        subject: 'Já foram contratados todos os cartões disponíveis no momento.',
+        occurrence: '',
+      },
     ],
-    ['a connector error without a title', new QVError('Algo deu errado, tente novamente mais tarde.'), { title: GENERIC, subject: '', occurrence: '' }],
+    [
+      'a connector error without a title',
+      new QVError('Algo deu errado, tente novamente mais tarde.'),
+      { title: GENERIC, subject: '', occurrence: '' },
+    ],
     ['nothing at all', undefined, { title: GENERIC, subject: '', occurrence: '' }],
   ])('%s', (_case, error, expected) => {
     expect(parseErrorObject(error)).toEqual(expected);
@@ -66,7 +88,10 @@ describe('the step titles', () => {
       { indicadorPermissaoOfertaBeneficio: true, indicadorPermissaoOfertaCartaoDigital: true },
       ['Escolha do cartão', 'Benefícios', 'Fatura', 'Cartão', 'Confirmação dos Dados'],
     ],
-    [{ indicadorPermissaoOfertaCartaoDigital: true }, ['Escolha do cartão', 'Fatura', 'Cartão', 'Confirmação dos Dados']],
+    [
+      { indicadorPermissaoOfertaCartaoDigital: true },
+      ['Escolha do cartão', 'Fatura', 'Cartão', 'Confirmação dos Dados'],
+    ],
   ])('%j', (switches, titles) => {
     expect(mountSteps(switches)).toEqual(titles);
   });
@@ -80,7 +105,11 @@ describe('the annual-fee lines', () => {
   it.each([
     [offer(0, 'N'), 'Anuidade grátis', 'Anuidade grátis'],
     [offer(35.5, 'N'), 'Anuidade de 12x de R$ 35,50/mês', ''],
-    [offer(35.5, 'S'), 'Anuidade grátis gastando R$ 3.000,00 mensal ou 12x de R$ 35,50', 'Anuidade grátis gastando R$ 3.000,00 mensal'],
+    [
+      offer(35.5, 'S'),
+      'Anuidade grátis gastando R$ 3.000,00 mensal ou 12x de R$ 35,50',
+      'Anuidade grátis gastando R$ 3.000,00 mensal',
+    ],
   ])('%j', (given, confirm, detail) => {
     expect([annuityTextConfirm(given), annuityTextDetail(given)]).toEqual([confirm, detail]);
   });
@@ -90,6 +119,9 @@ it('groups the advantages by category in order of first appearance', () => {
   const travel = { nomeVantagem: 'Viagem', textoDescricaoVantagem: 'Sala VIP' };
   const shopping = { nomeVantagem: 'Compras', textoDescricaoVantagem: 'Proteção' };
   const insurance = { nomeVantagem: 'Viagem', textoDescricaoVantagem: 'Seguro' };
-  expect(groupBenefitsByCategory([travel, shopping, insurance])).toEqual({ Viagem: [travel, insurance], Compras: [shopping] });
+  expect(groupBenefitsByCategory([travel, shopping, insurance])).toEqual({
+    Viagem: [travel, insurance],
+    Compras: [shopping],
+  });
   expect(groupBenefitsByCategory([])).toEqual({});
 });

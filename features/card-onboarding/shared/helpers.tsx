@@ -18,7 +18,8 @@ export interface ParsedError {
 
 const MENU_PATH = '"Menu > Cartão > Solicitar cartão de crédito"';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 /** An error object reads as its kind and message; anything else as its plain text form. */
 function textForm(error: unknown): string {
@@ -27,7 +28,8 @@ function textForm(error: unknown): string {
   return Object.prototype.toString.call(error);
 }
 
-const field = (error: unknown, name: string): unknown => (isRecord(error) || error instanceof Error ? (error as Record<string, unknown>)[name] : undefined);
+const field = (error: unknown, name: string): unknown =>
+  isRecord(error) || error instanceof Error ? (error as Record<string, unknown>)[name] : undefined;
 
 /** The title, subject and occurrence the error screen shows for whatever a screen caught or built. */
 export function parseErrorObject(error: unknown): ParsedError {
@@ -35,7 +37,8 @@ export function parseErrorObject(error: unknown): ParsedError {
   if (form.includes('Sem privilégio para acessar o recurso.') || form.includes('Favor liberar o dispositivo')) {
     return {
       title: 'Este dispositivo ainda não foi liberado.',
-      subject: 'Para garantir a segurança e aprimorar sua experiência conosco, é necessário realizar a liberação do dispositivo.',
+      subject:
+        'Para garantir a segurança e aprimorar sua experiência conosco, é necessário realizar a liberação do dispositivo.',
       occurrence: '',
     };
   }
@@ -43,7 +46,11 @@ export function parseErrorObject(error: unknown): ParsedError {
     form.includes('Não foi possível verificar o dispositivo. Tente novamente mais tarde.') ||
     form.includes('Usuário não logado. Favor fazer login novamente.')
   ) {
-    return { title: 'Sua sessão expirou.', subject: `Para solicitar seu cartão, acesso o ${MENU_PATH}.`, occurrence: '' };
+    return {
+      title: 'Sua sessão expirou.',
+      subject: `Para solicitar seu cartão, acesso o ${MENU_PATH}.`,
+      occurrence: '',
+    };
   }
   if (form.includes('Timeout de')) {
     return {
@@ -62,13 +69,18 @@ export function parseErrorObject(error: unknown): ParsedError {
   }
   const title = text(field(error, 'title'));
   const occurrence = /Ocorrência:\s*(\w+)/.exec(form);
-  if (title !== '' && occurrence) return { title, subject: text(field(error, 'subject')), occurrence: occurrence[1] ?? '' };
+  if (title !== '' && occurrence)
+    return { title, subject: text(field(error, 'subject')), occurrence: occurrence[1] ?? '' };
   const embedded = /Error:\s*(\{.*\})/.exec(form);
   if (embedded) {
     try {
       const body: unknown = JSON.parse(embedded[1] ?? '');
       if (isRecord(body)) {
-        return { title: text(body.error), subject: text(body.providencia), occurrence: text(body.identificadorOcorrencia) };
+        return {
+          title: text(body.error),
+          subject: text(body.providencia),
+          occurrence: text(body.identificadorOcorrencia),
+        };
       }
     } catch {
       // not JSON after all: the generic texts below
@@ -116,13 +128,16 @@ export function resetNavigation(props: Resettable, name: string, params?: object
 }
 
 const instalment = (offer: OnboardingOffer | undefined) => offer?.dadosAnuidade?.valorParcelaTitulo;
-const noExemption = (offer: OnboardingOffer | undefined) => offer?.regraIsencao?.indicadorParticipacaoDescontoAnuidade === 'N';
+const noExemption = (offer: OnboardingOffer | undefined) =>
+  offer?.regraIsencao?.indicadorParticipacaoDescontoAnuidade === 'N';
 const money = (amount: unknown) => StringUtil.formatMoneyInReal(amount as number | string | undefined);
 
 export function annuityTextConfirm(offer: OnboardingOffer | undefined): string {
   if (instalment(offer) === 0) return translate('cardOnboarding.confirmCard.freeAnnuinityExemptionFee');
   if (noExemption(offer)) {
-    return translate('cardOnboarding.confirmCard.annuinityExemptionFee', { exemptionFeeValue: money(instalment(offer)) });
+    return translate('cardOnboarding.confirmCard.annuinityExemptionFee', {
+      exemptionFeeValue: money(instalment(offer)),
+    });
   }
   return translate('cardOnboarding.confirmCard.annuinityExemptionFeeWithDiscount', {
     exemptionFeeDiscountValue: money(offer?.regraIsencao?.valorLimiteIsencao),
@@ -139,7 +154,9 @@ export function annuityTextDetail(offer: OnboardingOffer | undefined): string {
 }
 
 /** The advantages by their category name, categories in order of first appearance. */
-export function groupBenefitsByCategory(vantagens: readonly OnboardingAdvantage[] | undefined): Record<string, OnboardingAdvantage[]> {
+export function groupBenefitsByCategory(
+  vantagens: readonly OnboardingAdvantage[] | undefined,
+): Record<string, OnboardingAdvantage[]> {
   const groups: Record<string, OnboardingAdvantage[]> = {};
   for (const advantage of vantagens ?? []) {
     const name = text(advantage.nomeVantagem);
@@ -158,4 +175,21 @@ export function useOnboardingBackHandler(): void {
     const subscription = QVBackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   }, []);
+}
+
+/** Drops every entry of the title. */
+export function removeStep(steps: string[], title: string): void {
+  for (let index = steps.length - 1; index >= 0; index -= 1) if (steps[index] === title) steps.splice(index, 1);
+}
+
+/** Puts a missing title back where the flow has it: "Benefícios" second, "Cartão" just before the last. */
+export function ensureStep(steps: string[], title: 'Benefícios' | 'Cartão'): void {
+  if (steps.includes(title)) return;
+  if (title === 'Benefícios') steps.splice(1, 0, title);
+  else steps.splice(Math.max(steps.length - 1, 0), 0, title);
+}
+
+/** Whether the digital-wallet step may follow the hire: on both platforms it may. */
+export function useDigitalWalletActivated(): boolean {
+  return true;
 }

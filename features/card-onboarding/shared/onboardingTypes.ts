@@ -25,7 +25,11 @@ export interface OnboardingOffer {
   nomeSubModalidade?: string;
   codigoAnuidade?: unknown;
   dadosAnuidade?: { valorParcelaTitulo?: number; [field: string]: unknown };
-  regraIsencao?: { indicadorParticipacaoDescontoAnuidade?: string; valorLimiteIsencao?: number; [field: string]: unknown };
+  regraIsencao?: {
+    indicadorParticipacaoDescontoAnuidade?: string;
+    valorLimiteIsencao?: number;
+    [field: string]: unknown;
+  };
   vantagens?: OnboardingAdvantage[];
   interesse?: { codigoInteresseCartaoCredito?: unknown }[];
   imagemBase64?: string;
@@ -82,7 +86,6 @@ export interface Personalization {
   /** The password typed to hire; in memory only, never logged or tracked. */
   senha6?: { senha: string };
 }
-
 
 /** The flow's screens replace themselves and reset the stack. */
 export interface OnboardingNavigation extends ScreenNavigation {

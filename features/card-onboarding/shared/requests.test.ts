@@ -16,17 +16,30 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the onboarding requests', () => {
   it.each([
-    ['useRequest', (body?: unknown, headers?: Record<string, string>) => useRequest().post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, body, headers), FLOW],
-    ['CardOnboardingRequest', (body?: unknown, headers?: Record<string, string>) => CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers), HIRE],
-  ])('%s posts an empty record without a body, with the gateway host over the caller\'s, and resolves the response', async (_name, post, path) => {
-    gateway.on('POST', path, { response: { ok: 1 } });
-    await expect(post(undefined, { host: 'other', 'X-CFE-AUTH-CREDENTIAL': 'abc' })).resolves.toEqual({ ok: 1 });
-    const sent = gateway.last(path);
-    expect(sent?.body).toEqual({});
-    expect(sent?.headers.host).toBe('Dunmar');
-    expect(sent?.headers['x-cfe-auth-credential']).toBe('abc');
-    expect(loader).toEqual(['show', 'hide']);
-  });
+    [
+      'useRequest',
+      (body?: unknown, headers?: Record<string, string>) =>
+        useRequest().post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, body, headers),
+      FLOW,
+    ],
+    [
+      'CardOnboardingRequest',
+      (body?: unknown, headers?: Record<string, string>) =>
+        CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers),
+      HIRE,
+    ],
+  ])(
+    "%s posts an empty record without a body, with the gateway host over the caller's, and resolves the response",
+    async (_name, post, path) => {
+      gateway.on('POST', path, { response: { ok: 1 } });
+      await expect(post(undefined, { host: 'other', 'X-CFE-AUTH-CREDENTIAL': 'abc' })).resolves.toEqual({ ok: 1 });
+      const sent = gateway.last(path);
+      expect(sent?.body).toEqual({});
+      expect(sent?.headers.host).toBe('Dunmar');
+      expect(sent?.headers['x-cfe-auth-credential']).toBe('abc');
+      expect(loader).toEqual(['show', 'hide']);
+    },
+  );
 
   it('sends every post again: nothing answered with a credential is kept', async () => {
     gateway.on('POST', FLOW, { response: { n: 1 } });
@@ -40,7 +53,9 @@ describe('the onboarding requests', () => {
     gateway.on('GET', /listar-interesses/, { error: 'Indisponível', identificadorOcorrencia: 'OC1' }, 500);
     await expect(useRequest().get(CARD_ONBOARDING_URLS.INTEREST_LIST)).rejects.toMatchObject({ title: 'Indisponível' });
     gateway.on('GET', /consultar-beneficios/, { error: 'Indisponível' }, 500);
-    await expect(CardOnboardingRequest.get(CARD_ONBOARDING_URLS.BENEFITS, { codigoModalidade: 1 })).rejects.toMatchObject({ title: 'Indisponível' });
+    await expect(
+      CardOnboardingRequest.get(CARD_ONBOARDING_URLS.BENEFITS, { codigoModalidade: 1 }),
+    ).rejects.toMatchObject({ title: 'Indisponível' });
     expect(gateway.last(/consultar-beneficios/)?.query).toEqual({ codigoModalidade: '1' });
     expect(loader).toEqual(['show', 'hide', 'show', 'hide']);
   });

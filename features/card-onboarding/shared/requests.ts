@@ -63,7 +63,7 @@ const REQUESTS = Object.freeze({
     hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers))),
   // never marked as a versioned read, so nothing it answers is kept: some calls carry the card password
   post: (url: string, body?: unknown, headers?: Headers | null) =>
-    hideFirst(() => QVRequest.doRequest2(url, (body ?? {}), null, null, withGatewayHost(headers))),
+    hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers))),
 });
 
 /** The pair of request functions; it holds no state, so a module may keep it. */

@@ -43,7 +43,9 @@ let events: string[];
 beforeEach(() => {
   events = [];
   jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters').mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
+  jest
+    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
+    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -89,7 +91,12 @@ describe('the card onboarding entry', () => {
     expect(scene).toBe('InterestList');
     expect(params.personalization.email).toEqual({ codigoSequencialEmail: 0 });
     expect(params.interests.modalidades.map((m: { limite: number }) => m.limite)).toEqual([4500, 4500]);
-    await waitFor(() => expect(params.interests.modalidades.map((m: { imagemBase64?: string }) => m.imagemBase64)).toEqual(['img-80', 'img-81']));
+    await waitFor(() =>
+      expect(params.interests.modalidades.map((m: { imagemBase64?: string }) => m.imagemBase64)).toEqual([
+        'img-80',
+        'img-81',
+      ]),
+    );
     // codes and flags only: neither the e-mail nor the address goes to analytics
     expect(events.find((event) => event.includes('CLIENTE_SEM_OFERTA_PRIORIZADA'))).toBe(
       'Wrapper||CLIENTE_SEM_OFERTA_PRIORIZADA {"indicadorPermissaoContratacao":"true","codigoModalidade":"0"}',
@@ -98,7 +105,12 @@ describe('the card onboarding entry', () => {
 
   it('leaves a modality without a picture when its image fails, instead of an app-wide failure', async () => {
     script(rules({ melhorOferta: { codigoModalidade: 0 } }));
-    gateway.answer({ method: 'GET', path: IMAGES, reply: (r) => (r.query.codigoModalidade === '80' ? { status: 500, body: {} } : { body: { response: { imagemBase64: 'ok' } } }) });
+    gateway.answer({
+      method: 'GET',
+      path: IMAGES,
+      reply: (r) =>
+        r.query.codigoModalidade === '80' ? { status: 500, body: {} } : { body: { response: { imagemBase64: 'ok' } } },
+    });
     const replace = await open();
     const modalities = replace.mock.calls[0][1].interests.modalidades;
     await waitFor(() => expect(modalities[1].imagemBase64).toBe('ok'));
@@ -106,22 +118,33 @@ describe('the card onboarding entry', () => {
   });
 
   it.each([
-    ['a refusal with its message', () => script(rules({ indicadorPermissaoContratacao: false, mensagemErro: 'Você já possui o limite de cartões.' })), { title: 'Você já possui o limite de cartões.' }],
+    [
+      'a refusal with its message',
+      () =>
+        script(rules({ indicadorPermissaoContratacao: false, mensagemErro: 'Você já possui o limite de cartões.' })),
+      { title: 'Você já possui o limite de cartões.' },
+    ],
     [
       'no offer and no modalities',
       () => script(rules({ melhorOferta: { codigoModalidade: 0 } }), { interesses: [] }),
-      { title: 'Não é possível solicitar um novo cartão.', subject: 'Já foram contratados todos os cartões disponíveis no momento.' },
+      {
+        title: 'Não é possível solicitar um novo cartão.',
+        subject: 'Já foram contratados todos os cartões disponíveis no momento.',
+      },
     ],
-  ])('ends on the error screen after %s, or on the debit card with a pending operation', async (_case, setUp, error) => {
-    setUp();
-    expect((await open()).mock.calls[0]).toEqual(['CardOnboardingErrorHandler', { error }]);
-    resetScreenHarness();
-    setUp();
-    expect((await open({ pendingOperationACC: 'ACC-1' })).mock.calls[0]).toEqual(['CardDebt']);
-    expect(events).toContain('Wrapper||CLIENTE_COM_PENDING_OPERATION {"PENDING OPERATION":"ACC-1"}');
-  });
+  ])(
+    'ends on the error screen after %s, or on the debit card with a pending operation',
+    async (_case, setUp, error) => {
+      setUp();
+      expect((await open()).mock.calls[0]).toEqual(['CardOnboardingErrorHandler', { error }]);
+      resetScreenHarness();
+      setUp();
+      expect((await open({ pendingOperationACC: 'ACC-1' })).mock.calls[0]).toEqual(['CardDebt']);
+      expect(events).toContain('Wrapper||CLIENTE_COM_PENDING_OPERATION {"PENDING OPERATION":"ACC-1"}');
+    },
+  );
 
-  it('goes to the error screen when the offer\'s image fails, before asking for the interests', async () => {
+  it("goes to the error screen when the offer's image fails, before asking for the interests", async () => {
     script(rules());
     gateway.on('GET', IMAGES, { error: 'Imagem indisponível' }, 500);
     const replace = await open();

@@ -29,7 +29,11 @@ function recordOf<T>(value: unknown, what: string): T {
 }
 
 const imageOf = (offer: OnboardingOffer) =>
-  getCardImage({ productCode: offer.codigoProduto, modalityCode: offer.codigoModalidade, subModalityCode: offer.codigoSubModalidade });
+  getCardImage({
+    productCode: offer.codigoProduto,
+    modalityCode: offer.codigoModalidade,
+    subModalityCode: offer.codigoSubModalidade,
+  });
 
 const pendingSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -44,11 +48,16 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
   };
 
   const loadInterests = async (): Promise<OnboardingInterests> => {
-    const interests = recordOf<OnboardingInterests>(await get(CARD_ONBOARDING_URLS.INTEREST_LIST), 'a lista de interesses');
+    const interests = recordOf<OnboardingInterests>(
+      await get(CARD_ONBOARDING_URLS.INTEREST_LIST),
+      'a lista de interesses',
+    );
     const modalities = interests.modalidades;
     if (Array.isArray(modalities) && modalities.length > 0) {
       events.sendClientHasInterestList(
-        modalities.map((m) => `${String(m.codigoModalidade)}-${String(m.codigoSubModalidade)}-${String(m.nomeSubModalidade)}`),
+        modalities.map(
+          (m) => `${String(m.codigoModalidade)}-${String(m.codigoSubModalidade)}-${String(m.nomeSubModalidade)}`,
+        ),
       );
       // a card picture that fails to arrive leaves the card without one; it never stops the flow
       void Promise.allSettled(modalities.map(imageOf)).then((answers) => {
@@ -72,7 +81,10 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
         goToError({ title: rules.mensagemErro });
         return;
       }
-      const variaveisFluxo = recordOf<FlowVariables>(await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {}), 'as variáveis do fluxo');
+      const variaveisFluxo = recordOf<FlowVariables>(
+        await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {}),
+        'as variáveis do fluxo',
+      );
       const personalization: Personalization = {
         email: isRecord(rules.email) ? (rules.email as Personalization['email']) : { codigoSequencialEmail: 0 },
         endereco: rules.endereco as Personalization['endereco'],

@@ -13,7 +13,8 @@ export function useEventCardOnboardingWrapper() {
       parameters,
     });
   return {
-    sendClientWithPendingOperation: (value: unknown) => send('clientWithPendingOperation', { 'PENDING OPERATION': String(value) }),
+    sendClientWithPendingOperation: (value: unknown) =>
+      send('clientWithPendingOperation', { 'PENDING OPERATION': String(value) }),
     sendClientWithoutPriorityOffer: (parameters: EventParameters) => send('clientWithoutPriorityOffer', parameters),
     sendClientWithPriorityOffer: (bestOffer: string) => send('clientWithPriorityOffer', { 'melhor oferta': bestOffer }),
     sendClientHasInterestList: (interests: string[]) => send('clienthasInterestList', { Interesses: interests }),
