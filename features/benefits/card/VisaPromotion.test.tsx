@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
@@ -51,8 +51,8 @@ describe('VisaPromotion', () => {
     const notice = 'Para prosseguir, confirme a leitura das regras da promoção.';
     expect(screen.getByText(notice)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(screen.queryByText(notice)).toBeNull();
+    // the sheet slides out before it goes
+    await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
     expect(gateway.requests).toEqual([]);
   });
 
