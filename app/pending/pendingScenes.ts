@@ -52,8 +52,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   DigitalWalletTokenDetail: { subsystem: 11, screen: 'DigitalWalletTokenDetail' },
   // Purchase contestation
   // Card onboarding
-  CardOnboardingWrapper: { subsystem: 26, screen: 'CardOnboardingWrapper' },
-  CardOnboardingErrorHandler: { subsystem: 26, screen: 'CardOnboardingErrorHandler' },
   DetailedOffer: { subsystem: 26, screen: 'DetailedOffer' },
   InterestList: { subsystem: 26, screen: 'InterestList' },
   ChooseBenefit: { subsystem: 26, screen: 'ChooseBenefit' },

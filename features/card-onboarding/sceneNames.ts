@@ -1,0 +1,2 @@
+/** The scenes of the card onboarding. */
+export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = ['CardOnboardingWrapper', 'CardOnboardingErrorHandler'];
