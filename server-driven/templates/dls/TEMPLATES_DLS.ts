@@ -1,6 +1,9 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
 import { CardDetailDLSTemplate } from './cardDetail/CardDetailDLSTemplate';
+import { CardInfoResumedDLSTemplate } from './cards/CardInfoResumedDLSTemplate';
+import { GridDLSTemplate } from './cards/GridDLSTemplate';
+import { ListCardDetailsDLSTemplate } from './cards/ListCardDetailsDLSTemplate';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
 import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
@@ -28,11 +31,11 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   CardDetailDLS: CardDetailDLSTemplate,
   ReceiptDLS: pendingTemplate('ReceiptDLSTemplate'),
   IntroDLS: IntroDLSTemplate,
-  GridDLS: pendingTemplate('GridDLSTemplate'),
-  CardInfoResumedDLS: pendingTemplate('CardInfoResumedDLSTemplate'),
+  GridDLS: GridDLSTemplate,
+  CardInfoResumedDLS: CardInfoResumedDLSTemplate,
   StatementDLS: StatementDLSTemplate,
   ItemDetails: pendingTemplate('ItemDetails'),
   TrackingDLS: pendingTemplate('TrackingDLSTemplate'),
-  ListCardDetailsDLS: pendingTemplate('ListCardDetailsDLSTemplate'),
+  ListCardDetailsDLS: ListCardDetailsDLSTemplate,
   ItemPickerDLS: pendingTemplate('ItemPickerDLSTemplate'),
 });
