@@ -20,8 +20,10 @@ function shownLink(link: unknown): UnknownRecord | undefined {
 }
 
 function Link({ link, actionPerformer }: { link: UnknownRecord; actionPerformer?: Performer }) {
+  const tokens = useTokens();
   return (
     <LinkNavigation
+      style={{ marginHorizontal: tokens.SizeSpaceSmall }}
       label={link.label as string}
       iconName={textOf(link.iconName)}
       iconAlign={link.iconAlign === 'left' ? 'left' : 'right'}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Tab, useTokens } from '../../../../design-system';
+import { Tab, useTokens, View } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
 import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
@@ -39,7 +39,14 @@ function initialPositionOf(tabs: readonly UnknownRecord[], value: unknown): numb
 }
 
 /** The statement's tabs as the server lists them; a choice runs the tab's action, the shared one, or a refresh. */
-export function CustomTabsItem({ tabArray = [], initialSelectedTabValue, tabKey = DEFAULT_TAB_KEY, action, executeRefreshOnMount = true, actionPerformer }: CustomTabsItemProps) {
+export function CustomTabsItem({
+  tabArray = [],
+  initialSelectedTabValue,
+  tabKey = DEFAULT_TAB_KEY,
+  action,
+  executeRefreshOnMount = true,
+  actionPerformer,
+}: CustomTabsItemProps) {
   const tokens = useTokens();
   const tabs = listOf(tabArray).map((tab) => recordOf(tab));
   const routes = customRoutesOf(tabArray);
@@ -52,7 +59,11 @@ export function CustomTabsItem({ tabArray = [], initialSelectedTabValue, tabKey 
     const { tabs: shown, routes: drawn, tabKey: key, action: shared, actionPerformer: performer } = latest.current;
     setActive(position);
     const name = isNonEmptyText(key) ? key : DEFAULT_TAB_KEY;
-    const selection = { selectedTabIndex: position, selectedTabName: drawn[position]?.title, [name]: drawn[position]?.key };
+    const selection = {
+      selectedTabIndex: position,
+      selectedTabName: drawn[position]?.title,
+      [name]: drawn[position]?.key,
+    };
     const own = shown[position]?.tabAction;
     const chosen = actionNameOf(own) ? own : actionNameOf(shared) ? shared : undefined;
     if (!chosen) {
@@ -62,7 +73,10 @@ export function CustomTabsItem({ tabArray = [], initialSelectedTabValue, tabKey 
     // the server's record stays as it came: the selection goes on a copy
     const record = chosen as ActionDefinition;
     const params = recordOf(record.params);
-    performer?.executeAction({ ...record, params: { ...params, requestParams: { ...recordOf(params.requestParams), ...selection } } });
+    performer?.executeAction({
+      ...record,
+      params: { ...params, requestParams: { ...recordOf(params.requestParams), ...selection } },
+    });
   };
 
   useEffect(() => {
@@ -73,12 +87,14 @@ export function CustomTabsItem({ tabArray = [], initialSelectedTabValue, tabKey 
   if (routes.length === 0) return null;
   const regular = tokens.SizeSpaceRegular ?? 0;
   return (
-    <Tab
-      routes={routes}
-      activeTabIndex={active}
-      onTabIndexChange={(position) => select(position, false)}
-      tabBarProps={TAB_BAR_PROPS}
-      style={{ marginHorizontal: -regular, marginBottom: tokens.SizeSpaceLarge }}
-    />
+    // pulled out over the base's side space, so the bar spans the whole width
+    <View style={{ marginHorizontal: -regular, marginBottom: tokens.SizeSpaceLarge }}>
+      <Tab
+        routes={routes}
+        activeTabIndex={active}
+        onTabIndexChange={(position) => select(position, false)}
+        tabBarProps={TAB_BAR_PROPS}
+      />
+    </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Tab, useTokens } from '../../../../design-system';
+import { Tab, useTokens, View } from '../../../../design-system';
 import { type UseTabItemArgs, useTabItem } from './periodTabs';
 
 const TAB_BAR_PROPS = { scrollEnabled: true, scrollEnabledTabWidth: 95, renderIcons: true };
@@ -14,16 +14,18 @@ export function StatementTabItem(props: UseTabItemArgs) {
   if (tabRoutes.length === 0) return null;
   const regular = tokens.SizeSpaceRegular ?? 0;
   return (
-    <Tab
-      key={redraws}
-      routes={tabRoutes}
-      activeTabIndex={Math.max(activeTab, 0)}
-      onTabIndexChange={(index) => {
-        if (tabRoutes[index]?.isOtherPeriod) setRedraws((count) => count + 1);
-        onTabSelect(index);
-      }}
-      tabBarProps={TAB_BAR_PROPS}
-      style={{ marginHorizontal: -regular, marginBottom: tokens.SizeSpaceLarge }}
-    />
+    // pulled out over the base's side space, so the bar spans the whole width
+    <View style={{ marginHorizontal: -regular, marginBottom: tokens.SizeSpaceLarge }}>
+      <Tab
+        key={redraws}
+        routes={tabRoutes}
+        activeTabIndex={Math.max(activeTab, 0)}
+        onTabIndexChange={(index) => {
+          if (tabRoutes[index]?.isOtherPeriod) setRedraws((count) => count + 1);
+          onTabSelect(index);
+        }}
+        tabBarProps={TAB_BAR_PROPS}
+      />
+    </View>
   );
 }
