@@ -54,8 +54,8 @@ function Section({ section, actionPerformer, selectedIds, onSelect }: SectionPro
           const name = textOf(group.name) ?? '';
           return (
             <RadioButtonGroupItem
-              // a new key at every drawing: the group shows the choice the template holds
-              key={`${position}-${Math.random()}`}
+              // new options from the server build the group anew; a pick keeps it, and its focus
+              key={`${position}-${JSON.stringify(group.options ?? null)}`}
               label={textOf(group.title)}
               options={group.options}
               selectedId={selectedIds[name] ?? ''}

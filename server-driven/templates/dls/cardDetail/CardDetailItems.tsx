@@ -151,6 +151,12 @@ export function RadioButtonGroupItem({ options, onSelect = doNothing, selectedId
   const [chosen, setChosen] = useState<OptionId | undefined>(() =>
     selectedId !== '' ? selectedId : copied.find((option) => option.selected)?.id,
   );
+  // the owner's choice wins when it changes, so the group shows what its owner holds
+  const [followed, setFollowed] = useState(selectedId);
+  if (followed !== selectedId) {
+    setFollowed(selectedId);
+    if (selectedId !== '') setChosen(selectedId);
+  }
   const pick = (id: OptionId) => {
     setChosen(id);
     const marked = copied.map((option) => ({ ...option, selected: option.id === id }));
