@@ -62,9 +62,9 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
   const url = urlText(input);
   const path = parseUrl(url).path;
   const method = options?.method ?? 'GET';
-  const body = () => bodyOf(options?.body);
+  const sentBody = () => bodyOf(options?.body);
   return loadDemoAnswers().then((table) => {
-    const entry = path ? table.find((item) => answers(item, path, method, body)) : undefined;
+    const entry = path ? table.find((item) => answers(item, path, method, sentBody)) : undefined;
     if (entry) {
       const body = JSON.stringify(entry.jsonBody);
       return { status: 200, ok: true, url, text: () => Promise.resolve(body) };
