@@ -53,7 +53,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Purchase contestation
   // Card onboarding
   InterestList: { subsystem: 26, screen: 'InterestList' },
-  ChooseCardType: { subsystem: 26, screen: 'ChooseCardType' },
   ConfirmCard: { subsystem: 26, screen: 'ConfirmCard' },
   CardDigitalWallet: { subsystem: 26, screen: 'CardDigitalWallet' },
   CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },

@@ -12,6 +12,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   ChooseBenefit: ['personalization'],
   ChooseInvoicePayment: ['offer', 'personalization'],
   CustomizeDebit: ['offer', 'personalization'],
+  ChooseCardType: ['offer', 'personalization'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],

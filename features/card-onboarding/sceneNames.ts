@@ -6,4 +6,5 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'ChooseBenefit',
   'ChooseInvoicePayment',
   'CustomizeDebit',
+  'ChooseCardType',
 ];

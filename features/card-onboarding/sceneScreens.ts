@@ -1,6 +1,7 @@
 // The card onboarding's screens by scene name.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { ChooseBenefit } from './chooseBenefit/ChooseBenefit';
+import { ChooseCardType } from './chooseCardType/ChooseCardType';
 import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePayment';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
@@ -16,4 +17,5 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   ChooseBenefit: screen(ChooseBenefit),
   ChooseInvoicePayment: screen(ChooseInvoicePayment),
   CustomizeDebit: screen(CustomizeDebit),
+  ChooseCardType: screen(ChooseCardType),
 };
