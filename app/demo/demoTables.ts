@@ -10,6 +10,7 @@ import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
+import pushAnswers from '../../features/menu/demo/pushAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
 import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
@@ -36,6 +37,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   olderCardsAnswers,
   advantagesAnswers,
   virtualCardAnswers,
+  pushAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

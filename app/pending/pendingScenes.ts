@@ -85,9 +85,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ContactUs: { subsystem: 29, screen: 'ContactUs' },
   SeeMoreVideos: { subsystem: 29, screen: 'SeeMoreVideos' },
   ChangeImage: { subsystem: 29, screen: 'ChangeImage' },
-  CommunicationByPushSettings: { subsystem: 29, screen: 'CommunicationByPushSettings' },
-  CommunicationByPush: { subsystem: 29, screen: 'CommunicationByPush' },
-  CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },
   ContestationMessage: { subsystem: 30, screen: 'ContestationMessage' },
