@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage, openApp } from '../../e2e/support/browser';
 import { DEMO_USER, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
+import { reach, reachSheet } from '../../e2e/support/walk';
 
 /** The menu tab, then one of its entries. */
 async function openMenuItem(page: Page, entry: string): Promise<void> {
@@ -91,6 +92,45 @@ describe('menu', () => {
     await page.getByTestId('exchangeRateHistory-kind').selectOption('2');
     await page.getByText('R$ 5,1000').waitFor();
     await app.scan();
+    await finish(app);
+  });
+
+  it('reads a message from the bell, deletes another in the edition mode and changes the push settings', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('button', { name: /^Alerta de \d+ novas notificações$/ }).click();
+    await page.getByText('Fatura fechada').waitFor();
+    await app.scan();
+
+    // the message in full; its card can be blocked from here
+    await page.getByRole('button', { name: 'Notificação: Compra aprovada, não lida, Botão.' }).click();
+    await page.getByText('Compra de R$ 89,90 aprovada no cartão final 1111.').last().waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'BLOQUEAR CARTÃO' }).click();
+    await reachSheet(app, /^Bloquear o cartão/);
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText(/^Bloquear o cartão/).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'voltar' }).click();
+    await page.getByRole('button', { name: 'Notificação: Compra aprovada, lida, Botão.' }).waitFor();
+
+    await page.getByRole('button', { name: 'Editar mensagens' }).click();
+    await page.getByRole('checkbox', { name: 'Notificação não lida desmarcado.' }).click();
+    await page.getByRole('checkbox', { name: 'Notificação não lida marcado.' }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Excluir todas as mensagens selecionadas' }).click();
+    await reachSheet(app, 'A mensagem selecionada será apagada.');
+    await page.getByRole('button', { name: 'EXCLUIR', exact: true }).click();
+    await page.getByText('Fatura fechada').waitFor({ state: 'hidden' });
+    await page.getByText('Oferta especial').waitFor();
+
+    await page.getByRole('button', { name: 'Ajuste' }).click();
+    const preview = page.getByRole('switch', { name: 'Pré-visualizar notificações' });
+    await preview.waitFor();
+    await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked === true);
+    await app.scan();
+    await preview.click();
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[role="switch"]')).every((item) => (item as HTMLInputElement).checked));
+    await reach(app, 'QVNAVIGATIONHEADER-CONTAINER');
     await finish(app);
   });
 });

@@ -168,19 +168,22 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
     void load();
   };
 
-  const editionControl = (copy: boolean) => (
+  const editText = key(editionMode ? 'cancel' : 'edit');
+  const editionControl = (
     <QVTouchable
       debounceTime={0}
       hitSlop={HIT_SLOP}
       onPress={toggleEdition}
       accessibilityLabel={key(editionMode ? 'cancelMessage' : 'editMessage')}
-      // the copy in the first heading only holds the place under the floating control
-      importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={copy}
-      style={copy ? styles.editCopy : styles.edit}
     >
-      <QVText style={styles.editText}>{key(editionMode ? 'cancel' : 'edit')}</QVText>
+      <QVText style={styles.editText}>{editText}</QVText>
     </QVTouchable>
+  );
+  // holds the place of the floating control in the first heading; only the floating one is pressed and read
+  const editionPlaceholder = (
+    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden style={styles.editCopy}>
+      <QVText style={styles.editText}>{editText}</QVText>
+    </View>
   );
 
   const renderSectionHeader = ({ section }: { section: MessageSection }) => (
@@ -188,7 +191,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
       <QVText numberOfLines={1} style={styles.headerText} accessibilityRole="header" accessibilityLabel={key('titleHeaderSection', { title: section.title })}>
         {section.title}
       </QVText>
-      {section === sections[0] ? editionControl(true) : null}
+      {section === sections[0] ? editionPlaceholder : null}
     </View>
   );
 
@@ -230,7 +233,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
           </View>
         }
       />
-      {sections.length > 0 ? <View style={styles.floating}>{editionControl(false)}</View> : null}
+      {sections.length > 0 ? <View style={styles.floating}>{editionControl}</View> : null}
       <MessageEditionFooter
         ref={footer}
         toggleSelectAllMessages={selectAll}
@@ -247,7 +250,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', paddingHorizontal: 16, paddingVertical: 8 },
   headerText: { flex: 1, color: '#424242' },
   floating: { position: 'absolute', top: 0, right: 16, paddingVertical: 8 },
-  edit: {},
   editCopy: { opacity: 0 },
   editText: { color: '#005A9C' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120 },
