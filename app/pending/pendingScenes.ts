@@ -81,9 +81,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   EmailRegister: { subsystem: 29, screen: 'EmailRegister' },
   DigitalInvoice: { subsystem: 29, screen: 'DigitalInvoice' },
   DigitalInvoiceFeedback: { subsystem: 29, screen: 'DigitalInvoiceFeedback' },
-  TutorialsAndContacts: { subsystem: 29, screen: 'TutorialsAndContacts' },
-  ContactUs: { subsystem: 29, screen: 'ContactUs' },
-  SeeMoreVideos: { subsystem: 29, screen: 'SeeMoreVideos' },
   ChangeImage: { subsystem: 29, screen: 'ChangeImage' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },

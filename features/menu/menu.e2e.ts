@@ -133,4 +133,21 @@ describe('menu', () => {
     await reach(app, 'QVNAVIGATIONHEADER-CONTAINER');
     await finish(app);
   });
+
+  it('opens the tutorials, all their videos and the contact channels', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openMenuItem(page, 'tutorialsAndContacts');
+    await page.getByText('TUTORIAIS', { exact: true }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Ver mais vídeos' }).click();
+    await page.getByText('TODOS OS VÍDEOS').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByText('TODOS OS VÍDEOS').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: /^Telefones e Centrais de atendimento/ }).click();
+    await page.getByText('CENTRAIS DE ATENDIMENTO', { exact: true }).waitFor();
+    await app.scan();
+    await finish(app);
+  });
 });

@@ -7,4 +7,7 @@ export const MENU_SCENE_NAMES: readonly string[] = [
   'CommunicationByPush',
   'CommunicationByPushDetail',
   'CommunicationByPushSettings',
+  'TutorialsAndContacts',
+  'SeeMoreVideos',
+  'ContactUs',
 ];

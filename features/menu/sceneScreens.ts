@@ -7,6 +7,9 @@ import { CommunicationByPush } from './pushInbox/CommunicationByPush';
 import { MessageDetail } from './pushInbox/MessageDetail';
 import { CommunicationByPushSettings } from './pushSettings/CommunicationByPushSettings';
 import { MenuSettings } from './settings/MenuSettings';
+import { ContactUs } from './tutorials/ContactUs';
+import { SeeMoreVideos } from './tutorials/SeeMoreVideos';
+import { TutorialsAndContacts } from './tutorials/TutorialsAndContacts';
 
 export const MENU_SCREENS: SceneScreenMap = {
   MenuSettings,
@@ -16,4 +19,7 @@ export const MENU_SCREENS: SceneScreenMap = {
   CommunicationByPush,
   CommunicationByPushDetail: MessageDetail,
   CommunicationByPushSettings,
+  TutorialsAndContacts,
+  SeeMoreVideos,
+  ContactUs,
 } as unknown as SceneScreenMap;
