@@ -11,6 +11,7 @@ import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
 import pushAnswers from '../../features/menu/demo/pushAnswers.json';
+import registerAnswers from '../../features/menu/demo/registerAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
 import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
@@ -38,6 +39,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   advantagesAnswers,
   virtualCardAnswers,
   pushAnswers,
+  registerAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

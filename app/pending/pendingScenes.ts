@@ -76,9 +76,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages
-  MyRegister: { subsystem: 29, screen: 'MyRegister' },
-  EmailTerm: { subsystem: 29, screen: 'EmailTerm' },
-  EmailRegister: { subsystem: 29, screen: 'EmailRegister' },
   DigitalInvoice: { subsystem: 29, screen: 'DigitalInvoice' },
   DigitalInvoiceFeedback: { subsystem: 29, screen: 'DigitalInvoiceFeedback' },
   ChangeImage: { subsystem: 29, screen: 'ChangeImage' },

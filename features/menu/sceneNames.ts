@@ -10,4 +10,7 @@ export const MENU_SCENE_NAMES: readonly string[] = [
   'TutorialsAndContacts',
   'SeeMoreVideos',
   'ContactUs',
+  'MyRegister',
+  'EmailRegister',
+  'EmailTerm',
 ];

@@ -6,6 +6,9 @@ import { ExchangeRateHistory } from './exchangeRate/ExchangeRateHistory';
 import { CommunicationByPush } from './pushInbox/CommunicationByPush';
 import { MessageDetail } from './pushInbox/MessageDetail';
 import { CommunicationByPushSettings } from './pushSettings/CommunicationByPushSettings';
+import { EmailRegister } from './register/EmailRegister';
+import { EmailTerm } from './register/EmailTerm';
+import { MyRegister } from './register/MyRegister';
 import { MenuSettings } from './settings/MenuSettings';
 import { ContactUs } from './tutorials/ContactUs';
 import { SeeMoreVideos } from './tutorials/SeeMoreVideos';
@@ -22,4 +25,7 @@ export const MENU_SCREENS: SceneScreenMap = {
   TutorialsAndContacts,
   SeeMoreVideos,
   ContactUs,
+  MyRegister,
+  EmailRegister,
+  EmailTerm,
 } as unknown as SceneScreenMap;
