@@ -150,4 +150,36 @@ describe('menu', () => {
     await app.scan();
     await finish(app);
   });
+
+  it('adds an e-mail from my register and reviews the term and an address', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openMenuItem(page, 'myRegister');
+    await page.getByText('maria.demo@exemplo.com.br').waitFor();
+    await app.scan();
+
+    await page.getByTestId('termButton').click();
+    await page.getByRole('switch', { name: /Li e concordo/ }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByRole('switch', { name: /Li e concordo/ }).waitFor({ state: 'hidden' });
+
+    await page.getByText('maria.demo@exemplo.com.br').click();
+    await page.getByText('Editar e-mail').waitFor();
+    await page.getByRole('button', { name: 'deletar' }).click();
+    await reachSheet(app, 'Confirma a exclusão desse e-mail?');
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await page.getByText('Confirma a exclusão desse e-mail?').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByText('Editar e-mail').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('newEmailButton').click();
+    await page.getByText('Cadastrar e-mail').waitFor();
+    await app.scan();
+    await typeInto(page.getByLabel('Digite seu e-mail').last(), 'maria.nova@exemplo.com.br');
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Pronto! E-mail cadastrado com sucesso!').waitFor();
+    await app.scan();
+    await finish(app);
+  });
 });
