@@ -9,6 +9,7 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
   CommunicationByPushDetail: ['message'],
+  DigitalInvoice: ['cardAccount'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],

@@ -13,4 +13,6 @@ export const MENU_SCENE_NAMES: readonly string[] = [
   'MyRegister',
   'EmailRegister',
   'EmailTerm',
+  'DigitalInvoice',
+  'DigitalInvoiceFeedback',
 ];

@@ -1,6 +1,8 @@
 // The menu's screens, by scene name.
 import { type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { AboutScreen } from './about/AboutScreen';
+import { DigitalInvoice } from './digitalInvoice/DigitalInvoice';
+import { DigitalInvoiceFeedback } from './digitalInvoice/DigitalInvoiceFeedback';
 import { ExchangeRate } from './exchangeRate/ExchangeRate';
 import { ExchangeRateHistory } from './exchangeRate/ExchangeRateHistory';
 import { CommunicationByPush } from './pushInbox/CommunicationByPush';
@@ -28,4 +30,6 @@ export const MENU_SCREENS: SceneScreenMap = {
   MyRegister,
   EmailRegister,
   EmailTerm,
+  DigitalInvoice,
+  DigitalInvoiceFeedback,
 } as unknown as SceneScreenMap;
