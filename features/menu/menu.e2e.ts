@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage, openApp } from '../../e2e/support/browser';
-import { DEMO_USER, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
+import { DEMO_USER, loginAsDemo, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 import { reach, reachSheet } from '../../e2e/support/walk';
 
@@ -180,6 +180,26 @@ describe('menu', () => {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Pronto! E-mail cadastrado com sucesso!').waitFor();
     await app.scan();
+    await finish(app);
+  });
+
+  it('chooses the digital invoice by e-mail', async () => {
+    // an entry address names the screen and the card's account; the login comes first
+    const entry = new URLSearchParams({
+      screen: 'DigitalInvoice',
+      navigateParameters: JSON.stringify({ cardAccount: 800012345, cardIndex: 0, selectedInvoiceType: 1 }),
+    });
+    const app = await loginAsDemo(`?${entry.toString()}`);
+    const { page } = app;
+    await page.getByText('Como você gostaria de acessar a sua fatura?').waitFor({ timeout: 45000 });
+    await page.getByText('A fatura será enviada para o e-mail cadastrado', { exact: false }).waitFor();
+    await app.scan();
+    await page.getByRole('radio', { name: /Eletrônica e e-mail/ }).click();
+    await page.getByRole('button', { name: 'confirmar' }).click();
+    await page.getByText('Pronto! Sua fatura agora será enviada por e-mail.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'ir para cartões' }).click();
+    await page.getByText('Pronto! Sua fatura agora será enviada por e-mail.').waitFor({ state: 'hidden' });
     await finish(app);
   });
 });
