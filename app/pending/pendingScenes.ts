@@ -76,7 +76,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages
-  ChangeImage: { subsystem: 29, screen: 'ChangeImage' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },
   ContestationMessage: { subsystem: 30, screen: 'ContestationMessage' },

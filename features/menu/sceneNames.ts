@@ -15,4 +15,5 @@ export const MENU_SCENE_NAMES: readonly string[] = [
   'EmailTerm',
   'DigitalInvoice',
   'DigitalInvoiceFeedback',
+  'ChangeImage',
 ];

@@ -5,6 +5,7 @@ import { DigitalInvoice } from './digitalInvoice/DigitalInvoice';
 import { DigitalInvoiceFeedback } from './digitalInvoice/DigitalInvoiceFeedback';
 import { ExchangeRate } from './exchangeRate/ExchangeRate';
 import { ExchangeRateHistory } from './exchangeRate/ExchangeRateHistory';
+import { ChangeImage } from './photo/ChangeImage';
 import { CommunicationByPush } from './pushInbox/CommunicationByPush';
 import { MessageDetail } from './pushInbox/MessageDetail';
 import { CommunicationByPushSettings } from './pushSettings/CommunicationByPushSettings';
@@ -32,4 +33,5 @@ export const MENU_SCREENS: SceneScreenMap = {
   EmailTerm,
   DigitalInvoice,
   DigitalInvoiceFeedback,
+  ChangeImage,
 } as unknown as SceneScreenMap;

@@ -6,13 +6,14 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { showDefaultQVToast } from '../../../shell/utils';
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
-import { QVButton, QVContainer, QVIcon, QVImage, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
+import { QVButton, QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { useBackPress } from '../../card-settings';
 import { passOnUnhandled } from '../../home';
 import { useAuth, useProfile } from '../../login';
 import { getEmailsRequest, type RegisteredEmail } from './emailRequests';
+import { ProfilePicture } from './ProfilePicture';
 
 export type RefreshMyRegister = (registered?: boolean, updated?: boolean, deleted?: boolean) => Promise<void>;
 export interface MyRegisterParams {
@@ -89,14 +90,7 @@ export function MyRegister({ navigation, route }: ScreenProps<MyRegisterParams>)
                 accessibilityLabel={key('profileImageAccessibilityLabel')}
                 onPress={() => navigation.navigate('ChangeImage', { userImage: picture ?? null })}
               >
-                {picture ? (
-                  <QVImage source={picture} style={styles.picture} />
-                ) : (
-                  // the default picture
-                  <View style={[styles.picture, styles.defaultPicture]}>
-                    <QVIcon icon="solid-user" size={72} />
-                  </View>
-                )}
+                <ProfilePicture base64={picture?.base64} />
               </QVTouchable>
             </View>
           </>
@@ -159,8 +153,6 @@ export function MyRegister({ navigation, route }: ScreenProps<MyRegisterParams>)
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8, color: '#595959' },
   pictureBand: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: 16 },
-  picture: { width: 120, height: 120, borderRadius: 60 },
-  defaultPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E0E0E0' },
   description: { padding: 16, color: '#595959' },
   buttons: { padding: 16, gap: 8 },
 });
