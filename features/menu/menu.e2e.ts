@@ -158,6 +158,12 @@ describe('menu', () => {
     await page.getByText('maria.demo@exemplo.com.br').waitFor();
     await app.scan();
 
+    await page.getByRole('button', { name: 'navegação para alterar imagem de perfil' }).click();
+    await page.getByRole('button', { name: 'ALTERAR', exact: true }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByRole('button', { name: 'ALTERAR', exact: true }).waitFor({ state: 'hidden' });
+
     await page.getByTestId('termButton').click();
     await page.getByRole('switch', { name: /Li e concordo/ }).waitFor();
     await app.scan();
