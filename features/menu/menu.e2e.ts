@@ -19,6 +19,8 @@ async function offerBiometry(page: Page): Promise<void> {
   });
 }
 
+const ONE_PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 async function finish(app: AppPage): Promise<void> {
   expect(app.problems).toEqual([]);
   await app.close();
@@ -159,8 +161,13 @@ describe('menu', () => {
     await app.scan();
 
     await page.getByRole('button', { name: 'navegação para alterar imagem de perfil' }).click();
-    await page.getByRole('button', { name: 'ALTERAR', exact: true }).waitFor();
+    const change = page.getByRole('button', { name: 'ALTERAR', exact: true });
+    await change.waitFor();
     await app.scan();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), change.click()]);
+    await chooser.setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(ONE_PIXEL, 'base64') });
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await change.waitFor();
     await page.getByRole('button', { name: 'voltar' }).last().click();
     await page.getByRole('button', { name: 'ALTERAR', exact: true }).waitFor({ state: 'hidden' });
 
