@@ -10,6 +10,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   CVV: ['cvv'],
   CommunicationByPushDetail: ['message'],
   DigitalInvoice: ['cardAccount'],
+  DetailedOffer: ['selectedOffer', 'personalization'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],

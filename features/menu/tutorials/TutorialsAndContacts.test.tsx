@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Settings } from '../../../platform/settings/Settings';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { ExternalLinks } from '../../login';
-import { APP_WEB_VIEW_DATA } from './appWebViewData';
+import { APP_WEB_VIEW_DATA } from '../webPages/appWebViewPages';
 import { ContactUs, dialLinkOf } from './ContactUs';
 import { SeeMoreVideos } from './SeeMoreVideos';
 import { TutorialsAndContacts } from './TutorialsAndContacts';

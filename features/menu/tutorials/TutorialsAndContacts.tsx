@@ -4,7 +4,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVCarrossel, QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { APP_WEB_VIEW_DATA } from './appWebViewData';
+import { APP_WEB_VIEW_DATA } from '../webPages/appWebViewPages';
 import { tutorialVideos, type TutorialVideo } from './tutorialVideos';
 import { VideoPlayer } from './VideoPlayer';
 
