@@ -65,18 +65,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages
-  MyRegister: { subsystem: 29, screen: 'MyRegister' },
-  EmailTerm: { subsystem: 29, screen: 'EmailTerm' },
-  EmailRegister: { subsystem: 29, screen: 'EmailRegister' },
-  DigitalInvoice: { subsystem: 29, screen: 'DigitalInvoice' },
-  DigitalInvoiceFeedback: { subsystem: 29, screen: 'DigitalInvoiceFeedback' },
-  TutorialsAndContacts: { subsystem: 29, screen: 'TutorialsAndContacts' },
-  ContactUs: { subsystem: 29, screen: 'ContactUs' },
-  SeeMoreVideos: { subsystem: 29, screen: 'SeeMoreVideos' },
-  ChangeImage: { subsystem: 29, screen: 'ChangeImage' },
-  CommunicationByPushSettings: { subsystem: 29, screen: 'CommunicationByPushSettings' },
-  CommunicationByPush: { subsystem: 29, screen: 'CommunicationByPush' },
-  CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },
   ContestationMessage: { subsystem: 30, screen: 'ContestationMessage' },

@@ -8,6 +8,8 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
  */
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
+  CommunicationByPushDetail: ['message'],
+  DigitalInvoice: ['cardAccount'],
   DetailedOffer: ['selectedOffer', 'personalization'],
   ChooseBenefit: ['personalization'],
   ChooseInvoicePayment: ['offer', 'personalization'],

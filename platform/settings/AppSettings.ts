@@ -71,7 +71,8 @@ export interface AppSettings {
     | 'URL_BENEFITS_CLUB'
     | 'URL_DIGITAL_REWARDS'
     | 'URL_BANK_SITE'
-    | 'URL_CONTESTATION',
+    | 'URL_CONTESTATION'
+    | 'URL_VIDEO_EMBED',
     string
   >;
   /** Service phone numbers as shown (digit groups separated by single blanks). */

@@ -69,6 +69,8 @@ export const defaultSettings: AppSettings = {
     URL_DIGITAL_REWARDS: 'https://www.recompensas.demo.local',
     URL_BANK_SITE: 'www.cartao.demo.local',
     URL_CONTESTATION: 'https://www.cartao.demo.local/contestacao',
+    // the tutorial videos' player: the video host's embed address, followed by a video id
+    URL_VIDEO_EMBED: 'https://www.youtube.com/embed/',
   },
   phones: {
     PHONE_ACCESSIBILITY: '0800 000 0001',
