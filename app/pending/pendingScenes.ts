@@ -53,7 +53,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Purchase contestation
   // Card onboarding
   InterestList: { subsystem: 26, screen: 'InterestList' },
-  ConfirmCard: { subsystem: 26, screen: 'ConfirmCard' },
   CardDigitalWallet: { subsystem: 26, screen: 'CardDigitalWallet' },
   CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },
   CardDebt: { subsystem: 26, screen: 'CardDebt' },

@@ -15,6 +15,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   ChooseInvoicePayment: ['offer', 'personalization'],
   CustomizeDebit: ['offer', 'personalization'],
   ChooseCardType: ['offer', 'personalization'],
+  ConfirmCard: ['offer', 'personalization'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],

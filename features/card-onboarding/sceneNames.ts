@@ -7,4 +7,5 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'ChooseInvoicePayment',
   'CustomizeDebit',
   'ChooseCardType',
+  'ConfirmCard',
 ];

@@ -3,6 +3,7 @@ import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featur
 import { ChooseBenefit } from './chooseBenefit/ChooseBenefit';
 import { ChooseCardType } from './chooseCardType/ChooseCardType';
 import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePayment';
+import { ConfirmCard } from './confirmCard/ConfirmCard';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
@@ -18,4 +19,5 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   ChooseInvoicePayment: screen(ChooseInvoicePayment),
   CustomizeDebit: screen(CustomizeDebit),
   ChooseCardType: screen(ChooseCardType),
+  ConfirmCard: screen(ConfirmCard),
 };
