@@ -90,10 +90,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },
-  ContestationMessage: { subsystem: 30, screen: 'ContestationMessage' },
-  ContestationSummary: { subsystem: 30, screen: 'ContestationSummary' },
-  ParcelAnticipation: { subsystem: 30, screen: 'ParcelAnticipation' },
-  ConfirmParcelAnticipation: { subsystem: 30, screen: 'ConfirmParcelAnticipation' },
   DisputeForm: { subsystem: 30, screen: 'DisputeForm' },
   DisputeFormSuccess: { subsystem: 30, screen: 'DisputeFormSuccess' },
   CardLimitDefinition: { subsystem: 30, screen: 'CardLimitDefinition' },

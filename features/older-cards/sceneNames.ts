@@ -5,5 +5,9 @@ export const OLDER_CARDS_SCENE_NAMES: readonly string[] = [
   SCREENS_CARD_CENTRAL.WorldWideUse,
   SCREENS_CARD_CENTRAL.Receit,
   SCREENS_CARD_CENTRAL.PurchaseDetails,
+  SCREENS_CARD_CENTRAL.ParcelAnticipation,
+  SCREENS_CARD_CENTRAL.ParcelAnticipationConfirm,
+  SCREENS_CARD_CENTRAL.ContestationMessage,
+  SCREENS_CARD_CENTRAL.ContestationSummary,
   ...Object.values(SCREENS_VIRTUAL_CARDS),
 ];

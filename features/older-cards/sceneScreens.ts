@@ -1,9 +1,13 @@
 // The older card screens by scene name; loaded together the first time one of them opens.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
+import { ContestationMessage } from './contestation/ContestationMessage';
+import { ContestationSummary } from './contestation/ContestationSummary';
 import { CreateVirtualCard } from './virtual-cards/CreateVirtualCard';
 import { CreateVirtualCardSuccess } from './virtual-cards/CreateVirtualCardSuccess';
 import { DetailVirtualCards } from './virtual-cards/DetailVirtualCards';
+import { ConfirmParcelAnticipation } from './purchases/ConfirmParcelAnticipation';
+import { ParcelAnticipation } from './purchases/ParcelAnticipation';
 import { PurchaseDetails } from './purchases/PurchaseDetails';
 import { Receit } from './purchases/Receit';
 import { EditVirtualCard } from './virtual-cards/EditVirtualCard';
@@ -16,6 +20,10 @@ export const OLDER_CARDS_SCREENS: SceneScreenMap = {
   [SCREENS_CARD_CENTRAL.WorldWideUse]: screen(WorldWideUse),
   [SCREENS_CARD_CENTRAL.Receit]: screen(Receit),
   [SCREENS_CARD_CENTRAL.PurchaseDetails]: screen(PurchaseDetails),
+  [SCREENS_CARD_CENTRAL.ParcelAnticipation]: screen(ParcelAnticipation),
+  [SCREENS_CARD_CENTRAL.ParcelAnticipationConfirm]: screen(ConfirmParcelAnticipation),
+  [SCREENS_CARD_CENTRAL.ContestationMessage]: screen(ContestationMessage),
+  [SCREENS_CARD_CENTRAL.ContestationSummary]: screen(ContestationSummary),
   [SCREENS_VIRTUAL_CARDS.Index]: screen(VirtualCardsScene),
   [SCREENS_VIRTUAL_CARDS.Detail]: screen(DetailVirtualCards),
   [SCREENS_VIRTUAL_CARDS.Create]: screen(CreateVirtualCard),
