@@ -6,6 +6,7 @@ import { recordsOf } from '../../../platform/connector/gateway';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { entryRouteParams } from '../../invoices';
 import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
 import { CONTESTATION_TITLE, ContestationComponent } from './ContestationComponent';
 
@@ -32,10 +33,13 @@ const NO_END_ENTRY = 'Não foi possível continuar a contestação. Tente novame
 /** The customer tells in their own words what happened, and the contestation is filed with the chosen reason. */
 export class ContestationMessage extends ContestationComponent<ScreenProps<ContestationMessageParams>, State> {
   readonly list: Row[];
+  private readonly transaction: Row;
 
   constructor(props: ScreenProps<ContestationMessageParams>) {
     super(props);
-    const params = props.route.params ?? {};
+    // opened by scene name, an entry address may carry the parameters
+    const params = entryRouteParams<ContestationMessageParams>(props.route.params);
+    this.transaction = isRecord(params.transaction) ? params.transaction : {};
     this.list = recordsOf(params.contestationParams);
     const reason = isRecord(params.param) ? params.param : {};
     this.addContestationItem({ ...this.createContestationItem(reason), nomeParticularidadeMotivoOcorrencia: 'S' });
@@ -71,9 +75,8 @@ export class ContestationMessage extends ContestationComponent<ScreenProps<Conte
     }
     end.nomeParticularidadeMotivoOcorrencia = '';
     this.addContestationItem(end);
-    const transaction = this.props.route.params?.transaction;
     const body = {
-      ...this.buildParametersToRequest(isRecord(transaction) ? transaction : {}, this.contestationParams),
+      ...this.buildParametersToRequest(this.transaction, this.contestationParams),
       textoDescumprimentoComercial: this.state.textoInformativo,
     };
     this.sendContestationRequest(body, this.onContestationSuccess, this.onContestationError);
