@@ -90,8 +90,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },
-  DisputeForm: { subsystem: 30, screen: 'DisputeForm' },
-  DisputeFormSuccess: { subsystem: 30, screen: 'DisputeFormSuccess' },
   CardLimitDefinition: { subsystem: 30, screen: 'CardLimitDefinition' },
   CardLimitAutomatic: { subsystem: 30, screen: 'CardLimitAutomatic' },
   CardLimitEmergency: { subsystem: 30, screen: 'CardLimitEmergency' },

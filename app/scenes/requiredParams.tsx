@@ -14,6 +14,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   ConfirmParcelAnticipation: ['sequentialNumber'],
   ContestationMessage: ['transaction'],
   ContestationSummary: ['protocolNumber'],
+  DisputeForm: ['transaction'],
+  DisputeFormSuccess: ['numeroAtendimentoOcorrencia'],
   ZentaroBenefits: ['benefits'],
   PromotionConclusion: ['conclusion'],
   PromotionTerms: ['term'],

@@ -9,5 +9,7 @@ export const OLDER_CARDS_SCENE_NAMES: readonly string[] = [
   SCREENS_CARD_CENTRAL.ParcelAnticipationConfirm,
   SCREENS_CARD_CENTRAL.ContestationMessage,
   SCREENS_CARD_CENTRAL.ContestationSummary,
+  SCREENS_CARD_CENTRAL.DisputeForm,
+  SCREENS_CARD_CENTRAL.DisputeFormSuccess,
   ...Object.values(SCREENS_VIRTUAL_CARDS),
 ];

@@ -8,6 +8,8 @@ import { CreateVirtualCardSuccess } from './virtual-cards/CreateVirtualCardSucce
 import { DetailVirtualCards } from './virtual-cards/DetailVirtualCards';
 import { ConfirmParcelAnticipation } from './purchases/ConfirmParcelAnticipation';
 import { ParcelAnticipation } from './purchases/ParcelAnticipation';
+import { DisputeForm } from './purchases/DisputeForm';
+import { DisputeFormSuccess } from './purchases/DisputeFormSuccess';
 import { PurchaseDetails } from './purchases/PurchaseDetails';
 import { Receit } from './purchases/Receit';
 import { EditVirtualCard } from './virtual-cards/EditVirtualCard';
@@ -24,6 +26,8 @@ export const OLDER_CARDS_SCREENS: SceneScreenMap = {
   [SCREENS_CARD_CENTRAL.ParcelAnticipationConfirm]: screen(ConfirmParcelAnticipation),
   [SCREENS_CARD_CENTRAL.ContestationMessage]: screen(ContestationMessage),
   [SCREENS_CARD_CENTRAL.ContestationSummary]: screen(ContestationSummary),
+  [SCREENS_CARD_CENTRAL.DisputeForm]: screen(DisputeForm),
+  [SCREENS_CARD_CENTRAL.DisputeFormSuccess]: screen(DisputeFormSuccess),
   [SCREENS_VIRTUAL_CARDS.Index]: screen(VirtualCardsScene),
   [SCREENS_VIRTUAL_CARDS.Detail]: screen(DetailVirtualCards),
   [SCREENS_VIRTUAL_CARDS.Create]: screen(CreateVirtualCard),
