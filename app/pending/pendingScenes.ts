@@ -90,11 +90,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },
-  CardLimitDefinition: { subsystem: 30, screen: 'CardLimitDefinition' },
-  CardLimitAutomatic: { subsystem: 30, screen: 'CardLimitAutomatic' },
-  CardLimitEmergency: { subsystem: 30, screen: 'CardLimitEmergency' },
-  CardLimitConfirmation: { subsystem: 30, screen: 'CardLimitConfirmation' },
-  CardLimitSuccess: { subsystem: 30, screen: 'CardLimitSuccess' },
   RegisteredDevices: { subsystem: 30, screen: 'RegisteredDevices' },
   EditFlowGooglePay: { subsystem: 30, screen: 'EditFlowGooglePay' },
   InvoiceList: { subsystem: 30, screen: 'InvoiceList' },

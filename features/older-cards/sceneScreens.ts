@@ -1,8 +1,12 @@
 // The older card screens by scene name; loaded together the first time one of them opens.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
-import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
+import { SCREENS_CARD_CENTRAL, SCREENS_CARD_LIMIT, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
 import { ContestationMessage } from './contestation/ContestationMessage';
 import { ContestationSummary } from './contestation/ContestationSummary';
+import { CardLimitConfirmation } from './limits/CardLimitConfirmation';
+import { CardLimitDefinition } from './limits/CardLimitDefinition';
+import { CardLimitAutomatic, CardLimitEmergency } from './limits/CardLimitQuestions';
+import { CardLimitSuccess } from './limits/CardLimitSuccess';
 import { CreateVirtualCard } from './virtual-cards/CreateVirtualCard';
 import { CreateVirtualCardSuccess } from './virtual-cards/CreateVirtualCardSuccess';
 import { DetailVirtualCards } from './virtual-cards/DetailVirtualCards';
@@ -28,6 +32,11 @@ export const OLDER_CARDS_SCREENS: SceneScreenMap = {
   [SCREENS_CARD_CENTRAL.ContestationSummary]: screen(ContestationSummary),
   [SCREENS_CARD_CENTRAL.DisputeForm]: screen(DisputeForm),
   [SCREENS_CARD_CENTRAL.DisputeFormSuccess]: screen(DisputeFormSuccess),
+  [SCREENS_CARD_LIMIT.Index]: screen(CardLimitDefinition),
+  [SCREENS_CARD_LIMIT.Automatic]: screen(CardLimitAutomatic),
+  [SCREENS_CARD_LIMIT.Emergency]: screen(CardLimitEmergency),
+  [SCREENS_CARD_LIMIT.Confirmation]: screen(CardLimitConfirmation),
+  [SCREENS_CARD_LIMIT.Success]: screen(CardLimitSuccess),
   [SCREENS_VIRTUAL_CARDS.Index]: screen(VirtualCardsScene),
   [SCREENS_VIRTUAL_CARDS.Detail]: screen(DetailVirtualCards),
   [SCREENS_VIRTUAL_CARDS.Create]: screen(CreateVirtualCard),
