@@ -27,6 +27,14 @@ const PURCHASE = {
 const WALK_TIMEOUT_MS = 180_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// the form's password modal: its field is typed into once it has the focus
+async function enterFormPassword(page: Page): Promise<void> {
+  const field = inputOf(page, 'QVMODALINPUT-FIELD');
+  await field.waitFor();
+  await field.focus();
+  await field.pressSequentially('123456');
+}
 // the alert's own button: a screen behind it may have one of the same name
 const alertButton = (page: Page, name: string) =>
   button(page, name).and(page.locator('[data-testid^="QVAlert_button_"]'));
@@ -139,6 +147,30 @@ describe('the demo customer’s older purchase screens', () => {
       await app.scan();
       await button(page, 'CONCLUIR').click();
       await page.getByTestId('contestationSummary').waitFor({ state: 'detached' });
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'disputes a purchase with the seller, with the password, and shows the protocol',
+    async () => {
+      const app = await openSceneAsDemo('DisputeForm', { transaction: PURCHASE });
+      const { page } = app;
+      await page.getByText('O vendedor descumpriu o acordo').waitFor({ timeout: 45000 });
+      await page.getByText('0/280 caracteres').waitFor();
+      await app.scan();
+      await typeInto(page.locator('textarea[data-testid="disputeForm-description"]'), 'O produto nunca chegou');
+      await typeInto(inputOf(page, 'disputeForm-ddd'), '11');
+      await typeInto(inputOf(page, 'disputeForm-phone'), '987654321');
+      await page.getByText('22/280 caracteres').waitFor();
+      await button(page, 'ENVIAR').click();
+      await enterFormPassword(page);
+      await app.scan();
+      await page.getByTestId('QVFORM-MAIN-BUTTON').last().click();
+      await page.getByText('Registro Efetuado com sucesso').waitFor();
+      await page.getByText('Protocolo de atendimento: 2027000456').waitFor();
+      await app.scan();
       await app.close();
     },
     WALK_TIMEOUT_MS,

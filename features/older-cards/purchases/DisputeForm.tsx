@@ -31,6 +31,8 @@ export const DISPUTE_TITLE = 'Questionário para contestação';
 export const DESCRIPTION_MAX_LENGTH = 280;
 // the area code has a field of its own
 const PHONE_WITHOUT_AREA_CODE = { withDDD: false };
+// a browser's text field keeps a width of its own unless told to fit its column
+const NARROW_FIELD = { inputStyle: { minWidth: 0, width: '100%' as const } };
 const NOT_REGISTERED = 'Não foi possível registrar a contestação. Tente novamente mais tarde.';
 
 /** A purchase contested because the seller broke the agreement: what happened, a phone number and the password. */
@@ -147,6 +149,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
                 type="only-numbers"
                 required
                 maxLength={2}
+                customStyle={NARROW_FIELD}
                 onChangeText={this.updateDDD}
               />
             </View>
@@ -157,6 +160,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
                 label="Telefone"
                 type="cel-phone"
                 options={PHONE_WITHOUT_AREA_CODE}
+                customStyle={NARROW_FIELD}
                 required
                 onChangeText={this.updatePhoneNumber}
               />
