@@ -89,7 +89,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CommunicationByPush: { subsystem: 29, screen: 'CommunicationByPush' },
   CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
-  Wallet: { subsystem: 30, screen: 'Wallet' },
   RegisteredDevices: { subsystem: 30, screen: 'RegisteredDevices' },
   EditFlowGooglePay: { subsystem: 30, screen: 'EditFlowGooglePay' },
   InvoiceList: { subsystem: 30, screen: 'InvoiceList' },

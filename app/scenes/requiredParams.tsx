@@ -16,6 +16,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   ContestationSummary: ['protocolNumber'],
   DisputeForm: ['transaction'],
   DisputeFormSuccess: ['numeroAtendimentoOcorrencia'],
+  Wallet: ['selectedCard'],
   ZentaroBenefits: ['benefits'],
   PromotionConclusion: ['conclusion'],
   PromotionTerms: ['term'],

@@ -18,11 +18,13 @@ import { PurchaseDetails } from './purchases/PurchaseDetails';
 import { Receit } from './purchases/Receit';
 import { EditVirtualCard } from './virtual-cards/EditVirtualCard';
 import { VirtualCardsScene } from './virtual-cards/VirtualCardsScene';
+import { Wallet } from './wallet/Wallet';
 import { WorldWideUse } from './wallet/WorldWideUse';
 
 const screen = (component: unknown) => component as SceneScreen;
 
 export const OLDER_CARDS_SCREENS: SceneScreenMap = {
+  [SCREENS_CARD_CENTRAL.Wallet]: screen(Wallet),
   [SCREENS_CARD_CENTRAL.WorldWideUse]: screen(WorldWideUse),
   [SCREENS_CARD_CENTRAL.Receit]: screen(Receit),
   [SCREENS_CARD_CENTRAL.PurchaseDetails]: screen(PurchaseDetails),
