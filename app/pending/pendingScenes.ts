@@ -89,8 +89,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CommunicationByPush: { subsystem: 29, screen: 'CommunicationByPush' },
   CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
-  RegisteredDevices: { subsystem: 30, screen: 'RegisteredDevices' },
-  EditFlowGooglePay: { subsystem: 30, screen: 'EditFlowGooglePay' },
   InvoiceList: { subsystem: 30, screen: 'InvoiceList' },
   InvoiceDetail: { subsystem: 30, screen: 'InvoiceDetail' },
   BillsDetail: { subsystem: 30, screen: 'BillsDetail' },

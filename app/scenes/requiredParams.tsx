@@ -17,6 +17,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   DisputeForm: ['transaction'],
   DisputeFormSuccess: ['numeroAtendimentoOcorrencia'],
   Wallet: ['selectedCard'],
+  RegisteredDevices: ['listaTokensGooglePay'],
+  EditFlowGooglePay: ['itemGooglePay'],
   ZentaroBenefits: ['benefits'],
   PromotionConclusion: ['conclusion'],
   PromotionTerms: ['term'],

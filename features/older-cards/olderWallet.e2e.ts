@@ -39,3 +39,32 @@ describe('the demo customer’s older digital-wallets screen', () => {
     WALK_TIMEOUT_MS,
   );
 });
+
+describe('the demo customer’s older Google Pay devices', () => {
+  it(
+    'lists the card’s devices, opens one and suspends it with the password',
+    async () => {
+      const tokens = [
+        { numeroSequencialToken: 1, nomeDispositivo: 'Celular da Maria', codigoEstado: 'A' },
+        { numeroSequencialToken: 2, nomeDispositivo: 'Relógio', codigoEstado: 'S' },
+      ];
+      const parameters = encodeURIComponent(JSON.stringify({ listaTokensGooglePay: tokens, bandeira: 'VISA' }));
+      const app = await loginAsDemo(`?screen=RegisteredDevices&navigateParameters=${parameters}`);
+      const { page } = app;
+      await page.getByText('Dispositivos Cadastrados').waitFor({ timeout: 45000 });
+      await page.getByText('Suspenso').waitFor();
+      await app.scan();
+      await button(page, 'Celular da Maria, Ativo').click();
+      await page.getByText('Este dispositivo está cadastrado no Google Pay e ativo para pagamento.').waitFor();
+      await app.scan();
+      await button(page, 'SUSPENDER').click();
+      await page.getByText('Digite sua senha de 6 dígitos para suspender o cartão do Google Pay').waitFor();
+      await page.getByTestId('QVTEXTMODAL-FIELD').pressSequentially('123456');
+      await button(page, 'CONFIRMAR').click();
+      await page.getByTestId('editFlowGooglePay-loading').waitFor();
+      await page.getByTestId('editFlowGooglePay').waitFor({ state: 'detached', timeout: 15000 });
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+});

@@ -1,9 +1,11 @@
-import { SCREENS_CARD_CENTRAL, SCREENS_CARD_LIMIT, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
+import { SCREENS_CARD_CENTRAL, SCREENS_CARD_GPAY, SCREENS_CARD_LIMIT, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
 
 /** The older card screens built so far; the other scenes of the collection still open the pending screen. */
 export const OLDER_CARDS_SCENE_NAMES: readonly string[] = [
   SCREENS_CARD_CENTRAL.Wallet,
   SCREENS_CARD_CENTRAL.WorldWideUse,
+  SCREENS_CARD_GPAY.Devices,
+  SCREENS_CARD_GPAY.Edit,
   SCREENS_CARD_CENTRAL.Receit,
   SCREENS_CARD_CENTRAL.PurchaseDetails,
   SCREENS_CARD_CENTRAL.ParcelAnticipation,

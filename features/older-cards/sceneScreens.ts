@@ -1,6 +1,6 @@
 // The older card screens by scene name; loaded together the first time one of them opens.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
-import { SCREENS_CARD_CENTRAL, SCREENS_CARD_LIMIT, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
+import { SCREENS_CARD_CENTRAL, SCREENS_CARD_GPAY, SCREENS_CARD_LIMIT, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
 import { ContestationMessage } from './contestation/ContestationMessage';
 import { ContestationSummary } from './contestation/ContestationSummary';
 import { CardLimitConfirmation } from './limits/CardLimitConfirmation';
@@ -18,6 +18,8 @@ import { PurchaseDetails } from './purchases/PurchaseDetails';
 import { Receit } from './purchases/Receit';
 import { EditVirtualCard } from './virtual-cards/EditVirtualCard';
 import { VirtualCardsScene } from './virtual-cards/VirtualCardsScene';
+import { EditFlowGooglePay } from './wallet/EditFlowGooglePay';
+import { RegisteredDevices } from './wallet/RegisteredDevices';
 import { Wallet } from './wallet/Wallet';
 import { WorldWideUse } from './wallet/WorldWideUse';
 
@@ -26,6 +28,8 @@ const screen = (component: unknown) => component as SceneScreen;
 export const OLDER_CARDS_SCREENS: SceneScreenMap = {
   [SCREENS_CARD_CENTRAL.Wallet]: screen(Wallet),
   [SCREENS_CARD_CENTRAL.WorldWideUse]: screen(WorldWideUse),
+  [SCREENS_CARD_GPAY.Devices]: screen(RegisteredDevices),
+  [SCREENS_CARD_GPAY.Edit]: screen(EditFlowGooglePay),
   [SCREENS_CARD_CENTRAL.Receit]: screen(Receit),
   [SCREENS_CARD_CENTRAL.PurchaseDetails]: screen(PurchaseDetails),
   [SCREENS_CARD_CENTRAL.ParcelAnticipation]: screen(ParcelAnticipation),
