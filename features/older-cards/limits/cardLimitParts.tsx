@@ -37,7 +37,8 @@ export class ShareDataWithOPBBottomSheet extends Component<ShareDataWithOPBBotto
       <QVBottomSheet id={id} onDismiss={onDismissBottomSheet}>
         <QVBottomSheet.Info
           id={`${id}_INFO`}
-          icon="open-banking"
+          // the sheet draws from the design system's set, which has no open-finance glyph: its bank stands in
+          icon="fin-bank"
           lead={type}
           inline
           title={stringOf(text.cardLimitOPBBottomSheetTitle)}
