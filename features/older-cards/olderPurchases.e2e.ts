@@ -106,9 +106,12 @@ describe('the demo customer’s older purchase screens', () => {
       await page.getByText('Vence dia 10/02').waitFor();
       await app.scan();
       await button(page, 'CONFIRMAR COM SENHA').click();
-      await typeInto(inputOf(page, 'QVPASSWORDINPUT-FIELD'), '123456');
+      const password = inputOf(page, 'QVPASSWORDINPUT-FIELD');
+      await typeInto(password, '123456');
       await app.scan();
       await page.getByTestId('QVPASSWORDINPUT-CONFIRM').click();
+      // the question follows once the password sheet has slid away
+      await password.waitFor({ state: 'detached' });
       await page.getByText('Confirmar antecipação?').waitFor();
       await app.scan();
       await alertButton(page, 'CONTINUAR').click();
