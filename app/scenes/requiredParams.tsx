@@ -11,6 +11,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   DetailedOffer: ['selectedOffer', 'personalization'],
   ChooseBenefit: ['personalization'],
   ChooseInvoicePayment: ['offer', 'personalization'],
+  CustomizeDebit: ['offer', 'personalization'],
+  ChooseCardType: ['offer', 'personalization'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ParcelAnticipation: ['transaction'],

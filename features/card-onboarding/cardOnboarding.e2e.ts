@@ -21,7 +21,7 @@ async function openOnboarding(page: Page): Promise<void> {
 }
 
 describe('hiring a card as the demo customer', () => {
-  it('passes the entry and the offer, chooses a benefit, the due day and the account debit', async () => {
+  it('passes the entry and the offer, chooses a benefit, the due day, the account debit and a plastic card', async () => {
     const app = await openCardCentral();
     const { page } = app;
     await openOnboarding(page);
@@ -43,8 +43,16 @@ describe('hiring a card as the demo customer', () => {
     await page.getByText('Dia 10').click();
     await page.getByText('Selecione a data').waitFor({ state: 'hidden' });
     await page.getByTestId('choose-invoice-payment-advance').click();
+
+    await reach(app, 'customize-debit');
+    await page.getByRole('switch', { name: /Débito parcial/ }).click();
+    await page.getByRole('button', { name: 'Avançar', exact: true }).click();
+
+    await reach(app, 'choose-card-type');
+    await page.getByText('Cartão digital e físico').click();
+    await page.getByRole('button', { name: 'Ir para resumo' }).click();
     await page.getByTestId('pending-screen-scene').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CustomizeDebit');
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('ConfirmCard');
     expect(app.problems).toEqual([]);
     await app.close();
   });
