@@ -65,20 +65,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Open finance
   // Menu, profile and push messages
   // Older card-management screens
-  Wallet: { subsystem: 30, screen: 'Wallet' },
-  ContestationMessage: { subsystem: 30, screen: 'ContestationMessage' },
-  ContestationSummary: { subsystem: 30, screen: 'ContestationSummary' },
-  ParcelAnticipation: { subsystem: 30, screen: 'ParcelAnticipation' },
-  ConfirmParcelAnticipation: { subsystem: 30, screen: 'ConfirmParcelAnticipation' },
-  DisputeForm: { subsystem: 30, screen: 'DisputeForm' },
-  DisputeFormSuccess: { subsystem: 30, screen: 'DisputeFormSuccess' },
-  CardLimitDefinition: { subsystem: 30, screen: 'CardLimitDefinition' },
-  CardLimitAutomatic: { subsystem: 30, screen: 'CardLimitAutomatic' },
-  CardLimitEmergency: { subsystem: 30, screen: 'CardLimitEmergency' },
-  CardLimitConfirmation: { subsystem: 30, screen: 'CardLimitConfirmation' },
-  CardLimitSuccess: { subsystem: 30, screen: 'CardLimitSuccess' },
-  RegisteredDevices: { subsystem: 30, screen: 'RegisteredDevices' },
-  EditFlowGooglePay: { subsystem: 30, screen: 'EditFlowGooglePay' },
   InvoiceList: { subsystem: 30, screen: 'InvoiceList' },
   InvoiceDetail: { subsystem: 30, screen: 'InvoiceDetail' },
   BillsDetail: { subsystem: 30, screen: 'BillsDetail' },

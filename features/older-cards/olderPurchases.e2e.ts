@@ -1,5 +1,8 @@
+import { type Page } from 'playwright-core';
+
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { inputOf, typeInto } from '../../e2e/support/typing';
 
 /** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
 function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
@@ -22,6 +25,28 @@ const PURCHASE = {
 };
 
 const WALK_TIMEOUT_MS = 180_000;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// the form's password modal: its field is typed into once it has the focus
+async function enterFormPassword(page: Page): Promise<void> {
+  const field = inputOf(page, 'QVMODALINPUT-FIELD');
+  await field.waitFor();
+  await field.focus();
+  await field.pressSequentially('123456');
+}
+// the alert's own button: a screen behind it may have one of the same name
+const alertButton = (page: Page, name: string) =>
+  button(page, name).and(page.locator('[data-testid^="QVAlert_button_"]'));
+
+const questionEntry = (group: number, code: number, next: number, name: string) => ({
+  numeroOrdemVerificacaoTipo: group,
+  codigoParticularidadeMotivoOcorrencia: code,
+  codigoCategoriaTipoTransacao: 4,
+  nomeParticularidadeMotivoOcorrencia: name,
+  textoDescricaoParticularidadeMotivo: name,
+  numeroProximoOrdemGrupo: next,
+});
 
 describe('the demo customer’s older purchase screens', () => {
   it(
@@ -56,6 +81,98 @@ describe('the demo customer’s older purchase screens', () => {
       await page.getByText('Visa Final 9855').waitFor();
       await page.getByText('14h32').waitFor();
       await page.getByRole('button', { name: 'CONTESTAR COMPRA' }).waitFor();
+      await app.scan();
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'pays a purchase’s two remaining instalments early with the password and comes back to the purchase',
+    async () => {
+      const app = await openSceneAsDemo('PurchaseDetails', {
+        data: PURCHASE,
+        numeroContaCartao: 800012345,
+        dataVencimentoFatura: '10/02/2027',
+        cardModality: 'Visa Gold',
+      });
+      const { page } = app;
+      await page.getByRole('button', { name: 'Antecipar parcelas' }).click({ timeout: 45000 });
+      await page.getByText('2 de 3 - março/2027').waitFor();
+      await page.getByText('VALOR A SER ANTECIPADO').waitFor();
+      await app.scan();
+      await button(page, 'CONTINUAR').click();
+      await page.getByText('2 parcelas restantes').waitFor();
+      await page.getByText('Vence dia 10/02').waitFor();
+      await app.scan();
+      await button(page, 'CONFIRMAR COM SENHA').click();
+      const password = inputOf(page, 'QVPASSWORDINPUT-FIELD');
+      await typeInto(password, '123456');
+      await app.scan();
+      await page.getByTestId('QVPASSWORDINPUT-CONFIRM').click();
+      // the question follows once the password sheet has slid away
+      await password.waitFor({ state: 'detached' });
+      await page.getByText('Confirmar antecipação?').waitFor();
+      await app.scan();
+      await alertButton(page, 'CONTINUAR').click();
+      await page.getByTestId('confirmParcelAnticipation').waitFor({ state: 'detached' });
+      await page.getByTestId('parcelAnticipation').waitFor({ state: 'detached' });
+      await page.getByText('Compra no cartão').waitFor();
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'contests a purchase in the customer’s own words and shows the protocol',
+    async () => {
+      const reason = questionEntry(1, 23, 6, 'VENDEDOR');
+      const app = await openSceneAsDemo('ContestationMessage', {
+        param: reason,
+        contestationParams: [reason, questionEntry(6, 29, 9999, 'MENSAGEM')],
+        transaction: PURCHASE,
+      });
+      const { page } = app;
+      await page.getByText('Contestar compra').first().waitFor({ timeout: 45000 });
+      await page.getByText('0/280').waitFor();
+      await app.scan();
+      await button(page, 'CONTINUAR').click();
+      await page.getByText('Por favor, preencha o texto descrevendo o que aconteceu.').waitFor();
+      await app.scan();
+      await alertButton(page, 'FECHAR').click();
+      await typeInto(page.getByTestId('contestationMessage-text'), 'O produto nunca chegou');
+      await page.getByText('22/280').waitFor();
+      // the button takes one press in two seconds
+      await page.waitForTimeout(2100);
+      await button(page, 'CONTINUAR').click();
+      await page.getByText('Compra contestada').waitFor();
+      await page.getByText('2027000123').waitFor();
+      await app.scan();
+      await button(page, 'CONCLUIR').click();
+      await page.getByTestId('contestationSummary').waitFor({ state: 'detached' });
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'disputes a purchase with the seller, with the password, and shows the protocol',
+    async () => {
+      const app = await openSceneAsDemo('DisputeForm', { transaction: PURCHASE });
+      const { page } = app;
+      await page.getByText('O vendedor descumpriu o acordo').waitFor({ timeout: 45000 });
+      await page.getByText('0/280 caracteres').waitFor();
+      await app.scan();
+      await typeInto(page.locator('textarea[data-testid="disputeForm-description"]'), 'O produto nunca chegou');
+      await typeInto(inputOf(page, 'disputeForm-ddd'), '11');
+      await typeInto(inputOf(page, 'disputeForm-phone'), '987654321');
+      await page.getByText('22/280 caracteres').waitFor();
+      await button(page, 'ENVIAR').click();
+      await enterFormPassword(page);
+      await app.scan();
+      await page.getByTestId('QVFORM-MAIN-BUTTON').last().click();
+      await page.getByText('Registro Efetuado com sucesso').waitFor();
+      await page.getByText('Protocolo de atendimento: 2027000456').waitFor();
       await app.scan();
       await app.close();
     },

@@ -86,7 +86,8 @@ export interface AppSettings {
     | 'PHONE_UNANSWERED_COMPLAINTS'
     | 'PARTNER_PHONE_CAPITALS'
     | 'PARTNER_PHONE_OTHER_CITIES'
-    | 'CHAT_NUMBER',
+    | 'CHAT_NUMBER'
+    | 'PHONE_RELATIONSHIP_CENTER_WHATSAPP',
     string
   >;
   /** Behaviour of the browser host. */

@@ -83,6 +83,8 @@ export const defaultSettings: AppSettings = {
     PARTNER_PHONE_CAPITALS: '4000 0001',
     PARTNER_PHONE_OTHER_CITIES: '0800 000 0005',
     CHAT_NUMBER: '550000000000',
+    // the relationship centre's messaging number, written with its area code as customers save it
+    PHONE_RELATIONSHIP_CENTER_WHATSAPP: '(61) 4000-0000',
   },
   web: {
     screenReaderEnabled: false,

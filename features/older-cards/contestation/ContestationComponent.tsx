@@ -1,19 +1,121 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { QVColors, QVFade } from '../../../ui-kit';
+import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { QVAlert, QVColors, QVFade, QVLoaderIndicator } from '../../../ui-kit';
+import { cardCentralService } from '../services/CardCentralService';
+import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
 
 export const CONTESTATION_LOADING_TEST_ID = 'contestation-loading';
+export const CONTESTATION_TITLE = 'Contestar compra';
+export const NOT_FILED = 'Não foi possível registrar a contestação. Tente novamente mais tarde.';
 
-/** Base of the older screens that hold a purchase's contestation: the activity indicator they share. */
-export class ContestationComponent<P = object, S = object> extends Component<P, S> {
+type Row = Record<string, unknown>;
+
+/** One answer of the contestation questionnaire, as the hub reads it. */
+export interface ContestationItem {
+  numeroOrdemVerificacaoTipo: unknown;
+  codigoParticularidadeMotivoOcorrencia: unknown;
+  codigoCategoriaTipoTransacao: unknown;
+  textoResultadoParticularidade: unknown;
+  [field: string]: unknown;
+}
+
+/** A purchase's hour as the hub reads it: "HHmmss", or "000000" when the purchase has none. */
+export function hubHour(hour: unknown): string {
+  const text = stringOf(hour);
+  return text === '' ? '000000' : DateUtil.formatDate(text, 'hh:mm', 'HHmmss');
+}
+
+/**
+ * Base of the older screens that collect the answers of a purchase's contestation questionnaire, file them with
+ * the hub and handle the outcome.
+ */
+export class ContestationComponent<
+  P extends { navigation: ScreenNavigation } = { navigation: ScreenNavigation },
+  S extends { loading?: boolean } = { loading?: boolean },
+> extends Component<P, S> {
+  contestationParams: Row[] | undefined;
+
+  buildParametersToRequest(purchase: Row, answers: readonly Row[] | undefined): Row {
+    return {
+      numeroPlastico: purchase.numeroPlastico,
+      dataMovimentoContaCartao: purchase.dataMovimentoContaCartao,
+      horaTransacao: hubHour(purchase.horaTransacao),
+      codAprovacaoTransacao: purchase.codigoAprovacaoTransacao,
+      codigoAutorizacaoTransacao: purchase.codigoAprovacaoTransacao,
+      codModuloProcessador: purchase.codigoModuloProcessador,
+      listaContestacao: JSON.stringify(answers ?? []),
+      novaChamada: 'S',
+    };
+  }
+
+  addContestationItem(item: Row) {
+    if (!this.contestationParams) this.contestationParams = [];
+    const code = item.codigoParticularidadeMotivoOcorrencia;
+    if (this.contestationParams.some((held) => held.codigoParticularidadeMotivoOcorrencia === code)) return;
+    this.contestationParams.push(item);
+  }
+
+  createContestationItem(entry: Row): ContestationItem {
+    return {
+      numeroOrdemVerificacaoTipo: entry.numeroOrdemVerificacaoTipo,
+      codigoParticularidadeMotivoOcorrencia: entry.codigoParticularidadeMotivoOcorrencia,
+      codigoCategoriaTipoTransacao: entry.codigoCategoriaTipoTransacao,
+      textoResultadoParticularidade: entry.nomeParticularidadeMotivoOcorrencia,
+    };
+  }
+
+  createAndAddContestationItem(entry: Row) {
+    this.addContestationItem(this.createContestationItem(entry));
+  }
+
+  sendContestationRequest(body: Row, onSuccess: (answer: Row) => void, onFailure: (error: unknown) => void) {
+    QVLoaderIndicator.showLoaderFetchingData();
+    cardCentralService
+      .requestContestTransaction(body)
+      .then((answer) => {
+        QVLoaderIndicator.hide();
+        const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
+        if (!isRecord(hub.contestacao)) throw new Error(NOT_FILED);
+        return hub.contestacao;
+      })
+      .then(onSuccess, (error: unknown) => {
+        QVLoaderIndicator.hide();
+        onFailure(error);
+      });
+  }
+
+  onContestationSuccess = (answer: Row) => {
+    if (Number(answer.codigoRetornoPrograma) === 0 && answer.codigoRetornoPrograma !== '') {
+      this.props.navigation.navigate(SCREENS_CARD_CENTRAL.ContestationSummary, {
+        protocolNumber: answer.numeroAtendimentoOcorrencia,
+      });
+      return;
+    }
+    // a refusal without the hub's own words still tells the customer it was not filed
+    QVAlert.alert(stringOf(answer.textoMensagemErro) || NOT_FILED, 'ERROR', CONTESTATION_TITLE);
+  };
+
+  onContestationError = (error: unknown) => {
+    QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR', CONTESTATION_TITLE);
+  };
+
   renderActivityIndicator() {
+    const loading = this.state?.loading === true;
     return (
-      <QVFade visible testID={CONTESTATION_LOADING_TEST_ID}>
-        <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} style={styles.loader} />
+      <QVFade visible={loading} testID={CONTESTATION_LOADING_TEST_ID} style={styles.fill}>
+        <View style={[styles.fill, styles.centred]}>
+          <ActivityIndicator accessibilityLabel="Carregando" animating={loading} color={QVColors.QVBlue} />
+        </View>
       </QVFade>
     );
   }
 }
 
-const styles = StyleSheet.create({ loader: { marginTop: 32 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

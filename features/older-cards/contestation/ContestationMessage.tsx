@@ -1,0 +1,131 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { entryRouteParams } from '../../invoices';
+import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
+import { CONTESTATION_TITLE, ContestationComponent } from './ContestationComponent';
+
+type Row = Record<string, unknown>;
+
+export interface ContestationMessageParams {
+  param?: Row;
+  contestationParams?: Row[];
+  transaction?: Row;
+}
+
+interface State {
+  textoInformativo: string;
+  loading?: boolean;
+}
+
+export const CONTESTATION_MESSAGE_TEST_IDS = Object.freeze({ SCREEN: 'contestationMessage', TEXT: 'contestationMessage-text' });
+export const MESSAGE_MAX_LENGTH = 280;
+
+const { PARAMETROS_CONTESTACAO_GRUPOS } = CardCentralConstants;
+const EMPTY_TEXT = 'Por favor, preencha o texto descrevendo o que aconteceu.';
+const NO_END_ENTRY = 'Não foi possível continuar a contestação. Tente novamente mais tarde.';
+
+/** The customer tells in their own words what happened, and the contestation is filed with the chosen reason. */
+export class ContestationMessage extends ContestationComponent<ScreenProps<ContestationMessageParams>, State> {
+  readonly list: Row[];
+  private readonly transaction: Row;
+
+  constructor(props: ScreenProps<ContestationMessageParams>) {
+    super(props);
+    // opened by scene name, an entry address may carry the parameters
+    const params = entryRouteParams<ContestationMessageParams>(props.route.params);
+    this.transaction = isRecord(params.transaction) ? params.transaction : {};
+    this.list = recordsOf(params.contestationParams);
+    const reason = isRecord(params.param) ? params.param : {};
+    this.addContestationItem({ ...this.createContestationItem(reason), nomeParticularidadeMotivoOcorrencia: 'S' });
+    this.state = { textoInformativo: '' };
+  }
+
+  componentDidMount() {
+    TopicBus.subscribe(EVENT_POP_STACK, this, () => this.props.navigation.pop?.(1));
+  }
+
+  componentWillUnmount() {
+    TopicBus.unsubscribe(EVENT_POP_STACK, this);
+  }
+
+  udpateText = (text: string) => {
+    this.setState({ textoInformativo: text.slice(0, MESSAGE_MAX_LENGTH) });
+  };
+
+  continueContestation = () => {
+    if (this.state.textoInformativo === '') {
+      QVAlert.alert(EMPTY_TEXT, 'ERROR', CONTESTATION_TITLE);
+      return;
+    }
+    const end = this.list.find(
+      (entry) =>
+        entry.numeroOrdemVerificacaoTipo === PARAMETROS_CONTESTACAO_GRUPOS.mensagemInformativa &&
+        entry.numeroProximoOrdemGrupo === PARAMETROS_CONTESTACAO_GRUPOS.fim,
+    );
+    if (!end) {
+      // a questionnaire without its closing entry cannot be filed: say so rather than ignore the press
+      QVAlert.alert(NO_END_ENTRY, 'ERROR', CONTESTATION_TITLE);
+      return;
+    }
+    end.nomeParticularidadeMotivoOcorrencia = '';
+    this.addContestationItem(end);
+    const body = {
+      ...this.buildParametersToRequest(this.transaction, this.contestationParams),
+      textoDescumprimentoComercial: this.state.textoInformativo,
+    };
+    this.sendContestationRequest(body, this.onContestationSuccess, this.onContestationError);
+  };
+
+  render() {
+    const { textoInformativo } = this.state;
+    return (
+      <QVContainer
+        testID={CONTESTATION_MESSAGE_TEST_IDS.SCREEN}
+        safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_DEFAULT_BUTTON_SCREEN}
+      >
+        <QVNavigationHeader type="centerTitle" title={CONTESTATION_TITLE} navigation={this.props.navigation} />
+        <View style={styles.content}>
+          <QVText>
+            Antes de contestar a compra, sugerimos que você entre em contato com o vendedor. Caso deseje continuar mesmo
+            assim, conte-nos o que houve.
+          </QVText>
+          <View style={styles.field}>
+            <TextInput
+              testID={CONTESTATION_MESSAGE_TEST_IDS.TEXT}
+              accessibilityLabel="Conte-nos o que houve"
+              autoFocus
+              multiline
+              maxLength={MESSAGE_MAX_LENGTH}
+              value={textoInformativo}
+              onChangeText={this.udpateText}
+              style={styles.input}
+            />
+            <QVText small style={styles.counter}>{`${textoInformativo.length}/${MESSAGE_MAX_LENGTH}`}</QVText>
+          </View>
+        </View>
+        <QVButton full primary title="CONTINUAR" onPress={this.continueContestation} />
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 16 },
+  field: { marginTop: 16 },
+  input: {
+    height: 160,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: QVColors.LightGray,
+    borderRadius: 4,
+    padding: 8,
+    color: QVColors.Black,
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 4 },
+});

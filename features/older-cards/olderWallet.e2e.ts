@@ -1,0 +1,70 @@
+import { type Page } from 'playwright-core';
+
+import { loginAsDemo } from '../../e2e/support/demoCustomer';
+
+const WALK_TIMEOUT_MS = 180_000;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const CARD = {
+  nomeModalidade: 'ZENTARO VISA GOLD',
+  quatroUltimosDigitosCartao: '1111',
+  urlDaImagemCartaoOstravin: '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao?codigoModalidade=80',
+  numeroPlastico: '4111000000001111',
+  canAddCard: true,
+  indicadorElegivelWhatsAppPay: 'S',
+};
+
+describe('the demo customer’s older digital-wallets screen', () => {
+  it(
+    'offers the messaging wallet behind the card password, and the browser refuses it plainly',
+    async () => {
+      const parameters = encodeURIComponent(JSON.stringify({ selectedCard: CARD }));
+      const app = await loginAsDemo(`?screen=Wallet&navigateParameters=${parameters}`, async (context) => {
+        await context.addInitScript(() =>
+          localStorage.setItem('@VEK_PARAMETERS:', JSON.stringify({ SHOW_WHATSAPPPAY_BUTTON: 'true' })),
+        );
+      });
+      const { page } = app;
+      await page.getByText('Pague com segurança e comodidade usando seu Zentaro Visa Gold 1111').waitFor({ timeout: 45000 });
+      await app.scan();
+      await button(page, 'WhatsApp Pay').click();
+      await page.getByText('Digite sua senha de 6 dígitos para adicionar o cartão ao WhatsApp Pay').waitFor();
+      await app.scan();
+      await page.getByTestId('QVTEXTMODAL-FIELD').pressSequentially('123456');
+      await button(page, 'CONFIRMAR').click();
+      await page.getByText('A carteira digital não está disponível neste aparelho.').waitFor();
+      await app.scan();
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+});
+
+describe('the demo customer’s older Google Pay devices', () => {
+  it(
+    'lists the card’s devices, opens one and suspends it with the password',
+    async () => {
+      const tokens = [
+        { numeroSequencialToken: 1, nomeDispositivo: 'Celular da Maria', codigoEstado: 'A' },
+        { numeroSequencialToken: 2, nomeDispositivo: 'Relógio', codigoEstado: 'S' },
+      ];
+      const parameters = encodeURIComponent(JSON.stringify({ listaTokensGooglePay: tokens, bandeira: 'VISA' }));
+      const app = await loginAsDemo(`?screen=RegisteredDevices&navigateParameters=${parameters}`);
+      const { page } = app;
+      await page.getByText('Dispositivos Cadastrados').waitFor({ timeout: 45000 });
+      await page.getByText('Suspenso').waitFor();
+      await app.scan();
+      await button(page, 'Celular da Maria, Ativo').click();
+      await page.getByText('Este dispositivo está cadastrado no Google Pay e ativo para pagamento.').waitFor();
+      await app.scan();
+      await button(page, 'SUSPENDER').click();
+      await page.getByText('Digite sua senha de 6 dígitos para suspender o cartão do Google Pay').waitFor();
+      await page.getByTestId('QVTEXTMODAL-FIELD').pressSequentially('123456');
+      await button(page, 'CONFIRMAR').click();
+      await page.getByTestId('editFlowGooglePay-loading').waitFor();
+      await page.getByTestId('editFlowGooglePay').waitFor({ state: 'detached', timeout: 15000 });
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+});

@@ -1,0 +1,142 @@
+import { Component, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordInput, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { cardCentralService } from '../services/CardCentralService';
+import { formattedAmount, styles as listStyles, TITLE } from './ParcelAnticipation';
+
+export interface ConfirmParcelAnticipationParams {
+  purchaseTitle?: unknown;
+  cardName?: unknown;
+  dueDate?: string;
+  anticipatedValue?: unknown;
+  numberOfParcelsToAnticipate?: number;
+  cardAccountNumber?: unknown;
+  sequentialNumber?: unknown;
+}
+
+interface State {
+  isRequestingParcelAnticipation: boolean;
+}
+
+export const CONFIRM_PARCEL_ANTICIPATION_TEST_IDS = Object.freeze({ SCREEN: 'confirmParcelAnticipation' });
+
+// the password sheet has slid out by then
+export const QUESTION_DELAY_MS = 500;
+const QUESTION =
+  'As parcelas restantes serão apresentadas na fatura em até 24h e cobradas no próximo vencimento.';
+const REFUSED = 'Não foi possível antecipar as parcelas. Tente novamente mais tarde.';
+
+/** The anticipation's summary, confirmed with the six-digit password and once more in a question. */
+export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParcelAnticipationParams>, State> {
+  private mounted = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  state: State = { isRequestingParcelAnticipation: false };
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private get params(): ConfirmParcelAnticipationParams {
+    return this.props.route.params ?? {};
+  }
+
+  anticipateParcels = (password: string) => {
+    const body = {
+      numeroContaCartao: this.params.cardAccountNumber,
+      numSeqCompraParcelada: this.params.sequentialNumber,
+      senhaConta: password,
+    };
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      QVAlert.question(QUESTION, 'Confirmar antecipação?', () => this.sendAnticipation(body), undefined, 'check');
+    }, QUESTION_DELAY_MS);
+  };
+
+  sendAnticipation(body: Record<string, unknown>) {
+    this.setState({ isRequestingParcelAnticipation: true });
+    cardCentralService
+      .requestParcelAnticipationV2(body)
+      .then((answer) => {
+        const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
+        const result = isRecord(hub.respostaAnteciparParcelas) ? hub.respostaAnteciparParcelas : {};
+        if (!this.mounted) return;
+        // any other answer is a refusal, not a request still running
+        if (result.indicadorAntecipacao !== 'S') throw new Error(REFUSED);
+        this.props.navigation.pop?.(2);
+      })
+      .catch((error: unknown) => {
+        if (!this.mounted) return;
+        this.setState({ isRequestingParcelAnticipation: false });
+        QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR', TITLE);
+      });
+  }
+
+  renderLine(icon: string, lines: ReactNode) {
+    return (
+      <View style={styles.line}>
+        <QVIcon icon={icon} size={30} terciary />
+        <View style={styles.lineText}>{lines}</View>
+      </View>
+    );
+  }
+
+  renderSummary() {
+    const params = this.params;
+    return (
+      <View style={listStyles.fill}>
+        <View style={listStyles.fill}>
+          {this.renderLine('mf-fatura', <QVText>{stringOf(params.purchaseTitle)}</QVText>)}
+          {this.renderLine(
+            'credit-card',
+            <>
+              <QVText>{stringOf(params.cardName)}</QVText>
+              <QVText>{stringOf(params.dueDate)}</QVText>
+            </>,
+          )}
+          {this.renderLine(
+            'bank-note',
+            <>
+              <QVText>{`R$ ${formattedAmount(params.anticipatedValue)}`}</QVText>
+              <QVText>{`${stringOf(params.numberOfParcelsToAnticipate)} parcelas restantes`}</QVText>
+            </>,
+          )}
+        </View>
+        <QVPasswordInput actionName="ANTECIPAR" onSubmit={this.anticipateParcels} />
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <QVContainer
+        testID={CONFIRM_PARCEL_ANTICIPATION_TEST_IDS.SCREEN}
+        safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_DEFAULT_BUTTON_SCREEN}
+      >
+        <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />
+        {this.state.isRequestingParcelAnticipation ? (
+          <View style={[listStyles.fill, listStyles.centred]}>
+            <ActivityIndicator accessibilityLabel="Carregando" animating color={QVColors.QVBlue} />
+          </View>
+        ) : (
+          this.renderSummary()
+        )}
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  lineText: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,182 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert, QVContainer, QVForm, QVFormItem, QVLoaderIndicator, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { entryRouteParams } from '../../invoices';
+import { hubHour } from '../contestation/ContestationComponent';
+import { cardCentralService } from '../services/CardCentralService';
+import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';
+
+type Row = Record<string, unknown>;
+
+export interface DisputeFormParams {
+  transaction?: Row;
+}
+
+interface State {
+  textDescription: string;
+  ddd: string;
+  phoneNumber: string;
+}
+
+export const DISPUTE_FORM_TEST_IDS = Object.freeze({
+  SCREEN: 'disputeForm',
+  DESCRIPTION: 'disputeForm-description',
+  DDD: 'disputeForm-ddd',
+  PHONE: 'disputeForm-phone',
+});
+export const DISPUTE_TITLE = 'Questionário para contestação';
+export const DESCRIPTION_MAX_LENGTH = 280;
+// the area code has a field of its own
+const PHONE_WITHOUT_AREA_CODE = { withDDD: false };
+// a browser's text field keeps a width of its own unless told to fit its column
+const NARROW_FIELD = { inputStyle: { minWidth: 0, width: '100%' as const } };
+const NOT_REGISTERED = 'Não foi possível registrar a contestação. Tente novamente mais tarde.';
+
+/** A purchase contested because the seller broke the agreement: what happened, a phone number and the password. */
+export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State> {
+  private mounted = false;
+  state: State = { textDescription: '', ddd: '', phoneNumber: '' };
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private get transaction(): Row {
+    const given = entryRouteParams<DisputeFormParams>(this.props.route.params).transaction;
+    return isRecord(given) ? given : {};
+  }
+
+  udpateText = (textDescription: string) => this.setState({ textDescription });
+  updateDDD = (ddd: string) => this.setState({ ddd });
+  updatePhoneNumber = (phoneNumber: string) => this.setState({ phoneNumber });
+
+  buildRequestParams(form: Row | undefined): Row {
+    const transaction = this.transaction;
+    return {
+      codAprovacaoTransacao: transaction.codigoAprovacaoTransacao,
+      codigoAutorizacaoTransacao: transaction.codigoAprovacaoTransacao,
+      codModuloProcessador: transaction.codigoModuloProcessador,
+      dataMovimentoContaCartao: transaction.dataMovimentoContaCartao,
+      numeroPlastico: transaction.numeroPlastico,
+      horaTransacao: hubHour(transaction.horaTransacao),
+      textoDescumprimentoComercial: this.state.textDescription,
+      telefone: this.state.ddd + this.state.phoneNumber,
+      senhaConta: form?.senhaConta,
+    };
+  }
+
+  disputeTransaction = (form?: Row) => {
+    try {
+      const body = this.buildRequestParams(form);
+      QVLoaderIndicator.showLoaderOverlay();
+      cardCentralService
+        .requestCommercialDisputeTransaction(body)
+        .then((answer) => {
+          QVLoaderIndicator.hide();
+          const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
+          const found = hub.dadosRespostaIncluirContestacaoTransacaoCartaoCredito;
+          if (!isRecord(found)) throw new Error(NOT_REGISTERED);
+          if (!this.mounted) return;
+          this.props.navigation.navigate(SCREENS_CARD_CENTRAL.DisputeFormSuccess, {
+            numeroAtendimentoOcorrencia: found.numeroAtendimentoOcorrencia,
+          });
+        })
+        .catch((error: unknown) => this.onFailure(error));
+    } catch (error) {
+      this.onFailure(error);
+    }
+  };
+
+  private onFailure(error: unknown) {
+    QVLoaderIndicator.hide();
+    QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR');
+  }
+
+  render() {
+    const { textDescription } = this.state;
+    return (
+      <QVContainer testID={DISPUTE_FORM_TEST_IDS.SCREEN}>
+        <QVNavigationHeader
+          type="centerTitle"
+          title={DISPUTE_TITLE}
+          navigation={this.props.navigation}
+          rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.pop?.(1) }}
+        />
+        <QVForm
+          testID="disputeForm"
+          autoFocus={false}
+          showAllErrors
+          actionNamePasswordButton="ENVIAR"
+          passwordInputType="password6"
+          onPasswordButtonSubmit={this.disputeTransaction}
+        >
+          <QVText style={styles.title}>O vendedor descumpriu o acordo</QVText>
+          <QVText style={styles.paragraph}>
+            Precisamos entender o que ocorreu, sua solicitação será analisada pela nossa Central de Relacionamento.
+            Descreva brevemente o que aconteceu:
+          </QVText>
+          <QVFormItem
+            formID="descricao"
+            testID={DISPUTE_FORM_TEST_IDS.DESCRIPTION}
+            label="Descrição"
+            required
+            multiline
+            numberOfLines={7}
+            autoFocus
+            maxLength={DESCRIPTION_MAX_LENGTH}
+            onChangeText={this.udpateText}
+          />
+          <QVText small style={styles.counter}>
+            {`${Math.min(textDescription.length, DESCRIPTION_MAX_LENGTH)}/${DESCRIPTION_MAX_LENGTH} caracteres`}
+          </QVText>
+          <QVText style={styles.paragraph}>
+            Nossos analistas precisam entrar em contato com você para esclarecimentos. Informe o seu número principal
+            de telefone para contato:
+          </QVText>
+          <View style={styles.phone}>
+            <View style={styles.ddd}>
+              <QVFormItem
+                formID="ddd"
+                testID={DISPUTE_FORM_TEST_IDS.DDD}
+                label="DDD"
+                type="only-numbers"
+                required
+                maxLength={2}
+                customStyle={NARROW_FIELD}
+                onChangeText={this.updateDDD}
+              />
+            </View>
+            <View style={styles.number}>
+              <QVFormItem
+                formID="telefone"
+                testID={DISPUTE_FORM_TEST_IDS.PHONE}
+                label="Telefone"
+                type="cel-phone"
+                options={PHONE_WITHOUT_AREA_CODE}
+                customStyle={NARROW_FIELD}
+                required
+                onChangeText={this.updatePhoneNumber}
+              />
+            </View>
+          </View>
+        </QVForm>
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '500', fontSize: 20, marginHorizontal: 16, marginTop: 24 },
+  paragraph: { marginHorizontal: 16, marginTop: 16 },
+  counter: { alignSelf: 'flex-end', marginRight: 16 },
+  phone: { flexDirection: 'row' },
+  ddd: { flex: 2 },
+  number: { flex: 8 },
+});

@@ -1,0 +1,32 @@
+import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { sendOnce } from '../../home';
+import { ServiceCardDunmar } from './ServiceCardDunmar';
+
+type Body = Record<string, unknown>;
+
+/** The older card-limit flow's gateway operations; each fulfils with the whole parsed answer. */
+export class ServiceCardLimit extends ServiceCardDunmar {
+  readonly getCardLimitDefinitionData = '/cfe-vip/api/v3/limite/consultar-informacoes-para-configuracao';
+  readonly confirmCardLimitDefinition = '/cfe-vip/api/v3/limite/gravar-informacoes-para-configuracao';
+  readonly actionConsultNews = '/cfe-sgw/api/v1/noticia/publicador/titulo';
+
+  requestCardLimitDefinitionData(params?: Body): Promise<unknown> {
+    return this.performGet(this.getCardLimitDefinitionData, params && Object.keys(params).length > 0 ? params : null);
+  }
+
+  /** A change in flight is sent once for the same choice (a double tap); the password is no part of the key. */
+  requestConfirmCardLimitDefinition(body: Body): Promise<unknown> {
+    const { senhaInternet: _password, ...rest } = isRecord(body) ? body : {};
+    return sendOnce('older-cards:cardLimit', LosslessJSON.stringify(rest), () =>
+      this.performPost(this.confirmCardLimitDefinition, body),
+    );
+  }
+
+  requestNews(body: Body): Promise<unknown> {
+    return this.performPost(this.actionConsultNews, body);
+  }
+}
+
+/** The one instance for the whole app. */
+export const serviceCardLimit = new ServiceCardLimit();

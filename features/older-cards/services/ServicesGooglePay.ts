@@ -1,0 +1,65 @@
+import { sendOnce } from '../../home';
+import { ServiceCardOstravin } from './ServiceCardOstravin';
+
+const HUB = '/servico/ServicoEdicaoGooglePay/';
+
+export const GOOGLE_PAY_COMMAND_CODE = Object.freeze({ REACTIVATE: 'R', SUSPEND: 'S', DELETE: 'D' });
+
+/** The Google Pay token commands on the legacy hub; each fulfils with the hub's reply, which nobody reads. */
+export class ServicesGooglePay extends ServiceCardOstravin {
+  // a command in flight is sent once for the same token (a double tap)
+  private command(operation: string, token: unknown, body: Record<string, unknown>): Promise<unknown> {
+    return sendOnce(`older-cards:googlePay:${operation}`, String(token), () => this.performPost(HUB + operation, body));
+  }
+
+  activateVisa(
+    codigoEquipamentoAutorizado: unknown,
+    codigoIdentificadorClienteRequisitante: unknown,
+    codigoReferenciaToken: unknown,
+    codigoReferenciaPlastico: unknown,
+    senhaConta: unknown,
+  ): Promise<unknown> {
+    return this.command('ativarVisa', codigoIdentificadorClienteRequisitante, {
+      codigoEquipamentoAutorizado,
+      codigoReferenciaPlastico,
+      codigoReferenciaToken,
+      codigoIdentificadorDispositivo: codigoEquipamentoAutorizado,
+      codigoIdentificadorClienteRequisitante,
+      senhaConta,
+    });
+  }
+
+  activateElo(
+    codigoReferenciaPlastico: unknown,
+    numeroSequencialToken: unknown,
+    codigoEquipamentoAutorizado: unknown,
+    senhaConta: unknown,
+  ): Promise<unknown> {
+    return this.command('ativarElo', numeroSequencialToken, {
+      codigoReferenciaPlastico,
+      numeroSequencialToken,
+      codigoEquipamentoAutorizado,
+      senhaConta,
+    });
+  }
+
+  private editToken(numeroSequencialToken: unknown, textoComandoCadastral: string, senhaConta: unknown) {
+    return this.command('editarToken', `${String(numeroSequencialToken)}:${textoComandoCadastral}`, {
+      numeroSequencialToken,
+      textoComandoCadastral,
+      senhaConta,
+    });
+  }
+
+  reactivateDevice(numeroSequencialToken: unknown, senhaConta: unknown): Promise<unknown> {
+    return this.editToken(numeroSequencialToken, GOOGLE_PAY_COMMAND_CODE.REACTIVATE, senhaConta);
+  }
+
+  suspendDevice(numeroSequencialToken: unknown, senhaConta: unknown): Promise<unknown> {
+    return this.editToken(numeroSequencialToken, GOOGLE_PAY_COMMAND_CODE.SUSPEND, senhaConta);
+  }
+
+  removeDevice(numeroSequencialToken: unknown, senhaConta: unknown): Promise<unknown> {
+    return this.editToken(numeroSequencialToken, GOOGLE_PAY_COMMAND_CODE.DELETE, senhaConta);
+  }
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { useScriptedGateway } from '../../../test/gateway';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVAlert } from '../../../ui-kit';
+import { settle } from '../__fixtures__/olderCardsFixtures';
+import { CLOSE_TOP_SCREENS, EVENT_CARD_STATUS_CHANGE } from '../shared/CardCentralConstants';
+import { CardSession } from '../shared/CardSession';
+import { EditFlowGooglePay, type EditFlowGooglePayParams } from './EditFlowGooglePay';
+import { RegisteredDevices, type RegisteredDevicesParams } from './RegisteredDevices';
+
+type Row = Record<string, unknown>;
+const EDIT = '/servico/ServicoEdicaoGooglePay/';
+const Devices = (props: ScreenProps<RegisteredDevicesParams>) => <RegisteredDevices {...props} />;
+const Edit = (props: ScreenProps<EditFlowGooglePayParams>) => <EditFlowGooglePay {...props} />;
+
+const token = (numeroSequencialToken: number, codigoEstado: string, nomeDispositivo = `Celular ${numeroSequencialToken}`) => ({
+  numeroSequencialToken,
+  nomeDispositivo,
+  codigoEstado,
+  codigoReferenciaPlastico: 'PLAST-1',
+  codigoReferenciaToken: 'TOKEN-1',
+});
+
+const gateway = useScriptedGateway([
+  {
+    method: 'POST',
+    path: '/servico/ServicoATO/consultaEstadoLiberacaoDispositivo',
+    body: { ato: { statusAutorizacaoTransacoesFinanceiras: 'AUTORIZADO' } },
+  },
+]);
+let alert: jest.SpyInstance;
+let passwordTexts: unknown[];
+beforeEach(() => {
+  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+  passwordTexts = [];
+  jest.spyOn(CardSession, 'checkAuthorization').mockImplementation((callback, _skip, text) => {
+    passwordTexts.push(text);
+    callback('123456');
+  });
+  QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  QVUser.statusAuthorizationFinancialTransactions = undefined;
+  resetScreenHarness();
+});
+
+describe('RegisteredDevices', () => {
+  it('lists the tokens with their states and opens one behind the device release', async () => {
+    const back = jest.fn();
+    const navigation = recordedNavigation();
+    renderScreen(Devices, { listaTokensGooglePay: [token(1, 'A'), token(2, 'S'), token(3, 'X')], bandeira: 'ELO', backToCardsViewCallback: back }, navigation);
+    expect(screen.getByText('Ativo')).toBeTruthy();
+    expect(screen.getByText('Suspenso')).toBeTruthy();
+    expect(screen.getByLabelText('Celular 3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Celular 2, Suspenso'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('EditFlowGooglePay', {
+      itemGooglePay: token(2, 'S'),
+      bandeira: 'ELO',
+      backToCardsViewCallback: back,
+    });
+    act(() => TopicBus.publish(CLOSE_TOP_SCREENS, {}));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EditFlowGooglePay', () => {
+  function open(item: Row, bandeira = 'VISA') {
+    const back = jest.fn((_result: unknown, run?: () => void) => run?.());
+    const navigation = recordedNavigation();
+    renderScreen(Edit, { itemGooglePay: item, bandeira, backToCardsViewCallback: back }, navigation);
+    return { navigation, back };
+  }
+
+  it.each([
+    ['A', 'SUSPENDER', 'S', 'suspender'],
+    ['S', 'REATIVAR', 'R', 'reativar'],
+    ['A', 'EXCLUIR', 'D', 'excluir'],
+  ])('a token in state %s: %s sends the command and, 2500 ms later, closes the flow for the wallet', async (state, button, code, verb) => {
+    gateway.on('POST', EDIT + 'editarToken', {});
+    const heard = jest.fn();
+    TopicBus.subscribe(EVENT_CARD_STATUS_CHANGE, heard, heard);
+    const confirm = jest.spyOn(CardSession, 'confirmPasswordSuccess');
+    const { navigation, back } = open(token(7, state));
+    fireEvent.press(screen.getByLabelText(button));
+    await settle();
+    expect(passwordTexts).toEqual([`Digite sua senha de 6 dígitos para ${verb} o cartão do Google Pay`]);
+    expect(gateway.last(EDIT + 'editarToken')?.body).toEqual({ numeroSequencialToken: 7, textoComandoCadastral: code, senhaConta: '123456' });
+    expect(confirm).toHaveBeenCalled();
+    expect(screen.getByTestId('editFlowGooglePay-loading')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2600)));
+    expect(heard).toHaveBeenCalledWith({});
+    expect(back).toHaveBeenCalledWith(true, expect.any(Function));
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+    TopicBus.unsubscribe(EVENT_CARD_STATUS_CHANGE, heard);
+  });
+
+  it.each([
+    ['VISA', 'ativarVisa', { codigoEquipamentoAutorizado: 'dev-9', codigoReferenciaPlastico: 'PLAST-1', codigoReferenciaToken: 'TOKEN-1', codigoIdentificadorDispositivo: 'dev-9', codigoIdentificadorClienteRequisitante: 4, senhaConta: '123456' }],
+    ['ELO', 'ativarElo', { codigoReferenciaPlastico: 'PLAST-1', numeroSequencialToken: 4, codigoEquipamentoAutorizado: 'dev-9', senhaConta: '123456' }],
+  ])('activates a %s token with the device identifier', async (brand, operation, body) => {
+    getFakeHost().script('QVRNLoginManager', 'getIds', (callback) => (callback as (id: string) => void)('dev-9'));
+    gateway.on('POST', EDIT + operation, {});
+    open(token(4, 'I'), brand);
+    expect(screen.getByText('Este dispositivo está cadastrado no Google Pay e inativo para pagamento.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ATIVAR'));
+    await settle();
+    expect(gateway.last(EDIT + operation)?.body).toEqual(body);
+  });
+
+  it.each([
+    ['no device identifier', 'VISA', '', 'Erro ao buscar identificador de dispositivo'],
+    ['another brand', 'MASTER', 'dev-9', expect.stringMatching(/não está disponível/)],
+  ])('an activation with %s alerts and sends nothing', async (_case, brand, identifier, message) => {
+    getFakeHost().script('QVRNLoginManager', 'getIds', (callback) => (callback as (id: string) => void)(identifier));
+    const confirm = jest.spyOn(CardSession, 'confirmPasswordSuccess');
+    open(token(4, 'I'), brand);
+    fireEvent.press(screen.getByLabelText('ATIVAR'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(gateway.sentTo(/ServicoEdicaoGooglePay/)).toHaveLength(0);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('a failed suspension alerts, clears the loading layer 100 ms later and can be tried again', async () => {
+    gateway.on('POST', EDIT + 'editarToken', { message: 'Token bloqueado' }, 500);
+    const { navigation } = open(token(7, 'A'));
+    fireEvent.press(screen.getByLabelText('SUSPENDER'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(expect.any(String));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByTestId('editFlowGooglePay-loading')).toBeNull();
+    expect(screen.getByLabelText('SUSPENDER')).toBeTruthy();
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('a token in an unknown state offers only its removal', () => {
+    open(token(7, 'X'));
+    expect(screen.getByText('Este dispositivo está cadastrado no Google Pay e  para pagamento.')).toBeTruthy();
+    expect(screen.queryByLabelText('SUSPENDER')).toBeNull();
+    expect(screen.queryByLabelText('ATIVAR')).toBeNull();
+    expect(screen.queryByLabelText('REATIVAR')).toBeNull();
+    expect(screen.getByLabelText('EXCLUIR')).toBeTruthy();
+  });
+});

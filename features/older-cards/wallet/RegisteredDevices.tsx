@@ -1,0 +1,119 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { stringOf } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVColors, QVContainer, QVFlatList, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { entryRouteParams } from '../../invoices';
+import { FinancialTransaction } from '../../login';
+import { CLOSE_TOP_SCREENS } from '../shared/CardCentralConstants';
+import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
+import { navigateAfterRelease } from '../shared/gatedNavigate';
+
+type Row = Record<string, unknown>;
+
+export const GOOGLE_PAY_STATUS = Object.freeze({ ACTIVE: 'A', INACTIVE: 'I', SUSPENDED: 'S' });
+const STATUS_TEXTS: Readonly<Record<string, string>> = { A: 'Ativo', I: 'Inativo', S: 'Suspenso' };
+
+/** A token state as the customer reads it; an unknown state has no text. */
+export const statusText = (status: unknown) => STATUS_TEXTS[stringOf(status)] ?? '';
+
+export interface RegisteredDevicesParams {
+  listaTokensGooglePay?: unknown;
+  bandeira?: unknown;
+  backToCardsViewCallback?: (result: unknown, run?: () => void) => void;
+  [field: string]: unknown;
+}
+
+export const REGISTERED_DEVICES_TEST_IDS = Object.freeze({ SCREEN: 'registeredDevices' });
+
+/** The devices on which the card is registered in Google Pay, with each token's state. */
+export class RegisteredDevices extends Component<ScreenProps<RegisteredDevicesParams>> {
+  static navigationOptions = { header: null, gestureEnabled: false };
+
+  readonly listaDispositivosCadastrados: Row[];
+
+  constructor(props: ScreenProps<RegisteredDevicesParams>) {
+    super(props);
+    this.listaDispositivosCadastrados = recordsOf(this.params.listaTokensGooglePay);
+  }
+
+  // opened by scene name, an entry address may carry the parameters
+  private get params(): RegisteredDevicesParams {
+    return entryRouteParams<RegisteredDevicesParams>(this.props.route.params);
+  }
+
+  componentDidMount() {
+    TopicBus.subscribe(CLOSE_TOP_SCREENS, this, () => this.props.navigation.goBack());
+  }
+
+  componentWillUnmount() {
+    TopicBus.unsubscribe(CLOSE_TOP_SCREENS, this);
+  }
+
+  onItemPressed(item: Row) {
+    const params = this.params;
+    FinancialTransaction.proceedIfAuthorized(() => {
+      void navigateAfterRelease(this.props.navigation, SCREENS_CARD_GPAY.Edit, {
+        itemGooglePay: item,
+        bandeira: params.bandeira,
+        backToCardsViewCallback: params.backToCardsViewCallback,
+      });
+    });
+  }
+
+  renderItem = ({ item }: { item: Row }) => {
+    const name = stringOf(item.nomeDispositivo);
+    const status = statusText(item.codigoEstado);
+    return (
+      <QVTouchable
+        accessibilityRole="button"
+        accessibilityLabel={status ? `${name}, ${status}` : name}
+        onPress={() => this.onItemPressed(item)}
+      >
+        <View style={styles.item}>
+          <QVText style={styles.name}>{name}</QVText>
+          <QVText style={styles.status}>{status}</QVText>
+          <QVIcon icon="chevron" size={20} />
+        </View>
+      </QVTouchable>
+    );
+  };
+
+  render() {
+    return (
+      <QVContainer
+        testID={REGISTERED_DEVICES_TEST_IDS.SCREEN}
+        safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_HOME}
+      >
+        <QVNavigationHeader
+          type="centerTitle"
+          title="Google Pay"
+          secondaryBottomBorder
+          rightButtons={{ imageName: 'close', accessibilityLabel: 'fechar', onPress: () => this.props.navigation.goBack() }}
+        />
+        <View style={styles.band}>
+          <QVText style={styles.bandText}>Dispositivos Cadastrados</QVText>
+        </View>
+        <QVFlatList
+          data={this.listaDispositivosCadastrados}
+          keyExtractor={(item) => stringOf(item.numeroSequencialToken)}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+        />
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: QVColors.GrayBackground, paddingVertical: 16 },
+  bandText: { fontSize: 20, textAlign: 'center', color: QVColors.BlackSecondary },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  name: { flex: 1 },
+  status: { color: QVColors.BlackSecondary, marginRight: 8 },
+  separator: { height: 1, backgroundColor: '#CED0CE', marginHorizontal: 5 },
+});
