@@ -6,4 +6,8 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'Term',
   'VirtualCard',
   'OnboardingCarousel',
+  'VirtualCardSettings',
+  'LimitsVirtualCard',
+  'VirtualCardPurchaseQuantity',
+  'RecurrencyVirtualCard',
 ];

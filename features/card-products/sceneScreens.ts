@@ -6,6 +6,10 @@ import { Term } from './virtualCard/Term';
 import { VirtualCard } from './virtualCard/VirtualCard';
 import { VirtualCardCreation } from './virtualCard/VirtualCardCreation';
 import { VirtualCards } from './virtualCard/VirtualCards';
+import { LimitsVirtualCard } from './virtualCardSettings/LimitsVirtualCard';
+import { RecurrencyVirtualCard } from './virtualCardSettings/RecurrencyVirtualCard';
+import { VirtualCardPurchaseQuantity } from './virtualCardSettings/VirtualCardPurchaseQuantity';
+import { VirtualCardSettings } from './virtualCardSettings/VirtualCardSettings';
 
 export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   VirtualCards: VirtualCards as SceneScreen,
@@ -14,4 +18,8 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   Term: Term as SceneScreen,
   VirtualCard: VirtualCard as SceneScreen,
   OnboardingCarousel: OnboardingCarousel as SceneScreen,
+  VirtualCardSettings: VirtualCardSettings as SceneScreen,
+  LimitsVirtualCard: LimitsVirtualCard as SceneScreen,
+  VirtualCardPurchaseQuantity: VirtualCardPurchaseQuantity as SceneScreen,
+  RecurrencyVirtualCard: RecurrencyVirtualCard as SceneScreen,
 };
