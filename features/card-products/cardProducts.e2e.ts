@@ -28,8 +28,54 @@ async function finish(app: AppPage): Promise<void> {
   await app.close();
 }
 
+/** A lower limit, a purchase count and a weekly renewal, asked about on the way back and saved once. */
+async function adjustCard(app: AppPage): Promise<void> {
+  const { page } = app;
+  const settings = page.getByTestId('virtual-card-settings');
+  await page.getByRole('button', { name: 'Ajustar Cartão' }).click();
+  await reach(app, 'virtual-card-settings');
+  await settings.getByText('Limite deste cartão').click();
+  await reach(app, 'limits-virtual-card');
+  const slider = page.getByTestId('limits-virtual-card-slider');
+  await slider.fill('');
+  await typeInto(slider, '300000');
+  expect(await slider.inputValue()).toBe('3.000,00');
+  await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+  // the purchase limit follows the card limit down
+  await settings.getByText('R$ 3.000,00').nth(1).waitFor();
+
+  await settings.getByText('Quantidade de compras').click();
+  await reach(app, 'virtual-card-purchase-quantity');
+  const quantity = page.getByTestId('virtual-card-purchase-quantity');
+  await quantity.getByRole('button', { name: 'Definir quantidade' }).click();
+  await quantity.getByRole('button', { name: 'SALVAR' }).last().click();
+  await quantity.getByText('Você deve definir um limite máximo de compras').waitFor();
+  await app.scan();
+  await typeInto(quantity.getByLabel('Defina o limite máximo de compras'), '5');
+  await quantity.getByRole('button', { name: 'SALVAR' }).first().click();
+  await settings.getByText('5', { exact: true }).waitFor();
+
+  await settings.getByText('Renovação do limite').click();
+  await reach(app, 'recurrency-virtual-card');
+  const recurrence = page.getByTestId('recurrency-virtual-card');
+  await recurrence.locator('select').first().selectOption('S');
+  await recurrence.locator('select').nth(1).selectOption('3');
+  await app.scan();
+  await recurrence.getByRole('button', { name: 'SALVAR' }).click();
+  await settings.getByText('toda terça-feira').waitFor();
+
+  const discard = 'Você alterou os ajustes do cartão e não salvou. Deseja descartar as alterações?';
+  await settings.getByRole('button', { name: 'voltar' }).click();
+  await reachSheet(app, discard);
+  await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+  await page.getByText(discard).waitFor({ state: 'hidden' });
+  await settings.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await page.getByText('Ajustes salvos').waitFor();
+  await reach(app, 'virtual-card');
+}
+
 describe('virtual cards of the demo customer', () => {
-  it('opens them with the password, creates a recurring card, blocks it, and asks before deleting it', async () => {
+  it('opens them with the password, creates a recurring card, blocks it, adjusts it, and asks before deleting it', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await openFunction(page, 'CARTAO_VIRTUAL');
@@ -79,6 +125,9 @@ describe('virtual cards of the demo customer', () => {
     await reachSheet(app, 'Confirma a exclusão deste Zentaro-e?');
     await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
     await page.getByText('Confirma a exclusão deste Zentaro-e?').waitFor({ state: 'hidden' });
+
+    await adjustCard(app);
+
 
     // leaving the new card returns to the list, reloaded
     await page.getByRole('button', { name: 'voltar' }).first().click();

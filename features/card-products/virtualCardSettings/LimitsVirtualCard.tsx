@@ -14,6 +14,7 @@ export enum VirtualCardLimitKind {
 }
 
 export const LIMITS_VIRTUAL_CARD_TEST_ID = 'limits-virtual-card';
+export const LIMITS_SLIDER_TEST_ID = 'limits-virtual-card-slider';
 
 export interface LimitsVirtualCardParams {
   params?: { typeOfLimit?: VirtualCardLimitKind; maximumValue?: unknown; value?: unknown };
@@ -66,6 +67,8 @@ export function LimitsVirtualCard({ navigation, route }: ScreenProps<LimitsVirtu
           labelColor={QVColors.QVBlue}
           thumbColor={QVColors.QVYellow}
           onValueChange={setAmount}
+          onSlidingComplete={setAmount}
+          testID={LIMITS_SLIDER_TEST_ID}
         />
       </ScrollView>
     </QVContainer>
