@@ -24,7 +24,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ChangeAdditionalLimit: { subsystem: 10, screen: 'ChangeAdditionalLimit' },
   CustomLimitFeedback: { subsystem: 10, screen: 'CustomLimitFeedback' },
   // Card products and digital wallets
-  DigitalWallet: { subsystem: 11, screen: 'DigitalWallet' },
   DigitalWalletInformation: { subsystem: 11, screen: 'DigitalWalletInformation' },
   DigitalWalletShareInfo: { subsystem: 11, screen: 'DigitalWalletShareInfo' },
   GooglePay: { subsystem: 11, screen: 'GooglePay' },
@@ -44,8 +43,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CustomCard: { subsystem: 11, screen: 'CustomCard' },
   CustomCardConfirmation: { subsystem: 11, screen: 'CustomCardConfirmation' },
   CustomCardFeedback: { subsystem: 11, screen: 'CustomCardFeedback' },
-  DigitalWalletTokens: { subsystem: 11, screen: 'DigitalWalletTokens' },
-  DigitalWalletTokenDetail: { subsystem: 11, screen: 'DigitalWalletTokenDetail' },
   // Benefits club, advantages and coupons
   VisaPromotion: { subsystem: 24, screen: 'VisaPromotion' },
   VisaPromotionTerms: { subsystem: 24, screen: 'VisaPromotionTerms' },

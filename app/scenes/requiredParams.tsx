@@ -103,6 +103,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   VirtualCardSettings: ['settings'],
   LimitsVirtualCard: ['params'],
   RecurrencyVirtualCard: ['params'],
+  DigitalWalletTokens: ['cardTokenBrand'],
+  DigitalWalletTokenDetail: ['device'],
   VirtualCardCreation: ['card'],
   Confirmation: ['card'],
   OnboardingCarousel: ['onboarding'],

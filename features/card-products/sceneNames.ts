@@ -10,4 +10,7 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'LimitsVirtualCard',
   'VirtualCardPurchaseQuantity',
   'RecurrencyVirtualCard',
+  'DigitalWallet',
+  'DigitalWalletTokens',
+  'DigitalWalletTokenDetail',
 ];

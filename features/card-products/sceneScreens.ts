@@ -10,6 +10,9 @@ import { LimitsVirtualCard } from './virtualCardSettings/LimitsVirtualCard';
 import { RecurrencyVirtualCard } from './virtualCardSettings/RecurrencyVirtualCard';
 import { VirtualCardPurchaseQuantity } from './virtualCardSettings/VirtualCardPurchaseQuantity';
 import { VirtualCardSettings } from './virtualCardSettings/VirtualCardSettings';
+import { DigitalWallet } from './wallet/DigitalWallet';
+import { DigitalWalletTokenDetail } from './wallet/DigitalWalletTokenDetail';
+import { DigitalWalletTokens } from './wallet/DigitalWalletTokens';
 
 export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   VirtualCards: VirtualCards as SceneScreen,
@@ -22,4 +25,7 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   LimitsVirtualCard: LimitsVirtualCard as SceneScreen,
   VirtualCardPurchaseQuantity: VirtualCardPurchaseQuantity as SceneScreen,
   RecurrencyVirtualCard: RecurrencyVirtualCard as SceneScreen,
+  DigitalWallet: DigitalWallet as SceneScreen,
+  DigitalWalletTokens: DigitalWalletTokens as SceneScreen,
+  DigitalWalletTokenDetail: DigitalWalletTokenDetail as SceneScreen,
 };
