@@ -6,6 +6,18 @@ import { typeInto } from '../../e2e/support/typing';
 import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
 
 const LIST = '/cfe-mbp/api/v2/conta-cartao/virtual/consultar';
+const TOKENS = '/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens';
+const DEMO_TOKENS = { emails: ['maria.silva@example.com'], telefones: [{ numeroDiscagemDiretaDistacia: 11, numeroTelefone: '987654321' }] };
+const PHONE = {
+  numeroRequisitanteToken: 2,
+  numeroIdentificacaoRequisitante: '40010030273',
+  codigoEstado: 'A',
+  quantidadeDispositivo: 1,
+  indicadorPermissaoProvisao: 'S',
+  numeroSequencialToken: 7001,
+  codigoTipoDispositivo: 1,
+  nomeDispositivo: 'Celular da Maria',
+};
 
 /** A card function of the selected card: its tile, or its entry behind "Ver mais". */
 async function openFunction(page: Page, identifier: string): Promise<void> {
@@ -136,3 +148,45 @@ describe('virtual cards of the demo customer', () => {
   });
 
 });
+
+describe('digital wallets of the demo customer', () => {
+  it('lists the wallets with their device counts and suspends and reactivates a token', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openFunction(page, 'ADICIONAR_WALLET');
+    await reachSheet(app, 'Confirme com a senha.');
+    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+    await reach(app, 'digital-wallet');
+    const wallets = page.getByTestId('DIGITAL-WALLET-TOKEN-LIST');
+    await wallets.getByText('Pagamentos no Whatsapp').waitFor();
+    await wallets.getByText('2', { exact: true }).waitFor();
+    await wallets.getByText('Google Pay').click();
+
+    await reach(app, 'digital-wallet-tokens');
+    const tokens = page.getByTestId('digital-wallet-tokens');
+    await tokens.getByText('Relógio da Maria').waitFor();
+    await tokens.getByText('Celular da Maria').click();
+    await reach(app, 'digital-wallet-token-detail');
+    await page.getByTestId('digital-wallet-token-detail').getByRole('button', { name: 'SUSPENDER' }).click();
+    await reachSheet(app, /A suspensão do cartão na carteira digital/);
+
+    // from now on the gateway lists the phone as suspended
+    await answerInPage(page, { [TOKENS]: { info: {}, response: { ...DEMO_TOKENS, listaTransacao: [{ ...PHONE, codigoEstado: 'S' }] } } });
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await page.getByText('Dispositivo suspenso com sucesso!').waitFor();
+    await reach(app, 'digital-wallet-tokens');
+    await tokens.getByText('Suspenso').waitFor();
+
+    await answerInPage(page, { [TOKENS]: { info: {}, response: { ...DEMO_TOKENS, listaTransacao: [PHONE] } } });
+    await tokens.getByText('Celular da Maria').click();
+    await reach(app, 'digital-wallet-token-detail');
+    await page.getByTestId('digital-wallet-token-detail').getByRole('button', { name: 'REATIVAR' }).click();
+    await page.getByText('Dispositivo ativado com sucesso!').waitFor();
+    await tokens.getByText('Ativo').waitFor();
+    await app.scan();
+    await finish(app);
+  });
+});
+
