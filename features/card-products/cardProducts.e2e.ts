@@ -7,7 +7,10 @@ import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
 
 const LIST = '/cfe-mbp/api/v2/conta-cartao/virtual/consultar';
 const TOKENS = '/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens';
-const DEMO_TOKENS = { emails: ['maria.silva@example.com'], telefones: [{ numeroDiscagemDiretaDistacia: 11, numeroTelefone: '987654321' }] };
+const DEMO_TOKENS = {
+  emails: ['maria.silva@example.com'],
+  telefones: [{ numeroDiscagemDiretaDistacia: 11, numeroTelefone: '987654321' }],
+};
 const PHONE = {
   numeroRequisitanteToken: 2,
   numeroIdentificacaoRequisitante: '40010030273',
@@ -140,13 +143,11 @@ describe('virtual cards of the demo customer', () => {
 
     await adjustCard(app);
 
-
     // leaving the new card returns to the list, reloaded
     await page.getByRole('button', { name: 'voltar' }).first().click();
     await page.getByTestId('virtual-cards').getByText('Zentaro-e Recorrente').last().waitFor();
     await finish(app);
   });
-
 });
 
 describe('digital wallets of the demo customer', () => {
@@ -173,7 +174,9 @@ describe('digital wallets of the demo customer', () => {
     await reachSheet(app, /A suspensão do cartão na carteira digital/);
 
     // from now on the gateway lists the phone as suspended
-    await answerInPage(page, { [TOKENS]: { info: {}, response: { ...DEMO_TOKENS, listaTransacao: [{ ...PHONE, codigoEstado: 'S' }] } } });
+    await answerInPage(page, {
+      [TOKENS]: { info: {}, response: { ...DEMO_TOKENS, listaTransacao: [{ ...PHONE, codigoEstado: 'S' }] } },
+    });
     await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
     await page.getByText('Dispositivo suspenso com sucesso!').waitFor();
     await reach(app, 'digital-wallet-tokens');
@@ -189,4 +192,3 @@ describe('digital wallets of the demo customer', () => {
     await finish(app);
   });
 });
-

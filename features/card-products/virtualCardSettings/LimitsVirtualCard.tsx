@@ -48,8 +48,20 @@ export function LimitsVirtualCard({ navigation, route }: ScreenProps<LimitsVirtu
         type="centerTitle"
         title={header}
         accessibilityLabel={translate('titleAccessibilityLabel', { title: header })}
-        leftButtons={[{ labelName: translate('virtualCardLimit.cancel'), accessibilityLabel: translate('virtualCardLimit.cancel'), onPress: () => navigation.goBack() }]}
-        rightButtons={[{ labelName: translate('virtualCardLimit.save'), accessibilityLabel: translate('virtualCardLimit.save'), onPress: save }]}
+        leftButtons={[
+          {
+            labelName: translate('virtualCardLimit.cancel'),
+            accessibilityLabel: translate('virtualCardLimit.cancel'),
+            onPress: () => navigation.goBack(),
+          },
+        ]}
+        rightButtons={[
+          {
+            labelName: translate('virtualCardLimit.save'),
+            accessibilityLabel: translate('virtualCardLimit.save'),
+            onPress: save,
+          },
+        ]}
       />
       <EditorIntro title={title} description={description} />
       <ScrollView>
@@ -74,4 +86,3 @@ export function LimitsVirtualCard({ navigation, route }: ScreenProps<LimitsVirtu
     </QVContainer>
   );
 }
-

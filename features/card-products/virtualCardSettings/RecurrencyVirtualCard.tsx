@@ -46,7 +46,13 @@ export function RecurrencyVirtualCard({ navigation, route }: ScreenProps<Recurre
         type="centerTitle"
         title={header}
         accessibilityLabel={translate('titleAccessibilityLabel', { title: header })}
-        leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: () => navigation.goBack() }]}
+        leftButtons={[
+          {
+            imageName: 'arrow-back',
+            accessibilityLabel: translate('cards.virtualCards.backBtn'),
+            onPress: () => navigation.goBack(),
+          },
+        ]}
         // leaves the settings screen too, without its question
         rightButtons={[
           {
@@ -57,10 +63,13 @@ export function RecurrencyVirtualCard({ navigation, route }: ScreenProps<Recurre
         ]}
       />
       <EditorIntro title={title} description={description} />
-      <QVForm actionName={translate('recurrenceVirtualCard.save')} keyboardOffset={QVDeviceInfo.safeAreaInsets.top} onSubmit={returnToSettings}>
+      <QVForm
+        actionName={translate('recurrenceVirtualCard.save')}
+        keyboardOffset={QVDeviceInfo.safeAreaInsets.top}
+        onSubmit={returnToSettings}
+      >
         <QVCardRecurrency formID={FORM_ID} recurrencyIndicator={params.frequency} recurrentDay={params.day} />
       </QVForm>
     </QVContainer>
   );
 }
-

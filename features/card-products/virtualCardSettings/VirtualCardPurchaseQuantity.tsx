@@ -4,7 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVButton, QVColors, QVContainer, QVFormItem, QVNavigationHeader, QVSimpleItem, QVText, QVTouchable } from '../../../ui-kit';
+import {
+  QVButton,
+  QVColors,
+  QVContainer,
+  QVFormItem,
+  QVNavigationHeader,
+  QVSimpleItem,
+  QVText,
+  QVTouchable,
+} from '../../../ui-kit';
 import { LOWEST_QUANTITY, UNLIMITED_VALUE } from './settingsRules';
 import { EditorIntro } from './EditorIntro';
 
@@ -72,7 +81,13 @@ export function VirtualCardPurchaseQuantity({ navigation, route }: ScreenProps<V
         type="centerTitle"
         title={title}
         accessibilityLabel={translate('titleAccessibilityLabel', { title })}
-        leftButtons={[{ labelName: translate(`${KEY}.cancelBtn`), accessibilityLabel: translate(`${KEY}.cancelBtn`), onPress: () => navigation.goBack() }]}
+        leftButtons={[
+          {
+            labelName: translate(`${KEY}.cancelBtn`),
+            accessibilityLabel: translate(`${KEY}.cancelBtn`),
+            onPress: () => navigation.goBack(),
+          },
+        ]}
         rightButtons={[{ labelName: saveTitle, accessibilityLabel: saveTitle, onPress: handleSave }]}
       />
       <ScrollView keyboardShouldPersistTaps="handled">

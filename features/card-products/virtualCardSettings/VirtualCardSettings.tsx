@@ -24,7 +24,15 @@ import { type VirtualCardSettingsRecord } from '../virtualCard/virtualCardRecord
 import { updateVirtualCard } from '../virtualCard/virtualCardRequests';
 import { VirtualCardLimitKind } from './LimitsVirtualCard';
 import { type Recurrence } from './RecurrencyVirtualCard';
-import { boundedCopy, hasValidChanges, LOWEST_QUANTITY, quantityText, renewalText, SINGLE, UNLIMITED_VALUE } from './settingsRules';
+import {
+  boundedCopy,
+  hasValidChanges,
+  LOWEST_QUANTITY,
+  quantityText,
+  renewalText,
+  SINGLE,
+  UNLIMITED_VALUE,
+} from './settingsRules';
 
 export const VIRTUAL_CARD_SETTINGS_TEST_ID = 'virtual-card-settings';
 export const VIRTUAL_CARD_SETTINGS_SHEET = 'VirtualCardSettingsBottomSheet';
@@ -45,17 +53,28 @@ const money = (value: unknown) => StringUtil.formatMoneyInReal(Number(value ?? 0
 export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCardSettingsParams>) {
   const params = route.params ?? {};
   const settings = useMemo<VirtualCardSettingsRecord>(
-    () => params.settings ?? { indicadorUtilizacaoExterior: 'N', indicadorPagamentoRecorrente: '', diaBaseRecorrente: 0, estadoAtivo: false, estadoAtivoAtual: false },
+    () =>
+      params.settings ?? {
+        indicadorUtilizacaoExterior: 'N',
+        indicadorPagamentoRecorrente: '',
+        diaBaseRecorrente: 0,
+        estadoAtivo: false,
+        estadoAtivoAtual: false,
+      },
     [params.settings],
   );
   const [quantity, setQuantity] = useState<number>(() => Number(settings.quantidadeLimiteTransacao ?? UNLIMITED_VALUE));
   // the quantity is written into the copy from the start, so a record without one counts as changed
-  const [copy, setCopy] = useState<VirtualCardSettingsRecord>(() => ({ ...settings, quantidadeLimiteTransacao: quantity }));
+  const [copy, setCopy] = useState<VirtualCardSettingsRecord>(() => ({
+    ...settings,
+    quantidadeLimiteTransacao: quantity,
+  }));
   const latest = useRef(copy);
   latest.current = copy;
   const pendingLeave = useRef<() => void>(() => undefined);
 
-  const change = (patch: Partial<VirtualCardSettingsRecord>) => setCopy((current) => boundedCopy({ ...current, ...patch }));
+  const change = (patch: Partial<VirtualCardSettingsRecord>) =>
+    setCopy((current) => boundedCopy({ ...current, ...patch }));
   const changeQuantity = (value: number) => {
     setQuantity(value);
     change({ quantidadeLimiteTransacao: value });
@@ -83,17 +102,27 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
   const openCardLimit = () =>
     navigation.navigate('LimitsVirtualCard', {
       paramsCardLimit: (value: number) => change({ valorLimiteCartaoVirtual: value }),
-      params: { typeOfLimit: VirtualCardLimitKind.CARD_LIMIT, maximumValue: params.limitValue, value: copy.valorLimiteCartaoVirtual },
+      params: {
+        typeOfLimit: VirtualCardLimitKind.CARD_LIMIT,
+        maximumValue: params.limitValue,
+        value: copy.valorLimiteCartaoVirtual,
+      },
     });
   const openPurchaseLimit = () =>
     navigation.navigate('LimitsVirtualCard', {
       paramsPurchaseLimit: (value: number) => change({ valorMaximoTransacao: value }),
-      params: { typeOfLimit: VirtualCardLimitKind.PURCHASE_LIMIT, maximumValue: copy.valorLimiteCartaoVirtual, value: copy.valorMaximoTransacao },
+      params: {
+        typeOfLimit: VirtualCardLimitKind.PURCHASE_LIMIT,
+        maximumValue: copy.valorLimiteCartaoVirtual,
+        value: copy.valorMaximoTransacao,
+      },
     });
-  const openQuantity = () => navigation.navigate('VirtualCardPurchaseQuantity', { paramsPurchaseQuantity: changeQuantity });
+  const openQuantity = () =>
+    navigation.navigate('VirtualCardPurchaseQuantity', { paramsPurchaseQuantity: changeQuantity });
   const openRecurrence = () =>
     navigation.navigate('RecurrencyVirtualCard', {
-      paramsRecorrence: ({ frequency, day }: Recurrence) => change({ indicadorPagamentoRecorrente: frequency, diaBaseRecorrente: day }),
+      paramsRecorrence: ({ frequency, day }: Recurrence) =>
+        change({ indicadorPagamentoRecorrente: frequency, diaBaseRecorrente: day }),
       params: { frequency: copy.indicadorPagamentoRecorrente, day: copy.diaBaseRecorrente },
     });
 
@@ -107,11 +136,20 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
         type="centerTitle"
         title={title}
         accessibilityLabel={title}
-        leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate(`${KEY}.pageHeader.back`), onPress: goBack }]}
-        rightButtons={[{ imageName: 'close', accessibilityLabel: translate(`${KEY}.pageHeader.close`), onPress: close }]}
+        leftButtons={[
+          { imageName: 'arrow-back', accessibilityLabel: translate(`${KEY}.pageHeader.back`), onPress: goBack },
+        ]}
+        rightButtons={[
+          { imageName: 'close', accessibilityLabel: translate(`${KEY}.pageHeader.close`), onPress: close },
+        ]}
       />
       <ScrollView>
-        <QVForm actionName={translate(`${KEY}.confirmButton`)} autoFocus={false} keyboardOffset={QVDeviceInfo.safeAreaInsets.top} onSubmit={save}>
+        <QVForm
+          actionName={translate(`${KEY}.confirmButton`)}
+          autoFocus={false}
+          keyboardOffset={QVDeviceInfo.safeAreaInsets.top}
+          onSubmit={save}
+        >
           <QVFormItem
             formID={NICKNAME_FORM_ID}
             required
@@ -139,11 +177,21 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
               onDateChanged={(date) => change({ dataVigenciaHabilitacao: String(date) })}
             />
           )}
-          <QVSimpleItem title={translate(`${KEY}.cardLimit`)} value={money(copy.valorLimiteCartaoVirtual)} onPress={openCardLimit} separator />
+          <QVSimpleItem
+            title={translate(`${KEY}.cardLimit`)}
+            value={money(copy.valorLimiteCartaoVirtual)}
+            onPress={openCardLimit}
+            separator
+          />
           <View style={styles.band} accessibilityRole="header" accessibilityLabel={advanced}>
             <QVText style={styles.bandText}>{advanced}</QVText>
           </View>
-          <QVSimpleItem title={translate(`${KEY}.purchaseLimit`)} value={money(copy.valorMaximoTransacao)} onPress={openPurchaseLimit} separator />
+          <QVSimpleItem
+            title={translate(`${KEY}.purchaseLimit`)}
+            value={money(copy.valorMaximoTransacao)}
+            onPress={openPurchaseLimit}
+            separator
+          />
           <QVSimpleItem
             title={translate(`${KEY}.purchaseQuantity`)}
             value={quantityText(quantity)}
@@ -153,7 +201,12 @@ export function VirtualCardSettings({ navigation, route }: ScreenProps<VirtualCa
             separator
           />
           {quantityLocked ? null : (
-            <QVSimpleItem title={translate(`${KEY}.recorrence`)} value={renewalText(copy)} onPress={openRecurrence} separator />
+            <QVSimpleItem
+              title={translate(`${KEY}.recorrence`)}
+              value={renewalText(copy)}
+              onPress={openRecurrence}
+              separator
+            />
           )}
         </QVForm>
       </ScrollView>

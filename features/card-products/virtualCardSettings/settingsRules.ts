@@ -25,7 +25,9 @@ export function differs(a: object, b: object): boolean {
 
 /** Changed, and the purchase limit within the card limit. */
 export function hasValidChanges(copy: VirtualCardSettingsRecord, settings: VirtualCardSettingsRecord): boolean {
-  return differs(copy, settings) && !(Number(copy.valorMaximoTransacao ?? 0) > Number(copy.valorLimiteCartaoVirtual ?? 0));
+  return (
+    differs(copy, settings) && !(Number(copy.valorMaximoTransacao ?? 0) > Number(copy.valorLimiteCartaoVirtual ?? 0))
+  );
 }
 
 /** The purchase limit never stays above the card limit. */
@@ -41,7 +43,9 @@ export function quantityText(quantity: number): string {
   return String(quantity);
 }
 
-export function renewalText(copy: Pick<VirtualCardSettingsRecord, 'indicadorPagamentoRecorrente' | 'diaBaseRecorrente'>): string {
+export function renewalText(
+  copy: Pick<VirtualCardSettingsRecord, 'indicadorPagamentoRecorrente' | 'diaBaseRecorrente'>,
+): string {
   const day = copy.diaBaseRecorrente;
   switch (copy.indicadorPagamentoRecorrente) {
     case RecorrenceType.DAILY:

@@ -55,7 +55,13 @@ describe('settings rules', () => {
 
 describe('VirtualCardSettings', () => {
   const open = (settings: VirtualCardSettingsRecord = SETTINGS, refreshVirtualCard = jest.fn()) =>
-    renderScreen(VirtualCardSettings, { settings, cardNumber: 4111000000004444, limitValue: 5000, cardIndex: 0, refreshVirtualCard });
+    renderScreen(VirtualCardSettings, {
+      settings,
+      cardNumber: 4111000000004444,
+      limitValue: 5000,
+      cardIndex: 0,
+      refreshVirtualCard,
+    });
 
   it('shows the card as it stands and leaves at once when nothing changed', () => {
     const { navigation } = open();
@@ -110,8 +116,17 @@ describe('VirtualCardSettings', () => {
     act(() => callbackOf(navigation.navigate as jest.Mock, 'VirtualCardPurchaseQuantity', 'paramsPurchaseQuantity')(2));
     expect(screen.getByText('2')).toBeTruthy();
     fireEvent.press(screen.getByText('Renovação do limite'));
-    expect(paramsOf(navigation.navigate as jest.Mock, 'RecurrencyVirtualCard').params).toEqual({ frequency: 'M', day: 15 });
-    act(() => callbackOf(navigation.navigate as jest.Mock, 'RecurrencyVirtualCard', 'paramsRecorrence')({ frequency: 'S', day: 3 }));
+    expect(paramsOf(navigation.navigate as jest.Mock, 'RecurrencyVirtualCard').params).toEqual({
+      frequency: 'M',
+      day: 15,
+    });
+    act(() =>
+      callbackOf(
+        navigation.navigate as jest.Mock,
+        'RecurrencyVirtualCard',
+        'paramsRecorrence',
+      )({ frequency: 'S', day: 3 }),
+    );
     expect(screen.getByText('toda terça-feira')).toBeTruthy();
     fireEvent.press(screen.getByTestId('QVFORM-MAIN-BUTTON'));
     fireEvent.press(screen.getByTestId('QVFORM-MAIN-BUTTON'));
@@ -123,7 +138,9 @@ describe('VirtualCardSettings', () => {
       indicadorPagamentoRecorrente: 'S',
       diaBaseRecorrente: 3,
     });
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: 'Ajustes salvos', position: 'top', duration: 3000 }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Ajustes salvos', position: 'top', duration: 3000 }),
+    );
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -145,19 +162,32 @@ describe('VirtualCardSettings', () => {
 describe('LimitsVirtualCard', () => {
   it.each([
     [VirtualCardLimitKind.CARD_LIMIT, 'paramsCardLimit', 'Qual o limite que você quer definir para este cartão?'],
-    [VirtualCardLimitKind.PURCHASE_LIMIT, 'paramsPurchaseLimit', 'Quanto você quer definir de valor máximo por compra?'],
-  ])('kind %j starts at the maximum when the value is above it and returns it through %s', (typeOfLimit, callback, title) => {
-    const returned = jest.fn();
-    const { navigation } = renderScreen(LimitsVirtualCard, { params: { typeOfLimit, maximumValue: 800, value: 1200 }, [callback]: returned });
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Salvar'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(returned).toHaveBeenCalledWith(800);
-  });
+    [
+      VirtualCardLimitKind.PURCHASE_LIMIT,
+      'paramsPurchaseLimit',
+      'Quanto você quer definir de valor máximo por compra?',
+    ],
+  ])(
+    'kind %j starts at the maximum when the value is above it and returns it through %s',
+    (typeOfLimit, callback, title) => {
+      const returned = jest.fn();
+      const { navigation } = renderScreen(LimitsVirtualCard, {
+        params: { typeOfLimit, maximumValue: 800, value: 1200 },
+        [callback]: returned,
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Salvar'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(returned).toHaveBeenCalledWith(800);
+    },
+  );
 
   it('Cancelar returns nothing', () => {
     const returned = jest.fn();
-    const { navigation } = renderScreen(LimitsVirtualCard, { params: { typeOfLimit: 0, maximumValue: 0, value: 0 }, paramsCardLimit: returned });
+    const { navigation } = renderScreen(LimitsVirtualCard, {
+      params: { typeOfLimit: 0, maximumValue: 0, value: 0 },
+      paramsCardLimit: returned,
+    });
     fireEvent.press(screen.getByLabelText('Cancelar'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(returned).not.toHaveBeenCalled();
@@ -216,7 +246,10 @@ describe('VirtualCardPurchaseQuantity', () => {
 describe('RecurrencyVirtualCard', () => {
   const open = (frequency: string, day: number) => {
     const returned = jest.fn();
-    const { navigation } = renderScreen(RecurrencyVirtualCard, { params: { frequency, day }, paramsRecorrence: returned });
+    const { navigation } = renderScreen(RecurrencyVirtualCard, {
+      params: { frequency, day },
+      paramsRecorrence: returned,
+    });
     return { returned, navigation };
   };
 

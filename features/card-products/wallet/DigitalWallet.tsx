@@ -58,16 +58,25 @@ export function DigitalWallet({ navigation, route }: ScreenProps<DigitalWalletPa
   const params = route.params ?? {};
   const card = params.card ?? {};
   const cardName = StringUtil.capitalizeWords(params.cardName ?? '');
-  const [cardNumber] = useState(() => (card.numeroPlastico === undefined || card.numeroPlastico === null ? '' : String(card.numeroPlastico)));
+  const [cardNumber] = useState(() =>
+    card.numeroPlastico === undefined || card.numeroPlastico === null ? '' : String(card.numeroPlastico),
+  );
   const { user } = useAuth();
   const titularidade = user?.titularidade;
-  const [{ brandList, tokenResponse }, setLists] = useState<{ brandList: WalletBrandEntry[]; tokenResponse: TokenQueryAnswer }>({
+  const [{ brandList, tokenResponse }, setLists] = useState<{
+    brandList: WalletBrandEntry[];
+    tokenResponse: TokenQueryAnswer;
+  }>({
     brandList: [],
     tokenResponse: {},
   });
 
   const refreshData = useCallback(() => {
-    DigitalWalletServices.getListOfToken({ numeroContaCartao: card.numeroContaCartao, numeroPlastico: cardNumber, titularidade })
+    DigitalWalletServices.getListOfToken({
+      numeroContaCartao: card.numeroContaCartao,
+      numeroPlastico: cardNumber,
+      titularidade,
+    })
       .then((answer) => setLists({ brandList: getDigitalWalletBrandList(answer), tokenResponse: answer }))
       .catch(passOnUnhandled);
   }, [card.numeroContaCartao, cardNumber, titularidade]);
@@ -96,7 +105,13 @@ export function DigitalWallet({ navigation, route }: ScreenProps<DigitalWalletPa
         type="centerTitle"
         title={header}
         accessibilityLabel={header}
-        leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: () => navigation.goBack() }]}
+        leftButtons={[
+          {
+            imageName: 'arrow-back',
+            accessibilityLabel: translate('cards.virtualCards.backBtn'),
+            onPress: () => navigation.goBack(),
+          },
+        ]}
         rightButtons={[{ imageName: 'close', accessibilityLabel: close, onPress: () => navigation.popToTop() }]}
       />
       <ScrollView>

@@ -33,9 +33,17 @@ interface StateTexts {
 export function stateTextsOf(code: unknown): StateTexts {
   switch (code) {
     case DigitalWalletStatusEnum.ACTIVE:
-      return { description: translate(`${KEY}.activeDescription`), button: translate(`${KEY}.suspendButton`), action: DigitalWalletActionEnum.SUSPEND };
+      return {
+        description: translate(`${KEY}.activeDescription`),
+        button: translate(`${KEY}.suspendButton`),
+        action: DigitalWalletActionEnum.SUSPEND,
+      };
     case DigitalWalletStatusEnum.SUSPENDED:
-      return { description: translate(`${KEY}.suspendedDescription`), button: translate(`${KEY}.reactivateButton`), action: DigitalWalletActionEnum.REACTIVATE };
+      return {
+        description: translate(`${KEY}.suspendedDescription`),
+        button: translate(`${KEY}.reactivateButton`),
+        action: DigitalWalletActionEnum.REACTIVATE,
+      };
     case DigitalWalletStatusEnum.INACTIVE:
       // activation stays prepared but is not offered
       return { description: translate(`${KEY}.inactiveDescription`) };
@@ -53,7 +61,13 @@ interface SheetContent {
   onPressOk: () => void;
 }
 
-const EMPTY_SHEET: SheetContent = { title: '', description: '', primaryButtonTitle: '', secondaryButtonTitle: '', onPressOk: () => undefined };
+const EMPTY_SHEET: SheetContent = {
+  title: '',
+  description: '',
+  primaryButtonTitle: '',
+  secondaryButtonTitle: '',
+  onPressOk: () => undefined,
+};
 const hide = () => QVBottomSheet.hide(DIGITAL_WALLET_ACTION_BOTTOMSHEET);
 
 export function DigitalWalletTokenDetail({ navigation, route }: ScreenProps<DigitalWalletTokenDetailParams>) {
@@ -85,23 +99,40 @@ export function DigitalWalletTokenDetail({ navigation, route }: ScreenProps<Digi
     QVBottomSheet.show(DIGITAL_WALLET_ACTION_BOTTOMSHEET);
   };
   const act = () => {
-    if (texts.action === DigitalWalletActionEnum.SUSPEND) confirm('suspendBottomSheet', DigitalWalletActionEnum.SUSPEND);
+    if (texts.action === DigitalWalletActionEnum.SUSPEND)
+      confirm('suspendBottomSheet', DigitalWalletActionEnum.SUSPEND);
     else if (texts.action) updateGooglePayDevice(texts.action);
   };
 
-  const header = translate('cards.digitalWallet.tokenList.header', { digitalWalletName: params.digitalWalletBrandName ?? 'Carteira Digital' });
+  const header = translate('cards.digitalWallet.tokenList.header', {
+    digitalWalletName: params.digitalWalletBrandName ?? 'Carteira Digital',
+  });
   return (
     <QVContainer testID={DIGITAL_WALLET_TOKEN_DETAIL_TEST_ID}>
       <QVNavigationHeader
         type="centerTitle"
         title={header}
         accessibilityLabel={header}
-        leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: () => navigation.goBack() }]}
-        rightButtons={[{ imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() }]}
+        leftButtons={[
+          {
+            imageName: 'arrow-back',
+            accessibilityLabel: translate('cards.virtualCards.backBtn'),
+            onPress: () => navigation.goBack(),
+          },
+        ]}
+        rightButtons={[
+          {
+            imageName: 'close',
+            accessibilityLabel: translate('closeButtonAccessibilityLabel'),
+            onPress: () => navigation.popToTop(),
+          },
+        ]}
       />
       <ScrollView>
         <View style={WalletStyles.sectionHeader}>
-          <QVText style={WalletStyles.sectionHeaderText}>{translate('cards.digitalWallet.tokenList.sectionTitle')}</QVText>
+          <QVText style={WalletStyles.sectionHeaderText}>
+            {translate('cards.digitalWallet.tokenList.sectionTitle')}
+          </QVText>
         </View>
         <View style={WalletStyles.sectionBackground}>
           <TokenLine token={device} />
@@ -111,7 +142,12 @@ export function DigitalWalletTokenDetail({ navigation, route }: ScreenProps<Digi
         </QVText>
       </ScrollView>
       {texts.button ? <QVButton secondary full title={texts.button} onPress={act} /> : null}
-      <QVButton primary full title={translate(`${KEY}.removeButton`)} onPress={() => confirm('deleteBottomSheet', DigitalWalletActionEnum.DELETE, 'critical')} />
+      <QVButton
+        primary
+        full
+        title={translate(`${KEY}.removeButton`)}
+        onPress={() => confirm('deleteBottomSheet', DigitalWalletActionEnum.DELETE, 'critical')}
+      />
       <QVBottomSheet id={DIGITAL_WALLET_ACTION_BOTTOMSHEET}>
         <QVBottomSheet.Info
           key={sheet.title + sheet.description}

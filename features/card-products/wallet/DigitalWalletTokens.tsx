@@ -44,7 +44,9 @@ export const CLICK_TO_PAY_WAIT_MS = 8000;
 
 const KEY = 'cards.digitalWallet.tokenList';
 /** Fixed when the module loads: the bank's main app provisions under its own channel. */
-export const PROVISIONING_CHANNEL = isBundled() ? 'VEK_PESSOA_FISICA_AGENCIA_CONTA' : 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
+export const PROVISIONING_CHANNEL = isBundled()
+  ? 'VEK_PESSOA_FISICA_AGENCIA_CONTA'
+  : 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
 
 const BRAND_PATHS: Readonly<Record<number, string>> = Object.freeze({
   [CardBrandCode.VISA]: 'visa',
@@ -85,7 +87,12 @@ export interface DigitalWalletTokensParams {
 const NO_BRAND: WalletBrandEntry = { nomeRequisitanteToken: '', showWalletAddButton: false };
 
 /** The body of a subscription, in the gateway's order; the password goes as the host ciphers it. */
-export function subscriptionBodyOf(brand: WalletBrandEntry, wallet: TokenQueryEntry | undefined, card: CardRecord, hash: string) {
+export function subscriptionBodyOf(
+  brand: WalletBrandEntry,
+  wallet: TokenQueryEntry | undefined,
+  card: CardRecord,
+  hash: string,
+) {
   const plastic = textOfNumber(card.numeroPlastico);
   const [, month, year] = String(card.dataValidadePlastico ?? '').split('.');
   return {
@@ -123,11 +130,17 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
   const [password, setPassword] = useState<string | undefined>(undefined);
   const ios = Platform.OS === 'ios';
   const digitalWalletName = walletDisplayName(brand.numeroIdentificacaoRequisitante) ?? 'Carteira';
-  const header = translate(`${KEY}.header`, { digitalWalletName: walletDisplayName(brand.numeroIdentificacaoRequisitante) ?? brand.nomeRequisitanteToken });
+  const header = translate(`${KEY}.header`, {
+    digitalWalletName: walletDisplayName(brand.numeroIdentificacaoRequisitante) ?? brand.nomeRequisitanteToken,
+  });
   const flipReload = () => setReload((flag) => !flag);
 
   const refreshData = (code?: string) => {
-    DigitalWalletServices.getListOfToken({ numeroContaCartao: card.numeroContaCartao, numeroPlastico: card.numeroPlastico, titularidade: user?.titularidade })
+    DigitalWalletServices.getListOfToken({
+      numeroContaCartao: card.numeroContaCartao,
+      numeroPlastico: card.numeroPlastico,
+      titularidade: user?.titularidade,
+    })
       .then((answer) => {
         setWallet(walletEntryOf(answer, brand));
         setTokens(getDigitalWalletTokenList(brand, answer, card));
@@ -217,7 +230,8 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
   };
 
   const addTokenSubscription = async () => {
-    const clickToPay = String(brand.numeroIdentificacaoRequisitante) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
+    const clickToPay =
+      String(brand.numeroIdentificacaoRequisitante) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
     const hash = await encrypt(senha);
     let answer: { url?: unknown };
     try {
@@ -229,9 +243,16 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     }
     if (clickToPay) {
       setTimeout(() => {
-        DigitalWalletServices.consultTokenClickToPayVisa({ numeroIdentificacaoRequisitante: brand.numeroIdentificacaoRequisitante, numeroPlastico: card.numeroPlastico })
+        DigitalWalletServices.consultTokenClickToPayVisa({
+          numeroIdentificacaoRequisitante: brand.numeroIdentificacaoRequisitante,
+          numeroPlastico: card.numeroPlastico,
+        })
           .then((found) =>
-            QVBottomSheet.show(Number(found.quantidadeRetorno ?? 0) > 0 ? QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS : QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING),
+            QVBottomSheet.show(
+              Number(found.quantidadeRetorno ?? 0) > 0
+                ? QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS
+                : QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING,
+            ),
           )
           .catch(() => QVBottomSheet.show(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING));
       }, CLICK_TO_PAY_WAIT_MS);
@@ -249,7 +270,9 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
 
   const addButtons = () => {
     if (!wallet || wallet.permissaoProvisao !== true) return null;
-    const newButton = (onPress: () => void) => <QVButton secondary full title={translate(`${KEY}.newButton`)} onPress={onPress} />;
+    const newButton = (onPress: () => void) => (
+      <QVButton secondary full title={translate(`${KEY}.newButton`)} onPress={onPress} />
+    );
     if (wallet.inscricaoCartao === true) {
       return newButton(() =>
         navigation.navigate('DigitalWalletInformation', {
@@ -267,25 +290,38 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     if (!ios) return password ? newButton(addGooglePay) : null;
     const AppleButton = HostNativeModules.QVRNApplePayManager.QVRNApplePayButton;
     if (!AppleButton) return null;
-    const currentCard = { bandeira: brandNameOf(card.siglaMarca), dataExpiracaoCartao: expiryOf(card.dataValidadePlastico), ...card };
+    const currentCard = {
+      bandeira: brandNameOf(card.siglaMarca),
+      dataExpiracaoCartao: expiryOf(card.dataValidadePlastico),
+      ...card,
+    };
     return <AppleButton currentCard={currentCard} style={WalletStyles.appleButton} />;
   };
 
   const close = translate('closeButtonAccessibilityLabel');
   return (
-    <QVContainer testID={DIGITAL_WALLET_TOKENS_TEST_ID} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
+    <QVContainer
+      testID={DIGITAL_WALLET_TOKENS_TEST_ID}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}
+    >
       <QVNavigationHeader
         type="centerTitle"
         title={header}
         accessibilityLabel={header}
-        leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: back }]}
+        leftButtons={[
+          { imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: back },
+        ]}
         rightButtons={[{ imageName: 'close', accessibilityLabel: close, onPress: () => navigation.popToTop() }]}
       />
       <ScrollView>
         <View style={WalletStyles.sectionHeader}>
           {/* the count takes every token, also those not listed */}
           <QVText style={WalletStyles.sectionHeaderText}>
-            {translate(tokens.length >= DigitalWalletListState.HAVE_ITEM_LIST ? `${KEY}.sectionTitle` : `${KEY}.sectionEmptyTitle`)}
+            {translate(
+              tokens.length >= DigitalWalletListState.HAVE_ITEM_LIST
+                ? `${KEY}.sectionTitle`
+                : `${KEY}.sectionEmptyTitle`,
+            )}
           </QVText>
         </View>
         <View style={WalletStyles.sectionBackground}>

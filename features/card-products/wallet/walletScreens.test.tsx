@@ -29,7 +29,12 @@ const TOKENS = '/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens';
 const STATE = '/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token';
 const SUBSCRIBE = '/cfe-mbp/api/v3/aprovisionamentos/inscricao-token';
 const CONSULT = '/cfe-mbp/api/v1/tokens/consulta-token-visa';
-const CARD = { ...MAIN_CARD, dataValidadePlastico: '30.06.2029', nomePersonalizado: 'MARIA D SILVA', codigoVerificacaoValidade: 12 };
+const CARD = {
+  ...MAIN_CARD,
+  dataValidadePlastico: '30.06.2029',
+  nomePersonalizado: 'MARIA D SILVA',
+  codigoVerificacaoValidade: 12,
+};
 
 const entry = (numeroRequisitanteToken: number, more: Partial<TokenQueryEntry> = {}): TokenQueryEntry => ({
   numeroRequisitanteToken,
@@ -67,19 +72,30 @@ describe('DigitalWallet', () => {
   it('lists the wallets of the answer with their device counts and opens one with its tokens and wallet entry', async () => {
     gateway.on('POST', TOKENS, {
       response: {
-        listaTransacao: [entry(2), entry(17, { numeroIdentificacaoRequisitante: 'WA', quantidadeDispositivo: 0, codigoEstado: 'A' }), entry(2, { quantidadeDispositivo: 0, codigoEstado: '' })],
+        listaTransacao: [
+          entry(2),
+          entry(17, { numeroIdentificacaoRequisitante: 'WA', quantidadeDispositivo: 0, codigoEstado: 'A' }),
+          entry(2, { quantidadeDispositivo: 0, codigoEstado: '' }),
+        ],
       },
     });
     const { navigation } = renderScreen(DigitalWallet, { card: CARD, cardName: 'QV VISA GOLD' });
     await act(flush);
-    expect(gateway.last(TOKENS)?.body).toMatchObject({ numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' });
+    expect(gateway.last(TOKENS)?.body).toMatchObject({
+      numeroContaCartao: 800012345,
+      numeroPlastico: '4111000000001111',
+    });
     expect(screen.getByText('Pague com segurança e comodidade usando seu Qv Visa Gold 1111.')).toBeTruthy();
     expect(screen.getByText('Carteiras digitais')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('Pagamentos no Whatsapp')).toBeTruthy();
     fireEvent.press(screen.getByText('Google Pay'));
     const params = paramsOf(navigation.navigate, 'DigitalWalletTokens');
-    expect(params).toMatchObject({ card: CARD, cardName: 'Qv Visa Gold', wallet: { quantidadeDispositivo: 0, numeroIdentificacaoRequisitante: 'GP' } });
+    expect(params).toMatchObject({
+      card: CARD,
+      cardName: 'Qv Visa Gold',
+      wallet: { quantidadeDispositivo: 0, numeroIdentificacaoRequisitante: 'GP' },
+    });
     expect((params.cardTokenList as WalletTokenRecord[]).map((item) => item.codigoEstado)).toEqual(['A', '']);
     // the tokens screen reloads the wallets on its way back
     await act(async () => (params.refreshData as () => void)());
@@ -96,14 +112,27 @@ describe('DigitalWallet', () => {
 });
 
 describe('DigitalWalletTokens', () => {
-  const GOOGLE: WalletBrandEntry = { nomeRequisitanteToken: 'Google Pay', showWalletAddButton: true, numeroIdentificacaoRequisitante: 'GP' };
-  const WALLET: TokenQueryEntry = { numeroIdentificacaoRequisitante: 'GP', quantidadeDispositivo: 0, permissaoProvisao: true, inscricaoCartao: false };
+  const GOOGLE: WalletBrandEntry = {
+    nomeRequisitanteToken: 'Google Pay',
+    showWalletAddButton: true,
+    numeroIdentificacaoRequisitante: 'GP',
+  };
+  const WALLET: TokenQueryEntry = {
+    numeroIdentificacaoRequisitante: 'GP',
+    quantidadeDispositivo: 0,
+    permissaoProvisao: true,
+    inscricaoCartao: false,
+  };
   const open = (more: Record<string, unknown> = {}) =>
     renderScreen(DigitalWalletTokens, {
       card: CARD,
       cardTokenBrand: GOOGLE,
       wallet: WALLET,
-      cardTokenList: [token('A'), token('S', { nomeDispositivo: 'Relógio', codigoTipoDispositivo: 3 }), token('D', { nomeDispositivo: 'Antigo' })],
+      cardTokenList: [
+        token('A'),
+        token('S', { nomeDispositivo: 'Relógio', codigoTipoDispositivo: 3 }),
+        token('D', { nomeDispositivo: 'Antigo' }),
+      ],
       entradaValidacaoSenha6: { senha: '123456' },
       ...more,
     });
@@ -127,7 +156,11 @@ describe('DigitalWalletTokens', () => {
     expect(screen.getAllByText('(11) 987654321')).toHaveLength(2);
     expect(screen.queryByText('Antigo')).toBeNull();
     fireEvent.press(screen.getByText('Celular da Maria'));
-    expect(paramsOf(navigation.navigate, 'DigitalWalletTokenDetail')).toMatchObject({ digitalWalletBrandName: 'Google Pay', brand: 'visa', device: { codigoEstado: 'A' } });
+    expect(paramsOf(navigation.navigate, 'DigitalWalletTokenDetail')).toMatchObject({
+      digitalWalletBrandName: 'Google Pay',
+      brand: 'visa',
+      device: { codigoEstado: 'A' },
+    });
   });
 
   it.each([
@@ -145,18 +178,36 @@ describe('DigitalWalletTokens', () => {
     onAndroid(true, 'CIPHER');
     const results: GooglePayResult[] = [true, 'Cartão já cadastrado'];
     let sentParams: Record<string, unknown> = {};
-    getFakeHost().script('QVRNGooglePay', 'addGooglePay', (given: GooglePayAddParams, callback: (result: GooglePayResult) => void) => {
-      sentParams = given as unknown as Record<string, unknown>;
-      callback(results.shift());
+    getFakeHost().script(
+      'QVRNGooglePay',
+      'addGooglePay',
+      (given: GooglePayAddParams, callback: (result: GooglePayResult) => void) => {
+        sentParams = given as unknown as Record<string, unknown>;
+        callback(results.shift());
+      },
+    );
+    gateway.on('POST', TOKENS, {
+      response: {
+        listaTransacao: [
+          entry(2, { nomeDispositivo: 'Novo celular' }),
+          { ...entry(2, { codigoEstado: '' }), ...WALLET },
+        ],
+      },
     });
-    gateway.on('POST', TOKENS, { response: { listaTransacao: [entry(2, { nomeDispositivo: 'Novo celular' }), { ...entry(2, { codigoEstado: '' }), ...WALLET }] } });
     const toast = jest.spyOn(QVToast, 'show');
     const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
     open();
     await act(flush);
     fireEvent.press(screen.getByLabelText('ADICIONAR NOVO'));
     await act(flush);
-    expect(sentParams).toMatchObject({ password: 'CIPHER', plasticNumber: '4111000000001111', validateDate: '30.06.2029', bandeira: 'VISA', cvv2: '12', listaTokens: ['T1', 'T1', 'T1'] });
+    expect(sentParams).toMatchObject({
+      password: 'CIPHER',
+      plasticNumber: '4111000000001111',
+      validateDate: '30.06.2029',
+      bandeira: 'VISA',
+      cvv2: '12',
+      listaTokens: ['T1', 'T1', 'T1'],
+    });
     expect(screen.getByText('Novo celular')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2100));
@@ -178,13 +229,26 @@ describe('DigitalWalletTokens', () => {
   });
 
   describe('subscription', () => {
-    const WHATSAPP: WalletBrandEntry = { nomeRequisitanteToken: 'Facebook Pay', showWalletAddButton: true, numeroIdentificacaoRequisitante: '40010075449' };
-    const CLICK: WalletBrandEntry = { nomeRequisitanteToken: 'Click To Pay', showWalletAddButton: true, numeroIdentificacaoRequisitante: '40010075338' };
+    const WHATSAPP: WalletBrandEntry = {
+      nomeRequisitanteToken: 'Facebook Pay',
+      showWalletAddButton: true,
+      numeroIdentificacaoRequisitante: '40010075449',
+    };
+    const CLICK: WalletBrandEntry = {
+      nomeRequisitanteToken: 'Click To Pay',
+      showWalletAddButton: true,
+      numeroIdentificacaoRequisitante: '40010075338',
+    };
     const subscribe = async (brand: WalletBrandEntry) => {
       getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'HASH');
-      const { navigation } = open({ cardTokenBrand: brand, wallet: { ...WALLET, inscricaoCartao: true, codigoIdentificadorCliente: 'CLI-1' } });
+      const { navigation } = open({
+        cardTokenBrand: brand,
+        wallet: { ...WALLET, inscricaoCartao: true, codigoIdentificadorCliente: 'CLI-1' },
+      });
       fireEvent.press(screen.getByLabelText('ADICIONAR NOVO'));
-      const { addTokenSubscription } = paramsOf(navigation.navigate, 'DigitalWalletInformation') as { addTokenSubscription: () => Promise<void> };
+      const { addTokenSubscription } = paramsOf(navigation.navigate, 'DigitalWalletInformation') as {
+        addTokenSubscription: () => Promise<void>;
+      };
       await act(addTokenSubscription);
     };
 
@@ -216,7 +280,9 @@ describe('DigitalWalletTokens', () => {
       await subscribe(WHATSAPP);
       expect(opened).not.toHaveBeenCalled();
       expect(reported).toHaveBeenCalled();
-      expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Não foi possível abrir o WhatsApp') }));
+      expect(passOnUnhandled).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('Não foi possível abrir o WhatsApp') }),
+      );
     });
 
     it.each([
@@ -231,7 +297,10 @@ describe('DigitalWalletTokens', () => {
       expect(gateway.sentTo(CONSULT)).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
       await act(flush);
-      expect(gateway.last(CONSULT)?.body).toEqual({ numeroIdentificacaoRequisitante: '40010075338', numeroPlastico: '4111000000001111' });
+      expect(gateway.last(CONSULT)?.body).toEqual({
+        numeroIdentificacaoRequisitante: '40010075338',
+        numeroPlastico: '4111000000001111',
+      });
       expect(shown).toHaveBeenCalledWith(sheet);
     });
   });
@@ -240,7 +309,12 @@ describe('DigitalWalletTokens', () => {
 describe('DigitalWalletTokenDetail', () => {
   const open = (device: WalletTokenRecord) => {
     const refreshData = jest.fn();
-    const { navigation } = renderScreen(DigitalWalletTokenDetail, { device, refreshData, digitalWalletBrandName: 'Google Pay', brand: 'visa' });
+    const { navigation } = renderScreen(DigitalWalletTokenDetail, {
+      device,
+      refreshData,
+      digitalWalletBrandName: 'Google Pay',
+      brand: 'visa',
+    });
     return { refreshData, navigation };
   };
   const tap = (text: string) => {
@@ -251,7 +325,9 @@ describe('DigitalWalletTokenDetail', () => {
   it('suspends an active token after the confirmation, then goes back and reloads with the command', async () => {
     gateway.on('POST', STATE, { response: {} });
     const { refreshData, navigation } = open(token('A'));
-    expect(screen.getByText('Este dispositivo está cadastrado na carteira digital e ativo para pagamentos.')).toBeTruthy();
+    expect(
+      screen.getByText('Este dispositivo está cadastrado na carteira digital e ativo para pagamentos.'),
+    ).toBeTruthy();
     tap('SUSPENDER');
     expect(screen.getByText(/A suspensão do cartão na carteira digital/)).toBeTruthy();
     tap('CONFIRMAR');

@@ -39,26 +39,31 @@ describe('state change of a token', () => {
   it.each([
     ['the wallet services', DigitalWalletServices.updateDevice, 3000],
     ['the Google Pay services', GooglePayDeviceServices.updateDevice, 1000],
-  ])('with %s resolves only once its wait after the gateway accepted is over, the loader on until then', async (_name, update, wait) => {
-    gateway.on('POST', STATE, { response: {} });
-    let settled = false;
-    const sent = update('S', 7001).then(() => {
-      settled = true;
-    });
-    await act(flush);
-    expect(gateway.last(STATE)?.body).toEqual({ sequencialToken: 7001, comando: 'S' });
-    act(() => jest.advanceTimersByTime(wait - 1));
-    await act(flush);
-    expect(settled).toBe(false);
-    expect(QVLoaderIndicator.isLoading).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
-    await act(() => sent);
-    expect(QVLoaderIndicator.isLoading).toBe(false);
-  });
+  ])(
+    'with %s resolves only once its wait after the gateway accepted is over, the loader on until then',
+    async (_name, update, wait) => {
+      gateway.on('POST', STATE, { response: {} });
+      let settled = false;
+      const sent = update('S', 7001).then(() => {
+        settled = true;
+      });
+      await act(flush);
+      expect(gateway.last(STATE)?.body).toEqual({ sequencialToken: 7001, comando: 'S' });
+      act(() => jest.advanceTimersByTime(wait - 1));
+      await act(flush);
+      expect(settled).toBe(false);
+      expect(QVLoaderIndicator.isLoading).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      await act(() => sent);
+      expect(QVLoaderIndicator.isLoading).toBe(false);
+    },
+  );
 
   it('a refusal rejects at once with the gateway message and hides the loader', async () => {
     gateway.on('POST', STATE, { error: 'Token não encontrado' }, 422);
-    await expect(DigitalWalletServices.updateDevice('D', 7001)).rejects.toMatchObject({ message: expect.stringContaining('Token não encontrado') });
+    await expect(DigitalWalletServices.updateDevice('D', 7001)).rejects.toMatchObject({
+      message: expect.stringContaining('Token não encontrado'),
+    });
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 });
@@ -66,7 +71,9 @@ describe('state change of a token', () => {
 describe('token subscription', () => {
   it('a success leaves the loader on for the caller', async () => {
     gateway.on('POST', SUBSCRIBE, { response: { url: 'https://example.com/x' } });
-    await expect(DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: '40010075449' })).resolves.toEqual({ url: 'https://example.com/x' });
+    await expect(
+      DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: '40010075449' }),
+    ).resolves.toEqual({ url: 'https://example.com/x' });
     expect(QVLoaderIndicator.isLoading).toBe(true);
   });
 
@@ -75,7 +82,9 @@ describe('token subscription', () => {
     ['any other wallet rejects with an error', '40010075449', expect.any(Error)],
   ])('a failure: %s', async (_case, requester, reason) => {
     gateway.on('POST', SUBSCRIBE, { error: 'Falhou' }, 500);
-    await expect(DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: requester })).rejects.toEqual(reason);
+    await expect(
+      DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: requester }),
+    ).rejects.toEqual(reason);
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 });

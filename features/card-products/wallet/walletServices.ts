@@ -26,7 +26,8 @@ export interface GooglePayDevice {
 }
 
 const post = (path: string, body: Record<string, unknown>) => QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
-const send2 = (path: string, body: Record<string, unknown>) => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+const send2 = (path: string, body: Record<string, unknown>) =>
+  QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 const plainError = (failure: unknown) => new Error(messageOf(failure) ?? String(failure));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -41,7 +42,11 @@ function getListOfToken(query: TokenQuery): Promise<TokenQueryAnswer> {
 
 function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.get(gatewayUrl(`/cfe-mbp/api/v1/aprovisionamentos?numeroPlastico=${pathSegment(numeroPlastico)}`), null, DUNMAR_HEADERS);
+    const answer = await QVRequest.get(
+      gatewayUrl(`/cfe-mbp/api/v1/aprovisionamentos?numeroPlastico=${pathSegment(numeroPlastico)}`),
+      null,
+      DUNMAR_HEADERS,
+    );
     return recordsOf<GooglePayDevice>(responseOf(answer));
   });
 }
@@ -73,26 +78,36 @@ function activateVisaDevice(body: Record<string, unknown>, brand: string): Promi
 }
 
 function generatePayloadApplePay(payload: Record<string, unknown>, channel: string): Promise<unknown> {
-  return underFetchingLoader(() => post(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload));
+  return underFetchingLoader(() =>
+    post(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload),
+  );
 }
 
 /** On success the loader stays on: the caller hides it, or Click to Pay keeps it through its wait. */
 function tokenSubscription(body: Record<string, unknown>): Promise<{ url?: unknown; [field: string]: unknown }> {
-  return sendOnce('wallet-token:subscribe', [body.codigoIdentificadorRequisitanteToken, body.numeroContaCartao], async () => {
-    QVLoaderIndicator.showLoaderFetchingData();
-    try {
-      const response = responseOf(await post('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body));
-      return (isRecord(response) ? response : {}) as { url?: unknown };
-    } catch (failure) {
-      QVLoaderIndicator.hide();
-      // Click to Pay shows its own error sheet and needs no reason
-      if (String(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY) throw undefined;
-      throw plainError(failure);
-    }
-  });
+  return sendOnce(
+    'wallet-token:subscribe',
+    [body.codigoIdentificadorRequisitanteToken, body.numeroContaCartao],
+    async () => {
+      QVLoaderIndicator.showLoaderFetchingData();
+      try {
+        const response = responseOf(await post('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body));
+        return (isRecord(response) ? response : {}) as { url?: unknown };
+      } catch (failure) {
+        QVLoaderIndicator.hide();
+        // Click to Pay shows its own error sheet and needs no reason
+        if (String(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY)
+          throw undefined;
+        throw plainError(failure);
+      }
+    },
+  );
 }
 
-function consultTokenClickToPayVisa(body: { numeroIdentificacaoRequisitante: unknown; numeroPlastico: unknown }): Promise<{ quantidadeRetorno?: number }> {
+function consultTokenClickToPayVisa(body: {
+  numeroIdentificacaoRequisitante: unknown;
+  numeroPlastico: unknown;
+}): Promise<{ quantidadeRetorno?: number }> {
   return underFetchingLoader(async () => {
     try {
       const response = responseOf(await post('/cfe-mbp/api/v1/tokens/consulta-token-visa', { ...body }));
@@ -127,6 +142,13 @@ export const DigitalWalletServices = Object.freeze({
 export const GooglePayDeviceServices = Object.freeze({
   getListOfDevices,
   updateDevice: updateDeviceAfter(GOOGLE_PAY_COMMAND_WAIT_MS),
-  activateVisaDevice: (codigoReferenciaPlastico: unknown, codigoReferenciaToken: unknown, codigoIdentificadorClienteRequisitante: unknown) =>
-    activateVisaDevice({ codigoReferenciaPlastico, codigoReferenciaToken, codigoIdentificadorClienteRequisitante }, 'visa'),
+  activateVisaDevice: (
+    codigoReferenciaPlastico: unknown,
+    codigoReferenciaToken: unknown,
+    codigoIdentificadorClienteRequisitante: unknown,
+  ) =>
+    activateVisaDevice(
+      { codigoReferenciaPlastico, codigoReferenciaToken, codigoIdentificadorClienteRequisitante },
+      'visa',
+    ),
 });

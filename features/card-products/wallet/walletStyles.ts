@@ -17,7 +17,14 @@ export const WalletStyles = StyleSheet.create({
   descriptionSectionText: { color: QVColors.Gray, fontSize: 14 },
   fieldsSection: { backgroundColor: QVColors.White },
   appWalletButton: { flex: 1 },
-  description: { color: QVColors.BlackSecondary, fontSize: 14, letterSpacing: 0.25, lineHeight: 20, marginHorizontal: 20, marginVertical: 16 },
+  description: {
+    color: QVColors.BlackSecondary,
+    fontSize: 14,
+    letterSpacing: 0.25,
+    lineHeight: 20,
+    marginHorizontal: 20,
+    marginVertical: 16,
+  },
 });
 
 /** The names the wallet screens' style sheets go by. */

@@ -40,7 +40,9 @@ describe('wallet list of a card', () => {
       ],
       emails: ['a@b.c'],
     });
-    expect(list.map((brand) => [brand.nomeRequisitanteToken, brand.showWalletAddButton, brand.quantidadeDispositivo])).toEqual([
+    expect(
+      list.map((brand) => [brand.nomeRequisitanteToken, brand.showWalletAddButton, brand.quantidadeDispositivo]),
+    ).toEqual([
       ['Google Pay', true, 3],
       ['Facebook Pay', false, 1],
     ]);
@@ -49,7 +51,12 @@ describe('wallet list of a card', () => {
 
   it('drops deleted, pending and unknown entries; without a list there are no wallets nor tokens', () => {
     const answer = {
-      listaTransacao: [entry(2, { codigoEstado: 'D', indicadorPermissaoProvisao: 'S' }), entry(1, { codigoEstado: 'N' }), entry(-1), entry(99)],
+      listaTransacao: [
+        entry(2, { codigoEstado: 'D', indicadorPermissaoProvisao: 'S' }),
+        entry(1, { codigoEstado: 'N' }),
+        entry(-1),
+        entry(99),
+      ],
     };
     expect(getDigitalWalletBrandList(answer)).toEqual([]);
     expect(getDigitalWalletBrandList({})).toEqual([]);
@@ -61,7 +68,9 @@ describe('wallet list of a card', () => {
     ['ios', 'Google Pay', 2],
   ] as const)('on %s a %s entry is listed with a state and left out without one', (os, name, number) => {
     onPlatform(os, () => {
-      expect(getDigitalWalletBrandList({ listaTransacao: [entry(number)] }).map((brand) => brand.nomeRequisitanteToken)).toEqual([name]);
+      expect(
+        getDigitalWalletBrandList({ listaTransacao: [entry(number)] }).map((brand) => brand.nomeRequisitanteToken),
+      ).toEqual([name]);
       expect(getDigitalWalletBrandList({ listaTransacao: [entry(number, { codigoEstado: '' })] })).toEqual([]);
     });
   });
@@ -69,26 +78,45 @@ describe('wallet list of a card', () => {
   it('falls back to the platform wallet for an unknown name', () => {
     onPlatform('ios', () => expect(getDigitalWalletInfo('Outro').title).toBe('Apple Pay'));
     onPlatform('android', () => expect(getDigitalWalletInfo('Outro').title).toBe('Google Pay'));
-    expect(getDigitalWalletInfo('Facebook Pay')).toEqual({ title: 'Pagamentos no Whatsapp', subtitle: 'Faça compras e transferências sem sair do Whatsapp.' });
+    expect(getDigitalWalletInfo('Facebook Pay')).toEqual({
+      title: 'Pagamentos no Whatsapp',
+      subtitle: 'Faça compras e transferências sem sair do Whatsapp.',
+    });
   });
 });
 
 describe('tokens of one wallet', () => {
   it('takes the numbers of the wallet in every state, with the card, the answer and its first phone and e-mail', () => {
     const answer = {
-      listaTransacao: [entry(4, { nomeDispositivo: 'a' }), entry(2), entry(5, { codigoEstado: 'D', nomeDispositivo: 'b' }), entry(18, { nomeDispositivo: 'c' })],
+      listaTransacao: [
+        entry(4, { nomeDispositivo: 'a' }),
+        entry(2),
+        entry(5, { codigoEstado: 'D', nomeDispositivo: 'b' }),
+        entry(18, { nomeDispositivo: 'c' }),
+      ],
       emails: ['first@x.y', 'second@x.y'],
       codigoModalidade: 80,
     };
     const tokens = getDigitalWalletTokenList({ nomeRequisitanteToken: 'Apple Pay' }, answer, CARD);
     expect(tokens.map((token) => token.nomeDispositivo)).toEqual(['a', 'b', 'c']);
-    expect(tokens[0]).toMatchObject({ email: 'first@x.y', telefone: {}, codigoModalidade: 80, numeroPlastico: '4111000000001111', codigoTipoCartao: 1 });
+    expect(tokens[0]).toMatchObject({
+      email: 'first@x.y',
+      telefone: {},
+      codigoModalidade: 80,
+      numeroPlastico: '4111000000001111',
+      codigoTipoCartao: 1,
+    });
     expect(getDigitalWalletTokenList({ nomeRequisitanteToken: 'Outra' }, answer, CARD)).toEqual([]);
   });
 
   it('the wallet entry is the first of its requester that counts no device', () => {
-    const list = [entry(2, { numeroIdentificacaoRequisitante: 'X' }), entry(2, { numeroIdentificacaoRequisitante: 'X', quantidadeDispositivo: 0, codigoIdentificadorCliente: 'C' })];
-    expect(walletEntryOf({ listaTransacao: list }, { numeroIdentificacaoRequisitante: 'X' })?.codigoIdentificadorCliente).toBe('C');
+    const list = [
+      entry(2, { numeroIdentificacaoRequisitante: 'X' }),
+      entry(2, { numeroIdentificacaoRequisitante: 'X', quantidadeDispositivo: 0, codigoIdentificadorCliente: 'C' }),
+    ];
+    expect(
+      walletEntryOf({ listaTransacao: list }, { numeroIdentificacaoRequisitante: 'X' })?.codigoIdentificadorCliente,
+    ).toBe('C');
     expect(walletEntryOf({ listaTransacao: list }, { numeroIdentificacaoRequisitante: 'Y' })).toBeUndefined();
   });
 

@@ -48,7 +48,13 @@ export function digitalWalletTokenRequesterName(requester: unknown): string | un
   return REQUESTER_NAMES.get(Number(requester));
 }
 
-export const DigitalWalletStatusEnum = Object.freeze({ DELETED: 'D', ACTIVE: 'A', INACTIVE: 'I', SUSPENDED: 'S', PENDENT: 'N' });
+export const DigitalWalletStatusEnum = Object.freeze({
+  DELETED: 'D',
+  ACTIVE: 'A',
+  INACTIVE: 'I',
+  SUSPENDED: 'S',
+  PENDENT: 'N',
+});
 export const DigitalWalletStatusLabelEnum: Readonly<Record<string, string>> = Object.freeze({
   D: 'Excluído',
   A: 'Ativo',
@@ -58,7 +64,10 @@ export const DigitalWalletStatusLabelEnum: Readonly<Record<string, string>> = Ob
 });
 export const DigitalWalletActionEnum = Object.freeze({ DELETE: 'D', REACTIVATE: 'R', ACTIVATE: 'A', SUSPEND: 'S' });
 export const DigitalWalletDeviceTypeEnum = Object.freeze({ smartphone: 1, smartwatch: 3 });
-export const DigitalWalletRequesterIndificationEnum = Object.freeze({ FACEBOOK_PAY: '40010075449', CLICK_TO_PAY: '40010075338' });
+export const DigitalWalletRequesterIndificationEnum = Object.freeze({
+  FACEBOOK_PAY: '40010075449',
+  CLICK_TO_PAY: '40010075338',
+});
 export const DigitalWalletNames: Readonly<Record<string, string>> = Object.freeze({
   '40010075449': 'WhatsApp',
   '40010043095': 'Samsung Pay',
@@ -90,7 +99,7 @@ export interface TokenQueryEntry {
   indicadorPermissaoProvisao?: string;
   permissaoProvisao?: boolean;
   inscricaoCartao?: boolean;
-  'obrigatoriedadeInformaçõesCliente'?: boolean;
+  obrigatoriedadeInformaçõesCliente?: boolean;
   codigoIdentificadorCliente?: unknown;
   codigoReferenciaPlastico?: unknown;
   codigoReferenciaToken?: unknown;
@@ -116,7 +125,7 @@ export interface WalletBrandEntry {
   permissaoProvisao?: boolean;
   inscricaoCartao?: boolean;
   numeroIdentificacaoRequisitante?: string;
-  'obrigatoriedadeInformaçõesCliente'?: boolean;
+  obrigatoriedadeInformaçõesCliente?: boolean;
   emails?: string[];
   telefones?: PhoneRecord[];
   cep?: string[];
@@ -150,7 +159,10 @@ const WALLET_NUMBERS: Readonly<Record<string, readonly number[]>> = Object.freez
   [B.CLICK_TO_PAY]: [N.CLICK_TO_PAY],
 });
 
-export function getIfNumeroRequisitanteIsFromSameDigitalWalletBrandSelected(brand: Pick<WalletBrandEntry, 'nomeRequisitanteToken'>, requester: unknown): boolean {
+export function getIfNumeroRequisitanteIsFromSameDigitalWalletBrandSelected(
+  brand: Pick<WalletBrandEntry, 'nomeRequisitanteToken'>,
+  requester: unknown,
+): boolean {
   const name = brand.nomeRequisitanteToken;
   const numbers = Object.hasOwn(WALLET_NUMBERS, name) ? WALLET_NUMBERS[name] : [];
   return (numbers ?? []).includes(Math.trunc(Number(requester)));
@@ -160,7 +172,12 @@ export function getDigitalWalletBrandList(answer: TokenQueryAnswer | null | unde
   const result: WalletBrandEntry[] = [];
   for (const entry of Array.isArray(answer?.listaTransacao) ? answer.listaTransacao : []) {
     const name = digitalWalletTokenRequesterName(entry?.numeroRequisitanteToken);
-    if (!name || entry.codigoEstado === DigitalWalletStatusEnum.DELETED || entry.codigoEstado === DigitalWalletStatusEnum.PENDENT) continue;
+    if (
+      !name ||
+      entry.codigoEstado === DigitalWalletStatusEnum.DELETED ||
+      entry.codigoEstado === DigitalWalletStatusEnum.PENDENT
+    )
+      continue;
     const stateless = noState(entry.codigoEstado);
     if (stateless && name === (isIOS() ? B.GOOGLE_PAY : B.APPLE_PAY)) continue;
     const brand: WalletBrandEntry = {
@@ -170,7 +187,7 @@ export function getDigitalWalletBrandList(answer: TokenQueryAnswer | null | unde
       permissaoProvisao: entry.permissaoProvisao,
       inscricaoCartao: entry.inscricaoCartao,
       numeroIdentificacaoRequisitante: entry.numeroIdentificacaoRequisitante,
-      'obrigatoriedadeInformaçõesCliente': entry['obrigatoriedadeInformaçõesCliente'],
+      obrigatoriedadeInformaçõesCliente: entry['obrigatoriedadeInformaçõesCliente'],
       emails: answer?.emails,
       telefones: answer?.telefones,
       cep: answer?.cep,
@@ -194,7 +211,10 @@ export function getDigitalWalletTokenList(
   const telefone = (Array.isArray(answer.telefones) ? answer.telefones[0] : undefined) ?? {};
   const email = (Array.isArray(answer.emails) ? answer.emails[0] : undefined) ?? '';
   return answer.listaTransacao
-    .filter((entry) => entry && getIfNumeroRequisitanteIsFromSameDigitalWalletBrandSelected(brand, entry.numeroRequisitanteToken))
+    .filter(
+      (entry) =>
+        entry && getIfNumeroRequisitanteIsFromSameDigitalWalletBrandSelected(brand, entry.numeroRequisitanteToken),
+    )
     .map((entry) => ({
       codigoEstado: entry.codigoEstado,
       codigoReferenciaPlastico: entry.codigoReferenciaPlastico,
@@ -213,18 +233,38 @@ export function getDigitalWalletTokenList(
 }
 
 /** The first entry of the wallet's requester identification that counts no device: how a card is added to it. */
-export function walletEntryOf(answer: TokenQueryAnswer | null | undefined, brand: Pick<WalletBrandEntry, 'numeroIdentificacaoRequisitante'>): TokenQueryEntry | undefined {
+export function walletEntryOf(
+  answer: TokenQueryAnswer | null | undefined,
+  brand: Pick<WalletBrandEntry, 'numeroIdentificacaoRequisitante'>,
+): TokenQueryEntry | undefined {
   const list = Array.isArray(answer?.listaTransacao) ? answer.listaTransacao : [];
-  return list.find((entry) => entry && entry.numeroIdentificacaoRequisitante === brand.numeroIdentificacaoRequisitante && entry.quantidadeDispositivo === 0);
+  return list.find(
+    (entry) =>
+      entry &&
+      entry.numeroIdentificacaoRequisitante === brand.numeroIdentificacaoRequisitante &&
+      entry.quantidadeDispositivo === 0,
+  );
 }
 
 const WALLET_INFO: Readonly<Record<string, { title: string; subtitle: string; image: string }>> = Object.freeze({
   [B.GOOGLE_PAY]: { title: 'Google Pay', subtitle: 'Pague com seu smartphone.', image: 'googlepay.png' },
   [B.APPLE_PAY]: { title: 'Apple Pay', subtitle: 'Pague com seu Iphone ou Apple Watch.', image: 'applepay.png' },
-  [B.FACEBOOK_PAY]: { title: 'Pagamentos no Whatsapp', subtitle: 'Faça compras e transferências sem sair do Whatsapp.', image: 'qvLogoWhatsapp.png' },
+  [B.FACEBOOK_PAY]: {
+    title: 'Pagamentos no Whatsapp',
+    subtitle: 'Faça compras e transferências sem sair do Whatsapp.',
+    image: 'qvLogoWhatsapp.png',
+  },
   [B.SAMSUNG_PAY]: { title: 'Samsung Wallet', subtitle: 'Pagamento utilizando seu Samsung.', image: 'samsungpay.png' },
-  [B.MERCADOPAGO_PAY]: { title: 'Mercado Pago', subtitle: 'Pagamento utilizando o Mercado Pago', image: 'mercadoPago-icon.png' },
-  [B.CLICK_TO_PAY]: { title: 'Click to Pay', subtitle: 'Compras online sem inserir dados do cartão.', image: 'clickToPay.png' },
+  [B.MERCADOPAGO_PAY]: {
+    title: 'Mercado Pago',
+    subtitle: 'Pagamento utilizando o Mercado Pago',
+    image: 'mercadoPago-icon.png',
+  },
+  [B.CLICK_TO_PAY]: {
+    title: 'Click to Pay',
+    subtitle: 'Compras online sem inserir dados do cartão.',
+    image: 'clickToPay.png',
+  },
 });
 
 function infoOf(name: string) {
