@@ -105,6 +105,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   RecurrencyVirtualCard: ['params'],
   DigitalWalletTokens: ['cardTokenBrand'],
   DigitalWalletTokenDetail: ['device'],
+  DigitalWalletInformation: ['cardTokenBrand'],
+  DigitalWalletShareInfo: ['cardTokenBrand'],
   VirtualCardCreation: ['card'],
   Confirmation: ['card'],
   OnboardingCarousel: ['onboarding'],

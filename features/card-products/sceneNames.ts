@@ -13,4 +13,6 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'DigitalWallet',
   'DigitalWalletTokens',
   'DigitalWalletTokenDetail',
+  'DigitalWalletInformation',
+  'DigitalWalletShareInfo',
 ];

@@ -13,6 +13,7 @@ import { VirtualCardSettings } from './virtualCardSettings/VirtualCardSettings';
 import { DigitalWallet } from './wallet/DigitalWallet';
 import { DigitalWalletTokenDetail } from './wallet/DigitalWalletTokenDetail';
 import { DigitalWalletTokens } from './wallet/DigitalWalletTokens';
+import { DigitalWalletInformation, DigitalWalletShareInfo } from './wallet/WalletInformation';
 
 export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   VirtualCards: VirtualCards as SceneScreen,
@@ -28,4 +29,6 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   DigitalWallet: DigitalWallet as SceneScreen,
   DigitalWalletTokens: DigitalWalletTokens as SceneScreen,
   DigitalWalletTokenDetail: DigitalWalletTokenDetail as SceneScreen,
+  DigitalWalletInformation: DigitalWalletInformation as SceneScreen,
+  DigitalWalletShareInfo: DigitalWalletShareInfo as SceneScreen,
 };

@@ -69,6 +69,7 @@ export const defaultSettings: AppSettings = {
     URL_DIGITAL_REWARDS: 'https://www.recompensas.demo.local',
     URL_BANK_SITE: 'www.cartao.demo.local',
     URL_CONTESTATION: 'https://www.cartao.demo.local/contestacao',
+    URL_UPDATE_REGISTRATION: 'https://www.cartao.demo.local/atualizar-cadastro?opr=CADTRAPPQV',
   },
   phones: {
     PHONE_ACCESSIBILITY: '0800 000 0001',
