@@ -21,6 +21,16 @@ const PHONE = {
   codigoTipoDispositivo: 1,
   nomeDispositivo: 'Celular da Maria',
 };
+const WHATSAPP = {
+  numeroRequisitanteToken: 17,
+  numeroIdentificacaoRequisitante: '40010075449',
+  codigoEstado: '',
+  quantidadeDispositivo: 0,
+  indicadorPermissaoProvisao: 'S',
+  permissaoProvisao: true,
+  inscricaoCartao: true,
+  obrigatoriedadeInformaçõesCliente: true,
+};
 
 /** A card function of the selected card: its tile, or its entry behind "Ver mais". */
 async function openFunction(page: Page, identifier: string): Promise<void> {
@@ -151,7 +161,7 @@ describe('virtual cards of the demo customer', () => {
 });
 
 describe('digital wallets of the demo customer', () => {
-  it('lists the wallets with their device counts and suspends and reactivates a token', async () => {
+  it('lists the wallets with their device counts, suspends and reactivates a token, and asks consent for WhatsApp payments', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await openFunction(page, 'ADICIONAR_WALLET');
@@ -175,20 +185,44 @@ describe('digital wallets of the demo customer', () => {
 
     // from now on the gateway lists the phone as suspended
     await answerInPage(page, {
-      [TOKENS]: { info: {}, response: { ...DEMO_TOKENS, listaTransacao: [{ ...PHONE, codigoEstado: 'S' }] } },
+      [TOKENS]: { info: {}, response: { ...DEMO_TOKENS, listaTransacao: [{ ...PHONE, codigoEstado: 'S' }, WHATSAPP] } },
     });
     await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
     await page.getByText('Dispositivo suspenso com sucesso!').waitFor();
     await reach(app, 'digital-wallet-tokens');
     await tokens.getByText('Suspenso').waitFor();
 
-    await answerInPage(page, { [TOKENS]: { info: {}, response: { ...DEMO_TOKENS, listaTransacao: [PHONE] } } });
+    await answerInPage(page, {
+      [TOKENS]: { info: {}, response: { ...DEMO_TOKENS, listaTransacao: [PHONE, WHATSAPP] } },
+    });
     await tokens.getByText('Celular da Maria').click();
     await reach(app, 'digital-wallet-token-detail');
     await page.getByTestId('digital-wallet-token-detail').getByRole('button', { name: 'REATIVAR' }).click();
     await page.getByText('Dispositivo ativado com sucesso!').waitFor();
     await tokens.getByText('Ativo').waitFor();
     await app.scan();
+
+    // WhatsApp payments enrol through the bank: the customer's data, then the consent
+    await tokens.getByRole('button', { name: 'voltar' }).click();
+    await reach(app, 'digital-wallet');
+    await wallets.getByText('Pagamentos no Whatsapp').click();
+    await reach(app, 'digital-wallet-tokens');
+    // the wallet's own entry counts in the title though it is no device
+    const whatsappTokens = page.getByTestId('digital-wallet-tokens').last();
+    await whatsappTokens.getByText('DISPOSITIVOS CADASTRADOS').waitFor();
+    await whatsappTokens.getByRole('button', { name: 'ADICIONAR NOVO' }).click();
+    await reach(app, 'digital-wallet-information');
+    const information = page.getByTestId('digital-wallet-information');
+    await information.getByText('Faça pagamentos e transferências por WhatsApp').waitFor();
+    await information.getByText('11987654321').waitFor();
+    await information.getByRole('button', { name: 'AVANÇAR' }).click();
+    await reach(app, 'digital-wallet-share-info');
+    const share = page.getByTestId('digital-wallet-share-info');
+    await share.getByText('Você concorda com o compartilhamento dos seus dados?').waitFor();
+    await share.getByRole('button', { name: 'CONCORDO', exact: true }).click();
+    await reachSheet(app, 'Você está saindo do aplicativo');
+    await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+    await page.getByText('Você está saindo do aplicativo').waitFor({ state: 'hidden' });
     await finish(app);
   });
 });
