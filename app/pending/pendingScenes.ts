@@ -24,8 +24,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ChangeAdditionalLimit: { subsystem: 10, screen: 'ChangeAdditionalLimit' },
   CustomLimitFeedback: { subsystem: 10, screen: 'CustomLimitFeedback' },
   // Card products and digital wallets
-  GooglePay: { subsystem: 11, screen: 'GooglePay' },
-  GooglePayDetails: { subsystem: 11, screen: 'GooglePayDetails' },
   AdditionalCardsCenter: { subsystem: 11, screen: 'AdditionalCardsCenter' },
   AdditionalCards: { subsystem: 11, screen: 'AdditionalCards' },
   DocumentsRequiredToAddCard: { subsystem: 11, screen: 'DocumentsRequiredToAddCard' },

@@ -107,6 +107,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   DigitalWalletTokenDetail: ['device'],
   DigitalWalletInformation: ['cardTokenBrand'],
   DigitalWalletShareInfo: ['cardTokenBrand'],
+  GooglePay: ['card'],
+  GooglePayDetails: ['device'],
   VirtualCardCreation: ['card'],
   Confirmation: ['card'],
   OnboardingCarousel: ['onboarding'],

@@ -15,4 +15,6 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'DigitalWalletTokenDetail',
   'DigitalWalletInformation',
   'DigitalWalletShareInfo',
+  'GooglePay',
+  'GooglePayDetails',
 ];

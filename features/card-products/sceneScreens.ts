@@ -13,6 +13,7 @@ import { VirtualCardSettings } from './virtualCardSettings/VirtualCardSettings';
 import { DigitalWallet } from './wallet/DigitalWallet';
 import { DigitalWalletTokenDetail } from './wallet/DigitalWalletTokenDetail';
 import { DigitalWalletTokens } from './wallet/DigitalWalletTokens';
+import { GooglePay, GooglePayDetails } from './wallet/GooglePay';
 import { DigitalWalletInformation, DigitalWalletShareInfo } from './wallet/WalletInformation';
 
 export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
@@ -31,4 +32,6 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   DigitalWalletTokenDetail: DigitalWalletTokenDetail as SceneScreen,
   DigitalWalletInformation: DigitalWalletInformation as SceneScreen,
   DigitalWalletShareInfo: DigitalWalletShareInfo as SceneScreen,
+  GooglePay: GooglePay as SceneScreen,
+  GooglePayDetails: GooglePayDetails as SceneScreen,
 };

@@ -8,7 +8,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatNumberCard } from '../../../shell/utils/cardFormats';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
+import { QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { type CardRecord, passOnUnhandled } from '../../home';
 import { useAuth } from '../../login';
@@ -23,6 +23,7 @@ import {
   type WalletBrandEntry,
   walletEntryOf,
 } from './walletTables';
+import { WalletHeader } from './WalletHeader';
 
 export const DIGITAL_WALLET_TEST_ID = 'digital-wallet';
 export const DIGITAL_WALLET_TOKEN_LIST = 'DIGITAL-WALLET-TOKEN-LIST';
@@ -98,22 +99,9 @@ export function DigitalWallet({ navigation, route }: ScreenProps<DigitalWalletPa
 
   const header = translate(isBundled() ? 'cards.digitalWallet.header' : 'cards.digitalWallet.wallet');
   const title = translate('cards.digitalWallet.title', { cardName, cardNumber: formatNumberCard(cardNumber) });
-  const close = translate('closeButtonAccessibilityLabel');
   return (
     <QVContainer testID={DIGITAL_WALLET_TEST_ID} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
-      <QVNavigationHeader
-        type="centerTitle"
-        title={header}
-        accessibilityLabel={header}
-        leftButtons={[
-          {
-            imageName: 'arrow-back',
-            accessibilityLabel: translate('cards.virtualCards.backBtn'),
-            onPress: () => navigation.goBack(),
-          },
-        ]}
-        rightButtons={[{ imageName: 'close', accessibilityLabel: close, onPress: () => navigation.popToTop() }]}
-      />
+      <WalletHeader navigation={navigation} title={header} />
       <ScrollView>
         <View style={WalletStyles.titleSection}>
           <QVText style={WalletStyles.titleSectionText} accessibilityRole="header" accessibilityLabel={title}>

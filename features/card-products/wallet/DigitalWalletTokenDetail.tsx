@@ -1,15 +1,16 @@
 // One token of a wallet, suspended, reactivated or deleted after the customer confirms.
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
-import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVBottomSheet, QVButton, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { TokenLine } from './TokenLine';
 import { DigitalWalletServices } from './walletServices';
 import { WalletStyles } from './walletStyles';
 import { DigitalWalletActionEnum, DigitalWalletStatusEnum, type WalletTokenRecord } from './walletTables';
+import { WalletHeader } from './WalletHeader';
 
 export const DIGITAL_WALLET_TOKEN_DETAIL_TEST_ID = 'digital-wallet-token-detail';
 export const DIGITAL_WALLET_ACTION_BOTTOMSHEET = 'DIGITAL_WALLET_ACTION_BOTTOMSHEET';
@@ -30,23 +31,29 @@ interface StateTexts {
 }
 
 /** What the detail offers for the state the token had when it opened. */
-export function stateTextsOf(code: unknown): StateTexts {
+export function stateTextsOf(code: unknown, key = KEY, offerActivate = false): StateTexts {
   switch (code) {
     case DigitalWalletStatusEnum.ACTIVE:
       return {
-        description: translate(`${KEY}.activeDescription`),
-        button: translate(`${KEY}.suspendButton`),
+        description: translate(`${key}.activeDescription`),
+        button: translate(`${key}.suspendButton`),
         action: DigitalWalletActionEnum.SUSPEND,
       };
     case DigitalWalletStatusEnum.SUSPENDED:
       return {
-        description: translate(`${KEY}.suspendedDescription`),
-        button: translate(`${KEY}.reactivateButton`),
+        description: translate(`${key}.suspendedDescription`),
+        button: translate(`${key}.reactivateButton`),
         action: DigitalWalletActionEnum.REACTIVATE,
       };
     case DigitalWalletStatusEnum.INACTIVE:
-      // activation stays prepared but is not offered
-      return { description: translate(`${KEY}.inactiveDescription`) };
+      // the wallet tokens keep activation prepared but do not offer it
+      return offerActivate
+        ? {
+            description: translate(`${key}.inactiveDescription`),
+            button: translate(`${key}.activateButton`),
+            action: DigitalWalletActionEnum.ACTIVATE,
+          }
+        : { description: translate(`${key}.inactiveDescription`) };
     default:
       return { description: '' };
   }
@@ -68,75 +75,78 @@ const EMPTY_SHEET: SheetContent = {
   secondaryButtonTitle: '',
   onPressOk: () => undefined,
 };
-const hide = () => QVBottomSheet.hide(DIGITAL_WALLET_ACTION_BOTTOMSHEET);
 
-export function DigitalWalletTokenDetail({ navigation, route }: ScreenProps<DigitalWalletTokenDetailParams>) {
-  const params = route.params ?? {};
-  const device = params.device ?? { telefone: {}, email: '' };
-  const [texts] = useState(() => stateTextsOf(device.codigoEstado));
+/** How a detail screen of one wallet's device differs from another's. */
+export interface TokenDetailVariant {
+  testID: string;
+  title: string;
+  textsKey: string;
+  sheetId: string;
+  sectionTitle: boolean;
+  offerActivate: boolean;
+  update: (code: string, sequence: unknown) => Promise<true>;
+  activate?: (device: WalletTokenRecord) => Promise<true>;
+  line: (device: WalletTokenRecord) => ReactNode;
+}
+
+export function TokenDetail({
+  navigation,
+  device,
+  refreshData,
+  variant,
+}: {
+  navigation: ScreenNavigation;
+  device: WalletTokenRecord;
+  refreshData?: (code?: string) => void;
+  variant: TokenDetailVariant;
+}) {
+  const [texts] = useState(() => stateTextsOf(device.codigoEstado, variant.textsKey, variant.offerActivate));
   const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
+  const hide = () => QVBottomSheet.hide(variant.sheetId);
 
-  const updateGooglePayDevice = (code: string) => {
-    DigitalWalletServices.updateDevice(code, device.numeroSequencialToken)
+  const finish = (sent: Promise<true>, code: string) => {
+    sent
       .then(() => {
         navigation.goBack();
-        params.refreshData?.(code);
+        refreshData?.(code);
       })
       .catch(passOnUnhandled);
   };
+  const updateGooglePayDevice = (code: string) => finish(variant.update(code, device.numeroSequencialToken), code);
   const confirm = (group: 'suspendBottomSheet' | 'deleteBottomSheet', code: string, theme?: string) => {
     setSheet({
       theme,
-      title: translate(`${KEY}.${group}.title`),
-      description: translate(`${KEY}.${group}.description`),
-      primaryButtonTitle: translate(`${KEY}.${group}.okButton`),
-      secondaryButtonTitle: translate(`${KEY}.${group}.cancelButton`),
+      title: translate(`${variant.textsKey}.${group}.title`),
+      description: translate(`${variant.textsKey}.${group}.description`),
+      primaryButtonTitle: translate(`${variant.textsKey}.${group}.okButton`),
+      secondaryButtonTitle: translate(`${variant.textsKey}.${group}.cancelButton`),
       onPressOk: () => {
         hide();
         updateGooglePayDevice(code);
       },
     });
-    QVBottomSheet.show(DIGITAL_WALLET_ACTION_BOTTOMSHEET);
+    QVBottomSheet.show(variant.sheetId);
   };
   const act = () => {
     if (texts.action === DigitalWalletActionEnum.SUSPEND)
       confirm('suspendBottomSheet', DigitalWalletActionEnum.SUSPEND);
+    else if (texts.action === DigitalWalletActionEnum.ACTIVATE && variant.activate)
+      finish(variant.activate(device), DigitalWalletActionEnum.ACTIVATE);
     else if (texts.action) updateGooglePayDevice(texts.action);
   };
 
-  const header = translate('cards.digitalWallet.tokenList.header', {
-    digitalWalletName: params.digitalWalletBrandName ?? 'Carteira Digital',
-  });
   return (
-    <QVContainer testID={DIGITAL_WALLET_TOKEN_DETAIL_TEST_ID}>
-      <QVNavigationHeader
-        type="centerTitle"
-        title={header}
-        accessibilityLabel={header}
-        leftButtons={[
-          {
-            imageName: 'arrow-back',
-            accessibilityLabel: translate('cards.virtualCards.backBtn'),
-            onPress: () => navigation.goBack(),
-          },
-        ]}
-        rightButtons={[
-          {
-            imageName: 'close',
-            accessibilityLabel: translate('closeButtonAccessibilityLabel'),
-            onPress: () => navigation.popToTop(),
-          },
-        ]}
-      />
+    <QVContainer testID={variant.testID}>
+      <WalletHeader navigation={navigation} title={variant.title} />
       <ScrollView>
-        <View style={WalletStyles.sectionHeader}>
-          <QVText style={WalletStyles.sectionHeaderText}>
-            {translate('cards.digitalWallet.tokenList.sectionTitle')}
-          </QVText>
-        </View>
-        <View style={WalletStyles.sectionBackground}>
-          <TokenLine token={device} />
-        </View>
+        {variant.sectionTitle ? (
+          <View style={WalletStyles.sectionHeader}>
+            <QVText style={WalletStyles.sectionHeaderText}>
+              {translate('cards.digitalWallet.tokenList.sectionTitle')}
+            </QVText>
+          </View>
+        ) : null}
+        <View style={WalletStyles.sectionBackground}>{variant.line(device)}</View>
         <QVText style={WalletStyles.description} accessibilityLabel={texts.description}>
           {texts.description}
         </QVText>
@@ -145,13 +155,13 @@ export function DigitalWalletTokenDetail({ navigation, route }: ScreenProps<Digi
       <QVButton
         primary
         full
-        title={translate(`${KEY}.removeButton`)}
+        title={translate(`${variant.textsKey}.removeButton`)}
         onPress={() => confirm('deleteBottomSheet', DigitalWalletActionEnum.DELETE, 'critical')}
       />
-      <QVBottomSheet id={DIGITAL_WALLET_ACTION_BOTTOMSHEET}>
+      <QVBottomSheet id={variant.sheetId}>
         <QVBottomSheet.Info
           key={sheet.title + sheet.description}
-          id={DIGITAL_WALLET_ACTION_BOTTOMSHEET}
+          id={variant.sheetId}
           lead=""
           inline
           theme={sheet.theme}
@@ -166,4 +176,22 @@ export function DigitalWalletTokenDetail({ navigation, route }: ScreenProps<Digi
       </QVBottomSheet>
     </QVContainer>
   );
+}
+
+export function DigitalWalletTokenDetail({ navigation, route }: ScreenProps<DigitalWalletTokenDetailParams>) {
+  const params = route.params ?? {};
+  const device = params.device ?? { telefone: {}, email: '' };
+  const variant: TokenDetailVariant = {
+    testID: DIGITAL_WALLET_TOKEN_DETAIL_TEST_ID,
+    title: translate('cards.digitalWallet.tokenList.header', {
+      digitalWalletName: params.digitalWalletBrandName ?? 'Carteira Digital',
+    }),
+    textsKey: KEY,
+    sheetId: DIGITAL_WALLET_ACTION_BOTTOMSHEET,
+    sectionTitle: true,
+    offerActivate: false,
+    update: DigitalWalletServices.updateDevice,
+    line: (token) => <TokenLine token={token} />,
+  };
+  return <TokenDetail navigation={navigation} device={device} refreshData={params.refreshData} variant={variant} />;
 }

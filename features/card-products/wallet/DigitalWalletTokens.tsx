@@ -10,9 +10,8 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { isBundled } from '../../../shell/config/isBundled';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { showDefaultQVToast } from '../../../shell/utils/feedback';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVLinking, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVLinking, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { useBackPress } from '../../card-settings';
@@ -22,7 +21,6 @@ import { TokenLine } from './TokenLine';
 import { DigitalWalletServices } from './walletServices';
 import { WalletStyles } from './walletStyles';
 import {
-  DigitalWalletActionEnum,
   DigitalWalletBrandEnum,
   DigitalWalletListState,
   DigitalWalletRequesterIndificationEnum,
@@ -34,6 +32,7 @@ import {
   walletEntryOf,
   type WalletTokenRecord,
 } from './walletTables';
+import { showCommandToast, WalletHeader } from './WalletHeader';
 
 export const DIGITAL_WALLET_TOKENS_TEST_ID = 'digital-wallet-tokens';
 export const QVBOTTOM_SHEET_EXTERNAL_LINK = 'QVBOTTOM_SHEET_EXTERNAL_LINK';
@@ -144,12 +143,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
       .then((answer) => {
         setWallet(walletEntryOf(answer, brand));
         setTokens(getDigitalWalletTokenList(brand, answer, card));
-        if (code) {
-          showDefaultQVToast({
-            text: translate(`${KEY}.feedback.${code}`),
-            style: code === DigitalWalletActionEnum.DELETE ? WalletStyles.toastRed : WalletStyles.toast,
-          });
-        }
+        if (code) showCommandToast(`${KEY}.feedback`, code);
       })
       .catch(passOnUnhandled);
   };
@@ -298,21 +292,12 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     return <AppleButton currentCard={currentCard} style={WalletStyles.appleButton} />;
   };
 
-  const close = translate('closeButtonAccessibilityLabel');
   return (
     <QVContainer
       testID={DIGITAL_WALLET_TOKENS_TEST_ID}
       safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}
     >
-      <QVNavigationHeader
-        type="centerTitle"
-        title={header}
-        accessibilityLabel={header}
-        leftButtons={[
-          { imageName: 'arrow-back', accessibilityLabel: translate('cards.virtualCards.backBtn'), onPress: back },
-        ]}
-        rightButtons={[{ imageName: 'close', accessibilityLabel: close, onPress: () => navigation.popToTop() }]}
-      />
+      <WalletHeader navigation={navigation} title={header} onBack={back} />
       <ScrollView>
         <View style={WalletStyles.sectionHeader}>
           {/* the count takes every token, also those not listed */}

@@ -12,15 +12,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatNumberCard } from '../../../shell/utils/cardFormats';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import {
-  QVBottomSheet,
-  QVButton,
-  QVContainer,
-  QVLinking,
-  QVNavigationHeader,
-  QVSimpleItem,
-  QVText,
-} from '../../../ui-kit';
+import { QVBottomSheet, QVButton, QVContainer, QVLinking, QVSimpleItem, QVText } from '../../../ui-kit';
 import { QVModal } from '../../../ui-kit/modal/QVModal';
 import { type CardRecord } from '../../home';
 import { useAuth } from '../../login';
@@ -39,6 +31,7 @@ import {
   walletDisplayName,
   type WalletTokenRecord,
 } from './walletTables';
+import { WalletHeader } from './WalletHeader';
 
 export const DIGITAL_WALLET_INFORMATION_TEST_ID = 'digital-wallet-information';
 export const DIGITAL_WALLET_SHARE_INFO_TEST_ID = 'digital-wallet-share-info';
@@ -82,7 +75,7 @@ export function customerDataOf(brand: WalletBrandEntry) {
   };
 }
 
-function WalletHeader({
+function InformationHeader({
   navigation,
   brand,
   refreshData,
@@ -93,27 +86,13 @@ function WalletHeader({
 }) {
   const title = translate(`${INFO}.headerTitle`, { digitalWalletName: walletNameOf(brand) });
   return (
-    <QVNavigationHeader
-      type="centerTitle"
+    <WalletHeader
+      navigation={navigation}
       title={title}
-      accessibilityLabel={title}
-      leftButtons={[
-        {
-          imageName: 'arrow-back',
-          accessibilityLabel: translate('cards.virtualCards.backBtn'),
-          onPress: () => {
-            navigation.goBack();
-            refreshData?.();
-          },
-        },
-      ]}
-      rightButtons={[
-        {
-          imageName: 'close',
-          accessibilityLabel: translate('closeButtonAccessibilityLabel'),
-          onPress: () => navigation.popToTop(),
-        },
-      ]}
+      onBack={() => {
+        navigation.goBack();
+        refreshData?.();
+      }}
     />
   );
 }
@@ -162,7 +141,7 @@ export function DigitalWalletInformation({ navigation, route }: ScreenProps<Wall
     });
   return (
     <QVContainer testID={DIGITAL_WALLET_INFORMATION_TEST_ID}>
-      <WalletHeader navigation={navigation} brand={brand} refreshData={params.refreshData} />
+      <InformationHeader navigation={navigation} brand={brand} refreshData={params.refreshData} />
       <ScrollView>
         <View style={WalletStyles.titleSection}>
           <QVText style={WalletStyles.titleSectionText} accessibilityRole="header" accessibilityLabel={title}>
@@ -244,7 +223,7 @@ export function DigitalWalletShareInfo({ navigation, route }: ScreenProps<Wallet
   const item = (field: string, text: string) => dataItem(translate(`${SHARE}.${field}`), text);
   return (
     <QVContainer testID={DIGITAL_WALLET_SHARE_INFO_TEST_ID}>
-      <WalletHeader navigation={navigation} brand={brand} refreshData={params.refreshData} />
+      <InformationHeader navigation={navigation} brand={brand} refreshData={params.refreshData} />
       <ScrollView>
         <View style={WalletStyles.titleSection}>
           <QVText style={WalletStyles.titleSectionText} accessibilityRole="header">
