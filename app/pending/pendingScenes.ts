@@ -39,18 +39,9 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CustomCard: { subsystem: 11, screen: 'CustomCard' },
   CustomCardConfirmation: { subsystem: 11, screen: 'CustomCardConfirmation' },
   CustomCardFeedback: { subsystem: 11, screen: 'CustomCardFeedback' },
-  // Benefits club, advantages and coupons
-  VisaPromotion: { subsystem: 24, screen: 'VisaPromotion' },
-  VisaPromotionTerms: { subsystem: 24, screen: 'VisaPromotionTerms' },
-  VisaPromotionConclusion: { subsystem: 24, screen: 'VisaPromotionConclusion' },
   // Purchase contestation
   // Card onboarding
-  CardOnboardingWrapper: { subsystem: 26, screen: 'CardOnboardingWrapper' },
-  CardOnboardingErrorHandler: { subsystem: 26, screen: 'CardOnboardingErrorHandler' },
-  DetailedOffer: { subsystem: 26, screen: 'DetailedOffer' },
   InterestList: { subsystem: 26, screen: 'InterestList' },
-  ChooseBenefit: { subsystem: 26, screen: 'ChooseBenefit' },
-  ChooseInvoicePayment: { subsystem: 26, screen: 'ChooseInvoicePayment' },
   ChooseCardType: { subsystem: 26, screen: 'ChooseCardType' },
   CustomizeDebit: { subsystem: 26, screen: 'CustomizeDebit' },
   ConfirmCard: { subsystem: 26, screen: 'ConfirmCard' },

@@ -1,0 +1,8 @@
+/** The scenes of the card onboarding. */
+export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
+  'CardOnboardingWrapper',
+  'CardOnboardingErrorHandler',
+  'DetailedOffer',
+  'ChooseBenefit',
+  'ChooseInvoicePayment',
+];
