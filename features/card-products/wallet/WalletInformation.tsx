@@ -276,13 +276,13 @@ export function DigitalWalletShareInfo({ navigation, route }: ScreenProps<Wallet
       {clickToPaySheet(
         QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS,
         'bottomSheetClickToPaySuccess',
-        'check-circle-closed',
+        'ui-success',
       )}
       {clickToPaySheet(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING, 'bottomSheetClickToPayWarning')}
       {clickToPaySheet(
         QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR,
         'bottomSheetClickToPayError',
-        'interface-alert-triangle',
+        'ui-warning',
       )}
     </QVContainer>
   );
