@@ -43,7 +43,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Card onboarding
   InterestList: { subsystem: 26, screen: 'InterestList' },
   ChooseCardType: { subsystem: 26, screen: 'ChooseCardType' },
-  CustomizeDebit: { subsystem: 26, screen: 'CustomizeDebit' },
   ConfirmCard: { subsystem: 26, screen: 'ConfirmCard' },
   CardDigitalWallet: { subsystem: 26, screen: 'CardDigitalWallet' },
   CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },

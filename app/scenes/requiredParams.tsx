@@ -11,6 +11,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   DetailedOffer: ['selectedOffer', 'personalization'],
   ChooseBenefit: ['personalization'],
   ChooseInvoicePayment: ['offer', 'personalization'],
+  CustomizeDebit: ['offer', 'personalization'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],

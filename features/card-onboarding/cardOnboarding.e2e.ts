@@ -43,8 +43,12 @@ describe('hiring a card as the demo customer', () => {
     await page.getByText('Dia 10').click();
     await page.getByText('Selecione a data').waitFor({ state: 'hidden' });
     await page.getByTestId('choose-invoice-payment-advance').click();
+
+    await reach(app, 'customize-debit');
+    await page.getByRole('switch', { name: /Débito parcial/ }).click();
+    await page.getByRole('button', { name: 'Avançar', exact: true }).click();
     await page.getByTestId('pending-screen-scene').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CustomizeDebit');
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('ChooseCardType');
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -2,6 +2,7 @@
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { ChooseBenefit } from './chooseBenefit/ChooseBenefit';
 import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePayment';
+import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
@@ -14,4 +15,5 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   DetailedOffer: screen(DetailedOffer),
   ChooseBenefit: screen(ChooseBenefit),
   ChooseInvoicePayment: screen(ChooseInvoicePayment),
+  CustomizeDebit: screen(CustomizeDebit),
 };
