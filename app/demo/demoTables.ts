@@ -3,6 +3,7 @@ import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.js
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
+import walletAnswers from '../../features/card-products/demo/walletAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
@@ -41,6 +42,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   virtualCardAnswers,
   pushAnswers,
   registerAnswers,
+  walletAnswers,
   cardOnboardingAnswers,
 ];
 

@@ -24,15 +24,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   ChangeAdditionalLimit: { subsystem: 10, screen: 'ChangeAdditionalLimit' },
   CustomLimitFeedback: { subsystem: 10, screen: 'CustomLimitFeedback' },
   // Card products and digital wallets
-  DigitalWallet: { subsystem: 11, screen: 'DigitalWallet' },
-  DigitalWalletInformation: { subsystem: 11, screen: 'DigitalWalletInformation' },
-  DigitalWalletShareInfo: { subsystem: 11, screen: 'DigitalWalletShareInfo' },
-  GooglePay: { subsystem: 11, screen: 'GooglePay' },
-  GooglePayDetails: { subsystem: 11, screen: 'GooglePayDetails' },
-  LimitsVirtualCard: { subsystem: 11, screen: 'LimitsVirtualCard' },
-  VirtualCardSettings: { subsystem: 11, screen: 'VirtualCardSettings' },
-  RecurrencyVirtualCard: { subsystem: 11, screen: 'RecurrencyVirtualCard' },
-  VirtualCardPurchaseQuantity: { subsystem: 11, screen: 'VirtualCardPurchaseQuantity' },
   AdditionalCardsCenter: { subsystem: 11, screen: 'AdditionalCardsCenter' },
   AdditionalCards: { subsystem: 11, screen: 'AdditionalCards' },
   DocumentsRequiredToAddCard: { subsystem: 11, screen: 'DocumentsRequiredToAddCard' },
@@ -48,8 +39,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CustomCard: { subsystem: 11, screen: 'CustomCard' },
   CustomCardConfirmation: { subsystem: 11, screen: 'CustomCardConfirmation' },
   CustomCardFeedback: { subsystem: 11, screen: 'CustomCardFeedback' },
-  DigitalWalletTokens: { subsystem: 11, screen: 'DigitalWalletTokens' },
-  DigitalWalletTokenDetail: { subsystem: 11, screen: 'DigitalWalletTokenDetail' },
   // Purchase contestation
   // Card onboarding
   InterestList: { subsystem: 26, screen: 'InterestList' },

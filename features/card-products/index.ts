@@ -3,3 +3,6 @@ export * from './limits/OldCardLimits';
 export * from './virtualCard/CardVirtualOptions';
 export * from './virtualCard/virtualCardRecords';
 export * from './virtualCard/virtualCardRequests';
+export * from './virtualCardSettings/settingsRules';
+export * from './wallet/walletServices';
+export * from './wallet/walletTables';

@@ -6,6 +6,15 @@ import { Term } from './virtualCard/Term';
 import { VirtualCard } from './virtualCard/VirtualCard';
 import { VirtualCardCreation } from './virtualCard/VirtualCardCreation';
 import { VirtualCards } from './virtualCard/VirtualCards';
+import { LimitsVirtualCard } from './virtualCardSettings/LimitsVirtualCard';
+import { RecurrencyVirtualCard } from './virtualCardSettings/RecurrencyVirtualCard';
+import { VirtualCardPurchaseQuantity } from './virtualCardSettings/VirtualCardPurchaseQuantity';
+import { VirtualCardSettings } from './virtualCardSettings/VirtualCardSettings';
+import { DigitalWallet } from './wallet/DigitalWallet';
+import { DigitalWalletTokenDetail } from './wallet/DigitalWalletTokenDetail';
+import { DigitalWalletTokens } from './wallet/DigitalWalletTokens';
+import { GooglePay, GooglePayDetails } from './wallet/GooglePay';
+import { DigitalWalletInformation, DigitalWalletShareInfo } from './wallet/WalletInformation';
 
 export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   VirtualCards: VirtualCards as SceneScreen,
@@ -14,4 +23,15 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   Term: Term as SceneScreen,
   VirtualCard: VirtualCard as SceneScreen,
   OnboardingCarousel: OnboardingCarousel as SceneScreen,
+  VirtualCardSettings: VirtualCardSettings as SceneScreen,
+  LimitsVirtualCard: LimitsVirtualCard as SceneScreen,
+  VirtualCardPurchaseQuantity: VirtualCardPurchaseQuantity as SceneScreen,
+  RecurrencyVirtualCard: RecurrencyVirtualCard as SceneScreen,
+  DigitalWallet: DigitalWallet as SceneScreen,
+  DigitalWalletTokens: DigitalWalletTokens as SceneScreen,
+  DigitalWalletTokenDetail: DigitalWalletTokenDetail as SceneScreen,
+  DigitalWalletInformation: DigitalWalletInformation as SceneScreen,
+  DigitalWalletShareInfo: DigitalWalletShareInfo as SceneScreen,
+  GooglePay: GooglePay as SceneScreen,
+  GooglePayDetails: GooglePayDetails as SceneScreen,
 };

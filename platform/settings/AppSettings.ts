@@ -44,7 +44,8 @@ export interface AppSettings {
    * take a code as the query key `objetos`), URL_POSTAL_SITE the site name its leaving notice shows.
    * URL_BENEFITS_CLUB is the bank's page of the benefits club and URL_DIGITAL_REWARDS the partner's
    * digital-rewards site. URL_BANK_SITE is the bank's site as the fee notes write it (no scheme);
-   * URL_CONTESTATION the bank's contestation page.
+   * URL_CONTESTATION the bank's contestation page. URL_UPDATE_REGISTRATION the bank's page where a customer updates
+   * their registration data.
    */
   links: Record<
     | 'URL_CONTRACTS'
@@ -73,7 +74,8 @@ export interface AppSettings {
     | 'URL_DIGITAL_REWARDS'
     | 'URL_BANK_SITE'
     | 'URL_CONTESTATION'
-    | 'URL_VIDEO_EMBED',
+    | 'URL_VIDEO_EMBED'
+    | 'URL_UPDATE_REGISTRATION',
     string
   >;
   /** Service phone numbers as shown (digit groups separated by single blanks). */

@@ -72,6 +72,7 @@ export const defaultSettings: AppSettings = {
     URL_CONTESTATION: 'https://www.cartao.demo.local/contestacao',
     // the tutorial videos' player: the video host's embed address, followed by a video id
     URL_VIDEO_EMBED: 'https://www.youtube.com/embed/',
+    URL_UPDATE_REGISTRATION: 'https://www.cartao.demo.local/atualizar-cadastro?opr=CADTRAPPQV',
   },
   phones: {
     PHONE_ACCESSIBILITY: '0800 000 0001',

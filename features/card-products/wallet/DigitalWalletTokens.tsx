@@ -1,0 +1,334 @@
+// The tokens (devices) of a card in one wallet, and the ways of adding the card to it.
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
+
+import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
+import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
+import { QVRNLoginManager } from '../../../platform/core/host/QVRNLoginManager';
+import { LinkPolicy } from '../../../platform/navigation';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { isBundled } from '../../../shell/config/isBundled';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVLinking, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { useBackPress } from '../../card-settings';
+import { CardBrandCode, type CardRecord, passOnUnhandled } from '../../home';
+import { useAuth } from '../../login';
+import { TokenLine } from './TokenLine';
+import { DigitalWalletServices } from './walletServices';
+import { WalletStyles } from './walletStyles';
+import {
+  DigitalWalletBrandEnum,
+  DigitalWalletListState,
+  DigitalWalletRequesterIndificationEnum,
+  getDeviceCodePermitted,
+  getDigitalWalletTokenList,
+  type TokenQueryEntry,
+  type WalletBrandEntry,
+  walletDisplayName,
+  walletEntryOf,
+  type WalletTokenRecord,
+} from './walletTables';
+import { showCommandToast, WalletHeader } from './WalletHeader';
+
+export const DIGITAL_WALLET_TOKENS_TEST_ID = 'digital-wallet-tokens';
+export const QVBOTTOM_SHEET_EXTERNAL_LINK = 'QVBOTTOM_SHEET_EXTERNAL_LINK';
+export const QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS = 'QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS';
+export const QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING = 'QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING';
+export const QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR = 'QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR';
+export const CLICK_TO_PAY_WAIT_MS = 8000;
+
+const KEY = 'cards.digitalWallet.tokenList';
+/** Fixed when the module loads: the bank's main app provisions under its own channel. */
+export const PROVISIONING_CHANNEL = isBundled()
+  ? 'VEK_PESSOA_FISICA_AGENCIA_CONTA'
+  : 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
+
+const BRAND_PATHS: Readonly<Record<number, string>> = Object.freeze({
+  [CardBrandCode.VISA]: 'visa',
+  [CardBrandCode.MASTERCARD]: 'mastercard',
+  [CardBrandCode.ELO]: 'elo',
+});
+
+/** The card's brand as the token paths name it; none for the other brands. */
+export function brandPathOf(siglaMarca: unknown): string | undefined {
+  return BRAND_PATHS[Number(siglaMarca)];
+}
+
+function brandNameOf(siglaMarca: unknown): string | undefined {
+  if (siglaMarca === undefined || siglaMarca === null || siglaMarca === '') return undefined;
+  const name = (CardBrandCode as Record<string, unknown>)[String(siglaMarca)];
+  return typeof name === 'string' ? name : undefined;
+}
+
+/** "DD.MM.YYYY" written "MMYY". */
+function expiryOf(validity: unknown): string {
+  const [, month = '', year = ''] = String(validity ?? '').split('.');
+  return `${month}${year.slice(-2)}`;
+}
+
+const textOfNumber = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export interface DigitalWalletTokensParams {
+  card?: CardRecord;
+  cardTokenBrand?: WalletBrandEntry;
+  wallet?: TokenQueryEntry;
+  cardTokenList?: WalletTokenRecord[];
+  refresh?: boolean;
+  refreshData?: () => void;
+  entradaValidacaoSenha6?: EntradaValidacaoSenha6;
+  cardName?: string;
+}
+
+const NO_BRAND: WalletBrandEntry = { nomeRequisitanteToken: '', showWalletAddButton: false };
+
+/** The body of a subscription, in the gateway's order; the password goes as the host ciphers it. */
+export function subscriptionBodyOf(
+  brand: WalletBrandEntry,
+  wallet: TokenQueryEntry | undefined,
+  card: CardRecord,
+  hash: string,
+) {
+  const plastic = textOfNumber(card.numeroPlastico);
+  const [, month, year] = String(card.dataValidadePlastico ?? '').split('.');
+  return {
+    codigoIdentificadorRequisitanteToken: textOfNumber(brand.numeroIdentificacaoRequisitante),
+    codigoTipoRetornoPlataforma: 2,
+    codigoIdentificadorCliente: wallet?.codigoIdentificadorCliente,
+    numeroContaCartao: card.numeroContaCartao,
+    numeroPlasticoParcial: Number.parseInt(plastic.slice(-6), 10),
+    mesValidadeCartao: Number.parseInt(month ?? '', 10),
+    anoValidadeCartao: Number.parseInt(year ?? '', 10),
+    numeroIdentificacaoRequisitante: Number.parseInt(textOfNumber(brand.numeroIdentificacaoRequisitante), 10),
+    numeroHashIdentificacao: hash,
+  };
+}
+
+async function encrypt(password: string): Promise<string> {
+  try {
+    return (await QVRNLoginManager.encryptPassword(password)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWalletTokensParams>) {
+  const params = route.params ?? {};
+  const card = params.card ?? {};
+  const brand = params.cardTokenBrand ?? NO_BRAND;
+  const cardName = StringUtil.capitalizeWords(params.cardName ?? '');
+  const senha = params.entradaValidacaoSenha6?.senha ?? '';
+  const { user } = useAuth();
+  const [wallet, setWallet] = useState<TokenQueryEntry | undefined>(params.wallet);
+  const [tokens, setTokens] = useState<WalletTokenRecord[]>(params.cardTokenList ?? []);
+  const [reload, setReload] = useState<boolean>(params.refresh ?? true);
+  const [canAdd, setCanAdd] = useState(false);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const ios = Platform.OS === 'ios';
+  const digitalWalletName = walletDisplayName(brand.numeroIdentificacaoRequisitante) ?? 'Carteira';
+  const header = translate(`${KEY}.header`, {
+    digitalWalletName: walletDisplayName(brand.numeroIdentificacaoRequisitante) ?? brand.nomeRequisitanteToken,
+  });
+  const flipReload = () => setReload((flag) => !flag);
+
+  const refreshData = (code?: string) => {
+    DigitalWalletServices.getListOfToken({
+      numeroContaCartao: card.numeroContaCartao,
+      numeroPlastico: card.numeroPlastico,
+      titularidade: user?.titularidade,
+    })
+      .then((answer) => {
+        setWallet(walletEntryOf(answer, brand));
+        setTokens(getDigitalWalletTokenList(brand, answer, card));
+        if (code) showCommandToast(`${KEY}.feedback`, code);
+      })
+      .catch(passOnUnhandled);
+  };
+  const latestRefresh = useRef(refreshData);
+  latestRefresh.current = refreshData;
+
+  // every change of the flag reloads, but not the first value
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    latestRefresh.current();
+  }, [reload]);
+
+  useEffect(() => {
+    let live = true;
+    if (ios) {
+      setCanAdd(brand.showWalletAddButton && brand.nomeRequisitanteToken === DigitalWalletBrandEnum.APPLE_PAY);
+      const finish = QVEventEmitter.createAppleWalletEventEmitter('appleWalletFinish', () => undefined);
+      const payload = QVEventEmitter.createAppleWalletEventEmitter('appleWalletPayload', (delivered) => {
+        DigitalWalletServices.generatePayloadApplePay(delivered as Record<string, unknown>, PROVISIONING_CHANNEL)
+          .then((answer) => HostNativeModules.QVRNApplePayManager.onPayloadReceived(answer))
+          .catch(passOnUnhandled);
+      });
+      return () => {
+        finish.remove();
+        payload.remove();
+      };
+    }
+    encrypt(senha)
+      .then((cipher) => {
+        if (live && cipher !== '' && cipher !== senha) setPassword(cipher);
+      })
+      .catch(() => undefined);
+    if (brand.nomeRequisitanteToken === DigitalWalletBrandEnum.GOOGLE_PAY) {
+      try {
+        HostNativeModules.QVRNGooglePay.canAddCard((answer) => {
+          if (live) setCanAdd(brand.showWalletAddButton && answer === true);
+        });
+      } catch {
+        setCanAdd(false);
+      }
+    }
+    return () => {
+      live = false;
+    };
+    // the host is asked once, when the screen opens
+  }, []);
+
+  const back = () => {
+    navigation.goBack();
+    params.refreshData?.();
+  };
+  useBackPress(back);
+
+  const addGooglePay = () => {
+    QVLoaderIndicator.showLoaderOverlay();
+    HostNativeModules.QVRNGooglePay.addGooglePay(
+      {
+        password: password ?? '',
+        cardHolderName: textOfNumber(card.nomePersonalizado),
+        plasticNumber: textOfNumber(card.numeroPlastico),
+        validateDate: textOfNumber(card.dataValidadePlastico),
+        bandeira: brandNameOf(card.siglaMarca),
+        accountNumber: textOfNumber(card.numeroContaCartao),
+        listaTokens: tokens.map((token) => token.codigoReferenciaToken),
+        cvv2: textOfNumber(card.codigoVerificacaoValidade),
+        backToCardsViewCallback: flipReload,
+      },
+      (result) => {
+        QVLoaderIndicator.hide();
+        if (typeof result === 'string' && result !== '') QVAlert.alert(result);
+        else if (result !== false && result !== '' && result !== undefined && result !== null) flipReload();
+      },
+    );
+  };
+
+  const addTokenSubscription = async () => {
+    const clickToPay =
+      String(brand.numeroIdentificacaoRequisitante) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
+    const hash = await encrypt(senha);
+    let answer: { url?: unknown };
+    try {
+      answer = await DigitalWalletServices.tokenSubscription(subscriptionBodyOf(brand, wallet, card, hash));
+    } catch (failure) {
+      if (clickToPay) QVBottomSheet.show(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR);
+      else passOnUnhandled(failure);
+      return;
+    }
+    if (clickToPay) {
+      setTimeout(() => {
+        DigitalWalletServices.consultTokenClickToPayVisa({
+          numeroIdentificacaoRequisitante: brand.numeroIdentificacaoRequisitante,
+          numeroPlastico: card.numeroPlastico,
+        })
+          .then((found) =>
+            QVBottomSheet.show(
+              Number(found.quantidadeRetorno ?? 0) > 0
+                ? QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS
+                : QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING,
+            ),
+          )
+          .catch(() => QVBottomSheet.show(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING));
+      }, CLICK_TO_PAY_WAIT_MS);
+      return;
+    }
+    QVLoaderIndicator.hide();
+    const unopenable = new Error(translate(`${KEY}.alertError.description`, { digitalWalletName }));
+    if (!LinkPolicy.isAllowedAddress(answer.url)) {
+      LinkPolicy.reportRefusal('walletSubscription', 'address', answer.url);
+      passOnUnhandled(unopenable);
+      return;
+    }
+    QVLinking.openURL(String(answer.url)).catch(() => passOnUnhandled(unopenable));
+  };
+
+  const addButtons = () => {
+    if (!wallet || wallet.permissaoProvisao !== true) return null;
+    const newButton = (onPress: () => void) => (
+      <QVButton secondary full title={translate(`${KEY}.newButton`)} onPress={onPress} />
+    );
+    if (wallet.inscricaoCartao === true) {
+      return newButton(() =>
+        navigation.navigate('DigitalWalletInformation', {
+          entradaValidacaoSenha6: params.entradaValidacaoSenha6,
+          card,
+          cardName,
+          cardTokenBrand: brand,
+          cardTokenList: tokens,
+          addTokenSubscription,
+          refreshData: params.refreshData,
+        }),
+      );
+    }
+    if (!canAdd) return null;
+    if (!ios) return password ? newButton(addGooglePay) : null;
+    const AppleButton = HostNativeModules.QVRNApplePayManager.QVRNApplePayButton;
+    if (!AppleButton) return null;
+    const currentCard = {
+      bandeira: brandNameOf(card.siglaMarca),
+      dataExpiracaoCartao: expiryOf(card.dataValidadePlastico),
+      ...card,
+    };
+    return <AppleButton currentCard={currentCard} style={WalletStyles.appleButton} />;
+  };
+
+  return (
+    <QVContainer
+      testID={DIGITAL_WALLET_TOKENS_TEST_ID}
+      safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}
+    >
+      <WalletHeader navigation={navigation} title={header} onBack={back} />
+      <ScrollView>
+        <View style={WalletStyles.sectionHeader}>
+          {/* the count takes every token, also those not listed */}
+          <QVText style={WalletStyles.sectionHeaderText}>
+            {translate(
+              tokens.length >= DigitalWalletListState.HAVE_ITEM_LIST
+                ? `${KEY}.sectionTitle`
+                : `${KEY}.sectionEmptyTitle`,
+            )}
+          </QVText>
+        </View>
+        <View style={WalletStyles.sectionBackground}>
+          {tokens
+            .filter((token) => getDeviceCodePermitted(token.codigoEstado))
+            .map((token, index) => (
+              <TokenLine
+                key={`${textOfNumber(token.numeroSequencialToken)}-${index}`}
+                token={token}
+                onPress={() =>
+                  navigation.navigate('DigitalWalletTokenDetail', {
+                    device: token,
+                    refreshData,
+                    digitalWalletBrandName: brand.nomeRequisitanteToken,
+                    brand: brandPathOf(card.siglaMarca),
+                  })
+                }
+              />
+            ))}
+        </View>
+      </ScrollView>
+      {addButtons()}
+    </QVContainer>
+  );
+}

@@ -1,0 +1,179 @@
+// The older Google Pay pair: the devices of a card in the Google wallet, and one device.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
+import { QVRNLoginManager } from '../../../platform/core/host/QVRNLoginManager';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { CardBrandCode, type CardRecord, passOnUnhandled, usePasswordRequest } from '../../home';
+import { TokenDetail, type TokenDetailVariant } from './DigitalWalletTokenDetail';
+import { TokenLine } from './TokenLine';
+import { type GooglePayDevice, GooglePayDeviceServices } from './walletServices';
+import { WalletStyles } from './walletStyles';
+import { GooglePayStatusEnum, type WalletTokenRecord } from './walletTables';
+import { showCommandToast, WalletHeader } from './WalletHeader';
+
+export const GOOGLE_PAY_TEST_ID = 'google-pay';
+export const GOOGLE_PAY_DETAILS_TEST_ID = 'google-pay-details';
+export const GOOGLE_PAY_BOTTOMSHEET = 'GOOGLE_PAY_BOTTOMSHEET';
+export const GOOGLE_PAY_ACTION_BOTTOMSHEET = 'GOOGLE_PAY_ACTION_BOTTOMSHEET';
+
+const KEY = 'cards.digitalWallet.googlePay';
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Kept under the older screens' names: the same looks as the wallet tokens. */
+export const GooglePayStyles = WalletStyles;
+export const GooglePayDetailsStyles = WalletStyles;
+
+export interface GooglePayParams {
+  card?: CardRecord;
+  refresh?: boolean;
+}
+
+export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
+  const params = route.params ?? {};
+  const card = params.card ?? {};
+  const [devices, setDevices] = useState<GooglePayDevice[]>([]);
+  const [canAdd, setCanAdd] = useState(false);
+  const [reload, setReload] = useState<boolean>(params.refresh ?? true);
+  const { requestPassword6 } = usePasswordRequest();
+  const flipReload = () => setReload((flag) => !flag);
+
+  const refreshData = (code?: string) => {
+    GooglePayDeviceServices.getListOfDevices(card.numeroPlastico)
+      .then((list) => {
+        setDevices(list);
+        if (code) showCommandToast(`${KEY}.feedback`, code);
+      })
+      .catch(passOnUnhandled);
+  };
+  const latestRefresh = useRef(refreshData);
+  latestRefresh.current = refreshData;
+  useEffect(() => latestRefresh.current(), [reload]);
+
+  useEffect(() => {
+    let live = true;
+    try {
+      HostNativeModules.QVRNGooglePay.canAddCard((answer) => {
+        if (live) setCanAdd(answer === true);
+      });
+    } catch {
+      setCanAdd(false);
+    }
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const addGooglePay = async (typed: string) => {
+    // the host takes the password ciphered, as the wallet tokens hand it over
+    const password = (await QVRNLoginManager.encryptPassword(typed).catch(() => '')) ?? '';
+    if (password === '' || password === typed) return;
+    QVLoaderIndicator.showLoaderOverlay();
+    HostNativeModules.QVRNGooglePay.addGooglePay(
+      {
+        password,
+        cardHolderName: text(card.nomePersonalizado),
+        plasticNumber: text(card.numeroPlastico),
+        validateDate: text(card.dataValidadePlastico),
+        bandeira: (CardBrandCode as Record<string, unknown>)[text(card.siglaMarca)] as string | undefined,
+        accountNumber: text(card.numeroContaCartao),
+        listaTokensGooglePay: devices.map((device) => device.codigoReferenciaToken),
+        cvv2: text(card.codigoVerificacaoValidade),
+        backToCardsViewCallback: flipReload,
+      },
+      (result) => {
+        QVLoaderIndicator.hide();
+        if (result === true) flipReload();
+        else if (result !== false && result !== '' && result !== undefined && result !== null) QVAlert.alert(result);
+      },
+    );
+  };
+
+  const open = (device: GooglePayDevice) => {
+    if (device.codigoEstado === GooglePayStatusEnum.PENDENT) QVBottomSheet.show(GOOGLE_PAY_BOTTOMSHEET);
+    else navigation.navigate('GooglePayDetails', { device, refreshData });
+  };
+  const header = translate(`${KEY}.header`);
+  return (
+    <QVContainer testID={GOOGLE_PAY_TEST_ID}>
+      <WalletHeader navigation={navigation} title={header} />
+      <ScrollView>
+        <View style={WalletStyles.sectionHeader}>
+          <QVText style={WalletStyles.sectionHeaderText}>
+            {translate(devices.length > 0 ? `${KEY}.sectionTitle` : `${KEY}.sectionEmptyTitle`)}
+          </QVText>
+        </View>
+        <View style={WalletStyles.sectionBackground}>
+          {devices
+            .filter((device) => device.codigoEstado !== GooglePayStatusEnum.DELETED)
+            .map((device, index) => (
+              <TokenLine
+                key={`${text(device.numeroSequencialToken)}-${index}`}
+                token={device}
+                deviceOnly
+                onPress={() => open(device)}
+              />
+            ))}
+        </View>
+      </ScrollView>
+      {canAdd ? (
+        <QVButton
+          secondary
+          full
+          title={translate(`${KEY}.newButton`)}
+          onPress={() => requestPassword6?.((typed: string) => void addGooglePay(typed))}
+        />
+      ) : null}
+      <QVBottomSheet id={GOOGLE_PAY_BOTTOMSHEET}>
+        <QVBottomSheet.Info
+          id={GOOGLE_PAY_BOTTOMSHEET}
+          lead=""
+          icon="ui-success"
+          title={translate(`${KEY}.bottomSheet.title`)}
+          description={translate(`${KEY}.bottomSheet.description`)}
+          primaryButtonTitle={translate(`${KEY}.bottomSheet.okButton`)}
+          onPressOk={() => QVBottomSheet.hide(GOOGLE_PAY_BOTTOMSHEET)}
+        />
+      </QVBottomSheet>
+    </QVContainer>
+  );
+}
+
+export interface GooglePayDetailsParams {
+  device?: GooglePayDevice;
+  refreshData?: (code?: string) => void;
+}
+
+const GOOGLE_PAY_DETAIL: TokenDetailVariant = {
+  testID: GOOGLE_PAY_DETAILS_TEST_ID,
+  title: '',
+  textsKey: `${KEY}.googlePayDetails`,
+  sheetId: GOOGLE_PAY_ACTION_BOTTOMSHEET,
+  sectionTitle: false,
+  offerActivate: true,
+  update: GooglePayDeviceServices.updateDevice,
+  activate: (device) =>
+    GooglePayDeviceServices.activateVisaDevice(
+      device.codigoReferenciaPlastico,
+      device.codigoReferenciaToken,
+      text(device.numeroSequencialToken),
+    ),
+  line: (device) => <TokenLine token={device} deviceOnly />,
+};
+
+export function GooglePayDetails({ navigation, route }: ScreenProps<GooglePayDetailsParams>) {
+  const params = route.params ?? {};
+  const device = { telefone: {}, email: '', ...params.device } as WalletTokenRecord;
+  return (
+    <TokenDetail
+      navigation={navigation}
+      device={device}
+      refreshData={params.refreshData}
+      variant={{ ...GOOGLE_PAY_DETAIL, title: translate(`${KEY}.header`) }}
+    />
+  );
+}

@@ -1,0 +1,154 @@
+// The gateway calls of the wallet screens. The loader is the services' own; failures are the connector's errors.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { isRecord, messageOf } from '../../../platform/core/utils/guards';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { pathSegment, sendOnce } from '../../home';
+import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
+
+export const TOKEN_COMMAND_WAIT_MS = 3000;
+export const GOOGLE_PAY_COMMAND_WAIT_MS = 1000;
+
+export interface TokenQuery {
+  numeroContaCartao: unknown;
+  numeroPlastico: unknown;
+  titularidade: unknown;
+}
+
+export interface GooglePayDevice {
+  codigoEstado?: string;
+  codigoTipoDispositivo?: unknown;
+  nomeDispositivo?: string;
+  numeroSequencialToken?: unknown;
+  codigoReferenciaPlastico?: unknown;
+  codigoReferenciaToken?: unknown;
+}
+
+const post = (path: string, body: Record<string, unknown>) => QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
+const send2 = (path: string, body: Record<string, unknown>) =>
+  QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+const plainError = (failure: unknown) => new Error(messageOf(failure) ?? String(failure));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function getListOfToken(query: TokenQuery): Promise<TokenQueryAnswer> {
+  return underFetchingLoader(async () => {
+    const response = responseOf(await post('/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens', { ...query }));
+    if (!isRecord(response)) return {};
+    const answer = response as TokenQueryAnswer;
+    return Array.isArray(answer.listaTransacao) ? answer : { ...answer, listaTransacao: [] };
+  });
+}
+
+function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.get(
+      gatewayUrl(`/cfe-mbp/api/v1/aprovisionamentos?numeroPlastico=${pathSegment(numeroPlastico)}`),
+      null,
+      DUNMAR_HEADERS,
+    );
+    return recordsOf<GooglePayDevice>(responseOf(answer));
+  });
+}
+
+/** A state change is settled on the gateway some moments after it accepts: the loader stays on meanwhile. */
+function updateDeviceAfter(waitMs: number) {
+  return (comando: string, sequencialToken: unknown): Promise<true> =>
+    sendOnce('wallet-token:update', [comando, sequencialToken], async () => {
+      QVLoaderIndicator.showLoaderFetchingData();
+      try {
+        await send2('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando });
+      } catch (failure) {
+        QVLoaderIndicator.hide();
+        throw failure;
+      }
+      await wait(waitMs);
+      QVLoaderIndicator.hide();
+      return true as const;
+    });
+}
+
+function activateVisaDevice(body: Record<string, unknown>, brand: string): Promise<true> {
+  return sendOnce('wallet-token:activate', [brand, body.numeroSequencialToken ?? body.codigoReferenciaToken], () =>
+    underFetchingLoader(async () => {
+      await send2(`/cfe-mbp/api/v1/tokens/${pathSegment(brand)}`, body);
+      return true as const;
+    }),
+  );
+}
+
+function generatePayloadApplePay(payload: Record<string, unknown>, channel: string): Promise<unknown> {
+  return underFetchingLoader(() =>
+    post(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload),
+  );
+}
+
+/** On success the loader stays on: the caller hides it, or Click to Pay keeps it through its wait. */
+function tokenSubscription(body: Record<string, unknown>): Promise<{ url?: unknown; [field: string]: unknown }> {
+  return sendOnce(
+    'wallet-token:subscribe',
+    [body.codigoIdentificadorRequisitanteToken, body.numeroContaCartao],
+    async () => {
+      QVLoaderIndicator.showLoaderFetchingData();
+      try {
+        const response = responseOf(await post('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body));
+        return (isRecord(response) ? response : {}) as { url?: unknown };
+      } catch (failure) {
+        QVLoaderIndicator.hide();
+        // Click to Pay shows its own error sheet and needs no reason
+        if (String(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY)
+          throw undefined;
+        throw plainError(failure);
+      }
+    },
+  );
+}
+
+function consultTokenClickToPayVisa(body: {
+  numeroIdentificacaoRequisitante: unknown;
+  numeroPlastico: unknown;
+}): Promise<{ quantidadeRetorno?: number }> {
+  return underFetchingLoader(async () => {
+    try {
+      const response = responseOf(await post('/cfe-mbp/api/v1/tokens/consulta-token-visa', { ...body }));
+      return (isRecord(response) ? response : {}) as { quantidadeRetorno?: number };
+    } catch (failure) {
+      throw plainError(failure);
+    }
+  });
+}
+
+function syncTokenClickToPayVisa(body: Record<string, unknown>): Promise<void> {
+  return underFetchingLoader(async () => {
+    try {
+      await post('/cfe-mbp/api/v1/tokens/sincronizar-token-visa', body);
+    } catch (failure) {
+      throw plainError(failure);
+    }
+  });
+}
+
+export const DigitalWalletServices = Object.freeze({
+  getListOfToken,
+  getListOfDevices,
+  updateDevice: updateDeviceAfter(TOKEN_COMMAND_WAIT_MS),
+  activateVisaDevice,
+  generatePayloadApplePay,
+  tokenSubscription,
+  consultTokenClickToPayVisa,
+  syncTokenClickToPayVisa,
+});
+
+export const GooglePayDeviceServices = Object.freeze({
+  getListOfDevices,
+  updateDevice: updateDeviceAfter(GOOGLE_PAY_COMMAND_WAIT_MS),
+  activateVisaDevice: (
+    codigoReferenciaPlastico: unknown,
+    codigoReferenciaToken: unknown,
+    codigoIdentificadorClienteRequisitante: unknown,
+  ) =>
+    activateVisaDevice(
+      { codigoReferenciaPlastico, codigoReferenciaToken, codigoIdentificadorClienteRequisitante },
+      'visa',
+    ),
+});
