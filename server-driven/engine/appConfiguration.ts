@@ -17,7 +17,15 @@ import { DefaultScreen } from '../templates/core/screens/DefaultScreen';
 import { EmptyScreen } from '../templates/core/screens/EmptyScreen';
 import { MiniAppScreen } from '../templates/core/screens/MiniAppScreen';
 import { AlertAction } from './actions/AlertAction';
-import { ClipboardAction, OpenToastAction } from './actions/DeviceActions';
+import {
+  ClipboardAction,
+  GetGeolocationAction,
+  OpenCalendarAction,
+  OpenToastAction,
+  ReminderAction,
+  ShareAction,
+} from './actions/DeviceActions';
+import { OpenDialerAction, OpenLink, OpenMapLink } from './actions/LinkActions';
 import { OstravinNavigationAction, ReactNavigationAction, StartFlowActionUI } from './actions/FlowActions';
 import { OpenBottomSheetAction } from './actions/OpenBottomSheetAction';
 import { pendingAction } from './actions/pendingActions';
@@ -74,18 +82,18 @@ export function getQVAppConfiguration(): MarlixConfiguration {
     payment: pendingAction('PaymentAction'),
     alert: AlertAction,
     clipboard: ClipboardAction,
-    openLink: pendingAction('OpenLink'),
-    openDialer: pendingAction('OpenDialerAction'),
+    openLink: OpenLink,
+    openDialer: OpenDialerAction,
     barcodeReader: pendingAction('BarcodeReaderAction'),
     barcodePDFReader: pendingAction('BarcodePDFReaderAction'),
-    reminder: pendingAction('ReminderAction'),
-    openMapLink: pendingAction('OpenMapLink'),
+    reminder: ReminderAction,
+    openMapLink: OpenMapLink,
     ostravinNavigation: OstravinNavigationAction,
-    share: pendingAction('ShareAction'),
-    openCalendar: pendingAction('OpenCalendarAction'),
+    share: ShareAction,
+    openCalendar: OpenCalendarAction,
     showToast: OpenToastAction,
     generateReceipt: pendingAction('GenerateReceiptAction'),
-    getGeolocation: pendingAction('GetGeolocationAction'),
+    getGeolocation: GetGeolocationAction,
   });
   configuration.setRequestManagerConfig(appRequestManagerConfig);
   configuration.addApplicationContext(QVContextProvider);
