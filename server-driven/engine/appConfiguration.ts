@@ -16,7 +16,9 @@ import { APP_EMBEDDED_CONFIGURATIONS } from '../templates/core/embedded/embedded
 import { DefaultScreen } from '../templates/core/screens/DefaultScreen';
 import { EmptyScreen } from '../templates/core/screens/EmptyScreen';
 import { MiniAppScreen } from '../templates/core/screens/MiniAppScreen';
+import { QRCodeReaderScreen } from '../templates/core/screens/QRCodeReaderScreen';
 import { AlertAction } from './actions/AlertAction';
+import { BarcodePDFReaderAction, BarcodeReaderAction, QRCodeReaderAction } from './actions/CodeReadingActions';
 import {
   ClipboardAction,
   GetGeolocationAction,
@@ -36,7 +38,6 @@ import { MarlixConfiguration, type NavigationController } from './MarlixConfigur
 import { LoadingScreen } from './root/LoadingScreen';
 import { MarlixNavigationManager } from './root/MarlixNavigationManager';
 import { pushOnFlow } from './pushOnFlow';
-import { UnavailableScreen } from './root/UnavailableScreen';
 
 type Navigate = (record: NavigateRecord) => void;
 
@@ -78,14 +79,14 @@ export function getQVAppConfiguration(): MarlixConfiguration {
     reactNavigation: ReactNavigationAction,
     startFlow: StartFlowActionUI,
     openBottomSheet: OpenBottomSheetAction,
-    qrCodeReader: pendingAction('QRCodeReaderAction'),
+    qrCodeReader: QRCodeReaderAction,
     payment: pendingAction('PaymentAction'),
     alert: AlertAction,
     clipboard: ClipboardAction,
     openLink: OpenLink,
     openDialer: OpenDialerAction,
-    barcodeReader: pendingAction('BarcodeReaderAction'),
-    barcodePDFReader: pendingAction('BarcodePDFReaderAction'),
+    barcodeReader: BarcodeReaderAction,
+    barcodePDFReader: BarcodePDFReaderAction,
     reminder: ReminderAction,
     openMapLink: OpenMapLink,
     ostravinNavigation: OstravinNavigationAction,
@@ -112,7 +113,7 @@ export function getQVAppConfiguration(): MarlixConfiguration {
       id: 'qrCodeReaderScreen',
       name: 'qr code reader screen',
       description: 'Permite a leitura e captura de códigos QR',
-      screen: UnavailableScreen as ComponentType<never>,
+      screen: QRCodeReaderScreen as unknown as ComponentType<never>,
     },
   });
   configuration.addTemplatesScreenTypes({

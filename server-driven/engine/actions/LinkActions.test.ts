@@ -99,9 +99,9 @@ describe('the map action', () => {
     const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
     new OpenMapLink({ name: 'openMapLink', params: { url: 'q=1.5,2.5' } }, recordingPerformer()).execute();
     await settle();
-    const [options, choose] = sheet.mock.calls[0];
+    const [options, choose] = sheet.mock.calls[0] ?? [];
     expect(options).toEqual(expect.objectContaining({ options: ['Cancelar', 'Abrir com "Mapas"', 'Abrir com "Waze"'], cancelButtonIndex: 0 }));
-    choose(2);
+    choose?.(2);
     await settle();
     expect(opened).toEqual(['https://waze.com/ul?ll=1.5%2C2.5&navigate=yes']);
   });

@@ -1,5 +1,7 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { BarcodeReaderFormTemplate } from './templates/BarcodeReaderFormTemplate';
+import { BarcodeReaderTemplate } from './templates/BarcodeReaderTemplate';
 import { BarcodeTemplate } from './templates/BarcodeTemplate';
 import { CardInfoResumedTemplate, CardPickerTemplate } from './templates/CardTemplates';
 import {
@@ -34,8 +36,8 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   ListSearch: ListSearchTemplate,
   Result: ResultTemplate,
   SectionList: SectionListTemplate,
-  BarcodeReader: pendingTemplate('BarcodeReaderTemplate'),
-  BarcodeReaderForm: pendingTemplate('BarcodeReaderFormTemplate'),
+  BarcodeReader: BarcodeReaderTemplate,
+  BarcodeReaderForm: BarcodeReaderFormTemplate,
   CalendarDateSelection: CalendarDateSelectionTemplate,
   FormCarrossel: FormCarrosselTemplate,
   Text: TextTemplate,
