@@ -413,4 +413,32 @@ describe('the classic screens of the showcase', () => {
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  it('the bar-code reader, with the camera refused, takes a typed utility bill and confirms it once', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Leitura de código de barras');
+    const typeCode = page.getByRole('button', { name: 'Digitar código de barras' }).first();
+    await typeCode.waitFor();
+    await app.scan();
+    await typeCode.click();
+    await page.getByText('Digite o código de barras').first().waitFor();
+    await app.scan();
+    const parts = ['846700000017', '435900240209', '024050002435', '842210108119'];
+    for (const [index, digits] of parts.entries()) {
+      await typeInto(page.getByRole('textbox', { name: `${index + 1}ª parte` }), digits);
+    }
+    await page.getByText('84221010811-9').or(page.locator('input[value="84221010811-9"]')).first().waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      configName: 'pagamento-digitado',
+      configParams: { origem: 'leitor-codigo', codigo: '846700000017435900240209024050002435842210108119' },
+    });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });

@@ -1,10 +1,11 @@
-import { ActionSheetIOS, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { isNonEmptyText, messageOf, textOf } from '../../guards';
 import { reportEngineError } from '../reportEngineError';
 import { BaseAction } from './BaseAction';
+import { showIOSActionSheet } from './iosActionSheet';
 
 export const OPEN_LINK_ERROR = 'Erro ao tentar realizar ação de Abrir Link';
 export const OPEN_DIALER_ERROR = 'Erro ao tentar realizar ação de Abrir Discador';
@@ -110,7 +111,7 @@ async function chooseMapApp(coordinates: string): Promise<void> {
   ];
   if (await canOpenApp(WAZE_SCHEME)) choices.push({ key: 'waze', text: 'Abrir com "Waze"' });
   if (await canOpenApp(GOOGLE_MAPS_SCHEME)) choices.push({ key: 'google', text: 'Abrir com "Google Maps"' });
-  ActionSheetIOS.showActionSheetWithOptions(
+  showIOSActionSheet(
     { title: 'Selecione uma opção para navegar até a loja.', options: choices.map((c) => c.text), cancelButtonIndex: 0 },
     (index) => {
       const key = choices[index]?.key;

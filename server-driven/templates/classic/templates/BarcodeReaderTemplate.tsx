@@ -1,10 +1,13 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeatureFlag } from '../../../../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../../../../platform/core/names/FEATURES';
 import { HIDE_QVSTATUS_BAR, SHOW_QVSTATUS_BAR, TopicBus } from '../../../../platform/core/topics';
 import { QVCamera } from '../../../../ui-kit/camera/QVCamera';
+import { QVColors } from '../../../../ui-kit/palette/QVColors';
+import { QVText } from '../../../../ui-kit/text/QVText';
+import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
 import { recordOf } from '../../../guards';
 import { type BarcodeReaderController } from '../../core/embedded/embeddedConfigurations';
@@ -90,6 +93,31 @@ export class BarcodeReaderTemplate extends Component<Props> {
     TopicBus.publish(SHOW_QVSTATUS_BAR, {});
   };
 
+  /**
+   * The kit camera shows only its permission message when the camera is refused; the code can still be typed or
+   * read from a PDF, and the screen left, from here. Drawn only around that message.
+   */
+  private readonly RefusedCamera = ({ children }: { children?: ReactNode }) => {
+    if (!children) return null;
+    const button = (label: string, text: string, onPress: () => void) => (
+      <QVTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+        <QVText bold style={styles.buttonText}>
+          {text}
+        </QVText>
+      </QVTouchable>
+    );
+    return (
+      <View style={styles.refused}>
+        {children}
+        <View style={styles.buttons}>
+          {button('Digitar código de barras', 'Digitar código', this.typeCode)}
+          {button('Abrir arquivo PDF', 'Abrir PDF', this.readPdf)}
+          {button('Voltar', 'Voltar', this.back)}
+        </View>
+      </View>
+    );
+  };
+
   render() {
     return (
       <View style={styles.fill}>
@@ -112,10 +140,17 @@ export class BarcodeReaderTemplate extends Component<Props> {
           qrCodeController={this}
           onReceivedData={noop}
           useNativeCamera={FeatureFlag.isFeatureEnabled(FEATURES.CAMERA_NATIVA_ANDROID_2)}
+          overlay={this.RefusedCamera}
         />
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  refused: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  buttons: { marginTop: 32, alignSelf: 'stretch', gap: 12 },
+  button: { backgroundColor: QVColors.QVBlue, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#FFFFFF' },
+});
