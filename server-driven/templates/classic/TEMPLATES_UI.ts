@@ -1,5 +1,6 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { DocumentsTemplate } from './documents/DocumentsTemplate';
 import { BarcodeReaderFormTemplate } from './templates/BarcodeReaderFormTemplate';
 import { BarcodeReaderTemplate } from './templates/BarcodeReaderTemplate';
 import { BarcodeTemplate } from './templates/BarcodeTemplate';
@@ -43,7 +44,7 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   Text: TextTemplate,
   CardInfoResumed: CardInfoResumedTemplate,
   CardPicker: CardPickerTemplate,
-  Documents: pendingTemplate('DocumentsTemplate'),
+  Documents: DocumentsTemplate,
   ImageSectionList: pendingTemplate('ImageSectionListTemplate'),
   TabImageCarrossel: pendingTemplate('TabImageCarrossel'),
   Receipt: pendingTemplate('ReceiptTemplate'),
