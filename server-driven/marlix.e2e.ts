@@ -414,6 +414,46 @@ describe('the classic screens of the showcase', () => {
     await app.close();
   });
 
+  it('the documents screen takes two pictures, deletes one in its preview and sends the other', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Envio de documentos');
+    await page.getByText('DOCUMENTOS PEDIDOS').waitFor();
+    await app.scan();
+    // a 1x1 PNG
+    const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    for (const label of ['Documento de identidade', 'Comprovante de residência']) {
+      await page.getByRole('button', { name: label }).click();
+      const gallery = page.getByText('Biblioteca de Imagens');
+      await gallery.waitFor();
+      await app.scan();
+      const chooser = page.waitForEvent('filechooser');
+      await gallery.click();
+      await (await chooser).setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: picture });
+      await page.getByText('Usar Essa').waitFor();
+      await app.scan();
+      await page.getByText('Usar Essa').click();
+      await page.getByText('DOCUMENTOS PEDIDOS').waitFor();
+    }
+    await page.waitForTimeout(2100);
+    await page.getByRole('button', { name: 'Documento de identidade' }).click();
+    await page.getByText('Excluir').waitFor();
+    await app.scan();
+    await page.getByText('Excluir').click();
+    await page.getByText('DOCUMENTOS PEDIDOS').waitFor();
+    await page.getByRole('button', { name: 'ENVIAR' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent).toHaveLength(1);
+    const documents = (sent[0]?.body as { configParams: { documents: Record<string, unknown>[] } }).configParams.documents;
+    expect(documents).toEqual([
+      { name: 'identidade', label: 'Documento de identidade' },
+      expect.objectContaining({ name: 'residencia', label: 'Comprovante de residência', mimetype: 'image/jpeg', base64: expect.any(String) }),
+    ]);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('the bar-code reader, with the camera refused, takes a typed utility bill and confirms it once', async () => {
     const app = await openHomeInSuite();
     const { page } = app;

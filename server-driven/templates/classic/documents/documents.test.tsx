@@ -20,7 +20,7 @@ interface Preview {
 
 let menus: OptionsModalItem[][];
 let previews: Preview[];
-let hostAnswer: [string, unknown, string];
+let hostAnswer: [string, undefined, string];
 let hostCalls: unknown[][];
 const navigation = { navigate: (_route: string, params: Preview) => previews.push(params) };
 
@@ -33,8 +33,8 @@ beforeEach(() => {
   jest.spyOn(QVOptionsModal.prototype, 'showOptions').mockImplementation((options) => {
     menus.push([...options]);
   });
-  getFakeHost().script('QVRNFileSelector', 'fileSelector', (mode: unknown, options: unknown, callback: (...a: unknown[]) => void) => {
-    hostCalls.push([mode, { ...(options as object) }]);
+  getFakeHost().script('QVRNFileSelector', 'fileSelector', (mode, options, callback) => {
+    hostCalls.push([mode, { ...options }]);
     callback(...hostAnswer);
   });
 });
