@@ -17,6 +17,7 @@ import {
   ResultTemplate,
   TextTemplate,
 } from './templates/ContentTemplates';
+import { CheckoutTemplate } from './templates/CheckoutTemplate';
 import { FormCarrosselTemplate, FormTemplate } from './templates/FormTemplates';
 import { SectionListTemplate } from './templates/SectionListTemplate';
 
@@ -28,7 +29,7 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   Barcode: BarcodeTemplate,
   CardDetail: CardDetailTemplate,
   Catalog: CatalogTemplate,
-  Checkout: pendingTemplate('CheckoutTemplate'),
+  Checkout: CheckoutTemplate,
   Form: FormTemplate,
   Grid: GridTemplate,
   ImageRadioGroup: ImageRadioGroupTemplate,
