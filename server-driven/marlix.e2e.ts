@@ -454,6 +454,25 @@ describe('the classic screens of the showcase', () => {
     await app.close();
   });
 
+  it('the checkout lists the canned accounts and sends the chosen one', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Pagamento da compra');
+    await page.getByText('Modo de pagamento').waitFor();
+    for (const line of ['Conta corrente', 'Saldo disponível: R$ 2.430,15', 'Poupança • Variação 51', 'Cartão de crédito']) {
+      await page.getByText(line, { exact: true }).waitFor();
+    }
+    expect(await page.getByText('Poupança • Variação 96').count()).toBe(0);
+    await app.scan();
+    await page.getByText('Poupança • Variação 51', { exact: true }).click();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent.at(-1)?.body).toMatchObject({ configName: 'pagamento-escolhido', configParams: { origem: 'checkout', paymentOption: 51 } });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('the bar-code reader, with the camera refused, takes a typed utility bill and confirms it once', async () => {
     const app = await openHomeInSuite();
     const { page } = app;
