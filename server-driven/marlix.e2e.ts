@@ -473,6 +473,22 @@ describe('the classic screens of the showcase', () => {
     await app.close();
   });
 
+  it('the QR-code reader shows its instruction and flashlight, and its close button returns without reading', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Leitura de QR code');
+    await page.getByText('Aponte a câmera para o QR code da maquininha.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Ligar lanterna' }).click();
+    await page.getByRole('button', { name: 'Desligar lanterna' }).waitFor();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByText('Telas desenhadas com o kit anterior.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('the bar-code reader, with the camera refused, takes a typed utility bill and confirms it once', async () => {
     const app = await openHomeInSuite();
     const { page } = app;
