@@ -19,6 +19,7 @@ import {
 } from './templates/ContentTemplates';
 import { CheckoutTemplate } from './templates/CheckoutTemplate';
 import { FormCarrosselTemplate, FormTemplate } from './templates/FormTemplates';
+import { ReceiptTemplate } from './templates/ReceiptTemplate';
 import { SectionListTemplate } from './templates/SectionListTemplate';
 
 /**
@@ -48,7 +49,7 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   Documents: DocumentsTemplate,
   ImageSectionList: pendingTemplate('ImageSectionListTemplate'),
   TabImageCarrossel: pendingTemplate('TabImageCarrossel'),
-  Receipt: pendingTemplate('ReceiptTemplate'),
+  Receipt: ReceiptTemplate,
   BalanceImageCarroussel: pendingTemplate('BalanceImageCarroussel'),
   Statement: pendingTemplate('StatementTemplate'),
   CatalogPlus: pendingTemplate('CatalogPlusTemplate'),
