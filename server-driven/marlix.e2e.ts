@@ -489,6 +489,17 @@ describe('the classic screens of the showcase', () => {
     await app.close();
   });
 
+  it('the receipt prints its lines in fixed-width type on the sheet', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Comprovante');
+    await page.getByText('COMPROVANTE DE PAGAMENTO DE CONTA', { exact: false }).waitFor();
+    await page.getByText('AUTENTICACAO: 4A7B.91C2.0D3E.55F1', { exact: false }).waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('the bar-code reader, with the camera refused, takes a typed utility bill and confirms it once', async () => {
     const app = await openHomeInSuite();
     const { page } = app;
