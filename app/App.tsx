@@ -34,7 +34,7 @@ import {
 } from './rootParams';
 import { plugSharedDocumentSelector } from './scenes/documentSelector';
 import { registerGateScreens } from './scenes/gateScreens';
-import { installMonitoring } from '../monitoring';
+import { installMonitoring } from '../monitoring/installMonitoring';
 import scenes from './scenes/scenes';
 import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 
