@@ -20,6 +20,7 @@ import {
 import { CheckoutTemplate } from './templates/CheckoutTemplate';
 import { FormCarrosselTemplate, FormTemplate } from './templates/FormTemplates';
 import { ReceiptTemplate } from './templates/ReceiptTemplate';
+import { StatementTemplate } from './templates/StatementTemplate';
 import { SectionListTemplate } from './templates/SectionListTemplate';
 
 /**
@@ -51,6 +52,6 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   TabImageCarrossel: pendingTemplate('TabImageCarrossel'),
   Receipt: ReceiptTemplate,
   BalanceImageCarroussel: pendingTemplate('BalanceImageCarroussel'),
-  Statement: pendingTemplate('StatementTemplate'),
+  Statement: StatementTemplate,
   CatalogPlus: pendingTemplate('CatalogPlusTemplate'),
 });
