@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage, openFixture } from '../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCustomer';
 import { typeInto } from '../e2e/support/typing';
+import { answerInPage } from '../e2e/support/walk';
 
 interface ScreenRequest {
   url: string;
@@ -495,6 +496,51 @@ describe('the classic screens of the showcase', () => {
     await openClassic(app, 'Comprovante');
     await page.getByText('COMPROVANTE DE PAGAMENTO DE CONTA', { exact: false }).waitFor();
     await page.getByText('AUTENTICACAO: 4A7B.91C2.0D3E.55F1', { exact: false }).waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the statement merges its sections, asks for another month and shows the other periods', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    const otherMonth = {
+      configName: 'modelo-extrato',
+      versionFlow: '1',
+      partnerName: 'cartoes',
+      serviceName: 'vitrine-modelos',
+      parameters: {
+        name: 'Statement',
+        screenParams: { style: 'default' },
+        headerParams: { title: 'Extrato', canGoBack: true },
+        templateParams: {
+          headerProps: { balance: '512.3', infoBalance: 'Saldo no fim do mês', refreshVariable: 'mesAno' },
+          sectionProps: { sections: [{ title: 'Saídas', data: [{ name: 'luz', title: 'Conta de luz', description: 'Dia 3', value: '-98.10', balanceItem: true }] }] },
+        },
+      },
+    };
+    await openClassic(app, 'Extrato do mês');
+    await page.getByText('R$ 2.430,15').waitFor();
+    await page.getByText('Pix recebido').waitFor();
+    expect(await page.getByText(/^entradas$/i).count()).toBe(1);
+    await page.getByText('Disponível para resgate').waitFor();
+    await app.scan();
+    // a predefined screen refreshes through the flow's first request: that one answers the other month now
+    await answerInPage(page, { '/api/v2/screens/first': otherMonth });
+    await watchScreenRequests(page);
+    const now = new Date();
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const monthName = previous.toLocaleDateString('pt-BR', { month: 'long' }).toLowerCase();
+    await page.getByRole('button', { name: `${monthName}/${previous.getFullYear()}` }).click();
+    await page.getByText('Conta de luz').waitFor();
+    await page.getByText('R$ 512,30').waitFor();
+    const sent = await screenRequests(page);
+    expect(sent).toHaveLength(1);
+    const mesAno = `${String(previous.getMonth() + 1).padStart(2, '0')}${previous.getFullYear()}`;
+    expect(sent.at(-1)?.body).toMatchObject({ configParams: { mesAno } });
+    await app.scan();
+    await page.getByRole('button', { name: 'Outros períodos' }).click();
+    await page.getByText('MESES ANTERIORES').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
