@@ -19,6 +19,7 @@ import {
 } from './templates/ContentTemplates';
 import { CheckoutTemplate } from './templates/CheckoutTemplate';
 import { FormCarrosselTemplate, FormTemplate } from './templates/FormTemplates';
+import { ImageSectionListTemplate } from './templates/ImageSectionListTemplate';
 import { ReceiptTemplate } from './templates/ReceiptTemplate';
 import { StatementTemplate } from './templates/StatementTemplate';
 import { SectionListTemplate } from './templates/SectionListTemplate';
@@ -48,7 +49,7 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   CardInfoResumed: CardInfoResumedTemplate,
   CardPicker: CardPickerTemplate,
   Documents: DocumentsTemplate,
-  ImageSectionList: pendingTemplate('ImageSectionListTemplate'),
+  ImageSectionList: ImageSectionListTemplate,
   TabImageCarrossel: pendingTemplate('TabImageCarrossel'),
   Receipt: ReceiptTemplate,
   BalanceImageCarroussel: pendingTemplate('BalanceImageCarroussel'),
