@@ -372,6 +372,7 @@ describe('the classic screens of the showcase', () => {
       ['Formulário com carrossel', 'Viagens recentes'],
       ['Cartões resumidos', 'Cartão Ouro'],
       ['Catálogo', 'Mais opções'],
+      ['Cartão com benefícios', 'Seguro viagem'],
     ];
     await openClassic(app, samples[0]![0]);
     for (const [index, [line, text]] of samples.entries()) {
