@@ -22,6 +22,7 @@ import { FormCarrosselTemplate, FormTemplate } from './templates/FormTemplates';
 import { ImageSectionListTemplate } from './templates/ImageSectionListTemplate';
 import { ReceiptTemplate } from './templates/ReceiptTemplate';
 import { StatementTemplate } from './templates/StatementTemplate';
+import { TabImageCarrossel } from './templates/TabImageCarrossel';
 import { SectionListTemplate } from './templates/SectionListTemplate';
 
 /**
@@ -50,7 +51,7 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   CardPicker: CardPickerTemplate,
   Documents: DocumentsTemplate,
   ImageSectionList: ImageSectionListTemplate,
-  TabImageCarrossel: pendingTemplate('TabImageCarrossel'),
+  TabImageCarrossel: TabImageCarrossel,
   Receipt: ReceiptTemplate,
   BalanceImageCarroussel: pendingTemplate('BalanceImageCarroussel'),
   Statement: StatementTemplate,
