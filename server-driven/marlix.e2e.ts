@@ -373,6 +373,8 @@ describe('the classic screens of the showcase', () => {
       ['Cartões resumidos', 'Cartão Ouro'],
       ['Catálogo', 'Mais opções'],
       ['Cartão com benefícios', 'Seguro viagem'],
+      ['Catálogo em abas', 'Passagens com desconto'],
+      ['Saldos e ofertas', 'Ofertas para você'],
     ];
     await openClassic(app, samples[0]![0]);
     for (const [index, [line, text]] of samples.entries()) {

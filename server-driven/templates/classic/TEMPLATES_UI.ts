@@ -1,6 +1,7 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
 import { DocumentsTemplate } from './documents/DocumentsTemplate';
+import { BalanceImageCarroussel } from './templates/BalanceImageCarroussel';
 import { BarcodeReaderFormTemplate } from './templates/BarcodeReaderFormTemplate';
 import { BarcodeReaderTemplate } from './templates/BarcodeReaderTemplate';
 import { BarcodeTemplate } from './templates/BarcodeTemplate';
@@ -53,7 +54,7 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   ImageSectionList: ImageSectionListTemplate,
   TabImageCarrossel: TabImageCarrossel,
   Receipt: ReceiptTemplate,
-  BalanceImageCarroussel: pendingTemplate('BalanceImageCarroussel'),
+  BalanceImageCarroussel: BalanceImageCarroussel,
   Statement: StatementTemplate,
   CatalogPlus: pendingTemplate('CatalogPlusTemplate'),
 });

@@ -2,12 +2,10 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ButtonGroupItem, QVButtonGroup } from '../../../../ui-kit/buttonGroups/QVButtonGroup';
-import { QVIcon } from '../../../../ui-kit/icons/QVIcon';
-import { QVColors } from '../../../../ui-kit/palette/QVColors';
-import { QVText } from '../../../../ui-kit/text/QVText';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
 import { Template, type TemplateProps } from '../base/Template';
+import { FilterLines, hasFilter } from '../widgets/FilterLines';
 import { Grid } from '../widgets/Grid';
 import { ImageCarrossel } from '../widgets/ImageCarrossel';
 
@@ -67,11 +65,8 @@ export class TabImageCarrossel extends Component<Props, State> {
     const p = this.props;
     const content = recordOf(p.tabImageCarrossel);
     const grid = recordOf(content.gridProps);
-    const filters = recordOf(content.filters);
-    const first = recordOf(filters.firstFilter);
-    const second = recordOf(filters.secondFilter);
     const featured = this.state.items.filter((card) => card.destaque === true);
-    const anyFilter = isNonEmptyText(first.name) || isNonEmptyText(second.name);
+    const anyFilter = hasFilter(content.filters);
     return (
       <Template {...p} ref={undefined}>
         <View style={styles.content}>
@@ -79,20 +74,7 @@ export class TabImageCarrossel extends Component<Props, State> {
             <Tabs tabs={tabsOf(content)} onPressItem={this.onPressTab} />
           </View>
           <View style={styles.top}>
-            {isNonEmptyText(first.name) ? (
-              <View style={styles.firstFilter}>
-                <QVIcon name={textOf(first.icon) ?? ''} size={18} customColor={QVColors.Gray} style={styles.icon} />
-                <QVText regular smallTitle secondary>
-                  {first.name}
-                </QVText>
-              </View>
-            ) : null}
-            {isNonEmptyText(second.name) ? (
-              <View style={styles.secondFilter}>
-                <QVIcon name={textOf(second.icon) ?? ''} size={24} style={styles.icon} />
-                <QVText>{second.name}</QVText>
-              </View>
-            ) : null}
+            <FilterLines filters={content.filters} />
             {!anyFilter && featured.length > 0 ? <ImageCarrossel data={featured} keyExtractor={cardKey} actionPerformer={p.actionPerformer as never} /> : null}
           </View>
           <Grid
@@ -116,7 +98,4 @@ const styles = StyleSheet.create({
   tabBar: { marginLeft: 15 },
   tabs: { marginLeft: 15 },
   top: { marginBottom: 10 },
-  firstFilter: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, paddingTop: 20 },
-  secondFilter: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginTop: 10 },
-  icon: { marginRight: 15 },
 });
