@@ -32,6 +32,7 @@ import {
   standAloneFirstScene,
   standAloneNavigateParameters,
 } from './rootParams';
+import { plugSharedDocumentSelector } from './scenes/documentSelector';
 import { registerGateScreens } from './scenes/gateScreens';
 import { installMonitoring } from '../monitoring/installMonitoring';
 import scenes from './scenes/scenes';
@@ -41,6 +42,8 @@ import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 registerGateScreens();
 // The monitoring client goes behind the screen-event wrappers before anything draws.
 installMonitoring();
+// Contestation proofs go through the shared document selector.
+plugSharedDocumentSelector();
 
 /** The key under which the first scene finds the entry's navigate parameters. */
 export const PARAM_NAVIGATE_PARAMETERS = 'navigateParameters';

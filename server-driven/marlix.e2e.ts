@@ -372,6 +372,9 @@ describe('the classic screens of the showcase', () => {
       ['Formulário com carrossel', 'Viagens recentes'],
       ['Cartões resumidos', 'Cartão Ouro'],
       ['Catálogo', 'Mais opções'],
+      ['Cartão com benefícios', 'Seguro viagem'],
+      ['Catálogo em abas', 'Passagens com desconto'],
+      ['Saldos e ofertas', 'Ofertas para você'],
     ];
     await openClassic(app, samples[0]![0]);
     for (const [index, [line, text]] of samples.entries()) {
@@ -411,6 +414,165 @@ describe('the classic screens of the showcase', () => {
     await page.getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
     await page.getByText('Código de barras copiado.').waitFor();
     await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the documents screen takes two pictures, deletes one in its preview and sends the other', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Envio de documentos');
+    await page.getByText('DOCUMENTOS PEDIDOS').waitFor();
+    await app.scan();
+    // a 1x1 PNG
+    const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    for (const label of ['Documento de identidade', 'Comprovante de residência']) {
+      await page.getByRole('button', { name: label }).click();
+      const gallery = page.getByText('Biblioteca de Imagens');
+      await gallery.waitFor();
+      await app.scan();
+      const chooser = page.waitForEvent('filechooser');
+      await gallery.click();
+      await (await chooser).setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: picture });
+      await page.getByText('Usar Essa').waitFor();
+      await app.scan();
+      await page.getByText('Usar Essa').click();
+      await page.getByText('DOCUMENTOS PEDIDOS').waitFor();
+    }
+    await page.waitForTimeout(2100);
+    await page.getByRole('button', { name: 'Documento de identidade' }).click();
+    await page.getByText('Excluir').waitFor();
+    await app.scan();
+    await page.getByText('Excluir').click();
+    await page.getByText('DOCUMENTOS PEDIDOS').waitFor();
+    await page.getByRole('button', { name: 'ENVIAR' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent).toHaveLength(1);
+    const documents = (sent[0]?.body as { configParams: { documents: Record<string, unknown>[] } }).configParams.documents;
+    expect(documents).toEqual([
+      { name: 'identidade', label: 'Documento de identidade' },
+      expect.objectContaining({ name: 'residencia', label: 'Comprovante de residência', mimetype: 'image/jpeg', base64: expect.any(String) }),
+    ]);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the checkout lists the canned accounts and sends the chosen one', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Pagamento da compra');
+    await page.getByText('Modo de pagamento').waitFor();
+    for (const line of ['Conta corrente', 'Saldo disponível: R$ 2.430,15', 'Poupança • Variação 51', 'Cartão de crédito']) {
+      await page.getByText(line, { exact: true }).waitFor();
+    }
+    expect(await page.getByText('Poupança • Variação 96').count()).toBe(0);
+    await app.scan();
+    await page.getByText('Poupança • Variação 51', { exact: true }).click();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent.at(-1)?.body).toMatchObject({ configName: 'pagamento-escolhido', configParams: { origem: 'checkout', paymentOption: 51 } });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the QR-code reader shows its instruction and flashlight, and its close button returns without reading', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Leitura de QR code');
+    await page.getByText('Aponte a câmera para o QR code da maquininha.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Ligar lanterna' }).click();
+    await page.getByRole('button', { name: 'Desligar lanterna' }).waitFor();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByText('Telas desenhadas com o kit anterior.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the receipt prints its lines in fixed-width type on the sheet', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Comprovante');
+    await page.getByText('COMPROVANTE DE PAGAMENTO DE CONTA', { exact: false }).waitFor();
+    await page.getByText('AUTENTICACAO: 4A7B.91C2.0D3E.55F1', { exact: false }).waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the statement merges its sections, asks for another month and shows the other periods', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    const otherMonth = {
+      configName: 'modelo-extrato',
+      versionFlow: '1',
+      partnerName: 'cartoes',
+      serviceName: 'vitrine-modelos',
+      parameters: {
+        name: 'Statement',
+        screenParams: { style: 'default' },
+        headerParams: { title: 'Extrato', canGoBack: true },
+        templateParams: {
+          headerProps: { balance: '512.3', infoBalance: 'Saldo no fim do mês', refreshVariable: 'mesAno' },
+          sectionProps: { sections: [{ title: 'Saídas', data: [{ name: 'luz', title: 'Conta de luz', description: 'Dia 3', value: '-98.10', balanceItem: true }] }] },
+        },
+      },
+    };
+    await openClassic(app, 'Extrato do mês');
+    await page.getByText('R$ 2.430,15').waitFor();
+    await page.getByText('Pix recebido').waitFor();
+    expect(await page.getByText(/^entradas$/i).count()).toBe(1);
+    await page.getByText('Disponível para resgate').waitFor();
+    await app.scan();
+    // a predefined screen refreshes through the flow's first request: that one answers the other month now
+    await answerInPage(page, { '/api/v2/screens/first': otherMonth });
+    await watchScreenRequests(page);
+    const now = new Date();
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const monthName = previous.toLocaleDateString('pt-BR', { month: 'long' }).toLowerCase();
+    await page.getByRole('button', { name: `${monthName}/${previous.getFullYear()}` }).click();
+    await page.getByText('Conta de luz').waitFor();
+    await page.getByText('R$ 512,30').waitFor();
+    const sent = await screenRequests(page);
+    expect(sent).toHaveLength(1);
+    const mesAno = `${String(previous.getMonth() + 1).padStart(2, '0')}${previous.getFullYear()}`;
+    expect(sent.at(-1)?.body).toMatchObject({ configParams: { mesAno } });
+    await app.scan();
+    await page.getByRole('button', { name: 'Outros períodos' }).click();
+    await page.getByText('MESES ANTERIORES').waitFor();
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the bar-code reader, with the camera refused, takes a typed utility bill and confirms it once', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Leitura de código de barras');
+    const typeCode = page.getByRole('button', { name: 'Digitar código de barras' }).first();
+    await typeCode.waitFor();
+    await app.scan();
+    await typeCode.click();
+    await page.getByText('Digite o código de barras').first().waitFor();
+    await app.scan();
+    const parts = ['846700000017', '435900240209', '024050002435', '842210108119'];
+    for (const [index, digits] of parts.entries()) {
+      await typeInto(page.getByRole('textbox', { name: `${index + 1}ª parte` }), digits);
+    }
+    await page.getByText('84221010811-9').or(page.locator('input[value="84221010811-9"]')).first().waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      configName: 'pagamento-digitado',
+      configParams: { origem: 'leitor-codigo', codigo: '846700000017435900240209024050002435842210108119' },
+    });
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -21,6 +21,7 @@ import chatAnswers from '../../monitoring/demo/chatAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
+import balanceAnswers from '../../server-driven/demo/balanceAnswers.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   menuAnswers,
@@ -44,6 +45,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   registerAnswers,
   walletAnswers,
   cardOnboardingAnswers,
+  balanceAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

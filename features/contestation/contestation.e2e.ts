@@ -60,10 +60,14 @@ const PICTURE = {
   ),
 };
 
-/** Presses what opens the page's file picker and hands it the picture. */
+/** Presses what offers the document sources, takes the picture from the gallery and keeps it in the preview. */
 async function pickPicture(page: Page, press: () => Promise<void>): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press()]);
+  await press();
+  const gallery = page.getByText('Biblioteca de Imagens');
+  await gallery.waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
   await chooser.setFiles(PICTURE);
+  await page.getByText('Usar Essa').click();
 }
 
 /** From the card selection, opens the purchase of the given text and goes on to its motives. */

@@ -16,8 +16,18 @@ import { APP_EMBEDDED_CONFIGURATIONS } from '../templates/core/embedded/embedded
 import { DefaultScreen } from '../templates/core/screens/DefaultScreen';
 import { EmptyScreen } from '../templates/core/screens/EmptyScreen';
 import { MiniAppScreen } from '../templates/core/screens/MiniAppScreen';
+import { QRCodeReaderScreen } from '../templates/core/screens/QRCodeReaderScreen';
 import { AlertAction } from './actions/AlertAction';
-import { ClipboardAction, OpenToastAction } from './actions/DeviceActions';
+import { BarcodePDFReaderAction, BarcodeReaderAction, QRCodeReaderAction } from './actions/CodeReadingActions';
+import {
+  ClipboardAction,
+  GetGeolocationAction,
+  OpenCalendarAction,
+  OpenToastAction,
+  ReminderAction,
+  ShareAction,
+} from './actions/DeviceActions';
+import { OpenDialerAction, OpenLink, OpenMapLink } from './actions/LinkActions';
 import { OstravinNavigationAction, ReactNavigationAction, StartFlowActionUI } from './actions/FlowActions';
 import { OpenBottomSheetAction } from './actions/OpenBottomSheetAction';
 import { pendingAction } from './actions/pendingActions';
@@ -28,7 +38,6 @@ import { MarlixConfiguration, type NavigationController } from './MarlixConfigur
 import { LoadingScreen } from './root/LoadingScreen';
 import { MarlixNavigationManager } from './root/MarlixNavigationManager';
 import { pushOnFlow } from './pushOnFlow';
-import { UnavailableScreen } from './root/UnavailableScreen';
 
 type Navigate = (record: NavigateRecord) => void;
 
@@ -70,22 +79,22 @@ export function getQVAppConfiguration(): MarlixConfiguration {
     reactNavigation: ReactNavigationAction,
     startFlow: StartFlowActionUI,
     openBottomSheet: OpenBottomSheetAction,
-    qrCodeReader: pendingAction('QRCodeReaderAction'),
+    qrCodeReader: QRCodeReaderAction,
     payment: pendingAction('PaymentAction'),
     alert: AlertAction,
     clipboard: ClipboardAction,
-    openLink: pendingAction('OpenLink'),
-    openDialer: pendingAction('OpenDialerAction'),
-    barcodeReader: pendingAction('BarcodeReaderAction'),
-    barcodePDFReader: pendingAction('BarcodePDFReaderAction'),
-    reminder: pendingAction('ReminderAction'),
-    openMapLink: pendingAction('OpenMapLink'),
+    openLink: OpenLink,
+    openDialer: OpenDialerAction,
+    barcodeReader: BarcodeReaderAction,
+    barcodePDFReader: BarcodePDFReaderAction,
+    reminder: ReminderAction,
+    openMapLink: OpenMapLink,
     ostravinNavigation: OstravinNavigationAction,
-    share: pendingAction('ShareAction'),
-    openCalendar: pendingAction('OpenCalendarAction'),
+    share: ShareAction,
+    openCalendar: OpenCalendarAction,
     showToast: OpenToastAction,
     generateReceipt: pendingAction('GenerateReceiptAction'),
-    getGeolocation: pendingAction('GetGeolocationAction'),
+    getGeolocation: GetGeolocationAction,
   });
   configuration.setRequestManagerConfig(appRequestManagerConfig);
   configuration.addApplicationContext(QVContextProvider);
@@ -104,7 +113,7 @@ export function getQVAppConfiguration(): MarlixConfiguration {
       id: 'qrCodeReaderScreen',
       name: 'qr code reader screen',
       description: 'Permite a leitura e captura de códigos QR',
-      screen: UnavailableScreen as ComponentType<never>,
+      screen: QRCodeReaderScreen as unknown as ComponentType<never>,
     },
   });
   configuration.addTemplatesScreenTypes({

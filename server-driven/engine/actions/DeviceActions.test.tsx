@@ -1,10 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
+import { getFakeHost } from '../../../host/fake';
+import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
+
+import { QVCalendarEvent } from '../../../platform/core/host/QVCalendarEvent';
+import { QVLocation } from '../../../platform/core/host/QVLocation';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
-import { ClipboardAction, OpenToastAction } from './DeviceActions';
+import {
+  ClipboardAction,
+  GetGeolocationAction,
+  initialSelectionOf,
+  OpenToastAction,
+  ReminderAction,
+  ShareAction,
+} from './DeviceActions';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -46,5 +60,90 @@ describe('the toast action', () => {
     expect(screen.getByText('Pronto')).toBeTruthy();
     fireEvent.press(screen.getByText('VER'));
     expect(performer.executed).toEqual([next]);
+  });
+});
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+describe('the reminder action', () => {
+  it.each([
+    ['saved', () => Promise.resolve({ action: 'SAVED' }), 'Pronto!', 'SUCCESS'],
+    ['cancelled', () => Promise.resolve({ action: 'CANCELED' }), 'Criação de evento de lembrete cancelada.', 'INFO'],
+    ['refused', () => Promise.reject(new Error('sem calendário')), 'Aconteceu um problema técnico, tente mais tarde.', 'ERROR'],
+  ])('tells a %s event', async (_, answer, title, type) => {
+    const add = jest.spyOn(QVCalendarEvent, 'addCalendarEvent').mockImplementation(answer as never);
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    new ReminderAction({ name: 'reminder', params: { title: 'Fatura' } }, recordingPerformer()).execute();
+    await settle();
+    expect(add).toHaveBeenCalledWith({ title: 'Fatura' });
+    expect(alert).toHaveBeenCalledWith(expect.any(String), type, title);
+  });
+});
+
+describe('the share action', () => {
+  it('shares images, other files and links by their form, and drops anything else', async () => {
+    setPlatformOS('android');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const run = (config: unknown) => new ShareAction({ name: 'share', params: { config } }, recordingPerformer()).execute();
+    run({ mimetype: 'image/png', fileName: 'a.png', base64Content: 'AA' });
+    run({ mimetype: 'application/pdf', fileName: 'a.pdf', base64Content: 'AA' });
+    run({ message: 'm', title: 't', url: 'https://x' });
+    run({ message: 'm', title: '', url: 'https://x' });
+    await settle();
+    const menus = getFakeHost().callsOf('QVRNRenderer', 'execute').map((call) => String(call[0]));
+    expect(menus).toEqual([expect.stringContaining('urlPng='), expect.stringContaining('urlPdf=')]);
+    expect(share).toHaveBeenCalledTimes(1);
+    restorePlatformOS();
+  });
+});
+
+describe('the geolocation action', () => {
+  const next = () => ({ name: 'navigation', params: { configName: 'lojas' } });
+  const answer = (granted: boolean, available = true, position: object = {}) => {
+    jest.spyOn(QVLocation.prototype, 'checkPermission').mockImplementation((callback) => callback(granted));
+    jest.spyOn(QVLocation.prototype, 'isLocationRelatedInfoAreAvailable').mockImplementation((callback) => callback(available));
+    jest.spyOn(QVLocation.prototype, 'getLocation').mockResolvedValue(position);
+  };
+
+  it('hands an empty location on at once when not required and refused', () => {
+    answer(false);
+    const performer = recordingPerformer();
+    new GetGeolocationAction({ name: 'getGeolocation', params: { action: next() } }, performer).execute();
+    expect(performer.executed).toEqual([{ name: 'navigation', params: { configName: 'lojas', requestParams: { location: {}, permissionGranted: false } } }]);
+  });
+
+  it('hands the position on when it can be had', async () => {
+    const coords = { latitude: 1, longitude: 2 };
+    answer(true, true, { coords });
+    const performer = recordingPerformer();
+    new GetGeolocationAction({ name: 'getGeolocation', params: { action: next() } }, performer).execute();
+    await settle();
+    expect(performer.executed[0]?.params).toEqual({ configName: 'lojas', requestParams: { location: { coords }, permissionGranted: true } });
+  });
+
+  it('does nothing when required without the whole message, and opens the permission sheet with it', async () => {
+    answer(false);
+    render(<KitTestRoot>{null}</KitTestRoot>);
+    const performer = recordingPerformer();
+    const errorMessage = { messageTitle: 'Localização', messageBody: 'Permita o acesso.', buttonLabel: 'CONFIGURAR' };
+    new GetGeolocationAction({ name: 'getGeolocation', isRequired: true, errorMessage: { ...errorMessage, buttonLabel: '' }, params: { action: next() } }, performer).execute();
+    await settle();
+    expect(screen.queryByText('Localização')).toBeNull();
+    await act(async () => {
+      new GetGeolocationAction({ name: 'getGeolocation', isRequired: true, errorMessage, params: { action: next() } }, performer).execute();
+    });
+    expect(screen.getByText('Permita o acesso.')).toBeTruthy();
+    expect(performer.executed).toEqual([]);
+  });
+});
+
+describe('the calendar action', () => {
+  it.each([
+    ['calendar', true, undefined, 'D', { firstSelectedDate: 'D', lastSelectedDate: 'D' }],
+    ['calendar', true, undefined, undefined, undefined],
+    ['month', true, undefined, 'D', undefined],
+    ['calendar', false, 'A', 'B', 'A'],
+  ])('starts a %s (period %s) from %s..%s with %j', (kind, period, first, last, expected) => {
+    expect(initialSelectionOf(kind, period, first, last)).toEqual(expected);
   });
 });

@@ -1,5 +1,9 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { DocumentsTemplate } from './documents/DocumentsTemplate';
+import { BalanceImageCarroussel } from './templates/BalanceImageCarroussel';
+import { BarcodeReaderFormTemplate } from './templates/BarcodeReaderFormTemplate';
+import { BarcodeReaderTemplate } from './templates/BarcodeReaderTemplate';
 import { BarcodeTemplate } from './templates/BarcodeTemplate';
 import { CardInfoResumedTemplate, CardPickerTemplate } from './templates/CardTemplates';
 import {
@@ -14,7 +18,12 @@ import {
   ResultTemplate,
   TextTemplate,
 } from './templates/ContentTemplates';
+import { CheckoutTemplate } from './templates/CheckoutTemplate';
 import { FormCarrosselTemplate, FormTemplate } from './templates/FormTemplates';
+import { ImageSectionListTemplate } from './templates/ImageSectionListTemplate';
+import { ReceiptTemplate } from './templates/ReceiptTemplate';
+import { StatementTemplate } from './templates/StatementTemplate';
+import { TabImageCarrossel } from './templates/TabImageCarrossel';
 import { SectionListTemplate } from './templates/SectionListTemplate';
 
 /**
@@ -25,7 +34,7 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   Barcode: BarcodeTemplate,
   CardDetail: CardDetailTemplate,
   Catalog: CatalogTemplate,
-  Checkout: pendingTemplate('CheckoutTemplate'),
+  Checkout: CheckoutTemplate,
   Form: FormTemplate,
   Grid: GridTemplate,
   ImageRadioGroup: ImageRadioGroupTemplate,
@@ -34,18 +43,18 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   ListSearch: ListSearchTemplate,
   Result: ResultTemplate,
   SectionList: SectionListTemplate,
-  BarcodeReader: pendingTemplate('BarcodeReaderTemplate'),
-  BarcodeReaderForm: pendingTemplate('BarcodeReaderFormTemplate'),
+  BarcodeReader: BarcodeReaderTemplate,
+  BarcodeReaderForm: BarcodeReaderFormTemplate,
   CalendarDateSelection: CalendarDateSelectionTemplate,
   FormCarrossel: FormCarrosselTemplate,
   Text: TextTemplate,
   CardInfoResumed: CardInfoResumedTemplate,
   CardPicker: CardPickerTemplate,
-  Documents: pendingTemplate('DocumentsTemplate'),
-  ImageSectionList: pendingTemplate('ImageSectionListTemplate'),
-  TabImageCarrossel: pendingTemplate('TabImageCarrossel'),
-  Receipt: pendingTemplate('ReceiptTemplate'),
-  BalanceImageCarroussel: pendingTemplate('BalanceImageCarroussel'),
-  Statement: pendingTemplate('StatementTemplate'),
+  Documents: DocumentsTemplate,
+  ImageSectionList: ImageSectionListTemplate,
+  TabImageCarrossel: TabImageCarrossel,
+  Receipt: ReceiptTemplate,
+  BalanceImageCarroussel: BalanceImageCarroussel,
+  Statement: StatementTemplate,
   CatalogPlus: pendingTemplate('CatalogPlusTemplate'),
 });

@@ -1,0 +1,217 @@
+import { Linking } from 'react-native';
+
+import { Button, closeBottomSheet, openBottomSheet, openCalendar, showToast, type ShowToastOptions } from '../../../design-system';
+import { type CalendarDateValue } from '../../../design-system/calendar/CalendarType';
+import { QVCalendarEvent } from '../../../platform/core/host/QVCalendarEvent';
+import { QVLocation, type QVPosition } from '../../../platform/core/host/QVLocation';
+import { QVShare } from '../../../platform/core/share';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
+import { isNonEmptyText, isRecord, textOf, type UnknownRecord } from '../../guards';
+import { marlixStore } from '../marlixStore';
+import { actionNameOf, ownParamsOf } from './actionRecords';
+import { BaseAction } from './BaseAction';
+import { toBool } from './parameters';
+
+export const COPIED_MESSAGE = 'Valor copiado com sucesso!';
+export const COPY_ERROR_MESSAGE = 'Erro ao tentar realizar ação de Copiar';
+const TOP_OFFSET = 55;
+const DEFAULT_SPACE_LARGE = 24;
+
+/** Puts `data` on the clipboard and tells it with a toast that takes any toast member of the parameters. */
+export class ClipboardAction extends BaseAction {
+  execute(): void {
+    const params = this.params;
+    const toast = { name: 'showToast', ...params, message: textOf(params?.message) ?? COPIED_MESSAGE };
+    try {
+      if (!params) throw new Error('sem parâmetros');
+      QVClipboard.setString(String(params.data ?? ''));
+      this.actionPerformer.executeAction(toast);
+    } catch {
+      this.actionPerformer.executeAction({ ...toast, message: COPY_ERROR_MESSAGE, status: 'error' });
+    }
+  }
+}
+
+/** A design-system toast from the members of the action record itself. */
+export class OpenToastAction extends BaseAction {
+  execute(): void {
+    const a = this.action;
+    const position = a.position === 'bottom' ? 'bottom' : 'top';
+    const theme = this.navigationParams.theme;
+    const space = typeof theme?.SizeSpaceLarge === 'number' ? theme.SizeSpaceLarge : DEFAULT_SPACE_LARGE;
+    const internal = isRecord(a.internalAction) ? a.internalAction : undefined;
+    const reactAction = isRecord(a.reactAction) && isNonEmptyText(a.reactAction.label) ? a.reactAction : undefined;
+    const link = reactAction
+      ? (reactAction as unknown as ShowToastOptions['linkNavigationProps'])
+      : internal && actionNameOf(internal.action) && isNonEmptyText(internal.label)
+        ? { label: internal.label, onPress: () => this.actionPerformer.executeAction(internal.action as never) }
+        : undefined;
+    showToast({
+      message: textOf(a.message) ?? ' ',
+      description: textOf(a.description) ?? '',
+      status: textOf(a.status) as ShowToastOptions['status'],
+      linkNavigationProps: link,
+      delay: textOf(a.delay) as ShowToastOptions['delay'],
+      position,
+      iconName: textOf(a.iconName),
+      closeButton: toBool(a.closeButton),
+      inline: toBool(a.inline),
+      marginVertical: space + (position === 'top' ? TOP_OFFSET : 0),
+    });
+  }
+}
+
+const REMINDER_ALERTS = {
+  saved: ['Seu lembrete foi adicionado com sucesso.', 'SUCCESS', 'Pronto!'],
+  cancelled: [
+    'Se tiver algum problema no cadastro deste lembrete entre em contato com a Central de Relacionamento QV.',
+    'INFO',
+    'Criação de evento de lembrete cancelada.',
+  ],
+  failed: [
+    'Caso ocorra novamente, entre em contato com a Central de Relacionamento QV.',
+    'ERROR',
+    'Aconteceu um problema técnico, tente mais tarde.',
+  ],
+} as const;
+
+/** "reminder": a device calendar event from the parameters, and an alert with the outcome. */
+export class ReminderAction extends BaseAction {
+  execute(): void {
+    const tell = ([text, type, title]: readonly [string, string, string]) => QVAlert.alert(text, type, title);
+    QVCalendarEvent.addCalendarEvent(this.params ?? {}).then(
+      (result) => tell(result.action === 'SAVED' ? REMINDER_ALERTS.saved : REMINDER_ALERTS.cancelled),
+      () => tell(REMINDER_ALERTS.failed),
+    );
+  }
+}
+
+function hasTexts(record: UnknownRecord, keys: readonly string[]): boolean {
+  return keys.every((key) => isNonEmptyText(record[key]));
+}
+
+/** "share": a file (an image apart) or a link through the share sheet; any other config is dropped. */
+export class ShareAction extends BaseAction {
+  execute(): void {
+    const config = recordOfOrEmpty(this.params?.config);
+    if (hasTexts(config, ['mimetype', 'fileName', 'base64Content'])) {
+      const request = config as unknown as Parameters<typeof QVShare.shareFileBase64>[0];
+      void (request.mimetype.startsWith('image') ? QVShare.shareFileBase64Image(request) : QVShare.shareFileBase64(request));
+      return;
+    }
+    if (hasTexts(config, ['message', 'title', 'url'])) {
+      void QVShare.shareUrl(config as unknown as Parameters<typeof QVShare.shareUrl>[0]).catch(() => undefined);
+    }
+  }
+}
+
+function recordOfOrEmpty(value: unknown): UnknownRecord {
+  return isRecord(value) ? value : {};
+}
+
+export const PERMISSION_SHEET_ID = 'permissionError';
+
+/** "getGeolocation": the device position handed to the continuation, or the permission sheet when it is required. */
+export class GetGeolocationAction extends BaseAction {
+  execute(): void {
+    const required = this.action.isRequired === true;
+    const message = recordOfOrEmpty(this.action.errorMessage);
+    if (required && !hasTexts(message, ['messageTitle', 'messageBody', 'buttonLabel'])) return;
+    let location: QVLocation;
+    try {
+      location = new QVLocation();
+      location.checkPermission((granted) => {
+        if (!granted) {
+          if (required) this.openPermissionSheet(message, () => void Linking.openSettings().catch(() => undefined));
+          else this.continueWith({});
+          return;
+        }
+        location.isLocationRelatedInfoAreAvailable((available) => {
+          if (available) {
+            void this.locate(location);
+            return;
+          }
+          if (required) this.openPermissionSheet(message, () => location.openAppSettingsIfNeeded(true, () => undefined));
+          else this.continueWith({});
+        });
+      });
+    } catch {
+      this.continueWith({});
+    }
+  }
+
+  private async locate(location: QVLocation): Promise<void> {
+    const loader = marlixStore.getConfiguration()?.getNavigationController().loadingOverlay;
+    loader?.showLoaderOverlay?.();
+    let position: QVPosition = {};
+    try {
+      position = await location.getLocation();
+    } catch {
+      position = {};
+    }
+    loader?.hide?.();
+    this.continueWith(position);
+  }
+
+  private openPermissionSheet(message: UnknownRecord, toSettings: () => void): void {
+    openBottomSheet({
+      bottomSheetId: PERMISSION_SHEET_ID,
+      title: String(message.messageTitle),
+      paragraph: String(message.messageBody),
+      children: <></>,
+      buttonGroupProps: { children: <Button id="botaoPrimario" label={String(message.buttonLabel)} /> },
+      onPressButton: () => {
+        toSettings();
+        closeBottomSheet(PERMISSION_SHEET_ID);
+      },
+    });
+  }
+
+  private continueWith(position: QVPosition | UnknownRecord): void {
+    const next = this.params?.action;
+    if (!isRecord(next)) return;
+    const params = ownParamsOf(next);
+    if (!isRecord(params.requestParams)) params.requestParams = {};
+    const requestParams = params.requestParams as UnknownRecord;
+    requestParams.location = position;
+    requestParams.permissionGranted = isRecord(position) && 'coords' in position && position.coords !== undefined;
+    this.actionPerformer.executeAction(next);
+  }
+}
+
+/** The calendar's first selection: a period for a calendar with period selection, else the first initial day. */
+export function initialSelectionOf(kind: string, period: boolean, first: unknown, last: unknown): CalendarDateValue | undefined {
+  const firstDay = textOf(first);
+  const lastDay = textOf(last);
+  if (kind === 'calendar' && period) {
+    if (!firstDay && !lastDay) return undefined;
+    return { firstSelectedDate: firstDay ?? lastDay ?? '', lastSelectedDate: lastDay ?? firstDay ?? '' };
+  }
+  return firstDay;
+}
+
+/** "openCalendar": the design-system calendar; the chosen value refreshes the screen under `name`. */
+export class OpenCalendarAction extends BaseAction {
+  execute(): void {
+    const params = this.params ?? {};
+    const options = recordOfOrEmpty(params.options);
+    const name = textOf(params.name) ?? 'selectedDate';
+    const kind = textOf(options.kind) ?? 'calendar';
+    const periodSelection = toBool(options.periodSelection);
+    openCalendar({
+      title: textOf(params.title),
+      periodSelection,
+      initialDate: textOf(options.initialDate),
+      minDate: textOf(options.minDate),
+      maxDate: textOf(options.maxDate),
+      kind,
+      scrollable: toBool(options.scrollable),
+      disableWeekend: toBool(options.disableWeekend),
+      initialSelection: initialSelectionOf(kind, periodSelection, options.firstInitialSelectedDate, options.lastInitialSelectedDate),
+      onConfirm: (value) => {
+        if (value) this.actionPerformer.refreshScreen?.({ [name]: value });
+      },
+    });
+  }
+}
