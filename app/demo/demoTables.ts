@@ -16,6 +16,7 @@ import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
 import chatAnswers from '../../monitoring/demo/chatAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
+import olderBillsAnswers from '../../features/older-cards/demo/olderBillsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -36,6 +37,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   olderCardsAnswers,
   advantagesAnswers,
   virtualCardAnswers,
+  olderBillsAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

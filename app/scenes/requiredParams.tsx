@@ -103,6 +103,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   VirtualCardCreation: ['card'],
   Confirmation: ['card'],
   OnboardingCarousel: ['onboarding'],
+  BillsDetail: ['periodosFatura'],
 };
 
 type Screen = ComponentType<never>;

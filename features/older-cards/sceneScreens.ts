@@ -1,5 +1,6 @@
 // The older card screens by scene name; loaded together the first time one of them opens.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { BILL_SCREENS } from './bills/billScreens';
 import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
 import { CreateVirtualCard } from './virtual-cards/CreateVirtualCard';
 import { CreateVirtualCardSuccess } from './virtual-cards/CreateVirtualCardSuccess';
@@ -21,4 +22,5 @@ export const OLDER_CARDS_SCREENS: SceneScreenMap = {
   [SCREENS_VIRTUAL_CARDS.Create]: screen(CreateVirtualCard),
   [SCREENS_VIRTUAL_CARDS.CreateSuccess]: screen(CreateVirtualCardSuccess),
   [SCREENS_VIRTUAL_CARDS.Edit]: screen(EditVirtualCard),
+  ...BILL_SCREENS,
 };
