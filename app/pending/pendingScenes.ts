@@ -103,7 +103,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CardLimitSuccess: { subsystem: 30, screen: 'CardLimitSuccess' },
   RegisteredDevices: { subsystem: 30, screen: 'RegisteredDevices' },
   EditFlowGooglePay: { subsystem: 30, screen: 'EditFlowGooglePay' },
-  BillSetUp: { subsystem: 30, screen: 'BillSetUp' },
   BillPayment: { subsystem: 30, screen: 'BillPayment' },
   BillPaymentConfirmation: { subsystem: 30, screen: 'BillPaymentConfirmation' },
   BillPaymentSuccess: { subsystem: 30, screen: 'BillPaymentSuccess' },

@@ -104,6 +104,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   Confirmation: ['card'],
   OnboardingCarousel: ['onboarding'],
   BillsDetail: ['periodosFatura'],
+  BillSetUp: ['fatura'],
 };
 
 type Screen = ComponentType<never>;

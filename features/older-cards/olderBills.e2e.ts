@@ -35,7 +35,7 @@ const WALK_TIMEOUT_MS = 180_000;
 
 describe('the demo customer’s older invoice screens', () => {
   it(
-    'moves between the months of a card account’s bills, opens a purchase and downloads an invoice’s PDF',
+    'moves between the months of a card account’s bills, opens a purchase, downloads a PDF and sets the bill up',
     async () => {
       const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
       const { page } = app;
@@ -58,13 +58,6 @@ describe('the demo customer’s older invoice screens', () => {
       const file = await download;
       expect(file.suggestedFilename()).toMatch(/^ComprovanteQV - \d{2}-\d{2}-\d{4}_\d{6}\.pdf$/);
 
-      await page.getByRole('button', { name: 'Opções da fatura' }).click();
-      await reachSheet(app, 'Extrato PDF');
-      await page.getByText('Encargos da Fatura').waitFor();
-      await page.keyboard.press('Escape');
-      await page.mouse.click(200, 100);
-      await page.getByText('Extrato PDF').waitFor({ state: 'detached' });
-
       await page.getByRole('button', { name: /^Loja Virtual Exemplo / }).click();
       await page.getByText('Compra no cartão').waitFor();
       await app.scan();
@@ -75,6 +68,26 @@ describe('the demo customer’s older invoice screens', () => {
       await reachSheet(app, 'Quanto você deseja pagar?');
       await page.getByText('Valor total: R$ 1.234,56').waitFor();
       await page.getByText('Outro valor').waitFor();
+      await page.mouse.click(200, 100);
+      await page.getByText('Quanto você deseja pagar?').waitFor({ state: 'detached' });
+
+      // the set-up, through the options of the header
+      await page.getByRole('button', { name: 'Opções da fatura' }).click();
+      await reachSheet(app, 'Extrato PDF');
+      await page.getByText('Encargos da Fatura').waitFor();
+      await page.getByText('Configurar Fatura').click();
+      await page.getByTestId('billSetUp').waitFor();
+      await page.getByText('Receber fatura impressa').waitFor();
+      await app.scan();
+      await page.getByTestId('billSetUp-dueDay').selectOption('15');
+      await reachSheet(app, 'Alteração do dia de vencimento');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+      await page.getByText('Alteração do dia de vencimento').waitFor({ state: 'detached' });
+      await page.getByRole('switch', { name: 'Débito automático' }).click();
+      await reachSheet(app, 'O débito automático será autorizado a partir do próximo fechamento da fatura.');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+      await page.getByText('Débito automático', { exact: true }).waitFor();
+      await app.scan();
       await app.close();
     },
     WALK_TIMEOUT_MS,

@@ -5,4 +5,5 @@ export const BILL_SCENE_NAMES: readonly string[] = [
   SCREENS_CARD_INVOICE.List,
   SCREENS_CARD_INVOICE.Detail,
   SCREENS_CARD_INVOICE.DetailOld,
+  SCREENS_CARD_INVOICE.SetUp,
 ];
