@@ -105,6 +105,9 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   OnboardingCarousel: ['onboarding'],
   BillsDetail: ['periodosFatura'],
   BillSetUp: ['fatura'],
+  BillPayment: ['fatura'],
+  BillPaymentConfirmation: ['fatura', 'pagamentoDaFatura'],
+  BillPaymentSuccess: ['fatura', 'pagamentoDaFatura'],
 };
 
 type Screen = ComponentType<never>;

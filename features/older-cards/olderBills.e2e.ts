@@ -1,5 +1,6 @@
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { typeInto } from '../../e2e/support/typing';
 import { reachSheet } from '../../e2e/support/walk';
 import olderBillsAnswers from './demo/olderBillsAnswers.json';
 
@@ -88,6 +89,38 @@ describe('the demo customer’s older invoice screens', () => {
       await page.getByRole('button', { name: 'CONTINUAR' }).click();
       await page.getByText('Débito automático', { exact: true }).waitFor();
       await app.scan();
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'pays a bill by account debit with the card password and sees its result',
+    async () => {
+      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
+      const { page } = app;
+      await page.getByTestId('billDetail').waitFor({ timeout: 45000 });
+      await page.getByRole('button', { name: 'PAGAR FATURA' }).click();
+      await reachSheet(app, 'Quanto você deseja pagar?');
+      await page.getByText('Valor total: R$ 1.234,56').click();
+      await page.getByTestId('billPayment').waitFor();
+      await page.getByText('Debito em conta').first().waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'AVANÇAR' }).click();
+      await page.getByTestId('billPaymentConfirmation').waitFor();
+      await page.getByTestId('billPaymentConfirmation').getByText('Total R$ 1.234,56').waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).click();
+      const password = page.getByTestId('QVPASSWORDINPUT-FIELD');
+      await password.waitFor();
+      await app.scan();
+      await typeInto(password, '123456');
+      await page.getByTestId('QVPASSWORDINPUT-CONFIRM').click();
+      await page.getByTestId('billPaymentSuccess').waitFor();
+      await page.getByText('Pagamento agendado').waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'FECHAR' }).click();
+      await page.getByTestId('billPaymentSuccess').waitFor({ state: 'detached' });
       await app.close();
     },
     WALK_TIMEOUT_MS,
