@@ -103,9 +103,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CardLimitSuccess: { subsystem: 30, screen: 'CardLimitSuccess' },
   RegisteredDevices: { subsystem: 30, screen: 'RegisteredDevices' },
   EditFlowGooglePay: { subsystem: 30, screen: 'EditFlowGooglePay' },
-  ReissueCard: { subsystem: 30, screen: 'ReissueCard' },
-  ConfirmReissueCard: { subsystem: 30, screen: 'ConfirmReissueCard' },
-  ReissueCardSuccess: { subsystem: 30, screen: 'ReissueCardSuccess' },
   ReissueDigitalCard: { subsystem: 30, screen: 'ReissueDigitalCard' },
   ReissueDigitalCardSuccess: { subsystem: 30, screen: 'ReissueDigitalCardSuccess' },
 };

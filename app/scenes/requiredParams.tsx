@@ -108,6 +108,9 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   BillPayment: ['fatura'],
   BillPaymentConfirmation: ['fatura', 'pagamentoDaFatura'],
   BillPaymentSuccess: ['fatura', 'pagamentoDaFatura'],
+  ReissueCard: ['numeroPlastico'],
+  ConfirmReissueCard: ['address'],
+  ReissueCardSuccess: ['address'],
 };
 
 type Screen = ComponentType<never>;

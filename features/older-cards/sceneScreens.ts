@@ -1,6 +1,7 @@
 // The older card screens by scene name; loaded together the first time one of them opens.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { BILL_SCREENS } from './bills/billScreens';
+import { REISSUE_SCREENS } from './reissue/reissueScreens';
 import { SCREENS_CARD_CENTRAL, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
 import { CreateVirtualCard } from './virtual-cards/CreateVirtualCard';
 import { CreateVirtualCardSuccess } from './virtual-cards/CreateVirtualCardSuccess';
@@ -23,4 +24,5 @@ export const OLDER_CARDS_SCREENS: SceneScreenMap = {
   [SCREENS_VIRTUAL_CARDS.CreateSuccess]: screen(CreateVirtualCardSuccess),
   [SCREENS_VIRTUAL_CARDS.Edit]: screen(EditVirtualCard),
   ...BILL_SCREENS,
+  ...REISSUE_SCREENS,
 };
