@@ -103,8 +103,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CardLimitSuccess: { subsystem: 30, screen: 'CardLimitSuccess' },
   RegisteredDevices: { subsystem: 30, screen: 'RegisteredDevices' },
   EditFlowGooglePay: { subsystem: 30, screen: 'EditFlowGooglePay' },
-  ReissueDigitalCard: { subsystem: 30, screen: 'ReissueDigitalCard' },
-  ReissueDigitalCardSuccess: { subsystem: 30, screen: 'ReissueDigitalCardSuccess' },
 };
 
 export function isPendingScene(name: string): boolean {

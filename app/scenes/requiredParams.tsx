@@ -111,6 +111,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   ReissueCard: ['numeroPlastico'],
   ConfirmReissueCard: ['address'],
   ReissueCardSuccess: ['address'],
+  ReissueDigitalCard: ['card'],
 };
 
 type Screen = ComponentType<never>;
