@@ -1,6 +1,7 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
 import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json';
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
+import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
@@ -38,6 +39,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   advantagesAnswers,
   virtualCardAnswers,
   olderBillsAnswers,
+  cardOnboardingAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {
