@@ -3,4 +3,6 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CardOnboardingWrapper',
   'CardOnboardingErrorHandler',
   'DetailedOffer',
+  'ChooseBenefit',
+  'ChooseInvoicePayment',
 ];
