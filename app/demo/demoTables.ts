@@ -20,6 +20,7 @@ import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
 import chatAnswers from '../../monitoring/demo/chatAnswers.json';
 import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
+import olderBillsAnswers from '../../features/older-cards/demo/olderBillsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 import balanceAnswers from '../../server-driven/demo/balanceAnswers.json';
 
@@ -44,6 +45,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   pushAnswers,
   registerAnswers,
   walletAnswers,
+  olderBillsAnswers,
   cardOnboardingAnswers,
   balanceAnswers,
 ];

@@ -54,18 +54,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Open finance
   // Menu, profile and push messages
   // Older card-management screens
-  InvoiceList: { subsystem: 30, screen: 'InvoiceList' },
-  InvoiceDetail: { subsystem: 30, screen: 'InvoiceDetail' },
-  BillsDetail: { subsystem: 30, screen: 'BillsDetail' },
-  BillSetUp: { subsystem: 30, screen: 'BillSetUp' },
-  BillPayment: { subsystem: 30, screen: 'BillPayment' },
-  BillPaymentConfirmation: { subsystem: 30, screen: 'BillPaymentConfirmation' },
-  BillPaymentSuccess: { subsystem: 30, screen: 'BillPaymentSuccess' },
-  ReissueCard: { subsystem: 30, screen: 'ReissueCard' },
-  ConfirmReissueCard: { subsystem: 30, screen: 'ConfirmReissueCard' },
-  ReissueCardSuccess: { subsystem: 30, screen: 'ReissueCardSuccess' },
-  ReissueDigitalCard: { subsystem: 30, screen: 'ReissueDigitalCard' },
-  ReissueDigitalCardSuccess: { subsystem: 30, screen: 'ReissueDigitalCardSuccess' },
 };
 
 export function isPendingScene(name: string): boolean {

@@ -129,6 +129,15 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   VirtualCardCreation: ['card'],
   Confirmation: ['card'],
   OnboardingCarousel: ['onboarding'],
+  BillsDetail: ['periodosFatura'],
+  BillSetUp: ['fatura'],
+  BillPayment: ['fatura'],
+  BillPaymentConfirmation: ['fatura', 'pagamentoDaFatura'],
+  BillPaymentSuccess: ['fatura', 'pagamentoDaFatura'],
+  ReissueCard: ['numeroPlastico'],
+  ConfirmReissueCard: ['address'],
+  ReissueCardSuccess: ['address'],
+  ReissueDigitalCard: ['card'],
 };
 
 type Screen = ComponentType<never>;

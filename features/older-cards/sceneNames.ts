@@ -1,4 +1,11 @@
-import { SCREENS_CARD_CENTRAL, SCREENS_CARD_GPAY, SCREENS_CARD_LIMIT, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
+import { BILL_SCENE_NAMES } from './bills/billSceneNames';
+import { REISSUE_SCENE_NAMES } from './reissue/reissueSceneNames';
+import {
+  SCREENS_CARD_CENTRAL,
+  SCREENS_CARD_GPAY,
+  SCREENS_CARD_LIMIT,
+  SCREENS_VIRTUAL_CARDS,
+} from './shared/CardScreenCollection';
 
 /** The older card screens built so far; the other scenes of the collection still open the pending screen. */
 export const OLDER_CARDS_SCENE_NAMES: readonly string[] = [
@@ -20,4 +27,6 @@ export const OLDER_CARDS_SCENE_NAMES: readonly string[] = [
   SCREENS_CARD_LIMIT.Confirmation,
   SCREENS_CARD_LIMIT.Success,
   ...Object.values(SCREENS_VIRTUAL_CARDS),
+  ...BILL_SCENE_NAMES,
+  ...REISSUE_SCENE_NAMES,
 ];

@@ -1,12 +1,19 @@
 // The older card screens by scene name; loaded together the first time one of them opens.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
-import { SCREENS_CARD_CENTRAL, SCREENS_CARD_GPAY, SCREENS_CARD_LIMIT, SCREENS_VIRTUAL_CARDS } from './shared/CardScreenCollection';
+import {
+  SCREENS_CARD_CENTRAL,
+  SCREENS_CARD_GPAY,
+  SCREENS_CARD_LIMIT,
+  SCREENS_VIRTUAL_CARDS,
+} from './shared/CardScreenCollection';
 import { ContestationMessage } from './contestation/ContestationMessage';
 import { ContestationSummary } from './contestation/ContestationSummary';
 import { CardLimitConfirmation } from './limits/CardLimitConfirmation';
 import { CardLimitDefinition } from './limits/CardLimitDefinition';
 import { CardLimitAutomatic, CardLimitEmergency } from './limits/CardLimitQuestions';
 import { CardLimitSuccess } from './limits/CardLimitSuccess';
+import { BILL_SCREENS } from './bills/billScreens';
+import { REISSUE_SCREENS } from './reissue/reissueScreens';
 import { CreateVirtualCard } from './virtual-cards/CreateVirtualCard';
 import { CreateVirtualCardSuccess } from './virtual-cards/CreateVirtualCardSuccess';
 import { DetailVirtualCards } from './virtual-cards/DetailVirtualCards';
@@ -48,4 +55,6 @@ export const OLDER_CARDS_SCREENS: SceneScreenMap = {
   [SCREENS_VIRTUAL_CARDS.Create]: screen(CreateVirtualCard),
   [SCREENS_VIRTUAL_CARDS.CreateSuccess]: screen(CreateVirtualCardSuccess),
   [SCREENS_VIRTUAL_CARDS.Edit]: screen(EditVirtualCard),
+  ...BILL_SCREENS,
+  ...REISSUE_SCREENS,
 };

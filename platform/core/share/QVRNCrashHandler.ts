@@ -11,7 +11,17 @@ export class QVRNCrashHandler {
     HostNativeModules.QVRNCrashHandler.throwsException(first, second, third, bundleName(bundle));
   }
 
-  static throwsExceptionFromSourceMapWithMessage(first: unknown, second: unknown, third: unknown, bundle?: unknown): void {
-    HostNativeModules.QVRNCrashHandler.throwsExceptionFromSourceMapWithMessage(first, second, third, bundleName(bundle));
+  static throwsExceptionFromSourceMapWithMessage(
+    first: unknown,
+    second: unknown,
+    third: unknown,
+    bundle?: unknown,
+  ): void {
+    HostNativeModules.QVRNCrashHandler.throwsExceptionFromSourceMapWithMessage(
+      first,
+      second,
+      third,
+      bundleName(bundle),
+    );
   }
 }

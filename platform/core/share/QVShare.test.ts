@@ -81,8 +81,12 @@ describe('QVRNCrashHandler', () => {
     spy.mockReturnValueOnce('vek-central-cartao-vekapp').mockReturnValueOnce(null);
     QVRNCrashHandler.throwsException('a', 'b', 'c', 'outro');
     QVRNCrashHandler.throwsExceptionFromSourceMapWithMessage('a', 'b', 'c', 'outro');
-    expect(getFakeHost().callsOf('QVRNCrashHandler', 'throwsException')).toEqual([['a', 'b', 'c', 'vek-central-cartao-vekapp']]);
-    expect(getFakeHost().callsOf('QVRNCrashHandler', 'throwsExceptionFromSourceMapWithMessage')).toEqual([['a', 'b', 'c', 'outro']]);
+    expect(getFakeHost().callsOf('QVRNCrashHandler', 'throwsException')).toEqual([
+      ['a', 'b', 'c', 'vek-central-cartao-vekapp'],
+    ]);
+    expect(getFakeHost().callsOf('QVRNCrashHandler', 'throwsExceptionFromSourceMapWithMessage')).toEqual([
+      ['a', 'b', 'c', 'outro'],
+    ]);
     spy.mockRestore();
   });
 });

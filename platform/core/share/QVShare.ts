@@ -22,7 +22,9 @@ const PNG_RECEIPT = 'servico/ServicoComprovante/PNG';
 
 // The host reads "true" as text and takes a missing member as not local.
 function receiptParams(request: ShareRequest): Record<string, unknown> {
-  return request.isLocal ? { isLocal: 'true', arquivobase64: request.base64Content } : { arquivobase64: request.base64Content };
+  return request.isLocal
+    ? { isLocal: 'true', arquivobase64: request.base64Content }
+    : { arquivobase64: request.base64Content };
 }
 
 async function _shareBase64(content: string, fileName: string, mimetype: string): Promise<void> {
@@ -32,7 +34,11 @@ async function _shareBase64(content: string, fileName: string, mimetype: string)
 }
 
 async function _shareBase64Image(content: string, fileName: string, mimetype: string): Promise<void> {
-  await openShareSheet({ type: mimetype, url: `data:${mimetype};base64,${content}`, filename: fileName.replace(/\//g, '-') });
+  await openShareSheet({
+    type: mimetype,
+    url: `data:${mimetype};base64,${content}`,
+    filename: fileName.replace(/\//g, '-'),
+  });
 }
 
 /** Shares files, images and links through the share sheet, and receipts on Android through the host's menu. */

@@ -31,9 +31,39 @@ describe('browser share sheet', () => {
 
   it('refuses clearly where the browser has no share sheet or cannot share the content', async () => {
     browser({});
-    await expect(openShareSheet({ url: 'https://x', message: 'm' })).rejects.toThrow('Compartilhamento não disponível neste navegador.');
+    await expect(openShareSheet({ url: 'https://x', message: 'm' })).rejects.toThrow(
+      'Compartilhamento não disponível neste navegador.',
+    );
     browser({ share: jest.fn(), canShare: jest.fn(() => false) });
-    await expect(openShareSheet({ url: 'data:image/png;base64,iVBO', type: 'image/png' })).rejects.toThrow('Compartilhamento não disponível');
+    await expect(openShareSheet({ url: 'data:image/png;base64,iVBO', type: 'image/png' })).rejects.toThrow(
+      'Compartilhamento não disponível',
+    );
+  });
+
+  it('downloads a file the browser cannot share, under its own name', async () => {
+    browser({});
+    const link = { href: '', download: '', click: jest.fn(), remove: jest.fn() };
+    const page = globalThis as unknown as { document?: unknown };
+    const keptDocument = page.document;
+    page.document = { createElement: jest.fn(() => link), body: { appendChild: jest.fn() } };
+    const created = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:fatura');
+    const revoked = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    try {
+      const path = `${QVFileSystem.cacheDirectory}/fatura.pdf`;
+      await QVFileSystem.writeFile(path, 'JVBERi0=', 'base64');
+      await openShareSheet({ url: `file://${path}`, type: 'application/pdf' });
+      expect(link).toEqual(expect.objectContaining({ href: 'blob:fatura', download: 'fatura.pdf' }));
+      expect(link.click).toHaveBeenCalledTimes(1);
+      expect((created.mock.calls[0]?.[0] as File).type).toBe('application/pdf');
+      // a plain address still has nothing to download
+      await expect(openShareSheet({ url: 'https://x', message: 'm' })).rejects.toThrow(
+        'Compartilhamento não disponível',
+      );
+    } finally {
+      page.document = keptDocument;
+      created.mockRestore();
+      revoked.mockRestore();
+    }
   });
 
   it('takes a closed sheet as the end of the share, not a failure', async () => {

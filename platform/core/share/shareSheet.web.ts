@@ -16,7 +16,9 @@ async function fileFor(options: ShareSheetOptions): Promise<File | undefined> {
   if (!url) return undefined;
   if (url.startsWith('file://')) {
     const content = await QVFileSystem.readFile(url, 'base64');
-    return new File([Base64.decode(content) as BlobPart], options.filename ?? nameOf(url), { type: options.type ?? '' });
+    return new File([Base64.decode(content) as BlobPart], options.filename ?? nameOf(url), {
+      type: options.type ?? '',
+    });
   }
   const data = DATA_ADDRESS.exec(url);
   if (data) {
@@ -26,15 +28,34 @@ async function fileFor(options: ShareSheetOptions): Promise<File | undefined> {
   return undefined;
 }
 
-/** The browser's share sheet; a browser without one refuses clearly, and closing the sheet is not a failure. */
+/** Saves a file through the browser's own download; false where the page cannot start one. */
+function download(file: File): boolean {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return false;
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+  return true;
+}
+
+/**
+ * The browser's share sheet; a file the browser cannot share is downloaded instead, anything else refuses
+ * clearly, and closing the sheet is not a failure.
+ */
 export async function openShareSheet(options: ShareSheetOptions): Promise<void> {
   const nav: Partial<Navigator> | undefined = typeof navigator === 'undefined' ? undefined : navigator;
-  if (!nav?.share) throw new Error(UNAVAILABLE);
   const file = await fileFor(options);
   const data: ShareData = file
     ? { files: [file], title: options.title ?? file.name }
     : { title: options.title, text: options.message, url: options.url };
-  if (nav.canShare && !nav.canShare(data)) throw new Error(UNAVAILABLE);
+  if (!nav?.share || (nav.canShare && !nav.canShare(data))) {
+    if (file && download(file)) return;
+    throw new Error(UNAVAILABLE);
+  }
   try {
     await nav.share(data);
   } catch (failure) {

@@ -1,0 +1,355 @@
+// The older invoice payment by debit in the checking account: the form, the confirmation with the password, and
+// the result, which tells the rest of the app that a payment was made.
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { UPDATE_APP_DATA } from '../../../platform/core/topics/publicTopics';
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import {
+  QVAlert,
+  QVButton,
+  QVContainer,
+  QVDatePicker,
+  QVDeviceInfo,
+  QVForm,
+  QVFormItem,
+  QVIcon,
+  QVNavigationHeader,
+  QVPasswordInput,
+  QVPicker,
+  QVReinforcementAnimation,
+  QVStatusBar,
+  QVText,
+} from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
+import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
+import { entryRouteParams } from '../../invoices';
+import { cardCentralService } from '../services/CardCentralService';
+import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
+import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
+import { CardUtil } from '../shared/CardUtil';
+import { navigateAfterRelease } from '../shared/gatedNavigate';
+import { type BillPaymentRecord } from './CardBillOptions';
+
+/** The invoice as the confirmation and the result show it. */
+export interface PaidInvoice {
+  nomeModalidade: unknown;
+  numeroContaCartao: unknown;
+  numeroSequencialFaturaContaCartao: unknown;
+  dataVencimentoFatura: unknown;
+  valorPagamentoFatura: unknown;
+  valorPagamentoMinimoFatura: unknown;
+  valorSaldoFaturaContaCartao: unknown;
+  tipoPagamento: string;
+}
+
+/** What the customer filled in the form. */
+export interface BillPaymentForm {
+  valorPagamento: string;
+  data: string;
+  formaDePagamento: { value: string | null; label: string | null };
+}
+
+export interface BillPaymentParams {
+  valor?: string | null;
+  fatura?: BillPaymentRecord;
+}
+
+export interface BillPaymentConfirmationParams {
+  fatura?: PaidInvoice;
+  pagamentoDaFatura?: BillPaymentForm;
+}
+
+export interface BillPaymentSuccessParams extends BillPaymentConfirmationParams {
+  tipoPagamento?: unknown;
+}
+
+export const BILL_PAYMENT_TEST_IDS = Object.freeze({
+  FORM: 'billPayment',
+  AMOUNT: 'billPayment-amount',
+  DATE: 'billPayment-date',
+  CONFIRMATION: 'billPaymentConfirmation',
+  SUCCESS: 'billPaymentSuccess',
+});
+
+const TODAY_PATTERN = 'DD/MM/YYYY';
+const ZERO_AMOUNT = 'Informe um valor maior que zero para o pagamento.';
+const PAST_DATE = 'A data do pagamento não pode ser anterior a hoje.';
+const symbol = () => CardUtil.getTransactionCurrencySymbol(0);
+const absolute = (value: unknown) => Math.abs(Number(value) || 0);
+
+/** The amount the hub takes: the typed text without its currency prefix and without the thousands dots. */
+export function paymentValue(valorPagamento: string): string {
+  return valorPagamento.replace(/^R\$\s?/, '').replace(/\./g, '');
+}
+
+/** "Venceu em DD/MM" once a whole day has passed since the due date, else "Vence dia DD/MM". */
+export function dueDateText(date: unknown, now: Date = new Date()): string {
+  const text = stringOf(date);
+  const due = dayjs(`${text.slice(6, 10)}-${text.slice(3, 5)}-${text.slice(0, 2)}`, 'YYYY-MM-DD').startOf('day');
+  const shown = `${text.slice(0, 2)}/${text.slice(3, 5)}`;
+  return dayjs(now).diff(due, 'day') > 0 ? 'Venceu em ' + shown : 'Vence dia ' + shown;
+}
+
+/** The invoice and what is being paid, as the confirmation and the result show them. */
+function PaymentSummary({ fatura, form }: { fatura: PaidInvoice; form: BillPaymentForm }) {
+  const colour = currentThemeColor('billAberta');
+  const paid = absolute(fatura.valorPagamentoFatura);
+  const row = (icon: string, text: string) => (
+    <View style={styles.row} key={icon}>
+      <QVIcon icon={icon} size={24} customColor={colour} />
+      <QVText style={styles.rowText}>{text}</QVText>
+    </View>
+  );
+  return (
+    <View>
+      <View style={styles.invoice}>
+        <QVIcon icon="mf-fatura" size={24} customColor={colour} />
+        <View style={styles.rowText}>
+          <QVText bold>{StringUtil.capitalizeWords(stringOf(fatura.nomeModalidade))}</QVText>
+          <QVText>{`Total ${symbol()} ${StringUtil.formatMoney(absolute(fatura.valorSaldoFaturaContaCartao))}`}</QVText>
+          <QVText>{dueDateText(fatura.dataVencimentoFatura)}</QVText>
+          {paid > 0 ? <QVText>{`Pago parcial ${symbol()} ${StringUtil.formatMoney(paid)}`}</QVText> : null}
+        </View>
+      </View>
+      {row('bank-note', form.valorPagamento)}
+      {row('calendar-1', form.data)}
+      {row('circle-cash', fatura.tipoPagamento)}
+    </View>
+  );
+}
+
+interface PaymentState {
+  dataValue: string;
+  paymentType: string;
+  bill: BillPaymentRecord | undefined;
+  billValue: string | null;
+}
+
+/** "Pagar fatura": the amount, the date and the payment form. */
+export class BillPayment extends Component<ScreenProps<BillPaymentParams>, PaymentState> {
+  static navigationOptions = { header: false };
+
+  readonly autoFocus: boolean;
+  formasDePagamento: PickerItem[] = [];
+
+  constructor(props: ScreenProps<BillPaymentParams>) {
+    super(props);
+    const params = entryRouteParams<BillPaymentParams>(props.route.params);
+    const valor = params.valor ?? null;
+    this.autoFocus = !valor;
+    this.state = { dataValue: dayjs().format(TODAY_PATTERN), paymentType: '1', bill: params.fatura, billValue: valor };
+    this.setPaymentOptions();
+  }
+
+  setPaymentOptions() {
+    this.formasDePagamento = [{ value: '1', label: 'Debito em conta' }];
+  }
+
+  onPaymentTypeChanged = (value: string | null) => {
+    if (value !== null) this.setState({ paymentType: value });
+  };
+
+  confirmInformationPayment = (record?: Record<string, unknown>) => {
+    const bill = this.state.bill ?? ({} as BillPaymentRecord);
+    const picked = recordOf(record?.formaDePagamento);
+    const pagamentoDaFatura: BillPaymentForm = {
+      valorPagamento: stringOf(record?.valorPagamento),
+      data: stringOf(record?.data) || this.state.dataValue,
+      formaDePagamento: {
+        value: (picked?.value as string | null) ?? null,
+        label: (picked?.label as string | null) ?? null,
+      },
+    };
+    // a payment of nothing, or on a day gone by, is refused here rather than by the hub
+    if (!(StringUtil.formatStringCurrencyToDecimalNumber(pagamentoDaFatura.valorPagamento) > 0)) {
+      QVAlert.alert(ZERO_AMOUNT, 'ERROR');
+      return;
+    }
+    if (dayjs(pagamentoDaFatura.data, TODAY_PATTERN, true).isBefore(dayjs().startOf('day'))) {
+      QVAlert.alert(PAST_DATE, 'ERROR');
+      return;
+    }
+    const fatura: PaidInvoice = {
+      nomeModalidade: bill.nomeModalidade,
+      numeroContaCartao: bill.numeroContaCartao,
+      numeroSequencialFaturaContaCartao: bill.numeroSequencialFaturaContaCartao,
+      dataVencimentoFatura: bill.dataVencimentoFatura,
+      valorPagamentoFatura: bill.valorPagamentoFatura,
+      valorPagamentoMinimoFatura: bill.valorPagamentoMinimoFatura,
+      valorSaldoFaturaContaCartao: bill.valorSaldoFaturaContaCartao,
+      tipoPagamento: this.formasDePagamento.find((entry) => entry.value === this.state.paymentType)?.label ?? '',
+    };
+    void navigateAfterRelease(this.props.navigation, SCREENS_CARD_INVOICE.PaymentConfirm, {
+      pagamentoDaFatura,
+      fatura,
+    });
+  };
+
+  render() {
+    return (
+      <QVContainer testID={BILL_PAYMENT_TEST_IDS.FORM}>
+        <QVStatusBar translucent backgroundColor="transparent" />
+        <QVNavigationHeader type="centerTitle" title="Pagar fatura" navigation={this.props.navigation} />
+        <QVForm
+          actionName="AVANÇAR"
+          autoFocus={this.autoFocus}
+          keyboardOffset={QVDeviceInfo.safeAreaInsets.top}
+          onSubmit={this.confirmInformationPayment}
+        >
+          <QVFormItem
+            testID={BILL_PAYMENT_TEST_IDS.AMOUNT}
+            formID="valorPagamento"
+            label="Valor"
+            accessibilityLabel="Valor"
+            type="money"
+            value={this.state.billValue ?? undefined}
+            required
+          />
+          <QVDatePicker
+            testID={BILL_PAYMENT_TEST_IDS.DATE}
+            formID="data"
+            label="Data"
+            value={this.state.dataValue}
+            minDate={dayjs().format('YYYY-MM-DD')}
+            onDateChanged={(date) => this.setState({ dataValue: date })}
+            required
+          />
+          <QVPicker
+            formID="formaDePagamento"
+            label="Forma de pagamento"
+            accessibilityLabel="Forma de pagamento"
+            items={this.formasDePagamento}
+            selectedValue={this.state.paymentType}
+            onInitCallValueChange={false}
+            onValueChange={this.onPaymentTypeChanged}
+          />
+        </QVForm>
+      </QVContainer>
+    );
+  }
+}
+
+/** The summary of the payment and the password that sends it. */
+export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentConfirmationParams>> {
+  static navigationOptions = { header: false };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  params(): Required<BillPaymentConfirmationParams> {
+    const params = entryRouteParams<BillPaymentConfirmationParams>(this.props.route.params);
+    return {
+      fatura: params.fatura ?? ({ tipoPagamento: '' } as PaidInvoice),
+      pagamentoDaFatura: params.pagamentoDaFatura ?? {
+        valorPagamento: '',
+        data: '',
+        formaDePagamento: { value: null, label: null },
+      },
+    };
+  }
+
+  paymentConfirmation = (senhaConta: string) => {
+    const { fatura, pagamentoDaFatura } = this.params();
+    this.requestPayment({
+      numeroContaCartao: fatura.numeroContaCartao,
+      numeroSequencialFaturaContaCartao: fatura.numeroSequencialFaturaContaCartao,
+      valor: paymentValue(pagamentoDaFatura.valorPagamento),
+      dataPagamento: pagamentoDaFatura.data,
+      senhaConta,
+    });
+  };
+
+  requestPayment(body: Record<string, unknown>) {
+    QVReinforcementAnimation.show();
+    cardCentralService
+      .requestBillPaymentDebitAccount(body)
+      .then((answer) => {
+        QVReinforcementAnimation.hide(true);
+        if (!this.mounted) return;
+        const hub = recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
+        this.props.navigation.navigate(SCREENS_CARD_INVOICE.PaymentSuccess, {
+          ...this.params(),
+          tipoPagamento: hub?.indicadorEfetivacaoTransacao,
+        });
+      })
+      .catch((error: unknown) => {
+        QVReinforcementAnimation.hide(false, () =>
+          QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR', 'Opa...'),
+        );
+      });
+  }
+
+  render() {
+    const { fatura, pagamentoDaFatura } = this.params();
+    return (
+      <QVContainer testID={BILL_PAYMENT_TEST_IDS.CONFIRMATION}>
+        <QVNavigationHeader type="centerTitle" title="Pagar fatura" navigation={this.props.navigation} />
+        <View style={styles.body}>
+          <PaymentSummary fatura={fatura} form={pagamentoDaFatura} />
+        </View>
+        <QVPasswordInput type="password6" actionName="CONFIRMAR COM SENHA" onSubmit={this.paymentConfirmation} />
+      </QVContainer>
+    );
+  }
+}
+
+/** The payment's result; it tells the invoice list and the app that a payment was made. */
+export class BillPaymentSuccess extends Component<ScreenProps<BillPaymentSuccessParams>> {
+  static navigationOptions = { header: false };
+
+  readonly title: string;
+
+  constructor(props: ScreenProps<BillPaymentSuccessParams>) {
+    super(props);
+    const params = entryRouteParams<BillPaymentSuccessParams>(props.route.params);
+    this.title = params.tipoPagamento === 'A' ? 'Pagamento agendado' : 'Pagamento efetuado';
+  }
+
+  componentDidMount() {
+    TopicBus.publish(EVENT_BILL_PAYMENT, {});
+    TopicBus.publish(UPDATE_APP_DATA, null);
+  }
+
+  render() {
+    const params = entryRouteParams<BillPaymentSuccessParams>(this.props.route.params);
+    const fatura = params.fatura ?? ({ tipoPagamento: '' } as PaidInvoice);
+    const form = params.pagamentoDaFatura ?? {
+      valorPagamento: '',
+      data: '',
+      formaDePagamento: { value: null, label: null },
+    };
+    return (
+      <QVContainer
+        testID={BILL_PAYMENT_TEST_IDS.SUCCESS}
+        safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}
+      >
+        <QVStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <QVNavigationHeader type="centerTitle" success title={this.title} />
+        <View style={styles.body}>
+          <PaymentSummary fatura={fatura} form={form} />
+        </View>
+        <QVButton secondary full title="FECHAR" onPress={() => this.props.navigation.pop?.(4)} />
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 8 },
+  invoice: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  rowText: { flex: 1, marginLeft: 16 },
+});

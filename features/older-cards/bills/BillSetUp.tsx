@@ -1,0 +1,298 @@
+// "Configurar fatura": the due day, the automatic debit and the printed invoice of a card account; each change is
+// confirmed by a question and sent at once.
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import {
+  QVActivityIndicator,
+  QVAlert,
+  QVContainer,
+  QVNavigationHeader,
+  QVPicker,
+  QVStatusBar,
+  QVSwitch,
+} from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
+import { entryRouteParams } from '../../invoices';
+import { cardCentralService } from '../services/CardCentralService';
+import { type CardBill } from './billRecords';
+
+export interface BillSetUpParams {
+  fatura?: CardBill;
+}
+
+interface State {
+  ownAutomaticDebit: boolean;
+  ownShippingMethod: boolean;
+  selectedDueDate: string | null;
+  cardCentralData: unknown;
+  loadingCardCentralData: boolean;
+  loadingListDueDate: boolean;
+  listDueDateData: unknown;
+  loadingAutomaticDebit: boolean;
+  loadingShippingMethod: boolean;
+  fatura: CardBill;
+}
+
+export const BILL_SET_UP_TEST_IDS = Object.freeze({
+  SCREEN: 'billSetUp',
+  DUE_DAY: 'billSetUp-dueDay',
+  AUTOMATIC_DEBIT: 'billSetUp-automaticDebit',
+  PRINTED: 'billSetUp-printed',
+});
+
+const DUE_DAY_QUESTION =
+  'A sua solicitação de alteração do dia de vencimento será registrada e processada, e estará vigente a partir do próximo fechamento da fatura.';
+const DUE_DAY_REFUSED = 'Não é permitida alteração de dia de vencimento no período inferior à 30 dias.';
+const CHANGE_FAILED = 'Não foi possível registrar a alteração. Tente novamente mais tarde.';
+
+const hubOf = (answer: unknown) => recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
+const dayText = (day: unknown) => (day === undefined || day === null ? null : stringOf(day));
+const errorText = (error: unknown, fallback: string) => messageOf(error) ?? (stringOf(error) || fallback);
+
+export class BillSetUp extends Component<ScreenProps<BillSetUpParams>, State> {
+  static navigationOptions = { header: false };
+
+  private previousDueDate: string | null = null;
+  parameters: Record<string, unknown>;
+  private mounted = false;
+  private automaticDebitSwitch: QVSwitch | null | undefined;
+  private shippingMethodSwitch: QVSwitch | null | undefined;
+
+  constructor(props: ScreenProps<BillSetUpParams>) {
+    super(props);
+    const fatura = entryRouteParams<BillSetUpParams>(props.route.params).fatura ?? {};
+    this.parameters = { codigoModalidade: fatura.codigoModalidadeCartao };
+    this.state = {
+      ownAutomaticDebit: false,
+      ownShippingMethod: false,
+      selectedDueDate: null,
+      cardCentralData: null,
+      loadingCardCentralData: true,
+      loadingListDueDate: true,
+      listDueDateData: null,
+      loadingAutomaticDebit: false,
+      loadingShippingMethod: false,
+      fatura,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    cardCentralService
+      .requestCardCentralData()
+      .then((answer) => {
+        if (!this.mounted) return;
+        const accounts = recordsOf(hubOf(answer)?.contasCartao);
+        const account = accounts.find((entry) => entry.numeroContaCartao === this.state.fatura.numeroContaCartao);
+        const day = dayText(account?.diaVencimentoConta);
+        this.previousDueDate = day;
+        this.setState({
+          ownShippingMethod: account?.indicadorEmissaoExtratoFatura === 'S',
+          ownAutomaticDebit: account?.indicadorDebitoContaCorrente === 'S',
+          selectedDueDate: day,
+          loadingCardCentralData: false,
+          cardCentralData: answer,
+        });
+      })
+      .catch(() => {
+        if (this.mounted) this.setState({ loadingCardCentralData: false, cardCentralData: null });
+      });
+    cardCentralService
+      .requestDueDates(this.parameters)
+      .then((answer) => {
+        if (this.mounted) this.setState({ loadingListDueDate: false, listDueDateData: answer });
+      })
+      .catch(() => {
+        if (this.mounted) this.setState({ loadingListDueDate: false, listDueDateData: null });
+      });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  diasVencimentoOptions(): PickerItem[] {
+    const days = recordsOf(hubOf(this.state.listDueDateData)?.diasPossiveisVencimento);
+    return days.map((entry) => ({ value: stringOf(entry.diaVencimento), label: stringOf(entry.diaVencimento) }));
+  }
+
+  // Due day ----------------------------------------------------------------------------------------------------
+
+  diaVencimentoChange = (day: string | null) => {
+    if (day === null || day === this.state.selectedDueDate) return;
+    // the picker shows the pick while the question is open
+    this.setState({ selectedDueDate: day });
+    QVAlert.question(
+      DUE_DAY_QUESTION,
+      'Alteração do dia de vencimento',
+      () => this.confirmDiaVencimento(day),
+      () => this.resetDiaVencimento(),
+    );
+  };
+
+  confirmDiaVencimento(day: string) {
+    this.parameters = { numeroContaCartao: this.state.fatura.numeroContaCartao, diaVencimento: String(day) };
+    cardCentralService
+      .requestModifyVencimentDay(this.parameters)
+      .then((answer) => this.onDueDateChangedSuccess(answer, day))
+      .catch((error: unknown) => this.onDueDateChangedFailed(error));
+  }
+
+  onDueDateChangedSuccess(answer: unknown, day: string) {
+    if (!this.mounted) return;
+    if (hubOf(answer)?.indicadorEfetivacaoTransacao === 'S') {
+      this.previousDueDate = day;
+      this.setState({ selectedDueDate: day });
+      return;
+    }
+    this.resetDiaVencimento();
+    QVAlert.alert(DUE_DAY_REFUSED, 'ERROR', 'Opa...');
+  }
+
+  onDueDateChangedFailed(error: unknown) {
+    if (!this.mounted) return;
+    this.resetDiaVencimento();
+    QVAlert.alert(errorText(error, CHANGE_FAILED), 'ERROR');
+  }
+
+  /** Puts the picker back at the day in force, without its change handler. */
+  resetDiaVencimento() {
+    if (this.mounted) this.setState({ selectedDueDate: this.previousDueDate });
+  }
+
+  // Automatic debit and printed invoice --------------------------------------------------------------------------
+
+  ownAutomaticDebit = (value: boolean) => {
+    QVAlert.question(
+      value
+        ? 'O débito automático será autorizado a partir do próximo fechamento da fatura.'
+        : 'O débito automático será desabilitado a partir do próximo fechamento da fatura.',
+      'Débito automático',
+      () => this.confirmAutomaticDebit(value),
+      () => this.automaticDebitSwitch?.changeValue(!value),
+    );
+  };
+
+  confirmAutomaticDebit(value: boolean) {
+    this.parameters = {
+      numeroContaCartao: this.state.fatura.numeroContaCartao,
+      indicadorDebitoContaCorrente: value ? 'S' : 'N',
+      numeroPlastico: '',
+    };
+    this.setState({ loadingAutomaticDebit: true });
+    cardCentralService
+      .requestModifyOptionAutomaticDebit(this.parameters)
+      .then(() => this.automaticDebitSelected(value, undefined))
+      .catch((error: unknown) => this.automaticDebitSelected(value, error));
+  }
+
+  automaticDebitSelected(value: boolean, error: unknown) {
+    if (!this.mounted) return;
+    this.setState({ loadingAutomaticDebit: false });
+    if (error === undefined) return;
+    this.automaticDebitSwitch?.changeValue(!value);
+    QVAlert.alert(errorText(error, CHANGE_FAILED), 'ERROR');
+  }
+
+  ownShippingMethod = (value: boolean) => {
+    QVAlert.question(
+      value
+        ? 'A fatura impressa será gerada a partir do próximo fechamento da fatura.'
+        : 'A fatura impressa será inibida a partir do próximo fechamento da fatura.',
+      'Forma de envio da fatura',
+      () => this.confirmShippingMethod(value),
+      () => this.shippingMethodSwitch?.changeValue(!value),
+    );
+  };
+
+  confirmShippingMethod(value: boolean) {
+    this.parameters = {
+      numeroContaCartao: this.state.fatura.numeroContaCartao,
+      indicadorEmissaoExtratoFatura: value ? 'S' : 'N',
+    };
+    this.setState({ loadingShippingMethod: true });
+    cardCentralService
+      .requestModifyShippingMethod(this.parameters)
+      .then(() => this.shippingMethodSelected(value, undefined))
+      .catch((error: unknown) => this.shippingMethodSelected(value, error));
+  }
+
+  shippingMethodSelected(value: boolean, error: unknown) {
+    if (!this.mounted) return;
+    this.setState({ loadingShippingMethod: false });
+    if (error === undefined) return;
+    this.shippingMethodSwitch?.changeValue(!value);
+    QVAlert.alert(errorText(error, CHANGE_FAILED), 'ERROR');
+  }
+
+  renderItems() {
+    const account = !QVUser.isNaoCorrentista();
+    return (
+      <ScrollView>
+        <QVPicker
+          testID={BILL_SET_UP_TEST_IDS.DUE_DAY}
+          formID="diaVencimento"
+          label="Dia do vencimento"
+          accessibilityLabel="Dia do vencimento"
+          items={this.diasVencimentoOptions()}
+          selectedValue={this.state.selectedDueDate}
+          onInitCallValueChange={false}
+          onValueChange={this.diaVencimentoChange}
+        />
+        {account ? (
+          <>
+            <QVSwitch
+              testID={BILL_SET_UP_TEST_IDS.AUTOMATIC_DEBIT}
+              formID="debitoAutomatico"
+              title="Débito automático"
+              value={this.state.ownAutomaticDebit}
+              loading={this.state.loadingAutomaticDebit}
+              onValueChange={this.ownAutomaticDebit}
+              onRef={(field) => (this.automaticDebitSwitch = field)}
+            />
+            <QVSwitch
+              testID={BILL_SET_UP_TEST_IDS.PRINTED}
+              formID="faturaImpressa"
+              title="Receber fatura impressa"
+              value={this.state.ownShippingMethod}
+              loading={this.state.loadingShippingMethod}
+              onValueChange={this.ownShippingMethod}
+              onRef={(field) => (this.shippingMethodSwitch = field)}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loadingCardCentralData, loadingListDueDate, cardCentralData, listDueDateData } = this.state;
+    const loading = (loadingCardCentralData || loadingListDueDate) && (!cardCentralData || !listDueDateData);
+    const ready = !loadingCardCentralData && !loadingListDueDate && cardCentralData && listDueDateData;
+    return (
+      <QVContainer
+        testID={BILL_SET_UP_TEST_IDS.SCREEN}
+        safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}
+      >
+        <QVStatusBar translucent backgroundColor="transparent" />
+        <QVNavigationHeader type="centerTitle" title="Configurar fatura" navigation={this.props.navigation} />
+        {loading ? (
+          <View style={styles.loading}>
+            <QVActivityIndicator animating />
+          </View>
+        ) : null}
+        {!loading && ready ? this.renderItems() : null}
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,138 @@
+// The newer entry into one card account's older invoices: loads every account's invoices once per holder.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../design-system/button';
+import { ScreenContainer } from '../../../design-system/container/screen-container';
+import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
+import { Paragraph, Title } from '../../../design-system/typography';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVActivityIndicator, QVAlert, QVIcon } from '../../../ui-kit';
+import { cardCentralService } from '../services/CardCentralService';
+import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
+import { billPeriodsOf, type BillPeriod, periodsOf } from './billRecords';
+import { BillsDetail } from './BillsDetail';
+
+/** Owned by the opener: the last card-bills answer, so a later visit asks nothing. */
+export interface InvoiceCache {
+  current?: unknown;
+}
+
+export interface InvoiceDetailParams {
+  cardAccountNumber?: unknown;
+  cacheInvoice?: InvoiceCache;
+}
+
+export const INVOICE_DETAIL_TEST_IDS = Object.freeze({ SCREEN: 'invoiceDetail' });
+
+// A payment makes every kept answer stale: the holders filled here are emptied when one completes.
+const filledHolders = new Set<InvoiceCache>();
+let watchingPayments = false;
+function keepHolder(holder: InvoiceCache) {
+  filledHolders.add(holder);
+  if (watchingPayments) return;
+  watchingPayments = true;
+  TopicBus.subscribe(EVENT_BILL_PAYMENT, filledHolders, () => {
+    for (const held of filledHolders) held.current = undefined;
+    filledHolders.clear();
+  });
+}
+
+export function useInvoice({
+  cardAccountNumber,
+  sequentialNumberCardBillInvoice,
+  cacheInvoice,
+}: {
+  cardAccountNumber: unknown;
+  sequentialNumberCardBillInvoice?: unknown;
+  cacheInvoice?: InvoiceCache;
+}): { loading: boolean; invoicesData: BillPeriod[] } {
+  const [state, setState] = useState<{ loading: boolean; invoicesData: BillPeriod[] }>({
+    loading: true,
+    invoicesData: [],
+  });
+  useEffect(() => {
+    let live = true;
+    const prepare = (answer: unknown) =>
+      billPeriodsOf(periodsOf(answer), cardAccountNumber, sequentialNumberCardBillInvoice);
+    if (cacheInvoice?.current) {
+      setState({ loading: false, invoicesData: prepare(cacheInvoice.current) });
+      return;
+    }
+    cardCentralService
+      .requestCardsBills()
+      .then((answer) => {
+        if (cacheInvoice) {
+          cacheInvoice.current = answer;
+          keepHolder(cacheInvoice);
+        }
+        if (live) setState({ loading: false, invoicesData: prepare(answer) });
+      })
+      .catch((error: unknown) => {
+        if (!live) return;
+        setState({ loading: false, invoicesData: [] });
+        QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR');
+      });
+    return () => {
+      live = false;
+    };
+    // loads once, when the screen mounts
+  }, []);
+  return state;
+}
+
+export function InvoiceDetail(props: ScreenProps<InvoiceDetailParams>) {
+  const params = props.route.params ?? {};
+  const { loading, invoicesData } = useInvoice({
+    cardAccountNumber: params.cardAccountNumber,
+    cacheInvoice: params.cacheInvoice,
+  });
+  if (invoicesData.length > 0)
+    return (
+      <BillsDetail navigation={props.navigation} route={{ ...props.route, params: {} }} periodosFatura={invoicesData} />
+    );
+  return (
+    <ScreenContainer
+      testID={INVOICE_DETAIL_TEST_IDS.SCREEN}
+      withoutHorizontalPadding
+      header={
+        <NavbarHeader title="Fatura" accessibilityLabel="Fatura" accessibilityHint="" accessibilityRole="header" />
+      }
+    >
+      {loading ? (
+        <View style={styles.centre}>
+          <QVActivityIndicator animating />
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <QVIcon icon="credit-card-close" size={100} />
+          </View>
+          <Title size="large" style={styles.text}>
+            Não há faturas para serem exibidas.
+          </Title>
+          <Paragraph size="regular" style={styles.text}>
+            Aguarde o fechamento da próxima fatura ou entre em contato com a Central de Relacionamento para verificar
+            condições.
+          </Paragraph>
+          <Button
+            kind="primary"
+            size="large"
+            label="OK"
+            accessibilityLabel="OK"
+            accessibilityHint=""
+            onPress={() => props.navigation.goBack()}
+          />
+        </View>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  text: { textAlign: 'center' },
+});

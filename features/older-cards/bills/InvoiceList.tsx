@@ -1,0 +1,263 @@
+// The older invoice list: every invoice of every card account, by month as the hub sends them.
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenContainer } from '../../../design-system/container/screen-container';
+import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
+import { ContextOffering } from '../../../platform/core/offers/ContextOffering';
+import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVActivityIndicator, QVContextOfferAction, QVIcon, QVText, QVTouchable } from '../../../ui-kit';
+import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
+import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
+import { CardUtil } from '../shared/CardUtil';
+import { cardCentralService } from '../services/CardCentralService';
+import { billPeriodsOf, type CardBill, getMonth, periodsOf } from './billRecords';
+
+export const INVOICE_LIST_TEST_IDS = Object.freeze({ SCREEN: 'invoiceList' });
+
+const FAILURE_TEXT = 'Não foi possível carregar as faturas. Tente novamente mais tarde.';
+const PRODUCT_WORD = 'ZENTARO';
+
+/** One month of the list, its invoices ranked by brand (a copy: the answer stays as it came). */
+export interface ListPeriod {
+  mes: string;
+  ano: string;
+  total?: unknown;
+  faturas: CardBill[];
+}
+
+const BRANDS: readonly (readonly [string, string])[] = [
+  ['ELO', '1'],
+  ['VISA', '2'],
+  ['MASTERCARD', '3'],
+  ['AMEX', '4'],
+];
+
+function brandRank(invoice: CardBill): unknown {
+  let rank = invoice.marcaBandeira;
+  const name = stringOf(invoice.nomeModalidade);
+  for (const [word, value] of BRANDS) if (name.includes(word)) rank = value;
+  return rank;
+}
+
+/** The period with its invoices ranked by brand and sorted by rank; a missing rank compares equal to any. */
+export function sortedModality(period: Record<string, unknown>): ListPeriod {
+  const invoices = (Array.isArray(period.faturas) ? (period.faturas as CardBill[]) : []).map((invoice) => ({
+    ...invoice,
+    marcaBandeira: brandRank(invoice),
+  }));
+  invoices.sort((a, b) => {
+    const first = Number.parseFloat(stringOf(a.marcaBandeira));
+    const second = Number.parseFloat(stringOf(b.marcaBandeira));
+    return Number.isNaN(first) || Number.isNaN(second) ? 0 : first - second;
+  });
+  return { mes: stringOf(period.mes), ano: stringOf(period.ano), total: period.total, faturas: invoices };
+}
+
+/** A modality's display name: without the leading product word, capitalised. */
+export function gambira(nomeModalidade: unknown): string {
+  const name = stringOf(nomeModalidade);
+  return StringUtil.capitalizeWords(name.startsWith(PRODUCT_WORD) ? name.slice(PRODUCT_WORD.length + 1) : name);
+}
+
+export function getStringBillSituation(invoice: CardBill, now: Date = new Date()): string {
+  const due = stringOf(invoice.dataVencimentoFatura);
+  switch (invoice.codigoEstadoFatura) {
+    case 'VENCIDA': {
+      const start = dayjs(`${due.slice(6, 10)}-${due.slice(3, 5)}-${due.slice(0, 2)}`, 'YYYY-MM-DD').startOf('day');
+      const days = dayjs(now).diff(start, 'day');
+      return `Venceu há ${days} ${days === 1 ? 'dia' : 'dias'}`;
+    }
+    case 'PGTO ABAIXO MIN':
+      return 'Fatura paga abaixo do mínimo';
+    case 'FECHADA':
+    case 'ABERTA':
+      return 'Vence dia ' + due.slice(0, 2);
+    case 'PGTO EM PROC':
+      return 'Pagamento em Processamento';
+    case 'PGTO PARCIAL':
+      return 'Fatura paga parcialmente';
+    case 'PAGA':
+      return 'Fatura Paga';
+    default:
+      return ' ';
+  }
+}
+
+const amountText = (value: unknown) =>
+  Number.parseFloat(stringOf(value)).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+interface BillProps {
+  navigation: ScreenNavigation;
+  showPaymentOptionsAfterDataLoaded?: boolean;
+}
+
+interface BillState {
+  loadingCardBillsData: boolean;
+  periods: ListPeriod[] | null | false;
+  cardBillDataErrorMsg: string | null | false;
+}
+
+/** The list body: loads the invoices, and again whenever a payment completes. */
+export class Bill extends Component<BillProps, BillState> {
+  static defaultProps = { showPaymentOptionsAfterDataLoaded: false };
+  state: BillState = { loadingCardBillsData: true, periods: null, cardBillDataErrorMsg: null };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    TopicBus.subscribe(EVENT_BILL_PAYMENT, this, () => {
+      this.setState({ periods: false, cardBillDataErrorMsg: false, loadingCardBillsData: false });
+      this.requestBillData();
+    });
+    this.requestBillData();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    TopicBus.unsubscribe(EVENT_BILL_PAYMENT, this);
+  }
+
+  requestBillData() {
+    cardCentralService
+      .requestCardsBills()
+      .then((answer) => {
+        if (this.mounted)
+          this.setState({
+            loadingCardBillsData: false,
+            periods: periodsOf(answer).map(sortedModality),
+            cardBillDataErrorMsg: null,
+          });
+      })
+      .catch((error: unknown) => {
+        if (this.mounted)
+          this.setState({
+            loadingCardBillsData: false,
+            periods: null,
+            cardBillDataErrorMsg: messageOf(error) ?? (stringOf(error) || FAILURE_TEXT),
+          });
+      });
+  }
+
+  openBill(invoice: CardBill) {
+    const periods = this.state.periods || [];
+    const months = billPeriodsOf(
+      periods.map((period) => ({ ...period })),
+      invoice.numeroContaCartao,
+      invoice.numeroSequencialFaturaContaCartao,
+    );
+    this.props.navigation.navigate(SCREENS_CARD_INVOICE.DetailOld, {
+      periodosFatura: months,
+      showPaymentOptionsAfterDataLoaded: this.props.showPaymentOptionsAfterDataLoaded === true,
+    });
+  }
+
+  renderBill(invoice: CardBill, key: number) {
+    const name = gambira(invoice.nomeModalidade);
+    const situation = getStringBillSituation(invoice);
+    const open = invoice.codigoEstadoFatura === 'ABERTA';
+    const amount = amountText(invoice.valorSaldoFaturaContaCartao);
+    return (
+      <QVTouchable
+        key={key}
+        type="opacity"
+        accessibilityRole="button"
+        accessibilityLabel={`${name} ${situation} \n    ${open ? 'ABERTA' : amount + ' reais'}`}
+        onPress={() => this.openBill(invoice)}
+        style={styles.bill}
+      >
+        <View style={styles.billLine}>
+          <QVIcon
+            icon={CardUtil.getBillIcon(invoice.codigoEstadoFatura)}
+            customColor={CardUtil.getBillIconColor(invoice.codigoEstadoFatura)}
+            size={24}
+          />
+          <QVText bold numberOfLines={1} ellipsizeMode="tail" style={styles.billName}>
+            {name}
+          </QVText>
+          <QVText bold>{open ? 'ABERTA' : 'R$ ' + amount}</QVText>
+        </View>
+        <QVText small style={styles.situation}>
+          {situation}
+        </QVText>
+      </QVTouchable>
+    );
+  }
+
+  renderMonthBills(period: ListPeriod, index: number) {
+    const total =
+      index > 0 && period.total !== undefined && period.total !== null ? 'R$ ' + stringOf(period.total) : '';
+    return (
+      <View key={`${period.ano}${getMonth(period.mes)}-${index}`}>
+        <View style={styles.periodHeader} accessible accessibilityLabel={`${period.mes} ${period.ano}, ${total}`}>
+          <QVText bold>{`${period.mes} ${period.ano}`}</QVText>
+          {total ? <QVText bold>{total}</QVText> : null}
+        </View>
+        {period.faturas.map((invoice, position) => this.renderBill(invoice, position))}
+      </View>
+    );
+  }
+
+  renderNotBill(text: string) {
+    return (
+      <View style={styles.empty}>
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          <QVIcon icon="credit-card-close" size={80} />
+        </View>
+        <QVText style={styles.emptyText}>{text}</QVText>
+      </View>
+    );
+  }
+
+  render() {
+    const { loadingCardBillsData, periods, cardBillDataErrorMsg } = this.state;
+    return (
+      <View style={styles.full}>
+        {loadingCardBillsData ? (
+          <View style={styles.empty}>
+            <QVActivityIndicator animating />
+          </View>
+        ) : null}
+        {!loadingCardBillsData && cardBillDataErrorMsg ? this.renderNotBill(cardBillDataErrorMsg) : null}
+        {!loadingCardBillsData && periods ? (
+          <ScrollView style={styles.full}>
+            {periods.map((period, index) => this.renderMonthBills(period, index))}
+          </ScrollView>
+        ) : null}
+        <QVContextOfferAction
+          primary
+          contextOffer={ContextOffering.getByCode(ContextOffering.serviceCodes.EXTRATO_CARTAO)}
+        />
+      </View>
+    );
+  }
+}
+
+/** The scene "InvoiceList". */
+export function InvoiceList(props: ScreenProps<Record<string, never>>) {
+  return (
+    <ScreenContainer
+      testID={INVOICE_LIST_TEST_IDS.SCREEN}
+      header={
+        <NavbarHeader title="Faturas" accessibilityLabel="Faturas" accessibilityHint="" accessibilityRole="header" />
+      }
+    >
+      <Bill {...props} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  bill: { paddingHorizontal: 16, paddingVertical: 12 },
+  billLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  billName: { flex: 1 },
+  situation: { marginLeft: 36, opacity: 0.7 },
+  periodHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  emptyText: { textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { billPeriodsOf, getMonth, periodsOf } from './billRecords';
+
+const answer = {
+  centralCartoes: {
+    periodosFatura: [
+      { ano: '2026', mes: 'Dezembro', faturas: [{ numeroContaCartao: 1, numeroSequencialFaturaContaCartao: 12 }] },
+      {
+        ano: '2027',
+        mes: 'Janeiro',
+        faturas: [
+          { numeroContaCartao: 2, numeroSequencialFaturaContaCartao: 30 },
+          { numeroContaCartao: 1, numeroSequencialFaturaContaCartao: 13 },
+        ],
+      },
+      { ano: '2027', mes: 'Fev', faturas: [{ numeroContaCartao: 1, numeroSequencialFaturaContaCartao: 14 }] },
+    ],
+  },
+};
+
+describe('the invoice months of a card account', () => {
+  it.each([
+    ['Janeiro', '01'],
+    ['Março', '03'],
+    ['Dezembro', '12'],
+    ['janeiro', '00'],
+    ['', '00'],
+  ])('numbers the month %j as %s', (month, number) => expect(getMonth(month)).toBe(number));
+
+  it('keeps the account’s invoices in answer order, marking only the one asked for', () => {
+    const months = billPeriodsOf(periodsOf(answer), 1, 13);
+    expect(
+      months.map((month) => [month.anoMes, month.selected, month.faturas.numeroSequencialFaturaContaCartao]),
+    ).toEqual([
+      ['202612', 'N', 12],
+      ['202701', 'S', 13],
+      ['202700', 'N', 14],
+    ]);
+    expect(billPeriodsOf(periodsOf(answer), 1).every((month) => month.selected === 'N')).toBe(true);
+    // the account number is compared as it comes
+    expect(billPeriodsOf(periodsOf(answer), '1')).toEqual([]);
+  });
+
+  it.each([[{}], [{ centralCartoes: {} }], [null]])('reads no period from %j', (given) =>
+    expect(periodsOf(given)).toEqual([]),
+  );
+});

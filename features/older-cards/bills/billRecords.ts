@@ -1,0 +1,89 @@
+// The legacy hub's invoice records as the older invoice screens read them, and the months they are grouped in.
+import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+
+/** One invoice of one card account; fields this family does not read travel along untouched. */
+export interface CardBill {
+  numeroContaCartao?: unknown;
+  numeroSequencialFaturaContaCartao?: unknown;
+  codigoEstadoFatura?: string;
+  nomeModalidade?: string;
+  codigoModalidadeCartao?: unknown;
+  codigoSubModalidadeCartao?: unknown;
+  dataVencimentoFatura?: string;
+  valorSaldoFaturaContaCartao?: unknown;
+  marcaBandeira?: unknown;
+  [field: string]: unknown;
+}
+
+/** One month of one card account with its invoice. */
+export interface BillPeriod {
+  ano: string;
+  mes: string;
+  faturas: CardBill;
+  selected: 'S' | 'N';
+  anoMes: string;
+}
+
+export const BILL_OPEN = 'ABERTA';
+export const BILL_PAID = 'PAGA';
+
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+/** The two-digit number of a Portuguese month name (exact match); "00" for any other text. */
+export function getMonth(mes: unknown): string {
+  const index = MONTHS.indexOf(stringOf(mes));
+  return index < 0 ? '00' : String(index + 1).padStart(2, '0');
+}
+
+/** The periods of a card-bills answer (its `centralCartoes` envelope); none when the answer has no such list. */
+export function periodsOf(answer: unknown): Record<string, unknown>[] {
+  const bills = isRecord(answer) ? recordOf(answer.centralCartoes) : undefined;
+  return Array.isArray(bills?.periodosFatura) ? recordsOf(bills.periodosFatura) : [];
+}
+
+/**
+ * The months of one card account, walking the periods and their invoices in order; the invoice whose sequence
+ * number is given is marked as the one to show first.
+ */
+export function billPeriodsOf(
+  periods: readonly Record<string, unknown>[],
+  cardAccountNumber: unknown,
+  sequentialNumber?: unknown,
+): BillPeriod[] {
+  const months: BillPeriod[] = [];
+  for (const period of periods) {
+    const invoices = Array.isArray(period.faturas) ? (recordsOf(period.faturas) as CardBill[]) : [];
+    for (const invoice of invoices) {
+      if (invoice.numeroContaCartao !== cardAccountNumber) continue;
+      months.push({
+        ano: stringOf(period.ano),
+        mes: stringOf(period.mes),
+        faturas: invoice,
+        selected:
+          sequentialNumber !== undefined && invoice.numeroSequencialFaturaContaCartao === sequentialNumber ? 'S' : 'N',
+        anoMes: stringOf(period.ano) + getMonth(period.mes),
+      });
+    }
+  }
+  return months;
+}
+
+/** The amount a hub field states (a number, or a text with a decimal point); 0 when it states none. */
+export function amountOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number.parseFloat(stringOf(value));
+  return Number.isFinite(number) ? number : 0;
+}

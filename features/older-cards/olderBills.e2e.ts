@@ -1,0 +1,147 @@
+import { type AppPage } from '../../e2e/support/browser';
+import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { typeInto } from '../../e2e/support/typing';
+import { reachSheet } from '../../e2e/support/walk';
+import olderBillsAnswers from './demo/olderBillsAnswers.json';
+
+/** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
+function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
+  return loginAsDemo(`?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(parameters))}`);
+}
+
+type Invoice = Record<string, unknown> & { numeroContaCartao: number };
+type Period = { ano: string; mes: string; faturas: Invoice[] };
+
+const MONTHS: Record<string, string> = { Novembro: '11', Dezembro: '12', Janeiro: '01' };
+
+/** The months of one of the demo customer's card accounts, as the invoice list hands them over. */
+function monthsOf(account: number) {
+  const bills = olderBillsAnswers.find((entry) => entry.path.endsWith('/faturas'))?.jsonBody as {
+    centralCartoes: { periodosFatura: Period[] };
+  };
+  return bills.centralCartoes.periodosFatura.flatMap((period) =>
+    period.faturas
+      .filter((invoice) => invoice.numeroContaCartao === account)
+      .map((invoice) => ({
+        ano: period.ano,
+        mes: period.mes,
+        faturas: invoice,
+        selected: 'N',
+        anoMes: period.ano + (MONTHS[period.mes] ?? '00'),
+      })),
+  );
+}
+
+const WALK_TIMEOUT_MS = 180_000;
+
+describe('the demo customer’s older invoice screens', () => {
+  it(
+    'moves between the months of a card account’s bills, opens a purchase, downloads a PDF and sets the bill up',
+    async () => {
+      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
+      const { page } = app;
+      await page.getByTestId('billsDetail').waitFor({ timeout: 45000 });
+      await page.getByText('Zentaro Visa Gold').first().waitFor();
+      // the most recent month is open: no download for an open invoice
+      await page.getByText('Saldo anterior').first().waitFor();
+      await page.getByRole('button', { name: 'PAGAR FATURA' }).waitFor();
+      await app.scan();
+      if (await page.getByRole('button', { name: 'BAIXAR FATURA' }).count())
+        throw new Error('open invoice offers its PDF');
+
+      await page.getByRole('button', { name: 'DEZ', exact: true }).click();
+      await page.getByText('Valor mínimo').waitFor();
+      await page.getByText('COMPRAS À VISTA').first().waitFor();
+      await app.scan();
+
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'BAIXAR FATURA' }).click();
+      const file = await download;
+      expect(file.suggestedFilename()).toMatch(/^ComprovanteQV - \d{2}-\d{2}-\d{4}_\d{6}\.pdf$/);
+
+      await page.getByRole('button', { name: /^Loja Virtual Exemplo / }).click();
+      await page.getByText('Compra no cartão').waitFor();
+      await app.scan();
+      await page.goBack();
+      await page.getByTestId('billDetail').waitFor();
+
+      await page.getByRole('button', { name: 'PAGAR FATURA' }).click();
+      await reachSheet(app, 'Quanto você deseja pagar?');
+      await page.getByText('Valor total: R$ 1.234,56').waitFor();
+      await page.getByText('Outro valor').waitFor();
+      await page.mouse.click(200, 100);
+      await page.getByText('Quanto você deseja pagar?').waitFor({ state: 'detached' });
+
+      // the set-up, through the options of the header
+      await page.getByRole('button', { name: 'Opções da fatura' }).click();
+      await reachSheet(app, 'Extrato PDF');
+      await page.getByText('Encargos da Fatura').waitFor();
+      await page.getByText('Configurar Fatura').click();
+      await page.getByTestId('billSetUp').waitFor();
+      await page.getByText('Receber fatura impressa').waitFor();
+      await app.scan();
+      await page.getByTestId('billSetUp-dueDay').selectOption('15');
+      await reachSheet(app, 'Alteração do dia de vencimento');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+      await page.getByText('Alteração do dia de vencimento').waitFor({ state: 'detached' });
+      await page.getByRole('switch', { name: 'Débito automático' }).click();
+      await reachSheet(app, 'O débito automático será autorizado a partir do próximo fechamento da fatura.');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+      await page.getByText('Débito automático', { exact: true }).waitFor();
+      await app.scan();
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'pays a bill by account debit with the card password and sees its result',
+    async () => {
+      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
+      const { page } = app;
+      await page.getByTestId('billDetail').waitFor({ timeout: 45000 });
+      await page.getByRole('button', { name: 'PAGAR FATURA' }).click();
+      await reachSheet(app, 'Quanto você deseja pagar?');
+      await page.getByText('Valor total: R$ 1.234,56').click();
+      await page.getByTestId('billPayment').waitFor();
+      await page.getByText('Debito em conta').first().waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'AVANÇAR' }).click();
+      await page.getByTestId('billPaymentConfirmation').waitFor();
+      await page.getByTestId('billPaymentConfirmation').getByText('Total R$ 1.234,56').waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).click();
+      const password = page.getByTestId('QVPASSWORDINPUT-FIELD');
+      await password.waitFor();
+      await app.scan();
+      await typeInto(password, '123456');
+      await page.getByTestId('QVPASSWORDINPUT-CONFIRM').click();
+      await page.getByTestId('billPaymentSuccess').waitFor();
+      await page.getByText('Pagamento agendado').waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'FECHAR' }).click();
+      await page.getByTestId('billPaymentSuccess').waitFor({ state: 'detached' });
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'lists every invoice of the customer by month and opens one account’s bills',
+    async () => {
+      const app = await openSceneAsDemo('InvoiceList', {});
+      const { page } = app;
+      await page.getByTestId('invoiceList').waitFor({ timeout: 45000 });
+      await page.getByText('Dezembro 2026').waitFor();
+      await page.getByText('R$ 1.530,57').waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: /^Elo Mais Fatura paga parcialmente/ }).click();
+      await page.getByTestId('billsDetail').waitFor();
+      await page.getByText('Zentaro Elo Mais').first().waitFor();
+      await page.getByTestId('billDetail').waitFor();
+      await app.scan();
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+});

@@ -1,0 +1,83 @@
+import { type AppPage } from '../../e2e/support/browser';
+import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { inputOf, typeInto } from '../../e2e/support/typing';
+import { reachSheet } from '../../e2e/support/walk';
+
+/** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
+function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
+  return loginAsDemo(`?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(parameters))}`);
+}
+
+const CARD = {
+  numeroPlastico: '4111000000001111',
+  numeroContaCartao: 800012345,
+  numeroSequencialTitularidadePortador: 1,
+};
+
+const WALK_TIMEOUT_MS = 180_000;
+
+describe('the demo customer’s second copy of a card', () => {
+  it(
+    'asks for a second copy sent home, with the card password',
+    async () => {
+      const app = await openSceneAsDemo('ReissueCard', CARD);
+      const { page } = app;
+      await page.getByTestId('reissueCard').waitFor({ timeout: 45000 });
+      await page.getByText('R$ 12,5').waitFor();
+      await page.getByRole('radio', { name: /^Endereço Principal Rua das Flores/, checked: true }).waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'SAIBA MAIS' }).click();
+      await reachSheet(app, 'Tipos de Bloqueio.');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('Tipos de Bloqueio.').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'AVANÇAR' }).click();
+      await page.getByTestId('confirmReissueCard').waitFor();
+      await app.scan();
+      await typeInto(page.getByTestId('confirmReissueCard-password'), '123456');
+      await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+      await page.getByTestId('reissueCardSuccess').waitFor();
+      await page.getByText('Solicitação concluída').waitFor();
+      await page.getByText('12.5').waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'FECHAR' }).click();
+      await page.getByTestId('reissueCardSuccess').waitFor({ state: 'detached' });
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'asks for a digital Elo card in place of the plastic, confirming in the password sheet',
+    async () => {
+      const app = await openSceneAsDemo('ReissueDigitalCard', {
+        card: {
+          numeroPlastico: '6504000000002222',
+          numeroPlasticoMascarado: '6504 **** **** 2222',
+          bandeiraCartao: 'ELO',
+          nomePersonalizado: 'MARIA D SILVA',
+          quantidadePontoModalidade: 2,
+          codigoModalidadeCartao: 195,
+          dataValidadePlastico: '15.08.2031',
+          urlDaImagemCartao: '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao?codigoModalidade=195',
+        },
+        numeroContaCartao: 800067890,
+        numeroSequencialTitularidadePortador: 1,
+      });
+      const { page } = app;
+      await page.getByTestId('reissueDigitalCard').waitFor({ timeout: 45000 });
+      await page.getByText('CONTINUE A USAR SUAS FACILIDADES').waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).click();
+      await reachSheet(app, 'Confirme com a senha do cartão');
+      await typeInto(inputOf(page, 'QVINPUTSHEET-FIRST-FIELD'), '123456');
+      await page.getByRole('button', { name: /^Botão de CONFIRMAR/ }).click();
+      await page.getByTestId('reissueDigitalCardSuccess').waitFor();
+      await page.getByText('Cartão solicitado').waitFor();
+      await app.scan();
+      await page.getByRole('button', { name: 'Botão IR PARA MEUS CARTÕES' }).click();
+      await page.getByTestId('reissueDigitalCardSuccess').waitFor({ state: 'detached' });
+      await app.close();
+    },
+    WALK_TIMEOUT_MS,
+  );
+});

@@ -1,0 +1,345 @@
+// The second copy of a physical card: where to send it, the confirmation with the card password, and the result.
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import {
+  QVActivityIndicator,
+  QVAlert,
+  QVBottomSheet,
+  QVButton,
+  QVColors,
+  QVContainer,
+  QVForm,
+  QVFormItem,
+  QVIcon,
+  QVInfoCard,
+  QVLoaderIndicator,
+  QVNavigationHeader,
+  QVStatusBar,
+  QVText,
+} from '../../../ui-kit';
+import { entryRouteParams } from '../../invoices';
+import { cardCentralService } from '../services/CardCentralService';
+import { CardUtil } from '../shared/CardUtil';
+import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
+import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
+
+export interface ReissueCardParams {
+  numeroPlastico?: unknown;
+  numeroContaCartao?: unknown;
+  numeroSequencialTitularidadePortador?: unknown;
+}
+
+export interface ConfirmReissueCardParams extends ReissueCardParams {
+  address?: PlaceEntry;
+  reissueFare?: unknown;
+}
+
+export const REISSUE_TEST_IDS = Object.freeze({
+  INDEX: 'reissueCard',
+  CONFIRM: 'confirmReissueCard',
+  SUCCESS: 'reissueCardSuccess',
+  PASSWORD: 'confirmReissueCard-password',
+});
+
+export const BLOCK_CARD_SHEET = 'BOTTOMSHEAT_BLOCK_CARD';
+const TITLE = 'Solicitar 2ª via';
+const LOAD_FAILED = 'Não foi possível carregar os dados da 2ª via. Tente novamente mais tarde.';
+const NOT_ACCEPTED = 'Não foi possível registrar o pedido da 2ª via. Tente novamente mais tarde.';
+
+const hubOf = (answer: unknown) => recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
+const errorText = (error: unknown) => messageOf(error) ?? stringOf(error);
+
+/** The fare as received, its first point a comma: 12.5 reads 12,5. */
+export function fareText(fare: unknown): string {
+  return stringOf(fare).replace('.', ',');
+}
+
+interface ReissueState {
+  loadingReissueFare: boolean;
+  loadingClientAddresses: boolean;
+  extemptFare: boolean;
+  reissueFare: unknown;
+  addresses: PlaceEntry[];
+  selectedAddressId: number | undefined;
+  errorWhileLoadingReissueFare: boolean;
+  errorWhileLoadingClientAddresses: boolean;
+}
+
+/** Where the second copy goes: the registered addresses and the relationship agency. */
+export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, ReissueState> {
+  state: ReissueState = {
+    loadingReissueFare: true,
+    loadingClientAddresses: true,
+    extemptFare: false,
+    reissueFare: undefined,
+    addresses: [],
+    selectedAddressId: undefined,
+    errorWhileLoadingReissueFare: false,
+    errorWhileLoadingClientAddresses: false,
+  };
+  private mounted = false;
+
+  params(): ReissueCardParams {
+    return entryRouteParams<ReissueCardParams>(this.props.route.params);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.requestReissueFare();
+    this.requestClientAddresses();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  requestReissueFare() {
+    cardCentralService
+      .requestCardReissueFare({ numeroPlastico: this.params().numeroPlastico })
+      .then((answer) => {
+        const fare = recordOf(hubOf(answer)?.segundaVia);
+        if (!fare) throw new Error(LOAD_FAILED);
+        if (this.mounted)
+          this.setState({
+            loadingReissueFare: false,
+            extemptFare: fare.indicadorIsentoTarifa === 'S',
+            reissueFare: fare.valorSegundoViaPlastico,
+          });
+      })
+      .catch((error: unknown) => {
+        if (!this.mounted) return;
+        QVAlert.alert(errorText(error), 'ERROR');
+        this.setState({ loadingReissueFare: false, errorWhileLoadingReissueFare: true });
+      });
+  }
+
+  requestClientAddresses() {
+    cardCentralService
+      .requestClientAddresses()
+      .then((answer) => {
+        if (!this.mounted) return;
+        const registered = recordsOf<PlaceEntry>(hubOf(answer)?.enderecos).filter(
+          (entry) => Number(entry.codigoSequencialEndereco) > 0,
+        );
+        const principal = registered.filter((entry) => entry.codigoTipoEndereco === 1).at(-1);
+        this.setState({
+          addresses: [...registered, { ...AGENCY_ENTRY }],
+          selectedAddressId: principal?.codigoSequencialEndereco,
+          loadingClientAddresses: false,
+        });
+      })
+      .catch((error: unknown) => {
+        if (!this.mounted) return;
+        QVAlert.alert(errorText(error), 'ERROR');
+        this.setState({ loadingClientAddresses: false, errorWhileLoadingClientAddresses: true });
+      });
+  }
+
+  onAddressSelected = (code: number | undefined) => this.setState({ selectedAddressId: code });
+
+  proceedToConfirmReissue = () => {
+    const { addresses, selectedAddressId, reissueFare, errorWhileLoadingReissueFare } = this.state;
+    const address = addresses.find((entry) => entry.codigoSequencialEndereco === selectedAddressId);
+    // the confirmation needs a place and a fare
+    if (!address || errorWhileLoadingReissueFare) {
+      QVAlert.alert(LOAD_FAILED, 'ERROR');
+      return;
+    }
+    const params = this.params();
+    this.props.navigation.navigate(SCREENS_CARD_REISSUE.Confirm, {
+      reissueFare,
+      numeroPlastico: params.numeroPlastico,
+      numeroSequencialTitularidadePortador: params.numeroSequencialTitularidadePortador,
+      numeroContaCartao: params.numeroContaCartao,
+      address,
+    });
+  };
+
+  renderFare() {
+    if (this.state.errorWhileLoadingReissueFare) return <QVText style={styles.paragraph}>{LOAD_FAILED}</QVText>;
+    if (this.state.extemptFare)
+      return <QVText style={styles.paragraph}>Não será cobrada tarifa para o pedido da 2ª via.</QVText>;
+    return (
+      <QVText style={styles.paragraph}>
+        {'Será cobrada a tarifa no valor de '}
+        <QVText bold style={styles.fare}>{`R$ ${fareText(this.state.reissueFare)}`}</QVText>
+        {', de acordo com a tabela vigente.'}
+      </QVText>
+    );
+  }
+
+  renderBody() {
+    const { addresses, selectedAddressId, errorWhileLoadingClientAddresses } = this.state;
+    return (
+      <>
+        <ScrollView style={styles.body}>
+          <QVText bold style={styles.heading}>
+            {'Para onde gostaria de\nenviar?'}
+          </QVText>
+          {this.renderFare()}
+          <QVInfoCard
+            is35Style
+            icon="warning"
+            title="Atenção!"
+            description="Se o seu cartão anterior foi falsificado, extraviado ou está vencido, a tarifa não será cobrada."
+            buttonLabel="SAIBA MAIS"
+            buttonAction={() => QVBottomSheet.show(BLOCK_CARD_SHEET)}
+          />
+          {errorWhileLoadingClientAddresses ? <QVText style={styles.paragraph}>{LOAD_FAILED}</QVText> : null}
+          <View accessibilityRole="radiogroup">
+            {addresses.map((entry, index) => (
+              <AddressListItem
+                key={entry.agencia ? 'agencia' : String(entry.codigoSequencialEndereco ?? index)}
+                data={entry}
+                isSelected={entry.codigoSequencialEndereco === selectedAddressId}
+                onPressItem={this.onAddressSelected}
+                bottomLineEnabled
+              />
+            ))}
+          </View>
+        </ScrollView>
+        <QVButton primary full title="AVANÇAR" onPress={this.proceedToConfirmReissue} />
+      </>
+    );
+  }
+
+  render() {
+    const { loadingReissueFare, loadingClientAddresses } = this.state;
+    return (
+      <QVContainer testID={REISSUE_TEST_IDS.INDEX}>
+        <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />
+        {loadingReissueFare || loadingClientAddresses ? (
+          <View style={styles.loading}>
+            <QVActivityIndicator animating />
+          </View>
+        ) : (
+          this.renderBody()
+        )}
+        <QVBottomSheet id={BLOCK_CARD_SHEET} dismissOnOutsidePress>
+          <QVBottomSheet.Info
+            title="Tipos de Bloqueio."
+            description={
+              'Falsificado: Cartões que foram bloqueados por falsificação.\n\n' +
+              'Extraviado: Cartões gerados pelo banco, extraviados antes da entrega ao cliente.\n\n' +
+              'Vencido: Cartões vencidos que não tiveram substituto gerado automaticamente.'
+            }
+            primaryButtonTitle="OK"
+            onPressOk={() => QVBottomSheet.hide(BLOCK_CARD_SHEET)}
+          />
+        </QVBottomSheet>
+      </QVContainer>
+    );
+  }
+}
+
+/** The fare and the place, and the card password that sends the request. */
+export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCardParams>> {
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  params(): ConfirmReissueCardParams {
+    return entryRouteParams<ConfirmReissueCardParams>(this.props.route.params);
+  }
+
+  showLoading(visible: boolean) {
+    if (visible) QVLoaderIndicator.showLoaderOverlay();
+    else QVLoaderIndicator.hide();
+  }
+
+  onConfirmReissue = (values?: Record<string, unknown>) => {
+    const params = this.params();
+    this.showLoading(true);
+    cardCentralService
+      .requestCardReissue({
+        numeroPlastico: params.numeroPlastico,
+        numeroContaCartao: params.numeroContaCartao,
+        titularidade: params.numeroSequencialTitularidadePortador,
+        senhaConta: stringOf(values?.[FORM_IDS.senha6Digitos]),
+        codigoTipoEnvioPlastico: params.address?.agencia ? CardUtil.TIPO_ENVIO_AGENCIA : CardUtil.TIPO_ENVIO_RESIDENCIA,
+      })
+      .then((answer) => {
+        this.showLoading(false);
+        if (!this.mounted) return;
+        if (hubOf(answer)?.indicadorEfetivacaoTransacao !== 'S') {
+          QVAlert.alert(NOT_ACCEPTED, 'ERROR');
+          return;
+        }
+        this.props.navigation.navigate(SCREENS_CARD_REISSUE.Success, {
+          address: params.address,
+          reissueFare: params.reissueFare,
+        });
+      })
+      .catch((error: unknown) => {
+        this.showLoading(false);
+        QVAlert.alert(errorText(error), 'ERROR');
+      });
+  };
+
+  render() {
+    const { address, reissueFare } = this.params();
+    return (
+      <QVContainer testID={REISSUE_TEST_IDS.CONFIRM}>
+        <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />
+        <QVForm autoFocus={false} actionName="CONFIRMAR" onSubmit={this.onConfirmReissue}>
+          <View style={styles.line}>
+            <QVIcon icon="bank-note" size={24} />
+            <QVText style={styles.lineText}>{`R$ ${fareText(reissueFare)}`}</QVText>
+          </View>
+          {address ? <AddressListItem data={address} isSelected disableCellSelection icon="find-envelope" /> : null}
+          <QVFormItem
+            testID={REISSUE_TEST_IDS.PASSWORD}
+            formID={FORM_IDS.senha6Digitos}
+            label="Senha de 6 dígitos"
+            accessibilityLabel="Senha de 6 dígitos"
+            type={MASK_OPTIONS.password6 as 'password6'}
+            required
+          />
+        </QVForm>
+      </QVContainer>
+    );
+  }
+}
+
+/** The request was taken; "FECHAR" leaves the flow. */
+export class ReissueCardSuccess extends Component<ScreenProps<ConfirmReissueCardParams>> {
+  endTransaction = () => this.props.navigation.pop?.(3);
+
+  render() {
+    const { address, reissueFare } = entryRouteParams<ConfirmReissueCardParams>(this.props.route.params);
+    return (
+      <QVContainer testID={REISSUE_TEST_IDS.SUCCESS}>
+        <QVStatusBar barStyle="dark-content" />
+        <QVNavigationHeader type="centerTitle" success title="Solicitação concluída" />
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <QVIcon icon="bank-note" size={24} />
+            <QVText style={styles.lineText}>{stringOf(reissueFare)}</QVText>
+          </View>
+          {address ? <AddressListItem data={address} isSelected disableCellSelection icon="find-envelope" /> : null}
+        </View>
+        <QVButton secondary full title="FECHAR" onPress={this.endTransaction} />
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  heading: { fontSize: 22, marginHorizontal: 20, marginTop: 24 },
+  paragraph: { marginHorizontal: 20, marginVertical: 16 },
+  fare: { color: QVColors.Red },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  lineText: { marginLeft: 16 },
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { useScriptedGateway } from '../../../test/gateway';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVAlert, QVBottomSheet, QVImage, QVReinforcementAnimation } from '../../../ui-kit';
+import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
+import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
+import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import {
+  cardImageAddress,
+  formatCardNumber,
+  formatDueDate,
+  pointsText,
+  QVZentaro,
+  ReissueDigitalCard,
+  ReissueDigitalCardSuccess,
+  type ZentaroCard,
+} from './ReissueDigitalCard';
+
+const REISSUE = HUB + 'solicitarSegundaViaCartao';
+const card = (extra: Partial<ZentaroCard> = {}): ZentaroCard => ({
+  numeroPlastico: '6504000000002222',
+  numeroPlasticoMascarado: '6504 **** **** 2222',
+  bandeiraCartao: 'ELO',
+  nomePersonalizado: 'MARIA D SILVA',
+  quantidadePontoModalidade: 2,
+  codigoModalidadeCartao: 195,
+  dataValidadePlastico: '15.08.2031',
+  urlDaImagemCartao: '/imagens/195?tipo=frente',
+  ...extra,
+});
+
+// the card picture is not there: the drawn card stands in
+const gateway = useScriptedGateway([{ method: 'GET', path: '/imagens/195', status: 404, body: '' }]);
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+describe('the drawn card', () => {
+  it.each([
+    ['6504000000002222', 'ELO', '6504   0000   0000   2222   '],
+    ['4111000000001111', 'VISA', '4111   0000   0000   1111   '],
+    ['378282246310005', 'AMEX', '3782   822463   10005'],
+  ])('groups %s of %s as printed', (number, brand, shown) => expect(formatCardNumber(number, brand)).toBe(shown));
+
+  it('writes the validity as month and year, and the points by modality', () => {
+    expect(formatDueDate('15.08.2031')).toBe('08/2031');
+    expect(pointsText(card())).toBe('2 ponto(s) por dólar');
+    expect(pointsText(card({ codigoModalidadeCartao: '213' }))).toBe('R$ 3,00  - um ponto ZAVU');
+    expect(pointsText(card({ codigoModalidadeCartao: 212 }))).toBe('R$ 3,00  - dois pontos ZAVU');
+  });
+
+  it('takes the picture from the gateway for the pilot, from the hub otherwise, and only a plain path', () => {
+    expect(cardImageAddress('/imagens/1', true)).toBe(
+      `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao/imagens/1`,
+    );
+    expect(cardImageAddress('?codigoModalidade=1', false)).toBe(
+      `https://${QVNativeConstants.OSTRAVIN_SERVER}?codigoModalidade=1`,
+    );
+    expect(cardImageAddress('@evil.example/x', false)).toBeUndefined();
+    expect(cardImageAddress('//evil.example/x', false)).toBeUndefined();
+  });
+
+  it('draws the card, half transparent while awaiting release, once the picture fails', () => {
+    jest.spyOn(AccountManagerPersistenceAS, 'isFeaturePilot').mockReturnValue(false);
+    render(
+      <KitTestRoot>
+        <QVZentaro card={card({ indicadorPendenciaLiberacao: 'S' })} width={300} />
+      </KitTestRoot>,
+    );
+    const image = screen.UNSAFE_getByType(QVImage);
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 300, height: 195 });
+    act(() => image.props.onError());
+    expect(screen.getByText('6504   0000   0000   2222')).toBeTruthy();
+    expect(screen.getByText('08/2031')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('qvzentaro-drawn').props.style).opacity).toBe(0.5);
+  });
+});
+
+describe('ReissueDigitalCard', () => {
+  async function confirmWith(password: string) {
+    const navigation = recordedNavigation();
+    renderScreen(
+      ReissueDigitalCard as never,
+      { card: card(), numeroContaCartao: 800067890, numeroSequencialTitularidadePortador: 1 },
+      navigation,
+    );
+    const show = jest.spyOn(QVBottomSheet, 'show');
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    expect(show).toHaveBeenCalledWith('reissuedigitacard_password_botom_sheet');
+    const sheet = screen.UNSAFE_getByType(QVBottomSheet.Input);
+    await act(async () => sheet.props.onPressOk(password));
+    await settle();
+    act(() => jest.advanceTimersByTime(5000));
+    return navigation;
+  }
+
+  it('shows what the customer keeps and sends the request with the typed password', async () => {
+    gateway.on('POST', REISSUE, hub({ indicadorEfetivacaoTransacao: 'S' }));
+    const animation = jest.spyOn(QVReinforcementAnimation, 'show');
+    const navigation = await confirmWith('123456');
+    expect(screen.getByText('CONTINUE A USAR SUAS FACILIDADES')).toBeTruthy();
+    expect(screen.getByLabelText('Isenção de tarifa de emissão de 2ª via')).toBeTruthy();
+    expect(animation).toHaveBeenCalled();
+    expect(gateway.last(REISSUE)?.body).toEqual({
+      numeroPlastico: '6504000000002222',
+      numeroContaCartao: 800067890,
+      titularidade: 1,
+      senhaConta: '123456',
+      codigoTipoEnvioPlastico: 9999,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('ReissueDigitalCardSuccess');
+  });
+
+  it.each([
+    ['a failure', { status: 500, body: {} }, 'Algo deu errado, tente novamente mais tarde.'],
+    [
+      'an answer that is not a yes',
+      { status: 200, body: hub({ indicadorEfetivacaoTransacao: 'N' }) },
+      'Não foi possível solicitar o cartão digital. Tente novamente mais tarde.',
+    ],
+  ])('ends the animation and alerts %s, staying', async (_case, reply, message) => {
+    gateway.answer({ method: 'POST', path: REISSUE, ...reply });
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
+    const navigation = await confirmWith('123456');
+    expect(hide).toHaveBeenCalledWith(false, expect.any(Function));
+    expect(alert).toHaveBeenCalledWith(message, 'ERROR');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('closes by its header button', () => {
+    const navigation = recordedNavigation();
+    renderScreen(ReissueDigitalCard as never, { card: card() }, navigation);
+    fireEvent.press(screen.getByLabelText('fechar tela segunda via de cartões'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('ReissueDigitalCardSuccess', () => {
+  it.each([
+    ['Botão IR PARA MEUS CARTÕES', 2],
+    ['Botão VOLTAR PARA TELA INICIAL', 3],
+  ])('%s pops %d screens', (label, count) => {
+    const navigation = recordedNavigation();
+    renderScreen(ReissueDigitalCardSuccess as never, {}, navigation);
+    expect(screen.getByText('Pronto! Seu cartão Zentaro Digital Elo já está pronto para usar.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(navigation.pop).toHaveBeenCalledWith(count);
+  });
+});

@@ -1,0 +1,369 @@
+// The second copy of a card as a digital Elo card: the card, what the customer keeps, the password sheet, and the
+// result.
+import { Component } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { PILOT_APP_CONSTANTS } from '../../../platform/core/names/PILOT_APP_CONSTANTS';
+import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import {
+  QVAlert,
+  QVBottomSheet,
+  QVButton,
+  QVColors,
+  QVContainer,
+  QVForm,
+  QVIcon,
+  QVImage,
+  QVNavigationHeader,
+  QVReinforcementAnimation,
+  QVStatusBar,
+  QVText,
+} from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { entryRouteParams } from '../../invoices';
+import { cardCentralService } from '../services/CardCentralService';
+import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
+
+/** The fields of a card record the digital second copy reads. */
+export interface ZentaroCard {
+  numeroPlastico?: unknown;
+  numeroPlasticoMascarado?: string;
+  bandeiraCartao?: string;
+  nomePersonalizado?: string;
+  quantidadePontoModalidade?: unknown;
+  codigoModalidadeCartao?: unknown;
+  dataValidadePlastico?: string;
+  urlDaImagemCartao?: string;
+  indicadorPendenciaLiberacao?: string;
+  [field: string]: unknown;
+}
+
+export interface ReissueDigitalCardParams {
+  card?: ZentaroCard;
+  numeroSequencialTitularidadePortador?: unknown;
+  numeroContaCartao?: unknown;
+}
+
+export const REISSUE_DIGITAL_TEST_IDS = Object.freeze({
+  INDEX: 'reissueDigitalCard',
+  SUCCESS: 'reissueDigitalCardSuccess',
+});
+
+export const PASSWORD_SHEET = 'reissuedigitacard_password_botom_sheet';
+const CARD_WIDTH = Dimensions.get('window').width * 0.8;
+const NOT_ACCEPTED = 'Não foi possível solicitar o cartão digital. Tente novamente mais tarde.';
+const GATEWAY_IMAGE_PATH = '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao';
+
+/** Groups a card number as printed: 4, 6 and 5 characters for AMEX, else groups of four, each with three blanks. */
+export function formatCardNumber(number: string, brand: unknown): string {
+  if (brand === 'AMEX') return `${number.slice(0, 4)}   ${number.slice(4, 10)}   ${number.slice(10, 16)}`;
+  return (number.match(/.{4}/g) ?? []).map((group) => group + '   ').join('');
+}
+
+/** "DD.MM.YYYY" drawn as "MM/YYYY". */
+export function formatDueDate(validity: string): string {
+  return validity.slice(3).replace('.', '/');
+}
+
+export function pointsText(card: ZentaroCard): string {
+  const modality = stringOf(card.codigoModalidadeCartao);
+  if (modality === '212') return 'R$ 3,00  - dois pontos ZAVU';
+  if (modality === '213') return 'R$ 3,00  - um ponto ZAVU';
+  return `${stringOf(card.quantidadePontoModalidade)} ponto(s) por dólar`;
+}
+
+/**
+ * The card picture's address: the gateway's card-image service for the pilot, else the hub's host, followed by
+ * the card's path. A path that is not a plain path on that host gives no picture.
+ */
+export function cardImageAddress(path: unknown, pilot: boolean): string | undefined {
+  if (typeof path !== 'string' || !/^[/?]/.test(path) || path.startsWith('//') || path.includes('\\')) return undefined;
+  const base = pilot
+    ? 'https://' + QVNativeConstants.DUNMAR_SERVER + GATEWAY_IMAGE_PATH
+    : 'https://' + QVNativeConstants.OSTRAVIN_SERVER;
+  return base + path;
+}
+
+// Before the account's clients are loaded no pilot applies.
+function inCardHomePilot(): boolean {
+  try {
+    return AccountManagerPersistenceAS.isFeaturePilot(PILOT_APP_CONSTANTS.USAR_SERVICOS_CFE_HOME) === true;
+  } catch {
+    return false;
+  }
+}
+
+interface ZentaroProps {
+  card: ZentaroCard;
+  masked?: boolean;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface ZentaroState {
+  cardImageDownloadHasFailed: boolean;
+  card: ZentaroCard;
+}
+
+/** The card's picture from the server or, when it cannot be loaded, a drawn card. */
+export class QVZentaro extends Component<ZentaroProps, ZentaroState> {
+  private readonly address: string | undefined;
+
+  constructor(props: ZentaroProps) {
+    super(props);
+    this.state = { cardImageDownloadHasFailed: false, card: props.card };
+    this.address = cardImageAddress(props.card.urlDaImagemCartao, inCardHomePilot());
+  }
+
+  getCardNumber(): string {
+    const { card, masked } = this.props;
+    return masked
+      ? stringOf(card.numeroPlasticoMascarado)
+      : formatCardNumber(stringOf(card.numeroPlastico), card.bandeiraCartao);
+  }
+
+  onCardImageDownloadFail = () => this.setState({ cardImageDownloadHasFailed: true });
+
+  render() {
+    const width = this.props.width || 290;
+    const { card } = this.props;
+    if (!this.state.cardImageDownloadHasFailed && this.address)
+      return (
+        <QVImage
+          source={{ uri: this.address }}
+          cacheKey={this.state.card.urlDaImagemCartao}
+          resizeMode="cover"
+          style={{ width, height: 0.65 * width }}
+          onError={this.onCardImageDownloadFail}
+          accessible
+          accessibilityLabel="Imagem do cartão"
+        />
+      );
+    return (
+      <View
+        testID="qvzentaro-drawn"
+        style={[styles.drawn, card.indicadorPendenciaLiberacao === 'S' ? styles.pending : null, this.props.style]}
+      >
+        <View style={styles.drawnTop}>
+          <QVIcon icon="QV" size={24} selected />
+          <QVText bold style={styles.cardText}>
+            Zentaro
+          </QVText>
+        </View>
+        <QVText bold style={[styles.cardText, styles.cardNumber]}>
+          {this.getCardNumber()}
+        </QVText>
+        <View style={styles.drawnBottom}>
+          <View>
+            <QVText style={styles.cardText}>{stringOf(card.nomePersonalizado)}</QVText>
+            <QVText small style={styles.cardText}>
+              {pointsText(this.state.card)}
+            </QVText>
+          </View>
+          <View style={styles.right}>
+            {card.dataValidadePlastico ? (
+              <>
+                <QVText small style={styles.cardText}>
+                  Validade
+                </QVText>
+                <QVText style={styles.cardText}>{formatDueDate(card.dataValidadePlastico)}</QVText>
+              </>
+            ) : null}
+            <QVText bold style={styles.cardText}>
+              {stringOf(card.bandeiraCartao)}
+            </QVText>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+/** "Solicitar 2ª via Digital Elo". */
+export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCardParams>> {
+  cardInfo: ZentaroCard = {};
+  numeroSequencialTitularidadePortador: unknown;
+  numeroContaCartao: unknown;
+  private mounted = false;
+
+  constructor(props: ScreenProps<ReissueDigitalCardParams>) {
+    super(props);
+    this._loadInitialParams();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _loadInitialParams() {
+    const params = entryRouteParams<ReissueDigitalCardParams>(this.props.route.params);
+    this.cardInfo = isRecord(params.card) ? params.card : {};
+    this.numeroSequencialTitularidadePortador = params.numeroSequencialTitularidadePortador;
+    this.numeroContaCartao = params.numeroContaCartao;
+  }
+
+  _onConfirmReissue = (senhaConta: string) => {
+    QVReinforcementAnimation.show();
+    cardCentralService
+      .requestCardReissue({
+        numeroPlastico: this.cardInfo.numeroPlastico,
+        numeroContaCartao: this.numeroContaCartao,
+        titularidade: this.numeroSequencialTitularidadePortador,
+        senhaConta,
+        codigoTipoEnvioPlastico: 9999,
+      })
+      .then((answer) => {
+        const hub = recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
+        if (hub?.indicadorEfetivacaoTransacao !== 'S') throw new Error(NOT_ACCEPTED);
+        QVReinforcementAnimation.hide(true, () => {
+          if (this.mounted) this.props.navigation.navigate(SCREENS_CARD_REISSUE.DigitalSuccess);
+        });
+      })
+      .catch((error: unknown) => {
+        QVReinforcementAnimation.hide(false, () => QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR'));
+      });
+  };
+
+  _getHeaderRightButton() {
+    return {
+      imageName: 'close',
+      size: 13,
+      accessibilityLabel: 'fechar tela segunda via de cartões',
+      onPress: () => this.props.navigation.goBack(),
+    };
+  }
+
+  _infoCell(icon: string, text: string, accessibilityLabel: string) {
+    return (
+      <View key={text} style={styles.infoCell} accessible accessibilityLabel={accessibilityLabel}>
+        <QVIcon icon={icon} size={20} />
+        <QVText bold style={styles.infoText}>
+          {text}
+        </QVText>
+      </View>
+    );
+  }
+
+  _renderInfoCells() {
+    const { WALLETS, NFC, QR_CODE, TAX_FREE } = TEXT_SCREEN_REISSUE;
+    return [WALLETS, NFC, QR_CODE, TAX_FREE].map((text) => this._infoCell('check', text, text));
+  }
+
+  _renderPasswordModal() {
+    return (
+      <QVBottomSheet id={PASSWORD_SHEET}>
+        <QVBottomSheet.Input
+          lead="Senha"
+          title="Confirme com a senha do cartão"
+          placeholder="Senha de 6 números"
+          primaryButtonTitle="CONFIRMAR"
+          type="password6"
+          maxLength={6}
+          required
+          onPressOk={(value) => {
+            if (typeof value === 'string') this._onConfirmReissue(value);
+          }}
+        />
+      </QVBottomSheet>
+    );
+  }
+
+  render() {
+    return (
+      <QVContainer testID={REISSUE_DIGITAL_TEST_IDS.INDEX}>
+        <QVNavigationHeader
+          type="centerTitle"
+          title="Solicitar 2ª via Digital Elo"
+          navigation={this.props.navigation}
+          rightButtons={[this._getHeaderRightButton()]}
+        />
+        <QVForm autoFocus={false} actionName="CONFIRMAR COM SENHA" onSubmit={() => QVBottomSheet.show(PASSWORD_SHEET)}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.cardBox}>
+              <QVZentaro card={this.cardInfo} width={CARD_WIDTH} />
+            </View>
+            <QVText titleBold style={styles.listHeader} accessibilityLabel={TEXT_SCREEN_REISSUE.LIST_HEADER}>
+              {TEXT_SCREEN_REISSUE.LIST_HEADER}
+            </QVText>
+            {this._renderInfoCells()}
+          </ScrollView>
+        </QVForm>
+        {this._renderPasswordModal()}
+      </QVContainer>
+    );
+  }
+}
+
+/** The digital card is ready: back to the cards, or to the start. */
+export class ReissueDigitalCardSuccess extends Component<ScreenProps<Record<string, never>>> {
+  _goBack(count: number) {
+    this.props.navigation.pop?.(count);
+  }
+
+  render() {
+    const { mainText, secondaryText } = TEXT_SCREEN_REISSUE_DIGITAL;
+    return (
+      <QVContainer
+        testID={REISSUE_DIGITAL_TEST_IDS.SUCCESS}
+        safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}
+      >
+        <QVStatusBar backgroundColor={QVColors.QVYellow} />
+        <QVNavigationHeader type="centerTitle" is35Style success title="Cartão solicitado" />
+        <View style={styles.successBody}>
+          <QVText alertTitle accessibilityLabel={mainText}>
+            {mainText}
+          </QVText>
+          <QVText style={styles.secondary} accessibilityLabel={secondaryText}>
+            {secondaryText}
+          </QVText>
+        </View>
+        <QVButton
+          transparent
+          secondary
+          full
+          title="IR PARA MEUS CARTÕES"
+          accessibilityLabel="Botão IR PARA MEUS CARTÕES"
+          onPress={() => this._goBack(2)}
+        />
+        <QVButton
+          secondary
+          full
+          title="VOLTAR PARA TELA INICIAL"
+          accessibilityLabel="Botão VOLTAR PARA TELA INICIAL"
+          onPress={() => this._goBack(3)}
+        />
+      </QVContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  cardBox: { alignItems: 'center', marginVertical: 24 },
+  listHeader: { marginHorizontal: 20, marginBottom: 8 },
+  infoCell: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  infoText: { flex: 1, marginLeft: 12 },
+  drawn: {
+    width: 290,
+    height: 182,
+    borderRadius: 12,
+    padding: 16,
+    justifyContent: 'space-between',
+    backgroundColor: QVColors.Black,
+  },
+  pending: { opacity: 0.5 },
+  drawnTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  drawnBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end' },
+  cardText: { color: QVColors.White },
+  cardNumber: { fontSize: 18 },
+  successBody: { flex: 1, paddingHorizontal: 20, paddingTop: 32, gap: 12 },
+  secondary: { opacity: 0.7 },
+});
