@@ -2,6 +2,7 @@
 import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json';
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
+import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
@@ -36,6 +37,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   olderCardsAnswers,
   advantagesAnswers,
   virtualCardAnswers,
+  additionalCardAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -103,6 +103,11 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   VirtualCardCreation: ['card'],
   Confirmation: ['card'],
   OnboardingCarousel: ['onboarding'],
+  DocumentsRequiredToAddCard: ['params'],
+  LimitRequiredToAddCard: ['card', 'user'],
+  AccountAdditionalCards: ['user'],
+  ConfirmationAdditionalCard: ['user', 'address'],
+  FeedbackAdditionalCard: ['user'],
 };
 
 type Screen = ComponentType<never>;

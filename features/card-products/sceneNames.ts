@@ -6,4 +6,10 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'Term',
   'VirtualCard',
   'OnboardingCarousel',
+  'AdditionalCards',
+  'DocumentsRequiredToAddCard',
+  'LimitRequiredToAddCard',
+  'AccountAdditionalCards',
+  'ConfirmationAdditionalCard',
+  'FeedbackAdditionalCard',
 ];

@@ -1,5 +1,10 @@
 // The feature's screens by scene name.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { AccountAdditionalCards } from './additionalCard/AccountAdditionalCards';
+import { AdditionalCards } from './additionalCard/AdditionalCards';
+import { ConfirmationAdditionalCard, FeedbackAdditionalCard } from './additionalCard/ConfirmationAdditionalCard';
+import { DocumentsRequiredToAddCard } from './additionalCard/DocumentsRequiredToAddCard';
+import { LimitRequiredToAddCard } from './additionalCard/LimitRequiredToAddCard';
 import { OnboardingCarousel } from './onboarding/OnboardingCarousel';
 import { Confirmation } from './virtualCard/Confirmation';
 import { Term } from './virtualCard/Term';
@@ -14,4 +19,10 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   Term: Term as SceneScreen,
   VirtualCard: VirtualCard as SceneScreen,
   OnboardingCarousel: OnboardingCarousel as SceneScreen,
+  AdditionalCards: AdditionalCards as SceneScreen,
+  DocumentsRequiredToAddCard: DocumentsRequiredToAddCard as SceneScreen,
+  LimitRequiredToAddCard: LimitRequiredToAddCard as SceneScreen,
+  AccountAdditionalCards: AccountAdditionalCards as SceneScreen,
+  ConfirmationAdditionalCard: ConfirmationAdditionalCard as SceneScreen,
+  FeedbackAdditionalCard: FeedbackAdditionalCard as SceneScreen,
 };
