@@ -17,8 +17,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Home, cards tab and quick access
   // Invoices, purchases and instalment plans
   // Card settings, limits and replacement
-  CustomizeAdditionalCard: { subsystem: 10, screen: 'CustomizeAdditionalCard' },
-  CustomizeAdditionalCardConfirmation: { subsystem: 10, screen: 'CustomizeAdditionalCardConfirmation' },
   CustomLimit: { subsystem: 10, screen: 'CustomLimit' },
   AdditionalLimit: { subsystem: 10, screen: 'AdditionalLimit' },
   ChangeAdditionalLimit: { subsystem: 10, screen: 'ChangeAdditionalLimit' },
@@ -33,7 +31,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   VirtualCardSettings: { subsystem: 11, screen: 'VirtualCardSettings' },
   RecurrencyVirtualCard: { subsystem: 11, screen: 'RecurrencyVirtualCard' },
   VirtualCardPurchaseQuantity: { subsystem: 11, screen: 'VirtualCardPurchaseQuantity' },
-  AdditionalCardsCenter: { subsystem: 11, screen: 'AdditionalCardsCenter' },
   Bracelets: { subsystem: 11, screen: 'Bracelets' },
   BraceletCreation: { subsystem: 11, screen: 'BraceletCreation' },
   BraceletConfirmation: { subsystem: 11, screen: 'BraceletConfirmation' },

@@ -108,6 +108,9 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   AccountAdditionalCards: ['user'],
   ConfirmationAdditionalCard: ['user', 'address'],
   FeedbackAdditionalCard: ['user'],
+  AdditionalCardsCenter: ['holderCard'],
+  CustomizeAdditionalCard: ['holderCard', 'additionalCard'],
+  CustomizeAdditionalCardConfirmation: ['holderAdditionalCard', 'additionalCard'],
 };
 
 type Screen = ComponentType<never>;

@@ -6,6 +6,7 @@ import { inputOf, typeInto } from '../../e2e/support/typing';
 import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
 
 const CHECK = '/cfe-mbp/api/v2/conta-cartao/adicional/consultar';
+const ADDITIONALS = '/cfe-mbp/api/v1/conta-cartao/cartoes/adicionais';
 
 /** A card function of the selected card: its tile, or its entry behind "Ver mais". */
 async function openFunction(page: Page, identifier: string): Promise<void> {
@@ -63,12 +64,11 @@ describe('additional cards of the demo customer', () => {
     const yesterday = new Date(Date.now() - 86_400_000);
     const [year, month, day] = [yesterday.getFullYear(), String(yesterday.getMonth() + 1).padStart(2, '0'), String(yesterday.getDate()).padStart(2, '0')];
     await answerInPage(page, { [CHECK]: holderBornOn(`${day}.${month}.${year}`) });
-    await page.getByRole('button', { name: /Data de nascimento/ }).click();
+    // a complete CPF moves on to the date, whose calendar opens by itself
     const dayButton = page.locator(`[data-testid$=".day_${year}-${month}-${day}"]`);
-    await dayButton.waitFor();
-    await app.scan();
     await dayButton.click();
     await page.getByText(`${day}.${month}.${year}`).waitFor();
+    await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await typePassword(app);
 
@@ -90,6 +90,44 @@ describe('additional cards of the demo customer', () => {
     await reach(app, 'feedbackAdditionalCard');
     await page.getByText('Pronto! Em breve seu adicional chegará no endereço indicado.').waitFor();
     await page.getByTestId('feedbackAdditionalCard-cards').click();
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('changes an additional card limit from the additional cards centre', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    const additional = {
+      numeroContaCartao: 800012345,
+      numeroPlastico: '4111000000007777',
+      numeroSequencialTitularidadePortador: 2,
+      codigoClientePortador: 700123,
+      codigoModalidadeCartao: 80,
+      codigoSubModalidade: 1,
+      siglaMarca: 1,
+      nomeSubModalidade: 'QV Visa Gold Adicional',
+      nomePersonalizado: 'ANA M SOUZA',
+      indicadorBloqueioProvisorio: 'N',
+      indicadorBloqueioDefinitivo: 'N',
+      valorLimiteAdicional: 1500,
+      valorLimiteUtilizado: 300,
+      valorLimiteDisponivel: 1200,
+    };
+    await answerInPage(page, { [ADDITIONALS]: { info: {}, response: [additional] } });
+    await openFunction(page, 'SOLCITAR_ADICIONAL');
+    await reach(app, 'additionalCardsCenter');
+    await page.getByText('R$ 1.200,00').first().waitFor();
+    await page.getByText('Ajustar limite do cartão').click();
+
+    await reach(app, 'customizeAdditionalCard');
+    await page.getByText('Qual o limite para este adicional?').waitFor();
+    await page.getByTestId('customizeAdditionalCard-submit').click();
+    await typePassword(app);
+
+    await reach(app, 'customizeAdditionalCardConfirmation');
+    await page.getByText('Pronto! Agora você já pode utilizar seu novo limite.').waitFor();
+    await page.getByTestId('customizeAdditionalCardConfirmation-initial').click();
     await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();

@@ -12,4 +12,5 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'AccountAdditionalCards',
   'ConfirmationAdditionalCard',
   'FeedbackAdditionalCard',
+  'AdditionalCardsCenter',
 ];

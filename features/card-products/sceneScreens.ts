@@ -2,6 +2,7 @@
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { AccountAdditionalCards } from './additionalCard/AccountAdditionalCards';
 import { AdditionalCards } from './additionalCard/AdditionalCards';
+import { AdditionalCardsCenter } from './additionalCard/AdditionalCardsCenter';
 import { ConfirmationAdditionalCard, FeedbackAdditionalCard } from './additionalCard/ConfirmationAdditionalCard';
 import { DocumentsRequiredToAddCard } from './additionalCard/DocumentsRequiredToAddCard';
 import { LimitRequiredToAddCard } from './additionalCard/LimitRequiredToAddCard';
@@ -25,4 +26,5 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   AccountAdditionalCards: AccountAdditionalCards as SceneScreen,
   ConfirmationAdditionalCard: ConfirmationAdditionalCard as SceneScreen,
   FeedbackAdditionalCard: FeedbackAdditionalCard as SceneScreen,
+  AdditionalCardsCenter: AdditionalCardsCenter as SceneScreen,
 };

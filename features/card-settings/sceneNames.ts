@@ -31,4 +31,6 @@ export const CARD_SETTINGS_SCENE_NAMES: readonly string[] = [
   'ChangeCreditCardFeedback',
   'TrackChange',
   'TrackChangeDetails',
+  'CustomizeAdditionalCard',
+  'CustomizeAdditionalCardConfirmation',
 ];

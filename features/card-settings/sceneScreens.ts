@@ -23,6 +23,7 @@ import { AutomaticLimit, EmergencyLimit } from './limits/LimitOptIn';
 import { Limits } from './limits/Limits';
 import { AutoIncreaseLimit } from './optIns/AutoIncreaseLimit';
 import { EmergencyCreditAssessment, EmergencyCreditAssessmentConfirmation } from './optIns/EmergencyCreditAssessment';
+import { CustomizeAdditionalCard, CustomizeAdditionalCardConfirmation } from './additionalLimit/CustomizeAdditionalCard';
 
 export const CARD_SETTINGS_SCREENS: SceneScreenMap = {
   CardInfo: CardInfoScreen as SceneScreen,
@@ -56,4 +57,6 @@ export const CARD_SETTINGS_SCREENS: SceneScreenMap = {
   ChangeCreditCardFeedback: ChangeCreditCardFeedback as SceneScreen,
   TrackChange: TrackChange as SceneScreen,
   TrackChangeDetails: TrackChangeDetails as SceneScreen,
+  CustomizeAdditionalCard: CustomizeAdditionalCard as SceneScreen,
+  CustomizeAdditionalCardConfirmation: CustomizeAdditionalCardConfirmation as SceneScreen,
 };

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { QVDatePicker, QVFormItem, QVReinforcementAnimation } from '../../../ui-kit';
+import { QVDatePicker, QVReinforcementAnimation } from '../../../ui-kit';
 import { type CardRecord, passOnUnhandled, PasswordRequestContext } from '../../home';
 import { AuthContext } from '../../login';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
@@ -60,7 +60,7 @@ function openHolderScreen(card: CardRecord = MAIN_CARD, agencia: unknown = 1234)
 }
 
 async function submitHolder(cpf: string, birthDate?: string) {
-  fireEvent.changeText(screen.UNSAFE_getByType(QVFormItem).findByProps({ testID: 'documents-cpf' }).findByType('TextInput' as never), cpf);
+  fireEvent.changeText(screen.getByTestId('documents-cpf'), cpf);
   if (birthDate) act(() => screen.UNSAFE_getByType(QVDatePicker).props.onDateChanged(birthDate));
   fireEvent.press(screen.getByLabelText('AVANÇAR'));
   await act(flush);
