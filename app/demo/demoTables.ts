@@ -3,6 +3,7 @@ import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.js
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
 import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json';
+import customLimitAnswers from '../../features/card-settings/demo/customLimitAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
@@ -38,6 +39,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   advantagesAnswers,
   virtualCardAnswers,
   additionalCardAnswers,
+  customLimitAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -17,10 +17,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Home, cards tab and quick access
   // Invoices, purchases and instalment plans
   // Card settings, limits and replacement
-  CustomLimit: { subsystem: 10, screen: 'CustomLimit' },
-  AdditionalLimit: { subsystem: 10, screen: 'AdditionalLimit' },
-  ChangeAdditionalLimit: { subsystem: 10, screen: 'ChangeAdditionalLimit' },
-  CustomLimitFeedback: { subsystem: 10, screen: 'CustomLimitFeedback' },
   // Card products and digital wallets
   DigitalWallet: { subsystem: 11, screen: 'DigitalWallet' },
   DigitalWalletInformation: { subsystem: 11, screen: 'DigitalWalletInformation' },

@@ -111,6 +111,10 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   AdditionalCardsCenter: ['holderCard'],
   CustomizeAdditionalCard: ['holderCard', 'additionalCard'],
   CustomizeAdditionalCardConfirmation: ['holderAdditionalCard', 'additionalCard'],
+  CustomLimit: ['card'],
+  CustomLimitFeedback: ['card'],
+  AdditionalLimit: ['card', 'customLimit'],
+  ChangeAdditionalLimit: ['card', 'additional'],
 };
 
 type Screen = ComponentType<never>;

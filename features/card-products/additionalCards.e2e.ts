@@ -60,14 +60,13 @@ describe('additional cards of the demo customer', () => {
 
     await reach(app, 'documentsRequiredToAddCard');
     await typeInto(inputOf(page, 'documents-cpf'), '98765432100');
-    // the bank's record names the day the customer picks
-    const yesterday = new Date(Date.now() - 86_400_000);
-    const [year, month, day] = [yesterday.getFullYear(), String(yesterday.getMonth() + 1).padStart(2, '0'), String(yesterday.getDate()).padStart(2, '0')];
-    await answerInPage(page, { [CHECK]: holderBornOn(`${day}.${month}.${year}`) });
-    // a complete CPF moves on to the date, whose calendar opens by itself
-    const dayButton = page.locator(`[data-testid$=".day_${year}-${month}-${day}"]`);
-    await dayButton.click();
-    await page.getByText(`${day}.${month}.${year}`).waitFor();
+    // a complete CPF moves on to the date, whose calendar opens by itself; a 15th of a month it shows is picked
+    await page.locator('[data-testid*=".day_"][data-testid$="-15"]').first().click();
+    const picked = page.getByRole('button', { name: /Data de nascimento: 15\.\d\d\.\d{4}/ });
+    await picked.waitFor();
+    const birthDate = /15\.\d\d\.\d{4}/.exec((await picked.getAttribute('aria-label')) ?? '')?.[0] ?? '';
+    // the bank's record names the day the customer picked
+    await answerInPage(page, { [CHECK]: holderBornOn(birthDate) });
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await typePassword(app);

@@ -33,4 +33,8 @@ export const CARD_SETTINGS_SCENE_NAMES: readonly string[] = [
   'TrackChangeDetails',
   'CustomizeAdditionalCard',
   'CustomizeAdditionalCardConfirmation',
+  'CustomLimit',
+  'CustomLimitFeedback',
+  'AdditionalLimit',
+  'ChangeAdditionalLimit',
 ];

@@ -25,7 +25,7 @@ export function AccountAdditionalCards({ navigation, route }: ScreenProps<Additi
   return (
     <QVContainer testID={ACCOUNT_ADDITIONAL_TEST_IDS.SCREEN}>
       <FlowHeader title={translate(`${KEY}.header`)} navigation={navigation} progress={PROGRESS.ACCOUNTS} />
-      <ScrollView>
+      <ScrollView focusable>
         {count === 1 ? <QVText style={styles.debit}>{translate(`${KEY}.debit`)}</QVText> : null}
         <QVText book style={flowStyles.title} accessibilityRole="header">
           {translate(multiple ? `${KEY}.multipleAccountsTitle` : `${KEY}.singleAccountTitle`)}

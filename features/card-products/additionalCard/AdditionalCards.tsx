@@ -34,7 +34,7 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
         leftButtons={[{ imageName: 'arrow-back', accessibilityLabel: translate(`${KEY}.backBtn`), onPress: () => navigation.goBack() }]}
         rightButtons={[{ imageName: 'close', accessibilityLabel: translate(`${KEY}.closeBtn`), onPress: () => navigation.popToTop() }]}
       />
-      <ScrollView>
+      <ScrollView focusable>
         <QVText book style={flowStyles.title} accessibilityRole="header">
           {title}
         </QVText>

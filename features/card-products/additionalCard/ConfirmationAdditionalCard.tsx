@@ -46,7 +46,7 @@ export function ConfirmationAdditionalCard({ navigation, route }: ScreenProps<Ad
   return (
     <QVContainer testID={CONFIRMATION_ADDITIONAL_TEST_IDS.SCREEN}>
       <FlowHeader title={translate(`${KEY}.header`)} navigation={navigation} close />
-      <ScrollView>
+      <ScrollView focusable>
         <QVText book style={flowStyles.title} accessibilityRole="header">
           {translate(`${KEY}.title`)}
         </QVText>
@@ -72,7 +72,7 @@ export function FeedbackAdditionalCard({ navigation, route }: ScreenProps<Additi
   return (
     <QVContainer testID={CONFIRMATION_ADDITIONAL_TEST_IDS.FEEDBACK} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
       <FlowHeader title={translate(`${KEY}.feedbackHeader`)} navigation={navigation} success />
-      <ScrollView>
+      <ScrollView focusable>
         <QVText book style={flowStyles.title} accessibilityRole="header">
           {translate(`${KEY}.feedbackTitle`)}
         </QVText>

@@ -80,7 +80,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
   return (
     <QVContainer testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SCREEN}>
       <SettingsHeader title={key('headerTitle')} accessibilityLabel={key('headerTitleAccessibilityLabel')} navigation={navigation} />
-      <ScrollView>
+      <ScrollView focusable>
         <QVText book style={styles.title} accessibilityRole="header" accessibilityLabel={key('titleAccessibilityLabel')}>
           {title}
         </QVText>
@@ -142,7 +142,7 @@ export function CustomizeAdditionalCardConfirmation({ navigation, route }: Scree
   return (
     <QVContainer testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.CONFIRMATION} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
       <SettingsHeader title={key('headerTitle')} accessibilityLabel={key('headerTitleAccessibilityLabel')} navigation={navigation} success />
-      <ScrollView>
+      <ScrollView focusable>
         <QVText book style={styles.title} accessibilityRole="header" accessibilityLabel={key('titleAccessibilityLabel')}>
           {key('title')}
         </QVText>
