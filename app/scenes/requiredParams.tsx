@@ -115,6 +115,9 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   CustomLimitFeedback: ['card'],
   AdditionalLimit: ['card', 'customLimit'],
   ChangeAdditionalLimit: ['card', 'additional'],
+  BraceletCreation: ['data'],
+  BraceletConfirmation: ['card', 'braceletImage'],
+  BraceletFeedback: ['card'],
 };
 
 type Screen = ComponentType<never>;

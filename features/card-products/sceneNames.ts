@@ -13,4 +13,7 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'ConfirmationAdditionalCard',
   'FeedbackAdditionalCard',
   'AdditionalCardsCenter',
+  'BraceletCreation',
+  'BraceletConfirmation',
+  'BraceletFeedback',
 ];

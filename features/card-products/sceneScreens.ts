@@ -6,6 +6,7 @@ import { AdditionalCardsCenter } from './additionalCard/AdditionalCardsCenter';
 import { ConfirmationAdditionalCard, FeedbackAdditionalCard } from './additionalCard/ConfirmationAdditionalCard';
 import { DocumentsRequiredToAddCard } from './additionalCard/DocumentsRequiredToAddCard';
 import { LimitRequiredToAddCard } from './additionalCard/LimitRequiredToAddCard';
+import { BraceletConfirmation, BraceletCreation, BraceletFeedback } from './bracelets/braceletScreens';
 import { OnboardingCarousel } from './onboarding/OnboardingCarousel';
 import { Confirmation } from './virtualCard/Confirmation';
 import { Term } from './virtualCard/Term';
@@ -27,4 +28,7 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   ConfirmationAdditionalCard: ConfirmationAdditionalCard as SceneScreen,
   FeedbackAdditionalCard: FeedbackAdditionalCard as SceneScreen,
   AdditionalCardsCenter: AdditionalCardsCenter as SceneScreen,
+  BraceletCreation: BraceletCreation as SceneScreen,
+  BraceletConfirmation: BraceletConfirmation as SceneScreen,
+  BraceletFeedback: BraceletFeedback as SceneScreen,
 };
