@@ -27,8 +27,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   VirtualCardSettings: { subsystem: 11, screen: 'VirtualCardSettings' },
   RecurrencyVirtualCard: { subsystem: 11, screen: 'RecurrencyVirtualCard' },
   VirtualCardPurchaseQuantity: { subsystem: 11, screen: 'VirtualCardPurchaseQuantity' },
-  Bracelets: { subsystem: 11, screen: 'Bracelets' },
-  BraceletTracking: { subsystem: 11, screen: 'BraceletTracking' },
   CustomCard: { subsystem: 11, screen: 'CustomCard' },
   CustomCardConfirmation: { subsystem: 11, screen: 'CustomCardConfirmation' },
   CustomCardFeedback: { subsystem: 11, screen: 'CustomCardFeedback' },

@@ -118,6 +118,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   BraceletCreation: ['data'],
   BraceletConfirmation: ['card', 'braceletImage'],
   BraceletFeedback: ['card'],
+  Bracelets: ['card', 'bracelets'],
+  BraceletTracking: ['card', 'bracelet'],
 };
 
 type Screen = ComponentType<never>;

@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerWith, reach } from '../../e2e/support/walk';
+import { answerWith, reach, reachSheet } from '../../e2e/support/walk';
 
 /** A card function of the selected card: its tile, or its entry behind "Ver mais". */
 async function openFunction(page: Page, identifier: string): Promise<void> {
@@ -48,4 +48,49 @@ describe('bracelets of the demo customer', () => {
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  it('manages a bracelet: the block question and use abroad', async () => {
+    const bracelet = { numeroPlastico: 5111000000000002, codigoImagemCartao: 801, indicadorPendenciaLiberacao: 'N', indicadorBloqueioProvisorio: 'N', indicadorHabilitacaoExterior: 'N' };
+    const app = await openHomeAsDemo((context) =>
+      answerWith(context, {
+        'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true },
+        'GET /cfe-mbp/api/v1/conta-cartao/800012345/vestiveis': { listaCartao: [bracelet] },
+      }),
+    );
+    const { page } = app;
+    await openFunction(page, 'PULSEIRA_ZENTARO');
+    await reach(app, 'bracelets');
+    await page.getByRole('button', { name: 'Bloquear pulseira' }).click();
+    await reachSheet(app, 'Confirma o bloqueio da pulseira?');
+    await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+    await page.getByText('Confirma o bloqueio da pulseira?').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Habilitar no exterior' }).click();
+    await reachSheet(app, 'Oba! Você já pode usar sua pulseira no exterior!');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Oba! Você já pode usar sua pulseira no exterior!').waitFor({ state: 'hidden' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('tracks a bracelet that waits for its release, with the leaving notice of the postal page', async () => {
+    const bracelet = { numeroPlastico: 5111000000000001, codigoImagemCartao: 801, indicadorPendenciaLiberacao: 'S', indicadorBloqueioProvisorio: 'N', indicadorHabilitacaoExterior: 'N' };
+    const app = await openHomeAsDemo((context) =>
+      answerWith(context, {
+        'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true },
+        'GET /cfe-mbp/api/v1/conta-cartao/800012345/vestiveis': { listaCartao: [bracelet] },
+      }),
+    );
+    const { page } = app;
+    await openFunction(page, 'PULSEIRA_ZENTARO');
+    await reach(app, 'bracelets');
+    await page.getByRole('button', { name: 'Rastrear' }).click();
+    await reach(app, 'braceletTracking');
+    await page.getByTestId('braceletTracking-button').click();
+    await reachSheet(app, 'Você está saindo do aplicativo Zentaro');
+    await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+    await page.getByText('Você está saindo do aplicativo Zentaro').waitFor({ state: 'hidden' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });
+

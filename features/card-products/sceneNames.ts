@@ -16,4 +16,6 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'BraceletCreation',
   'BraceletConfirmation',
   'BraceletFeedback',
+  'Bracelets',
+  'BraceletTracking',
 ];

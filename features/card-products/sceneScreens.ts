@@ -7,6 +7,8 @@ import { ConfirmationAdditionalCard, FeedbackAdditionalCard } from './additional
 import { DocumentsRequiredToAddCard } from './additionalCard/DocumentsRequiredToAddCard';
 import { LimitRequiredToAddCard } from './additionalCard/LimitRequiredToAddCard';
 import { BraceletConfirmation, BraceletCreation, BraceletFeedback } from './bracelets/braceletScreens';
+import { Bracelets } from './bracelets/Bracelets';
+import { BraceletTracking } from './bracelets/BraceletTracking';
 import { OnboardingCarousel } from './onboarding/OnboardingCarousel';
 import { Confirmation } from './virtualCard/Confirmation';
 import { Term } from './virtualCard/Term';
@@ -31,4 +33,6 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   BraceletCreation: BraceletCreation as SceneScreen,
   BraceletConfirmation: BraceletConfirmation as SceneScreen,
   BraceletFeedback: BraceletFeedback as SceneScreen,
+  Bracelets: Bracelets as SceneScreen,
+  BraceletTracking: BraceletTracking as SceneScreen,
 };
