@@ -33,7 +33,7 @@ import {
   standAloneNavigateParameters,
 } from './rootParams';
 import { registerGateScreens } from './scenes/gateScreens';
-import { installMonitoring } from '../monitoring';
+import { installMonitoring } from '../monitoring/installMonitoring';
 import scenes from './scenes/scenes';
 import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 

@@ -73,7 +73,12 @@ async function firstLoad(browser, url, outDir) {
   const { context, page } = await newPage(browser);
   try {
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('app-first-screen').length > 0, null, { timeout: 30000 });
+    // the contentful paint can be reported a frame after the first screen's mark
+    await page.waitForFunction(
+      () => performance.getEntriesByName('app-first-screen').length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 30000 },
+    );
     const seen = await page.evaluate(() => {
       const screen = performance.getEntriesByName('app-first-screen')[0].startTime;
       return {

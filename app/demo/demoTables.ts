@@ -1,6 +1,7 @@
 // The features' demo answers, in the order demo mode consults them after the login's own (first match wins).
 import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json';
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
+import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
 import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json';
 import customLimitAnswers from '../../features/card-settings/demo/customLimitAnswers.json';
@@ -40,6 +41,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   virtualCardAnswers,
   additionalCardAnswers,
   customLimitAnswers,
+  cardOnboardingAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -32,15 +32,8 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CustomCardFeedback: { subsystem: 11, screen: 'CustomCardFeedback' },
   DigitalWalletTokens: { subsystem: 11, screen: 'DigitalWalletTokens' },
   DigitalWalletTokenDetail: { subsystem: 11, screen: 'DigitalWalletTokenDetail' },
-  // Benefits club, advantages and coupons
-  VisaPromotion: { subsystem: 24, screen: 'VisaPromotion' },
-  VisaPromotionTerms: { subsystem: 24, screen: 'VisaPromotionTerms' },
-  VisaPromotionConclusion: { subsystem: 24, screen: 'VisaPromotionConclusion' },
   // Purchase contestation
   // Card onboarding
-  CardOnboardingWrapper: { subsystem: 26, screen: 'CardOnboardingWrapper' },
-  CardOnboardingErrorHandler: { subsystem: 26, screen: 'CardOnboardingErrorHandler' },
-  DetailedOffer: { subsystem: 26, screen: 'DetailedOffer' },
   InterestList: { subsystem: 26, screen: 'InterestList' },
   ChooseBenefit: { subsystem: 26, screen: 'ChooseBenefit' },
   ChooseInvoicePayment: { subsystem: 26, screen: 'ChooseInvoicePayment' },

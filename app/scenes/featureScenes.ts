@@ -1,5 +1,6 @@
 // Every feature's scene list; a feature that lands adds its own here and leaves the pending table.
 import { BENEFITS_SCENES } from '../../features/benefits/scenes';
+import { CARD_ONBOARDING_SCENES } from '../../features/card-onboarding/scenes';
 import { CARD_PRODUCTS_SCENES } from '../../features/card-products/scenes';
 import { CARD_SETTINGS_SCENES } from '../../features/card-settings/scenes';
 import { CONTESTATION_SCENES } from '../../features/contestation/scenes';
@@ -22,4 +23,5 @@ export const FEATURE_SCENES: readonly FeatureScenes[] = [
   CONTESTATION_SCENES,
   OLDER_CARDS_SCENES,
   MENU_SCENES,
+  CARD_ONBOARDING_SCENES,
 ];

@@ -8,6 +8,7 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
  */
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
+  DetailedOffer: ['selectedOffer', 'personalization'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],

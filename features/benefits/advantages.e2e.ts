@@ -1,6 +1,8 @@
 import { type Page } from 'playwright-core';
 
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { inputOf, typeInto } from '../../e2e/support/typing';
+import { reach, reachSheet } from '../../e2e/support/walk';
 
 const WALK_TIMEOUT = 120000;
 
@@ -123,6 +125,44 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'IR PARA TELA DE INÍCIO' }).click();
     await page.getByTestId('cards-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  }, WALK_TIMEOUT);
+
+  it("registers in the card network's campaign after reading its regulation, and opens the campaign's page", async () => {
+    const app = await loginAsDemo('?screen=VisaPromotion');
+    const { page } = app;
+    await page.getByText('Para concorrer, preencha os campos abaixo.').waitFor({ timeout: 45000 });
+    await app.scan();
+
+    // empty fields are named, and the regulation is asked for before anything is sent
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByText('O campo Telefone é obrigatório.').waitFor();
+    await app.scan();
+    await typeInto(inputOf(page, 'visa-promotion-phone'), '11987654321');
+    await typeInto(inputOf(page, 'visa-promotion-email'), 'cliente@cartao.demo.local');
+    await page.waitForTimeout(2100);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await reachSheet(app, 'Para prosseguir, confirme a leitura das regras da promoção.');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Para prosseguir, confirme a leitura das regras da promoção.').waitFor({ state: 'detached' });
+
+    // the regulation, read in the app and accepted
+    await page.getByRole('link', { name: 'regulamento' }).click();
+    await page.getByRole('button', { name: 'LI E ACEITO' }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'LI E ACEITO' }).click();
+    await page.getByRole('checkbox', { checked: true }).waitFor();
+    await page.waitForTimeout(2100);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+
+    // the demo customer was already registered
+    await reach(app, 'visa-promotion-conclusion');
+    await page.getByText('Cadastrado na promoção').first().waitFor();
+    await page.getByText('Você já está cadastrado na Promoção Zentaro Visa!').waitFor();
+    await page.getByText('www.cartao.demo.local/promocao-visa').click();
+    await reach(app, 'appWebView');
+    await page.getByTestId('appWebView').last().getByText('Promoção Zentaro Visa', { exact: true }).waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   }, WALK_TIMEOUT);

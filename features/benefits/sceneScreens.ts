@@ -8,6 +8,7 @@ import { Benefits } from './card/Benefits';
 import { Concierge } from './card/Concierge';
 import { CouponDetail } from './card/CouponDetail';
 import { Promotion, PromotionConclusion, PromotionTerms } from './card/Promotion';
+import { VisaPromotion, VisaPromotionConclusion, VisaPromotionTerms } from './card/VisaPromotion';
 import { ZentaroBenefits } from './card/ZentaroBenefits';
 import { ClubRootComponent } from './club/ClubRootComponent';
 import { BenefitsScreen } from './hub/BenefitsScreen';
@@ -25,6 +26,9 @@ export const BENEFITS_SCREENS: SceneScreenMap = {
   Promotion,
   PromotionConclusion,
   PromotionTerms,
+  VisaPromotion,
+  VisaPromotionTerms,
+  VisaPromotionConclusion,
   BenefitsScreen,
   CentralBeneficiosScreen,
   CentralCashbackScreen,

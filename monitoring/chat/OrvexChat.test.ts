@@ -2,7 +2,8 @@ import { getFakeHost } from '../../host/fake/getFakeHost';
 import { TOPICS } from '../../platform/core/topics/TOPICS';
 import { setTopLevelNavigatorHandle, type TopLevelNavigator } from '../../platform/navigation/topLevelNavigator';
 import { chatClient, heard, resetChat } from '../__fixtures__/chatFixture';
-import { bundleParam } from '../__fixtures__/orvexFixture';
+import { bundleParam, cardBundleAllowed, connectedClient } from '../__fixtures__/orvexFixture';
+import { QVOrvexController } from '../QVOrvexController';
 import { getState, orvexParams } from '../orvexParams';
 import { type AttendanceEntry } from './chatTypes';
 import { OrvexChat } from './OrvexChat';
@@ -376,6 +377,22 @@ describe('the rooms of a new attendance', () => {
     OrvexChat.waitRoomList(client, field);
     jest.advanceTimersByTime(5000);
     expect(rooms).toEqual([{}, [{ room: { monit: 3, cell: 1, team: 2, defaultRoom: true } }]]);
+  });
+
+  it('a request made before the configuration lists the app is sent when it comes, and its rooms are offered', () => {
+    const early = connectedClient();
+    const rooms = heard(TOPICS.UPDATE_IM_ROOMS_LIST);
+    OrvexChat.waitRoomList(early, field);
+    const asked = () => early.monitoringFields().filter((sent) => sent.name === 'instantMessage');
+    expect(asked()).toEqual([]);
+    QVOrvexController.onMonitExtractor({ elms: [], configs: { params: [cardBundleAllowed()] } });
+    expect(asked()).toEqual([field]);
+    // one request per press: a later configuration sends nothing again
+    QVOrvexController.onMonitExtractor({ elms: [], configs: { params: [cardBundleAllowed()] } });
+    expect(asked()).toHaveLength(1);
+    OrvexChat.onReceiveIMRoomList({ response: { rooms: [{ cellSubject: 'Sala' }] } });
+    jest.advanceTimersByTime(5000);
+    expect(rooms).toEqual([[{ cellSubject: 'Sala' }]]);
   });
 });
 

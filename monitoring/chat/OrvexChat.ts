@@ -22,6 +22,7 @@ import {
   STATE_NAME,
   STATE_VALUE,
   TIMES,
+  UPDATE_CONFIGS,
 } from '../constants';
 import { changeState, getState, orvexParams } from '../orvexParams';
 import { orvexSession } from '../orvexSession';
@@ -128,6 +129,8 @@ export class OrvexChat {
   static orvex: OrvexClient | false = false;
   /** The timer that waits for the room list. */
   static IMRoomsListTimeout: ReturnType<typeof setTimeout> | undefined;
+  /** A room-list request the client could not send yet: it goes once the service's configuration arrives. */
+  private static heldRoomRequest: { client: MaybeClient; field: MonitoringField } | undefined;
 
   // ---- Configuration
 
@@ -620,21 +623,40 @@ export class OrvexChat {
 
   /** Asks the service for its rooms; whoever waits for the room list is answered in every case. */
   static waitRoomList(client: MaybeClient, field: MonitoringField): void {
+    OrvexChat.releaseRoomRequest();
     if (!client || !client.mqttClient?.connected) {
       TopicBus.publish(TOPICS.UPDATE_IM_ROOMS_LIST, {});
       return;
     }
-    OrvexServices.publishMonitoration(client, field);
+    // Until its configuration lists the app's bundle the client sends no monitoring state, and the request
+    // would be lost for a wait that can only end without the rooms: it is sent as soon as the configuration comes.
+    if (!OrvexServices.publishMonitoration(client, field)) OrvexChat.holdRoomRequest(client, field);
     if (OrvexChat.IMRoomsListTimeout !== undefined) clearTimeout(OrvexChat.IMRoomsListTimeout);
     OrvexChat.IMRoomsListTimeout = setTimeout(() => {
       OrvexChat.IMRoomsListTimeout = undefined;
+      OrvexChat.releaseRoomRequest();
       OrvexChat.resolveIMRoomList(client);
     }, TIMES.IM_ROOM_LIST_WAITING);
+  }
+
+  private static holdRoomRequest(client: MaybeClient, field: MonitoringField): void {
+    OrvexChat.heldRoomRequest = { client, field };
+    TopicBus.subscribe(UPDATE_CONFIGS, OrvexChat, () => {
+      const held = OrvexChat.heldRoomRequest;
+      OrvexChat.releaseRoomRequest();
+      if (held && held.client === OrvexChat.orvex) OrvexServices.publishMonitoration(held.client, held.field);
+    });
+  }
+
+  private static releaseRoomRequest(): void {
+    OrvexChat.heldRoomRequest = undefined;
+    TopicBus.unsubscribe(UPDATE_CONFIGS, OrvexChat);
   }
 
   static onReceiveIMRoomList(answer: unknown): void {
     if (OrvexChat.IMRoomsListTimeout !== undefined) clearTimeout(OrvexChat.IMRoomsListTimeout);
     OrvexChat.IMRoomsListTimeout = undefined;
+    OrvexChat.releaseRoomRequest();
     try {
       const client = OrvexChat.orvex;
       const shared = sharedOf(client);
@@ -708,5 +730,6 @@ export class OrvexChat {
   static resetForTests(): void {
     if (OrvexChat.IMRoomsListTimeout !== undefined) clearTimeout(OrvexChat.IMRoomsListTimeout);
     OrvexChat.IMRoomsListTimeout = undefined;
+    OrvexChat.releaseRoomRequest();
   }
 }

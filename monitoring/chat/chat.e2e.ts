@@ -54,9 +54,7 @@ async function openAttendances(): Promise<AppPage> {
 const WALK_TIMEOUT = 150000;
 
 describe('the chat for the demo customer', () => {
-  // On an idle machine the rooms sheet of a new attendance does not show (it does under load): a race between the
-  // sheet's remount and its opening that is still open; the walk comes back once it is mended.
-  it.skip(
+  it(
     'lists the attendances and starts a new one in the room the customer chooses',
     async () => {
       const app = await openAttendances();

@@ -1,7 +1,7 @@
 import { type AccountBean } from '../core/accounts/accountRecords';
 import { AccountManagerPersistenceAS } from '../core/clients/AccountManagerPersistenceAS';
 import { QVUser } from '../core/session/QVUser';
-import { StringUtil } from '../core/utils/StringUtil';
+import { TextUtil } from '../core/utils/TextUtil';
 import { type NavigationLike, navigateOn, pushOn } from './navigationCalls';
 import { type NavigationObject } from './NavigationObject';
 import { isRecord, stringOf } from '../core/utils/guards';
@@ -62,7 +62,7 @@ function hasFields(target: Record<string, unknown>): boolean {
   return Object.keys(target).length > 0;
 }
 
-const digits = (value: unknown): string => StringUtil.adjustBranchOrAccountDigitVerifier(stringOf(value));
+const digits = (value: unknown): string => TextUtil.adjustBranchOrAccountDigitVerifier(stringOf(value));
 
 /** Whether the account is of one of the audiences. */
 export function _isTargetAudience(audiences: readonly string[], account: Account): boolean {

@@ -70,3 +70,14 @@ describe('the value-cycle check', () => {
     expect(cycleCheck('clean')).toEqual({ status: 0, output: '' });
   });
 });
+
+describe('the first-load check', () => {
+  it('follows value imports from the web entries, taking web forks, and names the chain to a module the first screen never draws', () => {
+    const run = spawnSync(process.execPath, [path.join(__dirname, 'firstLoad.mjs'), path.join(FIXTURES, 'firstLoad')], { encoding: 'utf8' });
+    // the calendars come only with the native fork and the whole kit only through import(): neither counts
+    expect({ status: run.status, output: run.stderr }).toEqual({
+      status: 1,
+      output: 'first load brings the older kit as a whole:\n  app/kitWeb.ts\n  -> features/cards/session.ts\n  -> ui-kit/index.ts\n',
+    });
+  });
+});

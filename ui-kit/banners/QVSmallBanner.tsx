@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
 
-import { Button, IconButton, Paragraph, Title } from '../../design-system';
+import { Button } from '../../design-system/button';
+import { IconButton } from '../../design-system/link';
+import { Paragraph, Title } from '../../design-system/typography';
 import { closeModal, openModal } from '../../design-system/root/modal/modalTable';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { dlsColor, dlsSize } from '../small/themeColor';

@@ -1,29 +1,14 @@
 // A promotion the server describes: its form, its terms and the registration; then its result, and its terms page.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import { type ScrollView } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import {
-  QVBottomSheet,
-  QVButton,
-  QVCheckBox,
-  QVColors,
-  QVContainer,
-  QVDeviceInfo,
-  QVForm,
-  QVFormItem,
-  QVIcon,
-  QVLinking,
-  QVNavigationHeader,
-  QVSimpleItem,
-  QVText,
-  QVWebView,
-} from '../../../ui-kit';
-import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { QVBottomSheet, QVContainer, QVFormItem, QVLinking } from '../../../ui-kit';
+import { closeButton, ConclusionLayout, PromotionForm, TermsBar, TermsPage, TitleBlock } from './promotionLayout';
 import {
   detailPromotion,
   type PromotionConclusionData,
@@ -61,8 +46,6 @@ function PromotionSheet({ id, content }: { id: string; content: PromotionSheetCo
     </QVBottomSheet>
   );
 }
-
-const closeButton = (label: string, onPress: () => void) => ({ imageName: 'close', accessibilityLabel: label, onPress });
 
 export function Promotion(props: ScreenProps<{ promotionId?: string }>) {
   const { navigation, route } = props;
@@ -130,50 +113,36 @@ export function Promotion(props: ScreenProps<{ promotionId?: string }>) {
   return (
     <QVContainer>
       {detail ? (
-        <>
-          <QVNavigationHeader
-            type="centerTitle"
-            title={screenTitle}
-            accessibilityLabel={translate('titleAccessibilityLabel', { title: screenTitle })}
-            leftButtons={[closeButton(translate('backButtonAccessibilityLabel'), () => QVNavigation.goBack())]}
-          />
-          <View style={styles.titleBlock}>
-            <QVText book style={styles.title} accessibilityLabel={detail.title}>
-              {detail.title ?? ''}
-            </QVText>
-            <QVText regular style={styles.subtitle} accessibilityLabel={detail.subtitle}>
-              {detail.subtitle ?? ''}
-            </QVText>
-          </View>
-          <QVForm
-            actionName={detail.buttonText ?? ''}
-            autoFocus={false}
-            keyboardOffset={QVDeviceInfo.safeAreaInsets.top}
-            scrollViewProps={{ ref: scroll, contentContainerStyle: { flexGrow: 1 } } as ScrollViewProps}
-            onSubmit={submit}
-          >
-            {(detail.fields ?? []).map((field) => (
-              <QVFormItem
-                key={field.id}
-                formID={field.id}
-                label={field.description}
-                accessibilityLabel={field.description}
-                type={field.type as never}
-                options={field.options}
-                required={field.required ?? true}
-                value={field.value}
-              />
-            ))}
-            <View style={styles.spacer} />
-            {detail.term ? (
-              <View style={styles.termsBar}>
-                <QVCheckBox formID="check_terms" text="" checked={accepted} onPress={() => openTerms(detail.term ?? {})} />
-                <QVText style={styles.termsText}>{detail.term.text ?? ''}</QVText>
-                <QVIcon name="chevron" size={24} tertiary />
-              </View>
-            ) : null}
-          </QVForm>
-        </>
+        <PromotionForm
+          screenTitle={screenTitle}
+          headerLabel={translate('titleAccessibilityLabel', { title: screenTitle })}
+          title={detail.title ?? ''}
+          titleLabel={detail.title}
+          description={detail.subtitle ?? ''}
+          descriptionLabel={detail.subtitle}
+          actionName={detail.buttonText ?? ''}
+          scroll={scroll}
+          onSubmit={submit}
+          fields={(detail.fields ?? []).map((field) => (
+            <QVFormItem
+              key={field.id}
+              formID={field.id}
+              label={field.description}
+              accessibilityLabel={field.description}
+              type={field.type as never}
+              options={field.options}
+              required={field.required ?? true}
+              value={field.value}
+            />
+          ))}
+          terms={
+            detail.term ? (
+              <TermsBar checked={accepted} onCheck={() => openTerms(detail.term ?? {})}>
+                {detail.term.text ?? ''}
+              </TermsBar>
+            ) : null
+          }
+        />
       ) : null}
       <PromotionSheet id={PROMOTION_SHEET} content={sheet} />
     </QVContainer>
@@ -198,44 +167,25 @@ export function PromotionConclusion({ route }: ScreenProps<{ conclusion?: Promot
     );
     QVBottomSheet.show(CONCLUSION_SHEET);
   };
+  const screenTitle = conclusion.screenTitle ?? '';
   return (
-    <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
-      <QVNavigationHeader
-        type="centerTitle"
-        success
-        title={conclusion.screenTitle ?? ''}
-        accessibilityLabel={conclusion.screenTitle ?? ''}
-        leftButtons={[
-          closeButton(translate('cards.promotion.conclusion.headerRightButtonAccessibilityLabelConcluded'), () => QVNavigation.goBack()),
-        ]}
+    <ConclusionLayout
+      screenTitle={screenTitle}
+      headerLabel={screenTitle}
+      leftButtons={[
+        closeButton(translate('cards.promotion.conclusion.headerRightButtonAccessibilityLabelConcluded'), () => QVNavigation.goBack()),
+      ]}
+      link={link ? { text: link.text ?? '', label: link.text ?? '', onPress: openLink } : undefined}
+      testID="promotion-conclusion"
+      sheet={<PromotionSheet id={CONCLUSION_SHEET} content={sheet} />}
+    >
+      <TitleBlock
+        title={conclusion.title ?? ''}
+        titleLabel={conclusion.title}
+        description={conclusion.description ?? ''}
+        descriptionLabel={conclusion.description}
       />
-      <ScrollView contentContainerStyle={styles.titleBlock} testID="promotion-conclusion">
-        <QVText book style={styles.title} accessibilityLabel={conclusion.title}>
-          {conclusion.title ?? ''}
-        </QVText>
-        <QVText regular style={styles.subtitle} accessibilityLabel={conclusion.description}>
-          {conclusion.description ?? ''}
-        </QVText>
-        {link ? (
-          <QVSimpleItem
-            icon="expand-4"
-            title={link.text ?? ''}
-            titleLineConfig={{ accessibilityLabel: link.text ?? '', color: QVColors.QVBlue }}
-            onPress={openLink}
-          />
-        ) : null}
-      </ScrollView>
-      <QVButton
-        secondary
-        full
-        large
-        debounceTime={0}
-        title={translate('cards.visaPromotion.conclusion.titleButton')}
-        accessibilityLabel={translate('cards.visaPromotion.conclusion.titleButtonAccessibilityLabel')}
-        onPress={() => QVNavigation.goBack()}
-      />
-      <PromotionSheet id={CONCLUSION_SHEET} content={sheet} />
-    </QVContainer>
+    </ConclusionLayout>
   );
 }
 
@@ -250,36 +200,15 @@ export function PromotionTerms({ navigation, route }: ScreenProps<PromotionTerms
   // a page that the list refuses is not shown in the app
   const allowed = LinkPolicy.checkAddress(url, PROMOTION_LINK_PURPOSE, { anyHttpsHost: true });
   return (
-    <QVContainer>
-      <QVNavigationHeader
-        type="centerTitle"
-        title={term.screenTitle ?? ''}
-        accessibilityLabel={term.screenTitle ?? ''}
-        navigation={navigation}
-        rightButtons={[closeButton(translate('cards.promotion.terms.headerRightButtonAccessibilityLabel'), () => navigation.popToTop())]}
-      />
-      <QVWebView source={allowed ? { uri: url } : {}} title={term.screenTitle} />
-      <QVButton
-        primary
-        full
-        large
-        debounceTime={0}
-        title={term.buttonAccept ?? ''}
-        accessibilityLabel={term.buttonAccept ?? ''}
-        onPress={() => {
-          navigation.goBack();
-          route.params?.onCheckBoxTerms?.({ checked: true });
-        }}
-      />
-    </QVContainer>
+    <TermsPage
+      navigation={navigation}
+      title={term.screenTitle ?? ''}
+      titleLabel={term.screenTitle ?? ''}
+      closeLabel={translate('cards.promotion.terms.headerRightButtonAccessibilityLabel')}
+      url={allowed ? url : undefined}
+      buttonTitle={term.buttonAccept ?? ''}
+      buttonLabel={term.buttonAccept ?? ''}
+      onAccept={route.params?.onCheckBoxTerms}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  titleBlock: { paddingHorizontal: 20, paddingTop: 24 },
-  title: { fontSize: 24, lineHeight: 32 },
-  subtitle: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, marginTop: 8 },
-  spacer: { height: 92, width: '100%' },
-  termsBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: QVColors.White, padding: 16 },
-  termsText: { flex: 1 },
-});

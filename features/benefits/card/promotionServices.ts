@@ -57,20 +57,28 @@ export async function detailPromotion(key: string): Promise<PromotionDetail> {
   }
 }
 
+/**
+ * A registration under the transaction animation: it ends once, as a success only when the answer carries its
+ * `response`, which is resolved; an answer without one refuses with `emptyMessage`.
+ */
+export async function registerUnderAnimation(path: string, body: object, emptyMessage: string): Promise<Record<string, unknown>> {
+  QVReinforcementAnimation.show();
+  let answer: unknown;
+  try {
+    answer = await QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
+  } catch (failure) {
+    QVReinforcementAnimation.hide(false);
+    throw failure;
+  }
+  const response = isRecord(answer) ? answer.response : undefined;
+  QVReinforcementAnimation.hide(isRecord(response));
+  if (!isRecord(response)) throw new Error(emptyMessage);
+  return response;
+}
+
 /** One registration per promotion at a time: a second tap while the first is on its way gets its answer. */
 export function registerPromotionRequest(request: { key: string; form: Record<string, unknown> }): Promise<PromotionConclusionData> {
-  return sendOnce('registerPromotion', request.key, async () => {
-    QVReinforcementAnimation.show();
-    let answer: unknown;
-    try {
-      answer = await QVRequest.post(gatewayUrl(REGISTER_PATH), { key: request.key, form: request.form }, DUNMAR_HEADERS);
-    } catch (failure) {
-      QVReinforcementAnimation.hide(false);
-      throw failure;
-    }
-    const conclusion = responseOf<PromotionConclusionData>(answer);
-    QVReinforcementAnimation.hide(conclusion !== undefined);
-    if (conclusion === undefined) throw new Error(REGISTER_FAILURE);
-    return conclusion;
-  });
+  return sendOnce('registerPromotion', request.key, () =>
+    registerUnderAnimation(REGISTER_PATH, { key: request.key, form: request.form }, REGISTER_FAILURE),
+  );
 }

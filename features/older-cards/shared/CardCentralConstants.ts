@@ -1,5 +1,5 @@
 // The topics the older card screens exchange, the invoice labels, and the codes of virtual cards and contestations.
-import { IDS_RECORRENCIA_VALUES } from '../../../ui-kit';
+import { IDS_RECORRENCIA_VALUES } from '../../../ui-kit/limits/QVCardRecurrency';
 
 export const EVENT_BILL_PAYMENT = 'EVENT_BILL_PAYMENT';
 export const EVENT_POP_STACK = 'EVENT_POP_STACK';

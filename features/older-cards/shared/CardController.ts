@@ -3,6 +3,7 @@ import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { cardCentralService } from '../services/CardCentralService';
 import { type CardCentralAccount, type CardCentralCard, CardFieldNames } from './cardFields';
 import { CardUtil } from './CardUtil';
+import { onOlderCardsSessionEnd } from './sessionEnd';
 
 /** The virtual-card data: a list whose first entry holds the card accounts, each with its virtual cards. */
 export type VirtualCardData = readonly {
@@ -114,3 +115,5 @@ export class CardController {
     });
   }
 }
+
+onOlderCardsSessionEnd(() => CardController.getInstance().clear());

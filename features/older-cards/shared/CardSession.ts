@@ -1,4 +1,5 @@
-import { QVTextModal } from '../../../ui-kit';
+import { QVTextModal } from '../../../ui-kit/textModal/QVTextModal';
+import { onOlderCardsSessionEnd } from './sessionEnd';
 
 export type PasswordCallback = (password: string) => void;
 
@@ -108,3 +109,5 @@ export class CardSession {
     return Math.floor(Date.now() / 1000);
   }
 }
+
+onOlderCardsSessionEnd(() => CardSession.clearSession());

@@ -1,7 +1,9 @@
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
-import { QVAlert, QVClipboard, QVColors } from '../../../ui-kit';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { CardCentralStringUtil } from './CardCentralStringUtil';
 import { type CardCentralAccount, type CardCentralCard, CardListTypes } from './cardFields';
 

@@ -1,16 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../../login';
-import { CardController } from './CardController';
-import { CardSession } from './CardSession';
+import { clearOlderCardsSession } from './sessionEnd';
 
-/** Ends what the older card screens keep of a customer (the held password, the card data) when the session ends. */
-export function clearOlderCardsSession(): void {
-  CardSession.clearSession();
-  CardController.getInstance().clear();
-}
+export { clearOlderCardsSession };
 
-/** Mounted once under the session's provider; draws nothing. */
+/** Mounted once under the session's provider; draws nothing. Ends the held password and card data with the session. */
 export function OlderCardsSession(): null {
   const { signed = false } = useAuth();
   const wasSigned = useRef(signed);

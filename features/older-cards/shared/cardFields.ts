@@ -1,5 +1,5 @@
 // Field and list names of the card-central data, and the use-abroad screen's layout record.
-import { QVColors } from '../../../ui-kit';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
 
 /** The field names of a card record of the card-central data. */
 export const CardFieldNames = Object.freeze({

@@ -1,4 +1,4 @@
-import { StringUtil } from '../utils/StringUtil';
+import { TextUtil } from '../utils/TextUtil';
 import { stringOf } from '../utils/guards';
 
 /** Parameters of an operation: a record or a list from the catalogue's parameter text. */
@@ -16,7 +16,7 @@ export interface OperationRecord {
 }
 
 function paramsOf(text: unknown): OperationParams {
-  if (!StringUtil.isJsonString(text)) return [];
+  if (!TextUtil.isJsonString(text)) return [];
   const parsed: unknown = JSON.parse(text as string);
   return typeof parsed === 'object' && parsed !== null ? (parsed as OperationParams) : [];
 }

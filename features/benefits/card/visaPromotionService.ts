@@ -1,0 +1,21 @@
+// The card network's campaign: the customer's registration, and whether it was made now or before.
+import { sendOnce } from '../../home';
+import { registerUnderAnimation } from './promotionServices';
+
+export const VISA_REGISTER_PATH = '/cfe-mbp/api/v1/campanhas/visa-copa-qatar';
+export const VISA_REGISTER_FAILURE = 'Erro ao se registrar na Promoção Visa.';
+/** The campaign's answer for a customer who was already registered; any other reads as registered now. */
+export const ALREADY_REGISTERED = 'N';
+
+export interface VisaPromotionBody {
+  numeroDiscagemDiretaDistancia: number;
+  numeroTelefone: number;
+  textoEmail: string;
+}
+
+/** Resolves the answer's registration code (absent when the answer carries none); a second tap gets the same answer. */
+export function registerVisaPromotionRequest(body: VisaPromotionBody): Promise<unknown> {
+  return sendOnce('registerVisaPromotion', VISA_REGISTER_PATH, () =>
+    registerUnderAnimation(VISA_REGISTER_PATH, body, VISA_REGISTER_FAILURE).then((response) => response.indicadorInscricaoCampanha),
+  );
+}

@@ -1,0 +1,58 @@
+import { type Page } from 'playwright-core';
+
+import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { answerInPage, reach } from '../../e2e/support/walk';
+
+const RULES = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-cliente-apto-contratacao';
+
+// The grid of the card central as the main banking app opens it offers the hire of a card.
+const openCardCentral = () => loginAsDemo('?screen=CardCentralV2');
+
+/** The card function of the quick access: its tile, or its entry behind "Ver mais". */
+async function openOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().waitFor({ timeout: 45000 });
+  const tile = page.getByTestId('QUICK_ACCESS_TILE_CARD_ONBOARDING').last();
+  if (await tile.isVisible()) {
+    await tile.click();
+    return;
+  }
+  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().click();
+  await page.getByTestId('QUICK_ACCESS_OPTION_CARD_ONBOARDING').click();
+}
+
+describe('hiring a card as the demo customer', () => {
+  it('passes the entry to the prioritised offer, opens its advantages and advances to the benefits', async () => {
+    const app = await openCardCentral();
+    const { page } = app;
+    await openOnboarding(page);
+    await reach(app, 'detailed-offer');
+    await page.getByText('• Limite inicial: R$ 4.500,00').waitFor();
+    await page.getByRole('button', { name: 'Consultar mais benefícios' }).click();
+    await page.getByText('Compras', { exact: true }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('pending-screen-scene').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('ChooseBenefit');
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('shows why the customer cannot hire and closes from there', async () => {
+    const app = await openCardCentral();
+    const { page } = app;
+    await answerInPage(page, {
+      [RULES]: {
+        response: {
+          indicadorPermissaoContratacao: false,
+          mensagemErro: 'Você já possui todos os cartões disponíveis.',
+        },
+      },
+    });
+    await openOnboarding(page);
+    await reach(app, 'card-onboarding-error');
+    await page.getByText('Você já possui todos os cartões disponíveis.').waitFor();
+    await page.getByRole('button', { name: 'IR PARA O INÍCIO' }).click();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});

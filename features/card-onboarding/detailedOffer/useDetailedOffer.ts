@@ -1,0 +1,115 @@
+// The offer's detail: the compact or expanded advantages, and the advance to the benefit or invoice step after the
+// wallet and benefit checks.
+import { useEffect, useRef, useState } from 'react';
+
+import { isRecord } from '../../../platform/core/utils/guards';
+import { closeBundle } from '../../../shell/config/bundleSetup';
+import {
+  annuityTextDetail,
+  ensureStep,
+  removeStep,
+  resetNavigation,
+  useDigitalWalletActivated,
+} from '../shared/helpers';
+import {
+  type OnboardingInterests,
+  type OnboardingOffer,
+  type OnboardingScreenProps,
+  type Personalization,
+} from '../shared/onboardingTypes';
+import { fetchBenefits, fetchValidationDigitalCard, type OnboardingBenefit } from './detailedOfferRequests';
+import { useEventDetailedOffer } from './useEventDetailedOffer';
+
+export interface DetailedOfferParams {
+  selectedOffer: OnboardingOffer;
+  personalization: Personalization;
+  interests?: OnboardingInterests;
+  limit?: number;
+  showStepper?: boolean;
+  showExpanded?: boolean;
+}
+
+export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParams>) {
+  const { navigation, route } = props;
+  const {
+    selectedOffer: offer,
+    personalization,
+    interests,
+    limit,
+    showStepper = false,
+    showExpanded = false,
+  } = route.params ?? ({} as DetailedOfferParams);
+  const events = useEventDetailedOffer();
+  const walletActivated = useDigitalWalletActivated();
+  const [showExpandedBenefits, setShowExpandedBenefits] = useState(false);
+  const hasModalities = isRecord(interests) && 'modalidades' in interests;
+
+  if (offer && (offer.limite === null || offer.limite === undefined)) offer.limite = limit;
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (hasModalities) events.sendEventCanShowMoreCards();
+    else events.sendEventCantShowMoreCards();
+    setShowExpandedBenefits(showExpanded);
+  }, []);
+
+  const toError = (error: unknown) => resetNavigation(props, 'CardOnboardingErrorHandler', { error });
+
+  const advance = async () => {
+    const steps = personalization.passosTotais;
+    const switches = personalization.variaveisFluxo;
+    const validation = await fetchValidationDigitalCard(offer.codigoModalidade, offer.codigoSubModalidade);
+    personalization.validadeInclusaoCarteira = validation as Personalization['validadeInclusaoCarteira'];
+    const available = isRecord(validation) && validation.indicadorModalidadeDisponivel === true;
+    if (walletActivated && available && switches?.indicadorPermissaoOfertaCartaoDigital === true)
+      ensureStep(steps, 'Cartão');
+    else removeStep(steps, 'Cartão');
+    personalization.passoAtual += 1;
+    personalization.beneficioSelecionado = 0;
+    if (switches?.indicadorPermissaoOfertaBeneficio === true) {
+      ensureStep(steps, 'Benefícios');
+      const benefits = await fetchBenefits(
+        offer.codigoModalidade,
+        offer.codigoSubModalidade,
+        switches.textoSequenciaOfertaBeneficio,
+      );
+      if (Array.isArray(benefits) && benefits.length > 0) {
+        personalization.beneficioSelecionado = (benefits[0] as OnboardingBenefit).codigoBeneficio ?? 0;
+        navigation.navigate('ChooseBenefit', { offer, personalization, benefits });
+        return;
+      }
+    }
+    removeStep(steps, 'Benefícios');
+    navigation.navigate('ChooseInvoicePayment', { offer, personalization });
+  };
+
+  return {
+    offer,
+    personalization,
+    interests,
+    showStepper,
+    showExpandedBenefits,
+    hasModalities,
+    annuityText: annuityTextDetail(offer),
+    currentStep: 1,
+    handleClose: () => {
+      events.sendEventClose();
+      closeBundle();
+    },
+    handleShowMoreBenefits: () => {
+      events.sendEventShowMoreBenefits();
+      setShowExpandedBenefits(true);
+    },
+    navigateToInterestList: () => {
+      events.sendEventShowMoreCards();
+      navigation.navigate('InterestList', { interests, personalization, limit: offer.limite });
+    },
+    navigateToNextScreen: () => {
+      const step = advance().catch(toError);
+      events.sendEventAdvance(offer);
+      return step;
+    },
+  };
+}

@@ -1,0 +1,6 @@
+/** The scenes of the card onboarding. */
+export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
+  'CardOnboardingWrapper',
+  'CardOnboardingErrorHandler',
+  'DetailedOffer',
+];

@@ -1,0 +1,13 @@
+// The card onboarding's screens by scene name.
+import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { DetailedOffer } from './detailedOffer/DetailedOffer';
+import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
+import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
+
+const screen = (component: unknown) => component as SceneScreen;
+
+export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
+  CardOnboardingWrapper: screen(CardOnboardingWrapper),
+  CardOnboardingErrorHandler: screen(CardOnboardingErrorHandler),
+  DetailedOffer: screen(DetailedOffer),
+};

@@ -1,0 +1,9 @@
+import { defineFeatureScenes, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { CARD_ONBOARDING_SCENE_NAMES } from './sceneNames';
+
+// Native bundles and the unit tests take the screens from the bundle itself; the web build fetches them the first
+// time one opens (scenes.web.ts).
+export const CARD_ONBOARDING_SCENES = defineFeatureScenes(CARD_ONBOARDING_SCENE_NAMES, async () => {
+  const screens = require('./sceneScreens') as { CARD_ONBOARDING_SCREENS: SceneScreenMap };
+  return screens.CARD_ONBOARDING_SCREENS;
+});

@@ -1,0 +1,62 @@
+import { useScriptedGateway } from '../../../test/gateway';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from './requests';
+
+const gateway = useScriptedGateway();
+const FLOW = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-fluxo';
+const HIRE = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/contratar';
+
+let loader: string[];
+beforeEach(() => {
+  loader = [];
+  jest.spyOn(QVLoaderIndicator, 'showLoaderFetchingData').mockImplementation(() => void loader.push('show'));
+  jest.spyOn(QVLoaderIndicator, 'hide').mockImplementation(() => void loader.push('hide'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the onboarding requests', () => {
+  it.each([
+    [
+      'useRequest',
+      (body?: unknown, headers?: Record<string, string>) =>
+        useRequest().post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, body, headers),
+      FLOW,
+    ],
+    [
+      'CardOnboardingRequest',
+      (body?: unknown, headers?: Record<string, string>) =>
+        CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers),
+      HIRE,
+    ],
+  ])(
+    "%s posts an empty record without a body, with the gateway host over the caller's, and resolves the response",
+    async (_name, post, path) => {
+      gateway.on('POST', path, { response: { ok: 1 } });
+      await expect(post(undefined, { host: 'other', 'X-CFE-AUTH-CREDENTIAL': 'abc' })).resolves.toEqual({ ok: 1 });
+      const sent = gateway.last(path);
+      expect(sent?.body).toEqual({});
+      expect(sent?.headers.host).toBe('Dunmar');
+      expect(sent?.headers['x-cfe-auth-credential']).toBe('abc');
+      expect(loader).toEqual(['show', 'hide']);
+    },
+  );
+
+  it('sends every post again: nothing answered with a credential is kept', async () => {
+    gateway.on('POST', FLOW, { response: { n: 1 } });
+    const { post } = useRequest();
+    await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {}, { 'X-Cfe-Auth-Credential': '123456' });
+    await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {}, { 'X-Cfe-Auth-Credential': '123456' });
+    expect(gateway.sentTo(FLOW)).toHaveLength(2);
+  });
+
+  it('rejects with the connector error and hides the loader', async () => {
+    gateway.on('GET', /listar-interesses/, { error: 'Indisponível', identificadorOcorrencia: 'OC1' }, 500);
+    await expect(useRequest().get(CARD_ONBOARDING_URLS.INTEREST_LIST)).rejects.toMatchObject({ title: 'Indisponível' });
+    gateway.on('GET', /consultar-beneficios/, { error: 'Indisponível' }, 500);
+    await expect(
+      CardOnboardingRequest.get(CARD_ONBOARDING_URLS.BENEFITS, { codigoModalidade: 1 }),
+    ).rejects.toMatchObject({ title: 'Indisponível' });
+    expect(gateway.last(/consultar-beneficios/)?.query).toEqual({ codigoModalidade: '1' });
+    expect(loader).toEqual(['show', 'hide', 'show', 'hide']);
+  });
+});

@@ -1,0 +1,109 @@
+// The onboarding's gateway calls. Each shows the app's one loader while it runs and resolves the answer's
+// `response`; a failure reaches the caller as the connector gave it.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
+import { responseOf } from '../../../platform/core/utils/guards';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+
+type Headers = Readonly<Record<string, string>>;
+type Params = Readonly<Record<string, unknown>>;
+
+const CHANNEL = 'VEK_PESSOA_FISICA_AGENCIA_CONTA';
+
+/** The caller's headers, with the gateway's `Host` last: it replaces any own host header, whatever its case. */
+export function withGatewayHost(headers?: Headers | null): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) if (name.toLowerCase() !== 'host') merged[name] = value;
+  merged.Host = 'Dunmar';
+  return merged;
+}
+
+function buildUrls() {
+  const server = 'https://' + QVNativeConstants.DUNMAR_SERVER;
+  const a = server + '/cfe-vip/api/v2/onboarding/' + CHANNEL;
+  const b = server + '/cfe-vip/api/v1/onboarding/' + CHANNEL;
+  const c = server + '/cfe-vip/api/v2/onboarding';
+  return Object.freeze({
+    CONTRACTING_RULES_WITH_BEST_OFFER: a + '/validar-cliente-apto-contratacao',
+    FLOW_VALIDATORS: a + '/validar-fluxo',
+    CARD_DEBT_EQV: a + '/consultar-cartao-debito',
+    INTEREST_LIST: a + '/listar-interesses-com-modalidades-vantagens-e-anuidade',
+    VALIDATE_DIGITAL_CARD: a + '/validar-inclusao-carteira',
+    BENEFITS: a + '/consultar-beneficios',
+    EXPIRE_DATES: (modalityCode: unknown) =>
+      a + '/listar-dias-vencimento-modalidade/' + encodeURIComponent(String(modalityCode ?? '')),
+    PERSONALIZED_NAME: b + '/consultar-nome-personalizado',
+    POST_ORDER_CONSULT: a + '/consultar-contratacao',
+    CARD_TYPE_SCREEN: a + '/consultar-doacao-digital',
+    HIRE_CREDIT_CARD: a + '/contratar',
+    VALIDATION_SOCIAL_SAVINGS: c + '/validar-regras-poupanca-social',
+    HIRE_SOCIAL_SAVINGS: c + '/contratar-cartao-poupanca-social',
+  });
+}
+
+/** The onboarding's addresses, built once with the gateway host known when the module loads. */
+export const CARD_ONBOARDING_URLS = buildUrls();
+
+/** Hides the loader, then settles as the request did. */
+async function hideFirst(request: () => Promise<unknown>): Promise<unknown> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  let answer: unknown;
+  try {
+    answer = await request();
+  } catch (error) {
+    QVLoaderIndicator.hide();
+    throw error;
+  }
+  QVLoaderIndicator.hide();
+  return responseOf(answer);
+}
+
+const REQUESTS = Object.freeze({
+  get: (url: string, params?: Params | null, headers?: Headers | null) =>
+    hideFirst(() => QVRequest.get(url, params, withGatewayHost(headers))),
+  // never marked as a versioned read, so nothing it answers is kept: some calls carry the card password
+  post: (url: string, body?: unknown, headers?: Headers | null) =>
+    hideFirst(() => QVRequest.doRequest2(url, body ?? {}, null, null, withGatewayHost(headers))),
+});
+
+/** The pair of request functions; it holds no state, so a module may keep it. */
+export function useRequest(): typeof REQUESTS {
+  return REQUESTS;
+}
+
+/** The same calls settling before the loader hides; its POST is the connector's plain one. */
+export class CardOnboardingRequest {
+  static get(url: string, params?: Params | null, headers?: Headers | null): Promise<unknown> {
+    QVLoaderIndicator.showLoaderFetchingData();
+    return new Promise((resolve, reject) => {
+      QVRequest.get(url, params, withGatewayHost(headers)).then(
+        CardOnboardingRequest.onSuccess(resolve),
+        CardOnboardingRequest.onError(reject),
+      );
+    });
+  }
+
+  static post(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
+    QVLoaderIndicator.showLoaderFetchingData();
+    return new Promise((resolve, reject) => {
+      QVRequest.post(url, body ?? {}, withGatewayHost(headers)).then(
+        CardOnboardingRequest.onSuccess(resolve),
+        CardOnboardingRequest.onError(reject),
+      );
+    });
+  }
+
+  static onSuccess(resolve: (value: unknown) => void): (answer: unknown) => void {
+    return (answer) => {
+      resolve(responseOf(answer));
+      QVLoaderIndicator.hide();
+    };
+  }
+
+  static onError(reject: (reason: unknown) => void): (error: unknown) => void {
+    return (error) => {
+      reject(error);
+      QVLoaderIndicator.hide();
+    };
+  }
+}
