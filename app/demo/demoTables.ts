@@ -4,6 +4,7 @@ import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
 import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json';
+import customCardAnswers from '../../features/card-products/demo/customCardAnswers.json';
 import customLimitAnswers from '../../features/card-settings/demo/customLimitAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
@@ -41,6 +42,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   virtualCardAnswers,
   additionalCardAnswers,
   customLimitAnswers,
+  customCardAnswers,
   cardOnboardingAnswers,
 ];
 

@@ -27,9 +27,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   VirtualCardSettings: { subsystem: 11, screen: 'VirtualCardSettings' },
   RecurrencyVirtualCard: { subsystem: 11, screen: 'RecurrencyVirtualCard' },
   VirtualCardPurchaseQuantity: { subsystem: 11, screen: 'VirtualCardPurchaseQuantity' },
-  CustomCard: { subsystem: 11, screen: 'CustomCard' },
-  CustomCardConfirmation: { subsystem: 11, screen: 'CustomCardConfirmation' },
-  CustomCardFeedback: { subsystem: 11, screen: 'CustomCardFeedback' },
   DigitalWalletTokens: { subsystem: 11, screen: 'DigitalWalletTokens' },
   DigitalWalletTokenDetail: { subsystem: 11, screen: 'DigitalWalletTokenDetail' },
   // Purchase contestation

@@ -121,6 +121,9 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   BraceletFeedback: ['card'],
   Bracelets: ['card', 'bracelets'],
   BraceletTracking: ['card', 'bracelet'],
+  CustomCard: ['card'],
+  CustomCardConfirmation: ['card', 'customCardImage'],
+  CustomCardFeedback: ['modality'],
 };
 
 type Screen = ComponentType<never>;

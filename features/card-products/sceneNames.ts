@@ -18,4 +18,7 @@ export const CARD_PRODUCTS_SCENE_NAMES: readonly string[] = [
   'BraceletFeedback',
   'Bracelets',
   'BraceletTracking',
+  'CustomCard',
+  'CustomCardConfirmation',
+  'CustomCardFeedback',
 ];

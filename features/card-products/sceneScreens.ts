@@ -9,6 +9,8 @@ import { LimitRequiredToAddCard } from './additionalCard/LimitRequiredToAddCard'
 import { BraceletConfirmation, BraceletCreation, BraceletFeedback } from './bracelets/braceletScreens';
 import { Bracelets } from './bracelets/Bracelets';
 import { BraceletTracking } from './bracelets/BraceletTracking';
+import { CustomCard } from './customCard/CustomCard';
+import { CustomCardConfirmation, CustomCardFeedback } from './customCard/CustomCardConfirmation';
 import { OnboardingCarousel } from './onboarding/OnboardingCarousel';
 import { Confirmation } from './virtualCard/Confirmation';
 import { Term } from './virtualCard/Term';
@@ -35,4 +37,7 @@ export const CARD_PRODUCTS_SCREENS: SceneScreenMap = {
   BraceletFeedback: BraceletFeedback as SceneScreen,
   Bracelets: Bracelets as SceneScreen,
   BraceletTracking: BraceletTracking as SceneScreen,
+  CustomCard: CustomCard as SceneScreen,
+  CustomCardConfirmation: CustomCardConfirmation as SceneScreen,
+  CustomCardFeedback: CustomCardFeedback as SceneScreen,
 };

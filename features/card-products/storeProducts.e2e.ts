@@ -94,3 +94,39 @@ describe('bracelets of the demo customer', () => {
   });
 });
 
+describe('custom cards of the demo customer', () => {
+  it('orders one with a picture of the gallery, from its introduction to the result', async () => {
+    const app = await openHomeAsDemo((context) =>
+      answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermiteCartaoPersonalizado: true } }),
+    );
+    const { page } = app;
+    await openFunction(page, 'CARTAO_PERSONALIZADO');
+    await reach(app, 'onboarding-carousel');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByRole('button', { name: 'VAMOS LÁ' }).click();
+
+    await reach(app, 'customCard');
+    await page.getByText('Aquarela').first().waitFor();
+    await page.getByTestId('customCard').locator('img').first().waitFor();
+    await app.scan();
+    await page.getByTestId('customCard-submit').click();
+
+    await reach(app, 'customCardConfirmation');
+    await page.getByText('Confirma a compra do cartão personalizado', { exact: false }).waitFor();
+    await page.getByText('Rua das Flores, 100, Apto 12', { exact: false }).waitFor();
+    await app.scan();
+    await page.getByTestId('customCardConfirmation-confirm').click();
+    await reachSheet(app, 'Confirme com a senha.');
+    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+    await reach(app, 'customCardFeedback');
+    await page.getByText('Pronto! Em breve seu cartão personalizado chegará ao endereço indicado.').waitFor();
+    await page.getByTestId('customCardFeedback-cards').click();
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
