@@ -3,4 +3,7 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CardOnboardingWrapper',
   'CardOnboardingErrorHandler',
   'DetailedOffer',
+  'ChooseBenefit',
+  'ChooseInvoicePayment',
+  'CustomizeDebit',
 ];

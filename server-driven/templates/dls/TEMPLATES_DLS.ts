@@ -1,10 +1,15 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { CardDetailDLSTemplate } from './cardDetail/CardDetailDLSTemplate';
+import { CardInfoResumedDLSTemplate } from './cards/CardInfoResumedDLSTemplate';
+import { GridDLSTemplate } from './cards/GridDLSTemplate';
+import { ListCardDetailsDLSTemplate } from './cards/ListCardDetailsDLSTemplate';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
 import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
 import { ListDLSTemplate } from './ListDLSTemplate';
 import { OnboardingTemplate } from './OnboardingTemplate';
+import { StatementDLSTemplate } from './statement/StatementDLSTemplate';
 import { TextDLSTemplate } from './TextDLSTemplate';
 
 /**
@@ -23,14 +28,14 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   ProductDetail: pendingTemplate('ProductDetailTemplate'),
   TextDLS: TextDLSTemplate,
   CentralDLS: CentralDLSTemplate,
-  CardDetailDLS: pendingTemplate('CardDetailDLSTemplate'),
+  CardDetailDLS: CardDetailDLSTemplate,
   ReceiptDLS: pendingTemplate('ReceiptDLSTemplate'),
   IntroDLS: IntroDLSTemplate,
-  GridDLS: pendingTemplate('GridDLSTemplate'),
-  CardInfoResumedDLS: pendingTemplate('CardInfoResumedDLSTemplate'),
-  StatementDLS: pendingTemplate('StatementDLSTemplate'),
+  GridDLS: GridDLSTemplate,
+  CardInfoResumedDLS: CardInfoResumedDLSTemplate,
+  StatementDLS: StatementDLSTemplate,
   ItemDetails: pendingTemplate('ItemDetails'),
   TrackingDLS: pendingTemplate('TrackingDLSTemplate'),
-  ListCardDetailsDLS: pendingTemplate('ListCardDetailsDLSTemplate'),
+  ListCardDetailsDLS: ListCardDetailsDLSTemplate,
   ItemPickerDLS: pendingTemplate('ItemPickerDLSTemplate'),
 });
