@@ -4,6 +4,9 @@ import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
 import walletAnswers from '../../features/card-products/demo/walletAnswers.json';
+import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json';
+import customCardAnswers from '../../features/card-products/demo/customCardAnswers.json';
+import customLimitAnswers from '../../features/card-settings/demo/customLimitAnswers.json';
 import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json';
 import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json';
 import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json';
@@ -46,6 +49,9 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   registerAnswers,
   walletAnswers,
   olderBillsAnswers,
+  additionalCardAnswers,
+  customLimitAnswers,
+  customCardAnswers,
   cardOnboardingAnswers,
   balanceAnswers,
 ];

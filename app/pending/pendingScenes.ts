@@ -17,28 +17,7 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Home, cards tab and quick access
   // Invoices, purchases and instalment plans
   // Card settings, limits and replacement
-  CustomizeAdditionalCard: { subsystem: 10, screen: 'CustomizeAdditionalCard' },
-  CustomizeAdditionalCardConfirmation: { subsystem: 10, screen: 'CustomizeAdditionalCardConfirmation' },
-  CustomLimit: { subsystem: 10, screen: 'CustomLimit' },
-  AdditionalLimit: { subsystem: 10, screen: 'AdditionalLimit' },
-  ChangeAdditionalLimit: { subsystem: 10, screen: 'ChangeAdditionalLimit' },
-  CustomLimitFeedback: { subsystem: 10, screen: 'CustomLimitFeedback' },
   // Card products and digital wallets
-  AdditionalCardsCenter: { subsystem: 11, screen: 'AdditionalCardsCenter' },
-  AdditionalCards: { subsystem: 11, screen: 'AdditionalCards' },
-  DocumentsRequiredToAddCard: { subsystem: 11, screen: 'DocumentsRequiredToAddCard' },
-  LimitRequiredToAddCard: { subsystem: 11, screen: 'LimitRequiredToAddCard' },
-  ConfirmationAdditionalCard: { subsystem: 11, screen: 'ConfirmationAdditionalCard' },
-  FeedbackAdditionalCard: { subsystem: 11, screen: 'FeedbackAdditionalCard' },
-  AccountAdditionalCards: { subsystem: 11, screen: 'AccountAdditionalCards' },
-  Bracelets: { subsystem: 11, screen: 'Bracelets' },
-  BraceletCreation: { subsystem: 11, screen: 'BraceletCreation' },
-  BraceletConfirmation: { subsystem: 11, screen: 'BraceletConfirmation' },
-  BraceletFeedback: { subsystem: 11, screen: 'BraceletFeedback' },
-  BraceletTracking: { subsystem: 11, screen: 'BraceletTracking' },
-  CustomCard: { subsystem: 11, screen: 'CustomCard' },
-  CustomCardConfirmation: { subsystem: 11, screen: 'CustomCardConfirmation' },
-  CustomCardFeedback: { subsystem: 11, screen: 'CustomCardFeedback' },
   // Purchase contestation
   // Card onboarding
   InterestList: { subsystem: 26, screen: 'InterestList' },

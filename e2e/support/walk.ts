@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage } from './browser';
 
@@ -41,4 +41,42 @@ export async function answerInPage(page: Page, answers: Record<string, unknown>)
     };
     window.fetch = answering as unknown as typeof window.fetch;
   }, answers);
+}
+
+/**
+ * Lays fields over the answers of the given reads ("METHOD /path") from the page's first load on: over the
+ * response, or over the first entry of a list. Beneath demo mode's answers, as the page's fetch sees them.
+ */
+export async function answerWith(context: BrowserContext, patches: Record<string, Record<string, unknown>>): Promise<void> {
+  await context.addInitScript((given) => {
+    type Answer = { text: () => Promise<string> };
+    type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
+    const wrap = (base: Fetch): Fetch => (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      const patch = (given as Record<string, unknown>)[`${String(init?.method ?? 'GET')} ${new URL(url).pathname}`];
+      const answer = base(input, init);
+      if (!patch) return answer;
+      // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
+      return answer.then((held) =>
+        held.text().then((original) => {
+          const body = JSON.parse(original) as { response?: Record<string, unknown> };
+          // the fields are laid over the response, or over the first entry of a list
+          const listed = body.response as unknown;
+          const response = Array.isArray(listed)
+            ? [Object.assign({}, listed[0], patch)].concat(listed.slice(1))
+            : Object.assign({}, body.response, patch);
+          const text = JSON.stringify(Object.assign({}, body, { response }));
+          return Object.assign({}, held, { text: () => Promise.resolve(text) });
+        }),
+      );
+    };
+    let current = window.fetch as unknown as Fetch;
+    Object.defineProperty(window, 'fetch', {
+      configurable: true,
+      get: () => current,
+      set: (next: Fetch) => {
+        current = wrap(next);
+      },
+    });
+  }, patches);
 }

@@ -1,8 +1,9 @@
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
+import { answerWith } from '../../e2e/support/walk';
 
 /** Every request the app sends, as the page's fetch sees it (demo mode answers inside the page). */
 async function recordRequests(page: Page): Promise<void> {
@@ -256,44 +257,7 @@ describe('card settings of the demo customer', () => {
   });
 });
 
-/**
- * Demo mode answers these reads with the automatic increase on; a gateway of a customer without it answers them
- * with these fields instead. Beneath demo mode's answers, as the page's fetch sees them.
- */
-async function answerWith(context: BrowserContext, patches: Record<string, Record<string, unknown>>): Promise<void> {
-  await context.addInitScript((given) => {
-    type Answer = { text: () => Promise<string> };
-    type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
-    const wrap = (base: Fetch): Fetch => (input, init) => {
-      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
-      const patch = (given as Record<string, unknown>)[`${String(init?.method ?? 'GET')} ${new URL(url).pathname}`];
-      const answer = base(input, init);
-      if (!patch) return answer;
-      // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
-      return answer.then((held) =>
-        held.text().then((original) => {
-          const body = JSON.parse(original) as { response?: Record<string, unknown> };
-          // the fields are laid over the response, or over the first entry of a list
-          const listed = body.response as unknown;
-          const response = Array.isArray(listed)
-            ? [Object.assign({}, listed[0], patch)].concat(listed.slice(1))
-            : Object.assign({}, body.response, patch);
-          const text = JSON.stringify(Object.assign({}, body, { response }));
-          return Object.assign({}, held, { text: () => Promise.resolve(text) });
-        }),
-      );
-    };
-    let current = window.fetch as unknown as Fetch;
-    Object.defineProperty(window, 'fetch', {
-      configurable: true,
-      get: () => current,
-      set: (next: Fetch) => {
-        current = wrap(next);
-      },
-    });
-  }, patches);
-}
-
+// Demo mode answers these reads with the automatic increase on; a customer without it gets these fields instead.
 const AUTOMATIC_OFF = {
   'GET /cfe-mbp/api/v1/limites': { statusAumentoAutomaticoLimite: false },
   'GET /cfe-mbp/api/v1/limites/automatico': { status: false },

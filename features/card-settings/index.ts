@@ -24,3 +24,4 @@ export * from './requests/limitOptInRequests';
 export * from './requests/creditFunctionRequest';
 export { CARD_SETTINGS_SCENES } from './scenes';
 export { useBackPress } from './useBackPress';
+export { postalTrackingAddress } from './tracking/postalTrackingAddress';

@@ -31,4 +31,10 @@ export const CARD_SETTINGS_SCENE_NAMES: readonly string[] = [
   'ChangeCreditCardFeedback',
   'TrackChange',
   'TrackChangeDetails',
+  'CustomizeAdditionalCard',
+  'CustomizeAdditionalCardConfirmation',
+  'CustomLimit',
+  'CustomLimitFeedback',
+  'AdditionalLimit',
+  'ChangeAdditionalLimit',
 ];

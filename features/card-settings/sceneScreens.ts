@@ -23,6 +23,9 @@ import { AutomaticLimit, EmergencyLimit } from './limits/LimitOptIn';
 import { Limits } from './limits/Limits';
 import { AutoIncreaseLimit } from './optIns/AutoIncreaseLimit';
 import { EmergencyCreditAssessment, EmergencyCreditAssessmentConfirmation } from './optIns/EmergencyCreditAssessment';
+import { CustomizeAdditionalCard, CustomizeAdditionalCardConfirmation } from './additionalLimit/CustomizeAdditionalCard';
+import { CustomLimit } from './customLimit/CustomLimit';
+import { AdditionalLimit, ChangeAdditionalLimit, CustomLimitFeedback } from './customLimit/additionalLimitScreens';
 
 export const CARD_SETTINGS_SCREENS: SceneScreenMap = {
   CardInfo: CardInfoScreen as SceneScreen,
@@ -56,4 +59,10 @@ export const CARD_SETTINGS_SCREENS: SceneScreenMap = {
   ChangeCreditCardFeedback: ChangeCreditCardFeedback as SceneScreen,
   TrackChange: TrackChange as SceneScreen,
   TrackChangeDetails: TrackChangeDetails as SceneScreen,
+  CustomizeAdditionalCard: CustomizeAdditionalCard as SceneScreen,
+  CustomizeAdditionalCardConfirmation: CustomizeAdditionalCardConfirmation as SceneScreen,
+  CustomLimit: CustomLimit as SceneScreen,
+  CustomLimitFeedback: CustomLimitFeedback as SceneScreen,
+  AdditionalLimit: AdditionalLimit as SceneScreen,
+  ChangeAdditionalLimit: ChangeAdditionalLimit as SceneScreen,
 };

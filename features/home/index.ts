@@ -53,3 +53,4 @@ export * from './tollTag/redirectToConsult';
 export * from './tollTag/tagContractTexts';
 export * from './tollTag/tagContractTypes';
 export { type OnboardingContent, type OnboardingPage } from './actions/onboardingContents';
+export { QuickAccess } from './quickAccess/QuickAccess';

@@ -1,0 +1,62 @@
+// The additional card's credit limit, up to the card account's total limit.
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVColors, QVContainer, QVForm, QVSlider, QVText } from '../../../ui-kit';
+import { FlowHeader, flowStyles, HolderItem } from './additionalCardParts';
+import { accountCountOf, type AdditionalCardRequestParams, PROGRESS } from './additionalCardRecords';
+import { goToShippingAddress } from './goToShippingAddress';
+
+export const LIMIT_REQUIRED_TEST_IDS = Object.freeze({ SCREEN: 'limitRequiredToAddCard', SLIDER: 'limitRequiredToAddCard-slider' });
+const KEY = 'cards.requestAdditionalCard.limit';
+// the slider refuses zero: an additional card always has some limit
+const MINIMUM_LIMIT = 0.0001;
+
+export function LimitRequiredToAddCard({ navigation, route }: ScreenProps<AdditionalCardRequestParams>) {
+  const params = route.params ?? {};
+  const { card, user } = params;
+  const maximum = Number(card?.valorLimiteConta ?? 0) || 0;
+  const [limit, setLimit] = useState(maximum);
+
+  const onSubmit = () => {
+    if (accountCountOf(user) > 0) {
+      navigation.navigate('AccountAdditionalCards', { ...params, limit });
+    } else {
+      goToShippingAddress(navigation, { ...params, limit }, PROGRESS.ADDRESS);
+    }
+  };
+
+  return (
+    <QVContainer testID={LIMIT_REQUIRED_TEST_IDS.SCREEN}>
+      <FlowHeader title={translate(`${KEY}.header`)} navigation={navigation} progress={PROGRESS.LIMIT} />
+      <QVForm autoFocus={false} actionName={translate(`${KEY}.form.submitLabel`)} onSubmit={onSubmit}>
+        <QVText book style={flowStyles.title} accessibilityRole="header">
+          {translate(`${KEY}.title`)}
+        </QVText>
+        <QVText style={flowStyles.description}>{translate(`${KEY}.description`)}</QVText>
+        <HolderItem user={user} cpfLabel={translate(`${KEY}.cpf`)} birthDateLabel={translate(`${KEY}.birthDate`)} />
+        <View>
+          <QVSlider
+            testID={LIMIT_REQUIRED_TEST_IDS.SLIDER}
+            formID="chooseLimitAdditionalCard"
+            mode="money"
+            expanded
+            label={translate(`${KEY}.form.limitValue`)}
+            step={1}
+            minimumValue={MINIMUM_LIMIT}
+            maximumValue={maximum}
+            value={maximum}
+            displayValue={maximum}
+            showDollarLimits
+            trackColor={QVColors.QVBlue}
+            labelColor={QVColors.QVBlue}
+            thumbColor={QVColors.QVYellow}
+            onValueChange={setLimit}
+          />
+        </View>
+      </QVForm>
+    </QVContainer>
+  );
+}

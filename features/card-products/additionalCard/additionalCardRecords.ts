@@ -1,0 +1,59 @@
+// The records the additional-card request flow carries from step to step.
+import { type AddressRecord, type AnnuityRecord, type CardRecord } from '../../home';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+
+/** One current account of the additional holder. */
+export interface AdditionalHolderAccount {
+  codigoDependenciaContaCorrenteVinculado?: unknown;
+  numeroContaCorrenteVinculado?: unknown;
+  [field: string]: unknown;
+}
+
+/** The additional holder as the holder check answers it; `enderecos` holds only addresses with a street. */
+export interface AdditionalHolderRecord {
+  nome?: string;
+  nomePersonalizado?: string;
+  cpf?: unknown;
+  dataNascimento?: string;
+  codigoClienteAdicional?: unknown;
+  enderecos?: AddressRecord[];
+  contasAdicional?: { quantidadeRetorno?: unknown; listaSaida?: AdditionalHolderAccount[] };
+  [field: string]: unknown;
+}
+
+/** The password record of the flow: the inner record the gateway receives and whether the customer holds an account. */
+export interface AdditionalCardPassword {
+  entradaValidacaoSenha6: EntradaValidacaoSenha6;
+  isAccountHolder: boolean;
+}
+
+export interface AdditionalCardEntry {
+  card?: CardRecord;
+  annuity?: AnnuityRecord | null;
+}
+
+/** What the steps after the holder check carry; the password record is held apart (additionalCardPassword). */
+export interface AdditionalCardRequestParams extends AdditionalCardEntry {
+  user?: AdditionalHolderRecord;
+  seqEnd?: unknown;
+  limit?: number;
+  account?: AdditionalHolderAccount;
+  address?: AddressRecord;
+}
+
+export interface AdditionalCardConfirmationParams extends AdditionalCardRequestParams {
+  entradaValidacaoSenha6?: AdditionalCardPassword;
+}
+
+export const MAX_VALUE = 100;
+export const PROGRESS = Object.freeze({ HOLDER: 25, LIMIT: 50, ACCOUNTS: 70, ADDRESS_AFTER_ACCOUNTS: 90, ADDRESS: 70 });
+export const PROGRESS_HEIGHT = 4;
+
+export function accountsOf(user: AdditionalHolderRecord | undefined): AdditionalHolderAccount[] {
+  const list = user?.contasAdicional?.listaSaida;
+  return Array.isArray(list) ? list : [];
+}
+
+export function accountCountOf(user: AdditionalHolderRecord | undefined): number {
+  return Number(user?.contasAdicional?.quantidadeRetorno ?? 0) || 0;
+}

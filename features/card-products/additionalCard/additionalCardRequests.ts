@@ -1,0 +1,112 @@
+// The holder check and the request of an additional card.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, sendOnce, withEncryptedPassword } from '../../home';
+import {
+  type AdditionalCardPassword,
+  type AdditionalHolderAccount,
+  type AdditionalHolderRecord,
+} from './additionalCardRecords';
+
+export const NO_VALID_ADDRESS =
+  'Não há endereços válidos disponíveis, faça o registro utilizando o app QV ou internet banking e encaminhe o comprovante para sua agência de relacionamento validar.';
+// A customer without a current account of the bank is sent under the card-only agency.
+export const NOT_ACCOUNT_HOLDER_CARD_AGENCY = 8967;
+const CHECK_PATH = '/cfe-mbp/api/v2/conta-cartao/adicional/consultar';
+const REQUEST_PATH = '/cfe-mbp/api/v3/conta-cartao/adicional/solicitar';
+const doNothing = (): void => undefined;
+
+export interface CheckDocumentsBody extends AdditionalCardPassword {
+  cpf: string;
+  numeroContaCartao: unknown;
+  dataNascimento: string;
+  [field: string]: unknown;
+}
+
+export interface CheckDocumentsAnswer {
+  info?: unknown;
+  response: AdditionalHolderRecord;
+}
+
+/**
+ * Checks the additional holder under the customer's password. The answer carries the password record as sent,
+ * its `senha` encrypted: the request of the card sends that same record, so the password is encrypted once.
+ */
+export async function checkDocuments(body: CheckDocumentsBody): Promise<{ answer: CheckDocumentsAnswer; sentPassword: AdditionalCardPassword }> {
+  QVLoaderIndicator.showLoaderFetchingData();
+  let answer: unknown;
+  let sent: CheckDocumentsBody;
+  try {
+    sent = await withEncryptedPassword(body);
+    answer = await QVRequest.post(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS);
+  } finally {
+    QVLoaderIndicator.hide();
+  }
+  const response = ((answer as { response?: unknown } | null | undefined)?.response ?? {}) as AdditionalHolderRecord;
+  const enderecos = filterAddresses(response.enderecos);
+  if (enderecos.length === 0) throw new Error(NO_VALID_ADDRESS);
+  return {
+    answer: { ...(answer as object), response: { ...response, enderecos } },
+    sentPassword: { entradaValidacaoSenha6: sent.entradaValidacaoSenha6, isAccountHolder: sent.isAccountHolder },
+  };
+}
+
+export default checkDocuments;
+
+export interface AdditionalCardOrder {
+  password: AdditionalCardPassword;
+  card: CardRecord;
+  user: AdditionalHolderRecord;
+  annuity?: AnnuityRecord | null;
+  account?: AdditionalHolderAccount;
+  limit: number;
+  seqEnd: unknown;
+  address: AddressRecord;
+}
+
+function isPresentNumber(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}
+
+/** The request body, in the gateway's field order. */
+export function additionalCardBodyOf(order: AdditionalCardOrder): Record<string, unknown> {
+  const { password, card, user, annuity, account, limit, seqEnd, address } = order;
+  const agency = account?.codigoDependenciaContaCorrenteVinculado;
+  return {
+    entradaValidacaoSenha6: password.entradaValidacaoSenha6,
+    isAccountHolder: password.isAccountHolder,
+    cpf: user.cpf,
+    numeroContaCartao: card.numeroContaCartao,
+    codigoAgencia: isPresentNumber(agency) ? agency : NOT_ACCOUNT_HOLDER_CARD_AGENCY,
+    codigoModalidadeCartao: card.codigoModalidadeCartao,
+    codigoClienteAdicional: user.codigoClienteAdicional,
+    codigoAnuidade: annuity?.codigoAnuidade,
+    numeroContaAdicional: account ? (account.numeroContaCorrenteVinculado ?? 0) : 0,
+    nomePersonalizadoClienteAdicional: user.nomePersonalizado || user.nome,
+    nomeCompletoAdicional: user.nome,
+    codigoSubModalidade: card.codigoSubModalidade,
+    valorLimiteDiferente: limit,
+    indicadorLimiteDiferente: limit !== Number(card.valorLimiteConta),
+    codigoTipoEnvioPlastico: 2,
+    numeroSequencialTitularidadePortador: card.numeroSequencialTitularidadePortador,
+    codigoSequenciaEndereco: isPresentNumber(seqEnd) ? seqEnd : -1,
+    codigoSequenciaEnderecoSolicitado: address.seqEnd,
+  };
+}
+
+/** Requests the card under the transaction animation, once while a request runs; the answer is not read. */
+export function createAdditionalCardRequest(body: Record<string, unknown>): Promise<true> {
+  return sendOnce(REQUEST_PATH, [body.numeroContaCartao, body.codigoClienteAdicional], async () => {
+    QVReinforcementAnimation.show();
+    try {
+      await QVRequest.doRequest2(gatewayUrl(REQUEST_PATH), body, null, null, DUNMAR_HEADERS);
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false, doNothing);
+      throw failure;
+    }
+    QVReinforcementAnimation.hide(true, doNothing);
+    return true as const;
+  });
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
+import { useScriptedGateway } from '../../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVCarrossel } from '../../../ui-kit';
+import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
+import { type BraceletRecord, Bracelets } from './Bracelets';
+import { BRACELET_TRACKING_TEST_IDS, BraceletTracking } from './BraceletTracking';
+
+const gateway = useScriptedGateway();
+const LIST = '/cfe-mbp/api/v1/conta-cartao/800012345/vestiveis';
+const MODALITY = { nomeModalidade: 'QV VISA GOLD', codigoModalidade: 80, codigoSubModalidade: 1 };
+const PENDING: BraceletRecord = { numeroPlastico: 5111000000000001, codigoImagemCartao: 801, indicadorPendenciaLiberacao: 'S', indicadorBloqueioProvisorio: 'N', indicadorHabilitacaoExterior: 'N' };
+const ACTIVE: BraceletRecord = { numeroPlastico: 5111000000000002, codigoImagemCartao: 802, indicadorPendenciaLiberacao: 'N', indicadorBloqueioProvisorio: 'S', indicadorHabilitacaoExterior: 'H' };
+
+let now = 5_000_000;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
+  gateway.answer({ method: 'GET', path: '/cfe-mbp/api/v1/imagens', reply: (request) => (request.query?.codigoImagemCartao === '802' ? { status: 500, body: {} } : { body: { response: { imagemBase64: 'QUJD' } } }) });
+});
+afterEach(() => {
+  act(() => resetModalsForTests());
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
+
+async function open(bracelets: BraceletRecord[]) {
+  const result = renderScreen(Bracelets, { card: MAIN_CARD, bracelets, modality: MODALITY });
+  await act(flush);
+  return result;
+}
+
+describe('Bracelets', () => {
+  it('a bracelet waiting for release offers only the release and the tracking of that bracelet', async () => {
+    const { navigation } = await open([PENDING, ACTIVE]);
+    expect(screen.getByLabelText('Ativar')).toBeTruthy();
+    expect(screen.queryByLabelText('Bloquear pulseira')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Rastrear'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BraceletTracking', { card: MAIN_CARD, bracelet: expect.objectContaining({ numeroPlastico: PENDING.numeroPlastico, imagemBase64: 'QUJD' }) });
+  });
+
+  it('a failing picture keeps its bracelet; a blocked one unblocks after the question and the list reloads on the same one', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/bloquear', { info: {}, response: {} });
+    gateway.on('GET', LIST, { info: {}, response: { listaCartao: [PENDING, { ...ACTIVE, indicadorBloqueioProvisorio: 'N' }] } });
+    await open([PENDING, ACTIVE]);
+    act(() => screen.UNSAFE_getByType(QVCarrossel as never).props.onSnapToItem(1));
+    expect(screen.getByLabelText('Desabilitar no exterior')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Desbloquear pulseira'));
+    expect(screen.getByText('Confirma o desbloqueio da pulseira?')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+    await act(flush);
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toMatchObject({ numeroPlastico: ACTIVE.numeroPlastico, bloquear: false });
+    expect(screen.getByLabelText('Bloquear pulseira')).toBeTruthy();
+  });
+
+  it('use abroad goes at once and reports the change', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v2/cartao/usar-exterior', { info: {}, response: {} });
+    gateway.on('GET', LIST, { info: {}, response: { listaCartao: [{ ...ACTIVE, indicadorHabilitacaoExterior: 'H' }] } });
+    await open([{ ...ACTIVE, indicadorHabilitacaoExterior: 'N' }]);
+    fireEvent.press(screen.getByLabelText('Habilitar no exterior'));
+    await act(flush);
+    expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toMatchObject({ habilitar: true });
+    expect(screen.getByText('Oba! Você já pode usar sua pulseira no exterior!')).toBeTruthy();
+  });
+});
+
+describe('BraceletTracking', () => {
+  it.each([
+    ['with a shipment code: the month, the events and the way to the postal page', 'AB123BR', true],
+    ['without one: no footer button, even with a coded event', undefined, false],
+  ])('%s', async (_case, textoAvisoRecebimento, button) => {
+    gateway.on('POST', '/cfe-mbp/api/v1/rastreio/cartoes/detalhes', {
+      info: {},
+      response: { textoAvisoRecebimento, historicoEmbossamento: [{ mes: 1, eventosMes: [{ dia: 3, textoEventoEmbossamento: 'Enviado', textoDescricaoEvento: 'Saiu para entrega', textoAvisoRecebimento: 'AB123BR' }] }] },
+    });
+    renderScreen(BraceletTracking, { card: MAIN_CARD, bracelet: ACTIVE });
+    await act(flush);
+    expect(gateway.last('/cfe-mbp/api/v1/rastreio/cartoes/detalhes')?.body).toEqual({ numeroContaCartao: 800012345, numeroPlastico: ACTIVE.numeroPlastico });
+    expect(screen.getByText('JANEIRO')).toBeTruthy();
+    expect(screen.getByText('Saiu para entrega')).toBeTruthy();
+    expect(screen.queryByTestId(BRACELET_TRACKING_TEST_IDS.BUTTON) !== null).toBe(button);
+  });
+});

@@ -1,0 +1,251 @@
+// The bracelets of a card account: their first release, tracking, block and use abroad, and a new order.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Image } from '../../../design-system/image';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { formatCard } from '../../../shell/utils/cardFormats';
+import { showDefaultQVToast } from '../../../shell/utils/feedback';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVBottomSheet, QVButton, QVCarrossel, QVContainer, QVNavigationHeader, QVSimpleItem } from '../../../ui-kit';
+import {
+  blockUnBlockCardRequest,
+  type CardRecord,
+  getBraceletsRequest,
+  getCardImage,
+  type ModalityRecord,
+  passOnUnhandled,
+  type RefreshCardScreen,
+  releaseFirstTimeRequest,
+  updateAbroadCardStateRequest,
+} from '../../home';
+import { type CardVirtualOption, CardVirtualOptions } from '../virtualCard/CardVirtualOptions';
+import { braceletCarouselItemWidth, braceletHeight, braceletWidth } from './braceletOrder';
+
+export const BRACELET_BOTTOMSHEET_INFO_ID = 'BRACELET_BOTTOMSHEET_INFO_ID';
+export const BRACELETS_TEST_IDS = Object.freeze({ SCREEN: 'bracelets', NEW: 'bracelets-new' });
+const YES = 'S';
+const NO = 'N';
+const ADEPT = 'H';
+
+export interface BraceletRecord {
+  numeroPlastico?: unknown;
+  codigoImagemCartao?: unknown;
+  indicadorPendenciaLiberacao?: string;
+  indicadorBloqueioProvisorio?: string;
+  indicadorHabilitacaoExterior?: string;
+  imagemBase64?: string;
+  [field: string]: unknown;
+}
+
+interface SheetContent {
+  icon?: string;
+  title: string;
+  description: string;
+  primaryButtonTitle: string;
+  secondaryButtonTitle?: string;
+  onPressOk: () => void;
+  secondaryButtonOnPress?: () => void;
+}
+
+const EMPTY_SHEET: SheetContent = { title: '', description: '', primaryButtonTitle: '', onPressOk: () => undefined };
+
+/** The list with the pictures; a picture that fails to load leaves only its bracelet without one. */
+export async function withPictures(list: readonly BraceletRecord[]): Promise<BraceletRecord[]> {
+  return Promise.all(
+    list.map(async (bracelet) => {
+      try {
+        const answer = await getCardImage({ imageCode: bracelet.codigoImagemCartao });
+        return { ...bracelet, imagemBase64: answer?.response?.imagemBase64 };
+      } catch {
+        return { ...bracelet };
+      }
+    }),
+  );
+}
+
+interface BraceletsParams {
+  card?: CardRecord;
+  bracelets?: BraceletRecord[];
+  modality?: ModalityRecord;
+  refreshCardScreen?: RefreshCardScreen;
+}
+
+function cvvScreen(navigation: ScreenNavigation, bracelet: BraceletRecord, onReleased: () => void) {
+  const key = (name: string) => translate(`bracelets.cvv.${name}`);
+  navigation.navigate('CVV', {
+    cvv: {
+      titleHeader: key('pageHeader'),
+      title: key('title'),
+      description: key('description'),
+      label: key('label'),
+      accessibilityLabel: key('label'),
+      labelButton: key('primaryButtonTitle'),
+      numberCard: bracelet.numeroPlastico,
+      onClick: (cvv: string, cvvNavigation: ScreenNavigation) => {
+        cvvNavigation.goBack();
+        releaseFirstTimeRequest(bracelet.numeroPlastico, cvv).then(onReleased).catch(passOnUnhandled);
+      },
+    },
+  });
+}
+
+export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
+  const { card = {}, modality, refreshCardScreen } = route.params ?? {};
+  const [list, setList] = useState<BraceletRecord[]>(route.params?.bracelets ?? []);
+  const [index, setIndex] = useState(0);
+  const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
+  const current = list[index] ?? list[0] ?? {};
+
+  const install = (bracelets: readonly BraceletRecord[]) =>
+    withPictures(bracelets).then((pictured) => {
+      setList(pictured);
+    });
+
+  useEffect(() => {
+    void install(route.params?.bracelets ?? []);
+    // the pictures of the given list, once
+  }, []);
+
+  const fetchBraceletsData = () => {
+    getBraceletsRequest(card.numeroContaCartao)
+      .then((bracelets) => install(bracelets as BraceletRecord[]))
+      .catch(passOnUnhandled);
+  };
+
+  const show = (content: SheetContent) => {
+    setSheet(content);
+    QVBottomSheet.show(BRACELET_BOTTOMSHEET_INFO_ID);
+  };
+
+  const setBlockBottomSheet = (blocked: boolean) => {
+    const key = (name: string) => translate(`bracelets.bottomSheet.info.${blocked ? 'un' : ''}block.${name}`);
+    show({
+      icon: blocked ? 'lock-2' : 'locked',
+      title: key('title'),
+      description: key('description'),
+      primaryButtonTitle: key('primaryButtonTitle'),
+      secondaryButtonTitle: key('secondaryButtonTitle'),
+      onPressOk: () => {
+        QVBottomSheet.hide(BRACELET_BOTTOMSHEET_INFO_ID);
+        blockUnBlockCardRequest({ numeroPlastico: current.numeroPlastico, bloquear: !blocked })
+          .then(() => {
+            const endPlastic = formatCard(current.numeroPlastico as string | undefined);
+            showDefaultQVToast({ text: translate(blocked ? 'bracelets.toast.unblock' : 'bracelets.toast.block', { endPlastic }) });
+            fetchBraceletsData();
+          })
+          .catch(passOnUnhandled);
+      },
+      secondaryButtonOnPress: () => QVBottomSheet.hide(BRACELET_BOTTOMSHEET_INFO_ID),
+    });
+  };
+
+  const abroadBehaviorFlow = () => {
+    const habilitar = current.indicadorHabilitacaoExterior === NO;
+    const key = (name: string) => translate(`bracelets.bottomSheet.info.${habilitar ? 'un' : ''}blockAbroad.${name}`);
+    updateAbroadCardStateRequest({ habilitar, numeroPlastico: current.numeroPlastico })
+      .then(() => {
+        show({
+          icon: 'travel-globe',
+          title: key('title'),
+          description: key('description'),
+          primaryButtonTitle: key('primaryButtonTitle'),
+          onPressOk: () => QVBottomSheet.hide(BRACELET_BOTTOMSHEET_INFO_ID),
+        });
+        fetchBraceletsData();
+      })
+      .catch(passOnUnhandled);
+  };
+
+  const options: CardVirtualOption[] =
+    current.indicadorPendenciaLiberacao === YES
+      ? [
+          { icon: 'locked', text: translate('bracelets.options.release'), onPress: () => cvvScreen(navigation, current, fetchBraceletsData) },
+          { icon: 'credit-card-view-84', text: translate('bracelets.options.track'), onPress: () => navigation.navigate('BraceletTracking', { card, bracelet: current }) },
+        ]
+      : [
+          current.indicadorBloqueioProvisorio === YES
+            ? { icon: 'lock-2', text: translate('bracelets.options.unblock'), onPress: () => setBlockBottomSheet(true) }
+            : { icon: 'locked', text: translate('bracelets.options.block'), onPress: () => setBlockBottomSheet(false) },
+          {
+            icon: 'travel-globe',
+            text: translate(current.indicadorHabilitacaoExterior === ADEPT ? 'bracelets.options.blockAbroad' : 'bracelets.options.unblockAbroad'),
+            onPress: abroadBehaviorFlow,
+          },
+        ];
+
+  const title = translate('bracelets.pageHeader');
+  return (
+    <QVContainer testID={BRACELETS_TEST_IDS.SCREEN}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={title}
+        accessibilityLabel={title}
+        rightButtons={[{ imageName: 'close', accessibilityLabel: translate('cards.virtualCards.onboarding.close'), onPress: () => navigation.popToTop() }]}
+      />
+      <ScrollView focusable>
+        <QVCarrossel
+          data={list as never[]}
+          itemWidth={braceletCarouselItemWidth}
+          firstItem={index}
+          activeSlideAlignment="start"
+          renderItem={({ item }) => (
+            <View style={styles.slide}>
+              {(item as BraceletRecord).imagemBase64 ? (
+                <Image
+                  resizeMode="contain"
+                  source={{ base64: (item as BraceletRecord).imagemBase64 }}
+                  width={braceletWidth}
+                  height={braceletHeight}
+                  borderRadius={2}
+                  hideLoading
+                  accessibilityLabel={`${title} ${formatCard((item as BraceletRecord).numeroPlastico as string | undefined)}`}
+                />
+              ) : (
+                <View style={{ width: braceletWidth, height: braceletHeight }} />
+              )}
+            </View>
+          )}
+          onSnapToItem={setIndex}
+        />
+        <QVSimpleItem
+          icon="credit-card"
+          title={StringUtil.capitalizeWords(String(modality?.nomeModalidade ?? ''))}
+          value={formatCard(current.numeroPlastico as string | undefined)}
+          separator
+        />
+        <CardVirtualOptions items={options} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <QVButton
+          testID={BRACELETS_TEST_IDS.NEW}
+          primary
+          full
+          title={translate('bracelets.newBraceletBtn')}
+          onPress={() => navigation.navigate('BraceletCreation', { data: card, modality, refreshCardScreen })}
+        />
+      </View>
+      <QVBottomSheet id={BRACELET_BOTTOMSHEET_INFO_ID}>
+        <QVBottomSheet.Info
+          key={sheet.title}
+          id={BRACELET_BOTTOMSHEET_INFO_ID}
+          lead=""
+          inline
+          icon={sheet.icon}
+          title={sheet.title}
+          description={sheet.description}
+          primaryButtonTitle={sheet.primaryButtonTitle}
+          secondaryButtonTitle={sheet.secondaryButtonTitle}
+          onPressOk={sheet.onPressOk}
+          secondaryButtonOnPress={sheet.secondaryButtonOnPress}
+        />
+      </QVBottomSheet>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { alignItems: 'flex-end' },
+  footer: { padding: 20 },
+});

@@ -1,0 +1,89 @@
+// The bracelet models of the store and the store order of one.
+import { Dimensions, Platform } from 'react-native';
+
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
+import {
+  type CardRecord,
+  createStoreProductsRequest,
+  getCardImage,
+  getStoreProductsImagesCodeRequest,
+  getStoreProductsPricesRequest,
+  type ModalityRecord,
+  type StoreProductsOrder,
+} from '../../home';
+
+export const BRACELET_GALLERY = 8;
+export const BRACELET_PRODUCT_CODE = 9;
+export const BRACELET_PAYMENT_FORM = 1;
+export const BRACELET_ORDER_VERSION = 2;
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+export const braceletWidth = WINDOW_WIDTH * 0.8 - 10;
+export const braceletHeight = 0.65 * braceletWidth;
+export const braceletCarouselItemWidth = WINDOW_WIDTH * 0.8 + (Platform.OS === 'android' ? 10 : 0);
+
+export interface StoreProduct {
+  codigoGaleria?: unknown;
+  textoNomeProduto?: unknown;
+  valorRealProduto?: unknown;
+  [field: string]: unknown;
+}
+
+/** One model: its picture code and picture, sold as the gallery's product. */
+export interface BraceletModel {
+  codigoImagem: unknown;
+  imagemBase64?: string;
+  produto?: StoreProduct;
+}
+
+interface GalleryEntry {
+  codigoConjuntoImagem?: unknown;
+  [field: string]: unknown;
+}
+
+/** The models of the bracelet gallery for the card's modality, each with its picture and the gallery's price. */
+export async function loadBraceletModels(card: CardRecord): Promise<BraceletModel[]> {
+  const [entries, prices] = await Promise.all([
+    getStoreProductsImagesCodeRequest(BRACELET_GALLERY, card.codigoModalidadeCartao),
+    getStoreProductsPricesRequest(),
+  ]);
+  const produto = (prices as StoreProduct[]).find((entry) => Number(entry?.codigoGaleria) === BRACELET_GALLERY);
+  return Promise.all(
+    (entries as GalleryEntry[]).map(async (entry) => {
+      const picture = await getCardImage({ imageCode: entry.codigoConjuntoImagem });
+      return { codigoImagem: entry.codigoConjuntoImagem, imagemBase64: picture?.response?.imagemBase64, produto };
+    }),
+  );
+}
+
+/** A model can be ordered only with its product. */
+export function canOrder(model: BraceletModel | undefined): model is BraceletModel & { produto: StoreProduct } {
+  return model?.produto !== undefined;
+}
+
+export function braceletOrderOf(
+  card: CardRecord,
+  modality: ModalityRecord | undefined,
+  model: BraceletModel & { produto: StoreProduct },
+  entradaValidacaoSenha6: EntradaValidacaoSenha6,
+): StoreProductsOrder {
+  return {
+    entradaValidacaoSenha6,
+    codigoClientePortador: card.codigoClientePortador,
+    codigoTitularidadePortador: card.numeroSequencialTitularidadePortador,
+    codigoConjuntoImagem: model.produto.codigoGaleria,
+    codigoImagem: model.codigoImagem,
+    nomeImagem: model.produto.textoNomeProduto,
+    codigoFormaPagamento: BRACELET_PAYMENT_FORM,
+    valorFormaPagamento: model.produto.valorRealProduto,
+    numeroPrefixoAgencia: card.codigoPrefixoAgencia,
+    numeroContaCorrente: card.numeroContaCorrente,
+    codigoProduto: BRACELET_PRODUCT_CODE,
+    codigoModalidade: modality?.codigoModalidade,
+    numeroContaCartao: card.numeroContaCartao,
+  };
+}
+
+export function orderBracelet(order: StoreProductsOrder): Promise<true> {
+  return createStoreProductsRequest(order, BRACELET_ORDER_VERSION);
+}

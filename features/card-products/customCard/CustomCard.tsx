@@ -1,0 +1,182 @@
+// The picture of a custom card: a picture of the bank's gallery, or an own photo.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Image } from '../../../design-system/image';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { getHost } from '../../../host';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVColors, QVContainer, QVCarrossel, QVNavigationHeader, QVSelectableCards, QVText } from '../../../ui-kit';
+import { type SelectableCardItem } from '../../../ui-kit/selectableCards/QVSelectableCards';
+import { cardImageKey, type CardRecord, type ModalityRecord, useCardImage, useImageManager } from '../../home';
+import { customCardSelector, PICTURE_OPTIONS } from './customCardPicture';
+
+export const PREFIX_CODE_CUSTOM_IMAGE = 'custom-card-gallery';
+export const FROM_CAMERA_KEY = 'FROM_CAMERA';
+export const CUSTOM_IMAGE_TYPE = 0;
+export const DELAY_TO_OPEN_IMAGE_SELECTOR = 100;
+export const CUSTOM_CARD_TEST_IDS = Object.freeze({ SCREEN: 'customCard', SUBMIT: 'customCard-submit' });
+const NUMBER_OF_IMAGES_DISPLAYED = 2;
+const GALLERY_IMAGE = 1;
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+export const customCardCarouselComponentWidth = WINDOW_WIDTH;
+export const customCardCarouselWidth = WINDOW_WIDTH * 0.8 + (Platform.OS === 'android' ? 10 : 0);
+const ITEM_WIDTH = WINDOW_WIDTH * 0.8;
+const ITEM_HEIGHT = ITEM_WIDTH * 0.65;
+
+/** One kind of picture of the gallery; code 0 is the own photo. */
+export interface CustomGalleryEntry {
+  codigoImagemCartao?: number;
+  nomeImagemCartao?: string;
+  valorImagemCartao?: number;
+  codigoIdentificadorProdutoModeloEmitente?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CustomCardImage {
+  codigoImagem: unknown;
+  imagemBase64?: string;
+  produto?: CustomGalleryEntry;
+  codigoTemaSelecionado?: unknown;
+}
+
+interface CustomCardParams {
+  card?: CardRecord;
+  modality?: ModalityRecord;
+  storeProductsImagesGalleryCustom?: { listaImagemPersonalizado?: CustomGalleryEntry[] } | null;
+}
+
+export const galleryImageKey = (imageCode: unknown): string => cardImageKey({ prefixCode: PREFIX_CODE_CUSTOM_IMAGE, imageCode });
+
+export function CustomCardItem({ imageCode }: { imageCode: unknown }) {
+  const { isLoading, base64 } = useCardImage({ imageCode, codigoLocalImagem: GALLERY_IMAGE, prefixCode: PREFIX_CODE_CUSTOM_IMAGE });
+  return (
+    <View style={styles.item}>
+      {isLoading ? (
+        <View style={[styles.placeholder, { width: ITEM_WIDTH, height: ITEM_HEIGHT }]}>
+          <ActivityIndicator size="small" accessibilityLabel="Carregando" />
+        </View>
+      ) : (
+        <Image resizeMode="contain" source={{ base64 }} width={ITEM_WIDTH} height={ITEM_HEIGHT} borderRadius={2} hideLoading aria-hidden />
+      )}
+    </View>
+  );
+}
+
+export function entriesOf(params: CustomCardParams | undefined): CustomGalleryEntry[] {
+  const list = params?.storeProductsImagesGalleryCustom?.listaImagemPersonalizado;
+  return (Array.isArray(list) ? list : []).filter((entry) => typeof entry?.codigoImagemCartao === 'number');
+}
+
+export function CustomCard({ navigation, route }: ScreenProps<CustomCardParams>) {
+  const { card, modality } = route.params ?? {};
+  const [entries] = useState(() => entriesOf(route.params));
+  const { getImageFromCache } = useImageManager();
+  const [kind, setKind] = useState<CustomGalleryEntry | undefined>(entries[0]);
+  const [pictureCode, setPictureCode] = useState<unknown>(entries[0]?.codigoImagemCartao);
+  const source = useRef('');
+
+  useEffect(() => {
+    const subscription = getHost().events.addListener('DeviceEventEmitter', 'DocumentTypeSelected', (payload) => {
+      source.current = String((payload as { from?: unknown } | undefined)?.from ?? '');
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const kinds: SelectableCardItem[] = entries.map((entry) => ({
+    key: String(entry.codigoImagemCartao),
+    lead: String(entry.nomeImagemCartao ?? ''),
+    title: { text: StringUtil.formatMoneyInReal(entry.valorImagemCartao ?? 0) },
+  }));
+  const ownPhoto = kind?.codigoImagemCartao === CUSTOM_IMAGE_TYPE;
+
+  const choose = (item: SelectableCardItem) => {
+    const chosen = entries.find((entry) => String(entry.codigoImagemCartao) === item.key);
+    setKind(chosen);
+    setPictureCode(chosen?.codigoImagemCartao);
+  };
+
+  const openSelector = () => {
+    setTimeout(() => {
+      customCardSelector(navigation).beginPicker(['IMAGE'], (photo) => {
+        navigation.navigate('CustomCardConfirmation', {
+          card,
+          modality,
+          customCardImage: { codigoImagem: CUSTOM_IMAGE_TYPE, imagemBase64: photo, produto: kind, codigoTemaSelecionado: kind?.codigoImagemCartao },
+          customImage: photo,
+          // a camera photo is drawn turned, as the camera took it
+          isFromGallery: source.current !== FROM_CAMERA_KEY,
+          changeImage: openSelector,
+        });
+      }, PICTURE_OPTIONS);
+    }, DELAY_TO_OPEN_IMAGE_SELECTOR);
+  };
+
+  const handleOnPress = async () => {
+    if (ownPhoto) {
+      openSelector();
+      return;
+    }
+    const picture = await getImageFromCache?.({ key: galleryImageKey(pictureCode) });
+    // the picture on show has not arrived yet
+    if (!picture) return;
+    navigation.navigate('CustomCardConfirmation', {
+      card,
+      modality,
+      customCardImage: { codigoImagem: pictureCode, imagemBase64: picture, produto: kind, codigoTemaSelecionado: kind?.codigoImagemCartao },
+      isFromGallery: true,
+      changeImage: () => undefined,
+    });
+  };
+
+  const shown = kind && !ownPhoto ? [kind].slice(0, NUMBER_OF_IMAGES_DISPLAYED) : [];
+  const title = translate('customCard.header');
+  return (
+    <QVContainer testID={CUSTOM_CARD_TEST_IDS.SCREEN}>
+      <QVNavigationHeader
+        type="centerTitle"
+        title={title}
+        accessibilityLabel={title}
+        rightButtons={[{ imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() }]}
+      />
+      <ScrollView focusable>
+        <QVText book style={styles.title} accessibilityRole="header">
+          {translate('customCard.title')}
+        </QVText>
+        <QVSelectableCards
+          data={kinds}
+          template="medium"
+          initialKey={kinds[0]?.key ?? ''}
+          accessibilityCallbackTarget={translate('customCard.buttonSelection.accessibilityLabel')}
+          callback={choose}
+        />
+        {ownPhoto ? (
+          <QVText style={styles.description}>{translate('customCard.description')}</QVText>
+        ) : (
+          <QVCarrossel
+            key={String(kind?.codigoImagemCartao)}
+            data={shown as never[]}
+            itemWidth={customCardCarouselWidth}
+            componentWidth={customCardCarouselComponentWidth}
+            activeSlideAlignment="center"
+            renderItem={({ item }) => <CustomCardItem imageCode={(item as CustomGalleryEntry).codigoImagemCartao} />}
+            onSnapToItem={(index) => setPictureCode(shown[index]?.codigoImagemCartao)}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <QVButton testID={CUSTOM_CARD_TEST_IDS.SUBMIT} primary full title={translate('customCard.submitBtn')} onPress={() => void handleOnPress()} />
+      </View>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: QVColors.Black, fontSize: 24, lineHeight: 32, margin: 20 },
+  description: { color: QVColors.Gray, fontSize: 14, lineHeight: 20, margin: 20 },
+  item: { alignItems: 'flex-end', marginTop: 20, marginBottom: 10 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: QVColors.LightGray, backgroundColor: QVColors.White, borderRadius: 2 },
+  footer: { padding: 20 },
+});

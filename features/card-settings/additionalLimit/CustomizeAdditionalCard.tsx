@@ -1,0 +1,186 @@
+// The limit of one additional card, chosen against the holder card's account limit, and its result.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { formatCard } from '../../../shell/utils/cardFormats';
+import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVColors, QVContainer, QVLoaderIndicator, QVSectionHeader, QVSimpleItem, QVSlider, QVText } from '../../../ui-kit';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { type CardRecord, type PasswordRequestError, usePasswordRequest } from '../../home';
+import { createCustomizeAdditionalCardRequest } from '../requests/customizeAdditionalCardRequest';
+import { SettingsHeader } from '../shared/SettingsHeader';
+
+export const CUSTOMIZE_ADDITIONAL_TEST_IDS = Object.freeze({
+  SCREEN: 'customizeAdditionalCard',
+  SLIDER: 'customizeAdditionalCard-slider',
+  SUBMIT: 'customizeAdditionalCard-submit',
+  CONFIRMATION: 'customizeAdditionalCardConfirmation',
+  GO_TO_INITIAL: 'customizeAdditionalCardConfirmation-initial',
+});
+const KEY = 'cards.additionalCardsCenter.customizeAdditionalCard';
+const DONE = 'cards.additionalCardsCenter.customizeAdditionalCardConfirmation';
+
+export interface CustomizeAdditionalCardParams {
+  holderCard?: CardRecord;
+  additionalCard?: CardRecord;
+}
+
+export interface CustomizeAdditionalCardConfirmationParams {
+  holderAdditionalCard?: { cardLimit: number; cardName: string; cardPlasticNumber: unknown };
+  additionalCard?: { currentCardLimit: number; cardName: string; cardPlasticNumber: unknown };
+}
+
+const amount = (value: unknown): number => Number(value ?? 0) || 0;
+const money = (value: unknown): string => StringUtil.formatMoneyInReal(amount(value));
+/** "Final 1234". */
+const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(formatCard(cardNumber as string | undefined));
+
+function failureOf(error: unknown): PasswordRequestError {
+  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
+}
+
+export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<CustomizeAdditionalCardParams>) {
+  const { holderCard = {}, additionalCard = {} } = route.params ?? {};
+  const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const [limit, setLimit] = useState(amount(additionalCard.valorLimiteAdicional));
+  const accountLimit = amount(holderCard.valorLimiteConta);
+  const used = amount(additionalCard.valorLimiteUtilizado);
+  const key = (name: string, params?: Record<string, unknown>) => translate(`${KEY}.${name}`, params);
+
+  const submit = (password: string) => {
+    QVLoaderIndicator.showLoaderFetchingData();
+    const { entradaValidacaoSenha6 } = entradaValidacaoSenha(holderCard.codigoPrefixoAgencia, password, holderCard.numeroPlastico);
+    const chosen = limit;
+    const holderAdditionalCard = {
+      cardLimit: accountLimit,
+      cardName: String(holderCard.nomeSubModalidade ?? ''),
+      cardPlasticNumber: holderCard.numeroPlastico,
+    };
+    const confirmedCard = {
+      currentCardLimit: chosen,
+      cardName: String(additionalCard.nomeSubModalidade ?? ''),
+      cardPlasticNumber: additionalCard.numeroPlastico,
+    };
+    createCustomizeAdditionalCardRequest({
+      numeroContaCartao: holderCard.numeroContaCartao,
+      codigoClienteAdicional: additionalCard.codigoClientePortador,
+      numeroSequencialAdicional: additionalCard.numeroSequencialTitularidadePortador,
+      valorNovoLimite: chosen,
+      entradaValidacaoSenha6,
+    })
+      .then(() => navigation.navigate('CustomizeAdditionalCardConfirmation', { holderAdditionalCard, additionalCard: confirmedCard }))
+      .catch((failure: unknown) => setErrorPassword?.(failureOf(failure)))
+      .finally(() => QVLoaderIndicator.hide());
+  };
+
+  const title = key('title');
+  return (
+    <QVContainer testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SCREEN}>
+      <SettingsHeader title={key('headerTitle')} accessibilityLabel={key('headerTitleAccessibilityLabel')} navigation={navigation} />
+      <ScrollView focusable>
+        <QVText book style={styles.title} accessibilityRole="header" accessibilityLabel={key('titleAccessibilityLabel')}>
+          {title}
+        </QVText>
+        <QVSimpleItem
+          title={key('cardName', { cardName: additionalCard.nomeSubModalidade ?? '' })}
+          value={key('cardLimitValue', { cardLimit: money(additionalCard.valorLimiteAdicional) })}
+          subtitle={key('cardFinalCard', { finalCard: ending(additionalCard.numeroPlastico) })}
+          subtitleLineConfig={{ rightValue: key('cardTotalLimit', { cardLimit: money(accountLimit) }) }}
+          leftCell={false}
+        />
+        <View style={styles.slider}>
+          <QVSlider
+            testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SLIDER}
+            formID="chooseLimitVirtualCard"
+            mode="money"
+            expanded
+            label={key('cardLimit')}
+            step={1}
+            minimumValue={0}
+            maximumValue={accountLimit}
+            value={limit}
+            displayValue={limit}
+            showDollarLimits
+            trackColor={QVColors.QVBlue}
+            labelColor={QVColors.QVBlue}
+            thumbColor={QVColors.QVYellow}
+            onValueChange={setLimit}
+          />
+        </View>
+      </ScrollView>
+      <QVSimpleItem
+        title={key('additionalLimit')}
+        value={key('cardSelectedLimit', { cardLimit: money(limit) })}
+        subtitle={key('cardUsed')}
+        subtitleLineConfig={{ rightValue: key('cardUsedLimit', { usedLimit: money(used) }) }}
+        description={key('availableForPurchase')}
+        descriptionLineConfig={{ rightValue: key('availableForPurchaseValue', { value: money(limit - used) }) }}
+        leftCell={false}
+        separator
+      />
+      <View style={styles.footer}>
+        <QVButton
+          testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SUBMIT}
+          primary
+          full
+          title={key('submitButton')}
+          accessibilityLabel={key('submitButtonAccessibilityLabel')}
+          onPress={() => requestPassword6?.(submit)}
+        />
+      </View>
+    </QVContainer>
+  );
+}
+
+export function CustomizeAdditionalCardConfirmation({ navigation, route }: ScreenProps<CustomizeAdditionalCardConfirmationParams>) {
+  const { holderAdditionalCard, additionalCard } = route.params ?? {};
+  const key = (name: string, params?: Record<string, unknown>) => translate(`${DONE}.${name}`, params);
+  const holderLimit = money(holderAdditionalCard?.cardLimit);
+  return (
+    <QVContainer testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.CONFIRMATION} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NAVIGATION_SUCCESS}>
+      <SettingsHeader title={key('headerTitle')} accessibilityLabel={key('headerTitleAccessibilityLabel')} navigation={navigation} success />
+      <ScrollView focusable>
+        <QVText book style={styles.title} accessibilityRole="header" accessibilityLabel={key('titleAccessibilityLabel')}>
+          {key('title')}
+        </QVText>
+        <QVSectionHeader accessibilityLabel={key('holderAccessibilityLabel')}>{key('holder')}</QVSectionHeader>
+        <QVSimpleItem
+          title={key('holderCardName', { cardName: holderAdditionalCard?.cardName ?? '' })}
+          titleLineConfig={{ rightValue: key('holderFinalCard', { finalCard: ending(holderAdditionalCard?.cardPlasticNumber) }) }}
+          subtitle={key('cardLimit')}
+          subtitleLineConfig={{ rightValue: key('holderCardLimit', { cardLimit: holderLimit }) }}
+          leftCell={false}
+          separator
+        />
+        <QVSectionHeader accessibilityLabel={key('additionalAccessibilityLabel')}>{key('additional')}</QVSectionHeader>
+        <QVSimpleItem
+          title={key('additionalCardName', { cardName: additionalCard?.cardName ?? '' })}
+          value={key('additionalCardLimit', { cardLimit: money(additionalCard?.currentCardLimit) })}
+          subtitle={key('additionalFinalCard', { finalCard: ending(additionalCard?.cardPlasticNumber) })}
+          subtitleLineConfig={{ rightValue: key('additionalCardTotalLimit', { cardLimit: holderLimit }) }}
+          leftCell={false}
+          separator
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <QVButton
+          testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.GO_TO_INITIAL}
+          secondary
+          full
+          title={key('goToInitialButtonTitle')}
+          accessibilityLabel={key('goToInitialButtonTitleAccessibilityLabel')}
+          onPress={() => navigation.popToTop()}
+        />
+      </View>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: QVColors.Black, fontSize: 24, lineHeight: 32, margin: 20 },
+  slider: { paddingHorizontal: 0, paddingBottom: 16 },
+  footer: { padding: 20 },
+});

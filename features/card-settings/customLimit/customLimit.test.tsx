@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
+import { useScriptedGateway } from '../../../test/gateway';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVSlider, QVSwitch } from '../../../ui-kit';
+import { type ClientLimitsRecord, PasswordRequestContext } from '../../home';
+import { flush, VISA } from '../__fixtures__/cards';
+import { withCardSettingsProviders } from '../__fixtures__/providers';
+import { ADDITIONAL_LIMIT_TEST_IDS, ChangeAdditionalLimit, CustomLimitFeedback } from './additionalLimitScreens';
+import { CUSTOM_LIMIT_TEST_IDS, CustomLimit } from './CustomLimit';
+
+const gateway = useScriptedGateway([], { demo: true });
+const CONSULT = '/cfe-mbp/api/v1/limites/personalizado/consultar';
+const ADDITIONALS = '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar';
+const CIPHERED = `FAKE_CIPHER_${'*'.repeat(14)}`;
+const LIMITS: ClientLimitsRecord = { valorLimiteUtilizadoTotal: 1000, valorLimiteRestante: 4000, limitesAutoGestaoCliente: { valorLimiteTotal: 5000, valorLimiteUtilizadoTotal: 1000 } };
+const ANA = { nomeClienteAdicional: 'Ana', numeroPlastico: '4111000000002222', valorLimiteAdicional: 500, valorLimiteUtilizado: 100, codigoClienteAdicional: 7, numeroSequencialAdicional: 2, valorLimiteTitular: 3000 };
+const BIA = { ...ANA, nomeClienteAdicional: 'Bia', numeroPlastico: '4111000000003333', valorLimiteAdicional: 800 };
+
+let now = 5_000_000;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
+});
+afterEach(() => {
+  act(() => resetModalsForTests());
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
+
+function wrapped(screenElement: ReactNode, setErrorPassword = jest.fn()) {
+  const { wrap } = withCardSettingsProviders({ cards: [VISA] });
+  const requestPassword6 = (onPassword: (password: string) => void) => onPassword('123456');
+  return wrap(<PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>{screenElement}</PasswordRequestContext.Provider>);
+}
+
+async function open(custom: unknown, limits: ClientLimitsRecord = LIMITS) {
+  if (custom instanceof Error) gateway.answer({ method: 'POST', path: CONSULT, status: 500, body: { message: 'falhou' } });
+  else gateway.on('POST', CONSULT, { info: {}, response: custom as object });
+  gateway.on('POST', ADDITIONALS, { info: {}, response: { listaItemLimiteAdicionais: [ANA, BIA] } });
+  const result = renderScreen(CustomLimit, { card: VISA, cardIndex: 0, limits }, undefined, (element) => wrapped(element));
+  await act(flush);
+  return result;
+}
+
+const switchTo = (on: boolean) => act(() => screen.UNSAFE_getByType(QVSwitch as never).props.onValueChange(on));
+const slide = (value: number) => act(() => (screen.UNSAFE_getByType(QVSlider as never).props as { onValueChange: (v: number) => void }).onValueChange(value));
+const confirm = async () => {
+  fireEvent.press(screen.getByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM));
+  await act(flush);
+};
+
+describe('CustomLimit', () => {
+  it('a saved limit: moving the slider shows CONFIRMAR, moving it back hides it; confirming updates and shows the result', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v1/limites/personalizado/alterar', { info: {}, response: {} });
+    const { navigation } = await open({ indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 3000 });
+    expect(screen.getByText('Personalizar limite dos adicionais')).toBeTruthy();
+    slide(2500);
+    expect(screen.getByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeTruthy();
+    slide(3000);
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
+    slide(2500);
+    await confirm();
+    expect(gateway.last('/cfe-mbp/api/v1/limites/personalizado/alterar')?.body).toEqual({
+      entradaValidacaoSenha6: { senha: CIPHERED },
+      numeroContaCartao: 800012345,
+      valorLimiteNovo: 2500,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomLimitFeedback', {
+      additionalList: [ANA, BIA],
+      customLimit: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 2500 },
+      limits: LIMITS,
+      card: VISA,
+      cardIndex: 0,
+    });
+  });
+
+  it('no saved limit: switching on shows the notice; on and off again sends the cancel and closes', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v1/limites/personalizado/cancelar', { info: {}, response: {} });
+    const { navigation } = await open({ indicadorParticipanteLimiteUnico: 'S', valorLimiteContaCartao: 0 });
+    switchTo(true);
+    expect(screen.getByText('Personalização')).toBeTruthy();
+    expect(screen.queryByText('Personalizar limite dos adicionais')).toBeNull();
+    switchTo(false);
+    await confirm();
+    expect(gateway.last('/cfe-mbp/api/v1/limites/personalizado/cancelar')?.body).toMatchObject({ valorLimiteNovo: 0 });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('nothing left to spend: no slider, and the switch alone inserts the stored value', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v1/limites/personalizado/incluir', { info: {}, response: {} });
+    await open({ indicadorParticipanteLimiteUnico: 'S', valorLimiteContaCartao: 700 }, { ...LIMITS, valorLimiteRestante: 0 });
+    switchTo(true);
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SLIDER)).toBeNull();
+    await confirm();
+    expect(gateway.last('/cfe-mbp/api/v1/limites/personalizado/incluir')?.body).toMatchObject({ valorLimiteNovo: 700 });
+  });
+
+  it('a failed load says so and offers a retry instead of showing no personalised limit', async () => {
+    await open(new Error());
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SWITCH)).toBeNull();
+    expect(screen.getByText('Não foi possível carregar o limite personalizado deste cartão.')).toBeTruthy();
+    gateway.on('POST', CONSULT, { info: {}, response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 3000 } });
+    fireEvent.press(screen.getByTestId(CUSTOM_LIMIT_TEST_IDS.RETRY));
+    await act(flush);
+    expect(screen.getByTestId(CUSTOM_LIMIT_TEST_IDS.SWITCH)).toBeTruthy();
+  });
+});
+
+describe('the additional cards under a personalised limit', () => {
+  const customLimit = { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 3000 };
+
+  it('the result lists the additional cards, and one tapped replaces it by its change', () => {
+    const replace = jest.fn();
+    const navigation = Object.assign(recordedNavigation(), { replace });
+    renderScreen(CustomLimitFeedback, { card: VISA, cardIndex: 0, limits: LIMITS, customLimit, additionalList: [ANA, BIA] }, navigation, (element) => wrapped(element));
+    fireEvent.press(screen.getByText('Bia'));
+    expect(replace).toHaveBeenCalledWith('ChangeAdditionalLimit', expect.objectContaining({ additional: BIA, additionalList: [ANA, BIA] }));
+  });
+
+  it('a limit below the used amount is sent; the result keeps the others and shows the new one', async () => {
+    gateway.on('POST', '/cfe-mbp/api/v1/adicional/limite/alterar', { info: {}, response: {} });
+    const setErrorPassword = jest.fn();
+    const { navigation } = renderScreen(
+      ChangeAdditionalLimit,
+      { card: VISA, cardIndex: 0, limits: LIMITS, customLimit, additional: ANA, additionalList: [ANA, BIA] },
+      undefined,
+      (element) => wrapped(element, setErrorPassword),
+    );
+    slide(50);
+    expect(screen.getByText('R$ -50,00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ADDITIONAL_LIMIT_TEST_IDS.NEXT));
+    await act(flush);
+    expect(gateway.last('/cfe-mbp/api/v1/adicional/limite/alterar')?.body).toEqual({
+      numeroContaCartao: 800012345,
+      codigoClienteAdicional: 7,
+      numeroSequencialAdicional: 2,
+      valorNovoLimite: 50,
+      entradaValidacaoSenha6: { senha: CIPHERED },
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomLimitFeedback', expect.objectContaining({ additionalList: [{ ...ANA, valorLimiteAdicional: 50 }, BIA] }));
+    expect(setErrorPassword).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,23 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { type PasswordRequestBody, sendOnce, withEncryptedPassword } from '../../home';
+
+export const CUSTOMIZE_ADDITIONAL_FAILURE = 'Erro ao solicitar alteração do limite do cartão adicional.';
+const PATH = '/cfe-mbp/api/v1/adicional/limite/alterar';
+
+export interface CustomizeAdditionalCardBody extends PasswordRequestBody {
+  numeroContaCartao: unknown;
+  codigoClienteAdicional: unknown;
+  numeroSequencialAdicional: unknown;
+  valorNovoLimite: number;
+}
+
+/** Changes an additional card's limit, once while a change of that card runs; never from the versioned cache. */
+export function createCustomizeAdditionalCardRequest(body: CustomizeAdditionalCardBody): Promise<unknown> {
+  return sendOnce(PATH, [body.numeroContaCartao, body.codigoClienteAdicional, body.numeroSequencialAdicional], async () => {
+    const sent = await withEncryptedPassword(body);
+    const answer = await QVRequest.doRequest2(gatewayUrl(PATH), sent, null, null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(CUSTOMIZE_ADDITIONAL_FAILURE);
+    return answer;
+  });
+}
