@@ -6,3 +6,4 @@ export * from './virtualCard/virtualCardRequests';
 export * from './virtualCardSettings/settingsRules';
 export * from './wallet/walletServices';
 export * from './wallet/walletTables';
+export { type CustomCardPictureSelectorFactory, plugCustomCardSelector } from './customCard/customCardPicture';
