@@ -189,10 +189,9 @@ describe('the home of the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'CANCELAR' }).click();
     await page.getByText('Você está saindo do aplicativo Zentaro').waitFor({ state: 'hidden' });
-    // the messages are a later feature's screen
+    // the messages' entry opens their settings
     await page.getByTestId('MENU_ITEM_communicationByPush').click();
-    await page.getByTestId('pending-screen-scene').waitFor();
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CommunicationByPush');
+    await page.getByText('Quais tipos de notificações você deseja visualizar?').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -11,6 +11,8 @@ import menuAnswers from '../../features/home/demo/menuAnswers.json';
 import timelineAnswers from '../../features/home/demo/timelineAnswers.json';
 import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json';
 import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json';
+import pushAnswers from '../../features/menu/demo/pushAnswers.json';
+import registerAnswers from '../../features/menu/demo/registerAnswers.json';
 import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
 import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json';
 import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json';
@@ -37,6 +39,8 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   olderCardsAnswers,
   advantagesAnswers,
   virtualCardAnswers,
+  pushAnswers,
+  registerAnswers,
   cardOnboardingAnswers,
 ];
 

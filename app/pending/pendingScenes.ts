@@ -53,9 +53,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Purchase contestation
   // Card onboarding
   InterestList: { subsystem: 26, screen: 'InterestList' },
-  ChooseCardType: { subsystem: 26, screen: 'ChooseCardType' },
-  CustomizeDebit: { subsystem: 26, screen: 'CustomizeDebit' },
-  ConfirmCard: { subsystem: 26, screen: 'ConfirmCard' },
   CardDigitalWallet: { subsystem: 26, screen: 'CardDigitalWallet' },
   CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },
   CardDebt: { subsystem: 26, screen: 'CardDebt' },
@@ -67,18 +64,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages
-  MyRegister: { subsystem: 29, screen: 'MyRegister' },
-  EmailTerm: { subsystem: 29, screen: 'EmailTerm' },
-  EmailRegister: { subsystem: 29, screen: 'EmailRegister' },
-  DigitalInvoice: { subsystem: 29, screen: 'DigitalInvoice' },
-  DigitalInvoiceFeedback: { subsystem: 29, screen: 'DigitalInvoiceFeedback' },
-  TutorialsAndContacts: { subsystem: 29, screen: 'TutorialsAndContacts' },
-  ContactUs: { subsystem: 29, screen: 'ContactUs' },
-  SeeMoreVideos: { subsystem: 29, screen: 'SeeMoreVideos' },
-  ChangeImage: { subsystem: 29, screen: 'ChangeImage' },
-  CommunicationByPushSettings: { subsystem: 29, screen: 'CommunicationByPushSettings' },
-  CommunicationByPush: { subsystem: 29, screen: 'CommunicationByPush' },
-  CommunicationByPushDetail: { subsystem: 29, screen: 'MessageDetail' },
   // Older card-management screens
   Wallet: { subsystem: 30, screen: 'Wallet' },
   ContestationMessage: { subsystem: 30, screen: 'ContestationMessage' },

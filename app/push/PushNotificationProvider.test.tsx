@@ -12,7 +12,7 @@ import {
   EMPTY_ANSWER_FAILURE,
   getCommunicationByPushSettings,
   register,
-} from './pushDeviceService';
+} from '../../shell/push';
 
 const STORED_STAMP_KEY = `zentaro/${LAST_SYNC_KEY}`;
 const NOW = new Date(2024, 2, 14, 9, 5, 7, 123);

@@ -12,7 +12,7 @@ import {
 } from '../../features/login/pushInbox/PushInbox';
 import { PushMessageState } from '../../features/login/pushInbox/PushMessageState';
 import { getPushNotificationMessages } from '../../features/login/pushInbox/pushRequests';
-import { getCommunicationByPushSettings, registerDevicePushNotification } from './pushDeviceService';
+import { getCommunicationByPushSettings, registerDevicePushNotification } from '../../shell/push';
 import { syncStamps } from './syncStamp';
 
 export const LAST_SYNC_KEY = 'lastsync';

@@ -11,7 +11,7 @@ export {
   register,
   registerDevicePushNotification,
   type PushSettings,
-} from './pushDeviceService';
-export { getToken } from './getToken';
-export { EDIT_FOOTER_HEIGHT, FOOTER_HEIGHT, HIT_SLOP, HIT_SLOP_SIZE } from './pushLayout';
+} from '../../shell/push';
+export { getToken } from '../../shell/push';
+export { EDIT_FOOTER_HEIGHT, FOOTER_HEIGHT, HIT_SLOP, HIT_SLOP_SIZE } from '../../shell/push';
 export { formatSyncStamp, syncStamps } from './syncStamp';

@@ -8,9 +8,14 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
  */
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
+  CommunicationByPushDetail: ['message'],
+  DigitalInvoice: ['cardAccount'],
   DetailedOffer: ['selectedOffer', 'personalization'],
   ChooseBenefit: ['personalization'],
   ChooseInvoicePayment: ['offer', 'personalization'],
+  CustomizeDebit: ['offer', 'personalization'],
+  ChooseCardType: ['offer', 'personalization'],
+  ConfirmCard: ['offer', 'personalization'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],

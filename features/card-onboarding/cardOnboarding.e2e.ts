@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { typeInto } from '../../e2e/support/typing';
 import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
 
 const RULES = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-cliente-apto-contratacao';
@@ -21,7 +22,7 @@ async function openOnboarding(page: Page): Promise<void> {
 }
 
 describe('hiring a card as the demo customer', () => {
-  it('passes the entry and the offer, chooses a benefit, the due day and the account debit', async () => {
+  it('passes the entry and the offer, chooses a benefit, the due day, the account debit a plastic card and hires it with the password', async () => {
     const app = await openCardCentral();
     const { page } = app;
     await openOnboarding(page);
@@ -43,8 +44,24 @@ describe('hiring a card as the demo customer', () => {
     await page.getByText('Dia 10').click();
     await page.getByText('Selecione a data').waitFor({ state: 'hidden' });
     await page.getByTestId('choose-invoice-payment-advance').click();
-    await page.getByTestId('pending-screen-scene').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CustomizeDebit');
+
+    await reach(app, 'customize-debit');
+    await page.getByRole('switch', { name: /Débito parcial/ }).click();
+    await page.getByRole('button', { name: 'Avançar', exact: true }).click();
+
+    await reach(app, 'choose-card-type');
+    await page.getByText('Cartão digital e físico').click();
+    await page.getByRole('button', { name: 'Ir para resumo' }).click();
+
+    await reach(app, 'confirm-card');
+    await page.getByText('MARIA D SILVA').waitFor();
+    await page.getByText('Brasília - DF, CEP: 70000000').waitFor();
+    await page.getByRole('button', { name: 'Confirmar com senha' }).click();
+    await reachSheet(app, 'Senha de 6 dígitos');
+    await typeInto(page.getByLabel(/Senha de 6 dígitos/).last(), '123456');
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByTestId('pending-screen-scene').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CardDigitalWallet');
     expect(app.problems).toEqual([]);
     await app.close();
   });

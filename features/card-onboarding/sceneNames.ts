@@ -5,4 +5,7 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'DetailedOffer',
   'ChooseBenefit',
   'ChooseInvoicePayment',
+  'CustomizeDebit',
+  'ChooseCardType',
+  'ConfirmCard',
 ];

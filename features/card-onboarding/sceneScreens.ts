@@ -1,7 +1,10 @@
 // The card onboarding's screens by scene name.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
 import { ChooseBenefit } from './chooseBenefit/ChooseBenefit';
+import { ChooseCardType } from './chooseCardType/ChooseCardType';
 import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePayment';
+import { ConfirmCard } from './confirmCard/ConfirmCard';
+import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
@@ -14,4 +17,7 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   DetailedOffer: screen(DetailedOffer),
   ChooseBenefit: screen(ChooseBenefit),
   ChooseInvoicePayment: screen(ChooseInvoicePayment),
+  CustomizeDebit: screen(CustomizeDebit),
+  ChooseCardType: screen(ChooseCardType),
+  ConfirmCard: screen(ConfirmCard),
 };

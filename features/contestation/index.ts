@@ -11,4 +11,5 @@ export * from './services/UploadUtils';
 export * from './Utils';
 export * from './ContestationScenes';
 export type * from './contracts/DocumentSelector';
-export { plugDocumentSelector } from './documents/pickDocument';
+export { plugDocumentSelector, selectorFor as documentSelectorFor } from './documents/pickDocument';
+export type { DocumentSelectorConfiguration } from './contracts/DocumentSelector';

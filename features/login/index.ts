@@ -9,7 +9,9 @@ export * from './services/LoginChannels';
 export * from './services/LoginEnum';
 export * from './services/authTypes';
 export * from './contact/ExternalLinks';
+export * from './contact/ContactPhones';
 export * from './pushInbox/PushInbox';
+export * from './pushInbox/PushMessageState';
 // the demo tables load when demo mode switches on; app/demo/demoTables.ts registers the features' own after them
 export type { CannedEntry } from './demo/DemoCannedAnswers';
 export { DemoFetchMock } from './demo/DemoFetchMock';

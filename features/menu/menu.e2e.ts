@@ -1,8 +1,9 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage, openApp } from '../../e2e/support/browser';
-import { DEMO_USER, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
+import { DEMO_USER, loginAsDemo, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
+import { reach, reachSheet } from '../../e2e/support/walk';
 
 /** The menu tab, then one of its entries. */
 async function openMenuItem(page: Page, entry: string): Promise<void> {
@@ -17,6 +18,8 @@ async function offerBiometry(page: Page): Promise<void> {
     holder.__hostTestHooks = { ...(holder.__hostTestHooks ?? {}), biometry: 'accept' };
   });
 }
+
+const ONE_PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 async function finish(app: AppPage): Promise<void> {
   expect(app.problems).toEqual([]);
@@ -91,6 +94,125 @@ describe('menu', () => {
     await page.getByTestId('exchangeRateHistory-kind').selectOption('2');
     await page.getByText('R$ 5,1000').waitFor();
     await app.scan();
+    await finish(app);
+  });
+
+  it('reads a message from the bell, deletes another in the edition mode and changes the push settings', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('button', { name: /^Alerta de \d+ novas notificações$/ }).click();
+    await page.getByText('Fatura fechada').waitFor();
+    await app.scan();
+
+    // the message in full; its card can be blocked from here
+    await page.getByRole('button', { name: 'Notificação: Compra aprovada, não lida, Botão.' }).click();
+    await page.getByText('Compra de R$ 89,90 aprovada no cartão final 1111.').last().waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'BLOQUEAR CARTÃO' }).click();
+    await reachSheet(app, /^Bloquear o cartão/);
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText(/^Bloquear o cartão/).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'voltar' }).click();
+    await page.getByRole('button', { name: 'Notificação: Compra aprovada, lida, Botão.' }).waitFor();
+
+    await page.getByRole('button', { name: 'Editar mensagens' }).click();
+    await page.getByRole('checkbox', { name: 'Notificação não lida desmarcado.' }).click();
+    await page.getByRole('checkbox', { name: 'Notificação não lida marcado.' }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Excluir todas as mensagens selecionadas' }).click();
+    await reachSheet(app, 'A mensagem selecionada será apagada.');
+    await page.getByRole('button', { name: 'EXCLUIR', exact: true }).click();
+    await page.getByText('Fatura fechada').waitFor({ state: 'hidden' });
+    await page.getByText('Oferta especial').waitFor();
+
+    await page.getByRole('button', { name: 'Ajuste' }).click();
+    const preview = page.getByRole('switch', { name: 'Pré-visualizar notificações' });
+    await preview.waitFor();
+    await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked === true);
+    await app.scan();
+    await preview.click();
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[role="switch"]')).every((item) => (item as HTMLInputElement).checked));
+    await reach(app, 'QVNAVIGATIONHEADER-CONTAINER');
+    await finish(app);
+  });
+
+  it('opens the tutorials, all their videos and the contact channels', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openMenuItem(page, 'tutorialsAndContacts');
+    await page.getByText('TUTORIAIS', { exact: true }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Ver mais vídeos' }).click();
+    await page.getByText('TODOS OS VÍDEOS').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByText('TODOS OS VÍDEOS').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: /^Telefones e Centrais de atendimento/ }).click();
+    await page.getByText('CENTRAIS DE ATENDIMENTO', { exact: true }).waitFor();
+    await app.scan();
+    await finish(app);
+  });
+
+  it('adds an e-mail from my register and reviews the term and an address', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openMenuItem(page, 'myRegister');
+    await page.getByText('maria.demo@exemplo.com.br').waitFor();
+    await app.scan();
+
+    await page.getByRole('button', { name: 'navegação para alterar imagem de perfil' }).click();
+    const change = page.getByRole('button', { name: 'ALTERAR', exact: true });
+    await change.waitFor();
+    await app.scan();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), change.click()]);
+    await chooser.setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(ONE_PIXEL, 'base64') });
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await change.waitFor();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByRole('button', { name: 'ALTERAR', exact: true }).waitFor({ state: 'hidden' });
+
+    await page.getByTestId('termButton').click();
+    await page.getByRole('switch', { name: /Li e concordo/ }).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByRole('switch', { name: /Li e concordo/ }).waitFor({ state: 'hidden' });
+
+    await page.getByText('maria.demo@exemplo.com.br').click();
+    await page.getByText('Editar e-mail').waitFor();
+    await page.getByRole('button', { name: 'deletar' }).click();
+    await reachSheet(app, 'Confirma a exclusão desse e-mail?');
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await page.getByText('Confirma a exclusão desse e-mail?').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'voltar' }).last().click();
+    await page.getByText('Editar e-mail').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('newEmailButton').click();
+    await page.getByText('Cadastrar e-mail').waitFor();
+    await app.scan();
+    await typeInto(page.getByLabel('Digite seu e-mail').last(), 'maria.nova@exemplo.com.br');
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Pronto! E-mail cadastrado com sucesso!').waitFor();
+    await app.scan();
+    await finish(app);
+  });
+
+  it('chooses the digital invoice by e-mail', async () => {
+    // an entry address names the screen and the card's account; the login comes first
+    const entry = new URLSearchParams({
+      screen: 'DigitalInvoice',
+      navigateParameters: JSON.stringify({ cardAccount: 800012345, cardIndex: 0, selectedInvoiceType: 1 }),
+    });
+    const app = await loginAsDemo(`?${entry.toString()}`);
+    const { page } = app;
+    await page.getByText('Como você gostaria de acessar a sua fatura?').waitFor({ timeout: 45000 });
+    await page.getByText('A fatura será enviada para o e-mail cadastrado', { exact: false }).waitFor();
+    await app.scan();
+    await page.getByRole('radio', { name: /Eletrônica e e-mail/ }).click();
+    await page.getByRole('button', { name: 'confirmar' }).click();
+    await page.getByText('Pronto! Sua fatura agora será enviada por e-mail.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'ir para cartões' }).click();
+    await page.getByText('Pronto! Sua fatura agora será enviada por e-mail.').waitFor({ state: 'hidden' });
     await finish(app);
   });
 });

@@ -58,6 +58,7 @@ export interface AppSettings {
     | 'URL_KESSA_APP_ANDROID'
     | 'URL_KESSA_APP_IOS'
     | 'URL_VISA_PROMOTION_TERMS'
+    | 'URL_CARD_ONBOARDING_CONTRACT'
     | 'URL_PRIVACY_POLITY'
     | 'URL_APP_ZENTARO_ANDROID'
     | 'URL_APP_ZENTARO_IOS'
@@ -71,7 +72,8 @@ export interface AppSettings {
     | 'URL_BENEFITS_CLUB'
     | 'URL_DIGITAL_REWARDS'
     | 'URL_BANK_SITE'
-    | 'URL_CONTESTATION',
+    | 'URL_CONTESTATION'
+    | 'URL_VIDEO_EMBED',
     string
   >;
   /** Service phone numbers as shown (digit groups separated by single blanks). */

@@ -55,6 +55,7 @@ export const defaultSettings: AppSettings = {
     URL_KESSA_APP_ANDROID: 'https://play.google.com/store/apps/details?id=local.demo.tag',
     URL_KESSA_APP_IOS: 'https://apps.apple.com/app/id0000000000',
     URL_VISA_PROMOTION_TERMS: 'https://www.cartao.demo.local/promocao-visa/termos',
+    URL_CARD_ONBOARDING_CONTRACT: 'https://www.cartao.demo.local/contratos/cartao-de-credito.pdf?origem=app-cartao',
     URL_PRIVACY_POLITY: 'https://www.cartao.demo.local/privacidade',
     URL_APP_ZENTARO_ANDROID: 'https://play.google.com/store/apps/details?id=local.demo.cartao',
     URL_APP_ZENTARO_IOS: 'https://apps.apple.com/app/id0000000001',
@@ -69,6 +70,8 @@ export const defaultSettings: AppSettings = {
     URL_DIGITAL_REWARDS: 'https://www.recompensas.demo.local',
     URL_BANK_SITE: 'www.cartao.demo.local',
     URL_CONTESTATION: 'https://www.cartao.demo.local/contestacao',
+    // the tutorial videos' player: the video host's embed address, followed by a video id
+    URL_VIDEO_EMBED: 'https://www.youtube.com/embed/',
   },
   phones: {
     PHONE_ACCESSIBILITY: '0800 000 0001',

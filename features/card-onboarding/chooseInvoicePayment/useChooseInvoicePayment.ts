@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '../../../platform/core/utils/guards';
 import { closeBundle } from '../../../shell/config/bundleSetup';
-import { resetNavigation } from '../shared/helpers';
+import { goToCardTypeOrSummary, invoiceStep, resetNavigation } from '../shared/helpers';
 import {
-  OnboardingCardType,
   type OnboardingOffer,
   OnboardingPaymentType,
   type OnboardingScreenProps,
@@ -82,7 +81,7 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
     debitOption,
     showMissingDay,
     showPersonalizeLink,
-    activeStep: 2 + (personalization.passosTotais.includes('Benefícios') ? 1 : 0),
+    activeStep: invoiceStep(personalization),
     handleClose: () => {
       events.sendEventClose();
       closeBundle();
@@ -112,14 +111,8 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
       events.sendEventAdvance(dueDate, kind);
       if (debitOption === 1 && automaticDebitDetail) {
         navigateCustomizeDebit();
-      } else if (
-        switches.indicadorPermissaoOfertaCartaoDigital === true &&
-        personalization.validadeInclusaoCarteira?.indicadorModalidadeDisponivel === true
-      ) {
-        navigation.navigate('ChooseCardType', { offer, personalization, cardTypeScreenData });
       } else {
-        personalization.tipoCartao = OnboardingCardType.PLASTIC;
-        navigation.navigate('ConfirmCard', { offer, personalization });
+        goToCardTypeOrSummary(navigation, offer, personalization, cardTypeScreenData);
       }
     },
   };

@@ -9,6 +9,9 @@ export interface DocumentSelectorConfiguration {
   maximumDimension?: number;
   /** 4096 when absent */
   maximumFileSizeKB?: number;
+  /** handed to the host's file selector unchanged */
+  mask?: string;
+  captureType?: number;
 }
 
 /** The chosen document: its Base64 content, the preview type and the MIME type ("image/jpeg", "application/pdf"). */

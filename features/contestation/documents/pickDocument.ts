@@ -39,7 +39,8 @@ export function plugDocumentSelector(factory: DocumentSelectorFactory | undefine
   plugged = factory;
 }
 
-function selectorFor(navigation: unknown): DocumentSelector {
+/** The document selector in force: the plugged one, else the stand-in; other features pick through it too. */
+export function selectorFor(navigation: unknown): DocumentSelector {
   return (plugged ?? hostPicture)(navigation, DOCUMENT_PREVIEW_SCENE);
 }
 

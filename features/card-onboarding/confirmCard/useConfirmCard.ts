@@ -1,0 +1,164 @@
+// The summary of the hire: the name fetched once, the due day and benefit still open to change, and the hire
+// with the six-digit password, then the post-order consult and the reset to the closing screen.
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { isRecord } from '../../../platform/core/utils/guards';
+import { Settings } from '../../../platform/settings/Settings';
+import { closeBundle } from '../../../shell/config/bundleSetup';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { sendOnce } from '../../home';
+import { resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
+import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
+import {
+  fetchPersonalizedName,
+  hireBody,
+  hireCreditCard,
+  type PostOrderRecord,
+  useCardOnboarding,
+} from './confirmCardRequests';
+import { useBenefit } from './useBenefit';
+import { useEventConfirmCard } from './useEventConfirmCard';
+
+export interface ConfirmCardParams {
+  offer: OnboardingOffer;
+  personalization: Personalization;
+}
+
+const WRONG_PASSWORD = 'Verifique se sua senha está correta';
+
+function textForm(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
+  const { navigation, route } = props;
+  const { offer, personalization } = route.params ?? ({} as ConfirmCardParams);
+  const events = useEventConfirmCard();
+  const walletActivated = useDigitalWalletActivated();
+  const { postOrderConsult } = useCardOnboarding();
+  const [dueDate, setDueDate] = useState<number>(personalization.pagamento.diaVencimentoFatura);
+  const benefit = useBenefit(personalization.beneficioSelecionado);
+  const [name, setName] = useState<string | undefined>(personalization.nomePersonalizado);
+
+  useEffect(() => {
+    fetchPersonalizedName()
+      .then((answer) => {
+        const fetched = isRecord(answer) ? (answer.nomePersonalizado as string | undefined) : undefined;
+        personalization.nomePersonalizado = fetched;
+        setName(fetched);
+      })
+      .catch((error: unknown) => resetNavigation(props, 'CardOnboardingErrorHandler', { error }));
+  }, []);
+
+  const navigateToPostOrderWihoutDigitalWallet = (senha6: { senha: string }) =>
+    resetNavigation(props, 'CardOnboardingPostOrder', {
+      selectedOffer: offer,
+      personalOptions: personalization,
+      entradaValidacaoSenha6: { senha: senha6.senha },
+    });
+
+  const postOrderConsultAndNavigateToNextPage = async (
+    numeroContaCartao: unknown,
+    nomeModalidade: unknown,
+    imagemCartao: unknown,
+    senha6: { senha: string },
+  ) => {
+    try {
+      const postOrder = await postOrderConsult(numeroContaCartao, nomeModalidade, imagemCartao, senha6);
+      if (!isRecord(postOrder)) throw new Error('Consulta da contratação sem resposta');
+      const record = postOrder as PostOrderRecord;
+      const params = {
+        selectedOffer: offer,
+        personalOptions: personalization,
+        postOrder: record,
+        entradaValidacaoSenha6: { senha: senha6.senha, numeroPlastico: record.numeroPlastico },
+      };
+      const toWallet =
+        walletActivated &&
+        personalization.variaveisFluxo?.indicadorPermissaoInclusaoCarteiraDigital === true &&
+        personalization.validadeInclusaoCarteira?.indicadorModalidadeDisponivel === true;
+      QVReinforcementAnimation.hide(true, () =>
+        resetNavigation(props, toWallet ? 'CardDigitalWallet' : 'CardOnboardingPostOrder', params),
+      );
+    } catch {
+      // the card is hired: the summary goes on without the consult
+      QVReinforcementAnimation.hide(true, () => navigateToPostOrderWihoutDigitalWallet(senha6));
+    }
+  };
+
+  const handleErrorPassword = (error: unknown) => {
+    const text = textForm(error);
+    QVReinforcementAnimation.hide(false, () => {
+      if (text.toLowerCase().includes('senha incorreta') || text.includes(WRONG_PASSWORD)) {
+        QVAlert.alert(WRONG_PASSWORD);
+        return;
+      }
+      events.sendEventHireError();
+      navigation.replace('CardOnboardingErrorHandler', { error });
+    });
+  };
+
+  const hire = (senha: string) => {
+    events.sendEventAdvance();
+    const body = hireBody(offer, personalization);
+    // one hire per confirmation, whatever the taps
+    return sendOnce('cardOnboardingHire', String(offer.codigoModalidade), async () => {
+      QVReinforcementAnimation.show();
+      try {
+        const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha });
+        if (!isRecord(answer)) throw new Error('Contratação sem resposta');
+        events.sendEventHireSuccess(
+          `Cartão contratado, Ocorrência: ${String(answer.numeroOcorrenciaAtendimentoNumero)}`,
+        );
+        offer.numeroContaCartao = answer.numeroContaCartao as number;
+        offer.numeroOcorrenciaAtendimentoNumero = answer.numeroOcorrenciaAtendimentoNumero as number;
+        personalization.senha6 = { senha };
+        await postOrderConsultAndNavigateToNextPage(
+          answer.numeroContaCartao,
+          offer.nomeSubModalidade,
+          offer.imagemBase64 ?? '',
+          personalization.senha6,
+        );
+      } catch (error) {
+        handleErrorPassword(error);
+      }
+    });
+  };
+
+  return {
+    offer,
+    personalization,
+    name,
+    dueDate,
+    benefit,
+    activeStep:
+      3 +
+      (personalization.passosTotais.includes('Benefícios') ? 1 : 0) +
+      (personalization.passosTotais.includes('Cartão') ? 1 : 0),
+    hire,
+    handleClose: () => {
+      events.sendEventClose();
+      closeBundle();
+    },
+    handleDateChange: (id: unknown) => {
+      events.sendEventChangeDate();
+      setDueDate(Number(id));
+      personalization.pagamento.diaVencimentoFatura = Number(id);
+    },
+    handleBenefitChange: (id: unknown) => {
+      events.sendEventChangeBenefit();
+      benefit.setNewBenefit(Number(id));
+      personalization.beneficioSelecionado = Number(id);
+    },
+    navigateToTermsOfService: () => {
+      events.sendEventTerms();
+      const url = Settings.links.URL_CARD_ONBOARDING_CONTRACT;
+      void Linking.canOpenURL(url)
+        .then((can) => (can ? Linking.openURL(url) : undefined))
+        .catch(() => undefined);
+    },
+  };
+}

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useScriptedGateway } from '../../../test/gateway';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { CardsContext } from '../../home';
+import { EMAILS_PATH } from '../register/emailRequests';
+import { DigitalInvoice, preferredEmail } from './DigitalInvoice';
+import { DigitalInvoiceFeedback } from './DigitalInvoiceFeedback';
+import { DIGITAL_INVOICE_PATH } from './digitalInvoiceRequest';
+
+const PREFERRED = { textoEmail: 'maria@exemplo.com.br', indicadorEmailPreferencial: 'S' };
+const gateway = useScriptedGateway([
+  { method: 'GET', path: EMAILS_PATH, body: { response: { listaEmail: [PREFERRED] } } },
+  { method: 'POST', path: DIGITAL_INVOICE_PATH, body: { response: { mensagem: 'ok' } } },
+]);
+
+async function open(selectedInvoiceType: unknown) {
+  const navigation = { ...recordedNavigation(), replace: jest.fn() };
+  const drawn = renderScreen(DigitalInvoice, { cardAccount: 800012345, cardIndex: 1, selectedInvoiceType }, navigation);
+  await act(async () => undefined);
+  return { ...drawn, navigation };
+}
+
+const checked = (name: RegExp) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
+
+afterEach(() => resetScreenHarness());
+
+describe('DigitalInvoice', () => {
+  it.each([
+    [2, false],
+    [undefined, false],
+    [6, true],
+  ])('opens an account with code %s with the e-mail option selected: %s', async (code, email) => {
+    await open(code);
+    expect(checked(/Eletrônica e e-mail/)).toBe(email);
+  });
+
+  it('takes the last address marked preferred, and none when no address is marked', () => {
+    const second = { ...PREFERRED, textoEmail: 'segundo@exemplo.com.br' };
+    expect(preferredEmail({ response: { listaEmail: [PREFERRED, second] } })).toBe(second);
+    expect(preferredEmail({ response: { listaEmail: [{ ...PREFERRED, indicadorEmailPreferencial: 'N' }] } })).toBeUndefined();
+  });
+
+  it.each([
+    [/Eletrônica, Sua fatura/, 1],
+    [/Eletrônica e e-mail/, 6],
+  ])('confirms %s, sends the code and replaces itself with the result', async (option, code) => {
+    const { navigation } = await open(2);
+    expect(screen.getByText('A fatura será enviada para o e-mail cadastrado "maria@exemplo.com.br"')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: option }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'confirmar' })));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('DigitalInvoiceFeedback', { selectedItem: code, cardIndex: 1 }));
+    expect(gateway.last(DIGITAL_INVOICE_PATH)?.body).toEqual({ numeroContaCartao: 800012345, codigoTipoServicoEnvio: code });
+  });
+
+  it('asks for an address instead of sending the e-mail choice without one, and "SIM" opens my register', async () => {
+    gateway.on('GET', EMAILS_PATH, { response: { listaEmail: [] } });
+    const { navigation } = await open(6);
+    expect(screen.getByText('Você não tem nenhum e-mail cadastrado.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'cadastrar um e-mail' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'confirmar' }));
+    expect(await screen.findByText('Hmm, você não possui um e-mail cadastrado. Deseja cadastrar agora?')).toBeTruthy();
+    expect(gateway.sentTo(DIGITAL_INVOICE_PATH)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'SIM' }));
+    const [scene, params] = navigation.navigate.mock.calls[0] as [string, { refreshData: () => void }];
+    expect(scene).toBe('MyRegister');
+    gateway.on('GET', EMAILS_PATH, { response: { listaEmail: [PREFERRED] } });
+    await act(async () => params.refreshData());
+    expect(screen.getByRole('button', { name: 'gerenciar meus e-mails' })).toBeTruthy();
+  });
+});
+
+describe('DigitalInvoiceFeedback', () => {
+  it('reads the e-mail result, refreshes the cards at the index and returns to the top', async () => {
+    const updateCardsData = jest.fn(async () => undefined);
+    const { navigation } = renderScreen(DigitalInvoiceFeedback, { selectedItem: 6, cardIndex: 2 }, recordedNavigation(), (element) => (
+      <CardsContext.Provider value={{ updateCardsData }}>{element}</CardsContext.Provider>
+    ));
+    expect(screen.getByText('Pronto! Sua fatura agora será enviada por e-mail.')).toBeTruthy();
+    expect(screen.queryByLabelText('voltar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ir para cartões' }));
+    expect(updateCardsData).toHaveBeenCalledWith(2);
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+});

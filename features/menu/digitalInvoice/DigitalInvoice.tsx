@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVContainer, QVNavigationHeader, QVRadioGroup, QVText } from '../../../ui-kit';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { passOnUnhandled } from '../../home';
+import { getEmailsRequest, type RegisteredEmail } from '../register/emailRequests';
+import { InvoiceTypeEnum, updateDigitalInvoiceStateRequest } from './digitalInvoiceRequest';
+
+export const DIGITAL_INVOICE_BOTTOMSHEET = 'DIGITAL_INVOICE_BOTTOMSHEET';
+export interface DigitalInvoiceParams {
+  cardAccount?: unknown;
+  cardIndex?: number;
+  selectedInvoiceType?: unknown;
+}
+
+const key = (name: string, params?: Record<string, unknown>) => translate(`cards.digitalInvoice.${name}`, params);
+const keepFocus = () => undefined;
+
+/** The preferred address of the list: the last one marked "S"; none when no address is marked. */
+export function preferredEmail(answer: unknown): RegisteredEmail | undefined {
+  const list = (responseOf(answer) as { listaEmail?: unknown } | undefined)?.listaEmail;
+  const emails = Array.isArray(list) ? (recordsOf(list) as RegisteredEmail[]) : [];
+  return emails.filter((email) => email.indicadorEmailPreferencial === 'S').at(-1);
+}
+
+/** Gives up the printed invoice of one card account: digital channels only, or also by e-mail. */
+export function DigitalInvoice({ navigation, route }: ScreenProps<DigitalInvoiceParams>) {
+  const { cardAccount, cardIndex, selectedInvoiceType } = route.params ?? {};
+  const [email, setEmail] = useState<RegisteredEmail | undefined>();
+  const [selected, setSelected] = useState<number>(
+    Number(selectedInvoiceType) === InvoiceTypeEnum.EMAIL ? InvoiceTypeEnum.EMAIL : InvoiceTypeEnum.ELETRONIC,
+  );
+  const live = useRef(true);
+
+  const reload = useCallback(() => {
+    getEmailsRequest()
+      .then((answer) => live.current && setEmail(preferredEmail(answer)))
+      .catch(passOnUnhandled);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    reload();
+    return () => {
+      live.current = false;
+    };
+  }, [reload]);
+
+  const openRegister = () => {
+    QVBottomSheet.hide(DIGITAL_INVOICE_BOTTOMSHEET);
+    navigation.navigate('MyRegister', { refreshData: reload });
+  };
+  const askForEmail = () => QVBottomSheet.show(DIGITAL_INVOICE_BOTTOMSHEET);
+
+  const onSelect = (_index: number, value: string | number | undefined) => {
+    const code = Number(value);
+    setSelected(code);
+    if (code === InvoiceTypeEnum.EMAIL && !email) askForEmail();
+  };
+
+  const confirm = () => {
+    if (selected === InvoiceTypeEnum.EMAIL && !email) {
+      askForEmail();
+      return;
+    }
+    updateDigitalInvoiceStateRequest(cardAccount, selected)
+      .then(() =>
+        (navigation as typeof navigation & { replace?: (scene: string, params?: object) => void }).replace?.(
+          'DigitalInvoiceFeedback',
+          { selectedItem: selected, cardIndex },
+        ),
+      )
+      .catch(passOnUnhandled);
+  };
+
+  const title = key('header');
+  const options = [
+    { text: key('eletronic'), secondLabel: key('eletronicDescription'), value: InvoiceTypeEnum.ELETRONIC },
+    {
+      text: key('email'),
+      secondLabel: email ? key('emailDescription', { email: email.textoEmail ?? '' }) : key('emailDescriptionNewEmail'),
+      value: InvoiceTypeEnum.EMAIL,
+    },
+  ];
+  return (
+    <QVContainer>
+      <QVNavigationHeader
+        type="centerTitle"
+        navigation={navigation}
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+        accessibilityFocusCallback={keepFocus}
+        rightButtons={[
+          { imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() },
+        ]}
+      />
+      <ScrollView focusable>
+        <View style={styles.body}>
+          <QVText h5 style={styles.title} accessibilityLabel={translate('titleAccessibilityLabel', { title: key('title') })}>
+            {key('title')}
+          </QVText>
+          <QVText style={styles.description}>{key('description')}</QVText>
+        </View>
+        <View style={styles.band}>
+          <QVRadioGroup
+            formID="radioGroup"
+            options={options}
+            selectedIndex={selected === InvoiceTypeEnum.EMAIL ? 1 : 0}
+            onSelect={onSelect}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <QVButton
+          transparentSecondary
+          full
+          title={key(email ? 'manageEmailsButton' : 'newEmailButton')}
+          accessibilityLabel={key(email ? 'manageEmailsButtonAccessibilityLabel' : 'newEmailButtonAccessibilityLabel')}
+          onPress={openRegister}
+        />
+        <QVButton
+          primary
+          full
+          title={key('confirmationButton')}
+          accessibilityLabel={key('confirmationButtonAccessibilityLabel')}
+          onPress={confirm}
+        />
+      </View>
+      <QVBottomSheet id={DIGITAL_INVOICE_BOTTOMSHEET} dismissOnOutsidePress>
+        <QVBottomSheet.Info
+          lead=""
+          inline
+          title={key('newEmailBottomSheet.title')}
+          description=""
+          primaryButtonTitle={key('newEmailBottomSheet.primaryButton')}
+          secondaryButtonTitle={key('newEmailBottomSheet.secondaryButton')}
+          onPressOk={openRegister}
+          secondaryButtonOnPress={() => QVBottomSheet.hide(DIGITAL_INVOICE_BOTTOMSHEET)}
+        />
+      </QVBottomSheet>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { color: '#000000', marginBottom: 8 },
+  description: { color: '#595959' },
+  band: { backgroundColor: '#FFFFFF' },
+  buttons: { padding: 16, gap: 8 },
+});

@@ -1,0 +1,25 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { sendOnce } from '../../home';
+
+export const DIGITAL_INVOICE_PATH = '/cfe-mbp/api/v2/conta-cartao/forma-envio-fatura';
+
+/** The invoice delivery codes, read both ways. */
+export const InvoiceTypeEnum = Object.freeze({
+  ELETRONIC: 1,
+  PRINTED: 2,
+  EMAIL: 6,
+  1: 'ELETRONIC',
+  2: 'PRINTED',
+  6: 'EMAIL',
+} as const);
+
+/** Sends the account's new invoice delivery, once however often it is pressed and never from a stored answer. */
+export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number): Promise<true> {
+  return sendOnce('digital-invoice', numeroContaCartao, () =>
+    underFetchingLoader(() =>
+      QVRequest.doRequest2(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, null, null, DUNMAR_HEADERS),
+    ),
+  ).then(() => true as const);
+}

@@ -1,0 +1,33 @@
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { QVReinforcementAnimation } from '../../../ui-kit';
+import { sendOnce } from '../../home';
+
+export const UPDATE_PHOTO_PATH = '/cfe-mbp/api/v1/perfis/atualizar-foto';
+
+export interface PhotoUploadBody {
+  agencia: string;
+  conta: string;
+  titularidade: unknown;
+  imagemEmBase64: string;
+}
+
+const nothing = () => undefined;
+
+/** Sends the profile picture under the transaction animation; once per picture however often it is pressed. */
+export function setUserFoto(body: PhotoUploadBody): Promise<true> {
+  return sendOnce('profile-photo', body.imagemEmBase64.length, async () => {
+    QVReinforcementAnimation.show();
+    try {
+      await QVRequest.doRequest2(gatewayUrl(UPDATE_PHOTO_PATH), body, null, null, DUNMAR_HEADERS);
+    } catch (failure) {
+      QVReinforcementAnimation.hide(false, nothing);
+      throw failure;
+    }
+    QVReinforcementAnimation.hide(true, nothing);
+    return true as const;
+  });
+}
+
+/** The selector's base64 text as one unbroken line without blanks at its ends. */
+export const cleanPicture = (base64: string) => base64.replace(/\r\n|\n|\r/g, '').trim();

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { type SentRequest, useScriptedGateway } from '../../../test/gateway';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { passOnUnhandled } from '../../home';
+import { AuthContext, type AuthContextValue, LoginChannels } from '../../login';
+import { CommunicationByPush } from './CommunicationByPush';
+import { buildSections, getOrderedMessages, type PushMessage } from './messageSections';
+import { categoryIcon } from './notificationCategory';
+
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+
+const CHANNEL = LoginChannels.ACCOUNT_HOLDER;
+const UPDATE_PATH = `/cfe-mbp/api/v1/notificacoes/${CHANNEL}/atualizar`;
+const NOW = new Date(2024, 4, 15, 12, 0); // Wednesday 15 May 2024
+
+const message = (id: number, stamp: string | undefined, state = 1, title = `Mensagem ${id}`): PushMessage => ({
+  listaNumeroNotificacaoCliente: id,
+  listaTimestampInclusaoEventoNotificacao: stamp,
+  listaCodigoEstadoNotificacaoCliente: state,
+  listaNomeTipoNotificacaoCliente: title,
+  listaTextoMensagemEvento: `Texto ${id}`,
+});
+
+const gateway = useScriptedGateway();
+
+// the gateway's answer per message number: taken, or refused
+function answerUpdates(refused: number[] = []) {
+  gateway.answer({
+    method: 'POST',
+    path: UPDATE_PATH,
+    reply: ({ body }: SentRequest) =>
+      refused.includes((body as { numeroNotificacaoCliente: number }).numeroNotificacaoCliente)
+        ? { status: 422, body: { error: 'Serviço indisponível' } }
+        : { body: '{"response":{}}' },
+  });
+}
+
+function storeHolds(messages: PushMessage[]) {
+  const host = getFakeHost();
+  host.script('QVRNNotificationManager', 'getNotifications', async () => JSON.stringify(messages));
+  host.script('QVRNNotificationManager', 'markAsRead', async () => undefined);
+  host.script('QVRNNotificationManager', 'deleteNotifications', async () => undefined);
+}
+
+async function open(signed = true) {
+  const auth = { channel: CHANNEL, signed } as Partial<AuthContextValue>;
+  const drawn = renderScreen(CommunicationByPush, {}, recordedNavigation(), (element) => (
+    <AuthContext.Provider value={auth}>{element}</AuthContext.Provider>
+  ));
+  await act(async () => undefined);
+  return drawn;
+}
+
+const sentStates = () => gateway.sentTo(UPDATE_PATH).map((request) => request.body);
+
+// today's messages, at the given hour
+const today = (hour: number, minutes = 0) => {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}-${two(hour)}.${two(minutes)}.00.000000`;
+};
+
+beforeEach(() => {
+  jest.mocked(passOnUnhandled).mockClear();
+  getFakeHost().clearCalls();
+});
+afterEach(() => resetScreenHarness());
+
+describe('inbox sections', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('orders newest first, keeps equal stamps in store order and heads today, yesterday and the weekday form', () => {
+    const ordered = getOrderedMessages([
+      message(1, '2024-05-13-08.00.00.000000'),
+      message(2, '2024-05-15-09.05.00.100000'),
+      message(3, '2024-05-14-10.00.00.000000'),
+      message(4, '2024-05-15-09.05.00.100000'),
+      message(5, '2024-05-15-09.05.00.200000'),
+    ]);
+    expect(ordered.map((item) => item.listaNumeroNotificacaoCliente)).toEqual([5, 2, 4, 3, 1]);
+    const sections = buildSections(ordered);
+    expect(sections.map((section) => section.title)).toEqual(['HOJE', 'ONTEM', 'SEGUNDA-FEIRA, DIA 13']);
+    expect(sections[0]?.data.map((item) => [item.hora, item.selecionado])).toEqual([
+      ['09:05', false],
+      ['09:05', false],
+      ['09:05', false],
+    ]);
+  });
+
+  it.each([
+    ['another month', '2024-03-04-10.00.00.000000', 'MARÇO, SEGUNDA-FEIRA, DIA 04'],
+    ['another year', '2023-03-06-10.00.00.000000', '2023, MARÇO, SEGUNDA-FEIRA, DIA 06'],
+  ])('heads a day of %s with its month and year', (_case, stamp, title) => {
+    expect(buildSections([message(1, stamp)])[0]?.title).toBe(title);
+  });
+
+  it('leaves stampless messages out and takes the notice icon for unknown categories', () => {
+    expect(buildSections([message(1, undefined)])).toEqual([]);
+    expect([categoryIcon(3), categoryIcon('3'), categoryIcon(9), categoryIcon(undefined)]).toEqual([
+      'money-note-coin',
+      'money-note-coin',
+      'interface-alert-circle',
+      'interface-alert-circle',
+    ]);
+  });
+});
+
+describe('CommunicationByPush', () => {
+  it('shows the empty inbox without the edition control', async () => {
+    storeHolds([]);
+    await open();
+    expect(screen.getByText('Sem Notificações')).toBeTruthy();
+    expect(screen.queryByLabelText('Editar mensagens')).toBeNull();
+  });
+
+  it('offers the settings and deletion only when signed in', async () => {
+    storeHolds([message(1, today(9))]);
+    await open(false);
+    expect(screen.queryByLabelText('Ajuste')).toBeNull();
+    expect(screen.queryByLabelText('Excluir', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Editar mensagens'));
+    expect(screen.queryByLabelText('Excluir todas as mensagens selecionadas')).toBeNull();
+    resetScreenHarness();
+    const { navigation } = await open(true);
+    fireEvent.press(screen.getByLabelText('Ajuste'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CommunicationByPushSettings');
+    expect(screen.getByLabelText('Excluir', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens a message with its hour and marks it read in the list, the gateway and the store', async () => {
+    answerUpdates();
+    storeHolds([message(7, today(9, 5))]);
+    const { navigation } = await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Notificação: Mensagem 7, não lida, Botão.')));
+    expect(navigation.navigate).toHaveBeenCalledWith('CommunicationByPushDetail', {
+      message: expect.objectContaining({ listaNumeroNotificacaoCliente: 7, hora: '09:05', selecionado: false }),
+    });
+    expect(sentStates()).toEqual([{ numeroNotificacaoCliente: 7, codigoEstadoNotificacaoCliente: 3 }]);
+    expect(getFakeHost().callsOf('QVRNNotificationManager', 'markAsRead')).toEqual([[[7]]]);
+    expect(screen.getByLabelText('Notificação: Mensagem 7, lida, Botão.')).toBeTruthy();
+  });
+
+  it('answers footer actions without a selection with a notice', async () => {
+    storeHolds([message(1, today(9))]);
+    await open();
+    fireEvent.press(screen.getByLabelText('Editar mensagens'));
+    fireEvent.press(screen.getByLabelText('Marcar todas as mensagens selecionadas como lidas'));
+    expect(await screen.findByText('Nenhuma mensagem selecionada')).toBeTruthy();
+  });
+
+  it('deletes the selected message after the question and leaves edition mode', async () => {
+    answerUpdates();
+    storeHolds([message(1, today(9)), message(2, today(8))]);
+    await open();
+    fireEvent.press(screen.getByLabelText('Editar mensagens'));
+    fireEvent.press(screen.getAllByLabelText('Notificação não lida desmarcado.')[1]!);
+    expect(screen.getByLabelText('Notificação não lida marcado.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Excluir todas as mensagens selecionadas'));
+    expect(await screen.findByText('A mensagem selecionada será apagada.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'EXCLUIR' })));
+    expect(sentStates()).toEqual([{ numeroNotificacaoCliente: 2, codigoEstadoNotificacaoCliente: 6 }]);
+    expect(screen.queryByText('Mensagem 2')).toBeNull();
+    expect(screen.getByText('Mensagem 1')).toBeTruthy();
+    expect(screen.getByLabelText('Editar mensagens')).toBeTruthy();
+  });
+
+  it('turns the accepted ones read and reports the refused ones when some of a selection fail', async () => {
+    answerUpdates([3]);
+    storeHolds([1, 2, 3].map((id) => message(id, today(id))));
+    await open();
+    fireEvent.press(screen.getByLabelText('Editar mensagens'));
+    fireEvent.press(screen.getByLabelText('Selecionar todas as mensagens'));
+    fireEvent.press(screen.getByLabelText('Marcar todas as mensagens selecionadas como lidas'));
+    expect(await screen.findByText('As 3 mensagens selecionadas serão marcadas como lidas.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })));
+    expect(screen.getAllByLabelText(/lida, Botão\.$/).map((item) => item.props.accessibilityLabel)).toEqual([
+      'Notificação: Mensagem 3, não lida, Botão.',
+      'Notificação: Mensagem 2, lida, Botão.',
+      'Notificação: Mensagem 1, lida, Botão.',
+    ]);
+    expect(jest.mocked(passOnUnhandled).mock.calls[0]?.[0]).toEqual(new Error('Erro ao atualizar algumas notificações'));
+  });
+});

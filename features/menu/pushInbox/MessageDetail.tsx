@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVContainer, QVNavigationHeader, QVStatusBar, QVText } from '../../../ui-kit';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { type CardFunctionSheetProps, EMPTY_SHEET, openBlockUnblockCardBottomSheet } from '../../card-settings';
+import { cardNumberText, type CardRecord, useCards } from '../../home';
+import { useAuth } from '../../login';
+import { messageDateLine } from './messageDate';
+import { type PushMessage } from './messageSections';
+
+export const BLOCK_CARD_BOTTOMSHEET_ID = 'BLOCK_CARD_BOTTOMSHEET_ID';
+/** Where the card number sits inside a message's event content. */
+export const CardNumberSlice = Object.freeze({ BEGIN: 36, END: 52 });
+
+const keepFocus = () => undefined;
+
+/** The button's title: the `botao` of the message's JSON field, else "CONTINUAR". */
+export function detailButtonTitle(json: unknown): string {
+  if (typeof json === 'string' && json.trim() !== '') {
+    try {
+      const value: unknown = JSON.parse(json);
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+        const title = (value as { botao?: unknown }).botao;
+        if (typeof title === 'string' && title !== '') return title;
+      }
+    } catch {
+      // not JSON: the default title
+    }
+  }
+  return translate('communicationByPush.messageDetail.titleButton');
+}
+
+/** The customer's card the message is about, if any. */
+export function cardOfMessage(content: unknown, cards: readonly CardRecord[]): CardRecord | undefined {
+  if (typeof content !== 'string' || content.length < CardNumberSlice.END) return undefined;
+  const number = content.slice(CardNumberSlice.BEGIN, CardNumberSlice.END);
+  return cards.find((card) => cardNumberText(card) === number);
+}
+
+/** One push message in full; its button leaves past the inbox or offers to block the card it names. */
+export function MessageDetail({ navigation, route }: ScreenProps<{ message?: PushMessage }>) {
+  const message = route.params?.message ?? ({} as Partial<PushMessage>);
+  const { signed = false } = useAuth();
+  const { cards = [], updateCardsData } = useCards();
+  const [dateLine] = useState(() => messageDateLine(message.listaTimestampInclusaoEventoNotificacao));
+  const [sheet, setSheet] = useState<CardFunctionSheetProps>(EMPTY_SHEET);
+  const title = translate('communicationByPush.messageDetail.screenTitle');
+  const leave = () => navigation.pop?.(2);
+
+  const onButton = () => {
+    const card = signed ? cardOfMessage(message.listaTextoConteudoEvento, cards) : undefined;
+    if (!card) {
+      leave();
+      return;
+    }
+    openBlockUnblockCardBottomSheet(card, cards, BLOCK_CARD_BOTTOMSHEET_ID, setSheet, () => {
+      // the pops do not wait for the reload
+      void Promise.resolve(updateCardsData?.()).catch(() => undefined);
+      leave();
+    });
+  };
+
+  return (
+    <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_DEFAULT_BUTTON_SCREEN}>
+      <QVBottomSheet id={BLOCK_CARD_BOTTOMSHEET_ID}>
+        <QVBottomSheet.Info lead="" {...sheet} inline />
+      </QVBottomSheet>
+      <QVStatusBar translucent backgroundColor="transparent" />
+      <QVNavigationHeader
+        type="centerTitle"
+        navigation={navigation}
+        title={title}
+        accessibilityLabel={translate('titleAccessibilityLabel', { title })}
+        accessibilityFocusCallback={keepFocus}
+      />
+      <ScrollView bounces={false} contentContainerStyle={styles.body}>
+        <QVText numberOfLines={1} style={styles.date}>
+          {dateLine}
+        </QVText>
+        <QVText
+          numberOfLines={1}
+          style={styles.title}
+          accessibilityLabel={translate('titleAccessibilityLabel', { title: message.listaNomeTipoNotificacaoCliente ?? '' })}
+        >
+          {message.listaNomeTipoNotificacaoCliente ?? ''}
+        </QVText>
+        <QVText>{message.listaTextoMensagemEvento ?? ''}</QVText>
+      </ScrollView>
+      <View style={styles.footer}>
+        <QVButton primary full title={detailButtonTitle(message.listaTextoComUniversalResourceLocatorOstravin)} onPress={onButton} />
+      </View>
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  date: { color: '#595959', marginBottom: 8 },
+  title: { fontWeight: '500', marginBottom: 8 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
+import { QVButton, QVContainer, QVNavigationHeader, QVSwitch, QVText } from '../../../ui-kit';
+import { passOnUnhandled } from '../../home';
+import { EMAIL_PERMISSIONS, type PermissionSwitches, permissionsBody, switchesOf } from './emailPermissions';
+import { type EmailAuthorization, getEmailTermInfoRequest, updateEmailTermPermissionsRequest } from './emailRequests';
+
+export interface EmailTermParams {
+  myRegisterPage?: boolean;
+  emailTermCallback?: (navigation: ScreenNavigation) => void;
+}
+
+const key = (name: string) => translate(`menu.myRegister.emailTerm.${name}`);
+
+/** The e-mail authorisation term with its three permissions; nothing is confirmed before "Li e concordo". */
+export function EmailTerm({ navigation, route }: ScreenProps<EmailTermParams>) {
+  const [authorizations, setAuthorizations] = useState<EmailAuthorization[]>([]);
+  const [term, setTerm] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [switches, setSwitches] = useState<PermissionSwitches>(() => switchesOf([]));
+
+  useEffect(() => {
+    let live = true;
+    getEmailTermInfoRequest()
+      .then((answer) => {
+        if (!live) return;
+        const response = responseOf(answer) as { termo?: unknown; autorizacoes?: unknown } | undefined;
+        const list = Array.isArray(response?.autorizacoes) ? (recordsOf(response.autorizacoes) as EmailAuthorization[]) : [];
+        setAuthorizations(list);
+        setTerm(typeof response?.termo === 'string' ? response.termo : '');
+        setSwitches(switchesOf(list));
+      })
+      .catch(passOnUnhandled);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const confirm = () => {
+    updateEmailTermPermissionsRequest(permissionsBody(authorizations, switches))
+      .then(() => {
+        if (route.params?.myRegisterPage === true) navigation.goBack();
+        else route.params?.emailTermCallback?.(navigation);
+      })
+      .catch(passOnUnhandled);
+  };
+
+  const title = key('title');
+  return (
+    <QVContainer>
+      <QVNavigationHeader
+        type="centerTitle"
+        navigation={navigation}
+        title={title}
+        accessibilityLabel={key('accessibilityLabel')}
+        rightButtons={[
+          { imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() },
+        ]}
+      />
+      {authorizations.length > 0 ? (
+        <>
+          <ScrollView focusable>
+            <View style={styles.body}>
+              <QVText style={styles.term} accessibilityLabel={term}>{`${term}\n\n`}</QVText>
+            </View>
+            <QVSwitch title={key('termOk')} subtitle={key('termOkDescription')} externalControl value={agreed} onValueChange={setAgreed} />
+            {EMAIL_PERMISSIONS.map((permission) => (
+              <QVSwitch
+                key={permission}
+                title={key(permission)}
+                externalControl
+                value={switches[permission]}
+                onValueChange={(value) => setSwitches((current) => ({ ...current, [permission]: value }))}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.body}>
+            <QVButton
+              primary
+              full
+              testID="confirmButton"
+              title={key('confirmationButton')}
+              accessibilityLabel={key('confirmationButtonAccessibilityLabel')}
+              disabled={!agreed}
+              onPress={confirm}
+            />
+          </View>
+        </>
+      ) : null}
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  term: { color: '#595959' },
+});

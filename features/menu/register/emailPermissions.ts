@@ -1,0 +1,46 @@
+import { type EmailAuthorization, type EmailPermissionsBody } from './emailRequests';
+
+export const EmailPermissionEnum = Object.freeze({
+  managerMessage: 7,
+  informativeMessage: 6,
+  promotionalMessage: 2,
+  7: 'managerMessage',
+  6: 'informativeMessage',
+  2: 'promotionalMessage',
+} as const);
+
+export const EmailPermissionLabelsEnum = Object.freeze({
+  managerMessage: 'PERMISSAO_MENSAGENS_DO_MEU_GERENTE',
+  informativeMessage: 'PERMISSAO_MENSAGENS_INFORMATIVOS',
+  promotionalMessage: 'PERMISSAO_PROMOCOES_E_BENEFICIOS_EXCLUSIVOS',
+} as const);
+
+export type EmailPermission = keyof typeof EmailPermissionLabelsEnum;
+export const EMAIL_PERMISSIONS: readonly EmailPermission[] = ['managerMessage', 'informativeMessage', 'promotionalMessage'];
+export type PermissionSwitches = Record<EmailPermission, boolean>;
+
+const permissionOf = (label: unknown): EmailPermission | undefined =>
+  EMAIL_PERMISSIONS.find((permission) => EmailPermissionLabelsEnum[permission] === label);
+
+/** The switches the answer grants; a permission the answer leaves out stays off (the later of two entries wins). */
+export function switchesOf(authorizations: readonly EmailAuthorization[]): PermissionSwitches {
+  const switches: PermissionSwitches = { managerMessage: false, informativeMessage: false, promotionalMessage: false };
+  for (const entry of authorizations) {
+    const permission = permissionOf(entry.permissoes);
+    if (permission) switches[permission] = entry.habilitado === true;
+  }
+  return switches;
+}
+
+/** The update body in the answer's order; an entry of category 0 whose switch is off is left out. */
+export function permissionsBody(authorizations: readonly EmailAuthorization[], switches: PermissionSwitches): EmailPermissionsBody {
+  const list: EmailPermissionsBody['listaAutorizacaoRecebimentoEmail'] = [];
+  for (const entry of authorizations) {
+    const permission = permissionOf(entry.permissoes);
+    if (!permission) continue;
+    const category = Number(entry.codigoCategoriaComunicacao ?? 0);
+    if (category === 0 && !switches[permission]) continue;
+    list.push({ tipoPermissao: EmailPermissionEnum[permission], codigoCategoriaComunicacao: category, ativo: switches[permission] });
+  }
+  return { listaAutorizacaoRecebimentoEmail: list };
+}

@@ -1,0 +1,60 @@
+// The gateway's e-mail authorisation resource: the customer's addresses, the term and its permissions.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { sendOnce } from '../../home';
+
+export const EMAILS_PATH = '/cfe-mbp/api/v1/termo-recebimento/emails';
+export const TERM_PATH = '/cfe-mbp/api/v1/termo-recebimento/permissoes';
+export const PERMISSIONS_PATH = '/cfe-mbp/api/v2/termo-recebimento/permissoes';
+export const EMAILS_LOAD_FAILURE = 'Erro ao carregar os emails.';
+export const TERM_LOAD_FAILURE = 'Erro ao carregar o termo dos emails.';
+
+/** One of the customer's registered addresses. */
+export interface RegisteredEmail {
+  textoEmail?: string;
+  codigoSequencia?: number;
+  indicadorEmailPreferencial?: string;
+  [member: string]: unknown;
+}
+
+export interface EmailAuthorization {
+  permissoes?: string;
+  codigoCategoriaComunicacao?: number;
+  habilitado?: boolean;
+  [member: string]: unknown;
+}
+
+export interface EmailPermissionsBody {
+  listaAutorizacaoRecebimentoEmail: { tipoPermissao: number; codigoCategoriaComunicacao: number; ativo: boolean }[];
+}
+
+async function read(path: string, emptyFailure: string): Promise<unknown> {
+  return underFetchingLoader(async () => {
+    const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
+    if (isEmptyAnswer(answer)) throw new Error(emptyFailure);
+    return answer;
+  });
+}
+
+// a change goes once however often it is pressed, and never from the versioned-service store
+function change(action: string, target: unknown, send: () => Promise<unknown>): Promise<true> {
+  return sendOnce(action, target, () => underFetchingLoader(send)).then(() => true as const);
+}
+
+export const getEmailsRequest = () => read(EMAILS_PATH, EMAILS_LOAD_FAILURE);
+export const getEmailTermInfoRequest = () => read(TERM_PATH, TERM_LOAD_FAILURE);
+
+export const updateEmailTermPermissionsRequest = (body: EmailPermissionsBody) =>
+  change('email-term:permissions', '', () => QVRequest.doRequest2(gatewayUrl(PERMISSIONS_PATH), body, null, null, DUNMAR_HEADERS));
+
+export const createEmailRequest = (body: { preferencial: boolean; textoEmail: string }) =>
+  change('email:create', body.textoEmail, () => QVRequest.doRequest2(gatewayUrl(EMAILS_PATH), body, null, null, DUNMAR_HEADERS));
+
+export const updateEmailRequest = (body: { codigoSequencial: unknown; preferencial: boolean; textoEmail: string }) =>
+  change('email:update', body.codigoSequencial, () => QVRequest.put(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS));
+
+export const deleteSelectedEmail = (codigoSequencia: unknown) =>
+  change('email:delete', codigoSequencia, () =>
+    QVRequest.delete(gatewayUrl(`${EMAILS_PATH}/${encodeURIComponent(String(codigoSequencia))}`), {}, DUNMAR_HEADERS),
+  );

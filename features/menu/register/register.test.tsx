@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { passOnUnhandled } from '../../home';
+import { AuthContext, type AuthContextValue, ProfileContext } from '../../login';
+import { permissionsBody, switchesOf } from './emailPermissions';
+import { EmailRegister } from './EmailRegister';
+import { EMAILS_PATH, PERMISSIONS_PATH, TERM_PATH } from './emailRequests';
+import { EmailTerm } from './EmailTerm';
+import { MyRegister } from './MyRegister';
+
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
+
+const EMAILS = [
+  { textoEmail: 'maria@exemplo.com.br', codigoSequencia: 1, indicadorEmailPreferencial: 'S' },
+  { textoEmail: 'outro@exemplo.com.br', codigoSequencia: 2, indicadorEmailPreferencial: 'N' },
+];
+const MANAGER = 'PERMISSAO_MENSAGENS_DO_MEU_GERENTE';
+const PROMOTIONS = 'PERMISSAO_PROMOCOES_E_BENEFICIOS_EXCLUSIVOS';
+
+const gateway = useScriptedGateway([
+  { method: 'GET', path: EMAILS_PATH, body: { response: { listaEmail: EMAILS } } },
+  { method: 'POST', path: EMAILS_PATH, body: { response: {} } },
+  { method: 'PUT', path: EMAILS_PATH, body: { response: {} } },
+  { method: 'POST', path: PERMISSIONS_PATH, body: { response: {} } },
+]);
+
+async function draw<P extends object>(Screen: Parameters<typeof renderScreen<P>>[0], params: P, agencia: unknown = 1234) {
+  const navigation = { ...recordedNavigation(), replace: jest.fn() };
+  const drawn = renderScreen(Screen, params, navigation, (element) => (
+    <AuthContext.Provider value={{ user: { agencia } } as Partial<AuthContextValue>}>
+      <ProfileContext.Provider value={{ userImage: null }}>{element}</ProfileContext.Provider>
+    </AuthContext.Provider>
+  ));
+  await act(async () => undefined);
+  return { ...drawn, navigation };
+}
+
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
+afterEach(() => resetScreenHarness());
+
+describe('MyRegister', () => {
+  it('lists the addresses with the preferred one starred and opens each, the term and a new address', async () => {
+    const { navigation } = await draw(MyRegister, {});
+    expect(screen.getByText('MINHA IMAGEM DE PERFIL')).toBeTruthy();
+    expect(screen.getByText('maria@exemplo.com.br')).toBeTruthy();
+    fireEvent.press(screen.getByText('outro@exemplo.com.br'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EmailRegister', { email: EMAILS[1], refreshMyRegister: expect.any(Function) });
+    fireEvent.press(screen.getByTestId('termButton'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EmailTerm', { myRegisterPage: true });
+  });
+
+  it('sends a customer without addresses through the term first, and shows no picture to a card-only customer', async () => {
+    gateway.on('GET', EMAILS_PATH, { response: {} });
+    const { navigation } = await draw(MyRegister, {}, 4777);
+    expect(screen.queryByText('MINHA IMAGEM DE PERFIL')).toBeNull();
+    expect(screen.getByText('Nenhum e-mail cadastrado.')).toBeTruthy();
+    expect(screen.queryByTestId('termButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('newEmailButton'));
+    const [scene, params] = navigation.navigate.mock.calls[0] as [string, { myRegisterPage: boolean; emailTermCallback: (n: unknown) => void }];
+    expect([scene, params.myRegisterPage]).toEqual(['EmailTerm', false]);
+    const termNavigation = { replace: jest.fn() };
+    params.emailTermCallback(termNavigation);
+    expect(termNavigation.replace).toHaveBeenCalledWith('EmailRegister', { refreshMyRegister: expect.any(Function) });
+  });
+
+  it('calls the invoice’s refresh after the back arrow, not after close', async () => {
+    const refreshData = jest.fn();
+    const { navigation } = await draw(MyRegister, { refreshData });
+    fireEvent.press(screen.getByLabelText('fechar'));
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
+    expect(refreshData).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('voltar'));
+    await waitFor(() => expect(refreshData).toHaveBeenCalled());
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('EmailRegister', () => {
+  it('registers a new preferred address, goes back and refreshes the register with the registered flag', async () => {
+    const refreshMyRegister = jest.fn(async () => undefined);
+    const { navigation } = await draw(EmailRegister, { refreshMyRegister });
+    fireEvent.changeText(screen.getByLabelText('Digite seu e-mail'), 'novo@exemplo.com.br');
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+    await waitFor(() => expect(refreshMyRegister).toHaveBeenCalledWith(true, false, false));
+    expect(gateway.last(EMAILS_PATH)?.body).toEqual({ preferencial: true, textoEmail: 'novo@exemplo.com.br' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('changes an address that is not preferred with its sequence and the updated flag', async () => {
+    const refreshMyRegister = jest.fn(async () => undefined);
+    await draw(EmailRegister, { email: EMAILS[1], refreshMyRegister });
+    expect(screen.getByRole('switch', { name: 'Favorito' }).props.value).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+    await waitFor(() => expect(refreshMyRegister).toHaveBeenCalledWith(false, true, false));
+    expect(gateway.sentTo(EMAILS_PATH, 'PUT')[0]?.body).toEqual({ codigoSequencial: 2, preferencial: false, textoEmail: 'outro@exemplo.com.br' });
+  });
+
+  it('says an address is already registered when the creation is refused', async () => {
+    gateway.on('POST', EMAILS_PATH, { error: 'E-mail duplicado' }, 422);
+    const { navigation } = await draw(EmailRegister, { refreshMyRegister: jest.fn() });
+    fireEvent.changeText(screen.getByLabelText('Digite seu e-mail'), 'maria@exemplo.com.br');
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+    expect(await screen.findByText('Hmm, este e-mail já está cadastrado.')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
+  });
+
+  it('passes a lost connection on instead of calling the address a duplicate', async () => {
+    gateway.answer({ method: 'POST', path: EMAILS_PATH, networkError: NETWORK_FAILURE() });
+    await draw(EmailRegister, { refreshMyRegister: jest.fn() });
+    fireEvent.changeText(screen.getByLabelText('Digite seu e-mail'), 'maria@exemplo.com.br');
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN)));
+    await waitFor(() => expect(passOnUnhandled).toHaveBeenCalled());
+    expect(screen.queryByText('Hmm, este e-mail já está cadastrado.')).toBeNull();
+  });
+
+  it('shows a refused deletion’s message as the sheet title and sends it again on "Confirmar"', async () => {
+    gateway.answer({ method: 'DELETE', path: `${EMAILS_PATH}/1`, status: 422, body: { error: 'Não foi possível excluir.' } });
+    const refreshMyRegister = jest.fn(async () => undefined);
+    await draw(EmailRegister, { email: EMAILS[0], refreshMyRegister });
+    fireEvent.press(screen.getByLabelText('deletar'));
+    expect(await screen.findByText('Confirma a exclusão desse e-mail?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    expect(await screen.findByText(/Não foi possível excluir/)).toBeTruthy();
+    gateway.on('DELETE', `${EMAILS_PATH}/1`, { response: {} });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    await waitFor(() => expect(refreshMyRegister).toHaveBeenCalledWith(false, false, true));
+    expect(gateway.sentTo(`${EMAILS_PATH}/1`, 'DELETE')).toHaveLength(2);
+  });
+});
+
+describe('EmailTerm', () => {
+  it.each([
+    ['a category-0 manager entry left off is not sent', false, []],
+    ['switched on it is sent with category 0', true, [{ tipoPermissao: 7, codigoCategoriaComunicacao: 0, ativo: true }]],
+  ])('%s', (_case, on, sent) => {
+    const answer = [{ permissoes: MANAGER, codigoCategoriaComunicacao: 0, habilitado: false }];
+    expect(permissionsBody(answer, { ...switchesOf(answer), managerMessage: on })).toEqual({ listaAutorizacaoRecebimentoEmail: sent });
+  });
+
+  it('starts a permission the answer leaves out off, and the later of two entries wins', () => {
+    expect(
+      switchesOf([
+        { permissoes: PROMOTIONS, codigoCategoriaComunicacao: 2, habilitado: true },
+        { permissoes: PROMOTIONS, codigoCategoriaComunicacao: 2, habilitado: false },
+        { permissoes: 'PERMISSAO_NAO_AUTORIZO_RECEBIMENTO_DE_MENSAGENS', codigoCategoriaComunicacao: 0, habilitado: true },
+      ]),
+    ).toEqual({ managerMessage: false, informativeMessage: false, promotionalMessage: false });
+  });
+
+  it('confirms only after the agreement, sends the permissions and goes on to the new address', async () => {
+    gateway.on('GET', TERM_PATH, {
+      response: { termo: 'Termo de teste', autorizacoes: [{ permissoes: PROMOTIONS, codigoCategoriaComunicacao: 5, habilitado: true }] },
+    });
+    const emailTermCallback = jest.fn();
+    await draw(EmailTerm, { myRegisterPage: false, emailTermCallback });
+    const confirm = screen.getByTestId('confirmButton');
+    expect(confirm.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    fireEvent(screen.getByRole('switch', { name: /Li e concordo/ }), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByTestId('confirmButton')));
+    await waitFor(() => expect(emailTermCallback).toHaveBeenCalled());
+    expect(gateway.last(PERMISSIONS_PATH)?.body).toEqual({
+      listaAutorizacaoRecebimentoEmail: [{ tipoPermissao: 2, codigoCategoriaComunicacao: 5, ativo: true }],
+    });
+  });
+
+  it('shows the header alone when the answer holds no authorisation', async () => {
+    gateway.on('GET', TERM_PATH, { response: { termo: 'Termo', autorizacoes: [] } });
+    await draw(EmailTerm, { myRegisterPage: true });
+    expect(screen.getByText('Termo de autorização')).toBeTruthy();
+    expect(screen.queryByTestId('confirmButton')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import { translate } from '../../../shell/i18n/translate';
+
+export interface TutorialVideo {
+  videoId: string;
+  title: string;
+}
+
+/** The tutorial table of the texts, in display order; anything that is not a video entry is left out. */
+export function tutorialVideos(): TutorialVideo[] {
+  const table: unknown = translate('menu.tutorialsAndContacts.videos');
+  if (!Array.isArray(table)) return [];
+  return table.filter(
+    (entry): entry is TutorialVideo =>
+      typeof entry === 'object' && entry !== null && typeof (entry as TutorialVideo).videoId === 'string',
+  );
+}
