@@ -8,7 +8,7 @@ import { type NavigationObject } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
 import { isOpenableNavigation, reportRefusedNavigation } from './allowedNavigation';
-import { OrvexChat } from './chat/OrvexChat';
+import { loadedChat, withChat } from './chatState/chatState';
 import {
   EXTRACTOR_PARAMS,
   NAVIGATION_TYPE,
@@ -47,7 +47,7 @@ function hasContentId(id: unknown): id is string | number {
 }
 
 function client() {
-  return OrvexChat.orvex;
+  return loadedChat()?.orvex ?? false;
 }
 
 export class OrvexInteractions {
@@ -277,7 +277,7 @@ export class OrvexInteractions {
     } catch {
       // the invitation's answer is lost
     }
-    OrvexChat.clearChatState();
+    withChat((chat) => chat.clearChatState());
   }
 
   /** Asks the service for a chat session in the record's room. */
@@ -315,7 +315,7 @@ export class OrvexInteractions {
       if (protocolNumber !== undefined && protocolNumber !== null) params.protocolNumber = String(protocolNumber);
       if (status !== undefined && status !== null)
         params.chatStatus = status === 'CLOSED' ? ORVEX_SERVICES.CHAT_CLOSE : '';
-      OrvexChat.openBundleOrvex();
+      withChat((chat) => chat.openBundleOrvex());
     } catch {
       // the chat stays closed
     }

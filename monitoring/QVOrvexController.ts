@@ -17,7 +17,7 @@ import { AccessibilityUtil } from '../platform/core/utils/AccessibilityUtil';
 import { isRecord, messageOf, textOf } from '../platform/core/utils/guards';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
-import { OrvexChat } from './chat/OrvexChat';
+import { withChat } from './chatState/chatState';
 import {
   BROADCAST_PATTERN,
   EXTRACTOR_PARAMS,
@@ -129,12 +129,12 @@ function onConfiguration(payload: unknown): void {
 }
 
 function onTextMessage(message: unknown): void {
-  OrvexChat.updateDigestList(message);
-  OrvexChat.sendMessageStatus(message);
+  withChat((chat) => chat.updateDigestList(message));
+  withChat((chat) => chat.sendMessageStatus(message));
 }
 
 function onMessageStatus(message: unknown): void {
-  OrvexChat.updateDigestList(isRecord(message) ? message.payload : undefined);
+  withChat((chat) => chat.updateDigestList(isRecord(message) ? message.payload : undefined));
 }
 
 function onInteraction(message: unknown): void {
@@ -151,7 +151,7 @@ function endSession(client: MaybeClient): Promise<string> {
     if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
     monitorRequestTimer = undefined;
     changeState(STATE_NAME.SHOW_ORVEX, false);
-    OrvexChat.clearChatState();
+    withChat((chat) => chat.clearChatState());
     OrvexInteractions.reset();
     OrvexEvents.cancelExtractor();
     QVOrvexController.mqttDisconnect();
@@ -253,7 +253,9 @@ export class QVOrvexController {
       // the connection is dropped all the same
     }
     orvexSession.setClient(undefined);
-    if (OrvexChat.orvex) OrvexChat.orvex = false;
+    withChat((chat) => {
+      chat.orvex = false;
+    });
   }
 
   /** Asks for a token and builds the client object with it. */
@@ -382,7 +384,9 @@ export class QVOrvexController {
       client.shared.debug = params.debug;
       OrvexEvents.sendSessionTime(client, SESSION_TIME_INTERVAL);
       changeState(STATE_NAME.SHOW_ORVEX, true);
-      OrvexChat.orvex = client;
+      withChat((chat) => {
+        chat.orvex = client;
+      });
       QVOrvexController.addListenersOrvex(client);
       OrvexServices.subscribe(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.RESPONSE, onConfiguration);
       if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
@@ -401,33 +405,35 @@ export class QVOrvexController {
   static onMonitExtractor(configuration: unknown): void {
     if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
     monitorRequestTimer = undefined;
-    try {
-      const accepted = OrvexChat.onMonitExtractor(configuration);
-      const client = current();
-      OrvexServices.disableServiceOrvex(
-        client,
-        ORVEX_SERVICES.MONITOR,
-        ORVEX_OPERATIONS.EXTRACTOR,
-        EXTRACTOR_BROADCAST_VERSION,
-        { ...BROADCAST_PATTERN },
-      );
-      OrvexServices.disableServiceOrvex(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.EXTRACTOR);
-      if (accepted && client) {
-        if (!client.shared.startMonitorSent) {
-          OrvexEvents.sendStartMonit(client);
-          client.shared.startMonitorSent = true;
+    withChat((chat) => {
+      try {
+        const accepted = chat.onMonitExtractor(configuration);
+        const client = current();
+        OrvexServices.disableServiceOrvex(
+          client,
+          ORVEX_SERVICES.MONITOR,
+          ORVEX_OPERATIONS.EXTRACTOR,
+          EXTRACTOR_BROADCAST_VERSION,
+          { ...BROADCAST_PATTERN },
+        );
+        OrvexServices.disableServiceOrvex(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.EXTRACTOR);
+        if (accepted && client) {
+          if (!client.shared.startMonitorSent) {
+            OrvexEvents.sendStartMonit(client);
+            client.shared.startMonitorSent = true;
+          }
+          const origin = client.shared.openChat;
+          if (typeof origin === 'string' && origin !== '') {
+            client.shared.openChat = false;
+            QVOrvexController.openChatOrvex(origin);
+          }
+          OrvexRules.setCurrentRules(configuration as OrvexExtractorConfig);
         }
-        const origin = client.shared.openChat;
-        if (typeof origin === 'string' && origin !== '') {
-          client.shared.openChat = false;
-          QVOrvexController.openChatOrvex(origin);
-        }
-        OrvexRules.setCurrentRules(configuration as OrvexExtractorConfig);
+      } catch {
+        // the configuration is dropped
       }
-    } catch {
-      // the configuration is dropped
-    }
-    TopicBus.publish(UPDATE_CONFIGS);
+      TopicBus.publish(UPDATE_CONFIGS);
+    });
   }
 
   /** An error of the MQTT connection: bad credentials get a new token a few times; anything else ends it. */
@@ -493,27 +499,31 @@ export class QVOrvexController {
         const { TALK_COORDINATOR, TALK_MESSENGER, TALK_MEDIATOR } = ORVEX_SERVICES;
         const O = ORVEX_OPERATIONS;
         const table: [string, string, (payload: unknown) => void][] = [
-          [TALK_COORDINATOR, O.CHAT_AVAILABLE, (payload) => OrvexChat.onChatAvailable(payload)],
-          [TALK_COORDINATOR, O.INVITE, (payload) => OrvexChat.onChatInvite(payload)],
-          [TALK_COORDINATOR, O.INVITE_STATUS, (payload) => OrvexChat.onChatInviteStatus(payload)],
-          [TALK_COORDINATOR, O.DIGEST_ATTENDANCES, (payload) => OrvexChat.onDigestAttendances(payload)],
-          [TALK_COORDINATOR, O.OPEN_SESSION + FAIL_SUFFIX, (payload) => OrvexChat.onOpenSessionFail(payload)],
+          [TALK_COORDINATOR, O.CHAT_AVAILABLE, (payload) => withChat((chat) => chat.onChatAvailable(payload))],
+          [TALK_COORDINATOR, O.INVITE, (payload) => withChat((chat) => chat.onChatInvite(payload))],
+          [TALK_COORDINATOR, O.INVITE_STATUS, (payload) => withChat((chat) => chat.onChatInviteStatus(payload))],
+          [TALK_COORDINATOR, O.DIGEST_ATTENDANCES, (payload) => withChat((chat) => chat.onDigestAttendances(payload))],
+          [
+            TALK_COORDINATOR,
+            O.OPEN_SESSION + FAIL_SUFFIX,
+            (payload) => withChat((chat) => chat.onOpenSessionFail(payload)),
+          ],
           [TALK_MESSENGER, O.TEXT_MESSAGE, onTextMessage],
           [TALK_MESSENGER, O.MESSAGE_STATUS, onMessageStatus],
-          [TALK_MEDIATOR, O.SESSION_STATUS, (payload) => OrvexChat.onSessionStatus(payload)],
-          [TALK_MEDIATOR, O.TYPING_STATUS, (payload) => OrvexChat.showTypingStatus(payload)],
+          [TALK_MEDIATOR, O.SESSION_STATUS, (payload) => withChat((chat) => chat.onSessionStatus(payload))],
+          [TALK_MEDIATOR, O.TYPING_STATUS, (payload) => withChat((chat) => chat.showTypingStatus(payload))],
         ];
         for (const [service, operation, handler] of table) OrvexServices.subscribe(client, service, operation, handler);
         const rooms = `${ORVEX_SERVICES.ROOM}-${O.CHAT_AVAILABLE}`;
         if (!client._events[rooms]?.length) {
           client.customInitService({ service: ORVEX_SERVICES.ROOM, operation: O.CHAT_AVAILABLE });
-          client.on(rooms, (payload) => OrvexChat.onReceiveIMRoomList(payload));
+          client.on(rooms, (payload) => withChat((chat) => chat.onReceiveIMRoomList(payload)));
         }
         const newSession = `${ORVEX_SERVICES.TARNEL_COORDINATOR}-${O.REQUEST_NEW_SESSION}`;
         if (!client._events[newSession]?.length) {
           client.customInitService({ service: ORVEX_SERVICES.TARNEL_COORDINATOR, operation: O.REQUEST_NEW_SESSION });
-          client.on(newSession, (payload) => OrvexChat.receiveRequestNewSession(payload));
-          client.on(newSession + FAIL_SUFFIX, (payload) => OrvexChat.receiveRequestNewSession(payload));
+          client.on(newSession, (payload) => withChat((chat) => chat.receiveRequestNewSession(payload)));
+          client.on(newSession + FAIL_SUFFIX, (payload) => withChat((chat) => chat.receiveRequestNewSession(payload)));
         }
         const schedule = `${ORVEX_SERVICES.TARNEL_COORDINATOR}-${O.REQUEST_ROOM_SCHEDULE}`;
         if (!client._events[schedule]?.length) {
@@ -655,7 +665,7 @@ export class QVOrvexController {
   }
 
   static sendIMElement(): void {
-    OrvexChat.waitRoomList(current(), field('instantMessage', 'true'));
+    withChat((chat) => chat.waitRoomList(current(), field('instantMessage', 'true')));
   }
 
   static sendChatResponse(answer: unknown): void {
@@ -714,8 +724,10 @@ export class QVOrvexController {
     }
     orvexSession.setClient(undefined);
     orvexSession.clearToastTimeout();
-    OrvexChat.orvex = false;
-    OrvexChat.resetForTests();
+    withChat((chat) => {
+      chat.orvex = false;
+      chat.resetForTests();
+    });
     OrvexEvents.cancelExtractor();
     OrvexInteractions.reset();
     OrvexRules.reset();

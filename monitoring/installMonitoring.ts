@@ -3,6 +3,7 @@
 import { plugOrvexView } from '../platform/monitoring/QVOrvex';
 import { plugOrvexController } from '../platform/monitoring/QVOrvexController';
 import { plugOrvexRules } from '../platform/monitoring/useOrvexEvent';
+import { preloadChat } from './chatState/chatState';
 import { orvexSession } from './orvexSession';
 import { QVOrvexController } from './QVOrvexController';
 import { useOrvexRules } from './rules/applyOrvexRules';
@@ -19,6 +20,7 @@ export function installMonitoring(): void {
     currentClient: () => orvexSession.client(),
   });
   plugOrvexView(QVOrvex);
+  preloadChat();
 }
 
 /** Takes the monitoring client out again (tests that plug it in for one case). */

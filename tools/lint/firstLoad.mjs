@@ -21,6 +21,7 @@ const LATE = [
   ['decimal.js', /^decimal\.js$/],
   ['camera', /\/camera\/|QVCamera/],
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
+  ['the chat state', /^monitoring\/chat\/(OrvexChat|ChatUtils)\.ts$/],
 ];
 
 // The browser build takes a file's web fork where it has one.
