@@ -1,5 +1,6 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { ItemPickerDLSTemplate } from './catalogue/ItemPickerDLSTemplate';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
 import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
@@ -32,5 +33,5 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   ItemDetails: pendingTemplate('ItemDetails'),
   TrackingDLS: pendingTemplate('TrackingDLSTemplate'),
   ListCardDetailsDLS: pendingTemplate('ListCardDetailsDLSTemplate'),
-  ItemPickerDLS: pendingTemplate('ItemPickerDLSTemplate'),
+  ItemPickerDLS: ItemPickerDLSTemplate,
 });
