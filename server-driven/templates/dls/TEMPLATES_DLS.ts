@@ -1,6 +1,7 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
 import { ItemPickerDLSTemplate } from './catalogue/ItemPickerDLSTemplate';
+import { ProductDetailTemplate } from './catalogue/ProductDetailTemplate';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
 import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
@@ -21,7 +22,7 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   Cart: pendingTemplate('CartTemplate'),
   FormDLS: FormDLSTemplate,
   ListDLS: ListDLSTemplate,
-  ProductDetail: pendingTemplate('ProductDetailTemplate'),
+  ProductDetail: ProductDetailTemplate,
   TextDLS: TextDLSTemplate,
   CentralDLS: CentralDLSTemplate,
   CardDetailDLS: pendingTemplate('CardDetailDLSTemplate'),

@@ -1,5 +1,6 @@
 import { type AppPage, openFixture } from '../../../../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../../../../e2e/support/demoCustomer';
+import { typeInto } from '../../../../e2e/support/typing';
 
 async function openShowcaseLine(label: string): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
@@ -33,6 +34,26 @@ describe('the catalogue templates as the demo customer', () => {
     await app.scan();
 
     await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the product page shows its details, takes a chip and an engraving, and its footer moves on', async () => {
+    const app = await openShowcaseLine('Página de produto');
+    const { page } = app;
+    await page.getByText('Caneca do cartão').waitFor();
+    await page.getByText('Cerâmica').waitFor();
+    await page.getByText('Vendido por Loja Zentaro').waitFor();
+    await app.scan();
+
+    await page.getByText('Branca', { exact: true }).click();
+    await typeInto(page.getByRole('textbox', { name: /Texto da gravação/ }), 'Bom dia');
+    await page.getByText('Cuidados', { exact: true }).click();
+    await page.getByText('Pode ir ao micro-ondas e à lava-louças.').waitFor();
+    await app.scan();
+
+    await page.getByRole('button', { name: 'Adicionar ao carrinho' }).click();
     await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
