@@ -1,5 +1,6 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { ItemDetailsTemplate } from './catalogue/ItemDetailsTemplate';
 import { ItemPickerDLSTemplate } from './catalogue/ItemPickerDLSTemplate';
 import { ProductDetailTemplate } from './catalogue/ProductDetailTemplate';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
@@ -31,7 +32,7 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   GridDLS: pendingTemplate('GridDLSTemplate'),
   CardInfoResumedDLS: pendingTemplate('CardInfoResumedDLSTemplate'),
   StatementDLS: pendingTemplate('StatementDLSTemplate'),
-  ItemDetails: pendingTemplate('ItemDetails'),
+  ItemDetails: ItemDetailsTemplate,
   TrackingDLS: pendingTemplate('TrackingDLSTemplate'),
   ListCardDetailsDLS: pendingTemplate('ListCardDetailsDLSTemplate'),
   ItemPickerDLS: ItemPickerDLSTemplate,

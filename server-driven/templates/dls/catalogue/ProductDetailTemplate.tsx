@@ -74,7 +74,7 @@ export function buildProductDetailEntries(sections: unknown): ProductDetailEntry
 }
 
 /** Keys by content, so a redraw with the same page keeps typed text and chosen chips; a changed entry starts anew. */
-export function entryKeys(entries: readonly ProductDetailEntry[]): string[] {
+export function entryKeys(entries: readonly UnknownRecord[]): string[] {
   const seen = new Map<string, number>();
   return entries.map((entry) => {
     const text = JSON.stringify(entry);

@@ -58,4 +58,23 @@ describe('the catalogue templates as the demo customer', () => {
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  it('the item page shows its likable title, captions, lines and terms, takes a flight number and moves on', async () => {
+    const app = await openShowcaseLine('Detalhes do item');
+    const { page } = app;
+    await page.getByText('Sala de espera no aeroporto').waitFor();
+    await page.getByText('31/12/2027').waitFor();
+    await page.getByText('Regulamento').waitFor();
+    await app.scan();
+
+    await typeInto(page.getByRole('textbox', { name: /Número do voo/ }), 'ZT1234');
+    await page.getByText('Na chegada', { exact: true }).click();
+    await page.getByText('Mostre o cartão na entrada da sala.').waitFor();
+    await app.scan();
+
+    await page.getByRole('button', { name: 'Quero este' }).click();
+    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });
