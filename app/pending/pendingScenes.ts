@@ -53,10 +53,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Purchase contestation
   // Card onboarding
   InterestList: { subsystem: 26, screen: 'InterestList' },
-  ChooseBenefit: { subsystem: 26, screen: 'ChooseBenefit' },
-  ChooseInvoicePayment: { subsystem: 26, screen: 'ChooseInvoicePayment' },
-  ChooseCardType: { subsystem: 26, screen: 'ChooseCardType' },
-  CustomizeDebit: { subsystem: 26, screen: 'CustomizeDebit' },
   ConfirmCard: { subsystem: 26, screen: 'ConfirmCard' },
   CardDigitalWallet: { subsystem: 26, screen: 'CardDigitalWallet' },
   CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },

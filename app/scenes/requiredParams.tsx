@@ -9,6 +9,10 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CVV: ['cvv'],
   DetailedOffer: ['selectedOffer', 'personalization'],
+  ChooseBenefit: ['personalization'],
+  ChooseInvoicePayment: ['offer', 'personalization'],
+  CustomizeDebit: ['offer', 'personalization'],
+  ChooseCardType: ['offer', 'personalization'],
   Receit: ['invoice'],
   PurchaseDetails: ['data'],
   ZentaroBenefits: ['benefits'],

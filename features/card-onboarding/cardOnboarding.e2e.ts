@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
-import { answerInPage, reach } from '../../e2e/support/walk';
+import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
 
 const RULES = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-cliente-apto-contratacao';
 
@@ -21,7 +21,7 @@ async function openOnboarding(page: Page): Promise<void> {
 }
 
 describe('hiring a card as the demo customer', () => {
-  it('passes the entry to the prioritised offer, opens its advantages and advances to the benefits', async () => {
+  it('passes the entry and the offer, chooses a benefit, the due day, the account debit and a plastic card', async () => {
     const app = await openCardCentral();
     const { page } = app;
     await openOnboarding(page);
@@ -31,8 +31,28 @@ describe('hiring a card as the demo customer', () => {
     await page.getByText('Compras', { exact: true }).waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
+
+    await reach(app, 'choose-benefit');
+    await page.getByText('Cashback', { exact: true }).click();
+    await page.getByRole('button', { name: 'Avançar', exact: true }).click();
+
+    await reach(app, 'choose-invoice-payment');
+    await page.getByText('maria.demonstracao@exemplo.com.br').waitFor();
+    await page.getByText('Selecione a data').click();
+    await reachSheet(app, 'Dia 10');
+    await page.getByText('Dia 10').click();
+    await page.getByText('Selecione a data').waitFor({ state: 'hidden' });
+    await page.getByTestId('choose-invoice-payment-advance').click();
+
+    await reach(app, 'customize-debit');
+    await page.getByRole('switch', { name: /Débito parcial/ }).click();
+    await page.getByRole('button', { name: 'Avançar', exact: true }).click();
+
+    await reach(app, 'choose-card-type');
+    await page.getByText('Cartão digital e físico').click();
+    await page.getByRole('button', { name: 'Ir para resumo' }).click();
     await page.getByTestId('pending-screen-scene').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('ChooseBenefit');
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('ConfirmCard');
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -3,4 +3,8 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CardOnboardingWrapper',
   'CardOnboardingErrorHandler',
   'DetailedOffer',
+  'ChooseBenefit',
+  'ChooseInvoicePayment',
+  'CustomizeDebit',
+  'ChooseCardType',
 ];

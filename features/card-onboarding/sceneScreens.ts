@@ -1,5 +1,9 @@
 // The card onboarding's screens by scene name.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { ChooseBenefit } from './chooseBenefit/ChooseBenefit';
+import { ChooseCardType } from './chooseCardType/ChooseCardType';
+import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePayment';
+import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
@@ -10,4 +14,8 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   CardOnboardingWrapper: screen(CardOnboardingWrapper),
   CardOnboardingErrorHandler: screen(CardOnboardingErrorHandler),
   DetailedOffer: screen(DetailedOffer),
+  ChooseBenefit: screen(ChooseBenefit),
+  ChooseInvoicePayment: screen(ChooseInvoicePayment),
+  CustomizeDebit: screen(CustomizeDebit),
+  ChooseCardType: screen(ChooseCardType),
 };

@@ -65,7 +65,7 @@ export const TabBar = memo(function TabBar({
       if (!state.renderTitles) return null;
       const textColor = route.disabled ? (styles.disabledLabelColor as string | undefined) : color;
       return (
-        <View key={route.key} testID={TEST_ID.LABEL_VIEW_CONTAINER} style={LABEL_ROW}>
+        <View key={`${route.key}-label`} testID={TEST_ID.LABEL_VIEW_CONTAINER} style={LABEL_ROW}>
           {isBottom ? (
             <Caption size={CAPTION_SIZES.SMALL} color={textColor}>
               {route.title}
@@ -86,7 +86,7 @@ export const TabBar = memo(function TabBar({
     ({ route, color }: TabBarItemArgs) => {
       if (!state.renderIcons || !route.iconName) return null;
       return (
-        <View key={route.key} style={styles._iconContainerStyle} testID={TEST_ID.ICON_CONTAINER}>
+        <View key={`${route.key}-icon`} style={styles._iconContainerStyle} testID={TEST_ID.ICON_CONTAINER}>
           <View testID={TEST_ID.ICON_BADGE_CONTAINER}>
             <Icon
               name={route.iconName}

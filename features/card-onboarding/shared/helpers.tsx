@@ -8,7 +8,14 @@ import { isRecord } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
-import { type FlowVariables, type OnboardingAdvantage, type OnboardingOffer } from './onboardingTypes';
+import {
+  type FlowVariables,
+  type OnboardingAdvantage,
+  OnboardingCardType,
+  type OnboardingNavigation,
+  type OnboardingOffer,
+  type Personalization,
+} from './onboardingTypes';
 
 export interface ParsedError {
   title: string;
@@ -193,3 +200,23 @@ export function ensureStep(steps: string[], title: 'Benefícios' | 'Cartão'): v
 export function useDigitalWalletActivated(): boolean {
   return true;
 }
+
+/** After the invoice step: the card type when a digital card can be offered, else the summary with a plastic card. */
+export function goToCardTypeOrSummary(
+  navigation: Pick<OnboardingNavigation, 'navigate'>,
+  offer: OnboardingOffer,
+  personalization: Personalization,
+  cardTypeScreenData: unknown,
+): void {
+  const digital = personalization.variaveisFluxo?.indicadorPermissaoOfertaCartaoDigital === true;
+  if (digital && personalization.validadeInclusaoCarteira?.indicadorModalidadeDisponivel === true) {
+    navigation.navigate('ChooseCardType', { offer, personalization, cardTypeScreenData });
+    return;
+  }
+  personalization.tipoCartao = OnboardingCardType.PLASTIC;
+  navigation.navigate('ConfirmCard', { offer, personalization });
+}
+
+/** The "Fatura" step's place in the stepper: 2, or 3 after a benefit step. */
+export const invoiceStep = (personalization: Personalization) =>
+  2 + (personalization.passosTotais.includes('Benefícios') ? 1 : 0);

@@ -49,6 +49,14 @@ describe('the onboarding requests', () => {
     expect(gateway.sentTo(FLOW)).toHaveLength(2);
   });
 
+  it('keeps the one loader up until the last of two overlapping requests ends', async () => {
+    gateway.on('GET', /listar-interesses/, { response: {} });
+    gateway.on('GET', /consultar-doacao-digital/, { response: {} });
+    const { get } = useRequest();
+    await Promise.all([get(CARD_ONBOARDING_URLS.INTEREST_LIST), get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN)]);
+    expect(loader).toEqual(['show', 'show', 'hide']);
+  });
+
   it('rejects with the connector error and hides the loader', async () => {
     gateway.on('GET', /listar-interesses/, { error: 'Indisponível', identificadorOcorrencia: 'OC1' }, 500);
     await expect(useRequest().get(CARD_ONBOARDING_URLS.INTEREST_LIST)).rejects.toMatchObject({ title: 'Indisponível' });

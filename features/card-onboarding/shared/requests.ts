@@ -44,17 +44,28 @@ function buildUrls() {
 /** The onboarding's addresses, built once with the gateway host known when the module loads. */
 export const CARD_ONBOARDING_URLS = buildUrls();
 
+// One loader for requests that overlap: it hides when the last of them ends, not the first.
+let running = 0;
+function showLoader(): void {
+  running += 1;
+  QVLoaderIndicator.showLoaderFetchingData();
+}
+function hideLoader(): void {
+  running = Math.max(0, running - 1);
+  if (running === 0) QVLoaderIndicator.hide();
+}
+
 /** Hides the loader, then settles as the request did. */
 async function hideFirst(request: () => Promise<unknown>): Promise<unknown> {
-  QVLoaderIndicator.showLoaderFetchingData();
+  showLoader();
   let answer: unknown;
   try {
     answer = await request();
   } catch (error) {
-    QVLoaderIndicator.hide();
+    hideLoader();
     throw error;
   }
-  QVLoaderIndicator.hide();
+  hideLoader();
   return responseOf(answer);
 }
 
@@ -74,7 +85,7 @@ export function useRequest(): typeof REQUESTS {
 /** The same calls settling before the loader hides; its POST is the connector's plain one. */
 export class CardOnboardingRequest {
   static get(url: string, params?: Params | null, headers?: Headers | null): Promise<unknown> {
-    QVLoaderIndicator.showLoaderFetchingData();
+    showLoader();
     return new Promise((resolve, reject) => {
       QVRequest.get(url, params, withGatewayHost(headers)).then(
         CardOnboardingRequest.onSuccess(resolve),
@@ -84,7 +95,7 @@ export class CardOnboardingRequest {
   }
 
   static post(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
-    QVLoaderIndicator.showLoaderFetchingData();
+    showLoader();
     return new Promise((resolve, reject) => {
       QVRequest.post(url, body ?? {}, withGatewayHost(headers)).then(
         CardOnboardingRequest.onSuccess(resolve),
@@ -96,14 +107,14 @@ export class CardOnboardingRequest {
   static onSuccess(resolve: (value: unknown) => void): (answer: unknown) => void {
     return (answer) => {
       resolve(responseOf(answer));
-      QVLoaderIndicator.hide();
+      hideLoader();
     };
   }
 
   static onError(reject: (reason: unknown) => void): (error: unknown) => void {
     return (error) => {
       reject(error);
-      QVLoaderIndicator.hide();
+      hideLoader();
     };
   }
 }

@@ -9,6 +9,8 @@ export interface CannedEntry {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   jsonBody: unknown;
+  /** When given, the entry answers only a JSON request body holding these values (records compared key by key). */
+  whenBody?: Record<string, unknown>;
 }
 
 const ADDITIONAL_HOLDER_PATH = '/adicionais/';

@@ -67,6 +67,14 @@ describe('mock fetch through the request layer', () => {
     });
   });
 
+  it('answers an entry that names body values only to a body holding them, the plain entry otherwise', async () => {
+    const url = `${GATEWAY}/api/v2/screens/navigate`;
+    const statement = (await QVRequest.post(url, { configName: 'modelo-extrato', configParams: { dia: '2024-01-01' } })) as { parameters: { name: string } };
+    expect(statement.parameters.name).toBe('StatementDLS');
+    const other = (await QVRequest.post(url, { configName: 'exemplo' })) as { parameters: { name: string } };
+    expect(other.parameters.name).toBe('TextDLS');
+  });
+
   it.each([
     ['https://h/a/b?x=1', { path: '/a/b', query: 'x=1' }],
     ['https://host', { path: '', query: '' }],

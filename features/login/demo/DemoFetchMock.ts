@@ -1,3 +1,4 @@
+import { type CannedEntry } from './DemoCannedAnswers';
 import { loadDemoAnswers } from './demoAnswersLoader';
 
 type FetchFunction = typeof fetch;
@@ -37,13 +38,33 @@ function urlText(input: unknown): string {
   return '';
 }
 
+function holds(sent: unknown, wanted: unknown): boolean {
+  if (typeof wanted !== 'object' || wanted === null) return sent === wanted;
+  if (typeof sent !== 'object' || sent === null) return false;
+  return Object.entries(wanted).every(([key, value]) => holds((sent as Record<string, unknown>)[key], value));
+}
+
+function bodyOf(body: unknown): unknown {
+  if (typeof body !== 'string') return undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function answers(entry: CannedEntry, path: string, method: string, body: () => unknown): boolean {
+  return entry.path === path && entry.method === method && (entry.whenBody === undefined || holds(body(), entry.whenBody));
+}
+
 /** Answers every request from the canned table; never reaches the network. */
-function mockFetch(input: unknown, options?: { method?: string }): Promise<DemoResponse> {
+function mockFetch(input: unknown, options?: { method?: string; body?: unknown }): Promise<DemoResponse> {
   const url = urlText(input);
   const path = parseUrl(url).path;
   const method = options?.method ?? 'GET';
-  return loadDemoAnswers().then((answers) => {
-    const entry = path ? answers.find((item) => item.path === path && item.method === method) : undefined;
+  const sentBody = () => bodyOf(options?.body);
+  return loadDemoAnswers().then((table) => {
+    const entry = path ? table.find((item) => answers(item, path, method, sentBody)) : undefined;
     if (entry) {
       const body = JSON.stringify(entry.jsonBody);
       return { status: 200, ok: true, url, text: () => Promise.resolve(body) };

@@ -171,6 +171,19 @@ describe('moving through a flow', () => {
     expect(gateway.last(FIRST)?.body).toMatchObject({ entryPoint: 'inicio', configParams: { conta: 1, aba: 2 } });
   });
 
+  it('refreshes a screen handed over ready by its own configuration name, not by the flow entry its route also carries', async () => {
+    gateway.on('POST', FIRST, echoScreen({ title: 'Hub' })).on('POST', NAVIGATE, echoScreen({ title: 'Outra' }));
+    await openByScene();
+    await screen.findByText('Hub');
+    const ready = echoScreen({ title: 'Pronta' }, {}, { configName: 'pronta' });
+    act(() => lastEcho.performer?.executeAction({ name: 'navigation', params: { type: 'predefined-screen', configuration: ready } }));
+    await screen.findByText('Pronta');
+    act(() => lastEcho.performer?.refreshScreen?.({ aba: 2 }));
+    await waitFor(() => expect(gateway.sentTo(NAVIGATE)).toHaveLength(1));
+    expect(gateway.sentTo(FIRST)).toHaveLength(1);
+    expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'pronta', configParams: { aba: 2 } });
+  });
+
   it('restarts at the first screen asking for it again, or leaves the flow', async () => {
     gateway.on('POST', FIRST, echoScreen({ title: 'Começo' }));
     await openByScene();

@@ -285,10 +285,12 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     const source: BaseRouteParams = own.firstScreen === true ? (marlixStore.getInitialScreenParams() ?? own) : own;
     this.storedRefreshParams = { ...this.storedRefreshParams, ...params };
     if (storeOnly) return;
-    // a screen shown from a handed-over description asks again by what it was fetched with
+    // a screen shown from a handed-over description asks again by what it was fetched with; its route also
+    // carries the flow's own entry point, which would bring back the flow's first screen
     const preLoad = recordOf(source.preLoadParams);
-    const byOwnKeys = Boolean(source.configName || source.entryPoint);
-    const configName = byOwnKeys ? source.configName : (preLoad.configName ?? recordOf(source.configuration).configName);
+    const handedName = preLoad.configName ?? recordOf(source.configuration).configName;
+    const byOwnKeys = !(handedName || preLoad.entryPoint);
+    const configName = byOwnKeys ? source.configName : handedName;
     const entryPoint = byOwnKeys ? source.entryPoint : preLoad.entryPoint;
     const requestParams = byOwnKeys ? source.requestParams : preLoad.requestParams;
     this.resolveConfiguration(

@@ -1,5 +1,9 @@
 import { type TemplatesLibrary } from '../../engine/types';
 import { pendingTemplate } from '../core/screens/TemplateFallback';
+import { CardDetailDLSTemplate } from './cardDetail/CardDetailDLSTemplate';
+import { CardInfoResumedDLSTemplate } from './cards/CardInfoResumedDLSTemplate';
+import { GridDLSTemplate } from './cards/GridDLSTemplate';
+import { ListCardDetailsDLSTemplate } from './cards/ListCardDetailsDLSTemplate';
 import { ItemDetailsTemplate } from './catalogue/ItemDetailsTemplate';
 import { ItemPickerDLSTemplate } from './catalogue/ItemPickerDLSTemplate';
 import { ProductDetailTemplate } from './catalogue/ProductDetailTemplate';
@@ -8,6 +12,7 @@ import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
 import { ListDLSTemplate } from './ListDLSTemplate';
 import { OnboardingTemplate } from './OnboardingTemplate';
+import { StatementDLSTemplate } from './statement/StatementDLSTemplate';
 import { TextDLSTemplate } from './TextDLSTemplate';
 
 /**
@@ -26,14 +31,14 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   ProductDetail: ProductDetailTemplate,
   TextDLS: TextDLSTemplate,
   CentralDLS: CentralDLSTemplate,
-  CardDetailDLS: pendingTemplate('CardDetailDLSTemplate'),
+  CardDetailDLS: CardDetailDLSTemplate,
   ReceiptDLS: pendingTemplate('ReceiptDLSTemplate'),
   IntroDLS: IntroDLSTemplate,
-  GridDLS: pendingTemplate('GridDLSTemplate'),
-  CardInfoResumedDLS: pendingTemplate('CardInfoResumedDLSTemplate'),
-  StatementDLS: pendingTemplate('StatementDLSTemplate'),
+  GridDLS: GridDLSTemplate,
+  CardInfoResumedDLS: CardInfoResumedDLSTemplate,
+  StatementDLS: StatementDLSTemplate,
   ItemDetails: ItemDetailsTemplate,
   TrackingDLS: pendingTemplate('TrackingDLSTemplate'),
-  ListCardDetailsDLS: pendingTemplate('ListCardDetailsDLSTemplate'),
+  ListCardDetailsDLS: ListCardDetailsDLSTemplate,
   ItemPickerDLS: ItemPickerDLSTemplate,
 });

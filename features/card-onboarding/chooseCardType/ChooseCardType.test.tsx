@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
+import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { type Personalization } from '../shared/onboardingTypes';
+import { CHOOSE_CARD_TYPE_TEST_IDS, ChooseCardType } from './ChooseCardType';
+
+const DATA = {
+  titulo: 'Escolha o seu cartão',
+  tituloDigital: 'Cartão digital',
+  descricaoDigital: 'Só no celular',
+  tituloFisico: 'Digital e físico',
+  bandeira: { codigoBandeira: 2 },
+};
+const personalizationOf = (tipoCartao: string, steps: string[]) =>
+  ({ tipoCartao, passosTotais: steps }) as unknown as Personalization;
+const FIVE = ['Escolha do cartão', 'Benefícios', 'Fatura', 'Cartão', 'Confirmação dos Dados'];
+
+let events: string[];
+beforeEach(() => {
+  events = [];
+  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
+  jest
+    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
+    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+describe('the card type choice', () => {
+  it('keeps the flow digital without a change, and takes the brand of the screen data', () => {
+    const offer: Record<string, unknown> = {};
+    const personalization = personalizationOf('D', FIVE);
+    const { navigation } = renderScreen(ChooseCardType as never, { offer, personalization, cardTypeScreenData: DATA });
+    screen.getByText('Escolha o seu cartão');
+    fireEvent.press(screen.getByTestId(CHOOSE_CARD_TYPE_TEST_IDS.SUMMARY));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmCard', { offer, personalization });
+    expect([personalization.tipoCartao, offer.codigoBandeira]).toEqual(['D', 2]);
+    expect(events).toContain('Choose_Card_Type||CLICOU_NO_ITEM_AVANCAR {"Tipo cartao Alterado ":" Cartão digital "}');
+  });
+
+  it('takes the plastic card and leaves the brand alone without one in the data', () => {
+    const offer: Record<string, unknown> = { codigoBandeira: 9 };
+    const personalization = personalizationOf('D', ['Escolha do cartão', 'Fatura', 'Cartão', 'Confirmação dos Dados']);
+    renderScreen(ChooseCardType as never, {
+      offer,
+      personalization,
+      cardTypeScreenData: { tituloDigital: 'Cartão digital', tituloFisico: 'Digital e físico' },
+    });
+    expect(screen.queryByText('Escolha o seu cartão')).toBeNull();
+    fireEvent.press(screen.getByText('Digital e físico'));
+    fireEvent.press(screen.getByTestId(CHOOSE_CARD_TYPE_TEST_IDS.SUMMARY));
+    expect([personalization.tipoCartao, offer.codigoBandeira]).toEqual(['F', 9]);
+    expect(events).toContain('Choose_Card_Type||ALTEROU_TIPO_CARTAO {"Tipo cartao Alterado":" Digital e físico "}');
+  });
+});

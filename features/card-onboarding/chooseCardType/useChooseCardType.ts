@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+
+import { isRecord } from '../../../platform/core/utils/guards';
+import { closeBundle } from '../../../shell/config/bundleSetup';
+import { type CardTypeScreenData } from '../chooseInvoicePayment/invoicePaymentRequests';
+import { invoiceStep } from '../shared/helpers';
+import {
+  OnboardingCardType,
+  type OnboardingCardTypeValue,
+  type OnboardingOffer,
+  type OnboardingScreenProps,
+  type Personalization,
+} from '../shared/onboardingTypes';
+import { useEventChooseCardType } from './useEventChooseCardType';
+
+export interface ChooseCardTypeParams {
+  offer: OnboardingOffer;
+  personalization: Personalization;
+  cardTypeScreenData?: CardTypeScreenData;
+}
+
+type CardTypeOption = { id: OnboardingCardTypeValue; label: string; description?: string };
+
+export function useChooseCardType({ navigation, route }: OnboardingScreenProps<ChooseCardTypeParams>) {
+  const { offer, personalization, cardTypeScreenData } = route.params ?? ({} as ChooseCardTypeParams);
+  const screenData: CardTypeScreenData = cardTypeScreenData ?? {};
+  const events = useEventChooseCardType();
+  const [cardType, setCardType] = useState<OnboardingCardTypeValue>(personalization.tipoCartao);
+  const [cardTypeOptions, setCardTypeOptions] = useState<CardTypeOption[] | undefined>(undefined);
+  const labelOf = (code: unknown) => cardTypeOptions?.find((option) => option.id === code)?.label ?? '';
+
+  useEffect(() => {
+    setCardTypeOptions([
+      {
+        id: OnboardingCardType.DIGITAL,
+        label: screenData.tituloDigital ?? '',
+        description: screenData.descricaoDigital,
+      },
+      { id: OnboardingCardType.PLASTIC, label: screenData.tituloFisico ?? '' },
+    ]);
+  }, []);
+
+  return {
+    personalization,
+    screenData,
+    cardTypeOptions,
+    // "Cartão" follows "Fatura"
+    currentStep: invoiceStep(personalization) + 1,
+    cardType,
+    handleClose: () => {
+      events.sendEventClose();
+      closeBundle();
+    },
+    handleChengeCardType: (code: unknown) => {
+      events.sendEventChangeCardType(labelOf(code));
+      setCardType(code as OnboardingCardTypeValue);
+    },
+    navigateToConfirmation: () => {
+      events.sendEventAdvance(labelOf(cardType));
+      personalization.tipoCartao = cardType;
+      if (isRecord(screenData.bandeira)) offer.codigoBandeira = screenData.bandeira.codigoBandeira;
+      navigation.navigate('ConfirmCard', { offer, personalization });
+    },
+  };
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
+import { useScriptedGateway } from '../../../test/gateway';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { type Personalization } from '../shared/onboardingTypes';
+import { CHOOSE_INVOICE_PAYMENT_TEST_IDS, ChooseInvoicePayment } from './ChooseInvoicePayment';
+
+const gateway = useScriptedGateway();
+const A = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA';
+const DAYS = `${A}/listar-dias-vencimento-modalidade/75`;
+const CARD_TYPE = `${A}/consultar-doacao-digital`;
+
+const personalizationOf = (extra: object = {}, switches: object = {}) =>
+  ({
+    email: { codigoSequencialEmail: 1, textoEmail: 'maria@exemplo.com' },
+    tipoCartao: 'D',
+    tipoPagamento: 'S',
+    passoAtual: 2,
+    passosTotais: ['Escolha do cartão', 'Fatura', 'Cartão', 'Confirmação dos Dados'],
+    variaveisFluxo: switches,
+    pagamento: { diaVencimentoFatura: 0, completarChequeEspecial: true, debitoParcial: true },
+    ...extra,
+  }) as unknown as Personalization;
+
+function script() {
+  gateway.on('GET', DAYS, {
+    response: {
+      listaOcorrencia: [
+        { diaVencimento: 5, descricaoTextoData: 'Dia 5' },
+        { diaVencimento: 10, descricaoTextoData: 'Dia 10' },
+      ],
+    },
+  });
+  gateway.on('GET', CARD_TYPE, { response: { bandeira: { codigoBandeira: 2 }, tituloDigital: 'Digital' } });
+}
+
+let events: string[];
+beforeEach(() => {
+  events = [];
+  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
+  jest
+    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
+    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+async function open(personalization: Personalization) {
+  const offer: Record<string, unknown> = { codigoModalidade: 75 };
+  const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() };
+  renderScreen(ChooseInvoicePayment as never, { offer, personalization }, navigation as never);
+  await screen.findByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.DUE_DATE);
+  await waitFor(() => expect(offer.codigoBandeira).toBe(2));
+  return { navigation, offer };
+}
+
+async function chooseDay(label: string) {
+  fireEvent.press(screen.getAllByTestId('FIELD_BASE_A11Y_BOX_TEST_ID')[0]!);
+  fireEvent.press(await screen.findByText(label));
+}
+
+describe('the invoice payment choice', () => {
+  it('asks for a day before going on, still counting the step, then goes to the summary with a plastic card', async () => {
+    script();
+    const personalization = personalizationOf();
+    const { navigation } = await open(personalization);
+    screen.getByText('maria@exemplo.com', { includeHiddenElements: true });
+    screen.getByText('Personalizar débito em conta');
+    expect(personalization.datesList).toEqual([
+      { id: 5, label: 'Dia 5' },
+      { id: 10, label: 'Dia 10' },
+    ]);
+    fireEvent.press(screen.getByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE));
+    screen.getByText('Preencha uma data');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await chooseDay('Dia 10');
+    await waitFor(() => expect(screen.queryByText('Preencha uma data')).toBeNull());
+    // the button takes a second press only after its double-tap guard
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    fireEvent.press(screen.getByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmCard', expect.anything());
+    expect(personalization).toMatchObject({
+      passoAtual: 4,
+      tipoPagamento: 'S',
+      tipoCartao: 'F',
+      pagamento: { diaVencimentoFatura: 10 },
+    });
+    expect(events).toContain(
+      'Choose_Invoice_Payment||CLICOU_NO_ITEM_AVANCAR {"Personalizacao da fatura ":"data: 10 - debito em conta: S"}',
+    );
+  });
+
+  it('goes to the debit customisation as a step of its own when the flow details the debit, and hides the link', async () => {
+    script();
+    const { navigation } = await open(
+      personalizationOf(
+        { pagamento: { diaVencimentoFatura: 5 } },
+        { indicadorPermissaoDetalhamentoAutomaticoDebito: true },
+      ),
+    );
+    expect(screen.queryByText('Personalizar débito em conta')).toBeNull();
+    fireEvent.press(screen.getByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CustomizeDebit',
+      expect.objectContaining({ cardTypeScreenData: expect.objectContaining({ tituloDigital: 'Digital' }) }),
+    );
+    expect(events).toContain('Choose_Invoice_Payment||CLICOU_PERSONALIZAR_DEBITO');
+  });
+
+  it('opens with no debit chosen as the flow has it, and goes to the card type when the wallet allows a digital card', async () => {
+    script();
+    const personalization = personalizationOf(
+      {
+        tipoPagamento: 'N',
+        pagamento: { diaVencimentoFatura: 5 },
+        validadeInclusaoCarteira: { indicadorModalidadeDisponivel: true },
+      },
+      { indicadorPermissaoOfertaCartaoDigital: true },
+    );
+    const { navigation } = await open(personalization);
+    screen.getByText('Não quero débito em conta', { includeHiddenElements: true });
+    expect(screen.queryByText('Personalizar débito em conta')).toBeNull();
+    fireEvent.press(screen.getByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChooseCardType', expect.anything());
+    expect(personalization.tipoCartao).toBe('D');
+  });
+
+  it('resets to the error screen once when both lists fail', async () => {
+    gateway.on('GET', DAYS, { error: 'Indisponível' }, 500);
+    gateway.on('GET', CARD_TYPE, { error: 'Indisponível' }, 500);
+    const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() };
+    renderScreen(
+      ChooseInvoicePayment as never,
+      { offer: { codigoModalidade: 75 }, personalization: personalizationOf() },
+      navigation as never,
+    );
+    await waitFor(() => expect(gateway.requests).toHaveLength(2));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset.mock.calls[0][0].routes[0].name).toBe('CardOnboardingErrorHandler');
+  });
+});

@@ -1,0 +1,119 @@
+// The "Fatura" step: the due day and the account debit, with the card-type data the later step needs.
+import { useEffect, useRef, useState } from 'react';
+
+import { isRecord } from '../../../platform/core/utils/guards';
+import { closeBundle } from '../../../shell/config/bundleSetup';
+import { goToCardTypeOrSummary, invoiceStep, resetNavigation } from '../shared/helpers';
+import {
+  type OnboardingOffer,
+  OnboardingPaymentType,
+  type OnboardingScreenProps,
+  type Personalization,
+} from '../shared/onboardingTypes';
+import { type CardTypeScreenData, fetchCardTypeScreenData, fetchDueDates } from './invoicePaymentRequests';
+import { useEventChooseInvoicePayment } from './useEventChooseInvoicePayment';
+
+export interface ChooseInvoicePaymentParams {
+  offer: OnboardingOffer;
+  personalization: Personalization;
+}
+
+export const optionsListDebitInAccount = Object.freeze([
+  { id: 1, value: OnboardingPaymentType.WITH_ACCCOUNT_DEBIT, label: 'Sim, quero débito em conta' },
+  { id: 2, value: OnboardingPaymentType.WITHOUT_ACCCOUNT_DEBIT, label: 'Não quero débito em conta' },
+]);
+
+type DayOption = { id: number; label: string };
+
+export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoicePaymentParams>) {
+  const { navigation, route } = props;
+  const { offer, personalization } = route.params ?? ({} as ChooseInvoicePaymentParams);
+  const switches = personalization.variaveisFluxo ?? {};
+  const events = useEventChooseInvoicePayment();
+  const [dueDates, setDueDates] = useState<DayOption[] | undefined>(undefined);
+  const [dueDate, setDueDate] = useState<number>(personalization.pagamento?.diaVencimentoFatura || 0);
+  const [debitOption, setDebitOption] = useState<number>(
+    optionsListDebitInAccount.find((option) => option.value === personalization.tipoPagamento)?.id ?? 1,
+  );
+  const [cardTypeScreenData, setCardTypeScreenData] = useState<CardTypeScreenData | undefined>(undefined);
+  const [showMissingDay, setShowMissingDay] = useState(false);
+  const automaticDebitDetail = switches.indicadorPermissaoDetalhamentoAutomaticoDebito === true;
+  const showPersonalizeLink = debitOption === 1 && !automaticDebitDetail;
+
+  const failed = useRef(false);
+  const toError = (error: unknown) => {
+    // both requests may fail: the stack is reset once
+    if (failed.current) return;
+    failed.current = true;
+    resetNavigation(props, 'CardOnboardingErrorHandler', { error });
+  };
+
+  useEffect(() => {
+    fetchDueDates(offer.codigoModalidade)
+      .then((answer) => {
+        const list = isRecord(answer) ? answer.listaOcorrencia : undefined;
+        if (!Array.isArray(list)) throw new Error('Resposta sem os dias de vencimento');
+        const options = list
+          .filter(isRecord)
+          .map((entry) => ({ id: entry.diaVencimento as number, label: String(entry.descricaoTextoData ?? '') }));
+        personalization.datesList = options;
+        setDueDates(options);
+      })
+      .catch(toError);
+    fetchCardTypeScreenData(offer.codigoModalidade)
+      .then((answer) => {
+        const data = (isRecord(answer) ? answer : {}) as CardTypeScreenData;
+        if (isRecord(data.bandeira)) offer.codigoBandeira = data.bandeira.codigoBandeira;
+        setCardTypeScreenData(data);
+      })
+      .catch(toError);
+  }, []);
+
+  const navigateCustomizeDebit = () => {
+    events.sendEventPersonalizeDebit();
+    navigation.navigate('CustomizeDebit', { offer, personalization, cardTypeScreenData });
+  };
+
+  return {
+    personalization,
+    dueDates,
+    dueDate,
+    debitOption,
+    showMissingDay,
+    showPersonalizeLink,
+    activeStep: invoiceStep(personalization),
+    handleClose: () => {
+      events.sendEventClose();
+      closeBundle();
+    },
+    handleDueDateChange: (id: unknown) => {
+      events.sendEventChangeDueDate();
+      setShowMissingDay(false);
+      setDueDate(Number(id));
+    },
+    handleDebitChange: (id: unknown) => {
+      events.sendEventChangeDebitType();
+      setDebitOption(Number(id));
+    },
+    resetDueDate: () => {
+      personalization.pagamento.diaVencimentoFatura = 0;
+    },
+    navigateCustomizeDebit,
+    handlerNavigation: () => {
+      const kind = optionsListDebitInAccount.find((option) => option.id === debitOption)?.value ?? '';
+      personalization.tipoPagamento = kind as Personalization['tipoPagamento'];
+      personalization.passoAtual += 1;
+      personalization.pagamento.diaVencimentoFatura = dueDate;
+      if (dueDate === 0) {
+        setShowMissingDay(true);
+        return;
+      }
+      events.sendEventAdvance(dueDate, kind);
+      if (debitOption === 1 && automaticDebitDetail) {
+        navigateCustomizeDebit();
+      } else {
+        goToCardTypeOrSummary(navigation, offer, personalization, cardTypeScreenData);
+      }
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import * as designSystem from '../../../../design-system';
+import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
+import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
+import { buildDayPeriods, buildMonthPeriods, buildYearPeriods, OTHER_PERIODS_KEY, useTabItem } from './periodTabs';
+
+jest.mock('../../../../design-system', () => ({ ...jest.requireActual('../../../../design-system'), openCalendar: jest.fn() }));
+const openCalendar = jest.mocked(designSystem.openCalendar);
+
+const year = dayjs().year();
+
+describe('the period builders', () => {
+  it.each([
+    ['days', buildDayPeriods, 7, dayjs().format('YYYY-MM-DD')],
+    ['months', buildMonthPeriods, 60, dayjs().format('YYYY-MM')],
+    ['years', buildYearPeriods, 5, String(year)],
+  ])('without a range give the %s that end now, the last one selected', (_kind, build, count, lastKey) => {
+    const { tabs, initialTabIndex } = build({});
+    expect(tabs).toHaveLength(count);
+    expect(tabs.at(-1)?.key).toBe(lastKey);
+    expect(initialTabIndex).toBe(count - 1);
+  });
+
+  it('labels periods of this year short and earlier ones with their year, in Portuguese', () => {
+    const days = buildDayPeriods({ startTabValue: `${year - 1}-12-31`, endTabValue: `${year}-01-01` }).tabs;
+    expect(days.map((tab) => tab.title)).toEqual([`31/12/${String(year - 1).slice(2)}`, '01/jan']);
+    expect(days[1]).toMatchObject({ key: `${year}-01-01`, dateComplete: `01/janeiro/${year}`, accessibilityLabel: `01/janeiro/${year}`, isOtherPeriod: false });
+    const months = buildMonthPeriods({ startTabValue: `${year - 1}-02-10`, endTabValue: `${year - 1}-03-10` }).tabs;
+    expect(months.map((tab) => tab.title)).toEqual([`fev/${String(year - 1).slice(2)}`, `mar/${String(year - 1).slice(2)}`]);
+  });
+
+  it('a start after the end builds only the calendar tab when asked', () => {
+    const built = buildDayPeriods({ startTabValue: '2024-05-10', endTabValue: '2024-05-01', showCustomLastTab: true });
+    expect(built.tabs.map((tab) => tab.key)).toEqual([OTHER_PERIODS_KEY]);
+    expect(built.initialTabIndex).toBe(-1);
+  });
+
+  it('a selected period outside the range highlights the nearest period', () => {
+    const range = { startTabValue: '2024-01-15', endTabValue: '2024-03-15' };
+    expect(buildMonthPeriods({ ...range, initialSelectedTabValue: '2023-06-01' }).initialTabIndex).toBe(0);
+    expect(buildMonthPeriods({ ...range, initialSelectedTabValue: '2025-06-01' }).initialTabIndex).toBe(2);
+    expect(buildMonthPeriods({ ...range, initialSelectedTabValue: '2024-02-01' }).initialTabIndex).toBe(1);
+  });
+});
+
+describe('the period tab hook', () => {
+  const range = { startTabValue: '2024-01-15', endTabValue: '2024-03-15', initialSelectedTabValue: '2024-02-02' };
+
+  it('stores the first period without a request, and asks again for a pressed one under the tab key', () => {
+    const performer = recordingPerformer();
+    const { result } = renderHook(() => useTabItem({ type: 'month', tabKey: 'mes', ...range, actionPerformer: performer }));
+    expect(performer.refreshed).toEqual([{ params: { selectedTabIndex: 1, selectedTabName: 'fev/24', mes: '2024-02' }, storeOnly: true }]);
+    act(() => result.current.onTabSelect(2));
+    expect(result.current.activeTab).toBe(2);
+    expect(performer.refreshed.at(-1)).toEqual({ params: { selectedTabIndex: 2, selectedTabName: 'mar/24', mes: '2024-03' }, storeOnly: false });
+  });
+
+  it('the calendar tab sends nothing until a date is confirmed, then the period of that date', () => {
+    const performer = recordingPerformer();
+    const { result } = renderHook(() => useTabItem({ type: 'month', ...range, showCustomLastTab: 'sim', calendarTitle: 'Escolha', actionPerformer: performer }));
+    expect(result.current.tabRoutes.at(-1)).toMatchObject({ key: OTHER_PERIODS_KEY, iconName: 'ui-calendar', accessibilityLabel: 'Outros períodos' });
+    act(() => result.current.onTabSelect(3));
+    expect(result.current.activeTab).toBe(1);
+    expect(performer.refreshed).toHaveLength(1);
+    const options = openCalendar.mock.calls.at(-1)![0];
+    expect(options).toMatchObject({ title: 'Escolha', kind: 'month', initialDate: '2024-02-01', minDate: '2024-01-15', maxDate: '2024-03-15' });
+    act(() => options.onConfirm?.('2024-01-20'));
+    expect(performer.refreshed.at(-1)).toEqual({ params: { selectedTabIndex: 0, selectedTabName: 'jan/24', selectedTabKey: '2024-01' }, storeOnly: false });
+  });
+
+  it.each([['false'], ['no'], [undefined]])('showCustomLastTab %p adds no calendar tab', (flag) => {
+    const { result } = renderHook(() => useTabItem({ type: 'year', showCustomLastTab: flag, actionPerformer: recordingPerformer() }));
+    expect(result.current.tabRoutes.some((tab) => tab.isOtherPeriod)).toBe(false);
+  });
+
+  it('refuses an unknown kind of tab', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useTabItem({ type: 'week' }))).toThrow('Tab [week] não existe.\nTabs disponíveis: day,month,year');
+  });
+});
