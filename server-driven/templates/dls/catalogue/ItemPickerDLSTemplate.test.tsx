@@ -4,7 +4,6 @@ import { IconButton, RadioButtonGroup, SelectableCardsCompact, SelectField, Tag 
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { type UnknownRecord } from '../../../guards';
-import { radioOptionId } from '../widgets/RadioButtonGroupItem';
 import { ItemPickerDLSTemplate } from './ItemPickerDLSTemplate';
 import { SelectableCards, type SelectableCardsScreenRef } from './SelectableCards';
 
@@ -26,6 +25,8 @@ const delivery = {
 const shownCards = () => screen.UNSAFE_getByType(SelectableCardsCompact).props.dataList.map((entry: { id: string }) => entry.id);
 const checkCard = (id: string) => act(() => screen.UNSAFE_getByType(SelectableCardsCompact).props.onCheck(new Set([id])));
 const filterButtons = () => screen.UNSAFE_queryAllByType(IconButton).filter((button) => button.props.accessibilityLabel === 'Filtros');
+// the ids the radio group gives its options
+const optionIds = (): string[] => screen.UNSAFE_getByType(RadioButtonGroup).props.options.map((option: { id: string }) => option.id);
 const params = (ref: SelectableCardsScreenRef) => ref.manipulateParams?.();
 
 describe('the selectable cards widget', () => {
@@ -34,10 +35,10 @@ describe('the selectable cards widget', () => {
     renderInTheme(<SelectableCards cardsList={[card(1, { sectionItemsWidgetProps: [delivery] }), card(2)]} screenRef={ref} actionPerformer={recordingPerformer()} />);
     expect(params(ref)).toEqual({ selectedCardId: 1, selectedRadioButtons: { entrega: 'loja' } });
     expect(screen.getByText('Prazo de cinco dias.')).toBeTruthy();
-    const none = delivery.radioButtonGroup.options[2];
-    act(() => screen.UNSAFE_getByType(RadioButtonGroup).props.onSelect(radioOptionId(none, 2)));
+    const none = optionIds()[2];
+    act(() => screen.UNSAFE_getByType(RadioButtonGroup).props.onSelect(none));
     expect(params(ref)).toEqual({ selectedCardId: 1, selectedRadioButtons: { entrega: '' } });
-    expect(screen.UNSAFE_getByType(RadioButtonGroup).props.selectedId).toBe(radioOptionId(none, 2));
+    expect(screen.UNSAFE_getByType(RadioButtonGroup).props.selectedId).toBe(none);
   });
 
   it('a switch of card drops the earlier card’s picks; coming back shows and sends its marked option again', () => {
@@ -45,14 +46,14 @@ describe('the selectable cards widget', () => {
     const colour = { radioButtonGroup: { name: 'cor', options: [{ value: 'azul', label: 'Azul', selected: 'sim' }] } };
     const cards = [card(1, { sectionItemsWidgetProps: [delivery] }), card(2, { sectionItemsWidgetProps: [{ title: 'Só texto', paragraph: 'nada' }, colour] })];
     renderInTheme(<SelectableCards cardsList={cards} screenRef={ref} actionPerformer={recordingPerformer()} />);
-    act(() => screen.UNSAFE_getByType(RadioButtonGroup).props.onSelect(radioOptionId(delivery.radioButtonGroup.options[0], 0)));
+    act(() => screen.UNSAFE_getByType(RadioButtonGroup).props.onSelect(optionIds()[0]));
     checkCard('2');
     // a section with only a title and a paragraph draws nothing
     expect(screen.queryByText('Só texto')).toBeNull();
     expect(params(ref)).toEqual({ selectedCardId: 2, selectedRadioButtons: { cor: 'azul' } });
     checkCard('1');
     expect(params(ref)).toEqual({ selectedCardId: 1, selectedRadioButtons: { entrega: 'loja' } });
-    expect(screen.UNSAFE_getByType(RadioButtonGroup).props.selectedId).toBe(radioOptionId(delivery.radioButtonGroup.options[1], 1));
+    expect(screen.UNSAFE_getByType(RadioButtonGroup).props.selectedId).toBe(optionIds()[1]);
   });
 
   it('a new list of another length selects the first again; of the same length without the card, selects none', () => {

@@ -7,8 +7,7 @@ import { Utils } from '../../core/utils/Utils';
 import { ContentLines } from '../../items/ContentLines';
 import { ParagraphItem } from '../../items/ParagraphItem';
 import { TitleItem } from '../../items/TitleItem';
-import { AccordionItems } from '../widgets/AccordionItems';
-import { RadioButtonGroupItem } from '../widgets/RadioButtonGroupItem';
+import { AccordionItems, RadioButtonGroupItem } from '../cardDetail/CardDetailItems';
 
 export interface SelectableCardsScreenRef {
   manipulateParams?: () => unknown;
@@ -108,9 +107,9 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
             {isNonEmptyText(section.description) ? <ParagraphItem text={section.description} style={{ marginBottom: 0 }} /> : null}
             {options ? (
               <RadioButtonGroupItem
-                label={group.title}
+                label={isNonEmptyText(group.title) ? group.title : ''}
                 options={options}
-                selectedId={own?.ids[name]}
+                selectedId={own?.ids[name] ?? ''}
                 style={{ marginTop: tokens.SizeSpaceRegular }}
                 onSelect={(id, option) => {
                   record(name, option.value, id);
