@@ -48,7 +48,7 @@ function CardComponent(
         style={styles.containerStyle}
         onPress={onPress}
         accessible
-        accessibilityRole="button"
+        accessibilityRole={props.accessibilityRole ?? 'button'}
         debounceTime={debounceTime}
         // the deeper shadow while pressed is the card's own feedback
         feedback="none"

@@ -119,6 +119,7 @@ function SelectableCardBaseComponent(
     <Card
       testID={TEST_ID.CONTAINER}
       {...props}
+      {...state.cardAccessibilityProps}
       componentName={componentName}
       style={styles.containerStyles}
       onPress={methods._onPress}

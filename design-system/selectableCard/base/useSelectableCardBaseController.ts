@@ -1,4 +1,4 @@
-import { type AccessibilityActionEvent, type GestureResponderEvent, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type AccessibilityActionEvent, type GestureResponderEvent, type ImageStyle, Platform, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { type ImageAspectRatio } from '../../image/controllers/ImageControllerProps';
 import { useTheme } from '../../theme/useTheme';
@@ -9,6 +9,9 @@ import { useSelectableAccessibility } from '../useSelectableAccessibility';
 import { SELECTABLE_CARD_BASE } from './SELECTABLE_CARD_BASE';
 import { SelectableCardBaseStyles } from './SelectableCardBaseStyles';
 import { type SelectableCardImageProps, type SelectableCardText, type SelectableCardTextConfig } from './SelectableCardTypes';
+
+const ON_WEB = Platform.OS === 'web';
+const WEB_SILENT = Object.freeze({ accessible: false });
 
 export type SelectableCardPress = (event: GestureResponderEvent | AccessibilityActionEvent) => void;
 
@@ -104,24 +107,40 @@ export function useSelectableCardBaseController(params: UseSelectableCardBaseCon
   const textsLabel = [descriptionConfig?.data, valueConfig?.data].filter((part) => !!part).join(', ');
   const imageLabel = imageProps?.accessibilityLabel;
 
+  // On the web the pressable card is the one control: a radio or checkbox element inside a button would nest one
+  // control in another, so the card takes the role, the state and the whole label and its parts go silent.
+  const cardAccessibilityProps = ON_WEB
+    ? {
+        accessibilityRole: a11y.accessibilityRole,
+        'aria-checked': !!selected,
+        accessibilityState: { disabled: !!disabled },
+        accessibilityLabel: [`${a11y.positionText}, ${titleConfig?.data ?? ''}`, textsLabel, imageLabel].filter((part) => !!part).join(', '),
+      }
+    : {};
+
   return {
     state: {
+      cardAccessibilityProps,
       iconName: selected ? SELECTABLE_CARD_BASE.VALUES.ICON.RADIO_ON : SELECTABLE_CARD_BASE.VALUES.ICON.RADIO_OFF,
       titleConfig,
       descriptionConfig,
       valueConfig,
-      checkboxAccessibilityProps: {
+      checkboxAccessibilityProps: ON_WEB
+        ? WEB_SILENT
+        : {
         accessible: true,
         accessibilityRole: a11y.accessibilityRole,
         accessibilityLabel: `${a11y.positionText}, ${titleConfig?.data ?? ''}`,
         ...accessibilityActionProps,
       },
-      textsAccessibilityProps: {
+      textsAccessibilityProps: ON_WEB
+        ? WEB_SILENT
+        : {
         accessible: textsLabel !== '',
         accessibilityLabel: textsLabel || undefined,
         ...accessibilityActionProps,
       },
-      imageAccessibilityProps: imageLabel
+      imageAccessibilityProps: imageLabel && !ON_WEB
         ? { accessible: true, accessibilityLabel: `${a11y.itemText}, ${imageLabel}`, ...accessibilityActionProps }
         : CONSTS.FULL_NOT_ACCESSIBLE,
       accessibilityActionProps,

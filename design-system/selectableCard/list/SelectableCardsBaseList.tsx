@@ -89,7 +89,7 @@ function SelectableCardsBaseListComponent(allProps: SelectableCardsBaseListProps
     const { imageProps, style: _entryStyle, ...fields } = entry;
     const option = states.options[index];
     return (
-      <View key={String(entry.id)} testID={`${TEST_ID.ITEM_CONTAINER}_${index}`} style={styles.itemStyles}>
+      <View key={String(entry.id)} testID={`${TEST_ID.ITEM_CONTAINER}_${index}`} role={horizontal ? 'listitem' : undefined} style={styles.itemStyles}>
         <Item
           {...fields}
           isParentMultipleSelection={!!multiple}

@@ -4,6 +4,9 @@ import { CardDetailDLSTemplate } from './cardDetail/CardDetailDLSTemplate';
 import { CardInfoResumedDLSTemplate } from './cards/CardInfoResumedDLSTemplate';
 import { GridDLSTemplate } from './cards/GridDLSTemplate';
 import { ListCardDetailsDLSTemplate } from './cards/ListCardDetailsDLSTemplate';
+import { ItemDetailsTemplate } from './catalogue/ItemDetailsTemplate';
+import { ItemPickerDLSTemplate } from './catalogue/ItemPickerDLSTemplate';
+import { ProductDetailTemplate } from './catalogue/ProductDetailTemplate';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
 import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
@@ -25,7 +28,7 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   Cart: pendingTemplate('CartTemplate'),
   FormDLS: FormDLSTemplate,
   ListDLS: ListDLSTemplate,
-  ProductDetail: pendingTemplate('ProductDetailTemplate'),
+  ProductDetail: ProductDetailTemplate,
   TextDLS: TextDLSTemplate,
   CentralDLS: CentralDLSTemplate,
   CardDetailDLS: CardDetailDLSTemplate,
@@ -34,8 +37,8 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   GridDLS: GridDLSTemplate,
   CardInfoResumedDLS: CardInfoResumedDLSTemplate,
   StatementDLS: StatementDLSTemplate,
-  ItemDetails: pendingTemplate('ItemDetails'),
+  ItemDetails: ItemDetailsTemplate,
   TrackingDLS: pendingTemplate('TrackingDLSTemplate'),
   ListCardDetailsDLS: ListCardDetailsDLSTemplate,
-  ItemPickerDLS: pendingTemplate('ItemPickerDLSTemplate'),
+  ItemPickerDLS: ItemPickerDLSTemplate,
 });

@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList } from 'react-native';
+
+import { useTokens, View } from '../../../../design-system';
+import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { AccordionItem } from '../../items/AccordionItem';
+import { CaptionItem, NavigationLineItem, SimpleLineCompleteItem } from '../../items/DetailItems';
+import { ButtonItem } from '../../items/StepAndButtonItems';
+import { ProductItem } from '../../items/SummaryItems';
+import { TemplateSelectButtonsItem } from '../../items/TemplateSelectButtonsItem';
+import { InfoBox, TextFieldItem } from '../../items/TextFieldItem';
+import { TitleItem } from '../../items/TitleItem';
+import { TemplateDLS } from '../base/TemplateDLS';
+import { CardImageProductItem } from '../widgets/CardImageProductItem';
+import { ImageCarousel } from '../widgets/ImageCarousel';
+
+export const PRODUCT_DETAIL_LIST_TEST_ID = 'product-detail-list';
+
+export type ProductDetailEntry = UnknownRecord & {
+  kind: 'carousel' | 'title' | 'caption' | 'detail' | 'sale' | 'chips' | 'product' | 'button' | 'textField' | 'infoBox' | 'accordion' | 'cards';
+};
+
+export interface ProductDetailScreenRef {
+  manipulateParams?: () => unknown;
+}
+
+function listOf(value: unknown): UnknownRecord[] {
+  return Array.isArray(value) ? value.map((entry) => recordOf(entry)) : [];
+}
+
+/** The page's sections as one list, each section's fields in a fixed order whatever order the server wrote them in. */
+export function buildProductDetailEntries(sections: unknown): ProductDetailEntry[] {
+  const entries: ProductDetailEntry[] = [];
+  const title = (text: unknown) => {
+    if (isNonEmptyText(text)) entries.push({ kind: 'title', title: text });
+  };
+  listOf(sections).forEach((section) => {
+    if (Array.isArray(section.images)) entries.push({ kind: 'carousel', images: [...section.images] });
+    listOf(section.details).forEach((detail) => {
+      title(detail.title);
+      if (isNonEmptyText(detail.caption)) entries.push({ kind: 'caption', caption: detail.caption });
+      entries.push({ kind: 'detail', detail });
+    });
+    listOf(section.saleInfo).forEach((saleInfo) => entries.push({ kind: 'sale', saleInfo }));
+    listOf(section.selectButtons).forEach((group) => {
+      title(group.title);
+      entries.push({ kind: 'chips', group });
+    });
+    if (section.productsList !== undefined && section.productsList !== null) {
+      const productsList = recordOf(section.productsList);
+      title(productsList.title);
+      const products = listOf(productsList.products);
+      products.forEach((product, position) => entries.push({ kind: 'product', product, lastItem: position === products.length - 1 }));
+      if (productsList.auxiliaryButton !== undefined && productsList.auxiliaryButton !== null) {
+        entries.push({ kind: 'button', button: recordOf(productsList.auxiliaryButton) });
+      }
+    }
+    listOf(section.textInput).forEach((input) => {
+      title(input.title);
+      entries.push({ kind: 'textField', input });
+      entries.push({ kind: 'infoBox', infoBox: input.infoBox });
+    });
+    listOf(section.extraInformation).forEach((extra) => {
+      title(extra.title);
+      if (isNonEmptyText(extra.label)) entries.push({ kind: 'accordion', label: extra.label, text: isNonEmptyText(extra.text) ? extra.text : ' ', action: extra.action });
+    });
+    listOf(section.cards).forEach((cards) => {
+      title(cards.title);
+      if (Array.isArray(cards.card)) entries.push({ kind: 'cards', card: cards.card });
+    });
+  });
+  return entries;
+}
+
+/** Keys by content, so a redraw with the same page keeps typed text and chosen chips; a changed entry starts anew. */
+export function entryKeys(entries: readonly UnknownRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const text = JSON.stringify(entry);
+    const count = seen.get(text) ?? 0;
+    seen.set(text, count + 1);
+    return `${text}#${count}`;
+  });
+}
+
+type Collector = (name: string, value: unknown) => void;
+
+function ProductDetailEntryView({ entry, collect, actionPerformer }: { entry: ProductDetailEntry; collect: Collector; actionPerformer?: ActionPerformer }) {
+  const tokens = useTokens();
+  const run = (action: unknown) => (isNonEmptyText(recordOf(action).name) ? () => actionPerformer?.executeAction(action as ActionDefinition) : undefined);
+  switch (entry.kind) {
+    case 'carousel':
+      return <ImageCarousel items={listOf(entry.images).map((image) => ({ image }))} style={{ marginBottom: tokens.SizeSpaceRegular }} />;
+    case 'title':
+      return <TitleItem title={entry.title as string} />;
+    case 'caption':
+      return <CaptionItem caption={entry.caption} />;
+    case 'detail': {
+      const detail = recordOf(entry.detail);
+      if (!isNonEmptyText(detail.label)) return null;
+      return <NavigationLineItem {...detail} lineAction={run(detail.lineAction)} />;
+    }
+    case 'sale':
+      return <SimpleLineCompleteItem templateProps={entry} />;
+    case 'chips': {
+      const group = recordOf(entry.group);
+      return (
+        <TemplateSelectButtonsItem
+          selectButtonProps={{ useRefresh: group.useRefresh, multiple: group.multiple, options: group.options, label: group.title }}
+          name={group.name}
+          onChange={collect}
+          actionPerformer={actionPerformer}
+        />
+      );
+    }
+    case 'product':
+      return <ProductItem {...recordOf(entry.product)} lastItem={entry.lastItem} />;
+    case 'button': {
+      const button = recordOf(entry.button);
+      return <ButtonItem label={button.label} onPress={run(button.action)} />;
+    }
+    case 'textField':
+      return <TextFieldItem {...recordOf(entry.input)} onChange={collect} actionPerformer={actionPerformer} />;
+    case 'infoBox':
+      return <InfoBox info={entry.infoBox} />;
+    case 'accordion':
+      return <AccordionItem label={entry.label} text={entry.text} action={entry.action} actionPerformer={actionPerformer} />;
+    case 'cards':
+      return <CardImageProductItem card={entry.card} actionPerformer={actionPerformer} />;
+    default:
+      return null;
+  }
+}
+
+export interface ProductDetailProps extends UnknownRecord {
+  productDetailTemplate?: unknown;
+  actionPerformer?: ActionPerformer;
+  screenRef?: ProductDetailScreenRef;
+}
+
+/** A product page of server sections; its chips and text inputs feed the values the footer's action receives. */
+export function ProductDetailTemplate(props: ProductDetailProps) {
+  const tokens = useTokens();
+  const { actionPerformer, screenRef } = props;
+  // one record per template instance: a later report under a name replaces the earlier one
+  const collected = useRef<UnknownRecord>({});
+  const collect = useCallback<Collector>((name, value) => {
+    collected.current[name] = value;
+  }, []);
+  useEffect(() => {
+    if (screenRef) screenRef.manipulateParams = () => collected.current;
+  }, [screenRef]);
+
+  const entries = buildProductDetailEntries(props.productDetailTemplate);
+  const keys = entryKeys(entries);
+  return (
+    <TemplateDLS {...props}>
+      <FlatList
+        testID={PRODUCT_DETAIL_LIST_TEST_ID}
+        data={entries}
+        bounces={false}
+        // the base's content area scrolls
+        scrollEnabled={false}
+        scrollIndicatorInsets={{ right: 1 }}
+        style={{ marginTop: tokens.SizeSpaceSmall }}
+        keyExtractor={(_, index) => keys[index] ?? String(index)}
+        renderItem={({ item }) => (
+          <View style={{ marginHorizontal: tokens.SizeSpaceRegular }}>
+            <ProductDetailEntryView entry={item} collect={collect} actionPerformer={actionPerformer} />
+          </View>
+        )}
+      />
+    </TemplateDLS>
+  );
+}

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { SelectableCardsCompact, useTokens, View } from '../../../../design-system';
+import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { type ActionPerformer } from '../../../engine/types';
+import { Utils } from '../../core/utils/Utils';
+import { ContentLines } from '../../items/ContentLines';
+import { ParagraphItem } from '../../items/ParagraphItem';
+import { TitleItem } from '../../items/TitleItem';
+import { AccordionItems, RadioButtonGroupItem } from '../cardDetail/CardDetailItems';
+
+export interface SelectableCardsScreenRef {
+  manipulateParams?: () => unknown;
+}
+
+export interface SelectableCardsProps {
+  cardsList?: unknown;
+  actionPerformer?: Pick<ActionPerformer, 'executeAction'>;
+  screenRef?: SelectableCardsScreenRef;
+}
+
+type SelectableCardsCompactItemValue = string | { data?: string; status?: string };
+
+interface Picks {
+  card: string;
+  values: Record<string, unknown>;
+  ids: Record<string, string>;
+}
+
+function idText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function firstIdOf(cards: UnknownRecord[]): Set<string> {
+  return cards.length > 0 ? new Set([idText(cards[0]?.id)]) : new Set();
+}
+
+function hasList(record: unknown, key: string): boolean {
+  return Array.isArray(recordOf(record)[key]);
+}
+
+/** A strip of compact cards, one selected, with the sections of the selected card under it. */
+export function SelectableCards({ cardsList, actionPerformer, screenRef }: SelectableCardsProps) {
+  const tokens = useTokens();
+  const cards = Array.isArray(cardsList) ? cardsList.map((card) => recordOf(card)) : [];
+  const [checked, setChecked] = useState<Set<string>>(() => firstIdOf(cards));
+  // Picks are held for one card at a time, the card selected when a value was last recorded, so what its groups
+  // show and what is sent agree. The footer reads them when it fires, so they live beside the drawing.
+  const picks = useRef<Picks>({ card: '', values: {}, ids: {} });
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    setChecked(firstIdOf(cards));
+    // only a change in the number of cards selects the first again
+  }, [cards.length]);
+
+  const [selectedId] = [...checked];
+  const selected = cards.find((card) => idText(card.id) === selectedId);
+  const selectedKey = selected ? idText(selected.id) : '';
+
+  const record = (name: string, value: unknown, id?: string) => {
+    const now = picks.current.card === selectedKey ? picks.current : { card: selectedKey, values: {}, ids: {} };
+    picks.current = { card: selectedKey, values: { ...now.values, [name]: value }, ids: id === undefined ? now.ids : { ...now.ids, [name]: id } };
+  };
+  const own = picks.current.card === selectedKey ? picks.current : undefined;
+
+  if (screenRef) {
+    screenRef.manipulateParams = () => {
+      const values = selected && picks.current.card === selectedKey ? { ...picks.current.values } : {};
+      return selected ? { selectedCardId: selected.id, selectedRadioButtons: values } : { selectedRadioButtons: values };
+    };
+  }
+
+  const sections = selected && Array.isArray(selected.sectionItemsWidgetProps) ? selected.sectionItemsWidgetProps.map((entry) => recordOf(entry)) : [];
+  const drawn = sections.filter((section) => hasList(section.radioButtonGroup, 'options') || hasList(section.contentLines, 'items') || hasList(section.accordions, 'items'));
+
+  return (
+    <View>
+      <SelectableCardsCompact
+        dataList={cards.map((card) => ({
+          id: idText(card.id),
+          title: card.title as string,
+          description: card.description as string,
+          value: card.value as SelectableCardsCompactItemValue,
+        }))}
+        checkedIds={checked}
+        onCheck={(ids) => {
+          if (ids.size > 0) setChecked(new Set([...ids].map(idText)));
+        }}
+      />
+      {drawn.map((section, position) => {
+        const group = recordOf(section.radioButtonGroup);
+        const name = idText(group.name);
+        const options = Array.isArray(group.options) ? group.options.map((option) => recordOf(option)) : undefined;
+        if (options && !(own && name in own.values)) {
+          const marked = options.find((option) => Utils.toBool(option.selected));
+          if (marked) record(name, marked.value);
+        }
+        const lines = recordOf(section.contentLines).items;
+        const accordions = recordOf(section.accordions).items;
+        return (
+          <View
+            key={`${selectedKey}-${position}`}
+            style={{ marginBottom: tokens.SizeSpaceXlarge, marginTop: position === 0 ? tokens.SizeSpaceXlarge : 0 }}
+          >
+            {isNonEmptyText(section.title) ? <TitleItem title={section.title} first /> : null}
+            {isNonEmptyText(section.description) ? <ParagraphItem text={section.description} style={{ marginBottom: 0 }} /> : null}
+            {options ? (
+              <RadioButtonGroupItem
+                label={isNonEmptyText(group.title) ? group.title : ''}
+                options={options}
+                selectedId={own?.ids[name] ?? ''}
+                style={{ marginTop: tokens.SizeSpaceRegular }}
+                onSelect={(id, option) => {
+                  record(name, option.value, id);
+                  redraw((count) => count + 1);
+                }}
+              />
+            ) : null}
+            {Array.isArray(lines) ? (
+              <ContentLines
+                items={lines.map((line, index) => ({ ...recordOf(line), showDivider: index < lines.length - 1 }))}
+                actionPerformer={actionPerformer}
+                ignoreMarginBottom
+                style={{ marginTop: tokens.SizeSpaceRegular }}
+              />
+            ) : null}
+            {Array.isArray(accordions) ? (
+              <AccordionItems items={accordions} actionPerformer={actionPerformer} ignoreMarginBottom style={{ marginTop: tokens.SizeSpaceRegular }} />
+            ) : null}
+            {isNonEmptyText(section.paragraph) ? (
+              <ParagraphItem text={section.paragraph} size="xSmall" style={{ marginTop: tokens.SizeSpaceRegular, marginBottom: 0 }} />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
