@@ -528,8 +528,8 @@ describe('the classic screens of the showcase', () => {
     expect(await page.getByText(/^entradas$/i).count()).toBe(1);
     await page.getByText('Disponível para resgate').waitFor();
     await app.scan();
-    // a predefined screen refreshes through the flow's first request: that one answers the other month now
-    await answerInPage(page, { '/api/v2/screens/first': otherMonth });
+    // the screen asks for itself again, by the configuration it was handed: that request answers the other month now
+    await answerInPage(page, { '/api/v2/screens/first': otherMonth, '/api/v2/screens/navigate': otherMonth });
     await watchScreenRequests(page);
     const now = new Date();
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);

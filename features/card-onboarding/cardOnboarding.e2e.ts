@@ -59,7 +59,7 @@ describe('hiring a card as the demo customer', () => {
     await page.getByRole('button', { name: 'Confirmar com senha' }).click();
     await reachSheet(app, 'Senha de 6 dígitos');
     await typeInto(page.getByLabel(/Senha de 6 dígitos/).last(), '123456');
-    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
     await page.getByTestId('pending-screen-scene').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CardDigitalWallet');
     expect(app.problems).toEqual([]);

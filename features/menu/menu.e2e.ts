@@ -164,8 +164,16 @@ describe('menu', () => {
     const change = page.getByRole('button', { name: 'ALTERAR', exact: true });
     await change.waitFor();
     await app.scan();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), change.click()]);
+    // the shared document selector offers the sources, then shows the picture before it is used
+    await change.click();
+    const gallery = page.getByText('Biblioteca de Imagens');
+    await gallery.waitFor();
+    await app.scan();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
     await chooser.setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(ONE_PIXEL, 'base64') });
+    await page.getByText('Usar Essa').waitFor();
+    await app.scan();
+    await page.getByText('Usar Essa').click();
     await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
     await change.waitFor();
     await page.getByRole('button', { name: 'voltar' }).last().click();
