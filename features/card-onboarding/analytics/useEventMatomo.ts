@@ -73,3 +73,13 @@ export function useEventMatomo(pageText: string) {
       }),
   };
 }
+
+/** A screen's customer events ("INTERACTION||APP_CLIENTE", "CLICK"), by identifier key, with or without parameters. */
+export function clickEvents(pageText: string) {
+  const base = { category: category('clientInteraction'), action: action('click'), page: pageText };
+  return {
+    click: (key: string) => sendEvent({ ...base, identifier: identifier(key) }),
+    clickWith: (key: string, parameters?: EventParameters) =>
+      sendEventWithParameters({ ...base, identifier: identifier(key), parameters }),
+  };
+}

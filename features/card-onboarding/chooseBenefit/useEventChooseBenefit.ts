@@ -1,24 +1,13 @@
-import {
-  action,
-  category,
-  identifier,
-  page,
-  sendEventWithParameters,
-  useEventMatomo,
-} from '../analytics/useEventMatomo';
+import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
 
 export function useEventChooseBenefit() {
   const pageText = page('chooseBenefit');
-  const { sendEvent, sendEventAdvanceButton } = useEventMatomo(pageText);
-  const click = { category: category('clientInteraction'), action: action('click'), page: pageText };
+  const { sendEventAdvanceButton } = useEventMatomo(pageText);
+  const { click, clickWith } = clickEvents(pageText);
   return {
-    sendEventClose: () => sendEvent({ ...click, identifier: identifier('close') }),
+    sendEventClose: () => click('close'),
     sendEventChangeBenefit: (description: unknown) =>
-      sendEventWithParameters({
-        ...click,
-        identifier: identifier('benefitChange'),
-        parameters: { 'Beneficio Alterado': ` ${String(description)} ` },
-      }),
+      clickWith('benefitChange', { 'Beneficio Alterado': ` ${String(description)} ` }),
     sendEventAdvance: (description: unknown) =>
       sendEventAdvanceButton({ 'Beneficio selecionado ': ` ${String(description)} ` }),
   };

@@ -1,24 +1,13 @@
-import {
-  action,
-  category,
-  identifier,
-  page,
-  sendEventWithParameters,
-  useEventMatomo,
-} from '../analytics/useEventMatomo';
+import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
 
 export function useEventChooseCardType() {
   const pageText = page('chooseCardType');
-  const { sendEvent, sendEventAdvanceButton } = useEventMatomo(pageText);
-  const click = { category: category('clientInteraction'), action: action('click'), page: pageText };
+  const { sendEventAdvanceButton } = useEventMatomo(pageText);
+  const { click, clickWith } = clickEvents(pageText);
   return {
-    sendEventClose: () => sendEvent({ ...click, identifier: identifier('close') }),
+    sendEventClose: () => click('close'),
     sendEventChangeCardType: (label: unknown) =>
-      sendEventWithParameters({
-        ...click,
-        identifier: identifier('cardTypeChange'),
-        parameters: { 'Tipo cartao Alterado': ` ${String(label)} ` },
-      }),
+      clickWith('cardTypeChange', { 'Tipo cartao Alterado': ` ${String(label)} ` }),
     sendEventAdvance: (label: unknown) => sendEventAdvanceButton({ 'Tipo cartao Alterado ': ` ${String(label)} ` }),
   };
 }

@@ -1,15 +1,9 @@
-import { action, category, identifier, page, useEventMatomo } from '../analytics/useEventMatomo';
+import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
 
 export function useEventChooseInvoicePayment() {
   const pageText = page('chooseInvoicePayment');
-  const { sendEvent, sendEventAdvanceButton } = useEventMatomo(pageText);
-  const click = (key: string) =>
-    sendEvent({
-      category: category('clientInteraction'),
-      action: action('click'),
-      identifier: identifier(key),
-      page: pageText,
-    });
+  const { sendEventAdvanceButton } = useEventMatomo(pageText);
+  const { click } = clickEvents(pageText);
   return {
     sendEventClose: () => click('close'),
     sendEventChangeDueDate: () => click('dueDateChenge'),

@@ -1,21 +1,14 @@
-import {
-  action,
-  category,
-  identifier,
-  page,
-  sendEventWithParameters,
-  useEventMatomo,
-} from '../analytics/useEventMatomo';
+import { action, category, identifier, page, clickEvents, useEventMatomo } from '../analytics/useEventMatomo';
 
 export function useEventConfirmCard() {
   const pageText = page('confirmCard');
   const { sendEvent, sendEventAdvanceButton } = useEventMatomo(pageText);
-  const click = { category: category('clientInteraction'), action: action('click'), page: pageText };
+  const { click, clickWith } = clickEvents(pageText);
   return {
-    sendEventClose: () => sendEvent({ ...click, identifier: identifier('close') }),
-    sendEventChangeDate: () => sendEventWithParameters({ ...click, identifier: identifier('dueDateChenge') }),
-    sendEventChangeBenefit: () => sendEventWithParameters({ ...click, identifier: identifier('benefitChange') }),
-    sendEventTerms: () => sendEvent({ ...click, identifier: identifier('termsAndConditions') }),
+    sendEventClose: () => click('close'),
+    sendEventChangeDate: () => clickWith('dueDateChenge'),
+    sendEventChangeBenefit: () => clickWith('benefitChange'),
+    sendEventTerms: () => click('termsAndConditions'),
     sendEventAdvance: () =>
       sendEventAdvanceButton({ 'Botao de contratar': ' Digitou a senha e vai tentar contratar ' }),
     sendEventHireError: () =>
@@ -25,11 +18,6 @@ export function useEventConfirmCard() {
         identifier: identifier('hireError'),
         page: pageText,
       }),
-    sendEventHireSuccess: (text: string) =>
-      sendEventWithParameters({
-        ...click,
-        identifier: identifier('hireSuccess'),
-        parameters: { Contratou: ` ${text} ` },
-      }),
+    sendEventHireSuccess: (text: string) => clickWith('hireSuccess', { Contratou: ` ${text} ` }),
   };
 }

@@ -1,31 +1,21 @@
-import {
-  action,
-  category,
-  identifier,
-  page,
-  sendEventWithParameters,
-  useEventMatomo,
-} from '../analytics/useEventMatomo';
+import { action, category, clickEvents, identifier, page, useEventMatomo } from '../analytics/useEventMatomo';
 
 export function useEventCustomizeDebit() {
   const pageText = page('customizeDebit');
-  const { sendEvent, sendEventAdvanceButton } = useEventMatomo(pageText);
-  const click = { category: category('clientInteraction'), action: action('click'), page: pageText };
+  const { sendEventAdvanceButton } = useEventMatomo(pageText);
+  const { click, clickWith } = clickEvents(pageText);
   const state = (on: boolean) => (on ? 'ATIVOU' : 'DESATIVOU');
   return {
-    sendEventClose: () => sendEvent({ ...click, identifier: identifier('close') }),
-    sendEventChangeOverdraft: (on: boolean) =>
-      sendEventWithParameters({
-        ...click,
-        identifier: identifier('overdraftChange'),
-        parameters: { 'Cheque especial': state(on) },
+    sendEventClose: () => click('close'),
+    sendEventChangeOverdraft: (on: boolean) => clickWith('overdraftChange', { 'Cheque especial': state(on) }),
+    sendEventChangePartialDebit: (on: boolean) => clickWith('partialDebitChange', { 'Débito parcial': state(on) }),
+    // the advance carries the screen's own event record as its parameters
+    sendEventAdvance: () =>
+      sendEventAdvanceButton({
+        category: category('clientInteraction'),
+        action: action('click'),
+        page: pageText,
+        identifier: identifier('advanceButtom'),
       }),
-    sendEventChangePartialDebit: (on: boolean) =>
-      sendEventWithParameters({
-        ...click,
-        identifier: identifier('partialDebitChange'),
-        parameters: { 'Débito parcial': state(on) },
-      }),
-    sendEventAdvance: () => sendEventAdvanceButton({ ...click, identifier: identifier('advanceButtom') }),
   };
 }

@@ -1,4 +1,4 @@
-import { action, category, identifier, page, useEventMatomo } from '../analytics/useEventMatomo';
+import { action, category, clickEvents, identifier, page, useEventMatomo } from '../analytics/useEventMatomo';
 import { type OnboardingOffer } from '../shared/onboardingTypes';
 
 export function useEventDetailedOffer() {
@@ -11,13 +11,7 @@ export function useEventDetailedOffer() {
       identifier: identifier(key),
       page: pageText,
     });
-  const click = (key: string) =>
-    sendEvent({
-      category: category('clientInteraction'),
-      action: action('click'),
-      identifier: identifier(key),
-      page: pageText,
-    });
+  const { click } = clickEvents(pageText);
   return {
     sendEventCanShowMoreCards: () => validation('checkOtherModalities'),
     sendEventCantShowMoreCards: () => validation('checkOtherModalities'),
