@@ -12,6 +12,7 @@ import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
 import { ListDLSTemplate } from './ListDLSTemplate';
 import { OnboardingTemplate } from './OnboardingTemplate';
+import { ReceiptDLSTemplate } from './receipt/ReceiptDLSTemplate';
 import { StatementDLSTemplate } from './statement/StatementDLSTemplate';
 import { TextDLSTemplate } from './TextDLSTemplate';
 
@@ -32,7 +33,7 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   TextDLS: TextDLSTemplate,
   CentralDLS: CentralDLSTemplate,
   CardDetailDLS: CardDetailDLSTemplate,
-  ReceiptDLS: pendingTemplate('ReceiptDLSTemplate'),
+  ReceiptDLS: ReceiptDLSTemplate,
   IntroDLS: IntroDLSTemplate,
   GridDLS: GridDLSTemplate,
   CardInfoResumedDLS: CardInfoResumedDLSTemplate,
