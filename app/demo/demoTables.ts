@@ -26,6 +26,7 @@ import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers
 import olderBillsAnswers from '../../features/older-cards/demo/olderBillsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
 import balanceAnswers from '../../server-driven/demo/balanceAnswers.json';
+import paymentAnswers from '../../server-driven/demo/paymentAnswers.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   menuAnswers,
@@ -54,6 +55,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   customCardAnswers,
   cardOnboardingAnswers,
   balanceAnswers,
+  paymentAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

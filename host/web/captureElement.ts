@@ -5,6 +5,8 @@ import { imagePdf } from '../encoding/imagePdf';
 import { type ViewCapture } from '../types';
 
 const SCALE = 2;
+// a margin of the page's backdrop around the content
+const MARGIN = 16;
 // CSS pixels to PDF points
 const POINTS_PER_PIXEL = 0.75;
 const EMPTY: ViewCapture = { png: '', pdf: '' };
@@ -12,6 +14,8 @@ const EMPTY: ViewCapture = { png: '', pdf: '' };
 interface Area {
   left: number;
   top: number;
+  /** drawings that load first (vector icons), laid over the rest once ready */
+  later: Promise<void>[];
 }
 
 function isVisibleColour(colour: string): boolean {
@@ -67,6 +71,30 @@ function drawImage(context: CanvasRenderingContext2D, image: HTMLImageElement, a
   }
 }
 
+/** A vector drawing (an icon) as an image of itself, in the colour the page gives it. */
+function drawVector(context: CanvasRenderingContext2D, svg: SVGSVGElement, area: Area): void {
+  const box = svg.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return;
+  const copy = svg.cloneNode(true) as SVGSVGElement;
+  copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+  copy.setAttribute('width', String(box.width));
+  copy.setAttribute('height', String(box.height));
+  copy.style.color = getComputedStyle(svg).color;
+  const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
+  const image = new Image();
+  area.later.push(
+    new Promise<void>((resolve) => {
+      image.onload = () => {
+        context.drawImage(image, box.left - area.left, box.top - area.top, box.width, box.height);
+        resolve();
+      };
+      // a drawing the page cannot load is left out
+      image.onerror = () => resolve();
+      image.src = address;
+    }),
+  );
+}
+
 /** Each word where the page laid it out, so wrapped lines keep their breaks. */
 function drawText(context: CanvasRenderingContext2D, node: Text, area: Area): void {
   const parent = node.parentElement;
@@ -96,6 +124,10 @@ function drawText(context: CanvasRenderingContext2D, node: Text, area: Area): vo
 function drawTree(context: CanvasRenderingContext2D, element: Element, area: Area): void {
   const style = getComputedStyle(element);
   if (style.display === 'none' || style.opacity === '0') return;
+  if (element instanceof SVGSVGElement) {
+    if (style.visibility !== 'hidden') drawVector(context, element, area);
+    return;
+  }
   if (style.visibility !== 'hidden') drawBox(context, element, style, area);
   if (element instanceof HTMLImageElement) drawImage(context, element, area);
   for (const child of Array.from(element.childNodes)) {
@@ -109,8 +141,8 @@ export async function captureElement(view: unknown): Promise<ViewCapture> {
   if (typeof document === 'undefined' || !(view instanceof Element)) return EMPTY;
   await document.fonts?.ready;
   const box = view.getBoundingClientRect();
-  const width = Math.max(1, Math.ceil(box.width));
-  const height = Math.max(1, Math.ceil(box.height));
+  const width = Math.max(1, Math.ceil(box.width)) + 2 * MARGIN;
+  const height = Math.max(1, Math.ceil(box.height)) + 2 * MARGIN;
   const canvas = document.createElement('canvas');
   canvas.width = width * SCALE;
   canvas.height = height * SCALE;
@@ -119,7 +151,9 @@ export async function captureElement(view: unknown): Promise<ViewCapture> {
   context.scale(SCALE, SCALE);
   context.fillStyle = backdropOf(view);
   context.fillRect(0, 0, width, height);
-  drawTree(context, view, { left: box.left, top: box.top });
+  const area: Area = { left: box.left - MARGIN, top: box.top - MARGIN, later: [] };
+  drawTree(context, view, area);
+  await Promise.all(area.later);
   const png = canvas.toDataURL('image/png').split(',')[1] ?? '';
   const jpeg = Base64.decode(canvas.toDataURL('image/jpeg', 0.92).split(',')[1] ?? '');
   const pdf = Base64.encode(

@@ -37,7 +37,7 @@ export function ReceiptDLSTemplate(props: UnknownRecord) {
         {BLOCKS.filter(([key, shows]) => shows(props[key])).map(([key, , Piece]) => (
           <Fragment key={key}>
             <Piece {...recordOf(props[key])} />
-            <Divider />
+            <Divider spaceSize="regular" />
           </Fragment>
         ))}
         {shouldShowReceiptFooter(props.receiptFooter) ? <ReceiptFooter {...recordOf(props.receiptFooter)} /> : null}

@@ -105,7 +105,7 @@ export function ReceiptFooter({ paragraphOne, paragraphTwo }: UnknownRecord) {
   return (
     <View>
       {counts(paragraphOne) ? <Paragraph size="small">{paragraphOne}</Paragraph> : null}
-      {counts(paragraphOne) && counts(paragraphTwo) ? <Divider /> : null}
+      {counts(paragraphOne) && counts(paragraphTwo) ? <Divider spaceSize="regular" /> : null}
       {counts(paragraphTwo) ? <Paragraph size="small">{paragraphTwo}</Paragraph> : null}
     </View>
   );
