@@ -109,6 +109,8 @@ describe('paying from the account and keeping the receipt, as the demo customer'
     expect(await firstBytes(pdf, 8)).toBe('%PDF-1.4');
 
     await page.getByText('Formato', { exact: true }).waitFor({ state: 'detached' });
+    // the footer's button takes one press in two seconds
+    await page.waitForTimeout(2100);
     const png = await saveAs(app, 'Imagem');
     expect(png.suggestedFilename()).toMatch(/^Comprovante_\d{2}-\d{2}-\d{4}_\d{6}\.png$/);
     expect(await firstBytes(png, 4)).toBe('\x89PNG');
