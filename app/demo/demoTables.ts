@@ -30,6 +30,8 @@ import paymentAnswers from '../../server-driven/demo/paymentAnswers.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   menuAnswers,
+  // the sale, and screens asked by name ahead of the showcase's answer to any other screen
+  paymentAnswers,
   cardsTabAnswers,
   cardActionAnswers,
   timelineAnswers,
@@ -55,7 +57,6 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   customCardAnswers,
   cardOnboardingAnswers,
   balanceAnswers,
-  paymentAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

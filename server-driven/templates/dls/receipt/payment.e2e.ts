@@ -10,19 +10,21 @@ interface Sale {
   body: string;
 }
 
-/** Keeps each sale the page sends, and holds its answer until the walk lets it go. */
+/** Keeps each sale and screen request the page sends, and holds the sales' answers until the walk lets them go. */
 async function holdSales(page: Page): Promise<void> {
   // plain promise chains: the page runs this function as written
   await page.evaluate(() => {
     type Fetch = (input: unknown, init?: { headers?: unknown; body?: unknown }) => Promise<unknown>;
-    const slots = window as unknown as { fetch: Fetch; __sales?: unknown[]; __releaseSales?: () => void };
+    const slots = window as unknown as { fetch: Fetch; __sales?: unknown[]; __screens?: unknown[]; __releaseSales?: () => void };
     const base = slots.fetch;
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     slots.__releaseSales = () => release();
     slots.__sales = [];
+    slots.__screens = [];
     slots.fetch = (input, init) => {
       const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      if (url.endsWith('/api/v2/screens/navigate')) slots.__screens?.push(JSON.parse(String(init?.body)));
       if (!url.endsWith('/cfe-ndp/api/v2/vendas/vender-produto')) return base(input, init);
       const headers: Record<string, string> = {};
       const given = (init?.headers ?? {}) as Record<string, string>;
@@ -35,6 +37,10 @@ async function holdSales(page: Page): Promise<void> {
 
 async function sales(page: Page): Promise<Sale[]> {
   return page.evaluate(() => (window as unknown as { __sales: Sale[] }).__sales);
+}
+
+async function screenBodies(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => (window as unknown as { __screens: Record<string, unknown>[] }).__screens);
 }
 
 async function openShowcaseLine(label: string): Promise<AppPage> {
@@ -101,6 +107,12 @@ describe('paying from the account and keeping the receipt, as the demo customer'
     ]);
     expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ valorVenda: '25.9', codigoClienteComprador: '900123456' });
     expect(sent[0]?.body).not.toContain('246810');
+    // the receipt's screen is asked with the sale's answer
+    expect((await screenBodies(page)).at(-1)).toMatchObject({
+      configName: 'modelo-comprovante',
+      configParams: { origem: 'pagamento', protocolo: 'VND-2024-000123' },
+    });
+    expect(JSON.stringify(await screenBodies(page))).not.toContain('246810');
     const analytics = await page.evaluate(() => JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []));
     expect(analytics).not.toContain('246810');
 
