@@ -34,14 +34,14 @@ export interface SaleRequest {
 
 /**
  * The sale's body, in the order the sales service reads it, and its headers. The account is the client's first
- * one. The screen's gathered values (the footer's password among them) come under `requestParams`; the action's
- * own members win over them.
+ * one. A classic password button puts the password among the parameters; the design-system footer gathers it
+ * under `requestParams`.
  */
 export function saleRequestOf(params: UnknownRecord | undefined): SaleRequest {
-  const source: UnknownRecord = { ...recordOf(params?.requestParams), ...params };
+  const source: UnknownRecord = params ?? {};
   const client = QVUser.currentClient;
   const account = recordOf(recordOf(client?.accounts?.[0]).accountPF);
-  const password = source.senhaConta;
+  const password = isNonEmptyText(source.senhaConta) ? source.senhaConta : recordOf(source.requestParams).senhaConta;
   if (!isNonEmptyText(password)) throw new Error('venda sem senha');
   const body: UnknownRecord = {
     textoIdentificadorParceiro: source.textoIdentificadorParceiro,
