@@ -8,4 +8,6 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CustomizeDebit',
   'ChooseCardType',
   'ConfirmCard',
+  'CardDebt',
+  'CustomCardWrapper',
 ];

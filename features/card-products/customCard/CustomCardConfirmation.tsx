@@ -42,7 +42,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export const imageWidth = WINDOW_WIDTH * 0.8 - 10;
 export const imageHeight = 0.64 * imageWidth;
 
-interface CustomCardOrderParams {
+/** What the two callers of the confirmation hand it: the choice screen and the menu's custom-card entry. */
+export interface CustomCardOrderParams {
   card?: CardRecord;
   modality?: ModalityRecord;
   customCardImage?: CustomCardImage;
