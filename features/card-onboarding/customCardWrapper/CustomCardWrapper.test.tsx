@@ -6,6 +6,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CustomCardWrapper } from './CustomCardWrapper';
+import { editionEntries } from './useCustomCardWrapper';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -59,6 +60,14 @@ describe('the custom card entry of the menu', () => {
     expect(params.changeImage()).toEqual({});
     expect(gateway.last(GALLERY)?.query).toEqual({ modalidade: '80', submodalidade: '1' });
     expect(loader).toEqual(['show', 'hide']);
+  });
+
+  it('matches the edition by its code, given as a number or as its text, and never an entry without a code', () => {
+    const gallery = { listaImagemPersonalizado: [{ nomeImagemCartao: 'sem código' }, entry(2, 'Orgulho'), null] };
+    expect(editionEntries(gallery, 2)).toEqual([entry(2, 'Orgulho')]);
+    expect(editionEntries(gallery, '2')).toEqual([entry(2, 'Orgulho')]);
+    expect(editionEntries(gallery, undefined)).toEqual([]);
+    expect(editionEntries({}, 2)).toEqual([]);
   });
 
   it('without the edition in the gallery shows "Ops.", whose "Ok" goes back to the opener', async () => {

@@ -20,11 +20,12 @@ export const CUSTOM_CARD_BOTTOMSHEET_ID = 'CUSTOM_CARD_BOTTOMSHEET_ID';
 
 export type CustomCardWrapperParams = { card?: CardRecord; galeryCode?: unknown };
 
-/** The gallery entries of the edition's code, in the answer's order. */
+/** The gallery entries of the edition's code, in the answer's order; a code given as text matches its number. */
 export function editionEntries(gallery: unknown, galeryCode: unknown): CustomGalleryEntry[] {
   const list = isRecord(gallery) ? gallery.listaImagemPersonalizado : undefined;
+  if (galeryCode === undefined || galeryCode === null || galeryCode === '') return [];
   return (recordsOf(Array.isArray(list) ? list : []) as CustomGalleryEntry[]).filter(
-    (entry) => entry.codigoImagemCartao === galeryCode,
+    (entry) => entry.codigoImagemCartao !== undefined && String(entry.codigoImagemCartao) === String(galeryCode),
   );
 }
 
