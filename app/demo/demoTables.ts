@@ -3,6 +3,7 @@ import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.js
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json';
 import cardDebtAnswers from '../../features/card-onboarding/demo/cardDebtAnswers.json';
+import socialSavingsAnswers from '../../features/card-onboarding/demo/socialSavingsAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
 import walletAnswers from '../../features/card-products/demo/walletAnswers.json';
 import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json';
@@ -56,6 +57,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardOnboardingAnswers,
   balanceAnswers,
   cardDebtAnswers,
+  socialSavingsAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -23,10 +23,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   InterestList: { subsystem: 26, screen: 'InterestList' },
   CardDigitalWallet: { subsystem: 26, screen: 'CardDigitalWallet' },
   CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },
-  SocialSavingsCardWrapper: { subsystem: 26, screen: 'SocialSavingsCardWrapper' },
-  ChooseSocialSavingsCardType: { subsystem: 26, screen: 'ChooseSocialSavingsCardType' },
-  SocialSavingsCard: { subsystem: 26, screen: 'SocialSavingsCard' },
-  SocialSavingsConfirmationMenuScreen: { subsystem: 26, screen: 'ConfirmationMenuScreen' },
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages

@@ -10,4 +10,8 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'ConfirmCard',
   'CardDebt',
   'CustomCardWrapper',
+  'SocialSavingsCardWrapper',
+  'SocialSavingsConfirmationMenuScreen',
+  'ChooseSocialSavingsCardType',
+  'SocialSavingsCard',
 ];

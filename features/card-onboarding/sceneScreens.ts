@@ -9,6 +9,10 @@ import { CustomCardWrapper } from './customCardWrapper/CustomCardWrapper';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
+import { ChooseSocialSavingsCardType } from './socialSavings/ChooseSocialSavingsCardType';
+import { ConfirmationMenuScreen } from './socialSavings/ConfirmationMenuScreen';
+import { SocialSavingsCard } from './socialSavings/SocialSavingsCard';
+import { SocialSavingsCardWrapper } from './socialSavings/SocialSavingsCardWrapper';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
 
 const screen = (component: unknown) => component as SceneScreen;
@@ -24,4 +28,8 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   ConfirmCard: screen(ConfirmCard),
   CardDebt: screen(CardDebt),
   CustomCardWrapper: screen(CustomCardWrapper),
+  SocialSavingsCardWrapper: screen(SocialSavingsCardWrapper),
+  SocialSavingsConfirmationMenuScreen: screen(ConfirmationMenuScreen),
+  ChooseSocialSavingsCardType: screen(ChooseSocialSavingsCardType),
+  SocialSavingsCard: screen(SocialSavingsCard),
 };
