@@ -8,4 +8,7 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CustomizeDebit',
   'ChooseCardType',
   'ConfirmCard',
+  'InterestList',
+  'CardOnboardingPostOrder',
+  'CardDigitalWallet',
 ];

@@ -6,7 +6,10 @@ import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePaymen
 import { ConfirmCard } from './confirmCard/ConfirmCard';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
+import { CardDigitalWallet } from './digitalWallet/CardDigitalWallet';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
+import { InterestList } from './interestList/InterestList';
+import { CardOnboardingPostOrder } from './postOrder/CardOnboardingPostOrder';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
 
 const screen = (component: unknown) => component as SceneScreen;
@@ -20,4 +23,7 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   CustomizeDebit: screen(CustomizeDebit),
   ChooseCardType: screen(ChooseCardType),
   ConfirmCard: screen(ConfirmCard),
+  InterestList: screen(InterestList),
+  CardOnboardingPostOrder: screen(CardOnboardingPostOrder),
+  CardDigitalWallet: screen(CardDigitalWallet),
 };
