@@ -35,7 +35,6 @@ export interface CardDigitalWalletParams {
 export const CARD_DIGITAL_WALLET_TEST_IDS = Object.freeze({
   SCREEN: 'card-digital-wallet',
   COPY: 'card-digital-wallet-copy',
-  GOOGLE_PAY: 'card-digital-wallet-google-pay',
   APPLE_PAY: 'card-digital-wallet-apple-pay',
 });
 
@@ -105,7 +104,6 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
           />
           {Platform.OS !== 'ios' && wallet.showAddToWalletButton && wallet.hasEncryptedPassword ? (
             <GooglePayButton
-              testID={CARD_DIGITAL_WALLET_TEST_IDS.GOOGLE_PAY}
               title={translate(`${KEY}.googlePayButtonTitle`)}
               image={GOOGLE_PAY_LOGO}
               accessibilityLabel="Adicionar cartão na carteira Google Pay"
@@ -150,7 +148,9 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
             <Caption size="large">{StringUtil.formatMoneyInReal(limitOf(offer, personalization))}</Caption>
           </View>
         </ScrollView>
-      ) : null}
+      ) : (
+        <View />
+      )}
     </ScreenContainer>
   );
 }

@@ -9,14 +9,12 @@ export interface GooglePayButtonProps {
   image: QVImageSource;
   onPress: () => void;
   accessibilityLabel: string;
-  testID?: string;
 }
 
 /** The black wallet button: the wallet's mark and the title side by side. */
-export function GooglePayButton({ title, image, onPress, accessibilityLabel, testID }: GooglePayButtonProps) {
+export function GooglePayButton({ title, image, onPress, accessibilityLabel }: GooglePayButtonProps) {
   return (
     <QVTouchable
-      testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -28,6 +28,7 @@ export function InterestList(props: OnboardingScreenProps<InterestListParams>) {
       titleNumberOfLines={1}
       extraInfoLabel={item.extraInfoLabel.map((line) => `${line}\n`).join('')}
       imageSource={{ base64: item.imageBase64 }}
+      imageAccessibilityLabel={`Imagem do cartão ${item.title}`.trim()}
       onPress={() => state.navigateToDetailedOffer(item.modality)}
     />
   );
