@@ -52,7 +52,7 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
   const params = route.params ?? ({} as CardDigitalWalletParams);
   const offer = params.selectedOffer ?? {};
   const { personalOptions: personalization, postOrder } = params;
-  useOnboardingBackHandler();
+  useOnboardingBackHandler(() => dropHeldPassword(personalization));
   const events = useEventCardDigitalWallet();
   const card = useMemo(() => walletCardOf(offer, postOrder), [postOrder, offer]);
   // the password is read once, as the step opens; the route's copy goes right after

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { getFakeHost } from '../../../host/fake';
@@ -123,6 +124,19 @@ describe('the post-order summary', () => {
     const { view } = open(offerOf({ imagemBase64: undefined, codigoProduto: undefined }), flow);
     expect(flow.senha6).toEqual({ senha: '123456' });
     view.unmount();
+    expect(flow.senha6).toBeUndefined();
+  });
+
+  it('closes the card app from the hardware back button, letting go of the password first', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const flow = flowOf();
+    open(offerOf({ imagemBase64: undefined, codigoProduto: undefined }), flow);
+    expect(handlers.at(-1)?.()).toBe(true);
+    expect(hostCloses()).toBe(1);
     expect(flow.senha6).toBeUndefined();
   });
 });

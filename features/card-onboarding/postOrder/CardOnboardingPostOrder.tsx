@@ -40,7 +40,7 @@ export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenP
   const params = route.params ?? ({} as CardOnboardingPostOrderParams);
   const offer = params.selectedOffer ?? {};
   const personalization = params.personalOptions;
-  useOnboardingBackHandler();
+  useOnboardingBackHandler(() => dropHeldPassword(personalization));
   // this screen sends no password of the route: only the flow state's, to the consult
   useHeldPasswordDrop(navigation, params, personalization);
   const events = useEventCardOnboardingPostOrder();
