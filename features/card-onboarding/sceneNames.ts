@@ -11,4 +11,8 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'InterestList',
   'CardOnboardingPostOrder',
   'CardDigitalWallet',
+  'SocialSavingsCardWrapper',
+  'SocialSavingsConfirmationMenuScreen',
+  'ChooseSocialSavingsCardType',
+  'SocialSavingsCard',
 ];

@@ -10,6 +10,10 @@ import { CardDigitalWallet } from './digitalWallet/CardDigitalWallet';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
 import { InterestList } from './interestList/InterestList';
 import { CardOnboardingPostOrder } from './postOrder/CardOnboardingPostOrder';
+import { ChooseSocialSavingsCardType } from './socialSavings/ChooseSocialSavingsCardType';
+import { ConfirmationMenuScreen } from './socialSavings/ConfirmationMenuScreen';
+import { SocialSavingsCard } from './socialSavings/SocialSavingsCard';
+import { SocialSavingsCardWrapper } from './socialSavings/SocialSavingsCardWrapper';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
 
 const screen = (component: unknown) => component as SceneScreen;
@@ -26,4 +30,8 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   InterestList: screen(InterestList),
   CardOnboardingPostOrder: screen(CardOnboardingPostOrder),
   CardDigitalWallet: screen(CardDigitalWallet),
+  SocialSavingsCardWrapper: screen(SocialSavingsCardWrapper),
+  SocialSavingsConfirmationMenuScreen: screen(ConfirmationMenuScreen),
+  ChooseSocialSavingsCardType: screen(ChooseSocialSavingsCardType),
+  SocialSavingsCard: screen(SocialSavingsCard),
 };
