@@ -8,7 +8,10 @@ import { ConfirmCard } from './confirmCard/ConfirmCard';
 import { CustomCardWrapper } from './customCardWrapper/CustomCardWrapper';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
+import { CardDigitalWallet } from './digitalWallet/CardDigitalWallet';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
+import { InterestList } from './interestList/InterestList';
+import { CardOnboardingPostOrder } from './postOrder/CardOnboardingPostOrder';
 import { ChooseSocialSavingsCardType } from './socialSavings/ChooseSocialSavingsCardType';
 import { ConfirmationMenuScreen } from './socialSavings/ConfirmationMenuScreen';
 import { SocialSavingsCard } from './socialSavings/SocialSavingsCard';
@@ -28,6 +31,9 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   ConfirmCard: screen(ConfirmCard),
   CardDebt: screen(CardDebt),
   CustomCardWrapper: screen(CustomCardWrapper),
+  InterestList: screen(InterestList),
+  CardOnboardingPostOrder: screen(CardOnboardingPostOrder),
+  CardDigitalWallet: screen(CardDigitalWallet),
   SocialSavingsCardWrapper: screen(SocialSavingsCardWrapper),
   SocialSavingsConfirmationMenuScreen: screen(ConfirmationMenuScreen),
   ChooseSocialSavingsCardType: screen(ChooseSocialSavingsCardType),
