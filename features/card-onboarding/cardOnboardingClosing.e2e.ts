@@ -1,9 +1,7 @@
-import { type Page } from 'playwright-core';
-
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerWith, reach, reachSheet } from '../../e2e/support/walk';
+import { answerWith, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
 const ONBOARDING = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA';
 const RULES = `POST ${ONBOARDING}/validar-cliente-apto-contratacao`;
@@ -15,22 +13,10 @@ const SHORT_FLOW = {
   indicadorPermissaoDetalhamentoAutomaticoDebito: false,
 };
 
-/** The card function of the quick access on the card central's grid: its tile, or its entry behind "Ver mais". */
-async function openOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().waitFor({ timeout: 45000 });
-  const tile = page.getByTestId('QUICK_ACCESS_TILE_CARD_ONBOARDING').last();
-  if (await tile.isVisible()) {
-    await tile.click();
-    return;
-  }
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().click();
-  await page.getByTestId('QUICK_ACCESS_OPTION_CARD_ONBOARDING').click();
-}
-
 /** From the prioritised offer to the hire with the six-digit password. */
 async function hire(app: AppPage): Promise<void> {
   const { page } = app;
-  await openOnboarding(page);
+  await openCardFunction(page, 'CARD_ONBOARDING');
   await reach(app, 'detailed-offer');
   await page.getByRole('button', { name: 'AVANÇAR' }).click();
   await reach(app, 'choose-invoice-payment');
@@ -86,7 +72,7 @@ describe('the closing of a card hire as the demo customer', () => {
       answerWith(context, { [RULES]: { melhorOferta: { codigoModalidade: 0 } } }),
     );
     const { page } = app;
-    await openOnboarding(page);
+    await openCardFunction(page, 'CARD_ONBOARDING');
     await reach(app, 'interest-list');
     await page.getByText('Zentaro Essencial').waitFor();
     await page.getByText('Viagens', { exact: true }).click();
