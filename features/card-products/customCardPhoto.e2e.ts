@@ -1,8 +1,6 @@
-import { type Page } from 'playwright-core';
-
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerWith, reach, reachSheet } from '../../e2e/support/walk';
+import { answerWith, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
 const OWN_PHOTO = { codigoImagemCartao: 0, nomeImagemCartao: 'Sua foto', valorImagemCartao: 29.9, codigoIdentificadorProdutoModeloEmitente: 'MOD0' };
 const PHOTO = {
@@ -10,16 +8,6 @@ const PHOTO = {
   mimeType: 'image/png',
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
 };
-
-/** The custom card of the selected card: its tile, or its entry behind "Ver mais". */
-async function openCustomCard(page: Page): Promise<void> {
-  const tile = page.getByTestId('QUICK_ACCESS_TILE_CARTAO_PERSONALIZADO');
-  if (await tile.isVisible()) await tile.click();
-  else {
-    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
-    await page.getByTestId('QUICK_ACCESS_OPTION_CARTAO_PERSONALIZADO').click();
-  }
-}
 
 describe('a custom card with an own photo', () => {
   it('shows the photo inside the card frame on the confirmation and orders it with the password', async () => {
@@ -30,7 +18,7 @@ describe('a custom card with an own photo', () => {
       }),
     );
     const { page } = app;
-    await openCustomCard(page);
+    await openCardFunction(page, 'CARTAO_PERSONALIZADO');
     await reach(app, 'onboarding-carousel');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
