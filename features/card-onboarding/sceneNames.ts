@@ -8,4 +8,13 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CustomizeDebit',
   'ChooseCardType',
   'ConfirmCard',
+  'CardDebt',
+  'CustomCardWrapper',
+  'InterestList',
+  'CardOnboardingPostOrder',
+  'CardDigitalWallet',
+  'SocialSavingsCardWrapper',
+  'SocialSavingsConfirmationMenuScreen',
+  'ChooseSocialSavingsCardType',
+  'SocialSavingsCard',
 ];
