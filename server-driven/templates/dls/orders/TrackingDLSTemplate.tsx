@@ -37,7 +37,7 @@ export function TrackingDLSTemplate(props: TrackingDLSProps) {
           </View>
         ) : null}
         {entries.length > 0 ? (
-          <View testID={TRACKING_TIMELINE_TEST_ID} style={{ marginHorizontal: tokens.SizeSpaceRegular }}>
+          <View testID={TRACKING_TIMELINE_TEST_ID} style={{ paddingVertical: tokens.SizeSpaceRegular }}>
             {entries.map((item, index) =>
               item.type === 'title' ? (
                 <TitleItem key={index} title={item.title as string} first hasDescription={false} />
