@@ -95,11 +95,12 @@ describe('the horizontal strip', () => {
 
   it('a card runs its action and the header link its own; cards key by name, else by position', async () => {
     const performer = recordingPerformer();
-    await draw(<HorizontalGrid {...strip('Lojas', [card('Cinema', { name: 'cinema' }), card('Sem imagem', { image: undefined })])} actionPerformer={performer} />);
+    const remote = { uri: 'https://img.example/cinema.png', cache: true };
+    await draw(<HorizontalGrid {...strip('Lojas', [card('Cinema', { name: 'cinema', image: remote }), card('Sem imagem', { image: undefined })])} actionPerformer={performer} />);
     fireEvent.press(screen.getByText('Cinema'));
     fireEvent.press(screen.getByText('Ver todas'));
     expect(performer.executed.map((action) => action?.params)).toEqual([{ title: 'Cinema' }, { title: 'Lojas' }]);
-    expect(screen.UNSAFE_getAllByType(QVGridCard)[1]!.props.image).toEqual({});
+    expect(screen.UNSAFE_getAllByType(QVGridCard).map((one) => one.props.image)).toEqual([remote, {}]);
     expect(stripKeys([{ name: 'a' }, {}, { name: 'a' }])).toEqual(['name:a', 'at:1', 'name:a#2']);
   });
 });

@@ -27,6 +27,12 @@ export function stripKeys(items: readonly UnknownRecord[]): string[] {
   });
 }
 
+// a remote picture marked for the cache keeps the mark the card's image reads
+function stripPicture(image: unknown): { uri?: string; base64?: string; cache?: boolean } {
+  const { source, cacheKey } = kitPicture(image);
+  return cacheKey ? { ...source, cache: true } : (source ?? {});
+}
+
 export interface HorizontalGridProps {
   items?: unknown;
   aspectRatio?: string;
@@ -52,7 +58,7 @@ function PlainHorizontalGrid({ items, aspectRatio = 'rectangle', actionPerformer
             title={textOf(item.title) ?? ''}
             description={textOf(item.description)}
             tag={textOf(item.tag)}
-            image={kitPicture(item.image).source ?? {}}
+            image={stripPicture(item.image)}
             aspectRatio={aspectRatio}
             titleSize="small"
             itemWidth={width}
