@@ -4,6 +4,8 @@ import { CardDetailDLSTemplate } from './cardDetail/CardDetailDLSTemplate';
 import { CardInfoResumedDLSTemplate } from './cards/CardInfoResumedDLSTemplate';
 import { GridDLSTemplate } from './cards/GridDLSTemplate';
 import { ListCardDetailsDLSTemplate } from './cards/ListCardDetailsDLSTemplate';
+import { CartTemplate } from './catalogue/CartTemplate';
+import { DeliveryDetailsTemplate } from './catalogue/DeliveryDetailsTemplate';
 import { ItemDetailsTemplate } from './catalogue/ItemDetailsTemplate';
 import { ItemPickerDLSTemplate } from './catalogue/ItemPickerDLSTemplate';
 import { ProductDetailTemplate } from './catalogue/ProductDetailTemplate';
@@ -24,8 +26,8 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   ProductsSummary: pendingTemplate('ProductsSummaryTemplate'),
   SimpleListButton: pendingTemplate('SimpleListButtonTemplate'),
   OrderDetails: pendingTemplate('OrderDetailsTemplate'),
-  DeliveryDetails: pendingTemplate('DeliveryDetailsTemplate'),
-  Cart: pendingTemplate('CartTemplate'),
+  DeliveryDetails: DeliveryDetailsTemplate,
+  Cart: CartTemplate,
   FormDLS: FormDLSTemplate,
   ListDLS: ListDLSTemplate,
   ProductDetail: ProductDetailTemplate,
