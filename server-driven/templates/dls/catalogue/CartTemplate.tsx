@@ -209,7 +209,7 @@ export function CartTemplate(props: CartProps) {
             bounces={false}
             // the base's content area scrolls
             scrollEnabled={false}
-            style={{ marginHorizontal: tokens.SizeSpaceRegular }}
+            style={{ marginHorizontal: tokens.SizeSpaceRegular, marginTop: tokens.SizeSpaceSmall }}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => (
               <View style={{ marginBottom: index === shown.length - 1 ? 0 : tokens.SizeSpaceXlarge }}>

@@ -239,7 +239,7 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
           bounces={false}
           // the base's content area scrolls
           scrollEnabled={false}
-          style={{ marginHorizontal: tokens.SizeSpaceRegular }}
+          style={{ marginHorizontal: tokens.SizeSpaceRegular, marginTop: tokens.SizeSpaceSmall }}
           keyExtractor={(_, index) => keys[index] ?? String(index)}
           renderItem={({ item, index }) => (
             <View style={{ marginBottom: index === sections.length - 1 ? 0 : tokens.SizeSpaceXlarge }}>
