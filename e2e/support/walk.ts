@@ -80,3 +80,20 @@ export async function answerWith(context: BrowserContext, patches: Record<string
     });
   }, patches);
 }
+
+/** A card function of the selected card: its tile, or its entry behind "Ver mais". */
+export async function openCardFunction(page: Page, identifier: string): Promise<void> {
+  const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`);
+  if (await tile.isVisible()) {
+    await tile.click();
+    return;
+  }
+  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
+  await page.getByTestId(`QUICK_ACCESS_OPTION_${identifier}`).click();
+}
+
+/** Leaves a result screen by its cards button and waits for the cards tab. */
+export async function backToCards(page: Page, buttonTestId: string): Promise<void> {
+  await page.getByTestId(buttonTestId).click();
+  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor();
+}
