@@ -9,7 +9,7 @@ import { Utils } from '../../core/utils/Utils';
 import { NumberFieldItem, type NumberFieldOptions, ProductItemAction, type QuantityRecord } from '../../items/CartItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
-import { entryKeys } from './ProductDetailTemplate';
+import { entryKeys } from './EntryList';
 
 export const CART_LIST_TEST_ID = 'cart-sections';
 export const DEFAULT_CART_VARIABLE = 'globalCart';

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
 
 import { useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
@@ -12,7 +11,7 @@ import { LinkButtonItem } from '../../items/StepAndButtonItems';
 import { ProductItem } from '../../items/SummaryItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
-import { entryKeys } from './ProductDetailTemplate';
+import { EntryList } from './EntryList';
 
 export const DELIVERY_LIST_TEST_ID = 'delivery-details-flatlist';
 export const DEFAULT_ORDERS_ARRAY_NAME = 'ordersArray';
@@ -47,7 +46,7 @@ export interface FooterLine {
   type?: 'title';
 }
 
-interface DeliverySection {
+interface DeliverySection extends UnknownRecord {
   kind: 'delivery' | 'order';
   section: UnknownRecord;
   // position among the sections with shipment choices, counted from 0
@@ -229,21 +228,15 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
   }, [screenRef, updateFooterComponent]);
 
   const sections = buildDeliverySections(props.deliveryData, props.ordersData).filter(showsSomething);
-  const keys = entryKeys(sections as unknown as UnknownRecord[]);
   return (
     <TemplateDLS {...props}>
       {sections.length > 0 ? (
-        <FlatList
+        <EntryList
           testID={DELIVERY_LIST_TEST_ID}
-          data={sections}
-          bounces={false}
-          // the base's content area scrolls
-          scrollEnabled={false}
-          style={{ marginHorizontal: tokens.SizeSpaceRegular, marginTop: tokens.SizeSpaceSmall }}
-          keyExtractor={(_, index) => keys[index] ?? String(index)}
-          renderItem={({ item, index }) => (
-            <View style={{ marginBottom: index === sections.length - 1 ? 0 : tokens.SizeSpaceXlarge }}>
-              <SectionView entry={item} actionPerformer={actionPerformer} onChoice={changeInputValue} />
+          entries={sections}
+          renderEntry={(entry) => (
+            <View style={{ marginBottom: entry === sections.at(-1) ? 0 : tokens.SizeSpaceXlarge }}>
+              <SectionView entry={entry} actionPerformer={actionPerformer} onChoice={changeInputValue} />
             </View>
           )}
         />
