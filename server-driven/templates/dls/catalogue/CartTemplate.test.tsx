@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionLine, NumberField } from '../../../../design-system';
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
+import { drawDLSScreen, installProbeLibrary } from '../../../__fixtures__/dlsScreenHarness';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { type UnknownRecord } from '../../../guards';
+import { marlixStore } from '../../../engine/marlixStore';
 import { NumberFieldItem, type QuantityRecord } from '../../items/CartItems';
 import { TitleItem } from '../../items/TitleItem';
 import { CartTemplate, type CartScreenRef } from './CartTemplate';
@@ -164,6 +166,30 @@ describe('the cart template', () => {
     expect(params()).toEqual({ a: { value: 4, multiplyValueInternal: 40, rightComponent: '40' }, globalCart: [{ id: 0, name: 'a', value: 4, multiplyValueInternal: 40, rightComponent: '40' }] });
     expect(footer.at(-1)?.value).toBe('R$ 40,00');
     jest.useRealTimers();
+  });
+});
+
+describe('the cart on the design-system screen', () => {
+  it('shows the total above the footer, and the footer button sends every record and the cart list', () => {
+    installProbeLibrary();
+    marlixStore.getConfiguration()?.setTemplatesLibrary({ Cart: CartTemplate });
+    const next = { name: 'navigation', params: { configName: 'entrega', requestParams: { etapa: 'carrinho' } } };
+    const { performer } = drawDLSScreen({
+      name: 'Cart',
+      templateParams: { products: [{ productList: [product({ name: 'caneca', value: '39.9', initialUnits: '1', monetaryInternalSuffixValue: true })] }] },
+      internalFooterDLS: { title: 'não aparece' },
+      footerParams: { mainButton: { title: 'Continuar', action: next } },
+    });
+    expect(screen.getByText('Total:')).toBeTruthy();
+    press(0, 'plus');
+    expect(screen.getAllByText('R$ 79,80')).toHaveLength(2);
+    expect(screen.queryByText('não aparece')).toBeNull();
+    fireEvent.press(screen.getByText('Continuar'));
+    const record = { value: 2, multiplyValueInternal: 79.8, rightComponent: 'R$ 79,80' };
+    expect(performer.executed.at(-1)).toEqual({
+      ...next,
+      params: { ...next.params, requestParams: { etapa: 'carrinho', caneca: record, globalCart: [{ id: 0, name: 'caneca', ...record }] } },
+    });
   });
 });
 
