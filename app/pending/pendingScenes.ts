@@ -25,10 +25,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },
   CardDebt: { subsystem: 26, screen: 'CardDebt' },
   CustomCardWrapper: { subsystem: 26, screen: 'CustomCardWrapper' },
-  SocialSavingsCardWrapper: { subsystem: 26, screen: 'SocialSavingsCardWrapper' },
-  ChooseSocialSavingsCardType: { subsystem: 26, screen: 'ChooseSocialSavingsCardType' },
-  SocialSavingsCard: { subsystem: 26, screen: 'SocialSavingsCard' },
-  SocialSavingsConfirmationMenuScreen: { subsystem: 26, screen: 'ConfirmationMenuScreen' },
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages

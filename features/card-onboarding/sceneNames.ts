@@ -8,4 +8,8 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CustomizeDebit',
   'ChooseCardType',
   'ConfirmCard',
+  'SocialSavingsCardWrapper',
+  'SocialSavingsConfirmationMenuScreen',
+  'ChooseSocialSavingsCardType',
+  'SocialSavingsCard',
 ];

@@ -7,6 +7,10 @@ import { ConfirmCard } from './confirmCard/ConfirmCard';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
+import { ChooseSocialSavingsCardType } from './socialSavings/ChooseSocialSavingsCardType';
+import { ConfirmationMenuScreen } from './socialSavings/ConfirmationMenuScreen';
+import { SocialSavingsCard } from './socialSavings/SocialSavingsCard';
+import { SocialSavingsCardWrapper } from './socialSavings/SocialSavingsCardWrapper';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
 
 const screen = (component: unknown) => component as SceneScreen;
@@ -20,4 +24,8 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   CustomizeDebit: screen(CustomizeDebit),
   ChooseCardType: screen(ChooseCardType),
   ConfirmCard: screen(ConfirmCard),
+  SocialSavingsCardWrapper: screen(SocialSavingsCardWrapper),
+  SocialSavingsConfirmationMenuScreen: screen(ConfirmationMenuScreen),
+  ChooseSocialSavingsCardType: screen(ChooseSocialSavingsCardType),
+  SocialSavingsCard: screen(SocialSavingsCard),
 };
