@@ -20,11 +20,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Card products and digital wallets
   // Purchase contestation
   // Card onboarding
-  InterestList: { subsystem: 26, screen: 'InterestList' },
-  CardDigitalWallet: { subsystem: 26, screen: 'CardDigitalWallet' },
-  CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },
-  CardDebt: { subsystem: 26, screen: 'CardDebt' },
-  CustomCardWrapper: { subsystem: 26, screen: 'CustomCardWrapper' },
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages

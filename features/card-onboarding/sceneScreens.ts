@@ -1,12 +1,17 @@
 // The card onboarding's screens by scene name.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { CardDebt } from './cardDebt/CardDebt';
 import { ChooseBenefit } from './chooseBenefit/ChooseBenefit';
 import { ChooseCardType } from './chooseCardType/ChooseCardType';
 import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePayment';
 import { ConfirmCard } from './confirmCard/ConfirmCard';
+import { CustomCardWrapper } from './customCardWrapper/CustomCardWrapper';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
+import { CardDigitalWallet } from './digitalWallet/CardDigitalWallet';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
+import { InterestList } from './interestList/InterestList';
+import { CardOnboardingPostOrder } from './postOrder/CardOnboardingPostOrder';
 import { ChooseSocialSavingsCardType } from './socialSavings/ChooseSocialSavingsCardType';
 import { ConfirmationMenuScreen } from './socialSavings/ConfirmationMenuScreen';
 import { SocialSavingsCard } from './socialSavings/SocialSavingsCard';
@@ -24,6 +29,11 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   CustomizeDebit: screen(CustomizeDebit),
   ChooseCardType: screen(ChooseCardType),
   ConfirmCard: screen(ConfirmCard),
+  CardDebt: screen(CardDebt),
+  CustomCardWrapper: screen(CustomCardWrapper),
+  InterestList: screen(InterestList),
+  CardOnboardingPostOrder: screen(CardOnboardingPostOrder),
+  CardDigitalWallet: screen(CardDigitalWallet),
   SocialSavingsCardWrapper: screen(SocialSavingsCardWrapper),
   SocialSavingsConfirmationMenuScreen: screen(ConfirmationMenuScreen),
   ChooseSocialSavingsCardType: screen(ChooseSocialSavingsCardType),

@@ -1,5 +1,4 @@
 import { type TemplatesLibrary } from '../../engine/types';
-import { pendingTemplate } from '../core/screens/TemplateFallback';
 import { DocumentsTemplate } from './documents/DocumentsTemplate';
 import { BalanceImageCarroussel } from './templates/BalanceImageCarroussel';
 import { BarcodeReaderFormTemplate } from './templates/BarcodeReaderFormTemplate';
@@ -18,6 +17,7 @@ import {
   ResultTemplate,
   TextTemplate,
 } from './templates/ContentTemplates';
+import { CatalogPlusTemplate } from './templates/CatalogPlusTemplate';
 import { CheckoutTemplate } from './templates/CheckoutTemplate';
 import { FormCarrosselTemplate, FormTemplate } from './templates/FormTemplates';
 import { ImageSectionListTemplate } from './templates/ImageSectionListTemplate';
@@ -56,5 +56,5 @@ export const TEMPLATES_UI: TemplatesLibrary = Object.freeze({
   Receipt: ReceiptTemplate,
   BalanceImageCarroussel: BalanceImageCarroussel,
   Statement: StatementTemplate,
-  CatalogPlus: pendingTemplate('CatalogPlusTemplate'),
+  CatalogPlus: CatalogPlusTemplate,
 });

@@ -14,6 +14,10 @@ import { FormDLSTemplate } from './form/FormDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
 import { ListDLSTemplate } from './ListDLSTemplate';
 import { OnboardingTemplate } from './OnboardingTemplate';
+import { OrderDetailsTemplate } from './orders/OrderDetailsTemplate';
+import { ProductsSummaryTemplate } from './orders/ProductsSummaryTemplate';
+import { SimpleListButtonTemplate } from './orders/SimpleListButtonTemplate';
+import { TrackingDLSTemplate } from './orders/TrackingDLSTemplate';
 import { StatementDLSTemplate } from './statement/StatementDLSTemplate';
 import { TextDLSTemplate } from './TextDLSTemplate';
 
@@ -23,9 +27,9 @@ import { TextDLSTemplate } from './TextDLSTemplate';
  */
 export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   Onboarding: OnboardingTemplate,
-  ProductsSummary: pendingTemplate('ProductsSummaryTemplate'),
-  SimpleListButton: pendingTemplate('SimpleListButtonTemplate'),
-  OrderDetails: pendingTemplate('OrderDetailsTemplate'),
+  ProductsSummary: ProductsSummaryTemplate,
+  SimpleListButton: SimpleListButtonTemplate,
+  OrderDetails: OrderDetailsTemplate,
   DeliveryDetails: DeliveryDetailsTemplate,
   Cart: CartTemplate,
   FormDLS: FormDLSTemplate,
@@ -40,7 +44,7 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   CardInfoResumedDLS: CardInfoResumedDLSTemplate,
   StatementDLS: StatementDLSTemplate,
   ItemDetails: ItemDetailsTemplate,
-  TrackingDLS: pendingTemplate('TrackingDLSTemplate'),
+  TrackingDLS: TrackingDLSTemplate,
   ListCardDetailsDLS: ListCardDetailsDLSTemplate,
   ItemPickerDLS: ItemPickerDLSTemplate,
 });

@@ -7,8 +7,9 @@ import { Utils } from '../core/utils/Utils';
 import { DividerItem } from './DividerItem';
 import { anyPrefixImageOf } from './lineRecords';
 
-// A product always has a detail area: without lines it shows one blank line.
-const BLANK_LINE = [{ description: '' }];
+// A product always has a detail area: without lines it shows one blank line, a space so the line check
+// (description or value required) does not report it
+const BLANK_LINE = [{ description: ' ' }];
 
 function text(value: unknown): string {
   return isNonEmptyText(value) ? value : '';

@@ -121,15 +121,18 @@ describe('the content lines block', () => {
 });
 
 describe('the summary items', () => {
-  it('a product without rows shows one blank row and a divider unless it closes its group', () => {
+  it('a product without rows shows one blank row, which the line check accepts, and a divider unless it closes its group', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = renderInTheme(<ProductItem mainLabel="Camiseta" value="R$ 50,00" image={{ uri: '' }} />);
     const line = screen.UNSAFE_getByType(TabularLine).props;
-    expect(line).toMatchObject({ label: 'Camiseta', value: 'R$ 50,00', lines: [{ description: '' }] });
+    expect(line).toMatchObject({ label: 'Camiseta', value: 'R$ 50,00', lines: [{ description: ' ' }] });
     expect(line.prefixImageProps.source.uri).toBe('');
     expect(screen.UNSAFE_queryByType(Divider)).not.toBeNull();
     view.rerender(<ProductItem mainLabel="" image={{ accessibilityLabel: 'x' }} lastItem />);
     expect(screen.UNSAFE_getByType(TabularLine).props).toMatchObject({ label: ' ', prefixImageProps: undefined });
     expect(screen.UNSAFE_queryByType(Divider)).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it.each([

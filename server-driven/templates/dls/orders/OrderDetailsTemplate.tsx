@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+
+import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { pressOf } from '../../items/ContentLines';
+import { ButtonItem, TimelineSimpleItem } from '../../items/StepAndButtonItems';
+import { InfoItem, ProductItem } from '../../items/SummaryItems';
+import { TitleItem } from '../../items/TitleItem';
+import { TemplateDLS } from '../base/TemplateDLS';
+import { stepLinkOf, typedGroup } from './timelineEntries';
+
+export const ORDER_DETAILS_LIST_TEST_ID = 'order-details-list';
+
+/** The order's blocks as one list: information lines, products and their button, details, then the progress. */
+export function buildOrderDetailsEntries({ orderInfo, productsList, orderDetails, trackingProgress }: UnknownRecord): UnknownRecord[] {
+  const entries: UnknownRecord[] = [...typedGroup('simpleItem', orderInfo)];
+  const title = (text: unknown) => {
+    if (isNonEmptyText(text)) entries.push({ type: 'title', title: text });
+  };
+  if (productsList !== undefined && productsList !== null) {
+    const block = recordOf(productsList);
+    title(block.title);
+    entries.push(...typedGroup('product', block.products));
+    const button = recordOf(block.auxiliaryButton);
+    if (isNonEmptyText(button.label)) entries.push({ type: 'button', ...button });
+  }
+  if (orderDetails !== undefined && orderDetails !== null) {
+    const block = recordOf(orderDetails);
+    title(block.title);
+    entries.push(...typedGroup('simpleItem', block.details));
+  }
+  if (trackingProgress !== undefined && trackingProgress !== null) {
+    const block = recordOf(trackingProgress);
+    title(block.title);
+    entries.push(...typedGroup('timeline', block.progressItems));
+  }
+  return entries;
+}
+
+function OrderEntryView({ entry, actionPerformer }: { entry: UnknownRecord; actionPerformer?: ActionPerformer }) {
+  switch (entry.type) {
+    case 'simpleItem':
+      return <InfoItem mainLine={{ label: entry.label, value: entry.value }} lastItem={entry.lastItem} />;
+    case 'title':
+      return isNonEmptyText(entry.title) ? <TitleItem title={entry.title} /> : null;
+    case 'product':
+      return <ProductItem {...entry} itemAction={pressOf(entry.action, actionPerformer)} />;
+    case 'button': {
+      const { action } = entry;
+      return <ButtonItem label={entry.label} onPress={action ? () => actionPerformer?.executeAction(action as ActionDefinition) : undefined} />;
+    }
+    case 'timeline':
+      return <TimelineSimpleItem {...entry} link={stepLinkOf(entry.link, actionPerformer)} />;
+    default:
+      // an element that names a type of its own has no item here
+      return null;
+  }
+}
+
+export interface OrderDetailsProps extends UnknownRecord {
+  actionPerformer?: ActionPerformer;
+}
+
+/** One placed order: its information, the products bought, further details and the delivery progress. */
+export function OrderDetailsTemplate(props: OrderDetailsProps) {
+  const entries = buildOrderDetailsEntries(props);
+  return (
+    <TemplateDLS {...props}>
+      {entries.length > 0 ? (
+        // stateless lines: the base's content area scrolls, so all are drawn at once
+        <View testID={ORDER_DETAILS_LIST_TEST_ID}>
+          {entries.map((item, index) => (
+            <OrderEntryView entry={item} actionPerformer={props.actionPerformer} key={index} />
+          ))}
+        </View>
+      ) : null}
+    </TemplateDLS>
+  );
+}
