@@ -24,6 +24,10 @@ const LATE = [
   ['the chat state', /^monitoring\/chat\/(OrvexChat|ChatUtils)\.ts$/],
 ];
 
+// A public module of a feature, fetched with import() from a start-up module: the bundler hands it every module
+// the feature exports, and a call made at start-up fetches them before the first screen. Import the module needed.
+const FEATURE_PUBLIC_MODULE = /^(features\/[^/]+|server-driven|monitoring)\/index(\.web)?\.tsx?$/;
+
 // The browser build takes a file's web fork where it has one.
 const webForm = (files) => {
   const web = files.filter((file) => /\.web\.[jt]sx?$/.test(file));
@@ -49,6 +53,14 @@ export function lateOnFirstLoad(root) {
     const file = queue.shift();
     if (/\.json$/.test(file)) continue;
     for (const { specifier, kind } of importsOf(file)) {
+      if (kind === 'lazy' && specifier.startsWith('.')) {
+        for (const target of webForm(resolveAll(file, specifier))) {
+          if (!FEATURE_PUBLIC_MODULE.test(relative(target))) continue;
+          const chain = [`import('${specifier}')`];
+          for (let at = file; at; at = cameFrom.get(at)) chain.unshift(relative(at));
+          found.push({ label: "a feature's public module through import()", chain });
+        }
+      }
       if (kind !== 'value') continue;
       if (!specifier.startsWith('.')) {
         report(specifier, file);
