@@ -4,6 +4,7 @@ import { isBundled } from '../config/isBundled';
 import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import { tableLocaleFor } from './DEVICE_LANGUAGES';
 import { getLanguageByDevice } from './getLanguageByDevice';
+import { ALL_TEXTS } from './portugueseTexts';
 import { buildTextTable, type TextTable } from './textTable';
 
 export const DEFAULT_LOCALE = 'pt_BR';
@@ -68,6 +69,16 @@ function reportMissing(reported: Set<string>, key: string): void {
  * A key the table lacks yields the key itself, reported once; a placeholder without a value yields nothing.
  */
 export function createTranslate(table: TextTable, locale: string = DEFAULT_LOCALE): Translate {
+  return createTextLookup(table, locale).translate;
+}
+
+interface TextLookup {
+  translate: Translate;
+  /** Lays the whole table over the part held so far; keys missing until then are not reported. */
+  complete(table: TextTable): void;
+}
+
+function createTextLookup(table: TextTable, locale: string, partial = false): TextLookup {
   const instance: i18n = createInstance();
   void instance.init({
     resources: { [DEFAULT_LOCALE]: { translation: table } },
@@ -88,15 +99,23 @@ export function createTranslate(table: TextTable, locale: string = DEFAULT_LOCAL
     missingInterpolationHandler: () => '',
   });
   const reported = new Set<string>();
-  return (<P extends string>(key: P, params?: TranslateParams): Translation<P> => {
+  let waiting = partial;
+  const translate = (<P extends string>(key: P, params?: TranslateParams): Translation<P> => {
     const path = String(key);
     if (!instance.exists(path)) {
-      reportMissing(reported, path);
+      if (!waiting) reportMissing(reported, path);
       return path as Translation<P>;
     }
     // Placeholder values go under `replace` so that names such as "count" or "context" stay plain values.
     return instance.t(path, { replace: placeholderValues(params) }) as unknown as Translation<P>;
   }) as Translate;
+  return {
+    translate,
+    complete(whole) {
+      instance.addResourceBundle(DEFAULT_LOCALE, 'translation', whole, true, true);
+      waiting = false;
+    },
+  };
 }
 
 /** The current locale: the device's language when a table is registered for it, else Portuguese. */
@@ -105,7 +124,22 @@ export function chooseLocale(registered: readonly string[] = [DEFAULT_LOCALE]): 
   return mapped !== undefined && registered.includes(mapped) ? mapped : DEFAULT_LOCALE;
 }
 
-export const translate: Translate = createTranslate(
-  buildTextTable(IS_BUNDLED_BUILD, CONFIGURED_TEXT_VALUES),
-  chooseLocale(),
-);
+const builtTable = (texts?: TextTable) => buildTextTable(IS_BUNDLED_BUILD, CONFIGURED_TEXT_VALUES, texts);
+
+// The browser holds the first screen's texts until the whole table comes, right after the first screen.
+const lookup = createTextLookup(builtTable(ALL_TEXTS.current()), chooseLocale(), ALL_TEXTS.current() === undefined);
+if (ALL_TEXTS.current() === undefined) {
+  const stop = ALL_TEXTS.subscribe(() => {
+    const whole = ALL_TEXTS.current();
+    if (!whole) return;
+    lookup.complete(builtTable(whole));
+    stop();
+  });
+}
+
+export const translate: Translate = lookup.translate;
+
+/** Resolves once every text is there (at once in native bundles); screens fetched later wait for it. */
+export function whenTextsReady(): Promise<void> {
+  return ALL_TEXTS.load().then(() => undefined);
+}
