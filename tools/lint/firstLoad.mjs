@@ -28,6 +28,8 @@ const LATE = [
   ['the chat state', /^monitoring\/chat\/(OrvexChat|ChatUtils)\.ts$/],
   ['the monitoring client', /^monitoring\/(QVOrvexController|monitoringClient|OrvexEvents|OrvexServices)\.ts$/],
   ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
+  ['the general translation library', /^i18next(\/|$)/],
+  ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
 ];
 
 const FIRST_SCREEN_TEXTS = 'shell/i18n/firstScreenTexts.json';
