@@ -36,15 +36,15 @@ describe('RootComponent, hosted', () => {
   it('opens the scene nested in the host route, with that record as the navigate parameters', async () => {
     // the host hands its session over before it opens the card app
     QVUser.currentClient = { mci: 123, accounts: [{ agency: 1 }] } as SessionClient;
-    renderHosted(<RootComponent route={{ params: { params: { screen: 'SocialSavingsCard' } } }} />);
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'WebPage' } } }} />);
     const { name, params } = await firstScene();
-    expect(name).toBe('SocialSavingsCard');
-    expect(params).toMatchObject({ navigateParameters: { screen: 'SocialSavingsCard' }, params: { screen: 'SocialSavingsCard' } });
+    expect(name).toBe('WebPage');
+    expect(params).toMatchObject({ navigateParameters: { screen: 'WebPage' }, params: { screen: 'WebPage' } });
     QVUser.reset();
   });
 
   it('sends a scene of a signed-in customer through the gate when the host hands no session over', async () => {
-    renderHosted(<RootComponent route={{ params: { params: { screen: 'SocialSavingsCard' } } }} />);
+    renderHosted(<RootComponent route={{ params: { params: { screen: 'WebPage' } } }} />);
     expect((await firstScene()).name).toBe('InitialScreen');
   });
 
@@ -59,7 +59,7 @@ describe('RootComponent, hosted', () => {
 
   it('switches the rejection tracker off when it goes away', async () => {
     const disable = jest.spyOn(rejectionTracker, 'disable');
-    const { unmount } = renderHosted(<RootComponent route={{ params: { screen: 'SocialSavingsCard' } }} />);
+    const { unmount } = renderHosted(<RootComponent route={{ params: { screen: 'WebPage' } }} />);
     await firstScene();
     unmount();
     expect(disable).toHaveBeenCalled();

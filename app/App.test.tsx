@@ -41,13 +41,13 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it.each([
-    [{ screen: 'ChooseSocialSavingsCardType', screenID: 'SocialSavingsCard', qvuser: { currentClient: client } }, 'ChooseSocialSavingsCardType'],
-    [{ screenID: 'SocialSavingsCard', qvuser: { currentClient: client } }, 'SocialSavingsCard'],
+    [{ screen: 'NewAccount', screenID: 'WebPage', qvuser: { currentClient: client } }, 'NewAccount'],
+    [{ screenID: 'WebPage', qvuser: { currentClient: client } }, 'WebPage'],
     [{}, 'InitialScreen'],
     // a scene the table lacks opens the first screen
     [{ screen: 'Nada', qvuser: { currentClient: client } }, 'InitialScreen'],
     // without a session, a signed-in customer's scene waits behind the gate
-    [{ screen: 'SocialSavingsCard' }, 'InitialScreen'],
+    [{ screen: 'WebPage' }, 'InitialScreen'],
   ])('opens the scene the entry record names (%j)', async (params, expected) => {
     render(<RootComponent params={params} />);
     expect((await firstScene()).name).toBe(expected);
@@ -60,7 +60,7 @@ describe('RootComponent, stand-alone', () => {
   });
 
   it('takes the session copy of the entry record even when it is empty', async () => {
-    render(<RootComponent params={{ screen: 'SocialSavingsCard', qvuser: null }} qvuser={{ currentClient: client }} />);
+    render(<RootComponent params={{ screen: 'WebPage', qvuser: null }} qvuser={{ currentClient: client }} />);
     await firstScene();
     expect(currentUserGiven()).toBeUndefined();
   });
@@ -80,15 +80,15 @@ describe('RootComponent, stand-alone', () => {
 
   it('lets a received entry record take the place of the navigate parameters', async () => {
     render(
-      <RootComponent params={{ screen: 'SocialSavingsCard' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
+      <RootComponent params={{ screen: 'WebPage' }} navigateParameters={JSON.stringify({ isOpenFinanceFlow: true })} />,
     );
     const { params } = await firstScene();
-    expect(params).toEqual({ screen: 'SocialSavingsCard' });
+    expect(params).toEqual({ screen: 'WebPage' });
   });
 
   it('lets a received screen take the place of the derived one', async () => {
-    render(<RootComponent params={{ screen: 'SocialSavingsCard', qvuser: { currentClient: client } }} screen="ChooseSocialSavingsCardType" />);
-    expect((await firstScene()).name).toBe('ChooseSocialSavingsCardType');
+    render(<RootComponent params={{ screen: 'WebPage', qvuser: { currentClient: client } }} screen="NewAccount" />);
+    expect((await firstScene()).name).toBe('NewAccount');
   });
 
   it('hands navigate parameters that are not JSON on as text', async () => {

@@ -126,6 +126,7 @@ export { MaskTypes } from './masks/MaskTypes';
 export { QVTouchable } from './touchables/QVTouchable';
 export { QVNavigationButton } from './touchables/QVNavigationButton';
 export { QVBottomSheet } from './bottomSheet/QVBottomSheet';
+export { EMPTY_QUESTION_SHEET, type QuestionSheetContent, QVQuestionSheet } from './bottomSheet/QVQuestionSheet';
 export { QVForm } from './form/QVForm';
 export { QVFormItem } from './form/QVFormItem';
 export { QVModalInput } from './form/QVForm';

@@ -2,6 +2,7 @@
 import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json';
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json';
+import socialSavingsAnswers from '../../features/card-onboarding/demo/socialSavingsAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
 import walletAnswers from '../../features/card-products/demo/walletAnswers.json';
 import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json';
@@ -54,6 +55,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   customCardAnswers,
   cardOnboardingAnswers,
   balanceAnswers,
+  socialSavingsAnswers,
 ];
 
 export function registerFeatureDemoTables(): void {

@@ -20,15 +20,8 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Card products and digital wallets
   // Purchase contestation
   // Card onboarding
-  InterestList: { subsystem: 26, screen: 'InterestList' },
-  CardDigitalWallet: { subsystem: 26, screen: 'CardDigitalWallet' },
-  CardOnboardingPostOrder: { subsystem: 26, screen: 'CardOnboardingPostOrder' },
   CardDebt: { subsystem: 26, screen: 'CardDebt' },
   CustomCardWrapper: { subsystem: 26, screen: 'CustomCardWrapper' },
-  SocialSavingsCardWrapper: { subsystem: 26, screen: 'SocialSavingsCardWrapper' },
-  ChooseSocialSavingsCardType: { subsystem: 26, screen: 'ChooseSocialSavingsCardType' },
-  SocialSavingsCard: { subsystem: 26, screen: 'SocialSavingsCard' },
-  SocialSavingsConfirmationMenuScreen: { subsystem: 26, screen: 'ConfirmationMenuScreen' },
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages

@@ -80,3 +80,22 @@ export async function answerWith(context: BrowserContext, patches: Record<string
     });
   }, patches);
 }
+
+/** A card function of the selected card: its tile, or its entry behind "Ver mais" (the last grid: the card central may draw two). */
+export async function openCardFunction(page: Page, identifier: string): Promise<void> {
+  const more = page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last();
+  await more.waitFor({ timeout: 45000 });
+  const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`).last();
+  if (await tile.isVisible()) {
+    await tile.click();
+    return;
+  }
+  await more.click();
+  await page.getByTestId(`QUICK_ACCESS_OPTION_${identifier}`).click();
+}
+
+/** Leaves a result screen by its cards button and waits for the cards tab. */
+export async function backToCards(page: Page, buttonTestId: string): Promise<void> {
+  await page.getByTestId(buttonTestId).click();
+  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().waitFor();
+}

@@ -1,31 +1,17 @@
-import { type Page } from 'playwright-core';
-
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
+import { answerInPage, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
 const RULES = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-cliente-apto-contratacao';
 
 // The grid of the card central as the main banking app opens it offers the hire of a card.
 const openCardCentral = () => loginAsDemo('?screen=CardCentralV2');
 
-/** The card function of the quick access: its tile, or its entry behind "Ver mais". */
-async function openOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().waitFor({ timeout: 45000 });
-  const tile = page.getByTestId('QUICK_ACCESS_TILE_CARD_ONBOARDING').last();
-  if (await tile.isVisible()) {
-    await tile.click();
-    return;
-  }
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().click();
-  await page.getByTestId('QUICK_ACCESS_OPTION_CARD_ONBOARDING').click();
-}
-
 describe('hiring a card as the demo customer', () => {
   it('passes the entry and the offer, chooses a benefit, the due day, the account debit a plastic card and hires it with the password', async () => {
     const app = await openCardCentral();
     const { page } = app;
-    await openOnboarding(page);
+    await openCardFunction(page, 'CARD_ONBOARDING');
     await reach(app, 'detailed-offer');
     await page.getByText('• Limite inicial: R$ 4.500,00').waitFor();
     await page.getByRole('button', { name: 'Consultar mais benefícios' }).click();
@@ -60,8 +46,7 @@ describe('hiring a card as the demo customer', () => {
     await reachSheet(app, 'Senha de 6 dígitos');
     await typeInto(page.getByLabel(/Senha de 6 dígitos/).last(), '123456');
     await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
-    await page.getByTestId('pending-screen-scene').waitFor({ timeout: 30000 });
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toContain('CardDigitalWallet');
+    await page.getByTestId('card-digital-wallet').waitFor({ timeout: 30000 });
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -77,7 +62,7 @@ describe('hiring a card as the demo customer', () => {
         },
       },
     });
-    await openOnboarding(page);
+    await openCardFunction(page, 'CARD_ONBOARDING');
     await reach(app, 'card-onboarding-error');
     await page.getByText('Você já possui todos os cartões disponíveis.').waitFor();
     await page.getByRole('button', { name: 'IR PARA O INÍCIO' }).click();

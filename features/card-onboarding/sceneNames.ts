@@ -8,4 +8,11 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CustomizeDebit',
   'ChooseCardType',
   'ConfirmCard',
+  'InterestList',
+  'CardOnboardingPostOrder',
+  'CardDigitalWallet',
+  'SocialSavingsCardWrapper',
+  'SocialSavingsConfirmationMenuScreen',
+  'ChooseSocialSavingsCardType',
+  'SocialSavingsCard',
 ];

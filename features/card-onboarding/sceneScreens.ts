@@ -6,7 +6,14 @@ import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePaymen
 import { ConfirmCard } from './confirmCard/ConfirmCard';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
+import { CardDigitalWallet } from './digitalWallet/CardDigitalWallet';
 import { CardOnboardingErrorHandler } from './errorHandler/CardOnboardingErrorHandler';
+import { InterestList } from './interestList/InterestList';
+import { CardOnboardingPostOrder } from './postOrder/CardOnboardingPostOrder';
+import { ChooseSocialSavingsCardType } from './socialSavings/ChooseSocialSavingsCardType';
+import { ConfirmationMenuScreen } from './socialSavings/ConfirmationMenuScreen';
+import { SocialSavingsCard } from './socialSavings/SocialSavingsCard';
+import { SocialSavingsCardWrapper } from './socialSavings/SocialSavingsCardWrapper';
 import { CardOnboardingWrapper } from './wrapper/CardOnboardingWrapper';
 
 const screen = (component: unknown) => component as SceneScreen;
@@ -20,4 +27,11 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   CustomizeDebit: screen(CustomizeDebit),
   ChooseCardType: screen(ChooseCardType),
   ConfirmCard: screen(ConfirmCard),
+  InterestList: screen(InterestList),
+  CardOnboardingPostOrder: screen(CardOnboardingPostOrder),
+  CardDigitalWallet: screen(CardDigitalWallet),
+  SocialSavingsCardWrapper: screen(SocialSavingsCardWrapper),
+  SocialSavingsConfirmationMenuScreen: screen(ConfirmationMenuScreen),
+  ChooseSocialSavingsCardType: screen(ChooseSocialSavingsCardType),
+  SocialSavingsCard: screen(SocialSavingsCard),
 };

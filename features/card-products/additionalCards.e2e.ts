@@ -1,23 +1,10 @@
-import { type Page } from 'playwright-core';
-
 import { type AppPage } from '../../e2e/support/browser';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
-import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
+import { answerInPage, backToCards, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
 const CHECK = '/cfe-mbp/api/v2/conta-cartao/adicional/consultar';
 const ADDITIONALS = '/cfe-mbp/api/v1/conta-cartao/cartoes/adicionais';
-
-/** A card function of the selected card: its tile, or its entry behind "Ver mais". */
-async function openFunction(page: Page, identifier: string): Promise<void> {
-  const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`);
-  if (await tile.isVisible()) {
-    await tile.click();
-    return;
-  }
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
-  await page.getByTestId(`QUICK_ACCESS_OPTION_${identifier}`).click();
-}
 
 async function typePassword(app: AppPage): Promise<void> {
   await reachSheet(app, 'Confirme com a senha.');
@@ -52,7 +39,7 @@ describe('additional cards of the demo customer', () => {
   it('requests one through the holder check, limit, account, address and confirmation to its result', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
-    await openFunction(page, 'SOLCITAR_ADICIONAL');
+    await openCardFunction(page, 'SOLCITAR_ADICIONAL');
     await reach(app, 'onboarding-carousel');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
@@ -88,8 +75,7 @@ describe('additional cards of the demo customer', () => {
 
     await reach(app, 'feedbackAdditionalCard');
     await page.getByText('Pronto! Em breve seu adicional chegará no endereço indicado.').waitFor();
-    await page.getByTestId('feedbackAdditionalCard-cards').click();
-    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor();
+    await backToCards(page, 'feedbackAdditionalCard-cards');
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -114,7 +100,7 @@ describe('additional cards of the demo customer', () => {
       valorLimiteDisponivel: 1200,
     };
     await answerInPage(page, { [ADDITIONALS]: { info: {}, response: [additional] } });
-    await openFunction(page, 'SOLCITAR_ADICIONAL');
+    await openCardFunction(page, 'SOLCITAR_ADICIONAL');
     await reach(app, 'additionalCardsCenter');
     await page.getByText('R$ 1.200,00').first().waitFor();
     await page.getByText('Ajustar limite do cartão').click();

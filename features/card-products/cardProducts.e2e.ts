@@ -3,7 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
+import { answerInPage, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
 const LIST = '/cfe-mbp/api/v2/conta-cartao/virtual/consultar';
 const TOKENS = '/cfe-mbp/api/v2/aprovisionamentos/consultar/tokens';
@@ -31,17 +31,6 @@ const WHATSAPP = {
   inscricaoCartao: true,
   obrigatoriedadeInformaçõesCliente: true,
 };
-
-/** A card function of the selected card: its tile, or its entry behind "Ver mais". */
-async function openFunction(page: Page, identifier: string): Promise<void> {
-  const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`);
-  if (await tile.isVisible()) {
-    await tile.click();
-    return;
-  }
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
-  await page.getByTestId(`QUICK_ACCESS_OPTION_${identifier}`).click();
-}
 
 async function closeSheet(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -103,7 +92,7 @@ describe('virtual cards of the demo customer', () => {
   it('opens them with the password, creates a recurring card, blocks it, adjusts it, and asks before deleting it', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
-    await openFunction(page, 'CARTAO_VIRTUAL');
+    await openCardFunction(page, 'CARTAO_VIRTUAL');
     await reachSheet(app, 'Confirme com a senha.');
     await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
     await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
@@ -164,7 +153,7 @@ describe('digital wallets of the demo customer', () => {
   it('lists the wallets with their device counts, suspends and reactivates a token, and asks consent for WhatsApp payments', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
-    await openFunction(page, 'ADICIONAR_WALLET');
+    await openCardFunction(page, 'ADICIONAR_WALLET');
     await reachSheet(app, 'Confirme com a senha.');
     await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
     await page.getByRole('button', { name: 'Confirmar', exact: true }).click();

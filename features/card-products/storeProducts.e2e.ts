@@ -1,26 +1,29 @@
-import { type Page } from 'playwright-core';
-
+import { type AppPage } from '../../e2e/support/browser';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerWith, reach, reachSheet } from '../../e2e/support/walk';
+import { answerWith, backToCards, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
-/** A card function of the selected card: its tile, or its entry behind "Ver mais". */
-async function openFunction(page: Page, identifier: string): Promise<void> {
-  const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`);
-  if (await tile.isVisible()) {
-    await tile.click();
-    return;
-  }
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
-  await page.getByTestId(`QUICK_ACCESS_OPTION_${identifier}`).click();
+/** The bracelets screen of a customer whose first card has this one bracelet. */
+async function openBracelets(bracelet: Record<string, unknown>): Promise<AppPage> {
+  const app = await openHomeAsDemo((context) =>
+    answerWith(context, {
+      'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true },
+      'GET /cfe-mbp/api/v1/conta-cartao/800012345/vestiveis': { listaCartao: [bracelet] },
+    }),
+  );
+  await openCardFunction(app.page, 'PULSEIRA_ZENTARO');
+  await reach(app, 'bracelets');
+  return app;
 }
 
 describe('bracelets of the demo customer', () => {
   it('orders a bracelet with the password, from its introduction to the result', async () => {
     // the demo customer's first card offers bracelets here
-    const app = await openHomeAsDemo((context) => answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true } }));
+    const app = await openHomeAsDemo((context) =>
+      answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true } }),
+    );
     const { page } = app;
-    await openFunction(page, 'PULSEIRA_ZENTARO');
+    await openCardFunction(page, 'PULSEIRA_ZENTARO');
     await reach(app, 'onboarding-carousel');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
@@ -43,23 +46,20 @@ describe('bracelets of the demo customer', () => {
 
     await reach(app, 'braceletFeedback');
     await page.getByText('Pronto! Em breve sua pulseira chegará no endereço indicado.').waitFor();
-    await page.getByTestId('braceletFeedback-cards').click();
-    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor();
+    await backToCards(page, 'braceletFeedback-cards');
     expect(app.problems).toEqual([]);
     await app.close();
   });
 
   it('manages a bracelet: the block question and use abroad', async () => {
-    const bracelet = { numeroPlastico: 5111000000000002, codigoImagemCartao: 801, indicadorPendenciaLiberacao: 'N', indicadorBloqueioProvisorio: 'N', indicadorHabilitacaoExterior: 'N' };
-    const app = await openHomeAsDemo((context) =>
-      answerWith(context, {
-        'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true },
-        'GET /cfe-mbp/api/v1/conta-cartao/800012345/vestiveis': { listaCartao: [bracelet] },
-      }),
-    );
+    const app = await openBracelets({
+      numeroPlastico: 5111000000000002,
+      codigoImagemCartao: 801,
+      indicadorPendenciaLiberacao: 'N',
+      indicadorBloqueioProvisorio: 'N',
+      indicadorHabilitacaoExterior: 'N',
+    });
     const { page } = app;
-    await openFunction(page, 'PULSEIRA_ZENTARO');
-    await reach(app, 'bracelets');
     await page.getByRole('button', { name: 'Bloquear pulseira' }).click();
     await reachSheet(app, 'Confirma o bloqueio da pulseira?');
     await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
@@ -73,16 +73,14 @@ describe('bracelets of the demo customer', () => {
   });
 
   it('tracks a bracelet that waits for its release, with the leaving notice of the postal page', async () => {
-    const bracelet = { numeroPlastico: 5111000000000001, codigoImagemCartao: 801, indicadorPendenciaLiberacao: 'S', indicadorBloqueioProvisorio: 'N', indicadorHabilitacaoExterior: 'N' };
-    const app = await openHomeAsDemo((context) =>
-      answerWith(context, {
-        'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermitePulseira: true },
-        'GET /cfe-mbp/api/v1/conta-cartao/800012345/vestiveis': { listaCartao: [bracelet] },
-      }),
-    );
+    const app = await openBracelets({
+      numeroPlastico: 5111000000000001,
+      codigoImagemCartao: 801,
+      indicadorPendenciaLiberacao: 'S',
+      indicadorBloqueioProvisorio: 'N',
+      indicadorHabilitacaoExterior: 'N',
+    });
     const { page } = app;
-    await openFunction(page, 'PULSEIRA_ZENTARO');
-    await reach(app, 'bracelets');
     await page.getByRole('button', { name: 'Rastrear' }).click();
     await reach(app, 'braceletTracking');
     await page.getByTestId('braceletTracking-button').click();
@@ -97,10 +95,12 @@ describe('bracelets of the demo customer', () => {
 describe('custom cards of the demo customer', () => {
   it('orders one with a picture of the gallery, from its introduction to the result', async () => {
     const app = await openHomeAsDemo((context) =>
-      answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermiteCartaoPersonalizado: true } }),
+      answerWith(context, {
+        'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { indicadorPermiteCartaoPersonalizado: true },
+      }),
     );
     const { page } = app;
-    await openFunction(page, 'CARTAO_PERSONALIZADO');
+    await openCardFunction(page, 'CARTAO_PERSONALIZADO');
     await reach(app, 'onboarding-carousel');
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
@@ -123,10 +123,8 @@ describe('custom cards of the demo customer', () => {
 
     await reach(app, 'customCardFeedback');
     await page.getByText('Pronto! Em breve seu cartão personalizado chegará ao endereço indicado.').waitFor();
-    await page.getByTestId('customCardFeedback-cards').click();
-    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor();
+    await backToCards(page, 'customCardFeedback-cards');
     expect(app.problems).toEqual([]);
     await app.close();
   });
 });
-

@@ -3,7 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerWith } from '../../e2e/support/walk';
+import { answerWith, openCardFunction } from '../../e2e/support/walk';
 
 /** Every request the app sends, as the page's fetch sees it (demo mode answers inside the page). */
 async function recordRequests(page: Page): Promise<void> {
@@ -32,17 +32,6 @@ async function sentTo(page: Page, path: string): Promise<{ method: string; body:
     }));
 }
 
-/** A card function of the selected card: its tile, or its entry behind "Ver mais". */
-async function openFunction(page: Page, identifier: string): Promise<void> {
-  const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`);
-  if (await tile.isVisible()) {
-    await tile.click();
-    return;
-  }
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').click();
-  await page.getByTestId(`QUICK_ACCESS_OPTION_${identifier}`).click();
-}
-
 async function typeCardPassword(page: Page): Promise<void> {
   await page.getByText('Confirme com a senha.').waitFor();
   await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
@@ -65,7 +54,7 @@ describe('card settings of the demo customer', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     });
     const { page } = app;
-    await openFunction(page, 'DADOS_CARTAO');
+    await openCardFunction(page, 'DADOS_CARTAO');
     await typeCardPassword(page);
     await page.getByTestId('card-info').waitFor();
     await page.getByTestId('card-info').getByText('Dados do cartão', { exact: true }).first().waitFor();
@@ -119,7 +108,7 @@ describe('card settings of the demo customer', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await recordRequests(page);
-    await openFunction(page, 'DATA_VENCIMENTO');
+    await openCardFunction(page, 'DATA_VENCIMENTO');
     await page.getByTestId('due-date').waitFor();
     await page.getByText('Que dia você quer pagar a fatura do seu Qv Visa Gold?').waitFor();
     await page.getByTestId('due-date-picker').waitFor();
@@ -139,7 +128,7 @@ describe('card settings of the demo customer', () => {
   it('asks a second copy to the chosen address, with the password, and reports it', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
-    await openFunction(page, 'SEGUNDA_VIA_CARTAO');
+    await openCardFunction(page, 'SEGUNDA_VIA_CARTAO');
     await page.getByTestId('shippingAddress').waitFor();
     await page.getByTestId('shippingAddress-submit').click();
     await page.getByTestId('duplicate-cards').waitFor();
@@ -160,7 +149,7 @@ describe('card settings of the demo customer', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await recordRequests(page);
-    await openFunction(page, 'DEBITO_EM_CONTA');
+    await openCardFunction(page, 'DEBITO_EM_CONTA');
     await page.getByText('Personalizar débito em conta').click();
     await page.getByTestId('account-debit-authorizations').waitFor();
     await app.scan();
@@ -181,7 +170,7 @@ describe('card settings of the demo customer', () => {
   it('shows the zero-annuity progress and its information sheets', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
-    await openFunction(page, 'ANUIDADE');
+    await openCardFunction(page, 'ANUIDADE');
     await page.getByTestId('annuity').waitFor();
     await page.getByText('Você está perto da anuidade zero!').waitFor();
     await page.getByRole('button', { name: /QV Visa Gold final 1111/ }).click();
@@ -203,7 +192,7 @@ describe('card settings of the demo customer', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     });
     const { page } = app;
-    await openFunction(page, 'RASTREIO_CARTAO');
+    await openCardFunction(page, 'RASTREIO_CARTAO');
     await page.getByTestId('tracking-cards').waitFor();
     await page.getByText('CARTÕES PENDENTES').waitFor();
     await app.scan();
@@ -236,7 +225,7 @@ describe('card settings of the demo customer', () => {
     });
     const { page } = app;
     await recordRequests(page);
-    await openFunction(page, 'QR_CODE');
+    await openCardFunction(page, 'QR_CODE');
     await page.getByText('Disponível apenas em máquinas Nortam.').waitFor();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('qr-code-payment').waitFor();

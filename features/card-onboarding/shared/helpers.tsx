@@ -172,10 +172,14 @@ export function groupBenefitsByCategory(
   return groups;
 }
 
-/** While the screen shows, the hardware back button closes the card app and counts as handled. */
-export function useOnboardingBackHandler(): void {
+/**
+ * While the screen shows, the hardware back button closes the card app and counts as handled; `beforeClose` runs
+ * first (the closing screens let go of the hire's password there).
+ */
+export function useOnboardingBackHandler(beforeClose?: () => void): void {
   useEffect(() => {
     const listener = () => {
+      beforeClose?.();
       closeBundle();
       return true;
     };

@@ -91,6 +91,9 @@ export interface Personalization {
 export interface OnboardingNavigation extends ScreenNavigation {
   replace(name: string, params?: object): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  /** A new entry on the stack even when the scene is already there. */
+  push?: (name: string, params?: object) => void;
+  setParams?: (params: object) => void;
 }
 
 export interface OnboardingScreenProps<P extends object> extends Omit<ScreenProps<P>, 'navigation'> {

@@ -8,7 +8,17 @@ import { translate } from '../../../shell/i18n/translate';
 import { formatCard } from '../../../shell/utils/cardFormats';
 import { showDefaultQVToast } from '../../../shell/utils/feedback';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVBottomSheet, QVButton, QVCarrossel, QVContainer, QVNavigationHeader, QVSimpleItem } from '../../../ui-kit';
+import {
+  EMPTY_QUESTION_SHEET,
+  QVBottomSheet,
+  QVButton,
+  QVCarrossel,
+  QVContainer,
+  QVNavigationHeader,
+  QVQuestionSheet,
+  QVSimpleItem,
+  type QuestionSheetContent,
+} from '../../../ui-kit';
 import {
   blockUnBlockCardRequest,
   type CardRecord,
@@ -39,17 +49,6 @@ export interface BraceletRecord {
   [field: string]: unknown;
 }
 
-interface SheetContent {
-  icon?: string;
-  title: string;
-  description: string;
-  primaryButtonTitle: string;
-  secondaryButtonTitle?: string;
-  onPressOk: () => void;
-  secondaryButtonOnPress?: () => void;
-}
-
-const EMPTY_SHEET: SheetContent = { title: '', description: '', primaryButtonTitle: '', onPressOk: () => undefined };
 
 /** The list with the pictures; a picture that fails to load leaves only its bracelet without one. */
 export async function withPictures(list: readonly BraceletRecord[]): Promise<BraceletRecord[]> {
@@ -95,7 +94,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
   const { card = {}, modality, refreshCardScreen } = route.params ?? {};
   const [list, setList] = useState<BraceletRecord[]>(route.params?.bracelets ?? []);
   const [index, setIndex] = useState(0);
-  const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
+  const [sheet, setSheet] = useState<QuestionSheetContent>(EMPTY_QUESTION_SHEET);
   const current = list[index] ?? list[0] ?? {};
 
   const install = (bracelets: readonly BraceletRecord[]) =>
@@ -114,7 +113,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
       .catch(passOnUnhandled);
   };
 
-  const show = (content: SheetContent) => {
+  const show = (content: QuestionSheetContent) => {
     setSheet(content);
     QVBottomSheet.show(BRACELET_BOTTOMSHEET_INFO_ID);
   };
@@ -226,21 +225,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
           onPress={() => navigation.navigate('BraceletCreation', { data: card, modality, refreshCardScreen })}
         />
       </View>
-      <QVBottomSheet id={BRACELET_BOTTOMSHEET_INFO_ID}>
-        <QVBottomSheet.Info
-          key={sheet.title}
-          id={BRACELET_BOTTOMSHEET_INFO_ID}
-          lead=""
-          inline
-          icon={sheet.icon}
-          title={sheet.title}
-          description={sheet.description}
-          primaryButtonTitle={sheet.primaryButtonTitle}
-          secondaryButtonTitle={sheet.secondaryButtonTitle}
-          onPressOk={sheet.onPressOk}
-          secondaryButtonOnPress={sheet.secondaryButtonOnPress}
-        />
-      </QVBottomSheet>
+      <QVQuestionSheet id={BRACELET_BOTTOMSHEET_INFO_ID} sheet={sheet} />
     </QVContainer>
   );
 }

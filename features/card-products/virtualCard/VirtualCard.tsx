@@ -6,7 +6,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { copy } from '../../../shell/utils/feedback';
-import { QVBottomSheet, QVContainer, QVNavigationHeader, QVSimpleItem } from '../../../ui-kit';
+import { QVBottomSheet, QVContainer, QVNavigationHeader, QVQuestionSheet, QVSimpleItem } from '../../../ui-kit';
 import { QVVirtualCard } from '../../../ui-kit/virtualCard/QVVirtualCard';
 import { brandWordOf } from '../../card-settings';
 import { getVirtualCards, passOnUnhandled } from '../../home';
@@ -174,24 +174,6 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
   const name = StringUtil.capitalizeWords(shown.nomeApelidoCartaoVirtual ?? '');
   const limit = Number(shown.valorLimiteCartao ?? 0);
   const used = Number(shown.valorLimiteUtilizado ?? 0);
-  const info = (id: string, theme?: string) => (
-    <QVBottomSheet id={id}>
-      <QVBottomSheet.Info
-        key={sheet.title}
-        id={id}
-        lead=""
-        inline
-        theme={theme}
-        title={sheet.title}
-        description={sheet.description}
-        icon={sheet.icon}
-        primaryButtonTitle={sheet.primaryButtonTitle}
-        secondaryButtonTitle={sheet.secondaryButtonTitle}
-        onPressOk={sheet.onPressOk}
-        secondaryButtonOnPress={sheet.secondaryButtonOnPress}
-      />
-    </QVBottomSheet>
-  );
   return (
     <QVContainer testID={VIRTUAL_CARD_TEST_ID}>
       <QVNavigationHeader
@@ -227,8 +209,8 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
         ) : null}
         <OldCardLimits virtualCard whiteBackgroundContainer singleLimit={limit} singleLimitUsed={used} singleLimitAvailable={limit - used} />
       </ScrollView>
-      {info(QUICKACESS_VIRTUAL_BOTTOMSHEET)}
-      {info(DELETE_BOTTOMSHEET_ID, 'critical')}
+      <QVQuestionSheet id={QUICKACESS_VIRTUAL_BOTTOMSHEET} sheet={sheet} />
+      <QVQuestionSheet id={DELETE_BOTTOMSHEET_ID} theme="critical" sheet={sheet} />
     </QVContainer>
   );
 }

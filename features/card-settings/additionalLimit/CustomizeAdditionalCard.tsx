@@ -11,6 +11,7 @@ import { QVButton, QVColors, QVContainer, QVLoaderIndicator, QVSectionHeader, QV
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { type CardRecord, type PasswordRequestError, usePasswordRequest } from '../../home';
 import { createCustomizeAdditionalCardRequest } from '../requests/customizeAdditionalCardRequest';
+import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
 
 export const CUSTOMIZE_ADDITIONAL_TEST_IDS = Object.freeze({
@@ -111,26 +112,22 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
           />
         </View>
       </ScrollView>
-      <QVSimpleItem
-        title={key('additionalLimit')}
-        value={key('cardSelectedLimit', { cardLimit: money(limit) })}
-        subtitle={key('cardUsed')}
-        subtitleLineConfig={{ rightValue: key('cardUsedLimit', { usedLimit: money(used) }) }}
-        description={key('availableForPurchase')}
-        descriptionLineConfig={{ rightValue: key('availableForPurchaseValue', { value: money(limit - used) }) }}
-        leftCell={false}
-        separator
+      <LimitChoiceFooter
+        lines={{
+          title: key('additionalLimit'),
+          value: key('cardSelectedLimit', { cardLimit: money(limit) }),
+          used: key('cardUsed'),
+          usedValue: key('cardUsedLimit', { usedLimit: money(used) }),
+          available: key('availableForPurchase'),
+          availableValue: key('availableForPurchaseValue', { value: money(limit - used) }),
+        }}
+        button={{
+          testID: CUSTOMIZE_ADDITIONAL_TEST_IDS.SUBMIT,
+          title: key('submitButton'),
+          accessibilityLabel: key('submitButtonAccessibilityLabel'),
+          onPress: () => requestPassword6?.(submit),
+        }}
       />
-      <View style={styles.footer}>
-        <QVButton
-          testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SUBMIT}
-          primary
-          full
-          title={key('submitButton')}
-          accessibilityLabel={key('submitButtonAccessibilityLabel')}
-          onPress={() => requestPassword6?.(submit)}
-        />
-      </View>
     </QVContainer>
   );
 }

@@ -21,6 +21,7 @@ import {
   usePasswordRequest,
 } from '../../home';
 import { useBackPress } from '../useBackPress';
+import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { amountOf, totalLimitOf, withAdditionalLimit } from './customLimitState';
 
@@ -253,26 +254,22 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
           onValueChange={setLimit}
         />
       </ScrollView>
-      <QVSimpleItem
-        title={key('additionalLimit')}
-        value={money(limit)}
-        subtitle={key('used')}
-        subtitleLineConfig={{ rightValue: money(used) }}
-        description={key('available')}
-        descriptionLineConfig={{ rightValue: money(limit - used) }}
-        leftCell={false}
-        separator
+      <LimitChoiceFooter
+        lines={{
+          title: key('additionalLimit'),
+          value: money(limit),
+          used: key('used'),
+          usedValue: money(used),
+          available: key('available'),
+          availableValue: money(limit - used),
+        }}
+        button={{
+          testID: ADDITIONAL_LIMIT_TEST_IDS.NEXT,
+          title: key('button.title'),
+          accessibilityLabel: key('button.accessibilityLabel'),
+          onPress: () => requestPassword6?.(send),
+        }}
       />
-      <View style={styles.footer}>
-        <QVButton
-          testID={ADDITIONAL_LIMIT_TEST_IDS.NEXT}
-          primary
-          full
-          title={key('button.title')}
-          accessibilityLabel={key('button.accessibilityLabel')}
-          onPress={() => requestPassword6?.(send)}
-        />
-      </View>
     </QVContainer>
   );
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
-import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { passOnUnhandled } from '../../home';
 import { type DocumentSelectorFactory } from '../contracts/DocumentSelector';
@@ -13,13 +12,11 @@ import { DisagreementEstablishmentContact, DisagreementUploadTips } from './Disa
 import { DisagreementProof, UploadReceived } from './DisagreementDocuments';
 import { DisagreementConfirmation } from './DisagreementResult';
 import { DisagreementInfo, DisagreementMotives } from './DisagreementStart';
+import { CHILD, doc, PARENT, settle, useContestationScreens } from '../__fixtures__/screenTests';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
 const QUESTIONS = '/cfe-vip/api/v2/contestacao/validar-particularidade-transacao-por-grupo/v2';
-const UPLOAD = '/cfe-vip/api/v2/upload/VEK_PESSOA_FISICA_AGENCIA_CONTA';
-const PARENT = UPLOAD + '/gerar-protocolo-pai-sem-agencia-e-conta';
-const CHILD = UPLOAD + '/gerar-protocolo-filho-e-enviar-imagens';
 const INCLUDE = '/cfe-vip/api/v2/contestacao/incluir-contestacao';
 const SAVE = '/cfe-vip/api/v1/contestacao/incluir-dados-contestacao-desacordo';
 
@@ -38,22 +35,9 @@ const CONTACT = {
   contactPhone: '61-99999-0000',
   disagreementDescription: 'Veio quebrado',
 };
-const doc = (n: number) => ({ base64: 'QUJD' + String(n), type: 'JPEG' });
 
 const gateway = useScriptedGateway();
-const settle = () => act(async () => jest.advanceTimersByTime(5000));
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  plugDocumentSelector(undefined);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const screens = useContestationScreens();
 
 describe('disagreement texts', () => {
   it.each([
@@ -198,7 +182,7 @@ describe('contact, tips and documents', () => {
     held.release({ status: 500, body: { error: 'falhou' } }, 0);
     held.release({ body: { response: { numeroProtocoloVinculado: 2 } } });
     await settle();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screens.alert).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByTestId('contestation-description'), 'Veio quebrado');
     await settle();
     fireEvent.changeText(screen.getByTestId('contestation-phone'), '61999990000');
@@ -229,7 +213,7 @@ describe('disagreement confirmation', () => {
     confirmation([{ numeroProtocoloVinculado: 11 }]);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('Não foi possível contestar a transação, tente novamente mais tarde.');
+    expect(screens.alert).toHaveBeenCalledWith('Não foi possível contestar a transação, tente novamente mais tarde.');
     expect(gateway.requests).toHaveLength(0);
   });
 
@@ -268,7 +252,7 @@ describe('disagreement confirmation', () => {
     confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
+    expect(screens.alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
     expect(gateway.sentTo(SAVE)).toHaveLength(0);
   });
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type SentRequest, useScriptedGateway } from '../../../test/gateway';
-import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { type ContestationTransaction, type TransactionParticularity } from '../records/ContestationRecords';
@@ -12,6 +11,7 @@ import { FRAUD_CONFIRMATION_TEST_IDS, FraudConfirmation } from './FraudConfirmat
 import { FraudContestation } from './FraudContestation';
 import { FraudSucces, VirtualCardFraudConfirmation } from './FraudResults';
 import { secondCopyText } from './particularities';
+import { settle, useContestationScreens } from '../__fixtures__/screenTests';
 
 const QUESTIONS = '/cfe-vip/api/v2/contestacao/validar-particularidade-transacao-por-grupo/v2';
 const CVV = '/cfe-vip/api/v1/cartao/validar-cvv-cartao';
@@ -58,18 +58,8 @@ const questionnaire = (answers: Record<number, TransactionParticularity[]>) =>
       body: { response: { codigoRetornoPrograma: 0, listaOrdemVerificacao: answers[Number(previous(request))] ?? [] } },
     }),
   });
-const settle = () => act(async () => jest.advanceTimersByTime(5000));
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const screens = useContestationScreens();
 
 describe('motive choice', () => {
   it.each([
@@ -129,7 +119,7 @@ describe('fraud situation and CVV', () => {
     });
     const { navigation } = renderScreen(FraudContestation, { transaction: PURCHASE, selectedMotives: [FRAUD] });
     await settle();
-    expect(alert).toHaveBeenCalledWith('Um. Dois. ');
+    expect(screens.alert).toHaveBeenCalledWith('Um. Dois. ');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -154,7 +144,7 @@ describe('fraud situation and CVV', () => {
     await settle();
     fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
     await settle();
-    expect(alert).toHaveBeenCalledWith('CVV inválido');
+    expect(screens.alert).toHaveBeenCalledWith('CVV inválido');
     fireEvent.changeText(screen.getByTestId('contestation-cvv'), '123');
     await settle();
     fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
@@ -199,7 +189,7 @@ describe('fraud confirmation', () => {
     expect(screen.getByText(/sem emissão de segunda via/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
+    expect(screens.alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
     const sent = gateway
@@ -276,7 +266,7 @@ describe('fraud results', () => {
     const { navigation } = renderScreen(VirtualCardFraudConfirmation, { transaction: PURCHASE, selectedMotives: list });
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
+    expect(screens.alert).toHaveBeenCalledWith('Houve um problema ao contestar a transação.');
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await settle();
     const bodies = gateway

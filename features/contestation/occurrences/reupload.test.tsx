@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
-import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { renderScreen } from '../../../test/screenHarness';
 import { plugDocumentSelector } from '../documents/pickDocument';
 import { type OccurrenceEntry } from '../records/ContestationRecords';
 import { OccurrencesList, ReuploadConfirmation, ReuploadImages } from './Reupload';
+import { CHILD, doc, PARENT, settle, useContestationScreens } from '../__fixtures__/screenTests';
 
-const UPLOAD = '/cfe-vip/api/v2/upload/VEK_PESSOA_FISICA_AGENCIA_CONTA';
-const PARENT = UPLOAD + '/gerar-protocolo-pai-sem-agencia-e-conta';
-const CHILD = UPLOAD + '/gerar-protocolo-filho-e-enviar-imagens';
 const LIST = '/cfe-mbp/api/v1/contestacao/listar-ocorrencias';
 const SAVE = '/cfe-mbp/api/v1/contestacao/salvar-ocorrencias';
 
@@ -24,22 +21,9 @@ const OCCURRENCE: OccurrenceEntry = {
   codigoAutorizacao: 'A2',
   textoEstadoOcorrenciaTrabalho: 'AGUARDANDO',
 };
-const doc = (n: number) => ({ base64: 'QUJD' + String(n), type: 'JPEG' });
 
 const gateway = useScriptedGateway();
-const settle = () => act(async () => jest.advanceTimersByTime(5000));
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  plugDocumentSelector(undefined);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const screens = useContestationScreens();
 
 describe('occurrences and re-upload', () => {
   it('lists the occurrences with their card end and dates, "-" without a date', async () => {
@@ -119,7 +103,7 @@ describe('occurrences and re-upload', () => {
     });
     fireEvent.press(screen.getByLabelText('AVANÇAR'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
+    expect(screens.alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
     expect(gateway.sentTo(SAVE)).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

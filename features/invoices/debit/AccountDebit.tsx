@@ -6,6 +6,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
+  EMPTY_QUESTION_SHEET,
   QVAlert,
   QVBottomSheet,
   QVColors,
@@ -14,6 +15,8 @@ import {
   QVDeviceInfo,
   QVForm,
   QVFormItem,
+  QVQuestionSheet,
+  type QuestionSheetContent,
   QVRadioGroup,
   QVText,
 } from '../../../ui-kit';
@@ -39,24 +42,6 @@ export const DebitFormFields = Object.freeze({ VALUE: 'value', DATE: 'date', OTH
 
 export const ACCOUNT_DEBIT_TEST_IDS = Object.freeze({ SCREEN: 'accountDebit', OTHER_VALUE: 'accountDebit-otherValue', DATE: 'accountDebit-date' });
 
-interface SheetContent {
-  title: string;
-  description: string;
-  primaryButtonTitle: string;
-  secondaryButtonTitle: string;
-  onPressOk: () => void;
-  secondaryButtonOnPress: () => void;
-}
-
-const nothing = (): void => undefined;
-const EMPTY_SHEET: SheetContent = {
-  title: '',
-  description: '',
-  primaryButtonTitle: '',
-  secondaryButtonTitle: '',
-  onPressOk: nothing,
-  secondaryButtonOnPress: nothing,
-};
 
 const key = (name: string) => translate(`invoices.invoiceDetails.payment.accountDebit.${name}`);
 
@@ -69,7 +54,7 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
   const [other, setOther] = useState(false);
   const [paymentDate, setPaymentDate] = useState(today);
   const [schedules, setSchedules] = useState<DebitScheduleEntry[]>([]);
-  const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
+  const [sheet, setSheet] = useState<QuestionSheetContent>(EMPTY_QUESTION_SHEET);
   const latestForm = useRef<DebitPaymentForm>(buildDebitPaymentForm({}, '', 0));
 
   useEffect(() => {
@@ -96,7 +81,7 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
 
   const sendFormToDebitConfirmationScreen = () => navigation.navigate('DebitConfirmation', { confirmationObj: latestForm.current });
 
-  const showSheet = (content: SheetContent) => {
+  const showSheet = (content: QuestionSheetContent) => {
     setSheet(content);
     // shown once the sheet that asked (if any) has begun to close, so the new one is not closed with it
     setTimeout(() => QVBottomSheet.show(ACCOUNT_DEBIT_BOTTOM_SHEET), 0);
@@ -196,21 +181,7 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
         ) : null}
         <QVDatePicker testID={ACCOUNT_DEBIT_TEST_IDS.DATE} formID={DebitFormFields.DATE} label={key('datePicker')} value={paymentDate} onDateChanged={setPaymentDate} required />
       </QVForm>
-      <QVBottomSheet id={ACCOUNT_DEBIT_BOTTOM_SHEET}>
-        {/* a sheet of its own for each question, so that its buttons do not take the previous one's presses as a double tap */}
-        <QVBottomSheet.Info
-          key={sheet.title}
-          id={ACCOUNT_DEBIT_BOTTOM_SHEET_INFO}
-          lead=""
-          inline
-          title={sheet.title}
-          description={sheet.description}
-          primaryButtonTitle={sheet.primaryButtonTitle}
-          secondaryButtonTitle={sheet.secondaryButtonTitle}
-          onPressOk={sheet.onPressOk}
-          secondaryButtonOnPress={sheet.secondaryButtonOnPress}
-        />
-      </QVBottomSheet>
+      <QVQuestionSheet id={ACCOUNT_DEBIT_BOTTOM_SHEET} infoId={ACCOUNT_DEBIT_BOTTOM_SHEET_INFO} sheet={sheet} />
     </QVContainer>
   );
 }

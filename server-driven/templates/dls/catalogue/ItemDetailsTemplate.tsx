@@ -1,6 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
-
 import { useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
@@ -15,7 +12,7 @@ import { TemplateDLS } from '../base/TemplateDLS';
 import { FormDLSTemplate, type FormScreenRef } from '../form/FormDLSTemplate';
 import { ImageCarousel } from '../widgets/ImageCarousel';
 import { TitleAndParagraph } from '../widgets/TitleAndParagraph';
-import { entryKeys } from './ProductDetailTemplate';
+import { EntryList, useCollectedValues } from './EntryList';
 
 export const ITEM_DETAILS_LIST_TEST_ID = 'item-details-list';
 
@@ -170,34 +167,14 @@ export interface ItemDetailsProps extends UnknownRecord {
 
 /** One catalogue item's page: pictures, a likable title, tags, lines, an embedded form, text inputs and terms. */
 export function ItemDetailsTemplate(props: ItemDetailsProps) {
-  const tokens = useTokens();
   const { actionPerformer, screenRef } = props;
-  const collected = useRef<UnknownRecord>({});
-  const collect = useCallback((name: string, text: unknown) => {
-    collected.current[name] = text;
-  }, []);
-  useEffect(() => {
-    if (screenRef) screenRef.manipulateParams = () => collected.current;
-  }, [screenRef]);
-
-  const entries = buildItemDetailsEntries(props.itemDetailsTemplate);
-  const keys = entryKeys(entries);
+  const collect = useCollectedValues(screenRef);
   return (
     <TemplateDLS {...props}>
-      <FlatList
+      <EntryList
         testID={ITEM_DETAILS_LIST_TEST_ID}
-        data={entries}
-        bounces={false}
-        // the base's content area scrolls
-        scrollEnabled={false}
-        scrollIndicatorInsets={{ right: 1 }}
-        style={{ marginTop: tokens.SizeSpaceSmall }}
-        keyExtractor={(_, index) => keys[index] ?? String(index)}
-        renderItem={({ item }) => (
-          <View style={{ marginHorizontal: tokens.SizeSpaceRegular }}>
-            <ItemDetailsEntryView entry={item} collect={collect} actionPerformer={actionPerformer} screenRef={screenRef} />
-          </View>
-        )}
+        entries={buildItemDetailsEntries(props.itemDetailsTemplate)}
+        renderEntry={(entry) => <ItemDetailsEntryView entry={entry} collect={collect} actionPerformer={actionPerformer} screenRef={screenRef} />}
       />
     </TemplateDLS>
   );

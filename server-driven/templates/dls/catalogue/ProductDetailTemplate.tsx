@@ -1,7 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
-
-import { useTokens, View } from '../../../../design-system';
+import { useTokens } from '../../../../design-system';
 import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { AccordionItem } from '../../items/AccordionItem';
@@ -12,6 +9,7 @@ import { TemplateSelectButtonsItem } from '../../items/TemplateSelectButtonsItem
 import { InfoBox, TextFieldItem } from '../../items/TextFieldItem';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
+import { type Collector, EntryList, useCollectedValues } from './EntryList';
 import { CardImageProductItem } from '../widgets/CardImageProductItem';
 import { ImageCarousel } from '../widgets/ImageCarousel';
 
@@ -73,18 +71,6 @@ export function buildProductDetailEntries(sections: unknown): ProductDetailEntry
   return entries;
 }
 
-/** Keys by content, so a redraw with the same page keeps typed text and chosen chips; a changed entry starts anew. */
-export function entryKeys(entries: readonly UnknownRecord[]): string[] {
-  const seen = new Map<string, number>();
-  return entries.map((entry) => {
-    const text = JSON.stringify(entry);
-    const count = seen.get(text) ?? 0;
-    seen.set(text, count + 1);
-    return `${text}#${count}`;
-  });
-}
-
-type Collector = (name: string, value: unknown) => void;
 
 function ProductDetailEntryView({ entry, collect, actionPerformer }: { entry: ProductDetailEntry; collect: Collector; actionPerformer?: ActionPerformer }) {
   const tokens = useTokens();
@@ -141,35 +127,14 @@ export interface ProductDetailProps extends UnknownRecord {
 
 /** A product page of server sections; its chips and text inputs feed the values the footer's action receives. */
 export function ProductDetailTemplate(props: ProductDetailProps) {
-  const tokens = useTokens();
   const { actionPerformer, screenRef } = props;
-  // one record per template instance: a later report under a name replaces the earlier one
-  const collected = useRef<UnknownRecord>({});
-  const collect = useCallback<Collector>((name, value) => {
-    collected.current[name] = value;
-  }, []);
-  useEffect(() => {
-    if (screenRef) screenRef.manipulateParams = () => collected.current;
-  }, [screenRef]);
-
-  const entries = buildProductDetailEntries(props.productDetailTemplate);
-  const keys = entryKeys(entries);
+  const collect = useCollectedValues(screenRef);
   return (
     <TemplateDLS {...props}>
-      <FlatList
+      <EntryList
         testID={PRODUCT_DETAIL_LIST_TEST_ID}
-        data={entries}
-        bounces={false}
-        // the base's content area scrolls
-        scrollEnabled={false}
-        scrollIndicatorInsets={{ right: 1 }}
-        style={{ marginTop: tokens.SizeSpaceSmall }}
-        keyExtractor={(_, index) => keys[index] ?? String(index)}
-        renderItem={({ item }) => (
-          <View style={{ marginHorizontal: tokens.SizeSpaceRegular }}>
-            <ProductDetailEntryView entry={item} collect={collect} actionPerformer={actionPerformer} />
-          </View>
-        )}
+        entries={buildProductDetailEntries(props.productDetailTemplate)}
+        renderEntry={(entry) => <ProductDetailEntryView entry={entry} collect={collect} actionPerformer={actionPerformer} />}
       />
     </TemplateDLS>
   );

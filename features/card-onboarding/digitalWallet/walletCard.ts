@@ -1,0 +1,72 @@
+// The newly hired card as the wallets take it, built from the offer and the post-order consult.
+import { type GooglePayAddParams } from '../../../host/types';
+import { CardBrandCode, type CardRecord } from '../../home';
+import { type PostOrderRecord } from '../confirmCard/confirmCardRequests';
+import { type OnboardingOffer } from '../shared/onboardingTypes';
+
+export interface WalletCard extends CardRecord {
+  numeroContaCartao?: number | string;
+  numeroPlastico: string | number;
+  siglaMarca: unknown;
+  numeroSequencialTitularidadePortador: number;
+  nomePersonalizado: string;
+  dataValidadePlastico: string;
+  codigoVerificacaoValidade: number;
+  codigoModalidadeCartao?: number | string;
+  codigoSubModalidadeCartao?: number | string;
+  bandeira: string;
+  dataExpiracaoCartao: string;
+}
+
+/** The brand's name in the card brand table; "" for any other code, 0 included. */
+export function brandNameOf(code: unknown): string {
+  if (typeof code !== 'number' && typeof code !== 'string') return '';
+  const name = (CardBrandCode as Record<string, unknown>)[String(code)];
+  return typeof name === 'string' ? name : '';
+}
+
+/** "DD.MM.YYYY" written "MMYY" (30.11.2031 gives "1131"); "" without a date. */
+export function expiryOf(date: unknown): string {
+  const match = /^\d{2}\.(\d{2})\.\d{2}(\d{2})$/.exec(typeof date === 'string' ? date.trim() : '');
+  return match ? `${match[1]}${match[2]}` : '';
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The card the wallets add; none without the post-order record. */
+export function walletCardOf(offer: OnboardingOffer, postOrder: PostOrderRecord | undefined): WalletCard | undefined {
+  if (!postOrder) return undefined;
+  return {
+    numeroContaCartao: offer.numeroContaCartao,
+    numeroPlastico: (postOrder.numeroPlastico as string | number | undefined) ?? 0,
+    siglaMarca: offer.codigoBandeira ?? 0,
+    numeroSequencialTitularidadePortador: 1,
+    nomePersonalizado: postOrder.nomePersonalizado ?? '',
+    dataValidadePlastico: postOrder.dataValidade ?? '',
+    codigoVerificacaoValidade: 0,
+    codigoModalidadeCartao: offer.codigoModalidade,
+    codigoSubModalidadeCartao: offer.codigoSubModalidade,
+    bandeira: brandNameOf(offer.codigoBandeira),
+    dataExpiracaoCartao: expiryOf(postOrder.dataValidade),
+  };
+}
+
+/** What the Google wallet takes; the password is its encrypted form only. */
+export function googlePayRecordOf(
+  card: WalletCard,
+  password: string,
+  backToCardsViewCallback: () => void,
+): GooglePayAddParams {
+  const brand = card.siglaMarca === 0 ? 0 : brandNameOf(card.siglaMarca) || undefined;
+  return {
+    password,
+    cardHolderName: card.nomePersonalizado,
+    plasticNumber: text(card.numeroPlastico),
+    validateDate: text(card.dataValidadePlastico),
+    // the host reads 0 as "no brand"
+    bandeira: brand as string | undefined,
+    accountNumber: text(card.numeroContaCartao),
+    cvv2: text(card.codigoVerificacaoValidade),
+    backToCardsViewCallback,
+  };
+}

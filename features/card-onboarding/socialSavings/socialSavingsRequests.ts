@@ -1,0 +1,94 @@
+// The social-savings card's gateway calls and the record its screens pass on.
+import { QVRequest } from '../../../platform/connector/QVRequest';
+import { isRecord, responseOf } from '../../../platform/core/utils/guards';
+import { type OnboardingCardTypeValue } from '../shared/onboardingTypes';
+import { CARD_ONBOARDING_URLS, CardOnboardingRequest, withGatewayHost } from '../shared/requests';
+
+/** The validation answer: may the customer have the card, and which kinds. */
+export interface SocialSavingsValidation {
+  indicadorContratacao?: boolean;
+  indicadorPermissaoCartaoFisico?: boolean;
+  indicadorPermissaoCartaoDigital?: boolean;
+  nomePersonalizado?: string;
+  endereco?: { numeroSequencialEndereco?: number; [field: string]: unknown };
+  email?: { codigoSequencialEmail?: number; [field: string]: unknown };
+  imagemBase64?: string;
+  [field: string]: unknown;
+}
+
+/** What the entry hands the card-type and confirmation screens. */
+export interface SocialSavingsRecord {
+  personalizedName?: string;
+  addressSequentialCode: number;
+  emailSequentialCode: number;
+  cardTypeImage?: string;
+}
+
+export type SocialSavingsConfirmationParams = SocialSavingsRecord & { cardType: OnboardingCardTypeValue };
+
+/** The route parameters of the card screen, from the hire's answer. */
+export interface SocialSavingsCardParams {
+  cardType: OnboardingCardTypeValue;
+  modality?: string;
+  cardImage?: string;
+  cardAccount?: unknown;
+}
+
+export interface SocialSavingsHire {
+  modalidade?: string;
+  imagemCartao?: string;
+  numeroOcorrenciaAtendimentoNumero?: unknown;
+  codigoModalidade?: unknown;
+  contaCartao?: unknown;
+}
+
+/** The revealed card data of the post-order consult. */
+export interface SocialSavingsCardData {
+  imagemCartaoBase64?: string;
+  numeroPlastico?: unknown;
+  dataValidade?: string;
+  nomePersonalizado?: string;
+}
+
+export function createNavParam(answer: SocialSavingsValidation): SocialSavingsRecord {
+  return {
+    personalizedName: answer.nomePersonalizado,
+    addressSequentialCode: answer.endereco?.numeroSequencialEndereco ?? 0,
+    emailSequentialCode: answer.email?.codigoSequencialEmail ?? 0,
+    cardTypeImage: answer.imagemBase64,
+  };
+}
+
+export function fetchValidationSocialSavings(): Promise<unknown> {
+  return CardOnboardingRequest.get(CARD_ONBOARDING_URLS.VALIDATION_SOCIAL_SAVINGS);
+}
+
+export function hireSocialSavingsCardRequest(
+  record: Pick<SocialSavingsRecord, 'addressSequentialCode' | 'emailSequentialCode' | 'personalizedName'>,
+  cardType: OnboardingCardTypeValue,
+): Promise<unknown> {
+  return CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_SOCIAL_SAVINGS, {
+    codigoEmbossamentoPropostaEntrada: cardType,
+    codigoSequencialEnderecoClienteEntrada: record.addressSequentialCode,
+    numeroSequencialEmailClienteEntrada: record.emailSequentialCode,
+    nomePersonalizadoCartaoEntrada: record.personalizedName,
+  });
+}
+
+/**
+ * The hired card's data, with the six digits only in the credential header. A plain POST: nothing of an answer to
+ * that header is ever kept. An answer without `response` counts as a failure.
+ */
+export async function consultSocialSavingsCard(
+  params: Pick<SocialSavingsCardParams, 'cardAccount' | 'modality' | 'cardImage'>,
+  senha: string,
+): Promise<SocialSavingsCardData> {
+  const answer = await QVRequest.post(
+    CARD_ONBOARDING_URLS.POST_ORDER_CONSULT,
+    { numeroContaCartao: params.cardAccount, nomeModalidade: params.modality, imagemCartao: params.cardImage },
+    withGatewayHost({ 'X-CFE-AUTH-CREDENTIAL': senha }),
+  );
+  const data = responseOf(answer);
+  if (!isRecord(data)) throw new Error('Consulta dos dados do cartão sem resposta');
+  return data as SocialSavingsCardData;
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+
+import { entryRouteParams } from '../../invoices';
+import { closeBundle } from '../../../shell/config/bundleSetup';
+import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
+import { OnboardingCardType, type OnboardingCardTypeValue, type OnboardingScreenProps } from '../shared/onboardingTypes';
+import { type SocialSavingsRecord } from './socialSavingsRequests';
+import { useSocialSavingsHiring } from './useSocialSavingsHiring';
+
+export const SOCIAL_SAVINGS_CARD_TYPE_OPTIONS = Object.freeze([
+  {
+    id: OnboardingCardType.DIGITAL,
+    label: 'Cartão digital',
+    description: 'Você pode utilizá-lo em sua carteira digital, como Apple Pay e Google Pay.',
+  },
+  {
+    id: OnboardingCardType.PLASTIC,
+    label: 'Cartão físico',
+    description: 'Um plástico será emitido e enviado para o seu endereço cadastrado.',
+  },
+]);
+
+function useEventChooseSocialSavingsCardType() {
+  const pageText = page('chooseSocialSavingsCardType');
+  const { sendEventAdvanceButton } = useEventMatomo(pageText);
+  const { click, clickWith } = clickEvents(pageText);
+  return {
+    sendEventClose: () => click('close'),
+    sendEventChangeCardType: (id: unknown) => clickWith('cardTypeChange', { 'Tipo cartao Alterado': String(id) }),
+    sendEventAdvance: (cardType: OnboardingCardTypeValue) =>
+      sendEventAdvanceButton({ 'Tipo cartao escolhido': cardType }),
+  };
+}
+
+export function useChooseSocialSavingsCardType(props: OnboardingScreenProps<SocialSavingsRecord>) {
+  const record = entryRouteParams<SocialSavingsRecord>(props.route.params);
+  const events = useEventChooseSocialSavingsCardType();
+  const { hireSocialSavingsCard } = useSocialSavingsHiring(props);
+  const [cardType, setCardType] = useState<OnboardingCardTypeValue>(OnboardingCardType.DIGITAL);
+  return {
+    cardTypeImage: record.cardTypeImage,
+    cardType,
+    handleClose: () => {
+      events.sendEventClose();
+      closeBundle();
+    },
+    handleChangeCardType: (id: unknown) => {
+      events.sendEventChangeCardType(id);
+      setCardType(id as OnboardingCardTypeValue);
+    },
+    advance: () => {
+      events.sendEventAdvance(cardType);
+      return hireSocialSavingsCard(record, cardType);
+    },
+  };
+}

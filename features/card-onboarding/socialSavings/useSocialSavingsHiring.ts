@@ -1,0 +1,96 @@
+// The social-savings hire the entry, the card-type choice and the confirmation share: under the transaction
+// animation, once per confirmation, ending on the card screen or the error screen.
+import { isRecord } from '../../../platform/core/utils/guards';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { sendOnce } from '../../home';
+import { action, category, identifier, page, sendEventWithParameters } from '../analytics/useEventMatomo';
+import { type OnboardingCardTypeValue, type OnboardingNavigation } from '../shared/onboardingTypes';
+import {
+  hireSocialSavingsCardRequest,
+  type SocialSavingsCardParams,
+  type SocialSavingsHire,
+  type SocialSavingsRecord,
+} from './socialSavingsRequests';
+
+const HIRE_PAGES: Readonly<Record<string, string>> = {
+  SocialSavingsCardWrapper: 'socialSavingsWrapper',
+  ChooseSocialSavingsCardType: 'confirmationSocialSavings',
+  SocialSavingsConfirmationMenuScreen: 'confirmationMenu',
+};
+
+/** The error's text form, as analytics and the password check read it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** The hire's events, under the page of the scene that hires; no page-loaded event of their own. */
+export function hireEvents(sceneName: string | undefined) {
+  const key = sceneName !== undefined ? HIRE_PAGES[sceneName] : undefined;
+  const pageText = key ? page(key) : '';
+  return {
+    sendHireSuccess: (occurrence: unknown, cardType: OnboardingCardTypeValue) =>
+      sendEventWithParameters({
+        category: category('systemInteraction'),
+        action: action('system'),
+        identifier: identifier('successSocialSavings'),
+        page: pageText,
+        parameters: { 'Contratacao concluida': `${String(occurrence)} - ${cardType}` },
+      }),
+    sendHireError: (error: unknown) =>
+      sendEventWithParameters({
+        category: category('error'),
+        action: action('error'),
+        identifier: identifier('hireError'),
+        page: pageText,
+        parameters: { error: errorText(error) },
+      }),
+  };
+}
+
+const animationEnd = (success: boolean) =>
+  new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
+
+interface HiringProps {
+  navigation: Pick<OnboardingNavigation, 'navigate' | 'replace'>;
+  route: { name?: string };
+}
+
+export function useSocialSavingsHiring({ navigation, route }: HiringProps) {
+  const events = hireEvents(route.name);
+
+  const hire = async (record: SocialSavingsRecord, cardType: OnboardingCardTypeValue): Promise<void> => {
+    QVReinforcementAnimation.show();
+    let answer: SocialSavingsHire;
+    try {
+      const response = await hireSocialSavingsCardRequest(record, cardType);
+      if (!isRecord(response)) throw new Error('Contratação sem resposta');
+      answer = response as SocialSavingsHire;
+    } catch (error) {
+      events.sendHireError(error);
+      await animationEnd(false);
+      navigation.replace('CardOnboardingErrorHandler', { error });
+      return;
+    }
+    events.sendHireSuccess(answer.numeroOcorrenciaAtendimentoNumero, cardType);
+    await animationEnd(true);
+    const params: SocialSavingsCardParams = {
+      cardType,
+      modality: answer.modalidade,
+      cardImage: answer.imagemCartao,
+      cardAccount: answer.contaCartao,
+    };
+    navigation.navigate('SocialSavingsCard', params);
+  };
+
+  return {
+    /** Never throws; a second press while a hire runs (animation included) joins it instead of hiring again. */
+    hireSocialSavingsCard: (record: SocialSavingsRecord, cardType: OnboardingCardTypeValue): Promise<void> =>
+      sendOnce('socialSavingsHire', 'card', () => hire(record, cardType)),
+  };
+}
