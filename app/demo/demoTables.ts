@@ -2,6 +2,7 @@
 import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json';
 import clubAnswers from '../../features/benefits/demo/clubAnswers.json';
 import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json';
+import cardDebtAnswers from '../../features/card-onboarding/demo/cardDebtAnswers.json';
 import socialSavingsAnswers from '../../features/card-onboarding/demo/socialSavingsAnswers.json';
 import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json';
 import walletAnswers from '../../features/card-products/demo/walletAnswers.json';
@@ -55,6 +56,7 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   customCardAnswers,
   cardOnboardingAnswers,
   balanceAnswers,
+  cardDebtAnswers,
   socialSavingsAnswers,
 ];
 

@@ -20,8 +20,6 @@ export const PENDING_SCENES: Readonly<Record<string, PendingScene>> = {
   // Card products and digital wallets
   // Purchase contestation
   // Card onboarding
-  CardDebt: { subsystem: 26, screen: 'CardDebt' },
-  CustomCardWrapper: { subsystem: 26, screen: 'CustomCardWrapper' },
   // Toll-tag product
   // Open finance
   // Menu, profile and push messages

@@ -16,6 +16,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
   CustomizeDebit: ['offer', 'personalization'],
   ChooseCardType: ['offer', 'personalization'],
   ConfirmCard: ['offer', 'personalization'],
+  CustomCardWrapper: ['card', 'galeryCode'],
   InterestList: ['interests', 'personalization'],
   CardOnboardingPostOrder: ['selectedOffer', 'personalOptions'],
   CardDigitalWallet: ['selectedOffer', 'personalOptions'],

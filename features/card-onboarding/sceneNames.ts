@@ -8,6 +8,8 @@ export const CARD_ONBOARDING_SCENE_NAMES: readonly string[] = [
   'CustomizeDebit',
   'ChooseCardType',
   'ConfirmCard',
+  'CardDebt',
+  'CustomCardWrapper',
   'InterestList',
   'CardOnboardingPostOrder',
   'CardDigitalWallet',

@@ -1,9 +1,11 @@
 // The card onboarding's screens by scene name.
 import { type SceneScreen, type SceneScreenMap } from '../../shell/scenes/featureScenes';
+import { CardDebt } from './cardDebt/CardDebt';
 import { ChooseBenefit } from './chooseBenefit/ChooseBenefit';
 import { ChooseCardType } from './chooseCardType/ChooseCardType';
 import { ChooseInvoicePayment } from './chooseInvoicePayment/ChooseInvoicePayment';
 import { ConfirmCard } from './confirmCard/ConfirmCard';
+import { CustomCardWrapper } from './customCardWrapper/CustomCardWrapper';
 import { CustomizeDebit } from './customizeDebit/CustomizeDebit';
 import { DetailedOffer } from './detailedOffer/DetailedOffer';
 import { CardDigitalWallet } from './digitalWallet/CardDigitalWallet';
@@ -27,6 +29,8 @@ export const CARD_ONBOARDING_SCREENS: SceneScreenMap = {
   CustomizeDebit: screen(CustomizeDebit),
   ChooseCardType: screen(ChooseCardType),
   ConfirmCard: screen(ConfirmCard),
+  CardDebt: screen(CardDebt),
+  CustomCardWrapper: screen(CustomCardWrapper),
   InterestList: screen(InterestList),
   CardOnboardingPostOrder: screen(CardOnboardingPostOrder),
   CardDigitalWallet: screen(CardDigitalWallet),

@@ -7,3 +7,5 @@ export * from './virtualCardSettings/settingsRules';
 export * from './wallet/walletServices';
 export * from './wallet/walletTables';
 export { type CustomCardPictureSelectorFactory, plugCustomCardSelector } from './customCard/customCardPicture';
+export type { CustomCardImage, CustomGalleryEntry } from './customCard/CustomCard';
+export type { CustomCardOrderParams } from './customCard/CustomCardConfirmation';

@@ -144,6 +144,12 @@ describe('the card onboarding entry', () => {
     },
   );
 
+  it('reads the pending operation among the entry parameters when it is the first scene', async () => {
+    script(rules({ indicadorPermissaoContratacao: false }));
+    const replace = await open({ navigateParameters: { pendingOperationACC: 'ACC-2' } });
+    expect(replace.mock.calls[0]).toEqual(['CardDebt']);
+  });
+
   it("goes to the error screen when the offer's image fails, before asking for the interests", async () => {
     script(rules());
     gateway.on('GET', IMAGES, { error: 'Imagem indisponível' }, 500);

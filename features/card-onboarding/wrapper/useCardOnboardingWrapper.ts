@@ -2,6 +2,7 @@
 // creates the flow state and replaces itself with the next scene.
 import { isRecord } from '../../../platform/core/utils/guards';
 import { getCardImage } from '../../home';
+import { entryRouteParams } from '../../invoices';
 import { mountSteps } from '../shared/helpers';
 import {
   type FlowVariables,
@@ -40,7 +41,8 @@ const pendingSet = (value: unknown) => value !== undefined && value !== null && 
 export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreenProps<CardOnboardingWrapperParams>) {
   const { get, post } = useRequest();
   const events = useEventCardOnboardingWrapper();
-  const pending = route.params?.pendingOperationACC;
+  // the host hands it among the entry's navigate parameters when the entry is the app's first scene
+  const pending = entryRouteParams<CardOnboardingWrapperParams>(route.params).pendingOperationACC;
 
   const goToError = (error: unknown) => {
     if (pendingSet(pending)) navigation.replace('CardDebt');

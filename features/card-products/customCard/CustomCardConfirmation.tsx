@@ -1,10 +1,11 @@
 // The order of a custom card: the picture, the edition notice, price and address, the password, and the result.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image as PlainImage, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../design-system/image';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { APP_PICTURES } from '../../../shell/pictures/appPictures';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -28,6 +29,7 @@ export const CUSTOM_CARD_ORDER_TEST_IDS = Object.freeze({
   CONFIRMATION: 'customCardConfirmation',
   CONFIRM: 'customCardConfirmation-confirm',
   CHANGE_IMAGE: 'customCardConfirmation-changeImage',
+  PHOTO_FRAME: 'customCardConfirmation-photoFrame',
   FEEDBACK: 'customCardFeedback',
   GO_TO_CARDS: 'customCardFeedback-cards',
 });
@@ -42,7 +44,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export const imageWidth = WINDOW_WIDTH * 0.8 - 10;
 export const imageHeight = 0.64 * imageWidth;
 
-interface CustomCardOrderParams {
+/** What the two callers of the confirmation hand it: the choice screen and the menu's custom-card entry. */
+export interface CustomCardOrderParams {
   card?: CardRecord;
   modality?: ModalityRecord;
   customCardImage?: CustomCardImage;
@@ -166,6 +169,19 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
               style={upright ? undefined : { transform: [{ rotate: '270deg' }], marginTop: (imageHeight - imageWidth) / 2 }}
             />
           ) : null}
+          {customImage ? (
+            // the card's outline over an own photo, which shows through its window
+            <View style={styles.frame} pointerEvents="none">
+              <PlainImage
+                testID={CUSTOM_CARD_ORDER_TEST_IDS.PHOTO_FRAME}
+                source={APP_PICTURES.mascara}
+                resizeMode="contain"
+                style={{ width: imageWidth, height: imageHeight, borderRadius: 3 }}
+                accessible={false}
+                aria-hidden
+              />
+            </View>
+          ) : null}
         </View>
         {notice !== '' ? <QVText style={styles.notice}>{notice}</QVText> : null}
         <OrderLines prefix="customCard.confirmation" modality={modality} value={product?.valorImagemCartao} address={address} />
@@ -228,6 +244,7 @@ const styles = StyleSheet.create({
   title: { color: QVColors.Black, fontSize: 24, lineHeight: 32, margin: 20, marginBottom: 16 },
   description: { color: QVColors.BlackSecondary, fontSize: 14, lineHeight: 20, letterSpacing: 0.25, marginHorizontal: 20 },
   picture: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   notice: { color: QVColors.Gray, fontSize: 12, lineHeight: 16, marginHorizontal: 20, marginVertical: 8 },
   link: { color: QVColors.QVBlue, fontWeight: 'bold' },
   footer: { padding: 20, gap: 12 },

@@ -7,7 +7,8 @@ import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { ImageManagerProvider, passOnUnhandled, PasswordRequestContext } from '../../home';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
 import { CUSTOM_CARD_TEST_IDS, CustomCard } from './CustomCard';
-import { CUSTOM_CARD_ORDER_TEST_IDS, CustomCardConfirmation } from './CustomCardConfirmation';
+import { APP_PICTURES } from '../../../shell/pictures/appPictures';
+import { CUSTOM_CARD_ORDER_TEST_IDS, CustomCardConfirmation, imageHeight, imageWidth } from './CustomCardConfirmation';
 import { plugCustomCardSelector } from './customCardPicture';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -80,6 +81,8 @@ describe('CustomCardConfirmation', () => {
     const { navigation } = open({ customCardImage: { codigoImagem: 501, imagemBase64: 'QUJD', produto: { ...AQUARELA, codigoImagemCartao: 18009 } }, isFromGallery: true });
     await act(flush);
     expect(screen.getByText(/causa LGBTQIAPN\+/)).toBeTruthy();
+    // a gallery picture is the card's whole face: no frame over it
+    expect(screen.queryByTestId(CUSTOM_CARD_ORDER_TEST_IDS.PHOTO_FRAME, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId(CUSTOM_CARD_ORDER_TEST_IDS.CONFIRM));
     await act(flush);
     expect(gateway.sentTo('/cfe-mbp/api/v1/imagens')).toHaveLength(0);
@@ -93,6 +96,10 @@ describe('CustomCardConfirmation', () => {
     open({ customCardImage: { codigoImagem: 0, imagemBase64: 'PHOTO', produto: OWN }, customImage: 'PHOTO' });
     await act(flush);
     expect(screen.getByTestId(CUSTOM_CARD_ORDER_TEST_IDS.CHANGE_IMAGE)).toBeTruthy();
+    const frame = screen.getByTestId(CUSTOM_CARD_ORDER_TEST_IDS.PHOTO_FRAME, { includeHiddenElements: true });
+    expect(frame.props.source).toEqual(APP_PICTURES.mascara);
+    expect(frame.props.resizeMode).toBe('contain');
+    expect(frame.props.style).toMatchObject({ width: imageWidth, height: imageHeight, borderRadius: 3 });
     fireEvent.press(screen.getByTestId(CUSTOM_CARD_ORDER_TEST_IDS.CONFIRM));
     await act(flush);
     expect(setErrorPassword).toHaveBeenCalledTimes(1);

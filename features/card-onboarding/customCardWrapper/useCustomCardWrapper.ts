@@ -1,0 +1,80 @@
+// The menu's entry to a custom-card edition: it finds the edition's picture in the card's gallery and the card's
+// modality, and hands both to the custom-card confirmation in its own place.
+import { useEffect, useRef, useState } from 'react';
+
+import { isRecord } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { type CustomCardOrderParams, type CustomGalleryEntry } from '../../card-products';
+import {
+  type CardRecord,
+  getCardModalityName,
+  getStoreProductsImagesGalleryCustomRequest,
+  type ModalityRecord,
+  passOnUnhandled,
+} from '../../home';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { type OnboardingScreenProps } from '../shared/onboardingTypes';
+
+export const CUSTOM_CARD_BOTTOMSHEET_ID = 'CUSTOM_CARD_BOTTOMSHEET_ID';
+
+export type CustomCardWrapperParams = { card?: CardRecord; galeryCode?: unknown };
+
+/** The gallery entries of the edition's code, in the answer's order; a code given as text matches its number. */
+export function editionEntries(gallery: unknown, galeryCode: unknown): CustomGalleryEntry[] {
+  const list = isRecord(gallery) ? gallery.listaImagemPersonalizado : undefined;
+  if (galeryCode === undefined || galeryCode === null || galeryCode === '') return [];
+  return (recordsOf(Array.isArray(list) ? list : []) as CustomGalleryEntry[]).filter(
+    (entry) => entry.codigoImagemCartao !== undefined && String(entry.codigoImagemCartao) === String(galeryCode),
+  );
+}
+
+export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProps<CustomCardWrapperParams>) {
+  const { card = {}, galeryCode } = route.params ?? {};
+  const [chosen, setChosen] = useState<CustomGalleryEntry>();
+  const [modality, setModality] = useState<ModalityRecord>();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    QVLoaderIndicator.showLoaderFetchingData();
+    Promise.all([
+      getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade),
+      getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
+    ])
+      .then(([gallery, record]) => {
+        if (!shown) return;
+        const first = editionEntries(gallery, galeryCode)[0];
+        if (first) {
+          setChosen(first);
+          setModality(record);
+        } else {
+          QVBottomSheet.show(CUSTOM_CARD_BOTTOMSHEET_ID);
+        }
+      })
+      .catch((failure: unknown) => {
+        // nothing of this scene is worth staying on: back to the opener, where the app-wide handler tells why
+        if (shown) navigation.goBack();
+        passOnUnhandled(failure);
+      })
+      .finally(() => QVLoaderIndicator.hide());
+    return () => {
+      shown = false;
+    };
+    // once, on the first display
+  }, []);
+
+  useEffect(() => {
+    if (!chosen || !modality || opened.current) return;
+    opened.current = true;
+    const params: CustomCardOrderParams = {
+      card,
+      modality,
+      customCardImage: { codigoImagem: chosen.codigoImagemCartao, produto: chosen, codigoTemaSelecionado: 0 },
+      changeImage: () => ({}),
+      isFromGallery: false,
+      isFromAppQVMenu: true,
+    };
+    navigation.replace('CustomCardConfirmation', params);
+  }, [chosen, modality]);
+}
