@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
@@ -30,6 +33,42 @@ function jsxInJsPackages(): Plugin {
   };
 }
 
+// The texts the first screen draws, picked from the Portuguese table by the paths of firstScreenTexts.json: the
+// browser's first load carries them alone and fetches the whole table after the first screen (shell/i18n).
+const FIRST_SCREEN_TEXTS = 'virtual:first-screen-texts';
+const TEXTS_FOLDER = path.resolve(import.meta.dirname, 'shell/i18n');
+
+type TextNode = string | TextNode[] | { [key: string]: TextNode };
+
+function pickTexts(table: TextNode, paths: readonly string[]): TextNode {
+  const picked: { [key: string]: TextNode } = {};
+  for (const dotted of paths) {
+    const keys = dotted.split('.');
+    let from: TextNode | undefined = table;
+    for (const key of keys) from = from && typeof from === 'object' && !Array.isArray(from) ? from[key] : undefined;
+    if (from === undefined) throw new Error(`firstScreenTexts.json names "${dotted}", which the text table lacks`);
+    let into = picked;
+    for (const key of keys.slice(0, -1)) into = (into[key] ??= {}) as { [key: string]: TextNode };
+    into[keys[keys.length - 1] as string] = from;
+  }
+  return picked;
+}
+
+function firstScreenTexts(): Plugin {
+  const resolved = '\0' + FIRST_SCREEN_TEXTS;
+  return {
+    name: 'first-screen-texts',
+    resolveId: (id) => (id === FIRST_SCREEN_TEXTS ? resolved : null),
+    load(id) {
+      if (id !== resolved) return null;
+      const files = ['pt_BR.json', 'firstScreenTexts.json'].map((name) => path.join(TEXTS_FOLDER, name));
+      files.forEach((file) => this.addWatchFile(file));
+      const [table, paths] = files.map((file) => JSON.parse(readFileSync(file, 'utf8')));
+      return `export default ${JSON.stringify(pickTexts(table, paths))};`;
+    },
+  };
+}
+
 // The app's own modules are chunks the page's script imports after the libraries (app/main.web.tsx); the page
 // fetches them beside its script rather than after it.
 const APP_STAGES = ['/app/kitWeb.ts', '/app/startWeb.ts'];
@@ -48,14 +87,19 @@ function preloadAppStages(): Plugin {
         files.add(fileName);
         chunk.imports.forEach(add);
       };
-      for (const chunk of chunks) if (APP_STAGES.some((stage) => chunk.facadeModuleId?.endsWith(stage))) add(chunk.fileName);
-      return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      for (const chunk of chunks)
+        if (APP_STAGES.some((stage) => chunk.facadeModuleId?.endsWith(stage))) add(chunk.fileName);
+      return [...files].map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+        injectTo: 'head' as const,
+      }));
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), react(), preloadAppStages()],
+  plugins: [jsxInJsPackages(), firstScreenTexts(), react(), preloadAppStages()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,25 +1,102 @@
-// The monitoring client behind the screen-event wrappers of the layers below: the app plugs it in at start-up,
-// before anything draws.
+// The monitoring client behind the screen-event wrappers of the layers below. The app plugs light stand-ins in at
+// start-up, before anything draws: the rules hook, a controller that keeps calls in order until the client is
+// there, and a view that draws the client's own once it has come. The client itself comes after the first screen
+// in the browser (no rule holds and nothing connects before a login), at once in native bundles and tests.
+import { createElement, useEffect, useState } from 'react';
+
+import { afterFirstScreen } from '../platform/core/utils/firstScreen';
 import { plugOrvexView } from '../platform/monitoring/QVOrvex';
-import { plugOrvexController } from '../platform/monitoring/QVOrvexController';
+import {
+  type OrvexConfig,
+  type OrvexControllerPlug,
+  plugOrvexController,
+} from '../platform/monitoring/QVOrvexController';
 import { plugOrvexRules } from '../platform/monitoring/useOrvexEvent';
 import { preloadChat } from './chatState/chatState';
-import { orvexSession } from './orvexSession';
-import { QVOrvexController } from './QVOrvexController';
-import { useOrvexRules } from './rules/applyOrvexRules';
-import { type MaybeClient } from './types';
-import { QVOrvex } from './view/QVOrvex';
+import { LOADS_AT_ONCE, loadMonitoringClient } from './loadMonitoringClient';
+import { type MonitoringClient } from './monitoringClient';
+import { createRulesHook } from './rules/rulesHook';
+
+// A page that never shows the gate's first screen still gets the client.
+const FALLBACK_MS = 5000;
+const RETRY_MS = 1000;
+
+let client: MonitoringClient | undefined;
+let loading: Promise<void> | undefined;
+const waiting: ((loaded: MonitoringClient) => void)[] = [];
+const arrivals = new Set<() => void>();
+
+function takeClient(loaded: MonitoringClient): void {
+  client = loaded;
+  // in the order they came: a login's connection made before the client arrived is not lost
+  waiting.splice(0).forEach((run) => run(loaded));
+  arrivals.forEach((listener) => listener());
+}
+
+function startLoading(): void {
+  if (client || loading) return;
+  const result = loadMonitoringClient();
+  if (!(result instanceof Promise)) {
+    takeClient(result);
+    return;
+  }
+  loading = result.then(takeClient, () => {
+    loading = undefined;
+    setTimeout(startLoading, RETRY_MS);
+  });
+}
+
+/** Runs against the client now if it is there, else once it comes; `start` fetches it at once. */
+function withClient(run: (loaded: MonitoringClient) => void, start = true): void {
+  if (client && waiting.length === 0) {
+    run(client);
+    return;
+  }
+  waiting.push(run);
+  if (start) startLoading();
+}
+
+const queuedController: OrvexControllerPlug = {
+  initOrvex: (properties) => withClient((loaded) => loaded.controller.initOrvex(properties)),
+  checkConnection(logged) {
+    if (client && waiting.length === 0) return client.controller.checkConnection(logged);
+    withClient((loaded) => void loaded.controller.checkConnection(logged));
+    return false;
+  },
+  disconnectOrvex(target) {
+    withClient((loaded) => loaded.controller.disconnectOrvex(target));
+    return false;
+  },
+  // headers report their titles at every draw: those of the first screen wait for the client, they do not fetch it
+  getNavigationHeaderTitle: (properties) =>
+    withClient((loaded) => loaded.controller.getNavigationHeaderTitle(properties), false),
+  currentClient: () => client?.controller.currentClient(),
+};
+
+/** The floating view: nothing until the client has come, then the client's own (which starts it). */
+function MonitoringView(props: OrvexConfig) {
+  const [loaded, setLoaded] = useState(client);
+  useEffect(() => {
+    if (loaded) return undefined;
+    const arrived = () => setLoaded(client);
+    arrivals.add(arrived);
+    arrived();
+    return () => void arrivals.delete(arrived);
+  }, [loaded]);
+  return loaded ? createElement(loaded.view, props) : null;
+}
+
+const useMonitoringRules = createRulesHook(() => client?.rules);
 
 export function installMonitoring(): void {
-  plugOrvexRules(useOrvexRules);
-  plugOrvexController({
-    initOrvex: (properties) => QVOrvexController.initOrvex(properties),
-    checkConnection: (logged) => QVOrvexController.checkConnection(logged),
-    disconnectOrvex: (client) => QVOrvexController.disconnectOrvex(client as MaybeClient),
-    getNavigationHeaderTitle: (properties) => QVOrvexController.getNavigationHeaderTitle(properties),
-    currentClient: () => orvexSession.client(),
-  });
-  plugOrvexView(QVOrvex);
+  plugOrvexRules(useMonitoringRules);
+  plugOrvexController(queuedController);
+  plugOrvexView(MonitoringView);
+  if (LOADS_AT_ONCE) startLoading();
+  else {
+    afterFirstScreen(startLoading);
+    setTimeout(startLoading, FALLBACK_MS);
+  }
   preloadChat();
 }
 

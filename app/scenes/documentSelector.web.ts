@@ -1,6 +1,9 @@
-// The browser build fetches the contestation's seam and the document selector apart from the first screen.
+// The browser build fetches the document selector when a document is first asked for. The seams are plugged from
+// their own small modules: the features' public modules would bring their services into the first load.
 import { type CustomCardPictureSelectorFactory } from '../../features/card-products';
+import { plugCustomCardSelector } from '../../features/card-products/customCard/customCardPicture';
 import { type DocumentSelectorFactory } from '../../features/contestation';
+import { plugDocumentSelector } from '../../features/contestation/documents/pickDocument';
 
 const factory: DocumentSelectorFactory = (navigation, previewScene) => ({
   beginPicker(origins, onSelected, configuration) {
@@ -24,6 +27,6 @@ const pictures: CustomCardPictureSelectorFactory = (navigation, previewScene) =>
 });
 
 export function plugSharedDocumentSelector(): void {
-  void import('../../features/contestation').then(({ plugDocumentSelector }) => plugDocumentSelector(factory));
-  void import('../../features/card-products').then(({ plugCustomCardSelector }) => plugCustomCardSelector(pictures));
+  plugDocumentSelector(factory);
+  plugCustomCardSelector(pictures);
 }

@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenTextsReady } from '../../shell/i18n/translate';
+
 /** A screen whose code is fetched the first time it draws (or when preloaded); it renders the loaded screen as is. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the screen's code; the same promise for every call once it has started. */
@@ -13,15 +15,20 @@ function LoadingPlaceholder() {
   return <View testID={LAZY_SCREEN_FALLBACK_TEST_ID} style={styles.fill} />;
 }
 
-/** Wraps a loader of a screen component in a screen that draws an empty placeholder until the code is in. */
+/**
+ * Wraps a loader of a screen component in a screen that draws an empty placeholder until the code is in, with
+ * every text (the first load holds only the first screen's).
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name?: string): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = (): Promise<ComponentType<P>> => {
     // a failed fetch is forgotten, so the next draw or preload tries again
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= Promise.all([load(), whenTextsReady()])
+      .then(([screen]) => screen)
+      .catch((error: unknown) => {
+        pending = undefined;
+        throw error;
+      });
     return pending;
   };
   const Loaded = lazy(() => preload().then((component) => ({ default: component })));

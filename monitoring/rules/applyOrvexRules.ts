@@ -1,7 +1,6 @@
 // The rule applier behind the screen-event wrappers: the rules of a component where it is drawn make it report
 // events (SEND_EVENT), properties (GET_PROP, at its first draw) or what a read-only host operation gives
 // (NATIVE_MODULE). Values of input fields and secrets are never read, and every value read is masked.
-import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
@@ -14,6 +13,8 @@ import { orvexSession } from '../orvexSession';
 import { QVOrvexController } from '../QVOrvexController';
 import { isFalse, isTrue, shapeValue } from '../shapeValue';
 import { type MonitoringField, type OrvexRule, type RuleArgsProp, type RuleEvent, type RuleProp } from '../types';
+import { type OrvexRules as OrvexRulesHook } from '../../platform/monitoring/useOrvexEvent';
+import { createRulesHook, type RulesApplier } from './rulesHook';
 import { OrvexRules } from './ruleStore';
 
 type Props = Record<string, unknown>;
@@ -171,50 +172,37 @@ function runNative(rule: OrvexRule): ReturnType<typeof setTimeout> | undefined {
   }, delay);
 }
 
-interface FirstDraw {
-  rules: OrvexRule[];
-  props: Props;
+function rulesFor(componentName: string, props: Props): OrvexRule[] {
+  if (!orvexSession.client()) return [];
+  return OrvexRules.getRules(componentName, currentBundle(), KitBindings.lastRoute()).filter((rule) =>
+    filterHolds(rule, componentName, props),
+  );
 }
 
-/**
- * The properties a component draws with under its rules. Runs as a hook in the component's render (the
- * screen-event wrappers call it), so it is plugged in before the first draw and stays.
- */
-export function useOrvexRules<P extends object>(componentName: string, props: P): P {
-  const source = props as Props;
-  const rules = orvexSession.client()
-    ? OrvexRules.getRules(componentName, currentBundle(), KitBindings.lastRoute()).filter((rule) =>
-        filterHolds(rule, componentName, source),
-      )
-    : [];
-  const firstDraw = useRef<FirstDraw | undefined>(undefined);
-  firstDraw.current ??= { rules, props: source };
-
-  useEffect(() => {
-    const drawn = firstDraw.current;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    for (const rule of drawn?.rules ?? []) {
-      try {
-        if (rule.action === 'GET_PROP') {
-          const list = isRecord(rule.params) ? rule.params.props : undefined;
-          send(
-            rule,
-            propsFields(list, (prop) =>
-              mayRead(componentName, drawn?.props ?? {}, prop.value) ? textValue(drawn?.props[prop.value]) : REFUSED,
-            ),
-          );
-        } else if (rule.action === 'NATIVE_MODULE') {
-          const timer = runNative(rule);
-          if (timer !== undefined) timers.push(timer);
-        }
-      } catch {
-        // this rule reports nothing
+function reportFirstDraw(componentName: string, rules: readonly OrvexRule[], props: Props): () => void {
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  for (const rule of rules) {
+    try {
+      if (rule.action === 'GET_PROP') {
+        const list = isRecord(rule.params) ? rule.params.props : undefined;
+        send(
+          rule,
+          propsFields(list, (prop) =>
+            mayRead(componentName, props, prop.value) ? textValue(props[prop.value]) : REFUSED,
+          ),
+        );
+      } else if (rule.action === 'NATIVE_MODULE') {
+        const timer = runNative(rule);
+        if (timer !== undefined) timers.push(timer);
       }
+    } catch {
+      // this rule reports nothing
     }
-    return () => timers.forEach((timer) => clearTimeout(timer));
-    // reports of the first draw, once per instance
-  }, []);
+  }
+  return () => timers.forEach((timer) => clearTimeout(timer));
+}
 
+function withEvents(componentName: string, source: Props, rules: readonly OrvexRule[]): Props {
   const result: Props = { ...source };
   for (const rule of rules) {
     if (rule.action !== 'SEND_EVENT' || !isRecord(rule.params) || !Array.isArray(rule.params.events)) continue;
@@ -232,5 +220,14 @@ export function useOrvexRules<P extends object>(componentName: string, props: P)
       };
     }
   }
-  return result as P;
+  return result;
 }
+
+/** The rule applier the monitoring client brings. */
+export const orvexRulesApplier: RulesApplier = { rulesFor, reportFirstDraw, withEvents };
+
+/**
+ * The properties a component draws with under its rules. Runs as a hook in the component's render (the
+ * screen-event wrappers call it), so it is plugged in before the first draw and stays.
+ */
+export const useOrvexRules: OrvexRulesHook = createRulesHook(() => orvexRulesApplier);

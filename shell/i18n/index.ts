@@ -9,4 +9,5 @@ export {
   type Translate,
   type TranslateParams,
   type Translation,
+  whenTextsReady,
 } from './translate';

@@ -1,5 +1,6 @@
 import hostedTexts from './hostedTexts.json';
-import portugueseTable from './pt_BR.json';
+import { FIRST_TEXTS } from './portugueseTexts';
+import type portugueseTable from './pt_BR.json';
 import { isRecord } from '../../platform/core/utils/guards';
 
 /** The Portuguese text table: nested records of texts, with one list (the tutorial videos). */
@@ -33,9 +34,14 @@ function overlay(base: TextNode, top: TextNode): TextNode {
 
 /**
  * Builds the table once: configured numbers and addresses put in place of their markers, and, inside the
- * bank's main app, the texts that name the host's menu path.
+ * bank's main app, the texts that name the host's menu path. The texts held from the start by default (in the
+ * browser, those of the first screen until the whole table comes).
  */
-export function buildTextTable(isBundled: boolean, configured: Readonly<Record<string, string>>): TextTable {
-  const base = isBundled ? overlay(portugueseTable, hostedTexts) : portugueseTable;
+export function buildTextTable(
+  isBundled: boolean,
+  configured: Readonly<Record<string, string>>,
+  texts: TextTable = FIRST_TEXTS,
+): TextTable {
+  const base = isBundled ? overlay(texts, hostedTexts) : texts;
   return fill(base, configured) as TextTable;
 }

@@ -1,9 +1,9 @@
-import { createInstance, type i18n } from 'i18next';
-
+import { isRecord } from '../../platform/core/utils/guards';
 import { isBundled } from '../config/isBundled';
 import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import { tableLocaleFor } from './DEVICE_LANGUAGES';
 import { getLanguageByDevice } from './getLanguageByDevice';
+import { ALL_TEXTS } from './portugueseTexts';
 import { buildTextTable, type TextTable } from './textTable';
 
 export const DEFAULT_LOCALE = 'pt_BR';
@@ -62,41 +62,72 @@ function reportMissing(reported: Set<string>, key: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`Texto ausente na tabela: "${key}"`);
 }
 
+const PLACEHOLDER = /%\{(.+?)\}/g;
+
+type TextNode = string | readonly TextNode[] | { readonly [key: string]: TextNode };
+
+function find(table: TextTable, path: string): TextNode | undefined {
+  let node: TextNode | undefined = table as unknown as TextNode;
+  for (const part of path.split('.')) {
+    // a list's items are reached by their position ("videos.0.title")
+    const within: boolean = isRecord(node) || (Array.isArray(node) && /^\d+$/.test(part));
+    node =
+      within && Object.prototype.hasOwnProperty.call(node, part) ? (node as Record<string, TextNode>)[part] : undefined;
+  }
+  return node;
+}
+
+// One pass: a value put in is never read for placeholders again; a placeholder without a value yields nothing.
+function filled(node: TextNode, values: Readonly<Record<string, string>>): TextNode {
+  if (typeof node === 'string') {
+    return node.replace(PLACEHOLDER, (_placeholder, name: string) => {
+      const member = name.trim();
+      // own values only: a placeholder named "valueOf" is not the record's method
+      return Object.prototype.hasOwnProperty.call(values, member) ? (values[member] ?? '') : '';
+    });
+  }
+  if (Array.isArray(node)) return node.map((item: TextNode) => filled(item, values));
+  const record: Record<string, TextNode> = {};
+  for (const [key, value] of Object.entries(node)) record[key] = filled(value, values);
+  return record;
+}
+
 /**
- * A lookup over one table of its own (never the design system's translation instance): dotted paths, no
- * namespace prefix, only "%{name}" placeholders, values inserted as they stand, records and lists returned whole.
- * A key the table lacks yields the key itself, reported once; a placeholder without a value yields nothing.
+ * A lookup over one table of its own (never the design system's texts): dotted paths, no namespace prefix, only
+ * "%{name}" placeholders, values inserted as they stand, records and lists returned whole (their texts filled
+ * too). A key the table lacks yields the key itself, reported once; a placeholder without a value yields nothing.
+ * Every locale reads the Portuguese table, the only one.
  */
-export function createTranslate(table: TextTable, locale: string = DEFAULT_LOCALE): Translate {
-  const instance: i18n = createInstance();
-  void instance.init({
-    resources: { [DEFAULT_LOCALE]: { translation: table } },
-    lng: locale,
-    fallbackLng: DEFAULT_LOCALE,
-    initAsync: false,
-    keySeparator: '.',
-    nsSeparator: false,
-    returnObjects: true,
-    returnNull: false,
-    returnEmptyString: true,
-    interpolation: {
-      prefix: '%{',
-      suffix: '}',
-      escapeValue: false,
-      skipOnVariables: true,
-    },
-    missingInterpolationHandler: () => '',
-  });
+export function createTranslate(table: TextTable, _locale: string = DEFAULT_LOCALE): Translate {
+  return createTextLookup(table).translate;
+}
+
+interface TextLookup {
+  translate: Translate;
+  /** Puts the whole table in place of the part held so far; keys missing until then are not reported. */
+  complete(table: TextTable): void;
+}
+
+function createTextLookup(table: TextTable, partial = false): TextLookup {
+  let current = table;
   const reported = new Set<string>();
-  return (<P extends string>(key: P, params?: TranslateParams): Translation<P> => {
+  let waiting = partial;
+  const translate = (<P extends string>(key: P, params?: TranslateParams): Translation<P> => {
     const path = String(key);
-    if (!instance.exists(path)) {
-      reportMissing(reported, path);
+    const found = find(current, path);
+    if (found === undefined) {
+      if (!waiting) reportMissing(reported, path);
       return path as Translation<P>;
     }
-    // Placeholder values go under `replace` so that names such as "count" or "context" stay plain values.
-    return instance.t(path, { replace: placeholderValues(params) }) as unknown as Translation<P>;
+    return filled(found, placeholderValues(params)) as unknown as Translation<P>;
   }) as Translate;
+  return {
+    translate,
+    complete(whole) {
+      current = whole;
+      waiting = false;
+    },
+  };
 }
 
 /** The current locale: the device's language when a table is registered for it, else Portuguese. */
@@ -105,7 +136,22 @@ export function chooseLocale(registered: readonly string[] = [DEFAULT_LOCALE]): 
   return mapped !== undefined && registered.includes(mapped) ? mapped : DEFAULT_LOCALE;
 }
 
-export const translate: Translate = createTranslate(
-  buildTextTable(IS_BUNDLED_BUILD, CONFIGURED_TEXT_VALUES),
-  chooseLocale(),
-);
+const builtTable = (texts?: TextTable) => buildTextTable(IS_BUNDLED_BUILD, CONFIGURED_TEXT_VALUES, texts);
+
+// The browser holds the first screen's texts until the whole table comes, right after the first screen.
+const lookup = createTextLookup(builtTable(ALL_TEXTS.current()), ALL_TEXTS.current() === undefined);
+if (ALL_TEXTS.current() === undefined) {
+  const stop = ALL_TEXTS.subscribe(() => {
+    const whole = ALL_TEXTS.current();
+    if (!whole) return;
+    lookup.complete(builtTable(whole));
+    stop();
+  });
+}
+
+export const translate: Translate = lookup.translate;
+
+/** Resolves once every text is there (at once in native bundles); screens fetched later wait for it. */
+export function whenTextsReady(): Promise<void> {
+  return ALL_TEXTS.load().then(() => undefined);
+}

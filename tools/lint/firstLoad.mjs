@@ -1,9 +1,13 @@
 // Fails when the modules the first screen loads (everything the web entry reaches by value imports, import()
 // excluded) bring one the first screen never draws. A barrel imported on start-up is the usual way in: import the
-// module itself. Usage: node tools/lint/firstLoad.mjs [root]   (the project root by default)
-import { existsSync } from 'node:fs';
+// module itself. It also fails when one of them names a text that the first screen's texts lack (the browser
+// holds only those until the whole table comes: add its path to shell/i18n/firstScreenTexts.json).
+// Usage: node tools/lint/firstLoad.mjs [root]   (the project root by default)
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
 
 import { importsOf, resolveAll } from './importGraph.mjs';
 
@@ -22,7 +26,17 @@ const LATE = [
   ['camera', /\/camera\/|QVCamera/],
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
   ['the chat state', /^monitoring\/chat\/(OrvexChat|ChatUtils)\.ts$/],
+  ['the monitoring client', /^monitoring\/(QVOrvexController|monitoringClient|OrvexEvents|OrvexServices)\.ts$/],
+  ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
+  ['the general translation library', /^i18next(\/|$)/],
+  ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
 ];
+
+const FIRST_SCREEN_TEXTS = 'shell/i18n/firstScreenTexts.json';
+
+// A public module of a feature, fetched with import() from a start-up module: the bundler hands it every module
+// the feature exports, and a call made at start-up fetches them before the first screen. Import the module needed.
+const FEATURE_PUBLIC_MODULE = /^(features\/[^/]+|server-driven|monitoring)\/index(\.web)?\.tsx?$/;
 
 // The browser build takes a file's web fork where it has one.
 const webForm = (files) => {
@@ -49,6 +63,14 @@ export function lateOnFirstLoad(root) {
     const file = queue.shift();
     if (/\.json$/.test(file)) continue;
     for (const { specifier, kind } of importsOf(file)) {
+      if (kind === 'lazy' && specifier.startsWith('.')) {
+        for (const target of webForm(resolveAll(file, specifier))) {
+          if (!FEATURE_PUBLIC_MODULE.test(relative(target))) continue;
+          const chain = [`import('${specifier}')`];
+          for (let at = file; at; at = cameFrom.get(at)) chain.unshift(relative(at));
+          found.push({ label: "a feature's public module through import()", chain });
+        }
+      }
       if (kind !== 'value') continue;
       if (!specifier.startsWith('.')) {
         report(specifier, file);
@@ -64,8 +86,74 @@ export function lateOnFirstLoad(root) {
   return found;
 }
 
+/** The modules the entries reach by value imports. */
+function firstLoadFiles(root) {
+  const entries = ENTRIES.map((entry) => path.join(root, entry)).filter((entry) => existsSync(entry));
+  const seen = new Set(entries);
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift();
+    if (/\.json$/.test(file)) continue;
+    for (const { specifier, kind } of importsOf(file)) {
+      if (kind !== 'value' || !specifier.startsWith('.')) continue;
+      for (const target of webForm(resolveAll(file, specifier))) {
+        if (seen.has(target)) continue;
+        seen.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return [...seen].filter((file) => !/\.json$/.test(file));
+}
+
+/** The keys a file hands translate() as text, `${NAME}` read from the file's own constant texts. */
+function textKeysOf(file) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const constants = new Map();
+  const keys = [];
+  const textOf = (node) => {
+    if (ts.isStringLiteralLike(node)) return node.text;
+    if (!ts.isTemplateExpression(node)) return undefined;
+    let text = node.head.text;
+    for (const span of node.templateSpans) {
+      if (!ts.isIdentifier(span.expression) || !constants.has(span.expression.text)) return undefined;
+      text += constants.get(span.expression.text) + span.literal.text;
+    }
+    return text;
+  };
+  const visit = (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && ts.isStringLiteralLike(node.initializer)) {
+      constants.set(node.name.text, node.initializer.text);
+    }
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'translate' && node.arguments[0]) {
+      const key = textOf(node.arguments[0]);
+      if (key !== undefined) keys.push({ key, line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1 });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return keys;
+}
+
+/** Each text a start-up module names that the first screen's texts lack. */
+export function textsMissingOnFirstLoad(root) {
+  const listFile = path.join(root, FIRST_SCREEN_TEXTS);
+  if (!existsSync(listFile)) return [];
+  const paths = JSON.parse(readFileSync(listFile, 'utf8'));
+  const covered = (key) => paths.some((held) => key === held || key.startsWith(held + '.'));
+  const missing = [];
+  for (const file of firstLoadFiles(root)) {
+    for (const { key, line } of textKeysOf(file)) {
+      if (!covered(key)) missing.push(`${path.relative(root, file).split(path.sep).join('/')}:${line} "${key}"`);
+    }
+  }
+  return missing;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const found = lateOnFirstLoad(path.resolve(process.argv[2] ?? process.cwd()));
   for (const { label, chain } of found) console.error(`first load brings ${label}:\n  ${chain.join('\n  -> ')}`);
-  if (found.length > 0) process.exit(1);
+  const missing = textsMissingOnFirstLoad(path.resolve(process.argv[2] ?? process.cwd()));
+  for (const place of missing) console.error(`first load names a text ${FIRST_SCREEN_TEXTS} lacks: ${place}`);
+  if (found.length > 0 || missing.length > 0) process.exit(1);
 }

@@ -2,13 +2,10 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { translate } from '../../../shell/i18n/translate';
-import { Button } from '../../../design-system/button/Button';
-import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
-import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
-import { Paragraph } from '../../../design-system/typography/paragraph';
-import { BOTTOMSHEET_ID, ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
+import { ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
 import type { PasswordSheetInputHandle } from './PasswordSheetInput';
-import { PasswordSheetInput } from './passwordSheetInputPart';
+import type { ErrorSheet } from './passwordSheets';
+import { withPasswordSheets } from './passwordSheetsPart';
 
 /** A failed password check, as the connector's error carries it. */
 export interface PasswordRequestError {
@@ -23,14 +20,6 @@ export interface PasswordRequestContextValue {
 }
 
 export const PasswordRequestContext = createContext<Partial<PasswordRequestContextValue>>({});
-
-interface ErrorSheet {
-  title: string;
-  text: string;
-  textLabel: string;
-  button: string;
-  buttonLabel: string;
-}
 
 function errorSheetOf(error: PasswordRequestError): ErrorSheet {
   const code = error.errorCode === undefined || error.errorCode === null ? '' : String(error.errorCode);
@@ -73,57 +62,24 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
 
   const requestPassword = useCallback(
     (kind: PasswordKind, onPassword: (password: string) => void) => {
-      later(() => {
-        let answered = false;
-        const confirm = () => {
-          // a second tap on the button of the same sheet sends nothing more
-          if (answered) return;
-          answered = true;
-          onPassword(inputRef.current?.value ?? '');
-          closeBottomSheet(BOTTOMSHEET_ID);
-        };
-        openBottomSheet({
-          bottomSheetId: BOTTOMSHEET_ID,
-          title: translate('passwordInput.bottomSheetTitle'),
-          children: (
-            <PasswordSheetInput
-              ref={inputRef}
-              onPress={confirm}
-              primaryButtonTitle={translate('passwordInput.bottomSheetPrimaryButtonTitle')}
-              buttonTitleAccessibilityLabel={translate('passwordInput.buttonTitleAccessibilityLabel')}
-              label={translate('passwordInput.password6')}
-              maxLength={kind}
-              defaultValue=""
-              error=""
-            />
-          ),
-        });
-      });
+      later(() => withPasswordSheets((sheets) => sheets.openPasswordSheet(kind, inputRef, onPassword)));
     },
     [later],
   );
 
-  const requestPassword6 = useCallback((onPassword: (password: string) => void) => requestPassword(PASSWORD6, onPassword), [requestPassword]);
-  const requestPassword8 = useCallback((onPassword: (password: string) => void) => requestPassword(PASSWORD8, onPassword), [requestPassword]);
+  const requestPassword6 = useCallback(
+    (onPassword: (password: string) => void) => requestPassword(PASSWORD6, onPassword),
+    [requestPassword],
+  );
+  const requestPassword8 = useCallback(
+    (onPassword: (password: string) => void) => requestPassword(PASSWORD8, onPassword),
+    [requestPassword],
+  );
 
   const setErrorPassword = useCallback(
     (error: PasswordRequestError) => {
       const sheet = errorSheetOf(error ?? {});
-      later(() =>
-        openBottomSheet({
-          bottomSheetId: BOTTOMSHEET_ID,
-          title: sheet.title,
-          children: (
-            <Paragraph size="small" accessible accessibilityLabel={sheet.textLabel} accessibilityHint={translate('textTypeAccessibilityHint')}>
-              {sheet.text}
-            </Paragraph>
-          ),
-          buttonGroupProps: {
-            children: <Button id="close" label={sheet.button} accessibilityLabel={sheet.buttonLabel} />,
-          },
-          onPressButton: () => closeBottomSheet(BOTTOMSHEET_ID),
-        }),
-      );
+      later(() => withPasswordSheets((sheets) => sheets.openPasswordErrorSheet(sheet)));
     },
     [later],
   );
@@ -132,11 +88,7 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
     () => ({ requestPassword6, requestPassword8, setErrorPassword }),
     [requestPassword6, requestPassword8, setErrorPassword],
   );
-  return (
-    <PasswordRequestContext.Provider value={value}>
-      {children}
-    </PasswordRequestContext.Provider>
-  );
+  return <PasswordRequestContext.Provider value={value}>{children}</PasswordRequestContext.Provider>;
 }
 
 export function usePasswordRequest(): Partial<PasswordRequestContextValue> {

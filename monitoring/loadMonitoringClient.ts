@@ -1,0 +1,9 @@
+import { type MonitoringClient } from './monitoringClient';
+
+/** Native bundles and the unit tests take the monitoring client at once, when the app starts. */
+export const LOADS_AT_ONCE = true;
+
+export function loadMonitoringClient(): MonitoringClient | Promise<MonitoringClient> {
+  const loaded = require('./monitoringClient') as { monitoringClient: MonitoringClient };
+  return loaded.monitoringClient;
+}

@@ -1,0 +1,41 @@
+import { type TextTable } from './textTable';
+import type * as Translate from './translate';
+
+// The browser's form of the table: the first screen's texts now, the whole table when it is handed over.
+let mockDeliver: (table: TextTable) => void = () => undefined;
+jest.mock('./portugueseTexts', () => ({
+  FIRST_TEXTS: { onboarding: { textContent: 'Seus cartões' } },
+  ALL_TEXTS: jest.requireActual('../../platform/core/utils/LazyTable').lazyTable(
+    () =>
+      new Promise((resolve) => {
+        mockDeliver = resolve;
+      }),
+  ),
+}));
+
+describe('translate in the browser', () => {
+  it('answers the first screen texts at once and every text once the whole table has come, without false reports', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { translate, whenTextsReady } = jest.requireActual<typeof Translate>('./translate');
+    expect(translate('onboarding.textContent')).toBe('Seus cartões');
+    // a screen fetched later waits for the whole table; a text not there yet reads as its key, unreported
+    expect(translate('okBtn')).toBe('okBtn');
+    let ready = false;
+    const waiting = whenTextsReady().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+
+    mockDeliver({
+      onboarding: { textContent: 'Seus cartões' },
+      okBtn: 'OK',
+      missing: { phone: 'Ligue {{CUSTOMER_SERVICE_PHONE}}' },
+    } as unknown as TextTable);
+    await waiting;
+    expect(translate('okBtn')).toBe('OK');
+    // the markers of the whole table are filled as the first part's are
+    expect(translate('missing.phone')).not.toContain('{{');
+    expect(warn).not.toHaveBeenCalled();
+    expect(translate('nowhere')).toBe('nowhere');
+    expect(warn).toHaveBeenCalledWith('Texto ausente na tabela: "nowhere"');
+  });
+});
