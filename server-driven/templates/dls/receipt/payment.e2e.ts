@@ -70,28 +70,34 @@ async function saveAs(app: AppPage, format: 'Imagem' | 'PDF'): Promise<Download>
   return download;
 }
 
+/** Pays with the password (a double tap on its confirmation when asked), through the animation, to the receipt. */
+async function payWithPassword(app: AppPage, press: 'click' | 'dblclick' = 'click'): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Pagar R$ 44,80' }).click();
+  const field = page.getByLabel('Senha de 6 dígitos', { exact: true });
+  await field.waitFor();
+  await app.scan();
+  await typeInto(field, '246810');
+  await page.getByRole('button', { name: 'Confirmar', exact: true })[press]();
+  // the transaction animation plays while the sale is on its way
+  await page.getByTestId('QVReinforcementAnimation').waitFor();
+  await app.scan();
+  await page.evaluate(() => (window as unknown as { __releaseSales: () => void }).__releaseSales());
+
+  await page.getByText('Compra concluída', { exact: true }).waitFor();
+  await page.getByText('Protocolo:', { exact: false }).waitFor();
+  await page.getByText('A loja envia o produto em até cinco dias úteis.').waitFor();
+  await app.scan();
+}
+
 describe('paying from the account and keeping the receipt, as the demo customer', () => {
   it('a double tap on pay sends one sale, and the receipt is kept as a PDF and as an image', async () => {
     const app = await openShowcaseLine('Pagamento e comprovante');
     const { page } = app;
-    await page.getByText('Caneca do cartão').waitFor();
+    await page.getByText('Caneca do cartão e caixa de presente').first().waitFor();
     await app.scan();
 
-    await page.getByRole('button', { name: 'Pagar R$ 25,90' }).click();
-    const field = page.getByLabel('Senha de 6 dígitos', { exact: true });
-    await field.waitFor();
-    await app.scan();
-    await typeInto(field, '246810');
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).dblclick();
-    // the transaction animation plays while the sale is on its way
-    await page.getByTestId('QVReinforcementAnimation').waitFor();
-    await app.scan();
-    await page.evaluate(() => (window as unknown as { __releaseSales: () => void }).__releaseSales());
-
-    await page.getByText('Compra concluída', { exact: true }).waitFor();
-    await page.getByText('Protocolo:', { exact: false }).waitFor();
-    await page.getByText('A loja envia o produto em até cinco dias úteis.').waitFor();
-    await app.scan();
+    await payWithPassword(app, 'dblclick');
 
     const sent = await sales(page);
     expect(sent).toHaveLength(1);
@@ -105,7 +111,7 @@ describe('paying from the account and keeping the receipt, as the demo customer'
       'numeroConta',
       'numeroVariacaoConta',
     ]);
-    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ valorVenda: '25.9', codigoClienteComprador: '900123456' });
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ valorVenda: '44.8', codigoClienteComprador: '900123456' });
     expect(sent[0]?.body).not.toContain('246810');
     // the receipt's screen is asked with the sale's answer
     expect((await screenBodies(page)).at(-1)).toMatchObject({
@@ -129,6 +135,31 @@ describe('paying from the account and keeping the receipt, as the demo customer'
 
     await page.getByRole('button', { name: 'Voltar ao início' }).click();
     await page.getByText('Modelos de tela').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('the purchase goes from the product page through the cart and the delivery to the payment and its receipt', async () => {
+    const app = await openShowcaseLine('Página de produto');
+    const { page } = app;
+    await page.getByText('Caneca do cartão').first().waitFor();
+    await page.getByRole('button', { name: 'Adicionar ao carrinho' }).click();
+    await page.getByText('Seu carrinho').waitFor();
+    await page.getByText('Total:').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Escolher a entrega' }).click();
+    await page.getByText('Como você quer receber?').waitFor();
+    await page.getByText('Frete', { exact: true }).waitFor();
+    await page.getByText('R$ 44,80').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'Ir para o pagamento' }).click();
+    await page.getByText('Caneca do cartão e caixa de presente').first().waitFor();
+    await app.scan();
+
+    await payWithPassword(app);
+    expect(await sales(page)).toHaveLength(1);
+    const pdf = await saveAs(app, 'PDF');
+    expect(pdf.suggestedFilename()).toMatch(/^Comprovante_\d{2}-\d{2}-\d{4}_\d{6}\.pdf$/);
     expect(app.problems).toEqual([]);
     await app.close();
   });
