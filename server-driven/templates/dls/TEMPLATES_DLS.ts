@@ -1,5 +1,4 @@
 import { type TemplatesLibrary } from '../../engine/types';
-import { pendingTemplate } from '../core/screens/TemplateFallback';
 import { CardDetailDLSTemplate } from './cardDetail/CardDetailDLSTemplate';
 import { CardInfoResumedDLSTemplate } from './cards/CardInfoResumedDLSTemplate';
 import { GridDLSTemplate } from './cards/GridDLSTemplate';
@@ -24,7 +23,7 @@ import { TextDLSTemplate } from './TextDLSTemplate';
 
 /**
  * The design-system templates by name, in the order the factory lists them. Each draws inside the design-system
- * template base; an entry whose template has not landed keeps its place and draws the reported fallback.
+ * template base.
  */
 export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   Onboarding: OnboardingTemplate,
