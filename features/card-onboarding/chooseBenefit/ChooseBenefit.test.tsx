@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
-import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { type Personalization } from '../shared/onboardingTypes';
 import { CHOOSE_BENEFIT_TEST_IDS, ChooseBenefit } from './ChooseBenefit';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const BENEFITS = [
   { codigoBeneficio: 7, tituloBeneficio: 'Pontos em dobro', descricaoBeneficio: 'Pontos' },
@@ -18,18 +18,7 @@ const personalizationOf = () =>
     passosTotais: ['Escolha do cartão', 'Benefícios', 'Fatura', 'Confirmação dos Dados'],
   }) as unknown as Personalization;
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 describe('the benefit choice', () => {
   it('preselects the first benefit, takes another and passes it on with the whole list', () => {

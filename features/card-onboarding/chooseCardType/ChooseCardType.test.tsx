@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
-import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { renderScreen } from '../../../test/screenHarness';
 import { type Personalization } from '../shared/onboardingTypes';
 import { CHOOSE_CARD_TYPE_TEST_IDS, ChooseCardType } from './ChooseCardType';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const DATA = {
   titulo: 'Escolha o seu cartão',
@@ -16,18 +16,7 @@ const personalizationOf = (tipoCartao: string, steps: string[]) =>
   ({ tipoCartao, passosTotais: steps }) as unknown as Personalization;
 const FIVE = ['Escolha do cartão', 'Benefícios', 'Fatura', 'Cartão', 'Confirmação dos Dados'];
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 describe('the card type choice', () => {
   it('keeps the flow digital without a change, and takes the brand of the screen data', () => {

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { useScriptedGateway } from '../../../test/gateway';
-import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { CONFIRM_CARD_TEST_IDS, ConfirmCard } from './ConfirmCard';
 import { hireBody } from './confirmCardRequests';
 import { CONFIRM_HIRE_TEST_ID } from './PasswordSheetContent';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const gateway = useScriptedGateway();
 const A = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA';
@@ -46,18 +46,7 @@ const personalizationOf = (extra: Partial<Personalization> = {}): Personalizatio
   ...extra,
 });
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 describe('the hire body', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
-import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { renderScreen } from '../../../test/screenHarness';
 import { type Personalization } from '../shared/onboardingTypes';
 import { CUSTOMIZE_DEBIT_TEST_IDS, CustomizeDebit } from './CustomizeDebit';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const personalizationOf = (switches: object, extra: object = {}) =>
   ({
@@ -15,18 +15,7 @@ const personalizationOf = (switches: object, extra: object = {}) =>
     ...extra,
   }) as unknown as Personalization;
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 const toggle = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueChange', false);
 

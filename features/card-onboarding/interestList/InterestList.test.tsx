@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { useScriptedGateway } from '../../../test/gateway';
-import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { type OnboardingInterests, type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { INTEREST_LIST_TEST_IDS, InterestList } from './InterestList';
 import { filterAndPair, transformVantangens } from './useInterestList';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 useScriptedGateway();
 
@@ -25,18 +25,7 @@ const INTERESTS = [
   { codigoInteresseCartaoCredito: 3, textoDescricaoInteresse: 'Cashback' },
 ];
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 function open(interests: OnboardingInterests, limit?: number) {
   const personalization = { passosTotais: [] } as unknown as Personalization;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { getFakeHost } from '../../../host/fake';
 import { useScriptedGateway } from '../../../test/gateway';
-import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { CardOnboardingPostOrder, POST_ORDER_TEST_IDS } from './CardOnboardingPostOrder';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const gateway = useScriptedGateway();
 const POST_ORDER = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/consultar-contratacao';
@@ -27,18 +27,7 @@ const offerOf = (extra: Partial<OnboardingOffer> = {}): OnboardingOffer => ({
 const flowOf = (extra: Partial<Personalization> = {}) =>
   ({ tipoCartao: 'F', senha6: { senha: '123456' }, ...extra }) as unknown as Personalization;
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 function open(offer: OnboardingOffer, personalOptions: Personalization, extra: object = {}) {
   const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn(), setParams: jest.fn() };

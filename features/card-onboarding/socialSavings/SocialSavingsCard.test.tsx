@@ -1,29 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { useScriptedGateway } from '../../../test/gateway';
-import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { CONFIRM_HIRE_TEST_ID } from '../confirmCard/PasswordSheetContent';
 import { SOCIAL_SAVINGS_CARD_TEST_IDS, SocialSavingsCard } from './SocialSavingsCard';
 import { cardDataLabel } from './useSocialSavingsCard';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const gateway = useScriptedGateway();
 const CONSULT = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/consultar-contratacao';
 const PARAMS = { cardType: 'D', modality: 'Zentaro Poupança Elo', cardImage: 'card', cardAccount: 555 };
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 function open(params: object = PARAMS) {
   const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() };

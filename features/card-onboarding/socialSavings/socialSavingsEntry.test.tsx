@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { useScriptedGateway } from '../../../test/gateway';
-import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { CHOOSE_SOCIAL_SAVINGS_CARD_TYPE_TEST_IDS, ChooseSocialSavingsCardType } from './ChooseSocialSavingsCardType';
 import { ConfirmationMenuScreen, SOCIAL_SAVINGS_CONFIRMATION_TEST_IDS } from './ConfirmationMenuScreen';
 import { SocialSavingsCardWrapper } from './SocialSavingsCardWrapper';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const gateway = useScriptedGateway();
 const VALIDATION = '/cfe-vip/api/v2/onboarding/validar-regras-poupanca-social';
@@ -31,18 +31,7 @@ const HIRED = {
   contaCartao: 555,
 };
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 const navigationOf = () => ({ ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() });
 

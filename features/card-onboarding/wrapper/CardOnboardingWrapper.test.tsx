@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { type GatewayRow, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CardOnboardingWrapper } from './CardOnboardingWrapper';
+import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const gateway = useScriptedGateway();
 const A = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA';
@@ -39,18 +39,7 @@ function script(rulesAnswer: object, interests: object = { interesses: [], modal
   gateway.answer(imageRow);
 }
 
-let events: string[];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation((_c, _a, name) => void events.push(name));
-  jest
-    .spyOn(AnalyticsCentral.prototype, 'sendPiwikEventWithParameters')
-    .mockImplementation((_c, _a, name, params) => void events.push(`${name} ${JSON.stringify(params)}`));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScreenHarness();
-});
+const events = recordOnboardingEvents();
 
 async function open(params: object = {}) {
   const navigation = { ...recordedNavigation(), replace: jest.fn() };
