@@ -5,7 +5,6 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../design-system/button';
 import { ScreenContainer } from '../../../design-system/container/screen-container';
 import { Icon } from '../../../design-system/icon';
-import { Image } from '../../../design-system/image';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Caption, Paragraph, Title } from '../../../design-system/typography';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
@@ -24,6 +23,7 @@ import { GOOGLE_PAY_LOGO } from './googlePayLogo';
 import { useDigitalWallet } from './useDigitalWallet';
 import { useEventCardDigitalWallet } from './useEventCardDigitalWallet';
 import { walletCardOf } from './walletCard';
+import { HiredCardPicture } from '../shared/HiredCardPicture';
 
 export interface CardDigitalWalletParams {
   selectedOffer: OnboardingOffer;
@@ -126,20 +126,7 @@ export function CardDigitalWallet({ navigation, route }: OnboardingScreenProps<C
           <Paragraph size="regular" style={styles.gap}>
             {postOrder.descricao ?? ''}
           </Paragraph>
-          {image !== '' ? (
-            <Image
-              source={{ base64: image, cache: true }}
-              hideLoading={false}
-              accessibilityLabel={`Imagem do cartão ${offer.nomeSubModalidade ?? ''}`.trim()}
-              width="100%"
-              aspectRatio="wide"
-              borderRadius={12}
-              style={styles.gap}
-            />
-          ) : null}
-          <Title size="regular" style={styles.gap}>
-            {offer.nomeSubModalidade ?? ''}
-          </Title>
+          <HiredCardPicture image={image} name={offer.nomeSubModalidade ?? ''} />
           <View style={styles.limit}>
             <Icon name={postOrder.iconeCartao || 'fin-card'} size="regular" />
             <View style={styles.fill}>

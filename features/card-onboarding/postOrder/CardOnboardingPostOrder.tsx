@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ButtonGroup } from '../../../design-system/button';
 import { ScreenContainer } from '../../../design-system/container/screen-container';
 import { Icon } from '../../../design-system/icon';
-import { Image } from '../../../design-system/image';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Caption, Paragraph, Title } from '../../../design-system/typography';
 import { isRecord } from '../../../platform/core/utils/guards';
@@ -25,6 +24,7 @@ import {
   type Personalization,
 } from '../shared/onboardingTypes';
 import { useEventCardOnboardingPostOrder } from './useEventCardOnboardingPostOrder';
+import { HiredCardPicture } from '../shared/HiredCardPicture';
 
 export interface CardOnboardingPostOrderParams {
   selectedOffer: OnboardingOffer;
@@ -116,20 +116,7 @@ export function CardOnboardingPostOrder({ navigation, route }: OnboardingScreenP
         <Paragraph size="regular" style={styles.gap}>
           {postOrder?.descricao ? postOrder.descricao : translate(`${KEY}.subTitle`)}
         </Paragraph>
-        {image !== '' ? (
-          <Image
-            source={{ base64: image, cache: true }}
-            hideLoading={false}
-            accessibilityLabel={`Imagem do cartão ${offer.nomeSubModalidade ?? ''}`.trim()}
-            width="100%"
-            aspectRatio="wide"
-            borderRadius={12}
-            style={styles.gap}
-          />
-        ) : null}
-        <Title size="regular" style={styles.gap}>
-          {offer.nomeSubModalidade ?? ''}
-        </Title>
+        <HiredCardPicture image={image} name={offer.nomeSubModalidade ?? ''} />
         <View style={styles.limit}>
           <Icon name="fin-card" size="regular" color={QVColors.QVBlue} />
           <View style={styles.fill}>
