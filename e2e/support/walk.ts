@@ -99,3 +99,11 @@ export async function backToCards(page: Page, buttonTestId: string): Promise<voi
   await page.getByTestId(buttonTestId).click();
   await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().waitFor();
 }
+
+/** Through a product's three-page introduction carousel, scanned on its first page. */
+export async function passIntroduction(app: AppPage): Promise<void> {
+  await reach(app, 'onboarding-carousel');
+  await app.page.getByRole('button', { name: 'AVANÇAR' }).click();
+  await app.page.getByRole('button', { name: 'AVANÇAR' }).click();
+  await app.page.getByRole('button', { name: 'VAMOS LÁ' }).click();
+}

@@ -1,7 +1,7 @@
 import { type AppPage } from '../../e2e/support/browser';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
-import { answerInPage, backToCards, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
+import { answerInPage, backToCards, openCardFunction, passIntroduction, reach, reachSheet } from '../../e2e/support/walk';
 
 const CHECK = '/cfe-mbp/api/v2/conta-cartao/adicional/consultar';
 const ADDITIONALS = '/cfe-mbp/api/v1/conta-cartao/cartoes/adicionais';
@@ -40,10 +40,7 @@ describe('additional cards of the demo customer', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await openCardFunction(page, 'SOLCITAR_ADICIONAL');
-    await reach(app, 'onboarding-carousel');
-    await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByRole('button', { name: 'VAMOS LÁ' }).click();
+    await passIntroduction(app);
 
     await reach(app, 'documentsRequiredToAddCard');
     await typeInto(inputOf(page, 'documents-cpf'), '98765432100');

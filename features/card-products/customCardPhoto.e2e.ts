@@ -1,6 +1,6 @@
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerWith, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
+import { answerWith, openCardFunction, passIntroduction, reach, reachSheet } from '../../e2e/support/walk';
 
 const OWN_PHOTO = { codigoImagemCartao: 0, nomeImagemCartao: 'Sua foto', valorImagemCartao: 29.9, codigoIdentificadorProdutoModeloEmitente: 'MOD0' };
 const PHOTO = {
@@ -19,10 +19,7 @@ describe('a custom card with an own photo', () => {
     );
     const { page } = app;
     await openCardFunction(page, 'CARTAO_PERSONALIZADO');
-    await reach(app, 'onboarding-carousel');
-    await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByRole('button', { name: 'VAMOS LÁ' }).click();
+    await passIntroduction(app);
 
     await reach(app, 'customCard');
     await page.getByTestId('customCard-submit').click();

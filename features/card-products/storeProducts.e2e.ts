@@ -1,7 +1,7 @@
 import { type AppPage } from '../../e2e/support/browser';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerWith, backToCards, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
+import { answerWith, backToCards, openCardFunction, passIntroduction, reach, reachSheet } from '../../e2e/support/walk';
 
 /** The bracelets screen of a customer whose first card has this one bracelet. */
 async function openBracelets(bracelet: Record<string, unknown>): Promise<AppPage> {
@@ -24,10 +24,7 @@ describe('bracelets of the demo customer', () => {
     );
     const { page } = app;
     await openCardFunction(page, 'PULSEIRA_ZENTARO');
-    await reach(app, 'onboarding-carousel');
-    await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByRole('button', { name: 'VAMOS LÁ' }).click();
+    await passIntroduction(app);
 
     await reach(app, 'braceletCreation');
     await page.getByText('R$ 49,90').waitFor();
@@ -101,10 +98,7 @@ describe('custom cards of the demo customer', () => {
     );
     const { page } = app;
     await openCardFunction(page, 'CARTAO_PERSONALIZADO');
-    await reach(app, 'onboarding-carousel');
-    await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByRole('button', { name: 'VAMOS LÁ' }).click();
+    await passIntroduction(app);
 
     await reach(app, 'customCard');
     await page.getByText('Aquarela').first().waitFor();
