@@ -41,6 +41,7 @@ const LATE_MODULES = [
   ['decimal.js', /node_modules\/decimal\.js\//],
   ['camera', /\/camera\/|QVCamera|CameraView\.tsx/],
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
+  ['every design-system style at once', /design-system\/theme\/allThemeStyles\.ts$/],
 ];
 
 function build(args) {

@@ -30,6 +30,11 @@ const LATE = [
   ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
   ['the general translation library', /^i18next(\/|$)/],
   ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
+  ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
+  [
+    'styles of components the welcome screen does not draw',
+    /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
+  ],
 ];
 
 const FIRST_SCREEN_TEXTS = 'shell/i18n/firstScreenTexts.json';
