@@ -3,7 +3,6 @@
 import 'react-native';
 import '@react-navigation/native';
 import '@react-navigation/stack';
-import 'react-native-gesture-handler';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -30,6 +30,7 @@ const LATE = [
   ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
   ['the general translation library', /^i18next(\/|$)/],
   ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
+  ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
   ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
   [
     'styles of components the welcome screen does not draw',
