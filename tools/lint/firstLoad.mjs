@@ -31,6 +31,7 @@ const LATE = [
   ['the general translation library', /^i18next(\/|$)/],
   ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
   ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
+  ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
   ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
   [
     'styles of components the welcome screen does not draw',
