@@ -27,6 +27,7 @@ import orvexAnswers from '../../monitoring/demo/orvexAnswers.json';
 import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json';
 import olderBillsAnswers from '../../features/older-cards/demo/olderBillsAnswers.json';
 import marlixScreens from '../../server-driven/demo/screens.json';
+import purchaseScreens from '../../server-driven/demo/purchaseScreens.json';
 import balanceAnswers from '../../server-driven/demo/balanceAnswers.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
@@ -34,6 +35,8 @@ export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   cardsTabAnswers,
   cardActionAnswers,
   timelineAnswers,
+  // screens asked by name, ahead of the showcase's answer to any other screen
+  purchaseScreens,
   marlixScreens,
   invoiceAnswers,
   tollTagAnswers,

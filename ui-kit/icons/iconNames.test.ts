@@ -10,7 +10,7 @@ import { GLYPHS } from './qvGlyphs';
 type IconSet = 'kit' | 'design' | 'either';
 
 const ROOT = join(__dirname, '..', '..');
-const FOLDERS = ['features', 'app', 'ui-kit', 'design-system'];
+const FOLDERS = ['features', 'app', 'ui-kit', 'design-system', 'server-driven', 'shell', 'monitoring'];
 const SELECTIONS = new Set(['qvIconSelection.json', 'zuvUvadiSelection.json']);
 
 // Elements whose props name a glyph, and the set they draw it from; 'look' draws from the kit's set, or the

@@ -53,7 +53,7 @@ export class QVDocumentSelector {
     if (acceptedOrigins.includes('image')) {
       options.push({ title: 'Câmera', icon: 'camera', onPress: choose(MODE.CAMERA) });
       if (!configuration.imageOriginCameraOnly) {
-        options.push({ title: 'Biblioteca de Imagens', icon: 'image', onPress: choose(MODE.GALLERY) });
+        options.push({ title: 'Biblioteca de Imagens', icon: 'photo-gallery', onPress: choose(MODE.GALLERY) });
       }
     }
     if (acceptedOrigins.includes('pdf'))

@@ -4,7 +4,7 @@ import { getFakeHost } from '../../../host/fake';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { TemplateFactory } from '../core/TemplateFactory';
-import { renderLibraryTemplate, TEMPLATE_FALLBACK_TEST_ID } from '../core/screens/TemplateFallback';
+import { pendingTemplate, renderLibraryTemplate, TEMPLATE_FALLBACK_TEST_ID } from '../core/screens/TemplateFallback';
 import { TEMPLATES_DLS } from './TEMPLATES_DLS';
 
 describe('the design-system template registry', () => {
@@ -35,7 +35,7 @@ describe('the design-system template registry', () => {
   });
 
   it('a name whose template has not landed draws the reported fallback', async () => {
-    const factory = new TemplateFactory(TEMPLATES_DLS);
+    const factory = new TemplateFactory({ ...TEMPLATES_DLS, Cart: pendingTemplate('CartTemplate') });
     render(<KitTestRoot>{renderLibraryTemplate(factory, 'Cart', {}, recordingPerformer())}</KitTestRoot>);
     expect(screen.getByTestId(TEMPLATE_FALLBACK_TEST_ID)).toBeTruthy();
     await waitFor(() =>

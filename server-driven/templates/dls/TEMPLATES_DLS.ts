@@ -4,6 +4,8 @@ import { CardDetailDLSTemplate } from './cardDetail/CardDetailDLSTemplate';
 import { CardInfoResumedDLSTemplate } from './cards/CardInfoResumedDLSTemplate';
 import { GridDLSTemplate } from './cards/GridDLSTemplate';
 import { ListCardDetailsDLSTemplate } from './cards/ListCardDetailsDLSTemplate';
+import { CartTemplate } from './catalogue/CartTemplate';
+import { DeliveryDetailsTemplate } from './catalogue/DeliveryDetailsTemplate';
 import { ItemDetailsTemplate } from './catalogue/ItemDetailsTemplate';
 import { ItemPickerDLSTemplate } from './catalogue/ItemPickerDLSTemplate';
 import { ProductDetailTemplate } from './catalogue/ProductDetailTemplate';
@@ -28,8 +30,8 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   ProductsSummary: ProductsSummaryTemplate,
   SimpleListButton: SimpleListButtonTemplate,
   OrderDetails: OrderDetailsTemplate,
-  DeliveryDetails: pendingTemplate('DeliveryDetailsTemplate'),
-  Cart: pendingTemplate('CartTemplate'),
+  DeliveryDetails: DeliveryDetailsTemplate,
+  Cart: CartTemplate,
   FormDLS: FormDLSTemplate,
   ListDLS: ListDLSTemplate,
   ProductDetail: ProductDetailTemplate,

@@ -12,3 +12,4 @@ export { TagGroupItem } from './TagGroupItem';
 export { AccordionItem, type AccordionItemProps } from './AccordionItem';
 export { TextFieldItem, InfoBox, DEFAULT_TEXT_FIELD_NAME } from './TextFieldItem';
 export { NavigationLineItem, CaptionItem, SimpleLineCompleteItem, CaptionsTitleItem } from './DetailItems';
+export { ProductItemAction, NumberFieldItem, type QuantityRecord } from './CartItems';

@@ -1,16 +1,5 @@
-import { type AppPage, openFixture } from '../../../../e2e/support/browser';
-import { DEMO_USER, enterOnSecondLogin, storeUser } from '../../../../e2e/support/demoCustomer';
 import { typeInto } from '../../../../e2e/support/typing';
-
-async function openShowcaseLine(label: string): Promise<AppPage> {
-  const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
-  await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
-  await app.page.getByRole('button', { name: 'Fluxo pela cena' }).click();
-  await app.page.getByText('Modelos de tela').waitFor();
-  await app.page.getByText(label, { exact: true }).click();
-  return app;
-}
+import { openShowcaseLine } from '../../../../e2e/support/showcase';
 
 describe('the catalogue templates as the demo customer', () => {
   it('the item picker narrows its cards by a filter tag and a category, and its footer moves on', async () => {
@@ -39,7 +28,7 @@ describe('the catalogue templates as the demo customer', () => {
     await app.close();
   });
 
-  it('the product page shows its details, takes a chip and an engraving, and its footer moves on', async () => {
+  it('the product page shows its details, takes a chip and an engraving, and its footer leads to the cart', async () => {
     const app = await openShowcaseLine('Página de produto');
     const { page } = app;
     await page.getByText('Caneca do cartão').waitFor();
@@ -54,7 +43,7 @@ describe('the catalogue templates as the demo customer', () => {
     await app.scan();
 
     await page.getByRole('button', { name: 'Adicionar ao carrinho' }).click();
-    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    await page.getByText('Seu carrinho').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });

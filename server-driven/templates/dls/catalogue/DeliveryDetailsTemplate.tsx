@@ -1,0 +1,246 @@
+import Decimal from 'decimal.js';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useTokens, View } from '../../../../design-system';
+import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
+import { Utils } from '../../core/utils/Utils';
+import { RadioButtonItem, SimpleLineItem } from '../../items/DeliveryOptionItems';
+import { ListDLSItem } from '../../items/ListDLSItem';
+import { LinkButtonItem } from '../../items/StepAndButtonItems';
+import { ProductItem } from '../../items/SummaryItems';
+import { TitleItem } from '../../items/TitleItem';
+import { TemplateDLS } from '../base/TemplateDLS';
+import { EntryList } from './EntryList';
+
+export const DELIVERY_LIST_TEST_ID = 'delivery-details-flatlist';
+export const DEFAULT_ORDERS_ARRAY_NAME = 'ordersArray';
+
+export interface DeliveryScreenRef {
+  manipulateParams?: () => unknown;
+  multilineReadyCallback?: () => void;
+  customActionSubmit?: (action: ActionDefinition | undefined) => void;
+  updateCustomMultilineFooter?: (lines: unknown) => void;
+}
+
+export interface DeliveryDetailsProps extends UnknownRecord {
+  deliveryData?: unknown;
+  ordersData?: unknown;
+  globalOrdersArrayName?: unknown;
+  fixedfooterParams?: unknown;
+  actionPerformer?: ActionPerformer;
+  screenRef?: DeliveryScreenRef;
+}
+
+export interface ShipmentEntry {
+  id: number;
+  value: unknown;
+  name: unknown;
+  numericValue: unknown;
+}
+
+export interface FooterLine {
+  label: string;
+  value: string | undefined;
+  size: 'regular' | 'small';
+  type?: 'title';
+}
+
+interface DeliverySection extends UnknownRecord {
+  kind: 'delivery' | 'order';
+  section: UnknownRecord;
+  // position among the sections with shipment choices, counted from 0
+  shipmentPosition?: number;
+}
+
+const hasListItems = (section: UnknownRecord) => Array.isArray(section.listItems) && section.listItems.length > 0;
+const hasLabel = (record: unknown) => isNonEmptyText(recordOf(record).label);
+const isGroup = (group: unknown) => Array.isArray(recordOf(group).options) && isNonEmptyText(recordOf(group).name);
+
+function showsSomething({ kind, section }: DeliverySection): boolean {
+  if (isNonEmptyText(section.title) || hasListItems(section) || hasLabel(section.button)) return true;
+  if (kind === 'delivery') return hasLabel(section.valueItem) || isRecord(section.optionList);
+  return (Array.isArray(section.products) && section.products.length > 0) || isRecord(section.shipmentOptions);
+}
+
+/** The delivery sections, then one section per order, each order with shipment choices numbered in drawn order. */
+export function buildDeliverySections(deliveryData: unknown, ordersData: unknown): DeliverySection[] {
+  const sections: DeliverySection[] = [];
+  const add = (list: unknown, kind: DeliverySection['kind']) => {
+    if (Array.isArray(list)) list.forEach((entry) => sections.push({ kind, section: recordOf(entry) }));
+  };
+  add(deliveryData, 'delivery');
+  add(ordersData, 'order');
+  let position = 0;
+  for (const entry of sections) {
+    if (isGroup(entry.section.shipmentOptions)) {
+      entry.shipmentPosition = position;
+      position += 1;
+    }
+  }
+  return sections;
+}
+
+/** A decimal number written with a point, or nothing for an absent, empty or non-numeric value. */
+function decimalOf(value: unknown): Decimal | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  try {
+    const number = new Decimal(typeof value === 'string' ? value.trim() : value);
+    return number.isFinite() ? number : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The footer's summary: subtotal, freight (its zero label when free), the discount when there is one, and the total. */
+export function footerLines(footer: unknown, numericValues: Readonly<Record<string, unknown>>): FooterLine[] {
+  const params = recordOf(footer);
+  const currencyType = isNonEmptyText(params.currencyType) ? params.currencyType : undefined;
+  const money = (amount: Decimal) => Utils.formatMonetaryValue({ value: amount.toString(), currencyType });
+  const subtotal = decimalOf(params.subtotalValue) ?? new Decimal(0);
+  const discount = decimalOf(params.discountValue) ?? new Decimal(0);
+  const freight = Object.values(numericValues).reduce<Decimal>((sum, value) => sum.plus(decimalOf(value) ?? 0), new Decimal(0));
+  const total = subtotal.minus(discount).plus(freight);
+  const lines: FooterLine[] = [
+    { label: 'Subtotal', value: money(subtotal), size: 'regular' },
+    { label: 'Frete', value: freight.isZero() ? (isNonEmptyText(params.zeroLabel) ? params.zeroLabel : undefined) : money(freight), size: 'regular' },
+  ];
+  if (!discount.isZero()) lines.push({ label: 'Desconto', value: money(discount.negated()), size: 'regular' });
+  lines.push({ label: 'Total', value: money(total), size: 'small', type: 'title' });
+  return lines;
+}
+
+type Choice = (name: unknown, value: unknown, action: unknown, numericValue: unknown, id: unknown, first: boolean) => void;
+
+/** An option group that tells its first report apart: only what the customer picks may submit. */
+function ChoiceGroup({ group, itemID, onChoice }: { group: UnknownRecord; itemID?: number; onChoice: Choice }) {
+  const reported = useRef(false);
+  return (
+    <RadioButtonItem
+      title={group.label}
+      name={group.name}
+      options={group.options}
+      action={group.action}
+      itemID={itemID}
+      onChange={(name, value, action, numericValue, id) => {
+        const first = !reported.current;
+        reported.current = true;
+        onChoice(name, value, action, numericValue, id, first);
+      }}
+    />
+  );
+}
+
+function pressOf(action: unknown, performer: ActionPerformer | undefined): (() => void) | undefined {
+  return isNonEmptyText(recordOf(action).name) ? () => performer?.executeAction(action as ActionDefinition) : undefined;
+}
+
+function SectionView({ entry, actionPerformer, onChoice }: { entry: DeliverySection; actionPerformer?: ActionPerformer; onChoice: Choice }) {
+  const { section, shipmentPosition } = entry;
+  const lines = hasListItems(section) ? (section.listItems as unknown[]).map((line) => recordOf(line)) : [];
+  const shownLines = lines.filter((line) => line.label || line.value || (Array.isArray(line.auxiliarLines) && line.auxiliarLines.length > 0));
+  const products = !hasListItems(section) && Array.isArray(section.products) ? section.products.map((product) => recordOf(product)) : [];
+  const valueItem = recordOf(section.valueItem);
+  const button = recordOf(section.button);
+  return (
+    <>
+      {isNonEmptyText(section.title) ? <TitleItem title={section.title} first /> : null}
+      {shownLines.map((line, position) => (
+        <ListDLSItem
+          key={position}
+          image={line.image}
+          icon={line.icon}
+          label={line.label}
+          value={line.value}
+          auxiliarLines={line.auxiliarLines}
+          rightFeatures={line.rightFeatures}
+          verticalSpacing={line.verticalSpacing}
+          showDivider={position < shownLines.length - 1}
+          itemAction={pressOf(line.action, actionPerformer)}
+        />
+      ))}
+      {products.map((product, position) => (
+        <ProductItem key={position} image={product.image} mainLabel={product.mainLabel} value={product.value} auxiliarLines={product.auxiliarLines} lastItem={position === products.length - 1} />
+      ))}
+      {!hasListItems(section) && isNonEmptyText(valueItem.label) ? <SimpleLineItem label={valueItem.label} leftIcon={valueItem.leftIcon} /> : null}
+      {isGroup(section.optionList) ? <ChoiceGroup group={recordOf(section.optionList)} onChoice={onChoice} /> : null}
+      {shipmentPosition !== undefined ? <ChoiceGroup group={recordOf(section.shipmentOptions)} itemID={shipmentPosition} onChoice={onChoice} /> : null}
+      {isNonEmptyText(button.label) ? (
+        <LinkButtonItem
+          label={button.label}
+          onPress={isRecord(button.action) ? () => actionPerformer?.executeAction(button.action as ActionDefinition) : undefined}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The checkout's delivery step: where and how the order arrives, a shipment choice per order, and a running summary
+ * in the footer. The choices go with every action the screen submits. Sections are keyed by their content, so a
+ * redraw keeps what the customer picked; only the customer's own pick submits a group's action.
+ */
+export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
+  const tokens = useTokens();
+  const { actionPerformer, screenRef } = props;
+  const inputValues = useRef<UnknownRecord>({});
+  const numericValues = useRef<Record<string, unknown>>({});
+  const shipments = useRef<ShipmentEntry[]>([]);
+  const live = useRef(props);
+  live.current = props;
+
+  const updateFooterComponent = useCallback(() => {
+    const current = live.current;
+    current.screenRef?.updateCustomMultilineFooter?.(footerLines(current.fixedfooterParams, numericValues.current));
+  }, []);
+
+  const changeInputValue = useCallback<Choice>(
+    (name, value, action, numericValue, id, first) => {
+      if (!isNonEmptyText(name)) return;
+      const current = live.current;
+      const values = inputValues.current;
+      if (!first && isNonEmptyText(recordOf(action).name) && name in values && values[name] !== value) {
+        values[name] = value;
+        current.screenRef?.customActionSubmit?.(action as ActionDefinition);
+      }
+      values[name] = value;
+      numericValues.current[name] = numericValue;
+      if (typeof id === 'number') {
+        const list = shipments.current.filter((entry) => entry.id !== id);
+        list.push({ id, value, name, numericValue });
+        list.sort((one, other) => one.id - other.id);
+        shipments.current = list;
+        const arrayName = isNonEmptyText(current.globalOrdersArrayName) ? current.globalOrdersArrayName : DEFAULT_ORDERS_ARRAY_NAME;
+        values[arrayName] = list;
+      }
+      if (recordOf(current.fixedfooterParams).showFooter === true) updateFooterComponent();
+    },
+    [updateFooterComponent],
+  );
+
+  useLayoutEffect(() => {
+    if (!screenRef) return;
+    screenRef.manipulateParams = () => inputValues.current;
+    screenRef.multilineReadyCallback = () => {
+      if (recordOf(live.current.fixedfooterParams).showFooter === true) updateFooterComponent();
+    };
+  }, [screenRef, updateFooterComponent]);
+
+  const sections = buildDeliverySections(props.deliveryData, props.ordersData).filter(showsSomething);
+  return (
+    <TemplateDLS {...props}>
+      {sections.length > 0 ? (
+        <EntryList
+          testID={DELIVERY_LIST_TEST_ID}
+          entries={sections}
+          renderEntry={(entry) => (
+            <View style={{ marginBottom: entry === sections.at(-1) ? 0 : tokens.SizeSpaceXlarge }}>
+              <SectionView entry={entry} actionPerformer={actionPerformer} onChoice={changeInputValue} />
+            </View>
+          )}
+        />
+      ) : null}
+    </TemplateDLS>
+  );
+}
