@@ -278,6 +278,7 @@ export const HOST_MODULE_OPERATIONS: HostModuleOperations = {
     generateTokenForDeviceLogin: os,
     getTouchType: op,
     restartTouchTypeCapture: ov,
+    captureView: op,
     getXorCode: v,
     forceChangeContextHM: v,
     clearContextHM: v,

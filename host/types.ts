@@ -191,6 +191,12 @@ export interface QVRNLoginManagerModule {
 /** Login kinds declared beside the login manager. */
 export const LOGIN_KINDS = { LOGIN_LIGHT: 0, SAFE_MODE: 1, REGULAR: 2 } as const;
 
+/** A view drawn into files, each as base64 ("" for a format the host could not make). */
+export interface ViewCapture {
+  png: string;
+  pdf: string;
+}
+
 export interface QVRNUtilsModule {
   initializeVrdSdk(callback: (value: unknown) => void): void;
   getIdSessionVrd(callback: (sessionId: string | null | undefined) => void): void;
@@ -221,6 +227,8 @@ export interface QVRNUtilsModule {
   getTouchType?(): Promise<number>;
   /** Optional. */
   restartTouchTypeCapture?(): void;
+  /** Optional: draws the view of the root view whose native id is given into a PNG image and a PDF. */
+  captureView?(rootTag: number, nativeID: string): Promise<ViewCapture>;
   getXorCode: LooseOperation;
   forceChangeContextHM: LooseOperation;
   clearContextHM: LooseOperation;

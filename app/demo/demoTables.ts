@@ -29,9 +29,12 @@ import olderBillsAnswers from '../../features/older-cards/demo/olderBillsAnswers
 import marlixScreens from '../../server-driven/demo/screens.json';
 import purchaseScreens from '../../server-driven/demo/purchaseScreens.json';
 import balanceAnswers from '../../server-driven/demo/balanceAnswers.json';
+import paymentAnswers from '../../server-driven/demo/paymentAnswers.json';
 
 export const FEATURE_DEMO_TABLES: readonly (readonly unknown[])[] = [
   menuAnswers,
+  // the sale, and screens asked by name ahead of the showcase's answer to any other screen
+  paymentAnswers,
   cardsTabAnswers,
   cardActionAnswers,
   timelineAnswers,

@@ -181,6 +181,9 @@ export function createWebHost(): WebHost {
         later(() => callback(typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600)),
       isSimulator: (callback) => later(() => callback(false)),
       isDebugMode: (callback) => later(() => callback(false)),
+      // the drawing loads when a capture is first asked for
+      captureView: (_rootTag, nativeID) =>
+        import('./captureElement').then((drawing) => drawing.captureElement(document.getElementById(nativeID))),
     },
 
     QVRNInLoco: {

@@ -30,7 +30,8 @@ import {
 import { OpenDialerAction, OpenLink, OpenMapLink } from './actions/LinkActions';
 import { OstravinNavigationAction, ReactNavigationAction, StartFlowActionUI } from './actions/FlowActions';
 import { OpenBottomSheetAction } from './actions/OpenBottomSheetAction';
-import { pendingAction } from './actions/pendingActions';
+import { GenerateReceiptAction } from './actions/GenerateReceiptAction';
+import { PaymentAction } from './actions/PaymentAction';
 import { QVAppActionAnalytics } from './analytics/QVAppActionAnalytics';
 import { appRequestManagerConfig } from './configuration/requestManagers';
 import { QVContextProvider } from './configuration/contextProviders';
@@ -80,7 +81,7 @@ export function getQVAppConfiguration(): MarlixConfiguration {
     startFlow: StartFlowActionUI,
     openBottomSheet: OpenBottomSheetAction,
     qrCodeReader: QRCodeReaderAction,
-    payment: pendingAction('PaymentAction'),
+    payment: PaymentAction,
     alert: AlertAction,
     clipboard: ClipboardAction,
     openLink: OpenLink,
@@ -93,7 +94,7 @@ export function getQVAppConfiguration(): MarlixConfiguration {
     share: ShareAction,
     openCalendar: OpenCalendarAction,
     showToast: OpenToastAction,
-    generateReceipt: pendingAction('GenerateReceiptAction'),
+    generateReceipt: GenerateReceiptAction,
     getGeolocation: GetGeolocationAction,
   });
   configuration.setRequestManagerConfig(appRequestManagerConfig);

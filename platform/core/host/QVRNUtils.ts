@@ -18,6 +18,7 @@ export const QVRNUtils = defineHostWrapper('QVRNUtils', {
   isImageValid: [1, 'returns'],
   getTouchType: [0, 'returns'],
   restartTouchTypeCapture: 0,
+  captureView: [2, 'returns'],
   forceChangeContextHM: 0,
   clearContextHM: 0,
   requestTracking: 1,

@@ -108,13 +108,11 @@ describe('names the app does not know', () => {
   });
 
   it('an action: the press is reported and shows that it is unavailable, and nothing throws', async () => {
-    gateway.on('POST', FIRST, echoScreen({ buttons: [{ label: 'Pagar', action: { name: 'pagarTudo' } }, { label: 'Ler', action: { name: 'generateReceipt' } }] }));
+    gateway.on('POST', FIRST, echoScreen({ buttons: [{ label: 'Pagar', action: { name: 'pagarTudo' } }] }));
     await openByScene();
     fireEvent.press(await screen.findByLabelText('Pagar'));
     expect(await screen.findByText('Funcionalidade temporariamente indisponível')).toBeTruthy();
     expect(crashReports()).toContainEqual(expect.stringContaining('Ação pagarTudo não registrada'));
-    fireEvent.press(screen.getByLabelText('Ler'));
-    expect(crashReports()).toContainEqual(expect.stringContaining('Ação generateReceipt ainda não disponível'));
   });
 });
 

@@ -1,5 +1,4 @@
 import { type TemplatesLibrary } from '../../engine/types';
-import { pendingTemplate } from '../core/screens/TemplateFallback';
 import { CardDetailDLSTemplate } from './cardDetail/CardDetailDLSTemplate';
 import { CardInfoResumedDLSTemplate } from './cards/CardInfoResumedDLSTemplate';
 import { GridDLSTemplate } from './cards/GridDLSTemplate';
@@ -18,12 +17,13 @@ import { OrderDetailsTemplate } from './orders/OrderDetailsTemplate';
 import { ProductsSummaryTemplate } from './orders/ProductsSummaryTemplate';
 import { SimpleListButtonTemplate } from './orders/SimpleListButtonTemplate';
 import { TrackingDLSTemplate } from './orders/TrackingDLSTemplate';
+import { ReceiptDLSTemplate } from './receipt/ReceiptDLSTemplate';
 import { StatementDLSTemplate } from './statement/StatementDLSTemplate';
 import { TextDLSTemplate } from './TextDLSTemplate';
 
 /**
  * The design-system templates by name, in the order the factory lists them. Each draws inside the design-system
- * template base; an entry whose template has not landed keeps its place and draws the reported fallback.
+ * template base.
  */
 export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   Onboarding: OnboardingTemplate,
@@ -38,7 +38,7 @@ export const TEMPLATES_DLS: TemplatesLibrary = Object.freeze({
   TextDLS: TextDLSTemplate,
   CentralDLS: CentralDLSTemplate,
   CardDetailDLS: CardDetailDLSTemplate,
-  ReceiptDLS: pendingTemplate('ReceiptDLSTemplate'),
+  ReceiptDLS: ReceiptDLSTemplate,
   IntroDLS: IntroDLSTemplate,
   GridDLS: GridDLSTemplate,
   CardInfoResumedDLS: CardInfoResumedDLSTemplate,

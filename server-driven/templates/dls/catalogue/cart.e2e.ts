@@ -83,7 +83,7 @@ describe('the purchase as the demo customer', () => {
     await page.getByText('Na demonstração o endereço é fixo.').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Ir para o pagamento' }).click();
-    await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
+    await page.getByRole('button', { name: 'Pagar R$ 44,80' }).waitFor();
     const [payment] = await screenBodies(page, 'modelo-pagamento');
     expect(payment).toContain('"modoEntrega":"loja"');
     expect(payment).toContain('"ordersArray":[{"id":0,"value":"expressa","name":"fretePedido1","numericValue":"15.9"},{"id":1,"value":"carta","name":"fretePedido2","numericValue":"0"}]');

@@ -1,0 +1,104 @@
+import { act } from '@testing-library/react-native';
+
+import { QVUser } from '../../../platform/core/session/QVUser';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
+import { type UnknownRecord } from '../../guards';
+import { PAYMENT_ERROR, PaymentAction, resetPaymentForTests, SALE_PATH } from './PaymentAction';
+
+const gateway = useScriptedGateway();
+
+function logIn(accounts: unknown[] = [{ accountPF: { branch: 45, number: 6789 } }]): void {
+  QVUser.initQVUserWithCopy({ currentClient: { mci: 123, accounts } as never, account: {} });
+}
+
+const SALE: UnknownRecord = {
+  textoIdentificadorParceiro: 'PARCEIRO',
+  codigoIdentificadorProduto: 77,
+  valorVenda: 10.5,
+  paymentOption: 51,
+  senhaConta: '123456',
+};
+
+async function pay(params: UnknownRecord, performer = recordingPerformer()) {
+  await act(async () => new PaymentAction({ name: 'payment', params }, performer).execute());
+  return performer;
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  logIn();
+  alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetPaymentForTests();
+  jest.restoreAllMocks();
+});
+
+describe('the payment action', () => {
+  it('sends the sale in order, from the first account, with the prefixed password, and goes on with the answer', async () => {
+    gateway.on('POST', SALE_PATH, { response: { protocolo: 'P-1' } });
+    const next = { name: 'navigation', params: { configName: 'comprovante', requestParams: { origem: 'vitrine' } } };
+    const performer = await pay({ ...SALE, successAction: next });
+
+    const sent = gateway.last(SALE_PATH);
+    expect(sent?.url).toBe(`https://api.cartao.demo.local${SALE_PATH}`);
+    expect(sent?.rawBody).toBe(
+      JSON.stringify({
+        textoIdentificadorParceiro: 'PARCEIRO',
+        codigoIdentificadorProduto: 77,
+        valorVenda: '10.5',
+        codigoClienteComprador: '123',
+        codigoUnidadeOrganizacionalContaCorrente: '45',
+        numeroConta: '6789',
+        numeroVariacaoConta: 51,
+      }),
+    );
+    expect(sent?.headers).toMatchObject({ host: 'Dunmar', 'x-cfe-auth-credential': '00123456' });
+    expect(performer.executed).toEqual([
+      { name: 'navigation', params: { configName: 'comprovante', requestParams: { origem: 'vitrine', protocolo: 'P-1' } } },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("takes the password the design-system footer gathered under the screen's values", async () => {
+    gateway.on('POST', SALE_PATH, { response: {} });
+    const { senhaConta: _, ...withoutPassword } = SALE;
+    await pay({ ...withoutPassword, requestParams: { senhaConta: '654321' } });
+    expect(gateway.last(SALE_PATH)?.headers['x-cfe-auth-credential']).toBe('00654321');
+  });
+
+  const unbuildable: [string, UnknownRecord, unknown[] | null][] = [
+    ['without an amount', { ...SALE, valorVenda: undefined }, null],
+    ['for a client without accounts', SALE, []],
+    ['without a password', { ...SALE, senhaConta: '' }, null],
+  ];
+  it.each(unbuildable)('sends nothing %s and says it cannot pay', async (_, params, accounts) => {
+    if (accounts) logIn(accounts);
+    const performer = await pay({ ...params, successAction: { name: 'navigation' } });
+    expect(gateway.requests).toHaveLength(0);
+    expect(alert).toHaveBeenCalledWith(PAYMENT_ERROR, 'ERROR');
+    expect(performer.executed).toEqual([]);
+  });
+
+  it('sends one sale for a second tap while the first is on its way, and a later one after the answer', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: SALE_PATH, reply: held.reply });
+    const performer = recordingPerformer();
+    await pay({ ...SALE, successAction: { name: 'navigation' } }, performer);
+    await pay({ ...SALE, successAction: { name: 'navigation' } }, performer);
+    expect(held.waiting).toHaveLength(1);
+    await act(async () => held.release({ body: { response: { protocolo: 'P-2' } } }));
+    expect(performer.executed).toHaveLength(1);
+    await pay({ ...SALE }, performer);
+    expect(gateway.sentTo(SALE_PATH)).toHaveLength(2);
+  });
+
+  it("shows the gateway's message after a refused sale, then runs the failure action and not the success one", async () => {
+    gateway.on('POST', SALE_PATH, { error: 'Saldo insuficiente' }, 422);
+    const performer = await pay({ ...SALE, successAction: { name: 'navigation' }, failureAction: { name: 'reset' } });
+    expect(alert).toHaveBeenCalledWith('Saldo insuficiente', 'ERROR');
+    expect(performer.executed).toEqual([{ name: 'reset', params: { requestParams: {} } }]);
+  });
+});
