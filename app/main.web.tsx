@@ -1,9 +1,11 @@
 // The libraries are evaluated with the page's script; the app's own modules in a task of their own after them,
 // so no single task holds the page before the first screen.
-import 'react-native';
-import '@react-navigation/native';
-import '@react-navigation/stack';
-import 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as ReactNative from 'react-native';
+
+// Loading them does nothing by itself: naming them here keeps the bundler from moving them into the app's chunks.
+if (![ReactNative, NavigationContainer, createStackNavigator].every(Boolean)) throw new Error('A library did not load.');
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -41,6 +41,8 @@ const LATE_MODULES = [
   ['decimal.js', /node_modules\/decimal\.js\//],
   ['camera', /\/camera\/|QVCamera|CameraView\.tsx/],
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
+  ['the gesture library', /node_modules\/(react-native-gesture-handler|@egjs\/hammerjs)\//],
+  ['every design-system style at once', /design-system\/theme\/allThemeStyles\.ts$/],
 ];
 
 function build(args) {

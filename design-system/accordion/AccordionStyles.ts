@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function AccordionStyles(tokens: TokenSet) {
   return {
@@ -50,3 +51,5 @@ export function AccordionStyles(tokens: TokenSet) {
 }
 
 export type AccordionStylesType = ReturnType<typeof AccordionStyles>;
+
+registerThemeStyles('AccordionStyles', AccordionStyles);

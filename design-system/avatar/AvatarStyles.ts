@@ -7,6 +7,7 @@ import { type CaptionSize } from '../typography/caption/CAPTION';
 import { type LabelSize } from '../typography/label/LABEL';
 import { calcLineHeight } from '../utils/calcLineHeight';
 import { type AvatarSize } from './AVATAR';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 interface SizeRow {
   person: number | undefined;
@@ -149,3 +150,5 @@ export function AvatarStyles(tokens: TokenSet) {
 }
 
 export type AvatarStylesType = ReturnType<typeof AvatarStyles>;
+
+registerThemeStyles('AvatarStyles', AvatarStyles);

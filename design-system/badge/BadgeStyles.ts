@@ -3,6 +3,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 import { type TokenSet } from '../tokens';
 import { calcLineHeight } from '../utils/calcLineHeight';
 import { BADGE, type BadgeSize } from './BADGE';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 interface BadgeVariant {
   badgeStyle: ViewStyle;
@@ -57,3 +58,5 @@ export function BadgeStyles(tokens: TokenSet) {
 }
 
 export type BadgeStylesType = ReturnType<typeof BadgeStyles>;
+
+registerThemeStyles('BadgeStyles', BadgeStyles);

@@ -2,6 +2,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
 import { type ButtonKind, type ButtonSize } from './BUTTON';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 interface ButtonVariant {
   buttonStyle: ViewStyle;
@@ -100,3 +101,5 @@ export function ButtonStyles(tokens: TokenSet) {
 }
 
 export type ButtonStylesType = ReturnType<typeof ButtonStyles>;
+
+registerThemeStyles('ButtonStyles', ButtonStyles);

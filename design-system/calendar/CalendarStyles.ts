@@ -3,6 +3,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 import { type TokenSet } from '../tokens';
 import { CONSTS } from '../utils/CONSTS';
 import { getShadow } from '../overlays/shared/getShadow';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 /** The grid's own style-sheet overrides, by the grid's area identifiers. */
 export type CalendarThemeStyle = Record<string, Record<string, ViewStyle | TextStyle>>;
@@ -99,3 +100,5 @@ export function CalendarStyles(tokens: TokenSet): CalendarStylesType {
     stateStyles: { arrowsStyle: { disabled: { color: tokens.ColorIconDisabled } } },
   };
 }
+
+registerThemeStyles('CalendarStyles', CalendarStyles);

@@ -3,6 +3,7 @@ import { type ViewStyle } from 'react-native';
 import { type TokenSet } from '../tokens';
 import { CONSTS } from '../utils/CONSTS';
 import { getShadow } from './getShadow';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function CardStyles(tokens: TokenSet) {
   return {
@@ -24,3 +25,5 @@ export function CardStyles(tokens: TokenSet) {
 }
 
 export type CardStylesType = ReturnType<typeof CardStyles>;
+
+registerThemeStyles('CardStyles', CardStyles);

@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
 import { CONSTS } from '../utils/CONSTS';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function CarouselStyles(tokens: TokenSet) {
   return {
@@ -21,3 +22,5 @@ export function CarouselStyles(tokens: TokenSet) {
 }
 
 export type CarouselStylesType = ReturnType<typeof CarouselStyles>;
+
+registerThemeStyles('CarouselStyles', CarouselStyles);

@@ -3,6 +3,7 @@ import { type ViewStyle } from 'react-native';
 import { type VerticalSpacingType } from '../lines/LineTextType';
 import { type TokenSet } from '../tokens';
 import { type DividerLineWidth, type DividerPrefixSpace } from './DIVIDER';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function DividerStyles(tokens: TokenSet) {
   const spaceSizeStyle: Record<VerticalSpacingType, { paddingVertical: number | undefined }> = {
@@ -39,3 +40,5 @@ export function DividerStyles(tokens: TokenSet) {
 }
 
 export type DividerStylesType = ReturnType<typeof DividerStyles>;
+
+registerThemeStyles('DividerStyles', DividerStyles);

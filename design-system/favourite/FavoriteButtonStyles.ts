@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function FavoriteButtonStyles(tokens: TokenSet) {
   return {
@@ -33,3 +34,5 @@ export function FavoriteButtonStyles(tokens: TokenSet) {
 }
 
 export type FavoriteButtonStylesType = ReturnType<typeof FavoriteButtonStyles>;
+
+registerThemeStyles('FavoriteButtonStyles', FavoriteButtonStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 // The footer is drawn with the content box and the content style laid over its own box, so the
 // content style keeps off the bottom padding, where the footer puts the safe-area inset.
@@ -16,3 +17,5 @@ export function FormStyles(tokens: TokenSet) {
 }
 
 export type FormStylesType = ReturnType<typeof FormStyles>;
+
+registerThemeStyles('FormStyles', FormStyles);

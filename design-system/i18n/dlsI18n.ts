@@ -1,15 +1,8 @@
 import { DEFAULT_LANGUAGE } from './DEFAULT_LANGUAGE';
 import { detectLanguage } from './detectLanguage';
-import enUS from './resources/en-US.json';
-import ptBR from './resources/pt-BR.json';
+import { DLS_TREES, loadDLSTexts } from './dlsTexts';
 import { type TextTree, toPluralForms } from './toPluralForms';
 import { type TranslateOptions } from './TranslationGetters';
-
-const TREES: ReadonlyMap<string, TextTree> = new Map<string, TextTree>([
-  ['pt-BR', ptBR],
-  ['en-US', enUS],
-  ['en', enUS],
-]);
 
 // The namespace every other one falls back to.
 const FALLBACK_NAMESPACE = 'Common';
@@ -81,7 +74,18 @@ function fill(text: string, options: TranslateOptions): string {
 }
 
 function createDLSTexts(trees: ReadonlyMap<string, TextTree>, detected: string): DLSTexts {
-  const tables = new Map([...trees].map(([language, tree]) => [language, toPluralForms(tree)] as const));
+  // Plural forms of each tree, made when first read (a language's texts can come after the start).
+  const tables = new WeakMap<TextTree, TextTree>();
+  const tableOf = (code: string): TextTree | undefined => {
+    const tree = trees.get(code);
+    if (!tree) return undefined;
+    let table = tables.get(tree);
+    if (!table) {
+      table = toPluralForms(tree);
+      tables.set(tree, table);
+    }
+    return table;
+  };
   let language = detected;
 
   function lookup(namespace: string, key: string, options: TranslateOptions): string | undefined {
@@ -90,7 +94,7 @@ function createDLSTexts(trees: ReadonlyMap<string, TextTree>, detected: string):
     const namespaces = namespace === FALLBACK_NAMESPACE ? [namespace] : [namespace, FALLBACK_NAMESPACE];
     for (const space of namespaces) {
       for (const code of languagesFor(language)) {
-        const table = tables.get(code)?.[space];
+        const table = tableOf(code)?.[space];
         if (table === undefined) continue;
         // the most particular form first: zero, the count's plural category, the key itself
         const keys = [key];
@@ -115,7 +119,7 @@ function createDLSTexts(trees: ReadonlyMap<string, TextTree>, detected: string):
     isInitialized: true,
     changeLanguage(next) {
       language = next;
-      return Promise.resolve();
+      return loadDLSTexts(next);
     },
     getFixedT:
       (_language, namespace) =>
@@ -129,11 +133,12 @@ function createDLSTexts(trees: ReadonlyMap<string, TextTree>, detected: string):
 /**
  * The design system's own texts, apart from the app's: its namespaces, its fallback language and namespace,
  * values put into texts unchanged (texts go to native text elements only). The device's language is read at
- * every start and never stored; the texts are ready before the first component draws.
+ * every start and never stored; its texts are ready before the first component draws (in the browser, which
+ * starts in pt-BR, the English texts come with a change to English).
  */
-export const dlsI18n: DLSTexts = createDLSTexts(TREES, detectLanguage());
+export const dlsI18n: DLSTexts = createDLSTexts(DLS_TREES, detectLanguage());
 
 /** The texts of one language as the tables hold them, or undefined for a language not held. */
 export function getDLSi18n(language: string): TextTree | undefined {
-  return TREES.get(language);
+  return DLS_TREES.get(language);
 }

@@ -3,6 +3,7 @@ import { type ViewStyle } from 'react-native';
 import { BADGE } from '../badge/BADGE';
 import { type TokenSet } from '../tokens';
 import { type IconSize } from './ICON_SIZES';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export interface IconSizeStyle {
   /** The glyph's side in points. */
@@ -44,3 +45,5 @@ export function IconStyles(tokens: TokenSet) {
 }
 
 export type IconStylesType = ReturnType<typeof IconStyles>;
+
+registerThemeStyles('IconStyles', IconStyles);

@@ -1,4 +1,5 @@
 import { type TokenSet } from '../tokens';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 /** A status that colours icons and texts. */
 export type StatusesType = 'critical' | 'warning' | 'success';
@@ -16,3 +17,5 @@ export function StatusesStyles(tokens: TokenSet): StatusColor[] {
     { id: 'success', iconColor: tokens.ColorIconSuccess },
   ];
 }
+
+registerThemeStyles('StatusesStyles', StatusesStyles);

@@ -1,5 +1,9 @@
 import { useTheme } from '../theme/useTheme';
 import { renameToNewIcons } from './renameToNewIcons';
+// The colour presets read below register their entries with the theme when loaded.
+import '../theme/presets/BrandsStyles';
+import '../theme/presets/FinancialCategoriesStyles';
+import './StatusesStyles';
 
 export interface UseIconConfigArgs {
   name?: string;

@@ -1,5 +1,6 @@
 import { type TokenSet } from '../tokens';
 import { type IllustrationSize } from './ILLUSTRATION';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function IllustrationStyles(tokens: TokenSet) {
   const sizeStyles: Record<IllustrationSize, { width: number | string | undefined; height: number | string | undefined }> = {
@@ -12,3 +13,5 @@ export function IllustrationStyles(tokens: TokenSet) {
 }
 
 export type IllustrationStylesType = ReturnType<typeof IllustrationStyles>;
+
+registerThemeStyles('IllustrationStyles', IllustrationStyles);

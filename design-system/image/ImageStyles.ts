@@ -1,6 +1,7 @@
 import { type ImageStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function ImageStyles(tokens: TokenSet) {
   return {
@@ -15,3 +16,5 @@ export function ImageStyles(tokens: TokenSet) {
 }
 
 export type ImageStylesType = ReturnType<typeof ImageStyles>;
+
+registerThemeStyles('ImageStyles', ImageStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function PaginationStyles(tokens: TokenSet) {
   return {
@@ -18,3 +19,5 @@ export function PaginationStyles(tokens: TokenSet) {
 }
 
 export type PaginationStylesType = ReturnType<typeof PaginationStyles>;
+
+registerThemeStyles('PaginationStyles', PaginationStyles);

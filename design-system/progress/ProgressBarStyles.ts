@@ -2,6 +2,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
 import { PROGRESS_BAR } from './PROGRESS_BAR';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function ProgressBarStyles(tokens: TokenSet) {
   const { HALF_HEIGHT, FULL_HEIGHT } = PROGRESS_BAR.VALUES;
@@ -59,3 +60,5 @@ export function ProgressBarStyles(tokens: TokenSet) {
 }
 
 export type ProgressBarStylesType = ReturnType<typeof ProgressBarStyles>;
+
+registerThemeStyles('ProgressBarStyles', ProgressBarStyles);

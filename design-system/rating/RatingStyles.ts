@@ -3,6 +3,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 import { type TokenSet } from '../tokens';
 import { calcLineHeight } from '../utils/calcLineHeight';
 import { type RatingSize, type RatingType } from './RATING';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 type Colors = { backgroundColor: string | undefined; color: string | undefined };
 
@@ -146,3 +147,5 @@ export function RatingStyles(tokens: TokenSet) {
 }
 
 export type RatingStylesType = ReturnType<typeof RatingStyles>;
+
+registerThemeStyles('RatingStyles', RatingStyles);

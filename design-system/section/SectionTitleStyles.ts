@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function SectionTitleStyles(tokens: TokenSet) {
   return {
@@ -20,3 +21,5 @@ export function SectionTitleStyles(tokens: TokenSet) {
 }
 
 export type SectionTitleStylesType = ReturnType<typeof SectionTitleStyles>;
+
+registerThemeStyles('SectionTitleStyles', SectionTitleStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 export function SelectButtonsStyles(tokens: TokenSet) {
   return {
@@ -25,3 +26,5 @@ export function SelectButtonsStyles(tokens: TokenSet) {
 }
 
 export type SelectButtonsStylesType = ReturnType<typeof SelectButtonsStyles>;
+
+registerThemeStyles('SelectButtonsStyles', SelectButtonsStyles);

@@ -3,6 +3,7 @@ import { type ViewStyle } from 'react-native';
 import { type LabelSize } from '../typography/label/LABEL';
 import { type TokenSet } from '../tokens';
 import { type TagSize, type TagStatus, type TagType } from './TAG';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 interface TypeStyle {
   containerStyle: ViewStyle;
@@ -92,3 +93,5 @@ export function TagStyles(tokens: TokenSet) {
 }
 
 export type TagStylesType = ReturnType<typeof TagStyles>;
+
+registerThemeStyles('TagStyles', TagStyles);

@@ -2,18 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { ThemeCalvina, ThemeDarkmode, ThemePrivate, ThemeSorelle } from '../tokens';
+import './allThemeStyles';
 import { type Insets } from './Insets';
 import { ThemeConsumer, type ThemeContextType, type ThemeContextValue } from './ThemeContext';
 import { ThemeProvider } from './ThemeProvider';
 import { themeFunction } from './themeFunction';
 import { useTheme } from './useTheme';
 import { useTokens } from './useTokens';
-
-// Lets the test see which insets a registry was built with.
-jest.mock('./pendingStyles', () => {
-  const actual: Record<string, unknown> = jest.requireActual('./pendingStyles');
-  return { ...actual, BottomSheetStyles: (_tokens: unknown, insets: Insets) => ({ top: insets.top }) };
-});
 
 let seen: ThemeContextType | undefined;
 let seenTokens: unknown;

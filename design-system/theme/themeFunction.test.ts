@@ -1,18 +1,10 @@
 import { getThemeTokens, ThemeCalvina, ThemeClassico, ThemeDarkmode, ThemeSorelle } from '../tokens';
-import * as pending from './pendingStyles';
+import { type ButtonStyles as ButtonStylesType } from '../button/ButtonStyles';
+import './allThemeStyles';
 import { BrandsStyles } from './presets/BrandsStyles';
 import { FinancialCategoriesStyles } from './presets/FinancialCategoriesStyles';
 import { defaultTokens, themeFunction } from './themeFunction';
-
-jest.mock('./pendingStyles', () => {
-  const actual: Record<string, unknown> = jest.requireActual('./pendingStyles');
-  return Object.fromEntries(
-    Object.entries(actual).map(([key, value]) => [
-      key,
-      typeof value === 'function' ? jest.fn(value as (...args: unknown[]) => unknown) : value,
-    ]),
-  );
-});
+import { registerThemeStyles, type ThemeStyleName, themeStylesFunction } from './themeStyleTable';
 
 const REGISTRY_KEYS = [
   'ThemeName',
@@ -107,11 +99,17 @@ const REGISTRY_KEYS = [
   'StatusesStyles',
 ];
 
-const spies: Record<string, jest.Mock> = Object.fromEntries(
-  Object.entries(pending).filter((entry): entry is [string, jest.Mock] => jest.isMockFunction(entry[1])),
-);
-// The style functions that read the insets; those whose family has landed are checked in the family's own tests.
-const INSET_READERS = ['BottomSheetStyles', 'AbsoluteViewStyles', 'ToolbarBaseStyles'].filter((name) => name in spies);
+// Every registered style function behind a spy, so the tests see when and with what each entry is built.
+const spies: Record<string, jest.Mock> = {};
+for (const name of REGISTRY_KEYS.slice(1) as ThemeStyleName[]) {
+  const styles = themeStylesFunction(name);
+  if (!styles) throw new Error(`${name} is not registered`);
+  const spy = jest.fn(styles);
+  spies[name] = spy;
+  registerThemeStyles(name, spy as never);
+}
+const INSET_READERS = ['BottomSheetStyles', 'AbsoluteViewStyles', 'ToolbarBaseStyles'];
+const readAll = (registry: object) => REGISTRY_KEYS.map((key) => (registry as Record<string, unknown>)[key]);
 
 beforeEach(() => {
   Object.values(spies).forEach((spy) => spy.mockClear());
@@ -126,23 +124,40 @@ describe('themeFunction', () => {
 
   it('defaults to the default theme and the zero insets', () => {
     const registry = themeFunction();
+    readAll(registry);
     expect(registry.ThemeName).toBe('Calvina');
     for (const name of INSET_READERS) {
       expect(spies[name]).toHaveBeenCalledWith(ThemeCalvina, { top: 0, bottom: 0, left: 0, right: 0 });
     }
   });
 
-  it("runs every style function once over the theme's set; only three get the insets, one nothing", () => {
+  it("builds an entry when first read, once per registry, over the theme's set; three get the insets, one nothing", () => {
     const insets = { top: 24, bottom: 10, left: 0, right: 0 };
     const registry = themeFunction('DarkMode', insets);
     expect(registry.ThemeName).toBe('DarkMode');
+    for (const spy of Object.values(spies)) expect(spy).not.toHaveBeenCalled();
+    expect(registry.ButtonStyles).toBe(registry.ButtonStyles);
+    readAll(registry);
     for (const [name, spy] of Object.entries(spies)) {
       expect(spy).toHaveBeenCalledTimes(1);
       if (INSET_READERS.includes(name)) expect(spy).toHaveBeenCalledWith(ThemeDarkmode, insets);
       else if (name === 'MeasureLargerSizesStyles') expect(spy).toHaveBeenCalledWith();
       else expect(spy).toHaveBeenCalledWith(ThemeDarkmode);
     }
-    expect(spies.TabularLineRowsStyles).toHaveBeenCalledTimes(1);
+    readAll(themeFunction('DarkMode', insets));
+    for (const spy of Object.values(spies)) expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads undefined for an entry whose style module has not loaded, and builds it once the module comes', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<{ themeFunction: typeof themeFunction }>('./themeFunction');
+      const registry = fresh.themeFunction('Sorelle');
+      expect(registry.ButtonStyles).toBeUndefined();
+      expect(Object.keys(registry)).toEqual(REGISTRY_KEYS);
+      const { ButtonStyles } = jest.requireActual<{ ButtonStyles: typeof ButtonStylesType }>('../button/ButtonStyles');
+      expect(registry.ButtonStyles).toEqual(ButtonStyles(ThemeSorelle));
+      expect(registry.ButtonStyles).toBe(registry.ButtonStyles);
+    });
   });
 
   it('builds a new registry at each call, sharing no entry record, with the preset lists unchanged', () => {

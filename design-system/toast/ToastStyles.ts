@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../tokens';
 import { type ToastStatus } from './TOAST';
+import { registerThemeStyles } from '../theme/themeStyleTable';
 
 interface StatusStyle {
   container: ViewStyle;
@@ -68,3 +69,5 @@ export function ToastStyles(tokens: TokenSet) {
 }
 
 export type ToastStylesType = ReturnType<typeof ToastStyles>;
+
+registerThemeStyles('ToastStyles', ToastStyles);

@@ -8,7 +8,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { QVTracker, type TrackerHandle } from '../analytics/tracking/QVTracker';
 import { type TrackedRoute } from '../analytics/tracking/trackingOptions';
@@ -21,6 +20,7 @@ import { type QVUserCopy, QVUser } from '../core/session/QVUser';
 import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
 import { DynamicRoutes } from './DynamicRoutes';
+import { GestureRoot } from './GestureRoot';
 import {
   dispatchNavigate,
   dispatchReset,
@@ -334,7 +334,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   renderInnerWithNavigationContainer(): ReactNode {
     this.registerContainer();
     return (
-      <GestureHandlerRootView style={styles.container}>
+      <GestureRoot style={styles.container}>
         <NavigationContainer
           key={this.state.restarts}
           ref={this.containerRef}
@@ -342,7 +342,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
         >
           {this.renderInner()}
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 

@@ -30,6 +30,13 @@ const LATE = [
   ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
   ['the general translation library', /^i18next(\/|$)/],
   ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
+  ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
+  ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
+  ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
+  [
+    'styles of components the welcome screen does not draw',
+    /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
+  ],
 ];
 
 const FIRST_SCREEN_TEXTS = 'shell/i18n/firstScreenTexts.json';

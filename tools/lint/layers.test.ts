@@ -74,13 +74,19 @@ describe('the value-cycle check', () => {
 describe('the first-load check', () => {
   it('follows value imports from the web entries, taking web forks, and names the chain to a module the first screen never draws', () => {
     const run = spawnSync(process.execPath, [path.join(__dirname, 'firstLoad.mjs'), path.join(FIXTURES, 'firstLoad')], { encoding: 'utf8' });
-    // the calendars come only with the native fork and the whole kit only through import(): neither counts; a
-    // feature's public module fetched with import() at start-up does, and so does a text the first screen's lack
+    // the calendars come only with the native fork, the whole kit only through import() and the design system's
+    // theme names the calendar's styles by type only: none counts; a feature's public module fetched with import()
+    // at start-up does, so do the every-style module and the calendar's styles, and so does a text the first
+    // screen's lack
     expect({ status: run.status, output: run.stderr }).toEqual({
       status: 1,
       output:
         "first load brings a feature's public module through import():\n  app/startWeb.ts\n  -> import('../features/cards')\n" +
         'first load brings the older kit as a whole:\n  app/kitWeb.ts\n  -> features/cards/session.ts\n  -> ui-kit/index.ts\n' +
+        'first load brings every component style of the design system:\n  app/startWeb.ts\n  -> ui-kit/theme.web.ts\n' +
+        '  -> design-system/theme/allThemeStyles.ts\n' +
+        'first load brings styles of components the welcome screen does not draw:\n  app/startWeb.ts\n' +
+        '  -> ui-kit/button.ts\n  -> design-system/calendar/CalendarStyles.ts\n' +
         'first load names a text shell/i18n/firstScreenTexts.json lacks: features/cards/welcome.ts:7 "cards.more"\n',
     });
   });

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { ZorudeTheme } from '../themes/ZorudeTheme';
 import { type ThemeRecord } from '../themes/ThemeRecord';
-import { mergeEntries, mergeNested, type NestedStyles, resolveStyle, variantNames } from './resolveStyle';
+import { mergeEntries, mergeNested, type NestedStyles, type ResolvedStyle, resolveStyle, variantNames } from './resolveStyle';
 import { isRecord } from '../../platform/core/utils/guards';
 import { kitKey, type StyleEntry, type StyleTree } from './styleNames';
 
@@ -29,6 +29,50 @@ export function useStyleVariables(): ThemeRecord {
   return useContext(StyleTreeContext)?.variables ?? ZorudeTheme;
 }
 
+const NO_ENTRY: StyleEntry = Object.freeze({});
+// Entries merged with what enclosing components set, by entry and by the enclosing list.
+const MERGED = new WeakMap<StyleEntry, WeakMap<readonly StyleEntry[], StyleEntry>>();
+
+/** A component's entry merged with its enclosing rules; the entry itself when none enclose it, so all share it. */
+function mergedFor(own: StyleEntry | undefined, enclosing: readonly StyleEntry[] | undefined): StyleEntry {
+  if (!enclosing || enclosing.length === 0) return own ?? NO_ENTRY;
+  const base = own ?? NO_ENTRY;
+  let byList = MERGED.get(base);
+  if (!byList) {
+    byList = new WeakMap();
+    MERGED.set(base, byList);
+  }
+  let merged = byList.get(enclosing);
+  if (!merged) {
+    merged = mergeEntries([...(own ? [own] : []), ...enclosing]);
+    byList.set(enclosing, merged);
+  }
+  return merged;
+}
+
+// Resolved styles by entry and by the variant flags that are on: a component draws with few combinations.
+const RESOLVED = new WeakMap<StyleEntry, Map<string, ResolvedStyle>>();
+
+function resolvedFor(
+  merged: StyleEntry,
+  names: ReadonlySet<string>,
+  props: Readonly<Record<string, unknown>>,
+): ResolvedStyle {
+  let on = '';
+  for (const name of names) if (props[name] === true) on += `${name}\n`;
+  let byFlags = RESOLVED.get(merged);
+  if (!byFlags) {
+    byFlags = new Map();
+    RESOLVED.set(merged, byFlags);
+  }
+  let resolved = byFlags.get(on);
+  if (!resolved) {
+    resolved = resolveStyle([merged], props);
+    byFlags.set(on, resolved);
+  }
+  return resolved;
+}
+
 export interface KitStyle {
   /** The looked-up style: entry, variants and the rules of enclosing components, before the element's own. */
   style: StyleEntry;
@@ -51,13 +95,10 @@ export function useKitStyle(
   const outer = useContext(NestedStyleContext);
   const key = kitKey(componentName);
   const own = tree?.[key];
-  const merged = useMemo(
-    () => mergeEntries([...(isRecord(own) ? [own] : []), ...(outer.get(key) ?? [])]),
-    [own, outer, key],
-  );
-  const resolved = resolveStyle([merged], props);
-  const inner = mergeNested(outer, resolved.nested);
+  const merged = mergedFor(isRecord(own) ? own : undefined, outer.get(key));
   const names = variantNames(merged);
+  const resolved = resolvedFor(merged, names, props);
+  const inner = useMemo(() => mergeNested(outer, resolved.nested), [outer, resolved]);
   const passProps: Record<string, unknown> = {};
   for (const [prop, value] of Object.entries(props)) {
     if (typeof value === 'boolean' && names.has(prop) && !keep.includes(prop)) continue;

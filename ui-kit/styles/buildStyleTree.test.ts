@@ -75,8 +75,15 @@ describe('style tree', () => {
     expect(right.style.alignItems).toBe('flex-end');
   });
 
-  it('fails with "Bad Hex" when the record’s opacity colour is not a hex colour', () => {
-    expect(() => buildStyleTree({ ...ZorudeTheme, OpacityBackground: 'black' })).toThrow('Bad Hex');
+  it('fails with "Bad Hex" when the button entry is read from a record whose opacity colour is not a hex colour', () => {
+    const tree = buildStyleTree({ ...ZorudeTheme, OpacityBackground: 'black' });
+    expect(() => entry(tree, 'Text')).not.toThrow();
+    expect(() => entry(tree, 'Button')).toThrow('Bad Hex');
+  });
+
+  it('keeps an entry once made, for the life of its tree', () => {
+    const tree = buildStyleTree();
+    expect(entry(tree, 'Button')).toBe(entry(tree, 'Button'));
   });
 });
 

@@ -128,12 +128,29 @@ const ENTRIES: Array<[string, Rule]> = [
   ],
 ];
 
-/** Builds the kit's style tree from a theme record (the current ZorudeTheme when none is given). */
+/**
+ * Builds the kit's style tree from a theme record (the current ZorudeTheme when none is given). A component's
+ * entry is made when first read and kept for the tree's life, so a theme change costs only what is drawn.
+ */
 export function buildStyleTree(variables?: ThemeRecord): StyleTree {
   const record = variables ?? ZorudeTheme;
   const tree: StyleTree = { variables: record };
-  for (const [name, rule] of ENTRIES) tree[kitKey(name)] = rule(record);
-  cssifyTheme(tree);
+  for (const [name, rule] of ENTRIES) {
+    const key = kitKey(name);
+    let entry: StyleEntry | undefined;
+    Object.defineProperty(tree, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        if (!entry) {
+          entry = rule(record);
+          // Variants nest within one entry only, so each entry is mirrored on its own.
+          cssifyTheme({ [key]: entry });
+        }
+        return entry;
+      },
+    });
+  }
   return tree;
 }
 

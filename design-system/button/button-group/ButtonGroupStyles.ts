@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function ButtonGroupStyles(tokens: TokenSet) {
   return {
@@ -19,3 +20,5 @@ export function ButtonGroupStyles(tokens: TokenSet) {
 }
 
 export type ButtonGroupStylesType = ReturnType<typeof ButtonGroupStyles>;
+
+registerThemeStyles('ButtonGroupStyles', ButtonGroupStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export interface SelectorBaseStylesType {
   defaultStyles: {
@@ -59,3 +60,5 @@ export function SelectorBaseStyles(tokens: TokenSet): SelectorBaseStylesType {
     },
   };
 }
+
+registerThemeStyles('SelectorBaseStyles', SelectorBaseStyles);

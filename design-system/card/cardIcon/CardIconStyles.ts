@@ -2,6 +2,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { type CardIconContentSize } from './CARD_ICON';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function CardIconStyles(tokens: TokenSet) {
   const spacing = (inner: number | undefined, aboveLabel: number | undefined) => ({
@@ -31,3 +32,5 @@ export function CardIconStyles(tokens: TokenSet) {
 }
 
 export type CardIconStylesType = ReturnType<typeof CardIconStyles>;
+
+registerThemeStyles('CardIconStyles', CardIconStyles);

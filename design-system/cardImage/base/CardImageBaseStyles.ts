@@ -2,6 +2,7 @@ import { type ImageStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { type CardImageSize } from './CARD_IMAGE_BASE';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function CardImageBaseStyles(tokens: TokenSet) {
   const spaced = (space: number | undefined) => ({
@@ -33,3 +34,5 @@ export function CardImageBaseStyles(tokens: TokenSet) {
 }
 
 export type CardImageBaseStylesType = ReturnType<typeof CardImageBaseStyles>;
+
+registerThemeStyles('CardImageBaseStyles', CardImageBaseStyles);

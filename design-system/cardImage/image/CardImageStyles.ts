@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function CardImageStyles(tokens: TokenSet) {
   return {
@@ -14,3 +15,5 @@ export function CardImageStyles(tokens: TokenSet) {
 }
 
 export type CardImageStylesType = ReturnType<typeof CardImageStyles>;
+
+registerThemeStyles('CardImageStyles', CardImageStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function CardImageProductStyles(tokens: TokenSet) {
   const half = tokens.SizeSpaceSmall === undefined ? undefined : tokens.SizeSpaceSmall / 2;
@@ -35,3 +36,5 @@ export function CardImageProductStyles(tokens: TokenSet) {
 }
 
 export type CardImageProductStylesType = ReturnType<typeof CardImageProductStyles>;
+
+registerThemeStyles('CardImageProductStyles', CardImageProductStyles);

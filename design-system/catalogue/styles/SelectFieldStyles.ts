@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 interface StateRecord {
   iconStyle: { color: string | undefined };
@@ -55,3 +56,5 @@ export function SelectFieldStyles(tokens: TokenSet): SelectFieldStylesType {
     },
   };
 }
+
+registerThemeStyles('SelectFieldStyles', SelectFieldStyles);

@@ -4,6 +4,7 @@ import { type IconSize } from '../../icon/ICON_SIZES';
 import { type TokenSet } from '../../tokens';
 import { type LabelSize } from '../../typography/label/LABEL';
 import { type IconStaticSize, type IconStaticStatus } from './ICON_STATIC';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 interface Preset {
   iconColor: string | undefined;
@@ -64,3 +65,5 @@ export function IconStaticStyles(tokens: TokenSet) {
 }
 
 export type IconStaticStylesType = ReturnType<typeof IconStaticStyles>;
+
+registerThemeStyles('IconStaticStyles', IconStaticStyles);

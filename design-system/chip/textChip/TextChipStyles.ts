@@ -5,6 +5,7 @@ import { type CaptionSize } from '../../typography/caption/CAPTION';
 import { type LabelSize } from '../../typography/label/LABEL';
 import { type IconStaticSize } from '../iconStatic/ICON_STATIC';
 import { type TextChipSize } from './TEXT_CHIP';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TextChipStyles(tokens: TokenSet) {
   const sizeStyle: Record<TextChipSize, { labelSize: LabelSize; captionSize: CaptionSize; iconStaticSize: IconStaticSize }> = {
@@ -43,3 +44,5 @@ export function TextChipStyles(tokens: TokenSet) {
 }
 
 export type TextChipStylesType = ReturnType<typeof TextChipStyles>;
+
+registerThemeStyles('TextChipStyles', TextChipStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { CONSTS } from '../../utils/CONSTS';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 /** Takes no tokens: the invisible copy keeps its natural size far outside the window. */
 export function MeasureLargerSizesStyles() {
@@ -18,3 +19,5 @@ export function MeasureLargerSizesStyles() {
 }
 
 export type MeasureLargerSizesStylesType = ReturnType<typeof MeasureLargerSizesStyles>;
+
+registerThemeStyles('MeasureLargerSizesStyles', MeasureLargerSizesStyles);

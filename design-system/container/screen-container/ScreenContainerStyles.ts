@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { getShadow } from '../../overlays/shared/getShadow';
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function ScreenContainerStyles(tokens: TokenSet) {
   return {
@@ -30,3 +31,5 @@ export function ScreenContainerStyles(tokens: TokenSet) {
 }
 
 export type ScreenContainerStylesType = ReturnType<typeof ScreenContainerStyles>;
+
+registerThemeStyles('ScreenContainerStyles', ScreenContainerStyles);

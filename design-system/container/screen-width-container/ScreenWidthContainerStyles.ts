@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { getWindowWidth } from './windowSize';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function ScreenWidthContainerStyles(tokens: TokenSet) {
   return {
@@ -16,3 +17,5 @@ export function ScreenWidthContainerStyles(tokens: TokenSet) {
 }
 
 export type ScreenWidthContainerStylesType = ReturnType<typeof ScreenWidthContainerStyles>;
+
+registerThemeStyles('ScreenWidthContainerStyles', ScreenWidthContainerStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function CheckboxGroupStyles(tokens: TokenSet) {
   return {
@@ -15,3 +16,5 @@ export function CheckboxGroupStyles(tokens: TokenSet) {
 }
 
 export type CheckboxGroupStylesType = ReturnType<typeof CheckboxGroupStyles>;
+
+registerThemeStyles('CheckboxGroupStyles', CheckboxGroupStyles);

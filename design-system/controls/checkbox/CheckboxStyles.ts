@@ -3,6 +3,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 import { type IconSize } from '../../icon/ICON_SIZES';
 import { type TokenSet } from '../../tokens';
 import { choiceStyles } from '../choiceStyles';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function CheckboxStyles(tokens: TokenSet) {
   const shared = choiceStyles(tokens);
@@ -29,3 +30,5 @@ export function CheckboxStyles(tokens: TokenSet) {
 }
 
 export type CheckboxStylesType = ReturnType<typeof CheckboxStyles>;
+
+registerThemeStyles('CheckboxStyles', CheckboxStyles);

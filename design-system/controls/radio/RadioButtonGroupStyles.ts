@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function RadioButtonGroupStyles(tokens: TokenSet) {
   return {
@@ -15,3 +16,5 @@ export function RadioButtonGroupStyles(tokens: TokenSet) {
 }
 
 export type RadioButtonGroupStylesType = ReturnType<typeof RadioButtonGroupStyles>;
+
+registerThemeStyles('RadioButtonGroupStyles', RadioButtonGroupStyles);

@@ -1,5 +1,6 @@
 import { type TokenSet } from '../../tokens';
 import { choiceStyles } from '../choiceStyles';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function RadioItemStyles(tokens: TokenSet) {
   const shared = choiceStyles(tokens);
@@ -18,3 +19,5 @@ export function RadioItemStyles(tokens: TokenSet) {
 }
 
 export type RadioItemStylesType = ReturnType<typeof RadioItemStyles>;
+
+registerThemeStyles('RadioItemStyles', RadioItemStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export interface SwitchTrackStyle {
   true: string | undefined;
@@ -28,3 +29,5 @@ export function SwitchStyles(tokens: TokenSet) {
 }
 
 export type SwitchStylesType = ReturnType<typeof SwitchStyles>;
+
+registerThemeStyles('SwitchStyles', SwitchStyles);

@@ -3,6 +3,7 @@ import { type ViewStyle } from 'react-native';
 import { type TokenSet } from '../../tokens';
 import { type Insets } from '../../theme/Insets';
 import { CONSTS } from '../../utils/CONSTS';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function AbsoluteViewStyles(tokens: TokenSet, insets: Insets) {
   return {
@@ -32,3 +33,5 @@ export function AbsoluteViewStyles(tokens: TokenSet, insets: Insets) {
 }
 
 export type AbsoluteViewStylesType = ReturnType<typeof AbsoluteViewStyles>;
+
+registerThemeStyles('AbsoluteViewStyles', AbsoluteViewStyles);

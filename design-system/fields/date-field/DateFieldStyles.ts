@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function DateFieldStyles(tokens: TokenSet) {
   return {
@@ -15,3 +16,5 @@ export function DateFieldStyles(tokens: TokenSet) {
 }
 
 export type DateFieldStylesType = ReturnType<typeof DateFieldStyles>;
+
+registerThemeStyles('DateFieldStyles', DateFieldStyles);

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function FieldBaseStyles(tokens: TokenSet) {
   return {
@@ -57,3 +58,5 @@ export function FieldBaseStyles(tokens: TokenSet) {
 }
 
 export type FieldBaseStylesType = ReturnType<typeof FieldBaseStyles>;
+
+registerThemeStyles('FieldBaseStyles', FieldBaseStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function MoneyFieldStyles(tokens: TokenSet) {
   return {
@@ -19,3 +20,5 @@ export function MoneyFieldStyles(tokens: TokenSet) {
 }
 
 export type MoneyFieldStylesType = ReturnType<typeof MoneyFieldStyles>;
+
+registerThemeStyles('MoneyFieldStyles', MoneyFieldStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function NumberFieldStyles(tokens: TokenSet) {
   return {
@@ -19,3 +20,5 @@ export function NumberFieldStyles(tokens: TokenSet) {
 }
 
 export type NumberFieldStylesType = ReturnType<typeof NumberFieldStyles>;
+
+registerThemeStyles('NumberFieldStyles', NumberFieldStyles);

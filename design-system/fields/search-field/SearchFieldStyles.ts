@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function SearchFieldStyles(tokens: TokenSet) {
   const space = tokens.SizeSpaceSmall ?? 0;
@@ -61,3 +62,5 @@ export function SearchFieldStyles(tokens: TokenSet) {
 }
 
 export type SearchFieldStylesType = ReturnType<typeof SearchFieldStyles>;
+
+registerThemeStyles('SearchFieldStyles', SearchFieldStyles);

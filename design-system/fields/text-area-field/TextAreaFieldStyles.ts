@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TextAreaFieldStyles(tokens: TokenSet) {
   return {
@@ -13,3 +14,5 @@ export function TextAreaFieldStyles(tokens: TokenSet) {
 }
 
 export type TextAreaFieldStylesType = ReturnType<typeof TextAreaFieldStyles>;
+
+registerThemeStyles('TextAreaFieldStyles', TextAreaFieldStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TextFieldStyles(tokens: TokenSet) {
   return {
@@ -19,3 +20,5 @@ export function TextFieldStyles(tokens: TokenSet) {
 }
 
 export type TextFieldStyleType = ReturnType<typeof TextFieldStyles>;
+
+registerThemeStyles('TextFieldStyles', TextFieldStyles);

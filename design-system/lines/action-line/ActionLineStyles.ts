@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function ActionLineStyles(tokens: TokenSet) {
   return {
@@ -27,3 +28,5 @@ export function ActionLineStyles(tokens: TokenSet) {
 }
 
 export type ActionLineStylesType = ReturnType<typeof ActionLineStyles>;
+
+registerThemeStyles('ActionLineStyles', ActionLineStyles);

@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { type VerticalSpacingType } from '../LineTextType';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function ContainerLineStyles(tokens: TokenSet) {
   const spacing = (value: number | undefined) => ({ containerInside: { paddingVertical: value } satisfies ViewStyle });
@@ -31,3 +32,5 @@ export function ContainerLineStyles(tokens: TokenSet) {
 }
 
 export type ContainerLineStylesType = ReturnType<typeof ContainerLineStyles>;
+
+registerThemeStyles('ContainerLineStyles', ContainerLineStyles);

@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { CONTAINER_LINE } from '../container-line/CONTAINER_LINE';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function NavigationLineStyles(tokens: TokenSet) {
   const halfSmall = (tokens.SizeSpaceSmall ?? 0) / 2;
@@ -36,3 +37,5 @@ export function NavigationLineStyles(tokens: TokenSet) {
 }
 
 export type NavigationLineStylesType = ReturnType<typeof NavigationLineStyles>;
+
+registerThemeStyles('NavigationLineStyles', NavigationLineStyles);

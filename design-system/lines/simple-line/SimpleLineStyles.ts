@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function SimpleLineStyles(tokens: TokenSet) {
   const halfSmall = (tokens.SizeSpaceSmall ?? 0) / 2;
@@ -28,3 +29,5 @@ export function SimpleLineStyles(tokens: TokenSet) {
 }
 
 export type SimpleLineStylesType = ReturnType<typeof SimpleLineStyles>;
+
+registerThemeStyles('SimpleLineStyles', SimpleLineStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TabularLineRowsStyles(tokens: TokenSet) {
   return {
@@ -20,3 +21,5 @@ export function TabularLineRowsStyles(tokens: TokenSet) {
 }
 
 export type TabularLineRowsStylesType = ReturnType<typeof TabularLineRowsStyles>;
+
+registerThemeStyles('TabularLineRowStyles', TabularLineRowsStyles);

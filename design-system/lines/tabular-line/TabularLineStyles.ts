@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { CONTAINER_LINE } from '../container-line/CONTAINER_LINE';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TabularLineStyles(tokens: TokenSet) {
   return {
@@ -22,3 +23,5 @@ export function TabularLineStyles(tokens: TokenSet) {
 }
 
 export type TabularLineStylesType = ReturnType<typeof TabularLineStyles>;
+
+registerThemeStyles('TabularLineStyles', TabularLineStyles);

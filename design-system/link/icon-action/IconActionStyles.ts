@@ -2,6 +2,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type IconSize } from '../../icon/ICON_SIZES';
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 interface TileColors {
   circle: ViewStyle;
@@ -46,3 +47,5 @@ export function IconActionStyles(tokens: TokenSet) {
 }
 
 export type IconActionStylesType = ReturnType<typeof IconActionStyles>;
+
+registerThemeStyles('IconActionStyles', IconActionStyles);

@@ -3,6 +3,7 @@ import { type ViewStyle } from 'react-native';
 import { type IconSize } from '../../icon/ICON_SIZES';
 import { type TokenSet } from '../../tokens';
 import { type IconButtonSize } from './ICON_BUTTON';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 interface IconButtonSizeStyle {
   externalContainerStyle: ViewStyle;
@@ -39,3 +40,5 @@ export function IconButtonStyles(tokens: TokenSet) {
 }
 
 export type IconButtonStylesType = ReturnType<typeof IconButtonStyles>;
+
+registerThemeStyles('IconButtonStyles', IconButtonStyles);

@@ -4,6 +4,7 @@ import { type IconSize } from '../../icon/ICON_SIZES';
 import { type TokenSet } from '../../tokens';
 import { type LabelSize } from '../../typography/label/LABEL';
 import { type LinkNavigationSize, type LinkNavigationState } from './LINK_NAVIGATION';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 type StateColors = Record<LinkNavigationState, { style: { color: string | undefined } }>;
 
@@ -36,3 +37,5 @@ export function LinkNavigationStyles(tokens: TokenSet) {
 }
 
 export type LinkNavigationStylesType = ReturnType<typeof LinkNavigationStyles>;
+
+registerThemeStyles('LinkNavigationStyles', LinkNavigationStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function InlineListStyles(tokens: TokenSet) {
   return {
@@ -23,3 +24,5 @@ export function InlineListStyles(tokens: TokenSet) {
 }
 
 export type InlineListStylesType = ReturnType<typeof InlineListStyles>;
+
+registerThemeStyles('InlineListStyles', InlineListStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function ListStyles(tokens: TokenSet) {
   return {
@@ -21,3 +22,5 @@ export function ListStyles(tokens: TokenSet) {
 }
 
 export type ListStylesType = ReturnType<typeof ListStyles>;
+
+registerThemeStyles('ListStyles', ListStyles);

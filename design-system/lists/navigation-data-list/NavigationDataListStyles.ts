@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function NavigationDataListStyles(tokens: TokenSet) {
   return {
@@ -12,3 +13,5 @@ export function NavigationDataListStyles(tokens: TokenSet) {
 }
 
 export type NavigationDataListStylesType = ReturnType<typeof NavigationDataListStyles>;
+
+registerThemeStyles('NavigationDataListStyles', NavigationDataListStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function NavbarHeaderAnimatedStyles(tokens: TokenSet) {
   return {
@@ -27,3 +28,5 @@ export function NavbarHeaderAnimatedStyles(tokens: TokenSet) {
 }
 
 export type NavbarHeaderAnimatedStylesType = ReturnType<typeof NavbarHeaderAnimatedStyles>;
+
+registerThemeStyles('NavbarHeaderAnimatedStyles', NavbarHeaderAnimatedStyles);

@@ -2,6 +2,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function NavbarHeaderBaseStyles(tokens: TokenSet) {
   return {
@@ -37,3 +38,5 @@ export function NavbarHeaderBaseStyles(tokens: TokenSet) {
 }
 
 export type NavbarHeaderBaseStylesType = ReturnType<typeof NavbarHeaderBaseStyles>;
+
+registerThemeStyles('NavbarHeaderBaseStyles', NavbarHeaderBaseStyles);

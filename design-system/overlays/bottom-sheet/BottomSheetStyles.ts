@@ -4,6 +4,7 @@ import { type Insets } from '../../theme/Insets';
 import { type TokenSet } from '../../tokens';
 import { getShadow } from '../shared/getShadow';
 import { BOTTOM_SHEET } from './BOTTOM_SHEET';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export interface BottomSheetStylesType {
   defaultStyles: {
@@ -43,3 +44,5 @@ export function BottomSheetStyles(tokens: TokenSet, insets: Insets): BottomSheet
     },
   };
 }
+
+registerThemeStyles('BottomSheetStyles', BottomSheetStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export interface CardInfoStylesType {
   defaultStyles: {
@@ -73,3 +74,5 @@ export function CardInfoStyles(tokens: TokenSet): CardInfoStylesType {
     },
   };
 }
+
+registerThemeStyles('CardInfoStyles', CardInfoStyles);

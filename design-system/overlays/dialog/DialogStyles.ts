@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export interface DialogStylesType {
   defaultStyles: {
@@ -41,3 +42,5 @@ export function DialogStyles(tokens: TokenSet): DialogStylesType {
     },
   };
 }
+
+registerThemeStyles('DialogStyles', DialogStyles);

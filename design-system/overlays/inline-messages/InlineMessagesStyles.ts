@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 interface KindStyle {
   container: ViewStyle;
@@ -62,3 +63,5 @@ export function InlineMessagesStyles(tokens: TokenSet): InlineMessagesStylesType
     },
   };
 }
+
+registerThemeStyles('InlineMessagesStyles', InlineMessagesStyles);

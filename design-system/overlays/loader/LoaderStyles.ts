@@ -3,6 +3,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 import { type TokenSet } from '../../tokens';
 import { CONSTS } from '../../utils/CONSTS';
 import { LOADER } from './LOADER';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 interface TypeStyle {
   loaderStyles: { width: number; height: number };
@@ -47,3 +48,5 @@ export function LoaderStyles(tokens: TokenSet): LoaderStylesType {
     },
   };
 }
+
+registerThemeStyles('LoaderStyles', LoaderStyles);

@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { TOOLTIP } from './TOOLTIP';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export interface TooltipStylesType {
   defaultStyles: {
@@ -48,3 +49,5 @@ export function TooltipStyles(tokens: TokenSet): TooltipStylesType {
     },
   };
 }
+
+registerThemeStyles('TooltipStyles', TooltipStyles);

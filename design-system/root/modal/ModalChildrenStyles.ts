@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export interface ModalChildrenStylesType {
   defaultStyles: {
@@ -19,3 +20,5 @@ export function ModalChildrenStyles(tokens: TokenSet): ModalChildrenStylesType {
     },
   };
 }
+
+registerThemeStyles('ModalChildrenStyles', ModalChildrenStyles);

@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function SelectButtonsItemStyles(tokens: TokenSet) {
   return {
@@ -32,3 +33,5 @@ export function SelectButtonsItemStyles(tokens: TokenSet) {
 }
 
 export type SelectButtonsItemStylesType = ReturnType<typeof SelectButtonsItemStyles>;
+
+registerThemeStyles('SelectButtonsItemStyles', SelectButtonsItemStyles);

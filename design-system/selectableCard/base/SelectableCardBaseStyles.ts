@@ -2,6 +2,7 @@ import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { SELECTABLE_CARD_BASE } from './SELECTABLE_CARD_BASE';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function SelectableCardBaseStyles(tokens: TokenSet) {
   const regular = tokens.SizeSpaceRegular;
@@ -67,3 +68,5 @@ export function SelectableCardBaseStyles(tokens: TokenSet) {
 }
 
 export type SelectableCardBaseStylesType = ReturnType<typeof SelectableCardBaseStyles>;
+
+registerThemeStyles('SelectableCardBaseStyles', SelectableCardBaseStyles);

@@ -2,6 +2,7 @@ import { type ImageStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { SELECTABLE_CARD_BASE } from '../base/SELECTABLE_CARD_BASE';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 const sum = (a: number | undefined, b: number | undefined) => (a !== undefined && b !== undefined ? a + b : undefined);
 const negative = (value: number | undefined) => (value === undefined ? undefined : -value);
@@ -55,3 +56,5 @@ export function SelectableCardImageOnlyStyles(tokens: TokenSet) {
 }
 
 export type SelectableCardImageOnlyStylesType = ReturnType<typeof SelectableCardImageOnlyStyles>;
+
+registerThemeStyles('SelectableCardImageOnlyStyles', SelectableCardImageOnlyStyles);

@@ -2,6 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { CONSTS } from '../../utils/CONSTS';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 const add = (...values: Array<number | undefined>) =>
   values.every((value) => value !== undefined) ? values.reduce<number>((sum, value) => sum + (value ?? 0), 0) : undefined;
@@ -33,3 +34,5 @@ export function SelectableCardsBaseListStyles(tokens: TokenSet) {
 }
 
 export type SelectableCardsBaseListStylesType = ReturnType<typeof SelectableCardsBaseListStyles>;
+
+registerThemeStyles('SelectableCardsBaseListStyles', SelectableCardsBaseListStyles);

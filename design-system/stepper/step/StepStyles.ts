@@ -2,6 +2,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
 import { STEP } from './STEP';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 const { HEIGHT_DIVISION_LINE, ERROR_BADGE_SIZE, ERROR_BADGE_TOP, ERROR_BADGE_RIGHT } = STEP.VALUES;
 
@@ -73,3 +74,5 @@ export function StepStyles(tokens: TokenSet) {
 }
 
 export type StepStylesType = ReturnType<typeof StepStyles>;
+
+registerThemeStyles('StepStyles', StepStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function StepperStyles(tokens: TokenSet) {
   return {
@@ -38,3 +39,5 @@ export function StepperStyles(tokens: TokenSet) {
 }
 
 export type StepperStylesType = ReturnType<typeof StepperStyles>;
+
+registerThemeStyles('StepperStyles', StepperStyles);

@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TabStyles(tokens: TokenSet) {
   return {
@@ -72,3 +73,5 @@ export function TabStyles(tokens: TokenSet) {
 }
 
 export type TabStylesType = ReturnType<typeof TabStyles>;
+
+registerThemeStyles('TabStyles', TabStyles);

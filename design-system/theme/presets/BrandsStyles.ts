@@ -1,5 +1,6 @@
 import { type TokenSet } from '../../tokens';
 import { type IconPreset } from './IconPreset';
+import { registerThemeStyles } from '../themeStyleTable';
 
 /** One preset per brand icon; only the maker's own colour follows the theme. */
 export function BrandsStyles(tokens: TokenSet): IconPreset[] {
@@ -11,3 +12,5 @@ export function BrandsStyles(tokens: TokenSet): IconPreset[] {
     { id: 'zavu', iconName: 'plt-zavu', iconColor: '#F58220' },
   ];
 }
+
+registerThemeStyles('BrandsStyles', BrandsStyles);

@@ -1,5 +1,6 @@
 import { type TokenSet } from '../../tokens';
 import { type IconPreset } from './IconPreset';
+import { registerThemeStyles } from '../themeStyleTable';
 
 /** One preset per financial category, coloured by the theme; never a Soft colour. */
 export function FinancialCategoriesStyles(tokens: TokenSet): IconPreset[] {
@@ -18,3 +19,5 @@ export function FinancialCategoriesStyles(tokens: TokenSet): IconPreset[] {
     { id: 'others', iconName: 'cf-others', iconColor: tokens.ColorFinancialOthers },
   ];
 }
+
+registerThemeStyles('FinancialCategoriesStyles', FinancialCategoriesStyles);

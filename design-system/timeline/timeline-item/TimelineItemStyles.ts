@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TimelineItemStyles(tokens: TokenSet) {
   return {
@@ -27,3 +28,5 @@ export function TimelineItemStyles(tokens: TokenSet) {
 }
 
 export type TimelineItemStylesType = ReturnType<typeof TimelineItemStyles>;
+
+registerThemeStyles('TimelineItemStyles', TimelineItemStyles);

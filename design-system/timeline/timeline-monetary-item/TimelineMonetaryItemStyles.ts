@@ -1,6 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TimelineMonetaryItemStyles(tokens: TokenSet) {
   return {
@@ -40,3 +41,5 @@ export function TimelineMonetaryItemStyles(tokens: TokenSet) {
 }
 
 export type TimelineMonetaryItemStylesType = ReturnType<typeof TimelineMonetaryItemStyles>;
+
+registerThemeStyles('TimelineMonetaryItemStyles', TimelineMonetaryItemStyles);

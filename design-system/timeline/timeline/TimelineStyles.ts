@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function TimelineStyles(tokens: TokenSet) {
   return {
@@ -13,3 +14,5 @@ export function TimelineStyles(tokens: TokenSet) {
 }
 
 export type TimelineStylesType = ReturnType<typeof TimelineStyles>;
+
+registerThemeStyles('TimelineStyles', TimelineStyles);

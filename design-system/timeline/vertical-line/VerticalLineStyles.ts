@@ -3,6 +3,7 @@ import { type ViewStyle } from 'react-native';
 import { applyOpacity } from '../../theme/colorUtils/applyOpacity';
 import { type TokenSet } from '../../tokens';
 import { VERTICAL_LINE } from './VERTICAL_LINE';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 const LINE_WIDTH = 1;
 
@@ -52,3 +53,5 @@ export function VerticalLineStyles(tokens: TokenSet) {
 }
 
 export type VerticalLineStylesType = ReturnType<typeof VerticalLineStyles>;
+
+registerThemeStyles('VerticalLineStyles', VerticalLineStyles);

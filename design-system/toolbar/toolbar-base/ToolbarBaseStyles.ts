@@ -2,6 +2,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { type Insets } from '../../theme/Insets';
 import { type TokenSet } from '../../tokens';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function ToolbarBaseStyles(tokens: TokenSet, insets: Insets) {
   return {
@@ -26,3 +27,5 @@ export function ToolbarBaseStyles(tokens: TokenSet, insets: Insets) {
 }
 
 export type ToolbarBaseStylesType = ReturnType<typeof ToolbarBaseStyles>;
+
+registerThemeStyles('ToolbarBaseStyles', ToolbarBaseStyles);

@@ -3,6 +3,7 @@ import { type TextStyle } from 'react-native';
 import { type TokenSet } from '../../tokens';
 import { textTransformOf, typeScale } from '../typeScale';
 import { type ButtonLabelSize } from './BUTTON_LABEL';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 const FAMILIES: Readonly<Record<ButtonLabelSize, string>> = {
   small: 'TextstyleButtonsSmall',
@@ -24,3 +25,5 @@ export function ButtonLabelStyles(tokens: TokenSet) {
 }
 
 export type ButtonLabelStylesType = ReturnType<typeof ButtonLabelStyles>;
+
+registerThemeStyles('ButtonLabelStyles', ButtonLabelStyles);

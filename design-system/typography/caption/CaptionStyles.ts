@@ -3,6 +3,7 @@ import { type TextStyle } from 'react-native';
 import { type TokenSet } from '../../tokens';
 import { typeScale } from '../typeScale';
 import { type CaptionSize } from './CAPTION';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function CaptionStyles(tokens: TokenSet) {
   const sizeStyles: Record<CaptionSize, { textStyle: TextStyle }> = {
@@ -20,3 +21,5 @@ export function CaptionStyles(tokens: TokenSet) {
 }
 
 export type CaptionStylesType = ReturnType<typeof CaptionStyles>;
+
+registerThemeStyles('CaptionStyles', CaptionStyles);

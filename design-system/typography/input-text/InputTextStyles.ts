@@ -3,6 +3,7 @@ import { type TextStyle } from 'react-native';
 import { type TokenSet } from '../../tokens';
 import { typeScale } from '../typeScale';
 import { type InputTextSize } from './INPUT_TEXT';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function InputTextStyles(tokens: TokenSet) {
   const sizeStyles: Record<InputTextSize, { inputTextStyle: TextStyle }> = {
@@ -27,3 +28,5 @@ export function InputTextStyles(tokens: TokenSet) {
 }
 
 export type InputTextStylesType = ReturnType<typeof InputTextStyles>;
+
+registerThemeStyles('InputTextStyles', InputTextStyles);

@@ -3,6 +3,7 @@ import { type TextStyle } from 'react-native';
 import { type TokenSet } from '../../tokens';
 import { typeScale } from '../typeScale';
 import { type LabelSize } from './LABEL';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 export function LabelStyles(tokens: TokenSet) {
   const sizeStyles: Record<LabelSize, { textStyle: TextStyle }> = {
@@ -20,3 +21,5 @@ export function LabelStyles(tokens: TokenSet) {
 }
 
 export type LabelStylesType = ReturnType<typeof LabelStyles>;
+
+registerThemeStyles('LabelStyles', LabelStyles);

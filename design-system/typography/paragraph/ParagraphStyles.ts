@@ -3,6 +3,7 @@ import { type TextStyle } from 'react-native';
 import { type TokenSet } from '../../tokens';
 import { extendedLineHeight, typeScale } from '../typeScale';
 import { type ParagraphSize } from './PARAGRAPH';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 const FAMILIES: Readonly<Record<ParagraphSize, string>> = {
   xSmall: 'TextstyleParagraphXsmall',
@@ -32,3 +33,5 @@ export function ParagraphStyles(tokens: TokenSet) {
 }
 
 export type ParagraphStylesType = ReturnType<typeof ParagraphStyles>;
+
+registerThemeStyles('ParagraphStyles', ParagraphStyles);

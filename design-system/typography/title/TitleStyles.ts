@@ -3,6 +3,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 import { type TokenSet } from '../../tokens';
 import { typeScale } from '../typeScale';
 import { type TitleSize } from './TITLE';
+import { registerThemeStyles } from '../../theme/themeStyleTable';
 
 const FAMILIES: Readonly<Record<TitleSize, string>> = {
   overline: 'TextstyleTitleOverline',
@@ -60,3 +61,5 @@ export function TitleStyles(tokens: TokenSet) {
 }
 
 export type TitleStylesType = ReturnType<typeof TitleStyles>;
+
+registerThemeStyles('TitleStyles', TitleStyles);
