@@ -1,5 +1,5 @@
+import { confirmCustomCardOrder } from '../../e2e/support/customCard';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
-import { typeInto } from '../../e2e/support/typing';
 import { answerWith, reach, reachSheet } from '../../e2e/support/walk';
 
 const CARDS = 'GET /cfe-mbp/api/v1/conta-cartao/cartoes';
@@ -29,12 +29,7 @@ describe('a custom-card edition from the menu', () => {
     // the menu's edition cannot change its picture
     expect(await page.getByTestId('customCardConfirmation-changeImage').count()).toBe(0);
     await app.scan();
-    await page.getByTestId('customCardConfirmation-confirm').click();
-    await reachSheet(app, 'Confirme com a senha.');
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-
-    await reach(app, 'customCardFeedback');
+    await confirmCustomCardOrder(app);
     await page.getByText('Pronto! Em breve seu cartão personalizado chegará ao endereço indicado.').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();

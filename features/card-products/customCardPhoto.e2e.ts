@@ -1,5 +1,5 @@
+import { confirmCustomCardOrder } from '../../e2e/support/customCard';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
-import { typeInto } from '../../e2e/support/typing';
 import { answerWith, openCardFunction, passIntroduction, reach, reachSheet } from '../../e2e/support/walk';
 
 const OWN_PHOTO = { codigoImagemCartao: 0, nomeImagemCartao: 'Sua foto', valorImagemCartao: 29.9, codigoIdentificadorProdutoModeloEmitente: 'MOD0' };
@@ -40,11 +40,7 @@ describe('a custom card with an own photo', () => {
       await frame.elementHandle(),
     );
     await app.scan();
-    await page.getByTestId('customCardConfirmation-confirm').click();
-    await reachSheet(app, 'Confirme com a senha.');
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-    await reach(app, 'customCardFeedback');
+    await confirmCustomCardOrder(app);
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -1,4 +1,5 @@
 import { type AppPage } from '../../e2e/support/browser';
+import { confirmCustomCardOrder } from '../../e2e/support/customCard';
 import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 import { answerWith, backToCards, openCardFunction, passIntroduction, reach, reachSheet } from '../../e2e/support/walk';
@@ -110,12 +111,7 @@ describe('custom cards of the demo customer', () => {
     await page.getByText('Confirma a compra do cartão personalizado', { exact: false }).waitFor();
     await page.getByText('Rua das Flores, 100, Apto 12', { exact: false }).waitFor();
     await app.scan();
-    await page.getByTestId('customCardConfirmation-confirm').click();
-    await reachSheet(app, 'Confirme com a senha.');
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-
-    await reach(app, 'customCardFeedback');
+    await confirmCustomCardOrder(app);
     await page.getByText('Pronto! Em breve seu cartão personalizado chegará ao endereço indicado.').waitFor();
     await backToCards(page, 'customCardFeedback-cards');
     expect(app.problems).toEqual([]);
