@@ -1,4 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { type Dayjs } from 'dayjs';
+
+import { dayjs } from '../../platform/core/utils/dayjsSetup';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const YEAR = /^\d{4}$/;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../platform/core/utils/dayjsSetup';
 
 import { CALENDAR } from './CALENDAR';
 

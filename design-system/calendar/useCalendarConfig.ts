@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type View } from 'react-native';
 import { type DateData, LocaleConfig } from 'react-native-calendars';

@@ -33,6 +33,7 @@ describe('QVRequestTimer', () => {
     await new Promise((resolve) => setImmediate(resolve));
     const text = await AsyncStorage.getItem(QVRequestTimer.getAsyncStorageKey('ofertas'));
     expect(text).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect(text).toBe(dayjs(NOW).format());
     expect(dayjs(text).valueOf()).toBe(NOW.getTime());
   });
 

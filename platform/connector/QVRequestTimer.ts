@@ -1,15 +1,25 @@
 import { QVAsyncStorage } from '../core/storage/QVAsyncStorage';
-import { dayjs } from '../core/utils/dayjsSetup';
 
 const storage = new QVAsyncStorage();
 const KEY_PREFIX = 'QVREQUESTTIMER_';
+const MINUTE_MS = 60000;
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+// Local time with its offset, "2024-03-14T09:05:07-03:00": the form earlier versions stored.
+function localStamp(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  const day = `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${zone}`;
+}
 
 /** A minimum interval between executions of a named request, the last execution kept in the store. */
 export class QVRequestTimer {
   async shouldExecuteRequest(name: string, minimumMinutes: number): Promise<boolean> {
     const last = await QVRequestTimer.lastRequestExecutionTimeStamp(QVRequestTimer.getAsyncStorageKey(name));
     if (!last) return true;
-    return dayjs().diff(dayjs(last), 'minute', true) >= minimumMinutes;
+    return (Date.now() - last.getTime()) / MINUTE_MS >= minimumMinutes;
   }
 
   setRequestExecutionTimeStampForRequest(name: string): void {
@@ -24,8 +34,8 @@ export class QVRequestTimer {
     try {
       const text = await storage.get(key);
       if (!text) return undefined;
-      const stamp = dayjs(text);
-      return stamp.isValid() ? stamp.toDate() : undefined;
+      const stamp = new Date(text);
+      return Number.isNaN(stamp.getTime()) ? undefined : stamp;
     } catch {
       return undefined;
     }
@@ -33,7 +43,7 @@ export class QVRequestTimer {
 
   static async setLastRequestExecutionTimeStamp(key: string): Promise<void> {
     try {
-      await storage.put(key, dayjs().format());
+      await storage.put(key, localStamp(new Date()));
     } catch {
       // a lost stamp only lets the request run again
     }

@@ -1,4 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { type Dayjs } from 'dayjs';
+
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 
 import { validateISODateString, validateYearString } from '../../calendar/calendarDateUtils';
 import { type DLSTranslationKeysType } from '../../i18n/DLSTranslationKeys';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 
 import { translate } from '../../../shell/i18n';
 import { QVColors } from '../../../ui-kit/palette/QVColors';

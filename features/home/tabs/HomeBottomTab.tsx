@@ -1,5 +1,5 @@
 // The home of a signed-in customer: the menu, cards, timeline and invoice tabs over a bottom tab bar.
-import dayjs from 'dayjs';
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import 'dayjs/locale/pt-br';
 import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

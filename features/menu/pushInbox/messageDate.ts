@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import 'dayjs/locale/pt-br';
 
 import { getNotificationDate } from '../../../shell/utils';

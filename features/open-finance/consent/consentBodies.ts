@@ -1,5 +1,7 @@
 // The period, the permission groupings and the bodies of a receiver consent.
-import dayjs, { type Dayjs } from 'dayjs';
+import { type Dayjs } from 'dayjs';
+
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';

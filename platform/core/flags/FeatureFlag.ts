@@ -1,5 +1,5 @@
 import { FEATURES } from '../names';
-import { DateUtil } from '../utils/DateUtil';
+import { yearDayMs } from '../utils/yearDay';
 import { hashCode31 } from './hashCode31';
 import { VekParametersPersistenceAS } from './VekParametersPersistenceAS';
 
@@ -40,7 +40,7 @@ export class FeatureFlag {
 
   /** Day number of the date within its year. */
   static genSeed(date: Date | number): number {
-    return Math.floor(DateUtil.getYearDay(date) / DAY_MS);
+    return Math.floor(yearDayMs(date) / DAY_MS);
   }
 
   /** Device number from 0 to 99 that moves by one each day. */

@@ -1,6 +1,7 @@
 import { type Dayjs } from 'dayjs';
 
 import { dayjs } from './dayjsSetup';
+import { yearDayMs } from './yearDay';
 
 type DateInput = Date | string | number | Dayjs;
 
@@ -59,13 +60,8 @@ export class DateUtil {
       .format(full ? 'MMMM' : 'MMM');
   }
 
-  /**
-   * Milliseconds from the last day of the previous year to the date's calendar day, so
-   * 1 January gives one day. Counted on calendar days, so clock changes never bend it.
-   */
+  /** Milliseconds from the last day of the previous year to the date's calendar day (see yearDayMs). */
   static getYearDay(value: DateInput = new Date()): number {
-    const date = read(value) ?? dayjs();
-    const year = date.year();
-    return Date.UTC(year, date.month(), date.date()) - Date.UTC(year, 0, 0);
+    return yearDayMs((read(value) ?? dayjs()).toDate());
   }
 }
