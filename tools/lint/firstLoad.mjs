@@ -23,6 +23,10 @@ const LATE = [
   ['calendars', /^(react-native-calendars|xdate)(\/|$)/],
   ['lodash', /^lodash(-es)?(\/|$)/],
   ['decimal.js', /^decimal\.js$/],
+  [
+    'date handling (start-up code keeps to plain dates)',
+    /^dayjs(\/|$)|^platform\/core\/utils\/(dayjsSetup|DateUtil)\.ts$/,
+  ],
   ['camera', /\/camera\/|QVCamera/],
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
   ['the chat state', /^monitoring\/chat\/(OrvexChat|ChatUtils)\.ts$/],
@@ -129,10 +133,20 @@ function textKeysOf(file) {
     return text;
   };
   const visit = (node) => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && ts.isStringLiteralLike(node.initializer)) {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.isStringLiteralLike(node.initializer)
+    ) {
       constants.set(node.name.text, node.initializer.text);
     }
-    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'translate' && node.arguments[0]) {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'translate' &&
+      node.arguments[0]
+    ) {
       const key = textOf(node.arguments[0]);
       if (key !== undefined) keys.push({ key, line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1 });
     }
