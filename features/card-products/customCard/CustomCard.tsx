@@ -9,12 +9,13 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVCarrossel, QVNavigationHeader, QVSelectableCards, QVText } from '../../../ui-kit';
 import { type SelectableCardItem } from '../../../ui-kit/selectableCards/QVSelectableCards';
+import { ContestationConstants } from '../../contestation';
 import { cardImageKey, type CardRecord, type ModalityRecord, useCardImage, useImageManager } from '../../home';
 import { customCardSelector, PICTURE_OPTIONS } from './customCardPicture';
 
 export const PREFIX_CODE_CUSTOM_IMAGE = 'custom-card-gallery';
 export const FROM_CAMERA_KEY = 'FROM_CAMERA';
-export const CUSTOM_IMAGE_TYPE = 0;
+export const CUSTOM_IMAGE_TYPE = ContestationConstants.ZERO;
 export const DELAY_TO_OPEN_IMAGE_SELECTOR = 100;
 export const CUSTOM_CARD_TEST_IDS = Object.freeze({ SCREEN: 'customCard', SUBMIT: 'customCard-submit' });
 const NUMBER_OF_IMAGES_DISPLAYED = 2;
