@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVColors, QVContainer, QVForm, QVSlider, QVText } from '../../../ui-kit';
+import { QVContainer, QVForm, QVSlider, QVText } from '../../../ui-kit';
+import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import { FlowHeader, flowStyles, HolderItem } from './additionalCardParts';
 import { accountCountOf, type AdditionalCardRequestParams, PROGRESS } from './additionalCardRecords';
 import { goToShippingAddress } from './goToShippingAddress';
@@ -42,18 +43,13 @@ export function LimitRequiredToAddCard({ navigation, route }: ScreenProps<Additi
             testID={LIMIT_REQUIRED_TEST_IDS.SLIDER}
             formID="chooseLimitAdditionalCard"
             mode="money"
-            expanded
             label={translate(`${KEY}.form.limitValue`)}
-            step={1}
             minimumValue={MINIMUM_LIMIT}
             maximumValue={maximum}
             value={maximum}
             displayValue={maximum}
-            showDollarLimits
-            trackColor={QVColors.QVBlue}
-            labelColor={QVColors.QVBlue}
-            thumbColor={QVColors.QVYellow}
             onValueChange={setLimit}
+            {...LIMIT_SLIDER_LOOK}
           />
         </View>
       </QVForm>

@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVColors, QVContainer, QVNavigationHeader, QVSlider } from '../../../ui-kit';
+import { QVContainer, QVNavigationHeader, QVSlider } from '../../../ui-kit';
+import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import { EditorIntro } from './EditorIntro';
 
 /** The kind of limit edited, with names both ways. */
@@ -66,21 +67,16 @@ export function LimitsVirtualCard({ navigation, route }: ScreenProps<LimitsVirtu
       <EditorIntro title={title} description={description} />
       <ScrollView>
         <QVSlider
-          expanded
           label={translate(`${texts}.limitLabel`)}
           formID="chooseLimitVirtualCard"
-          step={1}
           minimumValue={0}
           maximumValue={maximum}
           value={amount}
           displayValue={amount}
-          showDollarLimits
-          trackColor={QVColors.QVBlue}
-          labelColor={QVColors.QVBlue}
-          thumbColor={QVColors.QVYellow}
           onValueChange={setAmount}
           onSlidingComplete={setAmount}
           testID={LIMITS_SLIDER_TEST_ID}
+          {...LIMIT_SLIDER_LOOK}
         />
       </ScrollView>
     </QVContainer>

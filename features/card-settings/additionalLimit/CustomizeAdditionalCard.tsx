@@ -9,6 +9,7 @@ import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVLoaderIndicator, QVSectionHeader, QVSimpleItem, QVSlider, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import { type CardRecord, type PasswordRequestError, usePasswordRequest } from '../../home';
 import { createCustomizeAdditionalCardRequest } from '../requests/customizeAdditionalCardRequest';
 import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
@@ -97,18 +98,13 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
             testID={CUSTOMIZE_ADDITIONAL_TEST_IDS.SLIDER}
             formID="chooseLimitVirtualCard"
             mode="money"
-            expanded
             label={key('cardLimit')}
-            step={1}
             minimumValue={0}
             maximumValue={accountLimit}
             value={limit}
             displayValue={limit}
-            showDollarLimits
-            trackColor={QVColors.QVBlue}
-            labelColor={QVColors.QVBlue}
-            thumbColor={QVColors.QVYellow}
             onValueChange={setLimit}
+            {...LIMIT_SLIDER_LOOK}
           />
         </View>
       </ScrollView>

@@ -8,6 +8,7 @@ import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVButton, QVColors, QVContainer, QVSimpleItem, QVSlider, QVSwitch, QVText } from '../../../ui-kit';
+import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import {
   additionalLimitConsult,
   type CardRecord,
@@ -241,18 +242,13 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
                   testID={CUSTOM_LIMIT_TEST_IDS.SLIDER}
                   formID="chooseGeneralLimit"
                   mode="money"
-                  expanded
                   label={translate(`${KEY}.sliderLabel`)}
-                  step={1}
                   minimumValue={0}
                   maximumValue={maximum}
                   value={amountOf(stored?.valorLimiteContaCartao)}
                   displayValue={amountOf(stored?.valorLimiteContaCartao)}
-                  showDollarLimits
-                  trackColor={QVColors.QVBlue}
-                  labelColor={QVColors.QVBlue}
-                  thumbColor={QVColors.QVYellow}
                   onValueChange={(next) => choose(indicator, next)}
+                  {...LIMIT_SLIDER_LOOK}
                 />
                 {additionalCards && storedOwn ? (
                   <QVSimpleItem

@@ -9,6 +9,7 @@ import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVSectionHeader, QVSimpleItem, QVSlider, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import {
   additionalLimitConsult,
   additionalLimitUpdate,
@@ -240,18 +241,13 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
           testID={ADDITIONAL_LIMIT_TEST_IDS.SLIDER}
           formID="chooseGeneralLimit"
           mode="money"
-          expanded
           label={key('sliderLabel')}
-          step={1}
           minimumValue={used}
           maximumValue={amountOf(customLimit?.valorLimiteContaCartao)}
           value={limit}
           displayValue={limit}
-          showDollarLimits
-          trackColor={QVColors.QVBlue}
-          labelColor={QVColors.QVBlue}
-          thumbColor={QVColors.QVYellow}
           onValueChange={setLimit}
+          {...LIMIT_SLIDER_LOOK}
         />
       </ScrollView>
       <LimitChoiceFooter

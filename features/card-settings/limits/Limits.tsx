@@ -12,6 +12,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVSlider } from '../../../ui-kit/sliders/QVSlider';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
 import { type ClientLimitsRecord, getlimitsRequest } from '../../home';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { TextWithLink } from '../shared/TextWithLink';
@@ -92,19 +93,14 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
         <View style={styles.slider}>
           <QVSlider
             testID={LIMITS_TEST_IDS.SLIDER}
-            expanded
             label={translate('cards.limits.chooseLimit')}
             formID="chooseGeneralLimit"
-            step={1}
             minimumValue={range.minimum}
             maximumValue={range.maximum}
             value={range.current}
             displayValue={range.current}
-            showDollarLimits
-            trackColor={QVColors.QVBlue}
-            labelColor={QVColors.QVBlue}
-            thumbColor={QVColors.QVYellow}
             onValueChange={onValueChange}
+            {...LIMIT_SLIDER_LOOK}
           />
         </View>
         <TextWithLink
