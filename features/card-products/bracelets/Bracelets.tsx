@@ -14,7 +14,6 @@ import {
   QVButton,
   QVCarrossel,
   QVContainer,
-  QVNavigationHeader,
   QVQuestionSheet,
   QVSimpleItem,
   type QuestionSheetContent,
@@ -32,6 +31,7 @@ import {
 } from '../../home';
 import { type CardVirtualOption, CardVirtualOptions } from '../virtualCard/CardVirtualOptions';
 import { braceletCarouselItemWidth, braceletHeight, braceletWidth } from './braceletOrder';
+import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 
 export const BRACELET_BOTTOMSHEET_INFO_ID = 'BRACELET_BOTTOMSHEET_INFO_ID';
 export const BRACELETS_TEST_IDS = Object.freeze({ SCREEN: 'bracelets', NEW: 'bracelets-new' });
@@ -177,12 +177,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
   const title = translate('bracelets.pageHeader');
   return (
     <QVContainer testID={BRACELETS_TEST_IDS.SCREEN}>
-      <QVNavigationHeader
-        type="centerTitle"
-        title={title}
-        accessibilityLabel={title}
-        rightButtons={[{ imageName: 'close', accessibilityLabel: translate('cards.virtualCards.onboarding.close'), onPress: () => navigation.popToTop() }]}
-      />
+      <CloseOnlyHeader title={title} navigation={navigation} closeLabel={translate('cards.virtualCards.onboarding.close')} />
       <ScrollView focusable>
         <QVCarrossel
           data={list as never[]}

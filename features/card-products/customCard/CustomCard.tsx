@@ -7,11 +7,12 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { getHost } from '../../../host';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVButton, QVColors, QVContainer, QVCarrossel, QVNavigationHeader, QVSelectableCards, QVText } from '../../../ui-kit';
+import { QVButton, QVColors, QVContainer, QVCarrossel, QVSelectableCards, QVText } from '../../../ui-kit';
 import { type SelectableCardItem } from '../../../ui-kit/selectableCards/QVSelectableCards';
 import { ContestationConstants } from '../../contestation';
 import { cardImageKey, type CardRecord, type ModalityRecord, useCardImage, useImageManager } from '../../home';
 import { customCardSelector, PICTURE_OPTIONS } from './customCardPicture';
+import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 
 export const PREFIX_CODE_CUSTOM_IMAGE = 'custom-card-gallery';
 export const FROM_CAMERA_KEY = 'FROM_CAMERA';
@@ -136,12 +137,7 @@ export function CustomCard({ navigation, route }: ScreenProps<CustomCardParams>)
   const title = translate('customCard.header');
   return (
     <QVContainer testID={CUSTOM_CARD_TEST_IDS.SCREEN}>
-      <QVNavigationHeader
-        type="centerTitle"
-        title={title}
-        accessibilityLabel={title}
-        rightButtons={[{ imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() }]}
-      />
+      <CloseOnlyHeader title={title} navigation={navigation} />
       <ScrollView focusable>
         <QVText book style={styles.title} accessibilityRole="header">
           {translate('customCard.title')}

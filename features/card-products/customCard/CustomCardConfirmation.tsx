@@ -24,6 +24,7 @@ import {
 } from '../../home';
 import { addressLinesOf, type CardAccountAddress } from '../bracelets/braceletScreens';
 import { type CustomCardImage, PREFIX_CODE_CUSTOM_IMAGE } from './CustomCard';
+import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 
 export const CUSTOM_CARD_ORDER_TEST_IDS = Object.freeze({
   CONFIRMATION: 'customCardConfirmation',
@@ -146,12 +147,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
   const title = translate('customCard.confirmation.header');
   return (
     <QVContainer testID={CUSTOM_CARD_ORDER_TEST_IDS.CONFIRMATION}>
-      <QVNavigationHeader
-        type="centerTitle"
-        title={title}
-        accessibilityLabel={title}
-        rightButtons={[{ imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.popToTop() }]}
-      />
+      <CloseOnlyHeader title={title} navigation={navigation} />
       <ScrollView focusable>
         <QVText book style={styles.title} accessibilityRole="header">
           {translate('customCard.confirmation.title', { modalityName: modalityName(modality) })}
