@@ -69,6 +69,43 @@ function firstScreenTexts(): Plugin {
   };
 }
 
+// The web toolkit's index re-exports every component; a named import through it ties them all to the chunk that
+// holds the index, so each name is imported from its own module instead and lands where it is used.
+const WEB_TOOLKIT = path.resolve(import.meta.dirname, 'node_modules/react-native-web/dist');
+const TOOLKIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+
+function toolkitExports(): Map<string, string> {
+  const index = readFileSync(path.join(WEB_TOOLKIT, 'index.js'), 'utf8');
+  const found = index.matchAll(/export \{ default as (\w+) \} from '\.\/(exports\/[\w/]+)';/g);
+  return new Map([...found].map(([, name, file]) => [name as string, `react-native-web/dist/${file}`]));
+}
+
+function toolkitImportsByName(): Plugin {
+  const modules = toolkitExports();
+  return {
+    name: 'toolkit-imports-by-name',
+    apply: 'build',
+    transform(code, id) {
+      if (!code.includes('react-native') || id.startsWith(WEB_TOOLKIT)) return null;
+      let changed = false;
+      const rewritten = code.replace(TOOLKIT_IMPORT, (whole, names: string) => {
+        const kept: string[] = [];
+        const own: string[] = [];
+        for (const entry of names.split(',').map((part) => part.trim()).filter(Boolean)) {
+          const [imported, local = imported] = entry.split(/\s+as\s+/);
+          const file = modules.get(imported as string);
+          if (file) own.push(`import ${local} from '${file}';`);
+          else kept.push(entry);
+        }
+        if (own.length === 0) return whole;
+        changed = true;
+        return [...own, ...(kept.length ? [`import { ${kept.join(', ')} } from 'react-native';`] : [])].join('\n');
+      });
+      return changed ? { code: rewritten, map: null } : null;
+    },
+  };
+}
+
 // The app's own modules are chunks the page's script imports after the libraries (app/main.web.tsx); the page
 // fetches them beside its script rather than after it.
 const APP_STAGES = ['/app/kitWeb.ts', '/app/startWeb.ts'];
@@ -99,7 +136,7 @@ function preloadAppStages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), firstScreenTexts(), react(), preloadAppStages()],
+  plugins: [jsxInJsPackages(), firstScreenTexts(), react(), toolkitImportsByName(), preloadAppStages()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -2,10 +2,10 @@
 // so no single task holds the page before the first screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import * as ReactNative from 'react-native';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 // Loading them does nothing by itself: naming them here keeps the bundler from moving them into the app's chunks.
-if (![ReactNative, NavigationContainer, createStackNavigator].every(Boolean)) throw new Error('A library did not load.');
+if (![AppRegistry, StyleSheet, Text, View, NavigationContainer, createStackNavigator].every(Boolean)) throw new Error('A library did not load.');
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
