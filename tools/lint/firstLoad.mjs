@@ -41,6 +41,10 @@ const LATE = [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
   ],
+  [
+    "the scene table's entries and screens (the first load has only their names)",
+    /^app\/scenes\/(scenes|sceneScreens(\.web)?|requiredParams|featureScenes|featureSceneScreens)\.tsx?$|^app\/scenes\/ownScenes\.json$|^app\/pending\/|^features\/contestation\/ContestationScenes\.json$/,
+  ],
 ];
 
 const FIRST_SCREEN_TEXTS = 'shell/i18n/firstScreenTexts.json';
