@@ -138,7 +138,7 @@ describe('a staged scene table before the first screen is drawn', () => {
     );
     // nothing draws until then, and a navigation sent meanwhile runs after the entry scene opens
     expect(fetchTable).toHaveBeenCalledTimes(1);
-    QVNavigation.navigation?.navigate('Two', { from: 'espera' });
+    navigateOn(QVNavigation.navigation, { name: 'Two', params: { from: 'espera' } });
     expect(screen.queryByTestId('shown')).toBeNull();
 
     await answer(WHOLE);
@@ -169,7 +169,7 @@ describe('a staged scene table before the first screen is drawn', () => {
     const { staged, answer } = stagedTable();
     render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
     await screen.findByTestId('one-to-two');
-    QVNavigation.navigation?.navigate('One', { a: 'regra' });
+    navigateOn(QVNavigation.navigation, { name: 'One', params: { a: 'regra' } });
     expect(routes()).toEqual(['One']);
     await answer(WHOLE);
     expect(routes()).toEqual(['One', 'Three']);

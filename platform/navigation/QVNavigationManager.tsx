@@ -111,6 +111,10 @@ function ownStackOn(): boolean {
   return FeatureFlag.isFeatureEnabledRuleException(FEATURES.NOVA_NAVEGACAO_V2);
 }
 
+function holds(table: SceneTable, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, name);
+}
+
 /** The scenes an action may open: a navigate's, push's or replace's scene, a reset's routes, and their rules'. */
 function scenesReachedBy(action: NavigationAction): string[] {
   const payload: unknown = (action as { payload?: unknown }).payload;
@@ -240,7 +244,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
 
   /** A staged table draws its first scene from the entries at hand when this navigator holds the container. */
   private drawsBeforeAllScenes(): boolean {
-    return this.props.bundleRootView === true && this.initialScene() in this.table;
+    return this.props.bundleRootView === true && holds(this.table, this.initialScene());
   }
 
   /** Fetches a staged table's rest and registers every scene. */
@@ -252,8 +256,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
         if (!this.mounted || this.state.allScenes) return;
         const entries: Record<string, SceneEntry> = {};
         for (const name of [...staged.names, ...Object.keys(loaded)]) {
-          const early = staged.first[name];
-          const entry = loaded[name];
+          const early = holds(staged.first, name) ? staged.first[name] : undefined;
+          const entry = holds(loaded, name) ? loaded[name] : undefined;
           // a scene drawn already keeps its screen, so it is not drawn again
           if (early) entries[name] = entry ? { ...entry, screen: early.screen } : early;
           else if (entry) entries[name] = entry;
@@ -276,7 +280,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   onUnhandledAction(action: NavigationAction): void {
     const staged = this.staged;
     if (staged && !this.registeredAll) {
-      const waits = scenesReachedBy(action).some((name) => staged.has(name) && !(name in staged.first));
+      const waits = scenesReachedBy(action).some((name) => staged.has(name) && !holds(staged.first, name));
       if (waits) {
         this.waitingActions.push(action);
         this.loadAllScenes();
@@ -294,7 +298,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
 
   canShowScreen(name: string | null | undefined): boolean {
     if (this.staged?.has(name)) return true;
-    return Boolean(name) && Object.prototype.hasOwnProperty.call(this.table, name as string);
+    return typeof name === 'string' && name !== '' && holds(this.table, name);
   }
 
   /** The scene the navigator opens first: the named one, unless the table lacks it or the navigator restarted. */
@@ -422,7 +426,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     const { Navigator, Screen } = this.RootStack;
     const merged = this.mergedParams();
     // until a staged table's rest is in, only the scenes at hand register
-    const sceneNames = this.sceneNames.filter((name) => name in this.table);
+    const sceneNames = this.sceneNames.filter((name) => holds(this.table, name));
     // a scene the table lacks, or a start again after a failure, opens the first scene
     const initial = this.initialScene();
     const ownStack = ownStackOn();
@@ -435,7 +439,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
           initialRouteName={initial}
           screenOptions={SCREEN_OPTIONS}
           screenListeners={this.screenListeners}
-          {...(ownStack ? { sceneNames: this.sceneNames } : {})}
+          {...(ownStack && this.staged ? { sceneNames: this.staged.names } : {})}
         >
           {sceneNames.map((name) => {
             const scene = this.scenes[name] as SceneEntry;
