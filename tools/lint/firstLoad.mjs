@@ -32,6 +32,10 @@ const LATE = [
   ['the chat state', /^monitoring\/chat\/(OrvexChat|ChatUtils)\.ts$/],
   ['the monitoring client', /^monitoring\/(QVOrvexController|monitoringClient|OrvexEvents|OrvexServices)\.ts$/],
   ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
+  [
+    "the client list's writers (the welcome screen only reads the list)",
+    /^platform\/core\/(clients\/(accountUpdates|clientRegistration|clientWrites|clientWriterModules)|preferences\/PreferencesPersistenceAS|pending\/PendingOperation|widgets\/index|accounts\/AccountManagerAS)\.ts$/,
+  ],
   ['the general translation library', /^i18next(\/|$)/],
   ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
   ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
