@@ -36,6 +36,10 @@ const LATE = [
     "the client list's writers (the welcome screen only reads the list)",
     /^platform\/core\/(clients\/(accountUpdates|clientRegistration|clientWrites|clientWriterModules)|preferences\/PreferencesPersistenceAS|pending\/PendingOperation|widgets\/index|accounts\/AccountManagerAS)\.ts$/,
   ],
+  [
+    'the file layer (fetched when a file is first asked for)',
+    /^platform\/core\/files\/(browserFiles|createFileSystem|IndexedDbFileStore)\.ts$/,
+  ],
   ['the general translation library', /^i18next(\/|$)/],
   ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
   ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
