@@ -38,6 +38,10 @@ const LATE = [
   ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
   ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
   [
+    'the mini-app runtime (it loads when a bundle first opens)',
+    /^platform\/bundles\/(BundleRuntime|AppManager|BundleUtils|DownloadHelper|\w+AppsLoader)\.ts$/,
+  ],
+  [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
   ],
