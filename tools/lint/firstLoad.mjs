@@ -41,6 +41,7 @@ const LATE = [
     'the mini-app runtime (it loads when a bundle first opens)',
     /^platform\/bundles\/(BundleRuntime|AppManager|BundleUtils|DownloadHelper|\w+AppsLoader)\.ts$/,
   ],
+  ["the kit's alert dialog (it loads after the first screen)", /^ui-kit\/alert\/QVAlertDialog\.tsx$/],
   [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
