@@ -43,6 +43,10 @@ const LATE = [
   ],
   ["the kit's alert dialog (it loads after the first screen)", /^ui-kit\/alert\/QVAlertDialog\.tsx$/],
   [
+    'the analytics pipeline and its redaction (they load after the first screen; events wait for them)',
+    /^platform\/analytics\/(AnalyticsPipeline|redact|PersonalizedParams)\.ts$/,
+  ],
+  [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
   ],

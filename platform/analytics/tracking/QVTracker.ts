@@ -6,7 +6,7 @@ import { RouteMap } from '../../navigation/RouteMap';
 import { QVApplicationContext } from '../../navigation/QVApplicationContext';
 import { KitBindings } from '../../navigation/KitBindings';
 import { AnalyticsCentral } from '../AnalyticsCentral';
-import { redact, redactRecord } from '../redact';
+import { throughPipeline } from '../pipelineQueue';
 import {
   normalizeTrackingParams,
   type TrackedRoute,
@@ -205,7 +205,13 @@ export class QVTracker {
       const duration = String(now - QVTracker.lastScreenOpenedAt);
       QVTracker.lastScreenOpenedAt = now;
       const tracked = params ?? {};
-      callHost('QVRNTracker', 'trackRoute', redact(screen), { ...redactRecord(tracked), pv_scrn_drt: duration });
+      throughPipeline(({ redact, redactRecord }) => {
+        try {
+          callHost('QVRNTracker', 'trackRoute', redact(screen), { ...redactRecord(tracked), pv_scrn_drt: duration });
+        } catch (error) {
+          reportFailure('_trackRoute', error);
+        }
+      });
       QVTracker.lastRoute = Object.keys(tracked).length > 0 ? `${screen}_${JSON.stringify(tracked)}` : screen;
       if (moduleId !== undefined) QVTrackerHelper._lastModuleId = moduleId;
     } catch (error) {

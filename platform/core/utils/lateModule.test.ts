@@ -38,7 +38,7 @@ describe('lateModule', () => {
     expect(late.now()).toBe(module);
   });
 
-  it('keeps the order when a waiting call makes another, and a throwing call does not stop the rest', async () => {
+  it('runs a call made by a waiting call within it, and a throwing call does not stop the rest', async () => {
     jest.useFakeTimers();
     try {
       const module = sink();
@@ -54,7 +54,7 @@ describe('lateModule', () => {
       late.use((m) => m.send('second'));
       arrival.resolve(module);
       await late.load();
-      expect(module.calls).toEqual(['first', 'second', 'made by first']);
+      expect(module.calls).toEqual(['first', 'made by first', 'second']);
       expect(() => jest.runOnlyPendingTimers()).toThrow('falhou');
     } finally {
       jest.useRealTimers();

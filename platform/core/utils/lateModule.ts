@@ -8,8 +8,10 @@ export interface LateModule<M> {
   now(): M | undefined;
   /** The module, once loaded. */
   load(): Promise<M>;
-  /** Runs the call with the module: at once when it is there and nothing waits before it, else in turn. */
+  /** Runs the call with the module: at once when it is there and nothing waits, else in turn. */
   use(call: (module: M) => void): void;
+  /** The same, without starting the fetch: the call waits for whoever loads the module. */
+  wait(call: (module: M) => void): void;
 }
 
 // A waiting call that throws must not keep the next ones from running; its failure still surfaces.
@@ -63,6 +65,22 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
     return pending;
   };
 
+  const enqueue = (call: (module: M) => void, fetch: boolean) => {
+    // A call made by a waiting call as it runs goes at once, as it would have with the module there from the start.
+    if (module !== undefined && (draining || waiting.length === 0)) {
+      call(module);
+      return;
+    }
+    waiting.push(call);
+    if (module !== undefined) {
+      drain(module);
+      return;
+    }
+    if (!fetch) return;
+    const answer = start();
+    if (answer instanceof Promise) answer.catch(() => undefined);
+  };
+
   return {
     now() {
       const answer = start();
@@ -72,17 +90,10 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
       return Promise.resolve(start());
     },
     use(call) {
-      if (module !== undefined && !draining && waiting.length === 0) {
-        call(module);
-        return;
-      }
-      waiting.push(call);
-      if (module !== undefined) {
-        drain(module);
-        return;
-      }
-      const answer = start();
-      if (answer instanceof Promise) answer.catch(() => undefined);
+      enqueue(call, true);
+    },
+    wait(call) {
+      enqueue(call, false);
     },
   };
 }
