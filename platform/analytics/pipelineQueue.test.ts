@@ -1,12 +1,19 @@
 // The browser's path: the pipeline arrives as a chunk of its own after the first screen. Its fetch is the only thing
 // stood in for here; the facade, the queue, the redaction and the host's sinks are the real ones.
+import type * as HostModule from '../../host';
+import type * as ErrorHandlerModule from '../core/host/ErrorHandler';
+import type * as FirstScreenModule from '../core/utils/firstScreen';
+import type * as Central from './AnalyticsCentral';
 import type * as Pipeline from './AnalyticsPipeline';
+import type * as Tracker from './tracking/QVTracker';
+import type * as Core from './tracking/TrackerCore';
 
 type Calls = Array<[string, ...unknown[]]>;
 
 interface Loaded {
-  analytics: typeof import('./AnalyticsCentral').AnalyticsCentral;
-  tracker: typeof import('./tracking/QVTracker').QVTracker;
+  pipeline: typeof Pipeline;
+  analytics: typeof Central.AnalyticsCentral;
+  tracker: typeof Tracker.QVTracker;
   reportCrash: (error: unknown) => void;
   firstScreen: () => void;
   fetches: Array<{ resolve: (pipeline: typeof Pipeline) => void; reject: (error: unknown) => void }>;
@@ -17,6 +24,7 @@ function loadAsTheBrowserDoes(): Loaded {
   const fetches: Loaded['fetches'] = [];
   const calls: Calls = [];
   let loaded: Omit<Loaded, 'fetches' | 'calls'> | undefined;
+  let trackerCore: unknown;
   jest.isolateModules(() => {
     jest.doMock('./loadAnalyticsPipeline', () => ({
       PIPELINE_LOADS_AT_ONCE: false,
@@ -25,7 +33,8 @@ function loadAsTheBrowserDoes(): Loaded {
           fetches.push({ resolve, reject });
         }),
     }));
-    const { setHost } = require('../../host') as typeof import('../../host');
+    jest.doMock('./tracking/loadTrackerCore', () => ({ loadTrackerCore: () => Promise.resolve(trackerCore) }));
+    const { setHost } = require('../../host') as typeof HostModule;
     const sink =
       (name: string) =>
       (...args: unknown[]) =>
@@ -36,20 +45,20 @@ function loadAsTheBrowserDoes(): Loaded {
         QVRNTracker: { trackRoute: sink('trackRoute') },
         QVRNCrashHandler: { throwsException: sink('throwsException') },
       },
-    } as unknown as import('../../host').Host);
-    const { ErrorHandler } = require('../core/host/ErrorHandler') as typeof import('../core/host/ErrorHandler');
-    const { markFirstScreen } = require('../core/utils/firstScreen') as typeof import('../core/utils/firstScreen');
+    } as unknown as HostModule.Host);
+    const { ErrorHandler } = require('../core/host/ErrorHandler') as typeof ErrorHandlerModule;
+    const { markFirstScreen } = require('../core/utils/firstScreen') as typeof FirstScreenModule;
+    trackerCore = (require('./tracking/TrackerCore') as typeof Core).TrackerCore;
     loaded = {
-      analytics: (require('./AnalyticsCentral') as typeof import('./AnalyticsCentral')).AnalyticsCentral,
-      tracker: (require('./tracking/QVTracker') as typeof import('./tracking/QVTracker')).QVTracker,
+      pipeline: require('./AnalyticsPipeline') as typeof Pipeline,
+      analytics: (require('./AnalyticsCentral') as typeof Central).AnalyticsCentral,
+      tracker: (require('./tracking/QVTracker') as typeof Tracker).QVTracker,
       reportCrash: (error) => ErrorHandler.errorHandler(error, false, 'app'),
       firstScreen: markFirstScreen,
     };
   });
   return { ...loaded!, fetches, calls };
 }
-
-const pipeline = () => jest.requireActual<typeof Pipeline>('./AnalyticsPipeline');
 
 async function drawFirstScreen(loaded: Loaded): Promise<void> {
   loaded.firstScreen();
@@ -77,7 +86,7 @@ describe('events sent before the analytics pipeline has loaded', () => {
     expect(loaded.fetches).toHaveLength(1);
     expect(loaded.calls).toEqual([]);
 
-    loaded.fetches[0]?.resolve(pipeline());
+    loaded.fetches[0]?.resolve(loaded.pipeline);
     await jest.advanceTimersByTimeAsync(0);
     expect(loaded.calls.map(([name]) => name)).toEqual(['sendEvent', 'sendPiwikEvent', 'trackRoute', 'throwsException']);
     const text = JSON.stringify(loaded.calls);
@@ -100,7 +109,7 @@ describe('events sent before the analytics pipeline has loaded', () => {
 
     analytics.sendPiwikEvent('c', 'a', 'segundo');
     expect(loaded.fetches.length).toBeGreaterThanOrEqual(2);
-    loaded.fetches.at(-1)?.resolve(pipeline());
+    loaded.fetches.at(-1)?.resolve(loaded.pipeline);
     await jest.advanceTimersByTimeAsync(0);
     expect(loaded.calls.filter(([name]) => name === 'sendPiwikEvent')).toEqual([
       ['sendPiwikEvent', 'c', 'a', 'primeiro'],

@@ -43,8 +43,8 @@ const LATE = [
   ],
   ["the kit's alert dialog (it loads after the first screen)", /^ui-kit\/alert\/QVAlertDialog\.tsx$/],
   [
-    'the analytics pipeline and its redaction (they load after the first screen; events wait for them)',
-    /^platform\/analytics\/(AnalyticsPipeline|redact|PersonalizedParams)\.ts$/,
+    'the analytics pipeline, its redaction and the screen tracker (they load after the first screen; events wait)',
+    /^platform\/analytics\/(AnalyticsPipeline|redact|PersonalizedParams|tracking\/TrackerCore)\.ts$/,
   ],
   [
     'styles of components the welcome screen does not draw',
