@@ -84,7 +84,10 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
   return {
     now() {
       const answer = start();
-      return answer instanceof Promise ? undefined : answer;
+      if (!(answer instanceof Promise)) return answer;
+      // the failure reaches whoever waits for load(); here it only means "not yet"
+      answer.catch(() => undefined);
+      return undefined;
     },
     load() {
       return Promise.resolve(start());
