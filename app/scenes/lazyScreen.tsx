@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenDefaultTokens } from '../../design-system/tokens/getThemeTokens';
 import { whenTextsReady } from '../../shell/i18n/translate';
 
 /** A screen whose code is fetched the first time it draws (or when preloaded); it renders the loaded screen as is. */
@@ -17,13 +18,13 @@ function LoadingPlaceholder() {
 
 /**
  * Wraps a loader of a screen component in a screen that draws an empty placeholder until the code is in, with
- * every text (the first load holds only the first screen's).
+ * every text and token (the first load holds only the first screen's).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name?: string): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = (): Promise<ComponentType<P>> => {
     // a failed fetch is forgotten, so the next draw or preload tries again
-    pending ??= Promise.all([load(), whenTextsReady()])
+    pending ??= Promise.all([load(), whenTextsReady(), whenDefaultTokens()])
       .then(([screen]) => screen)
       .catch((error: unknown) => {
         pending = undefined;

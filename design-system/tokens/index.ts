@@ -1,5 +1,5 @@
 export { THEMES, isThemeName, type ThemeName } from './THEMES';
-export { getThemeTokens, getDefaultTheme, getDefaultTokens, loadThemeTokens } from './getThemeTokens';
+export { getThemeTokens, getDefaultTheme, getDefaultTokens, loadThemeTokens, whenDefaultTokens, whenThemeTokens } from './getThemeTokens';
 export {
   themeModules,
   ThemeCalvina,

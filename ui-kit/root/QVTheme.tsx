@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { getThemeTokens, loadThemeTokens } from '../../design-system/tokens/getThemeTokens';
+import { getDefaultTokens, getThemeTokens, whenThemeTokens } from '../../design-system/tokens/getThemeTokens';
 import { THEMES } from '../../design-system/tokens/THEMES';
 import { type DLSTokenSet, populatePalette, QVColors } from '../palette/QVColors';
 import { registerKitFonts } from '../palette/registerKitFonts';
@@ -77,9 +77,11 @@ export class QVTheme extends Component<QVThemeProps, QVThemeState> {
   followTokenSet(name: string): void {
     const setName = this.getDSLThemeName(name.toLowerCase());
     if (getThemeTokens(setName)) return;
-    loadThemeTokens(setName)
-      .then(() => {
+    whenThemeTokens(setName)
+      .then((tokens) => {
         if (this.gone || this.state.currentTheme !== name) return;
+        // the default set grows into the whole in place, in the palette already: the kit's tree stays as it is
+        if (tokens !== undefined && tokens === QVColors.DLSCurrentTheme) return;
         this.setState({ loadedTheme: this.loadTheme(name) });
       })
       .catch(() => undefined);
@@ -112,7 +114,9 @@ export class QVTheme extends Component<QVThemeProps, QVThemeState> {
     let record: ThemeRecord = ZorudeTheme;
     if (PRIVATE_NAMES.includes(lower)) record = PrivateTheme;
     else if (SORELLE_NAMES.includes(lower)) record = SorelleTheme;
-    this.populateColors(record, getThemeTokens(this.getDSLThemeName(lower)));
+    const setName = this.getDSLThemeName(lower);
+    // the default set is drawn from its first screen's part until the whole comes (the browser's first moments)
+    this.populateColors(record, setName === THEMES.Calvina ? getDefaultTokens() : getThemeTokens(setName));
     return buildStyleTree(record);
   }
 
