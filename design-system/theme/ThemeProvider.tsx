@@ -93,8 +93,12 @@ export class ThemeProvider extends Component<ThemeProviderProps, ThemeProviderSt
       .catch(() => undefined);
   }
 
-  render() {
-    const { theme, tokens, darkMode, currentThemeName } = this.state;
+  // One published value per state: a render from above (new insets, say) leaves every reader below as it is.
+  private published?: { state: ThemeProviderState; value: ThemeContextValue };
+
+  private valueOf(state: ThemeProviderState): ThemeContextValue {
+    if (this.published?.state === state) return this.published.value;
+    const { theme, tokens, darkMode, currentThemeName } = state;
     const value: ThemeContextValue = {
       theme,
       tokens,
@@ -104,6 +108,11 @@ export class ThemeProvider extends Component<ThemeProviderProps, ThemeProviderSt
       getTheme: this.getTheme,
       currentThemeName,
     };
-    return <ThemeContext.Provider value={value}>{this.props.children}</ThemeContext.Provider>;
+    this.published = { state, value };
+    return value;
+  }
+
+  render() {
+    return <ThemeContext.Provider value={this.valueOf(this.state)}>{this.props.children}</ThemeContext.Provider>;
   }
 }
