@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { ZorudeTheme } from '../themes/ZorudeTheme';
 import { type ThemeRecord } from '../themes/ThemeRecord';
@@ -73,6 +73,25 @@ function resolvedFor(
   return resolved;
 }
 
+// The nested styles an element hands down, by what its ancestors handed it and what it adds: elements of one kind
+// in one place share them, so the entries merged below are looked up once for all of them.
+const INNER = new WeakMap<NestedStyles, WeakMap<ReadonlyMap<string, readonly StyleEntry[]>, NestedStyles>>();
+
+function innerFor(outer: NestedStyles, nested: ReadonlyMap<string, readonly StyleEntry[]>): NestedStyles {
+  if (nested.size === 0) return outer;
+  let byNested = INNER.get(outer);
+  if (!byNested) {
+    byNested = new WeakMap();
+    INNER.set(outer, byNested);
+  }
+  let inner = byNested.get(nested);
+  if (!inner) {
+    inner = mergeNested(outer, nested);
+    byNested.set(nested, inner);
+  }
+  return inner;
+}
+
 export interface KitStyle {
   /** The looked-up style: entry, variants and the rules of enclosing components, before the element's own. */
   style: StyleEntry;
@@ -98,7 +117,7 @@ export function useKitStyle(
   const merged = mergedFor(isRecord(own) ? own : undefined, outer.get(key));
   const names = variantNames(merged);
   const resolved = resolvedFor(merged, names, props);
-  const inner = useMemo(() => mergeNested(outer, resolved.nested), [outer, resolved]);
+  const inner = innerFor(outer, resolved.nested);
   const passProps: Record<string, unknown> = {};
   for (const [prop, value] of Object.entries(props)) {
     if (typeof value === 'boolean' && names.has(prop) && !keep.includes(prop)) continue;
