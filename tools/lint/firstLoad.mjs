@@ -40,6 +40,10 @@ const LATE = [
   ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
   ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
   [
+    "the design system's type families (the welcome screen draws none)",
+    /^design-system\/typography\/(index|paragraph|title|label|caption|input-text|button-label)(\/|\.)/,
+  ],
+  [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
   ],
