@@ -39,6 +39,7 @@ const LATE = [
   ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
   ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
   ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
+  ["the kit's style rules of components the welcome screen does not draw", /^ui-kit\/styles\/(laterEntries|layoutRules|baseRules)\.ts$/],
   [
     "the design system's type families (the welcome screen draws none)",
     /^design-system\/typography\/(index|paragraph|title|label|caption|input-text|button-label)(\/|\.)/,

@@ -4,7 +4,7 @@ import { getDefaultTokens, getThemeTokens, whenThemeTokens } from '../../design-
 import { THEMES } from '../../design-system/tokens/THEMES';
 import { type DLSTokenSet, populatePalette, QVColors } from '../palette/QVColors';
 import { registerKitFonts } from '../palette/registerKitFonts';
-import { buildStyleTree } from '../styles/buildStyleTree';
+import { buildStyleTree, followLaterEntries } from '../styles/buildStyleTree';
 import { type StyleTree } from '../styles/styleNames';
 import { PrivateTheme, SorelleTheme, ZorudeTheme } from '../themes';
 import { type ThemeRecord } from '../themes/ThemeRecord';
@@ -61,16 +61,30 @@ export class QVTheme extends Component<QVThemeProps, QVThemeState> {
 
   private gone = false;
 
+  private stopFollowingEntries: () => void = () => undefined;
+
   componentDidMount() {
     if (this.state.currentTheme !== undefined) this.followTokenSet(this.state.currentTheme);
+    this.followEntries();
   }
 
-  componentDidUpdate(previous: QVThemeProps) {
+  componentDidUpdate(previous: QVThemeProps, previousState: QVThemeState) {
     if (previous.theme !== this.props.theme) this.changeTheme(this.props.theme);
+    if (previousState.loadedTheme !== this.state.loadedTheme) this.followEntries();
   }
 
   componentWillUnmount() {
     this.gone = true;
+    this.stopFollowingEntries();
+  }
+
+  // A tree asked for an entry whose rules the browser had not fetched yet is built again once they come.
+  followEntries(): void {
+    this.stopFollowingEntries();
+    const tree = this.state.loadedTheme;
+    this.stopFollowingEntries = followLaterEntries(tree, () => {
+      if (!this.gone && this.state.loadedTheme === tree) this.setState({ loadedTheme: buildStyleTree(tree.variables) });
+    });
   }
 
   // A design-system set the browser has not fetched yet: the theme is drawn again once it comes.
