@@ -123,6 +123,11 @@ export function buildStyleTree(variables?: ThemeRecord): StyleTree {
 
 export const STYLE_TREE_COMPONENTS: readonly string[] = COMPONENTS;
 
+/** Resolves once the rules of every entry are there (at once but in the browser's first moments). */
+export function whenLaterEntries(): Promise<void> {
+  return LATER_ENTRY_RULES.load().then(() => undefined);
+}
+
 /**
  * Calls `redraw` once the rules of the later entries come, if the tree was asked for one of them before. It does
  * not fetch them (they come by themselves right after the first screen). Returns the way to stop following.

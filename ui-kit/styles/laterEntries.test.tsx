@@ -1,8 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type * as Tables from '../../platform/core/utils/LazyTable';
 import { QVTheme } from '../root/QVTheme';
 import { resetKitForTests } from '../testing/resetKitForTests';
+import { lazyPart } from '../view/lazyPart';
 import { type EntryRule } from './entryRules';
 import type * as LaterTable from './laterEntriesTable';
 import { LATER_ENTRIES } from './laterEntries';
@@ -52,6 +54,11 @@ describe('kit entries the welcome screen does not draw', () => {
 
     // nothing on the first screen fetches them: they come after it
     expect(mockDeliver).toBeUndefined();
+    // a part fetched later asks for them, and waits for them as well as for its code
+    const Part = lazyPart('Part', () => Promise.resolve(() => <Text>part</Text>));
+    render(<Part />);
+    await act(async () => undefined);
+    expect(screen.queryByText('part')).toBeNull();
     const { LATER_ENTRY_RULES } = jest.requireMock<typeof LaterTable>('./laterEntriesTable');
     await act(async () => {
       const coming = LATER_ENTRY_RULES.load();
@@ -63,5 +70,6 @@ describe('kit entries the welcome screen does not draw', () => {
     expect(rebuilt?.[kitKey('H3')]).toMatchObject({ color: rebuilt?.variables.bodyColor });
     expect(trees.first?.length).toBe(firstDrawn);
     expect(LATER_ENTRIES.has('Text')).toBe(false);
+    expect(await screen.findByText('part')).toBeTruthy();
   });
 });
