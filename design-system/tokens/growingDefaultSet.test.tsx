@@ -45,7 +45,10 @@ describe('the default token set in the browser', () => {
       </>,
     );
     const drawnBefore = seen.drawn?.theme?.ParagraphStyles;
-    expect(drawnBefore?.defaultStyles.textStyle).toMatchObject({ color: CalvinaValues.ColorTextDefault, fontSize: undefined });
+    expect(drawnBefore?.defaultStyles.textStyle).toMatchObject({
+      color: CalvinaValues.ColorTextDefault,
+      fontSize: undefined,
+    });
     // the providers wait for the set without fetching it before the first paint
     const followed = whenThemeTokens('Calvina');
     await act(async () => undefined);

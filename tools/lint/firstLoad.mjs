@@ -19,7 +19,10 @@ const LATE = [
   ['the older kit as a whole', /^ui-kit\/index\.tsx?$/],
   ['the design system as a whole', /^design-system\/index\.tsx?$/],
   ['inactive token sets', /^design-system\/tokens\/sets\/(?!Calvina\.json)/],
-  ["the whole default token set (the first screen's tokens come apart)", /^design-system\/tokens\/sets\/Calvina\.json$/],
+  [
+    "the whole default token set (the first screen's tokens come apart)",
+    /^design-system\/tokens\/sets\/Calvina\.json$/,
+  ],
   ['icon tables as built', /(qvIconSelection|zuvUvadiSelection)\.json$/],
   ['demo tables', /\/demo\/[^/]+\.json$|^app\/demo\//],
   ['calendars', /^(react-native-calendars|xdate)(\/|$)/],
@@ -39,7 +42,10 @@ const LATE = [
   ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
   ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
   ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
-  ["the kit's style rules of components the welcome screen does not draw", /^ui-kit\/styles\/(laterEntries|layoutRules|baseRules)\.ts$/],
+  [
+    "the kit's style rules of components the welcome screen does not draw",
+    /^ui-kit\/styles\/(laterEntries|layoutRules|baseRules)\.ts$/,
+  ],
   [
     "the design system's type families (the welcome screen draws none)",
     /^design-system\/typography\/(index|paragraph|title|label|caption|input-text|button-label)(\/|\.)/,
