@@ -53,13 +53,7 @@ function mergedFor(own: StyleEntry | undefined, enclosing: readonly StyleEntry[]
 // Resolved styles by entry and by the variant flags that are on: a component draws with few combinations.
 const RESOLVED = new WeakMap<StyleEntry, Map<string, ResolvedStyle>>();
 
-function resolvedFor(
-  merged: StyleEntry,
-  names: ReadonlySet<string>,
-  props: Readonly<Record<string, unknown>>,
-): ResolvedStyle {
-  let on = '';
-  for (const name of names) if (props[name] === true) on += `${name}\n`;
+function resolvedFor(merged: StyleEntry, on: string, props: Readonly<Record<string, unknown>>): ResolvedStyle {
   let byFlags = RESOLVED.get(merged);
   if (!byFlags) {
     byFlags = new Map();
@@ -116,13 +110,19 @@ export function useKitStyle(
   const own = tree?.[key];
   const merged = mergedFor(isRecord(own) ? own : undefined, outer.get(key));
   const names = variantNames(merged);
-  const resolved = resolvedFor(merged, names, props);
-  const inner = innerFor(outer, resolved.nested);
+  // one pass over the few properties, not over the entry's many variants: the flags on, and what passes on
+  let on = '';
   const passProps: Record<string, unknown> = {};
-  for (const [prop, value] of Object.entries(props)) {
-    if (typeof value === 'boolean' && names.has(prop) && !keep.includes(prop)) continue;
+  for (const prop of Object.keys(props)) {
+    const value = props[prop];
+    if (typeof value === 'boolean' && names.has(prop)) {
+      if (value) on += `${prop}\n`;
+      if (!keep.includes(prop)) continue;
+    }
     passProps[prop] = value;
   }
+  const resolved = resolvedFor(merged, on, props);
+  const inner = innerFor(outer, resolved.nested);
 
   const scope = (children: ReactNode) =>
     inner === outer ? children : <NestedStyleContext.Provider value={inner}>{children}</NestedStyleContext.Provider>;
