@@ -69,6 +69,31 @@ function firstScreenTexts(): Plugin {
   };
 }
 
+// The default token set's part the first screen reads, picked from sets/Calvina.json by the names of
+// firstScreenTokens.json: the browser fetches the whole set right after the first screen (design-system/tokens).
+const FIRST_SCREEN_TOKENS = 'virtual:first-screen-tokens';
+const TOKENS_FOLDER = path.resolve(import.meta.dirname, 'design-system/tokens');
+
+function firstScreenTokens(): Plugin {
+  const resolved = '\0' + FIRST_SCREEN_TOKENS;
+  return {
+    name: 'first-screen-tokens',
+    resolveId: (id) => (id === FIRST_SCREEN_TOKENS ? resolved : null),
+    load(id) {
+      if (id !== resolved) return null;
+      const files = ['sets/Calvina.json', 'firstScreenTokens.json'].map((name) => path.join(TOKENS_FOLDER, name));
+      files.forEach((file) => this.addWatchFile(file));
+      const [set, names] = files.map((file) => JSON.parse(readFileSync(file, 'utf8')));
+      const picked: Record<string, unknown> = {};
+      for (const name of names as string[]) {
+        if (!Object.hasOwn(set, name)) throw new Error(`firstScreenTokens.json names "${name}", which the default set lacks`);
+        picked[name] = set[name];
+      }
+      return `export default ${JSON.stringify(picked)};`;
+    },
+  };
+}
+
 // The web toolkit's index re-exports every component; a named import through it ties them all to the chunk that
 // holds the index, so each name is imported from its own module instead and lands where it is used.
 const WEB_TOOLKIT = path.resolve(import.meta.dirname, 'node_modules/react-native-web/dist');
@@ -136,7 +161,7 @@ function preloadAppStages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), firstScreenTexts(), react(), toolkitImportsByName(), preloadAppStages()],
+  plugins: [jsxInJsPackages(), firstScreenTexts(), firstScreenTokens(), react(), toolkitImportsByName(), preloadAppStages()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,7 +1,9 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenDefaultTokens } from '../../design-system/tokens/getThemeTokens';
 import { whenTextsReady } from '../../shell/i18n/translate';
+import { whenLaterEntries } from '../../ui-kit/styles/buildStyleTree';
 
 /** A screen whose code is fetched the first time it draws (or when preloaded); it renders the loaded screen as is. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -17,13 +19,13 @@ function LoadingPlaceholder() {
 
 /**
  * Wraps a loader of a screen component in a screen that draws an empty placeholder until the code is in, with
- * every text (the first load holds only the first screen's).
+ * every text, token and kit style rule (the first load holds only the first screen's).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name?: string): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = (): Promise<ComponentType<P>> => {
     // a failed fetch is forgotten, so the next draw or preload tries again
-    pending ??= Promise.all([load(), whenTextsReady()])
+    pending ??= Promise.all([load(), whenTextsReady(), whenDefaultTokens(), whenLaterEntries()])
       .then(([screen]) => screen)
       .catch((error: unknown) => {
         pending = undefined;

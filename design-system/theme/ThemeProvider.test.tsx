@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { ThemeCalvina, ThemeDarkmode, ThemePrivate, ThemeSorelle } from '../tokens';
 import './allThemeStyles';
@@ -119,6 +119,22 @@ describe('ThemeProvider', () => {
     expect(renders).toBeGreaterThan(rendersBefore);
     expect(after.replaceTheme).toBe(before.replaceTheme);
     expect(after.getTheme).toBe(before.getTheme);
+  });
+
+  it('leaves its readers as they are when it is drawn again from above', () => {
+    const Reader = memo(Probe);
+    const view = renderProvider({ themeName: 'Calvina', insets: { top: 1, bottom: 0, left: 0, right: 0 } }, <Reader />);
+    const before = provided();
+    const rendersBefore = renders;
+    view.rerender(
+      <ThemeProvider themeName="Calvina" insets={{ top: 2, bottom: 0, left: 0, right: 0 }}>
+        <Reader />
+      </ThemeProvider>,
+    );
+    expect(renders).toBe(rendersBefore);
+    expect(provided()).toBe(before);
+    act(() => before.replaceTheme('Private'));
+    expect(renders).toBe(rendersBefore + 1);
   });
 
   it('answers getTheme with the registry last applied', () => {

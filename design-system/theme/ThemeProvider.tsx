@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 
-import { getDefaultTheme, getDefaultTokens, getThemeTokens, loadThemeTokens } from '../tokens/getThemeTokens';
+import { getDefaultTheme, getDefaultTokens, getThemeTokens, whenThemeTokens } from '../tokens/getThemeTokens';
 import { isThemeName, THEMES, type ThemeName } from '../tokens/THEMES';
 import { type TokenSet } from '../tokens/TokenSet';
 import { type Insets } from './Insets';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
-import { themeFunction, type ThemeStyleRegistry } from './themeFunction';
+import { entriesStillHold, themeFunction, type ThemeStyleRegistry } from './themeFunction';
 
 export interface ThemeProviderProps {
   /** A name of THEMES; any other builds the default theme. */
@@ -83,16 +83,22 @@ export class ThemeProvider extends Component<ThemeProviderProps, ThemeProviderSt
   private followTokenSet(): void {
     const wanted = this.state.currentThemeName;
     if (getThemeTokens(wanted)) return;
-    loadThemeTokens(wanted)
-      .then(() => {
+    whenThemeTokens(wanted)
+      .then((tokens) => {
         if (this.gone || this.state.currentThemeName !== wanted) return;
+        // the default set grows into the whole in place: drawn again only if that changes a style already made
+        if (tokens === this.state.tokens && entriesStillHold(this.state.theme, this.state.tokens)) return;
         this.setState((state) => build(state.currentTheme, state.darkMode, state.insets));
       })
       .catch(() => undefined);
   }
 
-  render() {
-    const { theme, tokens, darkMode, currentThemeName } = this.state;
+  // One published value per state: a render from above (new insets, say) leaves every reader below as it is.
+  private published?: { state: ThemeProviderState; value: ThemeContextValue };
+
+  private valueOf(state: ThemeProviderState): ThemeContextValue {
+    if (this.published?.state === state) return this.published.value;
+    const { theme, tokens, darkMode, currentThemeName } = state;
     const value: ThemeContextValue = {
       theme,
       tokens,
@@ -102,6 +108,11 @@ export class ThemeProvider extends Component<ThemeProviderProps, ThemeProviderSt
       getTheme: this.getTheme,
       currentThemeName,
     };
-    return <ThemeContext.Provider value={value}>{this.props.children}</ThemeContext.Provider>;
+    this.published = { state, value };
+    return value;
+  }
+
+  render() {
+    return <ThemeContext.Provider value={this.valueOf(this.state)}>{this.props.children}</ThemeContext.Provider>;
   }
 }

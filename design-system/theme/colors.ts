@@ -1,4 +1,7 @@
-import { ThemeCalvina, ThemeDarkmode, type TokenSet } from '../tokens';
+import { ThemeDarkmode, type TokenSet } from '../tokens';
+// The whole set as stored: in the browser these colours are worked out when this module loads, with a screen
+// fetched after the first, and the set's record may still hold the first screen's part then.
+import CalvinaValues from '../tokens/sets/Calvina.json';
 
 function colourTokens(set: TokenSet): Readonly<Record<string, string>> {
   const picked: Record<string, string> = {};
@@ -9,7 +12,7 @@ function colourTokens(set: TokenSet): Readonly<Record<string, string>> {
 }
 
 /** The default theme's colours, by token name. */
-export const colors = /* @__PURE__ */ colourTokens(ThemeCalvina);
+export const colors = /* @__PURE__ */ colourTokens(CalvinaValues as TokenSet);
 
 /** The dark theme's colours, by token name. */
 export const colorsDark = /* @__PURE__ */ colourTokens(ThemeDarkmode);

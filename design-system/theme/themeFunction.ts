@@ -124,20 +124,48 @@ export function themeFunction(themeName: string = getDefaultTheme(), insets: Ins
   const name = isThemeName(themeName) ? themeName : getDefaultTheme();
   const tokens: TokenSet = getThemeTokens(name) ?? defaultTokens;
   const registry: Record<string, unknown> = { ThemeName: name };
+  const built = new Map<ThemeStyleName, unknown>();
   for (const [entry, kind] of ENTRIES) {
-    let made = false;
-    let value: unknown;
     Object.defineProperty(registry, entry, {
       enumerable: true,
       configurable: true,
       get() {
-        if (made) return value;
-        value = makeEntry(entry, kind, tokens, insets);
+        if (built.has(entry)) return built.get(entry);
+        const value = makeEntry(entry, kind, tokens, insets);
         // Kept only once built, so an entry read before its module loaded is built when it comes.
-        made = value !== undefined;
+        if (value !== undefined) built.set(entry, value);
         return value;
       },
     });
   }
+  MADE.set(registry, { tokens, insets, built });
   return registry as ThemeStyleRegistry;
+}
+
+// What each registry was built over, and the entries it has made so far.
+const MADE = new WeakMap<object, { tokens: TokenSet; insets: Insets; built: Map<ThemeStyleName, unknown> }>();
+const KINDS = new Map<ThemeStyleName, EntryKind>(ENTRIES);
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => Object.hasOwn(right, key) && sameValue(left[key], right[key]));
+}
+
+/**
+ * True when every entry the registry has made is what its token set makes now: the browser's default set grows
+ * in place after the first screen, and a registry whose entries it leaves unchanged need not be drawn again.
+ */
+export function entriesStillHold(registry: object, tokens: TokenSet): boolean {
+  const made = MADE.get(registry);
+  if (!made || made.tokens !== tokens) return false;
+  for (const [entry, value] of made.built) {
+    if (!sameValue(value, makeEntry(entry, KINDS.get(entry) ?? 'tokens', tokens, made.insets))) return false;
+  }
+  return true;
 }

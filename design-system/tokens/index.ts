@@ -1,5 +1,12 @@
 export { THEMES, isThemeName, type ThemeName } from './THEMES';
-export { getThemeTokens, getDefaultTheme, getDefaultTokens, loadThemeTokens } from './getThemeTokens';
+export {
+  getThemeTokens,
+  getDefaultTheme,
+  getDefaultTokens,
+  loadThemeTokens,
+  whenDefaultTokens,
+  whenThemeTokens,
+} from './getThemeTokens';
 export {
   themeModules,
   ThemeCalvina,

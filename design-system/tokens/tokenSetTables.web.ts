@@ -1,13 +1,14 @@
-import { lazyTable, readyTable, type LazyTable } from '../../platform/core/utils/LazyTable';
+import { lazyTable, type LazyTable } from '../../platform/core/utils/LazyTable';
 import { THEMES, type ThemeName } from './THEMES';
-import { ThemeCalvina } from './themeCalvina';
+import { CALVINA_TABLE } from './themeCalvina';
 import { type TokenSet } from './TokenSet';
 
 const frozen = (module: { default: unknown }) => Object.freeze(module.default as TokenSet);
 
-// Only the default theme's set comes with the first load; the browser fetches another when a theme asks for it.
+// Only the default theme's set comes with the first load (its first screen's part at once, the rest right after);
+// the browser fetches another when a theme asks for it.
 export const TOKEN_SET_TABLES: ReadonlyMap<ThemeName, LazyTable<TokenSet>> = new Map([
-  [THEMES.Calvina, readyTable<TokenSet>(ThemeCalvina)],
+  [THEMES.Calvina, CALVINA_TABLE],
   [THEMES.Classico, lazyTable(() => import('./sets/Classico.json').then(frozen))],
   [THEMES.Corporativo, lazyTable(() => import('./sets/Corporativo.json').then(frozen))],
   [THEMES.Sorelle, lazyTable(() => import('./sets/Sorelle.json').then(frozen))],

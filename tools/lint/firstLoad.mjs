@@ -1,7 +1,8 @@
 // Fails when the modules the first screen loads (everything the web entry reaches by value imports, import()
 // excluded) bring one the first screen never draws. A barrel imported on start-up is the usual way in: import the
 // module itself. It also fails when one of them names a text that the first screen's texts lack (the browser
-// holds only those until the whole table comes: add its path to shell/i18n/firstScreenTexts.json).
+// holds only those until the whole table comes: add its path to shell/i18n/firstScreenTexts.json), or a token of
+// the default set that the first screen's tokens lack (add its name to design-system/tokens/firstScreenTokens.json).
 // Usage: node tools/lint/firstLoad.mjs [root]   (the project root by default)
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +19,10 @@ const LATE = [
   ['the older kit as a whole', /^ui-kit\/index\.tsx?$/],
   ['the design system as a whole', /^design-system\/index\.tsx?$/],
   ['inactive token sets', /^design-system\/tokens\/sets\/(?!Calvina\.json)/],
+  [
+    "the whole default token set (the first screen's tokens come apart)",
+    /^design-system\/tokens\/sets\/Calvina\.json$/,
+  ],
   ['icon tables as built', /(qvIconSelection|zuvUvadiSelection)\.json$/],
   ['demo tables', /\/demo\/[^/]+\.json$|^app\/demo\//],
   ['calendars', /^(react-native-calendars|xdate)(\/|$)/],
@@ -55,6 +60,14 @@ const LATE = [
     /^platform\/analytics\/(AnalyticsPipeline|redact|PersonalizedParams|tracking\/TrackerCore)\.ts$/,
   ],
   [
+    "the kit's style rules of components the welcome screen does not draw",
+    /^ui-kit\/styles\/(laterEntries|layoutRules|baseRules)\.ts$/,
+  ],
+  [
+    "the design system's type families (the welcome screen draws none)",
+    /^design-system\/typography\/(index|paragraph|title|label|caption|input-text|button-label)(\/|\.)/,
+  ],
+  [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
   ],
@@ -65,6 +78,10 @@ const LATE = [
 ];
 
 const FIRST_SCREEN_TEXTS = 'shell/i18n/firstScreenTexts.json';
+const FIRST_SCREEN_TOKENS = 'design-system/tokens/firstScreenTokens.json';
+const DEFAULT_TOKEN_SET = 'design-system/tokens/sets/Calvina.json';
+// The design system's style functions: the theme draws them again when the whole set changes what they made.
+const STYLE_FUNCTIONS = /^design-system\/.*Styles\.ts$/;
 
 // A public module of a feature, fetched with import() from a start-up module: the bundler hands it every module
 // the feature exports, and a call made at start-up fetches them before the first screen. Import the module needed.
@@ -240,6 +257,32 @@ export function wholeNameTableReads(root) {
   return places;
 }
 
+/**
+ * Each token of the default set a start-up module names (outside the style functions) that the first screen's
+ * tokens lack.
+ */
+export function tokensMissingOnFirstLoad(root) {
+  const listFile = path.join(root, FIRST_SCREEN_TOKENS);
+  const setFile = path.join(root, DEFAULT_TOKEN_SET);
+  if (!existsSync(listFile) || !existsSync(setFile)) return [];
+  const held = new Set(JSON.parse(readFileSync(listFile, 'utf8')));
+  const names = new Set(Object.keys(JSON.parse(readFileSync(setFile, 'utf8'))));
+  const missing = [];
+  for (const file of firstLoadFiles(root)) {
+    const name = path.relative(root, file).split(path.sep).join('/');
+    if (STYLE_FUNCTIONS.test(name)) continue;
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const visit = (node) => {
+      if ((ts.isIdentifier(node) || ts.isStringLiteralLike(node)) && names.has(node.text) && !held.has(node.text)) {
+        missing.push(`${name}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1} ${node.text}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return missing;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const found = lateOnFirstLoad(path.resolve(process.argv[2] ?? process.cwd()));
   for (const { label, chain } of found) console.error(`first load brings ${label}:\n  ${chain.join('\n  -> ')}`);
@@ -247,5 +290,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const place of missing) console.error(`first load names a text ${FIRST_SCREEN_TEXTS} lacks: ${place}`);
   const wholeTables = wholeNameTableReads(path.resolve(process.argv[2] ?? process.cwd()));
   for (const place of wholeTables) console.error(`a name table read whole (name one of its entries): ${place}`);
-  if (found.length > 0 || missing.length > 0 || wholeTables.length > 0) process.exit(1);
+  const tokens = tokensMissingOnFirstLoad(path.resolve(process.argv[2] ?? process.cwd()));
+  for (const place of tokens) console.error(`first load names a token ${FIRST_SCREEN_TOKENS} lacks: ${place}`);
+  if (found.length > 0 || missing.length > 0 || wholeTables.length > 0 || tokens.length > 0) process.exit(1);
 }

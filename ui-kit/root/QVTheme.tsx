@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 
-import { getThemeTokens, loadThemeTokens } from '../../design-system/tokens/getThemeTokens';
+import { getDefaultTokens, getThemeTokens, whenThemeTokens } from '../../design-system/tokens/getThemeTokens';
 import { THEMES } from '../../design-system/tokens/THEMES';
 import { type DLSTokenSet, populatePalette, QVColors } from '../palette/QVColors';
 import { registerKitFonts } from '../palette/registerKitFonts';
-import { buildStyleTree } from '../styles/buildStyleTree';
+import { buildStyleTree, followLaterEntries } from '../styles/buildStyleTree';
 import { type StyleTree } from '../styles/styleNames';
 import { PrivateTheme, SorelleTheme, ZorudeTheme } from '../themes';
 import { type ThemeRecord } from '../themes/ThemeRecord';
@@ -61,25 +61,41 @@ export class QVTheme extends Component<QVThemeProps, QVThemeState> {
 
   private gone = false;
 
+  private stopFollowingEntries: () => void = () => undefined;
+
   componentDidMount() {
     if (this.state.currentTheme !== undefined) this.followTokenSet(this.state.currentTheme);
+    this.followEntries();
   }
 
-  componentDidUpdate(previous: QVThemeProps) {
+  componentDidUpdate(previous: QVThemeProps, previousState: QVThemeState) {
     if (previous.theme !== this.props.theme) this.changeTheme(this.props.theme);
+    if (previousState.loadedTheme !== this.state.loadedTheme) this.followEntries();
   }
 
   componentWillUnmount() {
     this.gone = true;
+    this.stopFollowingEntries();
+  }
+
+  // A tree asked for an entry whose rules the browser had not fetched yet is built again once they come.
+  followEntries(): void {
+    this.stopFollowingEntries();
+    const tree = this.state.loadedTheme;
+    this.stopFollowingEntries = followLaterEntries(tree, () => {
+      if (!this.gone && this.state.loadedTheme === tree) this.setState({ loadedTheme: buildStyleTree(tree.variables) });
+    });
   }
 
   // A design-system set the browser has not fetched yet: the theme is drawn again once it comes.
   followTokenSet(name: string): void {
     const setName = this.getDSLThemeName(name.toLowerCase());
     if (getThemeTokens(setName)) return;
-    loadThemeTokens(setName)
-      .then(() => {
+    whenThemeTokens(setName)
+      .then((tokens) => {
         if (this.gone || this.state.currentTheme !== name) return;
+        // the default set grows into the whole in place, in the palette already: the kit's tree stays as it is
+        if (tokens !== undefined && tokens === QVColors.DLSCurrentTheme) return;
         this.setState({ loadedTheme: this.loadTheme(name) });
       })
       .catch(() => undefined);
@@ -112,7 +128,9 @@ export class QVTheme extends Component<QVThemeProps, QVThemeState> {
     let record: ThemeRecord = ZorudeTheme;
     if (PRIVATE_NAMES.includes(lower)) record = PrivateTheme;
     else if (SORELLE_NAMES.includes(lower)) record = SorelleTheme;
-    this.populateColors(record, getThemeTokens(this.getDSLThemeName(lower)));
+    const setName = this.getDSLThemeName(lower);
+    // the default set is drawn from its first screen's part until the whole comes (the browser's first moments)
+    this.populateColors(record, setName === THEMES.Calvina ? getDefaultTokens() : getThemeTokens(setName));
     return buildStyleTree(record);
   }
 

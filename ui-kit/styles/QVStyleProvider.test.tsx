@@ -41,4 +41,22 @@ describe('kit styles looked up by name', () => {
     );
     expect(styleOf('inside')).not.toEqual(styleOf('outside'));
   });
+
+  it('resolves the text of many like buttons once: they share the very style, each under its own rules', () => {
+    render(
+      <QVStyleProvider style={tree}>
+        {['a', 'b'].map((id) => (
+          <KitButton key={id}>
+            <KitText testID={id}>{id}</KitText>
+          </KitButton>
+        ))}
+        <KitButton light>
+          <KitText testID="light">c</KitText>
+        </KitButton>
+      </QVStyleProvider>,
+    );
+    const kitStyle = (testID: string) => (screen.getByTestId(testID).props.style as unknown[])[0];
+    expect(kitStyle('a')).toBe(kitStyle('b'));
+    expect(kitStyle('light')).not.toEqual(kitStyle('a'));
+  });
 });

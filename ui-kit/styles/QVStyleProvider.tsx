@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { ZorudeTheme } from '../themes/ZorudeTheme';
 import { type ThemeRecord } from '../themes/ThemeRecord';
@@ -53,13 +53,7 @@ function mergedFor(own: StyleEntry | undefined, enclosing: readonly StyleEntry[]
 // Resolved styles by entry and by the variant flags that are on: a component draws with few combinations.
 const RESOLVED = new WeakMap<StyleEntry, Map<string, ResolvedStyle>>();
 
-function resolvedFor(
-  merged: StyleEntry,
-  names: ReadonlySet<string>,
-  props: Readonly<Record<string, unknown>>,
-): ResolvedStyle {
-  let on = '';
-  for (const name of names) if (props[name] === true) on += `${name}\n`;
+function resolvedFor(merged: StyleEntry, on: string, props: Readonly<Record<string, unknown>>): ResolvedStyle {
   let byFlags = RESOLVED.get(merged);
   if (!byFlags) {
     byFlags = new Map();
@@ -71,6 +65,25 @@ function resolvedFor(
     byFlags.set(on, resolved);
   }
   return resolved;
+}
+
+// The nested styles an element hands down, by what its ancestors handed it and what it adds: elements of one kind
+// in one place share them, so the entries merged below are looked up once for all of them.
+const INNER = new WeakMap<NestedStyles, WeakMap<ReadonlyMap<string, readonly StyleEntry[]>, NestedStyles>>();
+
+function innerFor(outer: NestedStyles, nested: ReadonlyMap<string, readonly StyleEntry[]>): NestedStyles {
+  if (nested.size === 0) return outer;
+  let byNested = INNER.get(outer);
+  if (!byNested) {
+    byNested = new WeakMap();
+    INNER.set(outer, byNested);
+  }
+  let inner = byNested.get(nested);
+  if (!inner) {
+    inner = mergeNested(outer, nested);
+    byNested.set(nested, inner);
+  }
+  return inner;
 }
 
 export interface KitStyle {
@@ -97,13 +110,19 @@ export function useKitStyle(
   const own = tree?.[key];
   const merged = mergedFor(isRecord(own) ? own : undefined, outer.get(key));
   const names = variantNames(merged);
-  const resolved = resolvedFor(merged, names, props);
-  const inner = useMemo(() => mergeNested(outer, resolved.nested), [outer, resolved]);
+  // one pass over the few properties, not over the entry's many variants: the flags on, and what passes on
+  let on = '';
   const passProps: Record<string, unknown> = {};
-  for (const [prop, value] of Object.entries(props)) {
-    if (typeof value === 'boolean' && names.has(prop) && !keep.includes(prop)) continue;
+  for (const prop of Object.keys(props)) {
+    const value = props[prop];
+    if (typeof value === 'boolean' && names.has(prop)) {
+      if (value) on += `${prop}\n`;
+      if (!keep.includes(prop)) continue;
+    }
     passProps[prop] = value;
   }
+  const resolved = resolvedFor(merged, on, props);
+  const inner = innerFor(outer, resolved.nested);
 
   const scope = (children: ReactNode) =>
     inner === outer ? children : <NestedStyleContext.Provider value={inner}>{children}</NestedStyleContext.Provider>;

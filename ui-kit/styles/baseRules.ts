@@ -1,5 +1,5 @@
 import { type ThemeRecord } from '../themes/ThemeRecord';
-import { INNER_ICON, kitKey, num, type StyleEntry } from './styleNames';
+import { byPlatform, INNER_ICON, kitKey, num, type StyleEntry } from './styleNames';
 
 // Entries of base components that the kit's own screens barely use; plain looks from the record's variables.
 
@@ -148,4 +148,26 @@ export function tabBarRules(v: ThemeRecord): StyleEntry {
     [TEXT]: { color: v.topTabBarTextColor },
     '.active': { [TEXT]: { color: v.topTabBarActiveTextColor } },
   };
+}
+
+export const headingRules =
+  (size: 'H1' | 'H2' | 'H3') =>
+  (v: ThemeRecord): StyleEntry => ({
+    fontSize: v[`fontSize${size}`],
+    lineHeight: v[`lineHeight${size}`],
+    color: v.bodyColor,
+  });
+
+export function titleRules(v: ThemeRecord): StyleEntry {
+  return {
+    fontSize: v.titleFontSize,
+    fontFamily: v.titleFontfamily,
+    color: v.bodyColor,
+    textAlign: 'center',
+    fontWeight: byPlatform(v, '600', undefined),
+  };
+}
+
+export function labelRules(v: ThemeRecord): StyleEntry {
+  return { fontSize: 16, fontFamily: v.fontFamily, '.focused': { width: 0 } };
 }

@@ -1,52 +1,15 @@
 import { type ThemeRecord } from '../themes/ThemeRecord';
 import { ZorudeTheme } from '../themes/ZorudeTheme';
-import {
-  cardItemRules,
-  fabRules,
-  footerRules,
-  footerTabRules,
-  headerRules,
-  inputGroupRules,
-  itemRules,
-  listItemRules,
-  radioRules,
-  segmentRules,
-  tabBarRules,
-  toastRules,
-} from './baseRules';
 import { buttonRules } from './buttonRules';
 import { cssifyTheme } from './cssifyTheme';
-import {
-  badgeRules,
-  cardRules,
-  cellBodyRules,
-  cellRightRules,
-  cellSeparatorRules,
-  checkBoxRules,
-  containerRules,
-  contentRules,
-  formRules,
-  inputRules,
-  separatorRules,
-  spinnerRules,
-  tabContainerRules,
-  tabHeadingRules,
-  tabRules,
-  textareaRules,
-  viewRules,
-} from './layoutRules';
+import { type EntryRule, fixed, rules } from './entryRules';
+import { cellBodyRules, cellRightRules, containerRules, viewRules } from './firstRules';
+import { LATER_ENTRY_RULES } from './laterEntriesTable';
 import { INNER_ICON, kitKey, type StyleEntry, type StyleTree } from './styleNames';
-import { headingRules, iconRules, labelRules, textRules, titleRules } from './textRules';
+import { iconRules, textRules } from './textRules';
 
-type Rule = (v: ThemeRecord) => StyleEntry;
-
-const fixed = (make: () => StyleEntry): Rule => () => make();
-const rules = (rule: Rule, extra?: Rule): Rule => (v) => ({ ...rule(v), ...extra?.(v) });
-
-const TEXT = kitKey('Text');
-
-/** The entries of the tree in order: component name and how its entry is made. */
-const ENTRIES: Array<[string, Rule]> = [
+/** The entries the welcome screen draws; the others are in laterEntries.ts. */
+const FIRST_ENTRIES: ReadonlyMap<string, EntryRule> = new Map<string, EntryRule>([
   ['Left', fixed(() => ({ flex: 1, alignSelf: 'center', alignItems: 'flex-start' }))],
   [
     'Right',
@@ -58,75 +21,73 @@ const ENTRIES: Array<[string, Rule]> = [
     })),
   ],
   ['Body', fixed(() => ({ flex: 1, alignItems: 'center', alignSelf: 'center' }))],
-  ['Header', rules(headerRules)],
   ['Button', rules(buttonRules)],
-  ['Title', rules(titleRules)],
-  ['InputGroup', rules(inputGroupRules)],
-  ['Input', rules(inputRules)],
-  ['Badge', rules(badgeRules)],
-  ['CheckBox', rules(checkBoxRules)],
-  ['Radio', rules(radioRules)],
-  ['Card', rules(cardRules)],
-  [
-    'CardItem',
-    rules(cardItemRules, () => ({
-      '.cardBody': { padding: -5, [TEXT]: { marginTop: 5 } },
-      flexDirection: 'row',
-      alignItems: 'center',
-    })),
-  ],
   ['QVCellRight', rules(cellRightRules)],
   ['QVCellBody', fixed(cellBodyRules)],
-  ['QVCellSeparator', rules(cellSeparatorRules)],
-  ['CardItem1', rules(cardItemRules)],
-  ['Toast', rules(toastRules)],
-  ['H1', rules(headingRules('H1'))],
-  ['H2', rules(headingRules('H2'))],
-  ['H3', rules(headingRules('H3'))],
-  ['Form', rules(formRules)],
   ['Container', rules(containerRules)],
-  ['Content', rules(contentRules)],
-  ['Footer', rules(footerRules)],
-  ['Tabs', fixed(() => ({ flex: 1 }))],
-  ['FooterTab', rules(footerTabRules)],
-  [
-    'ListItem',
-    rules(listItemRules, (v) => ({
-      [kitKey('CheckBox')]: { marginLeft: -10, marginRight: 10 },
-      [TEXT]: { '.note': { color: v.listNoteColor, fontWeight: '200' }, alignSelf: 'center' },
-    })),
-  ],
-  ['ListItem1', rules(listItemRules)],
   ['Icon', rules(iconRules)],
   [INNER_ICON, rules(iconRules)],
   ['Text', rules(textRules)],
-  ['Spinner', fixed(spinnerRules)],
-  ['Fab', rules(fabRules)],
-  ['Item', rules(itemRules)],
-  ['Label', rules(labelRules)],
-  ['Textarea', rules(textareaRules)],
-  ['Picker', fixed(() => ({ [kitKey('Button')]: { [TEXT]: {} } }))],
-  ['Tab', fixed(tabRules)],
-  ['Segment', rules(segmentRules)],
-  ['STabs', fixed(() => ({ flex: 1 }))],
-  ['TabBar', rules(tabBarRules)],
   ['View', rules(viewRules)],
-  ['TabHeading', rules(tabHeadingRules)],
-  ['TabContainer', rules(tabContainerRules)],
-  ['Switch', fixed(() => ({ marginVertical: -5 }))],
-  ['Separator', rules(separatorRules)],
-  [
-    'Thumbnail',
-    fixed(() => ({
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      '.square': { borderRadius: 0 },
-      '.small': { width: 36, height: 36, borderRadius: 18 },
-      '.large': { width: 80, height: 80, borderRadius: 40 },
-    })),
-  ],
+]);
+
+/** The components of the tree in order. */
+const COMPONENTS: readonly string[] = [
+  'Left',
+  'Right',
+  'Body',
+  'Header',
+  'Button',
+  'Title',
+  'InputGroup',
+  'Input',
+  'Badge',
+  'CheckBox',
+  'Radio',
+  'Card',
+  'CardItem',
+  'QVCellRight',
+  'QVCellBody',
+  'QVCellSeparator',
+  'CardItem1',
+  'Toast',
+  'H1',
+  'H2',
+  'H3',
+  'Form',
+  'Container',
+  'Content',
+  'Footer',
+  'Tabs',
+  'FooterTab',
+  'ListItem',
+  'ListItem1',
+  'Icon',
+  INNER_ICON,
+  'Text',
+  'Spinner',
+  'Fab',
+  'Item',
+  'Label',
+  'Textarea',
+  'Picker',
+  'Tab',
+  'Segment',
+  'STabs',
+  'TabBar',
+  'View',
+  'TabHeading',
+  'TabContainer',
+  'Switch',
+  'Separator',
+  'Thumbnail',
 ];
+
+const ruleOf = (name: string): EntryRule | undefined =>
+  FIRST_ENTRIES.get(name) ?? LATER_ENTRY_RULES.current()?.get(name);
+
+// Trees that were asked for an entry whose rules had not come yet.
+const MISSED = new WeakSet<StyleTree>();
 
 /**
  * Builds the kit's style tree from a theme record (the current ZorudeTheme when none is given). A component's
@@ -135,7 +96,7 @@ const ENTRIES: Array<[string, Rule]> = [
 export function buildStyleTree(variables?: ThemeRecord): StyleTree {
   const record = variables ?? ZorudeTheme;
   const tree: StyleTree = { variables: record };
-  for (const [name, rule] of ENTRIES) {
+  for (const name of COMPONENTS) {
     const key = kitKey(name);
     let entry: StyleEntry | undefined;
     Object.defineProperty(tree, key, {
@@ -143,6 +104,12 @@ export function buildStyleTree(variables?: ThemeRecord): StyleTree {
       configurable: true,
       get() {
         if (!entry) {
+          const rule = ruleOf(name);
+          // Read before its rules came (the browser's first moments): absent now, made once they are here.
+          if (!rule) {
+            MISSED.add(tree);
+            return undefined;
+          }
           entry = rule(record);
           // Variants nest within one entry only, so each entry is mirrored on its own.
           cssifyTheme({ [key]: entry });
@@ -154,4 +121,22 @@ export function buildStyleTree(variables?: ThemeRecord): StyleTree {
   return tree;
 }
 
-export const STYLE_TREE_COMPONENTS: readonly string[] = ENTRIES.map(([name]) => name);
+export const STYLE_TREE_COMPONENTS: readonly string[] = COMPONENTS;
+
+/** Resolves once the rules of every entry are there (at once but in the browser's first moments). */
+export function whenLaterEntries(): Promise<void> {
+  return LATER_ENTRY_RULES.load().then(() => undefined);
+}
+
+/**
+ * Calls `redraw` once the rules of the later entries come, if the tree was asked for one of them before. It does
+ * not fetch them (they come by themselves right after the first screen). Returns the way to stop following.
+ */
+export function followLaterEntries(tree: StyleTree, redraw: () => void): () => void {
+  if (LATER_ENTRY_RULES.current()) return () => undefined;
+  const stop = LATER_ENTRY_RULES.subscribe(() => {
+    stop();
+    if (MISSED.has(tree)) redraw();
+  });
+  return stop;
+}

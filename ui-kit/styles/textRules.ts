@@ -6,7 +6,13 @@ import { byPlatform, defined, type StyleEntry } from './styleNames';
 export function textRules(v: ThemeRecord): StyleEntry {
   const p = (ios: unknown, android: unknown) => byPlatform(v, ios, android);
   const current = currentThemeValue;
-  const bounded = (fontSize: unknown, iosLine: number, androidLine: number, iosBottom: number, androidBottom: number) => ({
+  const bounded = (
+    fontSize: unknown,
+    iosLine: number,
+    androidLine: number,
+    iosBottom: number,
+    androidBottom: number,
+  ) => ({
     fontSize,
     lineHeight: p(iosLine, androidLine),
     paddingBottom: p(iosBottom, androidBottom),
@@ -104,26 +110,6 @@ export function textRules(v: ThemeRecord): StyleEntry {
     '.large': { fontSize: 28 },
     '.brandPrimary': { color: v.btnPrimaryBg },
   };
-}
-
-export const headingRules = (size: 'H1' | 'H2' | 'H3') => (v: ThemeRecord): StyleEntry => ({
-  fontSize: v[`fontSize${size}`],
-  lineHeight: v[`lineHeight${size}`],
-  color: v.bodyColor,
-});
-
-export function titleRules(v: ThemeRecord): StyleEntry {
-  return {
-    fontSize: v.titleFontSize,
-    fontFamily: v.titleFontfamily,
-    color: v.bodyColor,
-    textAlign: 'center',
-    fontWeight: byPlatform(v, '600', undefined),
-  };
-}
-
-export function labelRules(v: ThemeRecord): StyleEntry {
-  return { fontSize: 16, fontFamily: v.fontFamily, '.focused': { width: 0 } };
 }
 
 export function iconRules(v: ThemeRecord): StyleEntry {
