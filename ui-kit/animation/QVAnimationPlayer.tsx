@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { VectorCanvas, VectorPath } from './vectorDrawing';
 
 /** One shape of a vector animation, with the values it runs through over one loop. */
 export interface AnimationLayer {
@@ -85,9 +86,9 @@ export function QVAnimationPlayer({
           : 1;
         return (
           <Animated.View key={index} style={[StyleSheet.absoluteFill, { opacity, transform }]}>
-            <Svg width="100%" height="100%" viewBox={`0 0 ${source.w} ${source.h}`}>
-              <Path d={layer.path} fill={layer.fill} />
-            </Svg>
+            <VectorCanvas width="100%" height="100%" viewBox={`0 0 ${source.w} ${source.h}`}>
+              <VectorPath d={layer.path} fill={layer.fill} />
+            </VectorCanvas>
           </Animated.View>
         );
       })}

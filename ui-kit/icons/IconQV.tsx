@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useKitStyle } from '../styles/QVStyleProvider';
 import { INNER_ICON } from '../styles/styleNames';
+import { GlyphDrawing } from './glyphDrawing';
 import { qvGlyphs } from './qvGlyphs';
 
 // The grid the kit's glyphs are drawn on; the set's own record says the same once it is there.
@@ -38,11 +38,7 @@ export function IconQV(props: IconQVProps) {
   for (const [key, value] of Object.entries(treeStyle)) if (!TEXT_KEYS.has(key)) layout[key] = value;
   const boxStyle = [layout as ViewStyle, { width: side, height: side }, style];
 
-  const drawing = (
-    <Svg width={side} height={side} viewBox={`0 0 ${grid} ${grid}`}>
-      {glyph?.paths.map((d, index) => <Path key={index} d={d} fill={fill} />)}
-    </Svg>
-  );
+  const drawing = <GlyphDrawing side={side} grid={grid} paths={glyph?.paths} fill={fill} />;
 
   if (onPress) {
     const labelled = typeof accessibilityLabel === 'string' && accessibilityLabel.length > 0;

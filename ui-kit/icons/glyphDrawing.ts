@@ -1,0 +1,1 @@
+export { type GlyphDrawingProps, GlyphSvg as GlyphDrawing } from './GlyphSvg';
