@@ -38,6 +38,10 @@ const LATE = [
   ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
   ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
   [
+    "the welcome screen's contact section, its kit items and the design system's icons, badges and texts",
+    /^features\/login\/contact\/InitialContactUs\.tsx$|^ui-kit\/(items\/QVSimpleItem|cell\/QVCell(Left|Right|Body)?)\.tsx$|^design-system\/(badge\/|icon\/Icon\.tsx$|i18n\/(dlsI18n|DLSTranslationKeys)\.ts$)/,
+  ],
+  [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
   ],
