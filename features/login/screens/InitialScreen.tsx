@@ -23,7 +23,7 @@ import {
   OPEN_BANKING_TOKEN_JWS,
   useOpenBanking,
 } from '../OpenBankingProvider';
-import { FinancialTransaction } from '../financial/FinancialTransaction';
+import { releaseIds } from '../financial/releaseIds';
 import type { HomeBottomTabProps, HomeNavigation } from '../../home';
 import { Onboarding } from '../onboarding/Onboarding';
 import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
@@ -144,7 +144,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     // the digital release needs the device id that the risk assessment sends
     try {
       getHost().modules.QVRNLoginManager.getIds((id) => {
-        if (id) FinancialTransaction.deviceId = id;
+        if (id) releaseIds.deviceId = id;
       });
     } catch {
       // without an id the host's own release screen is used
