@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { OpenBankingContext, useAuth, useOpenBanking } from '../../shell/session/sessionContexts';
 import type { OpenBankingContextValue } from '../../shell/session/sessionTypes';
 import { linkParameters } from './openFinance/linkParameters';
-import { geAuthorizationSharesOpenBanking } from './openFinance/openFinanceServices';
+import { withSessionActions } from './services/sessionActionsPart';
 
 export const OPEN_BANKING_TOKEN_JWS = 'jwsoauth-qv';
 export const OPEN_BANKING_TOKEN_JWS_RESPONSE = 'jws_oauthqv';
@@ -48,7 +48,7 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
 
   const getAuthorization = useCallback(
     async (parametros: string) => {
-      const record = { ...(await geAuthorizationSharesOpenBanking({ parametros })) };
+      const record = { ...(await withSessionActions((actions) => actions.geAuthorizationSharesOpenBanking({ parametros }))) };
       if (OPEN_BANKING_TOKEN_JWS_RESPONSE in record) {
         record[OPEN_BANKING_TOKEN_JWS] = record[OPEN_BANKING_TOKEN_JWS_RESPONSE];
         delete record[OPEN_BANKING_TOKEN_JWS_RESPONSE];

@@ -1,23 +1,28 @@
 import { openApp } from '../../e2e/support/browser';
 
 const FIRST_SCREEN = 'app-first-screen';
+// the contact section, the biometry sheet, the session's actions and the device release
+const LATE_CHUNKS = ['BottomSheetBiometry', 'InitialContactUs', 'installFinancialTransaction', 'sessionActions'];
 
 describe('the welcome screen of a new device', () => {
-  it('fetches the contact section after the first screen and draws it in its place, where the arrow scrolls', async () => {
+  it('fetches what it does not draw after the first screen, and the contact section in its place, where the arrow scrolls', async () => {
     const app = await openApp();
     const { page } = app;
     await page.getByTestId('initial-screen-content-Onboarding').waitFor();
     await page.getByTestId('initial-contact-us-about').waitFor();
-    const timing = await page.evaluate((mark) => {
-      const at = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
-      const fetched = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /InitialContactUs/.test(entry.name))
-        .map((entry) => entry.startTime);
-      return { at, fetched };
-    }, FIRST_SCREEN);
-    expect(timing.fetched).toHaveLength(1);
-    expect(timing.fetched[0]).toBeGreaterThanOrEqual(timing.at);
+    // what the welcome screen does not draw comes after the first screen's mark, and all of it comes
+    const timing = await page.evaluate(
+      ([mark, late]) => {
+        const at = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
+        const fetched = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(late).test(entry.name))
+          .map((entry) => ({ name: (entry.name.split('/').pop() ?? '').split('-')[0], late: entry.startTime >= at }));
+        return fetched.sort((one, other) => one.name.localeCompare(other.name));
+      },
+      [FIRST_SCREEN, LATE_CHUNKS.join('|')] as const,
+    );
+    expect(timing).toEqual([...LATE_CHUNKS].sort().map((name) => ({ name, late: true })));
 
     // under the first page, with its titles, channels and the about line
     const section = page.getByTestId('onboarding-contact-us');

@@ -41,6 +41,11 @@ const LATE = [
     "the welcome screen's contact section, its kit items and the design system's icons, badges and texts",
     /^features\/login\/contact\/InitialContactUs\.tsx$|^ui-kit\/(items\/QVSimpleItem|cell\/QVCell(Left|Right|Body)?)\.tsx$|^design-system\/(badge\/|icon\/Icon\.tsx$|i18n\/(dlsI18n|DLSTranslationKeys)\.ts$)/,
   ],
+  ["the login's public module (start-up providers read the session's contexts from shell/session)", /^features\/login\/index\.ts$/],
+  [
+    "the login's requests, biometry and device release (they come after the first screen)",
+    /^features\/login\/(services\/(sessionActions|loginRequests|biometry)|financial\/(FinancialTransaction|installFinancialTransaction|PerformInitialSteps|RiskAssessmentService|LoginSdkVrd))\.ts$/,
+  ],
   [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,

@@ -16,7 +16,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from '../AuthProvider';
-import { BottomSheetBiometry } from '../biometrySheet/BottomSheetBiometry';
+import { BottomSheetBiometry } from '../biometrySheet/biometrySheetPart';
 import {
   OPEN_BANKING_RECEIVE_PARAM_BRAND,
   OPEN_BANKING_RECEIVE_PARAMS,
@@ -26,7 +26,7 @@ import {
 import { releaseIds } from '../financial/releaseIds';
 import type { HomeBottomTabProps, HomeNavigation } from '../../home';
 import { Onboarding } from '../onboarding/Onboarding';
-import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
+import { startDeviceRiskSession } from '../services/sessionActionsPart';
 import { BottomSheetLockedUser } from './BottomSheetLockedUser';
 import { gateParts } from './gateParts';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
@@ -140,7 +140,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
         setPendingOpenBanking: linkedSetPendingOpenBanking,
       });
     }
-    void ZentaroLoginSdkVrd.startSession();
+    startDeviceRiskSession();
     // the digital release needs the device id that the risk assessment sends
     try {
       getHost().modules.QVRNLoginManager.getIds((id) => {

@@ -42,7 +42,9 @@ import {
 import { STORED_NAMES, zentaroStorage } from './zentaroStorage';
 import { ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
 
+export { geAuthorizationSharesOpenBanking } from '../openFinance/openFinanceServices';
 export { getUserFoto } from './loginRequests';
+export { ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
 
 const IOS_EQUIPMENT_TYPE = 16;
 const doNothing = (): void => undefined;

@@ -6,3 +6,8 @@ export type SessionActions = typeof sessionActions;
 export function withSessionActions<R>(use: (actions: SessionActions) => Promise<R>): Promise<R> {
   return use(sessionActions);
 }
+
+/** Starts the device-risk session that the logins read. */
+export function startDeviceRiskSession(): void {
+  void sessionActions.ZentaroLoginSdkVrd.startSession();
+}

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { lazyTable, loadAfterFirstScreen } from '../../../platform/core/utils/LazyTable';
 import type * as Eager from './sessionActions';
 import { whenLoaded } from './whenLoaded';
@@ -11,3 +12,8 @@ loadAfterFirstScreen(ACTIONS);
 
 /** Runs one of the session's actions, at once when they have come. */
 export const withSessionActions = whenLoaded(ACTIONS);
+
+/** Starts the device-risk session that the logins read, once the first screen is drawn. */
+export function startDeviceRiskSession(): void {
+  afterFirstScreen(() => void withSessionActions((actions) => actions.ZentaroLoginSdkVrd.startSession()));
+}

@@ -10,10 +10,15 @@ export interface LaterSection<P> {
 }
 
 /**
- * A part of a screen below its first page, whose code the browser fetches once the first screen is drawn; it is
- * drawn in a transition, so a tap right after the first paint is not held up by it.
+ * A part of a screen that the first paint does not need (below the first page, a hidden sheet), whose code the
+ * browser fetches once the first screen is drawn; it is drawn in a transition, so a tap right after the first
+ * paint is not held up by it. `partOfFirstScreen`: drawn with the first screen itself, so it also comes one frame
+ * after its place is drawn where no gate marks the first screen.
  */
-export function sectionAfterFirstScreen<P extends object>(load: () => Promise<ComponentType<P>>): LaterSection<P> {
+export function sectionAfterFirstScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { partOfFirstScreen = false }: { partOfFirstScreen?: boolean } = {},
+): LaterSection<P> {
   const code = lazyTable(load);
   loadAfterFirstScreen(code);
   let drawn = false;
@@ -29,8 +34,9 @@ export function sectionAfterFirstScreen<P extends object>(load: () => Promise<Co
       };
       const stop = code.subscribe(take);
       take();
-      // A screen opened straight on its scene has no gate to mark the first screen: the fetch starts two tasks
-      // after the frame that drew the section's place, which under the gate is already past the mark.
+      if (!partOfFirstScreen) return stop;
+      // A first screen opened straight on its scene has no gate to mark it: the fetch starts two tasks after the
+      // frame that drew the section's place, which under the gate is already past the mark.
       let timer: ReturnType<typeof setTimeout> | undefined;
       const frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {

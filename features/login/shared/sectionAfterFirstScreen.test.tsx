@@ -24,7 +24,7 @@ afterEach(() => {
 describe('a section drawn after the first screen', () => {
   it('on a screen opened on its own, with no gate to mark it, comes one frame after its place is drawn', async () => {
     const load = loader();
-    const later = sectionAfterFirstScreen(load);
+    const later = sectionAfterFirstScreen(load, { partOfFirstScreen: true });
     const order: string[] = [];
     later.whenDrawn(() => order.push('first'));
     render(<later.Section title="Canais" />);
@@ -40,21 +40,36 @@ describe('a section drawn after the first screen', () => {
 
   it("under the gate, is not fetched before the first screen's mark and is drawn in its place after it", async () => {
     const load = loader();
-    const later = sectionAfterFirstScreen(load);
+    const later = sectionAfterFirstScreen(load, { partOfFirstScreen: true });
+    const sheet = loader();
+    const laterSheet = sectionAfterFirstScreen(sheet);
     let fetchedAtMark = -1;
     jest.spyOn(performance, 'mark').mockImplementation(((name: string) => {
-      if (name === 'app-first-screen') fetchedAtMark = load.mock.calls.length;
+      if (name === 'app-first-screen') fetchedAtMark = load.mock.calls.length + sheet.mock.calls.length;
     }) as typeof performance.mark);
-    function Gate() {
-      useEffect(() => markFirstScreen(), []);
-      return <later.Section title="Canais" />;
+    // as the gate does: a sheet mounted at once, the first screen drawn and marked once the stored user is read
+    function Gate({ userRead }: { userRead: boolean }) {
+      useEffect(() => {
+        if (userRead) markFirstScreen();
+      }, [userRead]);
+      return (
+        <>
+          {userRead ? <later.Section title="Canais" /> : null}
+          <laterSheet.Section title="Folha" />
+        </>
+      );
     }
-    render(<Gate />);
+    const view = render(<Gate userRead={false} />);
+    await settle();
+    await settle();
+    expect(sheet).not.toHaveBeenCalled();
+    view.rerender(<Gate userRead />);
     await settle();
     await settle();
     expect(fetchedAtMark).toBe(0);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('channels').props.children).toBe('Canais');
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('channels').map((node) => node.props.children)).toEqual(['Canais', 'Folha']);
   });
 
   it('made after the first screen, is fetched at once and drawn at once when mounted again', async () => {
@@ -69,7 +84,7 @@ describe('a section drawn after the first screen', () => {
   });
 
   it('asks again after a failed fetch when someone waits for it', async () => {
-    const load = loader().mockRejectedValueOnce(new Error('chunk')).mockRejectedValueOnce(new Error('chunk'));
+    const load = loader().mockRejectedValueOnce(new Error('chunk'));
     const later = sectionAfterFirstScreen(load);
     render(<later.Section title="Canais" />);
     await settle();
@@ -78,7 +93,7 @@ describe('a section drawn after the first screen', () => {
     const scrolled = jest.fn();
     later.whenDrawn(scrolled);
     await settle();
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('channels')).toBeTruthy();
     expect(scrolled).toHaveBeenCalledTimes(1);
   });
