@@ -1,8 +1,9 @@
 import { openApp } from '../../e2e/support/browser';
 
 const FIRST_SCREEN = 'app-first-screen';
-// the contact section, the biometry sheet, the session's actions and the device release
-const LATE_CHUNKS = ['BottomSheetBiometry', 'InitialContactUs', 'installFinancialTransaction', 'sessionActions'];
+// the contact section, the biometry and locked-device sheets and the session's actions (the device release is
+// also a part of the home tabs, which the gate preloads when the page is idle)
+const LATE_CHUNKS = ['BottomSheetBiometry', 'BottomSheetLockedUser', 'InitialContactUs', 'sessionActions'];
 
 describe('the welcome screen of a new device', () => {
   it('fetches what it does not draw after the first screen, and the contact section in its place, where the arrow scrolls', async () => {
@@ -11,13 +12,23 @@ describe('the welcome screen of a new device', () => {
     await page.getByTestId('initial-screen-content-Onboarding').waitFor();
     await page.getByTestId('initial-contact-us-about').waitFor();
     // what the welcome screen does not draw comes after the first screen's mark, and all of it comes
+    await page.waitForFunction(
+      (late) =>
+        late.every((name) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}-`)),
+        ),
+      LATE_CHUNKS,
+    );
     const timing = await page.evaluate(
       ([mark, late]) => {
         const at = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
         const fetched = performance
           .getEntriesByType('resource')
           .filter((entry) => new RegExp(late).test(entry.name))
-          .map((entry) => ({ name: (entry.name.split('/').pop() ?? '').split('-')[0], late: entry.startTime >= at }));
+          .map((entry) => ({
+            name: (entry.name.split('/').pop() ?? '').split('-')[0] ?? '',
+            late: entry.startTime >= at,
+          }));
         return fetched.sort((one, other) => one.name.localeCompare(other.name));
       },
       [FIRST_SCREEN, LATE_CHUNKS.join('|')] as const,

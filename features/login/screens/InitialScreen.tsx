@@ -27,7 +27,7 @@ import { releaseIds } from '../financial/releaseIds';
 import type { HomeBottomTabProps, HomeNavigation } from '../../home';
 import { Onboarding } from '../onboarding/Onboarding';
 import { startDeviceRiskSession } from '../services/sessionActionsPart';
-import { BottomSheetLockedUser } from './BottomSheetLockedUser';
+import { BottomSheetLockedUser } from './lockedUserSheetPart';
 import { gateParts } from './gateParts';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './secondLoginPart';

@@ -11,6 +11,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { releaseIds } from '../financial/releaseIds';
 import { gateLinks } from '../screens/gateLinks';
+import { whenLockedUserSheetDrawn } from '../screens/lockedUserSheetPart';
 import {
   EMPTY_BIOMETRY,
   LOCKED_USER_BOTTOMSHEET_ID,
@@ -55,6 +56,12 @@ function hideLoaderAndShow(sheetId: string): false {
   return false;
 }
 
+function hideLoaderAndShowLockedUser(): false {
+  QVLoaderIndicator.hide();
+  whenLockedUserSheetDrawn(() => QVBottomSheet.show(LOCKED_USER_BOTTOMSHEET_ID));
+  return false;
+}
+
 export async function clearBiometry(): Promise<void> {
   await emptyBiometryRecord();
 }
@@ -73,7 +80,7 @@ export async function cleanStoredUser(session: SessionHandle): Promise<boolean> 
 }
 
 function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: boolean): Promise<boolean> {
-  if (afterRelease) return Promise.resolve(hideLoaderAndShow(LOCKED_USER_BOTTOMSHEET_ID));
+  if (afterRelease) return Promise.resolve(hideLoaderAndShowLockedUser());
   session.update({ releasedAppToApp: false });
   const host = getHost();
   // A granted release turns the release flag on and the screens repeat the login once, whose result ends the
@@ -91,7 +98,7 @@ function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: b
     };
     host.modules.QVRNAppToApp.checkAppToApp(String(user.mci), String(user.titularidade), (error, payload) => {
       if (error) {
-        resolve(hideLoaderAndShow(LOCKED_USER_BOTTOMSHEET_ID));
+        resolve(hideLoaderAndShowLockedUser());
         return;
       }
       if (Platform.OS === 'android') {
@@ -101,7 +108,7 @@ function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: b
       const subscription = host.events.addListener('QVRNAppToApp', 'appToAppPayload', (event) => {
         subscription.remove();
         if (event.releaseTAA) {
-          resolve(hideLoaderAndShow(LOCKED_USER_BOTTOMSHEET_ID));
+          resolve(hideLoaderAndShowLockedUser());
         } else if (event.cancel) {
           QVLoaderIndicator.hide();
           resolve(false);
