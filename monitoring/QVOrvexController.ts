@@ -8,6 +8,7 @@ import { redactText } from '../platform/analytics/redact';
 import { QVBundleNavigation } from '../platform/bundles/QVBundleNavigation';
 import { AccountManagerPersistenceAS } from '../platform/core/clients/AccountManagerPersistenceAS';
 import { FeatureFlag } from '../platform/core/flags/FeatureFlag';
+import { FEATURES } from '../platform/core/names/FEATURES';
 import { QVRNSettings } from '../platform/core/host/QVRNSettings';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
 import { QVUser } from '../platform/core/session/QVUser';
@@ -359,7 +360,7 @@ export class QVOrvexController {
     try {
       const accountNC = (QVUser.account as { accountNC?: { idAccountNC?: unknown } } | undefined)?.accountNC;
       if (!accountNC?.idAccountNC) return false;
-      const flag = FeatureFlag.getFeatureValue(FeatureFlag.FEATURES.SHOW_ORVEX_NC);
+      const flag = FeatureFlag.getFeatureValue(FEATURES.SHOW_ORVEX_NC);
       return flag === undefined || flag === 'true';
     } catch {
       return false;

@@ -2,6 +2,7 @@
 // built-in defaults while the server parameter allows them. Counts of reports live in the rule records.
 import { FeatureFlag } from '../../platform/core/flags/FeatureFlag';
 import { VekParametersPersistenceAS } from '../../platform/core/flags/VekParametersPersistenceAS';
+import { FEATURES } from '../../platform/core/names/FEATURES';
 import { isRecord } from '../../platform/core/utils/guards';
 import { MONIT_MOBILE } from '../constants';
 import { orvexSession } from '../orvexSession';
@@ -39,7 +40,7 @@ function parametersEmpty(): boolean {
 function installDefaults(): void {
   try {
     if (currentRules) return;
-    const flag = FeatureFlag.getFeatureValue(FeatureFlag.FEATURES.ORVEX_DEFAULT_RULES);
+    const flag = FeatureFlag.getFeatureValue(FEATURES.ORVEX_DEFAULT_RULES);
     // only the exact text "true", or no value at all, allows the built-in rules
     if (flag === undefined || flag === 'true') OrvexRules.receiveRules((defaultRules ??= createDefaultRules()));
   } catch {

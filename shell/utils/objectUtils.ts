@@ -1,4 +1,4 @@
-import { TextUtil } from '../../platform/core/utils/TextUtil';
+import { isJsonString } from '../../platform/core/utils/guards';
 
 export function isObjectEmpty(record: object | null | undefined): boolean {
   return record === null || record === undefined || Object.keys(record).length === 0;
@@ -11,7 +11,7 @@ export function deepCloneObject<T>(record: T): T {
 }
 
 export function isJson(text: unknown): boolean {
-  return TextUtil.isJsonString(text);
+  return isJsonString(text);
 }
 
 /** The parsed JSON value, or the input itself when it is not JSON text. */

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-import { importsOf, resolveAll } from './importGraph.mjs';
+import { importsOf, resolveAll, sourceFiles } from './importGraph.mjs';
 
 const ENTRIES = ['app/main.web.tsx', 'app/kitWeb.ts', 'app/startWeb.ts'];
 
@@ -32,6 +32,14 @@ const LATE = [
   ['the chat state', /^monitoring\/chat\/(OrvexChat|ChatUtils)\.ts$/],
   ['the monitoring client', /^monitoring\/(QVOrvexController|monitoringClient|OrvexEvents|OrvexServices)\.ts$/],
   ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
+  [
+    "the client list's writers (the welcome screen only reads the list)",
+    /^platform\/core\/(clients\/(accountUpdates|clientRegistration|clientWrites|clientWriterModules)|preferences\/PreferencesPersistenceAS|pending\/PendingOperation|widgets\/index|accounts\/AccountManagerAS)\.ts$/,
+  ],
+  [
+    'the file layer (fetched when a file is first asked for)',
+    /^platform\/core\/files\/(browserFiles|createFileSystem|IndexedDbFileStore)\.ts$/,
+  ],
   ['the general translation library', /^i18next(\/|$)/],
   ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
   ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
@@ -180,10 +188,60 @@ export function textsMissingOnFirstLoad(root) {
   return missing;
 }
 
+// Name tables read as namespaces: a module naming `FEATURES.X` brings that one text, while one handing the table
+// itself around (spread, destructuring, a computed key) brings every text into the chunk the first load fetches.
+const NAME_TABLES = new Set(['FEATURES', 'PILOT_APP_CONSTANTS', 'TOPICS']);
+const NAME_TABLE_SCAN = [
+  'host',
+  'platform',
+  'design-system',
+  'ui-kit',
+  'shell',
+  'features',
+  'server-driven',
+  'monitoring',
+  'app',
+];
+const NAME_TABLE_SKIP =
+  /(^|\/)(node_modules|dist[^/]*|__fixtures__)(\/|$)|\.test\.[jt]sx?$|^platform\/core\/(names|topics)\//;
+
+/** Each place outside the tables' own folders that reads a name table other than by one of its names. */
+export function wholeNameTableReads(root) {
+  const places = [];
+  for (const file of sourceFiles(root, NAME_TABLE_SCAN)) {
+    const name = path.relative(root, file).split(path.sep).join('/');
+    if (NAME_TABLE_SKIP.test(name)) continue;
+    const text = readFileSync(file, 'utf8');
+    if (![...NAME_TABLES].some((table) => text.includes(table))) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const imported = new Set();
+    for (const statement of source.statements) {
+      const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+      if (!bindings || !ts.isNamedImports(bindings) || statement.importClause.isTypeOnly) continue;
+      for (const element of bindings.elements) if (NAME_TABLES.has(element.name.text)) imported.add(element.name.text);
+    }
+    if (imported.size === 0) continue;
+    const visit = (node) => {
+      if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node) || ts.isTypeNode(node)) return;
+      if (ts.isIdentifier(node) && imported.has(node.text)) {
+        const parent = node.parent;
+        const byName = ts.isPropertyAccessExpression(parent) && parent.expression === node;
+        if (!byName)
+          places.push(`${name}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1} ${node.text}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return places;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const found = lateOnFirstLoad(path.resolve(process.argv[2] ?? process.cwd()));
   for (const { label, chain } of found) console.error(`first load brings ${label}:\n  ${chain.join('\n  -> ')}`);
   const missing = textsMissingOnFirstLoad(path.resolve(process.argv[2] ?? process.cwd()));
   for (const place of missing) console.error(`first load names a text ${FIRST_SCREEN_TEXTS} lacks: ${place}`);
-  if (found.length > 0 || missing.length > 0) process.exit(1);
+  const wholeTables = wholeNameTableReads(path.resolve(process.argv[2] ?? process.cwd()));
+  for (const place of wholeTables) console.error(`a name table read whole (name one of its entries): ${place}`);
+  if (found.length > 0 || missing.length > 0 || wholeTables.length > 0) process.exit(1);
 }

@@ -77,7 +77,7 @@ describe('the first-load check', () => {
     // the calendars come only with the native fork, the whole kit only through import() and the design system's
     // theme names the calendar's styles by type only: none counts; a feature's public module fetched with import()
     // at start-up does, so do the every-style module and the calendar's styles, and so does a text the first
-    // screen's lack
+    // screen's lack, and so does a name table handed around whole
     expect({ status: run.status, output: run.stderr }).toEqual({
       status: 1,
       output:
@@ -87,7 +87,8 @@ describe('the first-load check', () => {
         '  -> design-system/theme/allThemeStyles.ts\n' +
         'first load brings styles of components the welcome screen does not draw:\n  app/startWeb.ts\n' +
         '  -> ui-kit/button.ts\n  -> design-system/calendar/CalendarStyles.ts\n' +
-        'first load names a text shell/i18n/firstScreenTexts.json lacks: features/cards/welcome.ts:7 "cards.more"\n',
+        'first load names a text shell/i18n/firstScreenTexts.json lacks: features/cards/welcome.ts:7 "cards.more"\n' +
+        'a name table read whole (name one of its entries): features/cards/flags.ts:4 FEATURES\n',
     });
   });
 });

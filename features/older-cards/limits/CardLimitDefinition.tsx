@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
+import { FEATURES } from '../../../platform/core/names/FEATURES';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVForm, QVLoaderIndicator, QVSimpleItem, QVSlider, QVText } from '../../../ui-kit';
@@ -87,7 +88,7 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
     const current = numberOf(record.valorLimiteAtual);
     const unchanged = currentValue === current;
     if (
-      FeatureFlag.isFeatureEnabledRuleException(FeatureFlag.FEATURES.EXIBE_OPB_CARTAO) &&
+      FeatureFlag.isFeatureEnabledRuleException(FEATURES.EXIBE_OPB_CARTAO) &&
       unchanged &&
       currentValue === numberOf(record.valorLimiteMaximoCaculadoANC)
     ) {

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { NavbarHeader, Paragraph, ScreenContainer, Title } from '../../../design-system';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
+import { FEATURES } from '../../../platform/core/names/FEATURES';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -179,7 +180,7 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
   if (Platform.OS === 'android' && Array.isArray(card.listaTokensGooglePay))
     lines.push({ mark: WalletImages.icons.googlePayMark, onPress: onGooglePay });
   if (
-    FeatureFlag.isFeatureEnabled(FeatureFlag.FEATURES.SHOW_WHATSAPPPAY_BUTTON) &&
+    FeatureFlag.isFeatureEnabled(FEATURES.SHOW_WHATSAPPPAY_BUTTON) &&
     ((canAdd && yes(card.indicadorElegivelWhatsAppPay)) || yes(card.indicadorPossuiTokenWhatsAppPay))
   )
     lines.push({ mark: WalletImages.icons.whatsLogo, onPress: onWhatsAppPay });

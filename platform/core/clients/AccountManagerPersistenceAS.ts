@@ -1,11 +1,40 @@
 import { setClientListPilots } from '../../analytics/clientListPilots';
 import { _formatAccounts, _formatBranchAndAccount, _getIdAccount, removeDigit } from './accountNumbers';
-import * as updates from './accountUpdates';
 import { BIOMETRIC_TOKEN_PLACEHOLDER } from './biometricTokens';
 import * as store from './clientListStore';
 import * as queries from './clientQueries';
-import * as registration from './clientRegistration';
-import * as writes from './clientWrites';
+import type * as WriterModules from './clientWriterModules';
+import { clientWriters } from './clientWriters';
+
+type Writers = typeof WriterModules;
+type Call = (...args: unknown[]) => unknown;
+type AsyncWriter = {
+  [K in keyof Writers]: Writers[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof Writers];
+
+function writerNamed(writers: Writers, name: keyof Writers): Call {
+  return writers[name] as Call;
+}
+
+/** A writer that answers with a promise: a call made before the writers have arrived waits for them, in order. */
+function later<K extends AsyncWriter>(name: K): Writers[K] {
+  const call = (...args: unknown[]): unknown => {
+    const writers = clientWriters.current();
+    if (writers) return writerNamed(writers, name)(...args);
+    return clientWriters.load().then((loaded) => writerNamed(loaded, name)(...args));
+  };
+  return call as Writers[K];
+}
+
+/** A writer that answers at once: the writers are there by then (the browser fetches them after the first screen). */
+function atOnce<K extends Exclude<keyof Writers, AsyncWriter>>(name: K): Writers[K] {
+  const call = (...args: unknown[]): unknown => {
+    const writers = clientWriters.current();
+    if (!writers) throw new Error(`AccountManagerPersistenceAS: ${name} was called before the list's writers loaded`);
+    return writerNamed(writers, name)(...args);
+  };
+  return call as Writers[K];
+}
 
 /**
  * The device's list of clients and their accounts under "@ClientList": loaded once, queried in memory, and
@@ -63,65 +92,64 @@ export class AccountManagerPersistenceAS {
   static readonly normalizeAccountsToUnregisterFromPush = queries.normalizeAccountsToUnregisterFromPush;
 
   // Write-back, sub-accounts, hand-over and deletion
-  static readonly updateAccount = writes.updateAccount;
-  static readonly _updateAccountForClient = writes._updateAccountForClient;
-  static readonly updateCurrentClient = writes.updateCurrentClient;
-  static readonly appendSubAccountOnAccountPJ = writes.appendSubAccountOnAccountPJ;
-  static readonly getSubAccountFromAccountPJ = writes.getSubAccountFromAccountPJ;
-  static readonly updateSubAccountFromAccountPJ = writes.updateSubAccountFromAccountPJ;
-  static readonly setAllAccountsPFOnNative = writes.setAllAccountsPFOnNative;
-  static readonly deleteAccountPF = writes.deleteAccountPF;
-  static readonly deleteAccountNC = writes.deleteAccountNC;
-  static readonly deleteAccountPJ = writes.deleteAccountPJ;
-  static readonly deleteAccountAAI = writes.deleteAccountAAI;
-  static readonly _deleteAccount = writes._deleteAccount;
-  static readonly _deleteAccountForClient = writes._deleteAccountForClient;
+  static readonly updateAccount = later('updateAccount');
+  static readonly _updateAccountForClient = later('_updateAccountForClient');
+  static readonly updateCurrentClient = later('updateCurrentClient');
+  static readonly appendSubAccountOnAccountPJ = later('appendSubAccountOnAccountPJ');
+  static readonly getSubAccountFromAccountPJ = later('getSubAccountFromAccountPJ');
+  static readonly updateSubAccountFromAccountPJ = later('updateSubAccountFromAccountPJ');
+  static readonly setAllAccountsPFOnNative = later('setAllAccountsPFOnNative');
+  static readonly deleteAccountPF = later('deleteAccountPF');
+  static readonly deleteAccountNC = later('deleteAccountNC');
+  static readonly deleteAccountPJ = later('deleteAccountPJ');
+  static readonly deleteAccountAAI = later('deleteAccountAAI');
+  static readonly _deleteAccount = later('_deleteAccount');
+  static readonly _deleteAccountForClient = atOnce('_deleteAccountForClient');
 
   // Account updates
-  static readonly updateLastAccess = updates.updateLastAccess;
-  static readonly updateLastAccessPJ = updates.updateLastAccessPJ;
-  static readonly updateLastAccessNC = updates.updateLastAccessNC;
-  static readonly updateLastAccessAAI = updates.updateLastAccessAAI;
-  static readonly updateAccountBiometry = updates.updateAccountBiometry;
-  static readonly updateAccountBiometryPJKey = updates.updateAccountBiometryPJKey;
-  static readonly updateNativeBiometricToken = updates.updateNativeBiometricToken;
-  static readonly markAccountToFixBiometry = updates.markAccountToFixBiometry;
-  static readonly markAccountToFixBiometryPJ = updates.markAccountToFixBiometryPJ;
-  static readonly updateAccountNotificationStatus = updates.updateAccountNotificationStatus;
-  static readonly updateAccountDigit = updates.updateAccountDigit;
-  static readonly replacePilotListForAccount = updates.replacePilotListForAccount;
-  static readonly updatePilotAppsList = updates.updatePilotAppsList;
-  static readonly replaceWidgetsForAccount = updates.replaceWidgetsForAccount;
-  static readonly resetWidgetsList = updates.resetWidgetsList;
-  static readonly resetWidgetsIfNeeded = updates.resetWidgetsIfNeeded;
-  static readonly replaceCentralsForAccount = updates.replaceCentralsForAccount;
-  static readonly createMenuItem = updates.createMenuItem;
-  static readonly updateMenuItem = updates.updateMenuItem;
-  static readonly deleteAccountMenuItens = updates.deleteAccountMenuItens;
-  static readonly resetMenuItemsIfNeeded = updates.resetMenuItemsIfNeeded;
-  static readonly _findAccountForMenuItem = updates._findAccountForMenuItem;
-  static readonly setPreferenceForAccount = updates.setPreferenceForAccount;
-  static readonly setShowOnHomeBalancePreferencesForAccount = updates.setShowOnHomeBalancePreferencesForAccount;
-  static readonly setShowSimplifiedMenu = updates.setShowSimplifiedMenu;
-  static readonly setShowMaskForAccount = updates.setShowMaskForAccount;
-  static readonly setAccountProperty = updates.setAccountProperty;
-  static readonly updateBasicDataForAccount = updates.updateBasicDataForAccount;
-  static readonly getLastAccessClientData = updates.getLastAccessClientData;
+  static readonly updateLastAccess = later('updateLastAccess');
+  static readonly updateLastAccessPJ = later('updateLastAccessPJ');
+  static readonly updateLastAccessNC = later('updateLastAccessNC');
+  static readonly updateLastAccessAAI = later('updateLastAccessAAI');
+  static readonly updateAccountBiometry = later('updateAccountBiometry');
+  static readonly updateAccountBiometryPJKey = later('updateAccountBiometryPJKey');
+  static readonly updateNativeBiometricToken = later('updateNativeBiometricToken');
+  static readonly markAccountToFixBiometry = atOnce('markAccountToFixBiometry');
+  static readonly markAccountToFixBiometryPJ = later('markAccountToFixBiometryPJ');
+  static readonly updateAccountNotificationStatus = later('updateAccountNotificationStatus');
+  static readonly updateAccountDigit = atOnce('updateAccountDigit');
+  static readonly replacePilotListForAccount = later('replacePilotListForAccount');
+  static readonly updatePilotAppsList = later('updatePilotAppsList');
+  static readonly replaceWidgetsForAccount = later('replaceWidgetsForAccount');
+  static readonly resetWidgetsList = atOnce('resetWidgetsList');
+  static readonly resetWidgetsIfNeeded = later('resetWidgetsIfNeeded');
+  static readonly replaceCentralsForAccount = later('replaceCentralsForAccount');
+  static readonly createMenuItem = later('createMenuItem');
+  static readonly updateMenuItem = later('updateMenuItem');
+  static readonly deleteAccountMenuItens = later('deleteAccountMenuItens');
+  static readonly resetMenuItemsIfNeeded = later('resetMenuItemsIfNeeded');
+  static readonly _findAccountForMenuItem = atOnce('_findAccountForMenuItem');
+  static readonly setPreferenceForAccount = later('setPreferenceForAccount');
+  static readonly setShowOnHomeBalancePreferencesForAccount = later('setShowOnHomeBalancePreferencesForAccount');
+  static readonly setShowSimplifiedMenu = later('setShowSimplifiedMenu');
+  static readonly setShowMaskForAccount = later('setShowMaskForAccount');
+  static readonly setAccountProperty = later('setAccountProperty');
+  static readonly updateBasicDataForAccount = later('updateBasicDataForAccount');
+  static readonly getLastAccessClientData = atOnce('getLastAccessClientData');
 
   // Registration from login records
-  static readonly insertOrUpdateClient = registration.insertOrUpdateClient;
-  static readonly insertOrUpdateClientPJ = registration.insertOrUpdateClientPJ;
-  static readonly insertOrUpdateClientNC = registration.insertOrUpdateClientNC;
-  static readonly insertOrUpdateClientAAI = registration.insertOrUpdateClientAAI;
-  static readonly persisteAllAccounts = registration.persisteAllAccounts;
-  static readonly _createNewClient = registration._createNewClient;
-  static readonly _addAccountToClient = registration._addAccountToClient;
-  static readonly _buildNewAccount = registration._buildNewAccount;
-  static readonly buildPFAccount = registration.buildPFAccount;
-  static readonly formatClientFromServerToAccountManagerFormat =
-    registration.formatClientFromServerToAccountManagerFormat;
-  static readonly compareClientUsingBranchAccountAndHolder = registration.compareClientUsingBranchAccountAndHolder;
-  static readonly extractPilotAppsListFromObject = registration.extractPilotAppsListFromObject;
+  static readonly insertOrUpdateClient = later('insertOrUpdateClient');
+  static readonly insertOrUpdateClientPJ = later('insertOrUpdateClientPJ');
+  static readonly insertOrUpdateClientNC = later('insertOrUpdateClientNC');
+  static readonly insertOrUpdateClientAAI = later('insertOrUpdateClientAAI');
+  static readonly persisteAllAccounts = later('persisteAllAccounts');
+  static readonly _createNewClient = later('_createNewClient');
+  static readonly _addAccountToClient = later('_addAccountToClient');
+  static readonly _buildNewAccount = atOnce('_buildNewAccount');
+  static readonly buildPFAccount = atOnce('buildPFAccount');
+  static readonly formatClientFromServerToAccountManagerFormat = atOnce('formatClientFromServerToAccountManagerFormat');
+  static readonly compareClientUsingBranchAccountAndHolder = atOnce('compareClientUsingBranchAccountAndHolder');
+  static readonly extractPilotAppsListFromObject = atOnce('extractPilotAppsListFromObject');
 }
 
 // The analytics level filter asks the list about the verbose pilot once the list exists.

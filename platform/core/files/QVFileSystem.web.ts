@@ -1,8 +1,8 @@
-// Browser form of the file layer: IndexedDB, or memory when the browser offers none.
+// Browser form of the file layer (browserFiles.ts), fetched when a file is first asked for: the welcome screen
+// reads and writes none.
 import { HostBindings } from '../../../host/hostBindings';
-import { createFileSystem } from './createFileSystem';
-import { IndexedDbFileStore } from './IndexedDbFileStore';
-import { memoryFiles } from './memoryFiles';
+import { lazyTable } from '../utils/LazyTable';
+import { deferredFileSystem } from './deferredFileSystem';
 
 export type {
   DownloadRequest,
@@ -14,9 +14,9 @@ export type {
   FileSystem,
 } from './createFileSystem';
 
-const factory: IDBFactory | undefined = typeof indexedDB === 'undefined' ? undefined : indexedDB;
-
-export const QVFileSystem = createFileSystem(factory ? new IndexedDbFileStore(factory) : memoryFiles);
+export const QVFileSystem = deferredFileSystem(
+  lazyTable(() => import('./browserFiles').then((module) => module.browserFiles)),
+);
 
 // The browser host checks pictures where the app keeps them.
 HostBindings.setFiles(QVFileSystem);

@@ -1,5 +1,6 @@
 // The file layer over a store of entries: the app's documents and cache folders and nothing else.
 import { Base64 } from '../../../host/encoding/Base64';
+import { CACHE_DIRECTORY, DOCUMENT_DIRECTORY } from './fileFolders';
 import { type FileStore, type StoredEntry } from './FileStore';
 import { Utf8 } from '../../../host/encoding/Utf8';
 
@@ -61,9 +62,7 @@ export interface FileSystem {
   fetch(url: string, request?: FileRequest): Promise<FileResponse>;
 }
 
-const DOCUMENTS = '/documents';
-const CACHE = '/cache';
-const ROOTS = [DOCUMENTS, CACHE];
+const ROOTS = [DOCUMENT_DIRECTORY, CACHE_DIRECTORY];
 
 function refuse(path: string, reason: string): never {
   throw new Error(`Caminho recusado (${reason}): ${path}`);
@@ -169,8 +168,8 @@ export function createFileSystem(store: FileStore, now: () => number = Date.now)
   }
 
   const fileSystem: FileSystem = {
-    documentDirectory: DOCUMENTS,
-    cacheDirectory: CACHE,
+    documentDirectory: DOCUMENT_DIRECTORY,
+    cacheDirectory: CACHE_DIRECTORY,
 
     async readDir(path) {
       const folder = confinePath(path);

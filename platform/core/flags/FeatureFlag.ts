@@ -1,4 +1,4 @@
-import { FEATURES } from '../names';
+import { FEATURES } from '../names/FEATURES';
 import { yearDayMs } from '../utils/yearDay';
 import { hashCode31 } from './hashCode31';
 import { VekParametersPersistenceAS } from './VekParametersPersistenceAS';
@@ -7,8 +7,6 @@ const DAY_MS = 86400000;
 
 /** Flag reads over the server parameters, and the device numbers of percentage roll-outs. */
 export class FeatureFlag {
-  static readonly FEATURES = FEATURES;
-
   /** The parameter's value when it is a non-empty text. */
   static getFeatureValue(name: string): string | undefined {
     try {

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
 import { FeatureFlag } from '../flags/FeatureFlag';
+import { FEATURES } from '../names/FEATURES';
 
 import { callHost } from './callHost';
 
-const { RATING } = FeatureFlag.FEATURES;
+const RATING = FEATURES.RATING;
 
 /** The host's store-rating prompts, as the rating flags allow them. */
 export class EncourageRating {

@@ -1,4 +1,4 @@
-import { stringOf } from './guards';
+import { isJsonString, stringOf } from './guards';
 
 // Short words of Portuguese names that stay in lower case ("Maria da Silva").
 const LOWER_CASE_WORDS: ReadonlySet<string> = new Set(['da', 'das', 'de', 'di', 'do', 'dos', 'du', 'e']);
@@ -72,15 +72,7 @@ export class TextUtil {
     return stringOf(text).replace(/\D/g, '');
   }
 
-  static isJsonString(text: unknown): boolean {
-    if (typeof text !== 'string') return false;
-    try {
-      JSON.parse(text);
-      return true;
-    } catch {
-      return false;
-    }
-  }
+  static readonly isJsonString = isJsonString;
 
   /**
    * Lays the digits into the pattern: "9" shows the next digit, "*" hides it, anything else is copied.

@@ -25,6 +25,17 @@ export function stringOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A text that parses as JSON. */
+export function isJsonString(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Absent, the empty text, or an object (a list included) without members. */
 export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
