@@ -7,7 +7,7 @@ import '../ui-kit/startKit';
 import { QVOrvex } from '../platform/monitoring/QVOrvex';
 import { QVNativeConstants } from '../platform/core/host/QVNativeConstants';
 import { type QVUserCopy } from '../platform/core/session/QVUser';
-import { QVNavigationManager, type SceneTable } from '../platform/navigation/QVNavigationManager';
+import { QVNavigationManager } from '../platform/navigation/QVNavigationManager';
 import { QVTheme } from '../ui-kit/root/QVTheme';
 import { APP_NAME } from '../shell/appName';
 import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
@@ -35,7 +35,7 @@ import {
 import { plugSharedDocumentSelector } from './scenes/documentSelector';
 import { registerGateScreens } from './scenes/gateScreens';
 import { installMonitoring } from '../monitoring/installMonitoring';
-import scenes from './scenes/scenes';
+import { isScene, SCENE_TABLE } from './scenes/sceneTable';
 import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
 
 // The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
@@ -100,7 +100,7 @@ export default function RootComponent(props: RootComponentProps) {
   const named = typeof received.screen === 'string' ? received.screen : screen;
   // a signed-in customer's scene, named without a session, waits behind the gate and the login
   const heldBack =
-    named !== undefined && named in scenes && !currentClient && !SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
+    named !== undefined && isScene(named) && !currentClient && !SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
   const entryParams = { [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate };
   useEffect(() => {
     // the login that lands on the home opens it, once
@@ -123,7 +123,7 @@ export default function RootComponent(props: RootComponentProps) {
                         theme={APP_THEME}
                         bundleRootView={!bundled}
                         ref={onNavigator}
-                        scenes={scenes as SceneTable}
+                        scenes={SCENE_TABLE}
                         moduleName={APP_NAME}
                         isNewBundle
                         params={entryParams}

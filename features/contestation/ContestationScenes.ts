@@ -9,5 +9,5 @@ export interface ContestationSceneInfo {
 
 export const ContestationScenes: Readonly<Record<string, ContestationSceneInfo>> = entries;
 
-/** The scene the document selector opens to preview a photographed or chosen document. */
-export const DOCUMENT_PREVIEW_SCENE = 'DocumentPreviewScreen' as const;
+// the selector's own module names it, so picking a document does not bring this table
+export { DOCUMENT_PREVIEW_SCENE } from './documents/previewScene';

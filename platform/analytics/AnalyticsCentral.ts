@@ -1,18 +1,11 @@
-import { Platform } from 'react-native';
-
-import { getHost } from '../../host';
-import { type QVRNAnalyticsCentralModule } from '../../host/types';
-import { FeatureFlag } from '../core/flags/FeatureFlag';
-import { QVRemoteConfigManager } from '../core/flags/QVRemoteConfigManager';
 import { VekParametersPersistenceAS } from '../core/flags/VekParametersPersistenceAS';
 import { FEATURES } from '../core/names/FEATURES';
 import { PILOT_APP_CONSTANTS } from '../core/names/PILOT_APP_CONSTANTS';
 import { setStorageReporter } from '../core/storage/storageReports';
+import { isRecord } from '../core/utils/guards';
 import { Settings } from '../settings/Settings';
 import { getClientListPilots } from './clientListPilots';
-import { PersonalizedParams } from './PersonalizedParams';
-import { isSecretKey, redact, redactRecord, REDACTED } from './redact';
-import { isRecord } from '../core/utils/guards';
+import { askPipeline, throughPipeline } from './pipelineQueue';
 
 export interface EventLevel {
   readonly value: number;
@@ -28,9 +21,6 @@ const EVENT_TYPES: Readonly<Record<LevelName, EventLevel>> = Object.freeze({
   VERBOSE: Object.freeze({ value: 3 }),
   VERY_VERBOSE: Object.freeze({ value: 4 }),
 });
-
-const ADJUST_EVENTS_KEY = 'adjustEvents';
-const SENSITIVE_VIEW_PARTS: readonly string[] = ['senha', 'password'];
 
 export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
@@ -74,25 +64,6 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-function nativeModule(): QVRNAnalyticsCentralModule | undefined {
-  try {
-    return getHost().modules.QVRNAnalyticsCentral;
-  } catch {
-    return undefined;
-  }
-}
-
-// Analytics is fire and forget: a failing sink never reaches the caller.
-function send(call: (native: QVRNAnalyticsCentralModule) => void): void {
-  const native = nativeModule();
-  if (!native) return;
-  try {
-    call(native);
-  } catch {
-    // the sink's failure is not the caller's concern
-  }
-}
-
 function decideThreshold(): number | undefined {
   const pilots = getClientListPilots();
   if (!pilots.isDataLoaded() || !VekParametersPersistenceAS.lastPersisted) return undefined;
@@ -103,7 +74,11 @@ function decideThreshold(): number | undefined {
   return Number.isFinite(level) ? level : EVENT_TYPES.DEFAULT.value;
 }
 
-/** The one analytics facade: every event of the app reaches the host's analytics module through it. */
+/**
+ * The one analytics facade: every event of the app reaches the host's analytics module through it. Filters and
+ * timings are decided when an event is sent; the redaction and the host's sinks (the pipeline) may load later, and
+ * the events wait for them in order.
+ */
 export class AnalyticsCentral {
   static readonly EVENT_TYPES = EVENT_TYPES;
 
@@ -157,43 +132,30 @@ export class AnalyticsCentral {
   sendEventTime(category: string, action: string, name: string, milliseconds: number): void {
     if (!isNonEmptyText(category) || !isNonEmptyText(action) || !isNonEmptyText(name)) return;
     if (!(milliseconds > 0)) return;
-    send((native) => native.sendPiwikTimerEvent(redact(category), redact(action), redact(name), milliseconds));
+    throughPipeline(({ sinks }) => sinks.sendEventTime(category, action, name, milliseconds));
   }
 
   async getDataFromRemoteConfig(): Promise<void> {
-    try {
-      const value: unknown = await QVRemoteConfigManager.getValueWithKey(ADJUST_EVENTS_KEY);
-      const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-      if (parsed && isRecord(parsed)) this.remoteConfigString = parsed;
-    } catch {
-      // no Adjust map: events go without their Adjust counterpart
-    }
+    const map = await askPipeline(({ sinks }) => sinks.readAdjustMap());
+    if (map) this.remoteConfigString = map;
   }
 
   sendViewEvent(screenName: string, params?: AnalyticsParams | null, sendView = true): void {
-    if (sendView) {
-      const copy: Record<string, unknown> = {};
-      for (const [key, value] of Object.entries(params ?? {})) {
-        const lower = key.toLowerCase();
-        if (SENSITIVE_VIEW_PARTS.some((part) => lower.includes(part))) continue;
-        copy[key] = value;
-      }
-      send((native) => native.sendPiwikViewWithParameters(redact(screenName), redactRecord(copy)));
-    }
+    if (sendView) throughPipeline(({ sinks }) => sinks.sendView(screenName, params));
     this.sendAdjustEvent(screenName);
     this.sendGoogleAnalyticsEvent('Navigation', { screen: screenName });
   }
 
   sendFabricEvent(name: string, attributes?: AnalyticsParams | null): void {
-    send((native) => native.sendFabricEvent(redact(name), redactRecord(attributes)));
+    throughPipeline(({ sinks }) => sinks.sendFabricEvent(name, attributes));
   }
 
   sendFabricLoginEvent(first: unknown, second: unknown): void {
-    send((native) => native.sendFabricLoginEvent(redact(first), redact(second)));
+    throughPipeline(({ sinks }) => sinks.sendFabricLoginEvent(first, second));
   }
 
   sendAdjustEventWithToken(token: string): void {
-    send((native) => native.sendAdjustEventWithToken(token));
+    throughPipeline(({ sinks }) => sinks.sendAdjustEventWithToken(token));
   }
 
   sendCentralEvent(path: unknown, centrals?: readonly CentralShortcut[] | null): void {
@@ -204,7 +166,7 @@ export class AnalyticsCentral {
   }
 
   sendEvent(name: string, params?: AnalyticsParams | null): void {
-    send((native) => native.sendEvent(redact(name), redactRecord(params)));
+    throughPipeline(({ sinks }) => sinks.sendEvent(name, params));
     this.sendAdjustEvent(name);
   }
 
@@ -216,23 +178,19 @@ export class AnalyticsCentral {
   }
 
   sendGoogleAnalyticsEvent(name: string, params?: AnalyticsParams | null): void {
-    send((native) => native.sendGoogleAnalyticsEvent(redact(name), redactRecord(params)));
+    throughPipeline(({ sinks }) => sinks.sendGoogleAnalyticsEvent(name, params));
   }
 
   sendPiwikViewEvent(screenName: string, user?: TrackedUser | null): void {
     const accountPF = isRecord(user) && isRecord(user.accountPF) ? user.accountPF : undefined;
     const branch = accountPF ? textOf(accountPF.branch) : '';
-    if (accountPF && branch.length > 0) {
-      const agency = `${branch}-${textOf(accountPF.branch_digit)}`;
-      const account = `${textOf(accountPF.number)}-${textOf(accountPF.number_digit)}`;
-      send((native) => native.sendPiwikViewWithAgencyAccount(redact(screenName), agency, account));
-      return;
-    }
-    send((native) => native.sendPiwikView(redact(screenName)));
+    const agency = accountPF && branch.length > 0 ? `${branch}-${textOf(accountPF.branch_digit)}` : undefined;
+    const account = accountPF ? `${textOf(accountPF.number)}-${textOf(accountPF.number_digit)}` : '';
+    throughPipeline(({ sinks }) => sinks.sendPiwikView(screenName, agency, account));
   }
 
   sendFirebaseEvent(name: string, params?: AnalyticsParams | null): void {
-    send((native) => native.sendFirebaseEvent(redact(name), redactRecord(params)));
+    throughPipeline(({ sinks }) => sinks.sendFirebaseEvent(name, params));
   }
 
   resetCache(): void {
@@ -242,7 +200,7 @@ export class AnalyticsCentral {
   sendPiwikEvent(category: string, action: string, name: string, level: EventLevel = EVENT_TYPES.DEFAULT): void {
     if (!isNonEmptyText(category) || !isNonEmptyText(action) || !isNonEmptyText(name)) return;
     if (!AnalyticsCentral.isEventEnabled(level)) return;
-    send((native) => native.sendPiwikEvent(redact(category), redact(action), redact(name)));
+    throughPipeline(({ sinks }) => sinks.sendPiwikEvent(category, action, name));
   }
 
   sendPiwikEventWithParametersOrdered(
@@ -253,21 +211,8 @@ export class AnalyticsCentral {
     level: EventLevel = EVENT_TYPES.DEFAULT,
   ): void {
     if (!isNonEmptyText(category) || !isNonEmptyText(action) || !isNonEmptyText(name)) return;
-    const personalized = new PersonalizedParams(params);
     if (!AnalyticsCentral.isEventEnabled(level)) return;
-    send((native) => {
-      if (typeof native.sendEventWithPersonalizedVariablesOrdered === 'function') {
-        native.sendEventWithPersonalizedVariablesOrdered(
-          redact(category),
-          redact(action),
-          redact(name),
-          personalized.getParams(),
-          personalized.getKeysOrdered(),
-        );
-      } else if (typeof native.sendEventWithPersonalizedVariables === 'function') {
-        native.sendEventWithPersonalizedVariables(redact(category), redact(action), redact(name), redactRecord(params));
-      }
-    });
+    throughPipeline(({ sinks }) => sinks.sendPiwikEventWithParametersOrdered(category, action, name, params));
   }
 
   sendPiwikEventWithParameters(
@@ -279,28 +224,19 @@ export class AnalyticsCentral {
   ): void {
     if (!isNonEmptyText(category) || !isNonEmptyText(action) || !isNonEmptyText(name)) return;
     if (!AnalyticsCentral.isEventEnabled(level)) return;
-    send((native) => {
-      if (typeof native.sendEventWithPersonalizedVariables === 'function') {
-        native.sendEventWithPersonalizedVariables(redact(category), redact(action), redact(name), redactRecord(params));
-      } else {
-        native.sendPiwikEvent(redact(category), redact(action), redact(name));
-      }
-    });
+    throughPipeline(({ sinks }) => sinks.sendPiwikEventWithParameters(category, action, name, params));
   }
 
   sendPiwikNavigation(value: unknown): void {
-    send((native) => native.sendPiwikNavigation(redact(value)));
+    throughPipeline(({ sinks }) => sinks.sendPiwikNavigation(value));
   }
 
   sendPiwikCampain(first: unknown, second: unknown): void {
-    if (Platform.OS !== 'android') return;
-    send((native) => native.sendPiwikCampain(redact(first), redact(second)));
+    throughPipeline(({ sinks }) => sinks.sendPiwikCampain(first, second));
   }
 
   initPiwikSessionWithMci(mci: unknown, second?: unknown): void {
-    send((native) => {
-      if (typeof native.initPiwikSessionWithMci === 'function') native.initPiwikSessionWithMci(textOf(mci), second);
-    });
+    throughPipeline(({ sinks }) => sinks.initPiwikSessionWithMci(mci, second));
   }
 
   /** The bank's quick-link address with the record as form parameters. */
@@ -312,42 +248,35 @@ export class AnalyticsCentral {
   }
 
   sendGoogleAssistantActionStatus(first: unknown, second: unknown): void {
-    if (Platform.OS !== 'android') return;
-    send((native) => native.sendGoogleAssistantActionStatus(first, second));
+    throughPipeline(({ sinks }) => sinks.sendGoogleAssistantActionStatus(first, second));
   }
 
   getAdvertisingID(): Promise<unknown> {
-    const native = nativeModule();
-    if (!native) return Promise.reject(new Error('QVRNAnalyticsCentral indisponível'));
-    return native.getAdvertisingID();
+    return askPipeline(({ sinks }) => sinks.getAdvertisingID());
   }
 
   setFirebaseCrashlyticsKeyValue(key: unknown, value: unknown): void {
     if (!isNonEmptyText(key) || value === undefined || value === null || value === '') return;
-    send((native) => native.setFirebaseKeyValue(key, isSecretKey(key) ? REDACTED : redact(value)));
+    throughPipeline(({ sinks }) => sinks.setFirebaseCrashlyticsKeyValue(key, value));
   }
 
   startTimerWithName(name: string): void {
     if (!isNonEmptyText(name)) return;
-    send((native) => native.startTimerWithName(name));
+    throughPipeline(({ sinks }) => sinks.startTimerWithName(name));
   }
 
   stopTimerWithName(name: string): void {
     if (!isNonEmptyText(name)) return;
-    send((native) => native.stopTimerWithName(name));
+    throughPipeline(({ sinks }) => sinks.stopTimerWithName(name));
   }
 
   leaveBreadCrumb(text: unknown, ..._ignored: unknown[]): void {
     if (!isNonEmptyText(text)) return;
-    send((native) => native.leaveBreadCrumb(redact(text)));
+    throughPipeline(({ sinks }) => sinks.leaveBreadCrumb(text));
   }
 
   sendTouchEvent(): void {
-    send((native) => {
-      if (typeof native.sendTouchEvent !== 'function') return;
-      if (FeatureFlag.isFeatureEnabled(FEATURES.DISABLE_TOUCH_EVENTS)) return;
-      native.sendTouchEvent();
-    });
+    throughPipeline(({ sinks }) => sinks.sendTouchEvent());
   }
 
   sendFirebaseAndMatomoEvent(name: string, message: unknown, error: unknown): void {

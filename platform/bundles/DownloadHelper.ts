@@ -1,4 +1,4 @@
-import { AnalyticsCentral, type AnalyticsParams } from '../analytics';
+import { AnalyticsCentral, type AnalyticsParams } from '../analytics/AnalyticsCentral';
 import { SHOW_ALERT, TopicBus } from '../core/topics';
 
 import downloadStatusTable from './downloadStatus.json';

@@ -1,4 +1,4 @@
-import { AnalyticsCentral } from '../analytics';
+import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { ErrorHandler } from '../core/host/ErrorHandler';
 import { hostOperation } from '../core/host/hostOperation';
 import { QVRNNavigation } from '../core/host/QVRNNavigation';

@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  type NavigationAction,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
@@ -19,6 +20,7 @@ import { FEATURES } from '../core/names/FEATURES';
 import { type QVUserCopy, QVUser } from '../core/session/QVUser';
 import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
+import { afterFirstScreen } from '../core/utils/firstScreen';
 import { DynamicRoutes } from './DynamicRoutes';
 import { GestureRoot } from './GestureRoot';
 import {
@@ -35,7 +37,8 @@ import { QVNavigation, type TopLevelNavigator } from './QVNavigation';
 import { QVStackNavigator } from './QVStackNavigator';
 import { addRouteHelpers } from './routeHelpers';
 import { ScreenParts } from './ScreenParts';
-import { type RestrictionKind } from './routeRules';
+import { isMarlixRedirectRule, MARLIX_REDIRECT_SCENE, type RestrictionKind, routeRuleOf } from './routeRules';
+import { StagedScenes } from './StagedScenes';
 import { stackCardStyle } from './stackCardStyle';
 import { isRecord } from '../core/utils/guards';
 
@@ -57,7 +60,8 @@ export interface SceneEntry {
 export type SceneTable = Readonly<Record<string, SceneEntry>>;
 
 export interface QVNavigationManagerProps {
-  scenes: SceneTable;
+  /** The scene table, or one whose entries beyond the first screen's come right after that screen. */
+  scenes: SceneTable | StagedScenes;
   screen?: string;
   params?: Record<string, unknown> | unknown[];
   theme: string;
@@ -77,6 +81,10 @@ interface QVNavigationManagerState {
   currentTheme: string;
   /** How many times the error view's way out started the navigator again. */
   restarts: number;
+  /** Every scene's entry is at hand (always, unless the table is staged and its rest not yet loaded). */
+  allScenes: boolean;
+  /** The staged table's rest could not be fetched while the first scene needed it. */
+  scenesFailed?: unknown;
 }
 
 interface ScreenProps {
@@ -103,28 +111,61 @@ function ownStackOn(): boolean {
   return FeatureFlag.isFeatureEnabledRuleException(FEATURES.NOVA_NAVEGACAO_V2);
 }
 
+function holds(table: SceneTable, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, name);
+}
+
+/** The scenes an action may open: a navigate's, push's or replace's scene, a reset's routes, and their rules'. */
+function scenesReachedBy(action: NavigationAction): string[] {
+  const payload: unknown = (action as { payload?: unknown }).payload;
+  if (!isRecord(payload)) return [];
+  const names = typeof payload.name === 'string' ? [payload.name] : [];
+  if (Array.isArray(payload.routes)) {
+    for (const route of payload.routes) if (isRecord(route) && typeof route.name === 'string') names.push(route.name);
+  }
+  for (const name of [...names]) {
+    const rule = routeRuleOf(name);
+    if (rule !== undefined) names.push(isMarlixRedirectRule(rule) ? MARLIX_REDIRECT_SCENE : rule);
+  }
+  return names;
+}
+
 /** Turns a scene table into a running stack of screens; one sits at the root of every navigation module. */
 export class QVNavigationManager extends Component<QVNavigationManagerProps, QVNavigationManagerState> {
   static navigationOptions = { header: false };
   static defaultProps = { params: {}, moduleName: '', bundleRootView: false };
 
-  readonly scenes: SceneTable;
   readonly RootStack: StackLike;
   tracker: TrackerHandle | undefined;
   routeNameRef: { current: string };
   navigationRef: TopLevelNavigator | undefined;
   private readonly containerRef: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef();
   private readonly wrappedScreens = new Map<string, ComponentType<ScreenProps>>();
+  private readonly staged: StagedScenes | undefined;
+  /** Every scene's name, in the order they register. */
+  private sceneNames: readonly string[];
+  private table: SceneTable;
+  /** Whether the navigator has registered every scene; until then what needs the rest waits, in order. */
+  private registeredAll: boolean;
+  private readonly waitingActions: NavigationAction[] = [];
+  private readonly waitingTracking: Array<() => void> = [];
+  private mounted = false;
 
   constructor(props: QVNavigationManagerProps) {
     super(props);
     this.declareBinds();
     this.routeNameRef = { current: '' };
-    this.scenes = props.scenes;
+    const given = props.scenes;
+    this.staged = given instanceof StagedScenes ? given : undefined;
+    this.table = given instanceof StagedScenes ? given.first : given;
+    this.sceneNames = this.staged ? this.staged.names : Object.keys(this.table);
+    this.registeredAll = !this.staged;
     if (!ownStackOn() && FeatureFlag.isFeatureEnabledRuleException(FEATURES.ENABLE_INTERCEPTOR)) {
-      navigationInterceptor(this.scenes, NavigationActions, this.interceptorAlert);
+      // the interceptor reads only which scenes exist: every name, whether its entry is at hand yet or not
+      const names = this.staged ? Object.fromEntries(this.sceneNames.map((name) => [name, true])) : this.table;
+      navigationInterceptor(names, NavigationActions, this.interceptorAlert);
     }
-    this.state = { currentTheme: props.theme, restarts: 0 };
+    this.state = { currentTheme: props.theme, restarts: 0, allScenes: !this.staged };
     if (props.qvuser) QVUser.initQVUserWithCopy(props.qvuser);
     this.RootStack = (ownStackOn() ? QVStackNavigator() : createStackNavigator()) as unknown as StackLike;
   }
@@ -137,11 +178,23 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     this.renderLoadersIfExecutingAsBundle = this.renderLoadersIfExecutingAsBundle.bind(this);
     this.restartNavigator = this.restartNavigator.bind(this);
     this.onSystemBack = this.onSystemBack.bind(this);
+    this.onUnhandledAction = this.onUnhandledAction.bind(this);
+  }
+
+  /** The scene entries at hand: the whole table, or a staged table's first entries until its rest is in. */
+  get scenes(): SceneTable {
+    return this.table;
   }
 
   private backSubscription: { remove(): void } | undefined;
 
   componentDidMount(): void {
+    this.mounted = true;
+    if (!this.state.allScenes) {
+      // the first screen draws from the entries at hand and the rest follows it; a first scene not at hand waits
+      if (this.drawsBeforeAllScenes()) afterFirstScreen(() => this.loadAllScenes());
+      else this.loadAllScenes();
+    }
     if (typeof this.props.onStopTrace === 'function') this.props.onStopTrace();
     if (this.props.bundleRootView) {
       QVBundleNavigation.onFinishLoad();
@@ -150,7 +203,26 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     QVSessionController.addSubscription(() => QVSessionController.registerUserActivity());
   }
 
+  componentDidUpdate(): void {
+    if (this.registeredAll || !this.state.allScenes) return;
+    this.registeredAll = true;
+    // what came before the rest was registered runs now, in order: the screens' tracking, then the navigations
+    this.waitingTracking.splice(0).forEach((track) => track());
+    this.flushWaitingActions();
+  }
+
+  /** The navigations that waited for the rest of the table, in order, once the container takes actions. */
+  private flushWaitingActions(): void {
+    if (!this.registeredAll || !this.containerRef.isReady()) return;
+    for (const action of this.waitingActions.splice(0)) this.containerDispatch(action);
+  }
+
+  private readonly onContainerReady = (): void => this.flushWaitingActions();
+
   componentWillUnmount(): void {
+    this.mounted = false;
+    this.waitingActions.length = 0;
+    this.waitingTracking.length = 0;
     if (ownStackOn()) QVNavigation.removeModuleRef(this.moduleName);
     this.tracker?.remove();
     this.backSubscription?.remove();
@@ -166,15 +238,73 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
 
   /** The error view's way out: the navigator starts again at the table's first scene. */
   restartNavigator(): void {
-    this.setState(({ restarts }) => ({ restarts: restarts + 1 }));
+    this.setState(({ restarts }) => ({ restarts: restarts + 1, scenesFailed: undefined }));
+    if (!this.state.allScenes) this.loadAllScenes();
   }
+
+  /** A staged table draws its first scene from the entries at hand when this navigator holds the container. */
+  private drawsBeforeAllScenes(): boolean {
+    return this.props.bundleRootView === true && holds(this.table, this.initialScene());
+  }
+
+  /** Fetches a staged table's rest and registers every scene. */
+  private loadAllScenes(): void {
+    const staged = this.staged;
+    if (!staged || this.state.allScenes) return;
+    staged.load().then(
+      (loaded) => {
+        if (!this.mounted || this.state.allScenes) return;
+        const entries: Record<string, SceneEntry> = {};
+        for (const name of [...staged.names, ...Object.keys(loaded)]) {
+          const early = holds(staged.first, name) ? staged.first[name] : undefined;
+          const entry = holds(loaded, name) ? loaded[name] : undefined;
+          // a scene drawn already keeps its screen, so it is not drawn again
+          if (early) entries[name] = entry ? { ...entry, screen: early.screen } : early;
+          else if (entry) entries[name] = entry;
+        }
+        this.table = entries;
+        this.sceneNames = Object.keys(entries);
+        this.setState({ allScenes: true });
+      },
+      (error: unknown) => {
+        if (!this.mounted) return;
+        // what waited goes on as it would have without the rest; the next need fetches again
+        this.waitingTracking.splice(0).forEach((track) => track());
+        this.waitingActions.splice(0).forEach(noteUnhandledAction);
+        if (!this.drawsBeforeAllScenes()) this.setState({ scenesFailed: error });
+      },
+    );
+  }
+
+  /** An action no navigator took: one naming a scene not registered yet waits for the rest of the table. */
+  onUnhandledAction(action: NavigationAction): void {
+    const staged = this.staged;
+    if (staged && !this.registeredAll) {
+      const waits = scenesReachedBy(action).some((name) => staged.has(name) && !holds(staged.first, name));
+      if (waits) {
+        this.waitingActions.push(action);
+        this.loadAllScenes();
+        return;
+      }
+    }
+    noteUnhandledAction(action);
+  }
+
+  private containerDispatch: (action: NavigationAction) => void = () => undefined;
 
   get moduleName(): string {
     return this.props.moduleName ?? '';
   }
 
   canShowScreen(name: string | null | undefined): boolean {
-    return Boolean(name) && Object.prototype.hasOwnProperty.call(this.scenes, name as string);
+    if (this.staged?.has(name)) return true;
+    return typeof name === 'string' && name !== '' && holds(this.table, name);
+  }
+
+  /** The scene the navigator opens first: the named one, unless the table lacks it or the navigator restarted. */
+  private initialScene(): string {
+    const named = this.state.restarts === 0 && this.canShowScreen(this.props.screen) ? this.props.screen : undefined;
+    return named ?? this.sceneNames[0] ?? '';
   }
 
   setNavigationRef(ref: TopLevelNavigator | null | undefined, moduleName?: string): void {
@@ -242,7 +372,11 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     }
     if (name !== last) {
       this.routeNameRef.current = name;
-      QVTracker.onNavigationStateChange(state.routes as unknown as TrackedRoute[], this.tracker.moduleId);
+      const { moduleId } = this.tracker;
+      const track = () => QVTracker.onNavigationStateChange(state.routes as unknown as TrackedRoute[], moduleId);
+      // the screen views wait for the scenes after the first screen, so its first drawing does not carry them
+      if (this.registeredAll) track();
+      else this.waitingTracking.push(track);
     }
   }
 
@@ -287,12 +421,14 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   renderInner(): ReactNode {
+    if (this.state.scenesFailed !== undefined) throw this.state.scenesFailed;
+    if (!this.state.allScenes && !this.drawsBeforeAllScenes()) return null;
     const { Navigator, Screen } = this.RootStack;
     const merged = this.mergedParams();
-    const sceneNames = Object.keys(this.scenes);
+    // until a staged table's rest is in, only the scenes at hand register
+    const sceneNames = this.sceneNames.filter((name) => holds(this.table, name));
     // a scene the table lacks, or a start again after a failure, opens the first scene
-    const named = this.state.restarts === 0 && this.canShowScreen(this.props.screen) ? this.props.screen : undefined;
-    const initial = named ?? sceneNames[0];
+    const initial = this.initialScene();
     const ownStack = ownStackOn();
     const { StatusBar } = ScreenParts.current;
     return (
@@ -303,6 +439,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
           initialRouteName={initial}
           screenOptions={SCREEN_OPTIONS}
           screenListeners={this.screenListeners}
+          {...(ownStack && this.staged ? { sceneNames: this.staged.names } : {})}
         >
           {sceneNames.map((name) => {
             const scene = this.scenes[name] as SceneEntry;
@@ -328,6 +465,17 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     ref.navigate = ((target: string | NavigateRecord, params?: object) =>
       dispatchNavigate(ref, target, params)) as TopLevelNavigator['navigate'];
     ref.reset = (state: ResetState) => dispatchReset(ref, state);
+    // while a staged table's first scene waits for the rest, so does whatever is sent to the container
+    const dispatch = ref.dispatch.bind(ref);
+    this.containerDispatch = dispatch;
+    ref.dispatch = (action) => {
+      if (this.state.allScenes || this.drawsBeforeAllScenes()) {
+        dispatch(action);
+        return;
+      }
+      this.waitingActions.push(action as NavigationAction);
+      this.loadAllScenes();
+    };
     this.setNavigationRef(ref, this.moduleName);
   }
 
@@ -338,7 +486,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
         <NavigationContainer
           key={this.state.restarts}
           ref={this.containerRef}
-          onUnhandledAction={noteUnhandledAction}
+          onUnhandledAction={this.onUnhandledAction}
+          onReady={this.onContainerReady}
         >
           {this.renderInner()}
         </NavigationContainer>

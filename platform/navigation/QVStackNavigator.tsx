@@ -138,7 +138,11 @@ function interceptorOn(): boolean {
   return FeatureFlag.isFeatureEnabledRuleException(FEATURES.ENABLE_INTERCEPTOR);
 }
 
-function navigateAction(state: StackState, action: ActionWithPayload): ActionWithPayload | StackState {
+function navigateAction(
+  state: StackState,
+  action: ActionWithPayload,
+  routeNames: readonly string[],
+): ActionWithPayload | StackState {
   const source = action.payload ?? {};
   if (checkBusinessAndNavigate(source)) return state;
   const params: Record<string, unknown> = { ...(isRecord(source.params) ? source.params : {}) };
@@ -148,14 +152,18 @@ function navigateAction(state: StackState, action: ActionWithPayload): ActionWit
   const name = sceneNameOf(source);
   let next: ActionWithPayload | undefined = { ...action, payload: { ...source, ...(name ? { name } : {}), params } };
   if (interceptorOn()) {
-    next = deviationPilotRoute(next, state.routeNames);
+    next = deviationPilotRoute(next, routeNames);
     if (!next) return state;
   }
   if (next.payload?.params?.cancelFirstInnerNavigation === true) return state;
   return next;
 }
 
-function resetAction(state: StackState, action: ActionWithPayload): ActionWithPayload | StackState {
+function resetAction(
+  state: StackState,
+  action: ActionWithPayload,
+  routeNames: readonly string[],
+): ActionWithPayload | StackState {
   if (!interceptorOn()) return action;
   const routes = action.payload?.routes;
   if (!Array.isArray(routes)) return action;
@@ -167,15 +175,20 @@ function resetAction(state: StackState, action: ActionWithPayload): ActionWithPa
       ActionRestrictedScreenAlert(restriction.message, restriction.title, restriction.kind);
       return state;
     }
-    const rename = rule !== undefined && route.name !== undefined && state.routeNames.includes(rule) && state.routeNames.includes(route.name);
+    const rename = rule !== undefined && route.name !== undefined && routeNames.includes(rule) && routeNames.includes(route.name);
     renamed.push(rename ? { ...route, name: rule } : route);
   }
   return { ...action, payload: { ...action.payload, routes: renamed } };
 }
 
+/** The router's options; `sceneNames`: every scene of the navigator, also those it has not registered yet. */
+export type MyStackRouterOptions = DefaultRouterOptions & { sceneNames?: readonly string[] };
+
 /** The base stack router with the scene rules applied to every navigate and reset, and `clearHistory`. */
-export function MyStackRouter(options: DefaultRouterOptions): Router<StackState, NavigationAction> {
+export function MyStackRouter(options: MyStackRouterOptions): Router<StackState, NavigationAction> {
   const base = StackRouter(options) as unknown as Router<StackState, NavigationAction>;
+  // a rule renames between the navigator's scenes, whether registered yet or not (what is not waits for them)
+  const { sceneNames } = options;
   return {
     ...base,
     getStateForAction(
@@ -186,8 +199,9 @@ export function MyStackRouter(options: DefaultRouterOptions): Router<StackState,
       const typed = action as unknown as ActionWithPayload;
       if (typed.type === CLEAR_HISTORY) return { ...state, routeKeyHistory: [] } as StackState;
       let next: ActionWithPayload | StackState = typed;
-      if (typed.type === 'NAVIGATE') next = navigateAction(state, typed);
-      else if (typed.type === 'RESET') next = resetAction(state, typed);
+      const names = sceneNames ?? state.routeNames;
+      if (typed.type === 'NAVIGATE') next = navigateAction(state, typed, names);
+      else if (typed.type === 'RESET') next = resetAction(state, typed, names);
       if (next === state) return state;
       return base.getStateForAction(state, next as unknown as NavigationAction, config);
     },
@@ -195,7 +209,7 @@ export function MyStackRouter(options: DefaultRouterOptions): Router<StackState,
   };
 }
 
-type MyStackNavigatorProps = StackNavigatorProps;
+type MyStackNavigatorProps = StackNavigatorProps & { sceneNames?: readonly string[] };
 
 /** The stack navigator over the own router. */
 export function MyStackNavigator({
@@ -204,16 +218,17 @@ export function MyStackNavigator({
   children,
   screenListeners,
   screenOptions,
+  sceneNames,
   ...rest
 }: MyStackNavigatorProps) {
   const { direction } = useLocale();
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackState,
-    DefaultRouterOptions,
+    MyStackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(MyStackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
+  >(MyStackRouter, { id, initialRouteName, children, screenListeners, screenOptions, sceneNames });
 
   const focusedOnce = useRef(false);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
-import { redactText } from '../../platform/analytics/redact';
+import { type AnalyticsPipeline, throughPipeline } from '../../platform/analytics/pipelineQueue';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { type Interceptor, RequestInterceptor } from './RequestInterceptor';
@@ -34,15 +34,22 @@ function errorText(body: unknown): string | undefined {
 }
 
 /** The address an analytics event may carry: no query or fragment, secrets in the path masked. */
-export function analyticsAddress(address: string): string {
+export function analyticsAddress(address: string, { redactText }: AnalyticsPipeline): string {
   return redactText(address.replace(/[?#].*$/s, ''));
 }
 
 /** Every response becomes a success or error event named by its address. */
 export const matomoInterceptor: Interceptor = (target, response) => {
-  const address = analyticsAddress(response.url || targetText(target));
+  const raw = response.url || targetText(target);
   const success = response.status >= 200 && response.status <= 299;
-  AnalyticsCentral.getInstance().sendPiwikEvent(success ? 'Success' : 'Error', address, success ? 'Sucesso' : 'Erro');
+  // The address is masked by the one redaction, which may arrive after the first requests: they wait for it.
+  throughPipeline((pipeline) =>
+    AnalyticsCentral.getInstance().sendPiwikEvent(
+      success ? 'Success' : 'Error',
+      analyticsAddress(raw, pipeline),
+      success ? 'Sucesso' : 'Erro',
+    ),
+  );
   return true;
 };
 

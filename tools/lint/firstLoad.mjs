@@ -55,8 +55,21 @@ const LATE = [
     /^features\/login\/(services\/(sessionActions|loginRequests|biometry)|financial\/(FinancialTransaction|installFinancialTransaction|PerformInitialSteps|RiskAssessmentService|LoginSdkVrd))\.ts$/,
   ],
   [
+    'the mini-app runtime (it loads when a bundle first opens)',
+    /^platform\/bundles\/(BundleRuntime|AppManager|BundleUtils|DownloadHelper|\w+AppsLoader)\.ts$/,
+  ],
+  ["the kit's alert dialog (it loads after the first screen)", /^ui-kit\/alert\/QVAlertDialog\.tsx$/],
+  [
+    'the analytics pipeline, its redaction and the screen tracker (they load after the first screen; events wait)',
+    /^platform\/analytics\/(AnalyticsPipeline|redact|PersonalizedParams|tracking\/TrackerCore)\.ts$/,
+  ],
+  [
     'styles of components the welcome screen does not draw',
     /^design-system\/(calendar|fields|timeline|stepper|carousel|pagination|rating|accordion|selectableCard|cardImage|lists|overlays\/(dialog|bottom-sheet|tooltip|card-info))\/.*Styles\.ts$/,
+  ],
+  [
+    "the scene table's entries and screens (the first load has only their names)",
+    /^app\/scenes\/(scenes|sceneScreens(\.web)?|requiredParams|featureScenes|featureSceneScreens)\.tsx?$|^app\/scenes\/ownScenes\.json$|^app\/pending\/|^features\/contestation\/ContestationScenes\.json$/,
   ],
 ];
 

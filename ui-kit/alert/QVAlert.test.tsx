@@ -9,7 +9,8 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { textContent } from '../testing/textContent';
 import { ZorudeTheme } from '../themes';
-import { ALERT_MAX_HEIGHT, QVAlert, QVAlertDialog } from './QVAlert';
+import { QVAlert } from './QVAlert';
+import { ALERT_MAX_HEIGHT, QVAlertDialog } from './QVAlertDialog';
 
 const HIDDEN = { includeHiddenElements: true };
 

@@ -1,6 +1,6 @@
 // What the document screens of the contestation need of the document selector that the server-driven classic
 // templates bring. Only the shape lives here: nothing implements it until that selector lands.
-import { type DOCUMENT_PREVIEW_SCENE } from '../ContestationScenes';
+import { type DOCUMENT_PREVIEW_SCENE } from '../documents/previewScene';
 
 export type DocumentOrigin = 'image' | 'pdf';
 

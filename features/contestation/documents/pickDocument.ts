@@ -2,7 +2,7 @@
 // classic templates); until then the host's file selector stands in, taking a picture from the device.
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
-import { DOCUMENT_PREVIEW_SCENE } from '../ContestationScenes';
+import { DOCUMENT_PREVIEW_SCENE } from './previewScene';
 import {
   type DocumentSelector,
   type DocumentSelectorConfiguration,

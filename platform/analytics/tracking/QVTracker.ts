@@ -1,29 +1,14 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { callHost } from '../../core/host/callHost';
-import { hostOperation } from '../../core/host/hostOperation';
-import { RouteMap } from '../../navigation/RouteMap';
-import { QVApplicationContext } from '../../navigation/QVApplicationContext';
 import { KitBindings } from '../../navigation/KitBindings';
-import { AnalyticsCentral } from '../AnalyticsCentral';
-import { redact, redactRecord } from '../redact';
-import {
-  normalizeTrackingParams,
-  type TrackedRoute,
-  trackingOptionOf,
-  TrackingOptionName,
-} from './trackingOptions';
-import { isRecord } from '../../core/utils/guards';
+import { lateModule } from '../../core/utils/lateModule';
+import { QVTrackerHelper } from './QVTrackerHelper';
+import { type TrackerCore } from './TrackerCore';
+import { loadWithPipeline, throughPipeline } from '../pipelineQueue';
+import { loadTrackerCore } from './loadTrackerCore';
+import { type TrackedRoute, TrackingOptionName } from './trackingOptions';
 
-interface ModuleNavigator {
-  routes: TrackedRoute[];
-}
-
-interface PendingTab {
-  tabName: string;
-  wrapperRouteName: string;
-  params: Record<string, unknown> | undefined;
-}
+export { QVTrackerHelper };
 
 /** The tracker's handle for one registered navigator. */
 export interface TrackerHandle {
@@ -31,198 +16,61 @@ export interface TrackerHandle {
   remove(): void;
 }
 
-const DEBUG_CATEGORY = 'QVTrackerDebugging';
-const UNIDENTIFIED_SCREEN = 'UnidentifiedScreen';
-const UNIDENTIFIED_BUSINESS_SCREEN = 'UnidentifiedBusinessScreen';
+const core = lateModule<typeof TrackerCore>(loadTrackerCore);
+loadWithPipeline(() => core.now() ?? core.load());
 
-function reportFailure(operation: string, error: unknown): void {
-  try {
-    const message = error instanceof Error ? error.message : String(error);
-    AnalyticsCentral.getInstance().sendPiwikEvent(DEBUG_CATEGORY, operation, message || 'erro');
-  } catch {
-    // tracking never throws to its callers
-  }
-}
-
-function moduleOf(moduleId: string): string {
-  const at = moduleId.indexOf('_');
-  return at < 0 ? moduleId : moduleId.slice(0, at);
-}
-
-/** Keeps the module id of the last tracked screen. */
-export class QVTrackerHelper {
-  static _lastModuleId: string | undefined;
-}
-
-function setNativeContext(context: string): void {
-  hostOperation('QVRNTracker', 'setTrackerContext')?.(context);
-}
-
-function businessScreenOf(route: TrackedRoute, bundleName: string): string {
-  const params = route.params;
-  const nested = isRecord(params?.params) ? params.params : undefined;
-  const screen = nested?.screen ?? params?.screen;
-  if (typeof screen === 'string' && screen !== '') return screen;
-  const key = route.key;
-  if (typeof key !== 'string' || key === '' || key.includes(bundleName)) return UNIDENTIFIED_BUSINESS_SCREEN;
-  return key.split('-')[0] ?? UNIDENTIFIED_BUSINESS_SCREEN;
+// Calls wait, in order with every analytics event, for the pipeline, which brings the core with it; each carries
+// its own time, so screen durations stay those the user spent.
+function later(call: (tracker: typeof TrackerCore) => void): void {
+  throughPipeline(() => {
+    const loaded = core.now();
+    if (loaded) call(loaded);
+    else core.use(call);
+  });
 }
 
 /** Turns the state changes of every stack navigator into screen views for the host's tracker. */
 export class QVTracker {
   static readonly Options = TrackingOptionName;
-  static _moduleNavigators = new Map<string, ModuleNavigator>();
-  static _pendingRoutesToIgnore: TrackedRoute[] = [];
-  static _pendingTabStateChange: PendingTab[] = [];
-  static _routesToClear: string[] = [];
-  static _ignoreRoute = false;
-  static lastRoute = '';
-  static lastScreenOpenedAt = Date.now();
 
   static configureStackNavigator(moduleName: string): TrackerHandle {
     const moduleId = `${moduleName}_${uuidv4()}`;
-    const handle = { moduleId, remove: () => QVTracker._moduleNavigators.delete(moduleId) };
-    try {
-      QVTracker._moduleNavigators.set(moduleId, { routes: [] });
-      const ignores = QVTracker._pendingRoutesToIgnore.splice(0);
-      const tabs = QVTracker._pendingTabStateChange.splice(0);
-      ignores.forEach((route) => QVTracker.ignoreTrackingForRoute(route));
-      tabs.forEach((tab) => QVTracker.onTabStateChange(tab.tabName, tab.wrapperRouteName, tab.params));
-    } catch (error) {
-      reportFailure('configureStackNavigator', error);
-    }
-    return handle;
+    later((tracker) => tracker.configureStackNavigator(moduleId));
+    return { moduleId, remove: () => later((tracker) => tracker.removeNavigator(moduleId)) };
   }
 
   static onNavigationStateChange(routes: readonly TrackedRoute[], moduleId: string): void {
-    try {
-      const navigator = QVTracker._moduleNavigators.get(moduleId);
-      if (navigator) navigator.routes = [...routes];
-      if (QVTracker._ignoreRoute) {
-        QVTracker._ignoreRoute = false;
-        return;
-      }
-      const top = routes[routes.length - 1];
-      if (!top) return;
-      const route = QVTracker.routeToTrack(top, routes.length, moduleId);
-      if (trackingOptionOf(route, TrackingOptionName.IGNORE) === true) return;
-
-      const customName = trackingOptionOf(route, TrackingOptionName.CUSTOM_NAME);
-      let name: unknown = customName || route.name;
-      const params: Record<string, unknown> = {
-        module: moduleOf(moduleId),
-        ...normalizeTrackingParams(trackingOptionOf(route, TrackingOptionName.CUSTOM_PARAMS)),
-      };
-      if (typeof name === 'string' && RouteMap.isBundleBusiness(name)) {
-        params.module = name;
-        name = businessScreenOf(route, name);
-      }
-      const prefix = trackingOptionOf(route, TrackingOptionName.EVENT_PREFIX);
-      if (prefix && typeof name === 'string') name = `${String(prefix)}/${name}`;
-      QVTracker._trackRoute(name, moduleId, params);
-    } catch (error) {
-      reportFailure('onNavigationStateChange', error);
-    }
-  }
-
-  // The first screen of a navigator that just opened inside another is tracked under the outer route's name.
-  private static routeToTrack(top: TrackedRoute, count: number, moduleId: string): TrackedRoute {
-    if (moduleId === QVTrackerHelper._lastModuleId || count !== 1) return top;
-    const ids = [...QVTracker._moduleNavigators.keys()];
-    const previousId = ids[ids.indexOf(moduleId) - 1];
-    const previousRoutes = previousId === undefined ? undefined : QVTracker._moduleNavigators.get(previousId)?.routes;
-    const outer = previousRoutes?.[previousRoutes.length - 1];
-    if (!outer) return top;
-    const params = isRecord(top.params) ? top.params : {};
-    const wrapper = isRecord(params.routeComponentParams) ? params.routeComponentParams : {};
-    const own = isRecord(params.trackingOptions) ? params.trackingOptions : {};
-    return { ...top, name: outer.name, params: { ...params, trackingOptions: { ...wrapper, ...own } } };
+    const at = Date.now();
+    later((tracker) => tracker.onNavigationStateChange(routes, moduleId, at));
   }
 
   static onTabStateChange(tabName: string, wrapperRouteName: string, params?: Record<string, unknown>): void {
-    try {
-      if (QVTracker._moduleNavigators.size === 0) {
-        QVTracker._pendingTabStateChange.push({ tabName, wrapperRouteName, params });
-        return;
-      }
-      const moduleId = [...QVTracker._moduleNavigators.entries()]
-        .reverse()
-        .find(([, navigator]) => navigator.routes.some((route) => route.name === wrapperRouteName))?.[0];
-      let tracked: Record<string, unknown> | undefined = params;
-      const currentBundle = QVApplicationContext._getCurrentBundle();
-      if (moduleId !== undefined) {
-        tracked = { module: moduleOf(moduleId), ...normalizeTrackingParams(params) };
-      } else if (currentBundle && QVApplicationContext.isBusinessBundle()) {
-        tracked = { module: currentBundle, ...normalizeTrackingParams(params) };
-      }
-      if (tabName) QVTracker._trackRoute(tabName, moduleId, tracked);
-    } catch (error) {
-      reportFailure('onTabStateChange', error);
-    }
+    const at = Date.now();
+    later((tracker) => tracker.onTabStateChange(tabName, wrapperRouteName, params, at));
   }
 
   static ignoreTrackingForRoute(route: TrackedRoute): void {
-    try {
-      if (QVTracker._moduleNavigators.size === 0) {
-        QVTracker._pendingRoutesToIgnore.push(route);
-        return;
-      }
-      const navigators = [...QVTracker._moduleNavigators.values()];
-      // A route that will open a navigator not yet holding routes: its first state change is skipped.
-      if (navigators.length > 1 && navigators[navigators.length - 1]?.routes.length === 0) QVTracker._ignoreRoute = true;
-      route.params ??= {};
-      const params = route.params;
-      if (!isRecord(params.routeComponentParams)) params.routeComponentParams = {};
-      const wrapper = params.routeComponentParams as Record<string, unknown>;
-      const options = isRecord(wrapper.trackingOptions) ? wrapper.trackingOptions : {};
-      wrapper.trackingOptions = { ...options, [TrackingOptionName.IGNORE]: true };
-    } catch (error) {
-      reportFailure('ignoreTrackingForRoute', error);
-    }
+    later((tracker) => tracker.ignoreTrackingForRoute(route));
   }
 
   static setTrackerContext(context: string): void {
-    try {
-      setNativeContext(context);
-    } catch (error) {
-      reportFailure('setTrackerContext', error);
-    }
+    later((tracker) => tracker.setTrackerContext(context));
   }
 
   static setClearableTrackerContext(routes: readonly string[]): void {
-    QVTracker._routesToClear = [...routes];
+    const copy = [...routes];
+    later((tracker) => tracker.setClearableTrackerContext(copy));
   }
 
   static getLastRoute(): string {
-    return QVTracker.lastRoute;
-  }
-
-  static _trackRoute(name: unknown, moduleId: string | undefined, params: Record<string, unknown> | undefined): void {
-    try {
-      const screen = typeof name === 'string' ? name : UNIDENTIFIED_SCREEN;
-      if (QVTracker._routesToClear.includes(screen)) setNativeContext('');
-      const now = Date.now();
-      const duration = String(now - QVTracker.lastScreenOpenedAt);
-      QVTracker.lastScreenOpenedAt = now;
-      const tracked = params ?? {};
-      callHost('QVRNTracker', 'trackRoute', redact(screen), { ...redactRecord(tracked), pv_scrn_drt: duration });
-      QVTracker.lastRoute = Object.keys(tracked).length > 0 ? `${screen}_${JSON.stringify(tracked)}` : screen;
-      if (moduleId !== undefined) QVTrackerHelper._lastModuleId = moduleId;
-    } catch (error) {
-      reportFailure('_trackRoute', error);
-    }
+    return QVTrackerHelper.lastRoute;
   }
 
   /** Test helper: the state of a freshly loaded tracker. */
   static _resetForTests(now = Date.now()): void {
-    QVTracker._moduleNavigators = new Map();
-    QVTracker._pendingRoutesToIgnore = [];
-    QVTracker._pendingTabStateChange = [];
-    QVTracker._routesToClear = [];
-    QVTracker._ignoreRoute = false;
-    QVTracker.lastRoute = '';
-    QVTracker.lastScreenOpenedAt = now;
+    QVTrackerHelper.lastRoute = '';
     QVTrackerHelper._lastModuleId = undefined;
+    later((tracker) => tracker._resetForTests(now));
   }
 }
 

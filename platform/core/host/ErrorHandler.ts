@@ -1,4 +1,4 @@
-import { redactText } from '../../analytics/redact';
+import { throughPipeline } from '../../analytics/pipelineQueue';
 
 import { HostNativeModules } from './HostNativeModules';
 import { hostOperation } from './hostOperation';
@@ -32,12 +32,15 @@ export class ErrorHandler {
       // Older hosts have no crash handler.
       if (!hostOperation('QVRNCrashHandler', 'throwsException')) return;
       const { message, stack } = describeError(error);
-      HostNativeModules.QVRNCrashHandler.throwsException(
-        redactText(message),
-        redactText(stack),
-        isFatal,
-        moduleName ?? applicationKey,
-      );
+      const appKey = moduleName ?? applicationKey;
+      // The redaction may still be on its way (the browser fetches it after the first screen): the report waits.
+      throughPipeline(({ redactText }) => {
+        try {
+          HostNativeModules.QVRNCrashHandler.throwsException(redactText(message), redactText(stack), isFatal, appKey);
+        } catch {
+          // Reporting must never become a second failure.
+        }
+      });
     } catch {
       // Reporting must never become a second failure.
     }

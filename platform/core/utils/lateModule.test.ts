@@ -1,0 +1,85 @@
+import { lateModule } from './lateModule';
+
+interface Sink {
+  calls: string[];
+  send(text: string): void;
+}
+
+function sink(): Sink {
+  const calls: string[] = [];
+  return { calls, send: (text) => void calls.push(text) };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('lateModule', () => {
+  it('runs calls made before the module arrives in order, then later ones at once', async () => {
+    const module = sink();
+    const arrival = deferred<Sink>();
+    const loader = jest.fn(() => arrival.promise);
+    const late = lateModule(loader);
+    late.use((m) => m.send('a'));
+    late.use((m) => m.send('b'));
+    expect(late.now()).toBeUndefined();
+    expect(loader).toHaveBeenCalledTimes(1);
+    arrival.resolve(module);
+    await late.load();
+    expect(module.calls).toEqual(['a', 'b']);
+    late.use((m) => m.send('c'));
+    expect(module.calls).toEqual(['a', 'b', 'c']);
+    expect(late.now()).toBe(module);
+  });
+
+  it('runs a call made by a waiting call within it, and a throwing call does not stop the rest', async () => {
+    jest.useFakeTimers();
+    try {
+      const module = sink();
+      const arrival = deferred<Sink>();
+      const late = lateModule(() => arrival.promise);
+      late.use((m) => {
+        m.send('first');
+        late.use((again) => again.send('made by first'));
+      });
+      late.use(() => {
+        throw new Error('falhou');
+      });
+      late.use((m) => m.send('second'));
+      arrival.resolve(module);
+      await late.load();
+      expect(module.calls).toEqual(['first', 'made by first', 'second']);
+      expect(() => jest.runOnlyPendingTimers()).toThrow('falhou');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the waiting calls through a failed fetch and tries again on the next call', async () => {
+    const module = sink();
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve(module)];
+    const loader = jest.fn(() => answers.shift() as Promise<Sink>);
+    const late = lateModule(loader);
+    late.use((m) => m.send('before the failure'));
+    await expect(late.load()).rejects.toThrow('offline');
+    expect(module.calls).toEqual([]);
+    late.use((m) => m.send('after it'));
+    await late.load();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(module.calls).toEqual(['before the failure', 'after it']);
+  });
+
+  it('takes a module handed over at once on the first call, with no wait', () => {
+    const module = sink();
+    const late = lateModule(() => module);
+    late.use((m) => m.send('now'));
+    expect(module.calls).toEqual(['now']);
+    expect(late.now()).toBe(module);
+  });
+});

@@ -1,0 +1,102 @@
+/**
+ * A module the browser fetches when first needed (native bundles and the unit tests hand it over at once). Calls
+ * made before it arrives wait for it and run in the order they were made; a failed fetch is tried again on the
+ * next call, the waiting calls kept.
+ */
+export interface LateModule<M> {
+  /** The module when it is there; a loader that answers at once loads it here. */
+  now(): M | undefined;
+  /** The module, once loaded. */
+  load(): Promise<M>;
+  /** Runs the call with the module: at once when it is there and nothing waits, else in turn. */
+  use(call: (module: M) => void): void;
+  /** The same, without starting the fetch: the call waits for whoever loads the module. */
+  wait(call: (module: M) => void): void;
+}
+
+// A waiting call that throws must not keep the next ones from running; its failure still surfaces.
+function runApart<M>(call: (module: M) => void, module: M): void {
+  try {
+    call(module);
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    }, 0);
+  }
+}
+
+export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  let draining = false;
+  const waiting: Array<(module: M) => void> = [];
+
+  const drain = (loaded: M) => {
+    if (draining) return;
+    draining = true;
+    try {
+      for (let call = waiting.shift(); call; call = waiting.shift()) runApart(call, loaded);
+    } finally {
+      draining = false;
+    }
+  };
+
+  const arrived = (loaded: M): M => {
+    module = loaded;
+    pending = undefined;
+    drain(loaded);
+    return loaded;
+  };
+
+  const start = (): M | Promise<M> => {
+    if (module !== undefined) return module;
+    if (pending) return pending;
+    let answer: M | Promise<M>;
+    try {
+      answer = loader();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (!(answer instanceof Promise)) return arrived(answer);
+    pending = answer.then(arrived, (error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+
+  const enqueue = (call: (module: M) => void, fetch: boolean) => {
+    // A call made by a waiting call as it runs goes at once, as it would have with the module there from the start.
+    if (module !== undefined && (draining || waiting.length === 0)) {
+      call(module);
+      return;
+    }
+    waiting.push(call);
+    if (module !== undefined) {
+      drain(module);
+      return;
+    }
+    if (!fetch) return;
+    const answer = start();
+    if (answer instanceof Promise) answer.catch(() => undefined);
+  };
+
+  return {
+    now() {
+      const answer = start();
+      if (!(answer instanceof Promise)) return answer;
+      // the failure reaches whoever waits for load(); here it only means "not yet"
+      answer.catch(() => undefined);
+      return undefined;
+    },
+    load() {
+      return Promise.resolve(start());
+    },
+    use(call) {
+      enqueue(call, true);
+    },
+    wait(call) {
+      enqueue(call, false);
+    },
+  };
+}

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { getFakeHost } from '../../host/fake';
+import { QVTracker } from '../analytics/tracking/QVTracker';
+import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { PilotUser } from '../core/pilots/PilotUser';
+import { markFirstScreen } from '../core/utils/firstScreen';
+import { navigateOn, pushOn } from './navigationCalls';
+import { QVNavigation } from './QVNavigation';
+import { QVNavigationManager, type SceneTable } from './QVNavigationManager';
+import { StagedScenes } from './StagedScenes';
+import '../../test/kitParts';
+
+interface ScreenProps {
+  navigation: { navigate(name: string, params?: object): void };
+  route: { name: string; params?: Record<string, unknown> };
+}
+
+let firstMounts = 0;
+
+function One({ navigation }: ScreenProps) {
+  useEffect(() => {
+    firstMounts += 1;
+  }, []);
+  return <Pressable testID="one-to-two" onPress={() => navigation.navigate('Two', { from: 'One' })} />;
+}
+
+function Shown({ route }: ScreenProps) {
+  const { from, a } = route.params ?? {};
+  return <Text testID="shown">{`${route.name}:${String(from ?? a ?? '')}`}</Text>;
+}
+
+const NAMES = ['One', 'Two', 'Three'];
+const WHOLE: SceneTable = {
+  One: { id: 'one', name: 'Um', screen: One },
+  Two: { id: 'two', name: 'Dois', screen: Shown },
+  Three: { id: 'three', name: 'Tres', screen: Shown },
+};
+
+/** A staged table whose rest comes when the test says so; `fetches` counts the fetches asked for. */
+function stagedTable(first: SceneTable = { One: { screen: One } }) {
+  const answers: Array<{ resolve(table: SceneTable): void; reject(error: unknown): void }> = [];
+  const fetchTable = jest.fn(() => new Promise<SceneTable>((resolve, reject) => answers.push({ resolve, reject })));
+  const staged = new StagedScenes(NAMES, first, fetchTable);
+  const answer = async (outcome: SceneTable | Error) => {
+    const next = answers.shift();
+    if (!next) throw new Error('no fetch is waiting');
+    await act(async () => (outcome instanceof Error ? next.reject(outcome) : next.resolve(outcome)));
+  };
+  return { staged, fetchTable, answer };
+}
+
+function routeNames(): readonly string[] {
+  return QVNavigation.navigation?.getRootState()?.routeNames ?? [];
+}
+
+function routes(): string[] {
+  return (QVNavigation.navigation?.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** The parameters of each route, as far as these scenes set them. */
+function shownParams(): Array<Record<string, unknown>> {
+  return (QVNavigation.navigation?.getRootState()?.routes ?? []).map((route) => {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    return Object.fromEntries(Object.entries(params).filter(([key]) => key === 'a' || key === 'from'));
+  });
+}
+
+function trackedScreens(): string[] {
+  return getFakeHost()
+    .callsOf('QVRNTracker', 'trackRoute')
+    .map((args) => args[0] as string);
+}
+
+beforeEach(() => {
+  firstMounts = 0;
+  QVNavigation._resetForTests();
+  QVTracker._resetForTests();
+  PilotUser.pilotListWithRoutes.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a staged scene table before the first screen is drawn', () => {
+  it('registers only the scenes at hand; a navigation to one not registered yet waits for the rest, in order', async () => {
+    const { staged, fetchTable, answer } = stagedTable();
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    const button = await screen.findByTestId('one-to-two');
+    expect(routeNames()).toEqual(['One']);
+    expect(fetchTable).not.toHaveBeenCalled();
+
+    // the screen's own navigate, then one through the container: both wait and count as handled
+    fireEvent.press(button);
+    expect(pushOn(QVNavigation.navigation, 'Three', { a: 'push' })).toBe(true);
+    expect(fetchTable).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['One']);
+
+    await answer(WHOLE);
+    expect(routeNames()).toEqual(NAMES);
+    expect(routes()).toEqual(['One', 'Two', 'Three']);
+    expect(shownParams().slice(1)).toEqual([{ from: 'One' }, { a: 'push' }]);
+    expect(await screen.findByTestId('shown')).toHaveTextContent('Three:push');
+    // the scene drawn first kept its screen
+    expect(firstMounts).toBe(1);
+  });
+
+  it('does not wait for a scene the table does not name', async () => {
+    const { staged, fetchTable } = stagedTable();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    await screen.findByTestId('one-to-two');
+    expect(navigateOn(QVNavigation.navigation, { name: 'Nada' })).toBe(false);
+    expect(fetchTable).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('holds back the screen views until the rest is in, then reports them in order', async () => {
+    const { staged, answer } = stagedTable();
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    fireEvent.press(await screen.findByTestId('one-to-two'));
+    expect(trackedScreens()).toEqual([]);
+    await answer(WHOLE);
+    expect(trackedScreens()).toEqual(['One', 'Two']);
+  });
+
+  it('opens an entry scene not at hand once the rest is in, with the entry parameters', async () => {
+    const { staged, fetchTable, answer } = stagedTable();
+    render(
+      <QVNavigationManager
+        scenes={staged}
+        theme="zorude_branco"
+        bundleRootView
+        screen="Three"
+        params={{ a: 'entrada' }}
+      />,
+    );
+    // nothing draws until then, and a navigation sent meanwhile runs after the entry scene opens
+    expect(fetchTable).toHaveBeenCalledTimes(1);
+    navigateOn(QVNavigation.navigation, { name: 'Two', params: { from: 'espera' } });
+    expect(screen.queryByTestId('shown')).toBeNull();
+
+    await answer(WHOLE);
+    expect(routes()).toEqual(['Three', 'Two']);
+    expect(shownParams()).toEqual([{ a: 'entrada' }, { from: 'espera' }]);
+  });
+
+  it('after a failed fetch, drops what waited as not handled and fetches again on the next need', async () => {
+    const { staged, fetchTable, answer } = stagedTable();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    await screen.findByTestId('one-to-two');
+    navigateOn(QVNavigation.navigation, { name: 'Two', params: { a: 'perdido' } });
+    await answer(new Error('sem rede'));
+    expect(routes()).toEqual(['One']);
+
+    navigateOn(QVNavigation.navigation, { name: 'Three', params: { a: 'segunda' } });
+    expect(fetchTable).toHaveBeenCalledTimes(2);
+    await answer(WHOLE);
+    expect(routes()).toEqual(['One', 'Three']);
+    warn.mockRestore();
+  });
+
+  it('renames by a route rule between scenes not registered yet, as with the whole table', async () => {
+    jest.spyOn(FeatureFlag, 'isFeatureEnabledRuleException').mockReturnValue(true);
+    // the rule sends the scene at hand to one that is not registered yet
+    PilotUser.pilotListWithRoutes.set('One', 'Three');
+    const { staged, answer } = stagedTable();
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    await screen.findByTestId('one-to-two');
+    navigateOn(QVNavigation.navigation, { name: 'One', params: { a: 'regra' } });
+    expect(routes()).toEqual(['One']);
+    await answer(WHOLE);
+    expect(routes()).toEqual(['One', 'Three']);
+  });
+});
+
+// Last: once the first screen is marked, it stays marked for the rest of this file.
+describe('a staged scene table after the first screen', () => {
+  it('registers every scene right after the first screen, in the table order, keeping the screen drawn', async () => {
+    const { staged, fetchTable, answer } = stagedTable();
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    await screen.findByTestId('one-to-two');
+    expect(fetchTable).not.toHaveBeenCalled();
+
+    await act(async () => {
+      markFirstScreen();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(fetchTable).toHaveBeenCalledTimes(1);
+    await answer({
+      Three: WHOLE.Three as SceneTable[string],
+      Two: WHOLE.Two as SceneTable[string],
+      One: WHOLE.One as SceneTable[string],
+    });
+    expect(routeNames()).toEqual(NAMES);
+    expect(firstMounts).toBe(1);
+  });
+});
