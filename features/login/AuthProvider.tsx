@@ -1,53 +1,25 @@
 // The card app's session: logins, logout, biometry and the remembered user.
-import {
-  createContext,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Platform } from 'react-native';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getHost } from '../../host';
-import { QVOrvexController } from '../../platform/monitoring/QVOrvexController';
-import { QVError } from '../../platform/connector/QVError';
-import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
-import { type QVUserCopy, QVUser, type SessionClient } from '../../platform/core/session/QVUser';
+import { QVUser, type SessionClient } from '../../platform/core/session/QVUser';
 import { isRecord } from '../../platform/core/utils/guards';
-import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { getHost } from '../../host';
+import { AuthContext, useAuth } from '../../shell/session/sessionContexts';
 import { createDemoSwitch } from './demo/demoMode';
-import { FinancialTransaction } from './financial/FinancialTransaction';
-import './financial/installFinancialTransaction';
+import './financial/financialGate';
+import {
+  type AuthState,
+  INITIAL_STATE,
+  LOCKED_USER_BOTTOMSHEET_ID,
+  QVBOTTOM_SHEET_AUTH_FAILED_ID,
+  type SessionHandle,
+  usernameOf,
+} from './services/authState';
 import { type AuthContextValue, type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser, type TokenLoginReply } from './services/authTypes';
-import {
-  authenticateWithBiometry,
-  BIOMETRY_KEY,
-  cancelBiometryPrompt,
-  detectBiometry,
-  emptyBiometryRecord,
-  readBiometryRecord,
-  writeBiometryRecord,
-} from './services/biometry';
-import LoginChannels, { HOST_SESSION_CHANNEL } from './services/LoginChannels';
-import { AuthorizationIndicator } from './services/LoginEnum';
-import {
-  createAccessLog,
-  encryptPassword,
-  LOGIN_REQUEST_ERRORS,
-  loginByBiometryRequest,
-  loginRequest,
-  logoutRequest,
-  noAccountHolderRequest,
-  releaseAppToApp,
-} from './services/loginRequests';
-import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
-import { ZentaroLoginSdkVrd } from './services/ZentaroLoginSdkVrd';
-import { gateLinks } from './screens/gateLinks';
+import { HOST_SESSION_CHANNEL } from './services/LoginChannels';
+import { withSessionActions } from './services/sessionActionsPart';
+import { BIOMETRY_KEY, STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 import { useProfile } from './UserProfileProvider';
 
 export { BiometryTypeEnum, BIOMETRY_KEY };
@@ -55,44 +27,7 @@ export type { AuthContextValue, BiometrySheetRequest, LoggedUser, TokenLoginRepl
 export const FIRST_ACCESS_KEY = STORED_NAMES.FIRST_ACCESS;
 export const BIOMETRY_WRONG_PASSWORD_KEY = STORED_NAMES.BIOMETRY_WRONG_PASSWORD;
 export const CHANGE_USER_KEY = STORED_NAMES.CHANGE_USER;
-export const QVBOTTOM_SHEET_AUTH_FAILED_ID = 'QVBottomSheetAuthFailedId';
-export const LOCKED_USER_BOTTOMSHEET_ID = 'LOCKED_USER';
-
-const IOS_EQUIPMENT_TYPE = 16;
-const doNothing = (): void => undefined;
-const EMPTY_BIOMETRY: BiometrySheetRequest = Object.freeze({
-  type: '',
-  primaryButtonPress: doNothing,
-  secondaryButtonPress: doNothing,
-});
-
-interface AuthState {
-  channel: string;
-  cpf: string;
-  signed: boolean;
-  user: LoggedUser | null;
-  username: string;
-  isFirstAccess: boolean;
-  isLoadingUser: boolean;
-  releasedAppToApp: boolean;
-  biometry: BiometrySheetRequest;
-  biometryType: number;
-  isVisibleValues: boolean;
-}
-
-const INITIAL_STATE: AuthState = {
-  channel: '',
-  cpf: '',
-  signed: false,
-  user: null,
-  username: '',
-  isFirstAccess: true,
-  isLoadingUser: true,
-  releasedAppToApp: false,
-  biometry: EMPTY_BIOMETRY,
-  biometryType: BiometryTypeEnum.NONE,
-  isVisibleValues: true,
-};
+export { LOCKED_USER_BOTTOMSHEET_ID, QVBOTTOM_SHEET_AUTH_FAILED_ID };
 
 export interface AuthProviderProps {
   children?: ReactNode;
@@ -100,11 +35,7 @@ export interface AuthProviderProps {
   currentUser?: SessionClient;
 }
 
-export const AuthContext = createContext<Partial<AuthContextValue>>({});
-
-function usernameOf(user: LoggedUser | null): string {
-  return user?.nomeTratamento || user?.nomeCliente || '';
-}
+export { AuthContext, useAuth };
 
 function numberBeforeHyphen(text: unknown): number {
   return Number(String(text ?? '').split('-')[0]);
@@ -144,12 +75,6 @@ function parseUser(text: string): LoggedUser | null {
   }
 }
 
-function hideLoaderAndShow(sheetId: string): false {
-  QVLoaderIndicator.hide();
-  QVBottomSheet.show(sheetId);
-  return false;
-}
-
 export function AuthProvider({ children, currentUser }: AuthProviderProps) {
   const [state, setState] = useState<AuthState>(INITIAL_STATE);
   const stateRef = useRef<AuthState>(INITIAL_STATE);
@@ -164,6 +89,16 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
     stateRef.current = { ...stateRef.current, ...patch };
     setState(stateRef.current);
   }, []);
+
+  const session = useMemo<SessionHandle>(
+    () => ({
+      state: () => stateRef.current,
+      update,
+      cleanUserImage: () => profileRef.current.cleanUserImage?.(),
+      biometryVerified: biometryVerifiedRef,
+    }),
+    [update],
+  );
 
   const demoSwitch = useMemo(
     () =>
@@ -229,224 +164,52 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
     if (!state.signed) zentaroStorage.put(STORED_NAMES.PROMOTION, JSON.stringify({ show: true })).catch(() => undefined);
   }, [state.signed]);
 
-  const clearBiometry = useCallback(async () => {
-    await emptyBiometryRecord();
-  }, []);
+  const clearBiometry = useCallback(() => withSessionActions((actions) => actions.clearBiometry()), []);
 
-  const cleanStoredUser = useCallback(async (): Promise<boolean> => {
-    try {
-      await profileRef.current.cleanUserImage?.();
-      await clearBiometry();
-      for (const name of [STORED_NAMES.USER, STORED_NAMES.CHANNEL, STORED_NAMES.CPF, STORED_NAMES.LAST_SYNC]) {
-        await zentaroStorage.remove(name);
-      }
-      return true;
-    } catch {
-      return false;
-    }
-  }, [clearBiometry]);
-
-  const checkAppToApp = useCallback(
-    (user: LoggedUser, afterRelease: boolean): Promise<boolean> => {
-      if (afterRelease) return Promise.resolve(hideLoaderAndShow(LOCKED_USER_BOTTOMSHEET_ID));
-      update({ releasedAppToApp: false });
-      const host = getHost();
-      // A granted release turns the release flag on and the screens repeat the login once, whose result ends the
-      // flow. A refused one ends the attempt: the first screen shows the failure and the screen goes back to it.
-      return new Promise<boolean>((resolve) => {
-        const sendRelease = (body: unknown) => {
-          releaseAppToApp(body).then(
-            () => update({ releasedAppToApp: true }),
-            (failure: unknown) => {
-              QVLoaderIndicator.hide();
-              gateLinks.onUnhandled(failure);
-              resolve(false);
-            },
-          );
-        };
-        host.modules.QVRNAppToApp.checkAppToApp(String(user.mci), String(user.titularidade), (error, payload) => {
-          if (error) {
-            resolve(hideLoaderAndShow(LOCKED_USER_BOTTOMSHEET_ID));
-            return;
-          }
-          if (Platform.OS === 'android') {
-            sendRelease(payload);
-            return;
-          }
-          const subscription = host.events.addListener('QVRNAppToApp', 'appToAppPayload', (event) => {
-            subscription.remove();
-            if (event.releaseTAA) {
-              resolve(hideLoaderAndShow(LOCKED_USER_BOTTOMSHEET_ID));
-            } else if (event.cancel) {
-              QVLoaderIndicator.hide();
-              resolve(false);
-            } else {
-              sendRelease({
-                codigoClienteAutorizadoTransacao: user.mci,
-                codigoClienteTitular: 0,
-                codigoEquipamento: event.deviceId,
-                codigoTipoEquipamento: IOS_EQUIPMENT_TYPE,
-                codigoTitularidade: user.titularidade,
-                codigoToken: event.returnMessage,
-              });
-            }
-          });
-        });
-      });
-    },
-    [update],
-  );
-
-  const validateDevice = useCallback(
-    async (reply: unknown, cpf: string, afterRelease: boolean, clean: boolean): Promise<boolean> => {
-      const response = (reply as TokenLoginReply | null)?.response;
-      const user = response?.dadosCliente;
-      if (!response || typeof user !== 'object' || user === null) {
-        QVLoaderIndicator.hide();
-        throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
-      }
-      // the previous user's photo, biometry cipher and CPF must not survive under the new user
-      if (clean && !(await cleanStoredUser())) {
-        QVLoaderIndicator.hide();
-        throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
-      }
-      const channel = response.canal ?? '';
-      update({ user, username: usernameOf(user), channel, ...(cpf ? { cpf } : {}) });
-      void zentaroStorage.put(STORED_NAMES.USER, JSON.stringify(user)).catch(() => undefined);
-      void zentaroStorage.put(STORED_NAMES.CHANNEL, channel).catch(() => undefined);
-      if (cpf) void zentaroStorage.put(STORED_NAMES.CPF, cpf).catch(() => undefined);
-
-      if (response.indicadorAutorizacao === undefined) return hideLoaderAndShow(QVBOTTOM_SHEET_AUTH_FAILED_ID);
-
-      const accountPF = { branch: user.agencia, number: user.conta };
-      QVUser.initQVUserWithCopy({
-        currentClient: { mci: user.mci, accounts: [{ accountPF }] },
-        account: { accountPF },
-        // a fresh session has not asked the hub yet; an absent state would force a device release
-        statusAuthorizationFinancialTransactions: 'INICIALIZADO',
-      } as unknown as QVUserCopy);
-      getHost().modules.QVRNLoginManager.login(
-        {
-          conta: String(user.conta),
-          agencia: String(user.agencia),
-          mci: String(user.mci),
-          titularidade: String(user.titularidade),
-          nomeCliente: String(user.nomeCliente),
-        },
-        doNothing,
-      );
-      if (response.indicadorAutorizacao !== AuthorizationIndicator.AUTHORIZED || response.codigoRetorno !== 0) {
-        return checkAppToApp(user, afterRelease);
-      }
-      QVOrvexController.checkConnection(true);
-      createAccessLog({ indicadorUtilizacaoComSucesso: 'S' });
-      update({ signed: true });
-      return true;
-    },
-    [checkAppToApp, cleanStoredUser, update],
+  const cleanStoredUser = useCallback(
+    () => withSessionActions((actions) => actions.cleanStoredUser(session)),
+    [session],
   );
 
   const loginByAgencyAccount = useCallback<AuthContextValue['loginByAgencyAccount']>(
-    async (titularidade, agencia, conta, senha, cpf = '', afterRelease = false, clean = true) => {
-      getHost().modules.QVRNLoginManager.configureAppDinamics();
-      const reply = await loginRequest(titularidade, agencia, conta, senha);
-      return validateDevice(reply, cpf, afterRelease, clean);
-    },
-    [validateDevice],
+    (...given) => withSessionActions((actions) => actions.loginByAgencyAccount(session, ...given)),
+    [session],
   );
 
   const loginByCpf = useCallback<AuthContextValue['loginByCpf']>(
-    async (cpf, senha, afterRelease = false, clean = true) => {
-      getHost().modules.QVRNLoginManager.configureAppDinamics();
-      const reply = await noAccountHolderRequest(cpf, senha);
-      return validateDevice(reply, cpf, afterRelease, clean);
-    },
-    [validateDevice],
+    (...given) => withSessionActions((actions) => actions.loginByCpf(session, ...given)),
+    [session],
   );
 
   const requestLogout = useCallback(
-    async (skipServer = false) => {
-      // The server is told first, while the session still holds; whatever it answers (a network cut, a 500),
-      // the session ends on the device: a logout that fails must never leave the customer signed in.
-      if (!skipServer) await logoutRequest(stateRef.current.channel).catch(() => undefined);
-      try {
-        getHost().modules.QVRNLoginManager.logout();
-      } catch {
-        // the host's session is the host's to end; ours ends below all the same
-      }
-      QVOrvexController.disconnectOrvex(QVOrvexController.client);
-      // the session record, the device-risk session and cached answers go; the remembered user stays for the
-      // second login
-      QVUser.reset();
-      FinancialTransaction.vrdSessionId = undefined;
-      await Promise.all([
-        ZentaroLoginSdkVrd.storeVrdSessionId(null),
-        QVServiceVersionManager.removeVersionedServicesData(),
-      ]).catch(() => undefined);
-      biometryVerifiedRef.current = false;
-      update({ signed: false, releasedAppToApp: false, biometry: EMPTY_BIOMETRY });
-    },
-    [update],
+    (skipServer = false) => withSessionActions((actions) => actions.requestLogout(session, skipServer)),
+    [session],
   );
 
-  const deviceHasBiometry = useCallback(async () => {
-    const kind = await detectBiometry();
-    if (kind === null) return false;
-    update({ biometryType: kind });
-    return true;
-  }, [update]);
+  const deviceHasBiometry = useCallback(
+    () => withSessionActions((actions) => actions.deviceHasBiometry(session)),
+    [session],
+  );
 
-  const authenticateBiometry = useCallback(async (onStep: (type: string) => void) => {
-    const result = await authenticateWithBiometry(onStep);
-    biometryVerifiedRef.current = result === true;
-    return result;
-  }, []);
+  const authenticateBiometry = useCallback(
+    (onStep: (type: string) => void) => withSessionActions((actions) => actions.authenticateBiometry(session, onStep)),
+    [session],
+  );
 
-  const closeBiometryAuthentication = useCallback(async () => {
-    await cancelBiometryPrompt();
-    update({ biometry: EMPTY_BIOMETRY });
-  }, [update]);
+  const closeBiometryAuthentication = useCallback(
+    () => withSessionActions((actions) => actions.closeBiometryAuthentication(session)),
+    [session],
+  );
 
   const savePasswordCipher = useCallback(
     (password: { senha: string }, showLoader: boolean, ownFailure = false): Promise<boolean> =>
-      encryptPassword(password, showLoader)
-        .then(async (answer) => {
-          const cipher = (answer as { response?: { senha?: unknown } } | null)?.response?.senha;
-          if (typeof cipher !== 'string' || cipher === '') return false;
-          await writeBiometryRecord({ password: cipher, warnCounts: 0 });
-          return true;
-        })
-        .catch((failure: unknown) => {
-          // a failed request is the first screen's to show, unless the caller shows its own
-          if (!ownFailure) gateLinks.onUnhandled(failure);
-          return false;
-        }),
+      withSessionActions((actions) => actions.savePasswordCipher(password, showLoader, ownFailure)),
     [],
   );
 
   const loginByBiometry = useCallback(
-    async (clean = true): Promise<boolean> => {
-      getHost().modules.QVRNLoginManager.configureAppDinamics();
-      // the stored cipher is sent only right after the customer passed the prompt
-      const verified = biometryVerifiedRef.current;
-      biometryVerifiedRef.current = false;
-      const record = await readBiometryRecord();
-      if (!verified || !record) return false;
-      const { channel, cpf, user } = stateRef.current;
-      let reply: unknown;
-      if (channel === LoginChannels.NO_ACCOUNT_HOLDER) {
-        reply = await loginByBiometryRequest({ cpf, senha: record.password }, channel);
-      } else if (user) {
-        reply = await loginByBiometryRequest(
-          { agencia: user.agencia, conta: user.conta, senha: record.password, titularidade: user.titularidade },
-          LoginChannels.ACCOUNT_HOLDER,
-        );
-      } else {
-        return false;
-      }
-      return validateDevice(reply, '', false, clean);
-    },
-    [validateDevice],
+    (clean = true): Promise<boolean> => withSessionActions((actions) => actions.loginByBiometry(session, clean)),
+    [session],
   );
 
   const getBiometryWrongPasswordFailed = useCallback(async () => {
@@ -565,9 +328,4 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       {children}
     </AuthContext.Provider>
   );
-}
-
-/** Outside a provider it yields an empty record. */
-export function useAuth(): Partial<AuthContextValue> {
-  return useContext(AuthContext);
 }

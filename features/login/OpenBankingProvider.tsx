@@ -1,10 +1,11 @@
 // Holds an open-finance request that arrives by link until a login takes it up.
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useAuth } from './AuthProvider';
+import { OpenBankingContext, useAuth, useOpenBanking } from '../../shell/session/sessionContexts';
+import type { OpenBankingContextValue } from '../../shell/session/sessionTypes';
 import { linkParameters } from './openFinance/linkParameters';
-import { geAuthorizationSharesOpenBanking } from './openFinance/openFinanceServices';
+import { withSessionActions } from './services/sessionActionsPart';
 
 export const OPEN_BANKING_TOKEN_JWS = 'jwsoauth-qv';
 export const OPEN_BANKING_TOKEN_JWS_RESPONSE = 'jws_oauthqv';
@@ -19,17 +20,8 @@ export const OPEN_BANKING_TYPE = 'response_type';
 const AUTHORIZATION_LINK = '/mbp-server/opb';
 const RECEIVER_RETURN_LINK = '/mbp-server/opf/zentaro-receptor/retorno';
 
-export interface OpenBankingContextValue {
-  tokenJws: string;
-  isPendingOpenBanking: boolean;
-  isConsentSuccessOpenBanking: Record<string, unknown> | undefined;
-  setTokenJws: (token: string) => void;
-  setPendingOpenBanking: (pending: boolean) => void;
-  setConsentSuccessOpenBanking: (record: Record<string, unknown> | undefined) => void;
-  getAuthorization: (parametros: string) => Promise<void>;
-}
-
-export const OpenBankingContext = createContext<Partial<OpenBankingContextValue>>({});
+export { OpenBankingContext, useOpenBanking };
+export type { OpenBankingContextValue };
 
 function after(link: string, mark: string): string {
   const at = link.lastIndexOf(mark);
@@ -56,7 +48,7 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
 
   const getAuthorization = useCallback(
     async (parametros: string) => {
-      const record = { ...(await geAuthorizationSharesOpenBanking({ parametros })) };
+      const record = { ...(await withSessionActions((actions) => actions.geAuthorizationSharesOpenBanking({ parametros }))) };
       if (OPEN_BANKING_TOKEN_JWS_RESPONSE in record) {
         record[OPEN_BANKING_TOKEN_JWS] = record[OPEN_BANKING_TOKEN_JWS_RESPONSE];
         delete record[OPEN_BANKING_TOKEN_JWS_RESPONSE];
@@ -110,8 +102,4 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
       {children}
     </OpenBankingContext.Provider>
   );
-}
-
-export function useOpenBanking(): Partial<OpenBankingContextValue> {
-  return useContext(OpenBankingContext);
 }

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getUserFoto } from './services/loginRequests';
+import { withSessionActions } from './services/sessionActionsPart';
 import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 
 export interface ProfileContextValue {
@@ -41,7 +41,7 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
 
   const loadUserImage = useCallback(() => {
     // an empty answer rejects and is left to the app's handler of unhandled failures
-    void getUserFoto().then((answer) => {
+    void withSessionActions((actions) => actions.getUserFoto()).then((answer) => {
       const image = imageOf(answer);
       if (image) updateUserImage(image);
     });

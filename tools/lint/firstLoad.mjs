@@ -51,6 +51,15 @@ const LATE = [
   ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
   ['every component style of the design system', /^design-system\/theme\/allThemeStyles\.ts$/],
   [
+    "the welcome screen's contact section, its kit items and the design system's icons, badges and texts",
+    /^features\/login\/contact\/InitialContactUs\.tsx$|^ui-kit\/(items\/QVSimpleItem|cell\/QVCell(Left|Right|Body)?)\.tsx$|^design-system\/(badge\/|icon\/Icon\.tsx$|i18n\/(dlsI18n|DLSTranslationKeys)\.ts$)/,
+  ],
+  ["the login's public module (start-up providers read the session's contexts from shell/session)", /^features\/login\/index\.ts$/],
+  [
+    "the login's requests, biometry and device release (they come after the first screen)",
+    /^features\/login\/(services\/(sessionActions|loginRequests|biometry)|financial\/(FinancialTransaction|installFinancialTransaction|PerformInitialSteps|RiskAssessmentService|LoginSdkVrd))\.ts$/,
+  ],
+  [
     'the mini-app runtime (it loads when a bundle first opens)',
     /^platform\/bundles\/(BundleRuntime|AppManager|BundleUtils|DownloadHelper|\w+AppsLoader)\.ts$/,
   ],

@@ -3,8 +3,8 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { useAuth } from '../../login';
-import { useOpenBanking } from '../../login';
+// the session's contexts come from the shell, so the app's start-up does not bring the whole login with them
+import { useAuth, useOpenBanking } from '../../../shell/session/sessionContexts';
 import { getCards } from '../services/getCards';
 import { type CardRecord } from './CardRecord';
 import { passOnUnhandled } from './passOnUnhandled';

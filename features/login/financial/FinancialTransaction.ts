@@ -18,6 +18,7 @@ import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { isPilot } from './isPilot';
+import { releaseIds } from './releaseIds';
 import { ServicesEmergencyRelease } from './ServicesEmergencyRelease';
 
 export type NavigateFunction = (record: NavigateRecord | string, params?: Record<string, unknown>) => void;
@@ -59,8 +60,21 @@ export class FinancialTransaction {
     'Este dispositivo ainda não está liberado para movimentar sua conta, fazer transferências, pagamentos e outros. Gostaria de liberar?';
   static readonly LIBERACAO_EMERGENCIAL = 'LiberacaoEmergencial';
 
-  static deviceId: string | undefined;
-  static vrdSessionId: string | undefined;
+  static get deviceId(): string | undefined {
+    return releaseIds.deviceId;
+  }
+
+  static set deviceId(id: string | undefined) {
+    releaseIds.deviceId = id;
+  }
+
+  static get vrdSessionId(): string | undefined {
+    return releaseIds.vrdSessionId;
+  }
+
+  static set vrdSessionId(id: string | undefined) {
+    releaseIds.vrdSessionId = id;
+  }
 
   /** The release flow puts its own first steps here. */
   static setInitialStepsFactory(factory: InitialStepsFactory): void {

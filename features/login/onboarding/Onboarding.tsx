@@ -13,7 +13,7 @@ import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { dlsSize } from '../../../ui-kit/dlsParts/dlsToken';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { CHANGE_USER_KEY, useAuth } from '../AuthProvider';
-import { InitialContactUs } from '../contact/InitialContactUs';
+import { ContactSection, whenContactDrawn } from '../contact/contactSection';
 import arrowDownAnimation from './arrowDownAnimation.json';
 import { BankLogo, OnboardingBackground, ProductLogo } from './OnboardingArtwork';
 
@@ -119,7 +119,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
             <View testID={ONBOARDING_TEST_IDS.ARROW_DOWN} style={styles.arrow}>
               <QVTouchable
                 accessibilityLabel={translate('onboarding.arrowDownButtonAccessibilityLabel')}
-                onPress={() => scroll.current?.scrollTo({ y: CONTACT_US_OFFSET, animated: true })}
+                onPress={() => whenContactDrawn(() => scroll.current?.scrollTo({ y: CONTACT_US_OFFSET, animated: true }))}
               >
                 <QVAnimation
                   source={arrowDownAnimation as AnimationSource}
@@ -132,7 +132,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
           </View>
         </OnboardingBackground>
         <View testID={ONBOARDING_TEST_IDS.CONTACT_US}>
-          <InitialContactUs navigation={navigation} />
+          <ContactSection navigation={navigation} />
         </View>
       </ScrollView>
     </QVContainer>

@@ -1,6 +1,6 @@
 import { translate } from '../../../shell/i18n';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { LOCKED_USER_BOTTOMSHEET_ID } from '../AuthProvider';
+import { LOCKED_USER_BOTTOMSHEET_ID } from '../services/authState';
 
 export { LOCKED_USER_BOTTOMSHEET_ID };
 

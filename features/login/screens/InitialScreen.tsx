@@ -16,18 +16,18 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from '../AuthProvider';
-import { BottomSheetBiometry } from '../biometrySheet/BottomSheetBiometry';
+import { BottomSheetBiometry } from '../biometrySheet/biometrySheetPart';
 import {
   OPEN_BANKING_RECEIVE_PARAM_BRAND,
   OPEN_BANKING_RECEIVE_PARAMS,
   OPEN_BANKING_TOKEN_JWS,
   useOpenBanking,
 } from '../OpenBankingProvider';
-import { FinancialTransaction } from '../financial/FinancialTransaction';
+import { releaseIds } from '../financial/releaseIds';
 import type { HomeBottomTabProps, HomeNavigation } from '../../home';
 import { Onboarding } from '../onboarding/Onboarding';
-import { ZentaroLoginSdkVrd } from '../services/ZentaroLoginSdkVrd';
-import { BottomSheetLockedUser } from './BottomSheetLockedUser';
+import { startDeviceRiskSession } from '../services/sessionActionsPart';
+import { BottomSheetLockedUser } from './lockedUserSheetPart';
 import { gateParts } from './gateParts';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './secondLoginPart';
@@ -140,11 +140,11 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
         setPendingOpenBanking: linkedSetPendingOpenBanking,
       });
     }
-    void ZentaroLoginSdkVrd.startSession();
+    startDeviceRiskSession();
     // the digital release needs the device id that the risk assessment sends
     try {
       getHost().modules.QVRNLoginManager.getIds((id) => {
-        if (id) FinancialTransaction.deviceId = id;
+        if (id) releaseIds.deviceId = id;
       });
     } catch {
       // without an id the host's own release screen is used

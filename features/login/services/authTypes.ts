@@ -1,25 +1,6 @@
-import { type QVAsyncStorage } from '../../../platform/core/storage/QVAsyncStorage';
+import type { LoggedUser } from '../../../shell/session/sessionTypes';
 
-/** The card app's logged or remembered user. */
-export interface LoggedUser {
-  mci: number;
-  conta: number;
-  agencia: number;
-  titularidade: number;
-  tipoConta: number;
-  nomeCliente: string;
-  nomeTratamento: string;
-  clienteExterior: string;
-  sexo?: string;
-  funcionarioQV?: boolean;
-  [field: string]: unknown;
-}
-
-export interface BiometrySheetRequest {
-  type: string;
-  primaryButtonPress: () => void;
-  secondaryButtonPress: () => void;
-}
+export type { AuthContextValue, BiometrySheetRequest, LoggedUser } from '../../../shell/session/sessionTypes';
 
 export const BiometryTypeEnum = Object.freeze({ NONE: 0, FINGERPRINT: 1, FACE_ID: 2 });
 
@@ -41,46 +22,3 @@ export interface TokenLoginReply {
   };
 }
 
-export interface AuthContextValue {
-  channel: string;
-  cpf: string;
-  signed: boolean;
-  user: LoggedUser | null;
-  username: string;
-  isFirstAccess: boolean;
-  qvAsyncStorage: QVAsyncStorage;
-  isLoadingUser: boolean;
-  releasedAppToApp: boolean;
-  biometry: BiometrySheetRequest;
-  biometryType: number;
-  startChangeUser: () => Promise<void>;
-  finishChangeUser: () => Promise<void>;
-  setBiometry: (request: BiometrySheetRequest) => void;
-  getBiometryWrongPasswordFailed: () => Promise<boolean>;
-  setBiometryWrongPasswordFailed: (flag: boolean) => void;
-  getStoredData: (name: string) => Promise<string | null>;
-  setStoredData: (name: string, value: unknown) => Promise<void>;
-  loginByAgencyAccount: (
-    titularidade: number,
-    agencia: string | number,
-    conta: string | number,
-    senha: string,
-    cpf?: string,
-    afterRelease?: boolean,
-    clean?: boolean,
-  ) => Promise<boolean>;
-  requestLogout: (skipServer?: boolean) => Promise<void>;
-  disableFirstAccessTutorial: () => Promise<void>;
-  loginByCpf: (cpf: string, senha: string, afterRelease?: boolean, clean?: boolean) => Promise<boolean>;
-  deviceHasBiometry: () => Promise<boolean>;
-  /** Resolves true once the cipher is stored; `ownFailure` keeps a failure from the first screen's handler. */
-  savePasswordCipher: (password: { senha: string }, showLoader: boolean, ownFailure?: boolean) => Promise<boolean>;
-  authenticateBiometry: (onStep: (type: string) => void) => Promise<boolean | undefined>;
-  loginByBiometry: (clean?: boolean) => Promise<boolean>;
-  closeBiometryAuthentication: () => Promise<void>;
-  clearBiometry: () => Promise<void>;
-  checkEnableFakeUser: (values: { cpf?: string; agency?: string; account?: string }) => void;
-  cleanStoredUser: () => Promise<boolean>;
-  isVisibleValues: boolean;
-  setShowValues: (flag: boolean) => void;
-}

@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 import { getHost } from '../../../host';
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { type BiometryCipherRecord, BiometryTypeEnum } from './authTypes';
+import { BIOMETRY_KEY } from './zentaroStorage';
 
-export const BIOMETRY_KEY = 'biometry';
+export { BIOMETRY_KEY };
 export const BiometrySteps = Object.freeze({
   PASSWORD_SCREEN: 'password',
   FINGERPRINT: 'fingerprint',

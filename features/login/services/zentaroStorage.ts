@@ -5,6 +5,9 @@ export const ZENTARO_NAMESPACE = 'zentaro';
 /** The card app's store; every name sits under "zentaro/". */
 export const zentaroStorage = new QVAsyncStorage(ZENTARO_NAMESPACE);
 
+/** The name of the password cipher in the host's secure storage. */
+export const BIOMETRY_KEY = 'biometry';
+
 export const STORED_NAMES = Object.freeze({
   USER: 'user',
   CHANNEL: 'channel',

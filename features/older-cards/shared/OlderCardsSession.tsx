@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAuth } from '../../login';
+import { useAuth } from '../../../shell/session/sessionContexts';
 import { clearOlderCardsSession } from './sessionEnd';
 
 export { clearOlderCardsSession };

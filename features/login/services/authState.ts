@@ -1,0 +1,53 @@
+import { type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser } from './authTypes';
+
+export const QVBOTTOM_SHEET_AUTH_FAILED_ID = 'QVBottomSheetAuthFailedId';
+export const LOCKED_USER_BOTTOMSHEET_ID = 'LOCKED_USER';
+
+export interface AuthState {
+  channel: string;
+  cpf: string;
+  signed: boolean;
+  user: LoggedUser | null;
+  username: string;
+  isFirstAccess: boolean;
+  isLoadingUser: boolean;
+  releasedAppToApp: boolean;
+  biometry: BiometrySheetRequest;
+  biometryType: number;
+  isVisibleValues: boolean;
+}
+
+const doNothing = (): void => undefined;
+export const EMPTY_BIOMETRY: BiometrySheetRequest = Object.freeze({
+  type: '',
+  primaryButtonPress: doNothing,
+  secondaryButtonPress: doNothing,
+});
+
+export const INITIAL_STATE: AuthState = {
+  channel: '',
+  cpf: '',
+  signed: false,
+  user: null,
+  username: '',
+  isFirstAccess: true,
+  isLoadingUser: true,
+  releasedAppToApp: false,
+  biometry: EMPTY_BIOMETRY,
+  biometryType: BiometryTypeEnum.NONE,
+  isVisibleValues: true,
+};
+
+export function usernameOf(user: LoggedUser | null): string {
+  return user?.nomeTratamento || user?.nomeCliente || '';
+}
+
+/** What the session's actions read and change of the provider. */
+export interface SessionHandle {
+  state: () => AuthState;
+  update: (patch: Partial<AuthState>) => void;
+  /** The profile provider's photo cleaning, read when used. */
+  cleanUserImage: () => Promise<void> | undefined;
+  /** Set by a recognised biometric prompt and spent by the next biometric login. */
+  biometryVerified: { current: boolean };
+}

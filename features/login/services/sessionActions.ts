@@ -1,0 +1,277 @@
+// The session's logins, logout and biometry: what the provider does once the customer acts, fetched by the browser
+// after the first screen (the welcome screen calls none of it).
+import { Platform } from 'react-native';
+
+import { getHost } from '../../../host';
+import { QVOrvexController } from '../../../platform/monitoring/QVOrvexController';
+import { QVError } from '../../../platform/connector/QVError';
+import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
+import { type QVUserCopy, QVUser } from '../../../platform/core/session/QVUser';
+import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { releaseIds } from '../financial/releaseIds';
+import { gateLinks } from '../screens/gateLinks';
+import { whenLockedUserSheetDrawn } from '../screens/lockedUserSheetPart';
+import {
+  EMPTY_BIOMETRY,
+  LOCKED_USER_BOTTOMSHEET_ID,
+  QVBOTTOM_SHEET_AUTH_FAILED_ID,
+  type SessionHandle,
+  usernameOf,
+} from './authState';
+import { type AuthContextValue, type LoggedUser, type TokenLoginReply } from './authTypes';
+import {
+  authenticateWithBiometry,
+  cancelBiometryPrompt,
+  detectBiometry,
+  emptyBiometryRecord,
+  readBiometryRecord,
+  writeBiometryRecord,
+} from './biometry';
+import LoginChannels from './LoginChannels';
+import { AuthorizationIndicator } from './LoginEnum';
+import {
+  createAccessLog,
+  encryptPassword,
+  LOGIN_REQUEST_ERRORS,
+  loginByBiometryRequest,
+  loginRequest,
+  logoutRequest,
+  noAccountHolderRequest,
+  releaseAppToApp,
+} from './loginRequests';
+import { STORED_NAMES, zentaroStorage } from './zentaroStorage';
+import { ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
+
+export { geAuthorizationSharesOpenBanking } from '../openFinance/openFinanceServices';
+export { getUserFoto } from './loginRequests';
+export { ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
+
+const IOS_EQUIPMENT_TYPE = 16;
+const doNothing = (): void => undefined;
+
+function hideLoaderAndShow(sheetId: string): false {
+  QVLoaderIndicator.hide();
+  QVBottomSheet.show(sheetId);
+  return false;
+}
+
+function hideLoaderAndShowLockedUser(): false {
+  QVLoaderIndicator.hide();
+  whenLockedUserSheetDrawn(() => QVBottomSheet.show(LOCKED_USER_BOTTOMSHEET_ID));
+  return false;
+}
+
+export async function clearBiometry(): Promise<void> {
+  await emptyBiometryRecord();
+}
+
+export async function cleanStoredUser(session: SessionHandle): Promise<boolean> {
+  try {
+    await session.cleanUserImage();
+    await clearBiometry();
+    for (const name of [STORED_NAMES.USER, STORED_NAMES.CHANNEL, STORED_NAMES.CPF, STORED_NAMES.LAST_SYNC]) {
+      await zentaroStorage.remove(name);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: boolean): Promise<boolean> {
+  if (afterRelease) return Promise.resolve(hideLoaderAndShowLockedUser());
+  session.update({ releasedAppToApp: false });
+  const host = getHost();
+  // A granted release turns the release flag on and the screens repeat the login once, whose result ends the
+  // flow. A refused one ends the attempt: the first screen shows the failure and the screen goes back to it.
+  return new Promise<boolean>((resolve) => {
+    const sendRelease = (body: unknown) => {
+      releaseAppToApp(body).then(
+        () => session.update({ releasedAppToApp: true }),
+        (failure: unknown) => {
+          QVLoaderIndicator.hide();
+          gateLinks.onUnhandled(failure);
+          resolve(false);
+        },
+      );
+    };
+    host.modules.QVRNAppToApp.checkAppToApp(String(user.mci), String(user.titularidade), (error, payload) => {
+      if (error) {
+        resolve(hideLoaderAndShowLockedUser());
+        return;
+      }
+      if (Platform.OS === 'android') {
+        sendRelease(payload);
+        return;
+      }
+      const subscription = host.events.addListener('QVRNAppToApp', 'appToAppPayload', (event) => {
+        subscription.remove();
+        if (event.releaseTAA) {
+          resolve(hideLoaderAndShowLockedUser());
+        } else if (event.cancel) {
+          QVLoaderIndicator.hide();
+          resolve(false);
+        } else {
+          sendRelease({
+            codigoClienteAutorizadoTransacao: user.mci,
+            codigoClienteTitular: 0,
+            codigoEquipamento: event.deviceId,
+            codigoTipoEquipamento: IOS_EQUIPMENT_TYPE,
+            codigoTitularidade: user.titularidade,
+            codigoToken: event.returnMessage,
+          });
+        }
+      });
+    });
+  });
+}
+
+async function validateDevice(
+  session: SessionHandle,
+  reply: unknown,
+  cpf: string,
+  afterRelease: boolean,
+  clean: boolean,
+): Promise<boolean> {
+  const response = (reply as TokenLoginReply | null)?.response;
+  const user = response?.dadosCliente;
+  if (!response || typeof user !== 'object' || user === null) {
+    QVLoaderIndicator.hide();
+    throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
+  }
+  // the previous user's photo, biometry cipher and CPF must not survive under the new user
+  if (clean && !(await cleanStoredUser(session))) {
+    QVLoaderIndicator.hide();
+    throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
+  }
+  const channel = response.canal ?? '';
+  session.update({ user, username: usernameOf(user), channel, ...(cpf ? { cpf } : {}) });
+  void zentaroStorage.put(STORED_NAMES.USER, JSON.stringify(user)).catch(() => undefined);
+  void zentaroStorage.put(STORED_NAMES.CHANNEL, channel).catch(() => undefined);
+  if (cpf) void zentaroStorage.put(STORED_NAMES.CPF, cpf).catch(() => undefined);
+
+  if (response.indicadorAutorizacao === undefined) return hideLoaderAndShow(QVBOTTOM_SHEET_AUTH_FAILED_ID);
+
+  const accountPF = { branch: user.agencia, number: user.conta };
+  QVUser.initQVUserWithCopy({
+    currentClient: { mci: user.mci, accounts: [{ accountPF }] },
+    account: { accountPF },
+    // a fresh session has not asked the hub yet; an absent state would force a device release
+    statusAuthorizationFinancialTransactions: 'INICIALIZADO',
+  } as unknown as QVUserCopy);
+  getHost().modules.QVRNLoginManager.login(
+    {
+      conta: String(user.conta),
+      agencia: String(user.agencia),
+      mci: String(user.mci),
+      titularidade: String(user.titularidade),
+      nomeCliente: String(user.nomeCliente),
+    },
+    doNothing,
+  );
+  if (response.indicadorAutorizacao !== AuthorizationIndicator.AUTHORIZED || response.codigoRetorno !== 0) {
+    return checkAppToApp(session, user, afterRelease);
+  }
+  QVOrvexController.checkConnection(true);
+  createAccessLog({ indicadorUtilizacaoComSucesso: 'S' });
+  session.update({ signed: true });
+  return true;
+}
+
+export async function loginByAgencyAccount(
+  session: SessionHandle,
+  ...[titularidade, agencia, conta, senha, cpf = '', afterRelease = false, clean = true]: Parameters<
+    AuthContextValue['loginByAgencyAccount']
+  >
+): Promise<boolean> {
+  getHost().modules.QVRNLoginManager.configureAppDinamics();
+  const reply = await loginRequest(titularidade, agencia, conta, senha);
+  return validateDevice(session, reply, cpf, afterRelease, clean);
+}
+
+export async function loginByCpf(
+  session: SessionHandle,
+  ...[cpf, senha, afterRelease = false, clean = true]: Parameters<AuthContextValue['loginByCpf']>
+): Promise<boolean> {
+  getHost().modules.QVRNLoginManager.configureAppDinamics();
+  const reply = await noAccountHolderRequest(cpf, senha);
+  return validateDevice(session, reply, cpf, afterRelease, clean);
+}
+
+export async function requestLogout(session: SessionHandle, skipServer = false): Promise<void> {
+  // The server is told first, while the session still holds; whatever it answers (a network cut, a 500),
+  // the session ends on the device: a logout that fails must never leave the customer signed in.
+  if (!skipServer) await logoutRequest(session.state().channel).catch(() => undefined);
+  try {
+    getHost().modules.QVRNLoginManager.logout();
+  } catch {
+    // the host's session is the host's to end; ours ends below all the same
+  }
+  QVOrvexController.disconnectOrvex(QVOrvexController.client);
+  // the session record, the device-risk session and cached answers go; the remembered user stays for the
+  // second login
+  QVUser.reset();
+  releaseIds.vrdSessionId = undefined;
+  await Promise.all([
+    ZentaroLoginSdkVrd.storeVrdSessionId(null),
+    QVServiceVersionManager.removeVersionedServicesData(),
+  ]).catch(() => undefined);
+  session.biometryVerified.current = false;
+  session.update({ signed: false, releasedAppToApp: false, biometry: EMPTY_BIOMETRY });
+}
+
+export async function deviceHasBiometry(session: SessionHandle): Promise<boolean> {
+  const kind = await detectBiometry();
+  if (kind === null) return false;
+  session.update({ biometryType: kind });
+  return true;
+}
+
+export async function authenticateBiometry(session: SessionHandle, onStep: (type: string) => void) {
+  const result = await authenticateWithBiometry(onStep);
+  session.biometryVerified.current = result === true;
+  return result;
+}
+
+export async function closeBiometryAuthentication(session: SessionHandle): Promise<void> {
+  await cancelBiometryPrompt();
+  session.update({ biometry: EMPTY_BIOMETRY });
+}
+
+export function savePasswordCipher(password: { senha: string }, showLoader: boolean, ownFailure = false): Promise<boolean> {
+  return encryptPassword(password, showLoader)
+    .then(async (answer) => {
+      const cipher = (answer as { response?: { senha?: unknown } } | null)?.response?.senha;
+      if (typeof cipher !== 'string' || cipher === '') return false;
+      await writeBiometryRecord({ password: cipher, warnCounts: 0 });
+      return true;
+    })
+    .catch((failure: unknown) => {
+      // a failed request is the first screen's to show, unless the caller shows its own
+      if (!ownFailure) gateLinks.onUnhandled(failure);
+      return false;
+    });
+}
+
+export async function loginByBiometry(session: SessionHandle, clean = true): Promise<boolean> {
+  getHost().modules.QVRNLoginManager.configureAppDinamics();
+  // the stored cipher is sent only right after the customer passed the prompt
+  const verified = session.biometryVerified.current;
+  session.biometryVerified.current = false;
+  const record = await readBiometryRecord();
+  if (!verified || !record) return false;
+  const { channel, cpf, user } = session.state();
+  let reply: unknown;
+  if (channel === LoginChannels.NO_ACCOUNT_HOLDER) {
+    reply = await loginByBiometryRequest({ cpf, senha: record.password }, channel);
+  } else if (user) {
+    reply = await loginByBiometryRequest(
+      { agencia: user.agencia, conta: user.conta, senha: record.password, titularidade: user.titularidade },
+      LoginChannels.ACCOUNT_HOLDER,
+    );
+  } else {
+    return false;
+  }
+  return validateDevice(session, reply, '', false, clean);
+}

@@ -1,0 +1,19 @@
+import { afterFirstScreen } from '../../../platform/core/utils/firstScreen';
+import { lazyTable, loadAfterFirstScreen } from '../../../platform/core/utils/LazyTable';
+import type * as Eager from './sessionActions';
+import { whenLoaded } from './whenLoaded';
+
+export type SessionActions = typeof Eager;
+
+// The logins' requests, the biometry and the app-to-app release: fetched once the first screen is drawn, and an
+// action asked for before then waits for them.
+const ACTIONS = lazyTable<SessionActions>(() => import('./sessionActions'));
+loadAfterFirstScreen(ACTIONS);
+
+/** Runs one of the session's actions, at once when they have come. */
+export const withSessionActions = whenLoaded(ACTIONS);
+
+/** Starts the device-risk session that the logins read, once the first screen is drawn. */
+export function startDeviceRiskSession(): void {
+  afterFirstScreen(() => void withSessionActions((actions) => actions.ZentaroLoginSdkVrd.startSession()));
+}
