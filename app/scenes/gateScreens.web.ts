@@ -1,9 +1,10 @@
 // The screens the gate shows only once signed in, fetched apart from the first load and registered with the gate
-// at start-up with the push provider around it; the home tabs are fetched in the background once the page is
-// idle, so signing in rarely waits for them.
+// at start-up with the push provider around it; the home tabs are fetched in the background once the first screen
+// is drawn and the page is idle, so signing in rarely waits for them and the first screen never does.
 import { type ComponentType } from 'react';
 
 import { registerGateParts } from '../../features/login/screens/gateParts';
+import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { PushNotificationProvider } from '../push/PushNotificationProvider';
 import type * as Eager from './gateScreens';
 import { lazyScreen } from './lazyScreen';
@@ -33,8 +34,10 @@ function preloadHomeWhenIdle(): void {
     home.preload().catch(() => undefined);
   };
   const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
-  if (idle) idle(start);
-  else setTimeout(start, 1000);
+  afterFirstScreen(() => {
+    if (idle) idle(start);
+    else setTimeout(start, 1000);
+  });
 }
 
 if (typeof window !== 'undefined') {

@@ -46,6 +46,7 @@ const LATE = [
     /^platform\/core\/files\/(browserFiles|createFileSystem|IndexedDbFileStore)\.ts$/,
   ],
   ['the general translation library', /^i18next(\/|$)/],
+  ['the vector library (the browser draws the first screen with its own svg elements)', /^react-native-svg(\/|$)/],
   ['the password sheets', /^features\/home\/providers\/passwordSheets\.tsx$/],
   ['the gesture library (the browser draws no gesture handler)', /^react-native-gesture-handler(\/|$)/],
   ["the design system's English texts", /^design-system\/i18n\/resources\/en-US\.json$/],
