@@ -6,6 +6,7 @@ import { isRecord } from '../core/utils/guards';
 import { Settings } from '../settings/Settings';
 import { getClientListPilots } from './clientListPilots';
 import { askPipeline, throughPipeline } from './pipelineQueue';
+import { eventText } from './eventText';
 
 export interface EventLevel {
   readonly value: number;
@@ -48,20 +49,6 @@ let cachedThreshold: number | undefined;
 
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.message;
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value) ?? '';
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
 }
 
 function decideThreshold(): number | undefined {
@@ -162,7 +149,7 @@ export class AnalyticsCentral {
     if (!Array.isArray(centrals)) return;
     const central = centrals.find((item) => isRecord(item) && isRecord(item.link) && item.link.path === path);
     if (!central) return;
-    this.sendFabricEvent('Widgets x Centrais', { Ação: `Central - ${textOf(central.name)}` });
+    this.sendFabricEvent('Widgets x Centrais', { Ação: `Central - ${eventText(central.name)}` });
   }
 
   sendEvent(name: string, params?: AnalyticsParams | null): void {
@@ -183,9 +170,9 @@ export class AnalyticsCentral {
 
   sendPiwikViewEvent(screenName: string, user?: TrackedUser | null): void {
     const accountPF = isRecord(user) && isRecord(user.accountPF) ? user.accountPF : undefined;
-    const branch = accountPF ? textOf(accountPF.branch) : '';
-    const agency = accountPF && branch.length > 0 ? `${branch}-${textOf(accountPF.branch_digit)}` : undefined;
-    const account = accountPF ? `${textOf(accountPF.number)}-${textOf(accountPF.number_digit)}` : '';
+    const branch = accountPF ? eventText(accountPF.branch) : '';
+    const agency = accountPF && branch.length > 0 ? `${branch}-${eventText(accountPF.branch_digit)}` : undefined;
+    const account = accountPF ? `${eventText(accountPF.number)}-${eventText(accountPF.number_digit)}` : '';
     throughPipeline(({ sinks }) => sinks.sendPiwikView(screenName, agency, account));
   }
 
@@ -242,7 +229,7 @@ export class AnalyticsCentral {
   /** The bank's quick-link address with the record as form parameters. */
   mountUrl(params?: Readonly<Record<string, unknown>> | null): string {
     const query = Object.entries(params ?? {})
-      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(eventText(value))}`)
       .join('&');
     return `${Settings.quickLinkAddress}?${query}`;
   }
@@ -281,7 +268,7 @@ export class AnalyticsCentral {
 
   sendFirebaseAndMatomoEvent(name: string, message: unknown, error: unknown): void {
     this.sendEvent(name, { message, error });
-    this.sendPiwikEvent(name, textOf(message), textOf(error));
+    this.sendPiwikEvent(name, eventText(message), eventText(error));
   }
 
   sendFirebaseAndMatomoEventWithParams(
@@ -291,7 +278,7 @@ export class AnalyticsCentral {
     params?: AnalyticsParams | null,
   ): void {
     this.sendEvent(name, { ...(params ?? {}), message, error });
-    this.sendPiwikEventWithParametersOrdered(name, textOf(message), textOf(error), params);
+    this.sendPiwikEventWithParametersOrdered(name, eventText(message), eventText(error), params);
   }
 }
 

@@ -10,6 +10,7 @@ import { FEATURES } from '../core/names/FEATURES';
 import { isRecord } from '../core/utils/guards';
 import { PersonalizedParams } from './PersonalizedParams';
 import { isSecretKey, redact, redactRecord, redactText, REDACTED } from './redact';
+import { eventText } from './eventText';
 
 export { isSecretKey, redact, redactRecord, redactText, REDACTED };
 
@@ -17,20 +18,6 @@ const ADJUST_EVENTS_KEY = 'adjustEvents';
 const SENSITIVE_VIEW_PARTS: readonly string[] = ['senha', 'password'];
 
 type Params = Readonly<Record<string, unknown>> | null | undefined;
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.message;
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value) ?? '';
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
-}
 
 function nativeModule(): QVRNAnalyticsCentralModule | undefined {
   try {
@@ -141,7 +128,7 @@ export const sinks = {
 
   initPiwikSessionWithMci(mci: unknown, second?: unknown): void {
     send((native) => {
-      if (typeof native.initPiwikSessionWithMci === 'function') native.initPiwikSessionWithMci(textOf(mci), second);
+      if (typeof native.initPiwikSessionWithMci === 'function') native.initPiwikSessionWithMci(eventText(mci), second);
     });
   },
 

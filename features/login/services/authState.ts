@@ -1,21 +1,23 @@
-import { type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser } from './authTypes';
+import { type AuthContextValue, type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser } from './authTypes';
 
 export const QVBOTTOM_SHEET_AUTH_FAILED_ID = 'QVBottomSheetAuthFailedId';
 export const LOCKED_USER_BOTTOMSHEET_ID = 'LOCKED_USER';
 
-export interface AuthState {
-  channel: string;
-  cpf: string;
-  signed: boolean;
-  user: LoggedUser | null;
-  username: string;
-  isFirstAccess: boolean;
-  isLoadingUser: boolean;
-  releasedAppToApp: boolean;
-  biometry: BiometrySheetRequest;
-  biometryType: number;
-  isVisibleValues: boolean;
-}
+/** The session's own state, as the login's provider keeps it. */
+export type AuthState = Pick<
+  AuthContextValue,
+  | 'channel'
+  | 'cpf'
+  | 'signed'
+  | 'user'
+  | 'username'
+  | 'isFirstAccess'
+  | 'isLoadingUser'
+  | 'releasedAppToApp'
+  | 'biometry'
+  | 'biometryType'
+  | 'isVisibleValues'
+>;
 
 const doNothing = (): void => undefined;
 export const EMPTY_BIOMETRY: BiometrySheetRequest = Object.freeze({
