@@ -1,7 +1,6 @@
 import { afterFirstScreen } from '../../../platform/core/utils/firstScreen';
-import { lazyTable, loadAfterFirstScreen } from '../../../platform/core/utils/LazyTable';
+import { lazyTable, loadAfterFirstScreen, whenLoaded } from '../../../platform/core/utils/LazyTable';
 import type * as Eager from './sessionActions';
-import { whenLoaded } from './whenLoaded';
 
 export type SessionActions = typeof Eager;
 

@@ -1,4 +1,4 @@
-import { type LazyTable } from '../utils/LazyTable';
+import { type LazyTable, whenLoaded } from '../utils/LazyTable';
 import { type FileSystem } from './createFileSystem';
 import { CACHE_DIRECTORY, DOCUMENT_DIRECTORY } from './fileFolders';
 
@@ -10,12 +10,9 @@ type Call = (...args: unknown[]) => Promise<unknown>;
  * the layer arrives waits for it and runs in the order asked.
  */
 export function deferredFileSystem(layer: LazyTable<FileSystem>): FileSystem {
+  const withLayer = whenLoaded(layer);
   const operation = <K extends Operation>(name: K): FileSystem[K] => {
-    const call: Call = (...args) => {
-      const files = layer.current();
-      if (files) return (files[name] as Call)(...args);
-      return layer.load().then((loaded) => (loaded[name] as Call)(...args));
-    };
+    const call: Call = (...args) => withLayer((files) => (files[name] as Call)(...args));
     return call as FileSystem[K];
   };
   return {

@@ -1,5 +1,4 @@
-import { lazyTable } from '../../../platform/core/utils/LazyTable';
-import { whenLoaded } from './whenLoaded';
+import { lazyTable, whenLoaded } from './LazyTable';
 
 describe('work waiting for a module fetched later', () => {
   it('waits for it in the order asked, then runs at once', async () => {
