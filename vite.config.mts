@@ -54,45 +54,52 @@ function pickTexts(table: TextNode, paths: readonly string[]): TextNode {
   return picked;
 }
 
-function firstScreenTexts(): Plugin {
-  const resolved = '\0' + FIRST_SCREEN_TEXTS;
+// A virtual module holding the part of a JSON file that a second JSON file lists.
+function pickedJson(options: {
+  id: string;
+  files: readonly [string, string];
+  pick: (whole: never, listed: never) => unknown;
+}): Plugin {
+  const resolved = '\0' + options.id;
   return {
-    name: 'first-screen-texts',
-    resolveId: (id) => (id === FIRST_SCREEN_TEXTS ? resolved : null),
+    name: options.id.replace('virtual:', ''),
+    resolveId: (id) => (id === options.id ? resolved : null),
     load(id) {
       if (id !== resolved) return null;
-      const files = ['pt_BR.json', 'firstScreenTexts.json'].map((name) => path.join(TEXTS_FOLDER, name));
-      files.forEach((file) => this.addWatchFile(file));
-      const [table, paths] = files.map((file) => JSON.parse(readFileSync(file, 'utf8')));
-      return `export default ${JSON.stringify(pickTexts(table, paths))};`;
+      options.files.forEach((file) => this.addWatchFile(file));
+      const [whole, listed] = options.files.map((file) => JSON.parse(readFileSync(file, 'utf8')));
+      return `export default ${JSON.stringify(options.pick(whole as never, listed as never))};`;
     },
   };
 }
+
+const firstScreenTexts = () =>
+  pickedJson({
+    id: FIRST_SCREEN_TEXTS,
+    files: [path.join(TEXTS_FOLDER, 'pt_BR.json'), path.join(TEXTS_FOLDER, 'firstScreenTexts.json')],
+    pick: (table: TextNode, paths: readonly string[]) => pickTexts(table, paths),
+  });
 
 // The default token set's part the first screen reads, picked from sets/Calvina.json by the names of
 // firstScreenTokens.json: the browser fetches the whole set right after the first screen (design-system/tokens).
 const FIRST_SCREEN_TOKENS = 'virtual:first-screen-tokens';
 const TOKENS_FOLDER = path.resolve(import.meta.dirname, 'design-system/tokens');
 
-function firstScreenTokens(): Plugin {
-  const resolved = '\0' + FIRST_SCREEN_TOKENS;
-  return {
-    name: 'first-screen-tokens',
-    resolveId: (id) => (id === FIRST_SCREEN_TOKENS ? resolved : null),
-    load(id) {
-      if (id !== resolved) return null;
-      const files = ['sets/Calvina.json', 'firstScreenTokens.json'].map((name) => path.join(TOKENS_FOLDER, name));
-      files.forEach((file) => this.addWatchFile(file));
-      const [set, names] = files.map((file) => JSON.parse(readFileSync(file, 'utf8')));
-      const picked: Record<string, unknown> = {};
-      for (const name of names as string[]) {
-        if (!Object.hasOwn(set, name)) throw new Error(`firstScreenTokens.json names "${name}", which the default set lacks`);
-        picked[name] = set[name];
-      }
-      return `export default ${JSON.stringify(picked)};`;
-    },
-  };
+function pickTokens(set: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const name of names) {
+    if (!Object.hasOwn(set, name)) throw new Error(`firstScreenTokens.json names "${name}", which the default set lacks`);
+    picked[name] = set[name];
+  }
+  return picked;
 }
+
+const firstScreenTokens = () =>
+  pickedJson({
+    id: FIRST_SCREEN_TOKENS,
+    files: [path.join(TOKENS_FOLDER, 'sets/Calvina.json'), path.join(TOKENS_FOLDER, 'firstScreenTokens.json')],
+    pick: pickTokens,
+  });
 
 // The web toolkit's index re-exports every component; a named import through it ties them all to the chunk that
 // holds the index, so each name is imported from its own module instead and lands where it is used.
