@@ -10,18 +10,10 @@ describe('entryPropsFromQuery', () => {
     expect(entryPropsFromQuery(search)).toEqual(expected);
   });
 
-  it('passes the navigate parameters as text and a session copy as a record', () => {
-    const search = `?screen=Limits&navigateParameters=${encodeURIComponent('{"card":1}')}&qvuser=${encodeURIComponent(
-      '{"currentClient":{"mci":7}}',
-    )}`;
-    expect(entryPropsFromQuery(search)).toEqual({
-      screen: 'Limits',
-      navigateParameters: '{"card":1}',
-      qvuser: { currentClient: { mci: 7 } },
-    });
-  });
-
-  it('drops a session copy that is not a JSON record', () => {
+  it('passes the navigate parameters as text and never a session copy, of any shape or under any name', () => {
+    const copy = encodeURIComponent('{"currentClient":{"mci":7}}');
+    const search = `?screen=Limits&navigateParameters=${encodeURIComponent('{"card":1}')}&qvuser=${copy}&params=${copy}`;
+    expect(entryPropsFromQuery(search)).toEqual({ screen: 'Limits', navigateParameters: '{"card":1}' });
     expect(entryPropsFromQuery('?qvuser=abc')).toEqual({});
   });
 });

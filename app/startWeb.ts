@@ -6,7 +6,7 @@ import { type RootComponentProps } from './App';
 import { APP_NAME } from '../shell/appName';
 import { entryPropsFromQuery } from './entryPropsFromQuery';
 
-// The page's query string plays the host's part: it names the first scene and the entry parameters, once. The
+// The page's query string names the first scene and its navigate parameters, once (never a session). The
 // first drawing is a transition, so React draws it in slices and the page answers in between.
 startTransition(() => {
   AppRegistry.runApplication(APP_NAME, {

@@ -5,13 +5,14 @@ import { Platform, Text } from 'react-native';
 import { getFakeHost } from '../../host/fake';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { QVUser } from '../../platform/core/session/QVUser';
-import { NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
+import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth, userFromHostClient } from './AuthProvider';
 import { DemoFetchMock } from './demo/DemoFetchMock';
 import { gateLinks } from './screens/gateLinks';
 import { FakeUserLoginEnum } from './services/LoginEnum';
 import { LOGIN_PATHS } from './services/loginRequests';
+import { LOGOUT_SERVER_WAIT_MS } from './services/sessionActions';
 import { UserProfileProvider } from './UserProfileProvider';
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA', nomeTratamento: 'Ana', clienteExterior: '0' };
@@ -206,10 +207,17 @@ describe('AuthProvider', () => {
   });
 
   describe('logout against a failing server', () => {
+    const held = holdAnswers();
+    afterEach(() => {
+      held.releaseAll({ status: 500 });
+      jest.useRealTimers();
+    });
+
     it.each([
-      ['a network cut', { networkError: NETWORK_FAILURE() }],
-      ['an HTTP 500', { status: 500, body: { error: 'Falha interna' } }],
-    ])('%s still ends the session on the device and keeps the remembered user', async (_case, failure) => {
+      ['a network cut', { networkError: NETWORK_FAILURE() }, false],
+      ['an HTTP 500', { status: 500, body: { error: 'Falha interna' } }, false],
+      ['no answer at all', { reply: held.reply }, true],
+    ])('%s still ends the session on the device and keeps the remembered user', async (_case, failure, hangs) => {
       gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
       gateway.answer({ method: 'POST', path: /\/token\/[A-Z_]+\/logout$/, ...failure });
       await mount();
@@ -219,9 +227,18 @@ describe('AuthProvider', () => {
       expect(auth.signed).toBe(true);
       await AsyncStorage.setItem('ID_SESSION_VRD', 'vrd-session-1');
       await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [['/a', 'h1']] });
+      if (hangs) jest.useFakeTimers();
       await act(async () => {
-        await auth.requestLogout?.();
+        const logout = auth.requestLogout?.();
+        if (hangs) {
+          // a moment short of the wait the customer is still signed in; then the device ends the session alone
+          await jest.advanceTimersByTimeAsync(LOGOUT_SERVER_WAIT_MS - 1);
+          expect(auth.signed).toBe(true);
+          await jest.advanceTimersByTimeAsync(1);
+        }
+        await logout;
       });
+      if (hangs) expect(held.waiting).toHaveLength(1);
       expect(gateway.sentTo(/\/logout$/)).toHaveLength(1);
       expect(auth.signed).toBe(false);
       expect(QVUser.account).toEqual({});

@@ -199,10 +199,26 @@ export async function loginByCpf(
   return validateDevice(session, reply, cpf, afterRelease, clean);
 }
 
+/** How long a logout waits for the server before the session ends on the device all the same. */
+export const LOGOUT_SERVER_WAIT_MS = 3000;
+
+// Settles when the request does or when the wait is over, whichever comes first; never rejects.
+function awaitAtMost(request: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const over = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  const answered = request.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([answered, over]).finally(() => clearTimeout(timer));
+}
+
 export async function requestLogout(session: SessionHandle, skipServer = false): Promise<void> {
-  // The server is told first, while the session still holds; whatever it answers (a network cut, a 500),
-  // the session ends on the device: a logout that fails must never leave the customer signed in.
-  if (!skipServer) await logoutRequest(session.state().channel).catch(() => undefined);
+  // The server is told first, while the session still holds; whatever it answers (a network cut, a 500, no
+  // answer at all), the session ends on the device: a logout that fails must never leave the customer signed in.
+  if (!skipServer) await awaitAtMost(logoutRequest(session.state().channel), LOGOUT_SERVER_WAIT_MS);
   try {
     getHost().modules.QVRNLoginManager.logout();
   } catch {
