@@ -21,8 +21,8 @@ describe('the system back in the browser', () => {
     listeners.get('popstate')?.();
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);
-    // made again at the customer's next touch
-    listeners.get('pointerdown')?.();
+    // made again at once, so a second press in a row stays in the app too; a touch then adds none
+    expect(pushState).toHaveBeenCalledTimes(2);
     listeners.get('pointerdown')?.();
     expect(pushState).toHaveBeenCalledTimes(2);
 
@@ -30,6 +30,7 @@ describe('the system back in the browser', () => {
     listeners.get('popstate')?.();
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(2);
+    expect(pushState).toHaveBeenCalledTimes(3);
     delete page.window;
   });
 });

@@ -16,14 +16,16 @@ function arm(): void {
 }
 
 function onPopState(): void {
+  // the entry is made again at once, so a second press in a row finds it too and never leaves the app
   armed = false;
+  arm();
   for (const listener of [...listeners].reverse()) {
     if (listener()) break;
   }
 }
 
-// Browsers skip history entries that a page added without the user's doing, so the entry is made again at the
-// user's next touch or key.
+// Browsers' own back buttons may skip an entry that a page added without the user's doing until the user next
+// touches the page, so a touch or key also makes the entry when it is missing.
 function start(): void {
   if (started || typeof window === 'undefined' || typeof window.history?.pushState !== 'function') return;
   started = true;
