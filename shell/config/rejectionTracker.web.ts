@@ -1,3 +1,4 @@
+import { isWithheldResponse } from '../interceptor/WithheldResponseError';
 import { type RejectionTrackerOptions } from './rejectionTracker';
 
 export type { RejectionTrackerOptions } from './rejectionTracker';
@@ -19,6 +20,11 @@ export const rejectionTracker = {
     if (!target) return;
     listener = (event) => {
       const { reason } = event;
+      // a response withheld by an interceptor that is ending the session is expected: nothing to show or report
+      if (isWithheldResponse(reason)) {
+        event.preventDefault();
+        return;
+      }
       const listed = options.whitelist.some((kind) => reason instanceof kind);
       if (!options.allRejections && !listed) return;
       nextId += 1;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { RequestInterceptor } from '../../../shell/interceptor/RequestInterceptor';
+import { WithheldResponseError } from '../../../shell/interceptor/WithheldResponseError';
 import { getFakeHost } from '../../../host/fake';
 import { QVError } from '../../../platform/connector/QVError';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
@@ -90,7 +91,8 @@ describe('InitialScreen', () => {
     ['a network failure', Object.assign(new QVError('Sem conexão'), { code: QVError.ERROR_CODES.NETWORK_ERROR }), null, false],
     ['a plain text', 'boom', { description: '', goBack: false }, true],
     ['a wrong password', new Error('Erro ao validar senha'), { description: 'Erro ao validar senha', goBack: true }, true],
-  ])('an unhandled rejection with %s opens its sheet or the feedback screen', async (_case, reason, feedback, hidesLoader) => {
+    ['a response withheld as the session ends', new WithheldResponseError(), undefined, false],
+  ])('an unhandled rejection with %s opens its sheet or the feedback screen, or nothing', async (_case, reason, feedback, hidesLoader) => {
     jest.useFakeTimers();
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     mount();
@@ -104,7 +106,8 @@ describe('InitialScreen', () => {
       });
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(screen.getByText('Sem conexão')).toBeTruthy();
+      if (feedback === null) expect(screen.getByText('Sem conexão')).toBeTruthy();
+      else expect(screen.queryByText(/Resposta retida/)).toBeNull();
     }
     expect(hide).toHaveBeenCalledTimes(hidesLoader ? 1 : 0);
   });

@@ -8,6 +8,7 @@ import { markFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { rejectionTracker } from '../../../shell/config/rejectionTracker';
 import { translate } from '../../../shell/i18n';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
+import { isWithheldResponse } from '../../../shell/interceptor/WithheldResponseError';
 import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
 import { getHost } from '../../../host';
 import { QVError } from '../../../platform/connector/QVError';
@@ -101,6 +102,8 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   gateLinks.requestLogout = (skipServer) => requestLogout?.(skipServer);
   gateLinks.setPendingOpenBanking = (pending) => setPendingOpenBanking?.(pending);
   gateLinks.onUnhandled = (reason) => {
+    // the interceptor that withheld the response is already ending the session
+    if (isWithheldResponse(reason)) return;
     if (reasonText(reason, 'code') === QVError.ERROR_CODES.NETWORK_ERROR) {
       setDescription(reasonText(reason, 'message'));
       QVBottomSheet.show(UNHANDLED_PROMISE_BOTTOM_SHEET_ID);
