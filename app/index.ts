@@ -14,13 +14,16 @@ import RootComponent from './App';
 import { registerTableHosts } from './screens/AppWebView/tableHosts';
 import { setFeatureDemoTablesLoader } from '../features/login/demo/demoAnswersLoader';
 import { APP_NAME } from '../shell/appName';
+import { afterTexts } from '../shell/i18n/translate';
 import { RequestInterceptor } from '../shell/interceptor/RequestInterceptor';
 
 QVApplicationContext.setCurrentBundle(APP_NAME);
 // every link relies on the text table's own pages being allowed, before the in-app page is ever fetched
 registerTableHosts();
 // the features' demo answers load when demo mode first needs them, after the login's own
-setFeatureDemoTablesLoader(() => import('./demo/demoTables').then((tables) => tables.registerFeatureDemoTables()));
+setFeatureDemoTablesLoader(() =>
+  afterTexts(() => import('./demo/demoTables')).then((tables) => tables.registerFeatureDemoTables()),
+);
 try {
   QVRemoteConfigManager.fetchCloudValues();
 } catch {

@@ -1,5 +1,31 @@
+import { type Page } from 'playwright-core';
+
+import texts from '../shell/i18n/pt_BR.json';
 import { openApp } from './support/browser';
-import { loginAsDemo } from './support/demoCustomer';
+import { DEMO_USER, enterOnSecondLogin, loginAsDemo, storeUser } from './support/demoCustomer';
+
+// The customer the host would hand over, as an address might try to: it must sign no one in.
+const SESSION_COPY = encodeURIComponent(
+  JSON.stringify({
+    currentClient: { mci: DEMO_USER.mci, accounts: [{ nickname: 'Maria', accountPF: { branch: 1234, number: 12345 } }] },
+  }),
+);
+const CUSTOMER_READS = /cartoes|timeline|fatura/i;
+
+// Every key of the text table that could stand in for its text: the dotted paths, and the one-word keys in camel case.
+function textKeys(node: unknown, path = ''): string[] {
+  if (typeof node !== 'object' || node === null) return path.includes('.') || /[a-z][A-Z]/.test(path) ? [path] : [];
+  return Object.entries(node).flatMap(([key, value]) => textKeys(value, path ? `${path}.${key}` : key));
+}
+const TEXT_KEYS = textKeys(texts);
+
+async function keysShown(page: Page): Promise<string[]> {
+  const shown = await page.evaluate(() => document.body.innerText);
+  return TEXT_KEYS.filter((key) => shown.includes(key));
+}
+
+const idle = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve(null)))));
 
 describe('entry addresses that name no scene, or a scene without what it needs', () => {
   it.each(['Nada', 'cards', ''])('"?screen=%s" opens the first screen', async (scene) => {
@@ -47,4 +73,54 @@ describe('entry addresses that name no scene, or a scene without what it needs',
       await app.close();
     },
   );
+
+  it.each([
+    ['a fresh browser', false, 'initial-screen-content-Onboarding'],
+    ['a remembered customer', true, 'initial-screen-content-SecondLogin'],
+  ])('an address carrying a session copy signs no one in, on %s', async (_case, remembered, gate) => {
+    const sent: string[] = [];
+    const app = await openApp(`?screen=Timeline&qvuser=${SESSION_COPY}`, async (context) => {
+      context.on('request', (request) => sent.push(request.url()));
+      if (remembered) await storeUser(context, DEMO_USER);
+    });
+    const { page } = app;
+    await page.getByTestId(gate).waitFor();
+    expect(await page.getByTestId('timeline-item-0').count()).toBe(0);
+    expect(sent.filter((url) => CUSTOMER_READS.test(new URL(url).pathname))).toEqual([]);
+    if (remembered) {
+      // the scene the address named opens after a real login
+      await enterOnSecondLogin(page);
+      await page.getByTestId('timeline-item-0').last().waitFor({ timeout: 45000 });
+    }
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('draws every text, never its key, when the whole text table comes after everything else', async () => {
+    let releaseTexts: () => void = () => undefined;
+    const textsHeld = new Promise<void>((resolve) => (releaseTexts = resolve));
+    const app = await openApp('', async (context) => {
+      await storeUser(context, DEMO_USER);
+      await context.route(/\/assets\/pt_BR-[\w-]+\.js$/, async (route) => {
+        await textsHeld;
+        await route.continue();
+      });
+    });
+    const { page } = app;
+    // whatever the page fetches on its own once the first screen is up comes before the texts
+    await page.getByTestId('initial-screen-content-SecondLogin').waitFor();
+    await idle(page);
+    await idle(page);
+    releaseTexts();
+
+    await enterOnSecondLogin(page);
+    await page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+    await page.getByText('Olá, Maria').first().waitFor();
+    expect(await keysShown(page)).toEqual([]);
+    await page.getByRole('tab', { name: 'Faturas' }).click();
+    await page.getByTestId('invoice-section-0').last().waitFor();
+    expect(await keysShown(page)).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });

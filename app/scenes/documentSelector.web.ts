@@ -4,10 +4,13 @@ import { type CustomCardPictureSelectorFactory } from '../../features/card-produ
 import { plugCustomCardSelector } from '../../features/card-products/customCard/customCardPicture';
 import { type DocumentSelectorFactory } from '../../features/contestation';
 import { plugDocumentSelector } from '../../features/contestation/documents/pickDocument';
+import { afterTexts } from '../../shell/i18n/translate';
+
+const loadSelector = () => afterTexts(() => import('../../server-driven/templates/classic/documents/QVDocumentSelector'));
 
 const factory: DocumentSelectorFactory = (navigation, previewScene) => ({
   beginPicker(origins, onSelected, configuration) {
-    void import('../../server-driven/templates/classic/documents/QVDocumentSelector').then(({ QVDocumentSelector }) =>
+    void loadSelector().then(({ QVDocumentSelector }) =>
       new QVDocumentSelector(navigation, previewScene).beginPicker(origins, onSelected, { ...configuration }),
     );
   },
@@ -16,7 +19,7 @@ const factory: DocumentSelectorFactory = (navigation, previewScene) => ({
 // the custom card takes pictures only, and keeps the picture's content alone
 const pictures: CustomCardPictureSelectorFactory = (navigation, previewScene) => ({
   beginPicker(_types, onPicture, options) {
-    void import('../../server-driven/templates/classic/documents/QVDocumentSelector').then(({ QVDocumentSelector }) =>
+    void loadSelector().then(({ QVDocumentSelector }) =>
       new QVDocumentSelector(navigation, previewScene).beginPicker(
         [QVDocumentSelector.DOCUMENT_TYPES.IMAGE],
         (content) => onPicture(content),

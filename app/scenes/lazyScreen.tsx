@@ -2,7 +2,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenDefaultTokens } from '../../design-system/tokens/getThemeTokens';
-import { whenTextsReady } from '../../shell/i18n/translate';
+import { afterTexts } from '../../shell/i18n/translate';
 import { whenLaterEntries } from '../../ui-kit/styles/buildStyleTree';
 
 /** A screen whose code is fetched the first time it draws (or when preloaded); it renders the loaded screen as is. */
@@ -25,7 +25,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = (): Promise<ComponentType<P>> => {
     // a failed fetch is forgotten, so the next draw or preload tries again
-    pending ??= Promise.all([load(), whenTextsReady(), whenDefaultTokens(), whenLaterEntries()])
+    pending ??= Promise.all([afterTexts(load), whenDefaultTokens(), whenLaterEntries()])
       .then(([screen]) => screen)
       .catch((error: unknown) => {
         pending = undefined;

@@ -6,11 +6,12 @@ import { type SceneTable } from '../../platform/navigation/QVNavigationManager';
 import { StagedScenes } from '../../platform/navigation/StagedScenes';
 import { INITIAL_SCENE } from '../rootParams';
 import sceneNames from './sceneNames.json';
+import { afterTexts } from '../../shell/i18n/translate';
 
 const FIRST_SCENES: SceneTable = { [INITIAL_SCENE]: { screen: InitialScreen } };
 
 export const SCENE_TABLE = new StagedScenes(sceneNames, FIRST_SCENES, () =>
-  import('./scenes').then((table) => table.default),
+  afterTexts(() => import('./scenes')).then((table) => table.default),
 );
 
 /** Whether the table has a scene of that name. */

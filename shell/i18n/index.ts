@@ -9,5 +9,6 @@ export {
   type Translate,
   type TranslateParams,
   type Translation,
+  afterTexts,
   whenTextsReady,
 } from './translate';

@@ -155,3 +155,11 @@ export const translate: Translate = lookup.translate;
 export function whenTextsReady(): Promise<void> {
   return ALL_TEXTS.load().then(() => undefined);
 }
+
+/**
+ * Fetches a module fetched later only once every text is there: many modules read their texts as they load, and
+ * one that loaded first would keep the keys in place of its texts for good.
+ */
+export function afterTexts<T>(load: () => Promise<T>): Promise<T> {
+  return whenTextsReady().then(load);
+}

@@ -1,4 +1,5 @@
 import { afterFirstScreen } from '../../../platform/core/utils/firstScreen';
+import { afterTexts } from '../../../shell/i18n/translate';
 import type * as PasswordSheets from './passwordSheets';
 
 type Sheets = typeof PasswordSheets;
@@ -7,7 +8,7 @@ let loading: Promise<Sheets> | undefined;
 
 function load(): Promise<Sheets> {
   // a failed fetch is forgotten, so the next request tries again
-  loading ??= import('./passwordSheets').catch((error: unknown) => {
+  loading ??= afterTexts(() => import('./passwordSheets')).catch((error: unknown) => {
     loading = undefined;
     throw error;
   });

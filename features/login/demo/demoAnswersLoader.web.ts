@@ -1,3 +1,4 @@
+import { afterTexts } from '../../../shell/i18n/translate';
 import { type CannedEntry } from './DemoCannedAnswers';
 
 let loadFeatureTables: () => Promise<void> = () => Promise.resolve();
@@ -13,7 +14,7 @@ export function setFeatureDemoTablesLoader(load: () => Promise<void>): void {
  * the login's tables first, then the features'.
  */
 export function loadDemoAnswers(): Promise<readonly CannedEntry[]> {
-  loading ??= import('./DemoCannedAnswers').then(async ({ DemoCannedAnswers }) => {
+  loading ??= afterTexts(() => import('./DemoCannedAnswers')).then(async ({ DemoCannedAnswers }) => {
     await loadFeatureTables();
     return DemoCannedAnswers;
   });

@@ -1,12 +1,13 @@
 import { afterFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { lazyTable, loadAfterFirstScreen, whenLoaded } from '../../../platform/core/utils/LazyTable';
+import { afterTexts } from '../../../shell/i18n/translate';
 import type * as Eager from './sessionActions';
 
 export type SessionActions = typeof Eager;
 
 // The logins' requests, the biometry and the app-to-app release: fetched once the first screen is drawn, and an
 // action asked for before then waits for them.
-const ACTIONS = lazyTable<SessionActions>(() => import('./sessionActions'));
+const ACTIONS = lazyTable<SessionActions>(() => afterTexts(() => import('./sessionActions')));
 loadAfterFirstScreen(ACTIONS);
 
 /** Runs one of the session's actions, at once when they have come. */
