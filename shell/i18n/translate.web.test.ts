@@ -16,14 +16,18 @@ jest.mock('./portugueseTexts', () => ({
 describe('translate in the browser', () => {
   it('answers the first screen texts at once and every text once the whole table has come, without false reports', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { translate, whenTextsReady } = jest.requireActual<typeof Translate>('./translate');
+    const { afterTexts, translate, whenTextsReady } = jest.requireActual<typeof Translate>('./translate');
     expect(translate('onboarding.textContent')).toBe('Seus cartões');
+    // a module fetched later is not even asked for before the whole table, so none reads a key as it loads
+    const load = jest.fn(() => Promise.resolve(translate('okBtn')));
+    const loaded = afterTexts(load);
     // a screen fetched later waits for the whole table; a text not there yet reads as its key, unreported
     expect(translate('okBtn')).toBe('okBtn');
     let ready = false;
     const waiting = whenTextsReady().then(() => (ready = true));
     await Promise.resolve();
     expect(ready).toBe(false);
+    expect(load).not.toHaveBeenCalled();
 
     mockDeliver({
       onboarding: { textContent: 'Seus cartões' },
@@ -32,6 +36,7 @@ describe('translate in the browser', () => {
     } as unknown as TextTable);
     await waiting;
     expect(translate('okBtn')).toBe('OK');
+    expect(await loaded).toBe('OK');
     // the markers of the whole table are filled as the first part's are
     expect(translate('missing.phone')).not.toContain('{{');
     expect(warn).not.toHaveBeenCalled();
