@@ -85,6 +85,7 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     });
     const { page } = app;
     await page.getByTestId(gate).waitFor();
+    await idle(page);
     expect(await page.getByTestId('timeline-item-0').count()).toBe(0);
     expect(sent.filter((url) => CUSTOMER_READS.test(new URL(url).pathname))).toEqual([]);
     if (remembered) {

@@ -37,12 +37,13 @@ describe('the end of a session', () => {
     });
     const { page } = app;
     await page.getByRole('button', { name: 'Sair' }).click();
-    await page.getByTestId(SECOND_LOGIN).waitFor({ timeout: 10000 });
+    // well within the connector's own limit for a request nobody answers: the logout's wait is what ends it
+    await page.getByTestId(SECOND_LOGIN).waitFor({ timeout: 20000 });
     expect(logouts).toBe(1);
     expect(await page.getByTestId('cards-screen').count()).toBe(0);
     expect(await storedRiskSession(page)).toBeNull();
 
-    // two presses in a row, with no touch between them
+    // presses in a row, with no touch between them
     for (const _press of [1, 2, 3]) {
       await page.goBack();
       await page.getByTestId(SECOND_LOGIN).waitFor();
