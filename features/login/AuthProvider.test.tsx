@@ -5,6 +5,7 @@ import { Platform, Text } from 'react-native';
 import { getFakeHost } from '../../host/fake';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { QVUser } from '../../platform/core/session/QVUser';
+import { plugOrvexController } from '../../platform/monitoring/QVOrvexController';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth, userFromHostClient } from './AuthProvider';
@@ -140,7 +141,7 @@ describe('AuthProvider', () => {
     platform.restore();
   });
 
-  it('logout ends the session, resets the session record and keeps the remembered user', async () => {
+  it('logout ends the session, resets the session record and keeps the remembered user, even when the monitoring client fails to let go', async () => {
     gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
     await mount();
     await act(async () => {
@@ -148,9 +149,21 @@ describe('AuthProvider', () => {
     });
     QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
     await AsyncStorage.setItem('ID_SESSION_VRD', 'vrd-session-1');
+    const disconnect = jest.fn((): false => {
+      throw new Error('cliente preso');
+    });
+    plugOrvexController({
+      initOrvex: () => undefined,
+      checkConnection: () => false,
+      disconnectOrvex: disconnect,
+      getNavigationHeaderTitle: () => undefined,
+      currentClient: () => undefined,
+    });
     await act(async () => {
       await auth.requestLogout?.(true);
     });
+    plugOrvexController(undefined);
+    expect(disconnect).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('ID_SESSION_VRD')).toBeNull();
     expect(auth.signed).toBe(false);
     expect(auth.user).toEqual(USER);

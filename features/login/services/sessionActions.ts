@@ -224,7 +224,11 @@ export async function requestLogout(session: SessionHandle, skipServer = false):
   } catch {
     // the host's session is the host's to end; ours ends below all the same
   }
-  QVOrvexController.disconnectOrvex(QVOrvexController.client);
+  try {
+    QVOrvexController.disconnectOrvex(QVOrvexController.client);
+  } catch {
+    // a monitoring client that fails to let go keeps no session on the device
+  }
   // the session record, the device-risk session and cached answers go; the remembered user stays for the
   // second login
   QVUser.reset();
