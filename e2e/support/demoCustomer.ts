@@ -1,5 +1,7 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
+import { demoMonthsToNow, shiftDatesInText } from '../../features/login/demo/demoDates';
+
 import { type AppPage, openApp } from './browser';
 import { typeInto } from './typing';
 
@@ -50,4 +52,9 @@ export async function openHomeAsDemo(prepare?: (context: BrowserContext) => Prom
   const app = await loginAsDemo('', prepare);
   await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
   return app;
+}
+
+/** A date of the demo's older answers as the app shows it today: served, those dates follow the current month. */
+export function demoDate(text: string): string {
+  return shiftDatesInText(text, demoMonthsToNow());
 }

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
-import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { demoDate, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
 /** Keeps what the page copies, as the system clipboard would receive it. */
@@ -164,7 +164,7 @@ describe('the demo customer’s invoices', () => {
     await app.scan();
     await page.getByRole('button', { name: /Item lista de agendamentos/ }).click();
     await page.getByTestId('debitScheduleRemove').waitFor();
-    await page.getByText('08/01/2022').waitFor();
+    await page.getByText(demoDate('08/01/2022')).waitFor();
     await app.scan();
     await page.getByTestId('debitScheduleRemove-remove').click();
     await typePassword(page);

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage, openApp } from '../../e2e/support/browser';
-import { DEMO_USER, loginAsDemo, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
+import { DEMO_USER, demoDate, loginAsDemo, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 import { reach, reachSheet } from '../../e2e/support/walk';
 
@@ -84,7 +84,7 @@ describe('menu', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await openMenuItem(page, 'exchangeRate');
-    await page.getByText('Hoje, 03/10/2022').waitFor();
+    await page.getByText(`Hoje, ${demoDate('03/01/2022')}`).waitFor();
     expect(await page.getByText('R$ 5,1300').count()).toBe(1);
     await app.scan();
     await page.getByRole('button', { name: 'Consultar histórico' }).click();
