@@ -1,6 +1,6 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
-import { demoMonthsToNow, shiftDatesInText } from '../../features/login/demo/demoDates';
+import { demoDaysToNow, shiftDatesInText } from '../../features/login/demo/demoDates';
 
 import { type AppPage, openApp } from './browser';
 import { typeInto } from './typing';
@@ -54,7 +54,7 @@ export async function openHomeAsDemo(prepare?: (context: BrowserContext) => Prom
   return app;
 }
 
-/** A date of the demo's older answers as the app shows it today: served, those dates follow the current month. */
+/** A date of the demo's older answers as the app shows it today: served, those dates follow today. */
 export function demoDate(text: string): string {
-  return shiftDatesInText(text, demoMonthsToNow());
+  return shiftDatesInText(text, demoDaysToNow());
 }

@@ -111,8 +111,8 @@ describe('the demo customer’s purchases', () => {
 
     await page.getByTestId('receipt-plots').click();
     await page.getByTestId('quota').waitFor();
-    await page.getByText(`1 de 3 - ${demoMonth('01/02/2022')}`).waitFor();
-    await page.getByText(`3 de 3 - ${demoMonth('01/04/2022')}`).waitFor();
+    await page.getByText(`1 de 3 - ${demoMonth('10/02/2022')}`).waitFor();
+    await page.getByText(`3 de 3 - ${demoMonth('10/04/2022')}`).waitFor();
     await app.scan();
     await page.getByTestId('quota').getByRole('button', { name: 'voltar' }).click();
 

@@ -84,7 +84,7 @@ describe('menu', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await openMenuItem(page, 'exchangeRate');
-    await page.getByText(`Hoje, ${demoDate('03/01/2022')}`).waitFor();
+    await page.getByText(`Hoje, ${demoDate('05/01/2022')}`).waitFor();
     expect(await page.getByText('R$ 5,1300').count()).toBe(1);
     await app.scan();
     await page.getByRole('button', { name: 'Consultar histórico' }).click();
