@@ -111,8 +111,8 @@ describe('the demo customer’s purchases', () => {
 
     await page.getByTestId('receipt-plots').click();
     await page.getByTestId('quota').waitFor();
-    await page.getByText(`1 de 3 - ${demoMonth('10/02/2022')}`).waitFor();
-    await page.getByText(`3 de 3 - ${demoMonth('10/04/2022')}`).waitFor();
+    await page.getByText(`1 de 3 - ${demoMonth('01/02/2022')}`).waitFor();
+    await page.getByText(`3 de 3 - ${demoMonth('01/04/2022')}`).waitFor();
     await app.scan();
     await page.getByTestId('quota').getByRole('button', { name: 'voltar' }).click();
 
@@ -198,7 +198,7 @@ describe('the demo customer’s purchases', () => {
         numeroContaCartao: 800012345,
         numeroPlastico: 4111000000001111,
         codigoReferenciaTransacao: 'MP01',
-        dataTransacao: '03.01.2022',
+        dataTransacao: demoDate('03.01.2022'),
         quantidadeParcela: 3,
         valorTransacao: 245.3,
       },
