@@ -15,6 +15,8 @@ describe('the demo dates follow today', () => {
     ['2022-10-03T14:00:00', 59, '2027-09-03T14:00:00'],
     ['10012022', 59, '10122026'],
     ['OUTUBRO/2022', 3, 'JANEIRO/2023'],
+    ['Janeiro 2022', 59, 'Dezembro 2026'],
+    ['março 2021', 1, 'abril 2021'],
     ['01/2022', 12, '01/2023'],
     ['Venceu em 31/01/2022', 1, 'Venceu em 28/02/2022'],
     // written later, or not a date

@@ -34,9 +34,16 @@ function moved({ year, month, day }: Day, months: number): Day {
   return { year: nextYear, month: nextMonth, day: Math.min(day, last) };
 }
 
+/** A month name written as the given one is: "JANEIRO", "Janeiro" or "janeiro". */
+function inCaseOf(given: string, name: string): string {
+  if (given === given.toLocaleUpperCase('pt-BR')) return name;
+  const lower = name.toLocaleLowerCase('pt-BR');
+  return given.charAt(0) === given.charAt(0).toLocaleUpperCase('pt-BR') ? lower.charAt(0).toLocaleUpperCase('pt-BR') + lower.slice(1) : lower;
+}
+
 const validDay = (day: number, month: number) => month >= 1 && month <= 12 && day >= 1 && day <= 31;
 
-/** Moves the dates written in a text: "DD/MM/YYYY" (or with "." or "-"), "YYYY-MM-DD", "DDMMYYYY", "MM/YYYY", "MÊS/YYYY". */
+/** Moves the dates written in a text: "DD/MM/YYYY" (or with "." or "-"), "YYYY-MM-DD", "DDMMYYYY", "MM/YYYY", "MÊS/YYYY", "Mês YYYY". */
 export function shiftDatesInText(text: string, months: number): string {
   if (months === 0) return text;
   const exactDigits = /^(\d{2})(\d{2})(\d{4})$/.exec(text);
@@ -46,15 +53,15 @@ export function shiftDatesInText(text: string, months: number): string {
     const next = moved({ year, month, day }, months);
     return two(next.day) + two(next.month) + String(next.year);
   }
-  const monthYear = /^(\d{2}|[A-ZÇ]+)\/(\d{4})$/.exec(text);
+  const monthYear = /^(\d{2}|[A-Za-zÀ-ÿ]+)([/ ])(\d{4})$/.exec(text);
   if (monthYear) {
-    const [, given = '', yearText = ''] = monthYear;
+    const [, given = '', mark = '', yearText = ''] = monthYear;
     const year = Number(yearText);
-    const named = MONTH_NAMES.indexOf(given);
+    const named = MONTH_NAMES.indexOf(given.toLocaleUpperCase('pt-BR'));
     const month = named >= 0 ? named + 1 : Number(given);
     if (!inRange(year) || (named < 0 && !/^\d+$/.test(given)) || month < 1 || month > 12) return text;
     const next = moved({ year, month, day: 1 }, months);
-    return (named >= 0 ? MONTH_NAMES[next.month - 1] : two(next.month)) + '/' + String(next.year);
+    return (named >= 0 ? inCaseOf(given, MONTH_NAMES[next.month - 1] ?? '') : two(next.month)) + mark + String(next.year);
   }
   return text
     .replace(/\b(\d{2})([/.-])(\d{2})\2(\d{4})\b/g, (whole, day: string, mark: string, month: string, year: string) => {
