@@ -43,6 +43,12 @@ describe('menu', () => {
     await app.scan();
     await page.keyboard.press('Escape');
     await page.getByText('Para ver no comprovante o local onde foi realizada cada compra.').waitFor({ state: 'hidden' });
+    // the browser has no settings page of the device to open: the item says so
+    await page.getByLabel('Permissões no dispositivo').first().click();
+    await page.getByText('As permissões deste aparelho são ajustadas nas configurações do navegador.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'FECHAR' }).click();
+    await page.getByText('As permissões deste aparelho são ajustadas nas configurações do navegador.').waitFor({ state: 'hidden' });
 
     await biometry.click();
     await page.getByText('Informe sua senha de 8 dígitos e pronto:').waitFor();
