@@ -170,7 +170,7 @@ describe('the home of the demo customer', () => {
     await page.getByRole('tab', { name: 'Faturas' }).click();
     await page.getByTestId('invoice-screen').waitFor();
     await page.getByTestId('invoice-section-0').waitFor();
-    expect(await page.getByTestId('invoice-section-0').textContent()).toContain(monthTitle('10/01/2022').toLocaleUpperCase('pt-BR'));
+    expect(await page.getByTestId('invoice-section-0').textContent()).toContain(demoMonthOf('10/01/2022').name.toLocaleUpperCase('pt-BR'));
     expect(await page.getByTestId('invoice-item-0-0').textContent()).toContain('1.520,35');
     await app.scan();
     await page.getByTestId('invoice-item-0-0').click();
