@@ -3,10 +3,16 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { openHomeAsDemo } from './support/demoCustomer';
+import { demoMonthOf, openHomeAsDemo } from './support/demoCustomer';
 import { typeInto } from './support/typing';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** "Janeiro 2022" for a date of the demo's older answers, as the timeline titles its month today. */
+function monthTitle(date: string): string {
+  const { name, year } = demoMonthOf(date);
+  return `${name.charAt(0).toLocaleUpperCase('pt-BR')}${name.slice(1)} ${year}`;
+}
 
 async function inViewport(page: Page, testId: string): Promise<boolean> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -153,18 +159,18 @@ describe('the home of the demo customer', () => {
     const { page } = app;
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByTestId('timeline-screen').waitFor();
-    expect(await page.getByTestId('timeline-item-0').textContent()).toContain('Janeiro 2022');
+    expect(await page.getByTestId('timeline-item-0').textContent()).toContain(monthTitle('10/01/2022'));
     const lastOfMonth = page.getByTestId('timeline-item-25');
     await lastOfMonth.scrollIntoViewIfNeeded();
     expect(await lastOfMonth.textContent()).toContain('Farmacia Sao Joao');
     await page.getByTestId('timeline-item-26').scrollIntoViewIfNeeded();
-    expect(await page.getByTestId('timeline-item-26').textContent()).toContain('Dezembro 2021');
+    expect(await page.getByTestId('timeline-item-26').textContent()).toContain(monthTitle('10/12/2021'));
     await app.scan();
 
     await page.getByRole('tab', { name: 'Faturas' }).click();
     await page.getByTestId('invoice-screen').waitFor();
     await page.getByTestId('invoice-section-0').waitFor();
-    expect(await page.getByTestId('invoice-section-0').textContent()).toContain('JANEIRO 2022');
+    expect(await page.getByTestId('invoice-section-0').textContent()).toContain(demoMonthOf('10/01/2022').name.toLocaleUpperCase('pt-BR'));
     expect(await page.getByTestId('invoice-item-0-0').textContent()).toContain('1.520,35');
     await app.scan();
     await page.getByTestId('invoice-item-0-0').click();

@@ -1,5 +1,7 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
+import { demoMonthsToNow, shiftDatesInText } from '../../features/login/demo/demoDates';
+
 import { type AppPage, openApp } from './browser';
 import { typeInto } from './typing';
 
@@ -50,4 +52,17 @@ export async function openHomeAsDemo(prepare?: (context: BrowserContext) => Prom
   const app = await loginAsDemo('', prepare);
   await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
   return app;
+}
+
+/** A date of the demo's older answers as the app shows it today: served, those dates follow the current month. */
+export function demoDate(text: string): string {
+  return shiftDatesInText(text, demoMonthsToNow());
+}
+
+const MONTH_NAMES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+
+/** The month name and year the app shows today for a "DD/MM/YYYY" date of the demo's older answers. */
+export function demoMonthOf(date: string): { name: string; year: string } {
+  const [, month = '', year = ''] = demoDate(date).split('/');
+  return { name: MONTH_NAMES[Number(month) - 1] ?? '', year };
 }

@@ -259,6 +259,16 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByText('Pizza da Praça').waitFor();
     await page.getByText('Plano ativo').waitFor();
     await app.scan();
+    // each highlighted coupon opens its own detail
+    await page.getByRole('button', { name: /Livraria Central/ }).first().click();
+    await page.getByText('LIVRO10').waitFor();
+    await page.getByLabel('voltar').last().click();
+    await page.getByTestId('my-benefits').waitFor();
+    // a shortcut to a screen of the bank's app says the browser cannot open it
+    await page.getByRole('button', { name: /Benefícios de proteção/ }).click();
+    await page.getByText('Esta opção abre no aplicativo do banco e não está disponível por aqui.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'FECHAR' }).click();
     await page.getByRole('link', { name: 'Ver mais Clube de Benefícios' }).click();
     await page.getByTestId('club-menu').waitFor({ timeout: 20000 });
     await app.scan();

@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
-import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { demoDate, loginAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
 /** The club's requests as demo mode answers them in the page: path, body and the password header. */
@@ -113,7 +113,7 @@ describe('the benefits club as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('club-confirmation').waitFor();
-    await page.getByText('10/08/2026').waitFor();
+    await page.getByText(demoDate('10/02/2022')).waitFor();
     await app.scan();
     await confirmWithPassword(app);
     await page.getByTestId('club-completion').waitFor();

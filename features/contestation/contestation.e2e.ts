@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
 const CONTESTATION = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA';
@@ -125,7 +125,7 @@ describe('contestation', () => {
     await page.getByTestId('contestation-card-transactions').waitFor();
     await page.getByTestId('contestation-purchase-4').waitFor();
     expect(await page.getByTestId('contestation-invoice-total').textContent()).toContain('R$ 1.771,57');
-    expect(await page.getByTestId('contestation-due-date').textContent()).toBe('10/01/2022');
+    expect(await page.getByTestId('contestation-due-date').textContent()).toBe(demoDate('10/01/2022'));
     expect(await page.getByTestId('contestation-purchase-0').textContent()).toContain('CAFETERIA ESQUINA');
     expect(await page.getByTestId('contestation-purchase-0').textContent()).toContain('09:30');
     expect(await page.getByTestId('contestation-purchase-4').textContent()).toContain('SUPERMERCADO BOM PRECO');
@@ -134,7 +134,7 @@ describe('contestation', () => {
     // another month, then back to the open one
     await button(page, 'contestation-month-1').click();
     await page.getByText('FARMACIA SAUDE').waitFor();
-    expect(await page.getByTestId('contestation-due-date').textContent()).toBe('10/09/2021');
+    expect(await page.getByTestId('contestation-due-date').textContent()).toBe(demoDate('10/09/2021'));
     await button(page, 'contestation-month-0').click();
     await page.getByText('CAFETERIA ESQUINA').waitFor();
 
@@ -180,7 +180,7 @@ describe('contestation', () => {
     await page.getByTestId('contestation-occurrence-history').waitFor();
     await page.getByTestId('contestation-occurrence-timeline').waitFor();
     const timeline = await page.getByTestId('contestation-occurrence-timeline').textContent();
-    expect(timeline).toContain('21/08/2021');
+    expect(timeline).toContain(demoDate('21/08/2021'));
     expect(timeline).toContain('Enviamos o seu pedido à bandeira do cartão.');
     await app.scan();
     expect(app.problems).toEqual([]);

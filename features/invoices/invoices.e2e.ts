@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
-import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { demoDate, demoMonthOf, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
 /** Keeps what the page copies, as the system clipboard would receive it. */
@@ -26,8 +26,9 @@ async function openInvoiceOfJanuary(app: AppPage): Promise<Page> {
 
 /** The closed invoice of December, whose billet, PIX and instalments the demo customer may ask for. */
 async function moveToDecember(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'dezembro', exact: true }).click();
-  await page.getByRole('button', { name: 'Fatura selecionada, dezembro' }).waitFor();
+  const december = demoMonthOf('10/12/2021').name;
+  await page.getByRole('button', { name: december, exact: true }).click();
+  await page.getByRole('button', { name: `Fatura selecionada, ${december}` }).waitFor();
   await page.getByText('Supermercado Bom Preco').waitFor();
 }
 
@@ -164,7 +165,7 @@ describe('the demo customer’s invoices', () => {
     await app.scan();
     await page.getByRole('button', { name: /Item lista de agendamentos/ }).click();
     await page.getByTestId('debitScheduleRemove').waitFor();
-    await page.getByText('08/01/2022').waitFor();
+    await page.getByText(demoDate('08/01/2022')).waitFor();
     await app.scan();
     await page.getByTestId('debitScheduleRemove-remove').click();
     await typePassword(page);

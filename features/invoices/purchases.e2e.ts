@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
-import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
 interface Sent {
@@ -91,6 +91,13 @@ const CARD_LIST = { numeroContaCartao: 800012345, nomeModalidade: 'QV Visa Gold'
 // Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
 const WALK_TIMEOUT_MS = 180_000;
 
+// "MMM/YYYY" of a date of the demo's older answers, as the app shows it today
+const MONTHS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'];
+function demoMonth(date: string): string {
+  const [, month = '', year = ''] = demoDate(date).split('/');
+  return `${MONTHS[Number(month) - 1] ?? ''}/${year}`;
+}
+
 describe('the demo customer’s purchases', () => {
   it('opens a purchase’s receipt from the timeline, reads its instalments and anticipates the remaining ones', async () => {
     const app = await openHomeAsDemo();
@@ -104,8 +111,8 @@ describe('the demo customer’s purchases', () => {
 
     await page.getByTestId('receipt-plots').click();
     await page.getByTestId('quota').waitFor();
-    await page.getByText('1 de 3 - FEV/2022').waitFor();
-    await page.getByText('3 de 3 - ABR/2022').waitFor();
+    await page.getByText(`1 de 3 - ${demoMonth('01/02/2022')}`).waitFor();
+    await page.getByText(`3 de 3 - ${demoMonth('01/04/2022')}`).waitFor();
     await app.scan();
     await page.getByTestId('quota').getByRole('button', { name: 'voltar' }).click();
 
@@ -191,7 +198,7 @@ describe('the demo customer’s purchases', () => {
         numeroContaCartao: 800012345,
         numeroPlastico: 4111000000001111,
         codigoReferenciaTransacao: 'MP01',
-        dataTransacao: '03.01.2022',
+        dataTransacao: demoDate('03.01.2022'),
         quantidadeParcela: 3,
         valorTransacao: 245.3,
       },
@@ -226,7 +233,7 @@ describe('the demo customer’s purchases', () => {
     await typePassword(page);
 
     await page.getByTestId('transactionInstallmentCancellationCompleted').waitFor();
-    await page.getByText('22/01/2022 às 16:10').waitFor();
+    await page.getByText(demoDate('22/01/2022 às 16:10')).waitFor();
     await app.scan();
     const cancellations = await sentTo(page, '/cfe-mbp/api/v1/compras/pcv/cancelar');
     expect(cancellations.map((request) => request.body)).toEqual([{ numeroContaCartao: 800012345, numeroSequencialCompra: 90042, numeroOcorrenciaTrabalho: 55100 }]);

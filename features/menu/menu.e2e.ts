@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage, openApp } from '../../e2e/support/browser';
-import { DEMO_USER, loginAsDemo, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
+import { DEMO_USER, demoDate, loginAsDemo, openHomeAsDemo, storeUser } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 import { reach, reachSheet } from '../../e2e/support/walk';
 
@@ -43,6 +43,12 @@ describe('menu', () => {
     await app.scan();
     await page.keyboard.press('Escape');
     await page.getByText('Para ver no comprovante o local onde foi realizada cada compra.').waitFor({ state: 'hidden' });
+    // the browser has no settings page of the device to open: the item says so
+    await page.getByLabel('Permissões no dispositivo').first().click();
+    await page.getByText('As permissões deste aparelho são ajustadas nas configurações do navegador.').waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'FECHAR' }).click();
+    await page.getByText('As permissões deste aparelho são ajustadas nas configurações do navegador.').waitFor({ state: 'hidden' });
 
     await biometry.click();
     await page.getByText('Informe sua senha de 8 dígitos e pronto:').waitFor();
@@ -84,7 +90,7 @@ describe('menu', () => {
     const app = await openHomeAsDemo();
     const { page } = app;
     await openMenuItem(page, 'exchangeRate');
-    await page.getByText('Hoje, 03/10/2022').waitFor();
+    await page.getByText(`Hoje, ${demoDate('05/01/2022')}`).waitFor();
     expect(await page.getByText('R$ 5,1300').count()).toBe(1);
     await app.scan();
     await page.getByRole('button', { name: 'Consultar histórico' }).click();

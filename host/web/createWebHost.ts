@@ -246,7 +246,10 @@ export function createWebHost(): WebHost {
       getAppVersion: async () => HostBindings.settings().appVersion,
       getEnvironmentData: async () => JSON.stringify({ environment: HostBindings.settings().environment }),
       setFeatureFlags: (parameters) => writeJson(HOST_KEYS.FEATURE_FLAGS, parameters),
-      openSettings: () => noticeNotAvailable('QVRNSettings.openSettings'),
+      // the screen that asks tells the customer; a silent success would leave its control looking dead
+      openSettings: () => {
+        throw notAvailableInBrowser('QVRNSettings.openSettings');
+      },
     },
 
     QVRNRemoteConfigManager: {

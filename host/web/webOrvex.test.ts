@@ -58,6 +58,32 @@ describe('the browser stand-in of the monitoring service', () => {
     expect(JSON.stringify(log)).not.toContain(TOKEN);
   });
 
+  it('sends the toast only once the cards tab is on screen with nothing over it', () => {
+    const tab = { getBoundingClientRect: () => ({ left: 0, top: 0, width: 412, height: 800 }), contains: (node: unknown) => node === inside };
+    const inside = {};
+    let onTop: unknown = {};
+    let shown: unknown = null;
+    const page = globalThis as { document?: unknown };
+    page.document = { querySelector: () => shown, elementFromPoint: () => onTop };
+    try {
+      const client = createWebOrvex().create({ username: 'demo', token: TOKEN, environment: 'demo', wireID: '0091123' });
+      const toast = jest.fn();
+      orvexServiceOf(client, 'interactions')?.on('receiveToast', toast);
+      jest.advanceTimersByTime(demoService.connectDelayMs);
+      client.customPullTo({ service: 'monitor', operation: 'state', version: 310 }, { fields: [{ name: 'URL', value: 'Mobile_PF' }] });
+      jest.advanceTimersByTime(demoService.toastDelayMs + 3000);
+      // another screen, then a sheet over the tab
+      shown = tab;
+      jest.advanceTimersByTime(3000);
+      expect(toast).not.toHaveBeenCalled();
+      onTop = inside;
+      jest.advanceTimersByTime(1000);
+      expect(toast).toHaveBeenCalledTimes(1);
+    } finally {
+      delete page.document;
+    }
+  });
+
   it('sends no toast when the page asks for none', () => {
     (globalThis as { __hostTestHooks?: unknown }).__hostTestHooks = { orvexDemoToast: false };
     const client = createWebOrvex().create({ username: 'demo', token: TOKEN, environment: 'demo' });

@@ -1,7 +1,8 @@
 // The monitoring service's client library in the browser. No MQTT broker is reachable from a page, so the client
 // object plays a small demo service of its own: a connection to the demo environment (the demo customer's token)
 // is accepted, everything the app sends it is kept in the development log, the configuration request is answered
-// and, once the start of monitoring came, one toast is sent. Any other connection is refused as bad credentials.
+// and, once the start of monitoring came, one toast is sent over the cards tab. Any other connection is refused as bad
+// credentials.
 import { LocalOrvexClient, type OrvexSent } from '../orvex/LocalOrvexClient';
 import { type HostOrvex, type OrvexConnection } from '../orvex/types';
 import { appendDevelopmentLog } from './developmentLog';
@@ -18,6 +19,26 @@ function isStartOfMonitoring(sent: OrvexSent): boolean {
   if (sent.via !== 'customPullTo' || sent.service !== 'monitor' || sent.operation !== 'state') return false;
   const fields = (sent.payload as { fields?: unknown } | undefined)?.fields;
   return Array.isArray(fields) && fields.some((field) => (field as { name?: unknown } | null)?.name === 'URL');
+}
+
+// The demo toast is about the cards tab: it is sent only while that tab is on screen with nothing over it (another
+// screen, a dialog or a sheet), looked at again each second until then.
+const CARDS_TAB_TEST_ID = 'cards-screen';
+const CARDS_TAB_RETRY_MS = 1000;
+
+function cardsTabUncovered(): boolean {
+  if (typeof document === 'undefined' || typeof document.elementFromPoint !== 'function') return true;
+  const tab = document.querySelector(`[data-testid="${CARDS_TAB_TEST_ID}"]`);
+  if (!tab) return false;
+  const box = tab.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return middle !== null && tab.contains(middle);
+}
+
+function whenCardsTabUncovered(send: () => void): void {
+  if (cardsTabUncovered()) send();
+  else setTimeout(() => whenCardsTabUncovered(send), CARDS_TAB_RETRY_MS);
 }
 
 function logSent(sent: OrvexSent): void {
@@ -48,7 +69,7 @@ function demoPeer(): (sent: OrvexSent, client: LocalOrvexClient) => void {
     } else if (!toastSent && isStartOfMonitoring(sent) && orvexDemoToastEnabled()) {
       toastSent = true;
       setTimeout(
-        () => client.controls.deliver('interactions', 'receiveToast', { ...demoService.toast }),
+        () => whenCardsTabUncovered(() => client.controls.deliver('interactions', 'receiveToast', { ...demoService.toast })),
         demoService.toastDelayMs,
       );
     }

@@ -519,7 +519,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1, justifyContent: 'center' },
-  centredPart: { flex: 1, height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // above the title box: a text button wider than its part (such as "Cancelar") runs over the box's background rather
+  // than under it
+  centredPart: { flex: 1, height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   // Fixed at its computed width: no grow, no shrink and no `flex` shorthand, whose zero basis collapses it on the web.
   centredTitle: {
     flexGrow: 0,

@@ -136,6 +136,10 @@ describe('button rules', () => {
       backgroundColor: ZorudeTheme.btnDisabledBg,
       borderColor: ZorudeTheme.btnPrimaryBg,
     });
+    // in either order of the flags, a disabled primary button is drawn disabled
+    for (const flags of [{ primary: true, disabled: true }, { disabled: true, primary: true }]) {
+      expect(look(tree(), 'Button', flags).style.backgroundColor).toBe(ZorudeTheme.btnDisabledBg);
+    }
   });
 
   it('labels secondary buttons white, and bordered secondary ones in the secondary font colour', () => {

@@ -100,6 +100,8 @@ export function buttonRules(v: ThemeRecord): StyleEntry {
     },
     '.primary': {
       backgroundColor: v.btnPrimaryBg,
+      // the colour variants come after '.disabled' in this table: a disabled primary button keeps the disabled look
+      '.disabled': { backgroundColor: v.btnDisabledBg },
       '.bordered': labelsAndIcons(v.btnPrimaryBg),
       '.light': { [TEXT]: { color: QVColors.QVBlue }, backgroundColor: QVColors.White },
     },

@@ -13,10 +13,15 @@ const FAMILIES: Readonly<Record<ButtonLabelSize, string>> = {
   xxlarge: 'TextstyleButtonsXxlarge',
 };
 
+const ACCENT_ROOM = 0.25;
+
 export function ButtonLabelStyles(tokens: TokenSet) {
   const sizeStyles = {} as Record<ButtonLabelSize, { textStyle: TextStyle }>;
   for (const [size, family] of Object.entries(FAMILIES) as Array<[ButtonLabelSize, string]>) {
-    sizeStyles[size] = { textStyle: { ...typeScale(tokens, family), textTransform: textTransformOf(tokens, family) } };
+    const scale = typeScale(tokens, family);
+    // a one-line label clips at its line box, which is tighter than an accented capital (Ã, Ç): room above and below
+    const room = typeof scale.fontSize === 'number' ? Math.ceil(scale.fontSize * ACCENT_ROOM) : undefined;
+    sizeStyles[size] = { textStyle: { ...scale, paddingVertical: room, textTransform: textTransformOf(tokens, family) } };
   }
   return {
     defaultStyles: { textStyle: { color: tokens.ColorTextDefault, textAlign: 'center' } as TextStyle },

@@ -122,20 +122,23 @@ export function DetailedOffer(props: OnboardingScreenProps<DetailedOfferParams>)
             />
           ) : null}
         </View>
-        <ButtonGroup style={styles.buttons}>
-          {hasModalities ? (
+        {/* the group is as wide as its parent: the room around it is the parent's padding, not its own margin */}
+        <View style={styles.buttons}>
+          <ButtonGroup>
+            {hasModalities ? (
+              <Button
+                testID={DETAILED_OFFER_TEST_IDS.OTHER_CARDS}
+                label={translate('cardOnboarding.buttons.showMoreModalities')}
+                onPress={state.navigateToInterestList}
+              />
+            ) : null}
             <Button
-              testID={DETAILED_OFFER_TEST_IDS.OTHER_CARDS}
-              label={translate('cardOnboarding.buttons.showMoreModalities')}
-              onPress={state.navigateToInterestList}
+              testID={DETAILED_OFFER_TEST_IDS.ADVANCE}
+              label={translate('cardOnboarding.buttons.advance')}
+              onPress={() => void state.navigateToNextScreen()}
             />
-          ) : null}
-          <Button
-            testID={DETAILED_OFFER_TEST_IDS.ADVANCE}
-            label={translate('cardOnboarding.buttons.advance')}
-            onPress={() => void state.navigateToNextScreen()}
-          />
-        </ButtonGroup>
+          </ButtonGroup>
+        </View>
       </ScrollView>
     </ScreenContainer>
   );
@@ -150,5 +153,5 @@ const styles = StyleSheet.create({
   group: { marginTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { marginLeft: 8 },
-  buttons: { margin: 16 },
+  buttons: { padding: 16 },
 });

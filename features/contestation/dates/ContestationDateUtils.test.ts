@@ -57,6 +57,12 @@ describe('contestation dates', () => {
     ['093512', '09:35:12', '09:35'],
     ['1435', '14:35:', '14:35'],
     ['', '::', '::'],
+    // single-digit hours and minutes
+    ['090705', '09:07:05', '09:07'],
+    ['90705', '09:07:05', '09:07'],
+    ['09:07', '09:07:00', '09:07'],
+    ['9:7', '09:07:00', '09:07'],
+    ['7:05:09', '07:05:09', '07:05'],
   ])('formats the time %p as %p, hours and minutes %p', (time, formatted, short) => {
     expect(formatHour(time)).toBe(formatted);
     expect(getHourAndMinutes(formatHour(time))).toBe(short);

@@ -57,9 +57,19 @@ export const getDataTransacao = (transaction: TransactionDate | null | undefined
 export const getDataTransacaoCobol = (transaction: TransactionDate | null | undefined): string =>
   transactionDate(transaction, 'DD.MM.YYYY');
 
+/**
+ * Six digits, hours minutes seconds, become "HH:MM:SS". Some card services send the time already split by colons
+ * ("9:07", "09:07:30") or a six-digit time that lost its leading zero ("90730"): both are read as the time they
+ * are, rather than cut into pieces at the wrong places.
+ */
 export function formatHour(time: unknown): string {
   if (typeof time !== 'string') return '';
-  return [time.slice(0, 2), time.slice(2, 4), time.slice(4, 6)].join(':');
+  if (/^\d{1,2}(:\d{1,2}){1,2}$/.test(time)) {
+    const [hours = '', minutes = '', seconds = '00'] = time.split(':');
+    return [hours, minutes, seconds].map((part) => part.padStart(2, '0')).join(':');
+  }
+  const digits = /^\d{5}$/.test(time) ? time.padStart(6, '0') : time;
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4, 6)].join(':');
 }
 
 export function getHourAndMinutes<T>(time: T): T | string {

@@ -153,6 +153,7 @@ function BenefitsCarouselComponent(_props: BenefitsCarouselProps) {
                 size="small"
                 width={COUPON_WIDTH}
                 imageSource={{ base64: coupon.imagemBase64 ?? '' }}
+                imageAccessibilityLabel={coupon.nomeBeneficio ?? ''}
                 onPress={() =>
                   openCouponBundle({
                     params: { screen: 'CupomDetailScreen', id: coupon.codigoBeneficio, cameFromNewCentralCard: true },

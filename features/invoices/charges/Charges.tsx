@@ -74,7 +74,8 @@ function hasSalaryRate(rates: Rates): boolean {
 
 function ChargesTabContent({ tab, rates }: { tab: number; rates: Rates }) {
   return (
-    <ScrollView testID={CHARGES_TEST_IDS.tab(String(tab))}>
+    // focusable, so that the keyboard can reach and scroll a tab that holds no control of its own
+    <ScrollView testID={CHARGES_TEST_IDS.tab(String(tab))} focusable>
       {hasSalaryRate(rates) ? (
         <QVSectionList<RateRow, RateSection>
           // drawn whole inside the tab's scroll view

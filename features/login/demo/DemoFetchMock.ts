@@ -1,5 +1,6 @@
 import { type CannedEntry } from './DemoCannedAnswers';
 import { loadDemoAnswers } from './demoAnswersLoader';
+import { demoMonthsToNow, shiftDemoDates } from './demoDates';
 
 type FetchFunction = typeof fetch;
 
@@ -66,7 +67,7 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
   return loadDemoAnswers().then((table) => {
     const entry = path ? table.find((item) => answers(item, path, method, sentBody)) : undefined;
     if (entry) {
-      const body = JSON.stringify(entry.jsonBody);
+      const body = JSON.stringify(shiftDemoDates(entry.jsonBody, demoMonthsToNow()));
       return { status: 200, ok: true, url, text: () => Promise.resolve(body) };
     }
     return { status: 404, ok: false, url: DEMO_MISS_URL, text: () => Promise.resolve(UNMAPPED_BODY) };

@@ -4,7 +4,8 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { AuthContext, type AuthContextValue, LoginChannels } from '../../login';
-import { MENU_SETTINGS_TEST_IDS, MenuSettings } from './MenuSettings';
+import { QVAlert } from '../../../ui-kit';
+import { MENU_SETTINGS_TEST_IDS, MenuSettings, SETTINGS_UNAVAILABLE } from './MenuSettings';
 
 const WRONG_PASSWORD = 'A senha informada está incorreta.';
 const USER = { titularidade: 0, agencia: 1234, conta: 12345 } as unknown as AuthContextValue['user'];
@@ -70,6 +71,19 @@ describe('MenuSettings', () => {
     fireEvent.press(screen.getByTestId(MENU_SETTINGS_TEST_IDS.KNOW_MORE));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('Localização')).toBeTruthy();
+  });
+
+  it('has the back button, and says where the permissions are when the host has no settings page', async () => {
+    const { auth } = makeAuth({ deviceHasBiometry: jest.fn(async () => false) });
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    getFakeHost().script('QVRNSettings', 'openSettings', () => {
+      throw new Error('sem página de ajustes');
+    });
+    const { navigation } = await draw(auth);
+    fireEvent.press(screen.getByLabelText('voltar'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByLabelText('Permissões no dispositivo'));
+    expect(alert).toHaveBeenCalledWith(SETTINGS_UNAVAILABLE, 'INFO', 'Permissões no dispositivo');
   });
 
   it('a stored cipher shows the switch on; switching off empties the entry and asks for nothing', async () => {

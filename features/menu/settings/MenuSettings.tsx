@@ -6,6 +6,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { PasswordFieldType, type PasswordScreenParams } from '../../../shell/screens/PasswordScreenParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
+  QVAlert,
   QVBottomSheet,
   QVContainer,
   QVDeviceInfo,
@@ -23,6 +24,17 @@ export const MENU_ERROR_BOTTOM_SHEET = 'MenuErrorBottomSheet';
 export const MENU_SETTINGS_TEST_IDS = Object.freeze({ SWITCH: 'menuSettings-biometry', KNOW_MORE: 'menuSettings-knowMore' });
 
 const key = (name: string) => translate(`menu.menuSettings.${name}`);
+
+export const SETTINGS_UNAVAILABLE = 'As permissões deste aparelho são ajustadas nas configurações do navegador.';
+
+// A host without a settings page of its own (the browser) refuses; the customer is told where to look instead.
+function openDeviceSettings(): void {
+  try {
+    QVRNSettings.openSettings();
+  } catch {
+    QVAlert.alert(SETTINGS_UNAVAILABLE, 'INFO', key('permissions.title'));
+  }
+}
 
 const PERMISSION_ENTRIES = [
   { key: '1', icon: 'photo-gallery', name: 'picture' },
@@ -122,7 +134,7 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
 
   return (
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_EVEN_BARS}>
-      <QVNavigationHeader type="centerTitle" title={key('title')} accessibilityLabel={key('accessibilityLabel')} />
+      <QVNavigationHeader type="centerTitle" title={key('title')} accessibilityLabel={key('accessibilityLabel')} navigation={navigation} />
       <ScrollView>
         <QVSectionHeader>{key('sectionHeader')}</QVSectionHeader>
         {deviceBiometry ? (
@@ -145,7 +157,7 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
           enabledChevron
           title={key('permissions.title')}
           accessibilityLabel={key('permissions.accessibilityLabel')}
-          onPress={() => QVRNSettings.openSettings()}
+          onPress={openDeviceSettings}
         />
         <QVText style={styles.paragraph}>
           {key('knowMore.text')}

@@ -76,7 +76,7 @@ export function TagHeader({ navigation, title, accessibilityLabel, back = 'kit',
   );
 }
 
-/** A title (h5) and its text in the secondary colour. */
+/** A title (h5) and its text in the grey secondary colour (the kit's `secondary` text is white, for dark backgrounds). */
 export function TagHeading({ title, subtitle, titleLabel, subtitleLabel }: { title: string; subtitle?: string; titleLabel?: string; subtitleLabel?: string }) {
   return (
     <View style={tagStyles.heading}>
@@ -84,7 +84,7 @@ export function TagHeading({ title, subtitle, titleLabel, subtitleLabel }: { tit
         {title}
       </QVText>
       {subtitle ? (
-        <QVText secondary regular accessibilityLabel={subtitleLabel ?? subtitle} style={tagStyles.subtitle}>
+        <QVText secondaryText regular accessibilityLabel={subtitleLabel ?? subtitle} style={tagStyles.subtitle}>
           {subtitle}
         </QVText>
       ) : null}

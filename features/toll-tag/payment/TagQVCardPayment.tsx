@@ -118,7 +118,7 @@ export function TagQVSelectCreditCard({ navigation, route }: ScreenProps<TagQVFl
       <TagHeader navigation={navigation} />
       <ScrollView contentContainerStyle={tagStyles.body}>
         <TagStep step={5} caption={key('progressBarSubtitle')} title={key('title')}>
-          <QVText secondary regular accessibilityLabel={key('subtitleAccessibilityLabel')} style={tagStyles.subtitle}>
+          <QVText secondaryText regular accessibilityLabel={key('subtitleAccessibilityLabel')} style={tagStyles.subtitle}>
             {key('subtitle')}
           </QVText>
         </TagStep>
@@ -211,7 +211,7 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
       <TagHeader navigation={navigation} />
       <ScrollView contentContainerStyle={tagStyles.body}>
         <TagStep step={5} caption={key('progressBarSubtitle')} title={key('title')}>
-          <QVText secondary regular accessibilityLabel={key('subtitle')} style={tagStyles.subtitle}>
+          <QVText secondaryText regular accessibilityLabel={key('subtitle')} style={tagStyles.subtitle}>
             {key('subtitle')}
           </QVText>
         </TagStep>

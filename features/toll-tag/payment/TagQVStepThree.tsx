@@ -63,7 +63,7 @@ export function TagQVAutomaticRecharge({ navigation, route }: ScreenProps<TagQVF
     <QVContainer testID="tagQVAutomaticRecharge">
       <TagHeader navigation={navigation} />
       <TagStep step={3} caption={key('progressBarSubtitle')} title={key('title')}>
-        <QVText secondary regular accessibilityLabel={text} style={tagStyles.subtitle}>
+        <QVText secondaryText regular accessibilityLabel={text} style={tagStyles.subtitle}>
           {text}
         </QVText>
       </TagStep>

@@ -64,7 +64,7 @@ export function TagQVSelectPlan({ navigation, route }: ScreenProps<{ contractflo
       <TagHeader navigation={navigation} title={key('headerTitle')} />
       <ScrollView contentContainerStyle={tagStyles.body}>
         <TagStep step={1} caption={key('progressBarSubtitle')} title={subsidised ? key('title') : key('titleOfert')}>
-          <QVText secondary regular accessibilityLabel={key('subtitle')} style={tagStyles.subtitle}>
+          <QVText secondaryText regular accessibilityLabel={key('subtitle')} style={tagStyles.subtitle}>
             {key('subtitle')}
           </QVText>
         </TagStep>

@@ -68,7 +68,7 @@ export function TagQVVehiclesNumbers({ navigation, route }: ScreenProps<TagQVFlo
     <QVContainer testID="tagQVVehiclesNumbers">
       <TagHeader navigation={navigation} />
       <TagStep step={2} caption={key('progressBarSubtitle')} title={key('title')}>
-        <QVText secondary regular accessibilityLabel={offer} style={tagStyles.subtitle}>
+        <QVText secondaryText regular accessibilityLabel={offer} style={tagStyles.subtitle}>
           {offer}
         </QVText>
       </TagStep>

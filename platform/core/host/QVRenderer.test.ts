@@ -1,6 +1,7 @@
 import { getFakeHost } from '../../../host/fake';
 
-import { QVRenderer } from './QVRenderer';
+import { ScreenParts } from '../../navigation/ScreenParts';
+import { HOST_SCREEN_UNAVAILABLE, QVRenderer } from './QVRenderer';
 
 describe('QVRenderer', () => {
   it('hands the path and its parameters to the host renderer', () => {
@@ -27,10 +28,14 @@ describe('QVRenderer', () => {
     ]);
   });
 
-  it('reports nothing to its caller when the host cannot open the target', () => {
+  it('reports nothing to its caller when the host cannot open the target, and tells the customer of a host screen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const alert = jest.spyOn(ScreenParts, 'alert').mockImplementation(() => undefined);
     getFakeHost().remove('QVRNRenderer');
     expect(() => QVRenderer.render('tela/X/entrada')).not.toThrow();
+    expect(() => QVRenderer.render('https://www.banco.demo.local/')).not.toThrow();
+    expect(alert.mock.calls).toEqual([[HOST_SCREEN_UNAVAILABLE, 'INFO', 'Indisponível']]);
+    alert.mockRestore();
     warn.mockRestore();
   });
 });

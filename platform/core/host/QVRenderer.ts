@@ -1,11 +1,17 @@
+import { ScreenParts } from '../../navigation/ScreenParts';
 import { HostNativeModules } from './HostNativeModules';
 
-function quietly(open: () => void): void {
+const HOST_SCREEN = /^tela\//;
+export const HOST_SCREEN_UNAVAILABLE = 'Esta opção abre no aplicativo do banco e não está disponível por aqui.';
+
+function quietly(open: () => void, path?: string): void {
   try {
     open();
   } catch (error) {
-    // Nobody waits for these: a host that cannot open the target is not the caller's failure.
+    // Nobody waits for these: a host that cannot open the target is not the caller's failure. A screen of the
+    // host that does not open still tells the customer, so that the control does not look dead.
     if (__DEV__) console.warn('QVRenderer: o host não abriu o destino', error);
+    if (path !== undefined && HOST_SCREEN.test(path)) ScreenParts.alert(HOST_SCREEN_UNAVAILABLE, 'INFO', 'Indisponível');
   }
 }
 
@@ -13,7 +19,7 @@ function quietly(open: () => void): void {
 export class QVRenderer {
   /** A host path such as "tela/<screen name>/entrada", with an optional query, and its parameters. */
   static render(path: string, parameters?: Record<string, unknown> | null): void {
-    quietly(() => HostNativeModules.QVRNRenderer.execute(path, parameters));
+    quietly(() => HostNativeModules.QVRNRenderer.execute(path, parameters), path);
   }
 
   static openNativeScreen(target: string, ...parameters: unknown[]): void {
