@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { Base64 } from '../../../host/encoding/Base64';
 import { useScriptedGateway } from '../../../test/gateway';
@@ -66,5 +67,17 @@ describe('CouponDetail', () => {
     expect(screen.getAllByText('Ótica').length).toBeGreaterThan(0);
     expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
     expect(screen.queryByText('Mais Informações')).toBeNull();
+  });
+
+  it('shares with the title and the chooser title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    gateway.on('GET', DETAIL, envelope({ nome: 'Ótica', descricao: 'armações', passosUtilizacao: [], indCompartilhamento: 'S' }));
+    renderScreen(CouponDetail, { codigo: 55 });
+    await settle();
+    fireEvent.press(screen.getByLabelText('COMPARTILHAR'));
+    await settle();
+    expect(share.mock.calls[0]?.[0]).toMatchObject({ title: 'Vantagem', url: generateLink(55) });
+    expect(share.mock.calls[0]?.[1]).toMatchObject({ dialogTitle: 'Compartilhar Cupom' });
+    share.mockRestore();
   });
 });

@@ -131,6 +131,7 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
       message,
       url: link,
       title: translate('benefits.couponDetail.share.title'),
+      dialogTitle: translate('benefits.couponDetail.share.dialogTitle'),
     }).catch(() => undefined);
   };
 
