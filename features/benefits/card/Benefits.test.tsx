@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
@@ -81,7 +81,7 @@ describe('Benefits', () => {
     expect(screen.queryAllByTestId('QVCOLLAPSIBLEHEADERLIST-CONTAINER')).toHaveLength(collapsing);
     expect(screen.getAllByLabelText(/^Cupom \d de 3\./)).toHaveLength(3);
     expect(screen.getByTestId('QVNAVIGATIONHEADER-TITLEBOX', { includeHiddenElements: true }).props.accessibilityLabel).toBe('Vantagens');
-    const band = (node: { type: unknown; props: { style?: unknown } }) => node.type === View && StyleSheet.flatten(node.props.style as never)?.height === 110;
+    const band = (node: { type: unknown; props: { style?: unknown } }) => node.type === View && (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.height === 110;
     expect(screen.UNSAFE_root.findAll(band)).toHaveLength(bands);
     // a screen reader's header takes the focus half a second after it shows
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
