@@ -1,6 +1,6 @@
 // The card app's own advantages: the featured coupons in a carousel above a grid of every coupon.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
@@ -175,7 +175,11 @@ export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boo
           themedViewStyle={{ backgroundColor: currentThemeColor('navigationHeaderDefaultBackgroundColor') }}
           renderCollapsibleHeader={() => header}
           renderScrollComponent={(props) => (
-            <Animated.ScrollView {...props} contentContainerStyle={[loading ? styles.fill : null, styles.scrollContent]}>
+            <Animated.ScrollView
+              {...props}
+              style={[props.style as ViewStyle, styles.scrollContent]}
+              contentContainerStyle={[loading ? styles.fill : null, styles.scrollContent]}
+            >
               {content}
             </Animated.ScrollView>
           )}
