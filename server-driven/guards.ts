@@ -2,7 +2,7 @@
 // the platform's shared ones and the few the engine reads its descriptions with.
 import { isRecord } from '../platform/core/utils/guards';
 
-export { isRecord, isPresent, stringOf } from '../platform/core/utils/guards';
+export { isRecord, isPresent, stringOf, textOf, textOrNumberOf } from '../platform/core/utils/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
-import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation } from './BaseMask';
 import { splitCheckDigit, variableCheckDigitForm } from './checkDigitForm';
 
 const MAX_LENGTH = 13;
@@ -14,7 +15,7 @@ export class ContaDocTedMask extends BaseMask {
   }
 
   getRawValue(text: string): string {
-    return textOf(text).replace(/-/g, '');
+    return textOrNumberOf(text).replace(/-/g, '');
   }
 
   validate(value: string): MaskValidation {

@@ -1,4 +1,5 @@
-import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation } from './BaseMask';
 import { matchesBankCheckDigit } from '../../platform/core/utils/checkDigits';
 import { splitCheckDigit, variableCheckDigitForm } from './checkDigitForm';
 
@@ -15,7 +16,7 @@ export class ContaMask extends BaseMask {
   }
 
   getRawValue(text: string): string {
-    return textOf(text).replace(/-/g, '');
+    return textOrNumberOf(text).replace(/-/g, '');
   }
 
   validate(value: string): MaskValidation {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Accordion, View } from '../../../design-system';
-import { recordOrEmpty } from '../../guards';
+import { recordOrEmpty, textOf } from '../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
 import { ParagraphWithLink } from '../core/ParagraphWithLink';
 import { ContentLines } from './ContentLines';
@@ -19,10 +19,6 @@ export interface AccordionItemProps {
 }
 
 const TINY = 'tiny';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Lines of an accordion body: a divider under every line but the last and tiny spacing, whatever the server sent. */
 function bodyLines(items: unknown): unknown[] {

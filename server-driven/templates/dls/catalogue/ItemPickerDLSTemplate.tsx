@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Caption, IconButton, LinkNavigation, SelectField, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
@@ -20,13 +20,9 @@ interface Tag {
   cards: unknown;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A `cards` list as texts; a single text counts as a list of ids split by commas. */
 export function cardIdsOf(cards: unknown): string[] {
-  if (Array.isArray(cards)) return cards.map(textOf);
+  if (Array.isArray(cards)) return cards.map(textOrNumberOf);
   if (typeof cards === 'number') return [String(cards)];
   if (typeof cards === 'string' && cards.trim() !== '') return cards.split(',').map((id) => id.trim());
   return [];
@@ -38,7 +34,7 @@ export function validCardsOf(selectableCards: unknown): UnknownRecord[] {
   if (!Array.isArray(items)) return [];
   return items
     .map((item) => recordOrEmpty(item))
-    .filter((card) => [card.id, card.title, card.description, card.value].every((field) => textOf(field) !== ''));
+    .filter((card) => [card.id, card.title, card.description, card.value].every((field) => textOrNumberOf(field) !== ''));
 }
 
 export function countText(count: number): string {
@@ -67,7 +63,7 @@ function optionsOf(selectField: UnknownRecord): Choice[] {
 
 function keepListed(cards: UnknownRecord[], listed: unknown): UnknownRecord[] {
   const ids = cardIdsOf(listed);
-  return cards.filter((card) => ids.includes(textOf(card.id)));
+  return cards.filter((card) => ids.includes(textOrNumberOf(card.id)));
 }
 
 interface ShownRules {
@@ -151,10 +147,10 @@ export function ItemPickerDLSTemplate(props: ItemPickerProps) {
               {rules.selectField ? (
                 <View style={{ width: fieldWidth }}>
                   <SelectField
-                    label={textOf(selectField.label)}
-                    selectionLabel={textOf(selectField.selectionLabel) || 'Selecione'}
-                    optionsListTitle={textOf(selectField.optionsListTitle)}
-                    optionsList={offered.map(({ number, option }) => ({ id: number, label: textOf(option.label) }))}
+                    label={textOrNumberOf(selectField.label)}
+                    selectionLabel={textOrNumberOf(selectField.selectionLabel) || 'Selecione'}
+                    optionsListTitle={textOrNumberOf(selectField.optionsListTitle)}
+                    optionsList={offered.map(({ number, option }) => ({ id: number, label: textOrNumberOf(option.label) }))}
                     value={chosen?.number}
                     onSelect={(value) => {
                       const picked = offered.find(({ number }) => number === value);
