@@ -2,7 +2,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { isRecord, responseOf } from '../../../platform/core/utils/guards';
+import { responseOf } from '../../../platform/core/utils/guards';
 import { type CashbackPeriod } from '../advantages/services/records';
 
 export interface CouponAccount {

@@ -1,7 +1,7 @@
 // The hub's small request layer: gateway requests whose failures keep the request that failed.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
+import { responseOf, stringOf } from '../../../platform/core/utils/guards';
 
 /** A failed hub request: what was asked and what the connector said. */
 export class DunmerError {
