@@ -11,7 +11,7 @@ export class ContaDocTedMask extends BaseMask {
   }
 
   getValue(text: string): string {
-    return variableCheckDigitForm(text, MAX_LENGTH);
+    return variableCheckDigitForm(text, this.getMaxLength());
   }
 
   getRawValue(text: string): string {
@@ -22,7 +22,12 @@ export class ContaDocTedMask extends BaseMask {
     const masked = this.getValue(value);
     if (masked.length === 0) return EMPTY_VALUE_MESSAGE;
     const { number, digit } = splitCheckDigit(masked);
-    return /^\d{1,12}$/.test(number) && digit.length === 1 ? true : 'Conta inválida';
+    return digit.length === 1 && this.accepts(number, digit) ? true : 'Conta inválida';
+  }
+
+  /** Whether the number and its check digit form an account. */
+  protected accepts(number: string, _digit: string): boolean {
+    return /^\d{1,12}$/.test(number);
   }
 
   getMaxLength(): number {
