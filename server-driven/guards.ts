@@ -2,12 +2,12 @@
 // the platform's shared ones and the few the engine reads its descriptions with.
 import { isRecord } from '../platform/core/utils/guards';
 
-export { isRecord, isPresent, stringOf } from '../platform/core/utils/guards';
+export { isRecord, isPresent, stringOf, textOf, textOrNumberOf } from '../platform/core/utils/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
 /** The record itself, or an empty one for anything else: absent parts of a description read as empty. */
-export function recordOf(value: unknown): UnknownRecord {
+export function recordOrEmpty(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
 }
 
@@ -15,7 +15,8 @@ export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-export function textOf(value: unknown): string | undefined {
+/** The value when it is a text, else undefined (the platform's `textOf` gives the empty text). */
+export function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -29,7 +30,8 @@ export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-export function messageOf(error: unknown): string | undefined {
+/** The text of an error, of an error-like record or a bare text. */
+export function errorTextOf(error: unknown): string | undefined {
   if (error instanceof Error) return error.message;
   if (isRecord(error) && typeof error.message === 'string') return error.message;
   if (typeof error === 'string') return error;

@@ -2,14 +2,15 @@
 // their own small modules: the features' public modules would bring their services into the first load.
 import { type CustomCardPictureSelectorFactory } from '../../features/card-products';
 import { plugCustomCardSelector } from '../../features/card-products/customCard/customCardPicture';
-import { type DocumentSelectorFactory } from '../../features/contestation';
 import { plugDocumentSelector } from '../../features/contestation/documents/pickDocument';
+import { plugChatDocumentSelector } from '../../monitoring/chat/chatDocumentSelector';
+import { type FileSelected } from '../../server-driven/templates/classic/documents/QVDocumentSelector';
 import { afterTexts } from '../../shell/i18n/translate';
 
 const loadSelector = () => afterTexts(() => import('../../server-driven/templates/classic/documents/QVDocumentSelector'));
 
-const factory: DocumentSelectorFactory = (navigation, previewScene) => ({
-  beginPicker(origins, onSelected, configuration) {
+const shared = (navigation: unknown, previewScene: string) => ({
+  beginPicker(origins: readonly string[], onSelected: FileSelected, configuration: object = {}) {
     void loadSelector().then(({ QVDocumentSelector }) =>
       new QVDocumentSelector(navigation, previewScene).beginPicker(origins, onSelected, { ...configuration }),
     );
@@ -19,17 +20,12 @@ const factory: DocumentSelectorFactory = (navigation, previewScene) => ({
 // the custom card takes pictures only, and keeps the picture's content alone
 const pictures: CustomCardPictureSelectorFactory = (navigation, previewScene) => ({
   beginPicker(_types, onPicture, options) {
-    void loadSelector().then(({ QVDocumentSelector }) =>
-      new QVDocumentSelector(navigation, previewScene).beginPicker(
-        [QVDocumentSelector.DOCUMENT_TYPES.IMAGE],
-        (content) => onPicture(content),
-        { ...options },
-      ),
-    );
+    shared(navigation, previewScene).beginPicker(['image'], (content) => onPicture(content), options);
   },
 });
 
 export function plugSharedDocumentSelector(): void {
-  plugDocumentSelector(factory);
+  plugDocumentSelector(shared);
   plugCustomCardSelector(pictures);
+  plugChatDocumentSelector(shared);
 }

@@ -395,7 +395,8 @@ describe('scene table', () => {
   });
 
   it('points exactly the scenes of the pending table at the pending screen', () => {
-    const pending = names.filter((name) => scenes[name]?.screen === PendingScreen);
+    // a pending scene counts as such behind its parameter guard too
+    const pending = names.filter((name) => screenBehind(scenes[name]?.screen) === PendingScreen);
     expect(pending.sort()).toEqual(Object.keys(PENDING_SCENES).sort());
     expect(isPendingScene('FeedbackFlow')).toBe(false);
     expect(screenBehind(scenes.FeedbackFlow?.screen)).toBe(FeedbackFlow);

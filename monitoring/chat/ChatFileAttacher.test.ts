@@ -1,7 +1,9 @@
 import { QVFileSystem } from '../../platform/core/files';
 import { chatClient, resetChat } from '../__fixtures__/chatFixture';
 import { baseName, ChatFileAttacher, chatFileAttacher } from './ChatFileAttacher';
+import { plugChatDocumentSelector } from './chatDocumentSelector';
 import { type ChatMessageRecord, type ChatScreenView } from './chatTypes';
+import { orvexParams } from '../orvexParams';
 
 const FILE = 'fileAttacher';
 
@@ -77,6 +79,34 @@ describe('sizes and kinds', () => {
 });
 
 describe('sending files', () => {
+  afterEach(() => plugChatDocumentSelector(undefined));
+
+  it.each([
+    [undefined, 4000],
+    [900, 900],
+  ])('picks with the plugged selector on the chat preview (service size limit %p)', (fileSize, limit) => {
+    orvexParams.ensure().fileSize = fileSize;
+    const beginPicker = jest.fn();
+    const factory = jest.fn(() => ({ beginPicker }));
+    plugChatDocumentSelector(factory);
+    const navigation = { navigate: jest.fn() };
+    const picked = jest.fn();
+    chatFileAttacher.selectDocumentPicker(navigation, picked);
+    expect(factory).toHaveBeenCalledWith(navigation, 'PreviewFileToSend');
+    expect(beginPicker).toHaveBeenCalledWith(['pdf', 'image'], expect.any(Function), {
+      maximumFileSizeKB: limit,
+      qualityPreset: 2,
+    });
+    beginPicker.mock.calls[0][1]('JVBE', 'base64', 'application/pdf');
+    expect(picked).toHaveBeenCalledWith('JVBE', 'base64');
+  });
+
+  it('without a plugged selector says so instead of picking', () => {
+    expect(() => chatFileAttacher.selectDocumentPicker({ navigate: jest.fn() }, jest.fn())).toThrow(
+      'Seletor de documentos não instalado',
+    );
+  });
+
   it('sends one file at a time; the next goes once the first is uploaded and saved under its id', async () => {
     chatFileAttacher.queue.push(
       { name: 'PDF_1.pdf', mimeType: 'application/pdf', length: 3, fileBase64: 'JVBE' },

@@ -7,13 +7,13 @@ import { Platform } from 'react-native';
 import { QVFileSystem } from '../../platform/core/files';
 import { isRecord } from '../../platform/core/utils/guards';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
-import { ALERT_MESSAGES, FILE_STATUS, MAX_FILE_SIZE, ORVEX_SERVICES, PREVIEW_SCREEN, TITLE } from '../constants';
+import { ALERT_MESSAGES, FILE_STATUS, MAX_FILE_SIZE, ORVEX_SERVICES, TITLE } from '../constants';
 import { orvexParams } from '../orvexParams';
 import { orvexSession } from '../orvexSession';
 import { OrvexServices } from '../OrvexServices';
 import { chatUtils, ChatUtils } from './ChatUtils';
 import { type ChatFile, type ChatMessageRecord, type ChatScreenView, type ChatUpdate } from './chatTypes';
-import { type DocumentKind, QVDocumentSelector, type SelectorNavigation } from './documentSelector/QVDocumentSelector';
+import { chatDocumentSelectorFor, type DocumentKind } from './chatDocumentSelector';
 
 const FILE = ORVEX_SERVICES.FILE_ATTACHER.SERVICE;
 const DOWNLOAD_ROUTE = 'ChatDownloadView';
@@ -25,7 +25,7 @@ const QUALITY_HIGH = 2;
 /** The chat screen's state of the moment the caller reads it. */
 export type ChatStateSource = () => ChatScreenView;
 
-export interface FileNavigation extends SelectorNavigation {
+export interface FileNavigation {
   navigate(name: string, params?: object): void;
 }
 
@@ -117,7 +117,8 @@ export class ChatFileAttacher {
 
   selectDocumentPicker(navigation: FileNavigation, callback: (content: string, kind: DocumentKind) => void): void {
     const limit = orvexParams.get()?.fileSize;
-    new QVDocumentSelector(navigation, PREVIEW_SCREEN).beginPicker(['pdf', 'image'], callback, {
+    const picked = (content: string, documentType: string) => callback(content, documentType === 'base64' ? 'base64' : 'image');
+    chatDocumentSelectorFor(navigation).beginPicker(['pdf', 'image'], picked, {
       maximumFileSizeKB: typeof limit === 'number' && limit > 0 ? limit : MAX_FILE_SIZE,
       qualityPreset: QUALITY_HIGH,
     });

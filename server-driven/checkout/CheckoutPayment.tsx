@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 
 import { Button, ButtonGroup, NavbarHeader, Paragraph, ScreenContainer, Title, useTokens, View } from '../../design-system';
-import { isNonEmptyText, recordOf } from '../guards';
+import { isNonEmptyText, recordOrEmpty } from '../guards';
 
 export const CHECKOUT_TEXTS = Object.freeze({
   TITLE: 'Pagamento',
@@ -24,7 +24,7 @@ function call(operation: unknown, ...args: unknown[]): void {
 /** The checkout stand-in: the request to pay, its terms, and the two outcomes. */
 export function CheckoutPayment({ route }: CheckoutPaymentProps) {
   const tokens = useTokens();
-  const params = recordOf(route?.params);
+  const params = recordOrEmpty(route?.params);
   // the checkout ends once: a second press after the first answer does nothing
   const ended = useRef(false);
   const end = (operation: unknown, ...args: unknown[]) => {
@@ -32,8 +32,8 @@ export function CheckoutPayment({ route }: CheckoutPaymentProps) {
     ended.current = true;
     call(operation, ...args);
   };
-  const disclaimer = recordOf(params.disclaimer);
-  const terms = Array.isArray(disclaimer.description) ? disclaimer.description.map((entry) => recordOf(entry).text).filter(isNonEmptyText) : [];
+  const disclaimer = recordOrEmpty(params.disclaimer);
+  const terms = Array.isArray(disclaimer.description) ? disclaimer.description.map((entry) => recordOrEmpty(entry).text).filter(isNonEmptyText) : [];
   const solicitation = params.solicitationNumber;
   return (
     <ScreenContainer

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../guards';
 import { parseJsonParameters } from './actions/parameters';
 import { MarlixConfiguration } from './MarlixConfiguration';
 import { MarlixParams } from './MarlixParams';
@@ -50,7 +50,7 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
 
   constructor(props: RootComponentProps) {
     super(props);
-    const params = recordOf(props.route?.params);
+    const params = recordOrEmpty(props.route?.params);
     storeEngineConfiguration(presetConfiguration(params.marlixConfiguration));
     this.state = { moduleParams: RootComponent._buildMarlixModuleParams(params) };
   }
@@ -58,7 +58,7 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
   static _buildMarlixModuleParams(params: UnknownRecord): BaseRouteParams {
     const { service } = params;
     if (isRecord(service)) {
-      const entryPoint = recordOf(service.entryPoint);
+      const entryPoint = recordOrEmpty(service.entryPoint);
       return {
         configName: entryPoint.configName,
         nextTemplate: isRecord(entryPoint.nextTemplate) ? entryPoint.nextTemplate : undefined,
@@ -73,7 +73,7 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     if (isNonEmptyText(params.partnerName)) marlixParams.partnerName = params.partnerName;
     const requestParams = isRecord(params.requestParams) ? params.requestParams : undefined;
     return {
-      requestParams: parseJsonParameters(textOf(params.parametros) ?? '{}', requestParams),
+      requestParams: parseJsonParameters(textOrUndefined(params.parametros) ?? '{}', requestParams),
       marlixParams,
       serviceName: params.serviceName,
       partnerName: params.partnerName,
@@ -86,11 +86,11 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     const RootContainer = marlixStore.getConfiguration()?.getRootContainer();
     if (!RootContainer) return null;
     const { navigation, route } = this.props;
-    const routeParams = recordOf(route?.params);
+    const routeParams = recordOrEmpty(route?.params);
     const common = { scenes: RootComponent.getScreens(), moduleName: MARLIX_MODULE_NAME, isNewBundle: true };
     if (routeParams.zephoNavigator === false) {
       // the raw form: the caller chooses the first scene and any other property of the root container
-      return <RootContainer {...common} {...this.props} route={route} {...routeParams} {...recordOf(routeParams.params)} />;
+      return <RootContainer {...common} {...this.props} route={route} {...routeParams} {...recordOrEmpty(routeParams.params)} />;
     }
     return <RootContainer {...common} screen="Base" params={this.state.moduleParams} navigation={navigation} route={route} />;
   }

@@ -1,6 +1,6 @@
 import { type Dispatcher, NavigationActions } from '../../platform/navigation/NavigationActions';
 import { EMPTY_SCREEN_NAME_ERROR } from '../../platform/navigation/ZephoNavigator';
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../guards';
 import { NavigateAction } from './actions/NavigateAction';
 import { readParametros } from './actions/parameters';
 import { runAction } from './actions/runAction';
@@ -30,7 +30,7 @@ export interface MarlixEntry {
 }
 
 function styleOf(configuration: unknown): unknown {
-  return recordOf(recordOf(recordOf(configuration).parameters).screenParams).style;
+  return recordOrEmpty(recordOrEmpty(recordOrEmpty(configuration).parameters).screenParams).style;
 }
 
 /** Starts a flow from code: fetches the first description behind a loader, then pushes the scene with it. */
@@ -52,8 +52,8 @@ export class ZephoNavigator {
 
   startWithService(service: unknown, requestParams?: unknown): void {
     if (!this.rootNavigation) throw new Error(NO_NAVIGATION_ERROR);
-    const entryPoint = recordOf(recordOf(service).entryPoint);
-    const nextTemplate = recordOf(entryPoint.nextTemplate);
+    const entryPoint = recordOrEmpty(recordOrEmpty(service).entryPoint);
+    const nextTemplate = recordOrEmpty(entryPoint.nextTemplate);
     this.push({
       screen: 'Base',
       zephoNavigator: true,
@@ -65,7 +65,7 @@ export class ZephoNavigator {
         marlixParams: MarlixParams.initWithService(service),
         firstScreen: true,
       },
-      presentModal: recordOf(nextTemplate.screenParams).style === MINIAPP_STYLE,
+      presentModal: recordOrEmpty(nextTemplate.screenParams).style === MINIAPP_STYLE,
     });
   }
 

@@ -48,8 +48,8 @@ export class QVCarrosselBase extends Component<QVCarrosselProps> {
   static displayName = 'QVCarrossel';
   static defaultProps = { autoplay: false, autoplayInterval: 6000, autoplayDelay: 0, addMarginRight: false };
 
-  /** The item shown first; monitoring rules read it. */
-  readonly firstSelectedItem: number;
+  /** The item shown first; monitoring rules read it and the caller may set it as the selection moves. */
+  firstSelectedItem: number;
   readonly inactiveSlideScale: number;
   readonly widthItem: number;
   readonly scrollX = new Animated.Value(0);

@@ -1,4 +1,5 @@
-import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation } from './BaseMask';
 import { matchesBankCheckDigit } from '../../platform/core/utils/checkDigits';
 import { fixedCheckDigitForm, splitCheckDigit } from './checkDigitForm';
 
@@ -13,7 +14,7 @@ export class AgenciaMask extends BaseMask {
   }
 
   getRawValue(text: string): string {
-    return textOf(text).replace(/-/g, '');
+    return textOrNumberOf(text).replace(/-/g, '');
   }
 
   validate(value: string): MaskValidation {

@@ -1,3 +1,5 @@
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+
 /** The options record a field hands unchanged to its mask; a field without options hands nothing. */
 export type MaskOptions = Readonly<Record<string, unknown>> | null | undefined;
 
@@ -46,18 +48,12 @@ export abstract class BaseMask {
   }
 }
 
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 export function digitsOf(value: unknown): string {
-  return textOf(value).replace(/\D/g, '');
+  return textOrNumberOf(value).replace(/\D/g, '');
 }
 
 export function nonDigitCount(value: unknown): number {
-  return textOf(value).replace(/\d/g, '').length;
+  return textOrNumberOf(value).replace(/\d/g, '').length;
 }
 
 export function optionText(options: MaskOptions, key: string): string | undefined {

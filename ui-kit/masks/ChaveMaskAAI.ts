@@ -1,4 +1,5 @@
-import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskValidation, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskValidation } from './BaseMask';
 
 const LENGTH = 8;
 
@@ -9,14 +10,14 @@ export class ChaveMaskAAI extends BaseMask {
   }
 
   getValue(text: string): string {
-    return textOf(text)
+    return textOrNumberOf(text)
       .toUpperCase()
       .replace(/[^A-Z0-9]/g, '')
       .slice(0, LENGTH);
   }
 
   validate(value: string): MaskValidation {
-    if (textOf(value).length === 0) return EMPTY_VALUE_MESSAGE;
+    if (textOrNumberOf(value).length === 0) return EMPTY_VALUE_MESSAGE;
     return /^[A-Z0-9]{8}$/.test(value) ? true : 'Chave inválida';
   }
 

@@ -1,4 +1,5 @@
-import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskKeyboardType, type MaskValidation } from './BaseMask';
 import { splitCheckDigit, variableCheckDigitForm } from './checkDigitForm';
 
 const MAX_LENGTH = 13;
@@ -10,18 +11,23 @@ export class ContaDocTedMask extends BaseMask {
   }
 
   getValue(text: string): string {
-    return variableCheckDigitForm(text, MAX_LENGTH);
+    return variableCheckDigitForm(text, this.getMaxLength());
   }
 
   getRawValue(text: string): string {
-    return textOf(text).replace(/-/g, '');
+    return textOrNumberOf(text).replace(/-/g, '');
   }
 
   validate(value: string): MaskValidation {
     const masked = this.getValue(value);
     if (masked.length === 0) return EMPTY_VALUE_MESSAGE;
     const { number, digit } = splitCheckDigit(masked);
-    return /^\d{1,12}$/.test(number) && digit.length === 1 ? true : 'Conta inválida';
+    return digit.length === 1 && this.accepts(number, digit) ? true : 'Conta inválida';
+  }
+
+  /** Whether the number and its check digit form an account. */
+  protected accepts(number: string, _digit: string): boolean {
+    return /^\d{1,12}$/.test(number);
   }
 
   getMaxLength(): number {

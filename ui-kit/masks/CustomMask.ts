@@ -1,4 +1,5 @@
-import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskOptions, type MaskValidation, optionText, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskOptions, type MaskValidation, optionText } from './BaseMask';
 import { isSlot, layPattern } from '../../platform/core/utils/layPattern';
 
 /**
@@ -12,20 +13,20 @@ export class CustomMask extends BaseMask {
 
   getValue(text: string, options?: MaskOptions): string {
     const pattern = optionText(options, 'mask');
-    return pattern ? layPattern(textOf(text), pattern) : textOf(text);
+    return pattern ? layPattern(textOrNumberOf(text), pattern) : textOrNumberOf(text);
   }
 
   getRawValue(text: string, options?: MaskOptions): string {
     const pattern = optionText(options, 'mask');
-    if (!pattern) return textOf(text);
-    const masked = layPattern(textOf(text), pattern);
+    if (!pattern) return textOrNumberOf(text);
+    const masked = layPattern(textOrNumberOf(text), pattern);
     let raw = '';
     for (let i = 0; i < masked.length; i += 1) if (isSlot(pattern.charAt(i))) raw += masked.charAt(i);
     return raw;
   }
 
   validate(value: string, options?: MaskOptions): MaskValidation {
-    const text = textOf(value);
+    const text = textOrNumberOf(value);
     if (text.length === 0) return EMPTY_VALUE_MESSAGE;
     const pattern = optionText(options, 'mask');
     return !pattern || layPattern(text, pattern).length === pattern.length ? true : 'Valor inválido';

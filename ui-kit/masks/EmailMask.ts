@@ -1,5 +1,6 @@
 import { TextUtil } from '../../platform/core/utils/TextUtil';
-import { BaseMask, type MaskKeyboardType, type MaskValidation, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, type MaskKeyboardType, type MaskValidation } from './BaseMask';
 
 const MAX_LENGTH = 60;
 const ADDRESS = /(.{1,})@([a-z0-9-_]{1,})(([.]{1,1})([a-z]{1,}){1,})+$/;
@@ -11,7 +12,7 @@ export class EmailMask extends BaseMask {
   }
 
   getValue(text: string): string {
-    const cleaned = TextUtil.replaceAll(TextUtil.removeSpecialChars(textOf(text)), ' ', '');
+    const cleaned = TextUtil.replaceAll(TextUtil.removeSpecialChars(textOrNumberOf(text)), ' ', '');
     return cleaned.length > MAX_LENGTH ? cleaned.slice(0, MAX_LENGTH) : cleaned;
   }
 
@@ -20,7 +21,7 @@ export class EmailMask extends BaseMask {
   }
 
   validate(text: string): MaskValidation {
-    const value = textOf(text).toLowerCase();
+    const value = textOrNumberOf(text).toLowerCase();
     const valid = value.length > 0 && ADDRESS.test(value) && value.split('@').length === 2;
     return valid ? true : 'Email inválido';
   }

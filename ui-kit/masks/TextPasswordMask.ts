@@ -1,4 +1,5 @@
-import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskValidation, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskValidation } from './BaseMask';
 
 const LENGTH = 8;
 
@@ -9,17 +10,17 @@ export class TextPasswordMask extends BaseMask {
   }
 
   getValue(text: string): string {
-    return textOf(text)
+    return textOrNumberOf(text)
       .replace(/[^A-Za-z0-9]/g, '')
       .slice(0, LENGTH);
   }
 
   getRawValue(text: string): string {
-    return textOf(text);
+    return textOrNumberOf(text);
   }
 
   validate(value: string): MaskValidation {
-    const text = textOf(value);
+    const text = textOrNumberOf(value);
     if (text.length === 0) return EMPTY_VALUE_MESSAGE;
     return /^[A-Za-z0-9]{8}$/.test(text) ? true : 'A senha deve ter 8 letras e números';
   }

@@ -1,4 +1,5 @@
-import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskValidation, textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { BaseMask, EMPTY_VALUE_MESSAGE, type MaskValidation } from './BaseMask';
 
 const MAX_LENGTH = 10;
 
@@ -9,14 +10,14 @@ export class ZipCodeMask extends BaseMask {
   }
 
   getValue(text: string): string {
-    return textOf(text)
+    return textOrNumberOf(text)
       .toUpperCase()
       .replace(/[^A-Z0-9 -]/g, '')
       .slice(0, MAX_LENGTH);
   }
 
   getRawValue(text: string): string {
-    return textOf(text).replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+    return textOrNumberOf(text).replace(/[^A-Za-z0-9]/g, '').toUpperCase();
   }
 
   validate(value: string): MaskValidation {

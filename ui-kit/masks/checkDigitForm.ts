@@ -1,8 +1,9 @@
-import { textOf } from './BaseMask';
+import { textOrNumberOf } from '../../platform/core/utils/guards';
+import {  } from './BaseMask';
 
 /** The characters a number with a check digit may hold: digits, and "X" as the check digit only. */
 function numberAndDigit(text: unknown, maxLength: number): string {
-  const cleaned = textOf(text).toUpperCase().replace(/[^0-9X]/g, '');
+  const cleaned = textOrNumberOf(text).toUpperCase().replace(/[^0-9X]/g, '');
   // An "X" anywhere but last is a slip of the finger: the number itself is digits.
   const last = cleaned.slice(-1);
   const body = cleaned.slice(0, -1).replace(/X/g, '');

@@ -6,7 +6,6 @@ import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVDatePicker } from './QVDatePicker';
 
-jest.mock('../../platform/core/pilots/PilotUtil', () => ({ PilotUtil: { isDeviceInPilot: async () => false } }));
 
 let now = 5_000_000;
 beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000)));

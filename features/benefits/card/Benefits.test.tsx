@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { Benefits, separateFeatureCouponsFromBenefits } from './Benefits';
@@ -66,5 +68,22 @@ describe('Benefits', () => {
     expect(screen.getByText(/Suas vantagens/)).toBeTruthy();
     expect(screen.getByLabelText('fechar')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it.each([
+    [false, 1, 1],
+    [true, 0, 0],
+  ])('with the screen reader on: %p, collapsing header %p, band %p', async (reader, collapsing, bands) => {
+    getFakeHost().setScreenReaderEnabled(reader);
+    gateway.on('GET', '/cfe-mbp/api/v1/vantagens//cupons', envelope({ todosCupons: five }));
+    renderScreen(Benefits, {});
+    await settle();
+    expect(screen.queryAllByTestId('QVCOLLAPSIBLEHEADERLIST-CONTAINER')).toHaveLength(collapsing);
+    expect(screen.getAllByLabelText(/^Cupom \d de 3\./)).toHaveLength(3);
+    expect(screen.getByTestId('QVNAVIGATIONHEADER-TITLEBOX', { includeHiddenElements: true }).props.accessibilityLabel).toBe('Vantagens');
+    const band = (node: { type: unknown; props: { style?: unknown } }) => node.type === View && (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.height === 110;
+    expect(screen.UNSAFE_root.findAll(band)).toHaveLength(bands);
+    // a screen reader's header takes the focus half a second after it shows
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
   });
 });

@@ -1,13 +1,15 @@
 // The card app's own advantages: the featured coupons in a carousel above a grid of every coupon.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, FlatList, Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVGridCard, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { QVCollapsibleHeaderList } from '../../../ui-kit/collapse/QVCollapsibleHeaderList';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { currentThemeColor, currentThemeNumber } from '../../../ui-kit/palette/QVColors';
 import { type CardAdvantageCoupon, type CardCouponList, CardCouponService } from './CardCouponService';
 import { useCouponClient } from './useCouponClient';
 
@@ -121,44 +123,85 @@ export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boo
   const close = { imageName: 'close', accessibilityLabel: translate('closeButtonAccessibilityLabel'), onPress: () => navigation.goBack() };
   const title = translate('benefits.title');
 
+  const header = (
+    <QVNavigationHeader
+      type="collapsible"
+      centerTitle
+      title={title}
+      accessibilityLabel={title}
+      leftButtons={modal ? [] : [back]}
+      rightButtons={modal ? [close] : []}
+    />
+  );
+  const content = (
+    <>
+      {loading ? null : (
+        <>
+          {!screenReader && featured.length > 0 ? <View style={[styles.band, bandLook()]} /> : null}
+          {featured.length > 0 ? (
+            <View style={styles.carousel}>
+              <CardCouponCarousel coupons={featured} onPressCoupon={open} />
+            </View>
+          ) : null}
+          {all.length > 0 ? <CardCouponGrid coupons={all} onPressCoupon={open} /> : null}
+        </>
+      )}
+      {loading ? <ActivityIndicator style={styles.fill} accessibilityLabel="Carregando" /> : null}
+      {!loading && all.length === 0 ? (
+        <EmptyList title={translate('benefits.emptyView.title')} description={translate('benefits.emptyView.description')} />
+      ) : null}
+    </>
+  );
+
+  if (screenReader) {
+    return (
+      <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}>
+        <ScrollView testID="card-benefits" contentContainerStyle={loading ? styles.fill : undefined} style={styles.white}>
+          {header}
+          {content}
+        </ScrollView>
+      </QVContainer>
+    );
+  }
+  const banded = !loading && featured.length > 0;
   return (
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}>
-      <QVNavigationHeader
-        type="collapsible"
-        centerTitle
-        title={title}
-        accessibilityLabel={title}
-        leftButtons={modal ? [] : [back]}
-        rightButtons={modal ? [close] : []}
-      />
-      <ScrollView testID="card-benefits" contentContainerStyle={loading ? styles.fill : undefined} style={styles.white}>
-        {loading ? null : (
-          <>
-            {!screenReader && featured.length > 0 ? <View style={styles.band} /> : null}
-            {featured.length > 0 ? (
-              <View style={styles.carousel}>
-                <CardCouponCarousel coupons={featured} onPressCoupon={open} />
-              </View>
-            ) : null}
-            {all.length > 0 ? <CardCouponGrid coupons={all} onPressCoupon={open} /> : null}
-          </>
-        )}
-        {loading ? <ActivityIndicator style={styles.fill} accessibilityLabel="Carregando" /> : null}
-        {!loading && all.length === 0 ? (
-          <EmptyList
-            title={translate('benefits.emptyView.title')}
-            description={translate('benefits.emptyView.description')}
-          />
-        ) : null}
-      </ScrollView>
+      <View testID="card-benefits" style={styles.fill}>
+        <QVCollapsibleHeaderList
+          home
+          centerTitle
+          style={{ borderBottomWidth: banded ? 0 : (currentThemeNumber('collapsibleBorderBottomWidth') ?? 0) }}
+          showBackgroundThemedView={banded}
+          themedViewStyle={{ backgroundColor: currentThemeColor('navigationHeaderDefaultBackgroundColor') }}
+          renderCollapsibleHeader={() => header}
+          renderScrollComponent={(props) => (
+            <Animated.ScrollView
+              {...props}
+              style={[props.style as ViewStyle, styles.scrollContent]}
+              contentContainerStyle={[loading ? styles.fill : null, styles.scrollContent]}
+            >
+              {content}
+            </Animated.ScrollView>
+          )}
+        />
+      </View>
     </QVContainer>
   );
+}
+
+function bandLook() {
+  return {
+    backgroundColor: currentThemeColor('navigationHeaderDefaultBackgroundColor'),
+    borderBottomWidth: currentThemeNumber('collapsibleBorderBottomWidth') ?? 0,
+    borderBottomColor: currentThemeColor('searchBarBorderBottomColor'),
+  };
 }
 
 const styles = StyleSheet.create({
   white: { backgroundColor: QVColors.White },
   fill: { flexGrow: 1, justifyContent: 'center' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: QVColors.LightGray },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 110 },
+  scrollContent: { backgroundColor: Platform.OS === 'ios' ? 'transparent' : QVColors.White },
   carousel: { marginTop: 3 },
   grid: { paddingHorizontal: 20, paddingTop: 16 },
   gridTitle: { marginBottom: 12 },

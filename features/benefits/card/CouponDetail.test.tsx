@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { Base64 } from '../../../host/encoding/Base64';
+import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { couponFromParams, CouponDetail, generateLink, getMoreInformation } from './CouponDetail';
@@ -66,5 +68,35 @@ describe('CouponDetail', () => {
     expect(screen.getAllByText('Ótica').length).toBeGreaterThan(0);
     expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
     expect(screen.queryByText('Mais Informações')).toBeNull();
+  });
+
+  it('shares with the title and the chooser title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    gateway.on('GET', DETAIL, envelope({ nome: 'Ótica', descricao: 'armações', passosUtilizacao: [], indCompartilhamento: 'S' }));
+    renderScreen(CouponDetail, { codigo: 55 });
+    await settle();
+    fireEvent.press(screen.getByLabelText('COMPARTILHAR'));
+    await settle();
+    expect(share.mock.calls[0]?.[0]).toMatchObject({ title: 'Vantagem', url: generateLink(55) });
+    expect(share.mock.calls[0]?.[1]).toMatchObject({ dialogTitle: 'Compartilhar Cupom' });
+    share.mockRestore();
+  });
+
+  it.each([
+    [false, 2, 1],
+    [true, 1, 0],
+  ])('with the screen reader on: %p, %p back controls and %p collapsing header', async (reader, backs, overlays) => {
+    getFakeHost().setScreenReaderEnabled(reader);
+    gateway.on('GET', DETAIL, envelope({ nome: 'Ótica', descricao: 'armações', passosUtilizacao: [] }));
+    const { navigation } = renderScreen(CouponDetail, { codigo: 55 });
+    await settle();
+    expect(screen.getAllByLabelText('voltar')).toHaveLength(backs);
+    expect(screen.queryAllByTestId('card-coupon-detail-header')).toHaveLength(overlays);
+    // the header's own button goes back a moment after the press
+    fireEvent.press(screen.getAllByLabelText('voltar')[0]!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(navigation.goBack).toHaveBeenCalled();
+    // a screen reader's header takes the focus half a second after it shows
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
   });
 });

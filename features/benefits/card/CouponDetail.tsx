@@ -1,16 +1,27 @@
 // One coupon of the card app's advantages: its code or first instruction, the rating, the share link and the rest
 // of its instructions.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Base64 } from '../../../host/encoding/Base64';
 import { QVShare } from '../../../platform/core/share/QVShare';
+import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { copy } from '../../../shell/utils/feedback';
-import { QVAlert, QVButton, QVButtonGroupIcon, QVColors, QVNavigationHeader, QVText } from '../../../ui-kit';
+import {
+  QVAlert,
+  QVButton,
+  QVButtonGroupIcon,
+  QVColors,
+  QVDeviceInfo,
+  QVIcon,
+  QVNavigationHeader,
+  QVText,
+  QVTouchable,
+} from '../../../ui-kit';
 import { sendOnce } from '../../home';
 import { CouponEvaluation } from '../advantages/services/records';
 import { type CardAdvantageCoupon, CardCouponService, type CouponUseStep } from './CardCouponService';
@@ -94,6 +105,8 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState(-1);
   const evaluation = useRef<number>(CouponEvaluation.CLEAN);
+  // one offset for the screen's whole life drives the floating back button and the collapsing header
+  const scrollY = useRef(new Animated.Value(0)).current;
   const code = coupon.codigo;
 
   useEffect(() => {
@@ -131,6 +144,7 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
       message,
       url: link,
       title: translate('benefits.couponDetail.share.title'),
+      dialogTitle: translate('benefits.couponDetail.share.dialogTitle'),
     }).catch(() => undefined);
   };
 
@@ -139,19 +153,43 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
   }
   const width = Dimensions.get('window').width;
   const steps = coupon.passosUtilizacao ?? [];
+  const screenReader = AccessibilityUtil.sharedInstance().isScreenReaderEnabled();
+  const top = QVDeviceInfo.safeAreaInsets.top;
+  const header = (
+    <QVNavigationHeader type="centerTitle" title={coupon.nome} accessibilityLabel={coupon.nome} light hideBottomBorder navigation={navigation} />
+  );
+  const backOpacity = scrollY.interpolate({ inputRange: [0, 5], outputRange: [1, 0], extrapolate: 'clamp' });
+  const headerOpacity = scrollY.interpolate({ inputRange: [0, 10], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <View style={styles.screen}>
-      <QVNavigationHeader type="centerTitle" title={coupon.nome} accessibilityLabel={coupon.nome} light hideBottomBorder navigation={navigation} />
-      <ScrollView testID="card-coupon-detail" scrollEventThrottle={10}>
+      <Animated.ScrollView
+        testID="card-coupon-detail"
+        scrollEventThrottle={10}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
         {coupon.imagemBase64 ? (
           <Image
             source={{ uri: `data:image/png;base64,${coupon.imagemBase64}` }}
-            style={{ width, height: (width * 9) / 16 }}
+            style={[styles.picture, { width, height: (width * 9) / 16 }]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        <View style={styles.panel}>
+        {screenReader ? (
+          header
+        ) : (
+          <Animated.View style={[styles.floatingBack, { marginTop: top + 40, opacity: backOpacity }]}>
+            <QVTouchable
+              type="opacity"
+              accessibilityRole="button"
+              accessibilityLabel={translate('backButtonAccessibilityLabel')}
+              onPress={() => navigation.goBack()}
+            >
+              <QVIcon name="arrow-back" size={24} secondary />
+            </QVTouchable>
+          </Animated.View>
+        )}
+        <View style={[styles.panel, { marginTop: screenReader ? 16 : 28 }]}>
           <QVText large style={styles.centred}>
             {coupon.nome}
           </QVText>
@@ -168,8 +206,16 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
           {translate('benefits.couponDetail.validity', { date: coupon.dataFimVigencia ?? '' })}
         </QVText>
         <CouponMoreInformation informations={getMoreInformation(coupon)} />
-      </ScrollView>
+      </Animated.ScrollView>
       {loading ? <ActivityIndicator accessibilityLabel="Carregando" /> : null}
+      {screenReader ? null : (
+        <Animated.View
+          testID="card-coupon-detail-header"
+          style={[styles.collapsingHeader, { paddingTop: top, opacity: headerOpacity }]}
+        >
+          {header}
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -177,7 +223,22 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QVColors.White },
   fill: { flex: 1 },
-  panel: { marginHorizontal: 24, marginTop: -28, padding: 16, borderRadius: 8, backgroundColor: QVColors.White, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
+  // the panel overlaps the lower part of the picture, which lies behind the rest
+  picture: { position: 'absolute', top: 0, left: 0 },
+  floatingBack: { alignSelf: 'flex-start', marginLeft: 24 },
+  collapsingHeader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: QVColors.White,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  panel: { marginHorizontal: 24, padding: 16, borderRadius: 8, backgroundColor: QVColors.White, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
   block: { alignItems: 'center', marginTop: 16 },
   centred: { textAlign: 'center', marginVertical: 4 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 24, marginTop: 19, marginBottom: 12 },

@@ -2,7 +2,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { responseOf } from '../../../platform/core/utils/guards';
 import { type CashbackPeriod } from '../advantages/services/records';
 
 export interface CouponAccount {
@@ -14,7 +14,6 @@ type Body = Record<string, unknown>;
 type Read = (answer: unknown) => unknown;
 
 const DUNMAR = { Host: 'Dunmar' };
-const responseOf: Read = (answer) => (isRecord(answer) ? answer.response : undefined);
 const whole: Read = (answer) => answer;
 const mci = () => QVUser.currentClient?.mci;
 

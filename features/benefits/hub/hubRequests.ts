@@ -1,7 +1,7 @@
 // The hub's small request layer: gateway requests whose failures keep the request that failed.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { responseOf, stringOf } from '../../../platform/core/utils/guards';
 
 /** A failed hub request: what was asked and what the connector said. */
 export class DunmerError {
@@ -12,7 +12,6 @@ export class DunmerError {
   }
 }
 
-const textOfFailure = (failure: unknown) => (failure === undefined || failure === null ? '' : String(failure));
 
 export class DunmarRequest {
   constructor(readonly module: string) {}
@@ -26,7 +25,7 @@ export class DunmarRequest {
     try {
       return await QVRequest.get(url, params, { Host: 'Dunmar' });
     } catch (failure) {
-      throw new DunmerError({ method: 'GET', url, params, exception: textOfFailure(failure) });
+      throw new DunmerError({ method: 'GET', url, params, exception: stringOf(failure) });
     }
   }
 
@@ -35,12 +34,11 @@ export class DunmarRequest {
     try {
       return await QVRequest.post(url, body, { Host: 'Dunmar' });
     } catch (failure) {
-      throw new DunmerError({ method: 'POST', url, body, exception: textOfFailure(failure) });
+      throw new DunmerError({ method: 'POST', url, body, exception: stringOf(failure) });
     }
   }
 }
 
-const responseOf = (answer: unknown): unknown => (isRecord(answer) ? answer.response : undefined);
 const http = { rcp: new DunmarRequest('cfe-rcp'), rcpClube: new DunmarRequest('cfe-rcp-clube') };
 
 export const BenefitsHubRequests = {

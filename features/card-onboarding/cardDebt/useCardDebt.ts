@@ -5,8 +5,8 @@ import { resetNavigation } from '../shared/helpers';
 import { type OnboardingScreenProps } from '../shared/onboardingTypes';
 import { type CardDebtAnswer, fetchCardDebt } from './cardDebtRequests';
 import { useEventCardDebt } from './useEventCardDebt';
+import { textOf } from '../../../platform/core/utils/guards';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function useCardDebt(props: OnboardingScreenProps<object>) {
   const events = useEventCardDebt();

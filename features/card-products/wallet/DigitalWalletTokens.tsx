@@ -33,6 +33,7 @@ import {
   type WalletTokenRecord,
 } from './walletTables';
 import { showCommandToast, WalletHeader } from './WalletHeader';
+import { stringOf } from '../../../platform/core/utils/guards';
 
 export const DIGITAL_WALLET_TOKENS_TEST_ID = 'digital-wallet-tokens';
 export const QVBOTTOM_SHEET_EXTERNAL_LINK = 'QVBOTTOM_SHEET_EXTERNAL_LINK';
@@ -70,7 +71,6 @@ function expiryOf(validity: unknown): string {
   return `${month}${year.slice(-2)}`;
 }
 
-const textOfNumber = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export interface DigitalWalletTokensParams {
   card?: CardRecord;
@@ -92,17 +92,17 @@ export function subscriptionBodyOf(
   card: CardRecord,
   hash: string,
 ) {
-  const plastic = textOfNumber(card.numeroPlastico);
+  const plastic = stringOf(card.numeroPlastico);
   const [, month, year] = String(card.dataValidadePlastico ?? '').split('.');
   return {
-    codigoIdentificadorRequisitanteToken: textOfNumber(brand.numeroIdentificacaoRequisitante),
+    codigoIdentificadorRequisitanteToken: stringOf(brand.numeroIdentificacaoRequisitante),
     codigoTipoRetornoPlataforma: 2,
     codigoIdentificadorCliente: wallet?.codigoIdentificadorCliente,
     numeroContaCartao: card.numeroContaCartao,
     numeroPlasticoParcial: Number.parseInt(plastic.slice(-6), 10),
     mesValidadeCartao: Number.parseInt(month ?? '', 10),
     anoValidadeCartao: Number.parseInt(year ?? '', 10),
-    numeroIdentificacaoRequisitante: Number.parseInt(textOfNumber(brand.numeroIdentificacaoRequisitante), 10),
+    numeroIdentificacaoRequisitante: Number.parseInt(stringOf(brand.numeroIdentificacaoRequisitante), 10),
     numeroHashIdentificacao: hash,
   };
 }
@@ -206,13 +206,13 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     HostNativeModules.QVRNGooglePay.addGooglePay(
       {
         password: password ?? '',
-        cardHolderName: textOfNumber(card.nomePersonalizado),
-        plasticNumber: textOfNumber(card.numeroPlastico),
-        validateDate: textOfNumber(card.dataValidadePlastico),
+        cardHolderName: stringOf(card.nomePersonalizado),
+        plasticNumber: stringOf(card.numeroPlastico),
+        validateDate: stringOf(card.dataValidadePlastico),
         bandeira: brandNameOf(card.siglaMarca),
-        accountNumber: textOfNumber(card.numeroContaCartao),
+        accountNumber: stringOf(card.numeroContaCartao),
         listaTokens: tokens.map((token) => token.codigoReferenciaToken),
-        cvv2: textOfNumber(card.codigoVerificacaoValidade),
+        cvv2: stringOf(card.codigoVerificacaoValidade),
         backToCardsViewCallback: flipReload,
       },
       (result) => {
@@ -314,7 +314,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
             .filter((token) => getDeviceCodePermitted(token.codigoEstado))
             .map((token, index) => (
               <TokenLine
-                key={`${textOfNumber(token.numeroSequencialToken)}-${index}`}
+                key={`${stringOf(token.numeroSequencialToken)}-${index}`}
                 token={token}
                 onPress={() =>
                   navigation.navigate('DigitalWalletTokenDetail', {

@@ -30,6 +30,7 @@ import {
 } from '../functions/cardFunctionRules';
 import { type CardFunctionSheetProps, EMPTY_SHEET } from '../functions/sheetTypes';
 import { CardListImage } from './CardListImage';
+import { isRecord } from '../../../platform/core/utils/guards';
 
 export const CHOOSE_CARD_BOTTOMSHEET_ID = 'CHOOSE_CARD_BOTTOMSHEET_ID';
 
@@ -53,10 +54,6 @@ export interface ChooseCardParams {
 }
 
 const CARD_IMAGE_WIDTH = 100;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The route's own parameters; an entry from outside names the function in its navigate parameters instead. */
 export function chooserParams(params: ChooseCardParams | undefined): ChooseCardParams {

@@ -200,6 +200,10 @@ describe('LimitConfirmation', () => {
 
 describe('LimitFeedback', () => {
   const record = { ...RECORD, entradaValidacaoSenha6: undefined };
+  const wasBundled = buildSetting.isBundled;
+  afterEach(() => {
+    buildSetting.isBundled = wasBundled;
+  });
 
   it.each([
     ['stand-alone: the rating prompt after the topic and the pop', false, 1],
@@ -216,6 +220,5 @@ describe('LimitFeedback', () => {
     expect(published).toHaveBeenCalledWith(REFRESH_LIMIT_EVENT);
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(getFakeHost().callsOf('QVRNLoginManager', 'encouragesEvaluationAfterTransaction')).toHaveLength(prompts);
-    buildSetting.isBundled = false;
   });
 });

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, invoice, MONTH_DETAILS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { type InvoiceDetailsParams } from '../invoiceRecords';
@@ -91,6 +92,8 @@ describe('InvoiceDetails', () => {
     fireEvent.press(screen.getByLabelText('março'));
     await settle();
     expect(gateway.sentTo(DETAILS)).toHaveLength(2);
+    // the strip remembers the month chosen
+    expect((screen.UNSAFE_getByType(QVCarrosselBase).instance as QVCarrosselBase).firstSelectedItem).toBe(1);
     expect(gateway.last(DETAILS)?.body).toMatchObject({ numeroSequencialFaturaContaCartao: 998, codigoEstadoFatura: 'ABERTA' });
     // the open invoice is paid though its indicator is off, and never shared
     expect(screen.getByTestId(INVOICE_DETAILS_TEST_IDS.PAY)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
@@ -15,6 +15,7 @@ import {
   QVTouchable,
   QVView,
 } from '../../../ui-kit';
+import { type QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { invoicePdfRequest, passOnUnhandled, type InvoiceSummary } from '../../home';
 import { useAuth } from '../../login';
@@ -52,6 +53,7 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
   const [lastIndex, setLastIndex] = useState(-2);
   const [payable, setPayable] = useState(() => updateInvoicePaymentIndicator(params.invoicePaymentIndicators, list[selected]));
   const [summary, setSummary] = useState<SelectedInvoiceSummary>({});
+  const strip = useRef<QVCarrosselBase>(null);
 
   useEffect(() => {
     // whoever opened the screen may have left the loader on until the months are drawn
@@ -80,6 +82,7 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
     setLastIndex(selected);
     setSelected(index);
     setPayable(updateInvoicePaymentIndicator(params.invoicePaymentIndicators, list[index]));
+    if (strip.current) strip.current.firstSelectedItem = index;
   };
 
   const onPressSavePdfButton = () => {
@@ -129,6 +132,7 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
       {header}
       <View testID={INVOICE_DETAILS_TEST_IDS.STRIP} style={[styles.strip, { backgroundColor: currentThemeColor('Widget_Cell_Background') }]}>
         <QVCarrossel
+          ref={strip}
           data={months}
           renderItem={renderMonth}
           componentWidth={WINDOW_WIDTH}

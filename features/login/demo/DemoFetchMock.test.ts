@@ -21,7 +21,7 @@ describe('canned table', () => {
     expect(paths[0]).toBe('POST /cfe-mbp/api/v1/login/VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA/tipo');
     expect(paths[25]).toBe('GET /cfe-mbp/api/v1/fatura');
     expect(paths.indexOf('POST /cfe-mbp/api/v1/cartao/upgrade/inserir')).toBeGreaterThan(25);
-    // the login's own table ends with the Part's last entry; the features' tables follow it
+    // the login's own table ends with the additional cards of the demo account; the features' tables follow it
     const loginLast = paths.lastIndexOf(`GET /cfe-mbp/api/v1/conta-cartao/800012345/adicionais/${FakeUserLoginEnum.CPF}`);
     expect(loginLast).toBe(loginTable.length - 1);
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import {
@@ -11,6 +12,7 @@ import {
   ProcessingDebitListItem,
   TransactionHeader,
   TransactionListItem,
+  type TransactionListItemHandle,
 } from './BillPieces';
 
 const draw = (element: React.ReactElement) => render(<KitTestRoot>{element}</KitTestRoot>);
@@ -62,6 +64,15 @@ describe('the invoice entry items', () => {
     expect(screen.getByText('05/jan, ter • Parcela 2 de 10')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes native properties on to its root view', () => {
+    const ref = createRef<TransactionListItemHandle>();
+    draw(<TransactionListItem ref={ref} title="LOJA" date="05.01.2027" />);
+    const root = screen.UNSAFE_getAllByType(View)[0]!.instance as { setNativeProps: (props: object) => void };
+    const passed = jest.spyOn(root, 'setNativeProps');
+    ref.current?.setNativeProps({ style: { opacity: 0.5 } });
+    expect(passed).toHaveBeenCalledWith({ style: { opacity: 0.5 } });
   });
 
   it('does nothing when an entry without a tap is pressed', () => {

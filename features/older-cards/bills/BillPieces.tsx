@@ -1,4 +1,5 @@
 // The pieces of the older invoice body: the summary block, the section header and the entry items.
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
@@ -50,6 +51,13 @@ export interface TransactionListItemProps {
   iconSize?: number;
   widget?: boolean;
   onPress?: () => void;
+  ref?: Ref<TransactionListItemHandle>;
+}
+
+/** What a caller may ask of an item through its reference. */
+export interface TransactionListItemHandle {
+  /** Passes the properties on to the item's root view. */
+  setNativeProps(props: object): void;
 }
 
 /** One invoice entry: label and amount, then the date and the instalment. */
@@ -64,32 +72,37 @@ export function TransactionListItem({
   iconSize = 10,
   widget = false,
   onPress,
+  ref,
 }: TransactionListItemProps) {
+  const root = useRef<View>(null);
+  useImperativeHandle(ref, () => ({ setNativeProps: (props: object) => root.current?.setNativeProps(props) }), []);
   const label = createLabel(title, numberOfParcels);
   const { short, long } = createDate(date);
   const absolute = Math.abs(Number(value) || 0);
   const amount = StringUtil.formatMoney(naturezaContabil === 'C' ? absolute : -absolute);
   const parcelText = numberOfParcels > 0 ? ` • Parcela ${parcel} de ${numberOfParcels}` : '';
   return (
-    <QVTouchable
-      type="opacity"
-      accessibilityLabel={`${label} ${long} ${amount} reais`}
-      accessibilityRole="button"
-      onPress={() => onPress?.()}
-      style={[
-        styles.item,
-        { backgroundColor: currentThemeColor(widget ? 'Widget_Cell_Background' : 'Default_Cell_Background') },
-      ]}
-    >
-      <View style={styles.itemLine}>
-        {favored ? <QVToggleIcon icon="vote-star" size={iconSize} /> : null}
-        <QVText bold numberOfLines={1} ellipsizeMode="tail" style={styles.itemLabel}>
-          {label}
-        </QVText>
-        <QVBalance>{amount}</QVBalance>
-      </View>
-      <QVText small>{short + parcelText}</QVText>
-    </QVTouchable>
+    <View ref={root}>
+      <QVTouchable
+        type="opacity"
+        accessibilityLabel={`${label} ${long} ${amount} reais`}
+        accessibilityRole="button"
+        onPress={() => onPress?.()}
+        style={[
+          styles.item,
+          { backgroundColor: currentThemeColor(widget ? 'Widget_Cell_Background' : 'Default_Cell_Background') },
+        ]}
+      >
+        <View style={styles.itemLine}>
+          {favored ? <QVToggleIcon icon="vote-star" size={iconSize} /> : null}
+          <QVText bold numberOfLines={1} ellipsizeMode="tail" style={styles.itemLabel}>
+            {label}
+          </QVText>
+          <QVBalance>{amount}</QVBalance>
+        </View>
+        <QVText small>{short + parcelText}</QVText>
+      </QVTouchable>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
 import { sendOnce } from '../../home';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
@@ -28,7 +28,6 @@ const PATHS = Object.freeze({
   widget: '/cfe-vip/api/v3/central-cartao/widget-contas-cartao',
 });
 
-const responseOf = (answer: unknown): unknown => (isRecord(answer) ? answer.response : undefined);
 
 // A change in flight is not sent again for the same body (a double tap); the password is never part of the key.
 function changeOnce(operation: string, body: unknown, send: () => Promise<unknown>): Promise<unknown> {

@@ -1,14 +1,11 @@
-import { Component } from 'react';
-import { Platform, StyleSheet, UIManager, View } from 'react-native';
-
-import { messageOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVContainer, QVDeviceInfo, QVForm, QVFormItem, QVNavigationHeader } from '../../../ui-kit';
+import { QVAlert, QVFormItem } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_VIRTUAL_CARDS } from '../shared/CardScreenCollection';
 import { CardSession } from '../shared/CardSession';
 import { MODE_CREATE } from './CreateVirtualCardSuccess';
-import { easeNextLayout, RequestingIndicator, virtualCardFields } from './virtualCardFields';
+import { easeNextLayout, virtualCardFields } from './virtualCardFields';
+import { VirtualCardFormScreen } from './VirtualCardFormScreen';
 import {
   amountOf,
   creationBody,
@@ -38,14 +35,13 @@ export const CREATE_VIRTUAL_CARD_TEST_IDS = Object.freeze({
 });
 
 /** A new virtual card on the chosen physical card, confirmed with the six-digit account password. */
-export class CreateVirtualCard extends Component<ScreenProps<CreateVirtualCardParams>, CreateVirtualCardState> {
-  static navigationOptions = { header: true };
-
+export class CreateVirtualCard extends VirtualCardFormScreen<CreateVirtualCardParams, CreateVirtualCardState> {
+  protected readonly title = 'Criar Zentaro-e';
+  protected readonly screenTestID = CREATE_VIRTUAL_CARD_TEST_IDS.SCREEN;
   virtualCardsFormParameters: VirtualCardFormRecord | null = null;
 
   constructor(props: ScreenProps<CreateVirtualCardParams>) {
     super(props);
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     this.state = {
       valorLimiteMaximoPermitido: amountOf(props.route.params?.cardAccount?.valorLimiteRotativo),
       dataVigenciaHabilitacao: validityInFiveMonths(),
@@ -75,6 +71,10 @@ export class CreateVirtualCard extends Component<ScreenProps<CreateVirtualCardPa
     });
   }
 
+  protected submit(form?: VirtualCardFormRecord): void {
+    this.confirmOperation(form);
+  }
+
   confirmOperation = (form?: VirtualCardFormRecord): void => {
     this.virtualCardsFormParameters = form ?? {};
     if (this.virtualCardsFormParameters.limitesMaximos?.limiteCartao === 0) {
@@ -86,67 +86,40 @@ export class CreateVirtualCard extends Component<ScreenProps<CreateVirtualCardPa
 
   createVirtualCard(password: string): void {
     // one creation at a time: a password confirmed twice sends nothing more
-    if (this.state.requesting) return;
-    this.setState({ requesting: true });
     const body = this.prepareRequestParameters(this.virtualCardsFormParameters ?? {});
-    cardCentralService
-      .requestCreateNewVirtualCard({ ...body, senhaConta: password })
-      .then((answer) => {
+    this.sendOnce(
+      () => cardCentralService.requestCreateNewVirtualCard({ ...body, senhaConta: password }),
+      (answer) => {
         CardSession.confirmPasswordSuccess();
         this.props.navigation.navigate(SCREENS_VIRTUAL_CARDS.CreateSuccess, {
           card: creationSuccessRecord(this.card, body, answer),
           mode: MODE_CREATE,
         });
-      })
-      .catch((error: unknown) => {
-        this.setState({ requesting: false });
-        QVAlert.alert(messageOf(error) ?? error, 'ERROR');
-      });
-  }
-
-  renderActivityIndicator() {
-    return <RequestingIndicator visible={this.state.requesting === true} />;
-  }
-
-  // The form stays mounted while a request runs, so a refused request gives back everything typed.
-  renderDefaultScreen() {
-    const state = this.state;
-    return (
-      <View style={[styles.fill, state.requesting ? styles.hidden : null]}>
-        <QVForm actionName="AVANÇAR" onSubmit={this.confirmOperation} keyboardOffset={QVDeviceInfo.safeAreaInsets.top}>
-          <QVFormItem
-            testID={CREATE_VIRTUAL_CARD_TEST_IDS.NAME}
-            formID="nomeCartao"
-            type="no-mask"
-            label="Nome do cartão virtual"
-          />
-          {virtualCardFields({
-            limits: { cardLimit: 0, cardMaximum: state.valorLimiteMaximoPermitido, purchaseMaximum: 0 },
-            validity: state.dataVigenciaHabilitacao,
-            blocked: state.isBloquearAposPrimeiraCompra,
-            onBlockChange: this.onBlockAfterFirstPurchaseChange,
-            purchases: state.quantidadeMaximaTransacoes,
-            onPurchasesChange: (quantidadeMaximaTransacoes) => this.setState({ quantidadeMaximaTransacoes }),
-            recurrence: { indicator: state.indicadorRecorrencia, day: state.diaBaseRecorrencia },
-            separator: true,
-          })}
-        </QVForm>
-      </View>
+      },
     );
   }
 
-  render() {
+  protected renderFields() {
+    const state = this.state;
     return (
-      <QVContainer testID={CREATE_VIRTUAL_CARD_TEST_IDS.SCREEN}>
-        <QVNavigationHeader type="centerTitle" title="Criar Zentaro-e" navigation={this.props.navigation} />
-        {this.renderActivityIndicator()}
-        {this.renderDefaultScreen()}
-      </QVContainer>
+      <>
+        <QVFormItem
+          testID={CREATE_VIRTUAL_CARD_TEST_IDS.NAME}
+          formID="nomeCartao"
+          type="no-mask"
+          label="Nome do cartão virtual"
+        />
+        {virtualCardFields({
+          limits: { cardLimit: 0, cardMaximum: state.valorLimiteMaximoPermitido, purchaseMaximum: 0 },
+          validity: state.dataVigenciaHabilitacao,
+          blocked: state.isBloquearAposPrimeiraCompra,
+          onBlockChange: this.onBlockAfterFirstPurchaseChange,
+          purchases: state.quantidadeMaximaTransacoes,
+          onPurchasesChange: (quantidadeMaximaTransacoes) => this.setState({ quantidadeMaximaTransacoes }),
+          recurrence: { indicator: state.indicadorRecorrencia, day: state.diaBaseRecorrencia },
+          separator: true,
+        })}
+      </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});

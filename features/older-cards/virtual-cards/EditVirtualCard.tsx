@@ -1,15 +1,13 @@
-import { Component } from 'react';
-import { Platform, StyleSheet, UIManager, View } from 'react-native';
-
-import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { getWorldWideUseVirtualCard } from '../../../shell/config/cameFromFlags';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { QVAlert, QVContainer, QVDeviceInfo, QVForm, QVInput, QVNavigationHeader } from '../../../ui-kit';
+import { QVInput } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { type CardCentralVirtualCardRecord } from '../shared/cardFields';
 import { SCREENS_VIRTUAL_CARDS } from '../shared/CardScreenCollection';
 import { MODE_EDIT } from './CreateVirtualCardSuccess';
-import { easeNextLayout, RequestingIndicator, virtualCardFields } from './virtualCardFields';
+import { easeNextLayout, virtualCardFields } from './virtualCardFields';
+import { VirtualCardFormScreen } from './VirtualCardFormScreen';
 import {
   amountOf,
   editingBody,
@@ -42,12 +40,12 @@ export const EDIT_VIRTUAL_CARD_TEST_IDS = Object.freeze({ SCREEN: 'editVirtualCa
 const DONE = '0';
 
 /** The settings of a virtual card: name, limits, validity, use abroad, block after the first purchase, recurrence. */
-export class EditVirtualCard extends Component<ScreenProps<EditVirtualCardParams>, EditVirtualCardState> {
-  static navigationOptions = { header: true };
+export class EditVirtualCard extends VirtualCardFormScreen<EditVirtualCardParams, EditVirtualCardState> {
+  protected readonly title = 'Editar Zentaro-e';
+  protected readonly screenTestID = EDIT_VIRTUAL_CARD_TEST_IDS.SCREEN;
 
   constructor(props: ScreenProps<EditVirtualCardParams>) {
     super(props);
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     const card = props.route.params?.card ?? {};
     this.state = {
       valorLimiteMaximoPermitido: amountOf(props.route.params?.rotatingLimit),
@@ -87,14 +85,16 @@ export class EditVirtualCard extends Component<ScreenProps<EditVirtualCardParams
     );
   }
 
+  protected submit(form?: VirtualCardFormRecord): void {
+    this.editVirtualCard(form);
+  }
+
   editVirtualCard = (form?: VirtualCardFormRecord): void => {
-    if (this.state.requesting) return;
-    this.setState({ requesting: true });
     const record = form ?? {};
     const body = this.prepareRequestParameters(record);
-    cardCentralService
-      .requestEditVirtualCard(body)
-      .then((answer) => {
+    this.sendOnce(
+      () => cardCentralService.requestEditVirtualCard(body),
+      (answer) => {
         const hub = isRecord(answer) && isRecord(answer.centralCartoesV2) ? answer.centralCartoesV2 : {};
         if (hub.indicadorEfetivacaoTransacao === DONE) {
           this.props.navigation.navigate(SCREENS_VIRTUAL_CARDS.CreateSuccess, {
@@ -103,68 +103,42 @@ export class EditVirtualCard extends Component<ScreenProps<EditVirtualCardParams
           });
           return;
         }
-        this.setState({ requesting: false });
-        QVAlert.alert('Erro: ' + stringOf(hub.indicadorEfetivacaoTransacao), 'ERROR');
-      })
-      .catch((error: unknown) => {
-        this.setState({ requesting: false });
-        QVAlert.alert(messageOf(error) ?? error, 'ERROR');
-      });
+        this.refuse('Erro: ' + stringOf(hub.indicadorEfetivacaoTransacao));
+      },
+    );
   };
 
-  renderActivityIndicator() {
-    return <RequestingIndicator visible={this.state.requesting === true} />;
-  }
-
-  // The form stays mounted while a request runs, so a refused request gives back everything changed.
-  renderDefaultScreen() {
+  protected renderFields() {
     const state = this.state;
     return (
-      <View style={[styles.fill, state.requesting ? styles.hidden : null]}>
-        <QVForm actionName="AVANÇAR" onSubmit={this.editVirtualCard} keyboardOffset={QVDeviceInfo.safeAreaInsets.top}>
-          <QVInput
-            testID={EDIT_VIRTUAL_CARD_TEST_IDS.NAME}
-            formID="nomeCartao"
-            type="no-mask"
-            label="Nome do cartão virtual"
-            value={stringOf(this.card.nomeApelidoCartaoVirtual)}
-          />
-          {virtualCardFields({
-            limits: {
-              cardLimit: state.valorLimiteMaximoCartao,
-              cardMaximum: state.valorLimiteMaximoPermitido,
-              purchaseMaximum: state.valorMaximoTransacao,
-            },
-            validity: state.dataVigenciaHabilitacao,
-            onValidityChange: (dataVigenciaHabilitacao) => this.setState({ dataVigenciaHabilitacao }),
-            worldWideUse: {
-              value: state.indicadorHabilitacaoExterior,
-              onChange: (indicadorHabilitacaoExterior) => this.setState({ indicadorHabilitacaoExterior }),
-            },
-            blocked: state.isBloquearAposPrimeiraCompra,
-            onBlockChange: this.onBlockAfterFirstPurchaseChange,
-            purchases: state.quantidadeMaximaTransacoes,
-            onPurchasesChange: (quantidadeMaximaTransacoes) => this.setState({ quantidadeMaximaTransacoes }),
-            recurrence: { indicator: state.indicadorRecorrenciaCartao, day: state.diaBaseRecorrenciaCartao },
-            separator: false,
-          })}
-        </QVForm>
-      </View>
-    );
-  }
-
-  render() {
-    return (
-      <QVContainer testID={EDIT_VIRTUAL_CARD_TEST_IDS.SCREEN}>
-        <QVNavigationHeader type="centerTitle" title="Editar Zentaro-e" navigation={this.props.navigation} />
-        {this.renderActivityIndicator()}
-        {this.renderDefaultScreen()}
-      </QVContainer>
+      <>
+        <QVInput
+          testID={EDIT_VIRTUAL_CARD_TEST_IDS.NAME}
+          formID="nomeCartao"
+          type="no-mask"
+          label="Nome do cartão virtual"
+          value={stringOf(this.card.nomeApelidoCartaoVirtual)}
+        />
+        {virtualCardFields({
+          limits: {
+            cardLimit: state.valorLimiteMaximoCartao,
+            cardMaximum: state.valorLimiteMaximoPermitido,
+            purchaseMaximum: state.valorMaximoTransacao,
+          },
+          validity: state.dataVigenciaHabilitacao,
+          onValidityChange: (dataVigenciaHabilitacao) => this.setState({ dataVigenciaHabilitacao }),
+          worldWideUse: {
+            value: state.indicadorHabilitacaoExterior,
+            onChange: (indicadorHabilitacaoExterior) => this.setState({ indicadorHabilitacaoExterior }),
+          },
+          blocked: state.isBloquearAposPrimeiraCompra,
+          onBlockChange: this.onBlockAfterFirstPurchaseChange,
+          purchases: state.quantidadeMaximaTransacoes,
+          onPurchasesChange: (quantidadeMaximaTransacoes) => this.setState({ quantidadeMaximaTransacoes }),
+          recurrence: { indicator: state.indicadorRecorrenciaCartao, day: state.diaBaseRecorrenciaCartao },
+          separator: false,
+        })}
+      </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});

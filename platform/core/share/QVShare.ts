@@ -15,6 +15,7 @@ export interface ShareUrlRequest {
   message: string;
   title: string;
   url: string;
+  dialogTitle?: string;
 }
 
 const PDF_RECEIPT = 'servico/ServicoComprovante/PDF';
@@ -54,7 +55,12 @@ export const QVShare = Object.freeze({
   },
 
   shareUrl(request: ShareUrlRequest): Promise<void> {
-    return openShareSheet({ message: request.message, title: request.title, url: request.url });
+    return openShareSheet({
+      message: request.message,
+      title: request.title,
+      url: request.url,
+      dialogTitle: request.dialogTitle,
+    });
   },
 
   async shareFileBase64(request: ShareRequest): Promise<void> {

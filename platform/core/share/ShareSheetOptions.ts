@@ -5,4 +5,6 @@ export interface ShareSheetOptions {
   filename?: string;
   message?: string;
   title?: string;
+  /** The title of Android's chooser. */
+  dialogTitle?: string;
 }

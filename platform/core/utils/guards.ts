@@ -20,6 +20,12 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A text as it is, a finite number written out, anything else the empty text. */
+export function textOrNumberOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** The value written as text; only null and undefined give the empty text. */
 export function stringOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

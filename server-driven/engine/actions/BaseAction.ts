@@ -1,4 +1,4 @@
-import { recordOf, type UnknownRecord } from '../../guards';
+import { recordOrEmpty, type UnknownRecord } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { type ActionDefinition, type ActionInstance, type ActionPerformer, type NavigationParams } from '../types';
 
@@ -14,7 +14,7 @@ export class BaseAction implements ActionInstance {
 
   constructor(action: ActionDefinition, actionPerformer: ActionPerformer, navigationParams: NavigationParams = {}) {
     this.action = action;
-    this.params = action.params === undefined ? undefined : recordOf(action.params);
+    this.params = action.params === undefined ? undefined : recordOrEmpty(action.params);
     this.actionPerformer = actionPerformer;
     this.navigationParams = navigationParams;
   }

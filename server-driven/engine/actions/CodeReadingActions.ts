@@ -1,4 +1,4 @@
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import {
   barcodeReaderConfiguration,
   barcodeReaderFormConfiguration,
@@ -23,7 +23,7 @@ const DESTINATIONS: Record<Destination, (controller: BarcodeReaderAction, config
 /** Hands the code to a continuation under `requestParams.codigo`, the read code winning. */
 function withCode(action: UnknownRecord, member: string, value: unknown): UnknownRecord {
   const params = ownParamsOf(action);
-  params.requestParams = { ...recordOf(params.requestParams), [member]: value };
+  params.requestParams = { ...recordOrEmpty(params.requestParams), [member]: value };
   return action;
 }
 
@@ -40,7 +40,7 @@ export class BarcodeReaderAction extends BaseAction {
   }
 
   onCodeRead = (code: string): void => {
-    const own = recordOf(this.params?.requestParams);
+    const own = recordOrEmpty(this.params?.requestParams);
     setTimeout(() => {
       this.actionPerformer.executeAction({
         name: 'navigation',
@@ -64,7 +64,7 @@ export class BarcodeReaderAction extends BaseAction {
 
   performPDFRead = (): void => this.goToPDFReader(this.onCodeRead);
 
-  goToCamera = (params: unknown, performer: ActionPerformer): void => this.replaceTo(recordOf(params).destiny, performer);
+  goToCamera = (params: unknown, performer: ActionPerformer): void => this.replaceTo(recordOrEmpty(params).destiny, performer);
 }
 
 /** "barcodePDFReader": the code of a picked PDF, to a callback given by code or to the continuation. */

@@ -7,7 +7,7 @@ import { QVLocation, type QVPosition } from '../../../platform/core/host/QVLocat
 import { QVShare } from '../../../platform/core/share';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
-import { isNonEmptyText, isRecord, textOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, textOrUndefined, type UnknownRecord } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { actionNameOf, ownParamsOf } from './actionRecords';
 import { BaseAction } from './BaseAction';
@@ -22,7 +22,7 @@ const DEFAULT_SPACE_LARGE = 24;
 export class ClipboardAction extends BaseAction {
   execute(): void {
     const params = this.params;
-    const toast = { name: 'showToast', ...params, message: textOf(params?.message) ?? COPIED_MESSAGE };
+    const toast = { name: 'showToast', ...params, message: textOrUndefined(params?.message) ?? COPIED_MESSAGE };
     try {
       if (!params) throw new Error('sem parâmetros');
       QVClipboard.setString(String(params.data ?? ''));
@@ -48,13 +48,13 @@ export class OpenToastAction extends BaseAction {
         ? { label: internal.label, onPress: () => this.actionPerformer.executeAction(internal.action as never) }
         : undefined;
     showToast({
-      message: textOf(a.message) ?? ' ',
-      description: textOf(a.description) ?? '',
-      status: textOf(a.status) as ShowToastOptions['status'],
+      message: textOrUndefined(a.message) ?? ' ',
+      description: textOrUndefined(a.description) ?? '',
+      status: textOrUndefined(a.status) as ShowToastOptions['status'],
       linkNavigationProps: link,
-      delay: textOf(a.delay) as ShowToastOptions['delay'],
+      delay: textOrUndefined(a.delay) as ShowToastOptions['delay'],
       position,
-      iconName: textOf(a.iconName),
+      iconName: textOrUndefined(a.iconName),
       closeButton: toBool(a.closeButton),
       inline: toBool(a.inline),
       marginVertical: space + (position === 'top' ? TOP_OFFSET : 0),
@@ -182,8 +182,8 @@ export class GetGeolocationAction extends BaseAction {
 
 /** The calendar's first selection: a period for a calendar with period selection, else the first initial day. */
 export function initialSelectionOf(kind: string, period: boolean, first: unknown, last: unknown): CalendarDateValue | undefined {
-  const firstDay = textOf(first);
-  const lastDay = textOf(last);
+  const firstDay = textOrUndefined(first);
+  const lastDay = textOrUndefined(last);
   if (kind === 'calendar' && period) {
     if (!firstDay && !lastDay) return undefined;
     return { firstSelectedDate: firstDay ?? lastDay ?? '', lastSelectedDate: lastDay ?? firstDay ?? '' };
@@ -196,15 +196,15 @@ export class OpenCalendarAction extends BaseAction {
   execute(): void {
     const params = this.params ?? {};
     const options = recordOfOrEmpty(params.options);
-    const name = textOf(params.name) ?? 'selectedDate';
-    const kind = textOf(options.kind) ?? 'calendar';
+    const name = textOrUndefined(params.name) ?? 'selectedDate';
+    const kind = textOrUndefined(options.kind) ?? 'calendar';
     const periodSelection = toBool(options.periodSelection);
     openCalendar({
-      title: textOf(params.title),
+      title: textOrUndefined(params.title),
       periodSelection,
-      initialDate: textOf(options.initialDate),
-      minDate: textOf(options.minDate),
-      maxDate: textOf(options.maxDate),
+      initialDate: textOrUndefined(options.initialDate),
+      minDate: textOrUndefined(options.minDate),
+      maxDate: textOrUndefined(options.maxDate),
       kind,
       scrollable: toBool(options.scrollable),
       disableWeekend: toBool(options.disableWeekend),

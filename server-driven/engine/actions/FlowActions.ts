@@ -3,7 +3,7 @@ import { type NavigationObject, NavigationTypes } from '../../../platform/naviga
 import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
 import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
-import { isNonEmptyText, isRecord, messageOf, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { ConfigurationService } from '../configuration/ConfigurationService';
 import { MarlixParams } from '../MarlixParams';
 import { reportEngineError } from '../reportEngineError';
@@ -40,7 +40,7 @@ export class ResetAction extends BaseAction {
     try {
       (this.actionPerformer.resetTo as (params?: UnknownRecord) => void)(this.params ?? {});
     } catch (error) {
-      throw new Error(RESET_PERFORMER_ERROR + (messageOf(error) ?? ''));
+      throw new Error(RESET_PERFORMER_ERROR + (errorTextOf(error) ?? ''));
     }
   }
 }
@@ -172,7 +172,7 @@ export class ReactNavigationAction extends BaseAction {
       if (isRecord(action)) {
         if (!isRecord(action.params)) action.params = {};
         const params = action.params as UnknownRecord;
-        params.requestParams = { ...recordOf(params.requestParams), result: args };
+        params.requestParams = { ...recordOrEmpty(params.requestParams), result: args };
         params.hideHeader = true;
         if (member.shouldCloseModule === true) this.actionPerformer.closeNavigationStack();
         this.actionPerformer.executeAction(action as ActionDefinition);
@@ -184,9 +184,9 @@ export class ReactNavigationAction extends BaseAction {
 
   execute(): void {
     const params = this.params ?? {};
-    const routeParams: UnknownRecord = { ...recordOf(params.initialParams) };
+    const routeParams: UnknownRecord = { ...recordOrEmpty(params.initialParams) };
     for (const entry of Array.isArray(params.callbacks) ? params.callbacks : []) {
-      const member = recordOf(entry);
+      const member = recordOrEmpty(entry);
       if (isNonEmptyText(member.path)) addInPath(routeParams, member.path, this.callbackFunction(member));
     }
     const merged = mergeSpreadParams(routeParams, params.spreadParams);

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
-import { isNonEmptyText, messageOf, textOf } from '../../guards';
+import { isNonEmptyText, errorTextOf, textOrUndefined } from '../../guards';
 import { reportEngineError } from '../reportEngineError';
 import { BaseAction } from './BaseAction';
 import { showIOSActionSheet } from './iosActionSheet';
@@ -41,7 +41,7 @@ async function openAllowed(address: string, purpose: string): Promise<boolean> {
 export class OpenLink extends BaseAction {
   execute(): void {
     const params = this.params ?? {};
-    const url = textOf(params.url) ?? '';
+    const url = textOrUndefined(params.url) ?? '';
     try {
       if (params.withExternalLinkAlert === true || params.withExternalLinkAlert === 'true') {
         const message = isNonEmptyText(params.customAlertMessage) ? params.customAlertMessage : EXTERNAL_LINK_MESSAGE;
@@ -58,7 +58,7 @@ export class OpenLink extends BaseAction {
             this.actionPerformer.resetTo(params);
           } catch (error) {
             // a timer has no caller: the failure goes to the engine's error report
-            reportEngineError(new Error(`${RESET_ERROR}${messageOf(error) ?? ''}`));
+            reportEngineError(new Error(`${RESET_ERROR}${errorTextOf(error) ?? ''}`));
           }
         }, RESET_DELAY_MS);
       }
@@ -71,7 +71,7 @@ export class OpenLink extends BaseAction {
 /** "openDialer": the phone dialer with the number, when it is a plain phone number. */
 export class OpenDialerAction extends BaseAction {
   execute(): void {
-    const number = textOf(this.params?.url) ?? '';
+    const number = textOrUndefined(this.params?.url) ?? '';
     const address = `tel://${number}`;
     if (!LinkPolicy.isAllowedAddress(`tel:${number}`)) {
       LinkPolicy.reportRefusal('openDialer', 'address', `tel:${number}`);
@@ -99,7 +99,7 @@ async function canOpenApp(scheme: string): Promise<boolean> {
   try {
     return await Linking.canOpenURL(scheme);
   } catch (error) {
-    QVAlert.alert(`Ocorreu um erro ao tentar abrir a URL \nUnderlying error: ${messageOf(error) ?? ''}`);
+    QVAlert.alert(`Ocorreu um erro ao tentar abrir a URL \nUnderlying error: ${errorTextOf(error) ?? ''}`);
     return false;
   }
 }

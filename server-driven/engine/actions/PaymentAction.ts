@@ -4,7 +4,7 @@ import { failureText } from '../../../platform/connector/failureMessage';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { ownParamsOf } from './actionRecords';
 import { BaseAction } from './BaseAction';
 
@@ -40,8 +40,8 @@ export interface SaleRequest {
 export function saleRequestOf(params: UnknownRecord | undefined): SaleRequest {
   const source: UnknownRecord = params ?? {};
   const client = QVUser.currentClient;
-  const account = recordOf(recordOf(client?.accounts?.[0]).accountPF);
-  const password = isNonEmptyText(source.senhaConta) ? source.senhaConta : recordOf(source.requestParams).senhaConta;
+  const account = recordOrEmpty(recordOrEmpty(client?.accounts?.[0]).accountPF);
+  const password = isNonEmptyText(source.senhaConta) ? source.senhaConta : recordOrEmpty(source.requestParams).senhaConta;
   if (!isNonEmptyText(password)) throw new Error('venda sem senha');
   const body: UnknownRecord = {
     textoIdentificadorParceiro: source.textoIdentificadorParceiro,
@@ -77,7 +77,7 @@ export class PaymentAction extends BaseAction {
       (answer) => {
         saleInFlight = false;
         QVReinforcementAnimation.hide(true);
-        this.continueWith(this.params?.successAction, recordOf(responseOf(answer)));
+        this.continueWith(this.params?.successAction, recordOrEmpty(responseOf(answer)));
       },
       (failure) => {
         saleInFlight = false;
@@ -93,7 +93,7 @@ export class PaymentAction extends BaseAction {
   private continueWith(next: unknown, values: UnknownRecord): void {
     if (!isRecord(next)) return;
     const params = ownParamsOf(next);
-    params.requestParams = { ...recordOf(params.requestParams), ...values };
+    params.requestParams = { ...recordOrEmpty(params.requestParams), ...values };
     this.actionPerformer.executeAction(next);
   }
 }

@@ -1,4 +1,4 @@
-import { isNonEmptyText, isRecord, recordOf, stringOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, stringOf, type UnknownRecord } from '../../guards';
 import { type TrackingOptions } from '../types';
 
 
@@ -9,14 +9,14 @@ function screenPair(first: unknown, second: unknown): string {
 /** The screen-tracking options that travel with every "Base" route. */
 export const AnalyticsHelper = {
   getTrackingCustomName(record: unknown): string {
-    const route = recordOf(record);
+    const route = recordOrEmpty(record);
     let parts: unknown[];
     if (isRecord(route.configuration)) {
       const { partnerName, serviceName, configName, versionFlow } = route.configuration;
       parts = [partnerName, serviceName, configName, versionFlow];
     } else {
-      const identity = recordOf(route.marlixParams);
-      const configName = recordOf(route.screenParams).configName ?? route.configName;
+      const identity = recordOrEmpty(route.marlixParams);
+      const configName = recordOrEmpty(route.screenParams).configName ?? route.configName;
       parts = [identity.partnerName, identity.serviceName, configName, identity.versionFlow];
     }
     const failed = route.error !== undefined && route.error !== null;
@@ -25,22 +25,22 @@ export const AnalyticsHelper = {
   },
 
   getTrackingCustomParams(record: unknown): UnknownRecord {
-    const route = recordOf(record);
-    const identity = recordOf(route.marlixParams);
+    const route = recordOrEmpty(record);
+    const identity = recordOrEmpty(route.marlixParams);
     const flow = {
       serviceName: stringOf(identity.serviceName),
       partnerName: stringOf(identity.partnerName),
       versionFlow: stringOf(identity.versionFlow),
     };
     const failed = route.error !== undefined && route.error !== null;
-    const source = failed ? recordOf(route.screenParams) : route;
-    const previous = recordOf(source.previousScreen);
+    const source = failed ? recordOrEmpty(route.screenParams) : route;
+    const previous = recordOrEmpty(source.previousScreen);
     const screens = {
       previousScreen: screenPair(previous.templateName, previous.configName),
-      currentScreen: screenPair(recordOf(source.nextTemplate).name, source.configName),
+      currentScreen: screenPair(recordOrEmpty(source.nextTemplate).name, source.configName),
     };
     if (!failed) return { ...screens, ...flow };
-    const error = recordOf(route.error);
+    const error = recordOrEmpty(route.error);
     return { error: `Code: ${stringOf(error.code)} / Message: ${stringOf(error.message)}`, ...screens, ...flow };
   },
 

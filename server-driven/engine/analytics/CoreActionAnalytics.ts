@@ -1,4 +1,4 @@
-import { recordOf, type UnknownRecord } from '../../guards';
+import { recordOrEmpty, type UnknownRecord } from '../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../types';
 
 /** The core's action analytics: reads the action's settings and sends nothing. */
@@ -9,12 +9,12 @@ export class CoreActionAnalytics {
 
   constructor(action: ActionDefinition, actionPerformer: ActionPerformer | undefined) {
     this.action = action;
-    this.params = action.params === undefined ? undefined : recordOf(action.params);
+    this.params = action.params === undefined ? undefined : recordOrEmpty(action.params);
     this.actionPerformer = actionPerformer;
   }
 
   get analytics(): UnknownRecord | undefined {
-    return this.action.analytics === undefined ? undefined : recordOf(this.action.analytics);
+    return this.action.analytics === undefined ? undefined : recordOrEmpty(this.action.analytics);
   }
 
   /** The core sends no event; the app's class does. */

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { isNonEmptyText, isRecord, messageOf, ownMember, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, errorTextOf, ownMember, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
@@ -91,7 +91,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   }
 
   routeParams(): BaseRouteParams {
-    return recordOf(this.props.route.params);
+    return recordOrEmpty(this.props.route.params);
   }
 
   componentDidMount(): void {
@@ -190,8 +190,8 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
 
   setUpInitialNextTemplate(configuration: ScreenConfiguration): void {
     const initial = marlixStore.getInitialScreenParams();
-    if (isNonEmptyText(recordOf(initial?.nextTemplate).name)) return;
-    const parameters = recordOf(configuration.parameters);
+    if (isNonEmptyText(recordOrEmpty(initial?.nextTemplate).name)) return;
+    const parameters = recordOrEmpty(configuration.parameters);
     marlixStore.setInitialScreenParams({
       ...(initial ?? {}),
       nextTemplate: { name: parameters.name, screenParams: parameters.screenParams },
@@ -199,7 +199,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   }
 
   setUpBackHandler(configuration: ScreenConfiguration): void {
-    const headerParams = recordOf(recordOf(configuration.parameters).headerParams);
+    const headerParams = recordOrEmpty(recordOrEmpty(configuration.parameters).headerParams);
     if (headerParams.canGoBack !== false) return;
     call(this.navigationBackHandler?.removeListeners);
     this.navigationBackHandler = undefined;
@@ -218,7 +218,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   getPreviousScreen(): { configName: unknown; templateName: unknown } {
     return {
       configName: this.routeParams().configName,
-      templateName: recordOf(this.shownConfiguration?.parameters).name,
+      templateName: recordOrEmpty(this.shownConfiguration?.parameters).name,
     };
   }
 
@@ -287,8 +287,8 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     if (storeOnly) return;
     // a screen shown from a handed-over description asks again by what it was fetched with; its route also
     // carries the flow's own entry point, which would bring back the flow's first screen
-    const preLoad = recordOf(source.preLoadParams);
-    const handedName = preLoad.configName ?? recordOf(source.configuration).configName;
+    const preLoad = recordOrEmpty(source.preLoadParams);
+    const handedName = preLoad.configName ?? recordOrEmpty(source.configuration).configName;
     const byOwnKeys = !(handedName || preLoad.entryPoint);
     const configName = byOwnKeys ? source.configName : handedName;
     const entryPoint = byOwnKeys ? source.entryPoint : preLoad.entryPoint;
@@ -297,7 +297,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
       configName,
       entryPoint,
       source.versionFlow,
-      { ...recordOf(requestParams), ...this.storedRefreshParams },
+      { ...recordOrEmpty(requestParams), ...this.storedRefreshParams },
       own.firstScreen === true,
       true,
     );
@@ -348,7 +348,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
 
   getConfigName(): string | undefined {
     const params = this.routeParams();
-    const candidates = [recordOf(params.configuration).configName, this.shownConfiguration?.configName, params.configName];
+    const candidates = [recordOrEmpty(params.configuration).configName, this.shownConfiguration?.configName, params.configName];
     const found = candidates.find((value) => value !== undefined && value !== null && value !== '');
     return found === undefined ? undefined : String(found);
   }
@@ -356,11 +356,11 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   render(): ReactNode {
     if (this.state.error !== undefined) {
       const build = marlixStore.getConfiguration()?.getEmbeddedConfigurations().defaultErrorConfiguration;
-      const configuration = typeof build === 'function' ? build(messageOf(this.state.error)) : undefined;
+      const configuration = typeof build === 'function' ? build(errorTextOf(this.state.error)) : undefined;
       return this.screenCreator.create(configuration, this);
     }
     if (this.state.template) return this.state.template;
-    if (!this.hideHeader && isNonEmptyText(recordOf(this.nextTemplate).name) && this.nextTemplate) {
+    if (!this.hideHeader && isNonEmptyText(recordOrEmpty(this.nextTemplate).name) && this.nextTemplate) {
       return this.screenCreator.create(this.buildLoadingConfiguration(this.nextTemplate), this);
     }
     const LoadingScreen = marlixStore.getConfiguration()?.getBaseConfig().LoadingScreen;

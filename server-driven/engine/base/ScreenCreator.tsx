@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import { isNonEmptyText, ownMember, recordOf } from '../../guards';
+import { isNonEmptyText, ownMember, recordOrEmpty } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { type ActionPerformer, type ScreenConfiguration, type ScreenTypeComponent } from '../types';
 
@@ -15,7 +15,7 @@ export class ScreenCreator {
     const screenTypes = engine?.getTemplatesScreenTypes() ?? {};
     const names = Object.keys(screenTypes);
     if (names.length === 0) throw new Error(NO_SCREEN_TYPES);
-    const style = recordOf(recordOf(configuration?.parameters).screenParams).style;
+    const style = recordOrEmpty(recordOrEmpty(configuration?.parameters).screenParams).style;
     const name = isNonEmptyText(style) ? style : DEFAULT_STYLE;
     const ScreenType = ownMember(screenTypes, name.toLowerCase()) as ScreenTypeComponent | undefined;
     if (!ScreenType) throw new Error(`Screen type [${name}] não existe.\nScreen types disponíveis: ${names.join(',')}`);

@@ -1,4 +1,4 @@
-import { isNonEmptyText, ownMember, recordOf } from '../../guards';
+import { isNonEmptyText, ownMember, recordOrEmpty } from '../../guards';
 import { marlixStore } from '../marlixStore';
 import { type ImmaterialTemplate, type ImmaterialTemplateClass, type ScreenConfiguration } from '../types';
 import { CONFIGURATION_ERRORS } from './constants';
@@ -8,7 +8,7 @@ export type OnImmaterial = (template: ImmaterialTemplate) => void;
 export type OnError = (error: unknown) => void;
 
 export function templateNameOf(configuration: unknown): string | undefined {
-  const name = recordOf(recordOf(configuration).parameters).name;
+  const name = recordOrEmpty(recordOrEmpty(configuration).parameters).name;
   return isNonEmptyText(name) ? name : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { isRecord, recordOf } from '../../guards';
+import { isRecord, recordOrEmpty } from '../../guards';
 import { actionNameOf } from '../actions/actionRecords';
 import { type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../types';
 
@@ -11,7 +11,7 @@ export class PerformActionTemplate implements ImmaterialTemplate {
   }
 
   resolve(actionPerformer: ActionPerformer): void {
-    const action = recordOf(recordOf(this.configuration.parameters).performAction).action;
+    const action = recordOrEmpty(recordOrEmpty(this.configuration.parameters).performAction).action;
     if (isRecord(action) && actionNameOf(action)) actionPerformer.executeAction(action);
   }
 }

@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption, Card, LinkNavigation, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, recordOf } from '../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
 import { run } from './widgets/widgetRecords';
 
@@ -14,13 +14,13 @@ export interface BalanceProps {
 
 /** A side shows only with both its texts. */
 export function isCompleteSide(side: unknown): boolean {
-  const record = recordOf(side);
+  const record = recordOrEmpty(side);
   return isNonEmptyText(record.description) && isNonEmptyText(record.label);
 }
 
 function Side({ side, end, actionPerformer }: { side: unknown; end: boolean; actionPerformer?: Pick<ActionPerformer, 'executeAction'> }) {
   const tokens = useTokens();
-  const record = recordOf(side);
+  const record = recordOrEmpty(side);
   if (!isCompleteSide(side)) return <View />;
   const color = record.color === 'red' ? tokens.ColorTextCritical : tokens.ColorTextOnPrimary;
   return (

@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardIcon, Carousel, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
 import { ParagraphItem } from '../items/ParagraphItem';
 import { TitleItem } from '../items/TitleItem';
@@ -24,10 +24,10 @@ const CAROUSEL_ITEM_WIDTH = 140;
 /** An icon block: a title, an optional balance card and card icons in a grid or a carousel. */
 export function BalanceCardIcons({ title, description, balance, cards, actionPerformer, style = {} }: BalanceCardIconsProps) {
   const tokens = useTokens();
-  const sides = recordOf(balance);
+  const sides = recordOrEmpty(balance);
   const showBalance = isCompleteSide(sides.left) || isCompleteSide(sides.right);
-  const group = recordOf(cards);
-  const items = listOf(group.items).map((item) => recordOf(item));
+  const group = recordOrEmpty(cards);
+  const items = listOf(group.items).map((item) => recordOrEmpty(item));
   const showCards = items.length > 0;
   const hasTitle = isNonEmptyText(title);
   if (!hasTitle && !showBalance && !showCards) return null;
@@ -53,7 +53,7 @@ export function BalanceCardIcons({ title, description, balance, cards, actionPer
       {showCards ? (
         inCarousel ? (
           <View style={{ marginHorizontal: -side }}>
-            <Carousel data={items} itemWidth={CAROUSEL_ITEM_WIDTH} autoplay={false} renderItem={({ item }) => drawIcon(recordOf(item), 'regular')} />
+            <Carousel data={items} itemWidth={CAROUSEL_ITEM_WIDTH} autoplay={false} renderItem={({ item }) => drawIcon(recordOrEmpty(item), 'regular')} />
           </View>
         ) : (
           <Grid<UnknownRecord>

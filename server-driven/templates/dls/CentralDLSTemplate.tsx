@@ -1,5 +1,5 @@
 import { View } from '../../../design-system';
-import { recordOf, type UnknownRecord } from '../../guards';
+import { recordOrEmpty, type UnknownRecord } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
 import { ContentLines } from '../items/ContentLines';
 import { BalanceCardIcons } from './BalanceCardIcons';
@@ -12,13 +12,13 @@ import { listOf } from './widgets/widgetRecords';
 const TINY = 'tiny';
 
 function groupsOf(widget: unknown): UnknownRecord[] {
-  return listOf(recordOf(widget).items).map((item) => recordOf(item));
+  return listOf(recordOrEmpty(widget).items).map((item) => recordOrEmpty(item));
 }
 
 /** Content lines of the hub: dividers between lines, none after the last, and tiny spacing, whatever was sent. */
 function hubLines(items: unknown[]): UnknownRecord[] {
   return items.map((item, position) => ({
-    ...recordOf(item),
+    ...recordOrEmpty(item),
     showDivider: position < items.length - 1,
     verticalSpacing: TINY,
     dividerSpacing: TINY,
@@ -28,14 +28,14 @@ function hubLines(items: unknown[]): UnknownRecord[] {
 /** A hub screen built from widgets, top to bottom, each left out when it has nothing to show. */
 export function CentralDLSTemplate(props: UnknownRecord) {
   const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
-  const imageCarousel = recordOf(props.imageCarouselWidgetProps);
-  const cardIcons = recordOf(props.cardIconsWidgetProps);
-  const contentLines = recordOf(props.contentLinesWidgetProps);
+  const imageCarousel = recordOrEmpty(props.imageCarouselWidgetProps);
+  const cardIcons = recordOrEmpty(props.cardIconsWidgetProps);
+  const contentLines = recordOrEmpty(props.contentLinesWidgetProps);
   const lines = listOf(contentLines.items);
   return (
     <TemplateDLS {...props}>
       <View>
-        <BalanceCardIcons {...recordOf(props.balanceCardIconsWidgetProps)} actionPerformer={actionPerformer} />
+        <BalanceCardIcons {...recordOrEmpty(props.balanceCardIconsWidgetProps)} actionPerformer={actionPerformer} />
         {listOf(imageCarousel.items).length > 0 ? <ImageCarousel {...imageCarousel} actionPerformer={actionPerformer} /> : null}
         {groupsOf(props.cardImagesWidgetsProps).map((group, position) => (
           <CardImages key={`images-${position}`} {...group} actionPerformer={actionPerformer} />
@@ -43,7 +43,7 @@ export function CentralDLSTemplate(props: UnknownRecord) {
         {groupsOf(props.cardProductImagesWidgetsProps).map((group, position) => (
           <CardImageProductItem key={`products-${position}`} {...group} actionPerformer={actionPerformer} />
         ))}
-        {listOf(recordOf(cardIcons.cards).items).length > 0 ? <BalanceCardIcons {...cardIcons} actionPerformer={actionPerformer} /> : null}
+        {listOf(recordOrEmpty(cardIcons.cards).items).length > 0 ? <BalanceCardIcons {...cardIcons} actionPerformer={actionPerformer} /> : null}
         {groupsOf(props.bottomCardImagesWidgetsProps).map((group, position) => (
           <CardImages key={`bottom-images-${position}`} {...group} actionPerformer={actionPerformer} />
         ))}

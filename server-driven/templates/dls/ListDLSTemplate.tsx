@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { SearchField, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
 import { Utils } from '../core/utils/Utils';
 import { ListDLSItem } from '../items/ListDLSItem';
@@ -23,7 +23,7 @@ export function buildDataSource(sections: unknown): Entry[] {
   if (!Array.isArray(sections)) return [];
   const built: Entry[] = [];
   sections.forEach((section) => {
-    const { sectionTitle, sectionData } = recordOf(section);
+    const { sectionTitle, sectionData } = recordOrEmpty(section);
     if (isNonEmptyText(sectionTitle)) built.push({ type: 'title', title: sectionTitle });
     if (Array.isArray(sectionData)) {
       sectionData.forEach((entry, index) => built.push(Utils.calculateLastItem('listItem', entry, index, sectionData) as Entry));
@@ -42,7 +42,7 @@ export function filterEntries(source: readonly Entry[], text: unknown): Entry[] 
 }
 
 function lineAction(action: unknown, performer: ActionPerformer | undefined): (() => void) | undefined {
-  const record = recordOf(action);
+  const record = recordOrEmpty(action);
   return isNonEmptyText(record.name) ? () => performer?.executeAction(record as ActionDefinition) : undefined;
 }
 
@@ -52,7 +52,7 @@ function ListLine({ entry, actionPerformer }: { entry: UnknownRecord; actionPerf
   if (!label && !value && !hasLines) return null;
   const lines = hasLines
     ? auxiliarLines.map((line) => {
-        const record = recordOf(line);
+        const record = recordOrEmpty(line);
         return { ...record, description: asText(record.description), value: asText(record.value) };
       })
     : auxiliarLines;
@@ -105,14 +105,14 @@ export function ListDLSContent({ actionPerformer, search, sections = [] }: ListD
     setState(current);
   }
   const shown = filterEntries(current.source, current.text);
-  const searchRecord = recordOf(search);
+  const searchRecord = recordOrEmpty(search);
   const showsSearch = !shown.some((entry) => entry.type === 'title') && Boolean(searchRecord.enableSearch);
-  const received = Array.isArray(sections) ? sections.map((section) => recordOf(section)) : [];
+  const received = Array.isArray(sections) ? sections.map((section) => recordOrEmpty(section)) : [];
   const labels = new Set(shown.map((entry) => entry.label));
   const drawn = showsSearch
     ? received.map((section) => ({
         ...section,
-        sectionData: (Array.isArray(section.sectionData) ? section.sectionData : []).filter((entry) => labels.has(recordOf(entry).label)),
+        sectionData: (Array.isArray(section.sectionData) ? section.sectionData : []).filter((entry) => labels.has(recordOrEmpty(entry).label)),
       }))
     : received;
   const change = (text: unknown) => setState((before) => ({ ...before, text: typeof text === 'string' ? text : '' }));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Animated } from 'react-native';
 
 import { Image, Pagination, Paragraph, Title, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../guards';
 import { TemplateConstants } from '../core/utils/TemplateConstants';
 import { TemplateDLS } from './base/TemplateDLS';
 import { imageSourceOf } from './widgets/widgetRecords';
@@ -13,13 +13,13 @@ const { HEIGHTS, WIDTHS } = TemplateConstants;
 const FOOTER_BUTTONS = ['mainButton', 'secondaryButton', 'tertiaryButton', 'passwordButton'];
 
 function bothTexts(record: unknown, first: string, second: string): boolean {
-  const value = recordOf(record);
+  const value = recordOrEmpty(record);
   return isNonEmptyText(value[first]) && isNonEmptyText(value[second]);
 }
 
 /** The height the fixed footer takes below the page; a confirmation checkbox alone counts as no footer. */
 export function footerSpaceOf(footerParams: unknown, footerSpacing: number): number {
-  const footer = recordOf(footerParams);
+  const footer = recordOrEmpty(footerParams);
   const buttons = FOOTER_BUTTONS.filter((button) => footer[button] !== undefined && footer[button] !== null).length;
   const checkbox = bothTexts(footer.confirmationCheckbox, 'paragraph', 'checkboxLabel') ? HEIGHTS.CHECKBOX : 0;
   const feedback = bothTexts(footer.feedbackLikeDislike, 'label', 'paramName') ? HEIGHTS.FEEDBACK_LIKE_DISLIKE : 0;
@@ -52,7 +52,7 @@ export function OnboardingTemplate(props: UnknownRecord) {
   const tokens = useTokens();
   const side = tokens.SizeSpaceRegular ?? 0;
   const footerSpace = footerSpaceOf(footerParams, tokens.SizeSpaceLarge ?? 0);
-  const imageRecord = recordOf(image);
+  const imageRecord = recordOrEmpty(image);
   const source = imageSourceOf(image);
   const size = imageSizeOf(imageRecord.aspectRatio, TemplateConstants.SCREEN_WIDTH - 2 * side);
   const dots = isRecord(pagination) && pagination.active === true ? pagination : undefined;
@@ -63,7 +63,7 @@ export function OnboardingTemplate(props: UnknownRecord) {
           {source ? (
             <Image
               source={source}
-              accessibilityLabel={textOf(imageRecord.accessibilityLabel)}
+              accessibilityLabel={textOrUndefined(imageRecord.accessibilityLabel)}
               aspectRatio={typeof imageRecord.aspectRatio === 'string' ? imageRecord.aspectRatio : 'wide'}
               {...size}
             />

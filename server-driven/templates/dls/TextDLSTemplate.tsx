@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { View } from '../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { ParagraphItem } from '../items/ParagraphItem';
 import { TitleItem } from '../items/TitleItem';
 import { TemplateDLS } from './base/TemplateDLS';
@@ -9,7 +9,7 @@ import { TemplateDLS } from './base/TemplateDLS';
 export const TextDLSFlatListTestId = 'textdls-flatlist';
 
 function Subsection({ subsection }: { subsection: unknown }) {
-  const { title, paragraph } = recordOf(subsection);
+  const { title, paragraph } = recordOrEmpty(subsection);
   if (!isNonEmptyText(title) && !isNonEmptyText(paragraph)) return null;
   return (
     <View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Accordion, View } from '../../../design-system';
-import { recordOf } from '../../guards';
+import { recordOrEmpty, textOf } from '../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
 import { ParagraphWithLink } from '../core/ParagraphWithLink';
 import { ContentLines } from './ContentLines';
@@ -20,15 +20,11 @@ export interface AccordionItemProps {
 
 const TINY = 'tiny';
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Lines of an accordion body: a divider under every line but the last and tiny spacing, whatever the server sent. */
 function bodyLines(items: unknown): unknown[] {
   if (!Array.isArray(items)) return [];
   return items.map((item, position) => ({
-    ...recordOf(item),
+    ...recordOrEmpty(item),
     showDivider: position < items.length - 1,
     verticalSpacing: TINY,
   }));
@@ -38,7 +34,7 @@ function bodyLines(items: unknown): unknown[] {
 export function AccordionItem({ label = '', text = '', action = {}, content = {}, expanded = false, style, actionPerformer }: AccordionItemProps) {
   // the first state counts; later changes of `expanded` are not followed
   const [open, setOpen] = useState(expanded === true);
-  const body = recordOf(content);
+  const body = recordOrEmpty(content);
   const run = (target: unknown) => () => actionPerformer?.executeAction(target as ActionDefinition);
   let inner = null;
   if (body.type === undefined || body.type === null || body.type === '') {
@@ -54,7 +50,7 @@ export function AccordionItem({ label = '', text = '', action = {}, content = {}
     inner = <ContentLines items={bodyLines(body.items)} actionPerformer={actionPerformer} ignoreMarginBottom />;
   }
   return (
-    <View style={recordOf(style)}>
+    <View style={recordOrEmpty(style)}>
       <Accordion title={textOf(label)} expanded={open} onToggle={() => setOpen((now) => !now)}>
         {inner ?? <View />}
       </Accordion>

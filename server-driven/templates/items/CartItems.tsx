@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ActionLine, NumberField } from '../../../design-system';
-import { isNonEmptyText, recordOf } from '../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 import { anyPrefixImageOf } from './lineRecords';
 
@@ -19,7 +19,7 @@ export interface ProductItemActionProps {
 
 /** A cart product's line, ending in an icon button: remove, unless the server names another icon. */
 export function ProductItemAction({ image, mainLabel, description, onPressItem, actionLineCustomization }: ProductItemActionProps) {
-  const custom = recordOf(actionLineCustomization);
+  const custom = recordOrEmpty(actionLineCustomization);
   const icon = isNonEmptyText(custom.customIcon) ? custom.customIcon : undefined;
   const spoken = icon ? (isNonEmptyText(custom.customIconAccessibility) ? custom.customIconAccessibility : icon) : REMOVE_ICON_LABEL;
   return (

@@ -1,7 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { LinkNavigation, useTokens } from '../../../design-system';
-import { isNonEmptyText, recordOf } from '../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { actionNameOf } from '../../engine/actions/actionRecords';
 import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
 import { ListDLSItem } from './ListDLSItem';
@@ -47,7 +47,7 @@ export function ContentLines({
   const lines = Array.isArray(items) ? items : [];
   const hasTitle = isNonEmptyText(title);
   if (!hasTitle && lines.length === 0) return null;
-  const buttonAction = recordOf(button).action;
+  const buttonAction = recordOrEmpty(button).action;
   const seeMore = hasTitle ? pressOf(buttonAction, actionPerformer) : undefined;
   return (
     <View style={style}>
@@ -62,7 +62,7 @@ export function ContentLines({
       {isNonEmptyText(description) ? <ParagraphItem text={description} size="small" /> : null}
       <View style={{ marginBottom: ignoreMarginBottom ? undefined : tokens.SizeSpaceSmall }}>
         {lines.map((entry, position) => {
-          const line = recordOf(entry);
+          const line = recordOrEmpty(entry);
           return (
             <View key={position} style={{ marginBottom: bottomSpace }}>
               <ListDLSItem

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { RadioButtonGroup, SimpleLine, useTokens, View } from '../../../design-system';
 import { type OptionId } from '../../../design-system/controls/radio/Options';
-import { isNonEmptyText, recordOf } from '../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 
 export type RadioChange = (name: unknown, value: unknown, action: unknown, numericValue: unknown, itemID: unknown) => void;
@@ -29,7 +29,7 @@ function drawnOptionsOf(options: unknown): DrawnOption[] {
   if (!Array.isArray(options)) return [];
   const drawn: DrawnOption[] = [];
   options.forEach((entry, position) => {
-    const option = recordOf(entry);
+    const option = recordOrEmpty(entry);
     if (!isNonEmptyText(option.label) || !isNonEmptyText(option.value)) return;
     drawn.push({
       id: position + 1,
@@ -46,7 +46,7 @@ function firstChosenOf(options: unknown): number {
   if (!Array.isArray(options)) return 1;
   let chosen = 1;
   options.forEach((entry, position) => {
-    if (Utils.toBool(recordOf(entry).selected)) chosen = position + 1;
+    if (Utils.toBool(recordOrEmpty(entry).selected)) chosen = position + 1;
   });
   return chosen;
 }
@@ -86,7 +86,7 @@ export interface SimpleLineItemProps {
 /** A plain label line with an optional icon before it. */
 export function SimpleLineItem({ label, leftIcon }: SimpleLineItemProps) {
   const tokens = useTokens();
-  const icon = recordOf(leftIcon);
+  const icon = recordOrEmpty(leftIcon);
   return (
     <View style={{ marginBottom: tokens.SizeSpaceRegular }}>
       <SimpleLine

@@ -1,5 +1,5 @@
 import { Caption, NavigationLine, SimpleLine, Title, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, recordOf } from '../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { anyPrefixImageOf } from './lineRecords';
 
 function optional(value: unknown): string | undefined {
@@ -20,8 +20,8 @@ export interface NavigationLineItemProps {
 /** A detail line of a product or item; only the first badge of a list counts. */
 export function NavigationLineItem({ label, description, value, prefixIconProps, chevron, badge, status, lineAction }: NavigationLineItemProps) {
   const tokens = useTokens();
-  const icon = recordOf(prefixIconProps);
-  const firstBadge = Array.isArray(badge) ? recordOf(badge[0]) : undefined;
+  const icon = recordOrEmpty(prefixIconProps);
+  const firstBadge = Array.isArray(badge) ? recordOrEmpty(badge[0]) : undefined;
   return (
     <View style={{ marginBottom: tokens.SizeSpaceRegular }}>
       <NavigationLine
@@ -56,7 +56,7 @@ export function CaptionItem({ caption }: { caption?: unknown }) {
 /** A sale-information line, with its picture when the record carries one. */
 export function SimpleLineCompleteItem({ templateProps }: { templateProps?: unknown }) {
   const tokens = useTokens();
-  const sale = recordOf(recordOf(templateProps).saleInfo);
+  const sale = recordOrEmpty(recordOrEmpty(templateProps).saleInfo);
   return (
     <View style={{ marginBottom: tokens.SizeSpaceRegular }}>
       <SimpleLine

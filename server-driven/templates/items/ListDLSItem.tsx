@@ -1,7 +1,7 @@
 import { ActionLine, NavigationLine, SimpleLine, TabularLine } from '../../../design-system';
 import { type VerticalSpacingType } from '../../../design-system/lines/LineTextType';
 import { type TabularLineRecord } from '../../../design-system/lines/tabular-line/TabularLineRecord';
-import { isNonEmptyText, recordOf } from '../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 import { DividerItem } from './DividerItem';
 import { DEFAULT_ACTION_ICON_LABEL, prefixIconOf, prefixImageOf } from './lineRecords';
@@ -48,8 +48,8 @@ export function ListDLSItem({
 }: ListDLSItemProps) {
   const prefixImageProps = prefixImageOf(image);
   const prefixIconProps = prefixImageProps ? undefined : prefixIconOf(icon);
-  const features = recordOf(rightFeatures);
-  const actionIcon = recordOf(features.actionIcon);
+  const features = recordOrEmpty(rightFeatures);
+  const actionIcon = recordOrEmpty(features.actionIcon);
   const press = typeof itemAction === 'function' ? (itemAction as () => void) : undefined;
   const shownLabel = text(label);
   const shownValue = text(value);
@@ -78,7 +78,7 @@ export function ListDLSItem({
   } else if (!press && shownLabel) {
     line = <SimpleLine {...prefix} label={shownLabel} value={shownValue} verticalSpacing={spacing} />;
   } else if (press && shownLabel) {
-    const badge = recordOf(features.badge);
+    const badge = recordOrEmpty(features.badge);
     line = (
       <NavigationLine
         {...prefix}

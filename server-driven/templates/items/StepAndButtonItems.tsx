@@ -1,5 +1,5 @@
 import { Button, LinkNavigation, TimelineItem, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, isRecord, recordOf } from '../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty } from '../../guards';
 
 function text(value: unknown): string {
   return isNonEmptyText(value) ? value : '';
@@ -18,7 +18,7 @@ export function TimelineSimpleItem({ title, auxiliaryText1, auxiliaryText2, id, 
   if (!isNonEmptyText(title)) return null;
   const info = text(auxiliaryText1);
   const paragraph = text(auxiliaryText2);
-  const record = recordOf(link);
+  const record = recordOrEmpty(link);
   const onPress = typeof record.onPress === 'function' ? (record.onPress as (stepId: string) => void) : undefined;
   return (
     <TimelineItem

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { SimpleLine, TabularLine, Title, useTokens } from '../../../design-system';
 import { type TabularLineRecord } from '../../../design-system/lines/tabular-line/TabularLineRecord';
-import { isNonEmptyText, recordOf } from '../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { Utils } from '../core/utils/Utils';
 import { DividerItem } from './DividerItem';
 import { anyPrefixImageOf } from './lineRecords';
@@ -58,7 +58,7 @@ export interface InfoItemProps {
 
 /** An information of a summary: a label and value, with detail lines when it has them. */
 export function InfoItem({ mainLine, auxiliarLines, lastItem = false }: InfoItemProps) {
-  const main = recordOf(mainLine);
+  const main = recordOrEmpty(mainLine);
   const label = text(main.label);
   const value = text(main.value);
   let line = null;

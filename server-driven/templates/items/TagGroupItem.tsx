@@ -1,5 +1,5 @@
 import { Tag, useTokens, View } from '../../../design-system';
-import { isRecord, recordOf } from '../../guards';
+import { isRecord, recordOrEmpty } from '../../guards';
 
 export interface TagGroupItemProps {
   tags?: unknown;
@@ -28,7 +28,7 @@ export function TagGroupItem({ tags = [], style, tagStyle, onClose = doNothing }
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginBottom: marginBottomOf(style) ?? tokens.SizeSpaceRegular }}>
       {tags.map((entry, position) => {
-        const tag = recordOf(entry);
+        const tag = recordOrEmpty(entry);
         const label = typeof tag.label === 'string' ? tag.label : '';
         const { type, light } = typeOf(tag.style);
         return (

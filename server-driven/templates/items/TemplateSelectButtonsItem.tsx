@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { SelectButtons, useTokens, View } from '../../../design-system';
 import { type OptionId } from '../../../design-system/controls/radio/Options';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
 
 export const DEFAULT_SELECT_BUTTONS_NAME = 'defaultSBI';
@@ -26,7 +26,7 @@ interface Chip {
 function chipsOf(options: unknown): Chip[] {
   if (!Array.isArray(options)) return [];
   return options.flatMap((entry) => {
-    const option = recordOf(entry);
+    const option = recordOrEmpty(entry);
     if (!isNonEmptyText(option.id) || !isNonEmptyText(option.label)) return [];
     return [{ id: option.id, label: option.label, disabled: isOn(option.disabled), preset: isOn(option.selected) }];
   });
@@ -35,7 +35,7 @@ function chipsOf(options: unknown): Chip[] {
 /** Choice chips that report the chosen ids under the group's name, and reload the screen when asked to. */
 export function TemplateSelectButtonsItem({ selectButtonProps, name, onChange, actionPerformer }: TemplateSelectButtonsItemProps) {
   const tokens = useTokens();
-  const group: UnknownRecord = recordOf(selectButtonProps);
+  const group: UnknownRecord = recordOrEmpty(selectButtonProps);
   const key = isNonEmptyText(name) ? name : DEFAULT_SELECT_BUTTONS_NAME;
   const chips = chipsOf(group.options);
   const [chosen, setChosen] = useState<ReadonlySet<OptionId>>(() => new Set());

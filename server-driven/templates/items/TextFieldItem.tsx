@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Divider, SimpleLine, TextField, useTokens, View } from '../../../design-system';
-import { isNonEmptyText, recordOf } from '../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
 
 export const DEFAULT_TEXT_FIELD_NAME = 'defaultTFI';
@@ -70,7 +70,7 @@ export function InfoBox({ info }: { info?: unknown }) {
       }}
     >
       {info.map((entry, position) => {
-        const line = recordOf(entry);
+        const line = recordOrEmpty(entry);
         if (!isNonEmptyText(line.label)) return null;
         return (
           <View key={position}>

@@ -100,6 +100,7 @@ describe('CupomDetailScreen', () => {
     await settle();
     expect(copy).toHaveBeenCalledWith('PIZZA20');
     expect(share.mock.calls[0]?.[0]).toMatchObject({ message, url: couponShareLink(601), title: 'Vantagem' });
+    expect(share.mock.calls[0]?.[1]).toMatchObject({ dialogTitle: 'Compartilhar Cupom' });
   });
 
   it('writes the share payload without blanks, the code as a text', () => {

@@ -91,7 +91,7 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
     QVClipboard.setString(coupon.codigoCupom ?? '');
     const link = couponShareLink(id);
     const message = `${coupon.descricao}\n${Platform.OS === 'android' ? link : ''}`;
-    QVShare.shareUrl({ message, url: link, title: 'Vantagem' }).catch(() => undefined);
+    QVShare.shareUrl({ message, url: link, title: 'Vantagem', dialogTitle: 'Compartilhar Cupom' }).catch(() => undefined);
   };
 
   const goBack = () => {

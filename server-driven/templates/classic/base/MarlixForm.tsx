@@ -19,7 +19,7 @@ import { QVSlider } from '../../../../ui-kit/sliders/QVSlider';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { InputFormats } from './InputFormats';
 
 export interface MarlixFormProps {
@@ -72,8 +72,8 @@ function selectedOf(options: readonly Item[]): string | undefined {
     const flag = String(option.selected).toLowerCase();
     return flag === 'sim' || flag === 'true';
   });
-  const value = textOf(selected?.value);
-  return value !== undefined && value !== '' ? value : textOf(options[0]?.value);
+  const value = textOrUndefined(selected?.value);
+  return value !== undefined && value !== '' ? value : textOrUndefined(options[0]?.value);
 }
 
 function isValidDate(value: unknown, format: string): value is string {
@@ -118,7 +118,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   }
 
   _pickerOnChangeListener = (option: unknown): void => {
-    const events = recordOf(option).events;
+    const events = recordOrEmpty(option).events;
     if (events !== undefined) this._executeEvents(events);
   };
 
@@ -165,19 +165,19 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
 
   _renderPicker(item: Item): ReactElement {
     const options = Array.isArray(item.options) ? item.options.filter(isRecord) : [];
-    const items = options.map((option) => ({ value: textOf(option.value) ?? '', label: textOf(option.label) ?? '' }));
+    const items = options.map((option) => ({ value: textOrUndefined(option.value) ?? '', label: textOrUndefined(option.label) ?? '' }));
     return this.fade(
       item,
       <QVPicker
         first
         testID="rendered_picker"
         formID={String(item.name ?? '')}
-        label={textOf(item.label)}
+        label={textOrUndefined(item.label)}
         items={items}
         selectedValue={selectedOf(options)}
         onInitCallValueChange
         onValueChange={(value) => {
-          const option = options.find((entry) => textOf(entry.value) === value);
+          const option = options.find((entry) => textOrUndefined(entry.value) === value);
           if (option) this._pickerOnChangeListener(option);
         }}
       />,
@@ -187,17 +187,17 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   _renderCheckBox(item: Item): ReactElement {
     const entries = Array.isArray(item.items) ? item.items.filter(isRecord) : [];
     const boxes = entries.map((entry) => {
-      const left = recordOf(entry.left);
-      const right = recordOf(entry.right);
+      const left = recordOrEmpty(entry.left);
+      const right = recordOrEmpty(entry.right);
       return {
-        text: textOf(left.text) ?? '',
-        secondLabel: textOf(left.secondLabel),
-        thirdLabel: textOf(left.thirdLabel),
-        fourthLabel: textOf(left.fourthLabel),
-        textRight: textOf(right.text),
-        secondLabelRight: textOf(right.secondLabel),
-        thirdLabelRight: textOf(right.thirdLabel),
-        fourthLabelRight: textOf(right.fourthLabel),
+        text: textOrUndefined(left.text) ?? '',
+        secondLabel: textOrUndefined(left.secondLabel),
+        thirdLabel: textOrUndefined(left.thirdLabel),
+        fourthLabel: textOrUndefined(left.fourthLabel),
+        textRight: textOrUndefined(right.text),
+        secondLabelRight: textOrUndefined(right.secondLabel),
+        thirdLabelRight: textOrUndefined(right.thirdLabel),
+        fourthLabelRight: textOrUndefined(right.fourthLabel),
         value: entry.value,
       };
     });
@@ -205,7 +205,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       item,
       <QVCheckBoxGroup
         formID={String(item.name ?? '')}
-        text={textOf(item.title)}
+        text={textOrUndefined(item.title)}
         items={boxes}
         minChecked={typeof item.minChecked === 'number' ? item.minChecked : undefined}
         maxChecked={typeof item.maxChecked === 'number' ? item.maxChecked : undefined}
@@ -214,9 +214,9 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   }
 
   _renderDatePicker(item: Item): ReactElement {
-    const format = textOf(item.dateFormat) ?? DEFAULT_DATE_FORMAT;
+    const format = textOrUndefined(item.dateFormat) ?? DEFAULT_DATE_FORMAT;
     const preset = isValidDate(item.value, format) ? item.value : undefined;
-    const label = textOf(item.label);
+    const label = textOrUndefined(item.label);
     return this.fade(
       item,
       <View style={styles.inset}>
@@ -228,7 +228,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
           minDate={limitOf(item.minDate, EARLIEST_DATE)}
           maxDate={limitOf(item.maxDate, LATEST_DATE)}
           required={item.required === true}
-          placeholderText={preset ? undefined : (textOf(item.placeholderText) ?? label)}
+          placeholderText={preset ? undefined : (textOrUndefined(item.placeholderText) ?? label)}
           onDateChanged={() => undefined}
         />
       </View>,
@@ -247,8 +247,8 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
         terciary
         formID={String(item.name ?? '')}
         type={type as QVFormItemType}
-        label={textOf(item.label)}
-        value={textOf(item.value)}
+        label={textOrUndefined(item.label)}
+        value={textOrUndefined(item.value)}
         required={item.required === true}
         {...(maxLength > 0 ? { maxLength } : {})}
         {...options}
@@ -263,7 +263,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       item,
       <View style={styles.textLine}>
         <QVText {...look} style={styles.grow}>
-          {textOf(item.text) ?? ''}
+          {textOrUndefined(item.text) ?? ''}
         </QVText>
         {isNonEmptyText(item.rightText) ? <QVText {...look}>{item.rightText}</QVText> : null}
       </View>,
@@ -274,7 +274,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
     return this.fade(
       item,
       <View style={styles.helpButton}>
-        <QVButton light pill full title={textOf(item.label) ?? ''} onPress={() => this.run(item.action)} />
+        <QVButton light pill full title={textOrUndefined(item.label) ?? ''} onPress={() => this.run(item.action)} />
       </View>,
     );
   }
@@ -283,14 +283,14 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
     return this.fade(
       item,
       <View style={styles.submitButton}>
-        <QVButton pill full title={textOf(item.label) ?? ''} onPress={() => this.formWrapperRef?.performFormSubmisison(item.action)} />
+        <QVButton pill full title={textOrUndefined(item.label) ?? ''} onPress={() => this.formWrapperRef?.performFormSubmisison(item.action)} />
       </View>,
     );
   }
 
   _renderButtonTabGroup(item: Item): ReactElement {
     const tabs = Array.isArray(item.tabs) ? item.tabs.filter(isRecord) : [];
-    const entries: ButtonGroupItem[] = tabs.map((tab) => ({ ...tab, name: textOf(tab.name) ?? '' }));
+    const entries: ButtonGroupItem[] = tabs.map((tab) => ({ ...tab, name: textOrUndefined(tab.name) ?? '' }));
     return this.fade(
       item,
       <QVButtonGroup
@@ -308,11 +308,11 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
     const values = Array.isArray(item.values) ? item.values.filter(isRecord) : [];
     const at = values.findIndex((entry) => entry.initialValue === true);
     const options = values.map((entry) => ({
-      text: textOf(entry.label) ?? '',
-      secondLabel: textOf(entry.secondLabel),
-      thirdLabel: textOf(entry.thirdLabel),
-      fourthLabel: textOf(entry.fourthLabel),
-      value: typeof entry.value === 'number' ? entry.value : (textOf(entry.value) ?? ''),
+      text: textOrUndefined(entry.label) ?? '',
+      secondLabel: textOrUndefined(entry.secondLabel),
+      thirdLabel: textOrUndefined(entry.thirdLabel),
+      fourthLabel: textOrUndefined(entry.fourthLabel),
+      value: typeof entry.value === 'number' ? entry.value : (textOrUndefined(entry.value) ?? ''),
       activeColor: QVColors.QVBlue,
       highlightStyle: 'outline',
     }));
@@ -335,10 +335,10 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
         formID={String(name ?? '')}
         openMode={item.openMode === 'screen' ? 'screen' : 'default'}
         mode={item.mode === 'twoDates' ? 'twoDates' : 'default'}
-        label={textOf(item.label)}
-        placeholderText={textOf(item.placeholderText)}
-        label2={textOf(item.label2)}
-        placeholderText2={textOf(item.placeholderText2)}
+        label={textOrUndefined(item.label)}
+        placeholderText={textOrUndefined(item.placeholderText)}
+        label2={textOrUndefined(item.label2)}
+        placeholderText2={textOrUndefined(item.placeholderText2)}
         {...(typeof item.required === 'boolean' ? { required: item.required } : {})}
         {...(typeof item.required2 === 'boolean' ? { required2: item.required2 } : {})}
         navigateToDateSelection={performer ? openScreen : undefined}
@@ -349,7 +349,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   _renderOptionList(item: Item): ReactElement {
     const name = String(item.name ?? '');
     const options = Array.isArray(item.options) ? item.options.filter(isRecord) : [];
-    const section = { titulo: name, opcoes: options.map((option) => ({ texto: textOf(option.label) ?? '', valor: textOf(option.value) ?? '' })) };
+    const section = { titulo: name, opcoes: options.map((option) => ({ texto: textOrUndefined(option.label) ?? '', valor: textOrUndefined(option.value) ?? '' })) };
     const chosen = this.state.optionListItemsState[name];
     return this.fade(
       item,
@@ -359,7 +359,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
         selectedOption={(chosen as OptionRecord | undefined) ?? null}
         showLoading={false}
         grayLabel
-        title={textOf(item.label)}
+        title={textOrUndefined(item.label)}
         navigation={this.props.actionPerformer?.getNavigation?.() as OptionNavigation | undefined}
         onOptionSelection={(option) => this.setState((state) => ({ optionListItemsState: { ...state.optionListItemsState, [name]: option } }))}
       />,
@@ -371,8 +371,8 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       item,
       <QVSwitch
         formID={String(item.name ?? '')}
-        title={textOf(item.title) ?? ''}
-        subtitle={textOf(item.subtitle)}
+        title={textOrUndefined(item.title) ?? ''}
+        subtitle={textOrUndefined(item.subtitle)}
         value={item.initialValue === true}
         onValueChange={() => {
           if (item.action !== undefined) this.run(item.action);
@@ -395,7 +395,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
           displayValue={shown}
           value={shown}
           expanded={item.expanded === true}
-          label={textOf(item.label)}
+          label={textOrUndefined(item.label)}
           step={typeof item.step === 'number' ? item.step : undefined}
           mode={item.mode === 'money' || item.mode === 'percent' ? item.mode : 'value'}
         />
@@ -409,7 +409,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
       <View>
         <View style={styles.textLine}>
           <QVText small lightOpacity style={styles.grow}>
-            {textOf(item.text) ?? ''}
+            {textOrUndefined(item.text) ?? ''}
           </QVText>
           {isNonEmptyText(item.rightText) ? (
             <QVText small lightOpacity>

@@ -9,7 +9,7 @@ import { MaskTypes } from '../../../../ui-kit/masks';
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionDefinition } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { FeedbackLikeDislike, type FeedbackValue } from '../../core/footer/FeedbackLikeDislike';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
@@ -84,15 +84,15 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
   }
 
   private footer(): UnknownRecord {
-    return recordOf(this.props.footerParams);
+    return recordOrEmpty(this.props.footerParams);
   }
 
   private button(key: (typeof BUTTON_KEYS)[number]): UnknownRecord {
-    return recordOf(this.footer()[key]);
+    return recordOrEmpty(this.footer()[key]);
   }
 
   private isSuccess(): boolean {
-    return !!recordOf(this.props.screenParams).success;
+    return !!recordOrEmpty(this.props.screenParams).success;
   }
 
   _buttonPressed = (values?: SubmitRecord): void => {
@@ -106,7 +106,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
 
   _passwordButtonPressed = (values?: SubmitRecord): void => {
     const action = this.button('passwordButton').action;
-    if (isRecord(action)) action.params = { ...recordOf(action.params), ...(values ?? {}) };
+    if (isRecord(action)) action.params = { ...recordOrEmpty(action.params), ...(values ?? {}) };
     this._onSubmit(action, values);
   };
 
@@ -114,10 +114,10 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
     let params = Utils.formatFormParameters(values);
     const pickers = recordsOf(this.props.items).filter((item) => item.type === 'picker');
     for (const picker of pickers) {
-      const name = textOf(picker.name);
+      const name = textOrUndefined(picker.name);
       if (name !== undefined && params[name] !== undefined) params[name] = plainValue(params[name]);
     }
-    for (const name of new Set(pickers.map((picker) => textOf(picker.name)).filter(isText))) {
+    for (const name of new Set(pickers.map((picker) => textOrUndefined(picker.name)).filter(isText))) {
       const list = params[`${name}${ARRAY_SUFFIX}`];
       if (Array.isArray(list)) params[`${name}${ARRAY_SUFFIX}`] = list.map(plainValue);
     }
@@ -132,7 +132,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
     if (!isRecord(action)) return;
     if (!isRecord(action.params)) action.params = {};
     const own = action.params as UnknownRecord;
-    own.requestParams = { ...recordOf(own.requestParams), ...params, ...this.additionalLocalParams };
+    own.requestParams = { ...recordOrEmpty(own.requestParams), ...params, ...this.additionalLocalParams };
     this.props.actionPerformer?.executeAction(action as unknown as ActionDefinition);
   }
 
@@ -160,7 +160,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
   _setUpFormRef = (form: QVForm | null): void => {
     this.formRef = form;
     if (!form) return;
-    const sticky = recordOf(this.footer().stickyFooter);
+    const sticky = recordOrEmpty(this.footer().stickyFooter);
     const enabled = sticky.isStickyFooterEnabled === true || sticky.isStickyFooterEnabled === 'true';
     if (sticky.stickyFooterType !== undefined && sticky.stickyFooterType !== null && enabled) this.enableStickyFooter(sticky.stickyFooterType);
   };
@@ -183,7 +183,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
 
   _searchPropertyInButtonsActionParams(key: string): unknown {
     for (const button of BUTTON_KEYS) {
-      const params = recordOf(recordOf(this.button(button).action).params);
+      const params = recordOrEmpty(recordOrEmpty(this.button(button).action).params);
       if (Object.prototype.hasOwnProperty.call(params, key)) return params[key];
     }
     return undefined;
@@ -215,7 +215,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
   }
 
   _renderLikeDislikeFeedback(footerParams: unknown): ReactElement | null {
-    const feedback = recordOf(recordOf(footerParams).feedbackLikeDislike);
+    const feedback = recordOrEmpty(recordOrEmpty(footerParams).feedbackLikeDislike);
     if (!isNonEmptyText(feedback.label) || !isNonEmptyText(feedback.paramName)) return null;
     const paramName = feedback.paramName;
     const onChange = (value: FeedbackValue, run?: boolean) => {
@@ -223,7 +223,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
       const action = feedback.action;
       if (!isRecord(action) || !isNonEmptyText(action.name) || !isRecord(action.params) || run === false) return;
       action.params.loadingStyle = 'overlay';
-      action.params.requestParams = { ...recordOf(action.params.requestParams), ...this.additionalLocalParams };
+      action.params.requestParams = { ...recordOrEmpty(action.params.requestParams), ...this.additionalLocalParams };
       this.props.actionPerformer?.executeAction(action as unknown as ActionDefinition);
     };
     return (
@@ -323,11 +323,11 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
       ...this._addScrollViewContainerStyle({}, contentStyle),
       ...(p.fullColloredBackground && contentBackground ? { style: { backgroundColor: contentBackground } } : {}),
     };
-    const header = recordOf(p.screenHeader);
-    const headerProps = recordOf(p.headerProps);
-    const progress = recordOf(header.progressBar);
-    const extraForm = recordOf(p.extraForm);
-    const bottomReel = recordOf(p.internalFooter).bottomReel;
+    const header = recordOrEmpty(p.screenHeader);
+    const headerProps = recordOrEmpty(p.headerProps);
+    const progress = recordOrEmpty(header.progressBar);
+    const extraForm = recordOrEmpty(p.extraForm);
+    const bottomReel = recordOrEmpty(p.internalFooter).bottomReel;
     const titled = this.hasTitledButton();
     const showListHeader =
       (isText(header.title) || isText(header.description) || isText(header.hint)) && !isText(headerProps.title) && !isText(headerProps.description);
@@ -336,12 +336,12 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
       <View style={styles.fill}>
         <QVForm
           ref={this._setUpFormRef}
-          actionName={textOf(buttons.main.name)}
+          actionName={textOrUndefined(buttons.main.name)}
           onSubmit={buttons.main.onSubmit}
-          actionNameSecondButton={textOf(buttons.second.name)}
+          actionNameSecondButton={textOrUndefined(buttons.second.name)}
           onSecondButtonSubmit={buttons.second.onSubmit}
           secondButtonSkipValidation={buttons.second.skipValidation}
-          actionNameThirdButton={textOf(buttons.third.name)}
+          actionNameThirdButton={textOrUndefined(buttons.third.name)}
           onThirdButtonSubmit={buttons.third.onSubmit}
           thirdButtonSkipValidation={buttons.third.skipValidation}
           onPasswordButtonSubmit={buttons.password.onSubmit}
@@ -364,7 +364,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
           {Array.isArray(extraForm.items) ? this.formItensBuilder(extraForm.items) : null}
           {bottomReel !== undefined && bottomReel !== null ? (
             <View style={{ marginBottom: TemplateSpacing.getSpacing('large') }}>
-              <ImageCarrossel isBanner data={recordOf(bottomReel).items} actionPerformer={p.actionPerformer} />
+              <ImageCarrossel isBanner data={recordOrEmpty(bottomReel).items} actionPerformer={p.actionPerformer} />
             </View>
           ) : null}
           {p.addSecurityMargin && titled ? <View style={{ height: 32, backgroundColor: formBackground }} /> : null}

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { TemplateLoading } from '../base/pieces';
 import { Template, type TemplateProps } from '../base/Template';
 import { type DocumentEntry, QVDocumentList } from './QVDocumentList';
@@ -27,9 +27,9 @@ const PREVIEW_ROUTE = 'DocumentPreviewScreen';
 function askedDocuments(value: unknown): AskedDocument[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((entry) => ({
-    label: textOf(entry.label) ?? '',
-    name: textOf(entry.name) ?? '',
-    type: textOf(entry.type),
+    label: textOrUndefined(entry.label) ?? '',
+    name: textOrUndefined(entry.name) ?? '',
+    type: textOrUndefined(entry.type),
   }));
 }
 
@@ -108,14 +108,14 @@ export class DocumentsTemplate extends Component<Props, State> {
     return (
       <Template
         {...p}
-        screenHeader={{ ...recordOf(p.screenHeader), noBorder: true }}
+        screenHeader={{ ...recordOrEmpty(p.screenHeader), noBorder: true }}
         cannotSubmitCallback={this.refuse}
         ref={this.linkBase}
       >
         {documents.length > 0 ? (
           <QVDocumentList
             showEditOption={false}
-            headerText={(textOf(p.title) ?? '').toUpperCase()}
+            headerText={(textOrUndefined(p.title) ?? '').toUpperCase()}
             items={documents.map((asked) => ({ required: true, type: asked.type, _name: asked.name }))}
             nameForItem={(position) => nameForDocument(documents, position)}
             maxItems={maxDocs}

@@ -6,7 +6,7 @@ import { QVBalance } from '../../../../ui-kit/small/QVBalance';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isPresent, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { Utils } from '../../core/utils/Utils';
 import { Template, type TemplateProps } from '../base/Template';
 import { FilterLines, hasFilter } from '../widgets/FilterLines';
@@ -18,20 +18,20 @@ const runNamed = (performer: ActionPerformer | undefined, action: unknown) => {
   if (hasNamedAction(action)) runAction(performer as never, action);
 };
 
-const cardKey = (card: unknown, index: number) => `${index}-${String(recordOf(card).title)}`;
+const cardKey = (card: unknown, index: number) => `${index}-${String(recordOrEmpty(card).title)}`;
 const SUBTITLE_SIZE = Dimensions.get('window').width <= 320 ? 12 : 14;
 
 /** The amount a balance column shows: the text itself with `hideDollar`, else the formatted figure. */
 export function balanceText(column: UnknownRecord): string {
-  if (column.hideDollar === true) return textOf(column.value) ?? '';
+  if (column.hideDollar === true) return textOrUndefined(column.value) ?? '';
   const currencyType = column.currencyType === 'usd' ? 'usd' : 'brl';
   return Utils.formatMonetaryValue({ value: column.value, currencyType, hideSymbol: true, isOldQVBalance: true });
 }
 
 function BalanceColumn({ column, loading, actionPerformer }: { column: unknown; loading: boolean; actionPerformer?: ActionPerformer }) {
-  const given = recordOf(column);
+  const given = recordOrEmpty(column);
   const emptyValue = given.value === '' || given.value === null;
-  const label = [balanceText(given), textOf(given.subtitle)].filter(Boolean).join(', ');
+  const label = [balanceText(given), textOrUndefined(given.subtitle)].filter(Boolean).join(', ');
   return (
     <View style={styles.column}>
       <QVTouchable
@@ -53,7 +53,7 @@ function BalanceColumn({ column, loading, actionPerformer }: { column: unknown; 
         </View>
         <View style={styles.subtitleBox} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <QVText regular style={{ fontSize: SUBTITLE_SIZE, color: QVColors.BlackSecondary }}>
-            {textOf(given.subtitle) ?? ''}
+            {textOrUndefined(given.subtitle) ?? ''}
           </QVText>
         </View>
       </QVTouchable>
@@ -62,7 +62,7 @@ function BalanceColumn({ column, loading, actionPerformer }: { column: unknown; 
 }
 
 export function TemplateBalance({ data, loading = false, actionPerformer }: { data: unknown; loading?: boolean; actionPerformer?: ActionPerformer }) {
-  const given = recordOf(data);
+  const given = recordOrEmpty(data);
   return (
     <View style={styles.balance}>
       <View style={[styles.band, { backgroundColor: currentThemeColor('Widget_Cell_Background') }]}>
@@ -79,12 +79,12 @@ export function GridHeader({ title, actionText, action, actionPerformer }: { tit
   return (
     <View style={styles.gridHeader}>
       <QVText style={styles.gridTitle} accessibilityRole="header">
-        {textOf(title) ?? ''}
+        {textOrUndefined(title) ?? ''}
       </QVText>
       {isPresent(action) ? (
         <QVTouchable accessibilityRole="button" onPress={() => runNamed(actionPerformer, action)}>
           <QVText small style={{ color: QVColors.QVBlue }}>
-            {textOf(actionText) ?? ''}
+            {textOrUndefined(actionText) ?? ''}
           </QVText>
         </QVTouchable>
       ) : null}
@@ -98,11 +98,11 @@ type Props = TemplateProps & UnknownRecord & { actionPerformer?: ActionPerformer
 export class BalanceImageCarroussel extends Component<Props> {
   render() {
     const p = this.props;
-    const content = recordOf(p.balanceImageCarrossel);
-    const grid = recordOf(content.gridProps);
+    const content = recordOrEmpty(p.balanceImageCarrossel);
+    const grid = recordOrEmpty(content.gridProps);
     const cards = Array.isArray(grid.items) ? grid.items.filter(isRecord) : [];
     const filtered = hasFilter(content.filters);
-    const ownCarousel = Array.isArray(recordOf(content.carousel).items) ? (recordOf(content.carousel).items as unknown[]) : [];
+    const ownCarousel = Array.isArray(recordOrEmpty(content.carousel).items) ? (recordOrEmpty(content.carousel).items as unknown[]) : [];
     const performer = p.actionPerformer;
     let carousel: unknown[] | undefined;
     if (!filtered && content.enableCarroussel === true && cards.length > 0) carousel = cards.filter((card) => isNonEmptyText(card.destaque));
@@ -115,11 +115,11 @@ export class BalanceImageCarroussel extends Component<Props> {
             <FilterLines filters={content.filters} />
             {carousel ? <ImageCarrossel data={carousel} keyExtractor={cardKey} actionPerformer={performer as never} /> : null}
           </View>
-          {isPresent(content.gridHeaderProps) && !filtered ? <GridHeader {...(recordOf(content.gridHeaderProps) as { title: unknown; actionText: unknown })} actionPerformer={performer} /> : null}
+          {isPresent(content.gridHeaderProps) && !filtered ? <GridHeader {...(recordOrEmpty(content.gridHeaderProps) as { title: unknown; actionText: unknown })} actionPerformer={performer} /> : null}
           <Grid
             items={grid.items}
             numberOfColumns={2}
-            aspectRatio={textOf(grid.aspectRatio)}
+            aspectRatio={textOrUndefined(grid.aspectRatio)}
             minNumberOfLines={typeof grid.minNumberOfLines === 'number' ? grid.minNumberOfLines : undefined}
             collapsible={grid.collapsible === true}
             titleSize="small"

@@ -2,7 +2,7 @@ import { Component, type ReactElement } from 'react';
 
 import { QVFormItem, type QVFormItemType } from '../../../../ui-kit/form/QVFormItem';
 import { QVFade } from '../../../../ui-kit/small/QVFade';
-import { textOf, type UnknownRecord } from '../../../guards';
+import { textOrUndefined, type UnknownRecord } from '../../../guards';
 import { Template, type TemplateProps } from '../base/Template';
 
 export type PaymentType = '' | 'CONVENIO' | 'TITULO';
@@ -39,12 +39,12 @@ export function paymentTypeOf(text: string): PaymentType {
 }
 
 const joined = (values: UnknownRecord, ids: string[]) =>
-  ids.map((id) => textOf(values[id]) ?? '').join('').replace(/[-.]/g, '');
+  ids.map((id) => textOrUndefined(values[id]) ?? '').join('').replace(/[-.]/g, '');
 
 /** The whole line, without separators, from the parts of the kind that was typed. */
 export function codeOfParts(values: UnknownRecord): string | undefined {
-  if (textOf(values.barra1)) return joined(values, ['barra1', 'barra2', 'barra3', 'barra4']);
-  if (textOf(values.linhaDigitavel1)) {
+  if (textOrUndefined(values.barra1)) return joined(values, ['barra1', 'barra2', 'barra3', 'barra4']);
+  if (textOrUndefined(values.linhaDigitavel1)) {
     return joined(values, ['linhaDigitavel1', 'linhaDigitavel2', 'linhaDigitavel3', 'linhaDigitavel4', 'linhaDigitavel5']);
   }
   return undefined;
@@ -73,7 +73,7 @@ export class BarcodeReaderFormTemplate extends Component<TemplateProps & Unknown
       return codigo === undefined ? {} : { codigo };
     };
     // nothing typed yet: the line's kind is unknown, so nothing is sent
-    template.customCanSubmit = (values) => textOf(values.codigo) !== undefined;
+    template.customCanSubmit = (values) => textOrUndefined(values.codigo) !== undefined;
   };
 
   readonly onFirstPartChange = (text: string): void => {

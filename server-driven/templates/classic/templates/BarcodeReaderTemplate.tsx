@@ -9,7 +9,7 @@ import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
-import { recordOf } from '../../../guards';
+import { recordOrEmpty } from '../../../guards';
 import { type BarcodeReaderController } from '../../core/embedded/embeddedConfigurations';
 
 interface Navigation {
@@ -35,7 +35,7 @@ export class BarcodeReaderTemplate extends Component<Props> {
   }
 
   private controller(): BarcodeReaderController {
-    return recordOf(this.props.barcodeReaderController) as BarcodeReaderController;
+    return recordOrEmpty(this.props.barcodeReaderController) as BarcodeReaderController;
   }
 
   componentDidMount(): void {

@@ -6,7 +6,7 @@ import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
-import { textOf, type UnknownRecord } from '../../../guards';
+import { textOrUndefined, type UnknownRecord } from '../../../guards';
 import { Utils } from '../../core/utils/Utils';
 import { TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
@@ -19,7 +19,7 @@ const COPY_LABEL = 'COPIAR CÓDIGO';
 
 /** The 48 digits of the typeable line: each group of the code followed by its check digit. */
 export function typeableLine(barcode: unknown): string {
-  return Utils.splitBarcode(textOf(barcode) ?? '').join('').replace(/-/g, '');
+  return Utils.splitBarcode(textOrUndefined(barcode) ?? '').join('').replace(/-/g, '');
 }
 
 /** A collection bill's typeable line in four groups, with one button that copies it. */
@@ -34,8 +34,8 @@ export class BarcodeTemplate extends Component<Props> {
   render() {
     const p = this.props;
     if (p.isLoading === true) return <TemplateLoading />;
-    const hint = textOf(p.hint) ?? '';
-    const groups = Utils.splitBarcode(textOf(p.barcode) ?? '');
+    const hint = textOrUndefined(p.hint) ?? '';
+    const groups = Utils.splitBarcode(textOrUndefined(p.barcode) ?? '');
     return (
       <Template {...p} notScrollable>
         <View style={styles.block}>

@@ -6,7 +6,7 @@ import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isPresent, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { ParagraphItem } from '../../items/ParagraphItem';
 import { TitleItem } from '../../items/TitleItem';
 import { Utils } from '../../core/utils/Utils';
@@ -22,7 +22,7 @@ export function InfoBar({ iconNames, iconsLabel, infoBarActionName, action, acti
   const icons = Array.isArray(iconNames) ? iconNames.filter((name): name is string => typeof name === 'string') : [];
   const labels = Array.isArray(iconsLabel) ? iconsLabel : [];
   return (
-    <QVTouchable accessibilityRole="button" accessibilityLabel={textOf(infoBarActionName)} style={styles.infoBar} onPress={() => runAction(actionPerformer, action)}>
+    <QVTouchable accessibilityRole="button" accessibilityLabel={textOrUndefined(infoBarActionName)} style={styles.infoBar} onPress={() => runAction(actionPerformer, action)}>
       <View style={styles.icons}>
         {icons.map((name, index) => (
           <View key={`${name}-${index}`} style={styles.iconEntry}>
@@ -32,7 +32,7 @@ export function InfoBar({ iconNames, iconsLabel, infoBarActionName, action, acti
         ))}
       </View>
       <QVText secondary extraRegular>
-        {textOf(infoBarActionName) ?? ''}
+        {textOrUndefined(infoBarActionName) ?? ''}
       </QVText>
       <QVIcon name="chevron" size={25} customColor={QVColors.Gray} />
     </QVTouchable>
@@ -40,24 +40,24 @@ export function InfoBar({ iconNames, iconsLabel, infoBarActionName, action, acti
 }
 
 export function CardInfoResumed({ cardImage, cardInfo, infoBar, buttonGroup, actionPerformer }: UnknownRecord & { actionPerformer?: Performer }) {
-  const image = recordOf(cardImage);
-  const info = recordOf(cardInfo);
+  const image = recordOrEmpty(cardImage);
+  const info = recordOrEmpty(cardInfo);
   return (
     <View style={styles.block}>
       <TemplateCardImage image={image.image} placeholder={image.placeholder} aspectRatio={image.aspectRatio} tag={image.tag} />
       <View style={styles.titleLine}>
         <QVText mediumTitle style={styles.grow}>
-          {textOf(info.title) ?? ''}
+          {textOrUndefined(info.title) ?? ''}
         </QVText>
         <QVText section bold>
-          {textOf(info.titleValue) ?? ''}
+          {textOrUndefined(info.titleValue) ?? ''}
         </QVText>
       </View>
       <QVText secondary smallTitle style={styles.inset}>
-        {textOf(info.subtitle) ?? ''}
+        {textOrUndefined(info.subtitle) ?? ''}
       </QVText>
-      <InfoBar {...recordOf(infoBar)} actionPerformer={actionPerformer} />
-      <ButtonGroup {...recordOf(buttonGroup)} actionPerformer={actionPerformer} />
+      <InfoBar {...recordOrEmpty(infoBar)} actionPerformer={actionPerformer} />
+      <ButtonGroup {...recordOrEmpty(buttonGroup)} actionPerformer={actionPerformer} />
     </View>
   );
 }
@@ -91,7 +91,7 @@ export class InfoCard extends Component<InfoCardProps, { value: unknown }> {
 
   constructor(props: InfoCardProps) {
     super(props);
-    this.state = { value: recordOf(props.data[0]?.cardPicker).id };
+    this.state = { value: recordOrEmpty(props.data[0]?.cardPicker).id };
   }
 
   componentDidMount() {
@@ -111,13 +111,13 @@ export class InfoCard extends Component<InfoCardProps, { value: unknown }> {
         contentContainerStyle={styles.chips}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => {
-          const card = recordOf(item.cardPicker);
+          const card = recordOrEmpty(item.cardPicker);
           const chosen = card.id === this.state.value;
           return (
             <QVTouchable
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
-              accessibilityLabel={[textOf(card.cardTitle), textOf(card.value), textOf(card.cardSubtitle)].filter(isNonEmptyText).join(', ')}
+              accessibilityLabel={[textOrUndefined(card.cardTitle), textOrUndefined(card.value), textOrUndefined(card.cardSubtitle)].filter(isNonEmptyText).join(', ')}
               style={[styles.chip, { borderColor: chosen ? QVColors.QVBlue : QVColors.LightGray }]}
               onPress={() => {
                 this.setState({ value: card.id });
@@ -126,9 +126,9 @@ export class InfoCard extends Component<InfoCardProps, { value: unknown }> {
             >
               {isNonEmptyText(card.icon) ? <QVIcon name={card.icon} size={24} accessible={false} /> : null}
               {isNonEmptyText(card.cardTitle) ? <QVText terciary>{card.cardTitle.toUpperCase()}</QVText> : null}
-              {isNonEmptyText(textOf(card.value)) ? (
+              {isNonEmptyText(textOrUndefined(card.value)) ? (
                 <QVText mediumTitle bold>
-                  {textOf(card.value)}
+                  {textOrUndefined(card.value)}
                 </QVText>
               ) : null}
               {isNonEmptyText(card.cardSubtitle) ? <QVText secondary>{card.cardSubtitle}</QVText> : null}
@@ -149,7 +149,7 @@ export class CardPickerTemplate extends Component<Props, { chosen: UnknownRecord
 
   private firstCard(): UnknownRecord | undefined {
     const first = recordsIn(this.props.CardPicker)[0];
-    return first ? recordOf(first.cardPicker) : undefined;
+    return first ? recordOrEmpty(first.cardPicker) : undefined;
   }
 
   componentDidUpdate() {
@@ -164,11 +164,11 @@ export class CardPickerTemplate extends Component<Props, { chosen: UnknownRecord
     const card = this.state.chosen;
     const cards = recordsIn(p.CardPicker);
     if (!card) return <Template {...p}>{null}</Template>;
-    const image = recordOf(card.image);
+    const image = recordOrEmpty(card.image);
     const dataList = recordsIn(card.dataList);
     return (
       <Template {...p}>
-        <InfoCard data={cards} formID={textOf(p.selectedCard) ?? 'selectedCard'} onPressCard={(chosen) => this.setState({ chosen })} />
+        <InfoCard data={cards} formID={textOrUndefined(p.selectedCard) ?? 'selectedCard'} onPressCard={(chosen) => this.setState({ chosen })} />
         {hasPicture(image) ? (
           <View>
             <View style={styles.picture}>
@@ -182,22 +182,22 @@ export class CardPickerTemplate extends Component<Props, { chosen: UnknownRecord
         ) : null}
         <View style={styles.details}>
           <View style={styles.detailLine}>
-            <QVText style={styles.grow}>{textOf(card.titleName) ?? ''}</QVText>
-            <QVText>{textOf(card.titleValue) ?? ''}</QVText>
+            <QVText style={styles.grow}>{textOrUndefined(card.titleName) ?? ''}</QVText>
+            <QVText>{textOrUndefined(card.titleValue) ?? ''}</QVText>
           </View>
           <View style={styles.detailLine}>
             <QVText smallTitle style={styles.grow}>
-              {textOf(card.subtitle) ?? ''}
+              {textOrUndefined(card.subtitle) ?? ''}
             </QVText>
-            <QVText smallTitle>{textOf(card.subtitleValue) ?? ''}</QVText>
+            <QVText smallTitle>{textOrUndefined(card.subtitleValue) ?? ''}</QVText>
           </View>
         </View>
         <View style={styles.divider} />
         <View style={styles.detailList}>
-          <QVText>{textOf(card.listName) ?? ''}</QVText>
+          <QVText>{textOrUndefined(card.listName) ?? ''}</QVText>
           {dataList.map((entry, index) => (
             <QVText key={index} secondary>
-              {textOf(entry.item) ?? ''}
+              {textOrUndefined(entry.item) ?? ''}
             </QVText>
           ))}
         </View>

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ActionPerformer } from '../../../engine/types';
-import { isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
 import { Grid } from '../widgets/Grid';
@@ -14,14 +14,14 @@ type Props = UnknownRecord & { actionPerformer?: ActionPerformer };
 
 // a block's items count as given even when the list is empty
 function given(block: unknown): boolean {
-  const items = recordOf(block).items;
+  const items = recordOrEmpty(block).items;
   return items !== undefined && items !== null;
 }
 
 /** The further strips, only when the list's first strip has cards; later strips without cards keep their header. */
 function repeatableStrips(strips: unknown): UnknownRecord[] {
   if (!Array.isArray(strips) || strips.length === 0 || !given(strips[0])) return [];
-  return strips.map((strip) => recordOf(strip));
+  return strips.map((strip) => recordOrEmpty(strip));
 }
 
 /** A catalogue page of up to six blocks: a highlight reel, strips of cards, a collapsible grid, a banner reel and a list. */
@@ -30,11 +30,11 @@ export class CatalogPlusTemplate extends Component<Props> {
     const p = this.props;
     if (p.isLoading === true) return <TemplateLoading />;
     const performer = p.actionPerformer;
-    const grid = recordOf(p.gridProps);
+    const grid = recordOrEmpty(p.gridProps);
     return (
       <Template {...p} lightScreenBackground addSecurityMargin>
-        {given(p.highlightReelProps) ? <ImageCarrossel data={recordOf(p.highlightReelProps).items} actionPerformer={performer} /> : null}
-        {given(p.horizontalGridProps) ? <HorizontalGrid {...recordOf(p.horizontalGridProps)} actionPerformer={performer} /> : null}
+        {given(p.highlightReelProps) ? <ImageCarrossel data={recordOrEmpty(p.highlightReelProps).items} actionPerformer={performer} /> : null}
+        {given(p.horizontalGridProps) ? <HorizontalGrid {...recordOrEmpty(p.horizontalGridProps)} actionPerformer={performer} /> : null}
         {given(grid) ? (
           <Grid {...grid} numberOfColumns={3} collapsible minNumberOfLines={2} aspectRatio="square" titleSize="small" actionPerformer={performer} />
         ) : null}
@@ -43,7 +43,7 @@ export class CatalogPlusTemplate extends Component<Props> {
         ))}
         {given(p.bannerReelProps) ? (
           <View style={styles.banner}>
-            <ImageCarrossel data={recordOf(p.bannerReelProps).items} actionPerformer={performer} />
+            <ImageCarrossel data={recordOrEmpty(p.bannerReelProps).items} actionPerformer={performer} />
           </View>
         ) : null}
         <List {...(isRecord(p.listProps) ? p.listProps : {})} itemsWithBackground actionPerformer={performer} />

@@ -9,7 +9,7 @@ import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup } from '../../../../ui-kit/choices/QVRadioGroup';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { type ActionPerformer } from '../../../engine/types';
-import { isRecord, messageOf, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isRecord, errorTextOf, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { Utils } from '../../core/utils/Utils';
 import { TemplateLoading } from '../base/pieces';
 import { Template, type TemplateProps } from '../base/Template';
@@ -42,7 +42,7 @@ const BALANCE_ERROR = 'Não foi possível consultar os saldos disponíveis.';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 function groupsOf(answer: unknown): UnknownRecord[] {
-  const groups = recordOf(recordOf(answer).servicoSaldo).gruposSaldos;
+  const groups = recordOrEmpty(recordOrEmpty(answer).servicoSaldo).gruposSaldos;
   return Array.isArray(groups) ? groups.filter(isRecord) : [];
 }
 
@@ -69,7 +69,7 @@ export async function buildCheckoutOptions(
       }
       if (entry.type === CHECKOUT_OPTION_TYPES.CREDIT_CARD) {
         const shown = await storage.get(CREDIT_CARD_SHEET_KEY);
-        const bottomSheetKey = textOf(entry.bottomSheetKey) ?? '';
+        const bottomSheetKey = textOrUndefined(entry.bottomSheetKey) ?? '';
         const soon = typeof shown === 'string' && shown !== '';
         return [{ title: soon ? CARD_SOON : CARD_TITLE, type: entry.type, bottomSheetKey, index, value: -1, ...(soon ? { disabled: true } : {}) }];
       }
@@ -119,7 +119,7 @@ export class CheckoutTemplate extends Component<Props, State> {
 
   private async fetchOptions(): Promise<void> {
     this.setState({ fetchingOptions: true });
-    const entries = recordOf(this.props.radioGroup).values;
+    const entries = recordOrEmpty(this.props.radioGroup).values;
     let answer: unknown;
     try {
       answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${BALANCES_PATH}`, {}, JSON_HEADERS);
@@ -127,7 +127,7 @@ export class CheckoutTemplate extends Component<Props, State> {
       if (this.unmounted) return;
       this.setState({ fetchingOptions: false });
       // the customer learns why no way to pay is offered
-      QVAlert.alert(messageOf(error) ?? BALANCE_ERROR, 'ERROR');
+      QVAlert.alert(errorTextOf(error) ?? BALANCE_ERROR, 'ERROR');
       return;
     }
     try {
@@ -160,7 +160,7 @@ export class CheckoutTemplate extends Component<Props, State> {
     const p = this.props;
     if (p.isLoading === true) return <TemplateLoading />;
     const { fetchingOptions, checkoutOptions, selectedIndex } = this.state;
-    const listProps = recordOf(p.listProps);
+    const listProps = recordOrEmpty(p.listProps);
     const disclaimer = p.disclaimerText === undefined || p.disclaimerText === null || p.disclaimerText === '' ? undefined : Utils.coerceToString(p.disclaimerText);
     return (
       <Template {...p} ref={undefined}>

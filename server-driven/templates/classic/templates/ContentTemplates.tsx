@@ -10,7 +10,7 @@ import { type OptionNavigation, type OptionRecord } from '../../../../ui-kit/opt
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { ListHeader, TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
 import { ButtonGroup } from '../widgets/ButtonGroup';
@@ -24,12 +24,12 @@ import { TemplateCardImage } from '../widgets/TemplateCardImage';
 type Props = UnknownRecord & { actionPerformer?: ActionPerformer };
 
 function hasHeader(headerProps: unknown): boolean {
-  const header = recordOf(headerProps);
+  const header = recordOrEmpty(headerProps);
   return isNonEmptyText(header.title) || isNonEmptyText(header.description);
 }
 
 function sectionsOf(sections: unknown, actionPerformer: Performer): ReactNode {
-  return recordsIn(recordOf(sections).values).map((section, index) => (
+  return recordsIn(recordOrEmpty(sections).values).map((section, index) => (
     <SectionWithHeaderTextList key={index} section={section} actionPerformer={actionPerformer} />
   ));
 }
@@ -51,7 +51,7 @@ export class CalendarDateSelectionTemplate extends Component<Props> {
       <Template {...p}>
         <QVCalendarDatePicker
           {...(p as Record<string, never>)}
-          dateFormat={textOf(p.dateFormat) ?? 'DD/MM/YYYY'}
+          dateFormat={textOrUndefined(p.dateFormat) ?? 'DD/MM/YYYY'}
           pastScrollRange={typeof p.pastScrollRange === 'number' ? p.pastScrollRange : 0}
           futureScrollRange={typeof p.futureScrollRange === 'number' ? p.futureScrollRange : 12}
           showScrollIndicator={p.showScrollIndicator !== false}
@@ -71,8 +71,8 @@ export class CardDetailTemplate extends Component<Props> {
     if (p.isLoading === true) return <TemplateLoading />;
     return (
       <Template {...p} lightBackground addSecurityMargin>
-        <TemplateCardImage {...recordOf(p.cardImage)} />
-        <ButtonGroup {...recordOf(p.buttonGroup)} actionPerformer={p.actionPerformer} />
+        <TemplateCardImage {...recordOrEmpty(p.cardImage)} />
+        <ButtonGroup {...recordOrEmpty(p.buttonGroup)} actionPerformer={p.actionPerformer} />
         {sectionsOf(p.sections, p.actionPerformer)}
       </Template>
     );
@@ -87,7 +87,7 @@ export class CatalogTemplate extends Component<Props> {
     return (
       <Template {...p} lightScreenBackground addSecurityMargin>
         <Grid
-          {...recordOf(p.gridProps)}
+          {...recordOrEmpty(p.gridProps)}
           collapsible
           numberOfColumns={3}
           minNumberOfLines={2}
@@ -95,7 +95,7 @@ export class CatalogTemplate extends Component<Props> {
           titleSize="small"
           actionPerformer={p.actionPerformer}
         />
-        <List {...recordOf(p.listProps)} itemsWithBackground actionPerformer={p.actionPerformer} />
+        <List {...recordOrEmpty(p.listProps)} itemsWithBackground actionPerformer={p.actionPerformer} />
       </Template>
     );
   }
@@ -106,14 +106,14 @@ export class GridTemplate extends Component<Props> {
   render() {
     const p = this.props;
     if (p.isLoading === true) return <TemplateLoading />;
-    const grid = recordOf(p.gridProps);
+    const grid = recordOrEmpty(p.gridProps);
     return (
       <Template {...p}>
         <Grid
           {...grid}
           collapsible={grid.collapsible === true}
           minNumberOfLines={typeof grid.minNumberOfLines === 'number' ? grid.minNumberOfLines : 1}
-          aspectRatio={textOf(grid.aspectRatio)}
+          aspectRatio={textOrUndefined(grid.aspectRatio)}
           numberOfColumns={2}
           titleSize="small"
           actionPerformer={p.actionPerformer}
@@ -129,13 +129,13 @@ export class ImageRadioGroupTemplate extends Component<Props> {
     const p = this.props;
     if (p.isLoading === true) return <TemplateLoading />;
     const radio = p.radioGroup;
-    const options = recordsIn(recordOf(radio).values)
-      .filter((entry) => isNonEmptyText(textOf(entry.value)) && isNonEmptyText(textOf(entry.label)))
-      .map((entry) => ({ text: textOf(entry.label) ?? '', value: textOf(entry.value) ?? '' }));
+    const options = recordsIn(recordOrEmpty(radio).values)
+      .filter((entry) => isNonEmptyText(textOrUndefined(entry.value)) && isNonEmptyText(textOrUndefined(entry.label)))
+      .map((entry) => ({ text: textOrUndefined(entry.label) ?? '', value: textOrUndefined(entry.value) ?? '' }));
     return (
       <Template {...p} addSecurityMargin>
-        <TemplateCardImage {...recordOf(p.cardImage)} />
-        <SectionHeader {...recordOf(p.sectionHeaderRadio)} isRadioHeader hasRadioGroup={radio !== undefined && radio !== null} />
+        <TemplateCardImage {...recordOrEmpty(p.cardImage)} />
+        <SectionHeader {...recordOrEmpty(p.sectionHeaderRadio)} isRadioHeader hasRadioGroup={radio !== undefined && radio !== null} />
         {radio !== undefined && radio !== null ? (
           <View style={styles.radio}>
             <QVRadioGroup formID="radioGroup" selectedIndex={0} options={options} />
@@ -173,10 +173,10 @@ export class IntroTemplate extends Component<Props> {
             </QVText>
           ) : null}
           <QVText bigTitle light medium accessibilityRole="header" style={styles.introTitle}>
-            {textOf(p.title) ?? ''}
+            {textOrUndefined(p.title) ?? ''}
           </QVText>
           <QVText regularText light style={styles.body}>
-            {textOf(p.description) ?? ''}
+            {textOrUndefined(p.description) ?? ''}
           </QVText>
         </View>
       </Template>
@@ -206,10 +206,10 @@ export class ResultTemplate extends Component<Props> {
             </QVText>
           ) : null}
           <QVText sectionTitle medium accessibilityRole="header" style={styles.resultTitle}>
-            {textOf(p.title) ?? ''}
+            {textOrUndefined(p.title) ?? ''}
           </QVText>
           <QVText regular style={styles.body}>
-            {textOf(p.description) ?? ''}
+            {textOrUndefined(p.description) ?? ''}
           </QVText>
         </View>
       </Template>
@@ -223,8 +223,8 @@ export class ListTemplate extends Component<Props> {
     const p = this.props;
     return (
       <Template {...p} addSecurityMargin>
-        {hasHeader(p.headerProps) ? <ListHeader {...recordOf(p.headerProps)} /> : null}
-        <List {...recordOf(p.listProps)} itemsWithBackground actionPerformer={p.actionPerformer} />
+        {hasHeader(p.headerProps) ? <ListHeader {...recordOrEmpty(p.headerProps)} /> : null}
+        <List {...recordOrEmpty(p.listProps)} itemsWithBackground actionPerformer={p.actionPerformer} />
       </Template>
     );
   }
@@ -234,7 +234,7 @@ export class ListTemplate extends Component<Props> {
 export function searchOptions(options: unknown): OptionRecord[] {
   return recordsIn(options).map((option) => ({
     action: option.action,
-    texto: textOf(option.texto) ?? '',
+    texto: textOrUndefined(option.texto) ?? '',
     valor: typeof option.valor === 'string' ? option.valor : typeof option.valor === 'number' ? String(option.valor) : '',
   }));
 }
@@ -243,16 +243,16 @@ export function searchOptions(options: unknown): OptionRecord[] {
 export class ListSearchTemplate extends Component<Props> {
   render() {
     const p = this.props;
-    const group = { titulo: textOf(p.title) ?? '', opcoes: searchOptions(p.options) };
+    const group = { titulo: textOrUndefined(p.title) ?? '', opcoes: searchOptions(p.options) };
     return (
       <Template {...p}>
-        {hasHeader(p.headerProps) ? <ListHeader {...recordOf(p.headerProps)} lightBackground style={styles.searchHeader} /> : null}
+        {hasHeader(p.headerProps) ? <ListHeader {...recordOrEmpty(p.headerProps)} lightBackground style={styles.searchHeader} /> : null}
         <QVOptionListSearch
           options={[group]}
           navigation={p.actionPerformer?.getNavigation?.() as OptionNavigation | undefined}
           showValue={p.showValue === true}
           capitilize={p.capitilize !== false}
-          searchPlaceholder={textOf(p.searchPlaceholder)}
+          searchPlaceholder={textOrUndefined(p.searchPlaceholder)}
           navigateBackOnSelection={false}
           onOptionChanged={(option) => {
             if (option.action !== undefined) runAction(p.actionPerformer, option.action);

@@ -7,14 +7,14 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { MarlixForm, type MarlixFormProps } from '../base/MarlixForm';
 import { ListHeader, TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
 import { type Performer, recordsIn, runAction } from '../widgets/records';
 
 function hasHeader(headerProps: unknown): boolean {
-  const header = recordOf(headerProps);
+  const header = recordOrEmpty(headerProps);
   return isNonEmptyText(header.title) || isNonEmptyText(header.description);
 }
 
@@ -26,7 +26,7 @@ export class FormTemplate extends MarlixForm {
     if (this.props.isLoading === true) return <TemplateLoading />;
     return (
       <Template {...this.props} lightBackground fullColloredBackground ref={this.linkWrapper}>
-        {hasHeader(this.props.headerProps) ? <ListHeader {...recordOf(this.props.headerProps)} /> : null}
+        {hasHeader(this.props.headerProps) ? <ListHeader {...recordOrEmpty(this.props.headerProps)} /> : null}
         {this.formItensBuilder(Utils.addSuffixToDuplicatedNames(this.props.items))}
       </Template>
     );
@@ -45,26 +45,26 @@ export function CardCarrossel({ data, onButtonPress }: { data: UnknownRecord[]; 
         onSnapToItem={() => undefined}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => {
-          const card = recordOf(item);
-          const button = recordOf(card.button);
+          const card = recordOrEmpty(item);
+          const button = recordOrEmpty(card.button);
           const icon = isNonEmptyText(card.icon) && isNonEmptyText(card.from) && isNonEmptyText(card.to);
           return (
             <View style={styles.card}>
               <View style={styles.route}>
                 <QVText bold extraRegular>
-                  {textOf(card.from) ?? ''}
+                  {textOrUndefined(card.from) ?? ''}
                 </QVText>
                 {icon ? <QVIcon name={card.icon as string} size={20} customColor="#000000" /> : null}
                 <QVText bold extraRegular>
-                  {textOf(card.to) ?? ''}
+                  {textOrUndefined(card.to) ?? ''}
                 </QVText>
               </View>
               <QVText regular secondary body2 style={styles.date}>
-                {textOf(card.dateText) ?? ''}
+                {textOrUndefined(card.dateText) ?? ''}
               </QVText>
               <QVTouchable accessibilityRole="button" style={styles.cardButton} onPress={() => onButtonPress(card.button === undefined ? undefined : button.action)}>
                 <QVText terciary style={styles.grow}>
-                  {textOf(button.text) ?? ''}
+                  {textOrUndefined(button.text) ?? ''}
                 </QVText>
                 <QVIcon name="chevron" size={20} />
               </QVTouchable>
@@ -82,12 +82,12 @@ export class FormCarrosselTemplate extends MarlixForm<MarlixFormProps> {
 
   render() {
     if (this.props.isLoading === true) return <TemplateLoading />;
-    const carrossel = recordOf(this.props.carrossel);
+    const carrossel = recordOrEmpty(this.props.carrossel);
     const cards = recordsIn(carrossel.data);
     const performer = this.props.actionPerformer as Performer;
     return (
       <Template {...this.props} lightBackground fullColloredBackground ref={this.linkWrapper}>
-        {hasHeader(this.props.headerProps) ? <ListHeader {...recordOf(this.props.headerProps)} /> : null}
+        {hasHeader(this.props.headerProps) ? <ListHeader {...recordOrEmpty(this.props.headerProps)} /> : null}
         {this.formItensBuilder(this.props.items)}
         {isNonEmptyText(carrossel.title) ? <ListHeader title={carrossel.title} noBorder /> : <View style={styles.titleGap} />}
         {cards.length > 0 ? <CardCarrossel data={cards} onButtonPress={(action) => runAction(performer, action)} /> : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isNonEmptyText, recordOf } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../../guards';
 import { ListHeader, TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
 import { SectionList } from '../widgets/SectionList';
@@ -12,15 +12,15 @@ export class ImageSectionListTemplate extends SectionListTemplate {
   render() {
     const p = this.props;
     if (p.isLoading === true) return <TemplateLoading />;
-    const header = recordOf(this.state.headerProps);
-    const sectionProps = recordOf(this.state.sectionProps);
+    const header = recordOrEmpty(this.state.headerProps);
+    const sectionProps = recordOrEmpty(this.state.sectionProps);
     return (
       <Template {...p} lightBackground addSecurityMargin>
         {isNonEmptyText(header.title) || isNonEmptyText(header.description) ? <ListHeader {...header} /> : null}
-        <TemplateCardImage {...recordOf(p.cardImage)} />
+        <TemplateCardImage {...recordOrEmpty(p.cardImage)} />
         {sectionProps.sections !== undefined ? (
           <View style={styles.sections}>
-            <SectionList key={this.state.version} {...sectionProps} screenStyle={recordOf(p.screenParams).style} actionPerformer={p.actionPerformer} />
+            <SectionList key={this.state.version} {...sectionProps} screenStyle={recordOrEmpty(p.screenParams).style} actionPerformer={p.actionPerformer} />
           </View>
         ) : null}
       </Template>

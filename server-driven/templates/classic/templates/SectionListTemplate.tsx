@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isPresent, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { ListHeader, TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
 import { SectionList } from '../widgets/SectionList';
@@ -31,7 +31,7 @@ export function replaceDataValue(tree: unknown, key: string, value: unknown, ins
 }
 
 function hasHeader(headerProps: unknown): boolean {
-  const header = recordOf(headerProps);
+  const header = recordOrEmpty(headerProps);
   return isNonEmptyText(header.title) || isNonEmptyText(header.description);
 }
 
@@ -57,9 +57,9 @@ export class SectionListTemplate extends Component<Props, State> {
 
   update(changes: unknown, params: unknown): void {
     if (!Array.isArray(changes)) return;
-    const returned = recordOf(recordOf(params).requestParams);
+    const returned = recordOrEmpty(recordOrEmpty(params).requestParams);
     for (const change of changes) {
-      const { from, custom, to, toValue, toDestinationPropName } = recordOf(change);
+      const { from, custom, to, toValue, toDestinationPropName } = recordOrEmpty(change);
       if (typeof from !== 'string' || returned[from] === undefined || returned[from] === null) continue;
       const value = returned[from];
       if (custom === true) {
@@ -77,16 +77,16 @@ export class SectionListTemplate extends Component<Props, State> {
   render() {
     const p = this.props;
     if (p.isLoading === true) return <TemplateLoading />;
-    const sectionProps = recordOf(this.state.sectionProps);
+    const sectionProps = recordOrEmpty(this.state.sectionProps);
     return (
       <Template {...p} addSecurityMargin>
-        {hasHeader(this.state.headerProps) ? <ListHeader {...recordOf(this.state.headerProps)} /> : null}
+        {hasHeader(this.state.headerProps) ? <ListHeader {...recordOrEmpty(this.state.headerProps)} /> : null}
         {sectionProps.sections !== undefined ? (
           <SectionList
             key={this.state.version}
             {...sectionProps}
             itemsWithBackground
-            screenStyle={recordOf(p.screenParams).style}
+            screenStyle={recordOrEmpty(p.screenParams).style}
             actionPerformer={p.actionPerformer}
           />
         ) : null}
@@ -96,10 +96,10 @@ export class SectionListTemplate extends Component<Props, State> {
 }
 
 function sectionLines(sectionProps: unknown): UnknownRecord[] {
-  const sections = recordOf(sectionProps).sections;
+  const sections = recordOrEmpty(sectionProps).sections;
   if (!Array.isArray(sections)) return [];
   return sections.flatMap((section) => {
-    const data = recordOf(section).data;
+    const data = recordOrEmpty(section).data;
     return Array.isArray(data) ? data.filter(isRecord) : [];
   });
 }

@@ -10,7 +10,7 @@ import { QVBalance } from '../../../../ui-kit/small/QVBalance';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionPerformer, type CallbackObserver } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
 import { Template, type TemplateProps } from '../base/Template';
@@ -150,7 +150,7 @@ interface State {
 type Props = TemplateProps & UnknownRecord & { actionPerformer?: ActionPerformer };
 
 function handedSections(sectionProps: unknown): UnknownRecord {
-  const record = recordOf(sectionProps);
+  const record = recordOrEmpty(sectionProps);
   return record.formatData === true ? { sections: mergeSections(record.sections) } : record;
 }
 
@@ -166,7 +166,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
       selectedIndex: 1,
       isInOtherPeriodTab: false,
       isLoading: false,
-      headerProps: recordOf(props.headerProps),
+      headerProps: recordOrEmpty(props.headerProps),
       sectionProps: props.sectionProps,
       newSectionsProps: handedSections(props.sectionProps),
     };
@@ -175,7 +175,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
     if (props.sectionProps === state.sectionProps) return null;
     return {
-      headerProps: recordOf(props.headerProps),
+      headerProps: recordOrEmpty(props.headerProps),
       sectionProps: props.sectionProps,
       newSectionsProps: handedSections(props.sectionProps),
       isLoading: false,
@@ -199,7 +199,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
     }
     this.setState({ isLoading: true, newSectionsProps: {}, selectedIndex: index, isInOtherPeriodTab: false });
     const period = this.periods[index];
-    const variable = textOf(this.state.headerProps.refreshVariable);
+    const variable = textOrUndefined(this.state.headerProps.refreshVariable);
     if (period && !period.isOtherPeriod && variable)
       this.props.actionPerformer?.refreshScreen?.({ [variable]: period.mesAno });
   };
@@ -278,7 +278,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
   render() {
     const p = this.props;
     const { headerProps, isInOtherPeriodTab, isLoading, newSectionsProps } = this.state;
-    const received = recordOf(this.state.sectionProps);
+    const received = recordOrEmpty(this.state.sectionProps);
     const redemption = headerProps.redemption;
     return (
       <Template {...p} ref={undefined} lightBackground addSecurityMargin>
@@ -303,7 +303,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
             {Array.isArray(received.sections) && !isLoading ? (
               <SectionList
                 {...newSectionsProps}
-                screenStyle={recordOf(p.screenParams).style}
+                screenStyle={recordOrEmpty(p.screenParams).style}
                 actionPerformer={p.actionPerformer as never}
                 itemsWithBackground={false}
               />

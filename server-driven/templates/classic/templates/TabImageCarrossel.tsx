@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ButtonGroupItem, QVButtonGroup } from '../../../../ui-kit/buttonGroups/QVButtonGroup';
 import { type ActionPerformer } from '../../../engine/types';
-import { isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { Template, type TemplateProps } from '../base/Template';
 import { FilterLines, hasFilter } from '../widgets/FilterLines';
 import { Grid } from '../widgets/Grid';
@@ -20,11 +20,11 @@ export function cardsOfTab(cards: readonly UnknownRecord[], tab: Tab | undefined
   return cards.filter((card) => typeof card.tabTag === 'string' && card.tabTag.includes(tag));
 }
 
-const cardKey = (card: unknown, index: number) => `${index}-${String(recordOf(card).tabTag)}-${String(recordOf(card).title)}`;
+const cardKey = (card: unknown, index: number) => `${index}-${String(recordOrEmpty(card).tabTag)}-${String(recordOrEmpty(card).title)}`;
 
 function tabsOf(content: UnknownRecord): Tab[] {
   const tabs = Array.isArray(content.tabs) ? content.tabs.filter(isRecord) : [];
-  return tabs.map((tab) => ({ ...tab, name: textOf(tab.name) ?? '', tabTag: textOf(tab.tabTag) }));
+  return tabs.map((tab) => ({ ...tab, name: textOrUndefined(tab.name) ?? '', tabTag: textOrUndefined(tab.tabTag) }));
 }
 
 export function Tabs({ tabs, onPressItem }: { tabs: Tab[]; onPressItem: (tab: Tab) => void }) {
@@ -44,8 +44,8 @@ interface State {
 type Props = TemplateProps & UnknownRecord & { actionPerformer?: ActionPerformer };
 
 function stateFrom(props: Props): State {
-  const content = recordOf(props.tabImageCarrossel);
-  const grid = recordOf(content.gridProps);
+  const content = recordOrEmpty(props.tabImageCarrossel);
+  const grid = recordOrEmpty(content.gridProps);
   const fullItems = Array.isArray(grid.items) ? grid.items.filter(isRecord) : [];
   return { source: grid.items, fullItems, items: cardsOfTab(fullItems, tabsOf(content)[0]) };
 }
@@ -55,7 +55,7 @@ export class TabImageCarrossel extends Component<Props, State> {
   state: State = stateFrom(this.props);
 
   static getDerivedStateFromProps(props: Props, state: State): State | null {
-    const items = recordOf(recordOf(props.tabImageCarrossel).gridProps).items;
+    const items = recordOrEmpty(recordOrEmpty(props.tabImageCarrossel).gridProps).items;
     return items === state.source ? null : stateFrom(props);
   }
 
@@ -63,8 +63,8 @@ export class TabImageCarrossel extends Component<Props, State> {
 
   render() {
     const p = this.props;
-    const content = recordOf(p.tabImageCarrossel);
-    const grid = recordOf(content.gridProps);
+    const content = recordOrEmpty(p.tabImageCarrossel);
+    const grid = recordOrEmpty(content.gridProps);
     const featured = this.state.items.filter((card) => card.destaque === true);
     const anyFilter = hasFilter(content.filters);
     return (
@@ -80,7 +80,7 @@ export class TabImageCarrossel extends Component<Props, State> {
           <Grid
             items={this.state.items}
             numberOfColumns={2}
-            aspectRatio={textOf(grid.aspectRatio)}
+            aspectRatio={textOrUndefined(grid.aspectRatio)}
             minNumberOfLines={typeof grid.minNumberOfLines === 'number' ? grid.minNumberOfLines : undefined}
             collapsible={grid.collapsible === true}
             titleSize="small"

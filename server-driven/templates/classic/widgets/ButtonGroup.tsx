@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QVButton } from '../../../../ui-kit/button/QVButton';
-import { isNonEmptyText, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type Performer, recordsIn, runAction } from './records';
 
 export interface ButtonGroupProps {
@@ -19,7 +19,7 @@ function Band({ buttons, primary, actionPerformer }: { buttons: UnknownRecord[];
             rounded
             {...(primary ? { primary: true, regularText: true } : { secondary: true, mediumSmallText: true })}
             full
-            title={textOf(button.name) ?? ''}
+            title={textOrUndefined(button.name) ?? ''}
             leftLabelIcon={isNonEmptyText(button.icon) ? button.icon : undefined}
             onPress={() => runAction(actionPerformer, button.action)}
           />

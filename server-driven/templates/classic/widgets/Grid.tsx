@@ -5,7 +5,7 @@ import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
 import { QVGridContainer } from '../../../../ui-kit/small/QVGridContainer';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
-import { recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { kitPicture, type Performer, runAction, withPositionKeys } from './records';
 import { withSection } from './Section';
 
@@ -36,7 +36,7 @@ class PlainGrid extends Component<GridProps, { collapsed: boolean }> {
   render() {
     const { numberOfColumns, minNumberOfLines = 1, collapsible, aspectRatio, titleSize, keyExtractor, actionPerformer } = this.props;
     const own = typeof keyExtractor === 'function';
-    const items: UnknownRecord[] = own ? (Array.isArray(this.props.items) ? this.props.items.map(recordOf) : []) : withPositionKeys(this.props.items);
+    const items: UnknownRecord[] = own ? (Array.isArray(this.props.items) ? this.props.items.map(recordOrEmpty) : []) : withPositionKeys(this.props.items);
     const keyOf = own ? (keyExtractor as (item: UnknownRecord) => string) : (item: UnknownRecord) => String(item.identifier);
     const limit = numberOfColumns * minNumberOfLines;
     const toggles = collapsible === true && items.length > limit;
@@ -51,9 +51,9 @@ class PlainGrid extends Component<GridProps, { collapsed: boolean }> {
           renderItem={(item) => (
             <View style={styles.card}>
               <QVGridCard
-                title={textOf(item.title) ?? ''}
-                description={textOf(item.description)}
-                tag={textOf(item.tag)}
+                title={textOrUndefined(item.title) ?? ''}
+                description={textOrUndefined(item.description)}
+                tag={textOrUndefined(item.tag)}
                 image={kitPicture(item.image).source ?? {}}
                 placeholder={kitPicture(item.placeholder).source}
                 aspectRatio={aspectRatio}

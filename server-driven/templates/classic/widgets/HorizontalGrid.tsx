@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { kitPicture, type Performer, runAction } from './records';
 import { withSection } from './Section';
 
@@ -40,7 +40,7 @@ export interface HorizontalGridProps {
 }
 
 function PlainHorizontalGrid({ items, aspectRatio = 'rectangle', actionPerformer }: HorizontalGridProps) {
-  const cards = Array.isArray(items) ? items.map((item) => recordOf(item)) : [];
+  const cards = Array.isArray(items) ? items.map((item) => recordOrEmpty(item)) : [];
   const keys = stripKeys(cards);
   const width = stripCardWidth(aspectRatio);
   const last = cards.length - 1;
@@ -55,9 +55,9 @@ function PlainHorizontalGrid({ items, aspectRatio = 'rectangle', actionPerformer
         // a lone card keeps only its left space
         <View style={{ marginLeft: index === 0 ? EDGE : BETWEEN, marginRight: index === last && index > 0 ? EDGE : 0 }}>
           <QVGridCard
-            title={textOf(item.title) ?? ''}
-            description={textOf(item.description)}
-            tag={textOf(item.tag)}
+            title={textOrUndefined(item.title) ?? ''}
+            description={textOrUndefined(item.description)}
+            tag={textOrUndefined(item.tag)}
             image={stripPicture(item.image)}
             aspectRatio={aspectRatio}
             titleSize="small"

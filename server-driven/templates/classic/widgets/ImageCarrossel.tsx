@@ -6,7 +6,7 @@ import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { hasNamedAction, kitPicture, type Performer, runAction, withPositionKeys } from './records';
 
 export interface ImageCarrosselProps {
@@ -24,7 +24,7 @@ export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner =
   const width = TemplateConstants.SCREEN_WIDTH;
   const pictureWidth = 0.9 * width - 12;
   const own = typeof keyExtractor === 'function';
-  const items: UnknownRecord[] = own ? (Array.isArray(data) ? data.map(recordOf) : []) : withPositionKeys(data);
+  const items: UnknownRecord[] = own ? (Array.isArray(data) ? data.map(recordOrEmpty) : []) : withPositionKeys(data);
   const keyOf = own ? (keyExtractor as (item: UnknownRecord, index: number) => string) : (item: UnknownRecord) => String(item.identifier);
   return (
     <QVCarrossel
@@ -45,7 +45,7 @@ export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner =
                 disabled={false}
                 activeOpacity={hasNamedAction(entry.action) ? 0.85 : 1}
                 accessibilityRole={hasNamedAction(entry.action) ? 'button' : undefined}
-                accessibilityLabel={textOf(entry.title)}
+                accessibilityLabel={textOrUndefined(entry.title)}
                 onPress={() => runAction(actionPerformer, entry.action)}
               >
                 <Image source={picture.source ?? {}} width={pictureWidth} height={pictureWidth / BANNER_RATIO} resizeMode="contain" />
@@ -58,7 +58,7 @@ export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner =
                 aspectRatio="rectangle"
                 itemWidth={pictureWidth}
                 onPress={() => runAction(actionPerformer, entry.action)}
-                accessibilityLabel={textOf(entry.title)}
+                accessibilityLabel={textOrUndefined(entry.title)}
               />
             )}
             {isNonEmptyText(entry.tag) ? (

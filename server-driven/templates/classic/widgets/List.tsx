@@ -10,7 +10,7 @@ import { QVBalance } from '../../../../ui-kit/small/QVBalance';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { Utils } from '../../core/utils/Utils';
-import { isNonEmptyText, isPresent, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { hasNamedAction, hasPicture, kitPicture, type Performer, recordsIn, runAction } from './records';
 import { withSection } from './Section';
 
@@ -78,23 +78,23 @@ const LINE_KEYS = ['title', 'value', 'secondaryValue', 'tertiaryValue', 'quatern
 
 function moneyText(value: unknown, currencyType: unknown): string {
   const number = Number(value);
-  return Utils.formatMonetaryValue({ value: Number.isNaN(number) ? 0 : number, currencyType: textOf(currencyType), hideSymbol: true, isOldQVBalance: true });
+  return Utils.formatMonetaryValue({ value: Number.isNaN(number) ? 0 : number, currencyType: textOrUndefined(currencyType), hideSymbol: true, isOldQVBalance: true });
 }
 
 /** One classic line: title and value, up to three further lines, a left picture or icon and a right end. */
 export function ListItem(props: ListItemProps) {
   if (LINE_KEYS.every((key) => !isPresent(props[key]))) return null;
   const { title, value, description, highlightedTitle, balanceItem, rightIcon, selectable, centralized, disabled, onPress } = props;
-  const badge = recordOf(props.badge);
-  const badgeShown = isNonEmptyText(textOf(badge.value));
+  const badge = recordOrEmpty(props.badge);
+  const badgeShown = isNonEmptyText(textOrUndefined(badge.value));
   const valuesShown = !isPresent(rightIcon) && !badgeShown;
   const anyFurther = [props.description, props.secondaryDescription, props.tertiaryDescription, props.secondaryValue, props.tertiaryValue, props.quaternaryValue].some(isPresent);
   const central = centralized === true;
-  const valueText = textOf(value) ?? (typeof value === 'number' ? String(value) : '');
+  const valueText = textOrUndefined(value) ?? (typeof value === 'number' ? String(value) : '');
 
   const left = (() => {
     if (central) return null;
-    if (props.useAvatar === true) return <QVInitialLetter text={textOf(title) ?? ''} size={36} fontSize={32} />;
+    if (props.useAvatar === true) return <QVInitialLetter text={textOrUndefined(title) ?? ''} size={36} fontSize={32} />;
     if (hasPicture(props.image) || hasPicture(props.placeholder)) {
       const image = kitPicture(props.image);
       const placeholder = kitPicture(props.placeholder);
@@ -117,7 +117,7 @@ export function ListItem(props: ListItemProps) {
     if (valueText === '' || !valuesShown) return null;
     if (balanceItem === true) {
       return (
-        <QVBalance showDollar={props.balanceItemShowCurrency === true} currencyType={textOf(props.currencyType)} largeText={central} is35Style={!central}>
+        <QVBalance showDollar={props.balanceItemShowCurrency === true} currencyType={textOrUndefined(props.currencyType)} largeText={central} is35Style={!central}>
           {moneyText(value, props.currencyType)}
         </QVBalance>
       );
@@ -137,13 +137,13 @@ export function ListItem(props: ListItemProps) {
       {...(central ? { small: true, regular: true, lightOpacity: true } : {})}
       style={central ? undefined : { color: highlightedTitle === true ? QVColors.QVBlue : '#000000' }}
     >
-      {textOf(title) ?? ''}
+      {textOrUndefined(title) ?? ''}
     </QVText>
   );
 
   const rightEnd = (
     <>
-      {isNonEmptyText(rightIcon) ? <QVIcon name={rightIcon} size={24} terciary selected={disabled !== true} /> : badgeShown ? <QVBadge {...badge} value={textOf(badge.value)} /> : null}
+      {isNonEmptyText(rightIcon) ? <QVIcon name={rightIcon} size={24} terciary selected={disabled !== true} /> : badgeShown ? <QVBadge {...badge} value={textOrUndefined(badge.value)} /> : null}
       {selectable === true ? <QVIcon name="chevron" size={22} /> : null}
     </>
   );
@@ -155,7 +155,7 @@ export function ListItem(props: ListItemProps) {
         [props.secondaryDescription, props.tertiaryValue],
         [props.tertiaryDescription, props.quaternaryValue],
       ] as const).map(([lineDescription, lineValue], index) => {
-        const valueShown = isPresent(lineValue) && textOf(lineValue) !== '' && valuesShown;
+        const valueShown = isPresent(lineValue) && textOrUndefined(lineValue) !== '' && valuesShown;
         if (!isPresent(lineDescription) && !valueShown) return null;
         return (
           <View key={index} style={styles.row}>
@@ -194,7 +194,7 @@ export function ListItem(props: ListItemProps) {
       {disabled === true ? <View pointerEvents="none" style={styles.veil} /> : null}
     </View>
   );
-  const label = textOf(props.accessibilityLabel);
+  const label = textOrUndefined(props.accessibilityLabel);
   return (
     <View>
       {onPress ? (
@@ -222,7 +222,7 @@ export interface ListProps {
 
 function PlainList({ items, footer, placeholderText, actionPerformer, renderItem, itemsWithBackground = false }: ListProps) {
   const lines = recordsIn(items);
-  const footerRecord = recordOf(footer);
+  const footerRecord = recordOrEmpty(footer);
   const drawLine = (record: UnknownRecord): ReactNode => {
     if (renderItem) return renderItem(record);
     const { onPress: _ignored, ...rest } = record;

@@ -6,7 +6,7 @@ import { QVText } from '../../../../ui-kit/text/QVText';
 import { decodeEntities } from '../../../../ui-kit/text/markup';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { Utils } from '../../core/utils/Utils';
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type Performer, runAction } from './records';
 
 export interface SectionHeaderProps {
@@ -84,7 +84,7 @@ export function subsectionElements(subsections: unknown, otherAsTitle = false): 
   if (!Array.isArray(subsections)) return [];
   const elements: ReactElement[] = [];
   subsections.forEach((entry, index) => {
-    const { type, content } = recordOf(entry);
+    const { type, content } = recordOrEmpty(entry);
     if (content === undefined || content === null || content === '') return;
     if (type === 'subdescription') elements.push(<SubsectionDescription key={index} description={content} />);
     else if (type === 'subtitle' || otherAsTitle) elements.push(<SubsectionTitle key={index} title={content} />);
@@ -103,7 +103,7 @@ export interface SectionProps {
 /** Wraps a component so it may carry a section header, subsections and a description above it. */
 export function withSection<P extends object>(Wrapped: ComponentType<P>) {
   function WithSection({ section, subsections, description, actionPerformer, forwardedRef, ...rest }: SectionProps & Omit<P, 'actionPerformer'>) {
-    const header = recordOf(section);
+    const header = recordOrEmpty(section);
     const props = { ...(rest as UnknownRecord), actionPerformer: actionPerformer ?? ({} as Performer), ...(forwardedRef ? { ref: forwardedRef } : {}) };
     return (
       <View>

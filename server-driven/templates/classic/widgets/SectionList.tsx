@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVSectionList } from '../../../../ui-kit/small/QVSectionList';
 import { QVText } from '../../../../ui-kit/text/QVText';
-import { isNonEmptyText, isPresent, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { ListItem } from './List';
 import { hasNamedAction, type Performer, recordsIn, runAction } from './records';
 import { SectionHeader, withSection } from './Section';
@@ -13,7 +13,7 @@ export function SectionItem({ title, rightText }: { title: unknown; rightText?: 
   return (
     <View style={[styles.bar, { backgroundColor: QVColors.LightGray }]}>
       <QVText small lightOpacity style={styles.grow} accessibilityRole="header">
-        {(textOf(title) ?? '').toUpperCase()}
+        {(textOrUndefined(title) ?? '').toUpperCase()}
       </QVText>
       {isNonEmptyText(rightText) ? (
         <QVText small lightOpacity>
@@ -74,8 +74,8 @@ class PlainSectionList extends Component<SectionListProps> {
           bounces={false}
           scrollEnabled={false}
           ListFooterComponent={<View />}
-          keyExtractor={(item, index) => `${String(recordOf(item).name ?? recordOf(item).title)}-${index}`}
-          renderItem={({ item }) => this.renderLine(recordOf(item))}
+          keyExtractor={(item, index) => `${String(recordOrEmpty(item).name ?? recordOrEmpty(item).title)}-${index}`}
+          renderItem={({ item }) => this.renderLine(recordOrEmpty(item))}
           renderSectionHeader={({ section }) => this.renderHeader(section as unknown as UnknownRecord)}
         />
       </View>

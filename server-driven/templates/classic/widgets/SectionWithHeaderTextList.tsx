@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { QVText } from '../../../../ui-kit/text/QVText';
-import { isNonEmptyText, recordOf } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../../guards';
 import { List } from './List';
 import { type Performer } from './records';
 import { SectionHeader } from './Section';
@@ -23,7 +23,7 @@ export function TemplateText({ text, textType = 'body', lightOpacity = false }: 
 
 /** One section of a card screen: an optional header and paragraph above a classic list. */
 export function SectionWithHeaderTextList({ section, actionPerformer }: { section: unknown; actionPerformer?: Performer }) {
-  const { headerText, description, list } = recordOf(section);
+  const { headerText, description, list } = recordOrEmpty(section);
   return (
     <View>
       {isNonEmptyText(headerText) ? <SectionHeader title={headerText} /> : <View style={styles.blank} />}
@@ -33,7 +33,7 @@ export function SectionWithHeaderTextList({ section, actionPerformer }: { sectio
         </View>
       ) : null}
       <View style={styles.list}>
-        <List {...recordOf(list)} actionPerformer={actionPerformer} />
+        <List {...recordOrEmpty(list)} actionPerformer={actionPerformer} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QVCardImage } from '../../../../ui-kit/cardImage/QVCardImage';
-import { textOf } from '../../../guards';
+import { textOrUndefined } from '../../../guards';
 import { hasPicture, kitPicture } from './records';
 
 export interface TemplateCardImageProps {
@@ -28,9 +28,9 @@ export function TemplateCardImage({ image, placeholder, aspectRatio, code, codeL
         placeholderCacheKey={wait.cacheKey}
         tag={hasPicture(tag) ? badge.source : undefined}
         tagCacheKey={badge.cacheKey}
-        aspectRatio={textOf(aspectRatio) ?? 'rectangle'}
-        code={textOf(code)}
-        codeLabel={textOf(codeLabel)}
+        aspectRatio={textOrUndefined(aspectRatio) ?? 'rectangle'}
+        code={textOrUndefined(code)}
+        codeLabel={textOrUndefined(codeLabel)}
       />
     </View>
   );

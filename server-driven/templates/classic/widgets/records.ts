@@ -1,19 +1,19 @@
 import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 
 export type Performer = Pick<ActionPerformer, 'executeAction'> | undefined;
 
 /** The kit picture of a server picture record ({base64} or {uri, cache}), with its cache key when asked. */
 export function kitPicture(image: unknown): { source?: { uri?: string; base64?: string }; cacheKey?: string } {
-  const record = recordOf(image);
+  const record = recordOrEmpty(image);
   if (isNonEmptyText(record.base64)) return { source: { base64: record.base64 } };
   if (isNonEmptyText(record.uri)) return { source: { uri: record.uri }, ...(record.cache === true ? { cacheKey: record.uri } : {}) };
   return {};
 }
 
 export function hasPicture(image: unknown): boolean {
-  const record = recordOf(image);
+  const record = recordOrEmpty(image);
   return isNonEmptyText(record.base64) || isNonEmptyText(record.uri);
 }
 
@@ -31,5 +31,5 @@ export function recordsIn(value: unknown): UnknownRecord[] {
 
 /** Copies of the items, each with an identifier of its title and position, so equal titles still differ. */
 export function withPositionKeys(items: unknown): UnknownRecord[] {
-  return (Array.isArray(items) ? items : []).map((item, position) => ({ ...recordOf(item), identifier: `${String(recordOf(item).title)}-${position}` }));
+  return (Array.isArray(items) ? items : []).map((item, position) => ({ ...recordOrEmpty(item), identifier: `${String(recordOrEmpty(item).title)}-${position}` }));
 }

@@ -3,7 +3,7 @@ import { QVApplicationContext } from '../../../../platform/navigation/QVApplicat
 import { QVNavigation } from '../../../../platform/navigation/QVNavigation';
 import { QVNavigationService } from '../../../../platform/navigation/QVNavigationService';
 import { type NavigationLike } from '../../../../platform/navigation/navigationCalls';
-import { isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { reportEngineError } from '../../../engine/reportEngineError';
 import { type ActionDefinition, type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../../../engine/types';
 import { Utils } from '../utils/Utils';
@@ -29,7 +29,7 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
   }
 
   buildRouteParams(actionPerformer: ActionPerformer): CheckoutRouteParams {
-    const checkout = recordOf(recordOf(this.configuration.parameters).checkout);
+    const checkout = recordOrEmpty(recordOrEmpty(this.configuration.parameters).checkout);
     const params: CheckoutRouteParams = {
       solicitationNumber: checkout.solicitationNumber,
       onPaymentSuccess: (result) => this.paymentEnded(actionPerformer, checkout, result),
@@ -37,11 +37,11 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
       isMarlixEngineCaller: true,
     };
     if (typeof checkout.paymentType === 'string' && checkout.paymentType.trim() !== '') params.paymentType = checkout.paymentType.trim();
-    const disclaimer = recordOf(checkout.disclaimer);
+    const disclaimer = recordOrEmpty(checkout.disclaimer);
     if (Array.isArray(disclaimer.description) && disclaimer.description.length > 0) {
       params.disclaimer = {
         base64pdf: disclaimer.base64pdf,
-        description: disclaimer.description.map((entry) => ({ text: recordOf(entry).text, type: recordOf(entry).descriptionType })),
+        description: disclaimer.description.map((entry) => ({ text: recordOrEmpty(entry).text, type: recordOrEmpty(entry).descriptionType })),
       };
     }
     return params;
@@ -51,11 +51,11 @@ export class OpenCheckoutTemplate implements ImmaterialTemplate {
     const onSuccess = checkout.onSuccess;
     if (isRecord(onSuccess) && isRecord(onSuccess.params)) {
       const params = onSuccess.params;
-      params.requestParams = { ...recordOf(params.requestParams), result };
+      params.requestParams = { ...recordOrEmpty(params.requestParams), result };
       params.hideHeader = true;
     }
     QVNavigation.moduleClose();
-    const succeeded = Utils.toBool(recordOf(result).successPayment);
+    const succeeded = Utils.toBool(recordOrEmpty(result).successPayment);
     actionPerformer.executeAction((succeeded ? onSuccess : checkout.onFailure) as ActionDefinition | undefined);
   }
 

@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import { type Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer, type ScreenTypeProps } from '../../../engine/types';
 import { FooterDLS } from '../footer/FooterDLS';
 import { type FooterScreen, type MultilineFooterHandle, type SimpleLineFooterHandle, type UserConfirmationHandle } from '../footer/FooterScreen';
@@ -85,7 +85,7 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
       if (this.confirmationPassword !== '') gathered.push({ senhaConta: this.confirmationPassword });
       if (Object.keys(this.additionalLocalParams).length > 0) gathered.push({ ...this.additionalLocalParams });
       if (gathered.length > 0) {
-        const requestParams = Object.assign({ ...recordOf(action.params.requestParams) }, ...gathered) as UnknownRecord;
+        const requestParams = Object.assign({ ...recordOrEmpty(action.params.requestParams) }, ...gathered) as UnknownRecord;
         sent = { ...action, params: { ...action.params, requestParams } };
       }
     }
@@ -120,11 +120,11 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
 
   private templateProps(name: unknown, collapsing: boolean): UnknownRecord {
     const parameters = this.parameters;
-    const props: UnknownRecord = { ...recordOf(parameters.templateParams) };
+    const props: UnknownRecord = { ...recordOrEmpty(parameters.templateParams) };
     if (name !== NO_HEADER) props.screenHeader = parameters.screenHeader;
     props.footerParams = parameters.footerParams;
     if (typeof name !== 'string' || !NO_INTERNAL_FOOTER.includes(name)) props.internalFooterDLS = parameters.internalFooterDLS;
-    props.screenParams = { ...recordOf(parameters.screenParams) };
+    props.screenParams = { ...recordOrEmpty(parameters.screenParams) };
     props.extraForm = typeof name === 'string' && FORM_TEMPLATES.includes(name) ? parameters.extraForm : {};
     props.templateDidAppear = this.templateDidAppear;
     props.screenRef = this;
@@ -135,7 +135,7 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
   private renderHeader(headerParams: UnknownRecord, collapsing: boolean): ReactNode {
     const { actionPerformer } = this.props;
     const rightIconButtons = buildRightButtons(headerParams.rightButtons, actionPerformer);
-    const closeAction = recordOf(headerParams.closeAction);
+    const closeAction = recordOrEmpty(headerParams.closeAction);
     let onClose: (() => void) | undefined;
     if (rightIconButtons.length === 0) {
       onClose = isNonEmptyText(closeAction.name) ? () => actionPerformer.executeAction(closeAction as ActionDefinition) : this.closeMarlix;
@@ -145,7 +145,7 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
         actionPerformer={actionPerformer}
         toolbar={headerParams.toolbar}
         screenRef={this}
-        title={textOf(headerParams.title)}
+        title={textOrUndefined(headerParams.title)}
         rightIconButtons={rightIconButtons}
         showCloseButtonOnly={headerParams.canGoBack !== true}
         onClose={onClose}
@@ -157,14 +157,14 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
   render(): ReactNode {
     const parameters = this.parameters;
     const name = parameters.name;
-    const headerParams = recordOf(parameters.headerParams);
+    const headerParams = recordOrEmpty(parameters.headerParams);
     const collapsing = name === COLLAPSING && isNonEmptyText(headerParams.title) && headerParams.collapsable === true;
     const footerParams = parameters.footerParams;
     const footer =
       footerParams !== undefined && footerParams !== null && shouldShowFooter({ footerParams }) ? (
         <FooterDLS
           footerParams={footerParams}
-          isCriticalButton={recordOf(parameters.templateParams).type === CRITICAL}
+          isCriticalButton={recordOrEmpty(parameters.templateParams).type === CRITICAL}
           screen={this}
           isFormTemplate={typeof name === 'string' && FORM_TEMPLATES.includes(name)}
         />

@@ -3,7 +3,7 @@ import { type Animated, Keyboard } from 'react-native';
 
 import { NavbarHeader, Toolbar } from '../../../../design-system';
 import { useConfig } from '../../../../design-system/theme/config/useConfig';
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../utils/TemplateConstants';
 import { cancelPending, debounce, type DebounceHolder, type DLSButton, generateDLSButton, headerButtonPress } from './headerButtons';
@@ -34,8 +34,8 @@ export function Header({ actionPerformer, toolbar, screenRef, title, rightIconBu
   const holder = useRef<DebounceHolder>({}).current;
   useEffect(() => () => cancelPending(holder), [holder]);
 
-  const bar: UnknownRecord = recordOf(toolbar);
-  const field = recordOf(bar.searchField);
+  const bar: UnknownRecord = recordOrEmpty(toolbar);
+  const field = recordOrEmpty(bar.searchField);
   const variableName = isNonEmptyText(field.variableName) ? field.variableName : undefined;
   const refreshWith = (value: string) => {
     if (variableName && typeof actionPerformer.refreshScreen === 'function') actionPerformer.refreshScreen({ [variableName]: value });

@@ -4,7 +4,7 @@ import { useScriptedGateway } from '../../../../test/gateway';
 import { FlowApp, installEngine } from '../../../__fixtures__/engineHarness';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import '../../../installZephoNavigator';
-import { recordOf } from '../../../guards';
+import { recordOrEmpty } from '../../../guards';
 import {
   barcodeReaderConfiguration,
   barcodeReaderFormConfiguration,
@@ -14,7 +14,7 @@ import {
 } from './embeddedConfigurations';
 
 const gateway = useScriptedGateway();
-const parametersOf = (configuration: { parameters?: unknown }) => recordOf(configuration.parameters);
+const parametersOf = (configuration: { parameters?: unknown }) => recordOrEmpty(configuration.parameters);
 
 describe('the error screen', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('the error screen', () => {
     ['', ''],
     ['Sem conexão', 'Sem conexão'],
   ])('with the message %p describes %p', (message, description) => {
-    expect(recordOf(parametersOf(defaultErrorConfiguration(message)).templateParams).description).toBe(description);
+    expect(recordOrEmpty(parametersOf(defaultErrorConfiguration(message)).templateParams).description).toBe(description);
   });
 
   it('ends a failed load on the intro screen, whose button leaves the flow instead of going back to its start', async () => {
@@ -57,7 +57,7 @@ describe('the bar-code screens', () => {
 
   it('the typed-code screen has the PDF and camera buttons, whose callbacks reach the controller, and a pre-load confirmation', () => {
     const parameters = parametersOf(barcodeReaderFormConfiguration(controller, 'boleto', { conta: 1 }));
-    const header = recordOf(parameters.headerParams);
+    const header = recordOrEmpty(parameters.headerParams);
     const [pdf, camera] = header.rightButtons as { callback: (params: unknown, performer: unknown) => void; action: unknown }[];
     const performer = recordingPerformer();
     pdf?.callback(undefined, performer);
@@ -93,6 +93,6 @@ describe('the calendar and list-search screens', () => {
     );
     expect(parameters.headerParams).toEqual({ title: 'Bancos' });
     expect(parameters.templateParams).toMatchObject({ headerProps: { title: 'Bancos' }, title: 'Bancos', onOptionChanged, templateReference: reference });
-    expect(recordOf(parameters.templateParams).extra).toBeUndefined();
+    expect(recordOrEmpty(parameters.templateParams).extra).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 // Screens the engine builds itself rather than fetching: the error screen, the two bar-code screens, the calendar
 // of classic calendar items and a list search. Each call builds a new record, so one screen's changes to its
 // description never reach the next screen built from the same function.
-import { recordOf, type UnknownRecord } from '../../../guards';
+import { recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer, type ScreenConfiguration } from '../../../engine/types';
 
 export const ERROR_SCREEN_TEXTS = Object.freeze({
@@ -52,7 +52,7 @@ export function barcodeReaderConfiguration(controller: unknown): ScreenConfigura
 }
 
 export function barcodeReaderFormConfiguration(controller: unknown, configName: unknown, requestParams: unknown): ScreenConfiguration {
-  const reader = recordOf(controller) as BarcodeReaderController;
+  const reader = recordOrEmpty(controller) as BarcodeReaderController;
   return {
     parameters: {
       name: 'BarcodeReaderForm',
@@ -78,8 +78,8 @@ export function barcodeReaderFormConfiguration(controller: unknown, configName: 
 }
 
 export function calendarDateSelectionConfiguration(record: unknown): ScreenConfiguration {
-  const given = recordOf(record);
-  const templateParams = recordOf(given.templateParams);
+  const given = recordOrEmpty(record);
+  const templateParams = recordOrEmpty(given.templateParams);
   const parameters: UnknownRecord = {
     name: 'CalendarDateSelection',
     headerParams: { title: templateParams.title },
@@ -91,8 +91,8 @@ export function calendarDateSelectionConfiguration(record: unknown): ScreenConfi
 }
 
 export function listSearchConfiguration(record: unknown): ScreenConfiguration {
-  const given = recordOf(record);
-  const templateParams = recordOf(given.templateParams);
+  const given = recordOrEmpty(record);
+  const templateParams = recordOrEmpty(given.templateParams);
   const { title, selectedOption, hasAsyncSearch, options, onOptionChanged, onTextChanged } = templateParams;
   return {
     parameters: {

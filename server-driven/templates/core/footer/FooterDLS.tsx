@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 
 import { Button, ButtonGroup, closeBottomSheet, openBottomSheet, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionDefinition } from '../../../engine/types';
 import { FeedbackLikeDislike, type FeedbackValue } from './FeedbackLikeDislike';
@@ -18,7 +18,7 @@ export interface FooterDLSProps {
 }
 
 function actionOf(button: unknown): ActionDefinition | undefined {
-  const action = recordOf(button).action;
+  const action = recordOrEmpty(button).action;
   return isRecord(action) ? (action as ActionDefinition) : undefined;
 }
 
@@ -91,7 +91,7 @@ export function onRatingChange(screen: FooterScreen, paramName: unknown, action:
     const params = action.params;
     const sent: ActionDefinition = {
       ...action,
-      params: { ...params, loadingStyle: 'overlay', requestParams: { ...recordOf(params.requestParams), ...screen.additionalLocalParams } },
+      params: { ...params, loadingStyle: 'overlay', requestParams: { ...recordOrEmpty(params.requestParams), ...screen.additionalLocalParams } },
     };
     screen.props.actionPerformer?.executeAction(sent);
   };
@@ -114,18 +114,18 @@ export function buildButtons(flat: UnknownRecord, screen: FooterScreen, isFormTe
   const add = (button: unknown, onPress: () => void) => {
     if (!isValidButton(button)) return;
     // keyed by place: two buttons may share a title
-    buttons.push(<Button key={buttons.length} label={recordOf(button).title as string} onPress={onPress} />);
+    buttons.push(<Button key={buttons.length} label={recordOrEmpty(button).title as string} onPress={onPress} />);
   };
   const { tertiaryButton, secondaryButton, mainButton, passwordButton } = flat;
-  add(tertiaryButton, onButtonPress(screen, isFormTemplate, actionOf(tertiaryButton), false, recordOf(tertiaryButton).skipValidation ?? false));
-  add(secondaryButton, onButtonPress(screen, isFormTemplate, actionOf(secondaryButton), false, recordOf(secondaryButton).skipValidation ?? false));
+  add(tertiaryButton, onButtonPress(screen, isFormTemplate, actionOf(tertiaryButton), false, recordOrEmpty(tertiaryButton).skipValidation ?? false));
+  add(secondaryButton, onButtonPress(screen, isFormTemplate, actionOf(secondaryButton), false, recordOrEmpty(secondaryButton).skipValidation ?? false));
   add(mainButton, onButtonPress(screen, isFormTemplate, actionOf(mainButton), needsConfirmation, false));
   add(passwordButton, onPasswordButtonPress(screen, isFormTemplate, actionOf(passwordButton), needsConfirmation));
   return buttons;
 }
 
 function isInline(flat: UnknownRecord, count: number): boolean {
-  const asked = recordOf(flat.mainButton).showInlined === true || recordOf(flat.passwordButton).showInlined === true;
+  const asked = recordOrEmpty(flat.mainButton).showInlined === true || recordOrEmpty(flat.passwordButton).showInlined === true;
   return asked && count === 2 && isValidButton(flat.secondaryButton) && (isValidButton(flat.mainButton) || isValidButton(flat.passwordButton));
 }
 
@@ -135,9 +135,9 @@ export function FooterDLS({ footerParams = {}, isCriticalButton = false, screen,
   if (!shouldShowFooter({ footerParams })) return null;
   const flat = adaptFooterParams({ footerParams });
   const buttons = buildButtons(flat, screen, isFormTemplate);
-  const feedback = recordOf(flat.feedbackLikeDislike);
-  const sticky = recordOf(flat.stickyFooter);
-  const confirmation = recordOf(flat.confirmationCheckbox);
+  const feedback = recordOrEmpty(flat.feedbackLikeDislike);
+  const sticky = recordOrEmpty(flat.stickyFooter);
+  const confirmation = recordOrEmpty(flat.confirmationCheckbox);
   return (
     <View style={{ paddingHorizontal: tokens.SizeSpaceRegular, paddingVertical: tokens.SizeSpaceSmall, gap: tokens.SizeSpaceSmall }}>
       {showsFeedback(flat) ? (
@@ -148,7 +148,7 @@ export function FooterDLS({ footerParams = {}, isCriticalButton = false, screen,
         />
       ) : null}
       <SimpleLineFooter onMount={(reference) => screen._setUpCustomFooterRef(reference)} />
-      <MultilineFooter lines={recordOf(flat.multilineFooter).lines} onMount={(reference) => screen._setUpMultilineFooterRef(reference)} />
+      <MultilineFooter lines={recordOrEmpty(flat.multilineFooter).lines} onMount={(reference) => screen._setUpMultilineFooterRef(reference)} />
       {showsConfirmation(flat) ? <UserConfirmation {...buildUserConfirmationProps(screen, confirmation)} /> : null}
       {showsStickyNote(flat) ? (
         <StickyFooter

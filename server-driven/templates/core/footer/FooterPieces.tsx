@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { Checkbox, Paragraph, SimpleLine, Title, useTokens, View } from '../../../../design-system';
 import { Caption } from '../../../../design-system';
-import { isNonEmptyText, recordOf } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../../guards';
 import { ParagraphWithLink } from '../ParagraphWithLink';
 import { TemplateConstants } from '../utils/TemplateConstants';
 import { type MultilineFooterHandle, type SimpleLineFooterHandle, type UserConfirmationHandle } from './FooterScreen';
@@ -63,7 +63,7 @@ export class MultilineFooter extends Component<MultilineFooterProps, { lines: un
     return (
       <View>
         {lines.map((entry, position) => {
-          const line = recordOf(entry);
+          const line = recordOrEmpty(entry);
           const size = line.size === 'small' || line.size === 'large' ? line.size : 'regular';
           const title = line.type === 'title';
           return (

@@ -1,4 +1,4 @@
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 
 const TYPED_PIECES: Readonly<Record<string, string>> = {
   checkbox: 'confirmationCheckbox',
@@ -15,7 +15,7 @@ export function adaptFooterParams({ footerParams }: { footerParams?: unknown }):
   if (footerParams.type === undefined || footerParams.type === null) return footerParams;
   const flat: UnknownRecord = {};
   for (const button of BUTTONS) if (button in footerParams) flat[button] = footerParams[button];
-  const typed = recordOf(footerParams.type);
+  const typed = recordOrEmpty(footerParams.type);
   const kind = typed.type;
   if (typeof kind === 'string' && Object.hasOwn(TYPED_PIECES, kind)) flat[TYPED_PIECES[kind] as string] = typed;
   return flat;
@@ -27,17 +27,17 @@ export function isValidButton(button: unknown): boolean {
 }
 
 export function showsConfirmation(flat: UnknownRecord): boolean {
-  const record = recordOf(flat.confirmationCheckbox);
+  const record = recordOrEmpty(flat.confirmationCheckbox);
   return isNonEmptyText(record.paragraph) && isNonEmptyText(record.checkboxLabel);
 }
 
 export function showsFeedback(flat: UnknownRecord): boolean {
-  const record = recordOf(flat.feedbackLikeDislike);
+  const record = recordOrEmpty(flat.feedbackLikeDislike);
   return isNonEmptyText(record.label) && isNonEmptyText(record.paramName);
 }
 
 export function showsStickyNote(flat: UnknownRecord): boolean {
-  const record = recordOf(flat.stickyFooter);
+  const record = recordOrEmpty(flat.stickyFooter);
   return isNonEmptyText(record.title) && isNonEmptyText(record.text);
 }
 

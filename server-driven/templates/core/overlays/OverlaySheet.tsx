@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
-import { isRecord, isSet, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isRecord, isSet, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer, type ScreenConfiguration } from '../../../engine/types';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { TemplateConstants } from '../utils/TemplateConstants';
@@ -39,7 +39,7 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
     if (!isRecord(overlayParams)) return;
     const { infoAuto, info, error } = overlayParams;
     if (infoAuto !== undefined && infoAuto !== null) {
-      const auto = recordOf(infoAuto);
+      const auto = recordOrEmpty(infoAuto);
       if (!isSet(auto.showOnInit)) return;
       if (auto.disableAfterCondition === 'true') {
         const due = await ScreenStorage.mustShowOverlay(screenKey, auto.key, true, generateKeyForOverlay(screenKey, auto.key));
@@ -49,18 +49,18 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
       openInformativeBottomSheet(auto, actionPerformer, screenKey);
       return;
     }
-    const infoSheet = recordOf(info);
-    const errorSheet = recordOf(error);
+    const infoSheet = recordOrEmpty(info);
+    const errorSheet = recordOrEmpty(error);
     const showInfo = await ScreenStorage.mustShowOverlay(
       screenKey,
       infoSheet.key,
-      recordOf(infoSheet.params).showOnInit,
+      recordOrEmpty(infoSheet.params).showOnInit,
       generateKeyForOverlay(screenKey, infoSheet.key),
     );
     const showError = await ScreenStorage.mustShowOverlay(
       screenKey,
       errorSheet.key,
-      recordOf(errorSheet.params).showOnInit,
+      recordOrEmpty(errorSheet.params).showOnInit,
       generateKeyForOverlay(screenKey, errorSheet.key),
     );
     await nextTick();
@@ -78,7 +78,7 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
   renderBottomSheet(prefix: string, sheet: UnknownRecord, theme: string): ReactNode {
     const { configuration, actionPerformer } = this.props;
     const key = sheet.key;
-    const params = recordOf(sheet.params);
+    const params = recordOrEmpty(sheet.params);
     const id = `${prefix}${String(key)}`;
     const storeStep = () => {
       const screenKey = screenKeyOf(configuration, actionPerformer);
@@ -90,18 +90,18 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
         id={id}
         onDismiss={isSet(params.keepShowingOnOutsidePress) ? undefined : storeStep}
         notDismissable={Boolean(params.notDismissable)}
-        screenReaderTextOnOpen={textOf(params.screenReaderTextOnOpen)}
-        outsidePressAccessibilityLabel={textOf(params.outsidePressAccessibilityLabel)}
+        screenReaderTextOnOpen={textOrUndefined(params.screenReaderTextOnOpen)}
+        outsidePressAccessibilityLabel={textOrUndefined(params.outsidePressAccessibilityLabel)}
       >
         <QVBottomSheet.Info
           theme={theme}
-          title={textOf(params.title) ?? ''}
-          lead={textOf(params.lead)}
-          description={textOf(params.description)}
-          icon={textOf(params.icon)}
-          code={textOf(params.code)}
-          primaryButtonTitle={textOf(params.primaryButtonTitle)}
-          secondaryButtonTitle={textOf(params.secondaryButtonTitle)}
+          title={textOrUndefined(params.title) ?? ''}
+          lead={textOrUndefined(params.lead)}
+          description={textOrUndefined(params.description)}
+          icon={textOrUndefined(params.icon)}
+          code={textOrUndefined(params.code)}
+          primaryButtonTitle={textOrUndefined(params.primaryButtonTitle)}
+          secondaryButtonTitle={textOrUndefined(params.secondaryButtonTitle)}
           inline={Boolean(params.inline)}
           onPressOk={() => this._buttonPressed(storeStep, params.okAction)}
           secondaryButtonOnPress={() =>
@@ -119,18 +119,18 @@ export class OverlaySheet extends Component<OverlaySheetProps> {
     if (!Array.isArray(overlays)) return [];
     const { actionPerformer } = this.props;
     return overlays.map((overlay, index) => {
-      const type = recordOf(overlay).type;
+      const type = recordOrEmpty(overlay).type;
       const Sheet = type === 'list' || type === 'search' ? INTERACTIVE_SHEETS[type] : undefined;
       if (!Sheet) {
         throw new Error(`BottomSheet [${String(type)}] não existe. Sheets disponíveis: ${Object.keys(INTERACTIVE_SHEETS).join(',')}`);
       }
       if (!actionPerformer) return null;
-      return <Sheet key={`${String(recordOf(overlay).id)}-${index}`} overlay={overlay} actionPerformer={actionPerformer} />;
+      return <Sheet key={`${String(recordOrEmpty(overlay).id)}-${index}`} overlay={overlay} actionPerformer={actionPerformer} />;
     });
   }
 
   render() {
-    const overlayParams = recordOf(this.props.overlayParams);
+    const overlayParams = recordOrEmpty(this.props.overlayParams);
     if (overlayParams.name !== SUPPORTED_OVERLAYS.BOTTOM_SHEET_INFORMATIVE) return null;
     const hasAuto = overlayParams.infoAuto !== undefined && overlayParams.infoAuto !== null;
     return (

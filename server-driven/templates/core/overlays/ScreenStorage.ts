@@ -1,6 +1,6 @@
 import { QVAsyncStorage } from '../../../../platform/core/storage/QVAsyncStorage';
 import { QVUser } from '../../../../platform/core/session/QVUser';
-import { isRecord, isSet, recordOf, stringOf } from '../../../guards';
+import { isRecord, isSet, recordOrEmpty, stringOf } from '../../../guards';
 
 export const SCREEN_STORAGE_KEY = '@Marlix(ScreenStorage):';
 export const SCREEN_STORAGE_OVERLAY_PREFIX = 'Overlay:';
@@ -25,8 +25,8 @@ export function generateKeyForOverlay(screenKey: string, overlayKey: unknown): s
 /** The show-once flags of overlay sheets, kept across restarts. */
 export const ScreenStorage = {
   getKeyFromConfiguration(configuration: unknown, marlixParams: unknown): string {
-    const identity = recordOf(marlixParams);
-    const configName = recordOf(configuration).configName;
+    const identity = recordOrEmpty(marlixParams);
+    const configName = recordOrEmpty(configuration).configName;
     return [identity.partnerName, identity.serviceName, identity.versionFlow, configName].map(stringOf).join('-');
   },
 

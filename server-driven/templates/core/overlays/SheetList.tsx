@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
-import { isRecord, recordOf, textOf } from '../../../guards';
+import { isRecord, recordOrEmpty, textOrUndefined } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 
 export interface InteractiveSheetProps {
@@ -12,13 +12,13 @@ export interface InteractiveSheetProps {
 const doNothing = () => undefined;
 
 export function itemsOf(overlay: unknown): Record<string, unknown>[] {
-  const items = recordOf(overlay).items;
+  const items = recordOrEmpty(overlay).items;
   return Array.isArray(items) ? items.filter(isRecord) : [];
 }
 
 /** A chosen item refreshes the screen with its value under the sheet's id. */
 export function chooseItem(overlay: unknown, item: Record<string, unknown>, actionPerformer: ActionPerformer): void {
-  const id = String(recordOf(overlay).id ?? '');
+  const id = String(recordOrEmpty(overlay).id ?? '');
   QVBottomSheet.hide(id);
   const value = item.value !== undefined && item.value !== null ? item.value : item.mainText;
   actionPerformer.refreshScreen?.({ [id]: value });
@@ -27,17 +27,17 @@ export function chooseItem(overlay: unknown, item: Record<string, unknown>, acti
 export class SheetList extends Component<InteractiveSheetProps> {
   render() {
     const { overlay, actionPerformer } = this.props;
-    const sheet = recordOf(overlay);
+    const sheet = recordOrEmpty(overlay);
     const data = itemsOf(overlay).map((item) => ({
-      title: textOf(item.mainText) ?? '',
-      subtitle: textOf(item.subtitle),
-      description: textOf(item.description),
-      icon: textOf(item.icon),
+      title: textOrUndefined(item.mainText) ?? '',
+      subtitle: textOrUndefined(item.subtitle),
+      description: textOrUndefined(item.description),
+      icon: textOrUndefined(item.icon),
       onPress: () => chooseItem(overlay, item, actionPerformer),
     }));
     return (
       <QVBottomSheet id={String(sheet.id ?? '')} onDismiss={doNothing}>
-        <QVBottomSheet.List title={textOf(sheet.title) ?? ''} data={data} />
+        <QVBottomSheet.List title={textOrUndefined(sheet.title) ?? ''} data={data} />
       </QVBottomSheet>
     );
   }

@@ -1,5 +1,5 @@
 import { Button, closeBottomSheet, openBottomSheet } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOf } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty } from '../../../guards';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../utils/TemplateConstants';
@@ -22,7 +22,7 @@ export function openInformativeBottomSheet(
   actionPerformer: ActionPerformer | undefined,
   screenKey?: string,
 ): void {
-  const record = recordOf(sheet);
+  const record = recordOrEmpty(sheet);
   const { title, description, icon, iconDLS, lead, theme, key } = record;
   if (!isNonEmptyText(description) && !isNonEmptyText(title)) return;
   const critical = typeof theme === 'string' && CRITICAL_THEMES.includes(theme.toLocaleLowerCase());

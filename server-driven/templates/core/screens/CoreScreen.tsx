@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { marlixStore } from '../../../engine/marlixStore';
 import { type ScreenTypeProps } from '../../../engine/types';
 import { TemplateFactory } from '../TemplateFactory';
@@ -42,8 +42,8 @@ export class CoreScreen extends CoreRootScreen {
   }
 
   render(): ReactNode {
-    const parameters = recordOf(this.props.configuration?.parameters);
-    const title = textOf(recordOf(parameters.headerParams).title);
+    const parameters = recordOrEmpty(this.props.configuration?.parameters);
+    const title = textOrUndefined(recordOrEmpty(parameters.headerParams).title);
     return (
       <View style={styles.screen}>
         <View style={styles.header}>

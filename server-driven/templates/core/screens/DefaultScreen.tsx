@@ -4,7 +4,7 @@ import { QVContainer } from '../../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
 import { QVStatusBar } from '../../../../ui-kit/statusBar/QVStatusBar';
-import { isSet, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isSet, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { RootScreen } from './RootScreen';
 import { serverButtons } from './serverButtons';
 import { classicTemplateProps } from './templateProps';
@@ -22,7 +22,7 @@ export class DefaultScreen extends RootScreen {
     return (
       <QVNavigationHeader
         type="centerTitle"
-        title={textOf(headerParams.title)}
+        title={textOrUndefined(headerParams.title)}
         success={screenParams.success === true}
         leftButtons={leftButtons}
         rightButtons={rightButtons}
@@ -32,8 +32,8 @@ export class DefaultScreen extends RootScreen {
 
   render(): ReactNode {
     const parameters = this.parameters;
-    const headerParams = recordOf(parameters.headerParams);
-    const screenParams = recordOf(parameters.screenParams);
+    const headerParams = recordOrEmpty(parameters.headerParams);
+    const screenParams = recordOrEmpty(parameters.screenParams);
     const success = isSet(screenParams.success);
     return (
       <QVContainer

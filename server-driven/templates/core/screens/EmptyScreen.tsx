@@ -9,7 +9,7 @@ import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVStatusBar } from '../../../../ui-kit/statusBar/QVStatusBar';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { RootScreen } from './RootScreen';
 import { type ScreenHeaderButton, serverButtons } from './serverButtons';
 import { classicTemplateProps } from './templateProps';
@@ -87,8 +87,8 @@ export class EmptyScreen extends RootScreen {
 
   render(): ReactNode {
     const parameters = this.parameters;
-    const headerParams = recordOf(parameters.headerParams);
-    const theme = recordOf(parameters.screenParams).theme;
+    const headerParams = recordOrEmpty(parameters.headerParams);
+    const theme = recordOrEmpty(parameters.screenParams).theme;
     return (
       <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}>
         <QVStatusBar barStyle={theme === DARK ? 'light-content' : 'dark-content'} />

@@ -5,7 +5,7 @@ import { QVContainer } from '../../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVStatusBar } from '../../../../ui-kit/statusBar/QVStatusBar';
-import { recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type MiniAppHeaderButton, MiniAppNavigationHeader } from './MiniAppNavigationHeader';
 import { RootScreen } from './RootScreen';
 import { serverButtons } from './serverButtons';
@@ -14,8 +14,8 @@ import { classicTemplateProps } from './templateProps';
 /** The screen type of the mini-app look. */
 export class MiniAppScreen extends RootScreen {
   private isFirstScreen(): boolean {
-    const state = recordOf(recordOf(this.navigation).state);
-    return Boolean(recordOf(state.params).firstScreen);
+    const state = recordOrEmpty(recordOrEmpty(this.navigation).state);
+    return Boolean(recordOrEmpty(state.params).firstScreen);
   }
 
   getLeftHeaderButtons(headerParams: UnknownRecord): MiniAppHeaderButton[] {
@@ -35,7 +35,7 @@ export class MiniAppScreen extends RootScreen {
       <View style={{ backgroundColor: currentThemeColor('navigationHeaderDefaultBackgroundColor') }}>
         <MiniAppNavigationHeader
           preset={firstScreen ? 'home' : 'default'}
-          title={textOf(headerParams.title)}
+          title={textOrUndefined(headerParams.title)}
           leftButtons={this.getLeftHeaderButtons(headerParams)}
           rightButtons={this.getRightHeaderButtons(headerParams, firstScreen)}
         />
@@ -48,7 +48,7 @@ export class MiniAppScreen extends RootScreen {
     return (
       <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_NAVIGATION}>
         <QVStatusBar barStyle="light-content" />
-        {this.renderNavigationHeader(recordOf(parameters.headerParams))}
+        {this.renderNavigationHeader(recordOrEmpty(parameters.headerParams))}
         {this.renderTemplate(
           classicTemplateProps(parameters, {
             lightScreenBackground: true,

@@ -7,7 +7,7 @@ import { QVIcon } from '../../../../ui-kit/icons/QVIcon';
 import { currentThemeColor, QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
-import { isNonEmptyText, recordOf } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../../guards';
 
 export const QR_READER_TEXT = 'Aponte a câmera para o QRCode e aguarde a leitura.';
 const CALLBACK_DELAY_MS = 200;
@@ -46,7 +46,7 @@ export class QRCodeReaderScreen extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.params = recordOf(props.route?.params ?? props.navigation.state?.params) as QRCodeReaderParams;
+    this.params = recordOrEmpty(props.route?.params ?? props.navigation.state?.params) as QRCodeReaderParams;
     this.state = { flashlightOn: false, flashMode: flashModes()?.off };
   }
 

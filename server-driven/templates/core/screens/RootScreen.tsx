@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { QVBundleNavigation } from '../../../../platform/bundles/QVBundleNavigation';
-import { recordOf, type UnknownRecord } from '../../../guards';
+import { recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ScreenTypeProps } from '../../../engine/types';
 import { OverlaySheet } from '../overlays/OverlaySheet';
 import { TemplateFactory } from '../TemplateFactory';
@@ -27,7 +27,7 @@ export class RootScreen<P extends ScreenTypeProps = ScreenTypeProps> extends Com
   }
 
   get parameters(): UnknownRecord {
-    return recordOf(this.props.configuration?.parameters);
+    return recordOrEmpty(this.props.configuration?.parameters);
   }
 
   render(): ReactNode {

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../../guards';
+import { isRecord, textOrUndefined } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 
 export interface ScreenHeaderButton {
@@ -23,8 +23,8 @@ export function serverButtons(headerParams: Record<string, unknown>, actionPerfo
     const action = isRecord(button.action) ? (button.action as ActionDefinition) : undefined;
     const callback = typeof button.callback === 'function' ? (button.callback as ButtonCallback) : undefined;
     return {
-      imageName: textOf(button.icon),
-      accessibilityLabel: textOf(button.accessibilityLabel),
+      imageName: textOrUndefined(button.icon),
+      accessibilityLabel: textOrUndefined(button.accessibilityLabel),
       onPress: () => (callback ? callback(action?.params, actionPerformer) : actionPerformer.executeAction(action)),
     };
   });

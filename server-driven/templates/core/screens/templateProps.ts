@@ -1,4 +1,4 @@
-import { recordOf, type UnknownRecord } from '../../../guards';
+import { recordOrEmpty, type UnknownRecord } from '../../../guards';
 
 interface TemplatePropsOptions {
   lightScreenBackground?: boolean;
@@ -13,7 +13,7 @@ const FORM_TEMPLATE = 'Form';
 export function classicTemplateProps(parameters: UnknownRecord, options: TemplatePropsOptions): UnknownRecord {
   const props: UnknownRecord = {
     ...(options.lightScreenBackground ? { lightScreenBackground: true } : {}),
-    ...recordOf(parameters.templateParams),
+    ...recordOrEmpty(parameters.templateParams),
     screenHeader: parameters.screenHeader,
     footerParams: parameters.footerParams,
     screenParams: parameters.screenParams,

@@ -3,7 +3,7 @@ import { type ScrollViewProps } from 'react-native';
 
 import { Stepper, ThemeContext, type TokenSet, View } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { actionNameOf, ownParamsOf } from '../../../engine/actions/actionRecords';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { InternalFooter } from '../widgets/InternalFooter';
@@ -67,13 +67,13 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
   }
 
   _buildStepper(progressBar: unknown, ignoreHorizontalMargin?: unknown, ignoreHorizontalPadding?: unknown): ReactNode {
-    const record = recordOf(progressBar);
+    const record = recordOrEmpty(progressBar);
     const steps = Array.isArray(record.steps) ? record.steps : [];
-    if (steps.length === 0 || typeof recordOf(steps[0]).title !== 'string') return <View />;
+    if (steps.length === 0 || typeof recordOrEmpty(steps[0]).title !== 'string') return <View />;
     return (
       <View style={{ marginHorizontal: this.sideSpace(ignoreHorizontalMargin, ignoreHorizontalPadding) }}>
         <Stepper
-          steps={steps.map((step) => recordOf(step))}
+          steps={steps.map((step) => recordOrEmpty(step))}
           currentProcessStepNumber={typeof record.currentStep === 'number' ? record.currentStep : undefined}
           compact={record.compact === true}
           compactShowDefaultTitle={record.compactShowDefaultTitle === true}
@@ -91,13 +91,13 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
   }
 
   _buildTabStructure(tabSchema: unknown): ReactNode {
-    const schema = recordOf(tabSchema);
-    const tabs = (Array.isArray(schema.tabArray) ? schema.tabArray : []).map((tab) => recordOf(tab));
+    const schema = recordOrEmpty(tabSchema);
+    const tabs = (Array.isArray(schema.tabArray) ? schema.tabArray : []).map((tab) => recordOrEmpty(tab));
     const routes: TabRoute[] = tabs.map((tab) => ({
       key: String(tab.id ?? ''),
-      title: textOf(tab.name),
+      title: textOrUndefined(tab.name),
       iconName: isNonEmptyText(tab.icon) ? tab.icon : false,
-      accessibilityLabel: textOf(tab.accessibilityLabel) ?? '',
+      accessibilityLabel: textOrUndefined(tab.accessibilityLabel) ?? '',
       scene: NO_ROUTE_SCENE,
     }));
     const onTabChangeAction = (index: number) => this.onTabChange(schema.tabChangeAction, index, tabs[index]?.name);
@@ -109,7 +109,7 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
     if (isRecord(tabChangeAction) && actionNameOf(tabChangeAction)) {
       // the selection is written into the description's own action, so a later selection overwrites it
       const params = ownParamsOf(tabChangeAction as ActionDefinition);
-      params.requestParams = { ...recordOf(params.requestParams), selectedTabIndex, selectedTabName };
+      params.requestParams = { ...recordOrEmpty(params.requestParams), selectedTabIndex, selectedTabName };
       performer?.executeAction(tabChangeAction as ActionDefinition);
       return;
     }
@@ -117,16 +117,16 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
   }
 
   _buildInlineMessage(inlineMessage: unknown): ReactNode {
-    const record = recordOf(inlineMessage);
+    const record = recordOrEmpty(inlineMessage);
     if (!isNonEmptyText(record.message)) return <View />;
-    const link = recordOf(record.linkNavigation);
+    const link = recordOrEmpty(record.linkNavigation);
     const performer = this.props.actionPerformer;
     const onPress = actionNameOf(link.action) ? () => performer?.executeAction(link.action as ActionDefinition) : undefined;
     return (
       <InlineMessage
         kind={record.kind}
         message={record.message}
-        description={textOf(record.description)}
+        description={textOrUndefined(record.description)}
         linkNavigationProps={isNonEmptyText(link.label) && onPress ? { label: link.label, onPress } : undefined}
         style={{ marginHorizontal: this.sideSpace(false, this.props.ignoreHorizontalPadding), marginTop: this.state.tokens.SizeSpaceRegular }}
       />
@@ -134,8 +134,8 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
   }
 
   private renderProgress(screenHeader: UnknownRecord): ReactNode {
-    const progressBar = recordOf(screenHeader.progressBar);
-    const tabSchema = recordOf(screenHeader.tabSchema);
+    const progressBar = recordOrEmpty(screenHeader.progressBar);
+    const tabSchema = recordOrEmpty(screenHeader.tabSchema);
     const hasTabs = Array.isArray(tabSchema.tabArray) && tabSchema.tabArray.length > 0;
     if (!hasTabs) return this._buildStepper(progressBar, this.props.ignoreHorizontalMargin, this.props.ignoreHorizontalPadding);
     if (!hasSteps(progressBar)) return this._buildTabStructure(tabSchema);
@@ -146,7 +146,7 @@ export class TemplateDLS extends Component<TemplateDLSProps, TemplateDLSState> {
     const { screenHeader, internalFooterDLS, notScrollable = false, justifyContent = 'flex-start', scrollProps, children } = this.props;
     const { ignoreHorizontalPadding = false, ignoreMarginTop = false, actionPerformer } = this.props;
     const tokens = this.state.tokens;
-    const header = recordOf(screenHeader);
+    const header = recordOrEmpty(screenHeader);
     const regular = tokens.SizeSpaceRegular;
     return (
       <View

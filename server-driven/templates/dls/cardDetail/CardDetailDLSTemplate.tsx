@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { ContentLines } from '../../items/ContentLines';
 import { TemplateDLS } from '../base/TemplateDLS';
@@ -20,9 +20,9 @@ interface ScreenSlot {
 export function listedSections(sections: unknown): UnknownRecord[] {
   if (!Array.isArray(sections)) return [];
   return sections
-    .map((section) => recordOf(section))
+    .map((section) => recordOrEmpty(section))
     .filter((section) => {
-      if (section.type === 'contentLines') return listOf(section.items).some((item) => isNonEmptyText(recordOf(item).label));
+      if (section.type === 'contentLines') return listOf(section.items).some((item) => isNonEmptyText(recordOrEmpty(item).label));
       return section.items !== undefined && section.items !== null;
     });
 }
@@ -43,20 +43,20 @@ function Section({ section, actionPerformer, selectedIds, onSelect }: SectionPro
   }
   if (section.type === 'contentLines') {
     const items = listOf(section.items);
-    const lines = items.map((item, position) => ({ ...recordOf(item), showDivider: position < items.length - 1 }));
+    const lines = items.map((item, position) => ({ ...recordOrEmpty(item), showDivider: position < items.length - 1 }));
     return <ContentLines {...section} items={lines} style={space} actionPerformer={actionPerformer} ignoreMarginBottom />;
   }
   if (section.type === 'radioButtons') {
     return (
       <TitleParagraphChildren title={section.title} description={section.description} style={space}>
         {listOf(section.items).map((entry, position) => {
-          const group = recordOf(entry);
-          const name = textOf(group.name) ?? '';
+          const group = recordOrEmpty(entry);
+          const name = textOrUndefined(group.name) ?? '';
           return (
             <RadioButtonGroupItem
               // new options from the server build the group anew; a pick keeps it, and its focus
               key={`${position}-${JSON.stringify(group.options ?? null)}`}
-              label={textOf(group.title)}
+              label={textOrUndefined(group.title)}
               options={group.options}
               selectedId={selectedIds[name] ?? ''}
               onSelect={(id, option) => onSelect(name, id, option.value)}

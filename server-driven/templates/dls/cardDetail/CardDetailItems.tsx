@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption, Image, LinkNavigation, RadioButtonGroup, Title, useTokens, View } from '../../../../design-system';
 import { type Option, type OptionId } from '../../../../design-system/controls/radio/Options';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
@@ -15,7 +15,7 @@ import { imageSourceOf, listOf, run } from '../widgets/widgetRecords';
 type Performer = Pick<ActionPerformer, 'executeAction'>;
 
 function shownLink(link: unknown): UnknownRecord | undefined {
-  const record = recordOf(link);
+  const record = recordOrEmpty(link);
   return isNonEmptyText(record.label) && record.action !== undefined && record.action !== null ? record : undefined;
 }
 
@@ -25,7 +25,7 @@ function Link({ link, actionPerformer }: { link: UnknownRecord; actionPerformer?
     <LinkNavigation
       style={{ marginHorizontal: tokens.SizeSpaceSmall }}
       label={link.label as string}
-      iconName={textOf(link.iconName)}
+      iconName={textOrUndefined(link.iconName)}
       iconAlign={link.iconAlign === 'left' ? 'left' : 'right'}
       onPress={run(actionPerformer, link.action)}
     />
@@ -99,7 +99,7 @@ export function AccordionItems({ actionPerformer, title = '', description = '', 
         const space = last ? (ignoreMarginBottom ? 0 : tokens.SizeSpaceRegular) : tokens.SizeSpaceSmall;
         return (
           <View key={position} style={{ marginBottom: space }}>
-            <AccordionItem {...recordOf(item)} actionPerformer={actionPerformer} />
+            <AccordionItem {...recordOrEmpty(item)} actionPerformer={actionPerformer} />
           </View>
         );
       })}
@@ -113,7 +113,7 @@ export function AccordionItems({ actionPerformer, title = '', description = '', 
  * taken id gets a suffix and a group never holds two options under one id.
  */
 export function generateUniqueId(label: unknown, value: unknown, position: number, taken: Set<string> = new Set()): string {
-  const base = `${Utils.stringToNumber(`${textOf(label) ?? ''}${textOf(value) ?? ''}`)}${position}`;
+  const base = `${Utils.stringToNumber(`${textOrUndefined(label) ?? ''}${textOrUndefined(value) ?? ''}`)}${position}`;
   let id = base;
   for (let extra = 1; taken.has(id); extra += 1) id = `${base}_${extra}`;
   taken.add(id);
@@ -130,8 +130,8 @@ export interface RadioOption extends UnknownRecord {
 export function radioOptionsOf(options: unknown): RadioOption[] {
   const taken = new Set<string>();
   return listOf(options).map((entry, position) => {
-    const option = recordOf(entry);
-    return { ...option, id: generateUniqueId(option.label, option.value, position, taken), label: textOf(option.label) ?? '', selected: Utils.toBool(option.selected) };
+    const option = recordOrEmpty(entry);
+    return { ...option, id: generateUniqueId(option.label, option.value, position, taken), label: textOrUndefined(option.label) ?? '', selected: Utils.toBool(option.selected) };
   });
 }
 
@@ -164,7 +164,7 @@ export function RadioButtonGroupItem({ options, onSelect = doNothing, selectedId
     const option = marked.find((entry) => entry.id === id);
     if (option) onSelect(option.id, option);
   };
-  const shown: Option[] = copied.map((option) => ({ id: option.id, label: option.label, description: textOf(option.description) }));
+  const shown: Option[] = copied.map((option) => ({ id: option.id, label: option.label, description: textOrUndefined(option.description) }));
   return <RadioButtonGroup {...others} options={shown} selectedId={chosen} onSelect={pick} />;
 }
 
@@ -190,7 +190,7 @@ export function CardImageItem({ image, aspectRatio, accessibilityLabel, style }:
         aspectRatio={ratio as 'portrait'}
         resizeMode="cover"
         width={TemplateConstants.SCREEN_WIDTH - 2 * (tokens.SizeSpaceRegular ?? 0)}
-        accessibilityLabel={textOf(accessibilityLabel)}
+        accessibilityLabel={textOrUndefined(accessibilityLabel)}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { LinkNavigation, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { pressOf, SEE_MORE_ICON, SEE_MORE_LABEL } from '../../items/ContentLines';
 import { ListDLSItem } from '../../items/ListDLSItem';
@@ -13,8 +13,8 @@ export const CARD_INFO_RESUMED_TEST_ID = Object.freeze({ SECTIONS: 'cardinforesu
 
 function ResumedSection({ section, last, actionPerformer }: { section: UnknownRecord; last: boolean; actionPerformer?: ActionPerformer }) {
   const tokens = useTokens();
-  const picture = recordOf(section.contentImage);
-  const button = recordOf(section.button);
+  const picture = recordOrEmpty(section.contentImage);
+  const button = recordOrEmpty(section.button);
   return (
     <View style={{ marginBottom: last ? tokens.SizeSpaceXlarge : tokens.SizeSpaceHuge }}>
       <CardImageItem image={picture} aspectRatio="wide" accessibilityLabel={picture.accessibilityLabel} style={{ marginBottom: tokens.SizeSpaceRegular }} />
@@ -46,7 +46,7 @@ function ResumedSection({ section, last, actionPerformer }: { section: UnknownRe
 export function CardInfoResumedDLSTemplate(props: UnknownRecord) {
   const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
   const { sectionItemsWidgetProps } = props;
-  const sections = Array.isArray(sectionItemsWidgetProps) ? sectionItemsWidgetProps.map((section) => recordOf(section)) : undefined;
+  const sections = Array.isArray(sectionItemsWidgetProps) ? sectionItemsWidgetProps.map((section) => recordOrEmpty(section)) : undefined;
   return (
     <TemplateDLS {...props}>
       {sections ? (

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 
 import { CardImage, Carousel, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { Balance, isCompleteSide } from '../Balance';
@@ -24,7 +24,7 @@ export function CarouselCardImages({ cards, actionPerformer }: CarouselCardImage
   const tokens = useTokens();
   const entries = listOf(cards);
   if (entries.length === 0) return null;
-  const shown = entries.map((entry) => recordOf(entry)).filter((card) => imageSourceOf(card.image) !== undefined);
+  const shown = entries.map((entry) => recordOrEmpty(entry)).filter((card) => imageSourceOf(card.image) !== undefined);
   const side = tokens.SizeSpaceRegular ?? 0;
   return (
     <View style={{ marginHorizontal: -side, marginBottom: tokens.SizeSpaceHuge }}>
@@ -35,15 +35,15 @@ export function CarouselCardImages({ cards, actionPerformer }: CarouselCardImage
           fullWidthItem
           autoplay={false}
           renderItem={({ item }) => {
-            const card = recordOf(item);
+            const card = recordOrEmpty(item);
             return (
               <CardImage
                 size="large"
                 width="blocked"
                 imageSource={imageSourceOf(card.image) ?? {}}
-                imageAccessibilityLabel={textOf(recordOf(card.image).accessibilityLabel)}
+                imageAccessibilityLabel={textOrUndefined(recordOrEmpty(card.image).accessibilityLabel)}
                 title={isNonEmptyText(card.title) ? card.title : ' '}
-                paragraph={textOf(card.paragraph)}
+                paragraph={textOrUndefined(card.paragraph)}
                 badgeProps={isNonEmptyText(card.badge) ? { label: card.badge } : undefined}
                 neutral={Utils.toBool(card.neutral)}
                 onPress={run(actionPerformer, card.action)}
@@ -65,9 +65,9 @@ const GRID_KINDS: Record<string, (grid: UnknownRecord, actionPerformer?: Perform
 export function GridDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
   const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
-  const balance = recordOf(props.balanceWidgetProps);
-  const carousel = recordOf(props.carouselCardImagesWidgetProps);
-  const grid = recordOf(props.gridWidgetProps);
+  const balance = recordOrEmpty(props.balanceWidgetProps);
+  const carousel = recordOrEmpty(props.carouselCardImagesWidgetProps);
+  const grid = recordOrEmpty(props.gridWidgetProps);
   const drawGrid = typeof grid.gridType === 'string' && Object.hasOwn(GRID_KINDS, grid.gridType) ? GRID_KINDS[grid.gridType] : undefined;
   return (
     <TemplateDLS {...props}>

@@ -1,5 +1,5 @@
 import { CardIcon, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { ContentLines } from '../../items/ContentLines';
 import { TemplateSelectButtonsItem } from '../../items/TemplateSelectButtonsItem';
@@ -10,7 +10,7 @@ export const DEFAULT_CARD_DETAILS_BUTTONS_NAME = 'selectedButtonValue';
 const PLACEHOLDER_ICON = 'ui-placeholder';
 
 function validOptionCount(options: unknown): number {
-  return listOf(options).filter((entry) => isNonEmptyText(recordOf(entry).id) && isNonEmptyText(recordOf(entry).label)).length;
+  return listOf(options).filter((entry) => isNonEmptyText(recordOrEmpty(entry).id) && isNonEmptyText(recordOrEmpty(entry).label)).length;
 }
 
 /** Card details: filter buttons that ask the screen again, an icon card and groups of lines. */
@@ -18,9 +18,9 @@ export function ListCardDetailsDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
   const { selectButtonsItemProps, cardIconWidgetProps, contentLinesProps, ...baseProps } = props;
   const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
-  const buttons = recordOf(selectButtonsItemProps);
-  const card = recordOf(cardIconWidgetProps);
-  const groups = listOf(contentLinesProps).map((group) => recordOf(group));
+  const buttons = recordOrEmpty(selectButtonsItemProps);
+  const card = recordOrEmpty(cardIconWidgetProps);
+  const groups = listOf(contentLinesProps).map((group) => recordOrEmpty(group));
   return (
     <TemplateDLS {...baseProps}>
       <View>
@@ -34,8 +34,8 @@ export function ListCardDetailsDLSTemplate(props: UnknownRecord) {
         {isRecord(cardIconWidgetProps) ? (
           <CardIcon
             neutral
-            label={textOf(card.label) ?? ''}
-            description={textOf(card.description)}
+            label={textOrUndefined(card.label) ?? ''}
+            description={textOrUndefined(card.description)}
             iconName={isNonEmptyText(card.icon) ? card.icon : PLACEHOLDER_ICON}
             style={{ marginBottom: tokens.SizeSpaceHuge }}
           />
@@ -46,7 +46,7 @@ export function ListCardDetailsDLSTemplate(props: UnknownRecord) {
             <ContentLines
               key={position}
               {...group}
-              items={items.map((item, line) => ({ ...recordOf(item), showDivider: line < items.length - 1 }))}
+              items={items.map((item, line) => ({ ...recordOrEmpty(item), showDivider: line < items.length - 1 }))}
               ignoreMarginBottom
               style={{ marginBottom: tokens.SizeSpaceXlarge }}
               actionPerformer={actionPerformer}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { NumberFieldItem, type NumberFieldOptions, ProductItemAction, type QuantityRecord } from '../../items/CartItems';
@@ -63,14 +63,14 @@ export function buildCartSections(products: unknown): CartSection[] {
   if (!Array.isArray(products)) return [];
   let unnamed = 0;
   return products.map((entry) => {
-    const section = recordOf(entry);
+    const section = recordOrEmpty(entry);
     const list = Array.isArray(section.productList) ? section.productList : [];
     return {
       title: isNonEmptyText(section.title) ? section.title : undefined,
       products: list.map((item) => {
-        const product = recordOf(item);
+        const product = recordOrEmpty(item);
         const given = product.numberFieldOptions;
-        const options = recordOf(given);
+        const options = recordOrEmpty(given);
         let name = options.name;
         if (!isNonEmptyText(name)) {
           unnamed += 1;

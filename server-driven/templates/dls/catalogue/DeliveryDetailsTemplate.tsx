@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { RadioButtonItem, SimpleLineItem } from '../../items/DeliveryOptionItems';
@@ -54,8 +54,8 @@ interface DeliverySection extends UnknownRecord {
 }
 
 const hasListItems = (section: UnknownRecord) => Array.isArray(section.listItems) && section.listItems.length > 0;
-const hasLabel = (record: unknown) => isNonEmptyText(recordOf(record).label);
-const isGroup = (group: unknown) => Array.isArray(recordOf(group).options) && isNonEmptyText(recordOf(group).name);
+const hasLabel = (record: unknown) => isNonEmptyText(recordOrEmpty(record).label);
+const isGroup = (group: unknown) => Array.isArray(recordOrEmpty(group).options) && isNonEmptyText(recordOrEmpty(group).name);
 
 function showsSomething({ kind, section }: DeliverySection): boolean {
   if (isNonEmptyText(section.title) || hasListItems(section) || hasLabel(section.button)) return true;
@@ -67,7 +67,7 @@ function showsSomething({ kind, section }: DeliverySection): boolean {
 export function buildDeliverySections(deliveryData: unknown, ordersData: unknown): DeliverySection[] {
   const sections: DeliverySection[] = [];
   const add = (list: unknown, kind: DeliverySection['kind']) => {
-    if (Array.isArray(list)) list.forEach((entry) => sections.push({ kind, section: recordOf(entry) }));
+    if (Array.isArray(list)) list.forEach((entry) => sections.push({ kind, section: recordOrEmpty(entry) }));
   };
   add(deliveryData, 'delivery');
   add(ordersData, 'order');
@@ -95,7 +95,7 @@ function decimalOf(value: unknown): Decimal | undefined {
 
 /** The footer's summary: subtotal, freight (its zero label when free), the discount when there is one, and the total. */
 export function footerLines(footer: unknown, numericValues: Readonly<Record<string, unknown>>): FooterLine[] {
-  const params = recordOf(footer);
+  const params = recordOrEmpty(footer);
   const currencyType = isNonEmptyText(params.currencyType) ? params.currencyType : undefined;
   const money = (amount: Decimal) => Utils.formatMonetaryValue({ value: amount.toString(), currencyType });
   const subtotal = decimalOf(params.subtotalValue) ?? new Decimal(0);
@@ -133,16 +133,16 @@ function ChoiceGroup({ group, itemID, onChoice }: { group: UnknownRecord; itemID
 }
 
 function pressOf(action: unknown, performer: ActionPerformer | undefined): (() => void) | undefined {
-  return isNonEmptyText(recordOf(action).name) ? () => performer?.executeAction(action as ActionDefinition) : undefined;
+  return isNonEmptyText(recordOrEmpty(action).name) ? () => performer?.executeAction(action as ActionDefinition) : undefined;
 }
 
 function SectionView({ entry, actionPerformer, onChoice }: { entry: DeliverySection; actionPerformer?: ActionPerformer; onChoice: Choice }) {
   const { section, shipmentPosition } = entry;
-  const lines = hasListItems(section) ? (section.listItems as unknown[]).map((line) => recordOf(line)) : [];
+  const lines = hasListItems(section) ? (section.listItems as unknown[]).map((line) => recordOrEmpty(line)) : [];
   const shownLines = lines.filter((line) => line.label || line.value || (Array.isArray(line.auxiliarLines) && line.auxiliarLines.length > 0));
-  const products = !hasListItems(section) && Array.isArray(section.products) ? section.products.map((product) => recordOf(product)) : [];
-  const valueItem = recordOf(section.valueItem);
-  const button = recordOf(section.button);
+  const products = !hasListItems(section) && Array.isArray(section.products) ? section.products.map((product) => recordOrEmpty(product)) : [];
+  const valueItem = recordOrEmpty(section.valueItem);
+  const button = recordOrEmpty(section.button);
   return (
     <>
       {isNonEmptyText(section.title) ? <TitleItem title={section.title} first /> : null}
@@ -164,8 +164,8 @@ function SectionView({ entry, actionPerformer, onChoice }: { entry: DeliverySect
         <ProductItem key={position} image={product.image} mainLabel={product.mainLabel} value={product.value} auxiliarLines={product.auxiliarLines} lastItem={position === products.length - 1} />
       ))}
       {!hasListItems(section) && isNonEmptyText(valueItem.label) ? <SimpleLineItem label={valueItem.label} leftIcon={valueItem.leftIcon} /> : null}
-      {isGroup(section.optionList) ? <ChoiceGroup group={recordOf(section.optionList)} onChoice={onChoice} /> : null}
-      {shipmentPosition !== undefined ? <ChoiceGroup group={recordOf(section.shipmentOptions)} itemID={shipmentPosition} onChoice={onChoice} /> : null}
+      {isGroup(section.optionList) ? <ChoiceGroup group={recordOrEmpty(section.optionList)} onChoice={onChoice} /> : null}
+      {shipmentPosition !== undefined ? <ChoiceGroup group={recordOrEmpty(section.shipmentOptions)} itemID={shipmentPosition} onChoice={onChoice} /> : null}
       {isNonEmptyText(button.label) ? (
         <LinkButtonItem
           label={button.label}
@@ -200,7 +200,7 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
       if (!isNonEmptyText(name)) return;
       const current = live.current;
       const values = inputValues.current;
-      if (!first && isNonEmptyText(recordOf(action).name) && name in values && values[name] !== value) {
+      if (!first && isNonEmptyText(recordOrEmpty(action).name) && name in values && values[name] !== value) {
         values[name] = value;
         current.screenRef?.customActionSubmit?.(action as ActionDefinition);
       }
@@ -214,7 +214,7 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
         const arrayName = isNonEmptyText(current.globalOrdersArrayName) ? current.globalOrdersArrayName : DEFAULT_ORDERS_ARRAY_NAME;
         values[arrayName] = list;
       }
-      if (recordOf(current.fixedfooterParams).showFooter === true) updateFooterComponent();
+      if (recordOrEmpty(current.fixedfooterParams).showFooter === true) updateFooterComponent();
     },
     [updateFooterComponent],
   );
@@ -223,7 +223,7 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
     if (!screenRef) return;
     screenRef.manipulateParams = () => inputValues.current;
     screenRef.multilineReadyCallback = () => {
-      if (recordOf(live.current.fixedfooterParams).showFooter === true) updateFooterComponent();
+      if (recordOrEmpty(live.current.fixedfooterParams).showFooter === true) updateFooterComponent();
     };
   }, [screenRef, updateFooterComponent]);
 

@@ -1,5 +1,5 @@
 import { useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { AccordionItem } from '../../items/AccordionItem';
@@ -28,28 +28,28 @@ function present(value: unknown): boolean {
 /** The item's page as one list in a fixed order; the last line of every group of lines is marked. */
 export function buildItemDetailsEntries(page: unknown): ItemDetailsEntry[] {
   if (!present(page)) return [];
-  const record = recordOf(page);
+  const record = recordOrEmpty(page);
   const entries: ItemDetailsEntry[] = [];
   const title = (text: unknown) => {
     if (isNonEmptyText(text)) entries.push({ kind: 'title', title: text });
   };
   const lines = (list: unknown) => {
     if (!Array.isArray(list) || list.length === 0) return;
-    list.forEach((line, position) => entries.push({ kind: 'line', line: recordOf(line), lastItem: position === list.length - 1 }));
+    list.forEach((line, position) => entries.push({ kind: 'line', line: recordOrEmpty(line), lastItem: position === list.length - 1 }));
   };
   if (Array.isArray(record.images)) entries.push({ kind: 'carousel', images: [...record.images], forceFixedHeight: record.forceFixedHeight });
-  if (present(record.titleAndParagraphLikable)) entries.push({ kind: 'likable', likable: recordOf(record.titleAndParagraphLikable) });
+  if (present(record.titleAndParagraphLikable)) entries.push({ kind: 'likable', likable: recordOrEmpty(record.titleAndParagraphLikable) });
   if (present(record.tags)) entries.push({ kind: 'tags', tags: record.tags });
-  if (present(record.captionItem)) entries.push({ kind: 'caption', caption: recordOf(record.captionItem) });
+  if (present(record.captionItem)) entries.push({ kind: 'caption', caption: recordOrEmpty(record.captionItem) });
   lines(record.contentLines);
   if (present(record.formSection)) {
-    const form = recordOf(record.formSection);
+    const form = recordOrEmpty(record.formSection);
     title(form.title);
     if (Array.isArray(form.formItems)) entries.push({ kind: 'form', formItems: form.formItems });
   }
   if (Array.isArray(record.textInput)) {
     record.textInput.forEach((entry) => {
-      const input = recordOf(entry);
+      const input = recordOrEmpty(entry);
       title(input.title);
       entries.push({ kind: 'textField', input });
       entries.push({ kind: 'infoBox', infoBox: input.infoBox });
@@ -57,10 +57,10 @@ export function buildItemDetailsEntries(page: unknown): ItemDetailsEntry[] {
   }
   if (Array.isArray(record.detailsSection)) {
     record.detailsSection.forEach((entry) => {
-      const section = recordOf(entry);
+      const section = recordOrEmpty(entry);
       title(section.title);
       (Array.isArray(section.accordions) ? section.accordions : []).forEach((accordion) => {
-        const { label, text } = recordOf(accordion);
+        const { label, text } = recordOrEmpty(accordion);
         if (isNonEmptyText(label)) entries.push({ kind: 'accordion', label, text: isNonEmptyText(text) ? text : ' ' });
       });
       lines(section.contentLines);
@@ -68,7 +68,7 @@ export function buildItemDetailsEntries(page: unknown): ItemDetailsEntry[] {
   }
   if (Array.isArray(record.termsSection)) {
     record.termsSection.forEach((entry) => {
-      const section = recordOf(entry);
+      const section = recordOrEmpty(entry);
       title(section.title);
       lines(section.contentLines);
     });
@@ -78,10 +78,10 @@ export function buildItemDetailsEntries(page: unknown): ItemDetailsEntry[] {
 
 /** The favourite action with the heart's new state; a copy, so the server's record keeps what it sent. */
 export function favoriteActionOf(action: unknown, favorite: boolean): ActionDefinition | undefined {
-  const definition = recordOf(action);
+  const definition = recordOrEmpty(action);
   if (!isNonEmptyText(definition.name)) return undefined;
-  const params = recordOf(definition.params);
-  return { ...definition, params: { ...params, requestParams: { ...recordOf(params.requestParams), isFavorite: favorite } } } as ActionDefinition;
+  const params = recordOrEmpty(definition.params);
+  return { ...definition, params: { ...params, requestParams: { ...recordOrEmpty(params.requestParams), isFavorite: favorite } } } as ActionDefinition;
 }
 
 interface EntryProps {
@@ -103,7 +103,7 @@ function ItemDetailsEntryView({ entry, collect, actionPerformer, screenRef }: En
         />
       );
     case 'likable': {
-      const likable = recordOf(entry.likable);
+      const likable = recordOrEmpty(entry.likable);
       const likeProps = Utils.toBool(likable.enableFavoriteButton)
         ? {
             kind: 'heart',
@@ -119,14 +119,14 @@ function ItemDetailsEntryView({ entry, collect, actionPerformer, screenRef }: En
     case 'tags':
       return <TagGroupItem tags={entry.tags} />;
     case 'caption': {
-      const caption = recordOf(entry.caption);
+      const caption = recordOrEmpty(entry.caption);
       return <CaptionsTitleItem top={caption.captionTop} title={caption.title} bottom={caption.captionBotton} />;
     }
     case 'line': {
-      const line = recordOf(entry.line);
+      const line = recordOrEmpty(entry.line);
       const hasLines = Array.isArray(line.auxiliarLines) && line.auxiliarLines.length > 0;
       if (!isNonEmptyText(line.label) && !isNonEmptyText(line.value) && !hasLines) return null;
-      const action = recordOf(line.action);
+      const action = recordOrEmpty(line.action);
       return (
         <ListDLSItem
           image={line.image}
@@ -149,7 +149,7 @@ function ItemDetailsEntryView({ entry, collect, actionPerformer, screenRef }: En
     case 'form':
       return <FormDLSTemplate items={entry.formItems} embeddedUse screenRef={screenRef as FormScreenRef} actionPerformer={actionPerformer} />;
     case 'textField':
-      return <TextFieldItem {...recordOf(entry.input)} onChange={collect} actionPerformer={actionPerformer} />;
+      return <TextFieldItem {...recordOrEmpty(entry.input)} onChange={collect} actionPerformer={actionPerformer} />;
     case 'infoBox':
       return <InfoBox info={entry.infoBox} />;
     case 'accordion':

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Caption, IconButton, LinkNavigation, SelectField, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrNumberOf, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
@@ -20,13 +20,9 @@ interface Tag {
   cards: unknown;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A `cards` list as texts; a single text counts as a list of ids split by commas. */
 export function cardIdsOf(cards: unknown): string[] {
-  if (Array.isArray(cards)) return cards.map(textOf);
+  if (Array.isArray(cards)) return cards.map(textOrNumberOf);
   if (typeof cards === 'number') return [String(cards)];
   if (typeof cards === 'string' && cards.trim() !== '') return cards.split(',').map((id) => id.trim());
   return [];
@@ -34,11 +30,11 @@ export function cardIdsOf(cards: unknown): string[] {
 
 /** The cards that take part: id, title, description and value all present. */
 export function validCardsOf(selectableCards: unknown): UnknownRecord[] {
-  const items = recordOf(selectableCards).items;
+  const items = recordOrEmpty(selectableCards).items;
   if (!Array.isArray(items)) return [];
   return items
-    .map((item) => recordOf(item))
-    .filter((card) => [card.id, card.title, card.description, card.value].every((field) => textOf(field) !== ''));
+    .map((item) => recordOrEmpty(item))
+    .filter((card) => [card.id, card.title, card.description, card.value].every((field) => textOrNumberOf(field) !== ''));
 }
 
 export function countText(count: number): string {
@@ -47,10 +43,10 @@ export function countText(count: number): string {
 }
 
 function activeTagsOf(filterButtonProps: unknown): Tag[] {
-  const filters = recordOf(filterButtonProps).filters;
+  const filters = recordOrEmpty(filterButtonProps).filters;
   if (!Array.isArray(filters)) return [];
   return filters
-    .map((filter) => recordOf(filter))
+    .map((filter) => recordOrEmpty(filter))
     .filter((filter) => Utils.toBool(filter.active) && isNonEmptyText(filter.label))
     .map((filter) => ({ name: filter.name, label: filter.label as string, cards: filter.cards }));
 }
@@ -62,12 +58,12 @@ interface Choice {
 
 function optionsOf(selectField: UnknownRecord): Choice[] {
   const list = Array.isArray(selectField.optionsList) ? selectField.optionsList : [];
-  return list.map((option, position) => ({ number: position + 1, option: recordOf(option) }));
+  return list.map((option, position) => ({ number: position + 1, option: recordOrEmpty(option) }));
 }
 
 function keepListed(cards: UnknownRecord[], listed: unknown): UnknownRecord[] {
   const ids = cardIdsOf(listed);
-  return cards.filter((card) => ids.includes(textOf(card.id)));
+  return cards.filter((card) => ids.includes(textOrNumberOf(card.id)));
 }
 
 interface ShownRules {
@@ -87,10 +83,10 @@ export function filterCards(valid: UnknownRecord[], tags: readonly Tag[], chosen
 
 /** The filter action: the button's action with every active tag's name as true and the chosen option's value. */
 export function filterActionOf(action: unknown, tags: readonly Tag[], selectField: UnknownRecord, chosen: Choice | undefined): ActionDefinition | undefined {
-  const definition = recordOf(action);
+  const definition = recordOrEmpty(action);
   if (!isNonEmptyText(definition.name)) return undefined;
-  const params = recordOf(definition.params);
-  const requestParams: UnknownRecord = { ...recordOf(params.requestParams) };
+  const params = recordOrEmpty(definition.params);
+  const requestParams: UnknownRecord = { ...recordOrEmpty(params.requestParams) };
   tags.forEach((tag) => {
     if (isNonEmptyText(tag.name)) requestParams[tag.name] = true;
   });
@@ -111,9 +107,9 @@ export interface ItemPickerProps extends UnknownRecord {
 export function ItemPickerDLSTemplate(props: ItemPickerProps) {
   const tokens = useTokens();
   const { actionPerformer, screenRef } = props;
-  const selectField = recordOf(props.selectFieldWidgetProps);
-  const filterButton = recordOf(props.filterButtonProps);
-  const contentLine = recordOf(props.contentLineSection);
+  const selectField = recordOrEmpty(props.selectFieldWidgetProps);
+  const filterButton = recordOrEmpty(props.filterButtonProps);
+  const contentLine = recordOrEmpty(props.contentLineSection);
   const valid = validCardsOf(props.selectableCards);
   const options = optionsOf(selectField);
   const offered = options.filter(({ option }) => isNonEmptyText(option.label));
@@ -151,10 +147,10 @@ export function ItemPickerDLSTemplate(props: ItemPickerProps) {
               {rules.selectField ? (
                 <View style={{ width: fieldWidth }}>
                   <SelectField
-                    label={textOf(selectField.label)}
-                    selectionLabel={textOf(selectField.selectionLabel) || 'Selecione'}
-                    optionsListTitle={textOf(selectField.optionsListTitle)}
-                    optionsList={offered.map(({ number, option }) => ({ id: number, label: textOf(option.label) }))}
+                    label={textOrNumberOf(selectField.label)}
+                    selectionLabel={textOrNumberOf(selectField.selectionLabel) || 'Selecione'}
+                    optionsListTitle={textOrNumberOf(selectField.optionsListTitle)}
+                    optionsList={offered.map(({ number, option }) => ({ id: number, label: textOrNumberOf(option.label) }))}
                     value={chosen?.number}
                     onSelect={(value) => {
                       const picked = offered.find(({ number }) => number === value);

@@ -1,5 +1,5 @@
 import { useTokens } from '../../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { AccordionItem } from '../../items/AccordionItem';
 import { CaptionItem, NavigationLineItem, SimpleLineCompleteItem } from '../../items/DetailItems';
@@ -24,7 +24,7 @@ export interface ProductDetailScreenRef {
 }
 
 function listOf(value: unknown): UnknownRecord[] {
-  return Array.isArray(value) ? value.map((entry) => recordOf(entry)) : [];
+  return Array.isArray(value) ? value.map((entry) => recordOrEmpty(entry)) : [];
 }
 
 /** The page's sections as one list, each section's fields in a fixed order whatever order the server wrote them in. */
@@ -46,12 +46,12 @@ export function buildProductDetailEntries(sections: unknown): ProductDetailEntry
       entries.push({ kind: 'chips', group });
     });
     if (section.productsList !== undefined && section.productsList !== null) {
-      const productsList = recordOf(section.productsList);
+      const productsList = recordOrEmpty(section.productsList);
       title(productsList.title);
       const products = listOf(productsList.products);
       products.forEach((product, position) => entries.push({ kind: 'product', product, lastItem: position === products.length - 1 }));
       if (productsList.auxiliaryButton !== undefined && productsList.auxiliaryButton !== null) {
-        entries.push({ kind: 'button', button: recordOf(productsList.auxiliaryButton) });
+        entries.push({ kind: 'button', button: recordOrEmpty(productsList.auxiliaryButton) });
       }
     }
     listOf(section.textInput).forEach((input) => {
@@ -74,7 +74,7 @@ export function buildProductDetailEntries(sections: unknown): ProductDetailEntry
 
 function ProductDetailEntryView({ entry, collect, actionPerformer }: { entry: ProductDetailEntry; collect: Collector; actionPerformer?: ActionPerformer }) {
   const tokens = useTokens();
-  const run = (action: unknown) => (isNonEmptyText(recordOf(action).name) ? () => actionPerformer?.executeAction(action as ActionDefinition) : undefined);
+  const run = (action: unknown) => (isNonEmptyText(recordOrEmpty(action).name) ? () => actionPerformer?.executeAction(action as ActionDefinition) : undefined);
   switch (entry.kind) {
     case 'carousel':
       return <ImageCarousel items={listOf(entry.images).map((image) => ({ image }))} style={{ marginBottom: tokens.SizeSpaceRegular }} />;
@@ -83,14 +83,14 @@ function ProductDetailEntryView({ entry, collect, actionPerformer }: { entry: Pr
     case 'caption':
       return <CaptionItem caption={entry.caption} />;
     case 'detail': {
-      const detail = recordOf(entry.detail);
+      const detail = recordOrEmpty(entry.detail);
       if (!isNonEmptyText(detail.label)) return null;
       return <NavigationLineItem {...detail} lineAction={run(detail.lineAction)} />;
     }
     case 'sale':
       return <SimpleLineCompleteItem templateProps={entry} />;
     case 'chips': {
-      const group = recordOf(entry.group);
+      const group = recordOrEmpty(entry.group);
       return (
         <TemplateSelectButtonsItem
           selectButtonProps={{ useRefresh: group.useRefresh, multiple: group.multiple, options: group.options, label: group.title }}
@@ -101,13 +101,13 @@ function ProductDetailEntryView({ entry, collect, actionPerformer }: { entry: Pr
       );
     }
     case 'product':
-      return <ProductItem {...recordOf(entry.product)} lastItem={entry.lastItem} />;
+      return <ProductItem {...recordOrEmpty(entry.product)} lastItem={entry.lastItem} />;
     case 'button': {
-      const button = recordOf(entry.button);
+      const button = recordOrEmpty(entry.button);
       return <ButtonItem label={button.label} onPress={run(button.action)} />;
     }
     case 'textField':
-      return <TextFieldItem {...recordOf(entry.input)} onChange={collect} actionPerformer={actionPerformer} />;
+      return <TextFieldItem {...recordOrEmpty(entry.input)} onChange={collect} actionPerformer={actionPerformer} />;
     case 'infoBox':
       return <InfoBox info={entry.infoBox} />;
     case 'accordion':

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { SelectableCardsCompact, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { ContentLines } from '../../items/ContentLines';
@@ -36,13 +36,13 @@ function firstIdOf(cards: UnknownRecord[]): Set<string> {
 }
 
 function hasList(record: unknown, key: string): boolean {
-  return Array.isArray(recordOf(record)[key]);
+  return Array.isArray(recordOrEmpty(record)[key]);
 }
 
 /** A strip of compact cards, one selected, with the sections of the selected card under it. */
 export function SelectableCards({ cardsList, actionPerformer, screenRef }: SelectableCardsProps) {
   const tokens = useTokens();
-  const cards = Array.isArray(cardsList) ? cardsList.map((card) => recordOf(card)) : [];
+  const cards = Array.isArray(cardsList) ? cardsList.map((card) => recordOrEmpty(card)) : [];
   const [checked, setChecked] = useState<Set<string>>(() => firstIdOf(cards));
   // Picks are held for one card at a time, the card selected when a value was last recorded, so what its groups
   // show and what is sent agree. The footer reads them when it fires, so they live beside the drawing.
@@ -71,7 +71,7 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
     };
   }
 
-  const sections = selected && Array.isArray(selected.sectionItemsWidgetProps) ? selected.sectionItemsWidgetProps.map((entry) => recordOf(entry)) : [];
+  const sections = selected && Array.isArray(selected.sectionItemsWidgetProps) ? selected.sectionItemsWidgetProps.map((entry) => recordOrEmpty(entry)) : [];
   const drawn = sections.filter((section) => hasList(section.radioButtonGroup, 'options') || hasList(section.contentLines, 'items') || hasList(section.accordions, 'items'));
 
   return (
@@ -89,15 +89,15 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
         }}
       />
       {drawn.map((section, position) => {
-        const group = recordOf(section.radioButtonGroup);
+        const group = recordOrEmpty(section.radioButtonGroup);
         const name = idText(group.name);
-        const options = Array.isArray(group.options) ? group.options.map((option) => recordOf(option)) : undefined;
+        const options = Array.isArray(group.options) ? group.options.map((option) => recordOrEmpty(option)) : undefined;
         if (options && !(own && name in own.values)) {
           const marked = options.find((option) => Utils.toBool(option.selected));
           if (marked) record(name, marked.value);
         }
-        const lines = recordOf(section.contentLines).items;
-        const accordions = recordOf(section.accordions).items;
+        const lines = recordOrEmpty(section.contentLines).items;
+        const accordions = recordOrEmpty(section.accordions).items;
         return (
           <View
             key={`${selectedKey}-${position}`}
@@ -119,7 +119,7 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
             ) : null}
             {Array.isArray(lines) ? (
               <ContentLines
-                items={lines.map((line, index) => ({ ...recordOf(line), showDivider: index < lines.length - 1 }))}
+                items={lines.map((line, index) => ({ ...recordOrEmpty(line), showDivider: index < lines.length - 1 }))}
                 actionPerformer={actionPerformer}
                 ignoreMarginBottom
                 style={{ marginTop: tokens.SizeSpaceRegular }}

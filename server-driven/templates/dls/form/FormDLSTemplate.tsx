@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
-import { isNonEmptyText, isRecord, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { truthy } from '../../core/utils/expression';
@@ -54,7 +54,7 @@ type Item = UnknownRecord;
 type Renderer = (item: Item, position: number, list: readonly Item[]) => ReactNode;
 
 function itemsOf(items: unknown): Item[] {
-  return Array.isArray(items) ? items.map((item) => recordOf(item)) : [];
+  return Array.isArray(items) ? items.map((item) => recordOrEmpty(item)) : [];
 }
 
 /** The server-described form: fields with the server's checks, conditional items, and a submit that names every field. */
@@ -84,7 +84,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
 
   setupConditionalFormItems(items: readonly Item[]): void {
     items.forEach((item, position) => {
-      const condition = recordOf(item.renderCondition);
+      const condition = recordOrEmpty(item.renderCondition);
       if (!isRecord(item.renderCondition)) return;
       const controller = this.getItemIndexByName(items, condition.controllerItemName);
       if (controller < 0 || !CONTROLLER_TYPES.includes(String(items[controller]?.type))) return;
@@ -95,7 +95,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   valueChangeSubscription(position: number): Subscriber {
     return (name, value) => {
       const item = this.received[position];
-      const condition = recordOf(item?.renderCondition);
+      const condition = recordOrEmpty(item?.renderCondition);
       if (name !== condition.controllerItemName) return;
       const reported = value === true ? 'true' : value === false ? 'false' : value;
       const shown = reported === condition.controllerItemValue;
@@ -114,7 +114,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   _performValidation(value: unknown, validations: unknown): string | undefined {
     if (!Array.isArray(validations)) return '';
     for (const entry of validations) {
-      const { jsExpression, errorMessage } = recordOf(entry);
+      const { jsExpression, errorMessage } = recordOrEmpty(entry);
       if (!isNonEmptyText(jsExpression)) continue;
       let passed: boolean;
       try {
@@ -132,7 +132,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   }
 
   onSubmit(values: FormValues): void {
-    const record: UnknownRecord = { ...recordOf(values) };
+    const record: UnknownRecord = { ...recordOrEmpty(values) };
     this.received.forEach(({ name }) => {
       if (isNonEmptyText(name) && !(name in record)) record[name] = '';
     });
@@ -179,13 +179,13 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   };
 
   _renderSectionList(item: Item): ReactNode {
-    const data = Array.isArray(item.sectionData) ? item.sectionData.map((entry) => recordOf(entry)) : [];
+    const data = Array.isArray(item.sectionData) ? item.sectionData.map((entry) => recordOrEmpty(entry)) : [];
     if (data.length === 0) return null;
     return (
       <View>
         {isNonEmptyText(item.sectionTitle) ? <TitleItem title={item.sectionTitle} /> : null}
         {data.map((entry, index) => {
-          const action = recordOf(entry.action);
+          const action = recordOrEmpty(entry.action);
           const last = index === data.length - 1;
           return (
             <ListDLSItem
@@ -226,7 +226,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     const { embeddedUse = false, internalFooterDLS, actionPerformer } = this.props;
     const tagged = this.received.map((item, position) => ({ ...item, [POSITION]: position }));
     const items = Utils.addSuffixToDuplicatedNames(tagged);
-    const footer = recordOf(internalFooterDLS);
+    const footer = recordOrEmpty(internalFooterDLS);
     return (
       <Form formRef={this.setFormRef} onSubmit={this.onSubmit} onError={this.onError} withoutDefaultSubmitButton bounces={false}>
         {embeddedUse ? null : <TemplateDLS {...this.props} ignoreHorizontalMargin ignoreHorizontalPadding internalFooterDLS={false} />}

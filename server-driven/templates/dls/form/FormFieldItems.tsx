@@ -16,7 +16,7 @@ import {
   useTokens,
   View,
 } from '../../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 
@@ -119,7 +119,7 @@ export function FormCheckboxItem({ name, label, initialValue = false, onCustomCo
 export function checkboxOptions(optionsList: unknown): { id: string; label: string; description?: string; disabled: boolean; checked: boolean }[] {
   if (!Array.isArray(optionsList)) return [];
   return optionsList.map((entry, index) => {
-    const option = recordOf(entry);
+    const option = recordOrEmpty(entry);
     return {
       id: isNonEmptyText(option.id) || typeof option.id === 'number' ? String(option.id) : `option${index + 1}`,
       label: isNonEmptyText(option.label) ? option.label : 'Label',
@@ -165,7 +165,7 @@ export function FormNumberFieldItem({ name, label, initialValue, maxValue, unita
       internalSuffixValue={showsSuffix === true}
       multiplyValueInternalSuffixValue={typeof unitaryValue === 'number' ? unitaryValue : 1}
       monetaryInternalSuffixValue={showsMonetaryPrefix === true}
-      customValidation={(formValue) => customValidation(recordOf(formValue).value)}
+      customValidation={(formValue) => customValidation(recordOrEmpty(formValue).value)}
     />
   );
 }
@@ -244,7 +244,7 @@ export function FormMoneyFieldItem({
       precision={typeof precision === 'number' ? precision : 2}
       required={Utils.toBool(required)}
       disabled={Utils.toBool(disabled)}
-      customValidation={(formValue) => customValidation(recordOf(formValue).value)}
+      customValidation={(formValue) => customValidation(recordOrEmpty(formValue).value)}
     />
   );
 }
@@ -255,7 +255,7 @@ interface ChoiceProps extends CustomItemProps {
 
 function preselectedId(optionsList: unknown): string | number | undefined {
   if (!Array.isArray(optionsList)) return undefined;
-  const chosen = optionsList.map((option) => recordOf(option)).find((option) => Utils.toBool(option.selectedOption));
+  const chosen = optionsList.map((option) => recordOrEmpty(option)).find((option) => Utils.toBool(option.selectedOption));
   return chosen && (typeof chosen.id === 'string' || typeof chosen.id === 'number') ? chosen.id : undefined;
 }
 
@@ -275,7 +275,7 @@ export function FormSelectFieldItem({
 }: ChoiceProps) {
   const [chosen, setChosen] = useState<string | number | undefined>(undefined);
   const options = (Array.isArray(optionsList) ? optionsList : []).map((entry) => {
-    const option = recordOf(entry);
+    const option = recordOrEmpty(entry);
     return { id: typeof option.id === 'number' ? option.id : String(option.id ?? ''), label: String(option.label ?? '') };
   });
   const onSelect = (id: unknown) => {
@@ -317,7 +317,7 @@ export function FormRadioGroupItem({ name, label, required, disabled, optionsLis
     // the first report is the one of the options the item mounted with
   }, []);
   const options = (Array.isArray(optionsList) ? optionsList : []).map((entry) => {
-    const option = recordOf(entry);
+    const option = recordOrEmpty(entry);
     return {
       id: typeof option.id === 'number' ? option.id : String(option.id ?? ''),
       label: isNonEmptyText(option.label) ? option.label : 'Label',
@@ -379,7 +379,7 @@ function instantOf(iso: string): number {
 
 /** The calendar limits kept against the initial date (or now): a minimum after it and a maximum before it drop. */
 export function calendarLimits(calendarProps: unknown, now = Date.now()): { initialDate?: string; minDate?: string; maxDate?: string } {
-  const props = recordOf(calendarProps);
+  const props = recordOrEmpty(calendarProps);
   const initialDate = convertToMoment(props.initialDate);
   const reference = initialDate ? instantOf(initialDate) : now;
   const min = convertToMoment(props.minDate);
@@ -392,15 +392,15 @@ export function calendarLimits(calendarProps: unknown, now = Date.now()): { init
 }
 
 export function FormDateFieldItem({ name, actionPerformer, action, label, hint, calendarType = 'default', calendarProps, required, disabled }: ChoiceProps) {
-  const props = recordOf(calendarProps);
+  const props = recordOrEmpty(calendarProps);
   const [date, setDate] = useState<unknown>(() => convertToMoment(props.initialSelection));
   const id = isNonEmptyText(name) ? name : 'defaultCalendar';
   const type = typeof calendarType === 'string' && CALENDAR_TYPES.includes(calendarType) ? calendarType : 'default';
   const confirm = (value: unknown) => {
     setDate(value);
-    const received = recordOf(action);
-    const params = recordOf(received.params);
-    const sent = { ...received, params: { ...params, requestParams: { ...recordOf(params.requestParams), [id]: value } } };
+    const received = recordOrEmpty(action);
+    const params = recordOrEmpty(received.params);
+    const sent = { ...received, params: { ...params, requestParams: { ...recordOrEmpty(params.requestParams), [id]: value } } };
     actionPerformer?.executeAction(sent as ActionDefinition);
   };
   return (

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { pressOf } from '../../items/ContentLines';
 import { ButtonItem, TimelineSimpleItem } from '../../items/StepAndButtonItems';
@@ -18,19 +18,19 @@ export function buildOrderDetailsEntries({ orderInfo, productsList, orderDetails
     if (isNonEmptyText(text)) entries.push({ type: 'title', title: text });
   };
   if (productsList !== undefined && productsList !== null) {
-    const block = recordOf(productsList);
+    const block = recordOrEmpty(productsList);
     title(block.title);
     entries.push(...typedGroup('product', block.products));
-    const button = recordOf(block.auxiliaryButton);
+    const button = recordOrEmpty(block.auxiliaryButton);
     if (isNonEmptyText(button.label)) entries.push({ type: 'button', ...button });
   }
   if (orderDetails !== undefined && orderDetails !== null) {
-    const block = recordOf(orderDetails);
+    const block = recordOrEmpty(orderDetails);
     title(block.title);
     entries.push(...typedGroup('simpleItem', block.details));
   }
   if (trackingProgress !== undefined && trackingProgress !== null) {
-    const block = recordOf(trackingProgress);
+    const block = recordOrEmpty(trackingProgress);
     title(block.title);
     entries.push(...typedGroup('timeline', block.progressItems));
   }

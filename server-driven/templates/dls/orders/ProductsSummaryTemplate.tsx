@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { InfoItem, ProductItem, SubTitleItem } from '../../items/SummaryItems';
 import { TitleItem } from '../../items/TitleItem';
@@ -13,7 +13,7 @@ export const PRODUCTS_SUMMARY_LIST_TEST_ID = 'products-summary-list';
 export function buildProductsSummaryEntries(products: unknown): UnknownRecord[] {
   if (!Array.isArray(products)) return [];
   return products.flatMap((given) => {
-    const group = recordOf(given);
+    const group = recordOrEmpty(given);
     return [
       ...(isNonEmptyText(group.title) ? [{ type: 'title', title: group.title }] : []),
       ...(isNonEmptyText(group.subtitle) ? [{ type: 'subtitle', title: group.subtitle }] : []),

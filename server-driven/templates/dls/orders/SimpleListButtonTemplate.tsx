@@ -1,6 +1,6 @@
 import { ActionLine, Button, useTokens, View } from '../../../../design-system';
 import { QVView } from '../../../../ui-kit/view/QVView';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { TemplateDLS } from '../base/TemplateDLS';
 
@@ -13,7 +13,7 @@ function run(actionPerformer: ActionPerformer | undefined, action: unknown): (()
 }
 
 function prefixIconOf(value: unknown): { name: string } | undefined {
-  const { name } = recordOf(value);
+  const { name } = recordOrEmpty(value);
   return isNonEmptyText(name) ? { name } : undefined;
 }
 
@@ -27,8 +27,8 @@ export interface SimpleListProps {
 export function SimpleList({ actionPerformer, items, buttonProps }: SimpleListProps) {
   const tokens = useTokens();
   if (!Array.isArray(items) || items.length === 0) return <View />;
-  const entries: UnknownRecord[] = items.map((item, position) => ({ ...recordOf(item), lastItem: position === items.length - 1 }));
-  const button = buttonProps === undefined || buttonProps === null ? undefined : recordOf(buttonProps);
+  const entries: UnknownRecord[] = items.map((item, position) => ({ ...recordOrEmpty(item), lastItem: position === items.length - 1 }));
+  const button = buttonProps === undefined || buttonProps === null ? undefined : recordOrEmpty(buttonProps);
   return (
     <View>
       <View testID={SIMPLE_LIST_TEST_ID.LIST}>
@@ -62,7 +62,7 @@ export interface SimpleListButtonProps extends UnknownRecord {
 
 /** A list of choices, each run by its chevron, with an optional secondary button under it. */
 export function SimpleListButtonTemplate(props: SimpleListButtonProps) {
-  const list = recordOf(props.listProps);
+  const list = recordOrEmpty(props.listProps);
   return (
     <TemplateDLS {...props}>
       <SimpleList items={list.items} actionPerformer={props.actionPerformer} buttonProps={props.buttonProps} />

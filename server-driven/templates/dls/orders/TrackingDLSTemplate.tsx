@@ -1,5 +1,5 @@
 import { useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { TimelineSimpleItem } from '../../items/StepAndButtonItems';
 import { TitleItem } from '../../items/TitleItem';
@@ -12,8 +12,8 @@ export const TRACKING_TIMELINE_TEST_ID = 'tracking-timeline';
 /** The progress title, when it has one, then one entry per step. */
 export function buildTimelineEntries(trackingProgress: unknown): UnknownRecord[] {
   if (trackingProgress === undefined || trackingProgress === null) return [];
-  const { title, progressItems } = recordOf(trackingProgress);
-  const steps = Array.isArray(progressItems) ? progressItems.map((step) => ({ ...recordOf(step), type: 'step' })) : [];
+  const { title, progressItems } = recordOrEmpty(trackingProgress);
+  const steps = Array.isArray(progressItems) ? progressItems.map((step) => ({ ...recordOrEmpty(step), type: 'step' })) : [];
   return [...(isNonEmptyText(title) ? [{ type: 'title', title }] : []), ...steps];
 }
 

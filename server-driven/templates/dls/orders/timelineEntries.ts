@@ -1,4 +1,4 @@
-import { isNonEmptyText, recordOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { pressOf } from '../../items/ContentLines';
@@ -8,7 +8,7 @@ import { pressOf } from '../../items/ContentLines';
  * or whose action has no name, is left out so the step draws without it.
  */
 export function stepLinkOf(link: unknown, actionPerformer: ActionPerformer | undefined): UnknownRecord | undefined {
-  const record = recordOf(link);
+  const record = recordOrEmpty(link);
   if (!isNonEmptyText(record.label)) return undefined;
   const onPress = pressOf(record.action, actionPerformer);
   return onPress ? { label: record.label, onPress } : undefined;

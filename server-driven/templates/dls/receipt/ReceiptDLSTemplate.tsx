@@ -1,7 +1,7 @@
 import { type ComponentType, Fragment } from 'react';
 
 import { Divider } from '../../../../design-system';
-import { recordOf, type UnknownRecord } from '../../../guards';
+import { recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { ExportableView } from '../../core/capture/ExportableView';
 import { TemplateDLS } from '../base/TemplateDLS';
 import {
@@ -36,11 +36,11 @@ export function ReceiptDLSTemplate(props: UnknownRecord) {
       <ExportableView>
         {BLOCKS.filter(([key, shows]) => shows(props[key])).map(([key, , Piece]) => (
           <Fragment key={key}>
-            <Piece {...recordOf(props[key])} />
+            <Piece {...recordOrEmpty(props[key])} />
             <Divider spaceSize="regular" />
           </Fragment>
         ))}
-        {shouldShowReceiptFooter(props.receiptFooter) ? <ReceiptFooter {...recordOf(props.receiptFooter)} /> : null}
+        {shouldShowReceiptFooter(props.receiptFooter) ? <ReceiptFooter {...recordOrEmpty(props.receiptFooter)} /> : null}
       </ExportableView>
     </TemplateDLS>
   );

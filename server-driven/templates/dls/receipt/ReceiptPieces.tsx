@@ -1,5 +1,5 @@
 import { Caption, Divider, Icon, Paragraph, Title, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isPresent, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 
 const CAPTIONS = ['captionOne', 'captionTwo', 'captionThree', 'captionFour'] as const;
 const PARAGRAPHS = ['paragraphOne', 'paragraphTwo', 'paragraphThree', 'paragraphFour'] as const;
@@ -9,36 +9,36 @@ const counts = (value: unknown): value is string => isNonEmptyText(value);
 // the show rules: a text counts when it is present and not empty, a record when it is present
 
 export function shouldShowReceiptHeader(header: unknown): boolean {
-  const record = recordOf(header);
-  return [recordOf(record.icon).name, record.title, record.description, record.value, record.dateTime].some(counts);
+  const record = recordOrEmpty(header);
+  return [recordOrEmpty(record.icon).name, record.title, record.description, record.value, record.dateTime].some(counts);
 }
 
 export function shouldShowReceiptSection(section: unknown): boolean {
-  const record = recordOf(section);
+  const record = recordOrEmpty(section);
   return counts(record.title) || counts(record.titleHighlight) || CAPTIONS.some((key) => isPresent(record[key]));
 }
 
 export function shouldShowReceiptMessageBox(box: unknown): boolean {
-  return counts(recordOf(box).message);
+  return counts(recordOrEmpty(box).message);
 }
 
 export function shouldShowReceiptAdditionalInformations(informations: unknown): boolean {
-  const record = recordOf(informations);
+  const record = recordOrEmpty(informations);
   return PARAGRAPHS.some((key) => counts(record[key]));
 }
 
 export function shouldShowReceiptFooter(footer: unknown): boolean {
-  const record = recordOf(footer);
+  const record = recordOrEmpty(footer);
   return counts(record.paragraphOne) || counts(record.paragraphTwo);
 }
 
 export function ReceiptHeader({ icon, title, description, value, dateTime }: UnknownRecord) {
   const tokens = useTokens();
-  const glyph = recordOf(icon);
+  const glyph = recordOrEmpty(icon);
   return (
     <View>
       {counts(glyph.name) ? (
-        <Icon name={glyph.name} size="xxxlarge" presetColor accessibilityLabel={textOf(glyph.accessibilityLabel)} />
+        <Icon name={glyph.name} size="xxxlarge" presetColor accessibilityLabel={textOrUndefined(glyph.accessibilityLabel)} />
       ) : null}
       {counts(title) ? <Title size="large">{title}</Title> : null}
       {counts(description) ? <Title size="xSmall">{description}</Title> : null}
@@ -68,7 +68,7 @@ export function ReceiptSection(section: UnknownRecord) {
       {counts(section.title) ? <Title size="tiny">{section.title}</Title> : null}
       {counts(section.titleHighlight) ? <Title size="xSmall">{section.titleHighlight}</Title> : null}
       {CAPTIONS.filter((key) => isPresent(section[key])).map((key) => {
-        const caption = recordOf(section[key]);
+        const caption = recordOrEmpty(section[key]);
         return <ReceiptSectionLine key={key} label={caption.label} value={caption.value} />;
       })}
     </View>

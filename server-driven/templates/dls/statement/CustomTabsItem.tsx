@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Tab, useTokens, View } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { listOf } from '../widgets/widgetRecords';
@@ -22,12 +22,12 @@ export interface CustomTabsItemProps {
 
 export function customRoutesOf(tabArray: unknown): (TabRoute & { key: string; title: string })[] {
   return listOf(tabArray).map((entry) => {
-    const tab = recordOf(entry);
+    const tab = recordOrEmpty(entry);
     return {
-      key: textOf(tab.key) ?? '',
+      key: textOrUndefined(tab.key) ?? '',
       title: isNonEmptyText(tab.name) ? tab.name : ' ',
       iconName: isNonEmptyText(tab.icon) ? tab.icon : false,
-      accessibilityLabel: textOf(tab.accessibilityLabel) ?? '',
+      accessibilityLabel: textOrUndefined(tab.accessibilityLabel) ?? '',
       scene: NO_SCENE,
     };
   });
@@ -48,7 +48,7 @@ export function CustomTabsItem({
   actionPerformer,
 }: CustomTabsItemProps) {
   const tokens = useTokens();
-  const tabs = listOf(tabArray).map((tab) => recordOf(tab));
+  const tabs = listOf(tabArray).map((tab) => recordOrEmpty(tab));
   const routes = customRoutesOf(tabArray);
   const initial = initialPositionOf(tabs, initialSelectedTabValue);
   const [active, setActive] = useState(initial);
@@ -72,10 +72,10 @@ export function CustomTabsItem({
     }
     // the server's record stays as it came: the selection goes on a copy
     const record = chosen as ActionDefinition;
-    const params = recordOf(record.params);
+    const params = recordOrEmpty(record.params);
     performer?.executeAction({
       ...record,
-      params: { ...params, requestParams: { ...recordOf(params.requestParams), ...selection } },
+      params: { ...params, requestParams: { ...recordOrEmpty(params.requestParams), ...selection } },
     });
   };
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption, Card, IconButton, LinkNavigation, SearchField, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
@@ -19,25 +19,25 @@ const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase
 function lineMatches(line: UnknownRecord, needle: string): boolean {
   if (lower(line.label).includes(needle) || lower(line.value).includes(needle)) return true;
   return listOf(line.auxiliarLines).some((entry) => {
-    const auxiliar = recordOf(entry);
+    const auxiliar = recordOrEmpty(entry);
     return lower(auxiliar.description).includes(needle) || lower(auxiliar.value).includes(needle);
   });
 }
 
 /** The groups holding a line whose label, value or auxiliary lines contain the text, with only those lines. */
 export function filterContentLines(groups: unknown = [], text: unknown = ''): UnknownRecord[] {
-  const all = listOf(groups).map((group) => recordOf(group));
+  const all = listOf(groups).map((group) => recordOrEmpty(group));
   const needle = lower(text).trim();
   if (needle === '') return all;
   return all.flatMap((group) => {
-    const items = listOf(group.items).filter((item) => lineMatches(recordOf(item), needle));
+    const items = listOf(group.items).filter((item) => lineMatches(recordOrEmpty(item), needle));
     return items.length > 0 ? [{ ...group, items }] : [];
   });
 }
 
 /** The lines shown that count: those not marked to be left out of the count. */
 export function resultCountOf(groups: readonly UnknownRecord[]): number {
-  return groups.reduce((sum, group) => sum + listOf(group.items).filter((item) => !Utils.toBool(recordOf(item).ignoreOnCount)).length, 0);
+  return groups.reduce((sum, group) => sum + listOf(group.items).filter((item) => !Utils.toBool(recordOrEmpty(item).ignoreOnCount)).length, 0);
 }
 
 export const resultLabelOf = (count: number) => `${count} resultado${count === 1 ? '' : 's'}`;
@@ -71,10 +71,10 @@ export interface SearchContentLinesItemProps {
 /** Statement lines under a search that filters them on the device, a filter button and a count of what shows. */
 export function SearchContentLinesItem({ searchFieldProps, contentLinesProps, actionPerformer, style }: SearchContentLinesItemProps) {
   const tokens = useTokens();
-  const search = recordOf(searchFieldProps);
+  const search = recordOrEmpty(searchFieldProps);
   const searchShown = Utils.toBool(search.isVisible);
-  const filterButton = recordOf(search.filterButtonProps);
-  const statusBox = recordOf(search.filterStatusBoxProps);
+  const filterButton = recordOrEmpty(search.filterButtonProps);
+  const statusBox = recordOrEmpty(search.filterStatusBoxProps);
   const [text, setText] = useState('');
   const [shown, setShown] = useState(() => filterContentLines(contentLinesProps, ''));
   const latest = useRef({ contentLinesProps, text });
@@ -111,7 +111,7 @@ export function SearchContentLinesItem({ searchFieldProps, contentLinesProps, ac
             <View style={{ width: fieldWidth, maxWidth: '100%', flexShrink: 1 }}>
               <SearchField
                 size="regular"
-                placeholder={textOf(search.placeholder)}
+                placeholder={textOrUndefined(search.placeholder)}
                 hint={isNonEmptyText(search.hint) ? search.hint : undefined}
                 value={text}
                 onChangeText={(next) => setText(typeof next === 'string' ? next : '')}

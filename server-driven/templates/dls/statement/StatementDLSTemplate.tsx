@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption, Card, SelectField, Title, useTokens, View } from '../../../../design-system';
 import { type SelectFieldValue } from '../../../../design-system/fields/select-field/SelectFieldType';
-import { isNonEmptyText, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { TemplateSelectButtonsItem } from '../../items/TemplateSelectButtonsItem';
@@ -28,8 +28,8 @@ interface NumberedOption {
 /** The options numbered by their place in the server's list, from 1, before the unlabelled ones are left out. */
 export function numberedOptionsOf(optionsList: unknown): NumberedOption[] {
   return listOf(optionsList).map((entry, position) => {
-    const option = recordOf(entry);
-    return { id: position + 1, label: textOf(option.label) ?? '', value: option.value, selected: option.selected === true };
+    const option = recordOrEmpty(entry);
+    return { id: position + 1, label: textOrUndefined(option.label) ?? '', value: option.value, selected: option.selected === true };
   });
 }
 
@@ -40,12 +40,12 @@ export function selectFieldShown(record: UnknownRecord): boolean {
 }
 
 export function selectButtonsShown(record: UnknownRecord): boolean {
-  const valid = listOf(record.options).filter((entry) => isNonEmptyText(recordOf(entry).id) && isNonEmptyText(recordOf(entry).label));
+  const valid = listOf(record.options).filter((entry) => isNonEmptyText(recordOrEmpty(entry).id) && isNonEmptyText(recordOrEmpty(entry).label));
   return Utils.toBool(record.isVisible) && valid.length > 1;
 }
 
 export function hasLabelledLine(groups: unknown): boolean {
-  return listOf(groups).some((group) => listOf(recordOf(group).items).some((item) => isNonEmptyText(recordOf(item).label)));
+  return listOf(groups).some((group) => listOf(recordOrEmpty(group).items).some((item) => isNonEmptyText(recordOrEmpty(item).label)));
 }
 
 export interface ValueBoxProps {
@@ -83,24 +83,24 @@ export function ValueBox({ value, description, valueColorKey = 'primary', style 
 export function StatementDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
   const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
-  const selectField = recordOf(props.selectFieldWidgetProps);
-  const selectButtons = recordOf(props.selectButtonsWidgetProps);
-  const tabKind = recordOf(recordOf(props.tabsWidgetProps).type);
-  const valueBox = recordOf(props.valueBoxWidgetProps);
-  const searchLines = recordOf(props.searchContentLinesWidgetProps);
+  const selectField = recordOrEmpty(props.selectFieldWidgetProps);
+  const selectButtons = recordOrEmpty(props.selectButtonsWidgetProps);
+  const tabKind = recordOrEmpty(recordOrEmpty(props.tabsWidgetProps).type);
+  const valueBox = recordOrEmpty(props.valueBoxWidgetProps);
+  const searchLines = recordOrEmpty(props.searchContentLinesWidgetProps);
 
   const options = numberedOptionsOf(selectField.optionsList);
   const [chosenId, setChosenId] = useState<number | undefined>(() => options.find((option) => option.selected)?.id);
   const fieldName = isNonEmptyText(selectField.name) ? selectField.name : DEFAULT_SELECT_FIELD_NAME;
   const fieldShown = selectFieldShown(selectField);
   const buttonsShown = selectButtonsShown(selectButtons);
-  const hasTabs = props.tabsWidgetProps !== undefined && recordOf(props.tabsWidgetProps).type !== undefined && recordOf(props.tabsWidgetProps).type !== null;
+  const hasTabs = props.tabsWidgetProps !== undefined && recordOrEmpty(props.tabsWidgetProps).type !== undefined && recordOrEmpty(props.tabsWidgetProps).type !== null;
 
   const first = useRef({ fieldShown, fieldName, chosen: options.find((option) => option.id === chosenId), hasTabs, buttonsShown, selectButtons, actionPerformer });
   useEffect(() => {
     // after the items stored their own first choices: one request with all of them
     const { fieldShown: field, fieldName: name, chosen, hasTabs: tabs, buttonsShown: buttons, selectButtons: group, actionPerformer: performer } = first.current;
-    const presetButton = buttons && listOf(group.options).some((entry) => recordOf(entry).selected === true);
+    const presetButton = buttons && listOf(group.options).some((entry) => recordOrEmpty(entry).selected === true);
     if (!(field && chosen) && !tabs && !presetButton) return;
     performer?.refreshScreen?.(field ? { [name]: sentValueOf(chosen) } : {});
   }, []);
@@ -120,12 +120,12 @@ export function StatementDLSTemplate(props: UnknownRecord) {
           <SelectField
             id={fieldName}
             label={isNonEmptyText(selectField.label) ? selectField.label : DEFAULT_SELECT_LABEL}
-            hint={textOf(selectField.hint)}
+            hint={textOrUndefined(selectField.hint)}
             size={isNonEmptyText(selectField.size) ? selectField.size : 'regular'}
             disabled={selectField.disabled === true}
             required={selectField.required === true}
             selectionLabel={isNonEmptyText(selectField.selectionLabel) ? selectField.selectionLabel : DEFAULT_SELECTION_LABEL}
-            optionsListTitle={textOf(selectField.optionsListTitle)}
+            optionsListTitle={textOrUndefined(selectField.optionsListTitle)}
             optionsList={options.filter((option) => option.label !== '').map(({ id, label }) => ({ id, label }))}
             value={chosenId}
             onSelect={onSelect}

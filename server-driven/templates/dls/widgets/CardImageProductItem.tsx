@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardImageProduct, Carousel, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { SeeMoreLink } from './CardImages';
@@ -32,16 +32,16 @@ const DEVICE_ICONS = [
 ] as const;
 
 function footerIconsOf(icons: unknown) {
-  const first = recordOf(listOf(icons)[0]);
+  const first = recordOrEmpty(listOf(icons)[0]);
   return DEVICE_ICONS.filter(([member]) => first[member] === true).map(([, name, accessibilityLabel]) => ({ name, accessibilityLabel }));
 }
 
 /** A copy of the favourite action with the card's new state among its request parameters; the description keeps its own. */
 function favoriteAction(favoriteButton: UnknownRecord, favorite: boolean): ActionDefinition {
-  const action = recordOf(favoriteButton.action);
-  const params = recordOf(action.params);
+  const action = recordOrEmpty(favoriteButton.action);
+  const params = recordOrEmpty(action.params);
   const name = isNonEmptyText(favoriteButton.name) ? favoriteButton.name : DEFAULT_FAVORITE_NAME;
-  return { ...action, params: { ...params, requestParams: { ...recordOf(params.requestParams), [name]: favorite } } };
+  return { ...action, params: { ...params, requestParams: { ...recordOrEmpty(params.requestParams), [name]: favorite } } };
 }
 
 /** Groups of server product cards, in a carousel or a grid; a card without a picture leaves its place empty. */
@@ -57,25 +57,25 @@ export function CardImageProductItem({
   actionPerformer,
 }: CardImageProductItemProps) {
   const tokens = useTokens();
-  const products = listOf(card).map((entry) => recordOf(entry));
+  const products = listOf(card).map((entry) => recordOrEmpty(entry));
   const grid = mode === 'grid';
   const drawProduct = (product: UnknownRecord, width: number | 'blocked') => {
     const source = isNonEmptyText(product.base64) ? { base64: product.base64 } : isNonEmptyText(product.uri) ? { uri: product.uri } : undefined;
     if (!source) return <View />;
-    const favoriteButton = recordOf(product.favoriteButton);
+    const favoriteButton = recordOrEmpty(product.favoriteButton);
     const withFavorite = hasNamedAction(favoriteButton.action);
     return (
       <CardImageProduct
         imageSource={source}
         title={isNonEmptyText(product.title) ? product.title : ' '}
         width={width}
-        discountLabel={textOf(product.discountLabel)}
-        priceLabel={textOf(product.priceLabel)}
-        extraInfoLabel={textOf(product.extraInfoLabel)}
-        sellerLabel={textOf(product.sellerLabel)}
-        categoryLabel={textOf(product.categoryLabel)}
+        discountLabel={textOrUndefined(product.discountLabel)}
+        priceLabel={textOrUndefined(product.priceLabel)}
+        extraInfoLabel={textOrUndefined(product.extraInfoLabel)}
+        sellerLabel={textOrUndefined(product.sellerLabel)}
+        categoryLabel={textOrUndefined(product.categoryLabel)}
         badgeProps={isNonEmptyText(product.badgePropsLabel) ? { label: product.badgePropsLabel } : undefined}
-        tagsProps={listOf(product.tagsProps).map((tag) => ({ label: textOf(recordOf(tag).label) ?? '', light: recordOf(tag).light === true }))}
+        tagsProps={listOf(product.tagsProps).map((tag) => ({ label: textOrUndefined(recordOrEmpty(tag).label) ?? '', light: recordOrEmpty(tag).light === true }))}
         footerIcons={footerIconsOf(product.icons)}
         neutral={product.neutral === true}
         favorite={Utils.toBool(favoriteButton.favorite)}
@@ -86,7 +86,7 @@ export function CardImageProductItem({
     );
   };
   const side = tokens.SizeSpaceRegular ?? 16;
-  const carouselRecord = recordOf(carousel);
+  const carouselRecord = recordOrEmpty(carousel);
   return (
     <View style={[{ marginBottom: tokens.SizeSpaceXlarge }, style]}>
       <WidgetHeading title={title} description={description} />
@@ -96,7 +96,7 @@ export function CardImageProductItem({
           <Grid<UnknownRecord> data={products} numColumns={numColumns} renderItem={({ item }) => (item.item ? drawProduct(item.item, 'blocked') : null)} />
         ) : (
           <View style={{ marginHorizontal: -side }}>
-            <Carousel data={products} itemWidth={PRODUCT_WIDTH} autoplay={false} renderItem={({ item }) => drawProduct(recordOf(item), PRODUCT_WIDTH)} />
+            <Carousel data={products} itemWidth={PRODUCT_WIDTH} autoplay={false} renderItem={({ item }) => drawProduct(recordOrEmpty(item), PRODUCT_WIDTH)} />
           </View>
         )
       ) : null}

@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardImage, Carousel, LinkNavigation, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOf, textOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
@@ -23,12 +23,12 @@ export interface CardImagesProps {
 
 /** The "Ver mais" link of a widget, when its button's action has a name. */
 export function SeeMoreLink({ title, button, actionPerformer }: { title?: unknown; button?: unknown; actionPerformer?: Pick<ActionPerformer, 'executeAction'> }) {
-  const action = recordOf(button).action;
+  const action = recordOrEmpty(button).action;
   if (!hasNamedAction(action)) return null;
   return (
     <LinkNavigation
       label={SEE_MORE_LABEL}
-      accessibilityContext={textOf(title)}
+      accessibilityContext={textOrUndefined(title)}
       iconName={SEE_MORE_ICON}
       iconAlign="right"
       onPress={run(actionPerformer, action)}
@@ -39,21 +39,21 @@ export function SeeMoreLink({ title, button, actionPerformer }: { title?: unknow
 /** Groups of server image cards, in a carousel or a grid. */
 export function CardImages({ title, description, carousel, cards, button, style = {}, actionPerformer }: CardImagesProps) {
   const tokens = useTokens();
-  const group = recordOf(cards);
+  const group = recordOrEmpty(cards);
   const entries = listOf(group.items);
   if (!title && !description && entries.length === 0) return null;
   const small = group.cardType === 'small';
   const cardWidth = small ? TemplateConstants.WIDTHS.CARD_SIZES.SMALL : TemplateConstants.WIDTHS.CARD_SIZES.LARGE;
-  const shown = entries.map((entry) => recordOf(entry)).filter((card) => imageSourceOf(card.image) !== undefined);
+  const shown = entries.map((entry) => recordOrEmpty(entry)).filter((card) => imageSourceOf(card.image) !== undefined);
   const inCarousel = group.mode === 'carousel';
   const drawCard = (card: UnknownRecord, width: number | 'blocked') => (
     <CardImage
       size="small"
       width={width}
       imageSource={imageSourceOf(card.image) ?? {}}
-      imageAccessibilityLabel={textOf(recordOf(card.image).accessibilityLabel)}
+      imageAccessibilityLabel={textOrUndefined(recordOrEmpty(card.image).accessibilityLabel)}
       title={isNonEmptyText(card.title) ? card.title : ' '}
-      paragraph={textOf(card.paragraph)}
+      paragraph={textOrUndefined(card.paragraph)}
       badgeProps={isNonEmptyText(card.badge) ? { label: card.badge } : undefined}
       neutral={Utils.toBool(card.neutral)}
       onPress={run(actionPerformer, card.action)}
@@ -68,7 +68,7 @@ export function CardImages({ title, description, carousel, cards, button, style 
       {isRecord(cards) ? (
         inCarousel ? (
           <View style={{ marginHorizontal: -side }}>
-            <Carousel data={shown} itemWidth={cardWidth} autoplay={false} renderItem={({ item }) => drawCard(recordOf(item), cardWidth)} />
+            <Carousel data={shown} itemWidth={cardWidth} autoplay={false} renderItem={({ item }) => drawCard(recordOrEmpty(item), cardWidth)} />
           </View>
         ) : (
           <Grid<UnknownRecord> data={shown} numColumns={group.numColumns} renderItem={({ item }) => (item.item ? drawCard(item.item, 'blocked') : null)} />

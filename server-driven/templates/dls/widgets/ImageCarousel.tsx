@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image, Touchable, useTokens, View } from '../../../../design-system';
-import { recordOf, textOf } from '../../../guards';
+import { recordOrEmpty, textOrUndefined } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { TemplateCarousel } from './TemplateCarousel';
@@ -27,7 +27,7 @@ interface PictureItem {
 export function ImageCarousel({ title, description, items, style = {}, forceFixedHeight, actionPerformer }: ImageCarouselProps) {
   const tokens = useTokens();
   const pictures: PictureItem[] = listOf(items)
-    .map((entry, position) => ({ position, image: recordOf(recordOf(entry).image), action: recordOf(entry).action }))
+    .map((entry, position) => ({ position, image: recordOrEmpty(recordOrEmpty(entry).image), action: recordOrEmpty(entry).action }))
     .filter((entry) => imageSourceOf(entry.image) !== undefined);
   if (!title && !description && pictures.length === 0) return null;
   const side = tokens.SizeSpaceRegular ?? 16;
@@ -49,7 +49,7 @@ export function ImageCarousel({ title, description, items, style = {}, forceFixe
                 <Touchable feedback={hasNamedAction(item.action) ? 'opacity' : 'none'} debounceTime={0} onPress={run(actionPerformer, item.action)}>
                   <Image
                     source={imageSourceOf(item.image) ?? {}}
-                    accessibilityLabel={textOf(item.image.accessibilityLabel)}
+                    accessibilityLabel={textOrUndefined(item.image.accessibilityLabel)}
                     width={width}
                     height={fixed ? width / TemplateConstants.WIDE_ASPECT_RATIO : undefined}
                     resizeMode={fixed ? 'cover' : 'contain'}

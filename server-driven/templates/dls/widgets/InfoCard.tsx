@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Button, CardInfo } from '../../../../design-system';
-import { isNonEmptyText, recordOf, textOf } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, textOrUndefined } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { hasNamedAction, run } from './widgetRecords';
 
@@ -20,9 +20,9 @@ export function InfoCard({ title, description, iconName, onPressCard, onClose, b
   const [closed, setClosed] = useState(false);
   useEffect(() => setClosed(false), [title, description]);
   if (!isNonEmptyText(title) || !isNonEmptyText(description) || closed) return null;
-  const group = recordOf(buttonGroup);
+  const group = recordOrEmpty(buttonGroup);
   const buttons = [group.secondaryButton, group.mainButton].flatMap((entry, position) => {
-    const button = recordOf(entry);
+    const button = recordOrEmpty(entry);
     if (!isNonEmptyText(button.name) || !hasNamedAction(button.action)) return [];
     const kind = button.style === 'primary' ? 'primary' : 'secondary';
     return [<Button key={position} label={button.name} kind={kind} onPress={run(actionPerformer, button.action)} />];
@@ -31,7 +31,7 @@ export function InfoCard({ title, description, iconName, onPressCard, onClose, b
     <CardInfo
       title={title}
       description={description}
-      iconName={textOf(iconName)}
+      iconName={textOrUndefined(iconName)}
       buttonGroupProps={buttons.length > 0 ? { children: buttons } : undefined}
       onPressCard={hasNamedAction(onPressCard) ? run(actionPerformer, onPressCard) : undefined}
       onClose={() => {

@@ -1,4 +1,4 @@
-import { isRecord, recordOf } from '../../../guards';
+import { isRecord, recordOrEmpty } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { CardImageProductItem } from './CardImageProductItem';
 import { CardImages } from './CardImages';
@@ -32,12 +32,12 @@ function CarouselWidget({ carousel, actionPerformer }: { carousel: unknown; acti
 
 /** The last block of a template: a rating, one carousel widget and an information card. */
 export function InternalFooter({ carousel, rating = {}, infoCard = {}, actionPerformer }: InternalFooterProps) {
-  const ratingRecord = recordOf(rating);
+  const ratingRecord = recordOrEmpty(rating);
   return (
     <>
       {ratingRecord.type ? <RatingItem {...ratingRecord} actionPerformer={actionPerformer} /> : null}
       <CarouselWidget carousel={carousel} actionPerformer={actionPerformer} />
-      <InfoCard {...recordOf(infoCard)} actionPerformer={actionPerformer} />
+      <InfoCard {...recordOrEmpty(infoCard)} actionPerformer={actionPerformer} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Rating, type RatingPropsType, View } from '../../../../design-system';
-import { isNonEmptyText, recordOf } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { TitleParagraphChildren } from './TitleAndParagraph';
 import { hasNamedAction } from './widgetRecords';
@@ -19,13 +19,13 @@ export interface RatingItemProps {
 /** A rating control under a title; a press runs the action with the value, or reloads the screen with it. */
 export function RatingItem({ type = '', title = '', description = '', caption, color = 'default', action = {}, actionPerformer }: RatingItemProps) {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const captionRecord = recordOf(caption);
+  const captionRecord = recordOrEmpty(caption);
   const onRatingPress = (rating: number) => {
     setChosen(rating);
     if (hasNamedAction(action)) {
-      const record = recordOf(action);
-      const params = recordOf(record.params);
-      actionPerformer?.executeAction({ ...record, params: { ...params, requestParams: { ...recordOf(params.requestParams), rating } } } as ActionDefinition);
+      const record = recordOrEmpty(action);
+      const params = recordOrEmpty(record.params);
+      actionPerformer?.executeAction({ ...record, params: { ...params, requestParams: { ...recordOrEmpty(params.requestParams), rating } } } as ActionDefinition);
     } else {
       actionPerformer?.refreshScreen?.({ rating });
     }

@@ -1,11 +1,11 @@
 import { type ImageUriSource } from '../../../../design-system/image/ImageSource';
-import { isNonEmptyText, recordOf } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty } from '../../../guards';
 import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 
 /** The picture of a server image record, or nothing when it has neither an address nor Base64 text. */
 export function imageSourceOf(image: unknown): ImageUriSource | undefined {
-  const record = recordOf(image);
+  const record = recordOrEmpty(image);
   if (isNonEmptyText(record.base64)) return { base64: record.base64 };
   if (isNonEmptyText(record.uri)) return { uri: record.uri, cache: typeof record.cache === 'boolean' ? record.cache : undefined };
   return undefined;
