@@ -7,6 +7,7 @@
  * numbers and CPFs however they are written).
  */
 
+import { DIGIT_SEPARATOR, type FoundCardNumber, maskedCardDigits, replaceCardNumbers } from '../core/utils/cardNumbers';
 import { isRecord } from '../core/utils/guards';
 
 export const REDACTED = '[REDACTED]';
@@ -200,88 +201,27 @@ function redactNamedEntries(text: string): string {
 
 // ---- card numbers and CPFs -------------------------------------------------------------------------------------
 
-const BLANK = '[ \\t\\u00A0\\u3000]';
-const MARK = '[._/\\-\\u2010-\\u2015\\u2212\\uFF0D\\uFF0E\\uFF0F\\uFF3F]';
-// One separator between digit groups: a mark with up to two blanks each side (" - "), or one or two blanks.
-const SEPARATOR = `(?:${BLANK}{0,2}${MARK}${BLANK}{0,2}|${BLANK}{1,2})`;
 // A CPF however it is grouped: 123.456.789-09, 123456789-09, 123 456 789 09, 123.456.78909, 12345678909.
 const CPF_PATTERN = new RegExp(
-  `(?<!\\p{Nd})\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{2}(?!\\p{Nd})`,
+  `(?<!\\p{Nd})\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{2}(?!\\p{Nd})`,
   'gu',
 );
-// A run of digit groups joined by separators, read group by group for a card number.
-const DIGIT_RUN_PATTERN = new RegExp(`(?<!\\p{Nd})\\p{Nd}+(?:${SEPARATOR}\\p{Nd}+)*`, 'gu');
-const DIGIT_GROUP = /\p{Nd}+/gu;
-const CARD_MIN = 13;
-const CARD_MAX = 19;
-const FULL_WIDTH_ZERO = 0xff10;
-
-function asciiDigit(digit: string): string {
-  if (digit >= '0' && digit <= '9') return digit;
-  const code = digit.charCodeAt(0);
-  return code >= FULL_WIDTH_ZERO && code <= FULL_WIDTH_ZERO + 9 ? String(code - FULL_WIDTH_ZERO) : '*';
-}
-
-function maskCardNumber(digits: string): string {
-  const all = Array.from(digits);
-  return `${'*'.repeat(Math.max(0, all.length - 4))}${all.slice(-4).map(asciiDigit).join('')}`;
-}
-
-interface DigitGroup {
-  digits: string;
-  start: number;
-  end: number;
-}
-
-// The first groups that together make 13 to 19 digits, each but the last of three digits or more (so that a date
-// range such as 05/03/2024 - 10/03/2024 is not read as a card): [first, last] group indexes.
-function cardGroups(groups: readonly DigitGroup[]): [number, number] | undefined {
-  for (let first = 0; first < groups.length; first += 1) {
-    let count = 0;
-    for (let last = first; last < groups.length; last += 1) {
-      const size = Array.from(groups[last]?.digits ?? '').length;
-      count += size;
-      if (count >= CARD_MIN) {
-        if (count <= CARD_MAX) return [first, last];
-        break;
-      }
-      if (size < 3) break;
-    }
-  }
-  return undefined;
-}
-
-function redactDigitRun(run: string): string {
-  const groups: DigitGroup[] = Array.from(run.matchAll(DIGIT_GROUP), (match) => ({
-    digits: match[0],
-    start: match.index,
-    end: match.index + match[0].length,
-  }));
-  const total = groups.reduce((sum, group) => sum + Array.from(group.digits).length, 0);
-  if (total < CARD_MIN) return run;
-  const found = cardGroups(groups);
-  if (found === undefined) {
-    // one unbroken number longer than a card may hide one (a card and its expiry written together)
-    return groups.length === 1 ? REDACTED : run;
-  }
-  const [first, last] = found;
-  const start = groups[first]?.start ?? 0;
-  const end = groups[last]?.end ?? run.length;
-  const digits = groups.slice(first, last + 1).map((group) => group.digits).join('');
+const CARD_REDACTION = {
   // whatever follows the card in the same run (an expiry, a code) goes with it
-  const after = end < run.length ? ` ${REDACTED}` : '';
-  return `${run.slice(0, start)}${maskCardNumber(digits)}${after}`;
-}
+  card: ({ digits, followed }: FoundCardNumber) => `${maskedCardDigits(digits)}${followed ? ` ${REDACTED}` : ''}`,
+  // one unbroken number longer than a card may hide one (a card and its expiry written together)
+  overlong: () => REDACTED,
+};
 
 /** Redacts secrets inside a free text (messages, URLs, answer texts, headers). */
 export function redactText(text: string): string {
   const paired = replacePairs(redactNamedEntries(text), ({ key, value }) =>
     isSecretKey(key) ? redactedForm(value) : undefined,
   );
-  return paired
+  const marked = paired
     .replace(BEARER_PATTERN, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(CPF_PATTERN, REDACTED)
-    .replace(DIGIT_RUN_PATTERN, redactDigitRun);
+    .replace(CPF_PATTERN, REDACTED);
+  return replaceCardNumbers(marked, CARD_REDACTION);
 }
 
 // ---- values ----------------------------------------------------------------------------------------------------
