@@ -2,12 +2,24 @@ import { type ComponentType } from 'react';
 
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
 
+/** A parameter the screen needs, or a list of parameters of which it needs one. */
+export type RequiredParam = string | readonly string[];
+
 /**
  * The route parameters without which a scene's screen has nothing to draw (an entry address may open any scene
  * bare): the scene then shows the missing-parameters screen, with its way back.
  */
-export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
+export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredParam[]>> = {
   CVV: ['cvv'],
+  GenericConfirmationScreen: ['title', 'buttonTitle'],
+  // a flow by its name, by the service description, or in the engine's own form (the first scene named)
+  Marlix: [['serviceName', 'service', 'screen']],
+  Promotion: ['promotionId'],
+  QrCodePaymentCard: [['data', 'paramsToZentaro']],
+  InvoiceDetails: ['invoiceResumeList'],
+  WarningTransmission: ['warningTransmission'],
+  TermConsent: ['term'],
+  FeedbackActionOpenBanking: ['params'],
   CommunicationByPushDetail: ['message'],
   DigitalInvoice: ['cardAccount'],
   DetailedOffer: ['selectedOffer', 'personalization'],
@@ -175,14 +187,15 @@ function isGiven(value: unknown): boolean {
 }
 
 /** The scene's screen, drawn only when the route carries every parameter it needs. */
-export function withRequiredParams(screen: Screen, names: readonly string[]): GuardedScreen {
+export function withRequiredParams(screen: Screen, names: readonly RequiredParam[]): GuardedScreen {
   const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
   function Guarded(props: PendingScreenProps & Record<string, unknown>) {
     const params = props.route?.params;
     // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
     const entry = params?.navigateParameters as Record<string, unknown> | undefined;
     const given = (name: string) => isGiven(params?.[name]) || isGiven(entry?.[name]);
-    if (!names.every(given)) return <MissingParamsScreen {...props} />;
+    const present = (name: RequiredParam) => (typeof name === 'string' ? given(name) : name.some(given));
+    if (!names.every(present)) return <MissingParamsScreen {...props} />;
     return <Inner {...props} />;
   }
   Guarded.displayName = `WithRequiredParams(${Inner.displayName ?? Inner.name})`;
