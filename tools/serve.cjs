@@ -1,6 +1,6 @@
 // Starts the production preview server through its real bin, so the pid we hold is the server's own.
 const { spawn } = require('node:child_process');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const { createServer } = require('node:net');
 const path = require('node:path');
 
@@ -62,7 +62,9 @@ function spawnPreview(port, outDir, stdio) {
  * the address serves our own page. `onPortTaken(port)` hears of each port that another program holds.
  */
 async function startPreview({ port, outDir = 'dist', stdio = 'ignore', onPortTaken = () => {} } = {}) {
-  const expected = readFileSync(path.resolve(root, outDir, 'index.html'), 'utf8');
+  const page = path.resolve(root, outDir, 'index.html');
+  if (!existsSync(page)) throw new Error(`${outDir} holds no build: build it before serving it`);
+  const expected = readFileSync(page, 'utf8');
   const candidates = port === undefined ? [] : Array.from({ length: PORT_TRIES }, (_, index) => port + index);
   for (let attempt = 0; attempt < Math.max(candidates.length, 3); attempt += 1) {
     const chosen = candidates[attempt] ?? (await freePort());
