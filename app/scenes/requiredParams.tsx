@@ -1,5 +1,7 @@
 import { type ComponentType } from 'react';
 
+import { isRecord } from '../../platform/core/utils/guards';
+
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
 
 /** A parameter the screen needs, or a list of parameters of which it needs one. */
@@ -182,8 +184,11 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
 type Screen = ComponentType<never>;
 type GuardedScreen = Screen & { readonly screenBehind: Screen };
 
+// An empty record is what an entry address hands over when it gives nothing.
 function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+  if (value === undefined || value === null || value === '') return false;
+  const plain = isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+  return !(plain && Object.keys(value).length === 0);
 }
 
 /** The scene's screen, drawn only when the route carries every parameter it needs. */

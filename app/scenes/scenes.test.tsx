@@ -412,8 +412,8 @@ describe('scene table', () => {
 
 describe('every scene that needs parameters, opened bare from an address', () => {
   const requiredNames = Object.keys(REQUIRED_SCENE_PARAMS);
-  // opened by address, a route carries the navigator's record and, at most, the entry's parameters
-  const bare = [{ routeComponentParams: {} }, { routeComponentParams: {}, navigateParameters: {} }];
+  // opened by address, a route carries the navigator's record and the entry's (empty) navigate parameters twice
+  const bare = [{ routeComponentParams: {} }, { routeComponentParams: {}, navigateParameters: {}, params: {} }];
 
   it.each(requiredNames)('%s says what is missing, with the way back', (name) => {
     const Scene = scenes[name]?.screen as unknown as typeof PendingScreen;
