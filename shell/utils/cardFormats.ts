@@ -1,4 +1,5 @@
 import { AccountFormatter } from '../../platform/core/accounts/AccountFormatter';
+import { cardEnding } from '../../platform/core/utils/cardNumbers';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
 import { stringOf } from '../../platform/core/utils/guards';
 
@@ -6,8 +7,7 @@ type Text = string | number | null | undefined;
 
 /** "final 1234"; a number shorter than four characters is shown whole, an absent one gives nothing. */
 export function formatCard(cardNumber: Text): string {
-  const text = stringOf(cardNumber);
-  return text === '' ? '' : 'final ' + text.slice(-4);
+  return cardEnding(stringOf(cardNumber));
 }
 
 export function formatNumberCard(cardNumber: Text): string {

@@ -1,7 +1,6 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
 import { getHost } from '../../../host';
-import { lastCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
-import { formatCard } from '../../../shell/utils/cardFormats';
+import { cardEnding, lastCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
 
@@ -138,7 +137,7 @@ export async function deleteNotifications(
   });
 }
 
-const CARD_IN_INBOX = { card: ({ digits }: { digits: string }) => formatCard(lastCardDigits(digits)) };
+const CARD_IN_INBOX = { card: ({ digits }: { digits: string }) => cardEnding(lastCardDigits(digits)) };
 
 // The inbox outlives the session on the device: a full card number in a message is kept as the app shows a card
 // elsewhere, by its last four digits.
