@@ -3,8 +3,9 @@
  * that leaves the app towards analytics, breadcrumbs or logs. Requests to the gateway are never passed through it.
  *
  * It works two ways: by name (a member, header or parameter whose name is a secret loses its whole value, whatever
- * its shape) and by pattern in free text (key-value pairs in JSON, escaped JSON, headers, queries and prose, card
- * numbers and CPFs however they are written).
+ * its shape) and by pattern in free text (key-value pairs in JSON, escaped JSON, headers, queries and prose, XML
+ * elements and lists of name and value pairs, card numbers and CPFs however they are written). Keys are read after
+ * their escapes and encodings, values to the end of their field.
  */
 
 import { isValidCpf } from '../core/utils/checkDigits';
