@@ -1,5 +1,4 @@
 import { AccountFormatter } from '../../platform/core/accounts/AccountFormatter';
-import { cardEnding } from '../../platform/core/utils/cardNumbers';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
 import { stringOf } from '../../platform/core/utils/guards';
 
@@ -7,7 +6,8 @@ type Text = string | number | null | undefined;
 
 /** "final 1234"; a number shorter than four characters is shown whole, an absent one gives nothing. */
 export function formatCard(cardNumber: Text): string {
-  return cardEnding(stringOf(cardNumber));
+  const text = stringOf(cardNumber);
+  return text === '' ? '' : 'final ' + text.slice(-4);
 }
 
 export function formatNumberCard(cardNumber: Text): string {

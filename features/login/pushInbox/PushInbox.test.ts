@@ -122,9 +122,9 @@ describe('reading the store', () => {
     expect(stored).toEqual([
       {
         ...incoming,
-        listaTextoConteudoEvento: 'Compra aprovada no cartão de número final 1111',
-        listaTextoComUniversalResourceLocatorOstravin: '{"botao":"VER","cartao":"final 5678"}',
-        numeroPlastico: 'final 1111',
+        listaTextoConteudoEvento: 'Compra aprovada no cartão de número ************1111',
+        listaTextoComUniversalResourceLocatorOstravin: '{"botao":"VER","cartao":"************5678"}',
+        numeroPlastico: '************1111',
       },
     ]);
   });

@@ -1,6 +1,6 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
 import { getHost } from '../../../host';
-import { cardEnding, lastCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
+import { maskedCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
 
@@ -137,10 +137,10 @@ export async function deleteNotifications(
   });
 }
 
-const CARD_IN_INBOX = { card: ({ digits }: { digits: string }) => cardEnding(lastCardDigits(digits)) };
+const CARD_IN_INBOX = { card: ({ digits }: { digits: string }) => maskedCardDigits(digits) };
 
-// The inbox outlives the session on the device: a full card number in a message is kept as the app shows a card
-// elsewhere, by its last four digits.
+// The inbox outlives the session on the device: a full card number in a message is kept by its last four digits,
+// the others starred, so that the number keeps its place in the message's text.
 function withCardsMasked(value: unknown): unknown {
   if (typeof value === 'string') return replaceCardNumbers(value, CARD_IN_INBOX);
   if (typeof value === 'number' && Number.isInteger(value) && Math.abs(value) >= 1e12 && Math.abs(value) < 1e19) {

@@ -40,16 +40,6 @@ export function maskedCardDigits(digits: string): string {
   return `${'*'.repeat(Math.max(0, all.length - 4))}${all.slice(-4).map(asciiDigit).join('')}`;
 }
 
-/** The last four digits of a card number, in ASCII digits. */
-export function lastCardDigits(digits: string): string {
-  return Array.from(digits).slice(-4).map(asciiDigit).join('');
-}
-
-/** "final 1234": how the app names a card, by the last four characters of its number; nothing for no number. */
-export function cardEnding(cardNumber: string): string {
-  return cardNumber === '' ? '' : `final ${cardNumber.slice(-4)}`;
-}
-
 interface DigitGroup {
   digits: string;
   start: number;
