@@ -55,7 +55,23 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     await app.close();
   });
 
-  it.each(['CVV', 'ZentaroPassword', 'DocumentPreviewScreen', 'ListCards', 'SelectList', 'ShippingAddress', 'FeedbackFlow'])(
+  it.each([
+    'CVV',
+    'ZentaroPassword',
+    'DocumentPreviewScreen',
+    'ListCards',
+    'SelectList',
+    'ShippingAddress',
+    'FeedbackFlow',
+    'Promotion',
+    'Marlix',
+    'QrCodePaymentCard',
+    'FeedbackActionOpenBanking',
+    'GenericConfirmationScreen',
+    'InvoiceDetails',
+    'WarningTransmission',
+    'TermConsent',
+  ])(
     '%s opened bare says, in Portuguese, that it cannot open, and leads back to the home',
     async (scene) => {
       const app = await loginAsDemo(`?screen=${scene}`);

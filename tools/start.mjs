@@ -15,7 +15,15 @@ const { startPreview } = (await import('./serve.cjs')).default;
 console.log('Building the web app…');
 execSync('node node_modules/vite/bin/vite.js build --logLevel warn', { stdio: 'inherit' });
 const port = Number(process.env.PORT ?? 4173);
-const { url, child } = await startPreview({ port, stdio: 'inherit' });
+const onPortTaken = (taken) => console.log(`Port ${taken} is taken by another program; trying the next one.`);
+let served;
+try {
+  served = await startPreview({ port, stdio: 'inherit', onPortTaken });
+} catch (error) {
+  console.error(`Could not serve the app: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+const { url, child } = served;
 console.log(`\nCentral do Cartão is served at ${url}\n(stop with Ctrl+C)`);
 const stop = () => child.kill('SIGTERM');
 process.on('SIGINT', stop);

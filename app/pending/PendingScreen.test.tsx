@@ -60,4 +60,13 @@ describe('a scene opened without the parameters its screen needs', () => {
     expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.SCREEN)).toBeNull();
     expect(screen.getByText('Código')).toBeTruthy();
   });
+
+  it('takes any one of the alternatives a scene accepts', () => {
+    const Screen = () => <Text>pagamento</Text>;
+    const Guarded = withRequiredParams(Screen as never, [['data', 'paramsToZentaro']]) as unknown as typeof PendingScreen;
+    const { rerender } = render(<Guarded route={{ name: 'QrCodePaymentCard', params: { refreshCardScreen: 1 } }} />);
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+    rerender(<Guarded route={{ name: 'QrCodePaymentCard', params: { paramsToZentaro: { numeroPlastico: 1 } } }} />);
+    expect(screen.getByText('pagamento')).toBeTruthy();
+  });
 });

@@ -1,13 +1,27 @@
 import { type ComponentType } from 'react';
 
+import { isRecord } from '../../platform/core/utils/guards';
+
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
+
+/** A parameter the screen needs, or a list of parameters of which it needs one. */
+export type RequiredParam = string | readonly string[];
 
 /**
  * The route parameters without which a scene's screen has nothing to draw (an entry address may open any scene
  * bare): the scene then shows the missing-parameters screen, with its way back.
  */
-export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> = {
+export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredParam[]>> = {
   CVV: ['cvv'],
+  GenericConfirmationScreen: ['title', 'buttonTitle'],
+  // a flow by its name, by the service description, or in the engine's own form (the first scene named)
+  Marlix: [['serviceName', 'service', 'screen']],
+  Promotion: ['promotionId'],
+  QrCodePaymentCard: [['data', 'paramsToZentaro']],
+  InvoiceDetails: ['invoiceResumeList'],
+  WarningTransmission: ['warningTransmission'],
+  TermConsent: ['term'],
+  FeedbackActionOpenBanking: ['params'],
   CommunicationByPushDetail: ['message'],
   DigitalInvoice: ['cardAccount'],
   DetailedOffer: ['selectedOffer', 'personalization'],
@@ -170,19 +184,23 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly string[]>> 
 type Screen = ComponentType<never>;
 type GuardedScreen = Screen & { readonly screenBehind: Screen };
 
+// An empty record is what an entry address hands over when it gives nothing.
 function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+  if (value === undefined || value === null || value === '') return false;
+  const plain = isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+  return !(plain && Object.keys(value).length === 0);
 }
 
 /** The scene's screen, drawn only when the route carries every parameter it needs. */
-export function withRequiredParams(screen: Screen, names: readonly string[]): GuardedScreen {
+export function withRequiredParams(screen: Screen, names: readonly RequiredParam[]): GuardedScreen {
   const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
   function Guarded(props: PendingScreenProps & Record<string, unknown>) {
     const params = props.route?.params;
     // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
     const entry = params?.navigateParameters as Record<string, unknown> | undefined;
     const given = (name: string) => isGiven(params?.[name]) || isGiven(entry?.[name]);
-    if (!names.every(given)) return <MissingParamsScreen {...props} />;
+    const present = (name: RequiredParam) => (typeof name === 'string' ? given(name) : name.some(given));
+    if (!names.every(present)) return <MissingParamsScreen {...props} />;
     return <Inner {...props} />;
   }
   Guarded.displayName = `WithRequiredParams(${Inner.displayName ?? Inner.name})`;

@@ -108,6 +108,10 @@ describe('menu', () => {
     const { page } = app;
     await page.getByRole('button', { name: /^Alerta de \d+ novas notificações$/ }).click();
     await page.getByText('Fatura fechada').waitFor();
+    // the inbox kept on the device holds a card by its last four digits only
+    const inbox = await page.evaluate(() => window.localStorage.getItem('@HOST_NOTIFICATIONS') ?? '');
+    expect(inbox).toContain('Compra aprovada no cartão de número ************1111');
+    expect(inbox).not.toContain('4111000000001111');
     await app.scan();
 
     // the message in full; its card can be blocked from here

@@ -46,6 +46,41 @@ describe('redactText', () => {
     expect(redacted).toContain(REDACTED);
   });
 
+  // Shapes of a key, a separator or a value that an error text or a record may take; each hides "73915500".
+  it.each([
+    ['the verifier code', '{"codigoVerificador":"73915500"}'],
+    ['"é" after the name', 'a senha é 73915500'],
+    ['"é" before a value of letters and marks', 'a senha é s3gr3do!73915500'],
+    ['a value with blanks, to the end of its field', 'senha : abc 73915500, conta: 1'],
+    ['a value with blanks in a query', 'senha=abc 73915500&conta=1'],
+    ['a JSON key written with escapes', '{"se\\u006eha":"73915500"}'],
+    ['an escaped key inside an escaped answer', '{"erro":"{\\"se\\u006eha\\":\\"73915500\\"}"}'],
+    ['a percent-encoded key', 'https://h/x?s%65nha=73915500&a=1'],
+    ['a percent-encoded separator', 'https://h/x?q=senha%3D73915500&b=2'],
+    ['an encoding encoded again', 'https://h/x?q=senha%253D73915500'],
+    ['an entity-encoded key', '{"se&#110;ha":"73915500"}'],
+    ['an XML pair', '<senha>73915500</senha>'],
+    ['an XML pair among others', '<dados><nome>Ana</nome><ns:senha tipo="8">73915500</ns:senha></dados>'],
+    ['an XML pair cut short', '<resposta><senha>73915500'],
+    ['an XML pair written as entities', '&lt;senha&gt;73915500&lt;/senha&gt;'],
+    ['a list of name and value pairs', "[['senha', '73915500']]"],
+    ['a list of name and value pairs in JSON', '[["nome","Ana"],["senha","73915500"]]'],
+    ['a name and value pair holding a number', "[['senha', 73915500], ['conta', 1]]"],
+  ])('%s', (_case, text) => {
+    const redacted = redactText(text);
+    expect(redacted).not.toMatch(/73915500|3gr3do/);
+    expect(redacted).toContain(REDACTED);
+  });
+
+  it.each([
+    ['a CPF that lost its leading zero', 'titular 1234567890 ok', `titular ${REDACTED} ok`],
+    ['a value with blanks', 'senha : abc def', `senha : ${REDACTED}`],
+    ['an XML pair, its tags kept', '<a><senha>x y</senha><b>1</b></a>', `<a><senha>${REDACTED}</senha><b>1</b></a>`],
+    ['a name and value pair, its name kept', "[['senha', 'x'], ['nome', 'Ana']]", `[['senha', '${REDACTED}'], ['nome', 'Ana']]`],
+  ])('%s keeps the rest', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
   it.each([
     ['cpf 123456789-09'],
     ['titular 123 456 789 09 ok'],
@@ -66,6 +101,13 @@ describe('redactText', () => {
     ['de 05/03/2024 - 10/03/2024'],
     ['E\nP\nOcorrência: 1'],
     ['cartão final 1111, vencimento 10/2027'],
+    ['A senha é inválida.'],
+    ['A senha é obrigatória e tem 8 dígitos'],
+    ['Token inválido: tente de novo'],
+    ['protocolo 1234567891, agência 1234-3, telefone (11) 4004-0001'],
+    ['50%de desconto em 100% das compras'],
+    ['<nome>Ana</nome><valor>R$ 1.234,56</valor>'],
+    ["[['nome', 'Ana'], ['conta', '12345-5']]"],
   ])('%s stays as it is', (text) => {
     expect(redactText(text)).toBe(text);
   });
@@ -173,6 +215,13 @@ describe('redaction of generated shapes', () => {
 });
 
 describe('redact', () => {
+  it('hides the value of a name and value pair in a list', () => {
+    const headers = [['Authorization', 'Bearer tk73915500'], ['senha', 73915500], ['Accept', 'application/json']];
+    expect(redact({ headers })).toEqual({
+      headers: [['Authorization', REDACTED], ['senha', REDACTED], ['Accept', 'application/json']],
+    });
+  });
+
   it('replaces secret members at any depth, leaves the input alone', () => {
     const input = { usuario: { senha8: '12345678', nome: 'Ana' }, cartoes: [{ cvv: 123, numeroCartao: '5162920012345678' }], pinCode: 1 };
     expect(redact(input)).toEqual({
@@ -186,6 +235,8 @@ describe('redact', () => {
   it('reads long whole numbers as digits', () => {
     expect(redact(12345678909)).toBe(REDACTED);
     expect(redact(1234)).toBe(1234);
+    // a CPF held as a number loses its leading zero; other ten-digit numbers stay numbers
+    expect(redact({ documento: 1234567890, protocolo: 1234567891 })).toEqual({ documento: REDACTED, protocolo: 1234567891 });
     expect(redactRecord(null)).toEqual({});
   });
 
@@ -197,6 +248,10 @@ describe('redact', () => {
     ['pin', true],
     ['PINCode', true],
     ['codigoVerificacaoValidade', true],
+    ['codigoVerificador', true],
+    ['se\\u006eha', true],
+    ['s%65nha', true],
+    ['digitoVerificador', false],
     ['X-CFE-AUTH-CREDENTIAL', true],
     ['refresh_token', true],
     ['Set-Cookie', true],

@@ -3,10 +3,13 @@
  * that leaves the app towards analytics, breadcrumbs or logs. Requests to the gateway are never passed through it.
  *
  * It works two ways: by name (a member, header or parameter whose name is a secret loses its whole value, whatever
- * its shape) and by pattern in free text (key-value pairs in JSON, escaped JSON, headers, queries and prose, card
- * numbers and CPFs however they are written).
+ * its shape) and by pattern in free text (key-value pairs in JSON, escaped JSON, headers, queries and prose, XML
+ * elements and lists of name and value pairs, card numbers and CPFs however they are written). Keys are read after
+ * their escapes and encodings, values to the end of their field.
  */
 
+import { isValidCpf } from '../core/utils/checkDigits';
+import { DIGIT_SEPARATOR, type FoundCardNumber, maskedCardDigits, replaceCardNumbers } from '../core/utils/cardNumbers';
 import { isRecord } from '../core/utils/guards';
 
 export const REDACTED = '[REDACTED]';
@@ -31,6 +34,8 @@ const SECRET_FRAGMENTS: readonly string[] = [
   'securitycode',
   'codigoverificacao',
   'codverificacao',
+  'codigoverificador',
+  'codverificador',
   'verificationcode',
   'numerocartao',
   'numcartao',
@@ -63,12 +68,55 @@ function splitWords(key: string): string[] {
     .filter((word) => word.length > 0);
 }
 
-/** Whether a member, header or parameter name holds a secret. */
+// ---- encodings -------------------------------------------------------------------------------------------------
+
+// Escapes a key or a separator may be written with: JSON and script escapes, percent-encoding, HTML entities.
+const ENCODED = /\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})|((?:%[0-9a-fA-F]{2})+)|&#([0-9]{1,7});|&#[xX]([0-9a-fA-F]{1,6});|&(quot|apos|lt|gt|amp);/g;
+const ENTITIES: Readonly<Record<string, string>> = { quot: '"', apos: "'", lt: '<', gt: '>', amp: '&' };
+// Encodings inside encodings ("%2573") are read this many times over.
+const DECODING_ROUNDS = 3;
+
+function fromCodePoint(code: number): string {
+  return code <= 0x10ffff ? String.fromCodePoint(code) : '';
+}
+
+function percentDecoded(run: string): string {
+  try {
+    return decodeURIComponent(run);
+  } catch {
+    // bytes that make no UTF-8 text: only the plain ASCII ones are read
+    return run.replace(/%([0-7][0-9a-fA-F])/g, (_whole, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  }
+}
+
+/** The text with its escapes, percent-encodings and character entities read. */
+export function decodedText(text: string): string {
+  let current = text;
+  for (let round = 0; round < DECODING_ROUNDS; round += 1) {
+    const next = current.replace(
+      ENCODED,
+      (whole, unicode?: string, hexByte?: string, percent?: string, decimal?: string, hexEntity?: string, named?: string) => {
+        if (unicode !== undefined) return String.fromCharCode(parseInt(unicode, 16));
+        if (hexByte !== undefined) return String.fromCharCode(parseInt(hexByte, 16));
+        if (percent !== undefined) return percentDecoded(percent);
+        if (decimal !== undefined) return fromCodePoint(Number(decimal));
+        if (hexEntity !== undefined) return fromCodePoint(parseInt(hexEntity, 16));
+        return named === undefined ? whole : (ENTITIES[named] ?? whole);
+      },
+    );
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
+/** Whether a member, header or parameter name holds a secret (read after its encodings). */
 export function isSecretKey(key: string): boolean {
-  const compact = compactName(key);
+  const name = decodedText(key);
+  const compact = compactName(name);
   if (compact.length === 0) return false;
   if (SECRET_NAMES.includes(compact) || SECRET_FRAGMENTS.some((fragment) => compact.includes(fragment))) return true;
-  const words = splitWords(key);
+  const words = splitWords(name);
   return SECRET_WORDS.some((word) => words.includes(word));
 }
 
@@ -76,24 +124,38 @@ export function isSecretKey(key: string): boolean {
 
 const LETTER = 'A-Za-z_\\u00C0-\\u024F';
 // A key (quoted, escaped-quoted or bare, never starting inside a word), then its separator: ":", "=", "=>", "->"
-// or ":=", or blanks alone for a bare key (then only a value with a digit counts: "cvv 123", not "senha incorreta").
+// or ":=", the word "é" ("senha é X"), or blanks alone for a bare key (then only a value with a digit counts:
+// "cvv 123", not "senha incorreta").
 const PAIR_PATTERN = new RegExp(
-  `(\\\\*["']|)(?<![${LETTER}0-9.\\-])([${LETTER}][${LETTER}0-9.\\-]*)\\1(\\s*(?:=>|->|:=|:|=)\\s*|[ \\t]+)`,
+  `(\\\\*["']|)(?<![${LETTER}0-9.\\-])([${LETTER}][${LETTER}0-9.\\-]*)\\1(\\s*(?:=>|->|:=|:|=)\\s*|[ \\t]+(?:é|e\\u0301)[ \\t]+|[ \\t]+)`,
   'g',
 );
+const IS_SEPARATOR = /^[ \t]+(?:é|e\u0301)[ \t]+$/;
 const QUOTE_START = /^\\*["']/;
 const AUTH_SCHEME = /^(Bearer|Basic|Digest|Token)[ \t]+/i;
 const BARE_VALUE = /^[^\s&,;}\]"'<>()\\]+/;
+// A bare value after ":" or "=" runs to the end of its field: "senha: abc def" hides "abc def".
+const FIELD_VALUE = /^[^&,;}\]"'<>()\\\r\n]+/;
+const TRAILING_PUNCTUATION = /[.!?:;]+$/;
+// After "é" a value counts when it is more than a word of letters: "senha é s3gredo", not "senha é inválida".
+const WORD_ONLY = new RegExp(`^[${LETTER}]+$`);
 // A bearer token standing on its own in a text.
 const BEARER_PATTERN = /\b(Bearer)[ \t]+[A-Za-z0-9._~+/=-]{4,}/gi;
 // Records and tags small enough to read as one list entry: {"name":"senha","value":"x"}, <input name=... value=...>.
 const ENTRY_PATTERN = /\{[^{}]*\}|<[^<>]*>/g;
 
+/** How a key and its value are joined: ":" or "=" and the like, the word "é", or blanks alone. */
+type Joint = 'strict' | 'is' | 'loose';
+
 interface Pair {
   key: string;
   value: string;
-  /** separated by blanks alone */
-  loose: boolean;
+  joint: Joint;
+}
+
+interface PairReading {
+  /** a bare value after a strict separator runs to the end of its field */
+  wholeField?: boolean;
 }
 
 function countBackslashesBefore(text: string, index: number): number {
@@ -137,7 +199,7 @@ function balancedEnd(text: string, start: number): number {
 }
 
 // The extent of the value that starts at `start`, or undefined when there is none.
-function valueEnd(text: string, start: number, loose: boolean): number | undefined {
+function valueEnd(text: string, start: number, joint: Joint, reading: PairReading): number | undefined {
   const rest = text.slice(start, start + 64);
   const quote = QUOTE_START.exec(rest)?.[0];
   if (quote !== undefined) return quotedEnd(text, start, quote);
@@ -145,9 +207,19 @@ function valueEnd(text: string, start: number, loose: boolean): number | undefin
   if (first === '{' || first === '[') return balancedEnd(text, start);
   const scheme = AUTH_SCHEME.exec(rest)?.[0];
   const tokenStart = start + (scheme?.length ?? 0);
-  const token = BARE_VALUE.exec(text.slice(tokenStart))?.[0];
+  const tail = text.slice(tokenStart);
+  if (joint === 'strict' && reading.wholeField === true) {
+    const field = FIELD_VALUE.exec(tail)?.[0].trimEnd();
+    if (field !== undefined && field !== '') return tokenStart + field.length;
+  }
+  const token = BARE_VALUE.exec(tail)?.[0];
+  if (token !== undefined && joint === 'is') {
+    // the prose's full stop does not make a word a secret; a secret's own marks go with it
+    const word = token.replace(TRAILING_PUNCTUATION, '');
+    if (word === '' || WORD_ONLY.test(word)) return undefined;
+  }
   if (token === undefined) return scheme === undefined ? undefined : tokenStart;
-  if (loose && !/[0-9]/.test(token)) return undefined;
+  if (joint === 'loose' && !/[0-9]/.test(token)) return undefined;
   return tokenStart + token.length;
 }
 
@@ -162,18 +234,18 @@ function redactedForm(value: string): string {
 }
 
 /** Walks the key-value pairs of a text; `visit` gives a pair's new value text, or undefined to keep it. */
-function replacePairs(text: string, visit: (pair: Pair) => string | undefined): string {
+function replacePairs(text: string, visit: (pair: Pair) => string | undefined, reading: PairReading = {}): string {
   const pattern = new RegExp(PAIR_PATTERN.source, 'g');
   let out = '';
   let kept = 0;
   for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
     const [whole, quote = '', key = '', separator = ''] = match;
-    const loose = !/[:=>]/.test(separator);
-    if (loose && quote !== '') continue;
+    const joint: Joint = /[:=>]/.test(separator) ? 'strict' : IS_SEPARATOR.test(separator) ? 'is' : 'loose';
+    if (joint !== 'strict' && quote !== '') continue;
     const start = match.index + whole.length;
-    const end = valueEnd(text, start, loose);
+    const end = valueEnd(text, start, joint, reading);
     if (end === undefined || end === start) continue;
-    const replacement = visit({ key, value: text.slice(start, end), loose });
+    const replacement = visit({ key, value: text.slice(start, end), joint });
     if (replacement === undefined) continue;
     out += text.slice(kept, start) + replacement;
     kept = end;
@@ -198,90 +270,95 @@ function redactNamedEntries(text: string): string {
   });
 }
 
+// An element named like a secret: <senha>X</senha>, <ns:senha tipo="a">X</ns:senha>, or one cut short.
+const SECRET_ELEMENT_PATTERN = /<([A-Za-z_][\w.:-]*)(?:\s[^<>]*)?>/g;
+
+function redactSecretElements(text: string): string {
+  const pattern = new RegExp(SECRET_ELEMENT_PATTERN.source, 'g');
+  let out = '';
+  let kept = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const [open, name = ''] = match;
+    if (!isSecretKey(name)) continue;
+    const start = match.index + open.length;
+    const close = text.indexOf(`</${name}`, start);
+    // without its closing tag the value runs to the next tag, or to the end of a text cut short
+    const next = text.indexOf('<', start);
+    const end = close >= 0 ? close : next >= 0 ? next : text.length;
+    if (end === start) continue;
+    out += text.slice(kept, start) + REDACTED;
+    kept = end;
+    pattern.lastIndex = end;
+  }
+  return out + text.slice(kept);
+}
+
+// A list of name and value pairs: [['senha', X]], [["Authorization","Bearer x"]].
+const NAME_VALUE_PAIR_PATTERN = /\[\s*(\\*["'])([^"'\\\r\n]{1,64})\1\s*,\s*/g;
+
+function redactNameValuePairs(text: string): string {
+  const pattern = new RegExp(NAME_VALUE_PAIR_PATTERN.source, 'g');
+  let out = '';
+  let kept = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const [whole, , name = ''] = match;
+    if (!isSecretKey(name)) continue;
+    const start = match.index + whole.length;
+    const end = valueEnd(text, start, 'strict', { wholeField: true });
+    if (end === undefined || end === start) continue;
+    out += text.slice(kept, start) + redactedForm(text.slice(start, end));
+    kept = end;
+    pattern.lastIndex = end;
+  }
+  return out + text.slice(kept);
+}
+
 // ---- card numbers and CPFs -------------------------------------------------------------------------------------
 
-const BLANK = '[ \\t\\u00A0\\u3000]';
-const MARK = '[._/\\-\\u2010-\\u2015\\u2212\\uFF0D\\uFF0E\\uFF0F\\uFF3F]';
-// One separator between digit groups: a mark with up to two blanks each side (" - "), or one or two blanks.
-const SEPARATOR = `(?:${BLANK}{0,2}${MARK}${BLANK}{0,2}|${BLANK}{1,2})`;
 // A CPF however it is grouped: 123.456.789-09, 123456789-09, 123 456 789 09, 123.456.78909, 12345678909.
 const CPF_PATTERN = new RegExp(
-  `(?<!\\p{Nd})\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{3}${SEPARATOR}?\\p{Nd}{2}(?!\\p{Nd})`,
+  `(?<!\\p{Nd})\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{2}(?!\\p{Nd})`,
   'gu',
 );
-// A run of digit groups joined by separators, read group by group for a card number.
-const DIGIT_RUN_PATTERN = new RegExp(`(?<!\\p{Nd})\\p{Nd}+(?:${SEPARATOR}\\p{Nd}+)*`, 'gu');
-const DIGIT_GROUP = /\p{Nd}+/gu;
-const CARD_MIN = 13;
-const CARD_MAX = 19;
-const FULL_WIDTH_ZERO = 0xff10;
+// A CPF held as a number loses its leading zero: ten digits that make a valid CPF once the zero is put back.
+const SHORT_CPF_PATTERN = /(?<![0-9])[0-9]{10}(?![0-9])/g;
 
-function asciiDigit(digit: string): string {
-  if (digit >= '0' && digit <= '9') return digit;
-  const code = digit.charCodeAt(0);
-  return code >= FULL_WIDTH_ZERO && code <= FULL_WIDTH_ZERO + 9 ? String(code - FULL_WIDTH_ZERO) : '*';
+function redactShortCpf(digits: string): string {
+  return isValidCpf(`0${digits}`) ? REDACTED : digits;
 }
 
-function maskCardNumber(digits: string): string {
-  const all = Array.from(digits);
-  return `${'*'.repeat(Math.max(0, all.length - 4))}${all.slice(-4).map(asciiDigit).join('')}`;
-}
-
-interface DigitGroup {
-  digits: string;
-  start: number;
-  end: number;
-}
-
-// The first groups that together make 13 to 19 digits, each but the last of three digits or more (so that a date
-// range such as 05/03/2024 - 10/03/2024 is not read as a card): [first, last] group indexes.
-function cardGroups(groups: readonly DigitGroup[]): [number, number] | undefined {
-  for (let first = 0; first < groups.length; first += 1) {
-    let count = 0;
-    for (let last = first; last < groups.length; last += 1) {
-      const size = Array.from(groups[last]?.digits ?? '').length;
-      count += size;
-      if (count >= CARD_MIN) {
-        if (count <= CARD_MAX) return [first, last];
-        break;
-      }
-      if (size < 3) break;
-    }
-  }
-  return undefined;
-}
-
-function redactDigitRun(run: string): string {
-  const groups: DigitGroup[] = Array.from(run.matchAll(DIGIT_GROUP), (match) => ({
-    digits: match[0],
-    start: match.index,
-    end: match.index + match[0].length,
-  }));
-  const total = groups.reduce((sum, group) => sum + Array.from(group.digits).length, 0);
-  if (total < CARD_MIN) return run;
-  const found = cardGroups(groups);
-  if (found === undefined) {
-    // one unbroken number longer than a card may hide one (a card and its expiry written together)
-    return groups.length === 1 ? REDACTED : run;
-  }
-  const [first, last] = found;
-  const start = groups[first]?.start ?? 0;
-  const end = groups[last]?.end ?? run.length;
-  const digits = groups.slice(first, last + 1).map((group) => group.digits).join('');
+const CARD_REDACTION = {
   // whatever follows the card in the same run (an expiry, a code) goes with it
-  const after = end < run.length ? ` ${REDACTED}` : '';
-  return `${run.slice(0, start)}${maskCardNumber(digits)}${after}`;
-}
+  card: ({ digits, followed }: FoundCardNumber) => `${maskedCardDigits(digits)}${followed ? ` ${REDACTED}` : ''}`,
+  // one unbroken number longer than a card may hide one (a card and its expiry written together)
+  overlong: () => REDACTED,
+};
 
-/** Redacts secrets inside a free text (messages, URLs, answer texts, headers). */
-export function redactText(text: string): string {
-  const paired = replacePairs(redactNamedEntries(text), ({ key, value }) =>
-    isSecretKey(key) ? redactedForm(value) : undefined,
+function redactPlainText(text: string): string {
+  const structured = redactNameValuePairs(redactSecretElements(redactNamedEntries(text)));
+  const paired = replacePairs(
+    structured,
+    ({ key, value }) => (isSecretKey(key) ? redactedForm(value) : undefined),
+    { wholeField: true },
   );
-  return paired
+  const marked = paired
     .replace(BEARER_PATTERN, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(CPF_PATTERN, REDACTED)
-    .replace(DIGIT_RUN_PATTERN, redactDigitRun);
+    .replace(SHORT_CPF_PATTERN, redactShortCpf);
+  return replaceCardNumbers(marked, CARD_REDACTION);
+}
+
+/**
+ * Redacts secrets inside a free text (messages, URLs, answer texts, headers). A text with escapes or encodings
+ * is also read decoded ("se\u006eha", "s%65nha", "senha%3DX"); when that shows a secret, the decoded text is what
+ * comes out, redacted.
+ */
+export function redactText(text: string): string {
+  const plain = redactPlainText(text);
+  const decoded = decodedText(text);
+  if (decoded === text) return plain;
+  const redactedDecoded = redactPlainText(decoded);
+  return redactedDecoded === decoded ? plain : redactedDecoded;
 }
 
 // ---- values ----------------------------------------------------------------------------------------------------
@@ -297,13 +374,19 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value === 'bigint') return redactText(value.toString());
   if (typeof value === 'number') {
-    // Whole numbers long enough to be a CPF or a card number.
-    return Number.isInteger(value) && Math.abs(value).toString().length >= 11 ? redactText(String(value)) : value;
+    // Whole numbers long enough to be a CPF (its leading zero lost) or a card number.
+    if (!Number.isInteger(value) || Math.abs(value).toString().length < 10) return value;
+    const text = redactText(String(value));
+    return text === String(value) ? value : text;
   }
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return REDACTED;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, seen));
+  if (Array.isArray(value)) {
+    // a name and value pair: ['senha', x]
+    if (value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0])) return [value[0], REDACTED];
+    return value.map((item: unknown) => redactValue(item, seen));
+  }
   if (value instanceof Error) return redactText(value.message);
   const textForm = textOfValueObject(value);
   if (textForm !== undefined) return redactText(textForm);

@@ -20,8 +20,16 @@ const policy = policyData as PolicyLists;
 
 const REFUSAL_CATEGORY = 'NAVEGACAO_RECUSADA';
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-// A phone link dials a number: "*" and "#" would make it a phone code.
-const TEL = /^tel:[0-9+\- ]+$/i;
+// A phone link dials a number written as people write one ("+55 (11) 4004-0001", "0800.000.0001"); "*" and "#"
+// would make it a phone code.
+const TEL = /^tel:\+?[0-9(][0-9 ().-]*[0-9]$/i;
+const TEL_DIGITS_MIN = 3;
+const TEL_DIGITS_MAX = 15;
+function isPhoneLink(text: string): boolean {
+  if (!TEL.test(text)) return false;
+  const digits = text.replace(/[^0-9]/g, '').length;
+  return digits >= TEL_DIGITS_MIN && digits <= TEL_DIGITS_MAX;
+}
 const MAILTO = /^mailto:[^\s<>"\\]+$/i;
 function hasControl(text: string): boolean {
   for (let at = 0; at < text.length; at += 1) {
@@ -99,7 +107,7 @@ export const LinkPolicy = {
     // control characters first, whatever the scheme
     if (text === '' || hasControl(text)) return false;
     const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
-    if (scheme === 'tel') return TEL.test(text);
+    if (scheme === 'tel') return isPhoneLink(text);
     if (scheme === 'mailto') return MAILTO.test(text);
     if (text.includes(' ')) return false;
     if (scheme === 'qvapp') return true;

@@ -106,6 +106,29 @@ describe('reading the store', () => {
     await expect(saveNotificationFromServer('[]')).resolves.toEqual([]);
   });
 
+  it('keeps a card number in a stored message by its last four digits only', async () => {
+    const save = jest.fn(async (_list: unknown) => '[7]');
+    getFakeHost().script('QVRNNotificationManager', 'saveNotifications', save);
+    const incoming = {
+      ...message(7, 1),
+      listaTextoMensagemEvento: 'Compra de R$ 89,90 aprovada no cartão final 1111 em 20/12/2026.',
+      listaTextoConteudoEvento: 'Compra aprovada no cartão de número 4111000000001111',
+      listaTextoComUniversalResourceLocatorOstravin: '{"botao":"VER","cartao":"5162 9200 1234 5678"}',
+      listaTimestampInclusaoEventoNotificacao: '2026-12-20-09.15.00.000000',
+      numeroPlastico: 4111111111111111,
+    };
+    await expect(saveNotificationFromServer(JSON.stringify([incoming]))).resolves.toEqual([7]);
+    const stored = JSON.parse(String(save.mock.calls[0]?.[0])) as Record<string, unknown>[];
+    expect(stored).toEqual([
+      {
+        ...incoming,
+        listaTextoConteudoEvento: 'Compra aprovada no cartão de número ************1111',
+        listaTextoComUniversalResourceLocatorOstravin: '{"botao":"VER","cartao":"************5678"}',
+        numeroPlastico: '************1111',
+      },
+    ]);
+  });
+
   it('gives 0 unread when the count fails', async () => {
     getFakeHost().script('QVRNNotificationManager', 'countNotificationsWithStatusLessThanThree', async () => {
       throw new Error('store');

@@ -1,5 +1,6 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
 import { getHost } from '../../../host';
+import { maskedCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
 
@@ -136,10 +137,37 @@ export async function deleteNotifications(
   });
 }
 
-/** Hands the gateway's message list to the store; resolves with the ids it newly stored. */
+const CARD_IN_INBOX = { card: ({ digits }: { digits: string }) => maskedCardDigits(digits) };
+
+// The inbox outlives the session on the device: a full card number in a message is kept by its last four digits,
+// the others starred, so that the number keeps its place in the message's text.
+function withCardsMasked(value: unknown): unknown {
+  if (typeof value === 'string') return replaceCardNumbers(value, CARD_IN_INBOX);
+  if (typeof value === 'number' && Number.isInteger(value) && Math.abs(value) >= 1e12 && Math.abs(value) < 1e19) {
+    const text = String(Math.abs(value));
+    const masked = replaceCardNumbers(text, CARD_IN_INBOX);
+    return masked === text ? value : masked;
+  }
+  if (Array.isArray(value)) return value.map(withCardsMasked);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, withCardsMasked(member)]));
+  }
+  return value;
+}
+
+function maskedList(listText: string): string {
+  try {
+    return JSON.stringify(withCardsMasked(JSON.parse(listText)));
+  } catch {
+    // no JSON: the store refuses it as it stands
+    return listText;
+  }
+}
+
+/** Hands the gateway's message list to the store, card numbers masked; resolves with the ids it newly stored. */
 export async function saveNotificationFromServer(listText: string): Promise<number[]> {
   try {
-    return parseList(await store().saveNotifications(listText)).filter(
+    return parseList(await store().saveNotifications(maskedList(listText))).filter(
       (item): item is number => typeof item === 'number',
     );
   } catch {

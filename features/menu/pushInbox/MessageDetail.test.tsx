@@ -12,6 +12,11 @@ const BLOCK_PATH = '/cfe-mbp/api/v2/cartao/bloquear';
 const PREFIX = 'x'.repeat(36);
 const CARD: CardRecord = { numeroPlastico: '4111000000001111', siglaMarca: 1, indicadorBloqueioProvisorio: 'N' };
 const BLOCKED: CardRecord = { numeroPlastico: '6504000000002222', siglaMarca: 4, indicadorBloqueioProvisorio: 'S' };
+// two cards whose numbers end alike
+const TWINS: CardRecord[] = [
+  { numeroPlastico: '5162000000003333', siglaMarca: 2, indicadorBloqueioProvisorio: 'N' },
+  { numeroPlastico: '5162990000003333', siglaMarca: 2, indicadorBloqueioProvisorio: 'N' },
+];
 
 const gateway = useScriptedGateway([{ method: 'POST', path: BLOCK_PATH, body: { response: {} } }]);
 
@@ -29,7 +34,7 @@ async function open(shown: PushMessage, signed = true) {
   const updateCardsData = jest.fn(async () => undefined);
   const drawn = renderScreen(MessageDetail, { message: shown }, recordedNavigation(), (element) => (
     <AuthContext.Provider value={{ signed } as Partial<AuthContextValue>}>
-      <CardsContext.Provider value={{ cards: [CARD, BLOCKED], updateCardsData }}>{element}</CardsContext.Provider>
+      <CardsContext.Provider value={{ cards: [CARD, BLOCKED, ...TWINS], updateCardsData }}>{element}</CardsContext.Provider>
     </AuthContext.Provider>
   ));
   await act(async () => undefined);
@@ -62,6 +67,8 @@ describe('MessageDetail', () => {
     ['before sign-in, even naming a card', PREFIX + '4111000000001111', false],
     ['a content of 51 characters', PREFIX.slice(1) + '4111000000001111', true],
     ['a card that is not the customer’s', PREFIX + '4111000000009999', true],
+    ['a masked number that ends like none of the cards', PREFIX + '************9999', true],
+    ['a masked number that ends like two cards', PREFIX + '************3333', true],
   ])('leaves past the inbox for %s', async (_case, content, signed) => {
     const { navigation } = await open(message(content), signed);
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
@@ -69,8 +76,11 @@ describe('MessageDetail', () => {
     expect(screen.queryByText(/Bloquear o cartão/)).toBeNull();
   });
 
-  it('blocks the card the message names, reloads the cards and leaves past the inbox', async () => {
-    const { navigation, updateCardsData } = await open(message(PREFIX + '4111000000001111', '{"botao":"BLOQUEAR CARTÃO"}'));
+  it.each([
+    ['in full', '4111000000001111'],
+    ['masked, as the inbox keeps it', '************1111'],
+  ])('blocks the card the message names %s, reloads the cards and leaves past the inbox', async (_case, number) => {
+    const { navigation, updateCardsData } = await open(message(PREFIX + number, '{"botao":"BLOQUEAR CARTÃO"}'));
     fireEvent.press(screen.getByRole('button', { name: 'BLOQUEAR CARTÃO' }));
     expect(await screen.findByText('Bloquear o cartão Visa final 1111?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'BLOQUEAR' })));

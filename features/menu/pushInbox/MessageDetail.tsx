@@ -34,11 +34,23 @@ export function detailButtonTitle(json: unknown): string {
   return translate('communicationByPush.messageDetail.titleButton');
 }
 
-/** The customer's card the message is about, if any. */
+// The inbox keeps a card number by its last four digits, the others starred.
+const MASKED_CARD_NUMBER = /^\*{12}([0-9]{4})$/;
+
+/**
+ * The customer's card the message is about, if any. A number the inbox masked names the one card of the customer's
+ * that ends in its four digits; two cards ending alike leave it unnamed.
+ */
 export function cardOfMessage(content: unknown, cards: readonly CardRecord[]): CardRecord | undefined {
   if (typeof content !== 'string' || content.length < CardNumberSlice.END) return undefined;
   const number = content.slice(CardNumberSlice.BEGIN, CardNumberSlice.END);
-  return cards.find((card) => cardNumberText(card) === number);
+  const ending = MASKED_CARD_NUMBER.exec(number)?.[1];
+  if (ending === undefined) return cards.find((card) => cardNumberText(card) === number);
+  const matching = cards.filter((card) => {
+    const text = cardNumberText(card);
+    return text.length === number.length && text.endsWith(ending);
+  });
+  return matching.length === 1 ? matching[0] : undefined;
 }
 
 /** One push message in full; its button leaves past the inbox or offers to block the card it names. */

@@ -68,9 +68,10 @@ describe('the link action', () => {
 describe('the dialer action', () => {
   it('dials a phone number and refuses anything else', async () => {
     new OpenDialerAction({ name: 'openDialer', params: { url: '08007270800' } }, recordingPerformer()).execute();
+    new OpenDialerAction({ name: 'openDialer', params: { url: '(11) 4004-0001' } }, recordingPerformer()).execute();
     new OpenDialerAction({ name: 'openDialer', params: { url: '*144#' } }, recordingPerformer()).execute();
     await settle();
-    expect(opened).toEqual(['tel://08007270800']);
+    expect(opened).toEqual(['tel://08007270800', 'tel://(11) 4004-0001']);
     expect(alert).toHaveBeenCalledWith('Erro ao tentar realizar ação de Abrir Discador', 'ERROR');
   });
 });

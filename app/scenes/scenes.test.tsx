@@ -1,8 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { isPendingScene, PENDING_SCENES } from '../pending/pendingScenes';
-import { PendingScreen } from '../pending/PendingScreen';
+import { MISSING_PARAMS_TEXT, PENDING_SCREEN_TEST_IDS, PendingScreen } from '../pending/PendingScreen';
 import { FeedbackFlow } from '../screens/FeedbackFlow';
 import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
-import { screenBehind } from './requiredParams';
+import { REQUIRED_SCENE_PARAMS, screenBehind } from './requiredParams';
 import scenes from './scenes';
 
 // Every scene name the table must hold, by the subsystem whose screen it opens.
@@ -400,5 +402,30 @@ describe('scene table', () => {
     expect(pending.sort()).toEqual(Object.keys(PENDING_SCENES).sort());
     expect(isPendingScene('FeedbackFlow')).toBe(false);
     expect(screenBehind(scenes.FeedbackFlow?.screen)).toBe(FeedbackFlow);
+  });
+
+  it('guards only scenes of the table, each behind its own screen', () => {
+    const guarded = Object.keys(REQUIRED_SCENE_PARAMS);
+    expect(guarded.filter((name) => !names.includes(name))).toEqual([]);
+    for (const name of guarded) expect(screenBehind(scenes[name]?.screen)).not.toBe(scenes[name]?.screen);
+  });
+});
+
+describe('every scene that needs parameters, opened bare from an address', () => {
+  const requiredNames = Object.keys(REQUIRED_SCENE_PARAMS);
+  // opened by address, a route carries the navigator's record and the entry's (empty) navigate parameters twice
+  const bare = [{ routeComponentParams: {} }, { routeComponentParams: {}, navigateParameters: {}, params: {} }];
+
+  it.each(requiredNames)('%s says what is missing, with the way back', (name) => {
+    const Scene = scenes[name]?.screen as unknown as typeof PendingScreen;
+    const navigation = { canGoBack: () => false, reset: jest.fn() };
+    for (const params of bare) {
+      const { unmount } = render(<Scene navigation={navigation} route={{ name, params }} />);
+      expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+      expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.TITLE).props.children).not.toBe('');
+      fireEvent.press(screen.getByTestId(PENDING_SCREEN_TEST_IDS.BACK));
+      unmount();
+    }
+    expect(navigation.reset).toHaveBeenCalledTimes(bare.length);
   });
 });
