@@ -5,7 +5,7 @@ import { QVApplicationContext } from '../../platform/navigation/QVApplicationCon
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { APP_NAME } from '../appName';
-import { WithheldResponseError } from '../interceptor/WithheldResponseError';
+import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
 import {
   type BundleScreenNavigation,
   closeBundle,

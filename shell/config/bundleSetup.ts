@@ -8,7 +8,7 @@ import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { APP_NAME } from '../appName';
 import { translate } from '../i18n/translate';
-import { isWithheldResponse } from '../interceptor/WithheldResponseError';
+import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 import { type FeedbackFlowParams } from '../screens/FeedbackFlowParams';
 import { isWrongPasswordError } from '../utils/passwordInput';
 import { isBundled } from './isBundled';

@@ -1,4 +1,4 @@
-import { WithheldResponseError } from '../interceptor/WithheldResponseError';
+import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
 import { rejectionTracker } from './rejectionTracker.web';
 
 type Listener = (event: { reason: unknown; preventDefault: () => void }) => void;

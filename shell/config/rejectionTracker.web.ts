@@ -1,4 +1,4 @@
-import { isWithheldResponse } from '../interceptor/WithheldResponseError';
+import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 import { type RejectionTrackerOptions } from './rejectionTracker';
 
 export type { RejectionTrackerOptions } from './rejectionTracker';

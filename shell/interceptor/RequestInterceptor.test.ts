@@ -13,7 +13,7 @@ import {
   registerAppInterceptors,
 } from './appInterceptors';
 import { RequestInterceptor } from './RequestInterceptor';
-import { isWithheldResponse } from './WithheldResponseError';
+import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 
 const GATEWAY = 'https://gateway.example/cfe-mbp/api/v1';
 

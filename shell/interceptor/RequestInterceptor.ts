@@ -2,7 +2,7 @@
 import '../../platform/connector';
 
 import { isJson } from '../utils/objectUtils';
-import { WithheldResponseError } from './WithheldResponseError';
+import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
 
 type FetchFunction = typeof fetch;
 type FetchTarget = Parameters<FetchFunction>[0];

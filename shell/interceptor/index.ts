@@ -1,5 +1,5 @@
 export { RequestInterceptor, type Interceptor } from './RequestInterceptor';
-export { WithheldResponseError, isWithheldResponse } from './WithheldResponseError';
+export { WithheldResponseError, isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 export {
   analyticsAddress,
   createLogoutHandler,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
+import { WithheldResponseError } from '../../platform/connector/WithheldResponseError';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { GLYPHS } from '../icons/qvGlyphs';
 import { QVModal } from '../modal/QVModal';
@@ -51,6 +52,14 @@ describe('QVAlert.alert', () => {
     await opened();
     if (shown) expect(screen.getByTestId('QVAlert_message').children.join('')).toBe(shown);
     else expect(screen.queryByTestId('QVAlert_message')).toBeNull();
+  });
+
+  it('shows nothing for a response withheld while the session ends', async () => {
+    act(() => QVAlert.alert(new WithheldResponseError()));
+    act(() => QVAlert.alert('Falhou'));
+    await opened();
+    expect(QVModal.modals).toHaveLength(1);
+    expect(screen.getByTestId('QVAlert_message').children.join('')).toBe('Falhou');
   });
 
   it('defaults to an error dialog titled "Opa..." with one error-styled "FECHAR" and the diamond icon', async () => {

@@ -1,5 +1,6 @@
 import { lazyPart } from '../../design-system/utils/lazyPart';
 import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
+import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 import { lateModule } from '../../platform/core/utils/lateModule';
 import { type QVAlert as QVAlertPart, type QVAlertDialog as DialogClass } from './QVAlertDialog';
 import { ALERT_LOADS_AT_ONCE, loadAlertDialog } from './loadAlertDialog';
@@ -18,6 +19,8 @@ export const QVAlert = Object.assign(
   lazyPart<typeof QVAlertPart>('QVAlert', () => dialog.load().then((loaded) => loaded.QVAlert)),
   {
     alert(...args: Parameters<Dialog['alert']>): void {
+      // a response withheld while the session ends has nobody left to tell
+      if (isWithheldResponse(args[0])) return;
       dialog.use((loaded) => loaded.QVAlertDialog.alert(...args));
     },
     question(...args: Parameters<Dialog['question']>): void {

@@ -107,7 +107,7 @@ export function sendDocuments(
           if (answer) linkedProtocols.push(answer);
         })
         .catch((failure: unknown) => {
-          QVAlert.alert(failure instanceof Error ? failure.message : String(failure));
+          QVAlert.alert(failure instanceof Error ? failure : String(failure));
         }),
     ),
   ).then(() => undefined);

@@ -53,7 +53,7 @@ export function DisagreementConfirmation({ navigation, route }: ScreenProps<Docu
       answer = await ContestationService.requestContestation(body);
     } catch (failure) {
       await endAnimation(false);
-      QVAlert.alert(failure instanceof Error ? failure.message : String(failure));
+      QVAlert.alert(failure instanceof Error ? failure : String(failure));
       return undefined;
     }
     const code = answer?.retornoSucesso?.codigoOcorrenciaCartao;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { RequestInterceptor } from '../../../shell/interceptor/RequestInterceptor';
-import { WithheldResponseError } from '../../../shell/interceptor/WithheldResponseError';
+import { WithheldResponseError } from '../../../platform/connector/WithheldResponseError';
 import { getFakeHost } from '../../../host/fake';
 import { QVError } from '../../../platform/connector/QVError';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';

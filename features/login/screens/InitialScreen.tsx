@@ -8,7 +8,7 @@ import { markFirstScreen } from '../../../platform/core/utils/firstScreen';
 import { rejectionTracker } from '../../../shell/config/rejectionTracker';
 import { translate } from '../../../shell/i18n';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
-import { isWithheldResponse } from '../../../shell/interceptor/WithheldResponseError';
+import { isWithheldResponse } from '../../../platform/connector/WithheldResponseError';
 import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
 import { getHost } from '../../../host';
 import { QVError } from '../../../platform/connector/QVError';
