@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { setInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
 import { translate } from '../../../shell/i18n';
-import { Button, Paragraph, Title } from '../../../design-system';
+import { Button } from '../../../design-system/button';
+import { Paragraph, Title } from '../../../design-system/typography';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { markHomeDrawn } from '../../../platform/core/utils/firstScreen';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
