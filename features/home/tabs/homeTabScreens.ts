@@ -4,7 +4,7 @@ export { Invoice } from '../invoice/Invoice';
 export { Menu } from '../menu/Menu';
 export { TimelineTab } from '../timeline/TimelineTab';
 
-/** Fetches the tab the home opens on, then the others in the background; here they are all in already. */
+/** Fetches the tab the home opens on; here every tab is in already. */
 export function preloadHomeTabs(): Promise<void> {
   return Promise.resolve();
 }

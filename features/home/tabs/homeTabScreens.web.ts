@@ -1,5 +1,5 @@
-// Each home tab's code is fetched when the tab first shows, or ahead of it by the home's preload: the cards tab
-// (where the home opens) with the home, the others once it is in.
+// Each home tab's code is fetched when the tab first shows; the cards tab, where the home opens, comes with the
+// home's own preload, so signing in never waits on it.
 import { preloadPart } from '../../../design-system/utils/lazyPart';
 import { lazyPart } from '../../../ui-kit/view/lazyPart';
 import type * as Eager from './homeTabScreens';
@@ -14,7 +14,5 @@ export const TimelineTab = lazyPart<typeof Eager.TimelineTab>('TimelineTab', () 
 );
 
 export function preloadHomeTabs(): Promise<void> {
-  return preloadPart(Cards).then(() => {
-    for (const tab of [TimelineTab, Invoice, Menu]) preloadPart(tab).catch(() => undefined);
-  });
+  return preloadPart(Cards);
 }
