@@ -20,7 +20,7 @@ QVApplicationContext.setCurrentBundle(APP_NAME);
 // every link relies on the text table's own pages being allowed, before the in-app page is ever fetched
 registerTableHosts();
 // the features' demo answers load when demo mode first needs them, after the login's own
-setFeatureDemoTablesLoader(() => import('./demo/demoTables').then((tables) => tables.registerFeatureDemoTables()));
+setFeatureDemoTablesLoader(() => import('./demo/loadDemoTables').then((tables) => tables.loadFeatureDemoTables()));
 try {
   QVRemoteConfigManager.fetchCloudValues();
 } catch {
