@@ -45,7 +45,8 @@ const HOME_TABS = ['Histórico', 'Faturas', 'Menu', 'Cartões'];
 // Modules the first screen does not draw, which must not come with the first load.
 const LATE_MODULES = [
   ['inactive token sets', /design-system\/tokens\/sets\/(?!Calvina\.json)/],
-  ['icon tables as built', /(qvIconSelection|zuvUvadiSelection)\.json/],
+  // the tables themselves; the browser's own form imports only their addresses (`?url`), to fetch them later
+  ['icon tables as built', /(qvIconSelection|zuvUvadiSelection)\.json$/],
   ['demo tables', /\/demo\/[^/]+\.json$|\/app\/demo\//],
   ['calendars', /node_modules\/(react-native-calendars|xdate)\//],
   ['lodash', /node_modules\/lodash(-es)?\//],
