@@ -173,6 +173,8 @@ export default defineConfig(({ mode }) => ({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
   },
+  // tables as JSON text: the engine parses them faster than code and keeps no code for them
+  json: { stringify: true, namedExports: false },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

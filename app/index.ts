@@ -22,7 +22,7 @@ QVApplicationContext.setCurrentBundle(APP_NAME);
 registerTableHosts();
 // the features' demo answers load when demo mode first needs them, after the login's own
 setFeatureDemoTablesLoader(() =>
-  afterTexts(() => import('./demo/demoTables')).then((tables) => tables.registerFeatureDemoTables()),
+  afterTexts(() => import('./demo/loadDemoTables')).then((tables) => tables.loadFeatureDemoTables()),
 );
 try {
   QVRemoteConfigManager.fetchCloudValues();

@@ -15,15 +15,18 @@ export function installProbe() {
   // the tap ends when the finger lifts; its press fires on the click that follows at once
   addEventListener('pointerup', (event) => (probe.lastTapAt = event.timeStamp), true);
 
-  // Resolves with the time the first frame showing the selector has been painted: the task after that frame.
-  probe.paintedWhen = (selector, timeoutMs = 30000) =>
+  // Resolves with the time the first frame showing every one of the selectors has been painted: the task after
+  // that frame.
+  probe.paintedWhen = (selectors, timeoutMs = 30000) =>
     new Promise((resolve, reject) => {
+      const wanted = [].concat(selectors);
       const deadline = performance.now() + timeoutMs;
       const look = () => {
-        if (document.querySelector(selector)) {
+        const missing = wanted.filter((selector) => !document.querySelector(selector));
+        if (missing.length === 0) {
           setTimeout(() => resolve(performance.now()), 0);
         } else if (performance.now() > deadline) {
-          reject(new Error(`${selector} did not show within ${timeoutMs} ms`));
+          reject(new Error(`${missing.join(', ')} did not show within ${timeoutMs} ms`));
         } else {
           requestAnimationFrame(look);
         }
@@ -31,11 +34,11 @@ export function installProbe() {
       requestAnimationFrame(look);
     });
 
-  // The longest event of the last tap, from its input to the next frame painted (event timing); a tap quicker than
-  // the API's floor reports the floor.
+  // The longest event of the last tap, from its input to the next frame painted (event timing); NaN when the tap
+  // left no entry, a measurement that failed (never the API's 16 ms floor in its place).
   probe.tapLatency = (since) => {
     const durations = probe.events.filter((entry) => entry.start >= since - 1).map((entry) => entry.duration);
-    return Math.max(16, ...durations);
+    return durations.length > 0 ? Math.max(...durations) : NaN;
   };
 
   // A fixed scroll: the element's scrollTop moves at a constant speed for a time; a frame is dropped for each

@@ -25,6 +25,17 @@ const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 412, height: 915 };
 const TAP_BUDGET_MS = 50;
+// the returning demo customer's "ENTRAR" to the cards tab with its data, as is and with the CPU four times slower
+const LOGIN_BUDGET_MS = 150;
+const SLOW_CPU = { rate: 4, loginBudgetMs: 450 };
+const HEAP_LIMIT = 2.2;
+// the cards tab with its data drawn: the card, its limits and the card's quick-access grid
+const CARDS_TAB_DRAWN = [
+  '[data-testid="cards-screen"]',
+  '[data-testid^="carousel-card-balance-"]',
+  '[data-testid="unique-limit-used"]',
+  '[data-testid="QUICK_ACCESS_TILE_OUTRAS_OPCOES"]',
+];
 const DROPPED_FRAMES_BUDGET = 5;
 const LONG_TASK_BUDGET_MS = 100;
 const SCROLL = { pixelsPerSecond: 2500, seconds: 4 };
@@ -34,7 +45,8 @@ const HOME_TABS = ['Histórico', 'Faturas', 'Menu', 'Cartões'];
 // Modules the first screen does not draw, which must not come with the first load.
 const LATE_MODULES = [
   ['inactive token sets', /design-system\/tokens\/sets\/(?!Calvina\.json)/],
-  ['icon tables as built', /(qvIconSelection|zuvUvadiSelection)\.json/],
+  // the tables themselves; the browser's own form imports only their addresses (`?url`), to fetch them later
+  ['icon tables as built', /(qvIconSelection|zuvUvadiSelection)\.json$/],
   ['demo tables', /\/demo\/[^/]+\.json$|\/app\/demo\//],
   ['calendars', /node_modules\/(react-native-calendars|xdate)\//],
   ['lodash', /node_modules\/lodash(-es)?\//],
@@ -48,6 +60,9 @@ const LATE_MODULES = [
 function build(args) {
   execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], { cwd: root, stdio: 'inherit' });
 }
+
+// a figure with a failed measurement in any run is missing, and misses its target
+const strictMedian = (values) => (values.every((value) => Number.isFinite(value)) ? median(values) : NaN);
 
 const median = (values) => {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
@@ -109,8 +124,8 @@ async function heapBytes(page) {
 }
 
 /** Taps and resolves with the time from the tap to the first painted frame showing the selector. */
-async function tapUntilPainted(page, locator, selector) {
-  const shown = page.evaluate((wanted) => window.__bench.paintedWhen(wanted), selector);
+async function tapUntilPainted(page, locator, selectors) {
+  const shown = page.evaluate((wanted) => window.__bench.paintedWhen(wanted), selectors);
   await page.evaluate(() => (window.__bench.lastTapAt = NaN));
   await locator.click();
   const at = await shown;
@@ -140,8 +155,11 @@ async function typeFully(input, text) {
   throw new Error('the password field did not take the password');
 }
 
-/** The returning demo customer logs in; gives the time from "ENTRAR" to the cards tab painted. */
-async function demoLogin(browser, url) {
+/**
+ * The returning demo customer logs in; gives the time from "ENTRAR" to the cards tab painted with its data. With a
+ * CPU rate, the page runs that many times slower from its first script on, as a mid-range phone runs JavaScript.
+ */
+async function demoLogin(browser, url, cpuRate = 1) {
   const opened = await newPage(browser, (context) =>
     context.addInitScript((stored) => {
       localStorage.setItem('zentaro/user', stored);
@@ -150,14 +168,25 @@ async function demoLogin(browser, url) {
     }, JSON.stringify(DEMO_USER)),
   );
   const { page } = opened;
+  if (cpuRate !== 1) {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   await page.goto(url);
   await page.getByTestId('second-login-user').click();
   await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), '12345678');
-  const login = await tapUntilPainted(page, page.getByRole('button', { name: /entrar/i }), '[data-testid="cards-screen"]');
+  const login = await tapUntilPainted(page, page.getByRole('button', { name: /entrar/i }), CARDS_TAB_DRAWN);
   // the cards and their limits settle before anything else is measured
   await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   return { ...opened, login };
+}
+
+/** The login alone, with the CPU slowed down. */
+async function slowLogin(browser, url) {
+  const { context, login } = await demoLogin(browser, url, SLOW_CPU.rate);
+  await context.close();
+  return login;
 }
 
 /** Login, heap, each home tab, the card actions' sheet, and the demo's own timeline. */
@@ -260,7 +289,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 const longAnswer = timelineAnswer(root, 1000);
-const samples = { app: [], bare: [], home: [], timeline: [], nav: [] };
+const samples = { app: [], bare: [], home: [], slowLogin: [], timeline: [], nav: [] };
 let failed = false;
 try {
   for (let run = 0; run < runs; run += 1) {
@@ -268,6 +297,7 @@ try {
     samples.bare.push(await firstLoad(browser, bare.url, bareDir));
     samples.home.push(await appHome(browser, app.url));
     samples.nav.push(await bareNavigation(browser, bare.url));
+    samples.slowLogin.push(await slowLogin(browser, app.url));
     samples.timeline.push(await appLongTimeline(browser, app.url, longAnswer));
     process.stdout.write(`run ${run + 1}/${runs} done\n`);
   }
@@ -303,12 +333,17 @@ const bareBytes = samples.bare[0].scriptBytes / 1024;
 row('first-load scripts (gzip)', 'KiB', appBytes, bareBytes, 'bare', appBytes / bareBytes, 1.5);
 const lateCount = [...late.values()].reduce((sum, list) => sum + list.length, 0);
 row('late modules in first load', 'modules', lateCount, 0, 'none', lateCount, 0);
-row('demo login to cards tab', 'ms', pick(samples.home, (s) => s.login), pick(samples.nav, (s) => s.push), 'bare push', pairRatio(samples.home.map((s, i) => s.login / samples.nav[i].push), (r) => r));
+const login = pick(samples.home, (s) => s.login);
+row('demo login to cards tab', 'ms', login, LOGIN_BUDGET_MS, 'budget', login / LOGIN_BUDGET_MS, 1);
+const slow = strictMedian(samples.slowLogin);
+row(`  (CPU ${SLOW_CPU.rate}× slower)`, 'ms', slow, SLOW_CPU.loginBudgetMs, 'budget', slow / SLOW_CPU.loginBudgetMs, 1);
+const push = pick(samples.nav, (s) => s.push);
+row('  (the bare page\'s push)', 'ms', push, LOGIN_BUDGET_MS, 'budget', push / LOGIN_BUDGET_MS);
 for (const name of HOME_TABS) {
-  const value = pick(samples.home, (s) => s.tabs[name]);
+  const value = strictMedian(samples.home.map((s) => s.tabs[name]));
   row(`tap "${name}" to next frame`, 'ms', value, TAP_BUDGET_MS, 'budget', value / TAP_BUDGET_MS, 1);
 }
-const sheet = pick(samples.home, (s) => s.sheet);
+const sheet = strictMedian(samples.home.map((s) => s.sheet));
 row('tap card actions\' sheet', 'ms', sheet, TAP_BUDGET_MS, 'budget', sheet / TAP_BUDGET_MS, 1);
 row('timeline 1,000: tap to rows', 'ms', pick(samples.timeline, (s) => s.rows), pick(samples.home, (s) => s.demoRows), '48 items', pairRatio(samples.timeline.map((s, i) => s.rows / samples.home[i].demoRows), (r) => r), 1.5);
 // a scroll that did not travel its distance measured nothing
@@ -317,7 +352,7 @@ const dropped = shortScroll ? NaN : pick(samples.timeline, (s) => s.dropped);
 row(`timeline 1,000: dropped frames (${SCROLL.pixelsPerSecond} px/s, ${SCROLL.seconds} s)`, 'frames', dropped, DROPPED_FRAMES_BUDGET, 'budget', dropped / DROPPED_FRAMES_BUDGET, 1);
 row('parse 1,000 rows', 'ms', parse.ours, parse.platform, 'JSON.parse', parse.ours / parse.platform, 2);
 row('parse 1,000 rows, numeric card numbers', 'ms', parse.oursNumeric, parse.platformNumeric, 'JSON.parse', parse.oursNumeric / parse.platformNumeric);
-row('JS heap on the cards tab', 'MiB', pick(samples.home, (s) => s.heap) / 2 ** 20, pick(samples.nav, (s) => s.heap) / 2 ** 20, 'bare', pairRatio(samples.home.map((s, i) => s.heap / samples.nav[i].heap), (r) => r));
+row('JS heap on the cards tab', 'MiB', pick(samples.home, (s) => s.heap) / 2 ** 20, pick(samples.nav, (s) => s.heap) / 2 ** 20, 'bare', pairRatio(samples.home.map((s, i) => s.heap / samples.nav[i].heap), (r) => r), HEAP_LIMIT);
 if (!parse.exact) failed = true;
 
 const header = ['figure', 'app', 'reference', 'ratio', 'target', ''];

@@ -160,6 +160,24 @@ describe('connecting', () => {
     expect(clients()).toEqual([]);
   });
 
+  it.each([
+    ['asks for its token once let through', false, 1, 1],
+    ['asks for none after a logout meanwhile', true, 0, 0],
+  ])('a signed-in connection held by the gate %s', async (_case, logoutFirst, tokens, built) => {
+    start();
+    const held: Array<() => void> = [];
+    QVOrvexController.deferSignedInConnection((connect) => held.push(connect));
+    gateway.on('POST', TOKEN_PATH, tokenReply());
+    QVOrvexController.checkConnection(true);
+    await settle();
+    expect(gateway.sentTo(TOKEN_PATH)).toHaveLength(0);
+    if (logoutFirst) QVOrvexController.disconnectOrvex(undefined);
+    held.forEach((connect) => connect());
+    await settle();
+    expect(gateway.sentTo(TOKEN_PATH)).toHaveLength(tokens);
+    expect(clients()).toHaveLength(built);
+  });
+
   it('a failed token request builds nothing and is not retried', async () => {
     start();
     gateway.answer({ method: 'POST', path: TOKEN_PATH, status: 500, body: { mensagem: 'erro' } });

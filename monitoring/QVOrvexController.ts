@@ -99,6 +99,8 @@ let monitorRequestTimer: ReturnType<typeof setTimeout> | undefined;
 // Bumped by every session end the app asks for: a token reply of an earlier epoch builds nothing.
 let epoch = 0;
 let appState: NativeEventSubscription | undefined;
+// When a signed-in connection may start; at once unless the app defers it past the home's first drawing.
+let whenSignedInConnects: (connect: () => void) => void = (connect) => connect();
 
 function current(): OrvexClient | undefined {
   return orvexSession.client();
@@ -259,8 +261,25 @@ export class QVOrvexController {
     });
   }
 
-  /** Asks for a token and builds the client object with it. */
+  /** Defers each signed-in connection through `gate` (the browser waits for the home to draw its data first). */
+  static deferSignedInConnection(gate: (connect: () => void) => void): void {
+    whenSignedInConnects = gate;
+  }
+
+  /** Asks for a token and builds the client object with it; a signed-in one once the gate lets it. */
   static orvexConnect(logged: boolean, openChat?: string): void {
+    if (!logged) {
+      QVOrvexController.requestToken(logged, openChat);
+      return;
+    }
+    const requestEpoch = epoch;
+    // a session ended meanwhile drops the connection it was waiting for
+    whenSignedInConnects(() => {
+      if (requestEpoch === epoch) QVOrvexController.requestToken(logged, openChat);
+    });
+  }
+
+  private static requestToken(logged: boolean, openChat?: string): void {
     if (tokenOrigin === TOKEN_REQUEST_ORIGIN.LOGIN && tokenRequestInFlight) return;
     const clientAtStart = current();
     const requestEpoch = epoch;
@@ -715,6 +734,7 @@ export class QVOrvexController {
 
   /** For tests: the controller of a fresh process. */
   static resetForTests(): void {
+    whenSignedInConnects = (connect) => connect();
     const client = current();
     if (client) {
       try {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { markFirstScreen } from '../platform/core/utils/firstScreen';
+import { markFirstScreen, markHomeDrawn } from '../platform/core/utils/firstScreen';
 import { QVOrvex } from '../platform/monitoring/QVOrvex';
 import { type OrvexConfig, QVOrvexController } from '../platform/monitoring/QVOrvexController';
 import { useOrvexEvent } from '../platform/monitoring/useOrvexEvent';
@@ -26,6 +26,10 @@ const client: MonitoringClient = {
     disconnectOrvex: (target) => (calls.push(`disconnect ${String(target)}`), false),
     getNavigationHeaderTitle: (properties) => calls.push(`title ${(properties as { title: string }).title}`),
     currentClient: () => 'client',
+  },
+  deferSignedInConnection: (gate) => {
+    calls.push('defer');
+    gate(() => calls.push('signed-in connection'));
   },
   view: (props: OrvexConfig) => <Text>{`vista ${String(props.bundleName)}`}</Text>,
   rules: {
@@ -73,7 +77,14 @@ describe('the monitoring client in the browser', () => {
     expect(QVOrvexController.client).toBeUndefined();
 
     await act(async () => deliver(client));
-    expect(calls).toEqual(['title Bem-vindo', 'check true', 'disconnect undefined']);
+    expect(calls).toEqual(['defer', 'title Bem-vindo', 'check true', 'disconnect undefined']);
+    // signed-in connections wait for the home to draw its data
+    expect(calls).not.toContain('signed-in connection');
+    await act(async () => {
+      markHomeDrawn();
+      jest.runOnlyPendingTimers();
+    });
+    expect(calls).toContain('signed-in connection');
     expect(screen.getByText('vista ZENTARO_APP')).toBeTruthy();
     expect(QVOrvexController.checkConnection(false)).toBe(true);
     expect(QVOrvexController.client).toBe('client');

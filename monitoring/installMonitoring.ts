@@ -4,7 +4,7 @@
 // in the browser (no rule holds and nothing connects before a login), at once in native bundles and tests.
 import { createElement, useEffect, useState } from 'react';
 
-import { afterFirstScreen } from '../platform/core/utils/firstScreen';
+import { afterFirstScreen, afterHomeDrawn } from '../platform/core/utils/firstScreen';
 import { plugOrvexView } from '../platform/monitoring/QVOrvex';
 import {
   type OrvexConfig,
@@ -96,6 +96,8 @@ export function installMonitoring(): void {
   else {
     afterFirstScreen(startLoading);
     setTimeout(startLoading, FALLBACK_MS);
+    // a login's connection (token request, client, its toast) waits until the home has drawn its data
+    withClient((loaded) => loaded.deferSignedInConnection((connect) => afterHomeDrawn(connect, FALLBACK_MS)), false);
   }
   preloadChat();
 }

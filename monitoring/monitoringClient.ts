@@ -14,6 +14,8 @@ export interface MonitoringClient {
   controller: OrvexControllerPlug;
   view: ComponentType<OrvexConfig>;
   rules: RulesApplier;
+  /** Holds each signed-in connection until `gate` lets it start. */
+  deferSignedInConnection(gate: (connect: () => void) => void): void;
 }
 
 export const monitoringClient: MonitoringClient = {
@@ -26,4 +28,5 @@ export const monitoringClient: MonitoringClient = {
   },
   view: QVOrvex,
   rules: orvexRulesApplier,
+  deferSignedInConnection: (gate) => QVOrvexController.deferSignedInConnection(gate),
 };

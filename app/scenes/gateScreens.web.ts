@@ -13,8 +13,9 @@ function screen<C>(name: string, load: () => Promise<C>) {
   return lazyScreen<object>(load as () => Promise<ComponentType<object>>, name);
 }
 
+// the home comes with the tab it opens on
 const home = screen('HomeBottomTab', () =>
-  import('../../features/home/tabs/HomeBottomTab').then((m) => m.HomeBottomTab),
+  import('../../features/home/tabs/HomeBottomTab').then((m) => m.preloadHomeTabs().then(() => m.HomeBottomTab)),
 );
 
 export const HomeBottomTab = home as unknown as typeof Eager.HomeBottomTab;

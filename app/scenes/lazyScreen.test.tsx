@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LAZY_SCREEN_FALLBACK_TEST_ID, lazyScreen } from './lazyScreen';
+import { LAZY_SCREEN_FALLBACK_TEST_ID, lazyScreen, lazyScreenMap } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>olá {name}</Text>;
@@ -38,6 +38,30 @@ describe('lazyScreen', () => {
     render(<Lazy name="Bia" />);
     expect(await screen.findByText('olá Bia')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose code is in at once, without the placeholder', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Greeting));
+    await Lazy.preload();
+    render(<Lazy name="Duda" />);
+    // no await: the first render already holds the screen
+    expect(screen.getByText('olá Duda')).toBeTruthy();
+    expect(screen.queryByTestId(LAZY_SCREEN_FALLBACK_TEST_ID)).toBeNull();
+  });
+
+  it("draws every screen of a feature's map directly once one of them has loaded it", async () => {
+    function Farewell({ name }: { name: string }) {
+      return <Text>tchau {name}</Text>;
+    }
+    const load = jest.fn(() => Promise.resolve({ Greeting, Farewell }));
+    const screens = lazyScreenMap<{ name: string }>(['Greeting', 'Farewell', 'Missing'], load);
+    await screens.Greeting!.preload();
+    await act(async () => undefined);
+    const Farewelled = screens.Farewell!;
+    render(<Farewelled name="Edu" />);
+    expect(screen.getByText('tchau Edu')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(screens.Missing!.preload()).rejects.toThrow('scene Missing is missing');
   });
 
   it('tries again after a failed preload', async () => {

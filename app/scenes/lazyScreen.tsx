@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenDefaultTokens } from '../../design-system/tokens/getThemeTokens';
@@ -19,30 +19,70 @@ function LoadingPlaceholder() {
 
 /**
  * Wraps a loader of a screen component in a screen that draws an empty placeholder until the code is in, with
- * every text, token and kit style rule (the first load holds only the first screen's).
+ * every text, token and kit style rule (the first load holds only the first screen's). Once the code is in, the
+ * screen draws it directly: no placeholder, so React's reveal throttle never holds back a screen already here.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name?: string): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = (): Promise<ComponentType<P>> => {
     // a failed fetch is forgotten, so the next draw or preload tries again
     pending ??= Promise.all([afterTexts(load), whenDefaultTokens(), whenLaterEntries()])
-      .then(([screen]) => screen)
+      .then(([screen]) => (loaded = screen))
       .catch((error: unknown) => {
         pending = undefined;
         throw error;
       });
     return pending;
   };
-  const Loaded = lazy(() => preload().then((component) => ({ default: component })));
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: P) {
+    // chosen once per mount, so a screen that waited is not drawn anew when its code arrives
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingPlaceholder />}>
-        <Loaded {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }
   if (name) Screen.displayName = `Lazy(${name})`;
   return Object.assign(Screen, { preload });
+}
+
+/**
+ * The lazy screens of one feature's map, fetched together the first time any of them draws or is preloaded: once
+ * the map is in, every one of them draws directly.
+ */
+export function lazyScreenMap<P extends object>(
+  names: readonly string[],
+  load: () => Promise<Readonly<Record<string, ComponentType<P>>>>,
+): Record<string, LazyScreen<P>> {
+  let loading: Promise<Readonly<Record<string, ComponentType<P>>>> | undefined;
+  const screens: Record<string, LazyScreen<P>> = {};
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (map) => {
+        for (const name of names) screens[name]?.preload().catch(() => undefined);
+        return map;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  for (const name of names) {
+    screens[name] = lazyScreen<P>(
+      () =>
+        loadOnce().then((map) => {
+          const screen = map[name];
+          if (!screen) throw new Error(`scene ${name} is missing from its feature's screens`);
+          return screen;
+        }),
+      name,
+    );
+  }
+  return screens;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { InitialScreen } from '../../features/login/screens/InitialScreen';
 import { featureSceneScreens } from './featureSceneScreens';
 import { SecondLogin } from '../../features/login/screens/secondLoginPart';
 import { FEATURE_SCENES } from './featureScenes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreenMap } from './lazyScreen';
 
 type Screen = ComponentType<never>;
 type ScreenMap = Readonly<Record<string, Screen>>;
@@ -21,18 +21,10 @@ function scene(name: string, load: () => Promise<ComponentType<never>>): Screen 
 
 /** The scenes of one feature's map, fetched together the first time any of them opens. */
 function featureScenes(names: readonly string[], load: () => Promise<ScreenMap>): Record<string, Screen> {
-  return Object.fromEntries(
-    names.map((name) => [
-      name,
-      scene(name, () =>
-        load().then((screens) => {
-          const screen = screens[name];
-          if (!screen) throw new Error(`scene ${name} is missing from its feature's screens`);
-          return screen;
-        }),
-      ),
-    ]),
-  );
+  return lazyScreenMap<object>(names, load as () => Promise<Readonly<Record<string, ComponentType<object>>>>) as Record<
+    string,
+    Screen
+  >;
 }
 
 export const ENTRY_SCENE_NAMES = ['Onboarding', 'CPF', 'AgencyAccount'] as const;

@@ -170,6 +170,14 @@ describe('Image view props', () => {
     expect(screen.getByTestId('pic').props.accessibilityRole).toBe('image');
   });
 
+  it.each([
+    ['both sides given', { width: 40, height: 40 }, false],
+    ['one side given, sized by the picture', { width: 40 }, true],
+  ])('measures its box only when the size needs it: %s', (_case, sides, measured) => {
+    renderInTheme(<Image source={3} {...sides} />);
+    expect(typeof screen.getByTestId('IMAGE_IMAGE_TEST_ID').props.onLayout === 'function').toBe(measured);
+  });
+
   it('draws hideLoading as an empty box without the neutral background', () => {
     renderInTheme(<Image source={{ uri: 'https://a/b.png' }} width={40} height={40} hideLoading />);
     const box = screen.getByTestId('IMAGE_LOADING_CONTAINER_TEST_ID');

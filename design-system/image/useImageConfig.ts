@@ -17,6 +17,7 @@ export function useImageConfig(props: ImageControllerProps) {
   const { onError, onLayout, source } = props;
 
   const hasUri = isSourceRecord(source) && !!source.uri;
+  const measures = dimensionsController.shouldCalcRatioFromOriginalSizes();
   const methods = {
     // without a caller's handler or an address there is nothing to do with an error
     onError:
@@ -26,10 +27,14 @@ export function useImageConfig(props: ImageControllerProps) {
             onError?.(event);
           }
         : undefined,
-    onLayout: (kind: ImageLayoutKind) => (event: LayoutChangeEvent) => {
-      onLayout?.(event, kind);
-      dimensionsController.onLayout(event);
-    },
+    // a box whose size needs no measuring is not measured (each measurement forces a layout in the browser)
+    onLayout: (kind: ImageLayoutKind) =>
+      onLayout || measures
+        ? (event: LayoutChangeEvent) => {
+            onLayout?.(event, kind);
+            dimensionsController.onLayout(event);
+          }
+        : undefined,
   };
   return { state: { image }, methods, styles };
 }

@@ -1,6 +1,8 @@
 import firstScreenTokens from 'virtual:first-screen-tokens';
 
+import { loadJsonTable } from '../../platform/core/utils/jsonTable';
 import { lazyTable, loadAfterFirstScreen, type LazyTable } from '../../platform/core/utils/LazyTable';
+import setAddress from './sets/Calvina.json?url';
 import { growingSet } from './growingSet';
 import { type TokenSet } from './TokenSet';
 
@@ -11,8 +13,11 @@ const DEFAULT_SET = growingSet(firstScreenTokens);
 /** The default theme's set: the first screen's tokens until the whole set has come, then frozen whole. */
 export const ThemeCalvina = DEFAULT_SET.record;
 
-/** The whole default set: current() is undefined until it has come (getThemeTokens answers it then). */
+/**
+ * The whole default set: current() is undefined until it has come (getThemeTokens answers it then). Fetched as a
+ * file, its values are copied into the record and nothing else keeps them: one copy of the set in memory.
+ */
 export const CALVINA_TABLE: LazyTable<TokenSet> = lazyTable(() =>
-  import('./sets/Calvina.json').then((module) => DEFAULT_SET.grow(module.default as Readonly<Record<string, unknown>>)),
+  loadJsonTable<Readonly<Record<string, unknown>>>(setAddress).then((whole) => DEFAULT_SET.grow(whole)),
 );
 loadAfterFirstScreen(CALVINA_TABLE);

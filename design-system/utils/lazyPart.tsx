@@ -1,22 +1,44 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { whenDefaultTokens } from '../tokens/getThemeTokens';
 
+const preloads = new WeakMap<object, () => Promise<unknown>>();
+
 /**
- * A component whose code the browser fetches the first time it draws; nothing shows in its place until then. Its
- * properties, a ref included, reach the loaded component as given. It draws once the default token set is whole.
+ * A component whose code the browser fetches the first time it draws (or when preloaded); nothing shows in its
+ * place until then. Its properties, a ref included, reach the loaded component as given. It draws once the default
+ * token set is whole, and directly (without suspending) once its code is in.
  */
 export function lazyPart<C>(name: string, load: () => Promise<C>): C {
-  const Loaded = lazy(() =>
-    Promise.all([load(), whenDefaultTokens()]).then(([component]) => ({ default: component as ComponentType<object> })),
-  );
+  let pending: Promise<ComponentType<object>> | undefined;
+  let loaded: ComponentType<object> | undefined;
+  const start = () =>
+    (pending ??= Promise.all([load(), whenDefaultTokens()]).then(
+      ([component]) => (loaded = component as ComponentType<object>),
+      (error: unknown) => {
+        // a failed fetch is forgotten, so the next draw or preload tries again
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => start().then((component) => ({ default: component })));
   function Part(props: object) {
+    // chosen once per mount, so a part that waited is not drawn anew when its code arrives
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }
   Part.displayName = name;
+  preloads.set(Part, start);
   return Part as unknown as C;
+}
+
+/** Fetches a lazy part's code ahead of its first drawing; anything else is there already. */
+export function preloadPart(part: unknown): Promise<void> {
+  const start = typeof part === 'function' ? preloads.get(part) : undefined;
+  return start ? start().then(() => undefined) : Promise.resolve();
 }

@@ -183,4 +183,33 @@ describe('QVBottomSheet', () => {
     show();
     expect(screen.getByText('Segundo')).toBeTruthy();
   });
+
+  it('is not drawn again while closed when its screen draws again', () => {
+    const drawn = jest.spyOn(QVBottomSheet.prototype, 'render');
+    function Screen() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <Pressable onPress={() => setCount(count + 1)}>
+            <Text>{`contar ${count}`}</Text>
+          </Pressable>
+          <QVBottomSheet id="SHEET">
+            <QVBottomSheet.Info title={`Título ${count}`} />
+          </QVBottomSheet>
+        </>
+      );
+    }
+    render(
+      <KitTestRoot>
+        <Screen />
+      </KitTestRoot>,
+    );
+    const first = drawn.mock.calls.length;
+    fireEvent.press(screen.getByText('contar 0'));
+    fireEvent.press(screen.getByText('contar 1'));
+    expect(drawn.mock.calls.length).toBe(first);
+    show();
+    expect(screen.getByText('Título 2')).toBeTruthy();
+    drawn.mockRestore();
+  });
 });

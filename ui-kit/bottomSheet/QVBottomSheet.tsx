@@ -127,6 +127,12 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     this.registerBottomSheetListeners();
   }
 
+  // A closed sheet draws nothing: it is not drawn again while it stays closed, and its content is built as it
+  // opens, from the properties it has by then.
+  shouldComponentUpdate(_next: QVBottomSheetProps, nextState: QVBottomSheetState): boolean {
+    return this.state.showBottomSheet || nextState.showBottomSheet;
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
     TopicBus.unsubscribe(BOTTOM_SHEET_SHOW, this);
@@ -245,7 +251,7 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
       screenReaderTextOnOpen = 'janela aberta',
     } = this.props;
     const { showBottomSheet, translateY } = this.state;
-    // Checked on every drawing, also while hidden, so a wrong child fails at the first one.
+    // Checked at the first drawing too, while hidden, so a wrong child fails at once.
     const child = this.setupChildren(children, is35Style);
     const outsideCloses = !notDismissable && dismissOnOutsidePress;
     return (

@@ -1,7 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, ButtonGroup, IconButton, Paragraph, Title } from '../../design-system';
+import { Button, ButtonGroup } from '../../design-system/button';
+import { IconButton } from '../../design-system/link';
+import { Paragraph, Title } from '../../design-system/typography';
 import { Card } from '../../design-system/card';
 import { QVImage } from '../cachedImage/QVImage';
 import { QVIcon } from '../icons/QVIcon';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
-import { Pagination } from '../../design-system';
+import { Pagination } from '../../design-system/pagination';
 import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { firstItemOf } from './firstItemOf';
 import { QVCarrosselTemplates } from './QVCarrosselTemplates';

@@ -1,7 +1,7 @@
 import { Component, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform, type ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Title } from '../../design-system';
+import { Title } from '../../design-system/typography';
 import { currentThemeColor, currentThemeNumber, currentThemeValue, QVColors } from '../palette/QVColors';
 import { dlsSize } from '../small/themeColor';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';

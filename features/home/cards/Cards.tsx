@@ -1,11 +1,13 @@
 // The Cards tab: the current card's limits, the carousel of cards, its quick-access grid and the home sections.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
 import { translate } from '../../../shell/i18n';
-import { Button, Paragraph, Title } from '../../../design-system';
+import { Button } from '../../../design-system/button';
+import { Paragraph, Title } from '../../../design-system/typography';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { markHomeDrawn } from '../../../platform/core/utils/firstScreen';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { CardsCarouselMain } from '../carousel/CardsCarouselMain';
 import { LockWarning } from '../carousel/LockWarning';
@@ -105,6 +107,10 @@ function CardsScreen({ navigation, route, isAppQV = false, cardAccountNumber, qu
   const noCards = isAppQV && cards.length === 0 && !loadingCards && errorMessage === '';
   const reloadCards = useCallback(() => updateCardsData?.(), [updateCardsData]);
   const showCarouselRetry = loadingCards || errorMessage !== '';
+  // work left for after the home (the monitoring's connection) starts once the cards are drawn
+  useEffect(() => {
+    if (!loadingCards) markHomeDrawn();
+  }, [loadingCards]);
 
   const myCards = useMemo(
     () => (

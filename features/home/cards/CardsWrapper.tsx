@@ -1,9 +1,8 @@
 // The cards screen's frame: pull-to-refresh in every setting, the home frame or the main app's scroll view.
 import { type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, RefreshControl as QVRefreshControl, ScrollView as QVScrollView } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
-import { QVRefreshControl, QVScrollView } from '../../../ui-kit';
 import { BenefitsCarousel } from '../promotions/BenefitsCarousel';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { type MainHeaderNavigation } from './MainHeader';

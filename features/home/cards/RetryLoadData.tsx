@@ -1,9 +1,10 @@
 // A section's loading indicator, or its "not loaded" line with a retry link.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, ActivityIndicator as QVActivityIndicator } from 'react-native';
 
-import { Caption, Card, LinkNavigation } from '../../../design-system';
+import { Caption } from '../../../design-system/typography';
+import { Card } from '../../../design-system/card';
+import { LinkNavigation } from '../../../design-system/link';
 import { translate } from '../../../shell/i18n';
-import { QVActivityIndicator } from '../../../ui-kit';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { retryTestIds } from './cardsTestIds';
 

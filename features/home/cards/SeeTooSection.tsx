@@ -1,11 +1,10 @@
 // "Veja Também": the points partner's balance, the loyalty programme and the items the frame gives.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
 import { formatNumber } from '../../../shell/utils/moneyFormats';
 import { Settings } from '../../../platform/settings/Settings';
-import { QVLinking } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVText } from '../../../ui-kit/text/QVText';

@@ -3,7 +3,9 @@ import Decimal from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
-import { Caption, ProgressBar, Title, useTokens } from '../../../design-system';
+import { Caption, Title } from '../../../design-system/typography';
+import { ProgressBar } from '../../../design-system/progress';
+import { useTokens } from '../../../design-system/theme/useTokens';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { useCardLimits } from '../providers/CardLimitsProvider';
 import { CARDS_TEST_IDS } from './cardsTestIds';

@@ -1,7 +1,8 @@
 // A section title of the cards tab, with an optional link at its right.
 import { StyleSheet, View } from 'react-native';
 
-import { LinkNavigation, Title } from '../../../design-system';
+import { LinkNavigation } from '../../../design-system/link';
+import { Title } from '../../../design-system/typography';
 import { widgetHeaderTestIds } from './cardsTestIds';
 
 export interface WidgetHeaderProps {

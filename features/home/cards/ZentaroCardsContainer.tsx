@@ -1,9 +1,8 @@
 // The home setting's frame: the greeting header fixed on top, the content and the see-too section below it.
 import { type ReactElement, type ReactNode, useMemo } from 'react';
-import { type RefreshControlProps, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type RefreshControlProps, StyleSheet, useWindowDimensions, View, ScrollView as QVScrollView } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
-import { QVScrollView } from '../../../ui-kit';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { MainHeader, type MainHeaderNavigation } from './MainHeader';
 import { type SeeTooItem, SeeTooSection } from './SeeTooSection';

@@ -1,6 +1,6 @@
 // The swipeable strip of the customer's cards; settling on a card selects it for the rest of the tab.
-import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { formatCardExpiryInfo } from '../../../shell/utils/dateFormats';
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
@@ -27,19 +27,14 @@ function balanceOf(card: CardRecord): number | string {
 }
 
 export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick }: CardsCarouselMainProps) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  // the carousel spans the window: its width is the window's, with no measuring
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     if (items.length === 0) return;
     if (firstIndex > 0) onSelectCard(items[firstIndex], firstIndex);
     else onSelectCard(items[0], 0);
   }, [items, firstIndex, onSelectCard]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && Math.abs(measured - width) >= 1) setWidth(measured);
-  };
 
   const renderItem = ({ item }: { item: unknown }) => {
     const card = item as CardRecord;
@@ -59,8 +54,8 @@ export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick
   };
 
   return (
-    <View testID={CAROUSEL_TEST_IDS.CAROUSEL} onLayout={onLayout}>
-      {/* the width is known only after layout: the strip is built for it */}
+    <View testID={CAROUSEL_TEST_IDS.CAROUSEL}>
+      {/* the strip is built for the width */}
       <QVCarrossel
         key={Math.round(width)}
         data={items}

@@ -3,7 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
-import { Caption, Image, LinkNavigation, Title, useTokens } from '../../../design-system';
+import { Caption, Title } from '../../../design-system/typography';
+import { Image } from '../../../design-system/image';
+import { LinkNavigation } from '../../../design-system/link';
+import { useTokens } from '../../../design-system/theme/useTokens';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { useAuth } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';

@@ -1,10 +1,9 @@
 // Warns, once per mount, that the client's credit card is blocked or about to be blocked.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
-import { QVLinking } from '../../../ui-kit';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, ActivityIndicator as QVActivityIndicator } from 'react-native';
 
 import { isBundled } from '../../../shell/config/isBundled';
 import { getInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
@@ -10,7 +10,10 @@ import { formatMonthWithYear } from '../../../shell/utils/dateFormats';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { QVActivityIndicator, QVColors, QVContainer, QVIcon, QVText } from '../../../ui-kit';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
+import { QVIcon } from '../../../ui-kit/icons/QVIcon';
+import { QVText } from '../../../ui-kit/text/QVText';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';

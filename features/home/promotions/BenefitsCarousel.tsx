@@ -2,7 +2,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CardImage } from '../../../design-system';
+import { CardImage } from '../../../design-system/cardImage/image';
 import { recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { recordOf } from '../../../platform/core/utils/guards';

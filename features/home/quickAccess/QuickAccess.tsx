@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
-import { Button, closeBottomSheet, IconAction, openBottomSheet, useTheme, View } from '../../../design-system';
+import { Button } from '../../../design-system/button';
+import { closeBottomSheet, openBottomSheet } from '../../../design-system/overlays/bottom-sheet';
+import { IconAction } from '../../../design-system/link';
+import { useTheme } from '../../../design-system/theme/useTheme';
+import { View } from '../../../design-system/layout/view';
 import { QVGridContainer } from '../../../ui-kit/small/QVGridContainer';
 import { AfterFrame } from '../../../ui-kit/view/AfterFrame';
 import { QVView } from '../../../ui-kit/view/QVView';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { IconAction, View } from '../../../design-system';
+import { IconAction } from '../../../design-system/link';
+import { View } from '../../../design-system/layout/view';
 import { type CardRecord } from '../providers/CardRecord';
 import { chooseQuickAccessButtonName } from './chooseQuickAccessButtonName';
 import { type QuickAccessItemRecord } from './quickAccessTypes';

@@ -19,15 +19,13 @@ import {
 } from '../../../ui-kit/tabView/QVTabView';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { AfterFrame } from '../../../ui-kit/view/AfterFrame';
-import { Cards } from '../cards/Cards';
-import { Invoice } from '../invoice/Invoice';
-import { Menu } from '../menu/Menu';
-import { TimelineTab } from '../timeline/TimelineTab';
+import { Cards, Invoice, Menu, TimelineTab } from './homeTabScreens';
 import { CHANGE_HOME_TAB, type ChangeHomeTabPayload, ON_NAVIGATION_TAB_KEYS } from './ON_NAVIGATION_TAB_KEYS';
 import { TabBarRouteIndexes } from './TabBarRouteIndexes';
 
 export { CHANGE_HOME_TAB, type ChangeHomeTabPayload, ON_NAVIGATION_TAB_KEYS } from './ON_NAVIGATION_TAB_KEYS';
 export { type HomeTabIndex, TabBarRouteIndexes } from './TabBarRouteIndexes';
+export { preloadHomeTabs } from './homeTabScreens';
 
 export const HOME_BOTTOM_TAB_TEST_IDS = Object.freeze({
   CONTAINER: 'HOME_BOTTOM_TAB',

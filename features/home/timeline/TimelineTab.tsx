@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, ActivityIndicator as QVActivityIndicator, FlatList as QVFlatList, RefreshControl as QVRefreshControl } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-import { QVActivityIndicator, QVColors, QVContainer, QVFlatList, QVRefreshControl } from '../../../ui-kit';
+import { QVColors } from '../../../ui-kit/palette/QVColors';
+import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVNavigationHeader, type HeaderNavigation } from '../../../ui-kit/header/QVNavigationHeader';

@@ -27,4 +27,32 @@ describe('the first screen', () => {
     mark.mockRestore();
     jest.useRealTimers();
   });
+
+  it("runs work waiting for the home after the frame that draws its data, or after its fallback; once each", () => {
+    jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    jest.isolateModules(() => {
+      const { afterHomeDrawn, markHomeDrawn } = jest.requireActual<typeof FirstScreen>('./firstScreen');
+      const connect = jest.fn();
+      afterHomeDrawn(connect, 5000);
+      markHomeDrawn();
+      expect(connect).not.toHaveBeenCalled();
+      frames.shift()?.(0);
+      jest.advanceTimersByTime(0);
+      expect(connect).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(5000);
+      expect(connect).toHaveBeenCalledTimes(1);
+
+      // a home that never draws: the fallback runs it, and a later drawing does not run it again
+      const late = jest.fn();
+      afterHomeDrawn(late, 5000);
+      jest.advanceTimersByTime(5000);
+      expect(late).toHaveBeenCalledTimes(1);
+      markHomeDrawn();
+      expect(frames).toHaveLength(0);
+    });
+    frame.mockRestore();
+    jest.useRealTimers();
+  });
 });

@@ -1,0 +1,19 @@
+/**
+ * Fetches a JSON file the build ships apart and parses it. A large table kept as code (or as a string inside
+ * code) stays in memory twice, as the script and as the values; fetched, only the values stay. The page's own
+ * request, so a stand-in for the gateway's fetch never sees it.
+ */
+export function loadJsonTable<T>(address: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', address);
+    request.responseType = 'json';
+    request.onload = () => {
+      const ok = (request.status === 0 || (request.status >= 200 && request.status < 300)) && request.response !== null;
+      if (ok) resolve(request.response as T);
+      else reject(new Error(`the table ${address} did not load (${request.status})`));
+    };
+    request.onerror = () => reject(new Error(`the table ${address} did not load`));
+    request.send();
+  });
+}
