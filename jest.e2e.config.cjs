@@ -11,7 +11,6 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   testTimeout: 60000,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
 };
