@@ -3,7 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage, openFixture } from '../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCustomer';
 import { typeInto } from '../e2e/support/typing';
-import { answerInPage } from '../e2e/support/walk';
+import { answerInPage, passPressGuard } from '../e2e/support/walk';
 
 interface ScreenRequest {
   url: string;
@@ -439,7 +439,7 @@ describe('the classic screens of the showcase', () => {
       await page.getByText('Usar Essa').click();
       await page.getByText('DOCUMENTOS PEDIDOS').waitFor();
     }
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'Documento de identidade' }).click();
     await page.getByText('Excluir').waitFor();
     await app.scan();

@@ -54,6 +54,8 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  // the browser's own failure, not the app's: the suite's runner may run the file again
+  page.on('crash', () => problems.push('harness: Page crashed'));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });

@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
-import { reach, reachSheet } from '../../e2e/support/walk';
+import { passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
 
 const WALK_TIMEOUT = 120000;
 
@@ -118,7 +118,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Você está saindo do aplicativo').waitFor({ state: 'detached' });
     // the button takes one press in two seconds: the second press comes after that guard
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'CADASTRAR' }).click();
     await page.getByTestId('promotion-conclusion').waitFor({ timeout: 20000 });
     await page.getByText('Pronto! Você está participando.').waitFor();
@@ -141,7 +141,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await typeInto(inputOf(page, 'visa-promotion-phone'), '11987654321');
     await typeInto(inputOf(page, 'visa-promotion-email'), 'cliente@cartao.demo.local');
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await reachSheet(app, 'Para prosseguir, confirme a leitura das regras da promoção.');
     await page.getByRole('button', { name: 'OK' }).click();
@@ -153,7 +153,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'LI E ACEITO' }).click();
     await page.getByRole('checkbox', { checked: true }).waitFor();
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
 
     // the demo customer was already registered

@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
 
 const CONTESTATION = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA';
 
@@ -207,7 +208,7 @@ describe('contestation', () => {
       },
     ]);
     // the kit takes one press per card every 2000 ms
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await button(page, 'contestation-card-1111').click();
     await sheet(page, 'registradas para este');
     await app.scan();

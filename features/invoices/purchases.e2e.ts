@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
 
 interface Sent {
   method: string;
@@ -370,7 +371,7 @@ describe('the demo customer’s purchases', () => {
       await page.getByRole('checkbox', { name, checked: true }).waitFor();
     }
     // the header's button takes one press in two seconds, so the second try comes after that guard
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'Aplicar' }).click();
 
     await page.getByTestId('filter').waitFor({ state: 'detached' });

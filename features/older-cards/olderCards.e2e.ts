@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
 
 // The older creation screen stands behind the server parameter of the newer card flow, switched off here.
 async function openVirtualCards(): Promise<AppPage> {
@@ -55,7 +56,7 @@ describe('the demo customer’s older virtual-card screens', () => {
       await page.getByText('Viagem').waitFor();
       await app.scan();
       // the card line takes one press in two seconds: the second switch comes after that guard
-      await page.waitForTimeout(2100);
+      await passPressGuard(page);
       await button(page, 'Elo Mais, Final 2222, trocar cartão').click();
       await page.getByText('Visa Gold').click();
       await button(page, 'AVANÇAR').click();

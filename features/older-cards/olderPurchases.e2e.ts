@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
 
 /** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
 function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
@@ -143,7 +144,7 @@ describe('the demo customer’s older purchase screens', () => {
       await typeInto(page.getByTestId('contestationMessage-text'), 'O produto nunca chegou');
       await page.getByText('22/280').waitFor();
       // the button takes one press in two seconds
-      await page.waitForTimeout(2100);
+      await passPressGuard(page);
       await button(page, 'CONTINUAR').click();
       await page.getByText('Compra contestada').waitFor();
       await page.getByText('2027000123').waitFor();

@@ -105,13 +105,13 @@ describe('the chat for the demo customer', () => {
       let pages = 0;
       context.on('page', () => pages++);
       await chat.getByRole('link', { name: 'este atalho' }).click();
-      await page.waitForTimeout(500);
-      expect(pages).toBe(0);
-      const opened = context.waitForEvent('page');
+      // a page the refused link opened would come before the allowed one's: its click opens one at once
+      const allowed = context.waitForEvent('page');
       await chat.getByRole('link', { name: 'sua fatura' }).click();
-      const popup = await opened;
+      const popup = await allowed;
       await popup.waitForLoadState();
       expect(popup.url()).toBe('https://www.cartao.demo.local/fatura');
+      expect(pages).toBe(1);
       await popup.close();
 
       // the customer answers once, however fast the button is pressed
