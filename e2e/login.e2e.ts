@@ -21,7 +21,7 @@ describe('the login gate', () => {
     expect(await textOf(page, 'second-login-first-name')).toBe('Maria');
     await app.scan();
     await enterOnSecondLogin(page, app.scan);
-    await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor({ timeout: 45000 });
+    await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -48,7 +48,7 @@ async function screenRequests(page: Page): Promise<ScreenRequest[]> {
 async function openHomeInSuite(): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   return app;
 }
 

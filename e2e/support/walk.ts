@@ -85,7 +85,7 @@ export async function answerWith(context: BrowserContext, patches: Record<string
 /** A card function of the selected card: its tile, or its entry behind "Ver mais" (the last grid: the card central may draw two). */
 export async function openCardFunction(page: Page, identifier: string): Promise<void> {
   const more = page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last();
-  await more.waitFor({ timeout: 45000 });
+  await more.waitFor();
   const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`).last();
   if (await tile.isVisible()) {
     await tile.click();

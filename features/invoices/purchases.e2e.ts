@@ -89,9 +89,6 @@ function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
 
 const CARD_LIST = { numeroContaCartao: 800012345, nomeModalidade: 'QV Visa Gold' };
 
-// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
-const WALK_TIMEOUT_MS = 180_000;
-
 describe('the demo customer’s purchases', () => {
   it('opens a purchase’s receipt from the timeline, reads its instalments and anticipates the remaining ones', async () => {
     const app = await openHomeAsDemo();
@@ -146,7 +143,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('cards-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('splits a cash purchase from the list of those that may be split, with the password', async () => {
     const app = await openSceneAsDemo('TransactionInstallmentAvaillable', CARD_LIST);
@@ -201,7 +198,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('transactionInstallmentCompleted').waitFor({ state: 'detached' });
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('cancels a plan from the list of those that may still be cancelled, with the password', async () => {
     const app = await openSceneAsDemo('TransactionInstallmentToCancellation', CARD_LIST);
@@ -235,7 +232,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('transactionInstallmentCancellationCompleted').waitFor({ state: 'detached' });
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('reads a split purchase of an invoice, then the plan made of it', async () => {
     const app = await openHomeAsDemo();
@@ -258,7 +255,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('invoiceDetails').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('contests a purchase through the card’s security code to its protocol', async () => {
     const CVV = '739';
@@ -347,7 +344,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('cards-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('filters the timeline by one card, a kind and a holder', async () => {
     const app = await openHomeAsDemo();
@@ -384,5 +381,5 @@ describe('the demo customer’s purchases', () => {
     });
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 });

@@ -12,7 +12,7 @@ async function openVirtualCards(): Promise<AppPage> {
       localStorage.setItem('@VEK_PARAMETERS:', JSON.stringify({ multNewZentaroE: 'false' })),
     );
   });
-  await app.page.getByText('Autorizar transação').waitFor({ timeout: 45000 });
+  await app.page.getByText('Autorizar transação').waitFor();
   return app;
 }
 
@@ -34,8 +34,6 @@ async function closeAlert(app: AppPage, text: string, buttonText = 'OK'): Promis
   await button(app.page, buttonText).and(app.page.locator('[data-testid^="QVAlert_button_"]')).click();
   await app.page.getByText(text).waitFor({ state: 'detached' });
 }
-
-const WALK_TIMEOUT_MS = 180_000;
 
 describe('the demo customer’s older virtual-card screens', () => {
   it(
@@ -105,7 +103,6 @@ describe('the demo customer’s older virtual-card screens', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -142,7 +139,6 @@ describe('the demo customer’s older virtual-card screens', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -162,6 +158,5 @@ describe('the demo customer’s older virtual-card screens', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

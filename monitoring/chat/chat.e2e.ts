@@ -44,14 +44,11 @@ async function attendantSendsPicture(page: Page): Promise<void> {
 async function openAttendances(): Promise<AppPage> {
   const app = await openFixture('ChatSuiteDemo', (context) => storeUser(context, DEMO_USER));
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   await app.page.getByRole('button', { name: 'Abrir atendimentos' }).click();
   await app.page.getByTestId('chat-list-debates').waitFor();
   return app;
 }
-
-// each walk logs in first and goes through several screens: a loaded machine needs more than the default minute
-const WALK_TIMEOUT = 150000;
 
 describe('the chat for the demo customer', () => {
   it(
@@ -73,14 +70,13 @@ describe('the chat for the demo customer', () => {
       // the service opens the session and the chat shows its protocol
       const chat = page.getByTestId('chat-orvex');
       await chat.getByText('Protocolo: 5151', { exact: true }).waitFor();
-      await chat.getByText('Seu atendimento começou. Aguarde um momento.').waitFor({ timeout: 15000 });
+      await chat.getByText('Seu atendimento começou. Aguarde um momento.').waitFor();
       await app.scan();
       const sessions = (await chatSent(page)).filter((sent) => sent.via === 'openSession');
       expect(sessions).toEqual([expect.objectContaining({ service: 'talkCoordinator' })]);
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT,
   );
 
   it(
@@ -153,6 +149,5 @@ describe('the chat for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT,
   );
 });

@@ -46,7 +46,7 @@ async function screenBodies(page: Page): Promise<Record<string, unknown>[]> {
 async function openShowcaseLine(label: string): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   await holdSales(app.page);
   await app.page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await app.page.getByText('Modelos de tela').waitFor();
