@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { tokenSetOfPair } from './tokenPairs';
+import { drawingSets, tokenSetOfPair } from './tokenPairs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -14,7 +14,7 @@ export interface ContrastPair {
   background: string;
   ratio: number;
   fontSize?: string;
-  /** The token set both colours come from. */
+  /** The design-system token set that draws the page and holds both colours. */
   tokenSet?: string;
 }
 
@@ -29,8 +29,8 @@ function pairOf(data: unknown): ContrastPair | undefined {
 
 /**
  * Runs axe over what the page shows now (every WCAG 2.1 A and AA rule): the violations as lines naming the rule
- * and the elements. A contrast pair under the ratio whose two colours come from one token set is noted, not
- * returned; any other is a violation.
+ * and the elements. A contrast pair under the ratio whose two colours come from the token set that draws the page
+ * is noted, not returned; any other is a violation.
  */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   // once what slides or fades in has settled: a modal's own attributes change as its fade ends (a spinner's
@@ -40,6 +40,16 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
+  const shown = await page.evaluate(() => {
+    const colours = new Set<string>();
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const style = getComputedStyle(element);
+      colours.add(style.color);
+      colours.add(style.backgroundColor);
+    }
+    return Array.from(colours);
+  });
+  const drawing = drawingSets(shown);
   const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const lines: string[] = [];
   for (const violation of result.violations) {
@@ -50,7 +60,7 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
         continue;
       }
       const pair = node.any.map((check) => pairOf(check.data)).find((found) => found !== undefined);
-      const tokenSet = pair && tokenSetOfPair(pair.foreground, pair.background);
+      const tokenSet = pair && tokenSetOfPair(pair.foreground, pair.background, drawing);
       if (pair && tokenSet) contrastPairs.set(`${pair.foreground} on ${pair.background}`, { ...pair, tokenSet });
       else lines.push(pair ? `${line} (${pair.foreground} on ${pair.background}, ${pair.ratio}:1)` : line);
     }
