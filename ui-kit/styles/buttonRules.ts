@@ -103,7 +103,8 @@ export function buttonRules(v: ThemeRecord): StyleEntry {
       '.bordered': labelsAndIcons(v.btnPrimaryBg),
       '.light': { [TEXT]: { color: QVColors.QVBlue }, backgroundColor: QVColors.White },
     },
-    '.secondary': { backgroundColor: v.btnSecondaryBg, [TEXT]: { color: '#fff' } },
+    // a rounded one keeps its white label: the rounded label's dark blue does not read on the theme's colour
+    '.secondary': { backgroundColor: v.btnSecondaryBg, [TEXT]: { color: '#fff' }, '.rounded': { [TEXT]: { color: '#fff' } } },
     '.tertiary': {
       backgroundColor: v.brandTertiary,
       ...labelsAndIcons(v.lightBodyColor),
