@@ -27,7 +27,7 @@ describe('QVButton', () => {
     ['a secondary one', { secondary: true }],
     ['a secondary rounded one', { secondary: true, rounded: true }],
   ])('labels %s in white, over the theme colour', (_kind, kind) => {
-    render(<KitTestRoot><QVButton title="VER MAIS" {...kind} /></KitTestRoot>);
+    render(<KitTestRoot><QVButton title="VER MAIS" onPress={() => undefined} {...kind} /></KitTestRoot>);
     expect(StyleSheet.flatten(screen.getByText('VER MAIS', { includeHiddenElements: true }).props.style)).toMatchObject({ color: '#fff' });
   });
 
