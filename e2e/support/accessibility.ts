@@ -33,12 +33,15 @@ function pairOf(data: unknown): ContrastPair | undefined {
  * is noted, not returned; any other is a violation.
  */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  // once what slides or fades in has settled: a modal's own attributes change as its fade ends (a spinner's
-  // endless turn is no entrance)
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  // once what slides or fades in now has ended: a modal's own attributes change as its fade ends (a spinner's
+  // endless turn is no entrance, and one that starts later is not waited for)
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
   );
   const shown = await page.evaluate(() => {
     const colours = new Set<string>();
