@@ -16,7 +16,8 @@ function freePort() {
   });
 }
 
-async function waitForHttp(url, timeoutMs = 30000) {
+// a loaded machine may take a while to start a server: what matters is that it answers, not how soon
+async function waitForHttp(url, timeoutMs = 120000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     try {
