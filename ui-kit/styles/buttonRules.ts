@@ -148,7 +148,8 @@ export function buttonRules(v: ThemeRecord): StyleEntry {
       marginRight: 20,
       [TEXT]: { color: QVColors.Black, fontSize: 18, fontWeight: '600' },
     },
-    '.tabbed-inactive': { borderBottomColor: 'transparent', [TEXT]: { color: QVColors.BlackInactive } },
+    // an inactive tab is still there to press: its label reads in the secondary grey
+    '.tabbed-inactive': { borderBottomColor: 'transparent', [TEXT]: { color: QVColors.BlackSecondary } },
     '.transparent': {
       backgroundColor: 'transparent',
       [TEXT]: { color: v.btnTransparentFontColor, fontSize: 13 },
