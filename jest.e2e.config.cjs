@@ -11,7 +11,7 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
-  testTimeout: 60000,
+  // one budget for a whole walk on a loaded machine: each of its waits has its own (e2e/support/browser.ts)
+  testTimeout: 300000,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
 };

@@ -36,7 +36,7 @@ describe('design-system fields', () => {
     await page.getByText('Dia 10', { exact: true }).waitFor();
     await app.scan();
     await page.getByText('Dia 10', { exact: true }).click();
-    await page.waitForTimeout(400);
+    await page.getByRole('radio', { name: /Dia 10/, checked: true }).waitFor();
     await page.getByTestId('SELECTION_SHEET_BUTTON_TEST_ID').click();
 
     const password = page.getByTestId('FIELDS_DEMO_PASSWORD_INPUT_TEST_ID');

@@ -1,4 +1,5 @@
 import { openFixture, textOf } from './support/browser';
+import { passPressGuard } from './support/walk';
 
 describe('design-system lines, timeline and accordion', () => {
   it('respond to taps', async () => {
@@ -38,7 +39,8 @@ describe('design-system lines, timeline and accordion', () => {
     await page.getByTestId('LINES_DEMO_ACCORDION').focus();
     await page.keyboard.press('Space');
     await textOf(page, 'LINES_DEMO_STATUS', 'acordeão aberto');
-    await page.waitForTimeout(350);
+    // the accordion takes one press in 300 ms
+    await passPressGuard(page);
     await page.keyboard.press('Enter');
     await textOf(page, 'LINES_DEMO_STATUS', 'acordeão fechado');
     await app.close();

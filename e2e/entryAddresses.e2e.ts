@@ -50,7 +50,7 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     ['Invoice', 'invoice-section-0'],
   ])('opens %s after the login, with its content', async (scene, testId) => {
     const app = await loginAsDemo(`?screen=${scene}`);
-    await app.page.getByTestId(testId).last().waitFor({ timeout: 45000 });
+    await app.page.getByTestId(testId).last().waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -77,7 +77,7 @@ describe('entry addresses that name no scene, or a scene without what it needs',
       const app = await loginAsDemo(`?screen=${scene}`);
       const { page } = app;
       const message = page.getByTestId('pending-screen-message');
-      await message.waitFor({ timeout: 45000 });
+      await message.waitFor();
       expect(await message.textContent()).toBe(
         'Não foi possível abrir esta tela: faltam as informações de que ela precisa.',
       );

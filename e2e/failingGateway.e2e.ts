@@ -20,7 +20,7 @@ async function openHomeOfCustomer(change: (context: BrowserContext) => Promise<v
     await storeUser(context, CUSTOMER);
   });
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   return app;
 }
 

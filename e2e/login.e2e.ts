@@ -1,5 +1,9 @@
 import { openApp, textOf } from './support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from './support/demoCustomer';
+import { pageTimersPast } from './support/walk';
+
+// the design system's wait before it moves the screen reader's focus into a sheet that came in
+const SHEET_AUTOFOCUS_DELAY = 500;
 
 describe('the login gate', () => {
   it('opens the onboarding when no user is stored', async () => {
@@ -17,7 +21,7 @@ describe('the login gate', () => {
     expect(await textOf(page, 'second-login-first-name')).toBe('Maria');
     await app.scan();
     await enterOnSecondLogin(page, app.scan);
-    await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor({ timeout: 45000 });
+    await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -28,8 +32,8 @@ describe('the login gate', () => {
     await page.getByTestId('second-login-user').click();
     const field = page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
     await field.waitFor();
-    // past the sheet's entrance, when it would move the focus to its title
-    await page.waitForTimeout(1000);
+    // past the moment the sheet would move the focus to its title
+    await pageTimersPast(page, SHEET_AUTOFOCUS_DELAY);
     expect(await page.getByText('Campo obrigatório').count()).toBe(0);
     expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
     await field.pressSequentially('12345678');

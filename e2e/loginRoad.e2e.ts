@@ -13,7 +13,7 @@ async function startAtProfile(page: Page) {
 
 /** A fresh device is a first access: the tutorial plays until skipped. */
 async function skipTutorialToHome(page: Page, scan?: () => Promise<void>) {
-  await page.getByTestId('initial-screen-content-TutorialPlayback').waitFor({ timeout: 45000 });
+  await page.getByTestId('initial-screen-content-TutorialPlayback').waitFor();
   await scan?.();
   await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();

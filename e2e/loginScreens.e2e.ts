@@ -60,7 +60,7 @@ describe('device release at a self-service terminal', () => {
     });
     const { page } = app;
     await page.getByTestId('atmTutorial-readQrCode').click();
-    await page.getByTestId('unlockDevice').waitFor({ timeout: 20000 });
+    await page.getByTestId('unlockDevice').waitFor();
     await page.getByTestId('unlockDevice-countdown').waitFor();
     expect(await page.getByTestId('unlockDevice-countdown').textContent()).toMatch(/segundos restantes/);
     await app.scan();
@@ -79,7 +79,7 @@ describe('a wallet asking to confirm a card token', () => {
     };
     const app = await loginAsDemo(`?navigateParameters=${encodeURIComponent(JSON.stringify(token))}`);
     const { page } = app;
-    await page.getByRole('heading', { name: 'Sucesso!' }).waitFor({ timeout: 45000 });
+    await page.getByRole('heading', { name: 'Sucesso!' }).waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
     await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();

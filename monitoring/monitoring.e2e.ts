@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from 'playwright-core';
 
 import orvexAnswers from './demo/orvexAnswers.json';
@@ -29,23 +28,22 @@ function contentStatuses(log: Logged[]): string[] {
     .map((entry) => (entry.args[1] as { payload: { status: string } }).payload.status);
 }
 
+// the log grows as the app reports: each look waits for an entry more, so a slow page is waited for, not given up on
 async function waitForLog(page: Page, check: (log: Logged[]) => boolean): Promise<Logged[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const log = await orvexLog(page);
+  for (;;) {
+    const [length, log] = await page.evaluate(() => {
+      const entries = (window as unknown as { __analyticsLog?: Logged[] }).__analyticsLog ?? [];
+      return [entries.length, entries.filter((entry) => entry.module === 'Orvex')] as const;
+    });
     if (check(log)) return log;
-    await page.waitForTimeout(200);
+    await page
+      .waitForFunction((known) => ((window as unknown as { __analyticsLog?: unknown[] }).__analyticsLog ?? []).length > known, length, {
+        timeout: 45000,
+      })
+      .catch(() => {
+        throw new Error(`the development log never showed it:\n${JSON.stringify(log, null, 1)}`);
+      });
   }
-  throw new Error(`the development log never showed it:\n${JSON.stringify(await orvexLog(page), null, 1)}`);
-}
-
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-  );
 }
 
 describe('monitoring of the demo customer', () => {
@@ -79,7 +77,7 @@ describe('monitoring of the demo customer', () => {
     expect(await page.getByTestId('cards-screen').isVisible()).toBe(true);
     log = await waitForLog(page, (entries) => contentStatuses(entries).includes('displayed'));
     expect(contentStatuses(log)).toEqual(['received', 'displayed']);
-    expect(await violations(page)).toEqual([]);
+    await app.scan();
     await page.getByRole('button', { name: 'Entendi' }).click();
     await page.getByText(TOAST_TITLE).waitFor({ state: 'detached' });
     log = await waitForLog(page, (entries) => contentStatuses(entries).includes('clicked'));

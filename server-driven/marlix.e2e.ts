@@ -3,7 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage, openFixture } from '../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCustomer';
 import { typeInto } from '../e2e/support/typing';
-import { answerInPage } from '../e2e/support/walk';
+import { answerInPage, passPressGuard } from '../e2e/support/walk';
 
 interface ScreenRequest {
   url: string;
@@ -48,7 +48,7 @@ async function screenRequests(page: Page): Promise<ScreenRequest[]> {
 async function openHomeInSuite(): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   return app;
 }
 
@@ -439,7 +439,7 @@ describe('the classic screens of the showcase', () => {
       await page.getByText('Usar Essa').click();
       await page.getByText('DOCUMENTOS PEDIDOS').waitFor();
     }
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'Documento de identidade' }).click();
     await page.getByText('Excluir').waitFor();
     await app.scan();

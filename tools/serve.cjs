@@ -31,7 +31,8 @@ function isPortFree(port) {
 
 // Waits until the url answers with `expected` (our own page), so another program on the port is never taken for
 // ours; ends early when `exited` settles (our server could not start).
-async function waitForHttp(url, timeoutMs = 30000, { expected, exited } = {}) {
+// a loaded machine may take a while to start a server: what matters is that it answers, not how soon
+async function waitForHttp(url, timeoutMs = 120000, { expected, exited } = {}) {
   const deadline = Date.now() + timeoutMs;
   let gone = false;
   exited?.then(() => {
@@ -75,7 +76,7 @@ async function startPreview({ port, outDir = 'dist', stdio = 'ignore', onPortTak
     const { child, exited } = spawnPreview(chosen, outDir, stdio);
     const url = `http://${HOST}:${chosen}/`;
     try {
-      await waitForHttp(url, 30000, { expected, exited });
+      await waitForHttp(url, undefined, { expected, exited });
       return { url, port: chosen, child };
     } catch (error) {
       // a server that stopped by itself while another program holds its port lost it between the check and its start

@@ -16,26 +16,84 @@ function run(args, label) {
   return spawnSync(node, args, { stdio: 'inherit', env: process.env }).status ?? 1;
 }
 
-function countsOf(reportFile) {
+function reportOf(reportFile) {
   if (!existsSync(reportFile)) return null;
   const report = JSON.parse(readFileSync(reportFile, 'utf8'));
   rmSync(reportFile);
-  return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
+  return report;
+}
+
+// What the browser harness itself says when it fails: the browser would not connect or went away, the page crashed.
+// An assertion, a timeout or an app error is none of these.
+const HARNESS_FAILURES = [
+  /browserType\.connect/,
+  /Target crashed/,
+  /Page crashed/i,
+  /Browser has been closed/i,
+  /browser has disconnected/i,
+  /Target page, context or browser has been closed/,
+];
+
+/** A file whose every failure is the harness's own, with the first of them. */
+function harnessFailureOf(file) {
+  const failed = file.assertionResults.filter((test) => test.status === 'failed');
+  const messages = failed.length > 0 ? failed.map((test) => test.failureMessages.join('\n')) : [file.message ?? ''];
+  if (messages.some((message) => !HARNESS_FAILURES.some((pattern) => pattern.test(message)))) return null;
+  return messages[0].split('\n').find((line) => HARNESS_FAILURES.some((pattern) => pattern.test(line)))?.trim();
+}
+
+function countsOf(files) {
+  let filePassed = 0;
+  let fileFailed = 0;
+  for (const file of files) {
+    filePassed += file.assertionResults.filter((test) => test.status === 'passed').length;
+    fileFailed += file.assertionResults.filter((test) => test.status === 'failed').length;
+    // a file that could not run counts once, as the report's own total does
+    if (file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed')) fileFailed += 1;
+  }
+  return { passed: filePassed, failed: fileFailed };
 }
 
 let passed = 0;
 let failed = 0;
 let broken = false;
 
-function suite(args, label) {
-  const reportFile = path.join(root, `.jest-report-${label}.json`);
+function runSuite(args, label) {
+  const reportFile = path.join(root, `.jest-report-${label.replace(/\W+/g, '-')}.json`);
   const status = run([jest, ...args, '--json', `--outputFile=${reportFile}`], label);
-  const counts = countsOf(reportFile);
-  if (!counts) broken = true;
-  else {
-    passed += counts.passed;
-    failed += counts.failed;
+  return { status, report: reportOf(reportFile) };
+}
+
+function suite(args, label, { rerunHarnessFailures = false } = {}) {
+  let { status, report } = runSuite(args, label);
+  if (!report && rerunHarnessFailures) {
+    console.log(`\nThe ${label} suite ended without a report: its harness (the servers or the browser) did not start. It runs once more.`);
+    ({ status, report } = runSuite(args, `${label} again`));
   }
+  if (!report) {
+    broken = true;
+    return;
+  }
+  let files = report.testResults;
+  if (rerunHarnessFailures) {
+    const harness = files.map((file) => [file, harnessFailureOf(file)]).filter(([file, why]) => file.status === 'failed' && why);
+    if (harness.length > 0) {
+      console.log(`\n${harness.length} file(s) failed in the harness, not in an assertion; each runs once more:`);
+      for (const [file, why] of harness) console.log(`  ${path.relative(root, file.name)}: ${why}`);
+      const again = runSuite([...args, ...harness.map(([file]) => file.name)], `${label} again`);
+      if (!again.report) {
+        broken = true;
+        return;
+      }
+      const rerun = new Set(harness.map(([file]) => file.name));
+      files = [...files.filter((file) => !rerun.has(file.name)), ...again.report.testResults];
+      const stillFailing = files.some((file) => file.status === 'failed');
+      status = stillFailing ? 1 : again.status;
+    }
+  }
+  const counts = countsOf(files);
+  passed += counts.passed;
+  failed += counts.failed;
   if (status !== 0) broken = true;
 }
 
@@ -57,7 +115,7 @@ if (only !== 'unit') {
     broken = true;
   } else {
     // one shared browser: a few workers keep page timings steady
-    suite(['-c', 'jest.e2e.config.cjs', '--ci', '--maxWorkers=4'], 'e2e');
+    suite(['-c', 'jest.e2e.config.cjs', '--ci', '--maxWorkers=4'], 'e2e', { rerunHarnessFailures: true });
   }
 }
 

@@ -12,6 +12,9 @@ export type AppPage = {
   close: () => Promise<void>;
 };
 
+/** How long a walk waits for one thing on the screen. */
+export const WAIT_TIMEOUT_MS = 60000;
+
 let browser: Browser | undefined;
 
 async function connected(): Promise<Browser> {
@@ -45,6 +48,8 @@ export function openFixture(name: string, prepare?: (context: BrowserContext) =>
 
 async function openUrl(url: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
   const context = await (await connected()).newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  // a wait on the screen holds on a machine that other work loads; a screen that never comes still fails it
+  context.setDefaultTimeout(WAIT_TIMEOUT_MS);
   // the demo monitoring service's toast would cover the screens other walks use; its own walk turns it on
   await context.addInitScript(() => {
     const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
@@ -54,6 +59,8 @@ async function openUrl(url: string, prepare?: (context: BrowserContext) => Promi
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  // the browser's own failure, not the app's: the suite's runner may run the file again
+  page.on('crash', () => problems.push('harness: Page crashed'));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });

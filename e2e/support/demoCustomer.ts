@@ -50,7 +50,7 @@ export async function loginAsDemo(query = '', prepare?: (context: BrowserContext
 /** Logs the returning demo customer in and waits for the home's cards tab. */
 export async function openHomeAsDemo(prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
   const app = await loginAsDemo('', prepare);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   return app;
 }
 

@@ -5,7 +5,7 @@ import { DEMO_USER, enterOnSecondLogin, storeUser } from './demoCustomer';
 export async function openShowcaseLine(label: string): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   await app.page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await app.page.getByText('Modelos de tela').waitFor();
   await app.page.getByText(label, { exact: true }).click();

@@ -1,5 +1,6 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
+import { DEFAULT_THROTTLE_WAIT } from '../../ui-kit/button/withDebounce';
 import { type AppPage } from './browser';
 
 /** Waits for the screen on top by its test id, then scans it. */
@@ -84,7 +85,7 @@ export async function answerWith(context: BrowserContext, patches: Record<string
 /** A card function of the selected card: its tile, or its entry behind "Ver mais" (the last grid: the card central may draw two). */
 export async function openCardFunction(page: Page, identifier: string): Promise<void> {
   const more = page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last();
-  await more.waitFor({ timeout: 45000 });
+  await more.waitFor();
   const tile = page.getByTestId(`QUICK_ACCESS_TILE_${identifier}`).last();
   if (await tile.isVisible()) {
     await tile.click();
@@ -106,4 +107,34 @@ export async function passIntroduction(app: AppPage): Promise<void> {
   await app.page.getByRole('button', { name: 'AVANÇAR' }).click();
   await app.page.getByRole('button', { name: 'AVANÇAR' }).click();
   await app.page.getByRole('button', { name: 'VAMOS LÁ' }).click();
+}
+
+/**
+ * The kits take one press per two seconds on each button. A walk that presses the same button again moves the
+ * page's clock past that guard instead of waiting it out: the guards read Date.now(), which runs on from there.
+ */
+export async function passPressGuard(page: Page): Promise<void> {
+  await page.evaluate((wait) => {
+    const clock = Date as unknown as { now: () => number; __guardShift?: number };
+    if (clock.__guardShift === undefined) {
+      const native = clock.now.bind(Date);
+      clock.__guardShift = 0;
+      clock.now = () => native() + (clock.__guardShift || 0);
+    }
+    clock.__guardShift += wait;
+  }, DEFAULT_THROTTLE_WAIT);
+}
+
+/**
+ * Resolves once the timers the page has set to run within `delay` of now have run: the page runs its timers in
+ * the order they fall due, so one of ours set after a frame comes after theirs, however slow the machine.
+ */
+export async function pageTimersPast(page: Page, delay: number): Promise<void> {
+  await page.evaluate(
+    (wait) =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => setTimeout(resolve, wait));
+      }),
+    delay,
+  );
 }

@@ -2,9 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
-import { reach, reachSheet } from '../../e2e/support/walk';
-
-const WALK_TIMEOUT = 120000;
+import { passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
 
 /** What the page asked the gateway, path and body, for the paths that hold the text. */
 async function recordRequests(page: Page, part: string): Promise<void> {
@@ -34,7 +32,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     const { page } = app;
     await recordRequests(page, '/cfe-rcp/');
     await page.getByTestId('see-too-section').getByText('Vantagens', { exact: true }).click();
-    await page.getByTestId('advantages-home').getByText('Categorias').waitFor({ timeout: 20000 });
+    await page.getByTestId('advantages-home').getByText('Categorias').waitFor();
     await page.getByText('Campanha de pontos').waitFor();
     await app.scan();
 
@@ -72,7 +70,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     });
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 
   it("opens the card's benefits, the concierge and a promotion from the cards tab", async () => {
     const app = await openHomeAsDemo();
@@ -86,7 +84,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     } else {
       await tile.click();
     }
-    await page.getByTestId('zentaro-benefits').waitFor({ timeout: 20000 });
+    await page.getByTestId('zentaro-benefits').waitFor();
     await page.getByText('Confira os benefícios do seu Zentaro.').waitFor();
     await app.scan();
     await page.getByText('Proteção de compra', { exact: true }).first().click();
@@ -110,7 +108,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
 
     // a promotion from its banner
     await page.getByTestId('PROMOTION_BANNER_ITEM_PROMO_DEMO_PONTOS').getByRole('button', { name: /Participar/i }).click();
-    await page.getByText('Cadastre-se e ganhe pontos em dobro').waitFor({ timeout: 20000 });
+    await page.getByText('Cadastre-se e ganhe pontos em dobro').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'CADASTRAR' }).click();
     await page.getByText('Você está saindo do aplicativo').waitFor();
@@ -118,21 +116,21 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Você está saindo do aplicativo').waitFor({ state: 'detached' });
     // the button takes one press in two seconds: the second press comes after that guard
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'CADASTRAR' }).click();
-    await page.getByTestId('promotion-conclusion').waitFor({ timeout: 20000 });
+    await page.getByTestId('promotion-conclusion').waitFor();
     await page.getByText('Pronto! Você está participando.').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'IR PARA TELA DE INÍCIO' }).click();
     await page.getByTestId('cards-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 
   it("registers in the card network's campaign after reading its regulation, and opens the campaign's page", async () => {
     const app = await loginAsDemo('?screen=VisaPromotion');
     const { page } = app;
-    await page.getByText('Para concorrer, preencha os campos abaixo.').waitFor({ timeout: 45000 });
+    await page.getByText('Para concorrer, preencha os campos abaixo.').waitFor();
     await app.scan();
 
     // empty fields are named, and the regulation is asked for before anything is sent
@@ -141,7 +139,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await typeInto(inputOf(page, 'visa-promotion-phone'), '11987654321');
     await typeInto(inputOf(page, 'visa-promotion-email'), 'cliente@cartao.demo.local');
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await reachSheet(app, 'Para prosseguir, confirme a leitura das regras da promoção.');
     await page.getByRole('button', { name: 'OK' }).click();
@@ -153,7 +151,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'LI E ACEITO' }).click();
     await page.getByRole('checkbox', { checked: true }).waitFor();
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
 
     // the demo customer was already registered
@@ -165,13 +163,13 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByTestId('appWebView').last().getByText('Promoção Zentaro Visa', { exact: true }).waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 
   it('opens the benefits hub by its scene name, its cashback and points screens, and reaches the club from it', async () => {
     const app = await loginAsDemo('?screen=CentralBeneficiosScreen');
     const { page } = app;
     const hub = page.getByTestId('benefits-hub');
-    await hub.waitFor({ timeout: 45000 });
+    await hub.waitFor();
     await page.getByText('R$ 1.234,50').waitFor();
     await hub.getByText('Cinema').first().waitFor();
     await app.scan();
@@ -206,17 +204,17 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await hub.waitFor();
 
     await hub.getByText('Clube de Benefícios QV').click();
-    await page.getByTestId('club-menu').waitFor({ timeout: 20000 });
+    await page.getByTestId('club-menu').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 
   it("opens the card app's advantages by scene name and one of its coupons", async () => {
     const app = await loginAsDemo('?screen=Benefits');
     const { page } = app;
     const list = page.getByTestId('card-benefits');
-    await list.waitFor({ timeout: 45000 });
+    await list.waitFor();
     await page.getByLabel('Cupom 1 de 3. Cinema Estrela, Ingresso pela metade do preço').waitFor();
     await page.getByText('Todos os cupons').waitFor();
     await app.scan();
@@ -233,12 +231,12 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await list.waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 
   it('opens the coupons near the customer and picks another municipality', async () => {
     const app = await loginAsDemo('?screen=CouponsLocationScreen');
     const { page } = app;
-    await page.getByText('Brasília - DF').waitFor({ timeout: 45000 });
+    await page.getByText('Brasília - DF').waitFor();
     await page.getByText('Pizza da Praça').first().waitFor();
     await app.scan();
     await page.getByText('Brasília - DF').click();
@@ -250,12 +248,12 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 
   it('opens "Meus Benefícios" by its scene name and reaches the club from it', async () => {
     const app = await loginAsDemo('?screen=BenefitsScreen');
     const { page } = app;
-    await page.getByTestId('my-benefits').waitFor({ timeout: 45000 });
+    await page.getByTestId('my-benefits').waitFor();
     await page.getByText('Pizza da Praça').waitFor();
     await page.getByText('Plano ativo').waitFor();
     await app.scan();
@@ -270,9 +268,9 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'FECHAR' }).click();
     await page.getByRole('link', { name: 'Ver mais Clube de Benefícios' }).click();
-    await page.getByTestId('club-menu').waitFor({ timeout: 20000 });
+    await page.getByTestId('club-menu').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 });

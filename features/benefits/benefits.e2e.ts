@@ -61,7 +61,6 @@ async function peekLinkSheet(app: AppPage, link: string): Promise<void> {
 }
 
 const CHANGES = '/cfe-rcp-clube/api/rcp/alterar/';
-const WALK_TIMEOUT = 120000;
 // the demo answers every server-driven flow with the showcase's first screen
 const flowScreen = (page: Page) => page.getByText('Vitrine de demonstração');
 
@@ -99,7 +98,7 @@ describe('the benefits club as the demo customer', () => {
   it('changes the debit day and then the plan, each confirmed with the card password, and leaves the club', async () => {
     const app = await loginAsDemo('?screen=BenefitsClubScreen');
     const { page } = app;
-    await page.getByTestId('club-menu').waitFor({ timeout: 45000 });
+    await page.getByTestId('club-menu').waitFor();
     await recordClubRequests(page);
     await app.scan();
 
@@ -189,12 +188,12 @@ describe('the benefits club as the demo customer', () => {
     await expect(page.getByTestId('club-menu').count()).resolves.toBe(0);
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 
   it('joins the club from its introduction: plans, catalogue, options with a phone, terms, password and completion', async () => {
     const app = await loginAsDemo('?screen=BenefitsClubScreen', memberOnlyAfterJoining);
     const { page } = app;
-    await page.getByTestId('club-JoinStep1').waitFor({ timeout: 45000 });
+    await page.getByTestId('club-JoinStep1').waitFor();
     await recordClubRequests(page);
     await page.getByTestId('joinStep1.png').waitFor();
     await app.scan();
@@ -283,5 +282,5 @@ describe('the benefits club as the demo customer', () => {
     await page.getByTestId('club-completion').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT);
+  });
 });

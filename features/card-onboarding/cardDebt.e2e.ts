@@ -14,7 +14,7 @@ describe('the debit card of a customer with a pending operation', () => {
       answerWith(context, { [`POST ${RULES}`]: { indicadorPermissaoContratacao: false, mensagemErro: 'Sem oferta.' } }),
     );
     const { page } = app;
-    await page.getByTestId('card-debt').waitFor({ timeout: 45000 });
+    await page.getByTestId('card-debt').waitFor();
     await page.getByText('QV Débito').waitFor();
     await page.getByText('Pagamento por aproximação').waitFor();
     expect(await page.getByText('Saques nos terminais do banco').count()).toBe(0);

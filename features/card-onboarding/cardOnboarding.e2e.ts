@@ -46,7 +46,7 @@ describe('hiring a card as the demo customer', () => {
     await reachSheet(app, 'Senha de 6 dígitos');
     await typeInto(page.getByLabel(/Senha de 6 dígitos/).last(), '123456');
     await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
-    await page.getByTestId('card-digital-wallet').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-digital-wallet').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });

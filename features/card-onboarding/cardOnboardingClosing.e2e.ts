@@ -38,7 +38,7 @@ describe('the closing of a card hire as the demo customer', () => {
     const app = await loginAsDemo('?screen=CardCentralV2', (context) => answerWith(context, { [FLOW]: SHORT_FLOW }));
     const { page } = app;
     await hire(app);
-    await page.getByTestId('card-digital-wallet').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-digital-wallet').waitFor();
     await page.getByText('Seu cartão foi contratado!').waitFor();
     await page.getByText('Limite de R$ 4.500,00').waitFor();
     await app.scan();
@@ -57,7 +57,7 @@ describe('the closing of a card hire as the demo customer', () => {
     );
     const { page } = app;
     await hire(app);
-    await page.getByTestId('card-onboarding-post-order').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-onboarding-post-order').waitFor();
     await page.getByText('Seu cartão foi contratado!').waitFor();
     await page.getByText('Zentaro Platinum').waitFor();
     await page.getByText('R$ 4.500,00', { exact: true }).waitFor();

@@ -18,7 +18,7 @@ describe('a custom-card edition from the menu', () => {
   it('opens the confirmation of the edition for the chosen card and orders it with the password', async () => {
     const app = await openChooser('CUSTOM_CARD_LUMIO', { listaImagemPersonalizado: [LUMIO] });
     const { page } = app;
-    await page.getByText('Selecione o cartão:').waitFor({ timeout: 45000 });
+    await page.getByText('Selecione o cartão:').waitFor();
     await app.scan();
     await page.getByRole('button', { name: /^Final 1111/ }).click();
 
@@ -38,7 +38,7 @@ describe('a custom-card edition from the menu', () => {
   it('tells the customer when the card has no picture of the edition, and goes back', async () => {
     const app = await openChooser('CUSTOM_CARD_TARVO', { listaImagemPersonalizado: [LUMIO] });
     const { page } = app;
-    await page.getByText('Selecione o cartão:').waitFor({ timeout: 45000 });
+    await page.getByText('Selecione o cartão:').waitFor();
     await page.getByRole('button', { name: /^Final 1111/ }).click();
     await reachSheet(app, 'Você não tem nenhum cartão elegível para acessar essa opção.');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();

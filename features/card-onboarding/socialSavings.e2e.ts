@@ -43,7 +43,7 @@ describe('the social-savings card as the demo customer', () => {
     await page.getByText('Cartão digital', { exact: true }).click();
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByTestId('social-savings-card').waitFor({ timeout: 30000 });
+    await page.getByTestId('social-savings-card').waitFor();
     await reach(app, 'social-savings-card');
     await page.getByText('Zentaro Poupança Elo', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Visualizar dados do cartão' }).waitFor();
@@ -59,7 +59,7 @@ describe('the social-savings card as the demo customer', () => {
     await reach(app, 'social-savings-confirmation');
     await page.getByText('Deseja solicitar o Zentaro Poupança Elo?').waitFor();
     await page.getByRole('button', { name: 'Contratar cartão' }).click();
-    await page.getByTestId('social-savings-card').waitFor({ timeout: 30000 });
+    await page.getByTestId('social-savings-card').waitFor();
     await reach(app, 'social-savings-card');
     await page.getByText('Pronto! Seu cartão foi gerado e será enviado em breve.').waitFor();
     expect(await page.getByRole('button', { name: 'Visualizar dados do cartão' }).count()).toBe(0);

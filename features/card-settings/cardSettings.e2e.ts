@@ -93,7 +93,7 @@ describe('card settings of the demo customer', () => {
     });
     const app = await loginAsDemo(`?${entry.toString()}`);
     const { page } = app;
-    await page.getByText('Selecione o cartão:').waitFor({ timeout: 45000 });
+    await page.getByText('Selecione o cartão:').waitFor();
     await page.getByRole('button', { name: /^Final 1111, QV Visa Gold, Habilitar no Exterior/ }).waitFor();
     await page.getByRole('button', { name: /^Final 2222, QV Elo Mais, Desabilitar no Exterior/ }).waitFor();
     await app.scan();
@@ -229,7 +229,7 @@ describe('card settings of the demo customer', () => {
     await page.getByText('Disponível apenas em máquinas Nortam.').waitFor();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('qr-code-payment').waitFor();
-    await page.getByText('Você confirma essa compra?').waitFor({ timeout: 20000 });
+    await page.getByText('Você confirma essa compra?').waitFor();
     await page.getByText('Padaria Demonstracao').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -307,7 +307,7 @@ describe('limits and the card change of the demo customer', () => {
     const { page } = app;
     await recordRequests(page);
     const toggle = page.getByRole('switch', { name: 'Aumento automático de limite' });
-    await toggle.waitFor({ timeout: 45000 });
+    await toggle.waitFor();
     // the switch waits for the status the bank holds
     await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.disabled === false);
     expect(await toggle.isChecked()).toBe(false);
@@ -390,7 +390,7 @@ describe('limits and the card change of the demo customer', () => {
       await answerWith(context, { 'GET /cfe-mbp/api/v1/cartao/upgrade/consultar': { listaOcorrencia: [approved] } });
     });
     const { page } = app;
-    await page.getByText('Escolha o que deseja fazer:').waitFor({ timeout: 45000 });
+    await page.getByText('Escolha o que deseja fazer:').waitFor();
     await app.scan();
 
     await page.getByText('Solicitar upgrade', { exact: true }).click();

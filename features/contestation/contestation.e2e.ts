@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
 
 const CONTESTATION = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA';
 
@@ -107,7 +108,7 @@ describe('contestation', () => {
   it('picks a card and a month, opens a purchase to contest and one already contested', async () => {
     const app = await loginAsDemo('?screen=ContestationCardSelection');
     const { page } = app;
-    await page.getByTestId('contestation-card-selection').waitFor({ timeout: 45000 });
+    await page.getByTestId('contestation-card-selection').waitFor();
     await page.getByTestId('contestation-card-1111').waitFor();
     // a purchase of today in processing, and the bookshop's purchase contested before
     await answerInPage(page, [
@@ -190,7 +191,7 @@ describe('contestation', () => {
   it('opens the follow-up by scene name; a card without contestations says so', async () => {
     const app = await loginAsDemo('?screen=TimelineCarousel');
     const { page } = app;
-    await page.getByTestId('contestation-timeline-carousel').waitFor({ timeout: 45000 });
+    await page.getByTestId('contestation-timeline-carousel').waitFor();
     await page.getByTestId('contestation-card-1111').waitFor();
     await app.scan();
     await button(page, 'contestation-card-1111').click();
@@ -207,7 +208,7 @@ describe('contestation', () => {
       },
     ]);
     // the kit takes one press per card every 2000 ms
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await button(page, 'contestation-card-1111').click();
     await sheet(page, 'registradas para este');
     await app.scan();
@@ -219,7 +220,7 @@ describe('contestation', () => {
 
   it('opens the contact screen by scene name', async () => {
     const app = await loginAsDemo('?screen=ContestationContactUs');
-    await app.page.getByTestId('contestation-contact-us').waitFor({ timeout: 45000 });
+    await app.page.getByTestId('contestation-contact-us').waitFor();
     await app.page.getByText('Por favor, fale com a gente!').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
@@ -228,7 +229,7 @@ describe('contestation', () => {
   it('contests a purchase for fraud with the CVV step and shows the protocol', async () => {
     const app = await loginAsDemo('?screen=ContestationCardSelection');
     const { page } = app;
-    await page.getByTestId('contestation-card-1111').waitFor({ timeout: 45000 });
+    await page.getByTestId('contestation-card-1111').waitFor();
     await answerInPage(page, [IN_PROCESSING_TODAY]);
     await openMotives(page, 'CAFETERIA ESQUINA', app.scan);
     await page.getByText('Não reconheço esta compra').click();
@@ -247,7 +248,7 @@ describe('contestation', () => {
       .waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await page.getByTestId('contestation-fraud-success').waitFor({ timeout: 20000 });
+    await page.getByTestId('contestation-fraud-success').waitFor();
     expect(await page.getByTestId('contestation-protocol').textContent()).toBe('2026004711');
     await app.scan();
     expect(app.problems).toEqual([]);
@@ -257,7 +258,7 @@ describe('contestation', () => {
   it('contests a purchase for disagreement with two documents and a description and shows the protocol', async () => {
     const app = await loginAsDemo('?screen=ContestationCardSelection');
     const { page } = app;
-    await page.getByTestId('contestation-card-1111').waitFor({ timeout: 45000 });
+    await page.getByTestId('contestation-card-1111').waitFor();
     // a posted purchase of today, which may be contested for disagreement
     await answerInPage(page, [
       { path: `${CONTESTATION}/listar-transacoes-processamento`, status: 200, body: { response: { listaCartao: [] } } },
@@ -324,7 +325,7 @@ describe('contestation', () => {
     await page.getByTestId('contestation-disagreement-confirmation').getByText('Comprovante 2').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await page.getByTestId('contestation-disagreement-success').waitFor({ timeout: 20000 });
+    await page.getByTestId('contestation-disagreement-success').waitFor();
     expect(await page.getByTestId('contestation-protocol').textContent()).toBe('2026004711');
     await app.scan();
     expect(app.problems).toEqual([]);
@@ -350,7 +351,7 @@ describe('contestation', () => {
     await page.getByTestId('contestation-reupload-confirmation').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
-    await page.getByTestId('contestation-reupload-success').waitFor({ timeout: 20000 });
+    await page.getByTestId('contestation-reupload-success').waitFor();
     await page.getByTestId('contestation-reupload-success').getByText('Comprovante 1').waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);

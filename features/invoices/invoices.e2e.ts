@@ -47,9 +47,6 @@ async function typePassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
 }
 
-// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
-const WALK_TIMEOUT_MS = 180_000;
-
 describe('the demo customer’s invoices', () => {
   it('opens an invoice, moves to another month, reads its charges and pays it by account debit through to the receipt', async () => {
     const app = await openHomeAsDemo();
@@ -105,7 +102,7 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('invoice-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('copies the PIX code and the billet’s bar code of a closed invoice', async () => {
     const app = await openHomeAsDemo();
@@ -136,7 +133,7 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('invoice-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('lists the coming months, and removes a scheduled payment, back to a fresh payment form', async () => {
     const app = await openHomeAsDemo();
@@ -178,7 +175,7 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('invoiceDetails').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('pays a closed invoice in instalments, with the detail of its costs', async () => {
     const app = await openHomeAsDemo();
@@ -214,5 +211,5 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('invoice-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 });

@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
 
 interface Sent {
   method: string;
@@ -88,9 +89,6 @@ function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
 
 const CARD_LIST = { numeroContaCartao: 800012345, nomeModalidade: 'QV Visa Gold' };
 
-// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
-const WALK_TIMEOUT_MS = 180_000;
-
 // "MMM/YYYY" of a date of the demo's older answers, as the app shows it today
 const MONTHS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'];
 function demoMonth(date: string): string {
@@ -152,7 +150,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('cards-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('splits a cash purchase from the list of those that may be split, with the password', async () => {
     const app = await openSceneAsDemo('TransactionInstallmentAvaillable', CARD_LIST);
@@ -207,7 +205,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('transactionInstallmentCompleted').waitFor({ state: 'detached' });
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('cancels a plan from the list of those that may still be cancelled, with the password', async () => {
     const app = await openSceneAsDemo('TransactionInstallmentToCancellation', CARD_LIST);
@@ -241,7 +239,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('transactionInstallmentCancellationCompleted').waitFor({ state: 'detached' });
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('reads a split purchase of an invoice, then the plan made of it', async () => {
     const app = await openHomeAsDemo();
@@ -264,7 +262,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('invoiceDetails').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('contests a purchase through the card’s security code to its protocol', async () => {
     const CVV = '739';
@@ -353,7 +351,7 @@ describe('the demo customer’s purchases', () => {
     await page.getByTestId('cards-screen').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 
   it('filters the timeline by one card, a kind and a holder', async () => {
     const app = await openHomeAsDemo();
@@ -377,7 +375,7 @@ describe('the demo customer’s purchases', () => {
       await page.getByRole('checkbox', { name, checked: true }).waitFor();
     }
     // the header's button takes one press in two seconds, so the second try comes after that guard
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     await page.getByRole('button', { name: 'Aplicar' }).click();
 
     await page.getByTestId('filter').waitFor({ state: 'detached' });
@@ -390,5 +388,5 @@ describe('the demo customer’s purchases', () => {
     });
     expect(app.problems).toEqual([]);
     await app.close();
-  }, WALK_TIMEOUT_MS);
+  });
 });

@@ -222,7 +222,7 @@ describe('menu', () => {
     });
     const app = await loginAsDemo(`?${entry.toString()}`);
     const { page } = app;
-    await page.getByText('Como você gostaria de acessar a sua fatura?').waitFor({ timeout: 45000 });
+    await page.getByText('Como você gostaria de acessar a sua fatura?').waitFor();
     await page.getByText('A fatura será enviada para o e-mail cadastrado', { exact: false }).waitFor();
     await app.scan();
     await page.getByRole('radio', { name: /Eletrônica e e-mail/ }).click();

@@ -32,15 +32,13 @@ function monthsOf(account: number) {
   );
 }
 
-const WALK_TIMEOUT_MS = 180_000;
-
 describe('the demo customer’s older invoice screens', () => {
   it(
     'moves between the months of a card account’s bills, opens a purchase, downloads a PDF and sets the bill up',
     async () => {
       const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
       const { page } = app;
-      await page.getByTestId('billsDetail').waitFor({ timeout: 45000 });
+      await page.getByTestId('billsDetail').waitFor();
       await page.getByText('Zentaro Visa Gold').first().waitFor();
       // the most recent month is open: no download for an open invoice
       await page.getByText('Saldo anterior').first().waitFor();
@@ -91,7 +89,6 @@ describe('the demo customer’s older invoice screens', () => {
       await app.scan();
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -99,7 +96,7 @@ describe('the demo customer’s older invoice screens', () => {
     async () => {
       const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
       const { page } = app;
-      await page.getByTestId('billDetail').waitFor({ timeout: 45000 });
+      await page.getByTestId('billDetail').waitFor();
       await page.getByRole('button', { name: 'PAGAR FATURA' }).click();
       await reachSheet(app, 'Quanto você deseja pagar?');
       await page.getByText('Valor total: R$ 1.234,56').click();
@@ -123,7 +120,6 @@ describe('the demo customer’s older invoice screens', () => {
       await page.getByTestId('billPaymentSuccess').waitFor({ state: 'detached' });
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -131,7 +127,7 @@ describe('the demo customer’s older invoice screens', () => {
     async () => {
       const app = await openSceneAsDemo('InvoiceList', {});
       const { page } = app;
-      await page.getByTestId('invoiceList').waitFor({ timeout: 45000 });
+      await page.getByTestId('invoiceList').waitFor();
       await page.getByText('Dezembro 2026').waitFor();
       await page.getByText('R$ 1.530,57').waitFor();
       await app.scan();
@@ -142,6 +138,5 @@ describe('the demo customer’s older invoice screens', () => {
       await app.scan();
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
 
 // The older creation screen stands behind the server parameter of the newer card flow, switched off here.
 async function openVirtualCards(): Promise<AppPage> {
@@ -11,7 +12,7 @@ async function openVirtualCards(): Promise<AppPage> {
       localStorage.setItem('@VEK_PARAMETERS:', JSON.stringify({ multNewZentaroE: 'false' })),
     );
   });
-  await app.page.getByText('Autorizar transação').waitFor({ timeout: 45000 });
+  await app.page.getByText('Autorizar transação').waitFor();
   return app;
 }
 
@@ -34,8 +35,6 @@ async function closeAlert(app: AppPage, text: string, buttonText = 'OK'): Promis
   await app.page.getByText(text).waitFor({ state: 'detached' });
 }
 
-const WALK_TIMEOUT_MS = 180_000;
-
 describe('the demo customer’s older virtual-card screens', () => {
   it(
     'lists the virtual cards by account, blocks and unblocks one, turns its use abroad on and edits it',
@@ -55,7 +54,7 @@ describe('the demo customer’s older virtual-card screens', () => {
       await page.getByText('Viagem').waitFor();
       await app.scan();
       // the card line takes one press in two seconds: the second switch comes after that guard
-      await page.waitForTimeout(2100);
+      await passPressGuard(page);
       await button(page, 'Elo Mais, Final 2222, trocar cartão').click();
       await page.getByText('Visa Gold').click();
       await button(page, 'AVANÇAR').click();
@@ -104,7 +103,6 @@ describe('the demo customer’s older virtual-card screens', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -141,7 +139,6 @@ describe('the demo customer’s older virtual-card screens', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -161,6 +158,5 @@ describe('the demo customer’s older virtual-card screens', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

@@ -3,7 +3,6 @@ import { type Page } from 'playwright-core';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
-const WALK_TIMEOUT_MS = 180_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // the form's password modal: its field is typed into once it has the focus
@@ -20,7 +19,7 @@ describe('the demo customer’s older card-limit screens', () => {
     async () => {
       const app = await loginAsDemo('?screen=CardLimitDefinition');
       const { page } = app;
-      await page.getByText('Qual limite você deseja?').waitFor({ timeout: 45000 });
+      await page.getByText('Qual limite você deseja?').waitFor();
       await app.scan();
       const field = inputOf(page, 'cardLimitDefinition-slider');
       await field.fill('');
@@ -44,7 +43,7 @@ describe('the demo customer’s older card-limit screens', () => {
       await app.scan();
       await page.getByTestId('QVFORM-MAIN-BUTTON').last().click();
 
-      await page.getByText('Pronto! Quando precisar, pode alterar novamente.').waitFor({ timeout: 30000 });
+      await page.getByText('Pronto! Quando precisar, pode alterar novamente.').waitFor();
       await page.getByText('EU QUERO').waitFor();
       await page.getByText('Limite alterado').last().waitFor();
       await app.scan();
@@ -54,6 +53,5 @@ describe('the demo customer’s older card-limit screens', () => {
       await app.scan();
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { passPressGuard } from '../../e2e/support/walk';
 
 /** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
 function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
@@ -23,8 +24,6 @@ const PURCHASE = {
   codigoTipoTransacao: 5,
   tipoCompraReceit: 'Crédito',
 };
-
-const WALK_TIMEOUT_MS = 180_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -59,7 +58,7 @@ describe('the demo customer’s older purchase screens', () => {
         cardModality: 'Visa Gold',
       });
       const { page } = app;
-      await page.getByText('Compra no cartão').waitFor({ timeout: 45000 });
+      await page.getByText('Compra no cartão').waitFor();
       await page.getByText('Parcelado em 3x de R$ 100,00').waitFor();
       await page.getByText('Final 9855 · Crédito').waitFor();
       await page.getByRole('button', { name: 'Antecipar parcelas' }).waitFor();
@@ -69,7 +68,6 @@ describe('the demo customer’s older purchase screens', () => {
       await app.scan();
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -77,14 +75,13 @@ describe('the demo customer’s older purchase screens', () => {
     async () => {
       const app = await openSceneAsDemo('Receit', { invoice: PURCHASE });
       const { page } = app;
-      await page.getByText('Comprovante', { exact: true }).waitFor({ timeout: 45000 });
+      await page.getByText('Comprovante', { exact: true }).waitFor();
       await page.getByText('Visa Final 9855').waitFor();
       await page.getByText('14h32').waitFor();
       await page.getByRole('button', { name: 'CONTESTAR COMPRA' }).waitFor();
       await app.scan();
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -97,7 +94,7 @@ describe('the demo customer’s older purchase screens', () => {
         cardModality: 'Visa Gold',
       });
       const { page } = app;
-      await page.getByRole('button', { name: 'Antecipar parcelas' }).click({ timeout: 45000 });
+      await page.getByRole('button', { name: 'Antecipar parcelas' }).click();
       await page.getByText('2 de 3 - março/2027').waitFor();
       await page.getByText('VALOR A SER ANTECIPADO').waitFor();
       await app.scan();
@@ -120,7 +117,6 @@ describe('the demo customer’s older purchase screens', () => {
       await page.getByText('Compra no cartão').waitFor();
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -133,7 +129,7 @@ describe('the demo customer’s older purchase screens', () => {
         transaction: PURCHASE,
       });
       const { page } = app;
-      await page.getByText('Contestar compra').first().waitFor({ timeout: 45000 });
+      await page.getByText('Contestar compra').first().waitFor();
       await page.getByText('0/280').waitFor();
       await app.scan();
       await button(page, 'CONTINUAR').click();
@@ -143,7 +139,7 @@ describe('the demo customer’s older purchase screens', () => {
       await typeInto(page.getByTestId('contestationMessage-text'), 'O produto nunca chegou');
       await page.getByText('22/280').waitFor();
       // the button takes one press in two seconds
-      await page.waitForTimeout(2100);
+      await passPressGuard(page);
       await button(page, 'CONTINUAR').click();
       await page.getByText('Compra contestada').waitFor();
       await page.getByText('2027000123').waitFor();
@@ -152,7 +148,6 @@ describe('the demo customer’s older purchase screens', () => {
       await page.getByTestId('contestationSummary').waitFor({ state: 'detached' });
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -160,7 +155,7 @@ describe('the demo customer’s older purchase screens', () => {
     async () => {
       const app = await openSceneAsDemo('DisputeForm', { transaction: PURCHASE });
       const { page } = app;
-      await page.getByText('O vendedor descumpriu o acordo').waitFor({ timeout: 45000 });
+      await page.getByText('O vendedor descumpriu o acordo').waitFor();
       await page.getByText('0/280 caracteres').waitFor();
       await app.scan();
       await typeInto(page.locator('textarea[data-testid="disputeForm-description"]'), 'O produto nunca chegou');
@@ -176,6 +171,5 @@ describe('the demo customer’s older purchase screens', () => {
       await app.scan();
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

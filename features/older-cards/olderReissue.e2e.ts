@@ -14,15 +14,13 @@ const CARD = {
   numeroSequencialTitularidadePortador: 1,
 };
 
-const WALK_TIMEOUT_MS = 180_000;
-
 describe('the demo customer’s second copy of a card', () => {
   it(
     'asks for a second copy sent home, with the card password',
     async () => {
       const app = await openSceneAsDemo('ReissueCard', CARD);
       const { page } = app;
-      await page.getByTestId('reissueCard').waitFor({ timeout: 45000 });
+      await page.getByTestId('reissueCard').waitFor();
       await page.getByText('R$ 12,5').waitFor();
       await page.getByRole('radio', { name: /^Endereço Principal Rua das Flores/, checked: true }).waitFor();
       await app.scan();
@@ -43,7 +41,6 @@ describe('the demo customer’s second copy of a card', () => {
       await page.getByTestId('reissueCardSuccess').waitFor({ state: 'detached' });
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -64,7 +61,7 @@ describe('the demo customer’s second copy of a card', () => {
         numeroSequencialTitularidadePortador: 1,
       });
       const { page } = app;
-      await page.getByTestId('reissueDigitalCard').waitFor({ timeout: 45000 });
+      await page.getByTestId('reissueDigitalCard').waitFor();
       await page.getByText('CONTINUE A USAR SUAS FACILIDADES').waitFor();
       await app.scan();
       await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).click();
@@ -78,6 +75,5 @@ describe('the demo customer’s second copy of a card', () => {
       await page.getByTestId('reissueDigitalCardSuccess').waitFor({ state: 'detached' });
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

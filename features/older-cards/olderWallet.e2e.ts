@@ -2,7 +2,6 @@ import { type Page } from 'playwright-core';
 
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 
-const WALK_TIMEOUT_MS = 180_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const CARD = {
@@ -25,7 +24,7 @@ describe('the demo customer’s older digital-wallets screen', () => {
         );
       });
       const { page } = app;
-      await page.getByText('Pague com segurança e comodidade usando seu Zentaro Visa Gold 1111').waitFor({ timeout: 45000 });
+      await page.getByText('Pague com segurança e comodidade usando seu Zentaro Visa Gold 1111').waitFor();
       await app.scan();
       await button(page, 'WhatsApp Pay').click();
       await page.getByText('Digite sua senha de 6 dígitos para adicionar o cartão ao WhatsApp Pay').waitFor();
@@ -36,7 +35,6 @@ describe('the demo customer’s older digital-wallets screen', () => {
       await app.scan();
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });
 
@@ -51,7 +49,7 @@ describe('the demo customer’s older Google Pay devices', () => {
       const parameters = encodeURIComponent(JSON.stringify({ listaTokensGooglePay: tokens, bandeira: 'VISA' }));
       const app = await loginAsDemo(`?screen=RegisteredDevices&navigateParameters=${parameters}`);
       const { page } = app;
-      await page.getByText('Dispositivos Cadastrados').waitFor({ timeout: 45000 });
+      await page.getByText('Dispositivos Cadastrados').waitFor();
       await page.getByText('Suspenso').waitFor();
       await app.scan();
       await button(page, 'Celular da Maria, Ativo').click();
@@ -62,9 +60,8 @@ describe('the demo customer’s older Google Pay devices', () => {
       await page.getByTestId('QVTEXTMODAL-FIELD').pressSequentially('123456');
       await button(page, 'CONFIRMAR').click();
       await page.getByTestId('editFlowGooglePay-loading').waitFor();
-      await page.getByTestId('editFlowGooglePay').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByTestId('editFlowGooglePay').waitFor({ state: 'detached' });
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

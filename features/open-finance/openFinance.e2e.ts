@@ -22,9 +22,6 @@ async function openReceivedShare(app: AppPage): Promise<void> {
   await reach(app, 'detailShareOpenBanking');
 }
 
-// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
-const WALK_TIMEOUT_MS = 180_000;
-
 describe('open finance for the demo customer', () => {
   it(
     'registers a consent at another institution and opens its approval page',
@@ -82,7 +79,6 @@ describe('open finance for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -119,7 +115,6 @@ describe('open finance for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -136,7 +131,6 @@ describe('open finance for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -164,7 +158,6 @@ describe('open finance for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -182,7 +175,6 @@ describe('open finance for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -213,7 +205,6 @@ describe('open finance for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it.each([
@@ -231,7 +222,6 @@ describe('open finance for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -246,6 +236,5 @@ describe('open finance for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

@@ -20,9 +20,6 @@ async function openTagMenu(page: Page, item: string): Promise<void> {
   await entry.click();
 }
 
-// Each walk crosses many screens, each scanned once it has settled; a loaded machine needs the time.
-const WALK_TIMEOUT_MS = 180_000;
-
 describe('the toll tag of the demo customer', () => {
   it(
     'orders the tag by card with its security code and the password, and reaches its status',
@@ -88,7 +85,6 @@ describe('the toll tag of the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -109,7 +105,6 @@ describe('the toll tag of the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });
 
@@ -188,7 +183,6 @@ describe('the other toll-tag roads of the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -235,7 +229,6 @@ describe('the other toll-tag roads of the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it(
@@ -267,7 +260,6 @@ describe('the other toll-tag roads of the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 
   it.each([
@@ -286,6 +278,5 @@ describe('the other toll-tag roads of the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT_MS,
   );
 });

@@ -44,14 +44,11 @@ async function attendantSendsPicture(page: Page): Promise<void> {
 async function openAttendances(): Promise<AppPage> {
   const app = await openFixture('ChatSuiteDemo', (context) => storeUser(context, DEMO_USER));
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   await app.page.getByRole('button', { name: 'Abrir atendimentos' }).click();
   await app.page.getByTestId('chat-list-debates').waitFor();
   return app;
 }
-
-// each walk logs in first and goes through several screens: a loaded machine needs more than the default minute
-const WALK_TIMEOUT = 150000;
 
 describe('the chat for the demo customer', () => {
   it(
@@ -73,14 +70,13 @@ describe('the chat for the demo customer', () => {
       // the service opens the session and the chat shows its protocol
       const chat = page.getByTestId('chat-orvex');
       await chat.getByText('Protocolo: 5151', { exact: true }).waitFor();
-      await chat.getByText('Seu atendimento começou. Aguarde um momento.').waitFor({ timeout: 15000 });
+      await chat.getByText('Seu atendimento começou. Aguarde um momento.').waitFor();
       await app.scan();
       const sessions = (await chatSent(page)).filter((sent) => sent.via === 'openSession');
       expect(sessions).toEqual([expect.objectContaining({ service: 'talkCoordinator' })]);
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT,
   );
 
   it(
@@ -105,13 +101,13 @@ describe('the chat for the demo customer', () => {
       let pages = 0;
       context.on('page', () => pages++);
       await chat.getByRole('link', { name: 'este atalho' }).click();
-      await page.waitForTimeout(500);
-      expect(pages).toBe(0);
-      const opened = context.waitForEvent('page');
+      // a page the refused link opened would come before the allowed one's: its click opens one at once
+      const allowed = context.waitForEvent('page');
       await chat.getByRole('link', { name: 'sua fatura' }).click();
-      const popup = await opened;
+      const popup = await allowed;
       await popup.waitForLoadState();
       expect(popup.url()).toBe('https://www.cartao.demo.local/fatura');
+      expect(pages).toBe(1);
       await popup.close();
 
       // the customer answers once, however fast the button is pressed
@@ -153,6 +149,5 @@ describe('the chat for the demo customer', () => {
       expect(app.problems).toEqual([]);
       await app.close();
     },
-    WALK_TIMEOUT,
   );
 });

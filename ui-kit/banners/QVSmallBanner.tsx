@@ -143,8 +143,9 @@ export function QVSmallBanner(props: QVSmallBannerProps) {
       {...responder.panHandlers}
       testID="QVSMALLBANNER-CONTAINER"
       style={[
-        styles.container,
         {
+          // the theme's highlight, which its text-on-highlight colour is made to read on (a lighter blue did not)
+          backgroundColor: dlsColor('ColorBackgroundHighlightDefault'),
           marginLeft: style.left || regular,
           marginRight: style.right || regular,
           borderRadius: small,
@@ -217,7 +218,6 @@ export function closeSmallBanner(): void {
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#5379FF' },
   line: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
   lead: { flex: 11 },
   flex: { flex: 1 },

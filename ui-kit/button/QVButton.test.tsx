@@ -23,6 +23,14 @@ function press(label: string, afterMs = 0) {
 }
 
 describe('QVButton', () => {
+  it.each([
+    ['a secondary one', { secondary: true }],
+    ['a secondary rounded one', { secondary: true, rounded: true }],
+  ])('labels %s in white, over the theme colour', (_kind, kind) => {
+    render(<KitTestRoot><QVButton title="VER MAIS" onPress={() => undefined} {...kind} /></KitTestRoot>);
+    expect(StyleSheet.flatten(screen.getByText('VER MAIS', { includeHiddenElements: true }).props.style)).toMatchObject({ color: '#fff' });
+  });
+
   it('runs a second tap only 2000 ms after the accepted one', () => {
     const onPress = jest.fn();
     render(<KitTestRoot><QVButton title="CONTINUAR" onPress={onPress} /></KitTestRoot>);

@@ -241,6 +241,8 @@ const CALENDAR_THEME = {
   selectedDayBackgroundColor: QVColors.QVBlue,
   selectedDayTextColor: QVColors.White,
   todayBackgroundColor: QVColors.LightGray,
+  // the library's own light blue for today does not read on the grey circle
+  todayTextColor: QVColors.QVBlue,
   textDisabledColor: 'rgba(0, 0, 0, 0.24)',
   textMonthFontSize: 18,
   textMonthFontWeight: '500' as const,
@@ -248,7 +250,8 @@ const CALENDAR_THEME = {
   textDayFontWeight: Platform.OS === 'android' ? ('400' as const) : ('bold' as const),
   'stylesheet.calendar.header': {
     monthText: { fontSize: 18, fontWeight: '500', opacity: 0.85, textAlign: 'left', alignSelf: 'flex-start' },
-    dayHeader: { height: 15, opacity: 0.38 },
+    // faded further, the day names fell under the contrast ratio
+    dayHeader: { height: 15, opacity: 0.6 },
   },
   'stylesheet.day.basic': {
     base: { width: 50, height: 32, alignItems: 'center', justifyContent: 'center' },
@@ -264,7 +267,7 @@ const styles = StyleSheet.create({
   monthHeader: { paddingHorizontal: 8, paddingTop: 10 },
   monthTitle: { fontSize: 18, fontWeight: '500', opacity: 0.85, marginBottom: 8, color: '#000000' },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { width: 32, textAlign: 'center', fontSize: 15, opacity: 0.38, color: '#000000' },
+  dayName: { width: 32, textAlign: 'center', fontSize: 15, opacity: 0.6, color: '#000000' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   headerTitle: { flex: 1 },
   month: { marginBottom: 10 },

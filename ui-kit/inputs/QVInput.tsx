@@ -655,7 +655,8 @@ const styles = StyleSheet.create({
   clear: { position: 'absolute', right: 10 },
   hintBox: {},
   hint: { paddingRight: 5, paddingTop: 20 },
-  counter: { paddingLeft: 20, fontSize: 12, opacity: 0.6, marginTop: Platform.OS === 'android' ? 5 : 7, marginBottom: 8 },
+  // at full strength: faded, the counter fell under the contrast ratio
+  counter: { paddingLeft: 20, fontSize: 12, marginTop: Platform.OS === 'android' ? 5 : 7, marginBottom: 8 },
   box35: { flexDirection: 'row', alignItems: 'center', marginLeft: 0 },
   search35: { marginRight: 8 },
   field35: { flex: 1, textAlignVertical: 'center', paddingVertical: 0 },

@@ -287,5 +287,6 @@ const styles = StyleSheet.create({
   lead: { fontSize: 12, lineHeight: 14, letterSpacing: 0.25, color: QVColors.QVSuportBlue60, marginBottom: 8 },
   preText: { fontSize: 12, color: QVColors.QVGray90 },
   text: { fontSize: 16, color: QVColors.QVGray90 },
-  description: { fontSize: 14, lineHeight: 16, color: QVColors.QVGray50, marginTop: 4 },
+  // the darker grey: the lighter one fell under the contrast ratio on the card's white
+  description: { fontSize: 14, lineHeight: 16, color: QVColors.QVGray60, marginTop: 4 },
 });

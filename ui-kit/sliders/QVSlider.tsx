@@ -213,7 +213,7 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
         <View style={[styles.cell, { backgroundColor: currentThemeColor('Default_Cell_Background'), borderColor: currentThemeColor('inputPrimaryBorderColor') }]}>
           <TouchableOpacity onPress={this.expandSlider} accessibilityRole="button" accessibilityLabel={label || 'Valor'} accessibilityHint="Mostra ou esconde o controle deslizante" testID={QVSLIDER_TEST_IDS.TOGGLE}>
             {label ? (
-              <QVText title style={{ color: labelColor, opacity: labelColor ? 1 : 0.6, fontSize }}>
+              <QVText title style={{ color: labelColor, fontSize }}>
                 {label}
               </QVText>
             ) : (

@@ -105,7 +105,8 @@ export function buttonRules(v: ThemeRecord): StyleEntry {
       '.bordered': labelsAndIcons(v.btnPrimaryBg),
       '.light': { [TEXT]: { color: QVColors.QVBlue }, backgroundColor: QVColors.White },
     },
-    '.secondary': { backgroundColor: v.btnSecondaryBg, [TEXT]: { color: '#fff' } },
+    // a rounded one keeps its white label: the rounded label's dark blue does not read on the theme's colour
+    '.secondary': { backgroundColor: v.btnSecondaryBg, [TEXT]: { color: '#fff' }, '.rounded': { [TEXT]: { color: '#fff' } } },
     '.tertiary': {
       backgroundColor: v.brandTertiary,
       ...labelsAndIcons(v.lightBodyColor),
@@ -149,7 +150,8 @@ export function buttonRules(v: ThemeRecord): StyleEntry {
       marginRight: 20,
       [TEXT]: { color: QVColors.Black, fontSize: 18, fontWeight: '600' },
     },
-    '.tabbed-inactive': { borderBottomColor: 'transparent', [TEXT]: { color: QVColors.BlackInactive } },
+    // an inactive tab is still there to press: its label reads in the secondary grey
+    '.tabbed-inactive': { borderBottomColor: 'transparent', [TEXT]: { color: QVColors.BlackSecondary } },
     '.transparent': {
       backgroundColor: 'transparent',
       [TEXT]: { color: v.btnTransparentFontColor, fontSize: 13 },

@@ -66,7 +66,7 @@ export function BenefitsAndAdvantages({ navigation, route }: ClubScreenProps<{ t
                 <QVText bold accessibilityLabel={name}>
                   {name.trim()}
                 </QVText>
-                <QVText secondary accessibilityLabel={summary}>
+                <QVText secondaryText accessibilityLabel={summary}>
                   {summary.trim()}
                 </QVText>
               </View>

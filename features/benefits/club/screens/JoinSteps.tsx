@@ -36,7 +36,7 @@ export function InitialScreenComponent(page: IntroductionPage) {
       <QVText h5 style={styles.title} accessibilityRole="header" accessibilityLabel={page.title}>
         {page.title}
       </QVText>
-      <QVText secondary style={styles.text} accessibilityLabel={page.text}>
+      <QVText secondaryText style={styles.text} accessibilityLabel={page.text}>
         {page.text}
       </QVText>
       <View style={styles.tracking}>

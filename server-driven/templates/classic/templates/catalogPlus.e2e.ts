@@ -7,7 +7,7 @@ async function openCatalogue(): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
   const { page } = app;
   await enterOnSecondLogin(page);
-  await page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await page.getByTestId('cards-screen').waitFor();
   await page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await page.getByText('Modelos de tela').waitFor();
   await page.getByText('Modelos clássicos', { exact: true }).click();

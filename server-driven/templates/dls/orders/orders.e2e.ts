@@ -6,7 +6,7 @@ const NEXT_SCREEN = 'Uma tela seguinte do fluxo de demonstração.';
 async function openOrders(): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   await app.page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await app.page.getByText('Modelos de tela').waitFor();
   await app.page.getByText('Pedidos e entregas', { exact: true }).click();

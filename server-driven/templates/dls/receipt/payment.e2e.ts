@@ -3,7 +3,7 @@ import { type Download, type Page } from 'playwright-core';
 import { type AppPage, openFixture } from '../../../../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../../../../e2e/support/demoCustomer';
 import { typeInto } from '../../../../e2e/support/typing';
-import { reachSheet } from '../../../../e2e/support/walk';
+import { passPressGuard, reachSheet } from '../../../../e2e/support/walk';
 
 interface Sale {
   headers: Record<string, string>;
@@ -46,7 +46,7 @@ async function screenBodies(page: Page): Promise<Record<string, unknown>[]> {
 async function openShowcaseLine(label: string): Promise<AppPage> {
   const app = await openFixture('MarlixSuiteDemo', (context) => storeUser(context, DEMO_USER));
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   await holdSales(app.page);
   await app.page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await app.page.getByText('Modelos de tela').waitFor();
@@ -128,7 +128,7 @@ describe('paying from the account and keeping the receipt, as the demo customer'
 
     await page.getByText('Formato', { exact: true }).waitFor({ state: 'detached' });
     // the footer's button takes one press in two seconds
-    await page.waitForTimeout(2100);
+    await passPressGuard(page);
     const png = await saveAs(app, 'Imagem');
     expect(png.suggestedFilename()).toMatch(/^Comprovante_\d{2}-\d{2}-\d{4}_\d{6}\.png$/);
     expect(await firstBytes(png, 4)).toBe('\x89PNG');
