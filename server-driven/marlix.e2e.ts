@@ -477,6 +477,29 @@ describe('the classic screens of the showcase', () => {
     await app.close();
   });
 
+  it('a flow hands the payment to the checkout, which pays it, and the flow goes on with the result', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Pagamento pelo checkout');
+    const checkout = page.getByText('Solicitação de pagamento', { exact: true });
+    await checkout.waitFor();
+    for (const line of ['SOL-2026-000042', 'Forma de pagamento: CARTAO_CREDITO', 'Seguro do cartão: R$ 9,90 por mês, cobrado a partir da próxima fatura.']) {
+      await page.getByText(line, { exact: true }).waitFor();
+    }
+    await app.scan();
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await page.getByText('Compra concluída').first().waitFor();
+    await expect(checkout.count()).resolves.toBe(0);
+    await app.scan();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent.at(-1)?.body).toMatchObject({
+      configName: 'modelo-comprovante',
+      configParams: { origem: 'checkout', result: { successPayment: true, solicitationNumber: 'SOL-2026-000042' } },
+    });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('the QR-code reader shows its instruction and flashlight, and its close button returns without reading', async () => {
     const app = await openHomeInSuite();
     const { page } = app;

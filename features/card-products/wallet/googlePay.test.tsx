@@ -70,7 +70,7 @@ describe('GooglePay', () => {
   it('opened by its route key as the first scene, reads the card from the entry parameters', async () => {
     getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(false));
     gateway.on('GET', DEVICES, { response: [device('A', 'Celular')] });
-    renderScreen(GooglePay, { navigateParameters: { card: MAIN_CARD } });
+    renderScreen(GooglePay, { navigateParameters: { card: MAIN_CARD } } as never);
     await act(flush);
     expect(gateway.last(DEVICES)?.query).toEqual({ numeroPlastico: '4111000000001111' });
     expect(screen.getByText('Celular')).toBeTruthy();

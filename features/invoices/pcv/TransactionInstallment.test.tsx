@@ -175,7 +175,7 @@ describe('the contract', () => {
 
   it.each([
     ['its route parameters', PARAMS],
-    ['the entry parameters, opened as the first scene', { navigateParameters: PARAMS }],
+    ['the entry parameters, opened as the first scene', { navigateParameters: PARAMS } as never],
   ])('breaks the costs down with plain numbers and the fixed composition, from %s', (_from, params) => {
     renderScreen(TransactionInstallmentCET, params);
     expect(screen.getByTestId(PCV_CET_TEST_IDS.SCREEN)).toBeTruthy();
