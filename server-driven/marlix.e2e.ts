@@ -216,9 +216,11 @@ describe('a server-driven flow as the demo customer', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.headers['x-cfe-auth-credential']).toBe('123456');
     expect(sent[0]?.body).toMatchObject({ configName: 'exemplo', configParams: { origem: 'senha' } });
-    expect(JSON.stringify(sent[0]?.body)).not.toContain('123456');
+    // the password's six digits on their own: the customer's number in the request's context holds them too
+    const password = /(?<!\d)123456(?!\d)/;
+    expect(JSON.stringify(sent[0]?.body)).not.toMatch(password);
     const analytics = await page.evaluate(() => JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []));
-    expect(analytics).not.toContain('123456');
+    expect(analytics).not.toMatch(password);
     expect(app.problems).toEqual([]);
     await app.close();
   });
