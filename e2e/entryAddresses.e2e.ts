@@ -107,7 +107,7 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     if (remembered) {
       // the scene the address named opens after a real login
       await enterOnSecondLogin(page);
-      await page.getByTestId('timeline-item-0').last().waitFor({ timeout: 45000 });
+      await page.getByTestId('timeline-item-0').last().waitFor();
     }
     expect(app.problems).toEqual([]);
     await app.close();
@@ -131,7 +131,7 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     releaseTexts();
 
     await enterOnSecondLogin(page);
-    await page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+    await page.getByTestId('cards-screen').waitFor();
     await page.getByText('Olá, Maria').first().waitFor();
     expect(await keysShown(page)).toEqual([]);
     await page.getByRole('tab', { name: 'Faturas' }).click();

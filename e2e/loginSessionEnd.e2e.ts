@@ -20,7 +20,7 @@ async function openHomeOfCustomer(change: (context: BrowserContext) => Promise<v
     await context.addInitScript(() => localStorage.setItem('ID_SESSION_VRD', 'sessao-avaliacao-1'));
   });
   await enterOnSecondLogin(app.page);
-  await app.page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+  await app.page.getByTestId('cards-screen').waitFor();
   return app;
 }
 
@@ -38,7 +38,7 @@ describe('the end of a session', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Sair' }).click();
     // well within the connector's own limit for a request nobody answers: the logout's wait is what ends it
-    await page.getByTestId(SECOND_LOGIN).waitFor({ timeout: 20000 });
+    await page.getByTestId(SECOND_LOGIN).waitFor();
     expect(logouts).toBe(1);
     expect(await page.getByTestId('cards-screen').count()).toBe(0);
     expect(await storedRiskSession(page)).toBeNull();

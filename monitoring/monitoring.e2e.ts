@@ -37,9 +37,10 @@ async function waitForLog(page: Page, check: (log: Logged[]) => boolean): Promis
     });
     if (check(log)) return log;
     await page
-      .waitForFunction((known) => ((window as unknown as { __analyticsLog?: unknown[] }).__analyticsLog ?? []).length > known, length, {
-        timeout: 45000,
-      })
+      .waitForFunction(
+        (known) => ((window as unknown as { __analyticsLog?: unknown[] }).__analyticsLog ?? []).length > known,
+        length,
+      )
       .catch(() => {
         throw new Error(`the development log never showed it:\n${JSON.stringify(log, null, 1)}`);
       });

@@ -216,9 +216,11 @@ describe('a server-driven flow as the demo customer', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.headers['x-cfe-auth-credential']).toBe('123456');
     expect(sent[0]?.body).toMatchObject({ configName: 'exemplo', configParams: { origem: 'senha' } });
-    expect(JSON.stringify(sent[0]?.body)).not.toContain('123456');
+    // the password's six digits on their own: the customer's number in the request's context holds them too
+    const password = /(?<!\d)123456(?!\d)/;
+    expect(JSON.stringify(sent[0]?.body)).not.toMatch(password);
     const analytics = await page.evaluate(() => JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []));
-    expect(analytics).not.toContain('123456');
+    expect(analytics).not.toMatch(password);
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -473,6 +475,29 @@ describe('the classic screens of the showcase', () => {
     await page.getByText('Uma tela seguinte do fluxo de demonstração.').waitFor();
     const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
     expect(sent.at(-1)?.body).toMatchObject({ configName: 'pagamento-escolhido', configParams: { origem: 'checkout', paymentOption: 51 } });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('a flow hands the payment to the checkout, which pays it, and the flow goes on with the result', async () => {
+    const app = await openHomeInSuite();
+    const { page } = app;
+    await openClassic(app, 'Pagamento pelo checkout');
+    const checkout = page.getByText('Solicitação de pagamento', { exact: true });
+    await checkout.waitFor();
+    for (const line of ['SOL-2026-000042', 'Forma de pagamento: CARTAO_CREDITO', 'Seguro do cartão: R$ 9,90 por mês, cobrado a partir da próxima fatura.']) {
+      await page.getByText(line, { exact: true }).waitFor();
+    }
+    await app.scan();
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await page.getByText('Compra concluída').first().waitFor();
+    await expect(checkout.count()).resolves.toBe(0);
+    await app.scan();
+    const sent = (await screenRequests(page)).filter((request) => request.url.endsWith('/api/v2/screens/navigate'));
+    expect(sent.at(-1)?.body).toMatchObject({
+      configName: 'modelo-comprovante',
+      configParams: { origem: 'checkout', result: { successPayment: true, solicitationNumber: 'SOL-2026-000042' } },
+    });
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -94,9 +94,23 @@ async function memberOnlyAfterJoining(context: BrowserContext): Promise<void> {
   });
 }
 
+/**
+ * The club as a customer reaches it: the hub, which the host opens by its scene name (no screen of the app leads
+ * there), and its option "Clube de Benefícios QV".
+ */
+async function openClubFromHub(prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  const app = await loginAsDemo('?screen=CentralBeneficiosScreen', prepare);
+  const hub = app.page.getByTestId('benefits-hub');
+  await hub.waitFor();
+  await app.page.getByText('R$ 1.234,50').waitFor();
+  await app.scan();
+  await hub.getByText('Clube de Benefícios QV').click();
+  return app;
+}
+
 describe('the benefits club as the demo customer', () => {
   it('changes the debit day and then the plan, each confirmed with the card password, and leaves the club', async () => {
-    const app = await loginAsDemo('?screen=BenefitsClubScreen');
+    const app = await openClubFromHub();
     const { page } = app;
     await page.getByTestId('club-menu').waitFor();
     await recordClubRequests(page);
@@ -182,16 +196,16 @@ describe('the benefits club as the demo customer', () => {
     await page.goBack();
     await flowScreen(page).waitFor({ state: 'detached' });
 
-    // out of the club
+    // out of the club, back to the hub it was opened from
     await page.getByTestId('club-menu').getByRole('button', { name: 'Voltar' }).click();
-    await page.getByTestId('cards-screen').waitFor();
+    await page.getByTestId('benefits-hub').waitFor();
     await expect(page.getByTestId('club-menu').count()).resolves.toBe(0);
     expect(app.problems).toEqual([]);
     await app.close();
   });
 
   it('joins the club from its introduction: plans, catalogue, options with a phone, terms, password and completion', async () => {
-    const app = await loginAsDemo('?screen=BenefitsClubScreen', memberOnlyAfterJoining);
+    const app = await openClubFromHub(memberOnlyAfterJoining);
     const { page } = app;
     await page.getByTestId('club-JoinStep1').waitFor();
     await recordClubRequests(page);
@@ -228,7 +242,7 @@ describe('the benefits club as the demo customer', () => {
     await app.scan();
     await page.getByRole('button', { name: 'Benefícios com Parceiros' }).click();
     await page.getByTestId('club-catalogue').waitFor();
-    await page.getByText('Cinema', { exact: true }).waitFor();
+    await page.getByTestId('club-catalogue').getByText('Cinema', { exact: true }).waitFor();
     await app.scan();
     await peekLinkSheet(app, 'https://www.recompensas.demo.local');
     await page.getByRole('button', { name: 'Voltar' }).last().click();

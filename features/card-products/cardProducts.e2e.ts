@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
-import { openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 import { answerInPage, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
@@ -212,6 +212,81 @@ describe('digital wallets of the demo customer', () => {
     await reachSheet(app, 'Você está saindo do aplicativo');
     await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
     await page.getByText('Você está saindo do aplicativo').waitFor({ state: 'hidden' });
+    await finish(app);
+  });
+
+  it('enrols the card in Click to Pay after the consent, waits for the network and returns to the wallets', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await openCardFunction(page, 'ADICIONAR_WALLET');
+    await reachSheet(app, 'Confirme com a senha.');
+    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await reach(app, 'digital-wallet');
+    await page.getByTestId('DIGITAL-WALLET-TOKEN-LIST').getByText('Click to Pay').click();
+
+    await reach(app, 'digital-wallet-tokens');
+    const tokens = page.getByTestId('digital-wallet-tokens').last();
+    await tokens.getByText('Navegador').waitFor();
+    await tokens.getByRole('button', { name: 'ADICIONAR NOVO' }).click();
+    await reach(app, 'digital-wallet-information');
+    const information = page.getByTestId('digital-wallet-information');
+    await information.getByText('maria.silva@example.com').waitFor();
+    await information.getByRole('button', { name: 'AVANÇAR' }).click();
+    await reach(app, 'digital-wallet-share-info');
+    // Click to Pay enrols in the bank itself: no leaving sheet, the network is asked some seconds later
+    await page.getByTestId('digital-wallet-share-info').getByRole('button', { name: 'CONCORDO', exact: true }).click();
+    const ready =
+      'Seu cartão já está disponível para compras nos sites parceiros do Click To Pay. Pagamento online, fácil e seguro!';
+    await page.getByText(ready).waitFor();
+    await app.scan();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText(ready).waitFor({ state: 'hidden' });
+    await reach(app, 'digital-wallet');
+    await page.getByTestId('DIGITAL-WALLET-TOKEN-LIST').last().getByText('Click to Pay').waitFor();
+    await finish(app);
+  }, 120000);
+});
+
+/** A card as the host hands it to the older Google wallet screens. */
+const GOOGLE_PAY_CARD = {
+  numeroPlastico: 4111000000001111,
+  nomePersonalizado: 'MARIA D SILVA',
+  dataValidadePlastico: '31.12.2030',
+  siglaMarca: 1,
+  numeroContaCartao: 123456,
+};
+
+describe('the Google wallet of a card, as the host opens it', () => {
+  it('lists the devices, suspends one and reactivates the suspended one', async () => {
+    // no screen of the app leads here: the host opens the scene by its route key
+    const parameters = encodeURIComponent(JSON.stringify({ card: GOOGLE_PAY_CARD }));
+    const app = await loginAsDemo(`?screen=GooglePay&navigateParameters=${parameters}`);
+    const { page } = app;
+    const list = page.getByTestId('google-pay');
+    await list.getByText('DISPOSITIVOS CADASTRADOS').waitFor();
+    await list.getByText('Relógio da Maria').waitFor();
+    await app.scan();
+    // the browser has no Google wallet to add the card to
+    expect(await list.getByRole('button', { name: 'ADICIONAR NOVO' }).count()).toBe(0);
+
+    await list.getByText('Celular da Maria').click();
+    await reach(app, 'google-pay-details');
+    const details = page.getByTestId('google-pay-details');
+    await details.getByText('Este dispositivo está cadastrado na carteira digital e ativo para pagamentos.').waitFor();
+    await details.getByRole('button', { name: 'SUSPENDER' }).click();
+    await reachSheet(app, /A suspensão do cartão na carteira digital/);
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await page.getByText('Dispositivo suspenso com sucesso!').waitFor();
+    await reach(app, 'google-pay');
+
+    await list.getByText('Relógio da Maria').click();
+    await reach(app, 'google-pay-details');
+    const suspended = page.getByTestId('google-pay-details').last();
+    await suspended.getByText(/suspenso temporariamente para pagamentos/).waitFor();
+    await suspended.getByRole('button', { name: 'REATIVAR' }).click();
+    await page.getByText('Dispositivo ativado com sucesso!').waitFor();
+    await reach(app, 'google-pay');
     await finish(app);
   });
 });

@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { passPressGuard } from '../../e2e/support/walk';
@@ -47,6 +48,34 @@ function today(): string {
 }
 
 const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
+
+/** A purchase as the older card screens hand it to their receipt. */
+const OLDER_PURCHASE = {
+  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
+  dataMovimentoContaCartao: '05.01.2027',
+  horaTransacao: '1432',
+  codigoAprovacaoTransacao: '123456',
+  numeroPlastico: '4111000000001111',
+  valorMovimentoContaCartao: '100.00',
+  quantidadeParcelaMovimentoCompra: 1,
+  tipoCompraReceit: 'Crédito',
+};
+
+/**
+ * The contestation that starts from a card: the older screens' purchase receipt (which the host opens) offers
+ * "CONTESTAR COMPRA", which leads through the device check to the card selection.
+ */
+async function openCardSelection(): Promise<AppPage> {
+  const parameters = encodeURIComponent(JSON.stringify({ invoice: OLDER_PURCHASE }));
+  const app = await loginAsDemo(`?screen=Receit&navigateParameters=${parameters}`);
+  const contest = app.page.getByRole('button', { name: 'CONTESTAR COMPRA' });
+  await contest.waitFor();
+  await app.scan();
+  await contest.click();
+  await app.page.getByTestId('contestation-card-selection').waitFor();
+  return app;
+}
+
 
 /** A sheet is a dialog once it is the topmost modal (a loader closing over it may still be on top). */
 const sheet = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text }).waitFor();
@@ -106,9 +135,8 @@ const IN_PROCESSING_TODAY = {
 
 describe('contestation', () => {
   it('picks a card and a month, opens a purchase to contest and one already contested', async () => {
-    const app = await loginAsDemo('?screen=ContestationCardSelection');
+    const app = await openCardSelection();
     const { page } = app;
-    await page.getByTestId('contestation-card-selection').waitFor();
     await page.getByTestId('contestation-card-1111').waitFor();
     // a purchase of today in processing, and the bookshop's purchase contested before
     await answerInPage(page, [
@@ -227,7 +255,7 @@ describe('contestation', () => {
     await app.close();
   });
   it('contests a purchase for fraud with the CVV step and shows the protocol', async () => {
-    const app = await loginAsDemo('?screen=ContestationCardSelection');
+    const app = await openCardSelection();
     const { page } = app;
     await page.getByTestId('contestation-card-1111').waitFor();
     await answerInPage(page, [IN_PROCESSING_TODAY]);
@@ -256,7 +284,7 @@ describe('contestation', () => {
   });
 
   it('contests a purchase for disagreement with two documents and a description and shows the protocol', async () => {
-    const app = await loginAsDemo('?screen=ContestationCardSelection');
+    const app = await openCardSelection();
     const { page } = app;
     await page.getByTestId('contestation-card-1111').waitFor();
     // a posted purchase of today, which may be contested for disagreement

@@ -87,7 +87,14 @@ function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
   return loginAsDemo(`?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(parameters))}`);
 }
 
-const CARD_LIST = { numeroContaCartao: 800012345, nomeModalidade: 'QV Visa Gold' };
+/** The host opens the card chooser with one of the plan functions; the demo customer's first card opens its list. */
+async function openPlanFunction(action: 'PCV_CONTRATAR' | 'PCV_CANCELAR'): Promise<AppPage> {
+  const app = await openSceneAsDemo('ChooseCard', { action });
+  await app.page.getByText('Selecione o cartão:').waitFor();
+  await app.scan();
+  await app.page.getByRole('button', { name: /^Final 1111/ }).click();
+  return app;
+}
 
 // "MMM/YYYY" of a date of the demo's older answers, as the app shows it today
 const MONTHS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'];
@@ -152,8 +159,8 @@ describe('the demo customer’s purchases', () => {
     await app.close();
   });
 
-  it('splits a cash purchase from the list of those that may be split, with the password', async () => {
-    const app = await openSceneAsDemo('TransactionInstallmentAvaillable', CARD_LIST);
+  it('splits a cash purchase of the chosen card from the list of those that may be split, with the password', async () => {
+    const app = await openPlanFunction('PCV_CONTRATAR');
     const { page } = app;
     await page.getByTestId('transactionInstallmentAvaillable').waitFor();
     await page.getByText('Qual compra você deseja parcelar?').waitFor();
@@ -207,8 +214,8 @@ describe('the demo customer’s purchases', () => {
     await app.close();
   });
 
-  it('cancels a plan from the list of those that may still be cancelled, with the password', async () => {
-    const app = await openSceneAsDemo('TransactionInstallmentToCancellation', CARD_LIST);
+  it('cancels a plan of the chosen card from the list of those that may still be cancelled, with the password', async () => {
+    const app = await openPlanFunction('PCV_CANCELAR');
     const { page } = app;
     await page.getByTestId('transactionInstallmentToCancel').waitFor();
     await page.getByText('Qual parcelamento você deseja cancelar?').waitFor();
@@ -237,6 +244,24 @@ describe('the demo customer’s purchases', () => {
     expect(cancellations.map((request) => request.body)).toEqual([{ numeroContaCartao: 800012345, numeroSequencialCompra: 90042, numeroOcorrenciaTrabalho: 55100 }]);
     await page.getByTestId('transactionInstallmentCancellationCompleted-home').click();
     await page.getByTestId('transactionInstallmentCancellationCompleted').waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('shows the cost breakdown of a plan, as its caller opens it with the three records of the offer', async () => {
+    // no screen of the flow leads here: the scene takes the purchase, the plan and the chosen option by its name
+    const app = await openSceneAsDemo('TransactionInstallmentCET', {
+      transaction: { valorCompra: 'R$ 245,30' },
+      installmentPlan: { percentualTaxaJuro: 2.5, percentualTaxaImpostoSobreOprFinanceirasAdicional: 0.38, percentualTaxaImpostoSobreOprFinanceirasDia: 0.0082 },
+      installmentPlanOptionSelected: { quantidadeParcela: 3, valorRealFinalizacaoPlano: 253.41, valorTotalJuroFinalizacao: 8.11, percentualTaxaCustoEfetivoTotalPlano: 38.9 },
+    });
+    const { page } = app;
+    const screen = page.getByTestId('transactionInstallmentCET');
+    await screen.waitFor();
+    for (const line of ['R$ 245,30', 'R$ 0.38', 'R$ 0.0082', 'R$ 8.11', '2.5% a.m', '38.9% a.a', 'R$ 253.41']) {
+      await screen.getByText(line, { exact: true }).waitFor();
+    }
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

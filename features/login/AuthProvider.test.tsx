@@ -77,7 +77,8 @@ describe('AuthProvider', () => {
     expect(auth.signed).toBe(true);
     expect(auth.cpf).toBe('12345678909');
     expect(QVUser.statusAuthorizationFinancialTransactions).toBe('INICIALIZADO');
-    expect(QVUser.account?.accountPF).toMatchObject({ branch: 44, number: 555 });
+    // an individual account, as a navigation that asks for a login tells it
+    expect(QVUser.account?.accountPF).toEqual({ branch: 44, number: 555, holder: 1, idAccountPF: '44_555_1' });
     await waitFor(async () => expect(await AsyncStorage.getItem('zentaro/user')).toBe(JSON.stringify(USER)));
     expect(getFakeHost().callsOf('QVRNLoginManager', 'login')[0]?.[0]).toEqual({ conta: '555', agencia: '44', mci: '7', titularidade: '1', nomeCliente: 'ANA' });
   });
@@ -95,6 +96,16 @@ describe('AuthProvider', () => {
     expect(auth.signed).toBe(false);
     expect(auth.user).toEqual(USER);
     expect(getFakeHost().callsOf('QVRNLoginManager', 'login')).toHaveLength(0);
+  });
+
+  it('the session of a card holder without a current account names no individual account', async () => {
+    gatewayAnswers(loginAnswer({ canal: 'VEK_ZENTARO_PESSOA_FISICA_CPF', indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+    await mount();
+    await act(async () => {
+      await auth.loginByCpf?.('11122233344', '87654321');
+    });
+    expect(auth.signed).toBe(true);
+    expect(QVUser.account?.accountPF).toEqual({ branch: 44, number: 555 });
   });
 
   function releaseAnswers(released: string) {

@@ -110,6 +110,7 @@ describe('the toll tag of the demo customer', () => {
 
 const FLOW_PATH = '/cfe-mbp/api/v1/kessa/fluxo-contratacao';
 const CONTRACT_PATH = '/cfe-mbp/api/v1/kessa/contrato';
+const PHONE_PATH = '/cfe-mbp/api/v1/cliente/telefone';
 
 const offer = (codigoFluxo: number) => ({
   info: {},
@@ -226,6 +227,43 @@ describe('the other toll-tag roads of the demo customer', () => {
         await reach(app, screen);
         await closeTag(page);
       }
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it(
+    'the sheets on the way: the partner site of a customer already registered, and the data an order needs',
+    async () => {
+      const app = await openHomeAsDemo();
+      const { page } = app;
+      await answerInPage(page, { [FLOW_PATH]: offer(5) });
+      await openTagMenu(page, 'requestTagQV');
+      await reach(app, 'tagQV');
+      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await reach(app, 'tagQVClientRegisteredCancellation');
+      await page.getByTestId('tagQVClientRegisteredCancellation').getByText('Site Kessa').click();
+      await reachSheet(app, /redirecionado para uma página no site/);
+      await page.getByRole('button', { name: 'CANCELAR' }).last().click();
+      await page.getByText(/redirecionado para uma página no site/).first().waitFor({ state: 'hidden' });
+      await closeTag(page);
+
+      // a customer with no phone in the register cannot order
+      await answerInPage(page, { [FLOW_PATH]: offer(1), [PHONE_PATH]: { info: {}, response: [] } });
+      await openTagMenu(page, 'requestTagQV');
+      await page.getByTestId('tagQV').last().waitFor();
+      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).last().click();
+      await reach(app, 'tagQVSelectPlan');
+      await pressUntil(page, 'AVANÇAR', 'tagQVVehiclesNumbers');
+      await pressUntil(page, 'AVANÇAR', 'tagQVAutomaticRecharge');
+      await pressUntil(page, 'AVANÇAR', 'tagQVConfirmPersonalData');
+      await page.getByText('RUA DAS FLORES, 100').waitFor();
+      await page.getByRole('button', { name: 'AVANÇAR' }).last().click();
+      await reachSheet(app, 'Para pedir a Tag QV, cadastre seu endereço, telefone e e-mail no seu perfil.');
+      await page.getByRole('button', { name: 'VOLTAR' }).last().click();
+      await page.getByText('Dados obrigatórios').first().waitFor({ state: 'hidden' });
+      await page.getByTestId('tagQVConfirmPersonalData').last().waitFor();
+      expect(await page.getByTestId('tagQVSelectCreditCard').count()).toBe(0);
       expect(app.problems).toEqual([]);
       await app.close();
     },

@@ -9,6 +9,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CardBrandCode, type CardRecord, passOnUnhandled, usePasswordRequest } from '../../home';
+import { entryRouteParams } from '../../invoices';
 import { TokenDetail, type TokenDetailVariant } from './DigitalWalletTokenDetail';
 import { TokenLine } from './TokenLine';
 import { type GooglePayDevice, GooglePayDeviceServices } from './walletServices';
@@ -34,7 +35,8 @@ export interface GooglePayParams {
 }
 
 export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
-  const params = route.params ?? {};
+  // the host opens the scene by its route key, so its card may come as the entry's parameters
+  const params = entryRouteParams<GooglePayParams>(route.params);
   const card = params.card ?? {};
   const [devices, setDevices] = useState<GooglePayDevice[]>([]);
   const [canAdd, setCanAdd] = useState(false);

@@ -67,6 +67,15 @@ describe('GooglePay', () => {
     expect(screen.queryByLabelText('ADICIONAR NOVO')).toBeNull();
   });
 
+  it('opened by its route key as the first scene, reads the card from the entry parameters', async () => {
+    getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(false));
+    gateway.on('GET', DEVICES, { response: [device('A', 'Celular')] });
+    renderScreen(GooglePay, { navigateParameters: { card: MAIN_CARD } } as never);
+    await act(flush);
+    expect(gateway.last(DEVICES)?.query).toEqual({ numeroPlastico: '4111000000001111' });
+    expect(screen.getByText('Celular')).toBeTruthy();
+  });
+
   it('adds the card whenever the host can, with the password ciphered, and reloads on success', async () => {
     gateway.on('GET', DEVICES, { response: [device('A', 'Celular')] });
     getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHER');

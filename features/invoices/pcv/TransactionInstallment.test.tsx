@@ -173,8 +173,11 @@ describe('the contract', () => {
     expect(navigation.popToTop).toHaveBeenCalledTimes(2);
   });
 
-  it('breaks the costs down with plain numbers and the fixed composition', () => {
-    renderScreen(TransactionInstallmentCET, PARAMS);
+  it.each([
+    ['its route parameters', PARAMS],
+    ['the entry parameters, opened as the first scene', { navigateParameters: PARAMS } as never],
+  ])('breaks the costs down with plain numbers and the fixed composition, from %s', (_from, params) => {
+    renderScreen(TransactionInstallmentCET, params);
     expect(screen.getByTestId(PCV_CET_TEST_IDS.SCREEN)).toBeTruthy();
     expect(screen.getByText('2.5% a.m')).toBeTruthy();
     expect(screen.getByText('38.9% a.a')).toBeTruthy();

@@ -5,6 +5,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
+import { entryRouteParams } from '../shared/entryRouteParams';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { type PcvPlanParams } from './TransactionInstallmentRules';
 
@@ -38,7 +39,9 @@ function Section({ title }: { title: string }) {
 
 /** The breakdown of a plan's costs. */
 export function TransactionInstallmentCET({ navigation, route }: ScreenProps<PcvPlanParams>) {
-  const { transaction = {}, installmentPlan: plan = {}, installmentPlanOptionSelected: option = {} } = route.params ?? {};
+  // no screen of the flow opens it: its caller names the scene, so the records may come as the entry's parameters
+  const params = entryRouteParams<PcvPlanParams>(route.params);
+  const { transaction = {}, installmentPlan: plan = {}, installmentPlanOptionSelected: option = {} } = params;
   return (
     <QVContainer testID={PCV_CET_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BOTTOM_BAR}>
       <InvoiceHeader title={key('titleHeader')} navigation={navigation} onClose={() => navigation.popToTop()} />

@@ -153,7 +153,13 @@ async function validateDevice(
 
   if (response.indicadorAutorizacao === undefined) return hideLoaderAndShow(QVBOTTOM_SHEET_AUTH_FAILED_ID);
 
-  const accountPF = { branch: user.agencia, number: user.conta };
+  const accountPF: Record<string, unknown> = { branch: user.agencia, number: user.conta };
+  // a navigation that asks for a login tells the logged account's kind by its identifier: without one an account
+  // holder's session would be of no kind, and every such navigation would fail
+  if (channel === LoginChannels.ACCOUNT_HOLDER) {
+    accountPF.holder = user.titularidade;
+    accountPF.idAccountPF = [user.agencia, user.conta, user.titularidade].join('_');
+  }
   QVUser.initQVUserWithCopy({
     currentClient: { mci: user.mci, accounts: [{ accountPF }] },
     account: { accountPF },
