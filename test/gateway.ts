@@ -1,8 +1,5 @@
 // The one scripted gateway for tests: answers each fetch by method and path from a table, records every request
 // as it went out, and fails the test on a request nobody scripted.
-import { registerFeatureDemoTables } from '../app/demo/demoTables';
-import { DemoCannedAnswers } from '../features/login/demo/DemoCannedAnswers';
-
 type Json = unknown;
 
 /** What a scripted row answers: a JSON body (a string or bytes go out as they stand), a status, headers. */
@@ -157,6 +154,10 @@ function responseOf(reply: GatewayReply, request: SentRequest): Response {
 }
 
 function demoRows(): GatewayRow[] {
+  // read on demand: every test file loads this module through the set-up, few ask for the demo tables
+  const { registerFeatureDemoTables } = require('../app/demo/demoTables') as typeof import('../app/demo/demoTables');
+  const { DemoCannedAnswers } =
+    require('../features/login/demo/DemoCannedAnswers') as typeof import('../features/login/demo/DemoCannedAnswers');
   registerFeatureDemoTables();
   return DemoCannedAnswers.map((entry) => ({ method: entry.method, path: entry.path, body: entry.jsonBody }));
 }
@@ -184,6 +185,27 @@ export function useScriptedGateway(rows: GatewayRow[] = [], options: GatewayOpti
 }
 
 const unscripted = new WeakSet<SentRequest>();
+
+/**
+ * The set-up's gateway under every test: it answers nothing, so a request the test did not script (an image, a
+ * file download, a late call) fails the test that made it instead of leaving the process.
+ */
+export function refuseUnscriptedRequests(): void {
+  const closed = createScriptedGateway();
+  // code that fetches while the test file loads meets it too
+  globalThis.fetch = closed.fetch;
+  beforeEach(() => {
+    closed.reset();
+    globalThis.fetch = closed.fetch;
+  });
+  afterEach(() => {
+    const missed = [...closed.requests];
+    closed.reset();
+    if (missed.length) {
+      throw new Error(`${UNSCRIPTED}s (no gateway scripted):\n${missed.map((r) => `  ${r.method} ${r.url}`).join('\n')}`);
+    }
+  });
+}
 
 /** A gateway not tied to a test's lifetime: the caller installs `gateway.fetch` and checks its record. */
 export function createScriptedGateway(initialRows: GatewayRow[] = [], options: GatewayOptions = {}): ScriptedGateway {
