@@ -271,6 +271,17 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
   return gateway;
 }
 
+// The smallest PNG there is (one transparent pixel).
+const PIXEL_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
+  (char) => char.charCodeAt(0),
+);
+
+/** A row answering a GET of a picture (by default any path ending in an image extension) with one pixel of PNG. */
+export function pictureRow(path: string | RegExp = /\.(png|jpe?g|gif|webp|svg)$/i): GatewayRow {
+  return { method: 'GET', path, body: PIXEL_PNG, headers: { 'content-type': 'image/png' } };
+}
+
 /** A network failure as the platform's fetch raises it. */
 export const NETWORK_FAILURE = (): TypeError => new TypeError('Network request failed');
 

@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 import { getFakeHost } from '../../host/fake';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { ActionLine, ContainerLine, NavigationLine, SimpleLine, TabularLine, TabularLineRows } from './index';
+import { pictureRow, useScriptedGateway } from '../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const spoken = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
