@@ -82,4 +82,19 @@ describe('lateModule', () => {
     expect(module.calls).toEqual(['now']);
     expect(late.now()).toBe(module);
   });
+
+  it('holds a call made while the module loads (an import cycle) until the loader has answered', async () => {
+    const exports: { send?: (text: string) => void } = {};
+    const sent: string[] = [];
+    const late = lateModule(() => {
+      // the module's own imports reach for it before its exports are filled
+      late.use((m) => m.send?.('during the load'));
+      const asked = late.load().then((m) => m.send?.('asked during the load'));
+      exports.send = (text) => sent.push(text);
+      return Object.assign(exports, { asked });
+    });
+    expect(late.now()).toBe(exports);
+    await (exports as { asked?: Promise<void> }).asked;
+    expect(sent).toEqual(['during the load', 'asked during the load']);
+  });
 });
