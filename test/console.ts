@@ -1,5 +1,6 @@
 // A console.error or console.warn a test did not ask for fails that test: React and the kits report faults there
 // (an update outside act, a list without keys, a property the kit refuses), and a green run must not hide them.
+import { captureOwnerStack } from 'react';
 import { format } from 'util';
 
 export type ConsoleLevel = 'error' | 'warn';
@@ -42,7 +43,9 @@ function matches(expectation: Expectation, level: ConsoleLevel, text: string): b
 function printedFrom(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(3);
   const own = frames.filter((frame) => !frame.includes('node_modules') && !frame.includes('test/console.'));
-  return (own.length ? own : frames).slice(0, 3).join('\n');
+  // while React renders, the components that drew the caller say more than the call's own frames
+  const owners = captureOwnerStack?.() ?? '';
+  return [...(own.length ? own : frames).slice(0, 3), ...owners.split('\n').filter(Boolean).slice(0, 4)].join('\n');
 }
 
 function recorder(level: ConsoleLevel) {
