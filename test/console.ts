@@ -102,5 +102,5 @@ export function checkConsole(strict = true): void {
   }
   if (!problems.length) return;
   if (strict) throw new Error(problems.join('\n\n'));
-  report(problems.join('\n\n'));
+  report(`${expect.getState().currentTestName ?? 'after the last test'}:\n${problems.join('\n\n')}`);
 }

@@ -49,7 +49,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/home/cards/SeeTooSection.test.tsx',
   'features/home/menu/Menu.test.tsx',
   'features/home/promotions/BenefitsCarousel.test.tsx',
-  'features/home/promotions/PromotionBanner.test.tsx',
   'features/home/randomAnswers.test.tsx',
   'features/invoices/billet/Billet.test.tsx',
   'features/invoices/charges/Charges.test.tsx',
