@@ -98,7 +98,8 @@ export function checkConsole(strict = true): void {
       `unexpected console.${entry.level}${entry.early ? ' (printed before this test began)' : ''}: ${entry.text}\n${entry.where}`,
   );
   for (const expectation of expected) {
-    if (!expectation.calls.length) problems.push(`expected a console.${expectation.level} matching ${String(expectation.pattern)}, none came`);
+    if (!expectation.calls.length)
+      problems.push(`expected a console.${expectation.level} matching ${String(expectation.pattern)}, none came`);
   }
   if (!problems.length) return;
   if (strict) throw new Error(problems.join('\n\n'));

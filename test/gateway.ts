@@ -202,7 +202,9 @@ export function refuseUnscriptedRequests(): void {
     const missed = [...closed.requests];
     closed.reset();
     if (missed.length) {
-      throw new Error(`${UNSCRIPTED}s (no gateway scripted):\n${missed.map((r) => `  ${r.method} ${r.url}`).join('\n')}`);
+      throw new Error(
+        `${UNSCRIPTED}s (no gateway scripted):\n${missed.map((r) => `  ${r.method} ${r.url}`).join('\n')}`,
+      );
     }
   });
 }

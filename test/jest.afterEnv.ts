@@ -23,7 +23,9 @@ refuseUnscriptedRequests();
 
 // An error or warning the test did not declare fails it; what prints after the last test fails the file.
 recordConsole();
-const testFile = relative(`${__dirname}/..`, expect.getState().testPath ?? '').split('\\').join('/');
+const testFile = relative(`${__dirname}/..`, expect.getState().testPath ?? '')
+  .split('\\')
+  .join('/');
 const strictConsole = !CONSOLE_STILL_PRINTING.includes(testFile);
 beforeEach(beginConsoleTest);
 afterEach(() => checkConsole(strictConsole));
