@@ -84,17 +84,21 @@ describe('lateModule', () => {
   });
 
   it('holds a call made while the module loads (an import cycle) until the loader has answered', async () => {
-    const exports: { send?: (text: string) => void } = {};
+    interface Exports {
+      send?: (text: string) => void;
+      asked?: Promise<void>;
+    }
+    const exports: Exports = {};
     const sent: string[] = [];
-    const late = lateModule(() => {
+    const late = lateModule<Exports>(() => {
       // the module's own imports reach for it before its exports are filled
       late.use((m) => m.send?.('during the load'));
-      const asked = late.load().then((m) => m.send?.('asked during the load'));
+      exports.asked = late.load().then((m) => m.send?.('asked during the load'));
       exports.send = (text) => sent.push(text);
-      return Object.assign(exports, { asked });
+      return exports;
     });
     expect(late.now()).toBe(exports);
-    await (exports as { asked?: Promise<void> }).asked;
+    await exports.asked;
     expect(sent).toEqual(['during the load', 'asked during the load']);
   });
 });
