@@ -1,5 +1,8 @@
 // The one scripted gateway for tests: answers each fetch by method and path from a table, records every request
 // as it went out, and fails the test on a request nobody scripted.
+import type * as DemoTables from '../app/demo/demoTables';
+import type * as CannedAnswers from '../features/login/demo/DemoCannedAnswers';
+
 type Json = unknown;
 
 /** What a scripted row answers: a JSON body (a string or bytes go out as they stand), a status, headers. */
@@ -155,9 +158,8 @@ function responseOf(reply: GatewayReply, request: SentRequest): Response {
 
 function demoRows(): GatewayRow[] {
   // read on demand: every test file loads this module through the set-up, few ask for the demo tables
-  const { registerFeatureDemoTables } = require('../app/demo/demoTables') as typeof import('../app/demo/demoTables');
-  const { DemoCannedAnswers } =
-    require('../features/login/demo/DemoCannedAnswers') as typeof import('../features/login/demo/DemoCannedAnswers');
+  const { registerFeatureDemoTables } = require('../app/demo/demoTables') as typeof DemoTables;
+  const { DemoCannedAnswers } = require('../features/login/demo/DemoCannedAnswers') as typeof CannedAnswers;
   registerFeatureDemoTables();
   return DemoCannedAnswers.map((entry) => ({ method: entry.method, path: entry.path, body: entry.jsonBody }));
 }
