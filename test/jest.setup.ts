@@ -14,3 +14,15 @@ NativeModules.PlatformConstants.getConstants = () => ({
   ...platformConstants,
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
+
+// An animation runs frame by frame on the toolkit's frame timer, after the event that started it. Each frame is
+// a step of what the test triggered: it is applied as one act() step, so the screen a test reads next is the one
+// the frame drew (inside a wait, where act is off, the frame runs as it is).
+const { act } = require('react');
+const reactTest = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  setTimeout(() => {
+    const frame = () => callback(jest.now());
+    if (reactTest.IS_REACT_ACT_ENVIRONMENT) act(frame);
+    else frame();
+  }, 0) as unknown as number;
