@@ -1,7 +1,7 @@
 // The one scripted gateway for tests: answers each fetch by method and path from a table, records every request
 // as it went out, and fails the test on a request nobody scripted.
-import { registerFeatureDemoTables } from '../app/demo/demoTables';
-import { DemoCannedAnswers } from '../features/login/demo/DemoCannedAnswers';
+import type * as DemoTables from '../app/demo/demoTables';
+import type * as CannedAnswers from '../features/login/demo/DemoCannedAnswers';
 
 type Json = unknown;
 
@@ -157,6 +157,9 @@ function responseOf(reply: GatewayReply, request: SentRequest): Response {
 }
 
 function demoRows(): GatewayRow[] {
+  // read on demand: every test file loads this module through the set-up, few ask for the demo tables
+  const { registerFeatureDemoTables } = require('../app/demo/demoTables') as typeof DemoTables;
+  const { DemoCannedAnswers } = require('../features/login/demo/DemoCannedAnswers') as typeof CannedAnswers;
   registerFeatureDemoTables();
   return DemoCannedAnswers.map((entry) => ({ method: entry.method, path: entry.path, body: entry.jsonBody }));
 }
@@ -184,6 +187,29 @@ export function useScriptedGateway(rows: GatewayRow[] = [], options: GatewayOpti
 }
 
 const unscripted = new WeakSet<SentRequest>();
+
+/**
+ * The set-up's gateway under every test: it answers nothing, so a request the test did not script (an image, a
+ * file download, a late call) fails the test that made it instead of leaving the process.
+ */
+export function refuseUnscriptedRequests(): void {
+  const closed = createScriptedGateway();
+  // code that fetches while the test file loads meets it too
+  globalThis.fetch = closed.fetch;
+  beforeEach(() => {
+    closed.reset();
+    globalThis.fetch = closed.fetch;
+  });
+  afterEach(() => {
+    const missed = [...closed.requests];
+    closed.reset();
+    if (missed.length) {
+      throw new Error(
+        `${UNSCRIPTED}s (no gateway scripted):\n${missed.map((r) => `  ${r.method} ${r.url}`).join('\n')}`,
+      );
+    }
+  });
+}
 
 /** A gateway not tied to a test's lifetime: the caller installs `gateway.fetch` and checks its record. */
 export function createScriptedGateway(initialRows: GatewayRow[] = [], options: GatewayOptions = {}): ScriptedGateway {
@@ -247,6 +273,17 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
     },
   };
   return gateway;
+}
+
+// The smallest PNG there is (one transparent pixel).
+const PIXEL_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
+  (char) => char.charCodeAt(0),
+);
+
+/** A row answering a GET of a picture (by default any path ending in an image extension) with one pixel of PNG. */
+export function pictureRow(path: string | RegExp = /\.(png|jpe?g|gif|webp|svg)$/i): GatewayRow {
+  return { method: 'GET', path, body: PIXEL_PNG, headers: { 'content-type': 'image/png' } };
 }
 
 /** A network failure as the platform's fetch raises it. */

@@ -6,11 +6,30 @@ import { restorePlatformOS } from '../host/fake/setPlatformOS';
 import { memoryFiles } from '../platform/core/files/memoryFiles';
 import { configure } from '@testing-library/react-native';
 
+import { relative } from 'path';
+
+import { beginConsoleTest, checkConsole, recordConsole } from './console';
+import { CONSOLE_STILL_PRINTING } from './consoleStillPrinting';
+import { refuseUnscriptedRequests } from './gateway';
+
 // Screens that fetch their code or data settle later on a loaded machine; a wait still fails when nothing comes.
 configure({ asyncUtilTimeout: 5000 });
 
 // Code that reads the host while the test file loads meets a fake too.
 installFakeHost();
+
+// A request goes only to a gateway the test scripted; anything else fails the test that sent it.
+refuseUnscriptedRequests();
+
+// An error or warning the test did not declare fails it; what prints after the last test fails the file.
+recordConsole();
+const testFile = relative(`${__dirname}/..`, expect.getState().testPath ?? '')
+  .split('\\')
+  .join('/');
+const strictConsole = !CONSOLE_STILL_PRINTING.includes(testFile);
+beforeEach(beginConsoleTest);
+afterEach(() => checkConsole(strictConsole));
+afterAll(() => checkConsole(strictConsole));
 
 beforeEach(() => {
   installFakeHost();

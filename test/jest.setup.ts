@@ -4,3 +4,25 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The toolkit's mock of the platform constants reports React Native 1000.0: libraries that branch on the version
+// (the stack navigator) then take the path of old versions and reach for deprecated parts. Report the version installed.
+const { NativeModules } = require('react-native');
+const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+const platformConstants = NativeModules.PlatformConstants.getConstants();
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...platformConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+
+// An animation runs frame by frame on the toolkit's frame timer, after the event that started it. Each frame is
+// a step of what the test triggered: it is applied as one act() step, so the screen a test reads next is the one
+// the frame drew (inside a wait, where act is off, the frame runs as it is).
+const { act } = require('react');
+const reactTest = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  setTimeout(() => {
+    const frame = () => callback(jest.now());
+    if (reactTest.IS_REACT_ACT_ENVIRONMENT) act(frame);
+    else frame();
+  }, 0) as unknown as number;

@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
+import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { ActionLine, ContainerLine, NavigationLine, SimpleLine, TabularLine, TabularLineRows } from './index';
+import { pictureRow, useScriptedGateway } from '../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const spoken = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
@@ -20,7 +25,7 @@ describe('ContainerLine', () => {
   it('gives the child the minimum height and the chosen spacing, and stays one element without a press', () => {
     renderInTheme(
       <ContainerLine verticalSpacing="tiny" accessibilityLabel="Linha" testID="MINE" hitSlop={4}>
-        <></>
+        <View />
       </ContainerLine>,
     );
     const inner = screen.getByTestId('MINE');
@@ -71,11 +76,13 @@ describe('NavigationLine', () => {
     expect(screen.getByTestId('NAVIGATION_LINE_CONTAINER_TEST_ID').props.accessibilityRole).toBeUndefined();
   });
 
-  it('takes the image before the icon, and an empty image label silences the prefix', () => {
+  it('takes the image before the icon, and an empty image label silences the prefix', async () => {
     const source = { uri: 'https://example.test/a.png' };
     renderInTheme(
       <NavigationLine label="A" prefixImageProps={{ source, accessibilityLabel: '' }} prefixIconProps={{ name: 'x', accessibilityLabel: 'Ícone' }} />,
     );
+    // the picture arrives from the gateway and replaces its placeholder
+    await waitFor(() => expect(screen.getByTestId('NAVIGATION_LINE_IMAGE', hidden).props.accessibilityRole).toBe('image'));
     // the line speaks for its picture, which stays out of the readers' way
     expect(screen.getByTestId('NAVIGATION_LINE_IMAGE', hidden).props['aria-hidden']).toBe(true);
     expect(screen.queryByTestId('NAVIGATION_LINE_ICON_PREFIX_TEST_ID', hidden)).toBeNull();
@@ -83,6 +90,8 @@ describe('NavigationLine', () => {
   });
 
   it('reports a missing label', () => {
+    expectConsole('error', '[NavigationLine] A propriedade "label" é obrigatória');
+    expectConsole('error', '[Label] A propriedade "children" é obrigatória');
     renderInTheme(<NavigationLine {...({} as { label: string })} />, { config });
     expect(log.some((line) => line.startsWith('NavigationLine'))).toBe(true);
   });
@@ -144,6 +153,8 @@ describe('TabularLine', () => {
   });
 
   it('reports empty, too long and textless lines, and still draws', () => {
+    expectConsole('error', '[TabularLine] A prop "lines" deve conter no máximo 5');
+    expectConsole('error', '[TabularLine] A linha de índice "0" não contem valores');
     renderInTheme(<TabularLine label="L" lines={[{}, ...lines, ...lines, ...lines]} onPress={jest.fn()} />, { config });
     expect(log).toEqual(
       expect.arrayContaining([
@@ -168,6 +179,7 @@ describe('TabularLine', () => {
   });
 
   it('rows used alone with actions make each row one element', () => {
+    expectConsole('error', '[TabularLineRows] A propriedade "accessibilityActions" é obrigatória');
     renderInTheme(<TabularLineRows lines={[{ description: 'A', value: 'B' }]} onAccessibilityAction={jest.fn()} />, { config });
     expect(screen.getByLabelText('A, B')).toBeTruthy();
     expect(log.some((line) => line.startsWith('TabularLineRows'))).toBe(true);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { useTheme } from '../theme/useTheme';
 import { type DLSLogEntry } from '../utils/log/DLSLogRecord';
 import { MODAL_HOST } from './modal/MODAL_HOST';
@@ -45,6 +46,7 @@ describe('QVDLSRoot', () => {
     ['an unknown name', 'Nope', 1],
     ['a number', 7, 2],
   ])('reports the theme error for %s (%d times) and falls back to the default theme', (_label, theme, times) => {
+    const printed = expectConsole('error', '[QVDLSRoot] Uso inválido da prop "theme"');
     let themeName: string | undefined;
     function Probe() {
       themeName = useTheme().currentThemeName;
@@ -52,10 +54,12 @@ describe('QVDLSRoot', () => {
     }
     const { reports } = mount(<Probe />, theme);
     expect(reports().filter((text) => text === QVDLS_ROOT.VALUES.INVALID_THEME_ERROR)).toHaveLength(times);
+    expect(printed.calls).toHaveLength(times);
     expect(themeName).toBe('Calvina');
   });
 
   it('reports two children', () => {
+    expectConsole('error', '[QVDLSRoot] Uso inválido da prop "children"');
     const { reports } = mount([<Text key="a">a</Text>, <Text key="b">b</Text>]);
     expect(reports()).toContain(QVDLS_ROOT.VALUES.INVALID_CHILDREN_ERROR);
   });

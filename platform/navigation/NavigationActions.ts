@@ -50,14 +50,13 @@ export function sceneNameOf(record: NavigateRecord | Record<string, unknown>): s
 }
 
 const baseNavigate: NavigateCreator = (target, params) => {
-  if (typeof target === 'string') return CommonActions.navigate({ name: target, params });
+  if (typeof target === 'string') return CommonActions.navigate(target, params);
   const name = sceneNameOf(target) ?? '';
   const { merge, pop } = target;
-  const payload: { name: string; params?: object; merge?: boolean; pop?: boolean } = { name };
-  if (isRecord(target.params)) payload.params = target.params;
-  if (merge !== undefined) payload.merge = merge;
-  if (pop !== undefined) payload.pop = pop;
-  return CommonActions.navigate(payload);
+  const options: { merge?: boolean; pop?: boolean } = {};
+  if (merge !== undefined) options.merge = merge;
+  if (pop !== undefined) options.pop = pop;
+  return CommonActions.navigate(name, isRecord(target.params) ? target.params : undefined, options);
 };
 
 const baseReset: ResetCreator = (state) => CommonActions.reset(state as NavigationState);

@@ -5,6 +5,10 @@ import { QVImage } from '../cachedImage/QVImage';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { cardImageHeight, QVCardImage, type QVCardImageProps } from './QVCardImage';
+import { pictureRow, useScriptedGateway } from '../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 afterEach(() => resetKitForTests());
 

@@ -69,7 +69,8 @@ describe('QVCard', () => {
     const buttonAction = jest.fn();
     draw({ is35Style: true, buttonLabel: 'Saiba mais', buttonAction, description: 'Texto' });
     expect(screen.getByText('Saiba mais')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ButtonGroup).props.inline).toBe(true);
+    // a lone button is not a side-by-side pair
+    expect(screen.UNSAFE_getByType(ButtonGroup).props.inline).toBe(false);
     press('QVCARD-PRIMARY');
     expect(buttonAction).toHaveBeenCalledTimes(1);
   });

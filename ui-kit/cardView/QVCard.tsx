@@ -139,7 +139,8 @@ export function QVCard(props: QVCardProps) {
   let buttons: ReactNode = null;
   if (buttonLabel) {
     buttons = (
-      <ButtonGroup inline>
+      // the group sits its buttons side by side only when it has the two
+      <ButtonGroup inline={hasSecondary}>
         {hasSecondary ? secondary('small') : null}
         {primary}
       </ButtonGroup>

@@ -10,6 +10,10 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVCellLeft, type QVCellLeftProps } from './QVCellLeft';
 import { QVCellRight } from './QVCellRight';
 import { QVInitialLetter } from './QVInitialLetter';
+import { pictureRow, useScriptedGateway } from '../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 afterEach(() => resetKitForTests());
 

@@ -186,7 +186,8 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
     const android = Platform.OS === 'android';
 
     const prepare = (node: ReactNode): ReactNode => {
-      if (Array.isArray(node)) return (node as ReactNode[]).map(prepare);
+      // a list among the children (a template's own children) is drawn as a list: each copy keeps or gets a key
+      if (Array.isArray(node)) return (node as ReactNode[]).map((child, index) => keyed(prepare(child), index));
       if (!isElement(node)) return node;
       const kind = kindOf(node);
       const own = node.props;

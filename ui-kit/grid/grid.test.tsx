@@ -9,6 +9,10 @@ import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVGridCard, type QVGridCardProps } from './QVGridCard';
 import { QVGridItem } from './QVGridItem';
 import { type GridItemRecord, gridLines, QVGridLayout, type QVGridLayoutProps } from './QVGridLayout';
+import { pictureRow, useScriptedGateway } from '../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -60,5 +60,5 @@ export function OverlayHost() {
 
 /** Only for tests: an empty layer. */
 export function clearOverlaysForTests(): void {
-  emit([]);
+  if (entries.length > 0) emit([]);
 }

@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
 import { clearOverlaysForTests } from '../modal/OverlayLayer';
 import { QVModal } from '../modal/QVModal';
@@ -8,7 +10,10 @@ import { resetThemeForTests } from '../root/QVTheme';
 export function resetKitForTests(): void {
   resetPaletteForTests();
   resetThemeForTests();
-  QVModal.resetForTests();
-  clearOverlaysForTests();
+  // a layer or modal host may still be on screen: emptying it is an update the test makes
+  act(() => {
+    QVModal.resetForTests();
+    clearOverlaysForTests();
+  });
   ImageSizeWatcher.resetForTests();
 }

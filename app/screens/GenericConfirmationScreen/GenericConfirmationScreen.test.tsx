@@ -6,6 +6,10 @@ import {
   GenericConfirmationScreen,
   type GenericConfirmationParams,
 } from './GenericConfirmationScreen';
+import { useScriptedGateway } from '../../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/imagens', status: 404 }]);
 
 const CLOSE = 'NAVBAR_HEADER_BASE_CLOSE_ICON_BUTTON_TEST_ID';
 

@@ -9,6 +9,10 @@ import {
 import { actionContext, flush, paramsOf } from '../../../features/home/actions/actionContext.fixture';
 import * as services from '../../../features/home/actions/cardActionServices';
 import { setBlockCardScreen } from '../../../features/home/actions/cardStateActions';
+import { useScriptedGateway } from '../../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/imagens', status: 404 }]);
 
 jest.mock('../../../features/home/actions/cardActionServices', () => ({ blockUnBlockCardRequest: jest.fn() }));
 

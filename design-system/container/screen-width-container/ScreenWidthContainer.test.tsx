@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { CONSTS } from '../../utils/CONSTS';
 import { UIManagerUtils } from '../../utils/UIManagerUtils';
@@ -29,8 +30,6 @@ const measure = jest.mocked(UIManagerUtils.measureInWindowFromRef);
 beforeEach(() => {
   measure.mockReset();
   measure.mockImplementation((_ref, callback) => callback(16, 0, 328, 40));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,6 +58,7 @@ describe('ScreenWidthContainer', () => {
   });
 
   it('refuses margin keys of the caller style and keeps the others, without inner padding when asked', () => {
+    expectConsole('warn', '[ScreenWidthContainer] Estilos não permitidos foram ignorados: marginHorizontal, marginLeft.');
     renderContainer({ style: { marginHorizontal: 40, marginLeft: 3, marginTop: 8 }, hasPaddingHorizontal: false });
     fireEvent(screen.getByTestId(TEST_ID.AUX_VIEW), 'layout', layout);
     const style = styleOf(TEST_ID.CONTAINER);
@@ -78,6 +78,7 @@ describe('ScreenWidthContainer', () => {
   });
 
   it('reports missing children under the given component name and gives the caller the outer view', () => {
+    expectConsole('error', '[SelectButtons] A propriedade "children" é obrigatória');
     const sink = jest.fn();
     const ref = createRef<View>();
     render(

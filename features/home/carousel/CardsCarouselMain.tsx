@@ -65,7 +65,7 @@ export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick
         firstItem={firstIndex}
         enableSnap
         onSnapToItem={(index: number) => onSelectCard(items[index], index)}
-        keyExtractor={(item: unknown, index: number) => cardNumberText(item as CardRecord) || String(index)}
+        keyExtractor={(item: unknown, index: number) => `${cardNumberText(item as CardRecord)}-${index}`}
       />
     </View>
   );

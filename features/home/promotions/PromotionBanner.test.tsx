@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { type GatewayReply, holdAnswers, useScriptedGateway } from '../../../test/gateway';
@@ -19,7 +19,7 @@ function reply(response: unknown): void {
 }
 
 function promotion(key: string, extra: Record<string, unknown> = {}) {
-  return { key, title: `Título ${key}`, description: `Descrição ${key}`, icon: 'gift', ...extra };
+  return { key, title: `Título ${key}`, description: `Descrição ${key}`, icon: 'rewards-gift', ...extra };
 }
 
 const flush = () => act(async () => undefined);
@@ -129,6 +129,8 @@ describe('PromotionBanner', () => {
     fireEvent.press(screen.getByText('CONTINUAR'));
     expect(open).toHaveBeenCalledWith('https://parceiro.example/oferta');
     expect(hide).toHaveBeenCalledWith(PROMO_BOTTOMSHEET_ID);
+    // the sheet slides away before the next banner asks
+    await waitFor(() => expect(screen.queryByText(/no site Parceiro\./)).toBeNull());
 
     fireEvent.press(screen.getByText('IR'));
     expect(screen.getByText(/no site https:\/\/outro\.example\/x\./)).toBeTruthy();
@@ -136,6 +138,7 @@ describe('PromotionBanner', () => {
     fireEvent.press(screen.getByText('CANCELAR'));
     expect(hide).toHaveBeenCalledWith(PROMO_BOTTOMSHEET_ID);
     expect(open).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText(/no site https:\/\/outro\.example\/x\./)).toBeNull());
   });
 
   it.each([

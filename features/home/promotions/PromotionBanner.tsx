@@ -193,7 +193,7 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
       <QVCarrossel
         data={banners}
         renderItem={renderItem}
-        keyExtractor={(item: unknown) => (item as Banner).key}
+        keyExtractor={(item: unknown, index: number) => `${(item as Banner).key}-${index}`}
         componentWidth={WINDOW_WIDTH}
         itemWidth={WINDOW_WIDTH}
         carouselTemplate={QVCarrosselTemplates.CAROUSEL_TEMPLATE_DEFAULT_NO_PAGINATION}

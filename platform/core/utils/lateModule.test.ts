@@ -82,4 +82,23 @@ describe('lateModule', () => {
     expect(module.calls).toEqual(['now']);
     expect(late.now()).toBe(module);
   });
+
+  it('holds a call made while the module loads (an import cycle) until the loader has answered', async () => {
+    interface Exports {
+      send?: (text: string) => void;
+      asked?: Promise<void>;
+    }
+    const exports: Exports = {};
+    const sent: string[] = [];
+    const late = lateModule<Exports>(() => {
+      // the module's own imports reach for it before its exports are filled
+      late.use((m) => m.send?.('during the load'));
+      exports.asked = late.load().then((m) => m.send?.('asked during the load'));
+      exports.send = (text) => sent.push(text);
+      return exports;
+    });
+    expect(late.now()).toBe(exports);
+    await exports.asked;
+    expect(sent).toEqual(['during the load', 'asked during the load']);
+  });
 });

@@ -29,6 +29,9 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
   let draining = false;
+  // Set while the loader runs: a module that reaches for itself as it loads (an import cycle) would get its own
+  // exports half filled, so such a call waits for the loader's answer instead.
+  let loading = false;
   const waiting: Array<(module: M) => void> = [];
 
   const drain = (loaded: M) => {
@@ -51,11 +54,15 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
   const start = (): M | Promise<M> => {
     if (module !== undefined) return module;
     if (pending) return pending;
+    if (loading) return new Promise<M>((resolve) => waiting.push(resolve));
     let answer: M | Promise<M>;
+    loading = true;
     try {
       answer = loader();
     } catch (error) {
       return Promise.reject(error);
+    } finally {
+      loading = false;
     }
     if (!(answer instanceof Promise)) return arrived(answer);
     pending = answer.then(arrived, (error: unknown) => {
@@ -76,7 +83,7 @@ export function lateModule<M>(loader: () => M | Promise<M>): LateModule<M> {
       drain(module);
       return;
     }
-    if (!fetch) return;
+    if (!fetch || loading) return;
     const answer = start();
     if (answer instanceof Promise) answer.catch(() => undefined);
   };

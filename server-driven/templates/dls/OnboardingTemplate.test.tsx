@@ -4,6 +4,10 @@ import { getThemeTokens, Image, Pagination } from '../../../design-system';
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { footerSpaceOf, imageSizeOf, ONBOARDING_TEST_ID, OnboardingTemplate } from './OnboardingTemplate';
+import { pictureRow, useScriptedGateway } from '../../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 const large = getThemeTokens('Calvina')?.SizeSpaceLarge ?? 0;
 const draw = (props: Record<string, unknown>) => renderInTheme(<OnboardingTemplate title="Bem-vindo" description="Conheça o app" actionPerformer={recordingPerformer()} {...props} />);

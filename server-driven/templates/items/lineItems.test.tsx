@@ -6,6 +6,7 @@ import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { ContentLines } from './ContentLines';
 import { ListDLSItem, type ListDLSItemProps } from './ListDLSItem';
 import { InfoItem, ProductItem } from './SummaryItems';
+import { expectConsole } from '../../../test/console';
 
 const KINDS = { ActionLine, TabularLine, SimpleLine, NavigationLine } as const;
 type Kind = keyof typeof KINDS | 'nothing';
@@ -70,6 +71,9 @@ describe('the list line item', () => {
 
   it('hands six converted rows to the tabular line, which reports them and draws on', () => {
     const six = Array.from({ length: 6 }, (_, at) => ({ description: `Linha ${at}`, status: 'positive', value: `${at}` }));
+    // the server's rows pass as they came; the kit names what it cannot draw as asked
+    expectConsole('error', '[TabularLine] A prop "lines" deve conter no máximo 5');
+    expectConsole('error', '[Caption] O status "positive" não existe');
     renderInTheme(<ListDLSItem label="Parcelas" auxiliarLines={six} />);
     const lines = screen.UNSAFE_getByType(TabularLine).props.lines;
     expect(lines).toHaveLength(6);

@@ -66,7 +66,8 @@ export interface CouponCarouselProps {
 }
 
 export function CouponCarousel({ items, onItemPress, loading = false }: CouponCarouselProps) {
-  if (loading) return null;
+  // the kit's carousel draws nothing without items and says so; no highlights leave no carousel
+  if (loading || items.length === 0) return null;
   return (
     <Carousel
       data={items as AdvantageCoupon[]}

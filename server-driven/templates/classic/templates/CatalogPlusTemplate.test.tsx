@@ -12,6 +12,10 @@ import { HorizontalGrid, stripCardWidth, stripKeys } from '../widgets/Horizontal
 import { ImageCarrossel } from '../widgets/ImageCarrossel';
 import { List } from '../widgets/List';
 import { CatalogPlusTemplate } from './CatalogPlusTemplate';
+import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 afterEach(() => resetKitForTests());
 

@@ -5,6 +5,10 @@ import { KitTestRoot } from '../../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { ImageSectionListTemplate } from './ImageSectionListTemplate';
+import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 afterEach(() => resetKitForTests());
 

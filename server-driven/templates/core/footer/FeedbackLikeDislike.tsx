@@ -54,16 +54,17 @@ export function FeedbackLikeDislike({ label, initialValue = 'none', onChange }: 
         {BUTTONS.map((button) => {
           const selected = value === button.value;
           const { backgroundColor, iconColor } = colours(selected);
+          // the kit's button takes only its outer spacing: the round backdrop of the choice is drawn around it
           return (
-            <IconButton
-              key={button.value}
-              iconProps={{ name: button.icon, color: iconColor }}
-              accessibilityLabel={selected ? button.selected : button.idle}
-              accessibilityState={{ selected }}
-              debounceTime={PRESS_DEBOUNCE}
-              style={{ backgroundColor, borderRadius: 999, marginLeft: 8 }}
-              onPress={() => press(button.value)}
-            />
+            <View key={button.value} style={{ backgroundColor, borderRadius: 999, marginLeft: 8 }}>
+              <IconButton
+                iconProps={{ name: button.icon, color: iconColor }}
+                accessibilityLabel={selected ? button.selected : button.idle}
+                accessibilityState={{ selected }}
+                debounceTime={PRESS_DEBOUNCE}
+                onPress={() => press(button.value)}
+              />
+            </View>
           );
         })}
       </View>

@@ -10,6 +10,10 @@ import { CardImages } from '../widgets/CardImages';
 import { CardInfoResumedDLSTemplate } from './CardInfoResumedDLSTemplate';
 import { CarouselCardImages, GridDLSTemplate } from './GridDLSTemplate';
 import { ListCardDetailsDLSTemplate } from './ListCardDetailsDLSTemplate';
+import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow()]);
 
 const picture = { uri: 'https://exemplo/cartao.png' };
 

@@ -187,7 +187,7 @@ export function ItemPickerDLSTemplate(props: ItemPickerProps) {
             ) : null}
             {chosen || tags.length > 0 ? (
               <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: tokens.SizeSpaceSmall }}>
-                <Caption style={{ color: tokens.ColorTextSoft }}>{countText(shown.length)}</Caption>
+                <Caption color={tokens.ColorTextSoft}>{countText(shown.length)}</Caption>
                 {clearLink(() => {
                   setTags([]);
                   setChosen(undefined);

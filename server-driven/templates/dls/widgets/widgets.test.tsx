@@ -10,6 +10,10 @@ import { ImageCarousel } from './ImageCarousel';
 import { InfoCard } from './InfoCard';
 import { InternalFooter } from './InternalFooter';
 import { RatingItem } from './RatingItem';
+import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
+
+// the pictures these screens draw come from the scripted gateway
+useScriptedGateway([pictureRow(), pictureRow('/')]);
 
 const picture = (uri: string) => ({ image: { uri } });
 const cards = (mode: string) => ({ mode, items: [{ ...picture('https://a'), title: 'A' }, { title: 'sem imagem' }, { ...picture('https://b') }] });
