@@ -51,6 +51,51 @@ describe('a gateway that fails or answers oddly', () => {
     await app.close();
   });
 
+  // the card list, the invoices and the timeline all fail the same way; each tab says so with its retry
+  const READS = /^https:\/\/[^/]+\/cfe-mbp\/api\/(v1\/conta-cartao\/cartoes|v2\/fatura|v3\/timeline)(\?.*)?$/;
+  const LIST_AS_TEXT: Record<string, string> = {
+    cartoes: '{"info":{},"response":"lista"}',
+    fatura: '{"info":{},"response":{"listaDadosFatura":"lista"}}',
+    timeline: '{"info":{},"response":{"listaItemTimeline":"lista"}}',
+  };
+  const JSON_TYPE = 'application/json';
+  it.each<[string, (read: string) => { status?: number; contentType: string; body: string }]>([
+    ['a 500', () => ({ status: 500, contentType: JSON_TYPE, body: '{}' })],
+    ['an HTML 503', () => ({ status: 503, contentType: 'text/html', body: '<html><body><h1>Service Unavailable</h1></body></html>' })],
+    ['malformed JSON', () => ({ contentType: JSON_TYPE, body: '{"response": [' })],
+    ['an empty body', () => ({ contentType: JSON_TYPE, body: '' })],
+    ['a null', () => ({ contentType: JSON_TYPE, body: 'null' })],
+    ['a text where a list is expected', (read) => ({ contentType: JSON_TYPE, body: LIST_AS_TEXT[read] ?? '' })],
+  ])('reads answered with %s end on the retry of each tab', async (_case, reply) => {
+    let cardLists = 0;
+    const app = await openHomeOfCustomer(async (context) => {
+      await context.route(READS, (route) => {
+        const read = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+        // the card list fails once: its retry brings the cards, and with them the invoices tab
+        if (read === 'cartoes' && (cardLists += 1) > 1) return route.fallback();
+        return route.fulfill(reply(read));
+      });
+    });
+    const { page } = app;
+    const cards = page.getByTestId('cards-screen');
+    await cards.getByText('Tentar de novo').first().waitFor();
+    expect(await cards.getByText('Dados não carregados').count()).toBeGreaterThan(0);
+    expect(await cards.getByText(/^Final\s*$/).count()).toBe(0);
+
+    await page.getByTestId('cards-my-cards-retry-link').click();
+    await page.getByText('Final 1111').first().waitFor();
+
+    await page.getByRole('tab', { name: 'Faturas' }).click();
+    const invoices = page.getByTestId('invoice-screen');
+    await invoices.getByText('Tentar de novo').waitFor();
+    expect(await invoices.getByText(/não possui fatura/).count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByTestId('timeline-screen').getByText('Tentar de novo').waitFor();
+    expect(pageErrors(app)).toEqual([]);
+    await app.close();
+  });
+
   it('a card list with a null entry shows the cards it has', async () => {
     const cards = DemoCannedAnswers.find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
       ?.jsonBody as { response: unknown[] };

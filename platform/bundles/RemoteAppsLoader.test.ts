@@ -1,6 +1,7 @@
 import { setPlatformOS } from '../../host/fake';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { PILOT_APP_CONSTANTS } from '../core/names';
+import { REQUEST_TIME_LIMIT_MS } from '../connector/QVRequest';
 import { BUNDLES } from '../core/operations/OperationConstants';
 
 import { answerCatalogue, CATALOGUE, catalogueEntry, DIGEST, logInWithPilots, resetBundleState, setParameters } from './__fixtures__/bundleState';
@@ -99,7 +100,7 @@ describe('RemoteAppsLoader', () => {
     ['4999', false],
     ['5000', true],
     ['5s', false],
-  ])('with BundlesListTimeout %p the request is limited: %p', async (limit, limited) => {
+  ])('with BundlesListTimeout %p the request has a limit of its own: %p', async (limit, limited) => {
     jest.useFakeTimers();
     await setParameters({ BundlesListTimeout: limit });
     logInWithPilots([]);
@@ -107,13 +108,31 @@ describe('RemoteAppsLoader', () => {
     const loading = new RemoteAppsLoader().load(serverInfo);
     const outcome = jest.fn();
     loading.then(outcome, outcome);
-    await jest.advanceTimersByTimeAsync(60000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(outcome).toHaveBeenCalledTimes(limited ? 1 : 0);
     if (limited) {
       expect(outcome.mock.calls[0]?.[0]).toEqual(
         new Error('Não foi possível executar a promise por que o tempo de 5000 ms esgotou.'),
       );
-      expect(RemoteAppsLoader.isInitialized()).toBe(false);
+    } else {
+      // without one, the connector's own limit still ends it, as a connection failure
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 5000);
+      expect(outcome).toHaveBeenCalledTimes(1);
+      expect(outcome.mock.calls[0]?.[0]).toMatchObject({ code: 'NETWORK_ERROR' });
     }
+    expect(RemoteAppsLoader.isInitialized()).toBe(false);
+  });
+
+  it("a limit of its own beyond the connector's holds", async () => {
+    jest.useFakeTimers();
+    await setParameters({ BundlesListTimeout: '90000' });
+    logInWithPilots([]);
+    gateway.answer({ method: 'GET', path: CATALOGUE, reply: holdAnswers().reply });
+    const outcome = jest.fn();
+    new RemoteAppsLoader().load(serverInfo).then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(89999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(new Error('Não foi possível executar a promise por que o tempo de 90000 ms esgotou.'));
   });
 });

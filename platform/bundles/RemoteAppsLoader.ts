@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { type BundleServerInfo } from '../../host';
-import { QVRequest } from '../connector/QVRequest';
+import { QVRequest, REQUEST_TIME_LIMIT_MS } from '../connector/QVRequest';
 import { AccountManagerPersistenceAS } from '../core/clients/AccountManagerPersistenceAS';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { promiseWithTimeout } from '../core/host/promiseWithTimeout';
@@ -136,13 +136,17 @@ export class RemoteAppsLoader {
 
   async __downloadCatalog(serverInfo: BundleServerInfo): Promise<boolean> {
     const limit = this.__getBundleListTimeout();
-    const request = QVRequest.get(this._getCatalogPath(), {
+    const limited = limit >= MIN_LIST_TIMEOUT_MS;
+    // a limit of its own ends the wait first, even one beyond the connector's
+    const options = limited ? { timeLimit: Math.max(REQUEST_TIME_LIMIT_MS, limit + 1) } : null;
+    const query = {
       plataforma: platformName(),
       versaoApp: VersionUtil.normalizeVersion(serverInfo.versaoApp),
       versaoSO: serverInfo.versaoSO,
       modeloDispositivo: serverInfo.modeloDispositivo,
-    });
-    const answer = limit < MIN_LIST_TIMEOUT_MS ? await request : await promiseWithTimeout(request, limit);
+    };
+    const request = QVRequest.get(this._getCatalogPath(), query, null, false, options);
+    const answer = limited ? await promiseWithTimeout(request, limit) : await request;
     const body = typeof answer === 'object' && answer !== null ? (answer as { main?: unknown; beta?: unknown }) : {};
     state.apps = { main: treatList(body.main), beta: treatList(body.beta) };
     state.initialized = true;

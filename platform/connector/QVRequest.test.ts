@@ -7,7 +7,7 @@ import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
-import { CONVERSION_FAILURE, QVRequest } from './QVRequest';
+import { CONVERSION_FAILURE, QVRequest, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/conta-cartao/cartoes';
@@ -74,11 +74,13 @@ describe('request forms', () => {
   it('lays the caller headers over the JSON defaults', async () => {
     respond({ status: 200, text: '{}' });
     await QVRequest.post(GATEWAY, { a: 1 }, { host: 'Dunmar', Accept: 'text/plain' });
-    expect(lastInit()).toEqual({
+    const { signal, ...init } = lastInit();
+    expect(init).toEqual({
       method: 'POST',
       headers: { Accept: 'text/plain', 'Content-Type': 'application/json', host: 'Dunmar' },
       body: '{"a":1}',
     });
+    expect(signal).toBeInstanceOf(AbortSignal);
   });
 
   it.each([
@@ -254,6 +256,70 @@ describe('connection failures', () => {
     const odd = new Error('algo estranho');
     gateway.answer({ path: ANY, once: true, networkError: odd });
     expect((await settle(QVRequest.get(GATEWAY))).failure).toBe(odd);
+  });
+});
+
+describe('time limit', () => {
+  const APP_CONNECTION =
+    'Aconteceu um problema de conexão com nosso app, tente mais tarde.\n\nEstamos trabalhando para que você possa utilizar o aplicativo QV o mais rápido possível.';
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function failsAtTheLimit(outcome: jest.Mock, limit = REQUEST_TIME_LIMIT_MS) {
+    return async () => {
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toHaveBeenCalledTimes(1);
+      const failure: unknown = outcome.mock.calls[0]?.[0];
+      expect(failure).toBeInstanceOf(QVError);
+      expect(failure).toMatchObject({ message: APP_CONNECTION, code: QVError.ERROR_CODES.NETWORK_ERROR });
+    };
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['get', () => QVRequest.get(GATEWAY)],
+    ['post', () => QVRequest.post(GATEWAY, { a: 1 })],
+    ['put', () => QVRequest.put(GATEWAY)],
+    ['delete', () => QVRequest.delete(GATEWAY)],
+    ['doRequest', () => QVRequest.doRequest(GATEWAY)],
+    ['doRequest2 without callbacks', () => QVRequest.doRequest2(GATEWAY, {})],
+    ['a versioned read', () => QVRequest.doRequest2(GATEWAY, {}, null, null, null, { versionedRead: true })],
+  ])('%s left unanswered ends as a connection failure and aborts the fetch', async (_form, send) => {
+    gateway.answer({ path: ANY, reply: holdAnswers().reply });
+    const outcome = jest.fn();
+    send().then(outcome, outcome);
+    await failsAtTheLimit(outcome)();
+    expect(lastInit().signal?.aborted).toBe(true);
+  });
+
+  it('hands the failure to the error callback of doRequest2', async () => {
+    gateway.answer({ path: ANY, reply: holdAnswers().reply });
+    const onError = jest.fn();
+    await Promise.all([QVRequest.doRequest2(GATEWAY, {}, null, onError), failsAtTheLimit(onError)()]);
+  });
+
+  it('ends an answer whose body never arrives', async () => {
+    const stalled = { ok: true, status: 200, url: GATEWAY, text: () => new Promise<string>(() => undefined) };
+    gateway.answer({ path: ANY, raw: stalled });
+    const outcome = jest.fn();
+    QVRequest.get(GATEWAY).then(outcome, outcome);
+    await failsAtTheLimit(outcome)();
+  });
+
+  it("keeps an answer that comes just in time, and a caller's longer limit", async () => {
+    const held = holdAnswers();
+    gateway.answer({ path: ANY, reply: held.reply });
+    const onTime = QVRequest.get(GATEWAY);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    held.release({ body: { response: 1 } });
+    await expect(onTime).resolves.toEqual({ response: 1 });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+
+    const outcome = jest.fn();
+    QVRequest.get(GATEWAY, null, null, false, { timeLimit: 90000 }).then(outcome, outcome);
+    await failsAtTheLimit(outcome, 90000)();
   });
 });
 

@@ -45,8 +45,19 @@ const MARKUP = /<[^>]+>/i;
 
 const DEFAULT_HEADERS: RequestHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+/** How long a request may go unanswered, its answer's body included, before it ends as a connection failure. */
+export const REQUEST_TIME_LIMIT_MS = 60000;
+// setTimeout fires at once for a delay it cannot hold
+const LONGEST_TIMER_MS = 2147483647;
+
+/** What a caller may set for one request. */
+export interface RequestOptions {
+  /** milliseconds the request may take, for a caller that has a limit of its own; 60 s by default */
+  timeLimit?: number;
+}
+
 /** How `doRequest2` may use the versioned-service cache. */
-export interface VersionedRequestOptions {
+export interface VersionedRequestOptions extends RequestOptions {
   /** a read that a versioned service may answer from its stored answer; everything else is always sent */
   versionedRead?: boolean;
 }
@@ -142,12 +153,43 @@ function bodyText(body: RequestBody): string | undefined {
   return body === null || body === undefined ? undefined : LosslessJSON.stringify(body);
 }
 
+function limitOf(options: RequestOptions | null | undefined): number {
+  const limit = options?.timeLimit;
+  return typeof limit === 'number' && limit > 0 ? Math.min(limit, LONGEST_TIMER_MS) : REQUEST_TIME_LIMIT_MS;
+}
+
+/**
+ * Runs a request that must end: past the limit it rejects as a broken connection (so every loader waiting on it
+ * stops) and aborts the fetch when it was given the signal.
+ */
+async function withinTimeLimit<T>(milliseconds: number, send: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      reject(QVRequest._networkError(APP_CONNECTION_MESSAGE, new Error(`no answer in ${milliseconds} ms`)));
+    }, milliseconds);
+  });
+  try {
+    return await Promise.race([send(abort?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The one HTTP layer: JSON out, the answer parsed losslessly back, every failure a `QVError`. */
 export class QVRequest {
   static readonly CONVERSION_FAILURE = CONVERSION_FAILURE;
 
-  static get(url: string, params?: Readonly<Record<string, unknown>> | null, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
-    return QVRequest._send('GET', QVRequest._getUriQueryParams(url, params), headers, null, logSuccess);
+  static get(
+    url: string,
+    params?: Readonly<Record<string, unknown>> | null,
+    headers?: RequestHeaders | null,
+    logSuccess = false,
+    options?: RequestOptions | null,
+  ): Promise<unknown> {
+    return QVRequest._send('GET', QVRequest._getUriQueryParams(url, params), headers, null, logSuccess, options);
   }
 
   static post(url: string, body: RequestBody = {}, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
@@ -196,7 +238,7 @@ export class QVRequest {
       }
     }
     try {
-      const answer = await QVRequest._exchange('POST', url, headers, sent);
+      const answer = await QVRequest._exchange('POST', url, headers, sent, false, options);
       if (read) await QVServiceVersionManager.updateVersionedService(record, answer, sent);
       onSuccess?.(answer);
       return answer;
@@ -219,7 +261,9 @@ export class QVRequest {
 
   static async __requestLargeFiles(url: string, body: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {
     try {
-      const text = await largeFileRequest('POST', url, withDefaults(headers), bodyText(body) ?? '');
+      const text = await withinTimeLimit(REQUEST_TIME_LIMIT_MS, () =>
+        largeFileRequest('POST', url, withDefaults(headers), bodyText(body) ?? ''),
+      );
       const parsed = parseText(text);
       return parsed.json ? parsed.value : text;
     } catch (failure) {
@@ -258,25 +302,41 @@ export class QVRequest {
     headers?: RequestHeaders | null,
     body?: RequestBody,
     logSuccess = false,
+    options?: RequestOptions | null,
   ): Promise<unknown> {
     try {
-      return await QVRequest._exchange(method, url, headers, body, logSuccess);
+      return await QVRequest._exchange(method, url, headers, body, logSuccess, options);
     } catch (failure) {
       throw QVRequest._handleConnectionFailures(failure, url);
     }
   }
 
-  /** Send, map the answer and parse it; failures come out unmapped. */
-  static async _exchange(
+  /** Send, map the answer and parse it, within the time limit; failures come out unmapped. */
+  static _exchange(
     method: string,
     url: string,
     headers: RequestHeaders | null | undefined,
     body: RequestBody,
     logSuccess = false,
+    options?: RequestOptions | null,
+  ): Promise<unknown> {
+    return withinTimeLimit(limitOf(options), (signal) =>
+      QVRequest._answerOf(method, url, headers, body, logSuccess, signal),
+    );
+  }
+
+  static async _answerOf(
+    method: string,
+    url: string,
+    headers: RequestHeaders | null | undefined,
+    body: RequestBody,
+    logSuccess: boolean,
+    signal: AbortSignal | undefined,
   ): Promise<unknown> {
     const init: RequestInit = { method, headers: withDefaults(headers) };
     const text = bodyText(body);
     if (text !== undefined) init.body = text;
+    if (signal) init.signal = signal;
     const response: unknown = await fetch(url, init);
     // A fetch that resolved to no answer at all, or an answer whose body cannot be read, is a broken connection.
     if (!isAnswer(response)) throw QVRequest._networkError(APP_CONNECTION_MESSAGE, response);

@@ -3,7 +3,7 @@ import { installFetchWrapper } from './fetchWrapper';
 // Loading the connector puts the credentials rule on every request of the process.
 installFetchWrapper();
 
-export { QVRequest, CONVERSION_FAILURE, type RequestHeaders, type SuccessCallback, type ErrorCallback, type VersionedRequestOptions } from './QVRequest';
+export { QVRequest, CONVERSION_FAILURE, type RequestHeaders, type SuccessCallback, type ErrorCallback, type VersionedRequestOptions, type RequestOptions, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 export { QVError, isQVError } from './QVError';
 export { QVRNConnector } from './QVRNConnector';
 export { QVServiceVersionManager } from './QVServiceVersionManager';

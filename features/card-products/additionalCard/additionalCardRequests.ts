@@ -1,6 +1,6 @@
 // The holder check and the request of an additional card.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, sendOnce, withEncryptedPassword } from '../../home';
@@ -96,12 +96,12 @@ export function additionalCardBodyOf(order: AdditionalCardOrder): Record<string,
   };
 }
 
-/** Requests the card under the transaction animation, once while a request runs; the answer is not read. */
+/** Requests the card under the transaction animation, once while a request runs; the gateway's record confirms it. */
 export function createAdditionalCardRequest(body: Record<string, unknown>): Promise<true> {
   return sendOnce(REQUEST_PATH, [body.numeroContaCartao, body.codigoClienteAdicional], async () => {
     QVReinforcementAnimation.show();
     try {
-      await QVRequest.doRequest2(gatewayUrl(REQUEST_PATH), body, null, null, DUNMAR_HEADERS);
+      changeAnswer(await QVRequest.doRequest2(gatewayUrl(REQUEST_PATH), body, null, null, DUNMAR_HEADERS));
     } catch (failure) {
       QVReinforcementAnimation.hide(false, doNothing);
       throw failure;

@@ -1,6 +1,6 @@
 // The virtual-card requests: create, block, unblock, delete and update. Each change goes once per confirmation.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment, sendOnce } from '../../home';
@@ -60,8 +60,7 @@ export function createVirtualCardRequest(body: VirtualCardCreateRequest): Promis
   return sendOnce('virtual-card:create', [body.numeroContaCartao, body.indicadorPagamentoRecorrente], () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/criar'), { ...body }, null, null, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(VIRTUAL_CARD_CREATE_FAILURE);
-      return answer as VirtualCardAnswer;
+      return changeAnswer(answer, VIRTUAL_CARD_CREATE_FAILURE) as VirtualCardAnswer;
     }),
   );
 }
@@ -75,7 +74,7 @@ function refusalOf(answer: unknown): Error | undefined {
 }
 
 async function putState(path: string, body: Record<string, unknown>): Promise<true> {
-  const answer = await QVRequest.put(gatewayUrl(path), body, DUNMAR_HEADERS);
+  const answer = changeAnswer(await QVRequest.put(gatewayUrl(path), body, DUNMAR_HEADERS));
   const refusal = refusalOf(answer);
   if (refusal) throw refusal;
   return true;
@@ -127,8 +126,8 @@ export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest): Prom
 
 export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
   return sendOnce('virtual-card:delete', numeroPlastico, () =>
-    underFetchingLoader(() =>
-      QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, null, null, DUNMAR_HEADERS),
+    underFetchingLoader(async () =>
+      changeAnswer(await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, null, null, DUNMAR_HEADERS)),
     ),
   );
 }
@@ -137,8 +136,7 @@ export function updateVirtualCard(cardNumber: string, settings: VirtualCardSetti
   return sendOnce('virtual-card:update', cardNumber, () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.put(gatewayUrl('/cfe-mbp/api/v1/cartao/' + pathSegment(cardNumber)), { ...settings }, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(VIRTUAL_CARD_UPDATE_FAILURE);
-      return responseOf(answer);
+      return responseOf(changeAnswer(answer, VIRTUAL_CARD_UPDATE_FAILURE));
     }),
   );
 }

@@ -1,6 +1,6 @@
 // The gateway calls of the wallet screens. The loader is the services' own; failures are the connector's errors.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -57,7 +57,7 @@ function updateDeviceAfter(waitMs: number) {
     sendOnce('wallet-token:update', [comando, sequencialToken], async () => {
       QVLoaderIndicator.showLoaderFetchingData();
       try {
-        await send2('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando });
+        changeAnswer(await send2('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }));
       } catch (failure) {
         QVLoaderIndicator.hide();
         throw failure;
@@ -71,7 +71,7 @@ function updateDeviceAfter(waitMs: number) {
 function activateVisaDevice(body: Record<string, unknown>, brand: string): Promise<true> {
   return sendOnce('wallet-token:activate', [brand, body.numeroSequencialToken ?? body.codigoReferenciaToken], () =>
     underFetchingLoader(async () => {
-      await send2(`/cfe-mbp/api/v1/tokens/${pathSegment(brand)}`, body);
+      changeAnswer(await send2(`/cfe-mbp/api/v1/tokens/${pathSegment(brand)}`, body));
       return true as const;
     }),
   );

@@ -1,6 +1,6 @@
 // The card change: which cards may be changed, the products offered for one, the order, and its tracking.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -120,7 +120,7 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(order);
-      const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS);
+      const answer = changeAnswer(await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS));
       const response = responseOf(answer);
       if (refusedOrder(response)) throw new Error(UPGRADE_ORDER_REFUSED);
       QVReinforcementAnimation.hide(true);

@@ -1,6 +1,6 @@
 // Enables the credit function of a card issued without it.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { sendOnce, withEncryptedPassword } from '../../home';
@@ -22,7 +22,7 @@ export function creditFunctionRequest(body: CreditFunctionBody): Promise<unknown
     try {
       const sent = await withEncryptedPassword(body);
       const answer = await QVRequest.post(gatewayUrl(PATH), sent, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(CREDIT_FUNCTION_FAILURE);
+      changeAnswer(answer, CREDIT_FUNCTION_FAILURE);
       QVReinforcementAnimation.hide(true);
       return responseOf(answer);
     } catch (failure) {

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { type PasswordRequestBody, sendOnce, withEncryptedPassword } from '../../home';
 
 export const CUSTOMIZE_ADDITIONAL_FAILURE = 'Erro ao solicitar alteração do limite do cartão adicional.';
@@ -17,7 +17,6 @@ export function createCustomizeAdditionalCardRequest(body: CustomizeAdditionalCa
   return sendOnce(PATH, [body.numeroContaCartao, body.codigoClienteAdicional, body.numeroSequencialAdicional], async () => {
     const sent = await withEncryptedPassword(body);
     const answer = await QVRequest.doRequest2(gatewayUrl(PATH), sent, null, null, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(CUSTOMIZE_ADDITIONAL_FAILURE);
-    return answer;
+    return changeAnswer(answer, CUSTOMIZE_ADDITIONAL_FAILURE);
   });
 }

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment, sendOnce } from '../../home';
 
@@ -26,7 +26,7 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number)
         { numeroContaCartao: Number(numeroContaCartao), diaVencimento },
         DUNMAR_HEADERS,
       );
-      if (isEmptyAnswer(answer)) throw new Error(DUE_DATE_CHANGE_FAILURE);
+      changeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
       return answer;
     }),
   );

@@ -1,6 +1,6 @@
 // The automatic limit increase and the emergency credit assessment: their status, and joining or leaving them.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -41,7 +41,7 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
 /** Sends the change with the password ciphered on a copy; the caller's record keeps the password as typed. */
 async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange): Promise<unknown> {
   const body = await withEncryptedPassword({ entradaValidacaoSenha6 });
-  return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+  return changeAnswer(await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS));
 }
 
 function underFetching(path: string, change: OptInChange): Promise<unknown> {

@@ -128,7 +128,7 @@ describe('contactless payment', () => {
 
 describe('block and abroad', () => {
   it('unblocks a blocked card with the unblock texts', async () => {
-    answerByPath({ '/adicional/bloquear': '' });
+    answerByPath({ '/adicional/bloquear': '{"response":{}}' });
     const context = contextOf({ ...additional, indicadorBloqueioProvisorio: 'S' });
     const sheet = await setBlockUnblockCardBottomSheet(context);
     expect(sheet).toMatchObject({ title: 'Confirma o desbloqueio do cartão?', primaryButtonTitle: 'CONFIRMAR' });

@@ -3,7 +3,7 @@
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type AddressRecord, addressesOf } from '../services/addressServices';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { sendOnce } from '../services/sendOnce';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../services/withEncryptedPassword';
@@ -54,25 +54,24 @@ export function paymentWithoutContactAdditionalRequest(request: AdditionalContac
   return sendOnce(path, targetOf(request, request.status), () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.post(gatewayUrl(path), request, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_CONTACTLESS_FAILURE);
-      return answer;
+      return changeAnswer(answer, ADDITIONAL_CONTACTLESS_FAILURE);
     }),
   );
 }
 
-/** Temporary block or unblock of an additional card: the whole answer, a blank one included. */
+/** Temporary block or unblock of an additional card: the whole answer, which must be there to confirm it. */
 export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/bloquear';
   return sendOnce(path, targetOf(request, request.bloquear), () =>
-    underFetchingLoader(() => postVersioned(path, request)),
+    underFetchingLoader(async () => changeAnswer(await postVersioned(path, request))),
   );
 }
 
-/** Use abroad of an additional card on or off: the whole answer, a blank one included. */
+/** Use abroad of an additional card on or off: the whole answer, which must be there to confirm it. */
 export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/usar-exterior';
   return sendOnce(path, targetOf(request, request.habilitar), () =>
-    underFetchingLoader(() => postVersioned(path, request)),
+    underFetchingLoader(async () => changeAnswer(await postVersioned(path, request))),
   );
 }
 
@@ -101,7 +100,6 @@ export function createDuplicateAdditionalCardRequest(request: AdditionalDuplicat
   return sendOnce(path, targetOf(request), async () => {
     const body = await withEncryptedPassword(request);
     const answer = await postVersioned(path, body);
-    if (isEmptyAnswer(answer)) throw new Error(ADDITIONAL_DUPLICATE_FAILURE);
-    return answer;
+    return changeAnswer(answer, ADDITIONAL_DUPLICATE_FAILURE);
   });
 }

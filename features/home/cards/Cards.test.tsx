@@ -176,13 +176,26 @@ describe('Cards', () => {
   });
 
   it.each([
-    ['the home setting, empty list', [], {}, {}],
+    ['the home setting while loading', [], {}, { loadingCards: true }],
     ['the main app while loading', [], { isAppQV: true }, { loadingCards: true }],
   ])('keeps the normal layout in %s', async (_case, cards, props, state) => {
     await mount(cards, props, state);
     expect(screen.getByTestId('cards-screen')).toBeTruthy();
     expect(screen.getByText('Limite único')).toBeTruthy();
     expect(screen.getByTestId('card-limits-loading')).toBeTruthy();
+  });
+
+  it('keeps no limits spinner going for a loaded empty list', async () => {
+    await mount([], {}, {});
+    expect(screen.getByTestId('cards-screen')).toBeTruthy();
+    expect(screen.queryByTestId('card-limits-loading')).toBeNull();
+  });
+
+  it('ends the limits with the failed card list, offering the card list again', async () => {
+    await mount([], {}, { errorMessage: 'Erro ao realizar o recuperar cartões.' });
+    expect(screen.queryByTestId('card-limits-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-limits-retry-link'));
+    expect(cardsValue.updateCardsData).toHaveBeenCalledTimes(1);
   });
 
   it('offers the retry in "Meus cartões" after a card-list failure', async () => {

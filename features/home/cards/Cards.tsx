@@ -179,7 +179,15 @@ function CardsScreen({ navigation, route, isAppQV = false, cardAccountNumber, qu
   return (
     <CardsWrapper isAppQV={isAppQV} onRefresh={onRefresh} navigation={navigation}>
       <View style={styles.surface} testID={CARDS_TEST_IDS.SCREEN}>
-        <CardLimits navigation={navigation} selectedCard={data} cardIndex={index} />
+        {cards.length > 0 ? (
+          <CardLimits navigation={navigation} selectedCard={data} cardIndex={index} />
+        ) : showCarouselRetry ? (
+          // no card to read limits for yet: the limits wait on the card list, and fail with it
+          <View testID={CARDS_TEST_IDS.LIMITS}>
+            <WidgetHeader widgetTitle={translate('cards.uniqLimit')} testID={CARDS_TEST_IDS.LIMITS_HEADER} />
+            <RetryLoadData isLoading={loadingCards} fetchData={reloadCards} testID={CARDS_TEST_IDS.LIMITS} />
+          </View>
+        ) : null}
         {myCards}
         {quickAccess}
         {homeSections}

@@ -71,21 +71,24 @@ describe('CardsCarouselMain', () => {
     expect(onSelectCard).toHaveBeenLastCalledWith(CARDS[1], 1);
   });
 
-  it('shows each card with its last digits, balance and due date label', async () => {
+  it('shows each card with its last digits, balance and due date label, and only what the record has', async () => {
     await draw({});
     expect(screen.getByText('Final 1111')).toBeTruthy();
     expect(screen.getByText('R$ 1.520,35')).toBeTruthy();
     // today's due date already counts as past
     expect(screen.getByText('Fatura venceu em')).toBeTruthy();
-    expect(screen.getAllByText('Fatura vence em')).toHaveLength(2);
+    // the card without a date has no due label
+    expect(screen.getAllByText('Fatura vence em')).toHaveLength(1);
     expect(screen.getByText(dayjs(day(1)).format('DD [de] MMMM'))).toBeTruthy();
-    // no balance reads 0
-    expect(screen.getAllByText('R$ 0,00')).toHaveLength(2);
+    // a missing balance is no balance, never a zero
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(screen.getByText('Final 3333')).toBeTruthy();
+    expect(screen.queryByTestId('carousel-card-balance-3333')).toBeNull();
   });
 
   it('hides every balance while values are hidden', async () => {
     await draw({ isVisibleValues: false });
-    expect(screen.getAllByText('R$ ***')).toHaveLength(3);
+    expect(screen.getAllByText('R$ ***')).toHaveLength(1);
     expect(screen.queryByText('R$ 1.520,35')).toBeNull();
   });
 

@@ -21,9 +21,10 @@ function lastFourDigits(card: CardRecord): string {
   return cardNumberText(card).slice(-4);
 }
 
-function balanceOf(card: CardRecord): number | string {
+// a record without a balance has none to show: never a zero it was not given
+function balanceOf(card: CardRecord): number | string | undefined {
   const amount = card.valorSaldoFaturaReal;
-  return typeof amount === 'number' || typeof amount === 'string' ? amount : 0;
+  return typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '') ? amount : undefined;
 }
 
 export function CardsCarouselMain({ items, onSelectCard, firstIndex, onCardClick }: CardsCarouselMainProps) {

@@ -17,7 +17,8 @@ export interface CarouselCardInfoProps {
   card: CardRecord;
   descriptionDateInvoice: string;
   descriptionDayInvoice: string;
-  invoiceBalanceAmount: number | string;
+  /** none when the record has no balance */
+  invoiceBalanceAmount?: number | string;
   lastFourDigitsCard: string;
   onPress?: () => void;
 }
@@ -46,8 +47,15 @@ function CarouselCardInfoView({ card, descriptionDateInvoice, descriptionDayInvo
     useInternalStorage: true,
     codigoLocalImagem: card.codigoLocalImagem,
   });
-  const balance = isVisibleValues !== false ? StringUtil.formatMoneyInReal(invoiceBalanceAmount) : translate('showValues.hiddenTextFormatted');
+  // a record missing a field is drawn with what it has: a label never stands without its value
+  const balance =
+    invoiceBalanceAmount === undefined
+      ? undefined
+      : isVisibleValues !== false
+        ? StringUtil.formatMoneyInReal(invoiceBalanceAmount)
+        : translate('showValues.hiddenTextFormatted');
   const dueLabel = descriptionDateInvoice !== '' ? descriptionDateInvoice : INVOICE_COMING_LABEL;
+  const cardName = lastFourDigitsCard !== '' ? `Cartão final ${lastFourDigitsCard}` : 'Cartão';
 
   return (
     <View
@@ -55,12 +63,20 @@ function CarouselCardInfoView({ card, descriptionDateInvoice, descriptionDayInvo
       style={[styles.frame, { backgroundColor: String(tokens.ColorBackgroundHighlightExtraSoft ?? '#e8f1fb') }]}
     >
       <View style={styles.half}>
-        <Title size="small" color={String(tokens.ColorTextHighlight ?? '#0a68c5')}>{`Final ${lastFourDigitsCard}`}</Title>
-        <Title size="small" testID={`${CAROUSEL_TEST_IDS.BALANCE}${lastFourDigitsCard}`}>
-          {balance}
-        </Title>
-        <Caption size="small">{dueLabel}</Caption>
-        <Caption size="large">{descriptionDayInvoice}</Caption>
+        {lastFourDigitsCard !== '' ? (
+          <Title size="small" color={String(tokens.ColorTextHighlight ?? '#0a68c5')}>{`Final ${lastFourDigitsCard}`}</Title>
+        ) : null}
+        {balance !== undefined ? (
+          <Title size="small" testID={`${CAROUSEL_TEST_IDS.BALANCE}${lastFourDigitsCard}`}>
+            {balance}
+          </Title>
+        ) : null}
+        {descriptionDayInvoice !== '' ? (
+          <>
+            <Caption size="small">{dueLabel}</Caption>
+            <Caption size="large">{descriptionDayInvoice}</Caption>
+          </>
+        ) : null}
       </View>
       <View style={[styles.half, styles.right]}>
         <View style={styles.image}>
@@ -72,7 +88,7 @@ function CarouselCardInfoView({ card, descriptionDateInvoice, descriptionDayInvo
               height={IMAGE_HEIGHT}
               borderRadius={6}
               hideLoading
-              accessibilityLabel={`Cartão final ${lastFourDigitsCard}`}
+              accessibilityLabel={cardName}
             />
           ) : null}
         </View>

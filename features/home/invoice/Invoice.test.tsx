@@ -154,12 +154,14 @@ describe('Invoice', () => {
     expect(screen.getByText('Próximos meses')).toBeTruthy();
   });
 
-  it('leaves a failure to the handler of unhandled failures and stops its indicator', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+  it('says a failure failed, with a retry, stops its indicator and passes nothing on unhandled', async () => {
+    const passOn = jest.spyOn(unhandled, 'passOnUnhandled');
     gateway.on('GET', INVOICES, '');
     render(<Invoice navigation={navigationMock()} />);
     await publish(INVOICE_TAB_TOPIC);
-    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar a lista de faturas.' }));
+    expect(screen.getByText('Tentar de novo')).toBeTruthy();
+    expect(screen.queryByTestId(INVOICE_TEST_IDS.EMPTY)).toBeNull();
     expect(screen.queryByTestId(INVOICE_TEST_IDS.LOADING)).toBeNull();
+    expect(passOn).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,7 @@ import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVSectionHeader } from '../../../ui-kit/section/QVSectionHeader';
 import { QVSectionList } from '../../../ui-kit/small/QVSectionList';
+import { RetryLoadData } from '../cards/RetryLoadData';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
 import { invoiceListRequest } from './invoiceListRequest';
@@ -37,6 +38,7 @@ export const INVOICE_TEST_IDS = Object.freeze({
   LOADING: 'invoice-loading',
   NEXT_MONTHS: 'invoice-nextMonths',
   EMPTY: 'invoice-empty',
+  FAILED: 'invoice-failed',
   LIST: 'invoice-list',
   section: (index: number) => `invoice-section-${index}`,
   item: (section: number, index: number) => `invoice-item-${section}-${index}`,
@@ -153,6 +155,8 @@ export function Invoice({ navigation, route }: InvoiceProps) {
   );
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<InvoiceData>(EMPTY_DATA);
+  // a failed read says so, with a retry: it never reads as a card without invoices
+  const [failed, setFailed] = useState(false);
   // each mounted tab holds its own subscriptions
   const owner = useRef({}).current;
   // the last load started decides what is shown: an earlier one answering late would show another account's list
@@ -162,8 +166,15 @@ export function Invoice({ navigation, route }: InvoiceProps) {
     const mine = ++latestLoad.current;
     setLoading(true);
     try {
-      const reply = await invoiceListRequest(true);
+      let reply;
+      try {
+        reply = await invoiceListRequest(true);
+      } catch {
+        if (mine === latestLoad.current) setFailed(true);
+        return;
+      }
       if (mine !== latestLoad.current) return;
+      setFailed(false);
       // an answer without a list reads as no invoices rather than breaking the tab
       const months = reply.response?.listaDadosFatura ?? [];
       const filtered = getInvoicesWithoutFutures(months, account);
@@ -210,6 +221,8 @@ export function Invoice({ navigation, route }: InvoiceProps) {
         <View style={styles.centred} testID={INVOICE_TEST_IDS.LOADING}>
           <QVActivityIndicator accessibilityLabel={translate('refreshingPageLabel')} />
         </View>
+      ) : failed ? (
+        <RetryLoadData isLoading={false} fetchData={() => load(cardAccount)} testID={INVOICE_TEST_IDS.FAILED} />
       ) : (
         <InvoiceBody data={data} onOpen={openDetails} onNextMonths={() => navigation.navigate('NextMonths', { futureInvoices: data.future })} />
       )}

@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
 export const INVOICE_LIST_FAILURE = 'Erro ao carregar a lista de faturas.';
@@ -14,8 +15,15 @@ export async function invoiceListRequest(withoutLoader = false): Promise<Invoice
   } finally {
     QVLoaderIndicator.hide();
   }
-  if (isEmptyAnswer(answer)) throw new Error(INVOICE_LIST_FAILURE);
+  if (!readable(answer)) throw new Error(INVOICE_LIST_FAILURE);
   return withRecordsOnly(answer as InvoiceListReply);
+}
+
+// An envelope whose response is a record, its month list a list when it has one: anything else is a failed read.
+function readable(answer: unknown): boolean {
+  if (isEmptyAnswer(answer) || !isRecord(answer)) return false;
+  const { response } = answer;
+  return isRecord(response) && (response.listaDadosFatura === undefined || Array.isArray(response.listaDadosFatura));
 }
 
 // Months and their invoices hold records only.

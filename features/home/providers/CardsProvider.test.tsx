@@ -9,7 +9,8 @@ import { cardNumberText } from './CardRecord';
 import { type CardsContextValue, CardsProvider, useCards } from './CardsProvider';
 import * as unhandled from './passOnUnhandled';
 
-const CARDS_BODY = '{"info":{"s":"0","v":"1"},"response":[{"numeroContaCartao":11,"numeroPlastico":9876543210987655},{"numeroContaCartao":22,"numeroPlastico":5502090011112222}]}';
+const CARDS_BODY =
+  '{"info":{"s":"0","v":"1"},"response":[{"numeroContaCartao":11,"numeroPlastico":9876543210987655},{"numeroContaCartao":22,"numeroPlastico":5502090011112222}]}';
 
 interface Session {
   signed: boolean;
@@ -33,7 +34,9 @@ function Reader() {
 
 function tree(session: Session): ReactElement {
   return (
-    <AuthContext.Provider value={{ signed: session.signed, user: session.user as never, isFirstAccess: session.isFirstAccess }}>
+    <AuthContext.Provider
+      value={{ signed: session.signed, user: session.user as never, isFirstAccess: session.isFirstAccess }}
+    >
       <OpenBankingContext.Provider value={{ isPendingOpenBanking: session.pending ?? false }}>
         <CardsProvider>
           <Reader />
@@ -110,24 +113,27 @@ describe('CardsProvider', () => {
     expect(cardCalls()).toHaveLength(2);
   });
 
-  it('keeps the earlier list on a failure, stores its message and passes it on; the next success clears the message', async () => {
-    answer(CARDS_BODY);
-    render(tree(signedIn));
-    await flush();
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
-    answer('', 200);
-    await act(async () => seen.updateCardsData?.(0));
-    expect(seen.cards).toHaveLength(2);
-    expect(seen.errorMessage).toBe('Erro ao realizar o recuperar cartões.');
-    expect(seen.firstIndex).toBe(-1);
-    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao realizar o recuperar cartões.' }));
-    passOn.mockRestore();
+  it.each(['', '{"response":null}', '{"response":"cartões"}'])(
+    'keeps the earlier list on the failure %j and stores its message, which the tab shows; the next success clears it',
+    async (failed) => {
+      answer(CARDS_BODY);
+      render(tree(signedIn));
+      await flush();
+      const passOn = jest.spyOn(unhandled, 'passOnUnhandled');
+      answer(failed, 200);
+      await act(async () => seen.updateCardsData?.(0));
+      expect(seen.cards).toHaveLength(2);
+      expect(seen.errorMessage).toBe('Erro ao realizar o recuperar cartões.');
+      expect(seen.firstIndex).toBe(-1);
+      expect(passOn).not.toHaveBeenCalled();
+      passOn.mockRestore();
 
-    answer('{"response":null}');
-    await act(async () => seen.updateCardsData?.());
-    expect(seen.cards).toEqual([]);
-    expect(seen.errorMessage).toBe('');
-  });
+      answer('{"response":[]}');
+      await act(async () => seen.updateCardsData?.());
+      expect(seen.cards).toEqual([]);
+      expect(seen.errorMessage).toBe('');
+    },
+  );
 
   it('replaces one card locally without a request', async () => {
     answer(CARDS_BODY);

@@ -7,11 +7,10 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { useAuth, useOpenBanking } from '../../../shell/session/sessionContexts';
 import { getCards } from '../services/getCards';
 import { type CardRecord } from './CardRecord';
-import { passOnUnhandled } from './passOnUnhandled';
 
 export interface CardsContextValue {
   cards: CardRecord[];
-  /** Loads the list again; the promise settles when the load ended and never rejects (a failure goes on unhandled). */
+  /** Loads the list again; the promise settles when the load ended and never rejects (a failure sets `errorMessage`). */
   updateCardsData: (cardIndex?: number) => Promise<void>;
   updateCurrentCard: (index: number, card: CardRecord) => void;
   firstIndex: number;
@@ -51,8 +50,8 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
           setLoadingCards(false);
           setErrorMessage(failureText(failure));
         }
+        // the tab shows the failure with its retry: it is handled
         QVLoaderIndicator.hide();
-        passOnUnhandled(failure);
       },
     );
   }, []);

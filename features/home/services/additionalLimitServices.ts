@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from './sendOnce';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
@@ -55,7 +55,7 @@ export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<u
     try {
       const body = await withEncryptedPassword(request);
       const answer = await QVRequest.post(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(LIMIT_CHANGE_NOT_CONFIRMED);
+      changeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);
       return responseOf(answer);
     } catch (failure) {

@@ -85,9 +85,10 @@ describe('card information', () => {
 });
 
 describe('security code and first release', () => {
-  it('accepts a blank answer under the loader, with the code as typed', async () => {
+  it('checks the code on a blank answer and releases on a record, under the loader, with the code as typed', async () => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    answerWith([CVV_CHECK, RELEASE], '');
+    answerWith([CVV_CHECK], '');
+    answerWith([RELEASE], '{"response":{}}');
     await expect(validateCVV('6504000000002222', '012')).resolves.toBe(true);
     expect(sentBody()).toEqual({ numeroPlastico: '6504000000002222', codigoVerificacao: '012' });
     await expect(releaseFirstTimeRequest('6504000000002222', '012')).resolves.toBe(true);

@@ -117,10 +117,10 @@ describe('card changes', () => {
       () => updateAbroadCardStateRequest({ habilitar: true, numeroPlastico: 1 }),
       '/cfe-mbp/api/v2/cartao/usar-exterior',
     ],
-  ])('%s resolves a blank answer and sends once for a double tap', async (_name, send, path) => {
-    answerWith('');
+  ])('%s resolves the gateway record and sends once for a double tap', async (_name, send, path) => {
+    answerWith('{"response":{}}');
     const results = await Promise.all([send(), send()]);
-    expect(results).toEqual(['', '']);
+    expect(results).toEqual([{ response: {} }, { response: {} }]);
     expect(gateway.requests).toHaveLength(1);
     expect(sent().url.endsWith(path)).toBe(true);
     expect(hide).toHaveBeenCalled();

@@ -1,7 +1,7 @@
 // Requests that read and change a card or its card account. Changes run once at a time per card and
 // confirmation: a second call while the first runs (a double tap) shares the first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from './pathSegment';
 import { sendOnce } from './sendOnce';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -64,25 +64,24 @@ export function paymentWithoutContactRequest(request: ContactlessChange): Promis
   return sendOnce(path, status, () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.put(gatewayUrl(path + '?indicadorUsoNfc=' + status), request, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(CONTACTLESS_CHANGE_FAILURE);
-      return answer;
+      return changeAnswer(answer, CONTACTLESS_CHANGE_FAILURE);
     }),
   );
 }
 
-/** Temporary block (`bloquear` true) or unblock; the whole answer, a blank one included. */
+/** Temporary block (`bloquear` true) or unblock; the whole answer, which must be there to confirm it. */
 export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/bloquear';
   return sendOnce(path, [request.numeroPlastico, request.bloquear], () =>
-    underFetchingLoader(() => postVersioned(path, request)),
+    underFetchingLoader(async () => changeAnswer(await postVersioned(path, request))),
   );
 }
 
-/** Use abroad on (`habilitar` true) or off; the whole answer, a blank one included. */
+/** Use abroad on (`habilitar` true) or off; the whole answer, which must be there to confirm it. */
 export function updateAbroadCardStateRequest(request: AbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
   return sendOnce(path, [request.numeroPlastico, request.habilitar], () =>
-    underFetchingLoader(() => postVersioned(path, request)),
+    underFetchingLoader(async () => changeAnswer(await postVersioned(path, request))),
   );
 }
 
@@ -108,8 +107,7 @@ export function updateAccountDebitInformationRequestV1(
   return sendOnce(path, [numeroContaCartao, habilitar], () =>
     underFetchingLoader(async () => {
       const answer = await postVersioned(path, { numeroContaCartao, habilitar });
-      if (isEmptyAnswer(answer)) throw new Error(accountDebitChangeFailure(habilitar));
-      return answer;
+      return changeAnswer(answer, accountDebitChangeFailure(habilitar));
     }),
   );
 }
@@ -125,8 +123,7 @@ export function updateAccountDebitInformationRequestV2(
   return sendOnce(path, [numeroContaCartao, debitoConta, chequeEspecial, debitoParcial], () =>
     underFetchingLoader(async () => {
       const answer = await postVersioned(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial });
-      if (isEmptyAnswer(answer)) throw new Error(accountDebitChangeFailure(debitoConta));
-      return answer;
+      return changeAnswer(answer, accountDebitChangeFailure(debitoConta));
     }),
   );
 }

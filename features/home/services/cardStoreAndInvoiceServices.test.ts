@@ -166,9 +166,9 @@ describe('card store', () => {
     numeroContaCartao: 800012345,
   };
 
-  it('posts the order to its version and resolves true on a blank answer under the animation', async () => {
+  it('posts the order to its version and resolves true on its record under the animation', async () => {
     const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
-    answerWith('');
+    answerWith('{"response":{}}');
     await expect(createStoreProductsRequest(order, 3)).resolves.toBe(true);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja$/);
     expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));

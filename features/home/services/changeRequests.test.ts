@@ -5,7 +5,26 @@ import { gatewayUrl } from '../../../platform/connector/gateway';
 import { useScriptedGateway } from '../../../test/gateway';
 import { actionContext, flush, paramsOf, VISA_CARD } from '../actions/actionContext.fixture';
 import { setBlockCardScreen } from '../actions/cardStateActions';
+import { getFakeHost } from '../../../host/fake/getFakeHost';
+import {
+  blockUnBlockAdditionalCardRequest,
+  createDuplicateAdditionalCardRequest,
+  paymentWithoutContactAdditionalRequest,
+  updateAbroadCardStateAdditionalRequest,
+} from '../additional/additionalCardRequests';
+import { additionalLimitUpdate } from './additionalLimitServices';
+import {
+  blockUnBlockCardRequest,
+  paymentWithoutContactRequest,
+  updateAbroadCardStateRequest,
+  updateAccountDebitInformationRequestV1,
+  updateAccountDebitInformationRequestV2,
+} from './cardOperationServices';
+import { updatelimitsRequest } from './clientLimitServices';
+import { customLimitCancel, customLimitInsert, customLimitUpdate } from './customLimitServices';
+import { createDuplicateCardRequest } from './duplicateCardServices';
 import { releaseFirstTimeRequest } from './releaseFirstTimeRequest';
+import { createStoreProductsRequest } from './storeProductsServices';
 
 const ELO_CARD = { ...VISA_CARD, numeroPlastico: '6504000000005678' };
 const RELEASE = '/cfe-mbp/api/v2/cartao/liberar';
@@ -54,5 +73,62 @@ describe('change requests', () => {
       VISA_CARD.numeroPlastico,
       ELO_CARD.numeroPlastico,
     ]);
+  });
+});
+
+describe('a change is confirmed only by the gateway record', () => {
+  const password = { senha: '123456' };
+  const additional = { numeroPlastico: 1, codigoClienteAdicional: 2, numeroContaCartao: 3 };
+  const limit = { entradaValidacaoSenha6: password, numeroContaCartao: 1, valorLimiteNovo: 10 };
+  const STORE_ORDER = {
+    entradaValidacaoSenha6: password,
+    codigoClientePortador: 1,
+    codigoTitularidadePortador: 1,
+    codigoConjuntoImagem: 1,
+    codigoImagem: 1,
+    nomeImagem: 'Paisagem',
+    codigoFormaPagamento: 1,
+    valorFormaPagamento: 20,
+    numeroPrefixoAgencia: 1234,
+    numeroContaCorrente: 12345,
+    codigoProduto: 9,
+    codigoModalidade: 80,
+    numeroContaCartao: 1,
+  };
+  const CHANGES: [string, () => Promise<unknown>][] = [
+    ['block', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true })],
+    ['unblock', () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: false })],
+    ['use abroad', () => updateAbroadCardStateRequest({ numeroPlastico: 1, habilitar: true })],
+    ['contactless', () => paymentWithoutContactRequest({ numeroPlastico: 1, status: true })],
+    ['account debit, first version', () => updateAccountDebitInformationRequestV1(1, true)],
+    ['account debit, second version', () => updateAccountDebitInformationRequestV2(1, true, false, false)],
+    ['first release', () => releaseFirstTimeRequest(1, '123')],
+    ['client limits', () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password })],
+    ['custom limit insert', () => customLimitInsert(limit)],
+    ['custom limit update', () => customLimitUpdate(limit)],
+    ['custom limit cancel', () => customLimitCancel(limit)],
+    ['additional limit', () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: 5, entradaValidacaoSenha6: password })],
+    ['second copy', () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password })],
+    ['store order', () => createStoreProductsRequest(STORE_ORDER, 3)],
+    ['additional contactless', () => paymentWithoutContactAdditionalRequest({ ...additional, status: true })],
+    ['additional block', () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true })],
+    ['additional abroad', () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true })],
+    ['additional second copy', () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password })],
+  ];
+  // an empty body, then answers that parse but hold no record
+  const NOT_A_RECORD = ['', 'null', '"ok"', '[]', '0', 'true'];
+
+  beforeEach(() => {
+    getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHERED-PASSWORD');
+  });
+
+  it.each(CHANGES)('%s fails on an empty or unreadable answer and succeeds on a record', async (_name, send) => {
+    for (const body of NOT_A_RECORD) {
+      gateway.answer({ path: /^\/cfe-mbp\//, body, once: true });
+      await expect(send()).rejects.toBeInstanceOf(Error);
+    }
+    gateway.answer({ path: /^\/cfe-mbp\//, body: '{"response":{}}', once: true });
+    await expect(send()).resolves.toBeDefined();
+    expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
   });
 });

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { sendOnce } from './sendOnce';
 import { withEncryptedPassword } from './withEncryptedPassword';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -46,6 +46,6 @@ export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown
       limiteExtraEmergencial: change.extraEmergencyLimit,
       entradaValidacaoSenha6: change.entradaValidacaoSenha6,
     });
-    return QVRequest.post(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS);
+    return changeAnswer(await QVRequest.post(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS));
   });
 }

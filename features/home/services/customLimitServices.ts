@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
 import { sendOnce } from './sendOnce';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
@@ -35,7 +35,7 @@ function changeCustomLimit(path: string, request: CustomLimitChange): Promise<tr
     try {
       const body = await withEncryptedPassword(request);
       const answer = await QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
-      if (isEmptyAnswer(answer)) throw new Error(LIMIT_CHANGE_NOT_CONFIRMED);
+      changeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);
       return true as const;
     } catch (failure) {

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { sendOnce } from './sendOnce';
 import { withEncryptedPassword } from './withEncryptedPassword';
 
@@ -41,7 +41,6 @@ export function createDuplicateCardRequest(request: DuplicateCardOrder): Promise
   return sendOnce(ORDER_PATH, request.numeroPlastico, async () => {
     const body = await withEncryptedPassword(request);
     const answer = await QVRequest.doRequest2(gatewayUrl(ORDER_PATH), body, null, null, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(DUPLICATE_CARD_ORDER_FAILURE);
-    return answer;
+    return changeAnswer(answer, DUPLICATE_CARD_ORDER_FAILURE);
   });
 }

@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type CardRecord } from '../providers/CardRecord';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { isRecord } from '../../../platform/core/utils/guards';
 
 export const CARDS_LOAD_FAILURE = 'Erro ao realizar o recuperar cartões.';
 
@@ -10,11 +11,13 @@ export interface CardsAnswer {
   response?: CardRecord[] | null;
 }
 
-/** The logged customer's cards: the whole envelope, its list holding card records only; shows no loader. */
+/**
+ * The logged customer's cards: the whole envelope, its list holding card records only; shows no loader. An
+ * answer without a list is a failed read, never a customer without cards.
+ */
 export async function getCards(): Promise<CardsAnswer> {
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/cartoes'), null, DUNMAR_HEADERS);
-  if (isEmptyAnswer(answer)) throw new Error(CARDS_LOAD_FAILURE);
+  if (isEmptyAnswer(answer) || !isRecord(answer) || !Array.isArray(answer.response)) throw new Error(CARDS_LOAD_FAILURE);
   const envelope = answer as CardsAnswer;
-  if (!Array.isArray(envelope.response)) return envelope;
   return { ...envelope, response: recordsOf<CardRecord>(envelope.response) };
 }

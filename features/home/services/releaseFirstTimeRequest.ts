@@ -1,15 +1,15 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { sendOnce } from './sendOnce';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 const RELEASE_PATH = '/cfe-mbp/api/v2/cartao/liberar';
 
-/** Releases a new card with its security code, once per card while a release runs; any answer counts as done. */
+/** Releases a new card with its security code, once per card while a release runs; the gateway's record confirms it. */
 export function releaseFirstTimeRequest(numeroPlastico: unknown, cvv: string): Promise<true> {
   return sendOnce(RELEASE_PATH, numeroPlastico, () =>
     underFetchingLoader(async () => {
-      await QVRequest.doRequest2(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, null, null, DUNMAR_HEADERS);
+      changeAnswer(await QVRequest.doRequest2(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, null, null, DUNMAR_HEADERS));
       return true as const;
     }),
   );

@@ -2,7 +2,7 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from './pathSegment';
 import { sendOnce } from './sendOnce';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -60,13 +60,13 @@ export async function getStoreProductsPricesRequest(): Promise<unknown[]> {
 
 const doNothing = (): void => undefined;
 
-/** Orders a store product under the transaction animation, once while an order runs; any answer counts as done. */
+/** Orders a store product under the transaction animation, once while an order runs; the gateway's record confirms it. */
 export function createStoreProductsRequest(order: StoreProductsOrder, version: number | string): Promise<true> {
   const path = '/cfe-mbp/api/v' + pathSegment(version) + '/loja';
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
     try {
-      await QVRequest.doRequest2(gatewayUrl(path), order, null, null, DUNMAR_HEADERS);
+      changeAnswer(await QVRequest.doRequest2(gatewayUrl(path), order, null, null, DUNMAR_HEADERS));
     } catch (failure) {
       QVReinforcementAnimation.hide(false, doNothing);
       throw failure;

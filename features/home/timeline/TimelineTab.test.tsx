@@ -148,12 +148,13 @@ describe('TimelineTab', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TrackingCardsDetails', { numeroPlastico: '6504000000002222', numeroContaCartao: 800012345 });
   });
 
-  it('leaves a failed load to the handler of unhandled failures and keeps the page', async () => {
-    const passOn = jest.spyOn(unhandled, 'passOnUnhandled').mockImplementation(() => undefined);
+  it('says a failed load failed, with a retry, and passes nothing on unhandled', async () => {
+    const passOn = jest.spyOn(unhandled, 'passOnUnhandled');
     gateway.answer({ path: TIMELINE, body: '' });
     render(<TimelineTab navigation={navigationMock()} />);
     await selectTab();
-    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar a lista de itens da timeline.' }));
+    expect(screen.getByText('Tentar de novo')).toBeTruthy();
+    expect(passOn).not.toHaveBeenCalled();
   });
 
   it('applies a filter 250 ms after it is chosen and opens the sheet when nothing is found', async () => {

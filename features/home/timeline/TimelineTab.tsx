@@ -10,6 +10,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVNavigationHeader, type HeaderNavigation } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSearchBar } from '../../../ui-kit/search/QVSearchBar';
+import { RetryLoadData } from '../cards/RetryLoadData';
 import { openedOnTab, tabRouteParams } from '../invoice/tabRouteParams';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
@@ -27,6 +28,7 @@ export const TIMELINE_TEST_IDS = Object.freeze({
   LIST: 'timeline-list',
   FOOTER_LOADING: 'timeline-pageLoading',
   SHEET: 'timeline-sheet',
+  FAILED: 'timeline-failed',
 });
 
 export interface TimelineRouteParams {
@@ -139,6 +141,11 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
         onEndReached={timeline.handleEndReached}
         refreshControl={
           <QVRefreshControl refreshing={timeline.refreshing} onRefresh={timeline.onRefresh} title={translate('refreshingPageLabel')} />
+        }
+        ListEmptyComponent={
+          timeline.loadFailed && !timeline.refreshing ? (
+            <RetryLoadData isLoading={false} fetchData={timeline.doRequestTimelineList} testID={TIMELINE_TEST_IDS.FAILED} />
+          ) : null
         }
         ListFooterComponent={
           timeline.infiniteScrollRefreshing ? (

@@ -1,14 +1,17 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { type TimelineFilter, type TimelineItem, type TimelinePage, type TimelinePaging } from './timelineTypes';
 
 export const TIMELINE_LOAD_FAILURE = 'Erro ao carregar a lista de itens da timeline.';
 
 function pageOf(answer: unknown): TimelinePage {
-  if (isEmptyAnswer(answer)) throw new Error(TIMELINE_LOAD_FAILURE);
+  // an envelope without a page record, or a page whose list is no list, is a failed read, never an empty timeline
   const response = responseOf(answer);
-  if (typeof response !== 'object' || response === null || Array.isArray(response)) return {};
+  if (isEmptyAnswer(answer) || !isRecord(response)) throw new Error(TIMELINE_LOAD_FAILURE);
+  const list = response.listaItemTimeline;
+  if (list !== undefined && !Array.isArray(list)) throw new Error(TIMELINE_LOAD_FAILURE);
   const page = response as TimelinePage;
   return page.listaItemTimeline === undefined ? page : { ...page, listaItemTimeline: recordsOf<TimelineItem>(page.listaItemTimeline) };
 }

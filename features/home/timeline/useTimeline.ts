@@ -26,6 +26,8 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
   const [searchTerm, setSearchTerm] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshingState] = useState(true);
   const [infiniteScrollRefreshing, setInfiniteState] = useState(false);
+  // the first window failed to load: the tab says so with a retry, never as an empty timeline
+  const [loadFailed, setLoadFailed] = useState(false);
 
   // async work reads the latest values through these
   const pageRef = useRef<TimelinePage>({});
@@ -67,8 +69,15 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
       resetTimelineWindow();
       const start = getTimelineStartPosition();
       if (hasAccount(accountRef.current)) start.numeroContaCartao = accountRef.current;
-      const next = await doIncreaseTimeline(start, {}, {});
+      let next: TimelinePage;
+      try {
+        next = await doIncreaseTimeline(start, {}, {});
+      } catch {
+        if (mine === generation.current) setLoadFailed(true);
+        return;
+      }
       if (mine !== generation.current) return;
+      setLoadFailed(false);
       positionRef.current = next.paginacao ?? {};
       filterRef.current = {};
       setPage(next);
@@ -159,6 +168,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
     TIMELINE_BOTTOM_SHEET_ID,
     timelineListRef,
     refreshing,
+    loadFailed,
     filteredResults,
     infiniteScrollRefreshing,
     onRefresh,

@@ -2,7 +2,7 @@
 // the account: the connector always sends them, and a second call while the first runs (a double tap) shares the
 // first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment, sendOnce, withEncryptedPassword } from '../../home';
@@ -42,7 +42,7 @@ export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promis
     underFetchingLoader(async () => {
       const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
       const answer = await QVRequest.doRequest2(gatewayUrl(PAYMENT_PATH), body, null, null, headers);
-      if (isEmptyAnswer(answer)) throw new Error(DEBIT_PAYMENT_FAILURE);
+      changeAnswer(answer, DEBIT_PAYMENT_FAILURE);
       const lines = responseOf(answer);
       return Array.isArray(lines) ? (lines as DebitReceiptLine[]) : [];
     }),
@@ -68,7 +68,7 @@ export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
   return sendOnce(REMOVAL_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = await withEncryptedPassword(body);
-      await QVRequest.doRequest2(gatewayUrl(REMOVAL_PATH), sent, null, null, DUNMAR_HEADERS);
+      changeAnswer(await QVRequest.doRequest2(gatewayUrl(REMOVAL_PATH), sent, null, null, DUNMAR_HEADERS));
       return true as const;
     }),
   );

@@ -1,7 +1,7 @@
 // The invoice instalment plan at the gateway: the proposals of a card account, the costs of one proposal and
 // the registration, which the connector always sends and which runs once at a time.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce, withEncryptedPassword } from '../../home';
@@ -64,7 +64,6 @@ export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistra
   return sendOnce(REGISTRATION_PATH, target, async () => {
     const sent = await withEncryptedPassword(body);
     const answer = await QVRequest.doRequest2(gatewayUrl(REGISTRATION_PATH), sent, null, null, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(REGISTRATION_FAILURE);
-    return answer;
+    return changeAnswer(answer, REGISTRATION_FAILURE);
   });
 }

@@ -138,7 +138,11 @@ describe('the anticipation', () => {
   };
 
   it('shows the modality’s first word with the card’s end, sends the record as received, a failure in a sheet, then the receipt', async () => {
-    gateway.inTurn({ method: 'POST', path: PATH, status: 422, body: { error: 'Parcelas já antecipadas' } }, { method: 'POST', path: PATH, body: '' });
+    gateway.inTurn(
+      { method: 'POST', path: PATH, status: 422, body: { error: 'Parcelas já antecipadas' } },
+      { method: 'POST', path: PATH, body: '' },
+      { method: 'POST', path: PATH, body: envelope({}) },
+    );
     const { navigation } = renderScreen(ConfirmAnticipateQuota, { params: PARAMS });
     expect(screen.getByText('Visa final 1111')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
@@ -151,7 +155,11 @@ describe('the anticipation', () => {
     expect(screen.getByText('Opa!')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    // an answer without content counts as done
+    // an answer without content cannot confirm it: it fails too
+    fireEvent.press(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM));
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
     fireEvent.press(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM));
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptAnticipatedQuota', { params: PARAMS });

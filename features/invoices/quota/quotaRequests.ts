@@ -1,7 +1,7 @@
 // The instalments of a purchase and their anticipation. Both use the same path: the GET lists, the POST
 // anticipates; the anticipation always goes out, once per confirmation.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../home';
 import { type QuotaParams } from '../receipt/receiptRecords';
@@ -30,7 +30,7 @@ export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuota
 export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams): Promise<true> {
   return sendOnce(QUOTAS_PATH, [body.numeroContaCartao, body.numeroSequencialCompraParcelado], () =>
     underFetchingLoader(async () => {
-      await QVRequest.doRequest2(gatewayUrl(QUOTAS_PATH), body, null, null, DUNMAR_HEADERS);
+      changeAnswer(await QVRequest.doRequest2(gatewayUrl(QUOTAS_PATH), body, null, null, DUNMAR_HEADERS));
       return true as const;
     }),
   );

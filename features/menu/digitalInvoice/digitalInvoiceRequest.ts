@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../home';
 
@@ -18,8 +18,8 @@ export const InvoiceTypeEnum = Object.freeze({
 /** Sends the account's new invoice delivery, once however often it is pressed and never from a stored answer. */
 export function updateDigitalInvoiceStateRequest(numeroContaCartao: unknown, codigoTipoServicoEnvio: number): Promise<true> {
   return sendOnce('digital-invoice', numeroContaCartao, () =>
-    underFetchingLoader(() =>
-      QVRequest.doRequest2(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, null, null, DUNMAR_HEADERS),
+    underFetchingLoader(async () =>
+      changeAnswer(await QVRequest.doRequest2(gatewayUrl(DIGITAL_INVOICE_PATH), { numeroContaCartao, codigoTipoServicoEnvio }, null, null, DUNMAR_HEADERS)),
     ),
   ).then(() => true as const);
 }

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVReinforcementAnimation } from '../../../ui-kit';
 import { sendOnce } from '../../home';
 
@@ -19,7 +19,7 @@ export function setUserFoto(body: PhotoUploadBody): Promise<true> {
   return sendOnce('profile-photo', body.imagemEmBase64.length, async () => {
     QVReinforcementAnimation.show();
     try {
-      await QVRequest.doRequest2(gatewayUrl(UPDATE_PHOTO_PATH), body, null, null, DUNMAR_HEADERS);
+      changeAnswer(await QVRequest.doRequest2(gatewayUrl(UPDATE_PHOTO_PATH), body, null, null, DUNMAR_HEADERS));
     } catch (failure) {
       QVReinforcementAnimation.hide(false, nothing);
       throw failure;

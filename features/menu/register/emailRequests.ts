@@ -1,6 +1,6 @@
 // The gateway's e-mail authorisation resource: the customer's addresses, the term and its permissions.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../home';
 
@@ -39,7 +39,7 @@ async function read(path: string, emptyFailure: string): Promise<unknown> {
 
 // a change goes once however often it is pressed, and never from the versioned-service store
 function change(action: string, target: unknown, send: () => Promise<unknown>): Promise<true> {
-  return sendOnce(action, target, () => underFetchingLoader(send)).then(() => true as const);
+  return sendOnce(action, target, () => underFetchingLoader(async () => changeAnswer(await send()))).then(() => true as const);
 }
 
 export const getEmailsRequest = () => read(EMAILS_PATH, EMAILS_LOAD_FAILURE);

@@ -1,5 +1,5 @@
 // The open-finance gateway services of the receiver consents and the shares.
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -63,7 +63,7 @@ function change(path: string, target: unknown, body: unknown, failure?: string):
   return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
-      return failure === undefined ? answer : filled(answer, failure);
+      return changeAnswer(answer, failure);
     }),
   );
 }

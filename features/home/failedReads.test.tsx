@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+
+import '../../platform/core/utils/dayjsSetup';
+import { ModalityProvider } from '../../shell/providers/ModalityProvider';
+import { type GatewayReply, useScriptedGateway } from '../../test/gateway';
+import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
+import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
+import { AuthContext } from '../login';
+import { Cards } from './cards/Cards';
+import { NOT_LOADED_TEXT, RETRY_LABEL } from './cards/RetryLoadData';
+import { Invoice } from './invoice/Invoice';
+import { CardsProvider } from './providers/CardsProvider';
+import { ImageManagerProvider } from './providers/ImageManagerProvider';
+import { PasswordRequestProvider } from './providers/PasswordRequestProvider';
+import { TimelineTab } from './timeline/TimelineTab';
+
+// The home's reads answered by a gateway that fails, or answers what no screen can read; the rest from the demo.
+const gateway = useScriptedGateway([], { demo: true, fallback: { status: 500, body: { error: 'Indisponível' } } });
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const USER = { mci: 7, agencia: 1234, conta: 12345, titularidade: 1, nomeTratamento: 'Ana', nomeCliente: 'ANA' };
+
+function home(child: ReactElement): ReactElement {
+  return (
+    <KitTestRoot>
+      <AuthContext.Provider value={{ signed: true, user: USER as never, isFirstAccess: false, username: 'Ana', isVisibleValues: true, channel: 'VEK' }}>
+        <CardsProvider>
+          <ModalityProvider>
+            <ImageManagerProvider>
+              <PasswordRequestProvider>{child}</PasswordRequestProvider>
+            </ImageManagerProvider>
+          </ModalityProvider>
+        </CardsProvider>
+      </AuthContext.Provider>
+    </KitTestRoot>
+  );
+}
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 6; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+const unhandled: unknown[] = [];
+const keep = (reason: unknown) => unhandled.push(reason);
+beforeEach(() => {
+  unhandled.length = 0;
+  process.on('unhandledRejection', keep);
+});
+afterEach(() => {
+  process.off('unhandledRejection', keep);
+  cleanup();
+  resetKitForTests();
+});
+
+const TABS = {
+  cards: { path: '/cfe-mbp/api/v1/conta-cartao/cartoes', list: '{"info":{},"response":"lista"}', draw: () => <Cards navigation={navigation} /> },
+  invoices: {
+    path: '/cfe-mbp/api/v2/fatura',
+    list: '{"info":{},"response":{"listaDadosFatura":"lista"}}',
+    draw: () => <Invoice navigation={navigation} route={{ params: {} }} />,
+  },
+  timeline: {
+    path: /^\/cfe-mbp\/api\/v3\/timeline$/,
+    list: '{"info":{},"response":{"listaItemTimeline":"lista"}}',
+    draw: () => <TimelineTab navigation={navigation as never} route={{ params: { canLoadInitialData: true } }} />,
+  },
+} as const;
+
+type Tab = keyof typeof TABS;
+
+const FAILURES: [string, (tab: Tab) => GatewayReply][] = [
+  ['a 500', () => ({ status: 500, body: '{}' })],
+  ['an HTML 503', () => ({ status: 503, body: '<html><body>Service Unavailable</body></html>', headers: { 'Content-Type': 'text/html' } })],
+  ['malformed JSON', () => ({ body: '{"response": [' })],
+  ['an empty body', () => ({ body: '' })],
+  ['a null', () => ({ body: 'null' })],
+  ['a text for the whole answer', () => ({ body: '"texto"' })],
+  ['a text where a list is expected', (tab) => ({ body: TABS[tab].list })],
+];
+
+const CASES = (Object.keys(TABS) as Tab[]).flatMap((tab) => FAILURES.map(([kind, reply]) => [tab, kind, reply(tab)] as const));
+
+describe('a failed read of the home says so, with a retry', () => {
+  it.each(CASES)('the %s tab, answered with %s', async (tab, _kind, reply) => {
+    gateway.answer({ method: 'GET', path: TABS[tab].path, ...reply });
+    render(home(TABS[tab].draw()));
+    await settle();
+    expect(screen.getAllByText(NOT_LOADED_TEXT).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(RETRY_LABEL).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/não possui fatura/)).toBeNull();
+    // nothing goes on spinning
+    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('records missing their fields', () => {
+  it('a card is drawn with what it has, never with a label and no value', async () => {
+    gateway.answer({
+      method: 'GET',
+      path: TABS.cards.path,
+      body: { info: {}, response: [{}, { numeroPlastico: '4111000000001111' }, { valorSaldoFaturaReal: 12.5, dataVencimentoUltimaFatura: '2099-03-10' }] },
+    });
+    render(home(TABS.cards.draw()));
+    await settle();
+    expect(screen.getAllByText('Final 1111', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/^Final\s*$/, { includeHiddenElements: true })).toEqual([]);
+    expect(screen.queryAllByText(/R\$\s*0,00/, { includeHiddenElements: true })).toEqual([]);
+    // the one card with a date has its label; none stands alone
+    const dueLabels = screen.queryAllByText('Fatura vence em', { includeHiddenElements: true });
+    expect(dueLabels.length).toBeLessThanOrEqual(screen.queryAllByText(/^10 de março$/, { includeHiddenElements: true }).length);
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('"Tentar de novo" reads again', () => {
+  it.each<Tab>(['invoices', 'timeline'])('the %s tab, once the gateway answers', async (tab) => {
+    gateway.answer({ method: 'GET', path: TABS[tab].path, status: 500, body: '{}', once: true });
+    render(home(TABS[tab].draw()));
+    await settle();
+    const before = gateway.sentTo(TABS[tab].path).length;
+    fireEvent.press(screen.getByText(RETRY_LABEL));
+    await settle();
+    expect(gateway.sentTo(TABS[tab].path).length).toBeGreaterThan(before);
+    expect(screen.queryByText(NOT_LOADED_TEXT)).toBeNull();
+  });
+});
