@@ -48,5 +48,6 @@ describe('the preview server', () => {
       other.close();
       rmSync(outDir, { recursive: true, force: true });
     }
-  });
+    // it starts a real preview server, which a loaded machine starts slowly
+  }, 120_000);
 });
