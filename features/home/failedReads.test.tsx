@@ -43,6 +43,8 @@ async function settle(): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+  // a list lays out its cells in batches 50 ms apart
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 const unhandled: unknown[] = [];
