@@ -1,6 +1,7 @@
 // Starts the production preview server through its real bin, so the pid we hold is the server's own.
 const { spawn } = require('node:child_process');
 const { existsSync, readFileSync } = require('node:fs');
+const http = require('node:http');
 const { createServer } = require('node:net');
 const path = require('node:path');
 
@@ -31,6 +32,20 @@ function isPortFree(port) {
 
 // Waits until the url answers with `expected` (our own page), so another program on the port is never taken for
 // ours; ends early when `exited` settles (our server could not start).
+// The page at the url with its status, read through Node's own client: the probe is tooling, whatever the process
+// has put in place of fetch.
+function readPage(url) {
+  return new Promise((resolve, reject) => {
+    const request = http.get(url, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve({ ok: (response.statusCode ?? 0) < 400, text }));
+    });
+    request.on('error', reject);
+  });
+}
+
 // a loaded machine may take a while to start a server: what matters is that it answers, not how soon
 async function waitForHttp(url, timeoutMs = 120000, { expected, exited } = {}) {
   const deadline = Date.now() + timeoutMs;
@@ -40,8 +55,8 @@ async function waitForHttp(url, timeoutMs = 120000, { expected, exited } = {}) {
   });
   while (Date.now() < deadline && !gone) {
     try {
-      const response = await fetch(url);
-      if (response.ok && (expected === undefined || (await response.text()) === expected) && !gone) return;
+      const page = await readPage(url);
+      if (page.ok && (expected === undefined || page.text === expected) && !gone) return;
     } catch {
       // not up yet
     }
@@ -89,4 +104,4 @@ async function startPreview({ port, outDir = 'dist', stdio = 'ignore', onPortTak
   throw new Error(port === undefined ? 'no free port to serve on' : `ports ${port} to ${port + PORT_TRIES - 1} are all taken`);
 }
 
-module.exports = { freePort, isPortFree, waitForHttp, startPreview };
+module.exports = { freePort, isPortFree, readPage, waitForHttp, startPreview };

@@ -7,7 +7,8 @@ import type { ChildProcess } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const { startPreview } = require('./serve.cjs') as {
+const { readPage, startPreview } = require('./serve.cjs') as {
+  readPage: (url: string) => Promise<{ ok: boolean; text: string }>;
   startPreview: (options: {
     port?: number;
     outDir?: string;
@@ -37,8 +38,7 @@ describe('the preview server', () => {
         expect(taken[0]).toBe(held);
         expect(taken).not.toContain(served.port);
         expect(served.port).toBeGreaterThan(held);
-        const page = await fetch(served.url);
-        expect(await page.text()).toBe('<html>ours</html>');
+        expect((await readPage(served.url)).text).toBe('<html>ours</html>');
       } finally {
         const stopped = new Promise((resolve) => served.child.once('exit', resolve));
         served.child.kill('SIGTERM');
