@@ -8,7 +8,7 @@ import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
-import { isRecord } from '../core/utils/guards';
+import { isRecord, messageOf } from '../core/utils/guards';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 export type RequestBody = unknown;
@@ -101,14 +101,6 @@ function gatewayErrorText(body: unknown): string | undefined {
   return typeof body.error === 'string' && body.error.length > 0 ? body.error : undefined;
 }
 
-function failureMessage(failure: unknown): string | undefined {
-  if (isRecord(failure) || failure instanceof Error) {
-    const { message } = failure as { message?: unknown };
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
-}
-
 function isAnswer(value: unknown): value is AnswerLike & { text: () => Promise<string> } {
   return (
     typeof value === 'object' &&
@@ -120,7 +112,7 @@ function isAnswer(value: unknown): value is AnswerLike & { text: () => Promise<s
 
 // The failures that the failure mapping already turns into a network error by their text.
 function isConnectionFailure(failure: unknown): boolean {
-  const message = failureMessage(failure);
+  const message = messageOf(failure);
   return (
     message !== undefined &&
     (OFFLINE_FAILURES.includes(message) ||
@@ -255,7 +247,7 @@ export class QVRequest {
   static requestLargeFiles(url: string, body: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {
     if (Platform.OS === 'android') return QVRequest.__requestLargeFiles(url, body, headers);
     return new Promise((resolve, reject) => {
-      void QVRequest.doRequest2(url, body, resolve, (failure: unknown) => reject(failureMessage(failure) ?? failure), headers);
+      void QVRequest.doRequest2(url, body, resolve, (failure: unknown) => reject(messageOf(failure) ?? failure), headers);
     });
   }
 
@@ -435,7 +427,7 @@ export class QVRequest {
 
   static _handleConnectionFailures(failure: unknown, url: string): unknown {
     const own = failureField(failure, 'isQVError') === true;
-    const message = failureMessage(failure);
+    const message = messageOf(failure);
     let result: unknown = failure;
     let code = failureField(failure, 'code');
     if (message !== undefined && OFFLINE_FAILURES.includes(message)) {
