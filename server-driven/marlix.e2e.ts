@@ -77,6 +77,16 @@ describe('a server-driven flow as the demo customer', () => {
 
     await page.getByText('Modelos de tela').waitFor();
     await page.getByText('Vitrine de demonstração').waitFor();
+    // the information text wraps inside its box, beside its close button, never past the box's right edge
+    const [box, text, close] = await Promise.all(
+      [
+        page.getByTestId('INLINE_MESSAGES_CONTAINER_TEST_ID'),
+        page.getByTestId('INLINE_MESSAGES_PARAGRAPH_COMPONENT_TEST_ID'),
+        page.getByRole('button', { name: 'Fechar notificação' }),
+      ].map(async (part) => (await part.boundingBox()) ?? { x: 0, width: Infinity }),
+    );
+    expect(text.x + text.width).toBeLessThanOrEqual(close.x);
+    expect(close.x + close.width).toBeLessThanOrEqual(box.x + box.width);
     for (const line of ['Tela de texto', 'Tela de introdução', 'Próxima tela do fluxo', 'Tela sem destino', 'Linha sem ação']) {
       await page.getByText(line, { exact: true }).waitFor();
     }
