@@ -1,5 +1,12 @@
 import { entryPropsFromQuery } from './entryPropsFromQuery';
 
+const encoded = (record: object) => encodeURIComponent(JSON.stringify(record));
+const WALLET = {
+  digitalwallet_activation_params: 'token-payload',
+  digitalwallet_activation_card_brand: 'ELO',
+  digitalwallet_activation_callback: 'cb',
+};
+
 describe('entryPropsFromQuery', () => {
   it.each([
     ['?screen=Menu&screenID=Cards', { screen: 'Menu' }],
@@ -15,5 +22,21 @@ describe('entryPropsFromQuery', () => {
     const search = `?screen=Limits&navigateParameters=${encodeURIComponent('{"card":1}')}&qvuser=${copy}&params=${copy}`;
     expect(entryPropsFromQuery(search)).toEqual({ screen: 'Limits', navigateParameters: '{"card":1}' });
     expect(entryPropsFromQuery('?qvuser=abc')).toEqual({});
+  });
+
+  it.each([
+    ['a wallet token', WALLET],
+    ['a session copy', { qvuser: { currentClient: { mci: 7 } }, currentClient: { mci: 7 } }],
+    ['passwords', { password: '123456', password6: '123456', entradaValidacaoSenha6: { senha: 'x' } }],
+  ])('drops %s from the address and keeps the rest', (_, hostOnly) => {
+    const props = entryPropsFromQuery(`?navigateParameters=${encoded({ ...hostOnly, action: 'EXTERIOR' })}`);
+    expect(JSON.parse(props.navigateParameters ?? '')).toEqual({ action: 'EXTERIOR' });
+  });
+
+  it("takes the host's own entry parameters over the address's, host-only ones included", () => {
+    const search = `?navigateParameters=${encoded({ action: 'EXTERIOR', digitalwallet_activation_params: 'forged' })}`;
+    expect(JSON.parse(entryPropsFromQuery(search, WALLET).navigateParameters ?? '')).toEqual({ action: 'EXTERIOR', ...WALLET });
+    expect(JSON.parse(entryPropsFromQuery('', WALLET).navigateParameters ?? '')).toEqual(WALLET);
+    expect(entryPropsFromQuery('?navigateParameters=n%C3%A3o', {})).toEqual({ navigateParameters: 'não' });
   });
 });

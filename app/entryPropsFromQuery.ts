@@ -1,13 +1,40 @@
+import { isRecord } from '../platform/core/utils/guards';
+import { parseObject } from '../shell/utils/objectUtils';
+
 import { type RootComponentProps } from './App';
 import { standAloneFirstScene } from './rootParams';
 
 /**
+ * Entry parameters only the host may hand over: a wallet app's card token asking to be confirmed, a session copy,
+ * a password or its validated form. An address is anyone's to write, so a crafted link carrying them could have a
+ * customer, once logged in, confirm someone else's token or act on a password they never typed: the address drops
+ * them, and only the host's own entry gives them.
+ */
+export const HOST_ONLY_ENTRY_PARAMETERS: readonly string[] = [
+  'digitalwallet_activation_params',
+  'digitalwallet_activation_card_brand',
+  'digitalwallet_activation_callback',
+  'qvuser',
+  'currentClient',
+  'password',
+  'password6',
+  'entradaValidacaoSenha6',
+];
+
+function withoutHostOnly(text: string): string {
+  const parsed = parseObject(text);
+  if (!isRecord(parsed)) return text;
+  const kept = Object.entries(parsed).filter(([name]) => !HOST_ONLY_ENTRY_PARAMETERS.includes(name));
+  return kept.length === Object.keys(parsed).length ? text : JSON.stringify(Object.fromEntries(kept));
+}
+
+/**
  * The root's initial properties from a page query: `screen`, else `screenID`, names the first scene (handed as the
  * root's `screen`, so the navigate parameters still reach it); `navigateParameters` is JSON text. The address is
- * anyone's to write, so it never carries a session: a session copy comes only from the host's own entry, and a
- * signed-in scene named here opens after a login.
+ * anyone's to write, so it never carries a session nor any other host-only value (above); a signed-in scene named
+ * here opens after a login. `hostGiven` is what the browser host itself hands over, over the address's parameters.
  */
-export function entryPropsFromQuery(search: string): RootComponentProps {
+export function entryPropsFromQuery(search: string, hostGiven?: Record<string, unknown>): RootComponentProps {
   const query = new URLSearchParams(search);
   const props: RootComponentProps = {};
   const screen = query.get('screen');
@@ -15,7 +42,13 @@ export function entryPropsFromQuery(search: string): RootComponentProps {
   if (screen !== null || screenID !== null) {
     props.screen = standAloneFirstScene({ screen: screen ?? undefined, screenID: screenID ?? undefined });
   }
-  const navigateParameters = query.get('navigateParameters');
-  if (navigateParameters !== null) props.navigateParameters = navigateParameters;
+  const fromAddress = query.get('navigateParameters');
+  const navigateParameters = fromAddress === null ? null : withoutHostOnly(fromAddress);
+  if (hostGiven !== undefined && Object.keys(hostGiven).length > 0) {
+    const addressed = navigateParameters === null ? undefined : parseObject(navigateParameters);
+    props.navigateParameters = JSON.stringify({ ...(isRecord(addressed) ? addressed : {}), ...hostGiven });
+  } else if (navigateParameters !== null) {
+    props.navigateParameters = navigateParameters;
+  }
   return props;
 }

@@ -4,13 +4,15 @@ import { AppRegistry } from 'react-native';
 import './index';
 import { type RootComponentProps } from './App';
 import { APP_NAME } from '../shell/appName';
+import { hostEntryParameters } from '../host/web/webTestHooks';
 import { entryPropsFromQuery } from './entryPropsFromQuery';
 
-// The page's query string names the first scene and its navigate parameters, once (never a session). The
-// first drawing is a transition, so React draws it in slices and the page answers in between.
+// The page's query string names the first scene and its navigate parameters, once (never a session nor another
+// value only the host gives: those come from the browser host's own entry). The first drawing is a transition, so
+// React draws it in slices and the page answers in between.
 startTransition(() => {
   AppRegistry.runApplication(APP_NAME, {
     rootTag: document.getElementById('root'),
-    initialProps: entryPropsFromQuery(window.location.search) satisfies RootComponentProps,
+    initialProps: entryPropsFromQuery(window.location.search, hostEntryParameters()) satisfies RootComponentProps,
   });
 });

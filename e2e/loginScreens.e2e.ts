@@ -71,18 +71,34 @@ describe('device release at a self-service terminal', () => {
 });
 
 describe('a wallet asking to confirm a card token', () => {
-  it('confirms it after the login and returns to the home on FECHAR', async () => {
-    const token = {
-      digitalwallet_activation_params: 'token-payload',
-      digitalwallet_activation_card_brand: 'ELO',
-      digitalwallet_activation_callback: '',
-    };
-    const app = await loginAsDemo(`?navigateParameters=${encodeURIComponent(JSON.stringify(token))}`);
+  const token = {
+    digitalwallet_activation_params: 'token-payload',
+    digitalwallet_activation_card_brand: 'ELO',
+    digitalwallet_activation_callback: '',
+  };
+
+  it("confirms the host's token after the login and returns to the home on FECHAR", async () => {
+    const app = await loginAsDemo('', async (context) => {
+      await context.addInitScript((entryParameters) => {
+        const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
+        page.__hostTestHooks = { ...(page.__hostTestHooks ?? {}), entryParameters };
+      }, token);
+    });
     const { page } = app;
     await page.getByRole('heading', { name: 'Sucesso!' }).waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
     await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('takes no token from the address: a crafted link lands on the home after the login', async () => {
+    const app = await loginAsDemo(`?navigateParameters=${encodeURIComponent(JSON.stringify(token))}`);
+    const { page } = app;
+    await page.getByTestId('cards-screen').waitFor({ timeout: 45000 });
+    expect(await page.getByTestId('initial-screen-content-DigitalWalletTokenAuthorization').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Sucesso!' }).count()).toBe(0);
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { type AppPage, openFixture } from '../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCustomer';
@@ -65,6 +65,12 @@ async function crashReports(page: Page): Promise<string[]> {
   });
 }
 
+async function horizontalEdges(part: Locator): Promise<{ left: number; right: number }> {
+  const box = await part.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { left: box.x, right: box.x + box.width };
+}
+
 describe('a server-driven flow as the demo customer', () => {
   it('opened by navigation of type MARLIX: the loader, then the showcase hub; its close button leaves it', async () => {
     const app = await openHomeInSuite();
@@ -77,6 +83,12 @@ describe('a server-driven flow as the demo customer', () => {
 
     await page.getByText('Modelos de tela').waitFor();
     await page.getByText('Vitrine de demonstração').waitFor();
+    // the information text wraps inside its box, beside its close button, never past the box's right edge
+    const box = await horizontalEdges(page.getByTestId('INLINE_MESSAGES_CONTAINER_TEST_ID'));
+    const text = await horizontalEdges(page.getByTestId('INLINE_MESSAGES_PARAGRAPH_COMPONENT_TEST_ID'));
+    const close = await horizontalEdges(page.getByRole('button', { name: 'Fechar notificação' }));
+    expect(text.right).toBeLessThanOrEqual(close.left);
+    expect(close.right).toBeLessThanOrEqual(box.right);
     for (const line of ['Tela de texto', 'Tela de introdução', 'Próxima tela do fluxo', 'Tela sem destino', 'Linha sem ação']) {
       await page.getByText(line, { exact: true }).waitFor();
     }

@@ -141,6 +141,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   VirtualCardSettings: ['settings'],
   LimitsVirtualCard: ['params'],
   RecurrencyVirtualCard: ['params'],
+  // the token only the host hands over: opened without it, nothing is sent to confirm
+  DigitalWalletTokenAuthorization: ['digitalwallet_activation_params'],
   DigitalWalletTokens: ['cardTokenBrand'],
   DigitalWalletTokenDetail: ['device'],
   DigitalWalletInformation: ['cardTokenBrand'],

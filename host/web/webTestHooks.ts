@@ -6,6 +6,8 @@ export interface WebHostTestHooks {
   biometry?: WebBiometrySetting;
   /** false: the browser's demo monitoring service sends no toast (walks of other screens are not covered). */
   orvexDemoToast?: boolean;
+  /** Entry parameters the host hands the app at start, as a native host would (the address cannot give them all). */
+  entryParameters?: Record<string, unknown>;
 }
 
 function hooks(): WebHostTestHooks {
@@ -25,4 +27,10 @@ export function biometrySetting(): WebBiometrySetting {
 /** Read when the demo monitoring service would send its toast. */
 export function orvexDemoToastEnabled(): boolean {
   return hooks().orvexDemoToast !== false;
+}
+
+/** Read once, when the page starts the app. */
+export function hostEntryParameters(): Record<string, unknown> | undefined {
+  const given = hooks().entryParameters;
+  return typeof given === 'object' && given !== null && !Array.isArray(given) ? given : undefined;
 }

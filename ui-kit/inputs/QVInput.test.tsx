@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { setPlatformOS } from '../../host/fake/setPlatformOS';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -129,6 +129,21 @@ describe('QVInput', () => {
     expect(screen.getByText('Obrigatório')).toBeTruthy();
     await type('1');
     expect(screen.queryByText('Obrigatório')).toBeNull();
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+  ])('on %s draws its own focus ring around the box while focused: %s', async (os, ring) => {
+    setPlatformOS(os as 'web' | 'ios');
+    const { field } = await mount({});
+    expect(screen.queryByTestId('field-focusRing')).toBeNull();
+    await act(async () => fireEvent(field(), 'focus'));
+    expect(screen.queryByTestId('field-focusRing') !== null).toBe(ring);
+    // the page's own outline on the text field would cross the raised label
+    if (ring) expect(StyleSheet.flatten(field().props.style)).toMatchObject({ outlineWidth: 0 });
+    await act(async () => fireEvent(field(), 'blur'));
+    expect(screen.queryByTestId('field-focusRing')).toBeNull();
   });
 
   it('on Android briefly blanks the value when focused, without telling the holder', async () => {

@@ -490,6 +490,8 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
         textAlignVertical: 'top',
       },
       resetMargins && styles.noMargins,
+      // the browser's own ring on the text field would cross the raised label: the box draws the ring instead
+      Platform.OS === 'web' && styles.noOwnOutline,
       customStyle?.inputStyle,
     ];
     const labelIcon = (name: string | undefined, action: (() => void) | undefined) =>
@@ -531,6 +533,13 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
             numberOfLines: multiLine ? numberOfLines : undefined,
             selectionColor: QVColors.QVBlue,
           })}
+          {Platform.OS === 'web' && this.state.focused ? (
+            <View
+              pointerEvents="none"
+              testID={this.props.testID && `${this.props.testID}-focusRing`}
+              style={[styles.focusRing, { borderColor: this.selectedColour() }]}
+            />
+          ) : null}
         </KitItem>
         {this.state.exibeMsgErro ? (
           <QVText style={[styles.error, { color: this.colours.error, fontFamily: currentThemeValue('regularTypeface') as string | undefined }, customStyle?.errorStyle]}>
@@ -640,6 +649,10 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
 const styles = StyleSheet.create({
   classicField: { flex: 1, minHeight: 40 },
   noMargins: { marginTop: 0, marginBottom: 0, top: 0 },
+  // a page's own outline style: the kit's ring below replaces it
+  noOwnOutline: { outlineStyle: 'none' as 'solid', outlineWidth: 0 },
+  // the focus ring: around the whole box, its top above the raised label's text
+  focusRing: { position: 'absolute', top: -8, left: -6, right: 0, bottom: 0, borderWidth: 2, borderRadius: 4 },
   floatingLabel: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
   floatingText: { opacity: 0.6 },
   labelIconBox: { width: 30, height: 20, paddingLeft: 5, justifyContent: 'center' },

@@ -42,7 +42,14 @@ export function InlineMessagesStyles(tokens: TokenSet): InlineMessagesStylesType
         borderTopRightRadius: tokens.SizeBorderRadiusRegular,
       },
       sideColumn: { flexDirection: 'column' },
-      centerColumn: { flexGrow: 1, alignContent: 'center', paddingLeft: tokens.SizeSpaceSmall, paddingRight: tokens.SizeSpaceSmall },
+      // it may shrink below its text's one-line width, so a long message wraps beside the icons
+      centerColumn: {
+        flexGrow: 1,
+        flexShrink: 1,
+        alignContent: 'center',
+        paddingLeft: tokens.SizeSpaceSmall,
+        paddingRight: tokens.SizeSpaceSmall,
+      },
       labelStyle: { marginBottom: 0 },
       paragraphStyle: { marginBottom: 0 },
       linkNavigationStyle: { marginBottom: 0 },
