@@ -30,6 +30,11 @@ const strictConsole = !CONSOLE_STILL_PRINTING.includes(testFile);
 beforeEach(beginConsoleTest);
 afterEach(() => checkConsole(strictConsole));
 afterAll(() => checkConsole(strictConsole));
+// A request left unanswered when the file ends must not fall due during the next file in this worker.
+afterAll(() => {
+  const connector = require('../platform/connector/QVRequest') as typeof import('../platform/connector/QVRequest');
+  connector.forgetRunningTimeLimits();
+});
 
 beforeEach(() => {
   installFakeHost();

@@ -123,8 +123,12 @@ export class AnalyticsCentral {
   }
 
   async getDataFromRemoteConfig(): Promise<void> {
-    const map = await askPipeline(({ sinks }) => sinks.readAdjustMap());
-    if (map) this.remoteConfigString = map;
+    try {
+      const map = await askPipeline(({ sinks }) => sinks.readAdjustMap());
+      if (map) this.remoteConfigString = map;
+    } catch {
+      // no map: the events keep their default names
+    }
   }
 
   sendViewEvent(screenName: string, params?: AnalyticsParams | null, sendView = true): void {

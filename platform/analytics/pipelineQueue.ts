@@ -38,13 +38,29 @@ if (!PIPELINE_LOADS_AT_ONCE) {
  * calls hold their values in memory only.
  */
 export function throughPipeline(call: (pipeline: AnalyticsPipeline) => void): void {
-  if (fetching) pipeline.use(call);
-  else pipeline.wait(call);
+  // analytics is fire and forget: a call that fails ends there, it never reaches the app
+  const apart = (loaded: AnalyticsPipeline) => {
+    try {
+      call(loaded);
+    } catch {
+      // nothing to tell anyone
+    }
+  };
+  if (fetching) pipeline.use(apart);
+  else pipeline.wait(apart);
 }
 
-/** The pipeline's answer to a call, once it has loaded. */
+/** The pipeline's answer to a call, once it has loaded; a call that throws rejects. */
 export function askPipeline<T>(call: (pipeline: AnalyticsPipeline) => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => throughPipeline((loaded) => call(loaded).then(resolve, reject)));
+  return new Promise<T>((resolve, reject) =>
+    throughPipeline((loaded) => {
+      try {
+        call(loaded).then(resolve, reject);
+      } catch (failure) {
+        reject(failure);
+      }
+    }),
+  );
 }
 
 /** Loads another part with the pipeline, so that calls waiting for the pipeline find it there too. */
