@@ -46,7 +46,7 @@ export const CheckboxBase = forwardRef<View, CheckboxBasePropsType>(function Che
     onLayout = CHECKBOX.DEFAULT_PROPS.ON_LAYOUT,
     required: _required,
     id: _id,
-    ...props
+    ...otherProps
   },
   ref,
 ) {
@@ -68,7 +68,7 @@ export const CheckboxBase = forwardRef<View, CheckboxBasePropsType>(function Che
     <View testID={TEST_ID.CONTAINER} style={styles._defaultContainerStyle} onLayout={onLayout} importantForAccessibility="no">
       <Touchable
         testID={TEST_ID.TOUCHABLE_CONTAINER}
-        {...props}
+        {...otherProps}
         containerRef={ref}
         onPress={() => methods.press(!value)}
         onPressIn={methods.pressIn}

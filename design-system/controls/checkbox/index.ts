@@ -7,6 +7,6 @@ export { CheckboxStyles, type CheckboxStylesType } from './CheckboxStyles';
 export { CheckboxGroupStyles, type CheckboxGroupStylesType } from './CheckboxGroupStyles';
 export { useCheckboxBaseConfig, type UseCheckboxBaseConfigArgs } from './useCheckboxBaseConfig';
 export { useCheckboxConfig, type UseCheckboxConfigArgs } from './useCheckboxConfig';
-export { useCheckboxGroupConfig, type UseCheckboxGroupConfigArgs } from './useCheckboxGroupConfig';
+export { useCheckboxGroupConfig } from './useCheckboxGroupConfig';
 export { useCheckboxForm, type UseCheckboxFormArgs } from './useCheckboxForm';
 export { type Option, type OptionId, type Options } from '../radio/Options';

@@ -31,7 +31,7 @@ function NavigationLineComponent({
   verticalSpacing = NAVIGATION_LINE.DEFAULT_PROPS.VERTICAL_SPACING,
   accessibilityContext = NAVIGATION_LINE.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT,
   style = NAVIGATION_LINE.DEFAULT_PROPS.STYLE,
-  ...props
+  ...otherProps
 }: NavigationLinePropsType) {
   const { state, styles } = useNavigationLineConfig({
     label,
@@ -57,7 +57,7 @@ function NavigationLineComponent({
   return (
     <ContainerLine
       testID={TEST_ID.CONTAINER}
-      {...props}
+      {...otherProps}
       onPress={onPress}
       accessibilityLabel={state.accessibilityLabel}
       style={styles.navigationLineStyle}

@@ -33,7 +33,7 @@ function ListComponent(
     ListFooterComponent = LIST.DEFAULT_PROPS.LIST_FOOTER_COMPONENT,
     keyboardDismissMode,
     removeClippedSubviews,
-    ...props
+    ...otherProps
   }: ListPropsType,
   ref: ForwardedRef<FlatList<unknown>>,
 ) {
@@ -85,7 +85,7 @@ function ListComponent(
     <ScreenWidthContainer hasPaddingHorizontal={false}>
       <FlatList
         testID={LIST.TEST_ID.FLAT_LIST}
-        {...props}
+        {...otherProps}
         keyExtractor={keyExtractor}
         keyboardDismissMode={keyboardDismissMode as FlatListProps<unknown>['keyboardDismissMode']}
         removeClippedSubviews={state.removeClippedSubviews}

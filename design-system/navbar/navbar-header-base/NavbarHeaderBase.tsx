@@ -49,7 +49,7 @@ function NavbarHeaderBaseComponent(
     style = DEFAULT_PROPS.STYLE,
     toolbarProps = DEFAULT_PROPS.TOOLBAR_PROPS,
     scrollAxisY = DEFAULT_PROPS.SCROLL_AXIS_Y,
-    ...props
+    ...otherProps
   }: NavbarHeaderBasePropsTypes,
   _ref: ForwardedRef<View>,
 ) {
@@ -116,7 +116,7 @@ function NavbarHeaderBaseComponent(
   return (
     <>
       <View testID={TEST_ID.HEADER_CONTAINER}>
-        <View testID={TEST_ID.MAIN_CONTAINER} {...props} style={barStyle} onLayout={() => methods.setIsMounted(true)}>
+        <View testID={TEST_ID.MAIN_CONTAINER} {...otherProps} style={barStyle} onLayout={() => methods.setIsMounted(true)}>
           <View testID={TEST_ID.ICON_BOX_LEFT} style={{ marginRight: defaultStyle.marginRight }}>
             {leftElement}
           </View>
