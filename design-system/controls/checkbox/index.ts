@@ -5,7 +5,7 @@ export { CHECKBOX } from './CHECKBOX';
 export { CHECKBOX_GROUP } from './CHECKBOX_GROUP';
 export { CheckboxStyles, type CheckboxStylesType } from './CheckboxStyles';
 export { CheckboxGroupStyles, type CheckboxGroupStylesType } from './CheckboxGroupStyles';
-export { useCheckboxBaseConfig, type UseCheckboxBaseConfigArgs } from './useCheckboxBaseConfig';
+export { useCheckboxBaseConfig } from './useCheckboxBaseConfig';
 export { useCheckboxConfig, type UseCheckboxConfigArgs } from './useCheckboxConfig';
 export { useCheckboxGroupConfig } from './useCheckboxGroupConfig';
 export { useCheckboxForm, type UseCheckboxFormArgs } from './useCheckboxForm';
