@@ -38,36 +38,17 @@ export interface AvatarPropsType extends Omit<ViewProps, 'style'> {
 
 const { TEST_ID, VALUES } = AVATAR;
 
-function AvatarComponent({
-  name = AVATAR.DEFAULT_PROPS.NAME,
-  imageSource = AVATAR.DEFAULT_PROPS.IMAGE_SOURCE,
-  imageAccessibilityLabel = AVATAR.DEFAULT_PROPS.IMAGE_ACCESSIBILITY_LABEL,
-  label = AVATAR.DEFAULT_PROPS.LABEL,
-  description = AVATAR.DEFAULT_PROPS.DESCRIPTION,
-  secondDescription = AVATAR.DEFAULT_PROPS.SECOND_DESCRIPTION,
-  size = AVATAR.DEFAULT_PROPS.SIZE,
-  kind = AVATAR.DEFAULT_PROPS.KIND,
-  boxBorder = AVATAR.DEFAULT_PROPS.BOX_BORDER,
-  onPress = AVATAR.DEFAULT_PROPS.ON_PRESS,
-  chevronAccessibilityLabel = AVATAR.DEFAULT_PROPS.CHEVRON_ACCESSIBILITY_LABEL,
-  badgeProps = AVATAR.DEFAULT_PROPS.BADGE_PROPS,
-  style = AVATAR.DEFAULT_PROPS.STYLE,
-  ...props
-}: AvatarPropsType) {
-  const { state, methods, styles } = useAvatarConfig({
-    name,
-    label,
-    description,
-    secondDescription,
-    size,
-    kind,
-    boxBorder,
-    style,
-    imageSource,
-    imageAccessibilityLabel,
-    onPress,
-    chevronAccessibilityLabel,
-  });
+function AvatarComponent(props: AvatarPropsType) {
+  const {
+    name = AVATAR.DEFAULT_PROPS.NAME,
+    imageSource = AVATAR.DEFAULT_PROPS.IMAGE_SOURCE,
+    label = AVATAR.DEFAULT_PROPS.LABEL,
+    description = AVATAR.DEFAULT_PROPS.DESCRIPTION,
+    secondDescription = AVATAR.DEFAULT_PROPS.SECOND_DESCRIPTION,
+    chevronAccessibilityLabel = AVATAR.DEFAULT_PROPS.CHEVRON_ACCESSIBILITY_LABEL,
+    badgeProps = AVATAR.DEFAULT_PROPS.BADGE_PROPS,
+  } = props;
+  const { state, methods, styles, otherProps } = useAvatarConfig(props);
 
   let content: ReactNode = null;
   if (imageSource !== undefined) {
@@ -154,7 +135,7 @@ function AvatarComponent({
     return (
       <Touchable
         testID={TEST_ID.TOUCHABELE_CONTAINER}
-        {...props}
+        {...otherProps}
         style={styles.containerStyle}
         accessible
         accessibilityLabel={state.accessibilityLabel}
@@ -171,7 +152,7 @@ function AvatarComponent({
     return (
       <View
         testID={TEST_ID.CONTAINER}
-        {...props}
+        {...otherProps}
         style={styles.containerStyle}
         accessible
         accessibilityLabel={state.accessibilityLabel}
@@ -184,7 +165,7 @@ function AvatarComponent({
   // With a screen reader the press belongs to the chevron button alone; the readable group stands
   // beside it, since an accessible element would hide a button inside it from the reader.
   return (
-    <View testID={TEST_ID.CONTAINER} {...props} style={styles.containerStyle}>
+    <View testID={TEST_ID.CONTAINER} {...otherProps} style={styles.containerStyle}>
       <View accessible accessibilityLabel={state.accessibilityLabel} style={styles.groupStyle}>
         {box}
         {texts}

@@ -1,46 +1,33 @@
-import { type GestureResponderEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAvatarTranslation } from '../i18n/DLSTranslationHooks';
-import { type ImageSourceType } from '../image/ImageSource';
 import { useTheme } from '../theme/useTheme';
 import { concatAccessibilityLabel } from '../utils/accessibility/concatAccessibilityLabel';
 import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { throwError } from '../utils/log/throwError';
 import { setupStyleProp } from '../utils/setupStyleProp';
+import { type AvatarPropsType } from './Avatar';
 import { AVATAR, type AvatarKind, type AvatarSize } from './AVATAR';
 import { AvatarStyles } from './AvatarStyles';
 import { getAcronym } from './getAcronym';
 
-export interface UseAvatarConfigArgs {
-  name?: string;
-  label?: string;
-  description?: string;
-  secondDescription?: string;
-  size: AvatarSize | string;
-  kind: AvatarKind | string;
-  boxBorder?: boolean;
-  style?: StyleProp<ViewStyle>;
-  imageSource?: ImageSourceType;
-  imageAccessibilityLabel?: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  chevronAccessibilityLabel?: string;
-}
-
 export function useAvatarConfig({
-  name,
-  label,
-  description,
-  secondDescription,
-  size,
-  kind,
-  boxBorder,
-  style,
-  imageSource,
-  imageAccessibilityLabel,
-  onPress,
-  chevronAccessibilityLabel,
-}: UseAvatarConfigArgs) {
+  name = AVATAR.DEFAULT_PROPS.NAME,
+  imageSource = AVATAR.DEFAULT_PROPS.IMAGE_SOURCE,
+  imageAccessibilityLabel = AVATAR.DEFAULT_PROPS.IMAGE_ACCESSIBILITY_LABEL,
+  label = AVATAR.DEFAULT_PROPS.LABEL,
+  description = AVATAR.DEFAULT_PROPS.DESCRIPTION,
+  secondDescription = AVATAR.DEFAULT_PROPS.SECOND_DESCRIPTION,
+  size = AVATAR.DEFAULT_PROPS.SIZE,
+  kind = AVATAR.DEFAULT_PROPS.KIND,
+  boxBorder = AVATAR.DEFAULT_PROPS.BOX_BORDER,
+  onPress = AVATAR.DEFAULT_PROPS.ON_PRESS,
+  chevronAccessibilityLabel = AVATAR.DEFAULT_PROPS.CHEVRON_ACCESSIBILITY_LABEL,
+  badgeProps: _badgeProps,
+  style = AVATAR.DEFAULT_PROPS.STYLE,
+  ...otherProps
+}: AvatarPropsType) {
   const { theme, tokens } = useTheme();
   const avatarStyles = theme.AvatarStyles ?? AvatarStyles(tokens);
   const t = useAvatarTranslation();
@@ -94,6 +81,7 @@ export function useAvatarConfig({
   const boxStyle: ViewStyle = StyleSheet.flatten([avatarStyles.defaultStyles.boxStyle, imageStyle, boxSize]);
 
   return {
+    otherProps,
     methods: { _onPress: pressable ? onPress : undefined },
     state: {
       accessibilityLabel,

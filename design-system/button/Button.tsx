@@ -33,8 +33,9 @@ export interface ButtonPropsType {
   testID?: string;
 }
 
-function ButtonComponent({ testID, accessibilityHint, accessible, debounceTime, ...props }: ButtonPropsType) {
-  const { state, styles, methods } = useButtonConfig({ ...props, debounceTime });
+function ButtonComponent(props: ButtonPropsType) {
+  const { testID, accessibilityHint, accessible } = props;
+  const { state, styles, methods } = useButtonConfig(props);
   const running = !state.isFinished;
   const spoken = running ? (state.accessibilityAnimation ?? props.label) : (state.accessibilityLabel ?? props.label);
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useDidMount } from '../hooks/useDidMount';
 import { useButtonTranslation } from '../i18n/DLSTranslationHooks';
@@ -9,30 +9,10 @@ import { useTouchableConfig } from '../touchable/useTouchableConfig';
 import { setFocusToAccessibility } from '../utils/accessibility/setFocusToAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { setupStyleProp } from '../utils/setupStyleProp';
-import { BUTTON, type ButtonKind, type ButtonSize } from './BUTTON';
+import { type ButtonPropsType } from './Button';
+import { BUTTON } from './BUTTON';
 import { ButtonStyles } from './ButtonStyles';
 import { useButton } from './useButton';
-
-export interface UseButtonConfigArgs {
-  label?: string;
-  kind?: ButtonKind;
-  size?: ButtonSize;
-  disabled?: boolean;
-  width?: number | string;
-  loading?: boolean;
-  withFinishAnimation?: boolean;
-  onAnimationEnding?: () => void;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  onPressFormBehavior?: string;
-  id?: string | number;
-  accessibilityLabel?: string;
-  accessibilityLabelOnAnimation?: string;
-  accessibilityLabelOnAnimationEnding?: string;
-  style?: StyleProp<ViewStyle>;
-  debounceTime?: number;
-}
 
 const { VALUES } = BUTTON;
 
@@ -55,7 +35,7 @@ export function useButtonConfig({
   accessibilityLabelOnAnimationEnding,
   style,
   debounceTime = TOUCHABLE.DEFAULT_PROPS.DEBOUNCE_TIME,
-}: UseButtonConfigArgs) {
+}: ButtonPropsType) {
   const { theme, tokens } = useTheme();
   const buttonStyles = theme.ButtonStyles ?? ButtonStyles(tokens);
   const translation = useButtonTranslation();

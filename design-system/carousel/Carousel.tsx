@@ -19,27 +19,13 @@ export interface CarouselPropsType<T = unknown> extends Omit<CarouselConfigArgs<
 
 type SlideProps = { testID?: string; style?: StyleProp<ViewStyle>; width?: number; accessible?: boolean };
 
-function CarouselComponent({
-  data,
-  renderItem,
-  itemWidth,
-  fullWidthItem = CAROUSEL.DEFAULT_PROPS.FULL_WIDTH_ITEM,
-  autoplay = CAROUSEL.DEFAULT_PROPS.AUTOPLAY,
-  style = CAROUSEL.DEFAULT_PROPS.STYLE,
-  firstItem,
-  loopClonesPerSide,
-  ...props
-}: CarouselPropsType) {
-  const { styles, methods, states } = useCarouselConfig({
-    fullWidthItem,
-    data,
-    style,
-    itemWidth,
-    autoplay,
-    firstItem,
-    loopClonesPerSide,
+function CarouselComponent(props: CarouselPropsType) {
+  const {
     renderItem,
-  });
+    fullWidthItem = CAROUSEL.DEFAULT_PROPS.FULL_WIDTH_ITEM,
+    autoplay = CAROUSEL.DEFAULT_PROPS.AUTOPLAY,
+  } = props;
+  const { styles, methods, states, otherProps } = useCarouselConfig(props);
   const { TEST_ID, VALUES } = CAROUSEL;
 
   const renderSlide = (info: { item: unknown; index: number }) => {
@@ -86,7 +72,7 @@ function CarouselComponent({
       <View style={styles.containerCarousel} testID={TEST_ID.SNAP_CAROUSEL_CONTAINER}>
         <SnapCarousel
           testID={TEST_ID.SNAP_CAROUSEL}
-          {...props}
+          {...otherProps}
           ref={methods.setCarouselRef}
           data={states._data}
           key={states.keyHack}

@@ -17,6 +17,7 @@ import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { CONSTS } from '../utils/CONSTS';
 import { setupStyleProp } from '../utils/setupStyleProp';
+import { type CarouselPropsType } from './Carousel';
 import { CAROUSEL } from './CAROUSEL';
 import { CarouselStyles } from './CarouselStyles';
 import { getIndexByScrollPosition } from './getIndexByScrollPosition';
@@ -37,15 +38,16 @@ export interface CarouselConfigArgs<T> {
 }
 
 export function useCarouselConfig<T>({
-  fullWidthItem,
   data,
-  style,
+  renderItem,
   itemWidth,
-  autoplay,
+  fullWidthItem = CAROUSEL.DEFAULT_PROPS.FULL_WIDTH_ITEM,
+  autoplay = CAROUSEL.DEFAULT_PROPS.AUTOPLAY,
+  style = CAROUSEL.DEFAULT_PROPS.STYLE,
   firstItem,
   loopClonesPerSide,
-  renderItem,
-}: CarouselConfigArgs<T>) {
+  ...otherProps
+}: CarouselPropsType<T>) {
   const { theme, tokens } = useTheme();
   const s = theme.CarouselStyles ?? CarouselStyles(tokens);
   const texts = useCarouselTranslation();
@@ -120,6 +122,7 @@ export function useCarouselConfig<T>({
   }, [items, autoplay]);
 
   return {
+    otherProps,
     styles: {
       carouselContainerStyles: setupStyleProp<ViewStyle>({ componentName: CAROUSEL.COMPONENT_NAME, externalStyleProp: style }),
       carouselComponentStyles: s.defaultStyles.carouselComponentStyles,

@@ -34,31 +34,13 @@ function useShallowStable<T extends object>(record: T): T {
   return kept.current;
 }
 
-function FormComponent({
-  onSubmit,
-  children,
-  onError = FORM.DEFAULT_PROPS.ON_ERROR,
-  formRef = FORM.DEFAULT_PROPS.FORM_REF,
-  formFooterElement = FORM.DEFAULT_PROPS.FORM_FOOTER_ELEMENT,
-  withoutDefaultSubmitButton = FORM.DEFAULT_PROPS.WITHOUT_DEFAULT_SUBMIT_BUTTON,
-  submitButtonLabel = FORM.DEFAULT_PROPS.SUBMIT_BUTTON_LABEL,
-  spaceBetweenFields = FORM.DEFAULT_PROPS.SPACE_BETWEEN_FILEDS,
-  dismissKeyboardOnSubmit = FORM.DEFAULT_PROPS.DISMISS_KEYBOARD_ON_SUBMIT,
-  style = FORM.DEFAULT_PROPS.STYLE,
-  ...scrollViewProps
-}: FormPropsType) {
-  const { states, styles, methods } = useFormConfig({
-    dismissKeyboardOnSubmit,
+function FormComponent(props: FormPropsType) {
+  const {
     children,
-    onSubmit,
-    onError,
-    formRef,
-    spaceBetweenFields,
-    submitButtonLabel,
-    formFooterElement,
-    withoutDefaultSubmitButton,
-    style,
-  });
+    formFooterElement = FORM.DEFAULT_PROPS.FORM_FOOTER_ELEMENT,
+    withoutDefaultSubmitButton = FORM.DEFAULT_PROPS.WITHOUT_DEFAULT_SUBMIT_BUTTON,
+  } = props;
+  const { states, styles, methods, scrollViewProps } = useFormConfig(props);
   const { contentBox, contentContainerStyle } = styles;
   const { scrollRef } = states;
   const stableScrollViewProps = useShallowStable(scrollViewProps);

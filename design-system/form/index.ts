@@ -5,6 +5,6 @@ export { FormDataAdapter, type FormDataAdapterArgs, type ValidationHandler } fro
 export { FormHandler, type FormHandlerPropsType, type FormSubmitResult, type FormValues } from './FormHandler';
 export { FormStyles, type FormStylesType } from './FormStyles';
 export { useComponentForm, type FormComponentReturnType, type UseComponentFormArgs } from './useComponentForm';
-export { useFormConfig, type UseFormConfigArgs } from './useFormConfig';
+export { useFormConfig } from './useFormConfig';
 export { useFormContext, type FormContextRecord } from './useFormContext';
 export { useFullWidthStyle } from './useFullWidthStyle';

@@ -1,5 +1,5 @@
-import { isValidElement, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
-import { type ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { isValidElement, useContext, useEffect, useMemo, useRef } from 'react';
+import { type ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ButtonGroup } from '../button/button-group/ButtonGroup';
 import { ScreenContext } from '../container/screen-container/ScreenContext';
@@ -12,37 +12,26 @@ import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { throwError } from '../utils/log/throwError';
 import { setupStyleProp } from '../utils/setupStyleProp';
+import { type FormPropsType } from './Form';
 import { FORM } from './FORM';
 import { type FormContextValue } from './FormContext';
-import { FormHandler, type FormHandlerPropsType } from './FormHandler';
+import { FormHandler } from './FormHandler';
 import { FormStyles } from './FormStyles';
 import { useFullWidthStyle } from './useFullWidthStyle';
 
-export interface UseFormConfigArgs {
-  dismissKeyboardOnSubmit?: boolean;
-  children?: ReactNode;
-  onSubmit?: FormHandlerPropsType['onSubmit'];
-  onError?: FormHandlerPropsType['onError'];
-  formRef?: (formHandler: FormHandler) => void;
-  spaceBetweenFields?: boolean;
-  submitButtonLabel?: string;
-  formFooterElement?: ReactNode;
-  withoutDefaultSubmitButton?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
 export function useFormConfig({
-  dismissKeyboardOnSubmit,
-  children,
   onSubmit,
-  onError,
-  formRef,
-  spaceBetweenFields,
-  submitButtonLabel,
-  formFooterElement,
-  withoutDefaultSubmitButton,
-  style,
-}: UseFormConfigArgs) {
+  children,
+  onError = FORM.DEFAULT_PROPS.ON_ERROR,
+  formRef = FORM.DEFAULT_PROPS.FORM_REF,
+  formFooterElement = FORM.DEFAULT_PROPS.FORM_FOOTER_ELEMENT,
+  withoutDefaultSubmitButton = FORM.DEFAULT_PROPS.WITHOUT_DEFAULT_SUBMIT_BUTTON,
+  submitButtonLabel = FORM.DEFAULT_PROPS.SUBMIT_BUTTON_LABEL,
+  spaceBetweenFields = FORM.DEFAULT_PROPS.SPACE_BETWEEN_FILEDS,
+  dismissKeyboardOnSubmit = FORM.DEFAULT_PROPS.DISMISS_KEYBOARD_ON_SUBMIT,
+  style = FORM.DEFAULT_PROPS.STYLE,
+  ...scrollViewProps
+}: FormPropsType) {
   const { theme, tokens } = useTheme();
   const { DefaultStyle } = theme.FormStyles ?? FormStyles(tokens);
   const screen = useContext(ScreenContext);
@@ -105,6 +94,7 @@ export function useFormConfig({
   };
 
   return {
+    scrollViewProps,
     states: { scrollRef, providerValue, buttonLabel, visibleFooter },
     styles: { ...DefaultStyle, contentBox, contentContainerStyle: DefaultStyle.contentContainerStyle, buttonBox },
     methods: { validateFooterType },

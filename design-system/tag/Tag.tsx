@@ -24,32 +24,14 @@ export interface TagPropsType extends Omit<ViewProps, 'style'> {
 
 const { TEST_ID, VALUES } = TAG;
 
-function TagComponent({
-  label,
-  type = TAG.DEFAULT_PROPS.TYPE,
-  size = TAG.DEFAULT_PROPS.SIZE,
-  accessibilityContext = TAG.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT,
-  renderIcon = TAG.DEFAULT_PROPS.RENDER_ICON,
-  iconName = TAG.DEFAULT_PROPS.ICON_NAME,
-  light = TAG.DEFAULT_PROPS.LIGHT,
-  onClose = TAG.DEFAULT_PROPS.ON_CLOSE,
-  status = TAG.DEFAULT_PROPS.STATUS,
-  style = TAG.DEFAULT_PROPS.STYLE,
-  accessibilityLabel,
-  ...props
-}: TagPropsType) {
-  const { state, methods, styles } = useTagConfig({
+function TagComponent(props: TagPropsType) {
+  const {
     label,
-    type,
-    size,
-    accessibilityContext,
-    iconName,
-    light,
-    onClose,
-    status,
-    style,
-    accessibilityLabel,
-  });
+    renderIcon = TAG.DEFAULT_PROPS.RENDER_ICON,
+    onClose = TAG.DEFAULT_PROPS.ON_CLOSE,
+    status = TAG.DEFAULT_PROPS.STATUS,
+  } = props;
+  const { state, methods, styles, otherProps } = useTagConfig(props);
   const children = (
     <>
       {methods.shouldRenderIcon(renderIcon, state._iconName, status) ? (
@@ -78,7 +60,7 @@ function TagComponent({
   );
   const containerProps = {
     testID: TEST_ID.CONTAINER,
-    ...props,
+    ...otherProps,
     style: styles.containerStyle,
     importantForAccessibility: VALUES.IMPORTANT_ACCESSIBILITY,
     accessible: true,
@@ -96,7 +78,7 @@ function TagComponent({
   // otherwise its clear button is the control: the chip around it claims no role of its own
   if (onClose) {
     return (
-      <View testID={TEST_ID.CONTAINER} {...props} style={styles.containerStyle}>
+      <View testID={TEST_ID.CONTAINER} {...otherProps} style={styles.containerStyle}>
         {children}
       </View>
     );

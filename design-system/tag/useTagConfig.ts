@@ -1,4 +1,4 @@
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 import { useTagTranslation } from '../i18n/DLSTranslationHooks';
 import { useTheme } from '../theme/useTheme';
@@ -6,21 +6,9 @@ import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { throwError } from '../utils/log/throwError';
 import { setupStyleProp } from '../utils/setupStyleProp';
+import { type TagPropsType } from './Tag';
 import { TAG, type TagSize, type TagStatus, type TagType } from './TAG';
 import { TagStyles } from './TagStyles';
-
-export interface UseTagConfigArgs {
-  label?: string;
-  type?: TagType | string;
-  size?: TagSize | string;
-  accessibilityContext?: string;
-  iconName?: string;
-  light?: boolean;
-  onClose?: () => void;
-  status?: TagStatus | string;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-}
 
 const { VALUES } = TAG;
 
@@ -40,14 +28,16 @@ export function useTagConfig({
   label,
   type = TAG.DEFAULT_PROPS.TYPE,
   size = TAG.DEFAULT_PROPS.SIZE,
-  accessibilityContext,
-  iconName,
-  light,
-  onClose,
-  status,
-  style,
+  accessibilityContext = TAG.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT,
+  renderIcon: _renderIcon,
+  iconName = TAG.DEFAULT_PROPS.ICON_NAME,
+  light = TAG.DEFAULT_PROPS.LIGHT,
+  onClose = TAG.DEFAULT_PROPS.ON_CLOSE,
+  status = TAG.DEFAULT_PROPS.STATUS,
+  style = TAG.DEFAULT_PROPS.STYLE,
   accessibilityLabel,
-}: UseTagConfigArgs) {
+  ...otherProps
+}: TagPropsType) {
   const { theme, tokens } = useTheme();
   const styles = theme.TagStyles ?? TagStyles(tokens);
   const t = useTagTranslation();
@@ -97,6 +87,7 @@ export function useTagConfig({
   containerStyle = { ...containerStyle, ...sizeStyle.containerStyle };
 
   return {
+    otherProps,
     state: { _accessibilityLabel: spoken, isScreenReaderActive, _iconName, labelSize: sizeStyle.labelSize },
     methods: { shouldRenderIcon },
     styles: {

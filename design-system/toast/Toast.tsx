@@ -32,32 +32,15 @@ export interface ToastPropsType {
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = TOAST;
 
-function ToastComponent({
-  message,
-  status = DEFAULT_PROPS.STATUS,
-  description = DEFAULT_PROPS.DESCRIPTION,
-  linkNavigationProps = DEFAULT_PROPS.LINK_NAVIGATION_PROPS,
-  closeButton = DEFAULT_PROPS.CLOSE_BUTTON,
-  iconName = DEFAULT_PROPS.ICON_NAME,
-  inline = DEFAULT_PROPS.INLINE,
-  delay = DEFAULT_PROPS.DELAY,
-  position = DEFAULT_PROPS.POSITION,
-  onDismiss = DEFAULT_PROPS.ON_DISMISS,
-  modalId,
-}: ToastPropsType) {
-  const { state, methods, styles } = useToastConfig({
-    status,
+function ToastComponent(props: ToastPropsType) {
+  const {
     message,
-    onDismiss,
-    description,
-    linkNavigationProps,
-    inline,
-    iconName,
-    closeButton,
-    position,
-    delay,
-    modalId,
-  });
+    description = DEFAULT_PROPS.DESCRIPTION,
+    linkNavigationProps = DEFAULT_PROPS.LINK_NAVIGATION_PROPS,
+    closeButton = DEFAULT_PROPS.CLOSE_BUTTON,
+    inline = DEFAULT_PROPS.INLINE,
+  } = props;
+  const { state, methods, styles } = useToastConfig(props);
   const colors = styles.statusStyles;
   const textSpacing = inline ? styles.toastMarginRight : styles.marginTop;
   const textBox = (

@@ -19,23 +19,10 @@ import { useAccessibility } from '../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { CONSTS } from '../utils/CONSTS';
 import { throwError } from '../utils/log/throwError';
+import { type ToastPropsType } from './Toast';
 import { swipeToastOutOfScreen } from './swipeToastOutOfScreen';
 import { TOAST, type ToastStatus } from './TOAST';
 import { ToastStyles } from './ToastStyles';
-
-export interface UseToastConfigArgs {
-  status?: ToastStatus | string;
-  message?: string;
-  onDismiss?: () => void;
-  description?: string;
-  linkNavigationProps?: unknown;
-  inline?: boolean;
-  iconName?: string;
-  closeButton?: boolean;
-  position?: string;
-  delay?: string;
-  modalId?: string;
-}
 
 const { VALUES } = TOAST;
 const STATUS_ICONS: Partial<Record<ToastStatus, string>> = {
@@ -52,18 +39,18 @@ function displayTime(delay: string | undefined, screenReader: boolean): number {
 }
 
 export function useToastConfig({
-  status = TOAST.DEFAULT_PROPS.STATUS,
   message,
-  onDismiss,
-  description,
-  linkNavigationProps,
-  inline,
-  iconName,
-  closeButton,
+  status = TOAST.DEFAULT_PROPS.STATUS,
+  description = TOAST.DEFAULT_PROPS.DESCRIPTION,
+  linkNavigationProps = TOAST.DEFAULT_PROPS.LINK_NAVIGATION_PROPS,
+  closeButton = TOAST.DEFAULT_PROPS.CLOSE_BUTTON,
+  iconName = TOAST.DEFAULT_PROPS.ICON_NAME,
+  inline = TOAST.DEFAULT_PROPS.INLINE,
+  delay = TOAST.DEFAULT_PROPS.DELAY,
   position = TOAST.DEFAULT_PROPS.POSITION,
-  delay,
+  onDismiss = TOAST.DEFAULT_PROPS.ON_DISMISS,
   modalId,
-}: UseToastConfigArgs) {
+}: ToastPropsType) {
   checkRequiredProps(TOAST.COMPONENT_NAME, { message });
   const { theme, tokens } = useTheme();
   const styles = theme.ToastStyles ?? ToastStyles(tokens);

@@ -200,3 +200,36 @@ describe("attendants' marked-up texts", () => {
     expect(chatUtils.convertLinks('veja https://a.b/c', true)).toContain('<a href="https://a.b/c"');
   });
 });
+
+describe('time and date labels', () => {
+  const at = (day: number, hour = 9, minute = 5, month = 7, year = 2024) =>
+    new Date(year, month, day, hour, minute).getTime();
+
+  it.each([
+    ['from today', at(31, 8), 'Hoje'],
+    ['from yesterday', at(30, 23, 59), 'Ontem'],
+    ['from within a week, by its weekday', at(25), 'Domingo'],
+    ['from a week ago', at(24), 'Sábado'],
+    ['older, by its full date', at(3), '3 de agosto de 2024'],
+    ['without a time, by nothing', undefined, ''],
+    ['with an unreadable time, by nothing', 'soon', ''],
+  ])('a message %s is labelled', (_case, time, label) => {
+    expect(chatUtils.getDayOfWeek(time)).toBe(label);
+  });
+
+  it('hours and dates are written with two digits and the month by name', () => {
+    expect(chatUtils.getTimestamp(at(2, 7, 4))).toBe('07:04');
+    expect(chatUtils.getTime()).toBe('15:30');
+    expect(chatUtils.getDateFormatted(at(2, 7, 4, 0), false)).toBe('02 de janeiro');
+    expect(chatUtils.getDateFormatted(at(2, 7, 4, 0, 2023), true)).toBe('02 de janeiro de 2023 às');
+    expect(chatUtils.getDateFormatted('soon', true)).toBe('');
+    expect(chatUtils.getDayMonthYear(new Date(at(5, 1, 1, 2)))).toBe('05/03/2024');
+  });
+
+  it("a message's time shows the hour for today, else the day before it", () => {
+    const [today] = chatUtils.getChat({ messageID: 'A', senderTimestamp: at(31, 10, 1) }, []);
+    const [earlier] = chatUtils.getChat({ messageID: 'B', senderTimestamp: at(12, 10, 1) }, []);
+    expect(today?.msgDate).toBe('10:01');
+    expect(earlier?.msgDate).toBe('12 de agosto 10:01');
+  });
+});

@@ -1,34 +1,41 @@
-// The one place where chat messages are made, merged, sent, resent and answered, and where their texts, links,
-// indicators, names, photos, labels and statuses are worked out for the screens. Handlers never own the chat
-// screen's state: they read the state they are given and hand partial records to its update.
-import { Linking } from 'react-native';
-
-import { orvexServiceOf, type OrvexClient, type OrvexShared } from '../../host';
-import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
-import { DateUtil } from '../../platform/core/utils/DateUtil';
-import { isRecord } from '../../platform/core/utils/guards';
-import { LinkPolicy } from '../../platform/navigation/LinkPolicy';
-import { type NavigationObject } from '../../platform/navigation/NavigationObject';
-import { QVNavigation } from '../../platform/navigation/QVNavigation';
-import { QVNavigationService } from '../../platform/navigation/QVNavigationService';
-import { Settings } from '../../platform/settings/Settings';
-import { currentDLSToken, QVColors } from '../../ui-kit/palette/QVColors';
-import { isOpenableNavigation, reportRefusedNavigation } from '../allowedNavigation';
-import {
-  MESSAGE_STATUS,
-  OP_BOT_NAME,
-  OP_HUMAN_NAME,
-  OP_NAME_DEFAULT,
-  ORVEX_OPERATIONS,
-  ORVEX_SERVICES,
-  PLACE_HOLDER_TEXT_DEFAULT,
-  ROLE,
-  SENDER_STATUS,
-  VERSION_300,
-} from '../constants';
-import { orvexSession } from '../orvexSession';
+// The one place where chat messages are made, merged, sent, resent and answered. The screens ask it, too, for the
+// texts, links, indicators, names, photos, labels and statuses the chat's modules work out. Handlers never own the
+// chat screen's state: they read the state they are given and hand partial records to its update.
+import { orvexServiceOf } from '../../host';
+import { isRecord, stringOf } from '../../platform/core/utils/guards';
+import { MESSAGE_STATUS, OP_HUMAN_NAME, ORVEX_OPERATIONS, ORVEX_SERVICES, ROLE } from '../constants';
 import { OrvexServices } from '../OrvexServices';
-import { type OrvexParameter } from '../types';
+import { getDateFormatted, getDayMonthYear, getDayOfWeek, getTime, getTimestamp, messageTimeLabel } from './chatDates';
+import {
+  getIndicatorByID,
+  getLastMessageForDigestList,
+  indicatorClickAction,
+  openLink,
+  replaceMessageIndicator,
+  showAttendanceSurvey,
+} from './chatIndicators';
+import {
+  defineMessageTitle,
+  doOperatorInfo,
+  getOperatorName,
+  getOperatorPhoto,
+  onOperatorInfo,
+  operatorOf,
+  operators,
+} from './chatOperators';
+import { canAnswerMessage, client, hasValue, LOCAL_MESSAGE, sameAsText, SEND_TEXT, shared } from './chatShared';
+import { checkFiles, type DisplayFile, getFileStatus, getIconColor, getIconName, senderStatusOf } from './chatStatuses';
+import {
+  capitalize,
+  convertEmoji,
+  convertLinks,
+  formatText,
+  getFlag,
+  getFormattedLink,
+  getLinks,
+  isTextValid,
+  verifyMessageToBeAnswered,
+} from './chatText';
 import {
   type AttendanceProtocol,
   type ChatFile,
@@ -37,103 +44,13 @@ import {
   type ChatMessageRecord,
   type ChatScreenView,
   type ChatUpdate,
-  type OperatorInfo,
 } from './chatTypes';
 
-const DAY = 86400000;
-const LOCAL_MESSAGE = 'local_message_';
-const SATISFACTION_MESSAGE = 'SATISFACTION_MESSAGE';
-const SATISFACTION_LINK_MESSAGE = 'SATISFACTION_LINK_MESSAGE';
+export { type DisplayFile } from './chatStatuses';
+
 const FEEDBACK_PREFIX = 'FEEDBACK';
-const PLATFORM_CHANNEL = 'PLT';
 const SERVICE_SENDER = 'talk';
 const FAIL_CHANNEL = 'VEK';
-const SURVEY_WITHOUT_ID = 9999;
-const WEEKDAYS = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
-const LINE_BREAKS = /\r\n|\n|\r/g;
-const CLOSING_ANCHOR = '</a>';
-const LINK_PURPOSE = 'CHAT';
-// What an indicator's "publish" button may ask of the service: the chat's own services, nothing else of the session.
-const PUBLISHABLE_SERVICES: ReadonlySet<string> = new Set([
-  ORVEX_SERVICES.TALK_COORDINATOR,
-  ORVEX_SERVICES.TALK_MESSENGER,
-  ORVEX_SERVICES.TALK_MEDIATOR,
-  ORVEX_SERVICES.ORVEX_TALK_COORDINATOR,
-  ORVEX_SERVICES.ORVEX_TALK_MEDIATOR,
-  ORVEX_SERVICES.ORVEX_TALK_MESSENGER,
-  ORVEX_SERVICES.TARNEL_COORDINATOR,
-]);
-
-const SEND_TEXT = Object.freeze({
-  service: ORVEX_SERVICES.ORVEX_TALK_MEDIATOR,
-  operation: 'sendText',
-  version: VERSION_300,
-});
-
-/** Icon and colour of each sender status; anything else shows the clock in black. */
-const STATUS_ICONS: Readonly<Record<string, { icon: string; color: string }>> = {
-  [SENDER_STATUS.CHAT_WATCH]: { icon: 'clock-later', color: QVColors.Black },
-  [SENDER_STATUS.CHAT_TICK]: { icon: 'check', color: QVColors.Black },
-  [SENDER_STATUS.CHAT_CHECKED_FALSE]: { icon: 'check-double', color: QVColors.Black },
-  [SENDER_STATUS.CHAT_CHECKED_TRUE]: { icon: 'check-double', color: QVColors.QVBlue },
-  [SENDER_STATUS.CHAT_FAIL]: { icon: 'close-solid', color: QVColors.Red },
-};
-const OTHER_STATUS_ICON = { icon: 'clock-later', color: QVColors.Black };
-
-/** The status list whose positions pick the sender statuses. */
-export const STATUS_ORDER: readonly string[] = ['', 'SENT', 'RECEIVED', 'READ', 'FAIL'];
-const SENDER_STATUS_ORDER: readonly string[] = [
-  SENDER_STATUS.CHAT_WATCH,
-  SENDER_STATUS.CHAT_TICK,
-  SENDER_STATUS.CHAT_CHECKED_FALSE,
-  SENDER_STATUS.CHAT_CHECKED_TRUE,
-  SENDER_STATUS.CHAT_FAIL,
-];
-
-function client(): OrvexClient | undefined {
-  return orvexSession.client();
-}
-
-function shared(): OrvexShared | undefined {
-  return client()?.shared;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-function sameAsText(left: unknown, right: unknown): boolean {
-  return hasValue(left) && hasValue(right) && String(left) === String(right);
-}
-
-function operators(): Record<string, OperatorInfo> {
-  const record = shared();
-  if (!record) return {};
-  if (!isRecord(record.operatorsInfo) && !Array.isArray(record.operatorsInfo)) record.operatorsInfo = {};
-  return record.operatorsInfo as unknown as Record<string, OperatorInfo>;
-}
-
-function operatorOf(id: unknown): OperatorInfo | undefined {
-  if (!hasValue(id)) return undefined;
-  const entry = operators()[String(id)];
-  return isRecord(entry) ? entry : undefined;
-}
-
-function readJson(textValue: string): unknown {
-  try {
-    return JSON.parse(textValue) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 function storeTime(message: ChatMessageRecord): number | undefined {
   const value = message.storeTimestamp;
@@ -156,28 +73,6 @@ export function sortByStoreTime(list: readonly ChatMessageRecord[]): ChatMessage
     .map((entry) => entry.message);
 }
 
-function isToday(time: number): boolean {
-  const date = new Date(time);
-  const now = new Date();
-  return (
-    date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate()
-  );
-}
-
-function hasMarkup(value: string): boolean {
-  const open = value.indexOf('<');
-  return open >= 0 && value.indexOf('>', open) > open;
-}
-
-/** A file record with the labels the file bubble shows. */
-export type DisplayFile = ChatFile & {
-  type: string;
-  isOtherFile: boolean;
-  showImagePreview: boolean;
-  documentInfo?: string;
-  text?: string;
-};
-
 let instance: ChatUtils | undefined;
 
 /** The chat's messages: one instance for the process (a second construction returns the first). */
@@ -193,14 +88,7 @@ export class ChatUtils {
   }
 
   static getFileStatus(status: unknown): string {
-    if (status === 'VALID') return MESSAGE_STATUS.sent;
-    if (status === 'RECEIVED') return MESSAGE_STATUS.received;
-    if (status === 'READ') return MESSAGE_STATUS.read;
-    return '';
-  }
-
-  getFileStatus(status: unknown): string {
-    return ChatUtils.getFileStatus(status);
+    return getFileStatus(status);
   }
 
   /** A new clock id; two messages made in one millisecond still get ids of their own. */
@@ -210,66 +98,18 @@ export class ChatUtils {
     return String(this.msgId);
   }
 
-  // ---- Time and date labels
-
-  getTime(): string {
-    return this.getTimestamp(Date.now());
-  }
-
-  getTimestamp(time: unknown): string {
-    const date = new Date(Number(time));
-    return `${two(date.getHours())}:${two(date.getMinutes())}`;
-  }
-
-  getDateFormatted(time: unknown, withYear: boolean): string {
-    try {
-      const date = hasValue(time) ? new Date(Number(time)) : new Date();
-      if (Number.isNaN(date.getTime())) return '';
-      const month = DateUtil.convertNumberToMonthName(date.getMonth(), true);
-      const base = `${two(date.getDate())} de ${month}`;
-      return withYear ? `${base} de ${date.getFullYear()} às` : base;
-    } catch {
-      return '';
-    }
-  }
-
-  getDayMonthYear(date: Date): string {
-    return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-  }
-
-  /** The day label of a message: today, yesterday, the weekday within a week, else the full date. */
-  getDayOfWeek(time: unknown): string {
-    const value = Number(time);
-    if (!hasValue(time) || !Number.isFinite(value) || value <= 0) return '';
-    const now = Date.now();
-    const day = new Date(value);
-    const label = this.getDayMonthYear(day);
-    if (label === this.getDayMonthYear(new Date(now))) return 'Hoje';
-    if (label === this.getDayMonthYear(new Date(now - DAY))) return 'Ontem';
-    if (Math.floor((now - value) / DAY) <= 7) return WEEKDAYS[day.getDay()] ?? '';
-    return `${day.getDate()} de ${DateUtil.convertNumberToMonthName(day.getMonth(), true)} de ${day.getFullYear()}`;
-  }
-
-  private timeLabel(label: unknown): string | undefined {
-    if (typeof label === 'string') return label;
-    if (typeof label !== 'number') return undefined;
-    return isToday(label)
-      ? this.getTimestamp(label)
-      : `${this.getDateFormatted(label, false)} ${this.getTimestamp(label)}`;
-  }
-
   // ---- Normalising and merging
 
   /** A new list with the record normalised for display and appended, unless a message of that id is listed. */
   getChat(record: ChatMessageRecord, list: readonly ChatMessageRecord[]): ChatMessageRecord[] {
     try {
       const copy: ChatMessageRecord = { ...record };
-      const label = this.timeLabel(copy.msgDate ?? copy.senderTimestamp);
+      const label = messageTimeLabel(copy.msgDate ?? copy.senderTimestamp);
       if (label !== undefined) copy.msgDate = label;
       copy.isSystemMessage = copy.sender?.id === SERVICE_SENDER;
       if (!hasValue(copy.messageID)) copy.messageID = this.newClockId();
       copy.mci = shared()?.id;
-      copy.content = this.convertEmoji(text(copy.content));
+      copy.content = convertEmoji(stringOf(copy.content));
       if (list.length === 0) return [copy];
       if (list.some((message) => message.messageID === copy.messageID)) return [...list];
       return [...list, copy];
@@ -299,10 +139,10 @@ export class ChatUtils {
         ticket: screen.ticket,
         protocolNumber: screen.protocol,
         senderMessageID: `${LOCAL_MESSAGE}${now}`,
-        content: this.getFlag(content),
-        msgDate: (file?.senderTimestamp as unknown as string | undefined) ?? this.getTime(),
+        content: getFlag(content),
+        msgDate: (file?.senderTimestamp as unknown as string | undefined) ?? getTime(),
         senderTimestamp: file?.senderTimestamp ?? now,
-        statusName: file ? ChatUtils.getFileStatus(file.status) : '',
+        statusName: file ? getFileStatus(file.status) : '',
       };
       if (file) {
         record.storeTimestamp = file.storeTimestamp ?? file.senderTimestamp;
@@ -370,7 +210,7 @@ export class ChatUtils {
         senderRole: ROLE.REQUESTER,
         status: MESSAGE_STATUS.fail,
         mci: customerId,
-        sender: { channel: FAIL_CHANNEL, id: text(customerId) },
+        sender: { channel: FAIL_CHANNEL, id: stringOf(customerId) },
       };
       this.onReceiveMessage(record, screen, undefined, update);
     } catch {
@@ -389,8 +229,8 @@ export class ChatUtils {
         senderTimestamp: record.senderTimestamp,
         messageID: record.messageID,
         sender: record.sender,
-        content: this.convertEmoji(text(record.content)),
-        msgDate: this.getTime(),
+        content: convertEmoji(stringOf(record.content)),
+        msgDate: getTime(),
         isMyMessage: record.isMyMessage,
         statusName: record.status,
         senderMessageID: record.senderMessageID,
@@ -401,11 +241,11 @@ export class ChatUtils {
       };
       const senderId = record.sender?.id;
       if (record.senderRole === ROLE.ATTENDANT && hasValue(senderId) && !operatorOf(senderId)) {
-        const placeholder = this.defineMessageTitle(display);
-        this.doOperatorInfo(senderId);
+        const placeholder = defineMessageTitle(display);
+        doOperatorInfo(senderId);
         operators()[String(senderId)] = { nomeGuerra: placeholder, requested: true, foto: '' };
       }
-      const byMessageId = text(record.senderMessageID).startsWith(FEEDBACK_PREFIX);
+      const byMessageId = stringOf(record.senderMessageID).startsWith(FEEDBACK_PREFIX);
       const index = screen.chat.findIndex((kept) =>
         byMessageId ? kept.messageID === record.messageID : kept.senderMessageID === record.senderMessageID,
       );
@@ -419,13 +259,13 @@ export class ChatUtils {
         };
         if (hasValue(record.indicatorID)) {
           kept.indicatorID = record.indicatorID;
-          kept.indicator = this.getIndicatorByID(record.indicatorID);
+          kept.indicator = getIndicatorByID(record.indicatorID);
         }
         chat[index] = kept;
         update({ chat, isTyping: false });
         return;
       }
-      if (hasValue(record.indicatorID)) display.indicator = this.getIndicatorByID(record.indicatorID);
+      if (hasValue(record.indicatorID)) display.indicator = getIndicatorByID(record.indicatorID);
       const ofThisProtocol = sameAsText(screen.protocol, record.protocolNumber);
       if (ofThisProtocol) update({ chat: this.getChat(display, screen.chat) });
       if (record.senderRole === ROLE.ATTENDANT && ofThisProtocol) {
@@ -446,9 +286,9 @@ export class ChatUtils {
         const senderId = message.sender?.id;
         if (message.senderRole === ROLE.ATTENDANT && hasValue(senderId) && !operatorOf(senderId)?.requested) {
           operators()[String(senderId)] = { requested: true, nomeGuerra: OP_HUMAN_NAME };
-          this.doOperatorInfo(senderId);
+          doOperatorInfo(senderId);
         }
-        if (hasValue(message.indicatorID)) message.indicator = this.getIndicatorByID(message.indicatorID);
+        if (hasValue(message.indicatorID)) message.indicator = getIndicatorByID(message.indicatorID);
         if (!working.some((kept) => kept.messageID === message.messageID)) working = this.getChat(message, working);
         const status = message.statusName;
         if (
@@ -531,373 +371,131 @@ export class ChatUtils {
     OrvexServices.publish(client(), ORVEX_SERVICES.TALK_MEDIATOR, ORVEX_OPERATIONS.SEND_FEEDBACK, payload);
   }
 
-  // ---- Attendants' names and photos
+  // ---- Answering, names, indicators, texts, dates and statuses, as the screens ask for them
+
+  canAnswerMessage(name: string): boolean {
+    return canAnswerMessage(name);
+  }
 
   doOperatorInfo(id: unknown): void {
-    const matricula = text(id);
-    if (!matricula.startsWith('C') && !matricula.startsWith('F')) return;
-    OrvexServices.pullTo(client(), ORVEX_SERVICES.IIB_INTEGRATION, 'listarDadosFuncionarios', {
-      payload: { matricula },
-    });
+    doOperatorInfo(id);
   }
 
   onOperatorInfo(response: unknown, screen: ChatScreenView, update: ChatUpdate): void {
-    try {
-      const payload = isRecord(response) && isRecord(response.payload) ? response.payload : undefined;
-      if (!payload || !hasValue(payload.matricula) || !hasValue(payload.nomeGuerra)) return;
-      const matricula = String(payload.matricula);
-      const name = String(payload.nomeGuerra);
-      const foto = text(payload.textoFotoParticipante);
-      operators()[matricula] = { nomeGuerra: this.capitalize(name, true), foto, requested: true };
-      const chat = screen.chat.map((kept) =>
-        kept.sender?.id === matricula ? { ...kept, sender: { ...kept.sender, name, foto } } : kept,
-      );
-      update({ chat });
-    } catch {
-      // the placeholder name stays
-    }
-  }
-
-  capitalize(value: string, eachWord: boolean): string {
-    if (!eachWord) return value.toUpperCase();
-    return value
-      .split(' ')
-      .map((word) => (word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
-      .join(' ');
+    onOperatorInfo(response, screen, update);
   }
 
   defineMessageTitle(message: ChatMessageRecord): string {
-    const id = text(message.sender?.id);
-    if (id.startsWith('E')) return OP_BOT_NAME;
-    if (message.isSystemMessage || message.senderRole === ROLE.SYSTEM) return OP_NAME_DEFAULT;
-    const entry = operatorOf(id);
-    if (message.senderRole === ROLE.ATTENDANT && entry) return entry.nomeGuerra ?? OP_HUMAN_NAME;
-    return OP_HUMAN_NAME;
+    return defineMessageTitle(message);
   }
 
   getOperatorName(message: ChatMessageRecord): string {
-    const entry = message.sender?.channel === PLATFORM_CHANNEL ? operatorOf(message.sender.id) : undefined;
-    return entry ? (entry.nomeGuerra ?? OP_HUMAN_NAME) : this.defineMessageTitle(message);
+    return getOperatorName(message);
   }
 
   getOperatorPhoto(message: ChatMessageRecord): string {
-    const entry = message.sender?.channel === PLATFORM_CHANNEL ? operatorOf(message.sender.id) : undefined;
-    return entry ? text(entry.foto) : '';
+    return getOperatorPhoto(message);
   }
 
-  // ---- Indicators
-
   getIndicatorByID(id: unknown): ChatIndicator | undefined {
-    if (!hasValue(id)) return undefined;
-    const list = shared()?.indicatorsParams;
-    if (!Array.isArray(list) || list.length === 0) return undefined;
-    return (list as unknown[]).find((entry) => isRecord(entry) && entry.indicatorID === id) as
-      ChatIndicator | undefined;
+    return getIndicatorByID(id);
   }
 
   replaceMessageIndicator(id: unknown, value: string): string {
-    try {
-      const replacements = this.getIndicatorByID(id)?.indicatorReplacements;
-      if (!Array.isArray(replacements) || replacements.length === 0) return value;
-      let result = value;
-      for (const { replaceFrom, replaceTo } of replacements) {
-        if (typeof replaceFrom !== 'string') continue;
-        // the replacement is taken as written: no "$" patterns
-        result = result.replace(replaceFrom, () => text(replaceTo));
-      }
-      return result;
-    } catch {
-      return '';
-    }
+    return replaceMessageIndicator(id, value);
   }
 
-  /** Runs an indicator button's action and reports the message as clicked; an unreadable or refused one does nothing. */
   indicatorClickAction(message: ChatMessageRecord, action: ChatIndicatorAction): void {
-    try {
-      if (typeof action.action !== 'string' || action.action === '') return;
-      const textValue = action.action.replace(/'/g, '"');
-      if (!this.runIndicatorAction(message, action, textValue)) return;
-      OrvexServices.publish(client(), ORVEX_SERVICES.TALK_MESSENGER, ORVEX_OPERATIONS.MESSAGE_STATUS, {
-        ticket: message.ticket,
-        messageID: message.messageID,
-        status: MESSAGE_STATUS.clicked,
-      });
-    } catch {
-      // nothing ran, nothing is reported
-    }
+    indicatorClickAction(message, action);
   }
 
-  private runIndicatorAction(message: ChatMessageRecord, action: ChatIndicatorAction, textValue: string): boolean {
-    switch (action.type) {
-      case 'navigation': {
-        const navigation = readJson(textValue);
-        if (!isRecord(navigation)) return false;
-        if (!isOpenableNavigation(navigation)) {
-          reportRefusedNavigation(navigation);
-          return false;
-        }
-        const navigator = QVNavigation.navigation;
-        if (navigator) {
-          void QVNavigationService.navigate(navigation as unknown as NavigationObject, navigator).catch(() => false);
-        }
-        return true;
-      }
-      case 'send_message': {
-        const read = readJson(textValue);
-        if (!isRecord(read)) return false;
-        const now = Date.now();
-        const payload: Record<string, unknown> = {
-          content: read.content,
-          protocol: message.protocolNumber,
-          senderTimestamp: now,
-          senderMessageID: `${LOCAL_MESSAGE}${now}`,
-          parentMessageID: message.messageID,
-        };
-        if (hasValue(action.indicatorID)) payload.indicatorID = action.indicatorID;
-        client()?.customPullTo({ ...SEND_TEXT }, payload);
-        return true;
-      }
-      case 'publish': {
-        const read = readJson(textValue);
-        if (!isRecord(read)) return false;
-        const { serviceName, operationName, payload } = read;
-        if (typeof serviceName !== 'string' || serviceName === '' || !hasValue(operationName)) return true;
-        if (!PUBLISHABLE_SERVICES.has(serviceName)) {
-          LinkPolicy.reportRefusal(LINK_PURPOSE, 'externalApp', serviceName);
-          return false;
-        }
-        OrvexServices.pullTo(client(), serviceName, String(operationName), payload);
-        return true;
-      }
-      default:
-        return this.openLink(textValue);
-    }
-  }
-
-  /** Opens an address of the chat through the allow-list; true when it was opened. */
   openLink(address: unknown): boolean {
-    const value = text(address);
-    if (value === '') return false;
-    if (!LinkPolicy.checkAddress(value, LINK_PURPOSE)) return false;
-    Linking.openURL(value).catch(() => undefined);
-    return true;
+    return openLink(address);
   }
 
-  /** Whether the configuration allows answering: a parameter of exactly that name with the value "true". */
-  canAnswerMessage(name: string): boolean {
-    const configs = shared()?.configs;
-    const params =
-      isRecord(configs) && Array.isArray(configs.params) ? (configs.params as OrvexParameter[]) : undefined;
-    if (!params) return false;
-    const entry = params.find((param) => isRecord(param) && param.name === name);
-    return entry?.value === 'true';
-  }
-
-  /** The satisfaction question goes last, with the survey's indicator and action; the link message never shows. */
   showAttendanceSurvey(list: readonly ChatMessageRecord[]): ChatMessageRecord[] {
-    try {
-      const question = list.find((message) => message.senderMessageID === SATISFACTION_MESSAGE);
-      if (!question) return [...list];
-      const link = list.find((message) => message.senderMessageID === SATISFACTION_LINK_MESSAGE);
-      const rest = list.filter(
-        (message) =>
-          message.senderMessageID !== SATISFACTION_MESSAGE && message.senderMessageID !== SATISFACTION_LINK_MESSAGE,
-      );
-      const id = hasValue(question.indicatorID)
-        ? question.indicatorID
-        : link
-          ? (link.indicatorID ?? SURVEY_WITHOUT_ID)
-          : 0;
-      const action = hasValue(question.action) ? question.action : link ? (link.action ?? link.content ?? '') : '';
-      if (id !== 0 && action !== '') this.changeIndicatorID(id, text(action));
-      const shown: ChatMessageRecord = { ...question };
-      if (id !== 0) {
-        shown.indicatorID = id;
-        shown.indicator = this.getIndicatorByID(id);
-      }
-      return [...rest, shown];
-    } catch {
-      return [...list];
-    }
-  }
-
-  private changeIndicatorID(id: unknown, action: string): void {
-    const list = shared()?.indicatorsParams;
-    if (!Array.isArray(list)) return;
-    for (const entry of list as unknown[]) {
-      if (!isRecord(entry) || entry.indicatorID !== id) continue;
-      const first = Array.isArray(entry.indicatorActions) ? (entry.indicatorActions[0] as unknown) : undefined;
-      if (isRecord(first)) first.action = action;
-    }
-  }
-
-  // ---- Text conversions
-
-  /** The text without markup tags: each "<" up to the first ">" after it goes. */
-  getFlag(value: string): string {
-    let result = text(value);
-    for (;;) {
-      const open = result.indexOf('<');
-      if (open < 0) return result;
-      const close = result.indexOf('>', open);
-      if (close < 0) return result;
-      result = result.slice(0, open) + result.slice(close + 1);
-    }
-  }
-
-  isTextValid(value: string): boolean {
-    const bare = text(value).replace(/[ \t\r\n]/g, '');
-    return bare !== '' && value !== PLACE_HOLDER_TEXT_DEFAULT;
-  }
-
-  verifyMessageToBeAnswered(value: string): string {
-    const textValue = text(value);
-    const found = /\r\n|\n|\r/.exec(textValue);
-    return found ? textValue.slice(0, found.index) : textValue;
-  }
-
-  formatText(value: string): string {
-    return text(value)
-      .replace(/[\r\n]+/g, ' ')
-      .replace(/(?:<br>)+/g, ' ');
+    return showAttendanceSurvey(list);
   }
 
   getLastMessageForDigestList(last: unknown, indicator?: ChatIndicator): string {
-    if (!isRecord(last)) return '';
-    if (last.status === MESSAGE_STATUS.removed) return 'Mensagem apagada';
-    if (!hasValue(last.content)) return '';
-    let content = String(last.content);
-    if (indicator && hasValue(indicator.indicatorID))
-      content = this.replaceMessageIndicator(indicator.indicatorID, content);
-    return this.formatText(content);
+    return getLastMessageForDigestList(last, indicator);
   }
 
-  /** Escapes and hexadecimal references as characters; anything beyond Unicode leaves the whole text as it came. */
+  capitalize(value: string, eachWord: boolean): string {
+    return capitalize(value, eachWord);
+  }
+
+  getFlag(value: string): string {
+    return getFlag(value);
+  }
+
+  isTextValid(value: string): boolean {
+    return isTextValid(value);
+  }
+
+  verifyMessageToBeAnswered(value: string): string {
+    return verifyMessageToBeAnswered(value);
+  }
+
+  formatText(value: string): string {
+    return formatText(value);
+  }
+
   convertEmoji(value: string): string {
-    if (value === '' || typeof value !== 'string') return value;
-    try {
-      let result = value.replace(/\\u([0-9a-fA-F]{4})/g, (_whole, hex: string) =>
-        String.fromCharCode(parseInt(hex, 16)),
-      );
-      result = markHexReferences(result);
-      return result.replace(/\[e-([0-9a-fA-F]+)\]/g, (_whole, hex: string) => {
-        const code = parseInt(hex, 16);
-        if (!(code <= 0x10ffff)) throw new RangeError('fora do Unicode');
-        return String.fromCodePoint(code);
-      });
-    } catch {
-      return value;
-    }
+    return convertEmoji(value);
   }
 
   getLinks(value: string): string[] {
-    const links: string[] = [];
-    for (const word of text(value).split(' ')) {
-      if (word.startsWith('https://') || word.startsWith('http://') || word.startsWith('www.')) {
-        links.push(word);
-      } else if (word.includes('href')) {
-        links.push(word.replace(/'/g, '"').replace('href="', '').replace('"', ''));
-      }
-    }
-    return links;
+    return getLinks(value);
   }
 
-  /** The text with its addresses as anchors coloured for the side; markup and screen-reader texts come back as they are. */
   convertLinks(value: string, fromBank: boolean): string {
-    const textValue = text(value);
-    if (hasMarkup(textValue) || AccessibilityUtil.sharedInstance().isScreenReaderEnabled()) return textValue;
-    const links = this.getLinks(textValue);
-    if (links.length === 0) return textValue;
-    const colour = fromBank ? QVColors.QVYellow : text(currentDLSToken('ColorLinkDefault'));
-    const found: { at: number; link: string }[] = [];
-    let from = 0;
-    for (const link of links) {
-      const at = textValue.indexOf(link, from);
-      if (at < 0) continue;
-      found.push({ at, link });
-      from = at + link.length;
-    }
-    let result = '';
-    let last = 0;
-    for (const { at, link } of found) {
-      const shown = link.replace(LINE_BREAKS, '');
-      if (shown === '') continue;
-      result += textValue.slice(last, at) + `<a href="${linkAddress(shown)}" style="color: ${colour};">${shown}</a>`;
-      last = at + link.length;
-    }
-    return result + textValue.slice(last);
+    return convertLinks(value, fromBank);
   }
 
   getFormattedLink(html: string): string[] {
-    const parts = text(html).split(CLOSING_ANCHOR);
-    return parts.map((part, index) => (index < parts.length - 1 ? part + CLOSING_ANCHOR : part));
+    return getFormattedLink(html);
   }
 
-  // ---- Files and statuses
+  getTime(): string {
+    return getTime();
+  }
+
+  getTimestamp(time: unknown): string {
+    return getTimestamp(time);
+  }
+
+  getDateFormatted(time: unknown, withYear: boolean): string {
+    return getDateFormatted(time, withYear);
+  }
+
+  getDayMonthYear(date: Date): string {
+    return getDayMonthYear(date);
+  }
+
+  getDayOfWeek(time: unknown): string {
+    return getDayOfWeek(time);
+  }
+
+  getFileStatus(status: unknown): string {
+    return getFileStatus(status);
+  }
 
   checkFiles(file: ChatFile): DisplayFile {
-    const mime = text(file.mimeType);
-    const name = text(file.name);
-    const dot = name.lastIndexOf('.');
-    const isImage = mime.includes('image');
-    const isPdf = !isImage && mime.includes('pdf');
-    const type = isImage ? 'de imagem' : isPdf ? 'PDF' : (dot < 0 ? name : name.slice(dot + 1)).toUpperCase();
-    const copy: DisplayFile = { ...file, type, isOtherFile: false, showImagePreview: true };
-    if (file.fileBase64) {
-      if (!isImage && !isPdf) {
-        copy.isOtherFile = true;
-        copy.documentInfo = `Arquivo ${dot < 0 ? '' : name.slice(0, dot)} salvo no seu dispositivo.`;
-      } else {
-        copy.text = 'Download concluído com sucesso:';
-      }
-    }
-    return copy;
+    return checkFiles(file);
   }
 
-  /** The sender status of a message's status: by its position in the status list. */
   senderStatusOf(statusName: unknown): string | undefined {
-    const position = typeof statusName === 'string' ? STATUS_ORDER.indexOf(statusName) : -1;
-    return position < 0 ? undefined : SENDER_STATUS_ORDER[position];
+    return senderStatusOf(statusName);
   }
 
   getIconName(senderStatus: string | undefined): string {
-    return (senderStatus ? STATUS_ICONS[senderStatus] : undefined)?.icon ?? OTHER_STATUS_ICON.icon;
+    return getIconName(senderStatus);
   }
 
   getIconColor(senderStatus: string | undefined): string {
-    return (senderStatus ? STATUS_ICONS[senderStatus] : undefined)?.color ?? OTHER_STATUS_ICON.color;
+    return getIconColor(senderStatus);
   }
-}
-
-/** "&#x" opens a hexadecimal reference: it becomes "[e-" and its ";" (before the next "&") becomes "]". */
-function markHexReferences(value: string): string {
-  let result = value;
-  let from = 0;
-  for (;;) {
-    const at = result.indexOf('&#x', from);
-    if (at < 0) return result;
-    result = `${result.slice(0, at)}[e-${result.slice(at + 3)}`;
-    const start = at + 3;
-    const semicolon = result.indexOf(';', start);
-    const nextAmpersand = result.indexOf('&', start);
-    if (semicolon >= 0 && (nextAmpersand < 0 || semicolon < nextAmpersand)) {
-      result = `${result.slice(0, semicolon)}]${result.slice(semicolon + 1)}`;
-    }
-    from = start;
-  }
-}
-
-/** The address of a shown link: the bank's short domain leads to the long one, and "www." gets its scheme. */
-function linkAddress(shown: string): string {
-  const { URL_QV, URL_QUORVIA, WWW49 } = Settings.orvexChat;
-  let address = shown;
-  if (URL_QV !== '' && address.includes(URL_QV) && !(WWW49 !== '' && address.includes(WWW49))) {
-    address = address.replace(URL_QV, () => URL_QUORVIA);
-  }
-  if (address.includes('www.') && !address.includes('http://') && !address.includes('https://')) {
-    address = address.replace('www.', 'https://www.');
-  }
-  return address;
 }
 
 export const chatUtils = new ChatUtils();

@@ -34,7 +34,10 @@ const LATE = [
   ],
   ['camera', /\/camera\/|QVCamera/],
   ['PDF viewer', /documentPreview\/|QVDocumentPreview/],
-  ['the chat state', /^monitoring\/chat\/(OrvexChat|ChatUtils)\.ts$/],
+  [
+    'the chat state and its helpers',
+    /^monitoring\/chat\/(OrvexChat|ChatUtils|chat(Dates|Indicators|Operators|Shared|Statuses|Text))\.ts$/,
+  ],
   ['the monitoring client', /^monitoring\/(QVOrvexController|monitoringClient|OrvexEvents|OrvexServices)\.ts$/],
   ['the whole text table', /^shell\/i18n\/pt_BR\.json$/],
   [

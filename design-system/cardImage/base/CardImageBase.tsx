@@ -36,31 +36,19 @@ export interface CardImageBasePropsType extends Omit<CardPropsType, 'onPress' | 
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = CARD_IMAGE_BASE;
 
-function CardImageBaseComponent({
-  children,
-  imageSource,
-  imageAccessibilityLabel = DEFAULT_PROPS.IMAGE_ACCESSIBILITY_LABEL,
-  width = DEFAULT_PROPS.WIDTH,
-  height = DEFAULT_PROPS.HEIGHT,
-  badgeProps = DEFAULT_PROPS.BADGE_PROPS,
-  onPressFavorite = DEFAULT_PROPS.ON_PRESS_FAVORITE,
-  onPress = DEFAULT_PROPS.ON_PRESS,
-  size = DEFAULT_PROPS.SIZE,
-  neutral = DEFAULT_PROPS.NEUTRAL,
-  favorite = DEFAULT_PROPS.FAVORITE,
-  style,
-  componentName,
-  ...props
-}: CardImageBasePropsType) {
-  const { state, methods, styles } = useCardImageBaseConfig({
+function CardImageBaseComponent(props: CardImageBasePropsType) {
+  const {
+    children,
     imageSource,
-    size,
-    favorite,
-    onPress,
-    onPressFavorite,
-    style,
+    imageAccessibilityLabel = DEFAULT_PROPS.IMAGE_ACCESSIBILITY_LABEL,
+    width = DEFAULT_PROPS.WIDTH,
+    height = DEFAULT_PROPS.HEIGHT,
+    badgeProps = DEFAULT_PROPS.BADGE_PROPS,
+    onPressFavorite = DEFAULT_PROPS.ON_PRESS_FAVORITE,
+    neutral = DEFAULT_PROPS.NEUTRAL,
     componentName,
-  });
+  } = props;
+  const { state, methods, styles, otherProps } = useCardImageBaseConfig(props);
   const favoriteButton = onPressFavorite ? (
     <FavoriteButton
       testID={TEST_ID.FAVORITE_COMPONENT}
@@ -75,7 +63,7 @@ function CardImageBaseComponent({
   return (
     <Card
       testID={TEST_ID.CARD_COMPONENT}
-      {...props}
+      {...otherProps}
       style={styles.cardStyles}
       componentName={componentName ?? CARD_IMAGE_BASE.COMPONENT_NAME}
       onPress={methods.cardOnPress}

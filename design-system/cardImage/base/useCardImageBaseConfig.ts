@@ -1,39 +1,36 @@
 import { useCallback, useState } from 'react';
-import { type GestureResponderEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, type ViewStyle } from 'react-native';
 
 import { CARD } from '../../card/CARD';
 import { FavoriteButtonStyles } from '../../favourite/FavoriteButtonStyles';
 import { useCardImageBaseTranslation } from '../../i18n/DLSTranslationHooks';
-import { type ImageSourceType } from '../../image/ImageSource';
 import { useTheme } from '../../theme/useTheme';
 import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { throwError } from '../../utils/log/throwError';
 import { setupStyleProp } from '../../utils/setupStyleProp';
+import { type CardImageBasePropsType } from './CardImageBase';
 import { CARD_IMAGE_BASE, CARD_IMAGE_SIZE_TABLE, CARD_IMAGE_SIZES, type CardImageSize } from './CARD_IMAGE_BASE';
 import { CardImageBaseStyles } from './CardImageBaseStyles';
-
-export interface UseCardImageBaseConfigArgs {
-  imageSource?: ImageSourceType;
-  size?: CardImageSize | string;
-  favorite?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressFavorite?: (favorite: boolean) => void;
-  style?: StyleProp<ViewStyle>;
-  componentName?: string;
-}
 
 export const INVALID_SIZE_MESSAGE = 'A prop "size" está com um valor inválido.';
 
 export function useCardImageBaseConfig({
+  children: _children,
   imageSource,
-  size,
-  favorite,
-  onPress,
-  onPressFavorite,
+  imageAccessibilityLabel: _imageAccessibilityLabel,
+  width: _width,
+  height: _height,
+  badgeProps: _badgeProps,
+  onPressFavorite = CARD_IMAGE_BASE.DEFAULT_PROPS.ON_PRESS_FAVORITE,
+  onPress = CARD_IMAGE_BASE.DEFAULT_PROPS.ON_PRESS,
+  size = CARD_IMAGE_BASE.DEFAULT_PROPS.SIZE,
+  neutral: _neutral,
+  favorite = CARD_IMAGE_BASE.DEFAULT_PROPS.FAVORITE,
   style,
   componentName,
-}: UseCardImageBaseConfigArgs) {
+  ...otherProps
+}: CardImageBasePropsType) {
   const name = componentName ?? CARD_IMAGE_BASE.COMPONENT_NAME;
   const { theme, tokens } = useTheme();
   const styles = theme.CardImageBaseStyles ?? CardImageBaseStyles(tokens);
@@ -72,6 +69,7 @@ export function useCardImageBaseConfig({
   }, [_favorite, onPressFavorite]);
 
   return {
+    otherProps,
     state: {
       badgeSize,
       aspectRatio,

@@ -38,54 +38,34 @@ export interface CardImageProductPropsType extends Omit<CardImageBasePropsType, 
 
 const { TEST_ID, VALUES, DEFAULT_PROPS } = CARD_IMAGE_PRODUCT;
 
-function CardImageProductComponent({
-  imageSource,
-  title,
-  titleNumberOfLines = DEFAULT_PROPS.TITLE_NUMBER_OF_LINES,
-  titleAccessibilityLabel = DEFAULT_PROPS.TITLE_ACCESSIBILITY_LABEL,
-  discountLabel = DEFAULT_PROPS.DISCOUNT_LABEL,
-  discountAccessibilityLabel = DEFAULT_PROPS.DISCOUNT_ACCESSIBILITY_LABEL,
-  priceLabel = DEFAULT_PROPS.PRICE_LABEL,
-  priceAccessibilityLabel = DEFAULT_PROPS.PRICE_ACCESSIBILITY_LABEL,
-  extraInfoLabel = DEFAULT_PROPS.EXTRA_INFO_LABEL,
-  extraInfoAccessibilityLabel = DEFAULT_PROPS.EXTRA_INFO_ACCESSIBILITY_LABEL,
-  categoryLabel = DEFAULT_PROPS.CATEGORY_LABEL,
-  sellerLabel = DEFAULT_PROPS.SELLER_LABEL,
-  footerIcons = DEFAULT_PROPS.FOOTER_ICONS,
-  footerIconsAccessibilityContext = DEFAULT_PROPS.FOOTER_ICONS_ACCESSIBILITY_CONTEXT,
-  tagsProps = DEFAULT_PROPS.TAGS_PROPS,
-  ratingProps = DEFAULT_PROPS.RATING_PROPS,
-  badgeProps = DEFAULT_PROPS.BADGE_PROPS,
-  favorite = DEFAULT_PROPS.FAVORITE,
-  neutral = DEFAULT_PROPS.NEUTRAL,
-  width = DEFAULT_PROPS.WIDTH,
-  height = DEFAULT_PROPS.HEIGHT,
-  onPress = DEFAULT_PROPS.ON_PRESS,
-  onPressFavorite = DEFAULT_PROPS.ON_PRESS_FAVORITE,
-  ...props
-}: CardImageProductPropsType) {
-  const { state, styles } = useCardImageProductConfig({
+function CardImageProductComponent(props: CardImageProductPropsType) {
+  const {
     imageSource,
     title,
-    titleAccessibilityLabel,
-    discountLabel,
-    discountAccessibilityLabel,
-    priceLabel,
-    priceAccessibilityLabel,
-    extraInfoLabel,
-    extraInfoAccessibilityLabel,
-    categoryLabel,
-    sellerLabel,
-    footerIcons,
-    footerIconsAccessibilityContext,
-    badgeProps,
-  });
+    titleNumberOfLines = DEFAULT_PROPS.TITLE_NUMBER_OF_LINES,
+    discountLabel = DEFAULT_PROPS.DISCOUNT_LABEL,
+    priceLabel = DEFAULT_PROPS.PRICE_LABEL,
+    extraInfoLabel = DEFAULT_PROPS.EXTRA_INFO_LABEL,
+    categoryLabel = DEFAULT_PROPS.CATEGORY_LABEL,
+    sellerLabel = DEFAULT_PROPS.SELLER_LABEL,
+    tagsProps = DEFAULT_PROPS.TAGS_PROPS,
+    ratingProps = DEFAULT_PROPS.RATING_PROPS,
+    badgeProps = DEFAULT_PROPS.BADGE_PROPS,
+    favorite = DEFAULT_PROPS.FAVORITE,
+    neutral = DEFAULT_PROPS.NEUTRAL,
+    width = DEFAULT_PROPS.WIDTH,
+    height = DEFAULT_PROPS.HEIGHT,
+    onPress = DEFAULT_PROPS.ON_PRESS,
+    onPressFavorite = DEFAULT_PROPS.ON_PRESS_FAVORITE,
+    ...baseProps
+  } = props;
+  const { state, styles } = useCardImageProductConfig(props);
   const hasPrice = !!(discountLabel || priceLabel || extraInfoLabel);
   const hasFooter = !!categoryLabel || !!sellerLabel || Array.isArray(state._footerIcons);
   return (
     <CardImageBase
       testID={TEST_ID.CARD_COMPONENT}
-      {...props}
+      {...baseProps}
       componentName={CARD_IMAGE_PRODUCT.COMPONENT_NAME}
       imageSource={imageSource}
       size={VALUES.CARD_SIZE}

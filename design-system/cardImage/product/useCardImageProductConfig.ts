@@ -1,10 +1,9 @@
 import { useCardImageProductTranslation } from '../../i18n/DLSTranslationHooks';
-import { type ImageSourceType } from '../../image/ImageSource';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { throwError } from '../../utils/log/throwError';
-import { type CardImageBadgeProps } from '../base/CardImageBase';
 import { useTitleWithBadge } from '../image/useCardImageConfig';
+import { type CardImageProductPropsType } from './CardImageProduct';
 import { CARD_IMAGE_PRODUCT } from './CARD_IMAGE_PRODUCT';
 import { CardImageProductStyles } from './CardImageProductStyles';
 
@@ -13,24 +12,7 @@ export interface FooterIcon {
   accessibilityLabel?: string;
 }
 
-export interface UseCardImageProductConfigArgs {
-  imageSource?: ImageSourceType;
-  title?: string;
-  titleAccessibilityLabel?: string;
-  discountLabel?: string;
-  discountAccessibilityLabel?: string;
-  priceLabel?: string;
-  priceAccessibilityLabel?: string;
-  extraInfoLabel?: string;
-  extraInfoAccessibilityLabel?: string;
-  categoryLabel?: string;
-  sellerLabel?: string;
-  footerIcons?: readonly FooterIcon[];
-  footerIconsAccessibilityContext?: string;
-  badgeProps?: CardImageBadgeProps;
-}
-
-export function useCardImageProductConfig(args: UseCardImageProductConfigArgs) {
+export function useCardImageProductConfig(args: CardImageProductPropsType) {
   const { theme, tokens } = useTheme();
   const styles = theme.CardImageProductStyles ?? CardImageProductStyles(tokens);
   const t = useCardImageProductTranslation();

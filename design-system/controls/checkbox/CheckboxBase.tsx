@@ -30,45 +30,22 @@ export interface CheckboxBasePropsType
 }
 
 /** The pressable checkbox drawn by the single checkbox and by each option of the checkbox group. */
-export const CheckboxBase = forwardRef<View, CheckboxBasePropsType>(function CheckboxBase(
-  {
+export const CheckboxBase = forwardRef<View, CheckboxBasePropsType>(function CheckboxBase(props, ref) {
+  const {
     label,
     value = CHECKBOX.DEFAULT_PROPS.VALUE,
-    onToggle = CHECKBOX.DEFAULT_PROPS.ON_TOGGLE,
     disabled = CHECKBOX.DEFAULT_PROPS.DISABLED,
-    borderless = CHECKBOX.DEFAULT_PROPS.BORDERLESS,
     description = CHECKBOX.DEFAULT_PROPS.DESCRIPTION,
-    style = CHECKBOX.DEFAULT_PROPS.STYLE,
-    onPressIn = CHECKBOX.DEFAULT_PROPS.ON_PRESS_IN,
-    onPressOut = CHECKBOX.DEFAULT_PROPS.ON_PRESS_OUT,
     errorMessage = CHECKBOX.DEFAULT_PROPS.ERROR_MESSAGE,
-    error = CHECKBOX.DEFAULT_PROPS.ERROR,
     onLayout = CHECKBOX.DEFAULT_PROPS.ON_LAYOUT,
-    required: _required,
-    id: _id,
-    ...props
-  },
-  ref,
-) {
-  const { state, methods, styles } = useCheckboxBaseConfig({
-    label,
-    description,
-    value,
-    onToggle,
-    disabled,
-    borderless,
-    errorMessage,
-    error,
-    onPressIn,
-    onPressOut,
-    style,
-  });
+  } = props;
+  const { state, methods, styles, otherProps } = useCheckboxBaseConfig(props);
   const { TEST_ID, VALUES } = CHECKBOX;
   return (
     <View testID={TEST_ID.CONTAINER} style={styles._defaultContainerStyle} onLayout={onLayout} importantForAccessibility="no">
       <Touchable
         testID={TEST_ID.TOUCHABLE_CONTAINER}
-        {...props}
+        {...otherProps}
         containerRef={ref}
         onPress={() => methods.press(!value)}
         onPressIn={methods.pressIn}

@@ -23,38 +23,19 @@ export interface CheckboxGroupPropsType extends Omit<ViewProps, 'style' | 'id'> 
   onInlineError?: (message: string) => void;
 }
 
-function CheckboxGroupComponent({
-  options,
-  checkedIds = CHECKBOX_GROUP.DEFAULT_PROPS.CHECKED_IDS,
-  onCheck = CHECKBOX_GROUP.DEFAULT_PROPS.ON_CHECK,
-  label = CHECKBOX_GROUP.DEFAULT_PROPS.LABEL,
-  disabled = CHECKBOX_GROUP.DEFAULT_PROPS.DISABLED,
-  borderless = CHECKBOX_GROUP.DEFAULT_PROPS.BORDERLESS,
-  id = CHECKBOX_GROUP.DEFAULT_PROPS.ID,
-  required = CHECKBOX_GROUP.DEFAULT_PROPS.REQUIRED,
-  style = CHECKBOX_GROUP.DEFAULT_PROPS.STYLE,
-  inlineValidation = CHECKBOX_GROUP.DEFAULT_PROPS.INLINE_VALIDATION,
-  onInlineError,
-  ...props
-}: CheckboxGroupPropsType) {
-  const { state, methods, styles } = useCheckboxGroupConfig({
-    options,
-    checkedIds,
-    onCheck,
-    disabled,
-    label,
-    id,
-    required,
-    style,
-    inlineValidation,
-    onInlineError,
-  });
+function CheckboxGroupComponent(props: CheckboxGroupPropsType) {
+  const {
+    label = CHECKBOX_GROUP.DEFAULT_PROPS.LABEL,
+    disabled = CHECKBOX_GROUP.DEFAULT_PROPS.DISABLED,
+    borderless = CHECKBOX_GROUP.DEFAULT_PROPS.BORDERLESS,
+  } = props;
+  const { state, methods, styles, otherProps } = useCheckboxGroupConfig(props);
   const { TEST_ID, VALUES } = CHECKBOX_GROUP;
   const last = state._options.length - 1;
   return (
     <View
       testID={TEST_ID.CONTAINER}
-      {...props}
+      {...otherProps}
       style={styles._groupStyle}
       ref={state.ref}
       onLayout={methods.onLayout}

@@ -1,41 +1,32 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { IconStyles } from '../../icon/IconStyles';
 import { useTheme } from '../../theme/useTheme';
 import { CaptionStyles } from '../../typography/caption/CaptionStyles';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { splitColor } from '../splitColor';
+import { type CheckboxBasePropsType } from './CheckboxBase';
 import { CHECKBOX } from './CHECKBOX';
 import { CheckboxStyles } from './CheckboxStyles';
 
-export interface UseCheckboxBaseConfigArgs {
-  label?: string;
-  description?: string;
-  value?: boolean;
-  onToggle?: (value: boolean) => void;
-  disabled?: boolean;
-  borderless?: boolean;
-  errorMessage?: string;
-  error?: boolean;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
-}
-
 export function useCheckboxBaseConfig({
   label,
-  description,
-  value,
-  onToggle,
-  disabled,
-  borderless,
-  errorMessage,
-  error,
-  onPressIn,
-  onPressOut,
-  style,
-}: UseCheckboxBaseConfigArgs) {
+  value = CHECKBOX.DEFAULT_PROPS.VALUE,
+  onToggle = CHECKBOX.DEFAULT_PROPS.ON_TOGGLE,
+  disabled = CHECKBOX.DEFAULT_PROPS.DISABLED,
+  borderless = CHECKBOX.DEFAULT_PROPS.BORDERLESS,
+  description = CHECKBOX.DEFAULT_PROPS.DESCRIPTION,
+  style = CHECKBOX.DEFAULT_PROPS.STYLE,
+  onPressIn = CHECKBOX.DEFAULT_PROPS.ON_PRESS_IN,
+  onPressOut = CHECKBOX.DEFAULT_PROPS.ON_PRESS_OUT,
+  errorMessage = CHECKBOX.DEFAULT_PROPS.ERROR_MESSAGE,
+  error = CHECKBOX.DEFAULT_PROPS.ERROR,
+  onLayout: _onLayout,
+  required: _required,
+  id: _id,
+  ...otherProps
+}: CheckboxBasePropsType) {
   const { theme, tokens } = useTheme();
   const checkboxStyles = theme.CheckboxStyles ?? CheckboxStyles(tokens);
   const iconStyles = theme.IconStyles ?? IconStyles(tokens);
@@ -72,6 +63,7 @@ export function useCheckboxBaseConfig({
   const iconSize = iconStyles.sizeStyles[defaultStyles.iconStyle.iconSize]?.size;
 
   return {
+    otherProps,
     state: {
       icon: value ? CHECKBOX.VALUES.ICON.ON : CHECKBOX.VALUES.ICON.OFF,
       labelColor: labelSplit.color,

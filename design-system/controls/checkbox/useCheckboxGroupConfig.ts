@@ -1,44 +1,34 @@
 import { useRef } from 'react';
-import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { useCheckboxGroupTranslation } from '../../i18n/DLSTranslationHooks';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
-import { type Option, type OptionId } from '../radio/Options';
+import { type OptionId } from '../radio/Options';
 import { useSelectionItems } from '../radio/useSelectionItems';
 import { splitColor } from '../splitColor';
+import { type CheckboxGroupPropsType } from './CheckboxGroup';
 import { CHECKBOX_GROUP } from './CHECKBOX_GROUP';
 import { CheckboxGroupStyles } from './CheckboxGroupStyles';
 import { useCheckboxForm } from './useCheckboxForm';
-
-export interface UseCheckboxGroupConfigArgs {
-  options?: Option[];
-  checkedIds?: ReadonlySet<OptionId>;
-  onCheck?: (checkedIds: Set<OptionId>) => void;
-  disabled?: boolean;
-  label?: string;
-  id?: string;
-  required?: boolean;
-  style?: StyleProp<ViewStyle>;
-  inlineValidation?: boolean;
-  onInlineError?: (message: string) => void;
-}
 
 const anyTicked = (ids: ReadonlySet<OptionId> | undefined) => (ids?.size ?? 0) > 0;
 
 export function useCheckboxGroupConfig({
   options,
-  checkedIds,
-  onCheck,
-  disabled,
-  label,
-  id,
-  required,
-  style,
-  inlineValidation,
+  checkedIds = CHECKBOX_GROUP.DEFAULT_PROPS.CHECKED_IDS,
+  onCheck = CHECKBOX_GROUP.DEFAULT_PROPS.ON_CHECK,
+  label = CHECKBOX_GROUP.DEFAULT_PROPS.LABEL,
+  disabled = CHECKBOX_GROUP.DEFAULT_PROPS.DISABLED,
+  borderless: _borderless,
+  id = CHECKBOX_GROUP.DEFAULT_PROPS.ID,
+  required = CHECKBOX_GROUP.DEFAULT_PROPS.REQUIRED,
+  style = CHECKBOX_GROUP.DEFAULT_PROPS.STYLE,
+  inlineValidation = CHECKBOX_GROUP.DEFAULT_PROPS.INLINE_VALIDATION,
   onInlineError,
-}: UseCheckboxGroupConfigArgs) {
+  ...otherProps
+}: CheckboxGroupPropsType) {
   const { theme, tokens } = useTheme();
   const groupStyles = theme.CheckboxGroupStyles ?? CheckboxGroupStyles(tokens);
   const translation = useCheckboxGroupTranslation();
@@ -67,6 +57,7 @@ export function useCheckboxGroupConfig({
   const labelColor = disabled ? groupStyles.stateStyles.disabled.labelStyle.color : label_.color;
   const errorMessage = form.errorMessage;
   return {
+    otherProps,
     state: {
       labelColor: typeof labelColor === 'string' ? labelColor : undefined,
       errorColor: error_.color,

@@ -29,42 +29,20 @@ export interface RadioButtonGroupPropsType extends Omit<ViewProps, 'style' | 'id
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-function RadioButtonGroupComponent({
-  options,
-  selectedId = RADIO_BUTTON_GROUP.DEFAULT_PROPS.SELECTED_ID,
-  onSelect = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ON_SELECT,
-  label = RADIO_BUTTON_GROUP.DEFAULT_PROPS.LABEL,
-  disabled = RADIO_BUTTON_GROUP.DEFAULT_PROPS.DISABLED,
-  borderless = RADIO_BUTTON_GROUP.DEFAULT_PROPS.BORDERLESS,
-  style = RADIO_BUTTON_GROUP.DEFAULT_PROPS.STYLE,
-  id = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ID,
-  required = RADIO_BUTTON_GROUP.DEFAULT_PROPS.REQUIRED,
-  customValidation = RADIO_BUTTON_GROUP.DEFAULT_PROPS.CUSTOM_VALIDATION,
-  inlineValidation = RADIO_BUTTON_GROUP.DEFAULT_PROPS.INLINE_VALIDATION,
-  onInlineError = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ON_INLINE_ERROR,
-  onLayout,
-  ...props
-}: RadioButtonGroupPropsType, ref: ForwardedRef<View>) {
-  const { state, styles, methods } = useRadioButtonGroupConfig({
-    label,
-    options,
-    selectedId,
-    onSelect,
-    disabled,
-    id,
-    required,
-    style,
-    customValidation,
-    inlineValidation,
-    onInlineError,
-    onLayout,
-  });
+function RadioButtonGroupComponent(props: RadioButtonGroupPropsType, ref: ForwardedRef<View>) {
+  const {
+    selectedId = RADIO_BUTTON_GROUP.DEFAULT_PROPS.SELECTED_ID,
+    label = RADIO_BUTTON_GROUP.DEFAULT_PROPS.LABEL,
+    disabled = RADIO_BUTTON_GROUP.DEFAULT_PROPS.DISABLED,
+    borderless = RADIO_BUTTON_GROUP.DEFAULT_PROPS.BORDERLESS,
+  } = props;
+  const { state, styles, methods, otherProps } = useRadioButtonGroupConfig(props);
   const { TEST_ID, VALUES } = RADIO_BUTTON_GROUP;
   const last = state._options.length - 1;
   return (
     <View
       testID={TEST_ID.CONTAINER}
-      {...props}
+      {...otherProps}
       ref={mergeRefs(state.groupRef, ref)}
       style={styles._radioButtonGroupStyle}
       onLayout={methods.onLayout}

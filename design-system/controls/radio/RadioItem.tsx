@@ -22,36 +22,18 @@ export interface RadioItemPropsType extends Omit<TouchablePropsType, 'style' | '
   onPressOut?: (event: GestureResponderEvent) => void;
 }
 
-function RadioItemComponent({
-  label,
-  value = RADIO_ITEM.DEFAULT_PROPS.VALUE,
-  disabled = RADIO_ITEM.DEFAULT_PROPS.DISABLED,
-  borderless = RADIO_ITEM.DEFAULT_PROPS.BORDERLESS,
-  description = RADIO_ITEM.DEFAULT_PROPS.DESCRIPTION,
-  error = RADIO_ITEM.DEFAULT_PROPS.ERROR,
-  style = RADIO_ITEM.DEFAULT_PROPS.STYLE,
-  onPress = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS,
-  onPressIn = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS_IN,
-  onPressOut = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS_OUT,
-  ...props
-}: RadioItemPropsType) {
-  const { state, styles, methods } = useRadioItemConfig({
+function RadioItemComponent(props: RadioItemPropsType) {
+  const {
     label,
-    value,
-    disabled,
-    borderless,
-    description,
-    error,
-    style,
-    onPress,
-    onPressIn,
-    onPressOut,
-  });
+    disabled = RADIO_ITEM.DEFAULT_PROPS.DISABLED,
+    description = RADIO_ITEM.DEFAULT_PROPS.DESCRIPTION,
+  } = props;
+  const { state, styles, methods, otherProps } = useRadioItemConfig(props);
   const { VALUES, TEST_ID } = RADIO_ITEM;
   return (
     <Touchable
       testID={TEST_ID.TOUCHABLE}
-      {...props}
+      {...otherProps}
       style={styles._statusContainerStyle}
       debounceTime={0}
       feedback={VALUES.TOUCHABLE.FEEDBACK}

@@ -7,8 +7,8 @@ export { RadioItemStyles, type RadioItemStylesType } from './RadioItemStyles';
 export { RadioButtonGroupStyles, type RadioButtonGroupStylesType } from './RadioButtonGroupStyles';
 export { type Option, type OptionId, type Options } from './Options';
 export { useSelectionItems, type UseSelectionItemsArgs } from './useSelectionItems';
-export { useRadioItemConfig, type UseRadioItemConfigArgs } from './useRadioItemConfig';
-export { useRadioButtonGroupConfig, type UseRadioButtonGroupConfigArgs } from './useRadioButtonGroupConfig';
+export { useRadioItemConfig } from './useRadioItemConfig';
+export { useRadioButtonGroupConfig } from './useRadioButtonGroupConfig';
 export {
   isNothingSelected,
   type RadioSelection,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { useRadioButtonGroupTranslation } from '../../i18n/DLSTranslationHooks';
 import { useTheme } from '../../theme/useTheme';
@@ -10,41 +10,29 @@ import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { splitColor } from '../splitColor';
-import { type Option, type OptionId } from './Options';
+import { type RadioButtonGroupPropsType } from './RadioButtonGroup';
+import { type OptionId } from './Options';
 import { RADIO_BUTTON_GROUP } from './RADIO_BUTTON_GROUP';
 import { RadioButtonGroupStyles } from './RadioButtonGroupStyles';
-import { isNothingSelected, type RadioSelection, useRadioButtonGroupForm } from './useRadioButtonGroupForm';
+import { isNothingSelected, useRadioButtonGroupForm } from './useRadioButtonGroupForm';
 import { useSelectionItems } from './useSelectionItems';
 
-export interface UseRadioButtonGroupConfigArgs {
-  label?: string;
-  options?: Option[];
-  selectedId?: RadioSelection;
-  onSelect?: (id: OptionId) => void;
-  disabled?: boolean;
-  id?: string;
-  required?: boolean;
-  style?: StyleProp<ViewStyle>;
-  customValidation?: (selectedId: RadioSelection) => string | null | undefined | void;
-  inlineValidation?: boolean;
-  onInlineError?: (message: string) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
-
 export function useRadioButtonGroupConfig({
-  label,
   options,
-  selectedId,
-  onSelect,
-  disabled,
-  id,
-  required,
-  style,
-  customValidation,
-  inlineValidation,
-  onInlineError,
+  selectedId = RADIO_BUTTON_GROUP.DEFAULT_PROPS.SELECTED_ID,
+  onSelect = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ON_SELECT,
+  label = RADIO_BUTTON_GROUP.DEFAULT_PROPS.LABEL,
+  disabled = RADIO_BUTTON_GROUP.DEFAULT_PROPS.DISABLED,
+  borderless: _borderless,
+  style = RADIO_BUTTON_GROUP.DEFAULT_PROPS.STYLE,
+  id = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ID,
+  required = RADIO_BUTTON_GROUP.DEFAULT_PROPS.REQUIRED,
+  customValidation = RADIO_BUTTON_GROUP.DEFAULT_PROPS.CUSTOM_VALIDATION,
+  inlineValidation = RADIO_BUTTON_GROUP.DEFAULT_PROPS.INLINE_VALIDATION,
+  onInlineError = RADIO_BUTTON_GROUP.DEFAULT_PROPS.ON_INLINE_ERROR,
   onLayout,
-}: UseRadioButtonGroupConfigArgs) {
+  ...otherProps
+}: RadioButtonGroupPropsType) {
   const { theme, tokens } = useTheme();
   const groupStyles = theme.RadioButtonGroupStyles ?? RadioButtonGroupStyles(tokens);
   const translation = useRadioButtonGroupTranslation();
@@ -93,6 +81,7 @@ export function useRadioButtonGroupConfig({
   const labelColor = disabled ? groupStyles.stateStyles.disabled.labelStyle.color : label_.color;
 
   return {
+    otherProps,
     state: {
       radioButtonCaptionRef,
       groupRef,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type ViewStyle } from 'react-native';
 
 import { IconStyles } from '../../icon/IconStyles';
 import { useTheme } from '../../theme/useTheme';
@@ -7,36 +7,25 @@ import { CaptionStyles } from '../../typography/caption/CaptionStyles';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { splitColor } from '../splitColor';
+import { type RadioItemPropsType } from './RadioItem';
 import { RADIO_ITEM } from './RADIO_ITEM';
 import { RadioItemStyles } from './RadioItemStyles';
-
-export interface UseRadioItemConfigArgs {
-  label?: string;
-  value?: boolean;
-  disabled?: boolean;
-  borderless?: boolean;
-  description?: string;
-  error?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-}
 
 const { STATUS, ICON, CAPTION } = RADIO_ITEM.VALUES;
 
 export function useRadioItemConfig({
   label,
-  value,
-  disabled,
-  borderless,
-  description,
-  error,
-  style,
-  onPress,
-  onPressIn,
-  onPressOut,
-}: UseRadioItemConfigArgs) {
+  value = RADIO_ITEM.DEFAULT_PROPS.VALUE,
+  disabled = RADIO_ITEM.DEFAULT_PROPS.DISABLED,
+  borderless = RADIO_ITEM.DEFAULT_PROPS.BORDERLESS,
+  description = RADIO_ITEM.DEFAULT_PROPS.DESCRIPTION,
+  error = RADIO_ITEM.DEFAULT_PROPS.ERROR,
+  style = RADIO_ITEM.DEFAULT_PROPS.STYLE,
+  onPress = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS,
+  onPressIn = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS_IN,
+  onPressOut = RADIO_ITEM.DEFAULT_PROPS.ON_PRESS_OUT,
+  ...otherProps
+}: RadioItemPropsType) {
   const { theme, tokens } = useTheme();
   const itemStyles = theme.RadioItemStyles ?? RadioItemStyles(tokens);
   const iconStyles = theme.IconStyles ?? IconStyles(tokens);
@@ -86,6 +75,7 @@ export function useRadioItemConfig({
   const descriptionSplit = splitColor(stateStyle.descriptionStyle);
 
   return {
+    otherProps,
     state: {
       icon: value ? ICON.ON : ICON.OFF,
       labelColor: labelSplit.color,

@@ -26,41 +26,18 @@ export interface DateFieldPropsType extends Omit<ViewProps, 'style' | 'onLayout'
 }
 
 /** Shows a date, month, year, semester or period and opens the calendar to pick it. */
-function DateFieldComponent({
-  type = DATE_FIELD.DEFAULT_PROPS.TYPE,
-  value = DATE_FIELD.DEFAULT_PROPS.VALUE,
-  onChangeValue = DATE_FIELD.DEFAULT_PROPS.ON_CHANGE_VALUE,
-  calendarProps = DATE_FIELD.DEFAULT_PROPS.CALENDAR_PROPS,
-  label = DATE_FIELD.DEFAULT_PROPS.LABEL,
-  hint = DATE_FIELD.DEFAULT_PROPS.HINT,
-  size = DATE_FIELD.DEFAULT_PROPS.SIZE,
-  disabled = DATE_FIELD.DEFAULT_PROPS.DISABLED,
-  onBlur: _onBlur = DATE_FIELD.DEFAULT_PROPS.ON_BLUR,
-  style,
-  allowFontScaling,
-  id,
-  required,
-  onLayout,
-  ...props
-}: DateFieldPropsType) {
-  const { styles, states, methods } = useDateFieldConfig({
-    type,
-    value,
-    onChangeValue,
-    calendarProps,
-    label,
-    hint,
-    disabled,
-    style,
-    allowFontScaling,
-    id,
-    required,
-    onLayout,
-  });
+function DateFieldComponent(props: DateFieldPropsType) {
+  const {
+    label = DATE_FIELD.DEFAULT_PROPS.LABEL,
+    hint = DATE_FIELD.DEFAULT_PROPS.HINT,
+    size = DATE_FIELD.DEFAULT_PROPS.SIZE,
+    disabled = DATE_FIELD.DEFAULT_PROPS.DISABLED,
+  } = props;
+  const { styles, states, methods, inputProps } = useDateFieldConfig(props);
   return (
     <FieldBase
       testID={DATE_FIELD.TEST_ID.FIELD_BASE}
-      {...props}
+      {...inputProps}
       style={styles.style}
       onLayout={methods.onLayout}
       label={label}

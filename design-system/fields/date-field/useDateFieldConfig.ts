@@ -1,4 +1,4 @@
-import { type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { CALENDAR_KIND } from '../../calendar/CALENDAR';
 import { type CalendarDateValue } from '../../calendar/CalendarType';
@@ -12,6 +12,7 @@ import { throwError } from '../../utils/log/throwError';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
 import { useDateFieldForm } from '../form/useDateFieldForm';
+import { type DateFieldPropsType } from './DateField';
 import { DATE_FIELD, DateFieldEnum, type DateFieldType } from './DATE_FIELD';
 import { DateFieldStyles } from './DateFieldStyles';
 import { dateFieldPlaceholder, formatDateFieldValue } from './formatDateFieldValue';
@@ -26,21 +27,6 @@ export interface DateFieldCalendarProps {
   scrollable?: boolean;
 }
 
-export interface UseDateFieldConfigArgs {
-  type: string;
-  value?: DateFieldValue;
-  onChangeValue?: (value: DateFieldValue) => void;
-  calendarProps?: DateFieldCalendarProps;
-  label?: string;
-  hint?: string;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  allowFontScaling?: boolean;
-  id?: string;
-  required?: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
-
 const TYPES: readonly string[] = Object.values(DateFieldEnum);
 
 function calendarKindOf(type: DateFieldType): string {
@@ -50,19 +36,22 @@ function calendarKindOf(type: DateFieldType): string {
 }
 
 export function useDateFieldConfig({
-  type: givenType,
-  value,
-  onChangeValue,
-  calendarProps,
-  label,
-  hint,
-  disabled,
+  type: givenType = DATE_FIELD.DEFAULT_PROPS.TYPE,
+  value = DATE_FIELD.DEFAULT_PROPS.VALUE,
+  onChangeValue = DATE_FIELD.DEFAULT_PROPS.ON_CHANGE_VALUE,
+  calendarProps = DATE_FIELD.DEFAULT_PROPS.CALENDAR_PROPS,
+  label = DATE_FIELD.DEFAULT_PROPS.LABEL,
+  hint = DATE_FIELD.DEFAULT_PROPS.HINT,
+  size: _size,
+  disabled = DATE_FIELD.DEFAULT_PROPS.DISABLED,
+  onBlur: _onBlur,
   style,
   allowFontScaling,
   id,
   required,
   onLayout,
-}: UseDateFieldConfigArgs) {
+  ...inputProps
+}: DateFieldPropsType) {
   const { theme, tokens } = useTheme();
   const dateStyles = theme.DateFieldStyles ?? DateFieldStyles(tokens);
   const texts = { dateField: useDateFieldTranslation(), calendar: useCalendarTranslation() };
@@ -109,6 +98,7 @@ export function useDateFieldConfig({
   };
 
   return {
+    inputProps,
     styles: {
       textColor,
       style: setupStyleProp<ViewStyle>({

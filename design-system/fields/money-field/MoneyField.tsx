@@ -47,53 +47,16 @@ export interface MoneyFieldPropsType extends Omit<
 const EMPTY_FOCUS_EVENT = {} as NativeSyntheticEvent<TargetedEvent>;
 
 /** An amount of money or a percentage, typed digit by digit and handed back bare. */
-function MoneyFieldComponent({
-  currencyType = MONEY_FIELD.DEFAULT_PROPS.CURRENCY_TYPE,
-  precision = MONEY_FIELD.DEFAULT_PROPS.PRECISION,
-  minValue = MONEY_FIELD.DEFAULT_PROPS.MIN_VALUE,
-  maxValue = MONEY_FIELD.DEFAULT_PROPS.MAX_VALUE,
-  value = MONEY_FIELD.DEFAULT_PROPS.VALUE,
-  onChangeText = MONEY_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
-  onChange = MONEY_FIELD.DEFAULT_PROPS.ON_CHANGE,
-  size = MONEY_FIELD.DEFAULT_PROPS.SIZE,
-  disabled = MONEY_FIELD.DEFAULT_PROPS.DISABLED,
-  label = MONEY_FIELD.DEFAULT_PROPS.LABEL,
-  hint = MONEY_FIELD.DEFAULT_PROPS.HINT,
-  onFocus,
-  onBlur,
-  style,
-  allowFontScaling,
-  id,
-  required,
-  inlineValidation,
-  customValidation,
-  onInlineError,
-  onLayout,
-  ...inputProps
-}: MoneyFieldPropsType) {
-  const { state, methods, styles } = useMoneyFieldConfig({
-    currencyType,
-    precision,
-    minValue,
-    maxValue,
-    value,
-    onChangeText,
-    onChange,
-    size,
-    disabled,
-    label,
-    hint,
-    onFocus,
-    onBlur,
-    style,
-    allowFontScaling,
-    id,
-    required,
-    inlineValidation,
-    customValidation,
-    onInlineError,
-    onLayout,
-  });
+function MoneyFieldComponent(props: MoneyFieldPropsType) {
+  const {
+    onChangeText = MONEY_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+    onChange = MONEY_FIELD.DEFAULT_PROPS.ON_CHANGE,
+    size = MONEY_FIELD.DEFAULT_PROPS.SIZE,
+    disabled = MONEY_FIELD.DEFAULT_PROPS.DISABLED,
+    label = MONEY_FIELD.DEFAULT_PROPS.LABEL,
+    hint = MONEY_FIELD.DEFAULT_PROPS.HINT,
+  } = props;
+  const { state, methods, styles, inputProps } = useMoneyFieldConfig(props);
   const { VALUES, TEST_ID } = MONEY_FIELD;
   return (
     <FieldBase

@@ -23,33 +23,15 @@ import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
-import { type FieldFormProps } from '../form/FieldFormProps';
-import { type MoneyFieldFormValue, useMoneyFieldForm } from '../form/useMoneyFieldForm';
+import { useMoneyFieldForm } from '../form/useMoneyFieldForm';
 import { Decimal } from '../masks/Decimal';
+import { type MoneyFieldPropsType } from './MoneyField';
 import { deprecatedCurrencyKey, deprecationMessage, getCurrencyData } from './getCurrencyData';
 import { MONEY_FIELD } from './MONEY_FIELD';
 import { MoneyFieldStyles } from './MoneyFieldStyles';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 export type MoneyChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
-
-export interface UseMoneyFieldConfigArgs extends FieldFormProps<MoneyFieldFormValue> {
-  currencyType: string;
-  precision?: number;
-  minValue?: number;
-  maxValue?: number;
-  value: string | number;
-  onChangeText?: (text: string) => void;
-  onChange?: (event: MoneyChangeEvent) => void;
-  size: 'regular' | 'large' | string;
-  disabled?: boolean;
-  label?: string;
-  hint?: string;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: FocusEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  allowFontScaling?: boolean;
-}
 
 const { MAX_PERCENTAGE, DEFAULT_PRECISION, INTEGER_PRECISION, PERCENTAGE_SIGN } = MONEY_FIELD.VALUES;
 
@@ -69,17 +51,17 @@ function isChangeEvent(input: unknown): input is MoneyChangeEvent {
 }
 
 export function useMoneyFieldConfig({
-  currencyType,
-  precision,
-  minValue,
-  maxValue,
-  value,
-  onChangeText,
-  onChange,
-  size,
-  disabled,
-  label,
-  hint,
+  currencyType = MONEY_FIELD.DEFAULT_PROPS.CURRENCY_TYPE,
+  precision = MONEY_FIELD.DEFAULT_PROPS.PRECISION,
+  minValue = MONEY_FIELD.DEFAULT_PROPS.MIN_VALUE,
+  maxValue = MONEY_FIELD.DEFAULT_PROPS.MAX_VALUE,
+  value = MONEY_FIELD.DEFAULT_PROPS.VALUE,
+  onChangeText = MONEY_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+  onChange = MONEY_FIELD.DEFAULT_PROPS.ON_CHANGE,
+  size = MONEY_FIELD.DEFAULT_PROPS.SIZE,
+  disabled = MONEY_FIELD.DEFAULT_PROPS.DISABLED,
+  label = MONEY_FIELD.DEFAULT_PROPS.LABEL,
+  hint = MONEY_FIELD.DEFAULT_PROPS.HINT,
   onFocus,
   onBlur,
   style,
@@ -90,7 +72,8 @@ export function useMoneyFieldConfig({
   customValidation,
   onInlineError,
   onLayout,
-}: UseMoneyFieldConfigArgs) {
+  ...inputProps
+}: MoneyFieldPropsType) {
   const { theme, tokens } = useTheme();
   const moneyStyles = theme.MoneyFieldStyles ?? MoneyFieldStyles(tokens);
   const inputTextStyles = theme.InputTextStyles ?? InputTextStyles(tokens);
@@ -181,6 +164,7 @@ export function useMoneyFieldConfig({
   ]);
 
   return {
+    inputProps,
     state: {
       formattedValue,
       placeholder: amount !== '' ? '' : mask.getPlaceholder(),

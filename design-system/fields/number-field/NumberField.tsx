@@ -37,61 +37,13 @@ export interface NumberFieldPropsType extends Omit<ViewProps, 'style' | 'onLayou
 }
 
 /** A quantity stepped by a minus and a plus button, with an optional suffix such as its total price. */
-function NumberFieldComponent(
-  {
-    value = NUMBER_FIELD.DEFAULT_PROPS.VALUE,
-    onChangeValue = NUMBER_FIELD.DEFAULT_PROPS.ON_CHANGE_VALUE,
-    minValue = NUMBER_FIELD.DEFAULT_PROPS.MIN_VALUE,
-    maxValue = NUMBER_FIELD.DEFAULT_PROPS.MAX_VALUE,
+function NumberFieldComponent(props: NumberFieldPropsType, reference: ForwardedRef<View>) {
+  const {
     stepValue = NUMBER_FIELD.DEFAULT_PROPS.STEP_VALUE,
-    suffixValue = NUMBER_FIELD.DEFAULT_PROPS.SUFFIX_VALUE,
-    internalSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.INTERNAL_SUFFIX_VALUE,
-    multiplyValueInternalSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.MULTIPLY_VALUE_INTERNAL_SUFFIX_VALUE,
-    monetaryInternalSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.MONETARY_INTERNAL_SUFFIX_VALUE,
-    onChangeInternalSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.ON_CHANGE_INTERNAL_SUFFIX_VALUE,
-    accessibilityLabelSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.ACCESSIBILITY_LABEL_SUFFIX_VALUE,
-    accessibilityContextSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT_SUFFIX_LABEL,
     disabled = NUMBER_FIELD.DEFAULT_PROPS.DISABLED,
     size = NUMBER_FIELD.DEFAULT_PROPS.SIZE,
-    label,
-    hint,
-    style,
-    allowFontScaling,
-    id,
-    required,
-    inlineValidation,
-    customValidation,
-    onInlineError,
-    onLayout,
-    ...props
-  }: NumberFieldPropsType,
-  reference: ForwardedRef<View>,
-) {
-  const { state, methods, styles } = useNumberFieldConfig({
-    value,
-    onChangeValue,
-    minValue,
-    maxValue,
-    stepValue,
-    suffixValue,
-    internalSuffixValue,
-    multiplyValueInternalSuffixValue,
-    monetaryInternalSuffixValue,
-    onChangeInternalSuffixValue,
-    accessibilityLabelSuffixValue,
-    accessibilityContextSuffixValue,
-    disabled,
-    label,
-    hint,
-    style,
-    allowFontScaling,
-    id,
-    required,
-    inlineValidation,
-    customValidation,
-    onInlineError,
-    onLayout,
-  });
+  } = props;
+  const { state, methods, styles, inputProps } = useNumberFieldConfig(props);
   const { TEST_ID, VALUES } = NUMBER_FIELD;
   const margin = { marginRight: styles.marginRight };
 
@@ -185,7 +137,7 @@ function NumberFieldComponent(
   return (
     <FieldBase
       testID={TEST_ID.FIELD_BASE}
-      {...props}
+      {...inputProps}
       ref={reference}
       style={styles.externalStyle}
       onLayout={methods.onLayout}

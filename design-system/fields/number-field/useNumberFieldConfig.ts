@@ -15,30 +15,10 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { formatMonetaryValue } from '../currency/formatMonetaryValue';
 import { formatMonetaryValueAccessibilityLabel } from '../currency/formatMonetaryValueAccessibilityLabel';
 import { getReadableNumberAccessibilityLabel } from '../currency/getReadableNumberAccessibilityLabel';
-import { type FieldFormProps } from '../form/FieldFormProps';
-import { type NumberFieldFormValue, useNumberFieldForm } from '../form/useNumberFieldForm';
+import { useNumberFieldForm } from '../form/useNumberFieldForm';
+import { type NumberFieldPropsType } from './NumberField';
 import { NUMBER_FIELD } from './NUMBER_FIELD';
 import { NumberFieldStyles } from './NumberFieldStyles';
-
-export interface UseNumberFieldConfigArgs extends FieldFormProps<NumberFieldFormValue> {
-  value: number;
-  onChangeValue?: (value: number) => void;
-  minValue: number;
-  maxValue: number;
-  stepValue: number;
-  suffixValue?: string | number;
-  internalSuffixValue: boolean;
-  multiplyValueInternalSuffixValue: number | string;
-  monetaryInternalSuffixValue: boolean;
-  onChangeInternalSuffixValue?: (text: string) => void;
-  accessibilityLabelSuffixValue?: string;
-  accessibilityContextSuffixValue?: string;
-  disabled: boolean;
-  label?: string;
-  hint?: string;
-  style?: StyleProp<ViewStyle>;
-  allowFontScaling?: boolean;
-}
 
 const { COMPONENT_NAME, DEFAULT_PROPS, VALUES } = NUMBER_FIELD;
 const BRL_SYMBOL = 'R$';
@@ -54,19 +34,20 @@ export function displayValue(value: number, maximum: number): string {
 }
 
 export function useNumberFieldConfig({
-  value,
-  onChangeValue,
-  minValue,
-  maxValue,
-  stepValue,
-  suffixValue,
-  internalSuffixValue,
-  multiplyValueInternalSuffixValue,
-  monetaryInternalSuffixValue,
-  onChangeInternalSuffixValue,
-  accessibilityLabelSuffixValue,
-  accessibilityContextSuffixValue,
-  disabled,
+  value = NUMBER_FIELD.DEFAULT_PROPS.VALUE,
+  onChangeValue = NUMBER_FIELD.DEFAULT_PROPS.ON_CHANGE_VALUE,
+  minValue = NUMBER_FIELD.DEFAULT_PROPS.MIN_VALUE,
+  maxValue = NUMBER_FIELD.DEFAULT_PROPS.MAX_VALUE,
+  stepValue = NUMBER_FIELD.DEFAULT_PROPS.STEP_VALUE,
+  suffixValue = NUMBER_FIELD.DEFAULT_PROPS.SUFFIX_VALUE,
+  internalSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.INTERNAL_SUFFIX_VALUE,
+  multiplyValueInternalSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.MULTIPLY_VALUE_INTERNAL_SUFFIX_VALUE,
+  monetaryInternalSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.MONETARY_INTERNAL_SUFFIX_VALUE,
+  onChangeInternalSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.ON_CHANGE_INTERNAL_SUFFIX_VALUE,
+  accessibilityLabelSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.ACCESSIBILITY_LABEL_SUFFIX_VALUE,
+  accessibilityContextSuffixValue = NUMBER_FIELD.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT_SUFFIX_LABEL,
+  disabled = NUMBER_FIELD.DEFAULT_PROPS.DISABLED,
+  size: _size,
   label,
   hint,
   style,
@@ -77,7 +58,8 @@ export function useNumberFieldConfig({
   customValidation,
   onInlineError,
   onLayout,
-}: UseNumberFieldConfigArgs) {
+  ...inputProps
+}: NumberFieldPropsType) {
   const { theme, tokens } = useTheme();
   const numberStyles = theme.NumberFieldStyles ?? NumberFieldStyles(tokens);
   const texts = useNumberFieldTranslation();
@@ -158,6 +140,7 @@ export function useNumberFieldConfig({
   }, [value]);
 
   return {
+    inputProps,
     state: {
       _value: displayValue(value, maximum),
       refInput,

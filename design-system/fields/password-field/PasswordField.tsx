@@ -41,52 +41,14 @@ export interface PasswordFieldPropsType extends Omit<
 }
 
 /** A password or PIN input, masked until the user asks to see it. */
-function PasswordFieldComponent(
-  {
-    length,
-    kind = PASSWORD_FIELD.DEFAULT_PROPS.KIND,
+function PasswordFieldComponent(props: PasswordFieldPropsType, reference: ForwardedRef<TextInput>) {
+  const {
     disabled = PASSWORD_FIELD.DEFAULT_PROPS.DISABLED,
     size = PASSWORD_FIELD.DEFAULT_PROPS.SIZE,
     label = PASSWORD_FIELD.DEFAULT_PROPS.LABEL,
     hint = PASSWORD_FIELD.DEFAULT_PROPS.HINT,
-    onChange = PASSWORD_FIELD.DEFAULT_PROPS.ON_CHANGE,
-    onChangeText = PASSWORD_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
-    disableFormSubmitBehaviors = PASSWORD_FIELD.DEFAULT_PROPS.DISABLE_FORM_SUBMIT_BEHAVIORS,
-    id,
-    required,
-    inlineValidation,
-    onInlineError,
-    onLayout,
-    placeholder,
-    onFocus,
-    onBlur,
-    style,
-    allowFontScaling,
-    ...inputProps
-  }: PasswordFieldPropsType,
-  reference: ForwardedRef<TextInput>,
-) {
-  const { state, methods, styles } = usePasswordFieldConfig({
-    length,
-    kind,
-    size,
-    label,
-    hint,
-    value: inputProps.value,
-    placeholder,
-    onChange,
-    onChangeText,
-    onFocus,
-    onBlur,
-    style,
-    allowFontScaling,
-    disableFormSubmitBehaviors,
-    id,
-    required,
-    inlineValidation,
-    onInlineError,
-    onLayout,
-  });
+  } = props;
+  const { state, methods, styles, inputProps } = usePasswordFieldConfig(props);
   return (
     <FieldBase
       testID={PASSWORD_FIELD.TEST_ID.FIELD_BASE}

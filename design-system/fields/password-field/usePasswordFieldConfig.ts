@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
-  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
@@ -21,55 +20,38 @@ import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
 import { usePasswordFieldForm } from '../form/usePasswordFieldForm';
+import { type PasswordFieldPropsType } from './PasswordField';
 import { PASSWORD_FIELD, PASSWORD_FIELD_KIND } from './PASSWORD_FIELD';
 import { PasswordFieldStyles } from './PasswordFieldStyles';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 type ChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 
-export interface UsePasswordFieldConfigArgs {
-  length: string | undefined;
-  kind: string;
-  size: 'regular' | 'large' | string;
-  label?: string;
-  hint?: string;
-  value?: string;
-  placeholder?: string;
-  onChange?: (event: ChangeEvent) => void;
-  onChangeText?: (text: string) => void;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: FocusEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  allowFontScaling?: boolean;
-  disableFormSubmitBehaviors: boolean;
-  id?: string;
-  required?: boolean;
-  inlineValidation?: boolean;
-  onInlineError?: (error: string) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
-
-export function usePasswordFieldConfig({
-  length,
-  kind,
-  size,
-  label,
-  hint,
-  value,
-  placeholder,
-  onChange,
-  onChangeText,
-  onFocus,
-  onBlur,
-  style,
-  allowFontScaling,
-  disableFormSubmitBehaviors,
-  id,
-  required,
-  inlineValidation,
-  onInlineError,
-  onLayout,
-}: UsePasswordFieldConfigArgs) {
+export function usePasswordFieldConfig(props: PasswordFieldPropsType) {
+  const {
+    length,
+    kind = PASSWORD_FIELD.DEFAULT_PROPS.KIND,
+    disabled: _disabled,
+    size = PASSWORD_FIELD.DEFAULT_PROPS.SIZE,
+    label = PASSWORD_FIELD.DEFAULT_PROPS.LABEL,
+    hint = PASSWORD_FIELD.DEFAULT_PROPS.HINT,
+    onChange = PASSWORD_FIELD.DEFAULT_PROPS.ON_CHANGE,
+    onChangeText = PASSWORD_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+    disableFormSubmitBehaviors = PASSWORD_FIELD.DEFAULT_PROPS.DISABLE_FORM_SUBMIT_BEHAVIORS,
+    id,
+    required,
+    inlineValidation,
+    onInlineError,
+    onLayout,
+    placeholder,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    // the value goes on to the input as well
+    ...inputProps
+  } = props;
+  const { value } = inputProps;
   const { theme, tokens } = useTheme();
   const passwordStyles = theme.PasswordFieldStyles ?? PasswordFieldStyles(tokens);
   const inputTextStyles = theme.InputTextStyles ?? InputTextStyles(tokens);
@@ -137,6 +119,7 @@ export function usePasswordFieldConfig({
   };
 
   return {
+    inputProps,
     state: {
       iconProps: {
         name: secureTextEntry ? VALUES.ICON_NAME_SHOW : VALUES.ICON_NAME_HIDE,

@@ -14,60 +14,14 @@ import { useSelectFieldConfig } from './useSelectFieldConfig';
 const ROW = { flexDirection: 'row', alignItems: 'center' } as const;
 
 /** Shows the chosen option(s) and opens the selection sheet to change them. */
-function SelectFieldComponent({
-  optionsList,
-  value = SELECT_FIELD.DEFAULT_PROPS.VALUE,
-  onSelect = SELECT_FIELD.DEFAULT_PROPS.ON_SELECT,
-  multipleSelection,
-  optionsListSelectionKind,
-  optionsListTitle = SELECT_FIELD.DEFAULT_PROPS.OPTIONS_LIST_TITLE,
-  optionsListDescription = SELECT_FIELD.DEFAULT_PROPS.OPTIONS_LIST_DESCRIPTION,
-  selectionLabel = SELECT_FIELD.DEFAULT_PROPS.SELECTION_LABEL,
-  multipleSelectionLabel,
-  allowClear,
-  kind,
-  size,
-  label = SELECT_FIELD.DEFAULT_PROPS.LABEL,
-  hint = SELECT_FIELD.DEFAULT_PROPS.HINT,
-  disabled = SELECT_FIELD.DEFAULT_PROPS.DISABLED,
-  style,
-  allowFontScaling,
-  id,
-  required,
-  inlineValidation,
-  onInlineError,
-  onLayout,
-  ...props
-}: SelectFieldPropsType) {
-  const { state, methods, styles } = useSelectFieldConfig({
-    optionsList,
-    value,
-    onSelect,
-    multipleSelection,
-    optionsListSelectionKind,
-    optionsListTitle,
-    optionsListDescription,
-    selectionLabel,
-    multipleSelectionLabel,
-    allowClear,
-    kind,
-    size,
-    label,
-    hint,
-    disabled,
-    style,
-    allowFontScaling,
-    id,
-    required,
-    inlineValidation,
-    onInlineError,
-    onLayout,
-  });
+function SelectFieldComponent(props: SelectFieldPropsType) {
+  const { disabled = SELECT_FIELD.DEFAULT_PROPS.DISABLED } = props;
+  const { state, methods, styles, inputProps } = useSelectFieldConfig(props);
   const { TEST_ID, VALUES } = SELECT_FIELD;
   return (
     <FieldBase
       testID={TEST_ID.FIELD_BASE}
-      {...props}
+      {...inputProps}
       label={state._label}
       hint={state._hint}
       errorMessage={state.errorMessage}

@@ -20,8 +20,6 @@ import { SELECT_FIELD } from './SELECT_FIELD';
 import { type SelectFieldPropsType, type SelectFieldValue } from './SelectFieldType';
 import { UseAnimatedChevron } from './UseAnimatedChevron';
 
-type Args = Omit<SelectFieldPropsType, 'testID'>;
-
 const { COMPONENT_NAME, DEFAULT_PROPS, VALUES } = SELECT_FIELD;
 
 function isSet(value: unknown): value is ReadonlySet<SelectOptionId> {
@@ -36,19 +34,19 @@ function isPresent(value: SelectFieldValue): boolean {
 
 export function useSelectFieldConfig({
   optionsList,
-  value: givenValue,
-  onSelect,
+  value: givenValue = DEFAULT_PROPS.VALUE,
+  onSelect = DEFAULT_PROPS.ON_SELECT,
   multipleSelection = DEFAULT_PROPS.MULTIPLE_SELECTION,
   optionsListSelectionKind = DEFAULT_PROPS.OPTIONS_LIST_SELECTION_KIND,
-  optionsListTitle,
-  optionsListDescription,
-  selectionLabel,
+  optionsListTitle = DEFAULT_PROPS.OPTIONS_LIST_TITLE,
+  optionsListDescription = DEFAULT_PROPS.OPTIONS_LIST_DESCRIPTION,
+  selectionLabel = DEFAULT_PROPS.SELECTION_LABEL,
   multipleSelectionLabel,
   allowClear,
   kind = DEFAULT_PROPS.KIND,
   size: givenSize = DEFAULT_PROPS.SIZE,
-  label,
-  hint,
+  label = DEFAULT_PROPS.LABEL,
+  hint = DEFAULT_PROPS.HINT,
   disabled = DEFAULT_PROPS.DISABLED,
   style,
   allowFontScaling,
@@ -57,7 +55,8 @@ export function useSelectFieldConfig({
   inlineValidation,
   onInlineError,
   onLayout,
-}: Args) {
+  ...inputProps
+}: SelectFieldPropsType) {
   const { theme, tokens } = useTheme();
   const selectStyles = theme.SelectFieldStyles ?? SelectFieldStyles(tokens);
   const texts = useSelectFieldTranslation();
@@ -184,6 +183,7 @@ export function useSelectFieldConfig({
   const innerIsTarget = CONSTS.IS_IOS && isScreenReaderActive;
 
   return {
+    inputProps,
     state: {
       iconColor,
       shouldRenderBadge,

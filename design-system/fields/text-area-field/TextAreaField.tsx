@@ -38,52 +38,17 @@ export interface TextAreaFieldPropsType extends Omit<
 }
 
 /** Free text over several lines, with a counter of the characters left. */
-function TextAreaFieldComponent(
-  {
+function TextAreaFieldComponent(props: TextAreaFieldPropsType, reference: ForwardedRef<TextInput>) {
+  const {
     maxLength = TEXT_AREA_FIELD.DEFAULT_PROPS.MAX_LENGTH,
     value,
     onChangeText = TEXT_AREA_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
     onChange = TEXT_AREA_FIELD.DEFAULT_PROPS.ON_CHANGE,
-    placeholder,
     label = TEXT_AREA_FIELD.DEFAULT_PROPS.LABEL,
-    hint = TEXT_AREA_FIELD.DEFAULT_PROPS.HINT,
     size = TEXT_AREA_FIELD.DEFAULT_PROPS.SIZE,
     disabled = TEXT_AREA_FIELD.DEFAULT_PROPS.DISABLED,
-    onFocus,
-    onBlur,
-    style,
-    allowFontScaling,
-    id,
-    required,
-    inlineValidation,
-    onInlineError,
-    customValidation,
-    onLayout,
-    ...inputProps
-  }: TextAreaFieldPropsType,
-  reference: ForwardedRef<TextInput>,
-) {
-  const { styles, values, methods } = useTextAreaFieldConfig({
-    maxLength,
-    value,
-    onChangeText,
-    onChange,
-    placeholder,
-    label,
-    hint,
-    size,
-    onFocus,
-    onBlur,
-    style,
-    allowFontScaling,
-    reference,
-    id,
-    required,
-    inlineValidation,
-    onInlineError,
-    customValidation,
-    onLayout,
-  });
+  } = props;
+  const { styles, values, methods, inputProps } = useTextAreaFieldConfig(props, reference);
   return (
     <FieldBase
       testID={TEXT_AREA_FIELD.TEST_ID.FIELD_BASE}

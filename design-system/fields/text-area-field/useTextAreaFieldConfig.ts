@@ -20,51 +20,39 @@ import { CONSTS } from '../../utils/CONSTS';
 import { mergeRefs } from '../../utils/mergeRefs';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
-import { type FieldFormProps } from '../form/FieldFormProps';
 import { useTextAreaForm } from '../form/useTextAreaForm';
+import { type TextAreaFieldPropsType } from './TextAreaField';
 import { TEXT_AREA_FIELD } from './TEXT_AREA_FIELD';
 import { TextAreaFieldStyles } from './TextAreaFieldStyles';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 type ChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 
-export interface UseTextAreaFieldConfigArgs extends FieldFormProps<string> {
-  maxLength: number;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  onChange?: (event: ChangeEvent) => void;
-  placeholder?: string;
-  label?: string;
-  hint?: string;
-  size: 'regular' | 'large';
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: FocusEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  allowFontScaling?: boolean;
-  reference: ForwardedRef<TextInput>;
-}
-
-export function useTextAreaFieldConfig({
-  maxLength,
-  value,
-  onChangeText,
-  onChange,
-  placeholder,
-  label,
-  hint,
-  size,
-  onFocus,
-  onBlur,
-  style,
-  allowFontScaling,
-  reference,
-  id,
-  required,
-  inlineValidation,
-  onInlineError,
-  onLayout,
-  customValidation,
-}: UseTextAreaFieldConfigArgs) {
+export function useTextAreaFieldConfig(
+  {
+    maxLength = TEXT_AREA_FIELD.DEFAULT_PROPS.MAX_LENGTH,
+    value,
+    onChangeText = TEXT_AREA_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+    onChange = TEXT_AREA_FIELD.DEFAULT_PROPS.ON_CHANGE,
+    placeholder,
+    label = TEXT_AREA_FIELD.DEFAULT_PROPS.LABEL,
+    hint = TEXT_AREA_FIELD.DEFAULT_PROPS.HINT,
+    size = TEXT_AREA_FIELD.DEFAULT_PROPS.SIZE,
+    disabled: _disabled,
+    onFocus,
+    onBlur,
+    style,
+    allowFontScaling,
+    id,
+    required,
+    inlineValidation,
+    onInlineError,
+    customValidation,
+    onLayout,
+    ...inputProps
+  }: TextAreaFieldPropsType,
+  reference: ForwardedRef<TextInput>,
+) {
   const { theme, tokens } = useTheme();
   const areaStyles = theme.TextAreaFieldStyles ?? TextAreaFieldStyles(tokens);
   const inputTextStyles = theme.InputTextStyles ?? InputTextStyles(tokens);
@@ -117,6 +105,7 @@ export function useTextAreaFieldConfig({
 
   const sizeStyle = inputTextStyles.sizeStyles[size] as { inputTextStyle: TextStyle } | undefined;
   return {
+    inputProps,
     styles: {
       textInputStyle: StyleSheet.flatten<TextStyle>([sizeStyle?.inputTextStyle, areaStyles.defaultStyles.textInput]),
       externalStyle: setupStyleProp<ViewStyle>({

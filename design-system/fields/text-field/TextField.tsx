@@ -46,65 +46,17 @@ export interface TextFieldPropsType extends Omit<
 }
 
 /** A one-line text input with an optional mask, read by the screen reader as one element. */
-function TextFieldComponent(
-  {
+function TextFieldComponent(props: TextFieldPropsType, reference: ForwardedRef<TextInput>) {
+  const {
     label = TEXT_FIELD.DEFAULT_PROPS.LABEL,
     hint = TEXT_FIELD.DEFAULT_PROPS.HINT,
-    value = TEXT_FIELD.DEFAULT_PROPS.VALUE,
-    type = TEXT_FIELD.DEFAULT_PROPS.TYPE,
     onChangeText = TEXT_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
     onChange = TEXT_FIELD.DEFAULT_PROPS.ON_CHANGE,
     size = TEXT_FIELD.DEFAULT_PROPS.SIZE,
     disabled = TEXT_FIELD.DEFAULT_PROPS.DISABLED,
     infoMessage = TEXT_FIELD.DEFAULT_PROPS.TOOLTIP_MESSAGE,
-    ...props
-  }: TextFieldPropsType,
-  reference: ForwardedRef<TextInput>,
-) {
-  const {
-    placeholder,
-    maxLength,
-    autoCapitalize,
-    autoCorrect,
-    returnMaskedValueOnSubmit,
-    onFocus,
-    onBlur,
-    style,
-    allowFontScaling,
-    id,
-    required,
-    customValidation,
-    inlineValidation,
-    onInlineError,
-    onLayout,
-    keyboardType: _callerKeyboard,
-    ...inputProps
   } = props;
-  const { methods, styles, states } = useTextFieldConfig({
-    label,
-    hint,
-    value,
-    type,
-    onChangeText,
-    onChange,
-    size,
-    disabled,
-    placeholder,
-    maxLength,
-    autoCapitalize,
-    autoCorrect,
-    returnMaskedValueOnSubmit,
-    onFocus,
-    onBlur,
-    style,
-    allowFontScaling,
-    id,
-    required,
-    customValidation,
-    inlineValidation,
-    onInlineError,
-    onLayout,
-  });
+  const { methods, styles, states, inputProps } = useTextFieldConfig(props);
 
   let infoIcon = null;
   if (infoMessage) {

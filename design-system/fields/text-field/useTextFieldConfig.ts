@@ -6,7 +6,6 @@ import {
   StyleSheet,
   type TargetedEvent,
   type TextInputChangeEventData,
-  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -22,37 +21,16 @@ import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
-import { type FieldFormProps } from '../form/FieldFormProps';
 import { useTextFieldForm } from '../form/useTextFieldForm';
 import { MaskFactory } from '../masks/MaskFactory';
-import { type MaskTypeProp } from '../masks/MaskType';
 import { useSetUpMask } from '../masks/useSetUpMask';
+import { type TextFieldPropsType } from './TextField';
 import { TEXT_FIELD } from './TEXT_FIELD';
 import { TextFieldStyles } from './TextFieldStyles';
 import { maskApplier, maskRemover, onChangeEventFormater, stringToA11yAdapter } from './textFieldFunctions';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 type ChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
-
-export interface UseTextFieldConfigArgs extends FieldFormProps<string> {
-  label?: string;
-  hint?: string;
-  value?: string;
-  type?: MaskTypeProp;
-  onChangeText?: (text: string) => void;
-  onChange?: (event: ChangeEvent | { nativeEvent: { text: string } }) => void;
-  size: 'regular' | 'large' | string;
-  disabled?: boolean;
-  placeholder?: string;
-  maxLength?: number;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  autoCorrect?: boolean;
-  returnMaskedValueOnSubmit?: boolean;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: FocusEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  allowFontScaling?: boolean;
-}
 
 function isEvent(x: unknown): x is ChangeEvent {
   return typeof x === 'object' && x !== null && 'nativeEvent' in x;
@@ -63,14 +41,15 @@ function present<T>(value: T | '' | null | undefined): value is T {
 }
 
 export function useTextFieldConfig({
-  label,
-  hint,
-  value,
-  type,
-  onChangeText,
-  onChange,
-  size,
-  disabled,
+  label = TEXT_FIELD.DEFAULT_PROPS.LABEL,
+  hint = TEXT_FIELD.DEFAULT_PROPS.HINT,
+  value = TEXT_FIELD.DEFAULT_PROPS.VALUE,
+  type = TEXT_FIELD.DEFAULT_PROPS.TYPE,
+  onChangeText = TEXT_FIELD.DEFAULT_PROPS.ON_CHANGE_TEXT,
+  onChange = TEXT_FIELD.DEFAULT_PROPS.ON_CHANGE,
+  size = TEXT_FIELD.DEFAULT_PROPS.SIZE,
+  disabled = TEXT_FIELD.DEFAULT_PROPS.DISABLED,
+  infoMessage: _infoMessage,
   placeholder,
   maxLength,
   autoCapitalize,
@@ -86,7 +65,10 @@ export function useTextFieldConfig({
   inlineValidation,
   onInlineError,
   onLayout,
-}: UseTextFieldConfigArgs) {
+  // the mask chooses the keyboard
+  keyboardType: _callerKeyboard,
+  ...inputProps
+}: TextFieldPropsType) {
   const { theme, tokens } = useTheme();
   const fieldStyles = theme.TextFieldStyles ?? TextFieldStyles(tokens);
   const inputTextStyles = theme.InputTextStyles ?? InputTextStyles(tokens);
@@ -183,6 +165,7 @@ export function useTextFieldConfig({
     : fieldStyles.defaultStyle.iconStyle.color;
 
   return {
+    inputProps,
     methods: {
       onChangeValue,
       onLayout: form.onLayout as (event: LayoutChangeEvent) => void,

@@ -17,34 +17,16 @@ export interface NavigationLinePropsType
   verticalSpacing?: VerticalSpacingType;
 }
 
-function NavigationLineComponent({
-  label,
-  onPress = NAVIGATION_LINE.DEFAULT_PROPS.ON_PRESS,
-  description = NAVIGATION_LINE.DEFAULT_PROPS.DESCRIPTION,
-  prefixImageProps = NAVIGATION_LINE.DEFAULT_PROPS.IMAGE_PROPS,
-  prefixIconProps = NAVIGATION_LINE.DEFAULT_PROPS.ICON_PROPS,
-  prefixAvatarProps = NAVIGATION_LINE.DEFAULT_PROPS.PREFIX_AVATAR_PROPS,
-  value = NAVIGATION_LINE.DEFAULT_PROPS.VALUE,
-  badgeProps = NAVIGATION_LINE.DEFAULT_PROPS.BADGE_PROPS,
-  status = NAVIGATION_LINE.DEFAULT_PROPS.STATUS,
-  chevron = NAVIGATION_LINE.DEFAULT_PROPS.CHEVRON,
-  verticalSpacing = NAVIGATION_LINE.DEFAULT_PROPS.VERTICAL_SPACING,
-  accessibilityContext = NAVIGATION_LINE.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT,
-  style = NAVIGATION_LINE.DEFAULT_PROPS.STYLE,
-  ...props
-}: NavigationLinePropsType) {
-  const { state, styles } = useNavigationLineConfig({
-    label,
-    description,
-    prefixImageProps,
-    prefixIconProps,
-    prefixAvatarProps,
-    value,
-    badgeProps,
-    status,
-    accessibilityContext,
-    style,
-  });
+function NavigationLineComponent(props: NavigationLinePropsType) {
+  const {
+    onPress = NAVIGATION_LINE.DEFAULT_PROPS.ON_PRESS,
+    prefixImageProps = NAVIGATION_LINE.DEFAULT_PROPS.IMAGE_PROPS,
+    prefixIconProps = NAVIGATION_LINE.DEFAULT_PROPS.ICON_PROPS,
+    prefixAvatarProps = NAVIGATION_LINE.DEFAULT_PROPS.PREFIX_AVATAR_PROPS,
+    chevron = NAVIGATION_LINE.DEFAULT_PROPS.CHEVRON,
+    verticalSpacing = NAVIGATION_LINE.DEFAULT_PROPS.VERTICAL_SPACING,
+  } = props;
+  const { state, styles, otherProps } = useNavigationLineConfig(props);
   const { TEST_ID, VALUES } = NAVIGATION_LINE;
   const prefix = renderLinePrefix({
     image: prefixImageProps,
@@ -57,7 +39,7 @@ function NavigationLineComponent({
   return (
     <ContainerLine
       testID={TEST_ID.CONTAINER}
-      {...props}
+      {...otherProps}
       onPress={onPress}
       accessibilityLabel={state.accessibilityLabel}
       style={styles.navigationLineStyle}

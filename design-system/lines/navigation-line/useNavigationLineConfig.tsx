@@ -12,6 +12,7 @@ import { setupStyleProp } from '../../utils/setupStyleProp';
 import { AccessibilityLabelHandler, hasBadgeLabel } from '../AccessibilityLabelHandler';
 import { type LinePrefixAvatarProps, type LinePrefixImageProps, type LineTextType } from '../LineTextType';
 import { parseTextColor } from '../parseTextColor';
+import { type NavigationLinePropsType } from './NavigationLine';
 import { NAVIGATION_LINE } from './NAVIGATION_LINE';
 import { NavigationLineStyles } from './NavigationLineStyles';
 
@@ -38,16 +39,20 @@ export interface NavigationLineConfigArgs {
 
 export function useNavigationLineConfig({
   label,
-  description,
-  prefixImageProps,
-  prefixIconProps,
-  prefixAvatarProps,
-  value,
-  badgeProps,
-  status,
-  accessibilityContext,
-  style,
-}: NavigationLineConfigArgs) {
+  onPress: _onPress,
+  description = NAVIGATION_LINE.DEFAULT_PROPS.DESCRIPTION,
+  prefixImageProps = NAVIGATION_LINE.DEFAULT_PROPS.IMAGE_PROPS,
+  prefixIconProps = NAVIGATION_LINE.DEFAULT_PROPS.ICON_PROPS,
+  prefixAvatarProps = NAVIGATION_LINE.DEFAULT_PROPS.PREFIX_AVATAR_PROPS,
+  value = NAVIGATION_LINE.DEFAULT_PROPS.VALUE,
+  badgeProps = NAVIGATION_LINE.DEFAULT_PROPS.BADGE_PROPS,
+  status = NAVIGATION_LINE.DEFAULT_PROPS.STATUS,
+  chevron: _chevron,
+  verticalSpacing: _verticalSpacing,
+  accessibilityContext = NAVIGATION_LINE.DEFAULT_PROPS.ACCESSIBILITY_CONTEXT,
+  style = NAVIGATION_LINE.DEFAULT_PROPS.STYLE,
+  ...otherProps
+}: NavigationLinePropsType) {
   const { theme, tokens } = useTheme();
   const lineStyles = theme.NavigationLineStyles ?? NavigationLineStyles(tokens);
   const { defaultStyles: d, lineAligmentStyles } = lineStyles;
@@ -113,6 +118,7 @@ export function useNavigationLineConfig({
   });
 
   return {
+    otherProps,
     state: { labelText, labelStatus, descriptionText, descriptionStatus, accessibilityLabel, SuffixElement },
     styles: {
       navigationLineStyle,

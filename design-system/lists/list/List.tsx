@@ -19,35 +19,18 @@ export interface ListPropsType<T = unknown>
 
 type ItemWithDivider = { dividerProps?: DividerPropsType } | null | undefined;
 
-function ListComponent(
-  {
+function ListComponent(props: ListPropsType, ref: ForwardedRef<FlatList<unknown>>) {
+  const {
     data,
-    renderItem,
     keyExtractor,
     withLoadingFeedback = LIST.DEFAULT_PROPS.WITH_LOADING_FEEDBACK,
     loadingFeedbackDataSourceEnded = LIST.DEFAULT_PROPS.LOADING_FEEDBACK_DATA_SOURCE_ENDED,
-    dividerProps = LIST.DEFAULT_PROPS.DIVIDER_PROPS,
     bounces = LIST.DEFAULT_PROPS.BOUNCES,
-    itemSpacing = LIST.DEFAULT_PROPS.ITEM_SPACING,
-    style = LIST.DEFAULT_PROPS.STYLE,
     ListFooterComponent = LIST.DEFAULT_PROPS.LIST_FOOTER_COMPONENT,
+    dividerProps = LIST.DEFAULT_PROPS.DIVIDER_PROPS,
     keyboardDismissMode,
-    removeClippedSubviews,
-    ...props
-  }: ListPropsType,
-  ref: ForwardedRef<FlatList<unknown>>,
-) {
-  const { state, styles, methods } = useListConfig({
-    data,
-    withLoadingFeedback,
-    loadingFeedbackDataSourceEnded,
-    renderItem,
-    keyExtractor,
-    itemSpacing,
-    style,
-    keyboardDismissMode,
-    removeClippedSubviews,
-  });
+  } = props;
+  const { state, styles, methods, otherProps } = useListConfig(props);
 
   const renderDivider = ({ leadingItem }: { leadingItem?: unknown }) => {
     const own = leadingItem && typeof leadingItem === 'object' ? (leadingItem as ItemWithDivider)?.dividerProps : undefined;
@@ -85,7 +68,7 @@ function ListComponent(
     <ScreenWidthContainer hasPaddingHorizontal={false}>
       <FlatList
         testID={LIST.TEST_ID.FLAT_LIST}
-        {...props}
+        {...otherProps}
         keyExtractor={keyExtractor}
         keyboardDismissMode={keyboardDismissMode as FlatListProps<unknown>['keyboardDismissMode']}
         removeClippedSubviews={state.removeClippedSubviews}

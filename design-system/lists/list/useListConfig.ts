@@ -12,6 +12,7 @@ import { throwError } from '../../utils/log/throwError';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { isLineFamily } from './isLineFamily';
 import { LIST } from './LIST';
+import { type ListPropsType } from './List';
 import { ListStyles } from './ListStyles';
 import { shouldRemoveClippedSubviews } from './shouldRemoveClippedSubviews';
 
@@ -29,15 +30,19 @@ export interface ListConfigArgs<T> {
 
 export function useListConfig<T>({
   data,
-  withLoadingFeedback,
-  loadingFeedbackDataSourceEnded,
   renderItem,
   keyExtractor,
-  itemSpacing,
-  style,
+  withLoadingFeedback = LIST.DEFAULT_PROPS.WITH_LOADING_FEEDBACK,
+  loadingFeedbackDataSourceEnded = LIST.DEFAULT_PROPS.LOADING_FEEDBACK_DATA_SOURCE_ENDED,
+  dividerProps: _dividerProps,
+  bounces: _bounces,
+  itemSpacing = LIST.DEFAULT_PROPS.ITEM_SPACING,
+  style = LIST.DEFAULT_PROPS.STYLE,
+  ListFooterComponent: _ListFooterComponent,
   keyboardDismissMode,
   removeClippedSubviews,
-}: ListConfigArgs<T>) {
+  ...otherProps
+}: ListPropsType<T>) {
   const { theme, tokens } = useTheme();
   const listStyles = theme.ListStyles ?? ListStyles(tokens);
   const dividerStyles = theme.DividerStyles ?? DividerStyles(tokens);
@@ -107,6 +112,7 @@ export function useListConfig<T>({
   const rule = shouldRemoveClippedSubviews(keyboardDismissMode);
 
   return {
+    otherProps,
     state: {
       loaderProgress,
       messageLoading: texts.a11y.footer_loading,

@@ -35,34 +35,19 @@ export interface NavbarHeaderBasePropsTypes extends Omit<ViewProps, 'style'> {
 const { TEST_ID, VALUES, DEFAULT_PROPS } = NAVBAR_HEADER_BASE;
 const NOT_ACCESSIBLE_STRIP = { accessibilityElementsHidden: true, importantForAccessibility: VALUES.HIDE_DESCENDANTS };
 
-function NavbarHeaderBaseComponent(
-  {
+function NavbarHeaderBaseComponent(props: NavbarHeaderBasePropsTypes, _ref: ForwardedRef<View>) {
+  const {
     title = DEFAULT_PROPS.TITLE,
     leftIcon = DEFAULT_PROPS.LEFT_ICON,
     rightIconButtons = DEFAULT_PROPS.RIGHT_ICON_BUTTONS,
     rightLinkNavigationProps = DEFAULT_PROPS.RIGHT_LINK_NAVIGATION_PROPS,
-    navigationParameters = DEFAULT_PROPS.NAVIGATION_PARAMETERS,
-    onGoBack = DEFAULT_PROPS.ON_GO_BACK,
     onClose = DEFAULT_PROPS.ON_CLOSE,
     showCloseButtonOnly,
     accessibilityLabel = DEFAULT_PROPS.ACCESSIBILITY_LABEL,
     style = DEFAULT_PROPS.STYLE,
     toolbarProps = DEFAULT_PROPS.TOOLBAR_PROPS,
-    scrollAxisY = DEFAULT_PROPS.SCROLL_AXIS_Y,
-    ...props
-  }: NavbarHeaderBasePropsTypes,
-  _ref: ForwardedRef<View>,
-) {
-  const { methods, state, styles } = useNavbarHeaderBaseConfig({
-    rightLinkNavigationProps,
-    rightIconButtons,
-    onGoBack,
-    onClose,
-    title,
-    scrollAxisY,
-    navigationParameters,
-    toolbarProps,
-  });
+  } = props;
+  const { methods, state, styles, otherProps } = useNavbarHeaderBaseConfig(props);
   const { defaultStyle } = styles;
   const iconColor = defaultStyle.iconStyle.color as string | undefined;
   const closeOnly = Boolean(onClose && showCloseButtonOnly);
@@ -116,7 +101,7 @@ function NavbarHeaderBaseComponent(
   return (
     <>
       <View testID={TEST_ID.HEADER_CONTAINER}>
-        <View testID={TEST_ID.MAIN_CONTAINER} {...props} style={barStyle} onLayout={() => methods.setIsMounted(true)}>
+        <View testID={TEST_ID.MAIN_CONTAINER} {...otherProps} style={barStyle} onLayout={() => methods.setIsMounted(true)}>
           <View testID={TEST_ID.ICON_BOX_LEFT} style={{ marginRight: defaultStyle.marginRight }}>
             {leftElement}
           </View>

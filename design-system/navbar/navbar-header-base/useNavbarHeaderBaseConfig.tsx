@@ -12,7 +12,6 @@ import {
 
 import { useNavbarHeaderTranslation } from '../../i18n/DLSTranslationHooks';
 import { IconButton, type IconButtonPropsType } from '../../link/icon-button/IconButton';
-import { type LinkNavigationPropsType } from '../../link/link-navigation/LinkNavigation';
 import { openBottomSheet } from '../../overlays/bottom-sheet/openBottomSheet';
 import { useConfig } from '../../theme/config/useConfig';
 import { ZERO_INSETS } from '../../theme/Insets';
@@ -25,6 +24,7 @@ import { CONSTS } from '../../utils/CONSTS';
 import { throwError } from '../../utils/log/throwError';
 import { List } from '../../lists/list';
 import { NavigationLine } from '../../lines/navigation-line';
+import { type NavbarHeaderBasePropsTypes } from './NavbarHeaderBase';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
 import { NavbarHeaderBaseStyles, type NavbarHeaderBaseStylesType } from './NavbarHeaderBaseStyles';
 
@@ -199,27 +199,21 @@ export function renderIconButtons(
     });
 }
 
-export interface UseNavbarHeaderBaseConfigArgs {
-  rightLinkNavigationProps?: LinkNavigationPropsType;
-  rightIconButtons?: NavbarRightButtons;
-  onGoBack?: () => void;
-  onClose?: () => void;
-  title?: string;
-  scrollAxisY?: Animated.Value;
-  navigationParameters?: unknown;
-  toolbarProps?: object;
-}
-
 export function useNavbarHeaderBaseConfig({
-  rightLinkNavigationProps,
-  rightIconButtons,
-  onGoBack,
-  onClose,
-  title,
-  scrollAxisY,
-  navigationParameters,
-  toolbarProps,
-}: UseNavbarHeaderBaseConfigArgs) {
+  title = NAVBAR_HEADER_BASE.DEFAULT_PROPS.TITLE,
+  leftIcon: _leftIcon,
+  rightIconButtons = NAVBAR_HEADER_BASE.DEFAULT_PROPS.RIGHT_ICON_BUTTONS,
+  rightLinkNavigationProps = NAVBAR_HEADER_BASE.DEFAULT_PROPS.RIGHT_LINK_NAVIGATION_PROPS,
+  navigationParameters = NAVBAR_HEADER_BASE.DEFAULT_PROPS.NAVIGATION_PARAMETERS,
+  onGoBack = NAVBAR_HEADER_BASE.DEFAULT_PROPS.ON_GO_BACK,
+  onClose = NAVBAR_HEADER_BASE.DEFAULT_PROPS.ON_CLOSE,
+  showCloseButtonOnly: _showCloseButtonOnly,
+  accessibilityLabel: _accessibilityLabel,
+  style: _style,
+  toolbarProps = NAVBAR_HEADER_BASE.DEFAULT_PROPS.TOOLBAR_PROPS,
+  scrollAxisY = NAVBAR_HEADER_BASE.DEFAULT_PROPS.SCROLL_AXIS_Y,
+  ...otherProps
+}: NavbarHeaderBasePropsTypes) {
   const { theme } = useTheme();
   const { isScreenReaderActive } = useAccessibility();
   const { globalNavbarHeaderGoBack } = useConfig();
@@ -319,6 +313,7 @@ export function useNavbarHeaderBaseConfig({
     });
 
   return {
+    otherProps,
     methods: {
       getIconButtons: renderIconButtons(styles, rightIconButtonsArray, count),
       getSpaceAtRight,

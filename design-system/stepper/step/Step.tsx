@@ -23,33 +23,15 @@ export interface StepPropsType {
 }
 
 /** One numbered circle of a regular stepper, with its part of the connecting line and its title. */
-function StepComponent(
-  {
-    stepIndex,
-    active,
+function StepComponent(props: StepPropsType, ref: ForwardedRef<View>) {
+  const {
     completed,
-    isFirstStep,
-    isLastStep,
-    onStepSelected,
     title = STEP.DEFAULT_PROPS.TITLE,
     disabled = STEP.DEFAULT_PROPS.DISABLED,
-    waiting = STEP.DEFAULT_PROPS.WAITING,
     error = STEP.DEFAULT_PROPS.ERROR,
     testID = STEP.TEST_ID.CONTAINER,
-  }: StepPropsType,
-  ref: ForwardedRef<View>,
-) {
-  const { state, methods, styles } = useStepConfig({
-    title,
-    stepIndex,
-    active,
-    completed,
-    isFirstStep,
-    isLastStep,
-    onStepSelected,
-    waiting,
-    error,
-  });
+  } = props;
+  const { state, methods, styles } = useStepConfig(props);
   const { TEST_ID, VALUES } = STEP;
 
   return (

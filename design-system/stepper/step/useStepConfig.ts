@@ -5,31 +5,21 @@ import { useStepperTranslation } from '../../i18n/DLSTranslationHooks';
 import { defaultTokens } from '../../theme/themeFunction';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
+import { type StepPropsType } from './Step';
+import { STEP } from './STEP';
 import { StepStyles } from './StepStyles';
 
-export interface UseStepConfigArgs {
-  title?: string;
-  stepIndex: number;
-  active: boolean;
-  completed: boolean;
-  isFirstStep: boolean;
-  isLastStep: boolean;
-  onStepSelected: (index: number) => void;
-  waiting?: boolean;
-  error?: boolean;
-}
-
 export function useStepConfig({
-  title,
   stepIndex,
   active,
   completed,
   isFirstStep,
   isLastStep,
   onStepSelected,
-  waiting,
-  error,
-}: UseStepConfigArgs) {
+  title = STEP.DEFAULT_PROPS.TITLE,
+  waiting = STEP.DEFAULT_PROPS.WAITING,
+  error = STEP.DEFAULT_PROPS.ERROR,
+}: StepPropsType) {
   // the step reports under its stepper's name
   checkRequiredProps('Stepper', { stepIndex, active, completed, isFirstStep, isLastStep, onStepSelected });
   const { theme } = useTheme();
