@@ -1,7 +1,7 @@
 // The browser's form: each feature's demo answers are a JSON file of its own, fetched and parsed when demo mode
 // first needs them (nothing of them is kept as code), and registered in the order of ./demoTables.ts, which a
 // test holds this list to.
-import { registerDemoAnswers } from '../../features/login/demo/DemoCannedAnswers';
+import { registerDemoAnswers } from '../../features/login/demo/cannedAnswers';
 import { loadJsonTable } from '../../platform/core/utils/jsonTable';
 import menuAnswers from '../../features/home/demo/menuAnswers.json?url';
 import paymentAnswers from '../../server-driven/demo/paymentAnswers.json?url';

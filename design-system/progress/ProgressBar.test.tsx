@@ -6,6 +6,14 @@ import { setPlatformOS } from '../../host/fake/setPlatformOS';
 import { defaultTokens } from '../theme/themeFunction';
 import { ProgressBar, type ProgressBarPropsType } from './ProgressBar';
 
+// the browser's form measures nothing; a test switches to it
+const mockTrack = { measured: true };
+jest.mock('./measuresTrack', () => ({
+  get MEASURES_TRACK() {
+    return mockTrack.measured;
+  },
+}));
+
 const T = {
   container: 'PROGRESS_BAR_CONTAINER_TEST_ID',
   description: 'PROGRESS_BAR_LABEL_DESCRIPTION_TEST_ID',
@@ -20,6 +28,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  mockTrack.measured = true;
 });
 
 describe('ProgressBar', () => {
@@ -61,6 +70,18 @@ describe('ProgressBar', () => {
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: -150 }));
     view.rerender(<ProgressBar value={100} />);
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+  });
+
+  it('without measuring, slides the fill by a share of its own width from the first drawing', () => {
+    mockTrack.measured = false;
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = renderInTheme(<ProgressBar value={25} />);
+    expect(screen.getByTestId(T.track).props.onLayout).toBeUndefined();
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 25 }));
+    // the fill starts out of sight, a whole width to the left
+    expect(styleOf(T.fill).transform).toEqual([{ translateX: '-100%' }]);
+    view.rerender(<ProgressBar value={100} />);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 100 }));
   });
 
   it('updates the spoken label at the next tick and announces it on iOS, unless the caller is not accessible', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -18,6 +18,7 @@ import { useTheme } from '../theme/useTheme';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { throwError } from '../utils/log/throwError';
 import { setupStyleProp } from '../utils/setupStyleProp';
+import { MEASURES_TRACK } from './measuresTrack';
 import { PROGRESS_BAR, type ProgressBarSize } from './PROGRESS_BAR';
 import { ProgressBarStyles } from './ProgressBarStyles';
 
@@ -65,9 +66,20 @@ export function useProgressBarConfig({
   const label = progressLabel(description, v);
   const [accessibilityLabel, setAccessibilityLabel] = useState(label);
   const [trackWidth, setTrackWidth] = useState(0);
-  const translateX = useRef(new Animated.Value(INITIAL_ANIMATED_VALUE)).current;
+  // measured: the offset in points; unmeasured: the value itself, read as a share of the fill's width
+  const translateX = useRef(new Animated.Value(MEASURES_TRACK ? INITIAL_ANIMATED_VALUE : MIN_VALUE)).current;
+  const shareOffset = useMemo(
+    () => (MEASURES_TRACK ? translateX : translateX.interpolate({ inputRange: [MIN_VALUE, MAX_VALUE], outputRange: ['-100%', '0%'] })),
+    [translateX],
+  );
+
+  useEffect(() => {
+    if (MEASURES_TRACK) return;
+    Animated.timing(translateX, { toValue: v, duration: DURATION_ANIMATION, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [translateX, v]);
 
   useDidUpdate(() => {
+    if (!MEASURES_TRACK) return;
     Animated.timing(translateX, {
       toValue: -trackWidth + (v * trackWidth) / CALC_ANIMATION,
       duration: DURATION_ANIMATION,
@@ -126,7 +138,7 @@ export function useProgressBarConfig({
       loadingDescription: t.default.loading_description,
       inError,
     },
-    methods: { onLayout: (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width) },
+    methods: { onLayout: MEASURES_TRACK ? (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width) : undefined },
     styles: {
       containerStyle: setupStyleProp<ViewStyle>({
         componentName: PROGRESS_BAR.COMPONENT_NAME,
@@ -134,7 +146,7 @@ export function useProgressBarConfig({
         internalStyleProp: styles.defaultStyles.containerStyle,
       }),
       progressStyle,
-      animatedViewStyle: [fillStyle, { transform: [{ translateX }] }],
+      animatedViewStyle: [fillStyle, { transform: [{ translateX: shareOffset }] }],
       containerLabelStyle: styles.defaultStyles.containerLabelStyle,
       labelStyle,
       valueLabelStyle,

@@ -108,6 +108,15 @@ describe('the Portuguese text table', () => {
     expect(JSON.stringify(portugueseTable)).not.toMatch(/\{\{(?![A-Z0-9_]+\}\})/);
   });
 
+  it('fills the markers in a copy of their own parts and holds every other part once, shared with the table', () => {
+    const table = { a: { b: 'Ligue {{PHONE}}', c: ['{{PHONE}}', 'x'] }, d: { e: 'sem marca' }, f: ['y'] };
+    const built = buildTextTable(false, { PHONE: '4004' }, table as never) as unknown as typeof table;
+    expect(built).toEqual({ a: { b: 'Ligue 4004', c: ['4004', 'x'] }, d: { e: 'sem marca' }, f: ['y'] });
+    expect(table.a).toEqual({ b: 'Ligue {{PHONE}}', c: ['{{PHONE}}', 'x'] });
+    expect(built.d).toBe(table.d);
+    expect(built.f).toBe(table.f);
+  });
+
   it('keeps the three empty texts empty and no other', () => {
     expect(
       [...all]

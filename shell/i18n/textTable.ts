@@ -11,15 +11,24 @@ type TextNode = string | readonly TextNode[] | TextRecord;
 
 const MARKER = /\{\{([A-Z0-9_]+)\}\}/g;
 
+// A part of the table with no marker in it is the table's own part, not a copy: the table is held once.
 function fill(node: TextNode, values: Readonly<Record<string, string>>): TextNode {
   if (typeof node === 'string') {
     // An unknown marker stays visible rather than turning into an empty text.
     return node.replace(MARKER, (marker, name: string) => values[name] ?? marker);
   }
-  if (!isRecord(node)) return node.map((item: TextNode) => fill(item, values));
-  const record: Record<string, TextNode> = {};
-  for (const [key, value] of Object.entries(node)) record[key] = fill(value, values);
-  return record;
+  if (!isRecord(node)) {
+    const items = node.map((item: TextNode) => fill(item, values));
+    return items.some((item, index) => item !== node[index]) ? items : node;
+  }
+  let record: Record<string, TextNode> | undefined;
+  for (const [key, value] of Object.entries(node)) {
+    const filled = fill(value, values);
+    if (filled === value) continue;
+    record ??= { ...node };
+    record[key] = filled;
+  }
+  return record ?? node;
 }
 
 function overlay(base: TextNode, top: TextNode): TextNode {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
+import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { formatNumber } from '../../../shell/utils/moneyFormats';
 import { Settings } from '../../../platform/settings/Settings';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -36,6 +37,15 @@ function partnerAddress(name: 'URL_PONTIX' | 'URL_ZAVU'): string {
 
 const EMPTY_ITEM: SeeTooItem = { icon: '', title: '', subtitle: '' };
 
+function zavuItem(): SeeTooItem {
+  return {
+    icon: 'rewards-trophy-5',
+    title: translate('seeTooSection.zavu.title'),
+    subtitle: translate('seeTooSection.zavu.subtitle'),
+    outsideNavigation: { url: partnerAddress('URL_ZAVU'), outsideQV: true },
+  };
+}
+
 function pointsOf(value: unknown): number | undefined {
   const points = typeof value === 'string' ? Number(value) : value;
   return typeof points === 'number' && Number.isFinite(points) ? points : undefined;
@@ -46,26 +56,23 @@ export function SeeTooSection({ items = [], idBottomSheet }: SeeTooSectionProps)
   const visible = isVisibleValues !== false;
   const [remembered, setRemembered] = useState({ url: '', outsideQV: false });
   const [pontix, setPontix] = useState<SeeTooItem>(EMPTY_ITEM);
-  const [zavu, setZavu] = useState<SeeTooItem>(EMPTY_ITEM);
+  // the loyalty programme's item needs no answer: it is there from the first drawing
+  const [zavu] = useState<SeeTooItem>(zavuItem);
 
   useEffect(() => {
     let mounted = true;
     pontixPointsRequest().then((reply) => {
-      if (!mounted) return;
-      setPontix({
-        icon: 'pontix-solid',
-        title: translate('seeTooSection.pontix.title'),
-        subtitle: translate('seeTooSection.pontix.subtitle'),
-        outsideNavigation: { url: partnerAddress('URL_PONTIX'), outsideQV: true },
-        points: pointsOf(reply.response?.quantidadePonto),
+      applyInFrame(() => {
+        if (!mounted) return;
+        setPontix({
+          icon: 'pontix-solid',
+          title: translate('seeTooSection.pontix.title'),
+          subtitle: translate('seeTooSection.pontix.subtitle'),
+          outsideNavigation: { url: partnerAddress('URL_PONTIX'), outsideQV: true },
+          points: pointsOf(reply.response?.quantidadePonto),
+        });
       });
     }, passOnUnhandled);
-    setZavu({
-      icon: 'rewards-trophy-5',
-      title: translate('seeTooSection.zavu.title'),
-      subtitle: translate('seeTooSection.zavu.subtitle'),
-      outsideNavigation: { url: partnerAddress('URL_ZAVU'), outsideQV: true },
-    });
     return () => {
       mounted = false;
     };

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
+import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
@@ -27,11 +28,13 @@ export function LockWarning() {
   useEffect(() => {
     let mounted = true;
     verifyRequest().then((response) => {
-      if (!mounted) return;
-      const found = response ?? {};
-      if (found.textoExistenciaContaCartaoBloqueio === 'S') QVBottomSheet.show(LOCK_BLOCKED_WARNING_BOTTOMSHEET);
-      else if (found.textoExistenciaAgendaBloqueio === 'S') QVBottomSheet.show(LOCK_LOCK_WARNING_BOTTOMSHEET);
-      setAnswer(found);
+      applyInFrame(() => {
+        if (!mounted) return;
+        const found = response ?? {};
+        if (found.textoExistenciaContaCartaoBloqueio === 'S') QVBottomSheet.show(LOCK_BLOCKED_WARNING_BOTTOMSHEET);
+        else if (found.textoExistenciaAgendaBloqueio === 'S') QVBottomSheet.show(LOCK_LOCK_WARNING_BOTTOMSHEET);
+        setAnswer(found);
+      });
     }, passOnUnhandled);
     return () => {
       mounted = false;

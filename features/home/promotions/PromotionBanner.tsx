@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Linking, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
@@ -125,10 +126,12 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
     const load = ++latestLoad.current;
     loadPromotions(promotionBody(source)).then(
       (records) => {
-        // a newer card's answer stands even when an older request ends after it
-        if (!mounted.current || load !== latestLoad.current) return;
         const list = (records ?? []).filter((record) => typeof record === 'object' && record !== null).map(bannerOf);
-        setBanners(list.filter((banner) => !dismissedKeys.has(banner.key)));
+        applyInFrame(() => {
+          // a newer card's answer stands even when an older request ends after it
+          if (!mounted.current || load !== latestLoad.current) return;
+          setBanners(list.filter((banner) => !dismissedKeys.has(banner.key)));
+        });
       },
       () => undefined,
     );

@@ -2,6 +2,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isBundled } from '../../../shell/config/isBundled';
+import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
@@ -114,13 +115,18 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
           // the card's own former value stays (a change of card has cleared it already)
           update.additionalCardStatus = false;
         }
-        setLimits((former) => ({ ...former, ...update, loadingError: false }));
-        setIsLoading(false);
+        applyInFrame(() => {
+          if (load !== latestLoad.current) return;
+          setLimits((former) => ({ ...former, ...update, loadingError: false }));
+          setIsLoading(false);
+        });
       },
       () => {
-        if (load !== latestLoad.current) return;
-        setLimits((former) => ({ ...former, loadingError: true, isLoading: false }));
-        setIsLoading(false);
+        applyInFrame(() => {
+          if (load !== latestLoad.current) return;
+          setLimits((former) => ({ ...former, loadingError: true, isLoading: false }));
+          setIsLoading(false);
+        });
       },
     );
   }, [selectedCard, isPJ, bundled]);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { getCardImage, getCardImageV3 } from '../services/cardImageRequests';
 import { useImageManager } from './ImageManagerProvider';
 
@@ -40,10 +41,11 @@ export function useCardImage(request: CardImageRequest): { isLoading: boolean; b
     let current = true;
     const load = async () => {
       setIsLoading(true);
+      let found = '';
       try {
         const cached = (await getImageFromCache?.({ key, apiVersion, useInternalStorage })) ?? '';
         if (cached !== '') {
-          if (current) setBase64(cached);
+          found = cached;
           return;
         }
         const answer =
@@ -53,11 +55,17 @@ export function useCardImage(request: CardImageRequest): { isLoading: boolean; b
         const image = answer.response?.imagemBase64;
         if (typeof image !== 'string' || image === '') return;
         await addImageInCache?.({ key, image, apiVersion, useInternalStorage });
-        if (current) setBase64(image);
+        found = image;
       } catch {
         // no picture is no failure: the former image (or none) stays
       } finally {
-        if (current) setIsLoading(false);
+        if (current) {
+          applyInFrame(() => {
+            if (!current) return;
+            if (found !== '') setBase64(found);
+            setIsLoading(false);
+          });
+        }
       }
     };
     void load();

@@ -1,41 +1,11 @@
-import { dayjs } from '../../../platform/core/utils/dayjsSetup';
-
+// The login's own demo tables, registered before any feature's.
+import { registerDemoAnswers } from './cannedAnswers';
 import cardLoginAnswers from './cardLoginAnswers.json';
 import table from './demoCannedAnswers.json';
 import entryAnswers from './entryAnswers.json';
 import releaseAnswers from './releaseAnswers.json';
 
-export interface CannedEntry {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  path: string;
-  jsonBody: unknown;
-  /** When given, the entry answers only a JSON request body holding these values (records compared key by key). */
-  whenBody?: Record<string, unknown>;
-}
+export const LOGIN_DEMO_TABLES: readonly (readonly unknown[])[] = [table, entryAnswers, cardLoginAnswers, releaseAnswers];
+for (const loginTable of LOGIN_DEMO_TABLES) registerDemoAnswers(loginTable);
 
-const ADDITIONAL_HOLDER_PATH = '/adicionais/';
-
-// The additional-card holder's birth date is the day the app loaded.
-function withLoadDay(entry: CannedEntry): CannedEntry {
-  if (!entry.path.includes(ADDITIONAL_HOLDER_PATH)) return entry;
-  const body = entry.jsonBody as { response?: Record<string, unknown> };
-  if (!body.response) return entry;
-  return { ...entry, jsonBody: { ...body, response: { ...body.response, dataNascimento: dayjs().format('DD.MM.YYYY') } } };
-}
-
-// The login's own table comes first; each feature keeps the answers of its screens in a table of its own, which
-// the app registers after it.
-const loginTables: readonly unknown[][] = [table, entryAnswers, cardLoginAnswers, releaseAnswers];
-
-const answers: CannedEntry[] = loginTables.flatMap((entries) => entries as CannedEntry[]).map(withLoadDay);
-const registered = new Set<readonly unknown[]>();
-
-/** The demo customer's gateway answers, first match wins. */
-export const DemoCannedAnswers: readonly CannedEntry[] = answers;
-
-/** Appends a feature's table after the tables already there; a table registered twice counts once. */
-export function registerDemoAnswers(entries: readonly unknown[]): void {
-  if (registered.has(entries)) return;
-  registered.add(entries);
-  answers.push(...(entries as CannedEntry[]).map(withLoadDay));
-}
+export { type CannedEntry, DemoCannedAnswers, registerDemoAnswers } from './cannedAnswers';

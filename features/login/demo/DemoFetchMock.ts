@@ -1,4 +1,4 @@
-import { type CannedEntry } from './DemoCannedAnswers';
+import { type CannedEntry } from './cannedAnswers';
 import { loadDemoAnswers } from './demoAnswersLoader';
 import { demoMonthsToNow, shiftDemoDates } from './demoDates';
 

@@ -1,0 +1,2 @@
+/** On a phone the fill is moved by the track's measured width. */
+export const MEASURES_TRACK = true;

@@ -1,0 +1,34 @@
+import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+
+export interface CannedEntry {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  jsonBody: unknown;
+  /** When given, the entry answers only a JSON request body holding these values (records compared key by key). */
+  whenBody?: Record<string, unknown>;
+}
+
+const ADDITIONAL_HOLDER_PATH = '/adicionais/';
+
+// The additional-card holder's birth date is the day the app loaded.
+function withLoadDay(entry: CannedEntry): CannedEntry {
+  if (!entry.path.includes(ADDITIONAL_HOLDER_PATH)) return entry;
+  const body = entry.jsonBody as { response?: Record<string, unknown> };
+  if (!body.response) return entry;
+  return { ...entry, jsonBody: { ...body, response: { ...body.response, dataNascimento: dayjs().format('DD.MM.YYYY') } } };
+}
+
+// The login's own tables come first; each feature keeps the answers of its screens in a table of its own, which
+// the app registers after them.
+const answers: CannedEntry[] = [];
+const registered = new Set<readonly unknown[]>();
+
+/** The demo customer's gateway answers, first match wins. */
+export const DemoCannedAnswers: readonly CannedEntry[] = answers;
+
+/** Appends a table after the tables already there; a table registered twice counts once. */
+export function registerDemoAnswers(entries: readonly unknown[]): void {
+  if (registered.has(entries)) return;
+  registered.add(entries);
+  answers.push(...(entries as CannedEntry[]).map(withLoadDay));
+}

@@ -1,0 +1,51 @@
+import { applyInFrame } from './applyInFrame.web';
+
+describe('applyInFrame in the browser', () => {
+  let frames: FrameRequestCallback[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('applies what arrives before a frame together, in order, at that frame', () => {
+    const applied: string[] = [];
+    applyInFrame(() => applied.push('limits'));
+    applyInFrame(() => applied.push('image'));
+    expect(applied).toEqual([]);
+    expect(frames).toHaveLength(1);
+    frames[0]?.(0);
+    expect(applied).toEqual(['limits', 'image']);
+    // the fallback timer of that frame finds nothing left
+    jest.runOnlyPendingTimers();
+    expect(applied).toEqual(['limits', 'image']);
+    applyInFrame(() => applied.push('later'));
+    expect(frames).toHaveLength(2);
+    frames[1]?.(0);
+    expect(applied).toEqual(['limits', 'image', 'later']);
+  });
+
+  it('applies them all the same when the page draws no frame', () => {
+    const apply = jest.fn();
+    applyInFrame(apply);
+    jest.advanceTimersByTime(100);
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing change does not drop the others', () => {
+    const after = jest.fn();
+    applyInFrame(() => {
+      throw new Error('broken');
+    });
+    applyInFrame(after);
+    expect(() => frames[0]?.(0)).toThrow('broken');
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+});
