@@ -18,6 +18,7 @@ import { PasswordRequestProvider } from './providers/PasswordRequestProvider';
 import { invoiceListRequest } from './invoice/invoiceListRequest';
 import { TimelineTab } from './timeline/TimelineTab';
 import { timelineListRequestV2 } from './timeline/timelineRequests';
+import { authForTest } from '../../test/session';
 
 // Every list the home reads from the gateway, answered at random (the push inbox's: app/push): valid entries of the demo's answers mixed
 // with entries that are no record at all, or no list at all.
@@ -54,7 +55,7 @@ const USER = { mci: 7, agencia: 1234, conta: 12345, titularidade: 1, nomeTratame
 function home(child: ReactElement): ReactElement {
   return (
     <KitTestRoot>
-      <AuthContext.Provider value={{ signed: true, user: USER as never, isFirstAccess: false, username: 'Ana', isVisibleValues: true, channel: 'VEK' }}>
+      <AuthContext.Provider value={authForTest({ signed: true, user: USER as never, isFirstAccess: false, username: 'Ana', isVisibleValues: true, channel: 'VEK' })}>
         <CardsProvider>
           <ModalityProvider>
             <ImageManagerProvider>

@@ -62,7 +62,7 @@ function MainHeaderView({ navigation }: { navigation?: MainHeaderNavigation }) {
             imageName: visible ? 'ui-visible' : 'ui-hidden',
             showBadge: false,
             accessibilityLabel: translate(visible ? 'showValues.hide' : 'showValues.show'),
-            onPress: () => void setShowValues?.(!visible),
+            onPress: () => void setShowValues(!visible),
           },
           {
             imageName: 'notifications',
@@ -73,7 +73,7 @@ function MainHeaderView({ navigation }: { navigation?: MainHeaderNavigation }) {
           {
             imageName: 'logout',
             accessibilityLabel: 'Sair',
-            onPress: () => void requestLogout?.(),
+            onPress: () => void requestLogout(),
           },
         ]}
       />

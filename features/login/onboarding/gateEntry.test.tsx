@@ -9,6 +9,7 @@ import { registerGateParts } from '../screens/gateParts';
 import { INITIAL_SCREEN_TEST_IDS, InitialScreen } from '../screens/InitialScreen';
 import { TutorialPlayback } from '../tutorial/TutorialPlayback';
 import { UserProfileProvider } from '../UserProfileProvider';
+import { authForTest } from '../../../test/session';
 
 // The app hands the gate the tutorial at start-up.
 registerGateParts({ TutorialPlayback });
@@ -59,7 +60,7 @@ describe('the gate with the entry screens', () => {
     const auth: Partial<AuthContextValue> = { isLoadingUser: false, user: USER, signed: true, isFirstAccess: true, disableFirstAccessTutorial };
     render(
       <KitTestRoot>
-        <AuthContext.Provider value={auth}>
+        <AuthContext.Provider value={authForTest(auth)}>
           <InitialScreen navigation={navigation} />
         </AuthContext.Provider>
       </KitTestRoot>,

@@ -8,6 +8,7 @@ import { type OpenBankingContextValue, OpenBankingProvider, useOpenBanking } fro
 import { linkParameters } from './linkParameters';
 import { navigateToNotAccountHolder, redirectToNextScreen } from './openFinanceNavigation';
 import { differentCpfError, OPEN_FINANCE_PATHS } from './openFinanceServices';
+import { authForTest } from '../../../test/session';
 
 const gateway = useScriptedGateway();
 
@@ -70,7 +71,7 @@ describe('link intake for a signed-in customer', () => {
   ])('%s logs out: %s', async (link, logsOut, state) => {
     const requestLogout = jest.fn(async () => undefined);
     render(
-      <AuthContext.Provider value={{ signed: true, requestLogout }}>
+      <AuthContext.Provider value={authForTest({ signed: true, requestLogout })}>
         <OpenBankingProvider>
           <Probe />
         </OpenBankingProvider>

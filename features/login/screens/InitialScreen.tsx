@@ -56,8 +56,6 @@ export const TUTORIAL_PICTURES = Object.freeze([
   'tutorial_07',
 ]);
 
-const NO_BIOMETRY_PROMPT = Object.freeze({ type: '', primaryButtonPress: () => undefined, secondaryButtonPress: () => undefined });
-
 export interface GateNavigation {
   navigate?: (name: string, params?: object) => void;
   popToTop?: () => void;
@@ -99,8 +97,8 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
 
   // every mount points the process-wide handlers at itself
   gateLinks.navigation = navigation ?? {};
-  gateLinks.requestLogout = (skipServer) => requestLogout?.(skipServer);
-  gateLinks.setPendingOpenBanking = (pending) => setPendingOpenBanking?.(pending);
+  gateLinks.requestLogout = (skipServer) => requestLogout(skipServer);
+  gateLinks.setPendingOpenBanking = (pending) => setPendingOpenBanking(pending);
   gateLinks.onUnhandled = (reason) => {
     // the interceptor that withheld the response is already ending the session
     if (isWithheldResponse(reason)) return;
@@ -166,12 +164,12 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     openFinanceEntry.current = navigateParameters;
     const given = navigateParameters ?? {};
     if (given[OPEN_BANKING_TOKEN_JWS]) {
-      setTokenJws?.(String(given[OPEN_BANKING_TOKEN_JWS]));
-      setPendingOpenBanking?.(true);
+      setTokenJws(String(given[OPEN_BANKING_TOKEN_JWS]));
+      setPendingOpenBanking(true);
     } else if (given.isOpenFinanceFlow === true || given.isOpenFinanceFlow === 'true') {
-      getAuthorization?.(String(given[OPEN_BANKING_RECEIVE_PARAMS] ?? '')).catch((reason: unknown) => gateLinks.onUnhandled(reason));
+      getAuthorization(String(given[OPEN_BANKING_RECEIVE_PARAMS] ?? '')).catch((reason: unknown) => gateLinks.onUnhandled(reason));
     } else if (given[OPEN_BANKING_RECEIVE_PARAM_BRAND] || given[OPEN_BANKING_RECEIVE_PARAMS]) {
-      setConsentSuccessOpenBanking?.({ ...given });
+      setConsentSuccessOpenBanking({ ...given });
     }
   }, [navigateParameters, getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking]);
 
@@ -198,7 +196,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
           images={TUTORIAL_PICTURES}
           mask="tutorial_border"
           noSafeArea
-          onClose={() => void disableFirstAccessTutorial?.()}
+          onClose={() => void disableFirstAccessTutorial()}
           navigation={navigation}
         />
       </View>
@@ -268,7 +266,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
           />
         </QVBottomSheet>
         {content}
-        <BottomSheetBiometry biometry={biometry ?? NO_BIOMETRY_PROMPT} />
+        <BottomSheetBiometry biometry={biometry} />
       </View>
     </PushNotificationProvider>
   );
