@@ -40,7 +40,9 @@ describe('the layer rule', () => {
   it('refuses an import against the order, the design system taking the kit, a reach into another feature and test/ outside tests', () => {
     expect(lint('bad')).toEqual({
       'design-system/usesKit.ts': ['1 designSystemKit'],
+      'features/home/index.ts': [],
       'features/home/reachesIn.ts': ['1 featureReach'],
+      'features/login/greeting.ts': [],
       'features/login/index.ts': [],
       'features/login/session.ts': [],
       'host/readsSettings.ts': ['1 upward'],
@@ -64,6 +66,12 @@ describe('the value-cycle check', () => {
     const { status, output } = cycleCheck('bad');
     expect(status).toBe(1);
     expect(output).toContain('import cycle among values (2 files):\n  platform/cycleA.ts\n  platform/cycleB.ts');
+  });
+
+  it('fails on two features importing each other and names a file each way', () => {
+    expect(cycleCheck('bad').output).toContain(
+      'features/home and features/login import each other:\n  features/home/reachesIn.ts -> features/login\n  features/login/greeting.ts -> features/home',
+    );
   });
 
   it('passes type-only cycles and cycles closed by import()', () => {

@@ -25,7 +25,7 @@ import {
   useOpenBanking,
 } from '../OpenBankingProvider';
 import { releaseIds } from '../financial/releaseIds';
-import type { HomeBottomTabProps, HomeNavigation } from '../../home';
+import type { HomeBottomTabProps, HomeNavigation } from '../../../shell/screens/screenTypes';
 import { Onboarding } from '../onboarding/Onboarding';
 import { startDeviceRiskSession } from '../services/sessionActionsPart';
 import { BottomSheetLockedUser } from './lockedUserSheetPart';
