@@ -9,7 +9,7 @@ import { DemoCannedAnswers } from '../../test/demoAnswers';
 import { useScriptedGateway } from '../../test/gateway';
 import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../login';
+import { AuthContext, OpenBankingContext } from '../login';
 import { Cards } from './cards/Cards';
 import { Invoice } from './invoice/Invoice';
 import { CardsProvider } from './providers/CardsProvider';
@@ -18,7 +18,7 @@ import { PasswordRequestProvider } from './providers/PasswordRequestProvider';
 import { invoiceListRequest } from './invoice/invoiceListRequest';
 import { TimelineTab } from './timeline/TimelineTab';
 import { timelineListRequestV2 } from './timeline/timelineRequests';
-import { authForTest } from '../../test/session';
+import { authForTest, openBankingForTest } from '../../test/session';
 
 // Every list the home reads from the gateway, answered at random (the push inbox's: app/push): valid entries of the demo's answers mixed
 // with entries that are no record at all, or no list at all.
@@ -56,13 +56,15 @@ function home(child: ReactElement): ReactElement {
   return (
     <KitTestRoot>
       <AuthContext.Provider value={authForTest({ signed: true, user: USER as never, isFirstAccess: false, username: 'Ana', isVisibleValues: true, channel: 'VEK' })}>
-        <CardsProvider>
-          <ModalityProvider>
-            <ImageManagerProvider>
-              <PasswordRequestProvider>{child}</PasswordRequestProvider>
-            </ImageManagerProvider>
-          </ModalityProvider>
-        </CardsProvider>
+        <OpenBankingContext.Provider value={openBankingForTest()}>
+          <CardsProvider>
+            <ModalityProvider>
+              <ImageManagerProvider>
+                <PasswordRequestProvider>{child}</PasswordRequestProvider>
+              </ImageManagerProvider>
+            </ModalityProvider>
+          </CardsProvider>
+        </OpenBankingContext.Provider>
       </AuthContext.Provider>
     </KitTestRoot>
   );

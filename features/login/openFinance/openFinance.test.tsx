@@ -30,9 +30,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount() {
   render(
-    <OpenBankingProvider>
-      <Probe />
-    </OpenBankingProvider>,
+    <AuthContext.Provider value={authForTest()}>
+      <OpenBankingProvider>
+        <Probe />
+      </OpenBankingProvider>
+    </AuthContext.Provider>,
   );
   await act(async () => undefined);
 }
