@@ -10,7 +10,7 @@ import { translate } from '../../../shell/i18n';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
 import { isWithheldResponse } from '../../../shell/interceptor/WithheldResponseError';
 import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
-import { getHost } from '../../../host';
+
 import { QVError } from '../../../platform/connector/QVError';
 import { Settings } from '../../../platform/settings/Settings';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -33,6 +33,8 @@ import { gateParts } from './gateParts';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './secondLoginPart';
 import { textOf } from '../../../platform/core/utils/guards';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
+import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
@@ -129,7 +131,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
       rejectionTracker.enable({ allRejections: true, whitelist: [QVError], onUnhandled: (_id, reason) => gateLinks.onUnhandled(reason) });
     }
     try {
-      getHost().modules.QVRNPermissions.requestDefaultPermissions();
+      HostNativeModules.QVRNPermissions.requestDefaultPermissions();
     } catch {
       // a host without default permissions asks nothing
     }
@@ -144,7 +146,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     startDeviceRiskSession();
     // the digital release needs the device id that the risk assessment sends
     try {
-      getHost().modules.QVRNLoginManager.getIds((id) => {
+      HostNativeModules.QVRNLoginManager.getIds((id) => {
         if (id) releaseIds.deviceId = id;
       });
     } catch {
@@ -244,7 +246,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
             description={translate('authFailedBottomSheet.message')}
             primaryButtonTitle={translate('authFailedBottomSheet.button')}
             onPressOk={() => {
-              if (Platform.OS === 'android') getHost().modules.QVRNLoginManager.clearApplicationData?.();
+              if (Platform.OS === 'android') HostContractModules.QVRNLoginManager.clearApplicationData?.();
               QVBottomSheet.hide(QVBOTTOM_SHEET_AUTH_FAILED_ID);
             }}
           />

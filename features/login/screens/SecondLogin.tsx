@@ -8,7 +8,7 @@ import { Button } from '../../../design-system/button/Button';
 import { PasswordField } from '../../../design-system/fields/password-field/PasswordField';
 import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
-import { getHost } from '../../../host';
+
 import { TextUtil } from '../../../platform/core/utils/TextUtil';
 import { Icon } from '../../../design-system/icon/Icon';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -31,6 +31,8 @@ import { useLoginAttempt } from '../loginForms/useLoginAttempt';
 import { useRedirectToNextScreen } from '../openFinance/useRedirectToNextScreen';
 import { useProfile } from '../UserProfileProvider';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
+import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 export const PASSWORD_MODAL_ID = 'PasswordModal';
 export const WARNING_MESSAGE_ID = 'WarningMessage';
@@ -136,10 +138,10 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => getHost().modules.QVRNNavigation.onBackPressedToExit());
+    const back = BackHandler.addEventListener('hardwareBackPress', () => HostContractModules.QVRNNavigation.onBackPressedToExit());
     void getHasBiometry();
     const unfocus = navigation?.addListener?.('focus', () => void getHasBiometry().then(getBadgeNumber));
-    const counter = getHost().events.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
+    const counter = QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
     void getBadgeNumber();
     return () => {
       mounted.current = false;
