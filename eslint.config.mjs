@@ -32,10 +32,11 @@ export default tseslint.config(
     },
   },
   {
-    // The layer order (README "Layout"); the value-cycle check runs beside ESLint in `npm run lint`.
+    // The layer order (README "Layout") and the host reached through the platform's wrappers; the value-cycle
+    // check runs beside ESLint in `npm run lint`.
     files: ['{host,platform,design-system,ui-kit,shell,features,server-driven,monitoring,app}/**/*.{ts,tsx,mts,js,mjs,cjs}'],
     plugins: { layers },
-    rules: { 'layers/order': 'error' },
+    rules: { 'layers/order': 'error', 'layers/host-access': 'error' },
   },
   {
     // The type checker already knows every global a TypeScript file may use.

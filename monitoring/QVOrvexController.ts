@@ -3,7 +3,7 @@
 // its rules in force, follows the app's state, and ends the session at logout or on connection errors.
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { getHost, type OrvexClient, type OrvexMqttError } from '../host';
+import { type OrvexClient, type OrvexMqttError } from '../host';
 import { redactText } from '../platform/analytics/redact';
 import { QVBundleNavigation } from '../platform/bundles/QVBundleNavigation';
 import { AccountManagerPersistenceAS } from '../platform/core/clients/AccountManagerPersistenceAS';
@@ -52,6 +52,8 @@ import {
   type PendingOperations,
   type RuleIndex,
 } from './types';
+import { createOrvexClient } from '../platform/core/host/hostOrvex';
+import { HostNativeModules } from '../platform/core/host/HostNativeModules';
 
 const SESSION_TIME_INTERVAL = 60000;
 const CONFIGURATION_REQUEST_DELAY = 2500;
@@ -117,7 +119,7 @@ function text(value: unknown): string {
 function environmentOf(claims: Record<string, unknown>): Promise<string> {
   const environment = claims.environment;
   if (typeof environment === 'string' && environment !== '') return Promise.resolve(environment);
-  return new Promise((resolve) => getHost().modules.QVRNLoginManager.getUrl((value) => resolve(text(value))));
+  return new Promise((resolve) => HostNativeModules.QVRNLoginManager.getUrl((value) => resolve(text(value))));
 }
 
 function isLoggedToken(username: string, claims: Record<string, unknown>): boolean {
@@ -338,7 +340,7 @@ export class QVOrvexController {
           if (released === false || current() || !QVOrvexController.checkPilot(username, tokenLogged)) return;
           const params = orvexParams.ensure();
           const wireID = params.reconnectWireID || OrvexEvents.generateWireID(claims);
-          const client = getHost().orvex.create({
+          const client = createOrvexClient({
             username,
             token: password,
             environment,

@@ -1,11 +1,13 @@
-// Renders one of the shell's screens as the navigator would: inside the app's theme, with a navigation object
-// whose operations are recorded.
+// Renders one of the shell's screens as the navigator would: inside the app's theme and a session, with a
+// navigation object whose operations are recorded.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
 
 import { KitTestRoot } from '../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../ui-kit/testing/resetKitForTests';
 import { type ScreenNavigation } from '../shell/screens/screenTypes';
+import { AuthContext, OpenBankingContext } from '../shell/session/sessionContexts';
+import { authForTest, openBankingForTest } from './session';
 
 export type RecordedNavigation = ScreenNavigation & {
   navigate: jest.Mock;
@@ -44,8 +46,15 @@ export function renderScreen<P extends object>(
   navigation: RecordedNavigation = recordedNavigation(),
   around: (screenElement: ReactNode) => ReactNode = (screenElement) => screenElement,
 ) {
+  // a signed-out session with no operations; a test's own providers in `around` take its place
   const result = render(
-    <KitTestRoot>{around(<Screen navigation={navigation} route={{ name: 'Scene', params }} />)}</KitTestRoot>,
+    <KitTestRoot>
+      <AuthContext.Provider value={authForTest()}>
+        <OpenBankingContext.Provider value={openBankingForTest()}>
+          {around(<Screen navigation={navigation} route={{ name: 'Scene', params }} />)}
+        </OpenBankingContext.Provider>
+      </AuthContext.Provider>
+    </KitTestRoot>,
   );
   return { ...result, navigation };
 }

@@ -13,6 +13,7 @@ import {
   getCommunicationByPushSettings,
   register,
 } from '../../shell/push';
+import { authForTest } from '../../test/session';
 
 const STORED_STAMP_KEY = `zentaro/${LAST_SYNC_KEY}`;
 const NOW = new Date(2024, 2, 14, 9, 5, 7, 123);
@@ -29,7 +30,7 @@ const posts = (ending: string): SentRequest[] =>
 
 function renderProvider(auth: Partial<AuthContextValue>) {
   return render(
-    <AuthContext.Provider value={auth}>
+    <AuthContext.Provider value={authForTest(auth)}>
       <PushNotificationProvider />
     </AuthContext.Provider>,
   );

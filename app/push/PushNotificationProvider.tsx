@@ -58,7 +58,7 @@ export async function fetchMessages(user: LoggedUser, channel: string, count: nu
 
 /** Registers the device while signed in; keeps the host's inbox in step while a known customer is not. */
 export function PushNotificationProvider({ children }: { children?: ReactNode; navigation?: unknown }) {
-  const { user, signed = false, channel } = useAuth();
+  const { user, signed, channel } = useAuth();
   const firstLoad = useRef(true);
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 // The feature's public module: what other features may use of it. Its screens are reached by scene name.
 export * from './limits/OldCardLimits';
-export * from './virtualCard/CardVirtualOptions';
 export * from './virtualCard/virtualCardRecords';
 export * from './virtualCard/virtualCardRequests';
 export * from './virtualCardSettings/settingsRules';

@@ -23,5 +23,4 @@ export { LIMITS_SCENE, type LimitsParams, type UpdateLimitParams } from './limit
 export * from './requests/limitOptInRequests';
 export * from './requests/creditFunctionRequest';
 export { CARD_SETTINGS_SCENES } from './scenes';
-export { useBackPress } from './useBackPress';
 export { postalTrackingAddress } from './tracking/postalTrackingAddress';

@@ -1,41 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
 
 import '../../platform/core/utils/dayjsSetup';
-import { ModalityProvider } from '../../shell/providers/ModalityProvider';
 import { type GatewayReply, useScriptedGateway } from '../../test/gateway';
-import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../login';
+import { inHome, TAB_NAVIGATION } from './__fixtures__/homeTabs';
 import { Cards } from './cards/Cards';
 import { NOT_LOADED_TEXT, RETRY_LABEL } from './cards/RetryLoadData';
 import { Invoice } from './invoice/Invoice';
-import { CardsProvider } from './providers/CardsProvider';
-import { ImageManagerProvider } from './providers/ImageManagerProvider';
-import { PasswordRequestProvider } from './providers/PasswordRequestProvider';
 import { TimelineTab } from './timeline/TimelineTab';
 
 // The home's reads answered by a gateway that fails, or answers what no screen can read; the rest from the demo.
 const gateway = useScriptedGateway([], { demo: true, fallback: { status: 500, body: { error: 'Indisponível' } } });
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
-const USER = { mci: 7, agencia: 1234, conta: 12345, titularidade: 1, nomeTratamento: 'Ana', nomeCliente: 'ANA' };
-
-function home(child: ReactElement): ReactElement {
-  return (
-    <KitTestRoot>
-      <AuthContext.Provider value={{ signed: true, user: USER as never, isFirstAccess: false, username: 'Ana', isVisibleValues: true, channel: 'VEK' }}>
-        <CardsProvider>
-          <ModalityProvider>
-            <ImageManagerProvider>
-              <PasswordRequestProvider>{child}</PasswordRequestProvider>
-            </ImageManagerProvider>
-          </ModalityProvider>
-        </CardsProvider>
-      </AuthContext.Provider>
-    </KitTestRoot>
-  );
-}
+const navigation = TAB_NAVIGATION;
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 6; round += 1) {
@@ -90,7 +67,7 @@ const CASES = (Object.keys(TABS) as Tab[]).flatMap((tab) => FAILURES.map(([kind,
 describe('a failed read of the home says so, with a retry', () => {
   it.each(CASES)('the %s tab, answered with %s', async (tab, _kind, reply) => {
     gateway.answer({ method: 'GET', path: TABS[tab].path, ...reply });
-    render(home(TABS[tab].draw()));
+    render(inHome(TABS[tab].draw()));
     await settle();
     expect(screen.getAllByText(NOT_LOADED_TEXT).length).toBeGreaterThan(0);
     expect(screen.getAllByText(RETRY_LABEL).length).toBeGreaterThan(0);
@@ -108,7 +85,7 @@ describe('records missing their fields', () => {
       path: TABS.cards.path,
       body: { info: {}, response: [{}, { numeroPlastico: '4111000000001111' }, { valorSaldoFaturaReal: 12.5, dataVencimentoUltimaFatura: '2099-03-10' }] },
     });
-    render(home(TABS.cards.draw()));
+    render(inHome(TABS.cards.draw()));
     await settle();
     expect(screen.getAllByText('Final 1111', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.queryAllByText(/^Final\s*$/, { includeHiddenElements: true })).toEqual([]);
@@ -123,7 +100,7 @@ describe('records missing their fields', () => {
 describe('"Tentar de novo" reads again', () => {
   it.each<Tab>(['invoices', 'timeline'])('the %s tab, once the gateway answers', async (tab) => {
     gateway.answer({ method: 'GET', path: TABS[tab].path, status: 500, body: '{}', once: true });
-    render(home(TABS[tab].draw()));
+    render(inHome(TABS[tab].draw()));
     await settle();
     const before = gateway.sentTo(TABS[tab].path).length;
     fireEvent.press(screen.getByText(RETRY_LABEL));

@@ -4,17 +4,12 @@ import { type ReactElement } from 'react';
 
 import '../../platform/core/utils/dayjsSetup';
 import { isRecord } from '../../platform/core/utils/guards';
-import { ModalityProvider } from '../../shell/providers/ModalityProvider';
 import { DemoCannedAnswers } from '../../test/demoAnswers';
 import { useScriptedGateway } from '../../test/gateway';
-import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
-import { AuthContext } from '../login';
+import { inHome, TAB_NAVIGATION } from './__fixtures__/homeTabs';
 import { Cards } from './cards/Cards';
 import { Invoice } from './invoice/Invoice';
-import { CardsProvider } from './providers/CardsProvider';
-import { ImageManagerProvider } from './providers/ImageManagerProvider';
-import { PasswordRequestProvider } from './providers/PasswordRequestProvider';
 import { invoiceListRequest } from './invoice/invoiceListRequest';
 import { TimelineTab } from './timeline/TimelineTab';
 import { timelineListRequestV2 } from './timeline/timelineRequests';
@@ -48,24 +43,7 @@ const randomMonths = fc.array(
   { maxLength: 3 },
 );
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
-const USER = { mci: 7, agencia: 1234, conta: 12345, titularidade: 1, nomeTratamento: 'Ana', nomeCliente: 'ANA' };
-
-function home(child: ReactElement): ReactElement {
-  return (
-    <KitTestRoot>
-      <AuthContext.Provider value={{ signed: true, user: USER as never, isFirstAccess: false, username: 'Ana', isVisibleValues: true, channel: 'VEK' }}>
-        <CardsProvider>
-          <ModalityProvider>
-            <ImageManagerProvider>
-              <PasswordRequestProvider>{child}</PasswordRequestProvider>
-            </ImageManagerProvider>
-          </ModalityProvider>
-        </CardsProvider>
-      </AuthContext.Provider>
-    </KitTestRoot>
-  );
-}
+const navigation = TAB_NAVIGATION;
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 5; round += 1) {
@@ -115,7 +93,7 @@ describe('home screens fed random lists', () => {
             { method: 'POST', path: '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar', body: { response: { listaItemLimiteAdicionais: additional } } },
             { method: 'POST', path: '/cfe-mbp/api/v1/promocoes', body: { response: promotions } },
           );
-          await showing(home(<Cards navigation={navigation} />));
+          await showing(inHome(<Cards navigation={navigation} />));
         },
       ),
       { ...RUNS, examples: [[[null], [null], [null]]] },
@@ -127,7 +105,7 @@ describe('home screens fed random lists', () => {
       fc.asyncProperty(randomMonths, async (months) => {
         gateway.reset();
         gateway.answer({ method: 'GET', path: '/cfe-mbp/api/v2/fatura', body: { info: {}, response: { valorSaldoProximosMeses: 0, listaDadosFatura: months } } });
-        await showing(home(<Invoice navigation={navigation} />));
+        await showing(inHome(<Invoice navigation={navigation} />));
         // an answer it cannot read is a failed read; one it can holds records only
         const listed = await invoiceListRequest(true).then((reply) => reply.response?.listaDadosFatura ?? [], () => []);
         expect(listed.every((month) => isRecord(month) && month.faturasMes.every(isRecord))).toBe(true);
@@ -146,7 +124,7 @@ describe('home screens fed random lists', () => {
         async (items) => {
           gateway.reset();
           gateway.answer({ method: 'GET', path: /^\/cfe-mbp\/api\/v3\/timeline$/, body: { info: {}, response: { listaItemTimeline: items } } });
-          await showing(home(<TimelineTab navigation={navigation} />));
+          await showing(inHome(<TimelineTab navigation={navigation} />));
           const page = await timelineListRequestV2({}).catch(() => ({ listaItemTimeline: [] }));
           expect((page.listaItemTimeline ?? []).every(isRecord)).toBe(true);
         },

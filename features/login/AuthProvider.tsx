@@ -4,7 +4,7 @@ import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRe
 import { QVUser, type SessionClient } from '../../platform/core/session/QVUser';
 import { isRecord } from '../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
-import { getHost } from '../../host';
+
 import { AuthContext, useAuth } from '../../shell/session/sessionContexts';
 import { createDemoSwitch } from './demo/demoMode';
 import './financial/financialGate';
@@ -21,6 +21,7 @@ import { HOST_SESSION_CHANNEL } from './services/LoginChannels';
 import { withSessionActions } from './services/sessionActionsPart';
 import { BIOMETRY_KEY, STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 import { useProfile } from './UserProfileProvider';
+import { HostContractModules } from '../../platform/core/host/HostContractModules';
 
 export { BiometryTypeEnum, BIOMETRY_KEY };
 export type { AuthContextValue, BiometrySheetRequest, LoggedUser, TokenLoginReply };
@@ -229,14 +230,14 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
   const setBiometry = useCallback((request: BiometrySheetRequest) => update({ biometry: request }), [update]);
 
   const getStoredData = useCallback(async (name: string): Promise<string | null> => {
-    if (name === BIOMETRY_KEY) return (await getHost().modules.SecureStorage.getItem(BIOMETRY_KEY)) || null;
+    if (name === BIOMETRY_KEY) return (await HostContractModules.SecureStorage.getItem(BIOMETRY_KEY)) || null;
     return zentaroStorage.get(name);
   }, []);
 
   const setStoredData = useCallback(async (name: string, value: unknown) => {
     const text = JSON.stringify(value);
     if (name === BIOMETRY_KEY) {
-      await getHost().modules.SecureStorage.setItem(BIOMETRY_KEY, text);
+      await HostContractModules.SecureStorage.setItem(BIOMETRY_KEY, text);
       return;
     }
     if (!(await zentaroStorage.put(name, text))) throw new Error(`Falha ao gravar ${name}`);

@@ -43,7 +43,7 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
     setTokenJws(token);
     setPendingOpenBanking(true);
     // the consent is taken up by a fresh login
-    if (session.current.signed) void session.current.requestLogout?.();
+    if (session.current.signed) void session.current.requestLogout();
   }, []);
 
   const getAuthorization = useCallback(
@@ -81,7 +81,7 @@ export function OpenBankingProvider({ children }: { children?: ReactNode }) {
       setConsentSuccessOpenBanking(params);
     } else if (link.includes(RECEIVER_RETURN_LINK)) {
       setConsentSuccessOpenBanking({ [OPEN_BANKING_RECEIVE_PARAMS]: after(link, '#') });
-      if (session.current.signed) void session.current.requestLogout?.();
+      if (session.current.signed) void session.current.requestLogout();
     }
   }, [pendingLink, signed, getAuthorization, setParam]);
 

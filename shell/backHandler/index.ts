@@ -10,3 +10,4 @@ export {
   type BackHandledNavigation,
   type BackHandlerSession,
 } from './useBackHandler';
+export { useBackPress } from './useBackPress';

@@ -15,3 +15,17 @@ export interface ScreenProps<P extends object> {
   navigation: ScreenNavigation;
   route: { key?: string; name?: string; params?: P };
 }
+
+/** What the home tabs need of their navigation; each tab gets the same object. */
+export interface HomeNavigation {
+  navigate: (name: string, params?: object) => void;
+  getState?: () => { index?: number; routes?: ReadonlyArray<{ params?: object }> } | undefined;
+  [member: string]: unknown;
+}
+
+/** The home tabs as the gate draws them once signed in. */
+export interface HomeBottomTabProps {
+  navigation: HomeNavigation;
+  /** The gate's route; its `homeTabIndex` picks the first tab. */
+  route?: { params?: { homeTabIndex?: unknown } };
+}

@@ -117,4 +117,32 @@ const order = {
   },
 };
 
-module.exports = { meta: { name: 'layers' }, rules: { order }, violationOf };
+// Above the platform the host is reached through the platform's typed wrappers (platform/core/host/) only; a test
+// may still call it to set the fake host up.
+const HOST_SIDE = new Set(['host', 'platform']);
+
+const hostAccess = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'only host/ and platform/ call getHost(); the layers above use the typed wrappers' },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+    messages: {
+      hostCall: 'getHost() is called in {{top}}/: reach the host through a wrapper of platform/core/host/ (add the operation there)',
+    },
+  },
+  create(context) {
+    const root = path.resolve(context.options[0]?.root ?? context.cwd);
+    const fromRel = path.relative(root, context.filename).split(path.sep).join('/');
+    const { top, rank } = placeOf(fromRel);
+    if (rank === undefined || HOST_SIDE.has(top) || TEST_FILE.test('/' + fromRel)) return {};
+    return {
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'getHost') {
+          context.report({ node, messageId: 'hostCall', data: { top } });
+        }
+      },
+    };
+  },
+};
+
+module.exports = { meta: { name: 'layers' }, rules: { order, 'host-access': hostAccess }, violationOf };

@@ -21,7 +21,7 @@ function lint(tree: string): Record<string, string[]> {
   const root = path.join(FIXTURES, tree);
   const linter = new Linter({ configType: 'flat', cwd: root });
   const config = [
-    { files: ['**/*.ts'], languageOptions: { parser }, plugins: { layers }, rules: { 'layers/order': ['error', { root }] } },
+    { files: ['**/*.ts'], languageOptions: { parser }, plugins: { layers }, rules: { 'layers/order': ['error', { root }], 'layers/host-access': ['error', { root }] } },
   ] as Linter.Config[];
   const found: Record<string, string[]> = {};
   for (const file of filesUnder(root)) {
@@ -37,12 +37,17 @@ function cycleCheck(tree: string) {
 }
 
 describe('the layer rule', () => {
-  it('refuses an import against the order, the design system taking the kit, a reach into another feature and test/ outside tests', () => {
+  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests and a host call above the platform', () => {
     expect(lint('bad')).toEqual({
       'design-system/usesKit.ts': ['1 designSystemKit'],
+      'features/home/index.ts': [],
       'features/home/reachesIn.ts': ['1 featureReach'],
+      'features/home/readsHost.ts': ['3 hostCall'],
+      'features/home/setsHost.test.ts': [],
+      'features/login/greeting.ts': [],
       'features/login/index.ts': [],
       'features/login/session.ts': [],
+      'host/device.ts': [],
       'host/readsSettings.ts': ['1 upward'],
       'platform/cycleA.ts': [],
       'platform/cycleB.ts': [],
@@ -64,6 +69,12 @@ describe('the value-cycle check', () => {
     const { status, output } = cycleCheck('bad');
     expect(status).toBe(1);
     expect(output).toContain('import cycle among values (2 files):\n  platform/cycleA.ts\n  platform/cycleB.ts');
+  });
+
+  it('fails on two features importing each other and names a file each way', () => {
+    expect(cycleCheck('bad').output).toContain(
+      'features/home and features/login import each other:\n  features/home/reachesIn.ts -> features/login\n  features/login/greeting.ts -> features/home',
+    );
   });
 
   it('passes type-only cycles and cycles closed by import()', () => {

@@ -2,7 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { redact } from '../../platform/analytics/redact';
-import { getHost } from '../../host';
+
 import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVButton } from '../button/QVButton';
@@ -12,6 +12,7 @@ import { currentThemeColor } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { alertMessageText } from './alertText';
 import { measureText } from './measureText';
+import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
 
 export type AlertAction = (() => void) | undefined | false | null;
 
@@ -134,7 +135,7 @@ export class QVAlertDialog extends Component<QVAlertProps, QVAlertState> {
   ): void {
     const text = alertMessageText(message);
     try {
-      getHost().modules.QVRNAnalyticsCentral.sendPiwikUserErrorEvent(redact(text));
+      HostNativeModules.QVRNAnalyticsCentral.sendPiwikUserErrorEvent(redact(text));
     } catch {
       // The report never keeps the alert from opening.
     }

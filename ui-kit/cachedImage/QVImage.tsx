@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { getHost } from '../../host';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { md5 } from '../../platform/core/crypto/md5';
 import { type FileResponse, QVFileSystem } from '../../platform/core/files';
 import { QVAsyncStorage } from '../../platform/core/storage/QVAsyncStorage';
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
+import { hostOperation } from '../../platform/core/host/hostOperation';
 
 /** A remote address, picture data as base64 text, or a picture packaged with the app. */
 export type QVImageSource = { uri?: string | null; base64?: string | null; [key: string]: unknown } | number | string;
@@ -216,14 +216,14 @@ export class QVImage extends Component<QVImageProps, QVImageState> {
   /** Only a 200 answer that the host validates (or, without validation, a binary body) is a picture. */
   private async isPicture(response: Download, address: string): Promise<boolean> {
     if (response.status !== 200) return false;
-    const utils = getHost().modules.QVRNUtils as { isImageValid?: (path: string) => Promise<unknown> } | undefined;
-    if (typeof utils?.isImageValid !== 'function') return response.respType === 'blob';
+    const isImageValid = hostOperation('QVRNUtils', 'isImageValid');
+    if (!isImageValid) return response.respType === 'blob';
     // Named by the address's digest, so no address ends up in a file name.
     validationCount += 1;
     const path = `${VALIDATION_FOLDER}/${md5(address)}-${validationCount}`;
     try {
       await QVFileSystem.writeFile(path, response.base64, 'base64');
-      await utils.isImageValid(path);
+      await isImageValid(path);
       return true;
     } catch (error) {
       QVImage.sendAnalyticsEvent('image_validation', error, response);
@@ -306,10 +306,8 @@ export class QVImage extends Component<QVImageProps, QVImageState> {
 
 /** The host fills the placeholders in braces of an address; a host without the operation leaves it. */
 function completeAddress(address: string): Promise<string> {
-  const utils = getHost().modules.QVRNUtils as
-    { getCompleteURL?: (url: string, callback: (complete: string) => void) => void } | undefined;
-  if (typeof utils?.getCompleteURL !== 'function') return Promise.resolve(address);
-  const complete = utils.getCompleteURL.bind(utils);
+  const complete = hostOperation('QVRNUtils', 'getCompleteURL');
+  if (!complete) return Promise.resolve(address);
   return new Promise((resolve) =>
     complete(address, (answer) => resolve(typeof answer === 'string' && answer ? answer : address)),
   );

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Dimensions, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
-import { type CameraBarCodeEvent, type CameraViewConstants, getHost } from '../../host';
+import { type CameraBarCodeEvent, type CameraViewConstants } from '../../host';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVCarrossel } from '../carousel/QVCarrossel';
@@ -23,6 +23,8 @@ import { QVTouchable } from '../touchables/QVTouchable';
 import { androidCameraPermission } from './androidCameraPermission';
 import { CAMERA_TYPES, type CameraType, SELECTOR_ENTRIES, type SelectorEntry } from './CAMERA_TYPES';
 import { QRScannerRectView } from './QRScannerRectView';
+import { HostContractModules } from '../../platform/core/host/HostContractModules';
+import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
 
 /** Receives every read, one at a time; `done` lets the next read through. */
 export interface QrCodeController {
@@ -94,7 +96,7 @@ export function buildSelectorData(codeTypes: unknown): SelectorEntry[] {
 }
 
 function cameraModule(): { CameraView?: ComponentType<Record<string, unknown>>; Constants?: CameraViewConstants } {
-  return (getHost().modules.QVRNCamera ?? {}) as {
+  return (HostContractModules.QVRNCamera ?? {}) as {
     CameraView?: ComponentType<Record<string, unknown>>;
     Constants?: CameraViewConstants;
   };
@@ -195,8 +197,8 @@ export class QVCamera extends Component<QVCameraProps, QVCameraState> {
       cameraType: flag ? this.getSelectedCameraType() : CAMERA_TYPES.BAR_CODE,
     });
     if (Platform.OS !== 'android') {
-      getHost().modules.QVRNPermissions.queryCameraPermissionIOS((status) => {
-        if (status === getHost().modules.QVRNPermissions.CAMERA_DENIED) this.update({ cameraAccessDenied: true });
+      HostNativeModules.QVRNPermissions.queryCameraPermissionIOS((status) => {
+        if (status === HostContractModules.QVRNPermissions.CAMERA_DENIED) this.update({ cameraAccessDenied: true });
         else this.update(visible());
       });
       return;

@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getHost } from '../../host';
 import { QVDeviceInfo } from '../device/QVDeviceInfo';
 import { QVTheme } from '../root/QVTheme';
 import { QVView } from '../view/QVView';
 import { mountOverlay, type OverlayHandle } from './OverlayLayer';
+import { HostContractModules } from '../../platform/core/host/HostContractModules';
 
 export type ModalId = number | string;
 export type ModalPosition = 'center' | 'top' | 'bottom' | 'full';
@@ -66,7 +66,7 @@ const TALL_STATUS_BAR = Platform.OS === 'android' && (StatusBar.currentHeight ??
 function screenHeight(): number {
   const { height } = Dimensions.get('window');
   if (Platform.OS !== 'android') return height;
-  const layout = getHost().modules.QVRNLayoutUtils;
+  const layout = HostContractModules.QVRNLayoutUtils;
   if (layout?.has_soft_keys && !layout.has_immersive && typeof layout.soft_bar_height === 'number') {
     return height + layout.soft_bar_height;
   }

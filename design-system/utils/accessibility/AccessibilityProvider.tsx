@@ -1,15 +1,15 @@
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 
-import { getHost } from '../../../host';
 import { AccessibilityContext } from './AccessibilityContext';
+import { AccessibilityUtil } from '../../../platform/core/utils/AccessibilityUtil';
 
 function subscribe(onChange: () => void): () => void {
-  return getHost().accessibility.subscribe(() => onChange());
+  return AccessibilityUtil.sharedInstance().subscribe(() => onChange());
 }
 
 function isScreenReaderEnabled(): boolean {
   // an absent answer counts as off
-  return getHost().accessibility.isScreenReaderEnabled() === true;
+  return AccessibilityUtil.sharedInstance().isScreenReaderEnabled() === true;
 }
 
 /** Follows the host's screen-reader state for the design system below it. */

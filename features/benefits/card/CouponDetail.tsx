@@ -22,7 +22,7 @@ import {
   QVText,
   QVTouchable,
 } from '../../../ui-kit';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { CouponEvaluation } from '../advantages/services/records';
 import { type CardAdvantageCoupon, CardCouponService, type CouponUseStep } from './CardCouponService';
 import { useCouponClient } from './useCouponClient';

@@ -3,7 +3,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator, QVReinforcementAnimation } from '../../../ui-kit';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const REGISTER_FAILURE = 'Erro ao se registrar na promoção';
 export const DETAIL_PATH = '/cfe-mbp/api/v1/promocoes/detalhar';

@@ -7,7 +7,7 @@ import { type CouponClientData } from './CardCouponService';
 export function useCouponClient(): CouponClientData {
   const { user, channel } = useAuth();
   return useMemo(
-    () => ({ mci: user?.mci ?? 0, branch: user?.agencia ?? 0, number: user?.conta ?? 0, channel: channel ?? '' }),
+    () => ({ mci: user?.mci ?? 0, branch: user?.agencia ?? 0, number: user?.conta ?? 0, channel }),
     [user, channel],
   );
 }

@@ -1,5 +1,5 @@
 // The card network's campaign: the customer's registration, and whether it was made now or before.
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { registerUnderAnimation } from './promotionServices';
 
 export const VISA_REGISTER_PATH = '/cfe-mbp/api/v1/campanhas/visa-copa-qatar';

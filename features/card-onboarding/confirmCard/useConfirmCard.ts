@@ -8,7 +8,7 @@ import { Settings } from '../../../platform/settings/Settings';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
 import {

@@ -2,7 +2,7 @@
 // animation, once per confirmation, ending on the card screen or the error screen.
 import { isRecord } from '../../../platform/core/utils/guards';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { action, category, identifier, page, sendEventWithParameters } from '../analytics/useEventMatomo';
 import { type OnboardingCardTypeValue, type OnboardingNavigation } from '../shared/onboardingTypes';
 import {

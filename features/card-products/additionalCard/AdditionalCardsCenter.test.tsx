@@ -7,6 +7,7 @@ import { CardsContext, type CardRecord, ImageManagerProvider, PasswordRequestPro
 import { AuthContext } from '../../login';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
 import { AdditionalCardsCenter } from './AdditionalCardsCenter';
+import { authForTest } from '../../../test/session';
 
 useScriptedGateway([], { demo: true });
 afterEach(() => resetScreenHarness());
@@ -18,7 +19,7 @@ const ADDITIONALS: CardRecord[] = [
 const ANNUITY = { codigoAnuidade: 7 };
 
 const around = (element: ReactNode) => (
-  <AuthContext.Provider value={{ user: { agencia: 1234 } as never, isVisibleValues: true }}>
+  <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never, isVisibleValues: true })}>
     <CardsContext.Provider value={{ cards: [MAIN_CARD], loadingCards: false, errorMessage: '', updateCardsData: jest.fn() }}>
       <ImageManagerProvider>
         <PasswordRequestProvider>{element}</PasswordRequestProvider>

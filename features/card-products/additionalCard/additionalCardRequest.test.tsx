@@ -14,6 +14,7 @@ import { AccountAdditionalCards } from './AccountAdditionalCards';
 import { ConfirmationAdditionalCard } from './ConfirmationAdditionalCard';
 import { BIRTH_DATE_ALERT_ID, DocumentsRequiredToAddCard } from './DocumentsRequiredToAddCard';
 import { LimitRequiredToAddCard } from './LimitRequiredToAddCard';
+import { authForTest } from '../../../test/session';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -51,7 +52,7 @@ function openHolderScreen(card: CardRecord = MAIN_CARD, agencia: unknown = 1234)
   const setErrorPassword = jest.fn();
   const requestPassword6 = jest.fn((onPassword: (password: string) => void) => onPassword('123456'));
   const around = (element: ReactNode) => (
-    <AuthContext.Provider value={{ user: { agencia } as never }}>
+    <AuthContext.Provider value={authForTest({ user: { agencia } as never })}>
       <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>{element}</PasswordRequestContext.Provider>
     </AuthContext.Provider>
   );

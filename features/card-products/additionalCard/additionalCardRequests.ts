@@ -3,7 +3,8 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, sendOnce, withEncryptedPassword } from '../../home';
+import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, withEncryptedPassword } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import {
   type AdditionalCardPassword,
   type AdditionalHolderAccount,

@@ -29,7 +29,7 @@ import {
   releaseFirstTimeRequest,
   updateAbroadCardStateRequest,
 } from '../../home';
-import { type CardVirtualOption, CardVirtualOptions } from '../virtualCard/CardVirtualOptions';
+import { type CardVirtualOption, CardVirtualOptions } from '../../../ui-kit/virtualCard/CardVirtualOptions';
 import { braceletCarouselItemWidth, braceletHeight, braceletWidth } from './braceletOrder';
 import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
 

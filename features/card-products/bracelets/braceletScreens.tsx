@@ -11,7 +11,7 @@ import { PasswordFieldType } from '../../../shell/screens/PasswordScreenParams';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVCarrossel, QVColors, QVContainer, QVLoaderIndicator, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { useBackPress } from '../../card-settings';
+import { useBackPress } from '../../../shell/backHandler';
 import { type CardRecord, getShippingAddressByCardAccount, type ModalityRecord, passOnUnhandled, type RefreshCardScreen } from '../../home';
 import {
   braceletCarouselItemWidth,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View }
 
 import { Image } from '../../../design-system/image';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
-import { getHost } from '../../../host';
+
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVCarrossel, QVSelectableCards, QVText } from '../../../ui-kit';
@@ -13,6 +13,7 @@ import { ContestationConstants } from '../../contestation';
 import { cardImageKey, type CardRecord, type ModalityRecord, useCardImage, useImageManager } from '../../home';
 import { customCardSelector, PICTURE_OPTIONS } from './customCardPicture';
 import { CloseOnlyHeader } from '../shared/CloseOnlyHeader';
+import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 
 export const PREFIX_CODE_CUSTOM_IMAGE = 'custom-card-gallery';
 export const FROM_CAMERA_KEY = 'FROM_CAMERA';
@@ -81,7 +82,7 @@ export function CustomCard({ navigation, route }: ScreenProps<CustomCardParams>)
   const source = useRef('');
 
   useEffect(() => {
-    const subscription = getHost().events.addListener('DeviceEventEmitter', 'DocumentTypeSelected', (payload) => {
+    const subscription = QVEventEmitter.addListener('DeviceEventEmitter', 'DocumentTypeSelected', (payload) => {
       source.current = String((payload as { from?: unknown } | undefined)?.from ?? '');
     });
     return () => subscription.remove();

@@ -10,7 +10,7 @@ import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { useBackPress } from '../../card-settings';
+import { useBackPress } from '../../../shell/backHandler';
 import {
   type CardRecord,
   createStoreProductsRequest,

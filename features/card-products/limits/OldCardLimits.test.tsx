@@ -3,11 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { AuthContext } from '../../login';
 import { limitBarValues, OLD_CARD_LIMITS_TEST_IDS as IDS, OldCardLimits, type OldCardLimitsProps } from './OldCardLimits';
+import { authForTest } from '../../../test/session';
 
 function draw(props: OldCardLimitsProps, isVisibleValues = true) {
   return render(
     <KitTestRoot>
-      <AuthContext.Provider value={{ isVisibleValues }}>
+      <AuthContext.Provider value={authForTest({ isVisibleValues })}>
         <OldCardLimits {...props} />
       </AuthContext.Provider>
     </KitTestRoot>,

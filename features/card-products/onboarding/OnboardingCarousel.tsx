@@ -7,7 +7,7 @@ import { getCameFromBundle } from '../../../shell/config/cameFromFlags';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVCarrossel, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVText } from '../../../ui-kit';
-import { useBackPress } from '../../card-settings';
+import { useBackPress } from '../../../shell/backHandler';
 import { type OnboardingContent, type OnboardingPage } from '../../home';
 import { leaveVirtualCardFlow, OLDER_VIRTUAL_CARDS_SCENE } from '../virtualCard/virtualCardExits';
 

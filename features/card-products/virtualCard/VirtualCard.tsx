@@ -11,7 +11,7 @@ import { QVVirtualCard } from '../../../ui-kit/virtualCard/QVVirtualCard';
 import { brandWordOf } from '../../card-settings';
 import { getVirtualCards, passOnUnhandled } from '../../home';
 import { OldCardLimits } from '../limits/OldCardLimits';
-import { type CardVirtualOption, CardVirtualOptions } from './CardVirtualOptions';
+import { type CardVirtualOption, CardVirtualOptions } from '../../../ui-kit/virtualCard/CardVirtualOptions';
 import { useVirtualCardBack } from './useVirtualCardBack';
 import { type VirtualCardParams } from './virtualCardParams';
 import { ReferralOptions, settingsOf, type VirtualCardRecord, virtualCardNumberText } from './virtualCardRecords';

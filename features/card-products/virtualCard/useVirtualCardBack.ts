@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
-import { useBackPress } from '../../card-settings';
+import { useBackPress } from '../../../shell/backHandler';
 import { type VirtualCardParams } from './virtualCardParams';
 
 /**

@@ -3,7 +3,8 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment, sendOnce } from '../../home';
+import { pathSegment } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { abroadIndicatorOf, ReferralOptions, type VirtualCardRecord, type VirtualCardSettingsRecord, settingsOf } from './virtualCardRecords';
 
 export const VIRTUAL_CARD_CREATE_FAILURE = 'Erro ao criar cartão virtual.';

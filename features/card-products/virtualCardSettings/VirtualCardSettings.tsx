@@ -18,7 +18,7 @@ import {
   QVSimpleItem,
   QVText,
 } from '../../../ui-kit';
-import { useBackPress } from '../../card-settings';
+import { useBackPress } from '../../../shell/backHandler';
 import { passOnUnhandled } from '../../home';
 import { type VirtualCardSettingsRecord } from '../virtualCard/virtualCardRecords';
 import { updateVirtualCard } from '../virtualCard/virtualCardRequests';

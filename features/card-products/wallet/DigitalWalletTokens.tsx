@@ -14,7 +14,7 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVLinking, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { useBackPress } from '../../card-settings';
+import { useBackPress } from '../../../shell/backHandler';
 import { CardBrandCode, type CardRecord, passOnUnhandled } from '../../home';
 import { useAuth } from '../../login';
 import { TokenLine } from './TokenLine';

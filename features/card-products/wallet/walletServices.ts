@@ -4,7 +4,8 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from 
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment, sendOnce } from '../../home';
+import { pathSegment } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
 
 export const TOKEN_COMMAND_WAIT_MS = 3000;

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 
 import { CardsContext, type CardRecord, ImageManagerProvider, PasswordRequestProvider } from '../../home';
 import { AuthContext } from '../../login';
+import { authForTest } from '../../../test/session';
 
 export interface ProvidedState {
   cards?: CardRecord[];
@@ -16,7 +17,7 @@ export function withCardSettingsProviders(state: ProvidedState = {}) {
   const updateCardsData = state.updateCardsData ?? jest.fn(() => Promise.resolve());
   const wrap = (screen: ReactNode) => (
     <AuthContext.Provider
-      value={{ user: { agencia: 1234, titularidade: 1 } as never, isVisibleValues: state.isVisibleValues ?? true }}
+      value={authForTest({ user: { agencia: 1234, titularidade: 1 } as never, isVisibleValues: state.isVisibleValues ?? true })}
     >
       <CardsContext.Provider
         value={{

@@ -10,7 +10,8 @@ import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Paragraph, Title } from '../../../design-system/typography';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { type AccountDebitPrefix, type CardRecord, chooseAccountDebitVersion, pressOnce } from '../../home';
+import { type AccountDebitPrefix, type CardRecord, chooseAccountDebitVersion } from '../../home';
+import { pressOnce } from '../../../shell/guards';
 import { leaveUnhandled } from '../unhandled';
 
 /** The confirmation's record that the card actions hand over, copied as the confirmation screen took it. */
@@ -58,8 +59,7 @@ export function AccountDebitAuthorizations({ navigation, route }: ScreenProps<Ac
     }
     if (!allParams) return;
     const { card, data } = allParams;
-    const account = String(card?.numeroContaCartao ?? '');
-    const confirm = pressOnce('card-account:debit-authorizations', account, () =>
+    const confirm = pressOnce(() =>
       chooseAccountDebitVersion(card, data.newAccountDebitStatus, overdraft, partialDebit, navigation, data.prefix),
     );
     navigation.navigate('GenericConfirmationScreen', {

@@ -23,7 +23,7 @@ import { addressLines } from '../shared/addressLines';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { TextWithLink } from '../shared/TextWithLink';
 import { useConfirmOnce } from '../shared/useConfirmOnce';
-import { useBackPress } from '../useBackPress';
+import { useBackPress } from '../../../shell/backHandler';
 import { ChangeHeader } from './ChangeHeader';
 import { changeStyles } from './changeStyles';
 import { AnnuityRow, ProductFaceBox, ProductNameRow } from './ProductParts';
@@ -100,7 +100,7 @@ export function ConfirmNewCard({ navigation, route }: ScreenProps<ConfirmNewCard
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   // the typed password goes straight into the order; it travels in no route
-  const order = useConfirmOnce('card-change:confirmation', card.numeroContaCartao, async (password: string) => {
+  const order = useConfirmOnce(async (password: string) => {
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
     try {
       await setUpgrade(

@@ -13,7 +13,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { QVVirtualCard } from '../../../ui-kit/virtualCard/QVVirtualCard';
-import { CardVirtualOptions } from '../../card-products';
+import { CardVirtualOptions } from '../../../ui-kit/virtualCard/CardVirtualOptions';
 import {
   blockUnBlockCardRequest,
   type CardInfoRecord,

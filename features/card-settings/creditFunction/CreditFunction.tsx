@@ -36,7 +36,7 @@ export function CreditFunctionConfirmation({ navigation, route }: ScreenProps<Cr
   const { updateCardsData } = useCards();
   const { setErrorPassword } = usePasswordRequest();
   const [sent, setSent] = useState(false);
-  const confirm = useConfirmOnce('card:credit-function', card?.numeroPlastico, async (chosen: CardRecord) => {
+  const confirm = useConfirmOnce(async (chosen: CardRecord) => {
     setSent(true);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(chosen.codigoPrefixoAgencia, password6, chosen.numeroPlastico);
     try {

@@ -21,7 +21,7 @@ import {
   type PasswordRequestError,
   usePasswordRequest,
 } from '../../home';
-import { useBackPress } from '../useBackPress';
+import { useBackPress } from '../../../shell/backHandler';
 import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { amountOf, totalLimitOf, withAdditionalLimit } from './customLimitState';

@@ -11,7 +11,7 @@ import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { type AddressRecord, type DuplicateCardFee } from '../../home';
 import { DeadlineInfo } from '../tracking/DeadlineInfo';
-import { useBackPress } from '../useBackPress';
+import { useBackPress } from '../../../shell/backHandler';
 import { AddressItem, duplicateCardStyles as styles, FeeItem } from './DuplicateCardItems';
 
 export interface DuplicateCardsConfirmationParams {

@@ -24,7 +24,7 @@ export const LIMIT_UPDATE_FAILURE = 'Erro ao atualizar o limite.';
 export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimitRoute>) {
   const record = route.params?.updateLimit;
   const { updateCardsData } = useCards();
-  const confirm = useConfirmOnce('card-account:limit-update', 'cliente', async (sent: UpdateLimitParams) => {
+  const confirm = useConfirmOnce(async (sent: UpdateLimitParams) => {
     QVLoaderIndicator.showLoaderFetchingData();
     try {
       const answer = await updatelimitsRequest({

@@ -17,7 +17,7 @@ import {
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { TitleDescriptionStyles } from '../shared/TitleDescriptionStyles';
 import { leaveUnhandled } from '../unhandled';
-import { useBackPress } from '../useBackPress';
+import { useBackPress } from '../../../shell/backHandler';
 import { SwitchSetting } from './SwitchSetting';
 import { usePasswordRecord } from './usePasswordRecord';
 

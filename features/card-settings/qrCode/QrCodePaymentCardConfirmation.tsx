@@ -13,7 +13,7 @@ import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { CardBrandCode, type CardRecord, cardNumberText, type ModalityRecord } from '../../home';
 import { type QrCodePaymentDetails } from '../requests/qrCodeRequests';
-import { useBackPress } from '../useBackPress';
+import { useBackPress } from '../../../shell/backHandler';
 import { confirmationTexts } from './qrCodeTexts';
 
 export interface QrCodePaymentConfirmationParams {

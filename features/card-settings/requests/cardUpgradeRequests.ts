@@ -5,7 +5,8 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce, withEncryptedPassword } from '../../home';
+import { withEncryptedPassword } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const UPGRADE_CARDS_LOAD_FAILURE = 'Erro ao realizar o recuperar cartões.';
 export const TRACK_CHANGE_LOAD_FAILURE = 'Algo deu errado. Tente novamente mais tarde.';

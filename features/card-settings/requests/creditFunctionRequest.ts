@@ -3,7 +3,8 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce, withEncryptedPassword } from '../../home';
+import { withEncryptedPassword } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const CREDIT_FUNCTION_FAILURE = 'Erro ao habilitar função crédito.';
 

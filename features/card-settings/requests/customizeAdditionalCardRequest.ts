@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
-import { type PasswordRequestBody, sendOnce, withEncryptedPassword } from '../../home';
+import { type PasswordRequestBody, withEncryptedPassword } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const CUSTOMIZE_ADDITIONAL_FAILURE = 'Erro ao solicitar alteração do limite do cartão adicional.';
 const PATH = '/cfe-mbp/api/v1/adicional/limite/alterar';

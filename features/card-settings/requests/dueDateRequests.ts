@@ -1,7 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment, sendOnce } from '../../home';
+import { pathSegment } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const DUE_DAYS_LOAD_FAILURE = 'Erro ao carregar os dias de vencimento do cartão.';
 export const DUE_DATE_CHANGE_FAILURE = 'Erro ao alterar data de vencimento cartão';

@@ -4,7 +4,8 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../.
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce, withEncryptedPassword } from '../../home';
+import { withEncryptedPassword } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const AUTO_LIMIT_STATUS_FAILURE = 'Erro ao carregar status de limite automatico';
 export const EMERGENCY_CREDIT_STATUS_FAILURE = 'Erro ao carregar status da Avaliação emergencial de crédito';

@@ -1,7 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { sendOnce, withEncryptedPassword } from '../../home';
+import { withEncryptedPassword } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const QR_CODE_LOAD_FAILURE = 'Erro ao carregar informações do QR Code';
 export const QR_CODE_PAYMENT_FAILURE = 'Erro ao realizar o pagamento com QR Code.';

@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type OnceTarget, pressOnce } from '../../home';
+import { pressOnce } from '../../../shell/guards';
 
 /**
  * A confirmation's press handler that takes what the press brings (a typed password): a press while the request
  * runs joins it and sends nothing, a confirmation that succeeded is spent, and after a failure it may run again.
  */
-export function useConfirmOnce<A>(action: string, target: OnceTarget, run: (given: A) => Promise<void>): (given: A) => Promise<void> {
+export function useConfirmOnce<A>(run: (given: A) => Promise<void>): (given: A) => Promise<void> {
   const latest = useRef(run);
   latest.current = run;
   const given = useRef<{ value: A } | undefined>(undefined);
   const [press] = useState(() =>
-    pressOnce(action, target, () => {
+    pressOnce(() => {
       const held = given.current;
       given.current = undefined;
       return held ? latest.current(held.value) : Promise.resolve();

@@ -2,7 +2,8 @@
 // answer). Loaders, messages and business codes are the screens'. Changes run once at a time per target.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { responseOf } from '../../../platform/core/utils/guards';
-import { pathSegment, sendOnce } from '../../home';
+import { pathSegment } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
 import {
   type AuthorizationList,

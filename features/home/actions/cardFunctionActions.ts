@@ -17,7 +17,7 @@ import { getVirtualCards, paymentWithoutContactRequest } from './cardActionServi
 import { contactlessSheetTexts } from './contactlessSheetTexts';
 import { createPasswordHandlerSlot } from './defaultPasswordHandler';
 import { setNavigationToOnboardingVirtualCards } from './onboardingContents';
-import { pressOnce } from './pressOnce';
+import { pressOnce } from '../../../shell/guards';
 import {
   openAdditionalCards,
   openBracelets,
@@ -100,7 +100,7 @@ export function setPaymentWithoutContactBottomSheet(
   onChanged: (cardIndex: number) => void,
 ): CardFunctionSheet {
   const enabled = card.codigoEstadoIndicadorSemContato === true;
-  const send = pressOnce('card-state:contactless', card.numeroPlastico, async () => {
+  const send = pressOnce(async () => {
     await paymentWithoutContactRequest({ numeroPlastico: card.numeroPlastico, status: !enabled });
     onChanged(cardIndex);
   });

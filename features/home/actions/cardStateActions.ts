@@ -9,7 +9,7 @@ import {
   type QuickAccessNavigation,
 } from '../quickAccess/quickAccessTypes';
 import { ReferralOptions } from '../quickAccess/ReferralOptions';
-import { sendOnce } from '../services/sendOnce';
+import { pressOnce, sendOnce } from '../../../shell/guards';
 import {
   blockUnBlockCardRequest,
   getAccountDebitInformationRequest,
@@ -21,7 +21,6 @@ import {
 } from './cardActionServices';
 import { contactlessSheetTexts } from './contactlessSheetTexts';
 import { getAbroadProps, getAbroadPropsFeedback } from './cardFunctionActions';
-import { pressOnce } from './pressOnce';
 
 export const CONFIRMATION_SCENE = 'GenericConfirmationScreen';
 
@@ -61,7 +60,7 @@ export async function setPaymentWithoutContactBottomSheet({
   const status = !enabled;
   return {
     ...contactlessSheetTexts(enabled),
-    onPressOk: pressHandler('card-state:contactless', data.numeroPlastico, async () => {
+    onPressOk: pressHandler(async () => {
       await paymentWithoutContactRequest({ numeroPlastico: data.numeroPlastico, status });
       // the first call selects the card, the second hands over the changed card (the additional centre merges it)
       updateCardsData?.(cardIndex);
@@ -97,7 +96,7 @@ function blockFlow(bloquear: boolean, { data, cardIndex, updateCardsData, naviga
   openConfirmation(navigation, {
     ...texts.confirmation,
     card: data,
-    onPress: pressHandler(bloquear ? 'card-state:block' : 'card-state:unblock', data.numeroPlastico, async () => {
+    onPress: pressHandler(async () => {
       await blockUnBlockCardRequest({ numeroPlastico: data.numeroPlastico, bloquear });
       updateCardsData?.(cardIndex);
       openConfirmation(navigation, { ...texts.result, card: data });
@@ -154,7 +153,7 @@ export async function abroadBehaviorFlow({ data, cardIndex, updateCardsData, nav
   openConfirmation(navigation, {
     ...getAbroadProps(enable),
     card: data,
-    onPress: pressHandler('card-state:abroad', data.numeroPlastico, async () => {
+    onPress: pressHandler(async () => {
       await updateAbroadCardStateRequest({ habilitar: enable, numeroPlastico: data.numeroPlastico });
       updateCardsData?.(cardIndex, {
         ...data,
@@ -212,7 +211,7 @@ export async function showAccountDebitBottomSheet({ data, navigation }: QuickAcc
     buttonTitle: translate(accountDebitKey(prefix, 'buttonTitle')),
     data: { newAccountDebitStatus: newStatus, prefix },
     card: data,
-    onPress: pressHandler('card-state:account-debit-confirmation', account, async () => {
+    onPress: pressHandler(async () => {
       if (response.indicadorNovoOpcaoDebitoContaCorrente === true) {
         await chooseAccountDebitVersion(data, newStatus, false, false, navigation, prefix);
         return;

@@ -11,7 +11,7 @@ import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAccess/quickAccessTypes';
 import { getCardModalityName } from '../services/getCardModalityName';
-import { sendOnce } from '../services/sendOnce';
+import { sendOnce } from '../../../shell/guards';
 import {
   type AddressRecord,
   type DuplicateCardFee,

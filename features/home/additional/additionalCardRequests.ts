@@ -4,7 +4,7 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type AddressRecord, addressesOf } from '../services/addressServices';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { sendOnce } from '../services/sendOnce';
+import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../services/withEncryptedPassword';
 import { type DuplicateCardFee } from '../services/duplicateCardServices';

@@ -9,6 +9,7 @@ import { CardLimitsContext, type CardLimitsContextValue } from '../providers/Car
 import { type CardRecord } from '../providers/CardRecord';
 import { CardLimits } from './CardLimits';
 import { UniqueLimitCard, usedShare } from './UniqueLimitCard';
+import { authForTest } from '../../../test/session';
 
 const navigation = { navigate: jest.fn() };
 const LIMITS = '/cfe-mbp/api/v1/limites';
@@ -29,7 +30,7 @@ const gateway = useScriptedGateway([
 function tree(card: CardRecord, index = 0, isVisibleValues = true): ReactElement {
   return (
     <KitTestRoot>
-      <AuthContext.Provider value={{ user: { agencia: 1234 } as never, isVisibleValues }}>
+      <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never, isVisibleValues })}>
         <CardLimits navigation={navigation} selectedCard={card} cardIndex={index} />
       </AuthContext.Provider>
     </KitTestRoot>

@@ -12,6 +12,7 @@ import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext, type CardsContextValue } from '../providers/CardsProvider';
 import { type QuickAccessProps } from '../quickAccess/quickAccessTypes';
 import { Cards, type CardsProps } from './Cards';
+import { authForTest } from '../../../test/session';
 
 // The grid and the promotion sections are other features' screens: the tab only places them.
 const grid: { props?: QuickAccessProps } = {};
@@ -67,7 +68,7 @@ let cardsValue: CardsContextValue;
 function tree(props: Partial<CardsProps> = {}): ReactElement {
   return (
     <KitTestRoot>
-      <AuthContext.Provider value={{ user: { agencia: 1234 } as never, username: 'MARIA', isVisibleValues: true }}>
+      <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never, username: 'MARIA', isVisibleValues: true })}>
         <CardsContext.Provider value={cardsValue}>
           <Cards navigation={navigation} {...props} />
         </CardsContext.Provider>

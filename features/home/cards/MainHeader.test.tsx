@@ -6,6 +6,7 @@ import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext, type AuthContextValue } from '../../login';
 import { greetingTitle, MainHeader } from './MainHeader';
+import { authForTest } from '../../../test/session';
 
 function recordedNavigation() {
   let focus: (() => void) | undefined;
@@ -25,7 +26,7 @@ async function mount(auth: Partial<AuthContextValue> = {}, navigation = recorded
   const value = { username: 'MARIA DEMONSTRACAO SILVA', isVisibleValues: true, setShowValues: jest.fn(), requestLogout: jest.fn(), ...auth };
   render(
     <KitTestRoot>
-      <AuthContext.Provider value={value}>
+      <AuthContext.Provider value={authForTest(value)}>
         <MainHeader navigation={navigation} />
       </AuthContext.Provider>
     </KitTestRoot>,

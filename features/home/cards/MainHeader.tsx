@@ -4,11 +4,12 @@ import { View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
 import { capitalizeString } from '../../../shell/utils/textFormats';
-import { getHost } from '../../../host';
+
 import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { useAuth } from '../../login';
 import { getNotificationsBadgeNumber } from '../../login';
 import { CARDS_TEST_IDS } from './cardsTestIds';
+import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 
 export interface MainHeaderNavigation {
   navigate: (scene: string, params?: object) => void;
@@ -38,7 +39,7 @@ function MainHeaderView({ navigation }: { navigation?: MainHeaderNavigation }) {
     };
     ask();
     const unfocus = navigation?.addListener?.('focus', ask);
-    const counter = getHost().events.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => {
+    const counter = QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => {
       if (mounted) setQtd(Number(count) || 0);
     });
     return () => {
@@ -62,7 +63,7 @@ function MainHeaderView({ navigation }: { navigation?: MainHeaderNavigation }) {
             imageName: visible ? 'ui-visible' : 'ui-hidden',
             showBadge: false,
             accessibilityLabel: translate(visible ? 'showValues.hide' : 'showValues.show'),
-            onPress: () => void setShowValues?.(!visible),
+            onPress: () => void setShowValues(!visible),
           },
           {
             imageName: 'notifications',
@@ -73,7 +74,7 @@ function MainHeaderView({ navigation }: { navigation?: MainHeaderNavigation }) {
           {
             imageName: 'logout',
             accessibilityLabel: 'Sair',
-            onPress: () => void requestLogout?.(),
+            onPress: () => void requestLogout(),
           },
         ]}
       />

@@ -9,6 +9,7 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login';
 import { PONTIX_EMPTY_ANSWER, pontixPointsRequest } from './pontixPointsRequest';
 import { SeeTooSection } from './SeeTooSection';
+import { authForTest } from '../../../test/session';
 
 const gateway = useScriptedGateway();
 const SHEET = 'home_seeTooSectionId';
@@ -28,7 +29,7 @@ async function mount(answer: () => PointsAnswer, isVisibleValues = true, action 
   gateway.answer({ method: 'GET', path: POINTS, ...answer() });
   render(
     <KitTestRoot>
-      <AuthContext.Provider value={{ isVisibleValues }}>
+      <AuthContext.Provider value={authForTest({ isVisibleValues })}>
         <SeeTooSection idBottomSheet={SHEET} items={[{ icon: 'rewards-gift', title: 'Vantagens', subtitle: 'Pague com seu Zentaro e aproveite', action }]} />
       </AuthContext.Provider>
     </KitTestRoot>,

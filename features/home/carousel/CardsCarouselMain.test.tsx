@@ -8,6 +8,7 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsCarouselMain } from './CardsCarouselMain';
+import { authForTest } from '../../../test/session';
 
 // the card pictures
 useScriptedGateway([{ method: 'GET', path: /\/imagens$/, body: { response: { imagemBase64: 'AAAA' } } }]);
@@ -24,7 +25,7 @@ async function draw(props: { items?: CardRecord[]; firstIndex?: number; isVisibl
   const onCardClick = jest.fn();
   render(
     <KitTestRoot>
-      <AuthContext.Provider value={{ isVisibleValues: props.isVisibleValues ?? true }}>
+      <AuthContext.Provider value={authForTest({ isVisibleValues: props.isVisibleValues ?? true })}>
         <CardsCarouselMain items={props.items ?? CARDS} firstIndex={props.firstIndex ?? 0} onSelectCard={onSelectCard} onCardClick={onCardClick} />
       </AuthContext.Provider>
     </KitTestRoot>,

@@ -10,6 +10,7 @@ import { CardsContext } from '../providers/CardsProvider';
 import * as unhandled from '../providers/passOnUnhandled';
 import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
 import { CONTRACTS_BOTTOMSHEET_ID, Menu } from './Menu';
+import { authForTest } from '../../../test/session';
 
 const gateway = useScriptedGateway();
 const PASSWORD_CHECK = /^\/cfe-mbp\/api\/v1\/senha\/validar\/senha6\/(nao-)?correntista$/;
@@ -52,7 +53,7 @@ function reply(method: string, path: string | RegExp, body: unknown, status = 20
 function draw(cards: CardRecord[], agencia?: number | null) {
   const user = agencia === null ? null : { agencia, mci: 1 };
   return render(
-    <AuthContext.Provider value={{ user: user as never }}>
+    <AuthContext.Provider value={authForTest({ user: user as never })}>
       <CardsContext.Provider value={{ cards }}>
         <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>
           <Menu navigation={{ navigate }} />
@@ -91,7 +92,7 @@ describe('Menu entries', () => {
     const view = draw([], 1234);
     expect(screen.queryByText('Tag QV')).toBeNull();
     view.rerender(
-      <AuthContext.Provider value={{ user: { agencia: 1234 } as never }}>
+      <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never })}>
         <CardsContext.Provider value={{ cards: [VISA] }}>
           <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>
             <Menu navigation={{ navigate }} />

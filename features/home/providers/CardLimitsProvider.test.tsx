@@ -13,6 +13,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthContext } from '../../login';
 import { type CardRecord } from './CardRecord';
 import { type CardLimitsContextValue, CardLimitsProvider, REFRESH_LIMIT_EVENT, useCardLimits } from './CardLimitsProvider';
+import { authForTest } from '../../../test/session';
 
 const CARD_A: CardRecord = { numeroContaCartao: 111, numeroPlastico: '1111' };
 const CARD_B: CardRecord = { numeroContaCartao: 222, numeroPlastico: '2222' };
@@ -27,7 +28,7 @@ function Reader() {
 
 function tree(card: CardRecord, index = 0): ReactElement {
   return (
-    <AuthContext.Provider value={{ user: { agencia: 1234 } as never, isVisibleValues: true }}>
+    <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never, isVisibleValues: true })}>
       <CardLimitsProvider cardIndex={index} navigation={navigation} selectedCard={card}>
         <Reader />
       </CardLimitsProvider>

@@ -8,6 +8,7 @@ import { OpenBankingContext } from '../../login';
 import { cardNumberText } from './CardRecord';
 import { type CardsContextValue, CardsProvider, useCards } from './CardsProvider';
 import * as unhandled from './passOnUnhandled';
+import { openBankingForTest, authForTest } from '../../../test/session';
 
 const CARDS_BODY =
   '{"info":{"s":"0","v":"1"},"response":[{"numeroContaCartao":11,"numeroPlastico":9876543210987655},{"numeroContaCartao":22,"numeroPlastico":5502090011112222}]}';
@@ -34,10 +35,8 @@ function Reader() {
 
 function tree(session: Session): ReactElement {
   return (
-    <AuthContext.Provider
-      value={{ signed: session.signed, user: session.user as never, isFirstAccess: session.isFirstAccess }}
-    >
-      <OpenBankingContext.Provider value={{ isPendingOpenBanking: session.pending ?? false }}>
+    <AuthContext.Provider value={authForTest({ signed: session.signed, user: session.user as never, isFirstAccess: session.isFirstAccess })}>
+      <OpenBankingContext.Provider value={openBankingForTest({ isPendingOpenBanking: session.pending ?? false })}>
         <CardsProvider>
           <Reader />
         </CardsProvider>

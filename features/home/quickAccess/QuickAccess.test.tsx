@@ -13,6 +13,7 @@ import { ACTION_LOCK_MS, INFO_SHEET_DELAY_MS, infoSheetId, optionsSheetId, Quick
 import { quickAccessDataList } from './quickAccessDataList';
 import { quickAccessTileTestId } from './QuickAccessItem';
 import { type QuickAccessAction, type QuickAccessNavigation, type QuickAccessProps } from './quickAccessTypes';
+import { authForTest } from '../../../test/session';
 
 type Table = Record<string, QuickAccessAction>;
 jest.mock('../actions/quickAccessActions', () => ({ __esModule: true, default: {} }));
@@ -46,7 +47,7 @@ function grid(props: Partial<QuickAccessProps>, navigation = makeNavigation()) {
   const all: QuickAccessProps = { data: holder, cardIndex: 0, quickAccessType: 'default', navigation, ...props };
   return (
     <QVDLSRoot theme="Calvina">
-      <AuthContext.Provider value={{ user }}>
+      <AuthContext.Provider value={authForTest({ user })}>
         <PasswordRequestProvider>
           <QuickAccess {...all} />
         </PasswordRequestProvider>

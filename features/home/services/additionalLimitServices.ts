@@ -3,7 +3,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../../../shell/guards';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
 
 export interface AdditionalLimitItem {

@@ -3,7 +3,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from './pathSegment';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const CONTACTLESS_CHANGE_FAILURE = 'Erro ao habilitar/desabilitar pagamento por aproximação.';

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../../../shell/guards';
 import { withEncryptedPassword } from './withEncryptedPassword';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 

@@ -2,7 +2,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { LIMIT_CHANGE_NOT_CONFIRMED } from './limitChangeFailure';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../../../shell/guards';
 import { type PasswordRequestBody, withEncryptedPassword } from './withEncryptedPassword';
 
 /** The card account's custom limit: "N" in `indicadorParticipanteLimiteUnico` means it has one of its own. */

@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../../../shell/guards';
 import { withEncryptedPassword } from './withEncryptedPassword';
 
 export const DUPLICATE_CARD_FEE_LOAD_FAILURE = 'Erro ao carregar a tarifa da segunda via do cartão.';

@@ -4,7 +4,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from './pathSegment';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const STORE_PRODUCTS_LOAD_FAILURE = 'Erro ao recuperar lista de produtos disponiveis.';

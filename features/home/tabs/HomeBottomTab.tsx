@@ -5,6 +5,7 @@ import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useS
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import type { HomeBottomTabProps, HomeNavigation } from '../../../shell/screens/screenTypes';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -35,18 +36,7 @@ export const HOME_BOTTOM_TAB_TEST_IDS = Object.freeze({
   LABEL: 'HOME_BOTTOM_TAB_LABEL',
 });
 
-/** What the home needs of its navigation; each tab gets the same object. */
-export interface HomeNavigation {
-  navigate: (name: string, params?: object) => void;
-  getState?: () => { index?: number; routes?: ReadonlyArray<{ params?: object }> } | undefined;
-  [member: string]: unknown;
-}
-
-export interface HomeBottomTabProps {
-  navigation: HomeNavigation;
-  /** The gate's route; its `homeTabIndex` picks the first tab. */
-  route?: { params?: { homeTabIndex?: unknown } };
-}
+export type { HomeBottomTabProps, HomeNavigation };
 
 interface TabScreenProps {
   navigation: HomeNavigation;

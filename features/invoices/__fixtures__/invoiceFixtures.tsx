@@ -5,6 +5,7 @@ import { type ReactNode } from 'react';
 import { type InvoiceSummary, PasswordRequestContext, type PasswordRequestContextValue } from '../../home';
 import { AuthContext } from '../../login';
 import { type InvoiceMonthDetails } from '../invoiceRecords';
+import { authForTest } from '../../../test/session';
 
 export const ACCOUNT = 800012345;
 
@@ -65,7 +66,7 @@ export function withProviders(options: { agencia?: number; password?: string; se
   const setErrorPassword = options.setErrorPassword ?? jest.fn();
   const password: Partial<PasswordRequestContextValue> = { requestPassword6, setErrorPassword };
   const around = (screen: ReactNode) => (
-    <AuthContext.Provider value={{ user: { agencia: options.agencia ?? 1234 } as never }}>
+    <AuthContext.Provider value={authForTest({ user: { agencia: options.agencia ?? 1234 } as never })}>
       <PasswordRequestContext.Provider value={password}>{screen}</PasswordRequestContext.Provider>
     </AuthContext.Provider>
   );

@@ -4,7 +4,8 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { sendOnce, withEncryptedPassword } from '../../home';
+import { withEncryptedPassword } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const PROPOSALS_LOAD_FAILURE = 'Erro ao carregar as propostas do parcelamento de fatura';
 export const OPTIONS_LOAD_FAILURE = 'Erro ao carregar as opções do parcelamento de fatura';

@@ -3,7 +3,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type PcvCancellationRequest, type PcvReceipt } from '../invoiceRecords';
 
 /** One text for an empty answer of every operation. */

@@ -3,7 +3,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isPresent, stringOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { type ContestationRequestBody, type VerificationOrderEntry } from './contestationRecords';
 
 export const CONTESTATION_PARAMS_FAILURE = 'Erro ao carregar as opções da contestação.';

@@ -3,7 +3,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { type QuotaParams } from '../receipt/receiptRecords';
 import { type AnticipateQuotaParams, type PurchaseQuotasEnvelope } from './quotaRecords';
 

@@ -4,6 +4,7 @@ import { type ComponentType, type ReactNode, useState } from 'react';
 import { renderScreen } from '../../../test/screenHarness';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { AuthContext, type AuthContextValue } from '../AuthProvider';
+import { authForTest } from '../../../test/session';
 
 export type FormAuth = Partial<AuthContextValue> & {
   loginByAgencyAccount: jest.Mock;
@@ -39,7 +40,7 @@ export function drawLoginForm(Drawn: Screen, auth: FormAuth) {
   function Around({ children }: { children: ReactNode }) {
     const [releasedAppToApp, flag] = useState(false);
     releasedSetter = flag;
-    return <AuthContext.Provider value={{ ...auth, releasedAppToApp }}>{children}</AuthContext.Provider>;
+    return <AuthContext.Provider value={authForTest({ ...auth, releasedAppToApp })}>{children}</AuthContext.Provider>;
   }
   return renderScreen(Drawn, {}, undefined, (element) => <Around>{element}</Around>);
 }

@@ -7,6 +7,7 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../AuthProvider';
 import { type BiometrySheetRequest } from '../services/authTypes';
 import { BottomSheetBiometry } from './BottomSheetBiometry';
+import { authForTest } from '../../../test/session';
 
 const EMPTY: BiometrySheetRequest = { type: '', primaryButtonPress: () => undefined, secondaryButtonPress: () => undefined };
 
@@ -18,7 +19,7 @@ function Sheet() {
   const [biometry, set] = useState<BiometrySheetRequest>(EMPTY);
   setPrompt = set;
   return (
-    <AuthContext.Provider value={{ closeBiometryAuthentication: close }}>
+    <AuthContext.Provider value={authForTest({ closeBiometryAuthentication: close })}>
       <BottomSheetBiometry biometry={biometry} />
     </AuthContext.Provider>
   );

@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
-import { getHost } from '../../../host';
+
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
 import { ContactPhones } from './ContactPhones';
 import { ExternalLinks, openMessagingLink } from './ExternalLinks';
+import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 
 export const INITIAL_CONTACT_US_TEST_IDS = Object.freeze({
   WHATSAPP: 'initial-contact-us-whatsapp',
@@ -85,7 +86,7 @@ export function InitialContactUs({ navigation }: InitialContactUsProps) {
   useEffect(() => {
     let live = true;
     Promise.resolve()
-      .then(() => getHost().modules.QVRNSettings.getAppVersion())
+      .then(() => HostNativeModules.QVRNSettings.getAppVersion())
       .then((answer) => {
         if (live) setVersion(typeof answer === 'string' ? answer : '');
       })

@@ -1,7 +1,6 @@
 // The device-authorisation gate in front of every money-moving target.
 import { Platform } from 'react-native';
 
-import { getHost } from '../../../host';
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { BundleManager } from '../../../platform/bundles/BundleManager';
 import { failureDescription } from '../../../platform/connector/failureMessage';
@@ -20,6 +19,7 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { isPilot } from './isPilot';
 import { releaseIds } from './releaseIds';
 import { ServicesEmergencyRelease } from './ServicesEmergencyRelease';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 export type NavigateFunction = (record: NavigateRecord | string, params?: Record<string, unknown>) => void;
 export type ReleaseParams = Record<string, unknown> & { loginAccessArea?: unknown; indicadorBanner?: unknown };
@@ -191,7 +191,7 @@ export class FinancialTransaction {
 
   static async actionNotAuthorized(navigate?: NavigateFunction, params: ReleaseParams = {}): Promise<void> {
     if (Platform.OS === 'android' && isPilot(PILOT_APP_CONSTANTS.INLOCO)) {
-      getHost().modules.QVRNInLoco.trackEvent('Autorizar dispositivo', { accountId: String(QVUser.mci ?? '') });
+      HostContractModules.QVRNInLoco.trackEvent('Autorizar dispositivo', { accountId: String(QVUser.mci ?? '') });
     }
     const emergency = hasEmergencyPilot();
     if (navigate && FinancialTransaction._isNewDigitalReleaseFlow()) {

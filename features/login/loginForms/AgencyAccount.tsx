@@ -64,7 +64,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
     isAccountHolder: true,
     warningId: AGENCY_ACCOUNT_WARNING_ID,
     login: (a, { senha, titularidade }, released) =>
-      a.loginByAgencyAccount?.(
+      a.loginByAgencyAccount(
         titularidade,
         removeFinalDigits(lastForm.agency),
         removeFinalDigits(lastForm.account),
@@ -89,7 +89,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
     // the attempt begins with the password; the holder is known once the query answers
     attempt.hold({ senha, titularidade: pendingLogin.titularidade });
     const query = { agencia: removeFinalDigits(agency), conta: removeFinalDigits(account), senha };
-    auth.checkEnableFakeUser?.({ agency: query.agencia, account: query.conta });
+    auth.checkEnableFakeUser({ agency: query.agencia, account: query.conta });
     titularityRequest(query).then(
       (answer) => {
         const holders = holdersOf(answer);

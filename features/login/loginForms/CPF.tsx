@@ -56,7 +56,7 @@ export function CPF({ navigation }: ScreenProps<object>) {
     navigation,
     isAccountHolder: false,
     warningId: CPF_WARNING_ID,
-    login: (a, { senha }, released) => a.loginByCpf?.(pendingLogin.cpf, senha, released),
+    login: (a, { senha }, released) => a.loginByCpf(pendingLogin.cpf, senha, released),
     biometryRecord: ({ senha }) => ({ senha }),
   });
 
@@ -81,7 +81,7 @@ export function CPF({ navigation }: ScreenProps<object>) {
   const submit = (values?: SubmitRecord) => {
     const cpf = StringUtil.keepOnlyNumbers(String(values?.cpf ?? ''));
     pendingLogin.cpf = cpf;
-    auth.checkEnableFakeUser?.({ cpf });
+    auth.checkEnableFakeUser({ cpf });
     cpfTypeRequest(cpf).then(
       (kind) => {
         if (REGISTRATION_KINDS.includes(kind)) {

@@ -22,7 +22,7 @@ export interface FormLoginOptions<C extends LoginCredentials> {
   /** The sheet that shows a failed attempt. */
   warningId: string;
   /** The provider's login with the attempt's values; false when the provider ended the attempt itself. */
-  login: (auth: Partial<AuthContextValue>, credentials: C, released?: boolean) => Promise<boolean> | undefined;
+  login: (auth: AuthContextValue, credentials: C, released?: boolean) => Promise<boolean> | undefined;
   /** The record the biometric offer ciphers, from the attempt's values. */
   biometryRecord: (credentials: C) => BiometryRecord;
 }

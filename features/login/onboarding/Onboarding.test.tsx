@@ -7,6 +7,7 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { handlers, pressBack, recordBackHandlers } from '../__fixtures__/recordBackHandlers';
 import { AuthContext } from '../AuthProvider';
 import { CONTACT_US_OFFSET, Onboarding, ONBOARDING_TEST_IDS } from './Onboarding';
+import { authForTest } from '../../../test/session';
 
 
 function mount(stored: Promise<string | null>) {
@@ -14,7 +15,7 @@ function mount(stored: Promise<string | null>) {
   const getStoredData = jest.fn(() => stored);
   const view = render(
     <KitTestRoot>
-      <AuthContext.Provider value={{ getStoredData }}>
+      <AuthContext.Provider value={authForTest({ getStoredData })}>
         <Onboarding navigation={navigation} />
       </AuthContext.Provider>
     </KitTestRoot>,

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, type NativeEventSubscription, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
-import { getHost } from '../../../host';
+
 import { QVBackHandler } from '../../../platform/core/host/QVBackHandler';
 import { QVAnimation } from '../../../ui-kit/animation/QVAnimation';
 import { type AnimationSource } from '../../../ui-kit/animation/QVAnimationPlayer';
@@ -16,6 +16,7 @@ import { CHANGE_USER_KEY, useAuth } from '../AuthProvider';
 import { ContactSection, whenContactDrawn } from '../contact/contactSection';
 import arrowDownAnimation from './arrowDownAnimation.json';
 import { BankLogo, OnboardingBackground, ProductLogo } from './OnboardingArtwork';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 export const ONBOARDING_TEST_IDS = Object.freeze({
   SCREEN: 'onboarding',
@@ -69,7 +70,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
         const changingUser = parsedFlag(text);
         listener = QVBackHandler.addEventListener('hardwareBackPress', () => {
           if (changingUser) navigationRef.current?.goBack?.();
-          else getHost().modules.QVRNNavigation.onBackPressedToExit();
+          else HostContractModules.QVRNNavigation.onBackPressedToExit();
           return true;
         });
       });

@@ -5,10 +5,12 @@ import { useEffect } from 'react';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext, AuthProvider, type AuthContextValue, useAuth } from '../AuthProvider';
+import { OpenBankingContext } from '../OpenBankingProvider';
 import { registerGateParts } from '../screens/gateParts';
 import { INITIAL_SCREEN_TEST_IDS, InitialScreen } from '../screens/InitialScreen';
 import { TutorialPlayback } from '../tutorial/TutorialPlayback';
 import { UserProfileProvider } from '../UserProfileProvider';
+import { authForTest, openBankingForTest } from '../../../test/session';
 
 // The app hands the gate the tutorial at start-up.
 registerGateParts({ TutorialPlayback });
@@ -40,8 +42,10 @@ describe('the gate with the entry screens', () => {
       <KitTestRoot>
         <UserProfileProvider>
           <AuthProvider>
-            <InitialScreen navigation={navigation} />
-            <OfferFromALoginScreen />
+            <OpenBankingContext.Provider value={openBankingForTest()}>
+              <InitialScreen navigation={navigation} />
+              <OfferFromALoginScreen />
+            </OpenBankingContext.Provider>
           </AuthProvider>
         </UserProfileProvider>
       </KitTestRoot>,
@@ -59,8 +63,10 @@ describe('the gate with the entry screens', () => {
     const auth: Partial<AuthContextValue> = { isLoadingUser: false, user: USER, signed: true, isFirstAccess: true, disableFirstAccessTutorial };
     render(
       <KitTestRoot>
-        <AuthContext.Provider value={auth}>
-          <InitialScreen navigation={navigation} />
+        <AuthContext.Provider value={authForTest(auth)}>
+          <OpenBankingContext.Provider value={openBankingForTest()}>
+            <InitialScreen navigation={navigation} />
+          </OpenBankingContext.Provider>
         </AuthContext.Provider>
       </KitTestRoot>,
     );

@@ -8,6 +8,7 @@ import { type OpenBankingContextValue, OpenBankingProvider, useOpenBanking } fro
 import { linkParameters } from './linkParameters';
 import { navigateToNotAccountHolder, redirectToNextScreen } from './openFinanceNavigation';
 import { differentCpfError, OPEN_FINANCE_PATHS } from './openFinanceServices';
+import { authForTest } from '../../../test/session';
 
 const gateway = useScriptedGateway();
 
@@ -29,9 +30,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount() {
   render(
-    <OpenBankingProvider>
-      <Probe />
-    </OpenBankingProvider>,
+    <AuthContext.Provider value={authForTest()}>
+      <OpenBankingProvider>
+        <Probe />
+      </OpenBankingProvider>
+    </AuthContext.Provider>,
   );
   await act(async () => undefined);
 }
@@ -70,7 +73,7 @@ describe('link intake for a signed-in customer', () => {
   ])('%s logs out: %s', async (link, logsOut, state) => {
     const requestLogout = jest.fn(async () => undefined);
     render(
-      <AuthContext.Provider value={{ signed: true, requestLogout }}>
+      <AuthContext.Provider value={authForTest({ signed: true, requestLogout })}>
         <OpenBankingProvider>
           <Probe />
         </OpenBankingProvider>

@@ -18,7 +18,7 @@ export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | unde
         tokenJws,
         loadUserImage,
         userImage,
-        () => setConsentSuccessOpenBanking?.(undefined),
+        () => setConsentSuccessOpenBanking(undefined),
       ),
     [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
   );

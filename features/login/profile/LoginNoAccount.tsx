@@ -35,7 +35,7 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
     navigation,
     isAccountHolder: false,
     warningId: LOGIN_NO_ACCOUNT_WARNING_ID,
-    login: (a, { cpf, senha }, released) => a.loginByCpf?.(cpf, senha, released),
+    login: (a, { cpf, senha }, released) => a.loginByCpf(cpf, senha, released),
     biometryRecord: ({ senha }) => ({ senha, titularidade: DEFAULT_TITULARITY }),
   });
 
@@ -43,7 +43,7 @@ export function LoginNoAccount({ navigation }: ScreenProps<object>) {
     const cpf = StringUtil.keepOnlyNumbers(String(values.cpf ?? ''));
     const senha = String(values.password ?? '');
     if (!cpf || !senha) return;
-    auth.checkEnableFakeUser?.({ cpf });
+    auth.checkEnableFakeUser({ cpf });
     void attempt.start({ cpf, senha });
   };
 

@@ -3,7 +3,7 @@ import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { type AuthContextValue } from '../AuthProvider';
 import { BiometrySheetType } from '../services/BiometrySheetType';
 
-export type PostLoginAuth = Pick<Partial<AuthContextValue>, 'deviceHasBiometry' | 'setBiometry' | 'savePasswordCipher'>;
+export type PostLoginAuth = Pick<AuthContextValue, 'deviceHasBiometry' | 'setBiometry' | 'savePasswordCipher'>;
 
 /**
  * `record` is what the biometric login will cipher; it lives only in the offer's closure, so the screen can drop
@@ -16,14 +16,14 @@ export async function showBiometryBottomSheetAndRedirectToNextScreen(
 ): Promise<void> {
   let capable = false;
   try {
-    capable = (await auth.deviceHasBiometry?.()) === true;
+    capable = (await auth.deviceHasBiometry()) === true;
   } catch {
     capable = false;
   }
   if (capable) {
-    auth.setBiometry?.({
+    auth.setBiometry({
       type: QVDeviceInfo.isIphoneX() ? BiometrySheetType.FACIAL_FIRST_ACCESS : BiometrySheetType.FINGERPRINT_FIRST_ACCESS,
-      primaryButtonPress: () => auth.savePasswordCipher?.(record, true),
+      primaryButtonPress: () => auth.savePasswordCipher(record, true),
       secondaryButtonPress: () => undefined,
     });
   }

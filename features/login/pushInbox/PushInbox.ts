@@ -1,8 +1,8 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
-import { getHost } from '../../../host';
 import { maskedCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 export interface PushInboxMessage {
   listaNumeroNotificacaoCliente: number;
@@ -36,7 +36,7 @@ export const PUSH_INBOX_ERRORS = Object.freeze({
 });
 
 function store() {
-  return getHost().modules.QVRNNotificationManager;
+  return HostContractModules.QVRNNotificationManager;
 }
 
 function parseList(text: unknown): unknown[] {

@@ -17,6 +17,7 @@ import { LOCKED_USER_BOTTOMSHEET_ID } from './BottomSheetLockedUser';
 import { gateLinks } from './gateLinks';
 import { UserProfileProvider } from '../UserProfileProvider';
 import { INITIAL_SCREEN_TEST_IDS, InitialScreen } from './InitialScreen';
+import { openBankingForTest } from '../../../test/session';
 
 const USER = { mci: 7, conta: 555, agencia: 44, titularidade: 1, tipoConta: 0, nomeCliente: 'ANA MARIA', nomeTratamento: 'ana maria', clienteExterior: '0' };
 const navigation = { navigate: jest.fn(), popToTop: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -27,7 +28,7 @@ function mount(currentUser?: Record<string, unknown>, navigateParameters?: Recor
     <KitTestRoot>
       <UserProfileProvider>
         <AuthProvider currentUser={currentUser}>
-          <OpenBankingContext.Provider value={openBanking ?? {}}>
+          <OpenBankingContext.Provider value={openBankingForTest(openBanking ?? {})}>
             <InitialScreen navigation={navigation} route={{ params: { navigateParameters } }} />
           </OpenBankingContext.Provider>
         </AuthProvider>

@@ -10,7 +10,7 @@ import { translate } from '../../../shell/i18n';
 import { registerAppInterceptors } from '../../../shell/interceptor/appInterceptors';
 import { isWithheldResponse } from '../../../platform/connector/WithheldResponseError';
 import { isWrongPasswordError } from '../../../shell/utils/passwordInput';
-import { getHost } from '../../../host';
+
 import { QVError } from '../../../platform/connector/QVError';
 import { Settings } from '../../../platform/settings/Settings';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -25,7 +25,7 @@ import {
   useOpenBanking,
 } from '../OpenBankingProvider';
 import { releaseIds } from '../financial/releaseIds';
-import type { HomeBottomTabProps, HomeNavigation } from '../../home';
+import type { HomeBottomTabProps, HomeNavigation } from '../../../shell/screens/screenTypes';
 import { Onboarding } from '../onboarding/Onboarding';
 import { startDeviceRiskSession } from '../services/sessionActionsPart';
 import { BottomSheetLockedUser } from './lockedUserSheetPart';
@@ -33,6 +33,8 @@ import { gateParts } from './gateParts';
 import { gateLinks, linkedNavigation, linkedRequestLogout, linkedSetPendingOpenBanking } from './gateLinks';
 import { SecondLogin } from './secondLoginPart';
 import { textOf } from '../../../platform/core/utils/guards';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
+import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
@@ -55,8 +57,6 @@ export const TUTORIAL_PICTURES = Object.freeze([
   'tutorial_06',
   'tutorial_07',
 ]);
-
-const NO_BIOMETRY_PROMPT = Object.freeze({ type: '', primaryButtonPress: () => undefined, secondaryButtonPress: () => undefined });
 
 export interface GateNavigation {
   navigate?: (name: string, params?: object) => void;
@@ -99,8 +99,8 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
 
   // every mount points the process-wide handlers at itself
   gateLinks.navigation = navigation ?? {};
-  gateLinks.requestLogout = (skipServer) => requestLogout?.(skipServer);
-  gateLinks.setPendingOpenBanking = (pending) => setPendingOpenBanking?.(pending);
+  gateLinks.requestLogout = (skipServer) => requestLogout(skipServer);
+  gateLinks.setPendingOpenBanking = (pending) => setPendingOpenBanking(pending);
   gateLinks.onUnhandled = (reason) => {
     // the interceptor that withheld the response is already ending the session
     if (isWithheldResponse(reason)) return;
@@ -131,7 +131,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
       rejectionTracker.enable({ allRejections: true, whitelist: [QVError], onUnhandled: (_id, reason) => gateLinks.onUnhandled(reason) });
     }
     try {
-      getHost().modules.QVRNPermissions.requestDefaultPermissions();
+      HostNativeModules.QVRNPermissions.requestDefaultPermissions();
     } catch {
       // a host without default permissions asks nothing
     }
@@ -146,7 +146,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     startDeviceRiskSession();
     // the digital release needs the device id that the risk assessment sends
     try {
-      getHost().modules.QVRNLoginManager.getIds((id) => {
+      HostNativeModules.QVRNLoginManager.getIds((id) => {
         if (id) releaseIds.deviceId = id;
       });
     } catch {
@@ -166,12 +166,12 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     openFinanceEntry.current = navigateParameters;
     const given = navigateParameters ?? {};
     if (given[OPEN_BANKING_TOKEN_JWS]) {
-      setTokenJws?.(String(given[OPEN_BANKING_TOKEN_JWS]));
-      setPendingOpenBanking?.(true);
+      setTokenJws(String(given[OPEN_BANKING_TOKEN_JWS]));
+      setPendingOpenBanking(true);
     } else if (given.isOpenFinanceFlow === true || given.isOpenFinanceFlow === 'true') {
-      getAuthorization?.(String(given[OPEN_BANKING_RECEIVE_PARAMS] ?? '')).catch((reason: unknown) => gateLinks.onUnhandled(reason));
+      getAuthorization(String(given[OPEN_BANKING_RECEIVE_PARAMS] ?? '')).catch((reason: unknown) => gateLinks.onUnhandled(reason));
     } else if (given[OPEN_BANKING_RECEIVE_PARAM_BRAND] || given[OPEN_BANKING_RECEIVE_PARAMS]) {
-      setConsentSuccessOpenBanking?.({ ...given });
+      setConsentSuccessOpenBanking({ ...given });
     }
   }, [navigateParameters, getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking]);
 
@@ -198,7 +198,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
           images={TUTORIAL_PICTURES}
           mask="tutorial_border"
           noSafeArea
-          onClose={() => void disableFirstAccessTutorial?.()}
+          onClose={() => void disableFirstAccessTutorial()}
           navigation={navigation}
         />
       </View>
@@ -246,7 +246,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
             description={translate('authFailedBottomSheet.message')}
             primaryButtonTitle={translate('authFailedBottomSheet.button')}
             onPressOk={() => {
-              if (Platform.OS === 'android') getHost().modules.QVRNLoginManager.clearApplicationData?.();
+              if (Platform.OS === 'android') HostContractModules.QVRNLoginManager.clearApplicationData?.();
               QVBottomSheet.hide(QVBOTTOM_SHEET_AUTH_FAILED_ID);
             }}
           />
@@ -268,7 +268,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
           />
         </QVBottomSheet>
         {content}
-        <BottomSheetBiometry biometry={biometry ?? NO_BIOMETRY_PROMPT} />
+        <BottomSheetBiometry biometry={biometry} />
       </View>
     </PushNotificationProvider>
   );

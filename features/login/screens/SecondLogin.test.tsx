@@ -8,6 +8,8 @@ import { getFakeHost } from '../../../host/fake';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthProvider, useAuth } from '../AuthProvider';
+import { OpenBankingContext } from '../OpenBankingProvider';
+import { openBankingForTest } from '../../../test/session';
 import { UserProfileProvider } from '../UserProfileProvider';
 import { CONTACT_US_OFFSET, SECOND_LOGIN_TEST_IDS, SecondLogin } from './SecondLogin';
 
@@ -27,8 +29,10 @@ async function mount(beside?: ReactNode) {
   render(
     <UserProfileProvider>
       <AuthProvider>
-        <SecondLogin navigation={navigation} />
-        {beside}
+        <OpenBankingContext.Provider value={openBankingForTest()}>
+          <SecondLogin navigation={navigation} />
+          {beside}
+        </OpenBankingContext.Provider>
       </AuthProvider>
     </UserProfileProvider>,
   );

@@ -8,7 +8,7 @@ import { Button } from '../../../design-system/button/Button';
 import { PasswordField } from '../../../design-system/fields/password-field/PasswordField';
 import { closeBottomSheet } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet/openBottomSheet';
-import { getHost } from '../../../host';
+
 import { TextUtil } from '../../../platform/core/utils/TextUtil';
 import { Icon } from '../../../design-system/icon/Icon';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -31,6 +31,8 @@ import { useLoginAttempt } from '../loginForms/useLoginAttempt';
 import { useRedirectToNextScreen } from '../openFinance/useRedirectToNextScreen';
 import { useProfile } from '../UserProfileProvider';
 import { QVBackHandler as BackHandler } from '../../../platform/core/host/QVBackHandler';
+import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 export const PASSWORD_MODAL_ID = 'PasswordModal';
 export const WARNING_MESSAGE_ID = 'WarningMessage';
@@ -117,13 +119,13 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
   const mounted = useRef(false);
   authRef.current = auth;
 
-  const firstName = TextUtil.capitalizeWords(String(username ?? '').split(' ')[0] ?? '');
+  const firstName = TextUtil.capitalizeWords(username.split(' ')[0] ?? '');
 
   const getHasBiometry = useCallback(async () => {
     const { deviceHasBiometry, getStoredData } = authRef.current;
     try {
-      const capable = (await deviceHasBiometry?.()) === true;
-      setBiometryMark(capable && parsedRecord(await getStoredData?.(BIOMETRY_KEY)));
+      const capable = (await deviceHasBiometry()) === true;
+      setBiometryMark(capable && parsedRecord(await getStoredData(BIOMETRY_KEY)));
     } catch {
       setBiometryMark(false);
     }
@@ -136,10 +138,10 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => getHost().modules.QVRNNavigation.onBackPressedToExit());
+    const back = BackHandler.addEventListener('hardwareBackPress', () => HostContractModules.QVRNNavigation.onBackPressedToExit());
     void getHasBiometry();
     const unfocus = navigation?.addListener?.('focus', () => void getHasBiometry().then(getBadgeNumber));
-    const counter = getHost().events.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
+    const counter = QVEventEmitter.addListener('QVRNNotificationManager', 'notificationCountUpdated', (count) => setUnread(Number(count) || 0));
     void getBadgeNumber();
     return () => {
       mounted.current = false;
@@ -161,24 +163,24 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
   const handleRedirectToNextScreen = useCallback(
     async (next: () => void, password: string) => {
       const a = authRef.current;
-      const wrongPassword = (await a.getBiometryWrongPasswordFailed?.()) === true;
-      const capable = (await a.deviceHasBiometry?.()) === true;
-      const hasCipher = parsedRecord(await a.getStoredData?.(BIOMETRY_KEY));
-      const changeUser = parsedMark(await a.getStoredData?.(CHANGE_USER_KEY));
+      const wrongPassword = (await a.getBiometryWrongPasswordFailed()) === true;
+      const capable = (await a.deviceHasBiometry()) === true;
+      const hasCipher = parsedRecord(await a.getStoredData(BIOMETRY_KEY));
+      const changeUser = parsedMark(await a.getStoredData(CHANGE_USER_KEY));
       const due = wrongPassword || (changeUser && !hasCipher && capable) || isFirstAccess === true;
-      if (!due || !(await a.deviceHasBiometry?.())) {
+      if (!due || !(await a.deviceHasBiometry())) {
         next();
         return;
       }
-      a.setBiometryWrongPasswordFailed?.(false);
-      a.setBiometry?.({
+      a.setBiometryWrongPasswordFailed(false);
+      a.setBiometry({
         type: QVDeviceInfo.isIphoneX() ? BiometrySheetType.FACIAL_FIRST_ACCESS : BiometrySheetType.FINGERPRINT_FIRST_ACCESS,
         primaryButtonPress: () => {
-          a.savePasswordCipher?.({ senha: password }, true);
+          a.savePasswordCipher({ senha: password }, true);
           next();
         },
         secondaryButtonPress: () => {
-          void a.clearBiometry?.().then(next);
+          void a.clearBiometry().then(next);
         },
       });
     },
@@ -189,14 +191,14 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
     login: ({ senha }, released = false) => {
       const a = authRef.current;
       if (channel === LoginChannels.ACCOUNT_HOLDER && user) {
-        return a.loginByAgencyAccount?.(user.titularidade || DEFAULT_TITULARITY, String(user.agencia), String(user.conta), senha, cpf, released, false);
+        return a.loginByAgencyAccount(user.titularidade || DEFAULT_TITULARITY, String(user.agencia), String(user.conta), senha, cpf, released, false);
       }
-      if (channel === LoginChannels.NO_ACCOUNT_HOLDER) return a.loginByCpf?.(String(cpf ?? ''), senha, released, false);
+      if (channel === LoginChannels.NO_ACCOUNT_HOLDER) return a.loginByCpf(cpf, senha, released, false);
       return undefined;
     },
     onSignedIn: ({ senha }) =>
       handleRedirectToNextScreen(() => {
-        void authRef.current.finishChangeUser?.();
+        void authRef.current.finishChangeUser();
         continuation(channel === LoginChannels.ACCOUNT_HOLDER);
       }, senha),
     // the provider ended the attempt on a sheet; a release in progress keeps the attempt open instead
@@ -228,32 +230,32 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
       }
       if (kind === BiometrySheetType.FINGERPRINT_FIRST_ACCESS || kind === BiometrySheetType.FACIAL_FIRST_ACCESS) return;
       if (kind === BiometrySheetType.FACE_ID && acceptedRef.current) return;
-      authRef.current.setBiometry?.({ type: kind, primaryButtonPress: goToPasswordScreen, secondaryButtonPress: () => undefined });
+      authRef.current.setBiometry({ type: kind, primaryButtonPress: goToPasswordScreen, secondaryButtonPress: () => undefined });
     },
     [goToPasswordScreen],
   );
 
   const onClickLogin = useCallback(async () => {
     const a = authRef.current;
-    a.checkEnableFakeUser?.({ cpf: cpf || undefined, agency: user ? String(user.agencia) : undefined, account: user ? String(user.conta) : undefined });
-    const wrongPassword = (await a.getBiometryWrongPasswordFailed?.()) === true;
-    if (!(await a.deviceHasBiometry?.()) || wrongPassword) {
+    a.checkEnableFakeUser({ cpf: cpf || undefined, agency: user ? String(user.agencia) : undefined, account: user ? String(user.conta) : undefined });
+    const wrongPassword = (await a.getBiometryWrongPasswordFailed()) === true;
+    if (!(await a.deviceHasBiometry()) || wrongPassword) {
       goToPasswordScreen();
       return;
     }
     const holder = fnIsAccountHolder(user?.agencia);
     acceptedRef.current = false;
-    const result = await a.authenticateBiometry?.(callBottomSheet);
+    const result = await a.authenticateBiometry(callBottomSheet);
     if (result !== true) return;
     acceptedRef.current = true;
     QVBottomSheet.hide(BIOMETRY_BOTTOMSHEET_ID);
-    await a.closeBiometryAuthentication?.();
+    await a.closeBiometryAuthentication();
     try {
-      if (await a.loginByBiometry?.(false)) continuation(holder);
+      if (await a.loginByBiometry(false)) continuation(holder);
     } catch (failure) {
       if (isWrongPasswordError(failure)) {
-        await a.clearBiometry?.();
-        a.setBiometryWrongPasswordFailed?.(true);
+        await a.clearBiometry();
+        a.setBiometryWrongPasswordFailed(true);
         setBiometryMark(false);
         callBottomSheet(BiometrySheetType.BIOMETRY_WRONG_PASSWORD);
       } else if (isBlockedPasswordError(failure)) {
@@ -265,7 +267,7 @@ export function SecondLogin({ navigation }: SecondLoginProps) {
   }, [cpf, user, goToPasswordScreen, callBottomSheet, continuation]);
 
   const handleChangeUser = useCallback(async () => {
-    await authRef.current.startChangeUser?.();
+    await authRef.current.startChangeUser();
     setBiometryMark(false);
     navigation?.navigate?.('Onboarding');
   }, [navigation]);

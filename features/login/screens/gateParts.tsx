@@ -3,7 +3,7 @@
 // registers them at start-up; until then the gate draws none of them.
 import { type ComponentProps, type ComponentType, Fragment, type ReactNode } from 'react';
 
-import type { HomeBottomTabProps } from '../../home';
+import type { HomeBottomTabProps } from '../../../shell/screens/screenTypes';
 import type { DigitalWalletTokenAuthorization } from '../wallet/DigitalWalletTokenAuthorization';
 import type { TutorialPlayback } from '../tutorial/TutorialPlayback';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { getHost } from '../../../host';
 import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { QVAsyncStorage } from '../../../platform/core/storage/QVAsyncStorage';
+import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 
 export const VRD_SESSION_ID_KEY = 'ID_SESSION_VRD';
 export const LOGIN_PASSWORD_LENGTH = 8;
@@ -29,7 +29,7 @@ function wait(milliseconds: number): Promise<void> {
 /** The host's device-risk encryption; a failure counts as stale keys. */
 export async function hostEncryptPassword(password: string): Promise<string> {
   try {
-    const cipher = await getHost().modules.QVRNLoginManager.encryptPassword(password);
+    const cipher = await HostNativeModules.QVRNLoginManager.encryptPassword(password);
     return typeof cipher === 'string' ? cipher : '';
   } catch {
     return '';

@@ -1,10 +1,10 @@
 // Biometric prompt and the stored password cipher. The cipher lives in the host's secure storage only.
 import { Platform } from 'react-native';
 
-import { getHost } from '../../../host';
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { type BiometryCipherRecord, BiometryTypeEnum } from './authTypes';
 import { BIOMETRY_KEY } from './zentaroStorage';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 export { BIOMETRY_KEY };
 export const BiometrySteps = Object.freeze({
@@ -19,7 +19,7 @@ export const FACE_ID_STEP_DELAY_MS = 3500;
 const CANCELLED_CODE = '5';
 
 export async function readBiometryRecord(): Promise<BiometryCipherRecord | null> {
-  const text = await getHost().modules.SecureStorage.getItem(BIOMETRY_KEY);
+  const text = await HostContractModules.SecureStorage.getItem(BIOMETRY_KEY);
   if (!text) return null;
   try {
     const record = JSON.parse(text) as Partial<BiometryCipherRecord> | null;
@@ -31,25 +31,25 @@ export async function readBiometryRecord(): Promise<BiometryCipherRecord | null>
 }
 
 export function writeBiometryRecord(record: BiometryCipherRecord): Promise<void> {
-  return getHost().modules.SecureStorage.setItem(BIOMETRY_KEY, JSON.stringify(record));
+  return HostContractModules.SecureStorage.setItem(BIOMETRY_KEY, JSON.stringify(record));
 }
 
 /** An emptied record reads like a missing one. */
 export function emptyBiometryRecord(): Promise<void> {
-  return getHost().modules.SecureStorage.setItem(BIOMETRY_KEY, '');
+  return HostContractModules.SecureStorage.setItem(BIOMETRY_KEY, '');
 }
 
 /** The device's biometry kind, or null when it cannot authenticate. */
 export async function detectBiometry(): Promise<number | null> {
   try {
     if (Platform.OS === 'android') {
-      const fingerprint = getHost().modules.FingerprintAndroid;
+      const fingerprint = HostContractModules.FingerprintAndroid;
       if (!(await fingerprint.isHardwareDetected())) return null;
       if (!(await fingerprint.hasPermission())) return null;
       if (!(await fingerprint.hasEnrolledFingerprints())) return null;
       return BiometryTypeEnum.FINGERPRINT;
     }
-    const answer = await getHost().modules.IOSBiometryBridge.isSupported();
+    const answer = await HostContractModules.IOSBiometryBridge.isSupported();
     if (!answer?.status) return null;
     return answer.biometryType === 'FaceID' ? BiometryTypeEnum.FACE_ID : BiometryTypeEnum.FINGERPRINT;
   } catch {
@@ -68,7 +68,7 @@ async function promptAndroid(record: BiometryCipherRecord, onStep: (type: string
     onStep(BiometrySteps.ERROR);
     return undefined;
   }
-  const fingerprint = getHost().modules.FingerprintAndroid;
+  const fingerprint = HostContractModules.FingerprintAndroid;
   let current = { ...record };
   let gaveUp = false;
   onStep(BiometrySteps.FINGERPRINT);
@@ -102,7 +102,7 @@ async function promptIOS(onStep: (type: string) => void): Promise<boolean | unde
     onStep(BiometrySteps.FINGERPRINT);
   }
   try {
-    const answer = await getHost().modules.IOSBiometryBridge.authenticate();
+    const answer = await HostContractModules.IOSBiometryBridge.authenticate();
     if (!answer) return undefined;
     return answer.status;
   } catch {
@@ -123,7 +123,7 @@ export async function authenticateWithBiometry(onStep: (type: string) => void): 
 export async function cancelBiometryPrompt(): Promise<void> {
   if (Platform.OS !== 'android') return;
   try {
-    await getHost().modules.FingerprintAndroid.cancelAuthentication();
+    await HostContractModules.FingerprintAndroid.cancelAuthentication();
   } catch {
     // nothing was running
   }

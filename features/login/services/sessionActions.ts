@@ -2,7 +2,6 @@
 // after the first screen (the welcome screen calls none of it).
 import { Platform } from 'react-native';
 
-import { getHost } from '../../../host';
 import { QVOrvexController } from '../../../platform/monitoring/QVOrvexController';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
@@ -42,6 +41,9 @@ import {
 } from './loginRequests';
 import { STORED_NAMES, zentaroStorage } from './zentaroStorage';
 import { ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
+import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
+import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 
 export { geAuthorizationSharesOpenBanking } from '../openFinance/openFinanceServices';
 export { getUserFoto } from './loginRequests';
@@ -82,7 +84,6 @@ export async function cleanStoredUser(session: SessionHandle): Promise<boolean> 
 function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: boolean): Promise<boolean> {
   if (afterRelease) return Promise.resolve(hideLoaderAndShowLockedUser());
   session.update({ releasedAppToApp: false });
-  const host = getHost();
   // A granted release turns the release flag on and the screens repeat the login once, whose result ends the
   // flow. A refused one ends the attempt: the first screen shows the failure and the screen goes back to it.
   return new Promise<boolean>((resolve) => {
@@ -96,7 +97,7 @@ function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: b
         },
       );
     };
-    host.modules.QVRNAppToApp.checkAppToApp(String(user.mci), String(user.titularidade), (error, payload) => {
+    HostContractModules.QVRNAppToApp.checkAppToApp(String(user.mci), String(user.titularidade), (error, payload) => {
       if (error) {
         resolve(hideLoaderAndShowLockedUser());
         return;
@@ -105,7 +106,7 @@ function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: b
         sendRelease(payload);
         return;
       }
-      const subscription = host.events.addListener('QVRNAppToApp', 'appToAppPayload', (event) => {
+      const subscription = QVEventEmitter.addListener('QVRNAppToApp', 'appToAppPayload', (event) => {
         subscription.remove();
         if (event.releaseTAA) {
           resolve(hideLoaderAndShowLockedUser());
@@ -166,7 +167,7 @@ async function validateDevice(
     // a fresh session has not asked the hub yet; an absent state would force a device release
     statusAuthorizationFinancialTransactions: 'INICIALIZADO',
   } as unknown as QVUserCopy);
-  getHost().modules.QVRNLoginManager.login(
+  HostNativeModules.QVRNLoginManager.login(
     {
       conta: String(user.conta),
       agencia: String(user.agencia),
@@ -191,7 +192,7 @@ export async function loginByAgencyAccount(
     AuthContextValue['loginByAgencyAccount']
   >
 ): Promise<boolean> {
-  getHost().modules.QVRNLoginManager.configureAppDinamics();
+  HostNativeModules.QVRNLoginManager.configureAppDinamics();
   const reply = await loginRequest(titularidade, agencia, conta, senha);
   return validateDevice(session, reply, cpf, afterRelease, clean);
 }
@@ -200,7 +201,7 @@ export async function loginByCpf(
   session: SessionHandle,
   ...[cpf, senha, afterRelease = false, clean = true]: Parameters<AuthContextValue['loginByCpf']>
 ): Promise<boolean> {
-  getHost().modules.QVRNLoginManager.configureAppDinamics();
+  HostNativeModules.QVRNLoginManager.configureAppDinamics();
   const reply = await noAccountHolderRequest(cpf, senha);
   return validateDevice(session, reply, cpf, afterRelease, clean);
 }
@@ -226,7 +227,7 @@ export async function requestLogout(session: SessionHandle, skipServer = false):
   // answer at all), the session ends on the device: a logout that fails must never leave the customer signed in.
   if (!skipServer) await awaitAtMost(logoutRequest(session.state().channel), LOGOUT_SERVER_WAIT_MS);
   try {
-    getHost().modules.QVRNLoginManager.logout();
+    HostNativeModules.QVRNLoginManager.logout();
   } catch {
     // the host's session is the host's to end; ours ends below all the same
   }
@@ -281,7 +282,7 @@ export function savePasswordCipher(password: { senha: string }, showLoader: bool
 }
 
 export async function loginByBiometry(session: SessionHandle, clean = true): Promise<boolean> {
-  getHost().modules.QVRNLoginManager.configureAppDinamics();
+  HostNativeModules.QVRNLoginManager.configureAppDinamics();
   // the stored cipher is sent only right after the customer passed the prompt
   const verified = session.biometryVerified.current;
   session.biometryVerified.current = false;

@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking as QVLinking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
-import { getHost } from '../../../host';
+
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { buildTokenRecord, callbackAddress, digitalWalletTokenAuthorization } from './digitalWalletTokenAuthorization';
 import { textOf } from '../../../platform/core/utils/guards';
+import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 
 export const DIGITAL_WALLET_BOTTOMSHEET = 'DIGITAL_WALLET_BOTTOMSHEET';
 
@@ -58,7 +59,7 @@ function openCallback(address: string): void {
 function answerWallet(answer: 'OK' | 'ERROR'): void {
   if (Platform.OS !== 'android') return;
   try {
-    getHost().modules.QVRNGooglePay.digitalWalletResponsePassThrow({ digitalwallet_activation_params: answer });
+    HostNativeModules.QVRNGooglePay.digitalWalletResponsePassThrow({ digitalwallet_activation_params: answer });
   } catch {
     // the wallet times out on its side
   }

@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const DIGITAL_INVOICE_PATH = '/cfe-mbp/api/v2/conta-cartao/forma-envio-fatura';
 

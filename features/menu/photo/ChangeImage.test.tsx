@@ -7,6 +7,7 @@ import { passOnUnhandled } from '../../home';
 import { AuthContext, type AuthContextValue, ProfileContext } from '../../login';
 import { ChangeImage } from './ChangeImage';
 import { UPDATE_PHOTO_PATH } from './photoRequest';
+import { authForTest } from '../../../test/session';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
@@ -17,7 +18,7 @@ async function open() {
   const updateUserImage = jest.fn();
   const user = { agencia: 1234, conta: 12345, titularidade: 1 } as unknown as AuthContextValue['user'];
   renderScreen(ChangeImage, { userImage: null }, undefined, (element) => (
-    <AuthContext.Provider value={{ user }}>
+    <AuthContext.Provider value={authForTest({ user })}>
       <ProfileContext.Provider value={{ updateUserImage }}>{element}</ProfileContext.Provider>
     </AuthContext.Provider>
   ));

@@ -6,7 +6,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
-import { useBackPress } from '../../card-settings';
+import { useBackPress } from '../../../shell/backHandler';
 import { documentSelectorFor } from '../../contestation';
 import { passOnUnhandled } from '../../home';
 import { useAuth, useProfile } from '../../login';

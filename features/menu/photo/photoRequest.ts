@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { QVReinforcementAnimation } from '../../../ui-kit';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const UPDATE_PHOTO_PATH = '/cfe-mbp/api/v1/perfis/atualizar-foto';
 

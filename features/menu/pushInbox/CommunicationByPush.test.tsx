@@ -8,6 +8,7 @@ import { AuthContext, type AuthContextValue, LoginChannels } from '../../login';
 import { CommunicationByPush } from './CommunicationByPush';
 import { buildSections, getOrderedMessages, type PushMessage } from './messageSections';
 import { categoryIcon } from './notificationCategory';
+import { authForTest } from '../../../test/session';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
@@ -47,7 +48,7 @@ function storeHolds(messages: PushMessage[]) {
 async function open(signed = true) {
   const auth = { channel: CHANNEL, signed } as Partial<AuthContextValue>;
   const drawn = renderScreen(CommunicationByPush, {}, recordedNavigation(), (element) => (
-    <AuthContext.Provider value={auth}>{element}</AuthContext.Provider>
+    <AuthContext.Provider value={authForTest(auth)}>{element}</AuthContext.Provider>
   ));
   await act(async () => undefined);
   return drawn;

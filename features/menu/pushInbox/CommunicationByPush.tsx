@@ -10,7 +10,7 @@ const keepFocus = () => undefined;
 
 /** The push messages the device holds; before sign-in they can be read, not deleted. */
 export function CommunicationByPush({ navigation }: ScreenProps<object>) {
-  const { signed = false } = useAuth();
+  const { signed } = useAuth();
   const title = translate('communicationByPush.headerTitle');
   const settings = signed
     ? [

@@ -7,6 +7,7 @@ import { AuthContext, type AuthContextValue } from '../../login';
 import { messageDateLine } from './messageDate';
 import { detailButtonTitle, MessageDetail } from './MessageDetail';
 import { type PushMessage } from './messageSections';
+import { authForTest } from '../../../test/session';
 
 const BLOCK_PATH = '/cfe-mbp/api/v2/cartao/bloquear';
 const PREFIX = 'x'.repeat(36);
@@ -33,7 +34,7 @@ const message = (content: string, json = ''): PushMessage => ({
 async function open(shown: PushMessage, signed = true) {
   const updateCardsData = jest.fn(async () => undefined);
   const drawn = renderScreen(MessageDetail, { message: shown }, recordedNavigation(), (element) => (
-    <AuthContext.Provider value={{ signed } as Partial<AuthContextValue>}>
+    <AuthContext.Provider value={authForTest({ signed } as Partial<AuthContextValue>)}>
       <CardsContext.Provider value={{ cards: [CARD, BLOCKED, ...TWINS], updateCardsData }}>{element}</CardsContext.Provider>
     </AuthContext.Provider>
   ));

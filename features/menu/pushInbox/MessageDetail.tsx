@@ -56,7 +56,7 @@ export function cardOfMessage(content: unknown, cards: readonly CardRecord[]): C
 /** One push message in full; its button leaves past the inbox or offers to block the card it names. */
 export function MessageDetail({ navigation, route }: ScreenProps<{ message?: PushMessage }>) {
   const message = route.params?.message ?? ({} as Partial<PushMessage>);
-  const { signed = false } = useAuth();
+  const { signed } = useAuth();
   const { cards = [], updateCardsData } = useCards();
   const [dateLine] = useState(() => messageDateLine(message.listaTimestampInclusaoEventoNotificacao));
   const [sheet, setSheet] = useState<CardFunctionSheetProps>(EMPTY_SHEET);

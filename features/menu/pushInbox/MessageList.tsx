@@ -36,7 +36,7 @@ const numbersOf = (messages: readonly PushMessage[]) => new Set(messages.map(mes
 
 /** The inbox's list: the day sections, the edition mode and every action on messages. */
 export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
-  const { channel = '', signed = false } = useAuth();
+  const { channel, signed } = useAuth();
   const [messages, setMessages] = useState<PushMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

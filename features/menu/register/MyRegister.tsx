@@ -9,7 +9,7 @@ import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
 import { QVButton, QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
-import { useBackPress } from '../../card-settings';
+import { useBackPress } from '../../../shell/backHandler';
 import { passOnUnhandled } from '../../home';
 import { useAuth, useProfile } from '../../login';
 import { getEmailsRequest, type RegisteredEmail } from './emailRequests';

@@ -2,7 +2,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 
 export const EMAILS_PATH = '/cfe-mbp/api/v1/termo-recebimento/emails';
 export const TERM_PATH = '/cfe-mbp/api/v1/termo-recebimento/permissoes';

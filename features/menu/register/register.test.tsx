@@ -10,6 +10,7 @@ import { EmailRegister } from './EmailRegister';
 import { EMAILS_PATH, PERMISSIONS_PATH, TERM_PATH } from './emailRequests';
 import { EmailTerm } from './EmailTerm';
 import { MyRegister } from './MyRegister';
+import { authForTest } from '../../../test/session';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
@@ -30,7 +31,7 @@ const gateway = useScriptedGateway([
 async function draw<P extends object>(Screen: Parameters<typeof renderScreen<P>>[0], params: P, agencia: unknown = 1234) {
   const navigation = { ...recordedNavigation(), replace: jest.fn() };
   const drawn = renderScreen(Screen, params, navigation, (element) => (
-    <AuthContext.Provider value={{ user: { agencia } } as Partial<AuthContextValue>}>
+    <AuthContext.Provider value={authForTest({ user: { agencia } } as Partial<AuthContextValue>)}>
       <ProfileContext.Provider value={{ userImage: null }}>{element}</ProfileContext.Provider>
     </AuthContext.Provider>
   ));

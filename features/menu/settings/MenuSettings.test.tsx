@@ -6,6 +6,7 @@ import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../t
 import { AuthContext, type AuthContextValue, LoginChannels } from '../../login';
 import { QVAlert } from '../../../ui-kit';
 import { MENU_SETTINGS_TEST_IDS, MenuSettings, SETTINGS_UNAVAILABLE } from './MenuSettings';
+import { authForTest } from '../../../test/session';
 
 const WRONG_PASSWORD = 'A senha informada está incorreta.';
 const USER = { titularidade: 0, agencia: 1234, conta: 12345 } as unknown as AuthContextValue['user'];
@@ -34,7 +35,7 @@ function makeAuth(overrides: Partial<AuthContextValue> = {}) {
 
 async function draw(auth: Partial<AuthContextValue>) {
   const drawn = renderScreen(MenuSettings, {}, recordedNavigation(), (element) => (
-    <AuthContext.Provider value={auth}>{element}</AuthContext.Provider>
+    <AuthContext.Provider value={authForTest(auth)}>{element}</AuthContext.Provider>
   ));
   await act(async () => undefined);
   return drawn;

@@ -57,9 +57,9 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
   useEffect(() => {
     let live = true;
     const { deviceHasBiometry, getStoredData } = authRef.current;
-    void deviceHasBiometry?.().then((capable) => live && setDeviceBiometry(capable === true), () => undefined);
+    void deviceHasBiometry().then((capable) => live && setDeviceBiometry(capable === true), () => undefined);
     // an empty entry leaves the switch as it is: only a stored cipher turns it on
-    void getStoredData?.(BIOMETRY_KEY).then((stored) => live && !!stored && setBiometryOn(true), () => undefined);
+    void getStoredData(BIOMETRY_KEY).then((stored) => live && !!stored && setBiometryOn(true), () => undefined);
     return () => {
       live = false;
     };
@@ -71,12 +71,12 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
   };
 
   const relogin = (senha: string): Promise<boolean> | undefined => {
-    const { channel, cpf = '', user, loginByCpf, loginByAgencyAccount } = authRef.current;
+    const { channel, cpf, user, loginByCpf, loginByAgencyAccount } = authRef.current;
     // a re-login of the same customer: the stored photo and sync stamp stay
-    if (channel === LoginChannels.NO_ACCOUNT_HOLDER) return loginByCpf?.(cpf, senha, false, false);
+    if (channel === LoginChannels.NO_ACCOUNT_HOLDER) return loginByCpf(cpf, senha, false, false);
     if (channel === LoginChannels.ACCOUNT_HOLDER && user) {
       const titularity = user.titularidade || DEFAULT_TITULARITY;
-      return loginByAgencyAccount?.(titularity, String(user.agencia), String(user.conta), senha, cpf, false, false);
+      return loginByAgencyAccount(titularity, String(user.agencia), String(user.conta), senha, cpf, false, false);
     }
     return undefined;
   };
@@ -95,7 +95,7 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
         passwordNavigation.goBack();
         const record = passwordRecord.current ?? { senha };
         passwordRecord.current = null;
-        if (!(await authRef.current.savePasswordCipher?.(record, true, true))) throw new Error('cipher');
+        if (!(await authRef.current.savePasswordCipher(record, true, true))) throw new Error('cipher');
         setBiometryOn(true);
       })
       .catch(showError)
@@ -107,7 +107,7 @@ export function MenuSettings({ navigation }: ScreenProps<object>) {
 
   const onSwitch = (on: boolean) => {
     if (!on) {
-      void authRef.current.clearBiometry?.().then(() => setBiometryOn(false));
+      void authRef.current.clearBiometry().then(() => setBiometryOn(false));
       return;
     }
     const params: PasswordScreenParams = {

@@ -3,7 +3,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
 

@@ -1,6 +1,6 @@
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { isRecord } from '../../../platform/core/utils/guards';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
 
 type Body = Record<string, unknown>;

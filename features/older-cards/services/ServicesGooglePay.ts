@@ -1,4 +1,4 @@
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { ServiceCardOstravin } from './ServiceCardOstravin';
 
 const HUB = '/servico/ServicoEdicaoGooglePay/';

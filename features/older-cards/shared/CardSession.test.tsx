@@ -7,6 +7,7 @@ import { AuthContext } from '../../login';
 import { CardController } from './CardController';
 import { CardSession } from './CardSession';
 import { OlderCardsSession } from './OlderCardsSession';
+import { authForTest } from '../../../test/session';
 
 const DEFAULT_TEXT = 'Digite sua senha de 6 dígitos para a visualização do cartão virtual.';
 const START = 1_800_000_000_000;
@@ -109,7 +110,7 @@ describe('CardSession', () => {
     CardSession.confirmPasswordSuccess();
     CardController.getInstance().setCardCentralData([{ numeroContaCartao: 1 }]);
     const session = (signed: boolean) => (
-      <AuthContext.Provider value={{ signed } as never}>
+      <AuthContext.Provider value={authForTest({ signed } as never)}>
         <OlderCardsSession />
       </AuthContext.Provider>
     );

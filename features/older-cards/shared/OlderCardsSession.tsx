@@ -7,7 +7,7 @@ export { clearOlderCardsSession };
 
 /** Mounted once under the session's provider; draws nothing. Ends the held password and card data with the session. */
 export function OlderCardsSession(): null {
-  const { signed = false } = useAuth();
+  const { signed } = useAuth();
   const wasSigned = useRef(signed);
   useEffect(() => {
     if (wasSigned.current && !signed) clearOlderCardsSession();

@@ -5,6 +5,7 @@ import { type ComponentType } from 'react';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { type RecordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { AuthContext, OpenBankingContext } from '../../login';
+import { openBankingForTest, authForTest } from '../../../test/session';
 
 export interface OpenFinanceWorld {
   username?: string;
@@ -23,8 +24,8 @@ export function drawOpenFinanceScreen<P extends object>(Screen: ComponentType<ne
     params,
     world.navigation,
     (element) => (
-      <AuthContext.Provider value={{ user: user as never, username, requestLogout }}>
-        <OpenBankingContext.Provider value={{ tokenJws, setPendingOpenBanking }}>{element}</OpenBankingContext.Provider>
+      <AuthContext.Provider value={authForTest({ user: user as never, username, requestLogout })}>
+        <OpenBankingContext.Provider value={openBankingForTest({ tokenJws, setPendingOpenBanking })}>{element}</OpenBankingContext.Provider>
       </AuthContext.Provider>
     ),
   );

@@ -2,7 +2,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getHost } from '../../../host';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type FeedbackFlowParams } from '../../../shell/screens/FeedbackFlowParams';
@@ -23,6 +22,7 @@ import {
 } from '../services/openFinanceRequests';
 import { openTerms } from '../start/OpenFinanceStartScreens';
 import { createNewConsent, DEADLINES, periodLabel, sharedDataText, updateOldConsent } from './consentBodies';
+import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 
 const confirmKey = (name: string, params?: Record<string, unknown>) =>
   translate(`openFinance.newConsent.confirmConsent.${name}`, params);
@@ -80,7 +80,7 @@ export function ConfirmConsent({ navigation, route }: ScreenProps<{ confirmConse
 
   useEffect(() => {
     try {
-      getHost().modules.QVRNUtils.getUserAgent((agent) => setUserAgent(typeof agent === 'string' ? agent : ''));
+      HostContractModules.QVRNUtils.getUserAgent((agent) => setUserAgent(typeof agent === 'string' ? agent : ''));
     } catch {
       // without an answer the agent stays empty
     }

@@ -52,7 +52,7 @@ export function goToInstitutionConfirmationData(navigation: ScreenNavigation, br
 
 function Greeting() {
   const { username } = useAuth();
-  const usernameDisplay = (username ?? '').split(' ')[0] ?? '';
+  const usernameDisplay = username.split(' ')[0] ?? '';
   const text = translate('openFinance.newConsent.description', { usernameDisplay });
   return (
     <OpenFinanceHeading title={translate('openFinance.newConsent.title')} description={text} />

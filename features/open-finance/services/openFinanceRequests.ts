@@ -4,7 +4,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { sendOnce } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { type ConsentUserData, type ParticipantBrand, type SharingPurpose } from '../openFinanceTypes';
 
 export const OPEN_FINANCE_REQUEST_PATHS = Object.freeze({

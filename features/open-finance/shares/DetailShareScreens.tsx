@@ -210,7 +210,7 @@ function revokeFeedback(navigation: ScreenNavigation, inactiveList: string) {
 
 export function DetailShareOpenBanking({ navigation, route }: ScreenProps<DetailParams>) {
   const { authorization, consent, inactive = false } = route.params ?? {};
-  const { username = '' } = useAuth();
+  const { username } = useAuth();
   const [errorMessage, setErrorMessage] = useState('');
   const [content, setContent] = useState<SheetContent>();
 

@@ -113,7 +113,7 @@ export function PhoneTransmission({ navigation, route }: ScreenProps<{ phones?: 
 }
 
 export function SmsTransmission({ navigation, route }: ScreenProps<{ phone?: TransmissionPhone }>) {
-  const { tokenJws = '' } = useOpenBanking();
+  const { tokenJws } = useOpenBanking();
   const [refusal, setRefusal] = useState('');
   const refuse = (failure: unknown) => {
     setRefusal(messageOf(failure) ?? '');
@@ -164,8 +164,8 @@ export function WarningTransmission({ navigation, route }: ScreenProps<{ warning
   const { requestLogout } = useAuth();
   // the sharing must then be started again at the receiving institution
   const leave = () => {
-    setPendingOpenBanking?.(false);
-    void requestLogout?.();
+    setPendingOpenBanking(false);
+    void requestLogout();
     navigation.popToTop();
   };
   return (

@@ -216,7 +216,7 @@ export function AccountTransmission({ navigation, route }: ScreenProps<{ params?
 export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ params?: TransmissionParams; accounts?: DataRecord[] }>) {
   const params = route.params?.params ?? {};
   const accounts = route.params?.accounts ?? [];
-  const { tokenJws = '', setPendingOpenBanking } = useOpenBanking();
+  const { tokenJws, setPendingOpenBanking } = useOpenBanking();
   const [returnAddress, setReturnAddress] = useState('');
   const [failureMessage, setFailureMessage] = useState('');
   const intent = intentOf(params.initialData);
@@ -249,7 +249,7 @@ export function ConfirmationTransmission({ navigation, route }: ScreenProps<{ pa
   };
 
   const backToReceiver = () => {
-    setPendingOpenBanking?.(false);
+    setPendingOpenBanking(false);
     navigation.popToTop();
     // the receiver's page is on a host no setting names: it passes by its scheme, https only
     if (returnAddress !== '') openOutsideAddress(returnAddress, { anyHttpsHost: true });

@@ -7,6 +7,7 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { type RecordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { CardsContext, type CardRecord, PasswordRequestContext } from '../../home';
 import { AuthContext } from '../../login';
+import { authForTest } from '../../../test/session';
 
 export const ACCOUNT_HOLDER = { agencia: 1234, sexo: 'F', mci: 1 };
 export const CARD_ONLY = { agencia: 4777, sexo: 'M', mci: 2 };
@@ -49,7 +50,7 @@ export function drawTagScreen<P extends object>(Screen: ComponentType<never>, pa
     params,
     world.navigation,
     (element) => (
-      <AuthContext.Provider value={{ user: user as never }}>
+      <AuthContext.Provider value={authForTest({ user: user as never })}>
         <CardsContext.Provider value={{ cards }}>
           <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword: passwordError }}>
             {element}

@@ -4,7 +4,8 @@ import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce, withEncryptedPassword } from '../../home';
+import { withEncryptedPassword } from '../../home';
+import { sendOnce } from '../../../shell/guards';
 import { TAG_QV_FAILURES, TAG_QV_PATHS } from './tagQVServices';
 
 export interface PasswordBody {

@@ -19,6 +19,11 @@ function subscribe<S extends HostEventSource, E extends HostEventName<S>>(
 
 /** Subscriptions to the host's events; each factory gives a subscription whose `remove()` ends it. */
 export class QVEventEmitter {
+  /** Any event of the host contract, typed by its source and name. */
+  static addListener<S extends HostEventSource, E extends HostEventName<S>>(source: S, eventName: E, handler: Handler<S, E>): HostSubscription {
+    return subscribe(source, eventName, handler);
+  }
+
   static createEventEmitterPerformLogout(handler: Handler<'QVRNLoginManager', 'PerformLogout'>): HostSubscription {
     return subscribe('QVRNLoginManager', 'PerformLogout', handler);
   }

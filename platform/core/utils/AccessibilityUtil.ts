@@ -27,6 +27,11 @@ export class AccessibilityUtil {
     return getHost().accessibility.isScreenReaderEnabled() === true;
   }
 
+  /** Calls `onChange` whenever the device's screen-reader setting changes; the answer ends the subscription. */
+  subscribe(onChange: () => void): () => void {
+    return getHost().accessibility.subscribe(() => onChange());
+  }
+
   /** Focuses a view, or the view a reference holds when the delay ends; an empty reference does nothing. */
   focusOnView(target: FocusTarget, delay: number = DEFAULT_FOCUS_DELAY_MS): void {
     setTimeout(() => focusView(viewOf(target)), delay > 0 ? delay : 0);

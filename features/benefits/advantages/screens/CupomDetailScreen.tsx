@@ -10,7 +10,7 @@ import { LinkPolicy } from '../../../../platform/navigation/LinkPolicy';
 import { Settings } from '../../../../platform/settings/Settings';
 import { type ScreenProps } from '../../../../shell/screens/screenTypes';
 import { QVButton, QVButtonGroupIcon, QVCardImage, QVClipboard, QVColors, QVLinking, QVLoaderIndicator, QVText } from '../../../../ui-kit';
-import { sendOnce } from '../../../home';
+import { sendOnce } from '../../../../shell/guards';
 import { sendAdvantagesEvent } from '../analytics/Analytics';
 import { AdvantagesHeader } from '../components/AdvantagesHeader';
 import { AdvantagesServices } from '../services/AdvantagesServices';

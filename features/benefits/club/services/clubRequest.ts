@@ -3,7 +3,7 @@ import { QVRequest } from '../../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../../platform/connector/gateway';
 import { isRecord } from '../../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
-import { sendOnce } from '../../../home';
+import { sendOnce } from '../../../../shell/guards';
 
 export const CLUB_LOAD_FAILURE = 'Erro ao carregar operações.';
 

@@ -1,16 +1,8 @@
 import { translate } from '../../../../shell/i18n/translate';
 import { showDefaultQVToast } from '../../../../shell/utils/feedback';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
-import {
-  ACCOUNT_DEBIT_LOAD_FAILURE,
-  type AccountDebitInformation,
-  type CardRecord,
-  getAccountDebitInformationRequest,
-  pressOnce,
-  type QuickAccessNavigation,
-  updateAccountDebitInformationRequestV1,
-  updateAccountDebitInformationRequestV2,
-} from '../../../home';
+import { ACCOUNT_DEBIT_LOAD_FAILURE, type AccountDebitInformation, type CardRecord, getAccountDebitInformationRequest, type QuickAccessNavigation, updateAccountDebitInformationRequestV1, updateAccountDebitInformationRequestV2 } from '../../../home';
+import { pressOnce } from '../../../../shell/guards';
 import { leaveUnhandled } from '../../unhandled';
 import { type SetSheetProps } from '../sheetTypes';
 
@@ -33,7 +25,7 @@ export function openAutomaticDebitBottomSheet(
       const newerOptions = response.indicadorNovoOpcaoDebitoContaCorrente === true;
       const section = `quickAccess.${enable ? 'enable' : 'disable'}AccountDebitSection.`;
       const feedback = () => showDefaultQVToast({ text: translate(`${section}feedback`) });
-      const change = pressOnce('card-account:debit', account, async () => {
+      const change = pressOnce(async () => {
         if (!newerOptions) {
           await updateAccountDebitInformationRequestV1(account, enable);
           feedback();

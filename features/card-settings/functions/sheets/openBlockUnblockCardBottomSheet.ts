@@ -1,7 +1,8 @@
 import { translate } from '../../../../shell/i18n/translate';
 import { formatTitleCard } from '../../../../shell/utils/cardFormats';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
-import { blockUnBlockCardRequest, type CardRecord, cardNumberText, pressOnce, ReferralOptions } from '../../../home';
+import { blockUnBlockCardRequest, type CardRecord, cardNumberText, ReferralOptions } from '../../../home';
+import { pressOnce } from '../../../../shell/guards';
 import { leaveUnhandled } from '../../unhandled';
 import { positionOf, type SetSheetProps } from '../sheetTypes';
 
@@ -36,7 +37,7 @@ export function openBlockUnblockCardBottomSheet(
     : translate(`${section}title`, {
         cardTitle: formatTitleCard(cardNumberText(card), blockSheetBrandName(card.siglaMarca)),
       });
-  const send = pressOnce(unblock ? 'card-state:unblock' : 'card-state:block', cardNumberText(card), async () => {
+  const send = pressOnce(async () => {
     await blockUnBlockCardRequest({ numeroPlastico: card.numeroPlastico, bloquear: !unblock });
     onDone(positionOf(card, cards));
   });

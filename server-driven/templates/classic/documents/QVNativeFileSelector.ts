@@ -1,5 +1,6 @@
-import { getHost, type FileSelectorCallback, type FileSelectorMode } from '../../../../host';
+import { type FileSelectorCallback, type FileSelectorMode } from '../../../../host';
 import { type UnknownRecord } from '../../../guards';
+import { hostOperation } from '../../../../platform/core/host/hostOperation';
 
 export const HOST_SELECTOR_MISSING =
   'Módulo nativo [QVRNFileSelector] não está presente, verifique se o bundle está rodando em um nativo compatível...';
@@ -17,10 +18,10 @@ export class QVNativeFileSelector {
   static capture(mode: FileSelectorMode, options: UnknownRecord | undefined, callback: FileSelectorCallback): void {
     const record = options ?? {};
     if (record.qualityPreset === undefined || record.qualityPreset === null) record.qualityPreset = QVNativeFileSelector.QUALITY_LOW;
-    const selector = (getHost().modules as unknown as Record<string, { fileSelector?: unknown } | undefined>).QVRNFileSelector;
-    if (typeof selector?.fileSelector !== 'function') throw new Error(HOST_SELECTOR_MISSING);
+    const fileSelector = hostOperation('QVRNFileSelector', 'fileSelector');
+    if (!fileSelector) throw new Error(HOST_SELECTOR_MISSING);
     try {
-      Reflect.apply(selector.fileSelector, selector, [mode, record, callback]);
+      Reflect.apply(fileSelector, undefined, [mode, record, callback]);
     } catch {
       throw new Error(HOST_SELECTOR_MISSING);
     }

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { getHost } from '../../../../host';
 import { QVCamera } from '../../../../ui-kit/camera/QVCamera';
 import { QVIcon } from '../../../../ui-kit/icons/QVIcon';
 import { currentThemeColor, QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { isNonEmptyText, recordOrEmpty } from '../../../guards';
+import { HostContractModules } from '../../../../platform/core/host/HostContractModules';
 
 export const QR_READER_TEXT = 'Aponte a câmera para o QRCode e aguarde a leitura.';
 const CALLBACK_DELAY_MS = 200;
@@ -34,7 +34,7 @@ export function scanFrameSide(windowWidth: number): number {
 }
 
 function flashModes() {
-  return getHost().modules.QVRNCamera.Constants?.FlashMode;
+  return HostContractModules.QVRNCamera.Constants?.FlashMode;
 }
 
 /** The engine's QR-code reader: the camera with a framed square, the instruction and a flashlight button. */

@@ -1,7 +1,7 @@
 // A row of circular icon actions under a card drawing.
 import { StyleSheet, View } from 'react-native';
 
-import { IconAction } from '../../../design-system/link';
+import { IconAction } from '../../design-system/link';
 
 export interface CardVirtualOption {
   icon: string;

@@ -1,0 +1,2 @@
+export { pressOnce } from './pressOnce';
+export { type OnceTarget, sendOnce } from './sendOnce';
