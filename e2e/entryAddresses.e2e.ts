@@ -10,7 +10,8 @@ const SESSION_COPY = encodeURIComponent(
     currentClient: { mci: DEMO_USER.mci, accounts: [{ nickname: 'Maria', accountPF: { branch: 1234, number: 12345 } }] },
   }),
 );
-const CUSTOMER_READS = /cartoes|timeline|fatura/i;
+// the gateway's reads of a customer's cards, timeline and invoices (the app's own files, demo tables included, are not)
+const CUSTOMER_READS = /^\/cfe-[^/]+\/api\/.*(cartoes|timeline|fatura)/i;
 
 // Every key of the text table that could stand in for its text: the dotted paths, and the one-word keys in camel case.
 function textKeys(node: unknown, path = ''): string[] {
