@@ -280,7 +280,7 @@ describe('the benefits club as the demo customer', () => {
           numeroDiscagemDiretaDistanciaBonificacao: 21,
           numeroTelefoneBonificacao: 998765432,
           diaDebitoMensalidade: 15,
-          dataInicioCobrancaMensalidade: '10/08/2026',
+          dataInicioCobrancaMensalidade: demoDate('10/02/2022'),
           indicadorAberturaContaCorrente: 'N',
           indicadorPendente: 'N',
         },

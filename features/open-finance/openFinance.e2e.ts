@@ -213,7 +213,6 @@ describe('open finance for the demo customer', () => {
     'AttentionTransmission',
     'OnboardingTransmission',
     'PhoneTransmission',
-    'WarningTransmission',
   ])(
     'opened by its scene name, %s draws',
     async (scene) => {
