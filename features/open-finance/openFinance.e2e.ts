@@ -223,6 +223,16 @@ describe('open finance for the demo customer', () => {
     },
   );
 
+  it('WarningTransmission draws the warning it is handed', async () => {
+    const warning = { title: 'Cadastre um telefone', description: 'Nenhum telefone cadastrado.', btnLabel: 'ENTENDI' };
+    const parameters = encodeURIComponent(JSON.stringify({ warningTransmission: warning }));
+    const app = await loginAsDemo(`?screen=WarningTransmission&navigateParameters=${parameters}`);
+    await reach(app, 'warningTransmission');
+    await app.page.getByText('Cadastre um telefone').first().waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it(
     'refuses the SMS code while no service checks it',
     async () => {
