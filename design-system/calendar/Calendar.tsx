@@ -59,6 +59,7 @@ export function Calendar(props: CalendarPropsType) {
             markedDates={state.markedDates}
             onVisibleMonthsChange={methods.onVisibleMonthsChange}
             onDayPress={onDayPress}
+            disableAllTouchEventsForDisabledDays
             current={state.selectedMonth}
             minDate={minDate}
             maxDate={maxDate}
@@ -93,6 +94,8 @@ export function Calendar(props: CalendarPropsType) {
           hideExtraDays={state.isScreenReaderActive}
           markedDates={state.markedDates}
           onDayPress={onDayPress}
+          // a day out of range cannot be chosen: marked so, it reads as inactive
+          disableAllTouchEventsForDisabledDays
           current={state.selectedMonth}
           initialDate={state.selectedMonth}
           minDate={minDate}

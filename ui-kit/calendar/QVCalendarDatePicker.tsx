@@ -203,6 +203,8 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
           markedDates={this.state.markedDates}
           markingType={markingType === 'period' ? 'period' : undefined}
           onDayPress={this.onDateSelected}
+          // a day out of range cannot be chosen: marked so, it reads as inactive, not as a faded button
+          disableAllTouchEventsForDisabledDays
           calendarHeight={300}
           calendarStyle={styles.month}
           theme={CALENDAR_THEME}

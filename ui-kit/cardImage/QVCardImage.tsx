@@ -68,7 +68,8 @@ export class QVCardImage extends PureComponent<QVCardImageProps> {
         ) : null}
         {code ? (
           <View style={styles.codeBox} testID="QVCARDIMAGE-CODE">
-            <QVText lightOpacity book small numberOfLines={1} style={styles.codeLabel}>
+            {/* black at the title's opacity: the lighter faded grey falls under the contrast ratio on the grey box */}
+            <QVText smallTitle book numberOfLines={1} style={styles.codeLabel}>
               {codeLabel}
             </QVText>
             <QVText medium section numberOfLines={2} style={styles.code}>

@@ -12,7 +12,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatNumberCard } from '../../../shell/utils/cardFormats';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { QVBottomSheet, QVButton, QVContainer, QVLinking, QVSimpleItem, QVText } from '../../../ui-kit';
+import { QVBottomSheet, QVButton, QVColors, QVContainer, QVLinking, QVSimpleItem, QVText } from '../../../ui-kit';
 import { QVModal } from '../../../ui-kit/modal/QVModal';
 import { type CardRecord } from '../../home';
 import { useAuth } from '../../login';
@@ -40,6 +40,8 @@ const KEY = 'cards.digitalWallet.tokenList';
 const INFO = `${KEY}.modalInfoFields`;
 const SHARE = `${KEY}.modalShareInfoFields`;
 const REACT_PENDING_OPERATION = 'ADDRESSED_TO_REACT_PENDING_OPERATION';
+// the kit's transparent label is a faded white for dark grounds; on these light screens it reads in the kit's blue
+const TRANSPARENT_LABEL = { style: { color: QVColors.QVBlue } };
 
 export interface WalletInformationParams {
   cardTokenBrand?: WalletBrandEntry;
@@ -166,6 +168,7 @@ export function DigitalWalletInformation({ navigation, route }: ScreenProps<Wall
         secondary
         full
         transparent={required}
+        textProps={required ? TRANSPARENT_LABEL : undefined}
         title={translate(`${INFO}.updateRegister`)}
         onPress={navigateToUpdateInformation}
       />
@@ -248,6 +251,7 @@ export function DigitalWalletShareInfo({ navigation, route }: ScreenProps<Wallet
           secondary
           full
           transparent
+          textProps={TRANSPARENT_LABEL}
           title={translate(`${SHARE}.notAgree`)}
           onPress={() => {
             QVModal.closeModal();

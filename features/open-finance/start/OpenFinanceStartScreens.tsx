@@ -106,7 +106,7 @@ export function TermConsent({ navigation, route }: ScreenProps<{ term?: ConsentT
           const text = clause.textoClausula ?? '';
           return (
             <View key={index} style={openFinanceStyles.text}>
-              <QVText regular small lightOpacity convertHtml accessibilityLabel={removeTalkBackHours(removeHtmlTags(text))} testID={`term-clause-${index}`}>
+              <QVText regular small secondaryText convertHtml accessibilityLabel={removeTalkBackHours(removeHtmlTags(text))} testID={`term-clause-${index}`}>
                 {`${text}\n`}
               </QVText>
             </View>

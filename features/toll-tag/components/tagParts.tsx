@@ -97,7 +97,7 @@ export function TagStep({ step, caption, title, children }: { step: number; capt
   return (
     <View style={tagStyles.heading}>
       <QVProgressBar value={step} maxValue={5} />
-      <QVText small secondary accessibilityLabel={caption} style={tagStyles.caption}>
+      <QVText small secondaryText accessibilityLabel={caption} style={tagStyles.caption}>
         {caption}
       </QVText>
       <QVText h5 accessibilityRole="header" accessibilityLabel={title} style={tagStyles.title}>

@@ -255,7 +255,7 @@ function History({ member, contract }: { member: StatusMember; contract: TagCont
               <QVCell key={index} separator>
                 <View style={styles.historyRow} testID={`status-history-${index}`}>
                   <QVText>{getEstadoProduto(entry) ?? ''}</QVText>
-                  <QVText secondary>{`${data} - ${hora}`}</QVText>
+                  <QVText secondaryText>{`${data} - ${hora}`}</QVText>
                 </View>
               </QVCell>
             );

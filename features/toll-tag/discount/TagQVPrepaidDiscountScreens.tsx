@@ -61,7 +61,7 @@ export function TagQVPrepaidDiscount({ navigation, route }: ScreenProps<Discount
       <ScrollView contentContainerStyle={tagStyles.body}>
         <OfferHeading />
         <OfferItem group="tagQVPrepaidDiscount" />
-        <QVText small secondary accessibilityLabel="" style={tagStyles.note}>
+        <QVText small secondaryText accessibilityLabel="" style={tagStyles.note}>
           {offer('contentLow')}
         </QVText>
       </ScrollView>

@@ -82,7 +82,7 @@ export function TagQVSelectPlan({ navigation, route }: ScreenProps<{ contractflo
           <SummaryItem lines={priceItem(contractflowData, plan)} testID="price-item" />
         </View>
         {subsidised && prepaid ? (
-          <QVText small secondary accessibilityLabel={key('descriptionText')} style={tagStyles.note}>
+          <QVText small secondaryText accessibilityLabel={key('descriptionText')} style={tagStyles.note}>
             {key('descriptionText')}
           </QVText>
         ) : null}

@@ -258,7 +258,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
 
   _renderText(item: Item): ReactElement {
     const title = item.style === 'title';
-    const look = title ? { largeText: true, book: true, numberOfLines: 1 } : { small: true, lightOpacity: true };
+    const look = title ? { largeText: true, book: true, numberOfLines: 1 } : { small: true, secondaryText: true };
     return this.fade(
       item,
       <View style={styles.textLine}>
@@ -408,11 +408,11 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
     return (
       <View>
         <View style={styles.textLine}>
-          <QVText small lightOpacity style={styles.grow}>
+          <QVText small secondaryText style={styles.grow}>
             {textOrUndefined(item.text) ?? ''}
           </QVText>
           {isNonEmptyText(item.rightText) ? (
-            <QVText small lightOpacity>
+            <QVText small secondaryText>
               {item.rightText}
             </QVText>
           ) : null}

@@ -43,7 +43,7 @@ export function ListHeader({ title, description, hint, noBorder = false, lightBa
           {typeof title === 'string' ? title : ''}
         </QVText>
         {shownDescription !== '' ? (
-          <QVText regular small lightOpacity convertHtml numberOfLines={3} ellipsizeMode="tail">
+          <QVText regular small secondaryText convertHtml numberOfLines={3} ellipsizeMode="tail">
             {shownDescription}
           </QVText>
         ) : null}

@@ -67,7 +67,7 @@ export class BarcodeTemplate extends Component<Props> {
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center', backgroundColor: QVColors.White, padding: 20 },
-  hint: { textAlign: 'left', color: QVColors.BlackInactive, marginBottom: 12 },
+  hint: { textAlign: 'left', color: QVColors.BlackSecondary, marginBottom: 12 },
   box: { borderWidth: 1, borderColor: QVColors.BlackBorder, borderRadius: 4, paddingVertical: 16, alignItems: 'center' },
   group: { textAlign: 'center', marginBottom: 4 },
   pill: {

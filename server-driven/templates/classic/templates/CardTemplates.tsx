@@ -31,7 +31,7 @@ export function InfoBar({ iconNames, iconsLabel, infoBarActionName, action, acti
           </View>
         ))}
       </View>
-      <QVText secondary extraRegular>
+      <QVText secondaryText extraRegular>
         {textOrUndefined(infoBarActionName) ?? ''}
       </QVText>
       <QVIcon name="chevron" size={25} customColor={QVColors.Gray} />
@@ -53,7 +53,7 @@ export function CardInfoResumed({ cardImage, cardInfo, infoBar, buttonGroup, act
           {textOrUndefined(info.titleValue) ?? ''}
         </QVText>
       </View>
-      <QVText secondary smallTitle style={styles.inset}>
+      <QVText smallTitle style={styles.inset}>
         {textOrUndefined(info.subtitle) ?? ''}
       </QVText>
       <InfoBar {...recordOrEmpty(infoBar)} actionPerformer={actionPerformer} />
@@ -131,7 +131,7 @@ export class InfoCard extends Component<InfoCardProps, { value: unknown }> {
                   {textOrUndefined(card.value)}
                 </QVText>
               ) : null}
-              {isNonEmptyText(card.cardSubtitle) ? <QVText secondary>{card.cardSubtitle}</QVText> : null}
+              {isNonEmptyText(card.cardSubtitle) ? <QVText secondaryText>{card.cardSubtitle}</QVText> : null}
             </QVTouchable>
           );
         }}
@@ -196,13 +196,13 @@ export class CardPickerTemplate extends Component<Props, { chosen: UnknownRecord
         <View style={styles.detailList}>
           <QVText>{textOrUndefined(card.listName) ?? ''}</QVText>
           {dataList.map((entry, index) => (
-            <QVText key={index} secondary>
+            <QVText key={index} secondaryText>
               {textOrUndefined(entry.item) ?? ''}
             </QVText>
           ))}
         </View>
         <View style={styles.divider} />
-        <QVText secondary convertHtml convertHtmlLinks style={styles.infoText}>
+        <QVText secondaryText convertHtml convertHtmlLinks style={styles.infoText}>
           {Utils.coerceToString(card.infoText)}
         </QVText>
       </Template>

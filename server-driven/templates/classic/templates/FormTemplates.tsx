@@ -59,7 +59,7 @@ export function CardCarrossel({ data, onButtonPress }: { data: UnknownRecord[]; 
                   {textOrUndefined(card.to) ?? ''}
                 </QVText>
               </View>
-              <QVText regular secondary body2 style={styles.date}>
+              <QVText regular secondaryText body2 style={styles.date}>
                 {textOrUndefined(card.dateText) ?? ''}
               </QVText>
               <QVTouchable accessibilityRole="button" style={styles.cardButton} onPress={() => onButtonPress(card.button === undefined ? undefined : button.action)}>

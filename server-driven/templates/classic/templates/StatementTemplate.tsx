@@ -240,12 +240,12 @@ export class StatementTemplate extends Component<Props, State> implements Callba
   private renderOtherPeriods() {
     return (
       <View style={styles.other}>
-        <QVText secondary style={styles.otherTitle} accessibilityRole="header">
+        <QVText secondaryText style={styles.otherTitle} accessibilityRole="header">
           MESES ANTERIORES
         </QVText>
         {yearBlocks(this.periods, this.year).map((block) => (
           <View key={block.year} style={styles.year}>
-            <QVText secondary style={styles.yearTitle}>
+            <QVText secondaryText style={styles.yearTitle}>
               {String(block.year)}
             </QVText>
             <View style={styles.grid}>
@@ -262,7 +262,7 @@ export class StatementTemplate extends Component<Props, State> implements Callba
                     onPress={() => this.updateSelectedPeriod(index)}
                     style={[styles.cell, { backgroundColor: currentThemeColor('Widget_Cell_Background') }]}
                   >
-                    <QVText small secondary>
+                    <QVText small secondaryText>
                       {label}
                     </QVText>
                   </QVTouchable>

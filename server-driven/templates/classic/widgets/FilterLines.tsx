@@ -21,7 +21,7 @@ export function FilterLines({ filters }: { filters: unknown }) {
       {isNonEmptyText(first.name) ? (
         <View style={styles.first}>
           <QVIcon name={textOrUndefined(first.icon) ?? ''} size={18} customColor={QVColors.Gray} style={styles.icon} />
-          <QVText regular smallTitle secondary>
+          <QVText regular smallTitle>
             {first.name}
           </QVText>
         </View>

@@ -72,7 +72,7 @@ export function ImageCarrossel({ data, actionPerformer, keyExtractor, isBanner =
               <View>
                 {isNonEmptyText(entry.title) ? <QVText regularTitle>{entry.title}</QVText> : null}
                 {isNonEmptyText(entry.description) ? (
-                  <QVText regular secondary numberOfLines={2} style={styles.description}>
+                  <QVText regular secondaryText numberOfLines={2} style={styles.description}>
                     {entry.description}
                   </QVText>
                 ) : null}

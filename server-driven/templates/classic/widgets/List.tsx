@@ -122,7 +122,7 @@ export function ListItem(props: ListItemProps) {
         </QVBalance>
       );
     }
-    if (central) return <MarlixText largeText lightOpacity style={styles.centralValue}>{valueText}</MarlixText>;
+    if (central) return <MarlixText largeText secondaryText style={styles.centralValue}>{valueText}</MarlixText>;
     return (
       <QVText numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { color: anyFurther ? '#000000' : QVColors.Gray }]}>
         {valueText}
@@ -134,7 +134,7 @@ export function ListItem(props: ListItemProps) {
     <QVText
       numberOfLines={1}
       ellipsizeMode="tail"
-      {...(central ? { small: true, regular: true, lightOpacity: true } : {})}
+      {...(central ? { small: true, regular: true, secondaryText: true } : {})}
       style={central ? undefined : { color: highlightedTitle === true ? QVColors.QVBlue : '#000000' }}
     >
       {textOrUndefined(title) ?? ''}
@@ -159,11 +159,11 @@ export function ListItem(props: ListItemProps) {
         if (!isPresent(lineDescription) && !valueShown) return null;
         return (
           <View key={index} style={styles.row}>
-            <MarlixText small regular lightOpacity convertHtml numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
+            <MarlixText small regular secondaryText convertHtml numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
               {isPresent(lineDescription) ? Utils.coerceToString(lineDescription) : ''}
             </MarlixText>
             {valueShown ? (
-              <QVText small regular lightOpacity style={[styles.value, selectable === true && !isPresent(rightIcon) ? styles.chevronClear : null]}>
+              <QVText small regular secondaryText style={[styles.value, selectable === true && !isPresent(rightIcon) ? styles.chevronClear : null]}>
                 {Utils.coerceToString(lineValue)}
               </QVText>
             ) : null}
@@ -241,7 +241,7 @@ function PlainList({ items, footer, placeholderText, actionPerformer, renderItem
   if (isPresent(placeholderText) && placeholderText !== '') {
     return (
       <View>
-        <QVText small regular lightOpacity style={styles.placeholder}>
+        <QVText small regular secondaryText style={styles.placeholder}>
           {Utils.coerceToString(placeholderText)}
         </QVText>
         {footerRecord.showEmptyList === true ? footerElement : null}

@@ -64,7 +64,7 @@ export function SubsectionTitle({ title }: { title: unknown }) {
 export function SubsectionDescription({ description }: { description: unknown }) {
   return (
     <View style={styles.subsectionDescription}>
-      <QVText regular lightOpacity convertHtml style={styles.paragraph}>
+      <QVText regular secondaryText convertHtml style={styles.paragraph}>
         {decodeEntities(Utils.coerceToString(description))}
       </QVText>
     </View>
@@ -73,7 +73,7 @@ export function SubsectionDescription({ description }: { description: unknown })
 
 export function DescriptionList({ description }: { description: unknown }) {
   return (
-    <QVText small regular lightOpacity convertHtml style={styles.description}>
+    <QVText small regular secondaryText convertHtml style={styles.description}>
       {decodeEntities(Utils.coerceToString(description))}
     </QVText>
   );

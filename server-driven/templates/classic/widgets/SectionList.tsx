@@ -12,11 +12,11 @@ import { SectionHeader, withSection } from './Section';
 export function SectionItem({ title, rightText }: { title: unknown; rightText?: unknown }) {
   return (
     <View style={[styles.bar, { backgroundColor: QVColors.LightGray }]}>
-      <QVText small lightOpacity style={styles.grow} accessibilityRole="header">
+      <QVText small secondaryText style={styles.grow} accessibilityRole="header">
         {(textOrUndefined(title) ?? '').toUpperCase()}
       </QVText>
       {isNonEmptyText(rightText) ? (
-        <QVText small lightOpacity>
+        <QVText small secondaryText>
           {rightText.toUpperCase()}
         </QVText>
       ) : null}
@@ -56,7 +56,7 @@ class PlainSectionList extends Component<SectionListProps> {
     const sections = recordsIn(this.props.sections);
     if (sections.length === 0) {
       return isPresent(this.props.placeholderText) ? (
-        <QVText small lightOpacity regular style={styles.placeholder}>
+        <QVText small secondaryText regular style={styles.placeholder}>
           {String(this.props.placeholderText)}
         </QVText>
       ) : null;

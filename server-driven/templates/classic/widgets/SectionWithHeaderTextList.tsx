@@ -12,10 +12,10 @@ const TEXT_TYPES: Readonly<Record<string, { fontSize: number; lineHeight: number
   caption: { fontSize: 12, lineHeight: 16 },
 };
 
-export function TemplateText({ text, textType = 'body', lightOpacity = false }: { text: unknown; textType?: unknown; lightOpacity?: boolean }) {
+export function TemplateText({ text, textType = 'body', faded = false }: { text: unknown; textType?: unknown; faded?: boolean }) {
   const size = (typeof textType === 'string' && TEXT_TYPES[textType]) || TEXT_TYPES.body!;
   return (
-    <QVText regular lightOpacity={lightOpacity || textType === 'caption'} textBreakStrategy="simple" style={[styles.text, size]}>
+    <QVText regular secondaryText={faded || textType === 'caption'} textBreakStrategy="simple" style={[styles.text, size]}>
       {String(text ?? '')}
     </QVText>
   );
@@ -29,7 +29,7 @@ export function SectionWithHeaderTextList({ section, actionPerformer }: { sectio
       {isNonEmptyText(headerText) ? <SectionHeader title={headerText} /> : <View style={styles.blank} />}
       {isNonEmptyText(description) ? (
         <View style={styles.paragraph}>
-          <TemplateText text={description} lightOpacity />
+          <TemplateText text={description} faded />
         </View>
       ) : null}
       <View style={styles.list}>
