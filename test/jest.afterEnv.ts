@@ -32,7 +32,7 @@ afterEach(() => checkConsole(strictConsole));
 afterAll(() => checkConsole(strictConsole));
 // A request left unanswered when the file ends must not fall due during the next file in this worker.
 afterAll(() => {
-  const connector = require('../platform/connector/QVRequest') as typeof import('../platform/connector/QVRequest');
+  const connector = require('../platform/connector/QVRequest') as { forgetRunningTimeLimits: () => void };
   connector.forgetRunningTimeLimits();
 });
 

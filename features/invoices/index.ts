@@ -5,4 +5,3 @@ export { TransactionType } from './details/invoiceMonthSections';
 export { INVOICES_SCENES } from './scenes';
 export * from './receipt/receiptRecords';
 export type { TimelineFilter } from './filter/Filter';
-export { entryRouteParams } from './shared/entryRouteParams';

@@ -4,7 +4,7 @@ import { Button } from '../../../design-system/button';
 import { ScreenContainer } from '../../../design-system/container/screen-container';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Paragraph, Title } from '../../../design-system/typography';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
 import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';

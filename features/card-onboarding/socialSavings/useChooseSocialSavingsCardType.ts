@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
 import { OnboardingCardType, type OnboardingCardTypeValue, type OnboardingScreenProps } from '../shared/onboardingTypes';

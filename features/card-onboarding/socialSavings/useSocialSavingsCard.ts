@@ -1,7 +1,7 @@
 // The generated social-savings card; a digital one reveals its number, holder and validity after the password.
 import { useState } from 'react';
 
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';

@@ -1,6 +1,6 @@
 // The entry of the social-savings card: may the customer have it, and which kind; then the card-type choice,
 // the confirmation or the reason why not.
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { resetNavigation } from '../shared/helpers';
 import {

@@ -2,7 +2,7 @@
 // creates the flow state and replaces itself with the next scene.
 import { isRecord } from '../../../platform/core/utils/guards';
 import { getCardImage } from '../../home';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { mountSteps } from '../shared/helpers';
 import {
   type FlowVariables,

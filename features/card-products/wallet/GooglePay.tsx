@@ -9,7 +9,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { CardBrandCode, type CardRecord, passOnUnhandled, usePasswordRequest } from '../../home';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { TokenDetail, type TokenDetailVariant } from './DigitalWalletTokenDetail';
 import { TokenLine } from './TokenLine';
 import { type GooglePayDevice, GooglePayDeviceServices } from './walletServices';

@@ -5,7 +5,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { entryRouteParams } from '../shared/entryRouteParams';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { type PcvPlanParams } from './TransactionInstallmentRules';
 

@@ -4,7 +4,7 @@ import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { passOnUnhandled } from '../../home';
 import { ContestationOccurrenceEnum } from '../receipt/receiptRecords';
-import { entryRouteParams } from '../shared/entryRouteParams';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { ContestationFrame, StepLine } from './ContestationFrame';
 import { getParamsContestation } from './contestationRequests';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { setupBundleNavigation } from '../../../shell/config/bundleSetup';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type ContestationTransaction } from '../receipt/receiptRecords';
-import { entryRouteParams } from '../shared/entryRouteParams';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 
 /** The purchase as a caller outside the card app hands it, each member under its own name. */
 export type ContestationWrapperParams = Partial<Omit<ContestationTransaction, 'isAppZentaro' | 'contestavel'>>;

@@ -28,7 +28,7 @@ import {
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
 import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';

@@ -18,7 +18,7 @@ import {
 } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { type PickerItem } from '../../../ui-kit/pickers/QVPicker';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { type CardBill } from './billRecords';
 

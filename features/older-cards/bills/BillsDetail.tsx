@@ -24,7 +24,7 @@ import {
 } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { SCREENS_CARD_CENTRAL, SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { cardCentralService } from '../services/CardCentralService';

@@ -6,7 +6,7 @@ import { recordsOf } from '../../../platform/connector/gateway';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { CardCentralConstants, EVENT_POP_STACK } from '../shared/CardCentralConstants';
 import { CONTESTATION_TITLE, ContestationComponent } from './ContestationComponent';
 

@@ -6,7 +6,7 @@ import { FEATURES } from '../../../platform/core/names/FEATURES';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVForm, QVLoaderIndicator, QVSimpleItem, QVSlider, QVText } from '../../../ui-kit';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { serviceCardLimit } from '../services/ServiceCardLimit';
 import { SCREENS_CARD_LIMIT } from '../shared/CardScreenCollection';
 import {

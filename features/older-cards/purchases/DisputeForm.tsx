@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVContainer, QVForm, QVFormItem, QVLoaderIndicator, QVNavigationHeader, QVText } from '../../../ui-kit';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { hubHour } from '../contestation/ContestationComponent';
 import { cardCentralService } from '../services/CardCentralService';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';

@@ -5,7 +5,7 @@ import { NavbarHeader, ScreenContainer, SimpleLine, TabularLine } from '../../..
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVFade } from '../../../ui-kit';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { lastTransactionsService, type ReceiptPurchase } from '../services/LastTransactionsService';
 import { CardCentralStringUtil } from '../shared/CardCentralStringUtil';
 import { SCREENS_CARD_CENTRAL } from '../shared/CardScreenCollection';

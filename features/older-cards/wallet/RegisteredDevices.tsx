@@ -7,7 +7,7 @@ import { recordsOf } from '../../../platform/connector/gateway';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVFlatList, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { FinancialTransaction } from '../../login';
 import { CLOSE_TOP_SCREENS } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';

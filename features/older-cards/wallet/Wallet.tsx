@@ -8,7 +8,7 @@ import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVIcon, QVLoaderIndicator, QVScrollView, QVText, QVTouchable } from '../../../ui-kit';
-import { entryRouteParams } from '../../invoices';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { FinancialTransaction } from '../../login';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { CardSession } from '../shared/CardSession';

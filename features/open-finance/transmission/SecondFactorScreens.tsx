@@ -16,6 +16,7 @@ import { QVFormItem } from '../../../ui-kit/form/QVFormItem';
 import { QVText } from '../../../ui-kit/text/QVText';
 import { initialDataRequest, useAuth, useOpenBanking } from '../../login';
 import { OpenFinanceHeader, openFinanceStyles } from '../components/openFinanceParts';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 
 export const PHONE_MASK = '+99 99 *****-*999';
 export const SMS_UNAVAILABLE_SHEET = 'smsTransmissionUnavailable';
@@ -159,7 +160,7 @@ interface WarningRecord {
 }
 
 export function WarningTransmission({ navigation, route }: ScreenProps<{ warningTransmission?: WarningRecord }>) {
-  const record = route.params?.warningTransmission ?? {};
+  const record = entryRouteParams<{ warningTransmission?: WarningRecord }>(route.params).warningTransmission ?? {};
   const { setPendingOpenBanking } = useOpenBanking();
   const { requestLogout } = useAuth();
   // the sharing must then be started again at the receiving institution

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord } from '../../platform/core/utils/guards';
 
 // The member under which the app's first scene finds the entry's navigate parameters.
 const ENTRY_PARAMETERS = 'navigateParameters';
