@@ -52,7 +52,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/menu/register/register.test.tsx',
   'features/menu/settings/MenuSettings.test.tsx',
   'features/older-cards/bills/BillPayment.test.tsx',
-  'features/older-cards/bills/BillsDetail.test.tsx',
   'features/older-cards/limits/cardLimit.test.tsx',
   'features/older-cards/reissue/ReissueDigitalCard.test.tsx',
   'features/older-cards/shared/CardSession.test.tsx',
