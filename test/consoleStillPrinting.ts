@@ -53,7 +53,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/menu/settings/MenuSettings.test.tsx',
   'features/older-cards/bills/BillPayment.test.tsx',
   'features/older-cards/limits/cardLimit.test.tsx',
-  'features/older-cards/shared/CardSession.test.tsx',
   'features/older-cards/virtual-cards/CardCentralVirtualCards.test.tsx',
   'features/older-cards/virtual-cards/CreateVirtualCardSuccess.test.tsx',
   'features/older-cards/virtual-cards/VirtualCardsScene.test.tsx',
