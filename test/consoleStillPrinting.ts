@@ -36,7 +36,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/card-products/wallet/googlePay.test.tsx',
   'features/card-products/wallet/walletInformation.test.tsx',
   'features/card-settings/cardChange/cardChangeScreens.test.tsx',
-  'features/card-settings/chooser/ChooseCard.test.tsx',
   'features/home/promotions/BenefitsCarousel.test.tsx',
   'features/home/randomAnswers.test.tsx',
   'features/invoices/pcv/TransactionInstallment.test.tsx',
