@@ -46,8 +46,7 @@ export function BenefitsCardCarousel({ data, width = 156, height }: { data: read
           <CardImage
             neutral
             size="small"
-            width={width}
-            height={height}
+            style={{ width, height }}
             title={cut(item.title, 16, 19)}
             paragraph={item.subtitle ? cut(item.subtitle, 34, 37) : ''}
             imageSource={item.image}
@@ -80,7 +79,7 @@ function Clube({ header, activePlan, items }: { header: BenefitsSectionHeader; a
           <View key={shortcut.name} style={[styles.shortcut, index > 0 && styles.left, index < items.length - 1 && styles.right]}>
             <CardIcon
               neutral
-              height={96}
+              style={styles.shortcutCard}
               contentSize="small"
               iconName={shortcut.icon}
               label={shortcut.name}
@@ -134,6 +133,7 @@ export function BenefitsScreen({ navigation }: ScreenProps<object>) {
 
 const styles = StyleSheet.create({
   section: { marginVertical: 16 },
+  shortcutCard: { height: 96 },
   heading: { paddingHorizontal: 16, marginBottom: 12 },
   headingLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cards: { paddingLeft: 16 },

@@ -139,7 +139,10 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
                 <Caption size="small">{expenses.left ?? ''}</Caption>
                 <Caption size="small">{expenses.right ?? ''}</Caption>
               </View>
-              <ProgressBar rounded compact value={barPercentage(expenses.progress)} style={styles.bar} />
+              {/* the bar takes only margins: its side padding is a box's */}
+              <View style={styles.barSides}>
+                <ProgressBar rounded compact value={barPercentage(expenses.progress)} style={styles.bar} />
+              </View>
               <View style={[styles.ends, styles.amounts]}>
                 <Caption>{expenses.value ?? ''}</Caption>
                 <Caption color={QVColors.QVDarkBlue}>{expenses.total ?? ''}</Caption>
@@ -213,7 +216,8 @@ const styles = StyleSheet.create({
   block: { margin: 16, marginBottom: 0 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   captionsAbove: { marginTop: 16, marginHorizontal: 16 },
-  bar: { paddingHorizontal: 16, marginVertical: 8 },
+  barSides: { paddingHorizontal: 16 },
+  bar: { marginVertical: 8 },
   amounts: { marginTop: 8, marginHorizontal: 16 },
   info: { marginTop: 8, marginHorizontal: 16 },
   accordion: { marginHorizontal: 16, marginTop: 8 },

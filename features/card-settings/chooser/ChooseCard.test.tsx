@@ -51,8 +51,9 @@ describe('ChooseCard, list mode', () => {
     expect(screen.getByText('Uso no exterior desabilitado.')).toBeTruthy();
   });
 
-  it('a title changes the header text but not what it says to a screen reader', () => {
+  it('a title changes the header text but not what it says to a screen reader', async () => {
     open({ action: 'EXTERIOR', title: 'Uso no exterior' });
+    await act(flush);
     expect(screen.getByText('Uso no exterior')).toBeTruthy();
     expect(screen.getByLabelText('Seleção de Cartão')).toBeTruthy();
   });
@@ -60,6 +61,7 @@ describe('ChooseCard, list mode', () => {
   it('the card data asks the password first, half a second later, and sends nothing until it is given', async () => {
     jest.useFakeTimers();
     open({ action: 'DADOS_CARTAO' });
+    await act(flush);
     fireEvent.press(screen.getByLabelText(/^Final 1111/));
     expect(getModalChild(getBottomSheetModalId('PASSWORD_BOTTOM_SHEET'))).toBeUndefined();
     act(() => jest.advanceTimersByTime(500));
@@ -151,8 +153,9 @@ describe('ChooseCard, automatic mode', () => {
     expect(heading()).toBe('Selecione o cartão:');
   });
 
-  it('an entry from outside names the function in its navigate parameters', () => {
+  it('an entry from outside names the function in its navigate parameters', async () => {
     open({ navigateParameters: { action: 'EXTERIOR' } } as ChooseCardParams);
+    await act(flush);
     expect(screen.getByLabelText('Final 1111, QV Visa Gold, Habilitar no Exterior')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Clipboard } from 'react-native';
+import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -30,7 +30,7 @@ afterEach(() => {
 
 describe('Billet', () => {
   it('shows the totals, then the billet; a tap copies the bar code and says so for two seconds', async () => {
-    const copy = jest.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
+    const copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
     renderScreen(Billet, billet(80));
     expect(screen.getByText('R$ 400,00')).toBeTruthy();
     expect(screen.getByText('R$ 80,00')).toBeTruthy();
@@ -46,7 +46,7 @@ describe('Billet', () => {
   });
 
   it('shows no minimum of 0, copies nothing before the billet, and returns to the first screen', async () => {
-    const copy = jest.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
+    const copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
     copy.mockClear();
     gateway.on('GET', '/cfe-mbp/api/v1/boletos', '');
     const { navigation } = renderScreen(Billet, billet(0));

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Clipboard, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { passOnUnhandled } from '../../home';
 import { envelope, settle } from '../__fixtures__/invoiceFixtures';
 import { PIX_TEST_IDS, PixPayment } from './PixPayment';
@@ -30,7 +31,7 @@ let openURL: jest.SpyInstance;
 let now = 10_000_000;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
-  copy = jest.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
+  copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
   copy.mockClear();
   alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
   // the toolkit's own mocks outlive a restore: their calls are cleared here

@@ -110,6 +110,10 @@ describe('BillPayment', () => {
 });
 
 describe('BillPaymentConfirmation', () => {
+  // the password sheet opens and the refusal alerts on the clock; the gateway's answers still come in real time
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
   async function confirm(password: string) {
     const navigation = recordedNavigation();
     renderScreen(BillPaymentConfirmation as never, { fatura, pagamentoDaFatura: form() }, navigation);

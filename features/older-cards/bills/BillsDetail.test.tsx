@@ -72,6 +72,7 @@ beforeEach(() => {
   QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   QVUser.statusAuthorizationFinancialTransactions = undefined;
   resetScreenHarness();
@@ -201,6 +202,8 @@ describe('BillsDetail', () => {
       { periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] },
       { summary: summary({ indicadorDebitoContaCorrente: '1' }) },
     );
+    // the refusal alerts on the clock; the gateway's answers still come in real time
+    jest.useFakeTimers({ advanceTimers: true });
     fireEvent.press(screen.getByLabelText('PAGAR FATURA'));
     await act(async () => jest.advanceTimersByTime(2100));
     expect(alert).toHaveBeenCalledWith('Pagamento não permitido para fatura com débito automático.', 'ERROR');

@@ -87,6 +87,10 @@ describe('the drawn card', () => {
 });
 
 describe('ReissueDigitalCard', () => {
+  // the animation and the header's action run on the clock; the gateway's answers still come in real time
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
   async function confirmWith(password: string) {
     const navigation = recordedNavigation();
     renderScreen(
@@ -137,9 +141,11 @@ describe('ReissueDigitalCard', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('closes by its header button', () => {
+  it('closes by its header button', async () => {
     const navigation = recordedNavigation();
     renderScreen(ReissueDigitalCard as never, { card: card() }, navigation);
+    // the card picture's refusal draws the card in its place
+    await screen.findByTestId('qvzentaro-drawn');
     fireEvent.press(screen.getByLabelText('fechar tela segunda via de cartões'));
     act(() => jest.advanceTimersByTime(100));
     expect(navigation.goBack).toHaveBeenCalled();

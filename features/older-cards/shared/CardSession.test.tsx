@@ -32,10 +32,11 @@ afterEach(() => {
 
 const prompts = () => screen.queryAllByTestId('QVTEXTMODAL-FIELD');
 
-function request(skip?: boolean, text?: string) {
+// the prompt measures its title with the host, which answers after the call returned
+async function request(skip?: boolean, text?: string) {
   const callback = jest.fn();
   const onCancel = jest.fn();
-  act(() => CardSession.checkAuthorization(callback, skip, text, onCancel));
+  await act(async () => CardSession.checkAuthorization(callback, skip, text, onCancel));
   return { callback, onCancel };
 }
 
@@ -47,7 +48,7 @@ async function enter(password: string) {
 
 describe('CardSession', () => {
   it('prompts once, then hands a confirmed password on for 300 seconds from its storing', async () => {
-    const first = request();
+    const first = await request();
     expect(screen.getByText('Autorizar transação')).toBeTruthy();
     expect(screen.getByText(DEFAULT_TEXT)).toBeTruthy();
     await enter('123456');
@@ -55,21 +56,21 @@ describe('CardSession', () => {
     CardSession.confirmPasswordSuccess();
 
     at(300);
-    const reused = request();
+    const reused = await request();
     expect(reused.callback).toHaveBeenCalledWith('123456');
     expect(prompts()).toHaveLength(0);
 
     at(301);
-    const expired = request();
+    const expired = await request();
     expect(expired.callback).not.toHaveBeenCalled();
     expect(prompts()).toHaveLength(1);
     expect(screen.getByTestId('QVTEXTMODAL-FIELD').props.value ?? '').toBe('');
   });
 
   it('prompts again after an entry that no server accepted, and after a cancelled prompt calls nothing', async () => {
-    request();
+    await request();
     await enter('111111');
-    const again = request();
+    const again = await request();
     expect(prompts()).toHaveLength(1);
     act(() => fireEvent.press(screen.getByLabelText('CANCELAR')));
     expect(again.callback).not.toHaveBeenCalled();
@@ -78,34 +79,34 @@ describe('CardSession', () => {
   });
 
   it('keeps the last body text a caller gave for the later prompts', async () => {
-    request(false, 'Digite sua senha para adicionar o cartão.');
+    await request(false, 'Digite sua senha para adicionar o cartão.');
     await enter('123456');
-    request();
+    await request();
     expect(screen.getByText('Digite sua senha para adicionar o cartão.')).toBeTruthy();
   });
 
   it('hands a skipped entry on without keeping it', async () => {
-    const skipped = request(true);
+    const skipped = await request(true);
     await enter('222222');
     expect(skipped.callback).toHaveBeenCalledWith('222222');
     CardSession.confirmPasswordSuccess();
-    request();
+    await request();
     expect(prompts()).toHaveLength(1);
   });
 
   it('reuses no new entry until a server accepts it, even after an earlier confirmation', async () => {
-    request(true);
+    await request(true);
     await enter('222222');
     CardSession.confirmPasswordSuccess();
-    request();
+    await request();
     await enter('333333');
-    const next = request();
+    const next = await request();
     expect(next.callback).not.toHaveBeenCalled();
     expect(prompts()).toHaveLength(1);
   });
 
   it('forgets the password and the card data when the session ends', async () => {
-    request();
+    await request();
     await enter('123456');
     CardSession.confirmPasswordSuccess();
     CardController.getInstance().setCardCentralData([{ numeroContaCartao: 1 }]);
@@ -117,7 +118,7 @@ describe('CardSession', () => {
     const view = render(<KitTestRoot>{session(true)}</KitTestRoot>);
     view.rerender(<KitTestRoot>{session(false)}</KitTestRoot>);
     expect(CardController.getInstance().getCardCentralData()).toEqual([]);
-    const afterLogout = request();
+    const afterLogout = await request();
     expect(afterLogout.callback).not.toHaveBeenCalled();
     expect(prompts()).toHaveLength(1);
   });

@@ -38,9 +38,12 @@ export const SimpleAccordion = forwardRef<SimpleAccordionHandle, SimpleAccordion
         style={styles.header}
         testID={testID ? `${testID}-header` : undefined}
       >
-        <Label size="regular" numberOfLines={1} style={styles.title}>
-          {title}
-        </Label>
+        {/* the kit's label takes no layout style: a box around it takes the row's room */}
+        <View style={styles.title}>
+          <Label size="regular" numberOfLines={1}>
+            {title}
+          </Label>
+        </View>
         <Icon name={expanded ? 'ui-chevron-small-up' : 'ui-chevron-small-down'} size="regular" />
       </QVTouchable>
       {expanded ? children : null}

@@ -53,7 +53,7 @@ describe('VirtualCardsScene', () => {
     expect(screen.getByText('Compras online')).toBeTruthy();
     // the password served this reading alone
     const next = jest.fn();
-    act(() => CardSession.checkAuthorization(next));
+    await act(async () => CardSession.checkAuthorization(next));
     expect(next).not.toHaveBeenCalled();
   });
 

@@ -53,8 +53,7 @@ export function CouponGrid({ loading = false, coupons, onPressCoupon, showMax = 
               <CardImage
                 neutral
                 size="small"
-                width={CARD_WIDTH}
-                height={CARD_HEIGHT}
+                style={styles.card}
                 title={title}
                 accessibilityLabel={`Copum ${title}`}
                 imageAccessibilityLabel={title}
@@ -72,6 +71,7 @@ export function CouponGrid({ loading = false, coupons, onPressCoupon, showMax = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT },
   placeholder: { width: WINDOW_WIDTH / 2 - 20, marginLeft: 10, marginRight: 10 },
   grey: { backgroundColor: QVColors.QVGray20, borderRadius: 4 },
   cell: {

@@ -105,7 +105,7 @@ export function AdvantagesCardCarousel({ data, width = defaultCardWidth, onPress
           <CardImage
             neutral
             size="small"
-            width={width}
+            style={{ width }}
             title={coupon.nomeBeneficio ?? ''}
             accessibilityLabel={`Navegar para o cupom ${coupon.nomeBeneficio ?? ''}`}
             imageAccessibilityLabel={coupon.nomeBeneficio ?? ''}

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Clipboard, Linking, Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { setPlatformOS, restorePlatformOS } from '../../../../host/fake/setPlatformOS';
 import { AnalyticsCentral } from '../../../../platform/analytics/AnalyticsCentral';
 import { Base64 } from '../../../../host/encoding/Base64';
 import { useScriptedGateway } from '../../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../../test/screenHarness';
+import { QVClipboard } from '../../../../ui-kit/primitives/QVClipboard';
 import { couponShareLink, CupomDetailScreen } from './CupomDetailScreen';
 
 const gateway = useScriptedGateway();
@@ -92,7 +93,7 @@ describe('CupomDetailScreen', () => {
   ] as const)('shares on %s with the code on the clipboard', async (os, message) => {
     setPlatformOS(os);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const copy = jest.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
+    const copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
     gateway.on('POST', DETAIL, detail());
     renderScreen(CupomDetailScreen, { id: 601 });
     await settle();
