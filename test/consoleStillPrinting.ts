@@ -29,7 +29,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/benefits/hub/HubScreens.test.tsx',
   'features/benefits/hub/hub.test.tsx',
   'features/card-products/virtualCard/virtualCardScreens.test.tsx',
-  'features/card-products/virtualCardSettings/virtualCardSettings.test.tsx',
   'features/card-products/wallet/googlePay.test.tsx',
   'features/card-products/wallet/walletInformation.test.tsx',
   'features/card-settings/annuity/ZeroAnnuity.test.tsx',
