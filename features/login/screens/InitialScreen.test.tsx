@@ -60,6 +60,8 @@ describe('InitialScreen', () => {
   it('opens the onboarding when nothing is remembered', async () => {
     mount();
     expect(await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`)).toBeTruthy();
+    // the contact line reads the app's version from the host after it shows
+    expect(await screen.findByText('Vr. 1.0.0')).toBeTruthy();
   });
 
   it('opens the second login for a remembered user, greeting by first name', async () => {
@@ -79,10 +81,10 @@ describe('InitialScreen', () => {
   it('registers its interceptors once however often it mounts', async () => {
     const add = jest.spyOn(RequestInterceptor, 'addInterceptor');
     const first = mount();
-    await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`);
+    await screen.findByText('Vr. 1.0.0');
     first.unmount();
     mount();
-    await waitFor(() => expect(screen.getByTestId(INITIAL_SCREEN_TEST_IDS.SCREEN)).toBeTruthy());
+    await screen.findByText('Vr. 1.0.0');
     const ids = add.mock.calls.map(([id]) => id);
     expect(new Set(ids).size).toBe(ids.length);
   });
@@ -116,6 +118,7 @@ describe('InitialScreen', () => {
     const openBanking = { setTokenJws: jest.fn(), setPendingOpenBanking: jest.fn(), getAuthorization: jest.fn(), setConsentSuccessOpenBanking: jest.fn() };
     mount(undefined, { 'jwsoauth-qv': 'JWS-9', parametros: 'p=1' }, openBanking);
     await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`);
+    await screen.findByText('Vr. 1.0.0');
     expect(openBanking.setTokenJws).toHaveBeenCalledWith('JWS-9');
     expect(openBanking.setPendingOpenBanking).toHaveBeenCalledWith(true);
     expect(openBanking.getAuthorization).not.toHaveBeenCalled();
