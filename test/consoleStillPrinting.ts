@@ -44,7 +44,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/invoices/pcv/TransactionInstallment.test.tsx',
   'features/invoices/pix/PixPayment.test.tsx',
   'features/login/loginForms/loginForms.test.tsx',
-  'features/menu/pushInbox/CommunicationByPush.test.tsx',
   'features/menu/register/register.test.tsx',
   'features/menu/settings/MenuSettings.test.tsx',
   'features/older-cards/bills/BillPayment.test.tsx',
