@@ -55,7 +55,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/older-cards/virtual-cards/CreateVirtualCardSuccess.test.tsx',
   'features/older-cards/virtual-cards/VirtualCardsScene.test.tsx',
   'features/open-finance/shares/DetailShareScreens.test.tsx',
-  'features/toll-tag/consult/TagQVConsultScreens.test.tsx',
   'monitoring/chat/screens/attendance/ListDebates.test.tsx',
   'monitoring/chat/screens/chatParts.test.tsx',
   'platform/core/clients/clientQueries.test.ts',
