@@ -69,6 +69,13 @@ describe('a failed read of the home says so, with a retry', () => {
     gateway.answer({ method: 'GET', path: TABS[tab].path, ...reply });
     render(inHome(TABS[tab].draw()));
     await settle();
+    // on a loaded machine the failure may show only after the settling rounds: wait for it inside act, then
+    // wait out the layout batches it starts
+    await act(async () => {
+      for (const end = Date.now() + 5000; !screen.queryAllByText(NOT_LOADED_TEXT).length && Date.now() < end; )
+        await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(screen.getAllByText(NOT_LOADED_TEXT).length).toBeGreaterThan(0);
     expect(screen.getAllByText(RETRY_LABEL).length).toBeGreaterThan(0);
     expect(screen.queryByText(/não possui fatura/)).toBeNull();

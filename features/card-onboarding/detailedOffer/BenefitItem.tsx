@@ -11,7 +11,10 @@ function AdvantageLine({ benefit }: { benefit: Pick<OnboardingAdvantage, 'textoD
   return (
     <View>
       <View style={styles.line}>
-        <Paragraph style={styles.text}>{benefit.textoDescricaoVantagem ?? ''}</Paragraph>
+        {/* the paragraph takes margins only: the column beside the check mark grows */}
+        <View style={styles.text}>
+          <Paragraph>{benefit.textoDescricaoVantagem ?? ''}</Paragraph>
+        </View>
         <Icon name="ui-success" size="regular" color={QVColors.QVSuccess} />
       </View>
       <Divider lineWidth="regular" lineColor="soft" />

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'space-between' },
   content: { paddingHorizontal: 16 },
   gap: { marginTop: 16 },
-  card: { width: '100%', aspectRatio: 1.586, marginTop: 16, borderRadius: 12 },
+  card: { width: '100%', marginTop: 16, borderRadius: 12 },
   more: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   group: { marginTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },

@@ -81,5 +81,5 @@ export function ChooseSocialSavingsCardType(props: OnboardingScreenProps<SocialS
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
   gap: { marginTop: 16 },
-  card: { width: '100%', aspectRatio: 1.586, borderRadius: 12 },
+  card: { width: '100%', borderRadius: 12 },
 });

@@ -111,5 +111,5 @@ export function SocialSavingsCard(props: OnboardingScreenProps<SocialSavingsCard
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
   gap: { marginTop: 16 },
-  card: { width: '100%', aspectRatio: 1.586, marginTop: 16, borderRadius: 12 },
+  card: { width: '100%', marginTop: 16, borderRadius: 12 },
 });

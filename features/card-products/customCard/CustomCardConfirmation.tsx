@@ -154,16 +154,18 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
         </QVText>
         <View style={[styles.picture, { height: imageHeight }]}>
           {picture !== '' ? (
-            <Image
-              resizeMode="cover"
-              source={{ base64: picture }}
-              width={upright ? imageWidth : imageHeight}
-              height={upright ? imageHeight : imageWidth}
-              borderRadius={3}
-              hideLoading
-              aria-hidden
-              style={upright ? undefined : { transform: [{ rotate: '270deg' }], marginTop: (imageHeight - imageWidth) / 2 }}
-            />
+            // the picture takes no transform: a lying card turns in its own box
+            <View style={upright ? undefined : { transform: [{ rotate: '270deg' }], marginTop: (imageHeight - imageWidth) / 2 }}>
+              <Image
+                resizeMode="cover"
+                source={{ base64: picture }}
+                width={upright ? imageWidth : imageHeight}
+                height={upright ? imageHeight : imageWidth}
+                borderRadius={3}
+                hideLoading
+                aria-hidden
+              />
+            </View>
           ) : null}
           {customImage ? (
             // the card's outline over an own photo, which shows through its window

@@ -54,17 +54,21 @@ describe('settings rules', () => {
 });
 
 describe('VirtualCardSettings', () => {
-  const open = (settings: VirtualCardSettingsRecord = SETTINGS, refreshVirtualCard = jest.fn()) =>
-    renderScreen(VirtualCardSettings, {
+  const open = async (settings: VirtualCardSettingsRecord = SETTINGS, refreshVirtualCard = jest.fn()) => {
+    // the nickname field masks its first value after the first render
+    const shown = renderScreen(VirtualCardSettings, {
       settings,
       cardNumber: 4111000000004444,
       limitValue: 5000,
       cardIndex: 0,
       refreshVirtualCard,
     });
+    await act(flush);
+    return shown;
+  };
 
-  it('shows the card as it stands and leaves at once when nothing changed', () => {
-    const { navigation } = open();
+  it('shows the card as it stands and leaves at once when nothing changed', async () => {
+    const { navigation } = await open();
     expect(screen.getByText('Ilimitada')).toBeTruthy();
     expect(screen.getByText('Mensal todo dia 15')).toBeTruthy();
     expect(screen.getAllByText('R$ 500,00')).toHaveLength(2);
@@ -73,8 +77,8 @@ describe('VirtualCardSettings', () => {
     expect(screen.queryByText(DISCARD)).toBeNull();
   });
 
-  it('asks before dropping changes: CANCELAR keeps them, SIM on the close icon returns to the top', () => {
-    const { navigation } = open();
+  it('asks before dropping changes: CANCELAR keeps them, SIM on the close icon returns to the top', async () => {
+    const { navigation } = await open();
     fireEvent.press(screen.getByText('Limite deste cartão'));
     expect(paramsOf(navigation.navigate as jest.Mock, 'LimitsVirtualCard')).toMatchObject({
       params: { typeOfLimit: VirtualCardLimitKind.CARD_LIMIT, maximumValue: 5000, value: 500 },
@@ -91,16 +95,16 @@ describe('VirtualCardSettings', () => {
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
-  it('a record without a purchase quantity reads unlimited and counts as changed from the start', () => {
+  it('a record without a purchase quantity reads unlimited and counts as changed from the start', async () => {
     const { quantidadeLimiteTransacao: _none, ...withoutQuantity } = SETTINGS;
-    open(withoutQuantity as VirtualCardSettingsRecord);
+    await open(withoutQuantity as VirtualCardSettingsRecord);
     expect(screen.getByText('Ilimitada')).toBeTruthy();
     pressHeaderButton('voltar');
     expect(screen.getByText(DISCARD)).toBeTruthy();
   });
 
-  it('a single-use card shows its validity read-only, "Única" and no renewal', () => {
-    const { navigation } = open({ ...SETTINGS, quantidadeLimiteTransacao: 1 });
+  it('a single-use card shows its validity read-only, "Única" and no renewal', async () => {
+    const { navigation } = await open({ ...SETTINGS, quantidadeLimiteTransacao: 1 });
     expect(screen.getByText('Única')).toBeTruthy();
     expect(screen.getByText('31.12.2027')).toBeTruthy();
     expect(screen.queryByText('Renovação do limite')).toBeNull();
@@ -111,7 +115,7 @@ describe('VirtualCardSettings', () => {
   it('saves the whole working copy once, says so, reloads the card and goes back', async () => {
     const toast = jest.spyOn(QVToast, 'show');
     const refresh = jest.fn();
-    const { navigation } = open(SETTINGS, refresh);
+    const { navigation } = await open(SETTINGS, refresh);
     fireEvent.press(screen.getByText('Quantidade de compras'));
     act(() => callbackOf(navigation.navigate as jest.Mock, 'VirtualCardPurchaseQuantity', 'paramsPurchaseQuantity')(2));
     expect(screen.getByText('2')).toBeTruthy();
@@ -148,7 +152,7 @@ describe('VirtualCardSettings', () => {
   it('a failed save stays on the screen with the edits and says nothing of success', async () => {
     gateway.on('PUT', UPDATE, { error: 'falhou' }, 500);
     const toast = jest.spyOn(QVToast, 'show');
-    const { navigation } = open({ ...SETTINGS, textoDestinacaoCartaoVirtual: 'Viagem' });
+    const { navigation } = await open({ ...SETTINGS, textoDestinacaoCartaoVirtual: 'Viagem' });
     fireEvent.press(screen.getByTestId('QVFORM-MAIN-BUTTON'));
     await act(flush);
     expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'falhou' }));

@@ -151,7 +151,7 @@ function BenefitsCarouselComponent(_props: BenefitsCarouselProps) {
                 paragraph={coupon.textoDescricaoBeneficio ?? ''}
                 neutral
                 size="small"
-                width={COUPON_WIDTH}
+                style={{ width: COUPON_WIDTH }}
                 imageSource={{ base64: coupon.imagemBase64 ?? '' }}
                 imageAccessibilityLabel={coupon.nomeBeneficio ?? ''}
                 onPress={() =>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { RequestInterceptor } from '../../../shell/interceptor/RequestInterceptor';
@@ -61,6 +61,8 @@ describe('InitialScreen', () => {
   it('opens the onboarding when nothing is remembered', async () => {
     mount();
     expect(await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`)).toBeTruthy();
+    // the contact line reads the app's version from the host after it shows
+    expect(await screen.findByText('Vr. 1.0.0')).toBeTruthy();
   });
 
   it('opens the second login for a remembered user, greeting by first name', async () => {
@@ -80,10 +82,10 @@ describe('InitialScreen', () => {
   it('registers its interceptors once however often it mounts', async () => {
     const add = jest.spyOn(RequestInterceptor, 'addInterceptor');
     const first = mount();
-    await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`);
+    await screen.findByText('Vr. 1.0.0');
     first.unmount();
     mount();
-    await waitFor(() => expect(screen.getByTestId(INITIAL_SCREEN_TEST_IDS.SCREEN)).toBeTruthy());
+    await screen.findByText('Vr. 1.0.0');
     const ids = add.mock.calls.map(([id]) => id);
     expect(new Set(ids).size).toBe(ids.length);
   });
@@ -117,6 +119,7 @@ describe('InitialScreen', () => {
     const openBanking = { setTokenJws: jest.fn(), setPendingOpenBanking: jest.fn(), getAuthorization: jest.fn(), setConsentSuccessOpenBanking: jest.fn() };
     mount(undefined, { 'jwsoauth-qv': 'JWS-9', parametros: 'p=1' }, openBanking);
     await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`);
+    await screen.findByText('Vr. 1.0.0');
     expect(openBanking.setTokenJws).toHaveBeenCalledWith('JWS-9');
     expect(openBanking.setPendingOpenBanking).toHaveBeenCalledWith(true);
     expect(openBanking.getAuthorization).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -23,6 +23,14 @@ const loginAnswer = (indicadorAutorizacao: string) =>
 const urls = () => gateway.requests.map(({ url }) => url);
 
 /** Draws the screen for the stored user; `beside` joins it inside the providers. */
+// Waits inside act for what the login's chain of requests brings about, so the session's updates on the way land in it.
+async function actUntil(done: () => boolean, trigger?: () => unknown, limit = 5000) {
+  await act(async () => {
+    await trigger?.();
+    for (const end = Date.now() + limit; !done() && Date.now() < end; ) await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
 async function mount(beside?: ReactNode) {
   await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
   await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
@@ -74,13 +82,17 @@ describe('SecondLogin', () => {
       fireEvent.press(screen.getByTestId(SECOND_LOGIN_TEST_IDS.USER_TILE));
     });
     const body = open.mock.calls.at(-1)?.[0].children as unknown as Body;
-    await act(async () => body.props.onSubmit('12345678'));
-    await waitFor(() => expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1));
+    await actUntil(() => getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp').length === 1, () =>
+      body.props.onSubmit('12345678'),
+    );
+    expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1);
     // nothing leaves the screen while the release runs
     expect(navigation.popToTop).not.toHaveBeenCalled();
-    await act(async () => getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' }));
     // the repeat runs from the release flag, under the request loader's own delays
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await actUntil(
+      () => show.mock.calls.some(([id]) => id === 'LOCKED_USER'),
+      () => getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' }),
+    );
     expect(show).toHaveBeenCalledWith('LOCKED_USER');
     expect(urls().filter((url) => url.endsWith('/login'))).toHaveLength(2);
     expect(urls().filter((url) => url.endsWith('/liberar'))).toHaveLength(1);

@@ -45,12 +45,16 @@ function storeHolds(messages: PushMessage[]) {
   host.script('QVRNNotificationManager', 'deleteNotifications', async () => undefined);
 }
 
+// the list lays out its cells in batches 50 ms apart, after it shows and after each change of its rows
+const laidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 async function open(signed = true) {
   const auth = { channel: CHANNEL, signed } as Partial<AuthContextValue>;
   const drawn = renderScreen(CommunicationByPush, {}, recordedNavigation(), (element) => (
     <AuthContext.Provider value={authForTest(auth)}>{element}</AuthContext.Provider>
   ));
   await act(async () => undefined);
+  await laidOut();
   return drawn;
 }
 
@@ -123,12 +127,14 @@ describe('CommunicationByPush', () => {
     expect(screen.queryByLabelText('Ajuste')).toBeNull();
     expect(screen.queryByLabelText('Excluir', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByLabelText('Editar mensagens'));
+    await laidOut();
     expect(screen.queryByLabelText('Excluir todas as mensagens selecionadas')).toBeNull();
     resetScreenHarness();
     const { navigation } = await open(true);
     fireEvent.press(screen.getByLabelText('Ajuste'));
     expect(navigation.navigate).toHaveBeenCalledWith('CommunicationByPushSettings');
     expect(screen.getByLabelText('Excluir', { includeHiddenElements: true })).toBeTruthy();
+    await laidOut();
   });
 
   it('opens a message with its hour and marks it read in the list, the gateway and the store', async () => {
@@ -183,5 +189,6 @@ describe('CommunicationByPush', () => {
       'Notificação: Mensagem 1, lida, Botão.',
     ]);
     expect(jest.mocked(passOnUnhandled).mock.calls[0]?.[0]).toEqual(new Error('Erro ao atualizar algumas notificações'));
+    await laidOut();
   });
 });

@@ -47,8 +47,10 @@ function feedback(navigation: ReturnType<typeof recordedNavigation>) {
 }
 
 describe('ConfirmConsent', () => {
-  it('shows the institution and the period with its end date', () => {
+  it('shows the institution and the period with its end date', async () => {
     drawOpenFinanceScreen(ConfirmConsent, { confirmConsentParams: NEW });
+    // the host tells the user agent after the first render
+    await settle();
     expect(screen.getByText('Banco Aurora')).toBeTruthy();
     expect(screen.getByText(`12 meses - até ${dayjs().add(1, 'year').format('DD/MM/YYYY')}`)).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { expectConsole } from '../../../test/console';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { ExternalLinks } from '../../login';
@@ -31,6 +32,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the status screens', () => {
+  it('the delivered state has no dated text in the table: its dated line reads the key and says so once', () => {
+    const missing = expectConsole('warn', 'Texto ausente na tabela: "tagQV.tagQVConsultDelivered.delivered"');
+    draw('TagQVConsultDelivered', { contrato: CONTRACT });
+    expect(within(screen.getByTestId('status-dated')).getByText('tagQV.tagQVConsultDelivered.delivered')).toBeTruthy();
+    expect(missing.calls).toHaveLength(1);
+  });
+
+  it('the rejected state is spoken by its title, having no label of its own', () => {
+    draw('TagQVConsultRejected', { contrato: CONTRACT });
+    expect(screen.getByLabelText('O plano pós-pago não foi aceito para seu perfil.')).toBeTruthy();
+  });
+
   it.each([
     ['TagQVConsultActive', {}, 'Que ótimo, você já é cliente Kessa!', []],
     ['TagQVConsultApproved', { contrato: CONTRACT }, 'Pedido aprovado', ['status-product', 'status-dated', 'status-history']],

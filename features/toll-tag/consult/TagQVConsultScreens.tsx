@@ -276,6 +276,8 @@ function titleOf(name: string, member: StatusMember, params: StatusParams): { ti
   if (name === 'TagQVConsultApprovedMigrated') {
     return { title: params.freeTag === true ? key('titleFreeTag') : key('title'), label: key('titleAccessibilityLabel') };
   }
+  // the rejected state's title has no spoken form of its own in the table: it is read as written
+  if (name === 'TagQVConsultRejected') return { title: key('title'), label: key('title') };
   return { title: key('title'), label: key('titleAccessibilityLabel') };
 }
 

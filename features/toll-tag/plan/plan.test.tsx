@@ -38,7 +38,7 @@ describe('TagQVSelectPlan', () => {
     expect(within(cards).getByLabelText(/PÓS-PAGO, Mensalidade.*R\$ 24,90 \/ mês/)).toBeTruthy();
   });
 
-  it('keeps the free-fee note for the subsidised prepaid plan alone, and reprices on a change of plan', () => {
+  it('keeps the free-fee note for the subsidised prepaid plan alone, and reprices on a change of plan', async () => {
     drawTagScreen(TagQVSelectPlan, { contractflowData: OFFER });
     const note = 'A gratuidade da mensalidade será mantida enquanto você se enquadrar no regulamento da promoção.';
     expect(screen.getByText(note)).toBeTruthy();
@@ -47,6 +47,8 @@ describe('TagQVSelectPlan', () => {
     expect(screen.queryByText(note)).toBeNull();
     expect(screen.getByText('Plano Pós-Pago')).toBeTruthy();
     expect(screen.getByText('Primeiras 3 mensalidades')).toBeTruthy();
+    // the repriced list lays out its cells in batches 50 ms apart
+    await pause(60);
   });
 
   it('with a card goes on to the vehicle count with the plan chosen', () => {
