@@ -15,7 +15,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'design-system/overlays/selection-sheet/SelectionSheet.test.tsx',
   'design-system/rating/Rating.test.tsx',
   'design-system/section/SectionTitle.test.tsx',
-  'design-system/tabs/tab/Tab.test.tsx',
   'design-system/timeline/timeline.test.tsx',
   'design-system/toolbar/toolbar/Toolbar.test.tsx',
   'features/benefits/advantages/screens/CouponsLocationScreen.test.tsx',
