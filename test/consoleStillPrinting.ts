@@ -3,7 +3,6 @@
 export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'app/screens/GenericConfirmationScreen/GenericConfirmationScreen.test.tsx',
   'app/screens/SelectList/SelectList.test.tsx',
-  'design-system/avatar/Avatar.test.tsx',
   'design-system/calendar/Calendar.test.tsx',
   'design-system/cardImage/CardImage.test.tsx',
   'design-system/cardImage/CardImageProduct.test.tsx',
