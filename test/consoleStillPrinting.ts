@@ -12,7 +12,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'design-system/overlays/bottom-sheet/BottomSheet.test.tsx',
   'design-system/overlays/dialog/Dialog.test.tsx',
   'design-system/overlays/selection-sheet/SelectionSheet.test.tsx',
-  'design-system/rating/Rating.test.tsx',
   'design-system/section/SectionTitle.test.tsx',
   'design-system/timeline/timeline.test.tsx',
   'design-system/toolbar/toolbar/Toolbar.test.tsx',
