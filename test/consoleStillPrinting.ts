@@ -4,8 +4,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'app/screens/GenericConfirmationScreen/GenericConfirmationScreen.test.tsx',
   'app/screens/SelectList/SelectList.test.tsx',
   'design-system/calendar/Calendar.test.tsx',
-  'design-system/cardImage/CardImage.test.tsx',
-  'design-system/cardImage/CardImageProduct.test.tsx',
   'design-system/carousel/Carousel.test.tsx',
   'design-system/image/Image.test.tsx',
   'design-system/lists/lists.test.tsx',
