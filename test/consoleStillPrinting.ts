@@ -5,7 +5,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'app/screens/SelectList/SelectList.test.tsx',
   'design-system/calendar/Calendar.test.tsx',
   'design-system/carousel/Carousel.test.tsx',
-  'design-system/image/Image.test.tsx',
   'design-system/lists/lists.test.tsx',
   'design-system/overlays/bottom-sheet/BottomSheet.test.tsx',
   'design-system/overlays/dialog/Dialog.test.tsx',
