@@ -82,11 +82,8 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/templates/dls/widgets/widgets.test.tsx',
   'server-driven/templates/items/textItems.test.tsx',
   'ui-kit/__fixtures__/ListsDemo.test.tsx',
-  'ui-kit/alert/QVAlert.test.tsx',
   'ui-kit/calendar/calendar.test.tsx',
   'ui-kit/filter/QVFilterList.test.tsx',
   'ui-kit/header/QVNavigationHeader.test.tsx',
   'ui-kit/limits/virtualCardForm.test.tsx',
-  'ui-kit/search/QVSearchBar.test.tsx',
-  'ui-kit/textModal/textModal.test.tsx',
 ];
