@@ -84,5 +84,4 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'ui-kit/__fixtures__/ListsDemo.test.tsx',
   'ui-kit/calendar/calendar.test.tsx',
   'ui-kit/filter/QVFilterList.test.tsx',
-  'ui-kit/limits/virtualCardForm.test.tsx',
 ];
