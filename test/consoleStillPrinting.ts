@@ -82,6 +82,4 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/templates/dls/widgets/widgets.test.tsx',
   'server-driven/templates/items/textItems.test.tsx',
   'ui-kit/__fixtures__/ListsDemo.test.tsx',
-  'ui-kit/calendar/calendar.test.tsx',
-  'ui-kit/filter/QVFilterList.test.tsx',
 ];
