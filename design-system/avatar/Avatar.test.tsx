@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
+import { expectConsole } from '../../test/console';
 import { Avatar, type AvatarPropsType } from './Avatar';
 import { getAcronym } from './getAcronym';
 
@@ -10,11 +11,7 @@ const sink = jest.fn();
 const renderAvatar = (props: AvatarPropsType) => renderInTheme(<Avatar {...props} />, { config: { onLog: sink } });
 const reported = () => sink.mock.calls.map(([entry]) => (entry as { description: string }).description);
 
-beforeEach(() => {
-  sink.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => sink.mockClear());
 
 describe('getAcronym', () => {
   it.each([
@@ -46,6 +43,7 @@ describe('Avatar', () => {
     [{ kind: 'person', name: 'a' }, false, false],
     [{ kind: 'entity' }, false, true],
   ])('%j: user icon %p, missing-name report %p', (props, icon, report) => {
+    if (report) expectConsole('error', '[Avatar] A propriedade "name" é obrigatória');
     renderAvatar(props);
     expect(!!screen.queryByTestId('AVATAR_USER_ICON_TEST_ID', HIDDEN)).toBe(icon);
     expect(reported().some((text) => text.includes('"name"'))).toBe(report);
@@ -65,6 +63,7 @@ describe('Avatar', () => {
   });
 
   it('reports a missing description at a size that shows it and draws it empty', () => {
+    expectConsole('error', '[Avatar] A propriedade "description" é obrigatória');
     renderAvatar({ size: 'small', label: 'Ana' });
     expect(reported()).toContainEqual(expect.stringContaining('"description"'));
     expect(screen.getByTestId('AVATAR_CAPTION_TEST_ID')).toBeTruthy();

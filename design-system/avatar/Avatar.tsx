@@ -82,7 +82,10 @@ function AvatarComponent(props: AvatarPropsType) {
     <View testID={TEST_ID.BOX} style={styles.boxStyle}>
       {content}
       {badgeProps?.label ? (
-        <Badge {...badgeProps} label={badgeProps.label} style={styles.badgeStyle} testID={TEST_ID.BADGE} />
+        // the badge takes outer spacing only, so a view places it
+        <View style={styles.badgeStyle}>
+          <Badge {...badgeProps} label={badgeProps.label} testID={TEST_ID.BADGE} />
+        </View>
       ) : null}
     </View>
   );
@@ -122,13 +125,11 @@ function AvatarComponent(props: AvatarPropsType) {
     </View>
   ) : null;
 
+  // the icon takes outer spacing only, so a view aligns it
   const chevronIcon = (
-    <Icon
-      testID={TEST_ID.CHEVRON_ICON}
-      name={VALUES.ICON_NAMES.CHEVRON}
-      color={styles.chevronStyles.chevronColor}
-      style={styles.chevronStyles.chevronStyle}
-    />
+    <View style={styles.chevronStyles.chevronStyle}>
+      <Icon testID={TEST_ID.CHEVRON_ICON} name={VALUES.ICON_NAMES.CHEVRON} color={styles.chevronStyles.chevronColor} />
+    </View>
   );
 
   if (methods._onPress && !state.isScreenReaderActive) {

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { renderInTheme } from '../__fixtures__/renderInTheme';
+import { expectConsole } from '../../test/console';
 import { Form } from '../form/Form';
 import { FormContext } from '../form/FormContext';
 import { FormHandler } from '../form/FormHandler';
@@ -156,10 +157,6 @@ describe('Button', () => {
 });
 
 describe('ButtonGroup', () => {
-  // the developer reports these cases make also reach the console
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   const kinds = () => screen.getAllByRole('button').map((element) => StyleSheet.flatten(element.props.style).backgroundColor);
   const PRIMARY = '#fcfc30';
   const SECONDARY = '#e0e9ff';
@@ -201,6 +198,7 @@ describe('ButtonGroup', () => {
   });
 
   it('puts the gap after the first inline button only, and reports a wrong inline count', () => {
+    expectConsole('error', '[ButtonGroup] O componente espera exatamente 2 (dois) "children"');
     const onLog = jest.fn();
     renderInTheme(
       <ButtonGroup inline>
@@ -228,6 +226,7 @@ describe('ButtonGroup', () => {
   });
 
   it('reports a group without buttons', () => {
+    expectConsole('error', '[ButtonGroup] O componente espera ao menos 1 (um) "children"');
     const onLog = jest.fn();
     renderInTheme(<ButtonGroup>{[]}</ButtonGroup>, { config: { onLog } });
     expect(onLog).toHaveBeenCalledWith(

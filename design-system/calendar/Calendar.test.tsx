@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { getOpenModals, resetModalsForTests } from '../root/modal/modalTable';
 import { QVDLSRoot } from '../root/QVDLSRoot';
 import { type DLSLogEntry } from '../utils/log/DLSLogRecord';
@@ -166,6 +167,8 @@ describe('openCalendar', () => {
   });
 
   it('reports dates out of range or malformed, comparing as texts', () => {
+    expectConsole('error', '[Calendar] A prop "initialDate" não pode ser anterior à prop "minDate".');
+    expectConsole('error', '[Calendar] A prop "initialDate" precisa ser uma data no formato "YYYY-MM-DD".');
     mount();
     act(() => openCalendar({ kind: 'year', initialDate: '2024', minDate: '2024-01-01', maxDate: '2030-12-31' }));
     expect(reports()).toContain(CALENDAR.VALUES.ERROR.INITIAL_DATE_MIN_DATE);

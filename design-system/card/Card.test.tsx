@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
 import { renderInTheme } from '../__fixtures__/renderInTheme';
+import { expectConsole } from '../../test/console';
 import { defaultTokens } from '../theme/themeFunction';
 import { Card, type CardPropsType } from './Card';
 import { getShadow } from './getShadow';
@@ -10,8 +11,6 @@ import { getShadow } from './getShadow';
 const sink = jest.fn();
 beforeEach(() => {
   sink.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,6 +31,8 @@ describe('Card', () => {
     [{ width: 0 }, undefined],
     [{ width: '50%' }, undefined],
   ])('with %j has the width %p, reporting the property as deprecated', (props, width) => {
+    expectConsole('warn', '[Card -> propriedade "width"] "Card -> propriedade "width"" está obsoleto.');
+    if (props.width === '50%') expectConsole('error', '[Card] O valor atribuído à propriedade "width" não é válido.');
     renderCard(props);
     expect(styleOf().width).toBe(width);
     expect(sink).toHaveBeenCalledWith(
@@ -40,6 +41,8 @@ describe('Card', () => {
   });
 
   it('reports an invalid width under the name of the component built on it', () => {
+    expectConsole('error', '[CardImage] O valor atribuído à propriedade "width" não é válido.');
+    expectConsole('warn', '[CardImage -> propriedade "width"]');
     renderCard({ width: '50%', componentName: 'CardImage' });
     expect(sink).toHaveBeenCalledWith(
       expect.objectContaining({ origin: 'CardImage', description: 'O valor atribuído à propriedade "width" não é válido.' }),

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
+import { expectConsole } from '../../test/console';
 import { CardImageBase, type CardImageBasePropsType } from './base/CardImageBase';
 import { CardImage, type CardImagePropsType } from './image/CardImage';
 
@@ -19,11 +20,7 @@ const renderBase = (props: Partial<CardImageBasePropsType>) =>
 const renderCard = (props: Partial<CardImagePropsType>) =>
   renderInTheme(<CardImage imageSource={1} title="Ofertas" {...props} />, { config: { onLog: sink } });
 
-beforeEach(() => {
-  sink.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => sink.mockClear());
 
 describe('CardImageBase', () => {
   it.each<[CardImageBasePropsType['size'], string, string, number]>([
@@ -68,6 +65,7 @@ describe('CardImageBase', () => {
   });
 
   it('hides its badge from the screen reader and reports an unknown size under its own name', () => {
+    expectConsole('error', '[CardImageBase] A prop "size" está com um valor inválido.');
     renderBase({ badgeProps: { label: 'Novo' }, size: 'medium' as CardImageBasePropsType['size'], componentName: 'CardImage' });
     expect(screen.queryByTestId('CARD_IMAGE_BASE_BADGE_CONTAINER_TEST_ID')).toBeNull();
     expect(screen.getByTestId('CARD_IMAGE_BASE_BADGE_CONTAINER_TEST_ID', HIDDEN)).toBeTruthy();
@@ -77,8 +75,10 @@ describe('CardImageBase', () => {
   });
 
   it('lets a width in the style win over the width property', () => {
+    const deprecated = expectConsole('warn', '[CardImageBase -> propriedade "width"]');
     renderBase({ width: 'blocked', style: { width: 160 } });
     expect(StyleSheet.flatten(screen.getByTestId('CARD_IMAGE_BASE_CARD_TEST_ID').props.style).width).toBe(160);
+    expect(deprecated.calls[0]).toContain('está obsoleto');
   });
 });
 
@@ -114,6 +114,7 @@ describe('CardImage', () => {
   });
 
   it('reports a display card without a button label, naming the prop as the message always did', () => {
+    expectConsole('error', '[CardImage] A Prop "size" com o valor "display"');
     renderCard({ size: 'display' });
     expect(sink).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderInTheme } from '../__fixtures__/renderInTheme';
+import { expectConsole } from '../../test/console';
 import { Rating } from '../rating/Rating';
 import { CardImageProduct, type CardImageProductPropsType } from './product/CardImageProduct';
 
@@ -11,11 +12,7 @@ const label = (testID: string) => screen.getByTestId(testID).props.accessibility
 const icons = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ name: `ui-icon-${i}`, accessibilityLabel: i === count - 1 ? undefined : `Ícone ${i}` }));
 
-beforeEach(() => {
-  sink.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => sink.mockClear());
 
 describe('CardImageProduct', () => {
   it('with only a picture and a title shows the title element alone', () => {
@@ -33,6 +30,7 @@ describe('CardImageProduct', () => {
   });
 
   it('draws and speaks four of six footer icons and still reports the label missing on the sixth', () => {
+    expectConsole('error', '[CardImageProduct] A prop "footerIcons" precisa que seja informado');
     renderProduct({ footerIcons: icons(6), footerIconsAccessibilityContext: 'Disponível em' });
     expect(label('CARD_IMAGE_PRODUCT_ICONS_CONTAINER_TEST_ID')).toBe(
       'Disponível em, Ícone 0, Ícone 1, Ícone 2, Ícone 3, ',

@@ -97,9 +97,12 @@ function CarouselComponent(props: CarouselPropsType) {
 
   return (
     <View style={styles.carouselContainerStyles} testID={TEST_ID.CONTAINER}>
-      <ScreenWidthContainer hasPaddingHorizontal={false} testID={TEST_ID.SCREEN_WIDTH_CONTAINER}>
-        {body}
-      </ScreenWidthContainer>
+      {/* an empty list leaves the band out: it requires something to draw */}
+      {body ? (
+        <ScreenWidthContainer hasPaddingHorizontal={false} testID={TEST_ID.SCREEN_WIDTH_CONTAINER}>
+          {body}
+        </ScreenWidthContainer>
+      ) : null}
       {fullWidthItem && states.items.length > 0 ? (
         <Pagination
           testID={TEST_ID.PAGINATION}

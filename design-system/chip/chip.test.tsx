@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInTheme } from '../__fixtures__/renderInTheme';
+import { expectConsole } from '../../test/console';
 import { Icon } from '../icon/Icon';
 import { defaultTokens } from '../theme/themeFunction';
 import { IconStatic, type IconStaticPropsType } from './iconStatic/IconStatic';
@@ -18,7 +19,6 @@ const shape = () => StyleSheet.flatten(screen.getByTestId('ICON_STATIC_CONTAINER
 
 beforeEach(() => {
   sink.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,6 +40,7 @@ describe('IconStatic', () => {
     [-0.5, 'A prop "content" no modo number só aceita números positivos'],
     [2.5, 'A prop "content" no modo number só aceita valores inteiros'],
   ])('reports the count %p and draws the placeholder glyph', (content, message) => {
+    expectConsole('error', `[IconStatic] ${message}`);
     renderStatic({ size: 'small', content });
     expect(reports()).toEqual([message]);
     expect(glyph()?.name).toBe('');
@@ -58,6 +59,8 @@ describe('IconStatic', () => {
   });
 
   it('falls back to the xsmall shape and the default preset for values outside the tables', () => {
+    expectConsole('error', '[IconStatic] A prop "size" precisa receber um valor aceito');
+    expectConsole('error', '[IconStatic] A prop "status" precisa receber um valor aceito');
     renderStatic({ size: 'huge' as IconStaticPropsType['size'], content: 'ui-home', status: 'odd' as IconStaticPropsType['status'] });
     expect(reports()).toEqual([
       'A prop "size" precisa receber um valor aceito',
@@ -67,6 +70,8 @@ describe('IconStatic', () => {
   });
 
   it('reports both requirements when neither content nor financial is given', () => {
+    expectConsole('error', '[IconStatic] A prop content se torna obrigatória');
+    expectConsole('error', '[IconStatic] A prop financial se torna obrigatória');
     renderStatic({ size: 'small' });
     expect(reports()).toEqual([
       'A prop content se torna obrigatória quando financial não é passado.',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { Button } from '../button/Button';
 import { ScreenContext, type ScreenContextValue, type ScreenFormValue } from '../container/screen-container/ScreenContext';
@@ -140,7 +141,7 @@ describe('Form', () => {
 
   it('reports a footer that is not a button group and draws it all the same', () => {
     const onLog = jest.fn();
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', '[Form]');
     renderInTheme(
       <Form onSubmit={jest.fn()} formFooterElement={<Button label="Solto" testID="loose" />}>
         <Field id="a" />
@@ -149,7 +150,6 @@ describe('Form', () => {
     );
     expect(screen.getByTestId('loose')).toBeTruthy();
     expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ origin: 'Form' }));
-    consoleError.mockRestore();
   });
 
   it('gives every bound control the form spacing only with spaceBetweenFields', () => {

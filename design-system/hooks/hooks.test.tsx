@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, type KeyboardEvent, Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { setDLSLogSink } from '../utils/log/logSink';
 import { useClass } from './useClass';
 import { useConstructor } from './useConstructor';
@@ -138,7 +139,7 @@ describe('useKeyboard', () => {
 
 describe('useDeprecationWarning', () => {
   it('reports once per subject, not at every render', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const notice = expectConsole('warn', '[RadioButton] "RadioButton" está obsoleto.');
     const sink = jest.fn();
     setDLSLogSink(sink);
     function Probe({ subject, tick }: { subject?: string; tick: number }) {
@@ -149,6 +150,7 @@ describe('useDeprecationWarning', () => {
     view.rerender(<Probe subject="RadioButton" tick={2} />);
     view.rerender(<Probe tick={3} />);
     expect(sink).toHaveBeenCalledTimes(1);
+    expect(notice.calls).toHaveLength(1);
     expect(sink).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'warning',

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
 import { setPlatformOS } from '../../host/fake/setPlatformOS';
+import { expectConsole } from '../../test/console';
 import { dlsI18n } from '../i18n/dlsI18n';
 import { Illustration } from './Illustration';
 
@@ -18,7 +19,6 @@ const renderIllustration = async (element: Parameters<typeof renderInTheme>[0]) 
 
 beforeEach(() => {
   sink.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -54,6 +54,7 @@ describe('Illustration', () => {
   });
 
   it('draws nothing and logs once when the host has neither picture or no modules at all', async () => {
+    expectConsole('error', '[Illustration] Não foi encontrado um SVG ou PNG com nome "travel"');
     const host = getFakeHost();
     host.remove('DLSPngUtils');
     host.remove('DLSSvgUtils');

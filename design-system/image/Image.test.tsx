@@ -4,6 +4,7 @@ import { Image as RNImage } from 'react-native';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
 import { setPlatformOS } from '../../host/fake/setPlatformOS';
+import { expectConsole } from '../../test/console';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { ImageCacheUtils } from './cache/ImageCacheUtils';
 import { DimensionsController } from './controllers/DimensionsController';
@@ -21,7 +22,6 @@ beforeEach(() => {
   DimensionsController.ORIGINAL_SIZES.clear();
   SourceController.ongoingFetches.clear();
   jest.spyOn(RNImage, 'getSize').mockImplementation((_uri, success) => success?.(400, 200));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -83,14 +83,12 @@ describe('Image sources', () => {
   });
 
   it('leaves an empty image and warns when the request fails; an address outside http(s) is never fetched', async () => {
+    const warning = expectConsole('warn', '[Image] Erro ao tentar consultar a imagem a partir da URL informada.');
     renderInTheme(<Image source={{ uri: 'javascript:alert(1)', cache: false }} />);
     await act(async () => undefined);
     expect(gateway.requests).toHaveLength(0);
     expect(screen.getByTestId('IMAGE_IMAGE_TEST_ID').props.source).toEqual({});
-    expect(console.warn).toHaveBeenCalledWith(
-      '[Image] Erro ao tentar consultar a imagem a partir da URL informada.',
-      expect.any(Error),
-    );
+    expect(warning.calls).toEqual([expect.stringContaining('Error: Endereço recusado')]);
   });
 
   it('shows the base64 data first and then loads the address of a record carrying both', async () => {
@@ -178,10 +176,12 @@ describe('Image view props', () => {
     expect(typeof screen.getByTestId('IMAGE_IMAGE_TEST_ID').props.onLayout === 'function').toBe(measured);
   });
 
-  it('draws hideLoading as an empty box without the neutral background', () => {
+  it('draws hideLoading as an empty box without the neutral background', async () => {
     renderInTheme(<Image source={{ uri: 'https://a/b.png' }} width={40} height={40} hideLoading />);
     const box = screen.getByTestId('IMAGE_LOADING_CONTAINER_TEST_ID');
     expect(screen.queryByTestId('IMAGE_LOADING_TEST_ID')).toBeNull();
     expect(box.props.style).toEqual({ width: 40, height: 40 });
+    // the picture then arrives
+    await act(async () => undefined);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { ContainerLine } from '../lines/container-line/ContainerLine';
 import { NavigationLine } from '../lines/navigation-line/NavigationLine';
@@ -53,6 +54,7 @@ describe('List', () => {
   });
 
   it('shows the loading footer, then the end message, and reports a missing end flag', () => {
+    expectConsole('error', '[List] A propriedade "loadingFeedbackDataSourceEnded" deve ser informada');
     const props = { data: [], renderItem, keyExtractor: (item: Item) => item.id, withLoadingFeedback: true };
     const { rerender } = renderInTheme(<List {...props} />, { config });
     expect(log).toContain('List: A propriedade "loadingFeedbackDataSourceEnded" deve ser informada quando "withLoadingFeedback" estiver ativa.');

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { setPlatformOS } from '../../host/fake/setPlatformOS';
+import { expectConsole } from '../../test/console';
 import { defaultTokens } from '../theme/themeFunction';
 import { Rating, type RatingPropsType } from './Rating';
 
@@ -13,11 +14,7 @@ const item = (index: number) => screen.getByTestId(`RATING_TOUCHABLE_ITEM_TEST_I
 const container = () => screen.getByTestId('RATING_CONTAINER_TEST_ID');
 const unselected = defaultTokens.ColorButtonPrimaryDisabled;
 
-beforeEach(() => {
-  sink.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => sink.mockClear());
 
 describe('Rating', () => {
   it('unrated: outline glyphs in the unselected colour, no suffix, read as "Sem avaliação"', () => {
@@ -110,6 +107,7 @@ describe('Rating', () => {
     [6, 'A prop ratingValue não pode ser maior que 5 (cinco).'],
     [-1, 'A prop "ratingValue" não pode ser menor que 0 (zero).'],
   ])('reports a score of %p', (ratingValue, message) => {
+    expectConsole('error', `[Rating] ${message}`);
     renderRating({ kind: 'star', ratingValue });
     expect(sink).toHaveBeenCalledWith(expect.objectContaining({ origin: 'Rating', description: message }));
   });

@@ -85,7 +85,8 @@ export function RatingStyles(tokens: TokenSet) {
     defaultStyles: {
       containerViewStyle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as ViewStyle,
       containerHighlightStyle: { backgroundColor: tokens.ColorBackgroundDeepHover } as ViewStyle,
-      containerCaption: { justifyContent: 'center', alignSelf: 'center', marginLeft: tokens.SizeSpaceSmall } as TextStyle,
+      // the row already centres it; the caption takes outer spacing only
+      containerCaption: { marginLeft: tokens.SizeSpaceSmall } as TextStyle,
       suffixTextColor: tokens.ColorTextSoft,
     },
     kindStyles: {

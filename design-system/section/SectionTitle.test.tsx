@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { SectionTitle } from './index';
 
@@ -33,6 +34,7 @@ describe('SectionTitle', () => {
   });
 
   it('reports an unknown suffix and leaves its container empty', () => {
+    expectConsole('error', '[SectionTitle] Componente não permitido para o sufixo');
     const log: string[] = [];
     renderInTheme(<SectionTitle title="T" suffix={{ name: 'chip', config: {} }} />, {
       config: { onLog: (entry) => log.push(entry.description) },

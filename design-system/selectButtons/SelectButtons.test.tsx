@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
+import { expectConsole } from '../../test/console';
 import { defaultTokens } from '../theme/themeFunction';
 import { SelectButtons, type SelectButtonsPropsType } from './SelectButtons';
 
@@ -19,8 +20,6 @@ const renderButtons = (props: Partial<SelectButtonsPropsType>) =>
 
 beforeEach(() => {
   sink.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,6 +84,8 @@ describe('SelectButtons', () => {
   });
 
   it('reports fewer than two options but draws the one, and refuses a horizontal margin', () => {
+    expectConsole('error', '[SelectButtons] A prop "options" deve conter ao menos 2 (dois) itens.');
+    expectConsole('warn', '[SelectButtons] Estilos não permitidos foram ignorados: marginHorizontal.');
     renderButtons({ options: [OPTIONS[0]!], style: { marginHorizontal: 4, marginBottom: 12 } });
     expect(sink).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'A prop "options" deve conter ao menos 2 (dois) itens.' }),

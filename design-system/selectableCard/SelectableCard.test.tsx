@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
 import { defaultTokens } from '../theme/themeFunction';
@@ -173,8 +174,8 @@ describe('SelectableCardImageOnly', () => {
   });
 
   it('reports a picture without its description under the dotted name', () => {
+    expectConsole('error', '[SelectableCardImageOnly] A propriedade "imageProps.accessibilityLabel" é obrigatória');
     const onLog = jest.fn();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderInTheme(
       <SelectableCardImageOnly id="a" itemPosition={1} parentListSize={1} imageProps={{ source: 1 }} onPress={jest.fn()} />,
       { config: { onLog } },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getThemeTokens } from '../tokens';
 import { Timeline, TimelineItem, TimelineMonetaryItem, VerticalLine } from './index';
@@ -51,6 +52,7 @@ describe('TimelineMonetaryItem', () => {
     [7.5, 'USD', undefined, '$', tokens?.ColorFinancialValuePositive],
     [7.5, 'EUR', 'TimelineMonetaryItem: Moeda "EUR" não é válida.', 'R$', tokens?.ColorFinancialValuePositive],
   ])('value %p in %p shows the sign colour and the symbol', (value, currency, error, symbol, color) => {
+    if (error) expectConsole('error', '[TimelineMonetaryItem] Moeda "EUR" não é válida.');
     renderInTheme(<TimelineMonetaryItem id="m" label="Compra" value={value} currency={currency} />, { config });
     expect(screen.getByTestId('MONETARY_TIMELINE_CURRENCY_TEST_ID', hidden)).toHaveTextContent(symbol);
     expect(flat('MONETARY_TIMELINE_VALUE_TEST_ID').color).toBe(color);
@@ -89,6 +91,7 @@ describe('Timeline', () => {
   });
 
   it('draws only the text entries when both lists are given, and reports an empty chosen list', () => {
+    expectConsole('error', '[Timeline] A linha do tempo deve receber ao menos um item');
     const money = [{ id: 'x', label: 'Compra', value: 1 }];
     renderInTheme(<Timeline timelineItems={[]} timelineMonetaryItems={money} />, { config });
     expect(screen.queryByTestId('TIMELINE_TIMELINE_MONETARY_ITEM_CONTAINER_TEST_ID_0')).toBeNull();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { themeFunction } from '../theme/themeFunction';
 import { THEMES } from '../tokens';
@@ -76,14 +77,13 @@ describe('typography', () => {
   });
 
   it('keeps only the allowed keys of the caller style', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsole('warn', '[Paragraph] Estilos não permitidos foram ignorados');
     renderInTheme(
       <Paragraph style={{ textAlign: 'center', maxWidth: 100, marginTop: 4, fontSize: 99, color: 'red' }}>Texto</Paragraph>,
     );
     expect(styleOf('PARAGRAPH_CONTAINER_TEST_ID')).toMatchObject({ textAlign: 'center', maxWidth: 100, marginTop: 4, fontSize: 16 });
     expect(styleOf('PARAGRAPH_CONTAINER_TEST_ID').color).not.toBe('red');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('fontSize, color'));
-    warn.mockRestore();
+    expect(warn.calls).toContainEqual(expect.stringContaining('fontSize, color'));
   });
 
   it('gives every theme the same type scale (colours aside)', () => {

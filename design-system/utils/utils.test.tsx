@@ -4,6 +4,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../host/fake/setPlatformOS';
+import { expectConsole } from '../../test/console';
 import { focusView } from '../../platform/core/utils/focusView';
 import { ConfigProvider } from '../theme/config/ConfigProvider';
 import { TEXT_STYLE_PROPS } from '../theme/TEXT_STYLE_PROPS';
@@ -32,8 +33,6 @@ const sink = jest.fn();
 beforeEach(() => {
   sink.mockReset();
   setDLSLogSink(sink);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -76,6 +75,8 @@ describe('withDefaultWrapper', () => {
 
 describe('checkRequiredProps', () => {
   it('reports each property without a value and nothing else', () => {
+    expectConsole('error', '[TabularLine] A propriedade "label" é obrigatória');
+    expectConsole('error', '[TabularLine] A propriedade "lines" é obrigatória');
     checkRequiredProps('TabularLine', { label: undefined, lines: null, disabled: false, size: 0, value: '' });
     expect(sink.mock.calls.map(([entry]) => entry.description)).toEqual([
       'A propriedade "label" é obrigatória e não foi informada.',
@@ -85,6 +86,7 @@ describe('checkRequiredProps', () => {
   });
 
   it('follows per-property options', () => {
+    expectConsole('error', '[Image] Informe o rótulo da imagem.');
     checkRequiredProps(
       'Image',
       { source: undefined, 'imageProps.accessibilityLabel': undefined },
@@ -97,6 +99,7 @@ describe('checkRequiredProps', () => {
 
 describe('setupStyleProp', () => {
   it('lays the margins and the extra keys of the caller over the component’s own style', () => {
+    const refused = expectConsole('warn', '[Title] Estilos não permitidos foram ignorados');
     const style = setupStyleProp<TextStyle>({
       componentName: 'Title',
       externalStyleProp: [
@@ -107,11 +110,12 @@ describe('setupStyleProp', () => {
       customAllowedProperties: TEXT_STYLE_PROPS,
     });
     expect(style).toEqual({ fontSize: 16, color: '#111214', marginBottom: 8, textAlign: 'center', maxWidth: 100 });
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('fontSize'));
+    expect(refused.calls).toEqual([expect.stringContaining('fontSize')]);
     expect(sink).not.toHaveBeenCalled();
   });
 
   it('drops the default keys a component withdraws and gives the filtered caller style without an own style', () => {
+    expectConsole('warn', '[ScreenWidthContainer] Estilos não permitidos foram ignorados: margin, marginHorizontal, padding.');
     const style = setupStyleProp({
       componentName: 'ScreenWidthContainer',
       externalStyleProp: { margin: 4, marginTop: 10, marginHorizontal: 6, padding: 3 },
@@ -218,6 +222,7 @@ describe('accessibility', () => {
   });
 
   it('reports a failed focus move as a warning and goes on', () => {
+    expectConsole('warn', '[Stepper] Erro ao tentar atribuir foco de acessibilidade');
     jest.mocked(focusView).mockImplementationOnce(() => {
       throw new Error('sem nó');
     });

@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { setPlatformOS } from '../../host/fake';
 import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import { getLanguageByDevice } from './getLanguageByDevice';
@@ -74,18 +75,18 @@ describe('translate', () => {
   });
 
   it('does not split keys at colons', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Texto ausente na tabela: "translation:okBtn"');
     const lookup = createTranslate({ ...buildTextTable(false, {}), okBtn: 'a:b' });
     expect(lookup('okBtn')).toBe('a:b');
     expect(lookup('translation:okBtn')).toBe('translation:okBtn');
   });
 
   it('gives a text for a missing key or a missing placeholder value, reporting the key once', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Texto ausente na tabela:');
     const lookup = createTranslate(buildTextTable(false, {}));
     expect(lookup('cards.nothingHere')).toBe('cards.nothingHere');
     expect(lookup('cards.nothingHere')).toBe('cards.nothingHere');
-    expect(warn.mock.calls.filter(([text]) => String(text).includes('cards.nothingHere'))).toHaveLength(1);
+    expect(warn.calls.filter((text) => text.includes('cards.nothingHere'))).toHaveLength(1);
     expect(lookup('cards.limits.additionalLimit.cardEnd')).toBe('Final ');
   });
 

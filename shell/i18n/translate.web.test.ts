@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { type TextTable } from './textTable';
 import type * as Translate from './translate';
 
@@ -15,7 +16,7 @@ jest.mock('./portugueseTexts', () => ({
 
 describe('translate in the browser', () => {
   it('answers the first screen texts at once and every text once the whole table has come, without false reports', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Texto ausente na tabela:');
     const { afterTexts, translate, whenTextsReady } = jest.requireActual<typeof Translate>('./translate');
     expect(translate('onboarding.textContent')).toBe('Seus cartões');
     // a module fetched later is not even asked for before the whole table, so none reads a key as it loads
@@ -39,8 +40,8 @@ describe('translate in the browser', () => {
     expect(await loaded).toBe('OK');
     // the markers of the whole table are filled as the first part's are
     expect(translate('missing.phone')).not.toContain('{{');
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn.calls).toEqual([]);
     expect(translate('nowhere')).toBe('nowhere');
-    expect(warn).toHaveBeenCalledWith('Texto ausente na tabela: "nowhere"');
+    expect(warn.calls).toEqual(['Texto ausente na tabela: "nowhere"']);
   });
 });

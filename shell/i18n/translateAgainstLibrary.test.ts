@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 
+import { expectConsole } from '../../test/console';
 import { CONFIGURED_TEXT_VALUES } from './configuredTextValues';
 import hostedTexts from './hostedTexts.json';
 import portugueseTable from './pt_BR.json';
@@ -48,7 +49,8 @@ describe('the text lookup', () => {
     ['stand-alone', false],
     ['hosted', true],
   ])('reads every path of the %s table as the library read it', (_name, hosted) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // the paths outside the table are reported as missing
+    expectConsole('warn', 'Texto ausente na tabela:');
     const table = buildTextTable(hosted, CONFIGURED_TEXT_VALUES, portugueseTable);
     const ours = createTranslate(table);
     const theirs = libraryLookup(table);

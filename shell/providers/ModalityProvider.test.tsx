@@ -90,7 +90,6 @@ describe('ModalityProvider', () => {
   });
 
   it('refuses to be read outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useModalities())).toThrow('ModalityProvider');
   });
 });

@@ -146,7 +146,7 @@ describe('QVAlert.alert', () => {
 
   it('moves the screen reader’s focus to the dialog', async () => {
     const focus = jest.spyOn(AccessibilityUtil.prototype, 'focusOnView').mockImplementation(() => undefined);
-    getFakeHost().setScreenReaderEnabled(true);
+    act(() => getFakeHost().setScreenReaderEnabled(true));
     act(() => QVAlert.alert('x'));
     await opened();
     expect(focus).toHaveBeenCalledTimes(1);

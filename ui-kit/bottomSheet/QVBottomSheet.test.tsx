@@ -144,7 +144,6 @@ describe('QVBottomSheet', () => {
   });
 
   it('refuses a child of another kind at the first drawing', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
         <KitTestRoot>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { QVSessionController } from '../../platform/core/host/QVSessionController';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
@@ -91,9 +92,8 @@ describe('QVButton', () => {
   });
 
   it('reports a title that is not a text', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Invalid prop title supplied to');
     render(<KitTestRoot><QVButton title={3 as unknown as string} onPress={jest.fn()} /></KitTestRoot>);
-    expect(error).toHaveBeenCalledWith("Invalid prop title supplied to 'QVButton'. Validation failed.");
-    error.mockRestore();
+    expect(error.calls).toEqual(["Invalid prop title supplied to 'QVButton'. Validation failed."]);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QVImage } from '../cachedImage/QVImage';
@@ -31,7 +31,7 @@ describe('QVCardImage', () => {
     expect(cardImageHeight(width, ratio)).toBeCloseTo(height, 6);
   });
 
-  it('sizes the card and its tag and stores each under its cache key', () => {
+  it('sizes the card and its tag and stores each under its cache key', async () => {
     draw({ image: { uri: 'https://cdn/card.png' }, imageWidth: 320, tag: 1, tagCacheKey: 'tag', imageCacheKey: 'card' });
     const [card, tag] = images();
     expect(card).toMatchObject({ width: 320, height: 180, borderRadius: 8 });
@@ -39,6 +39,8 @@ describe('QVCardImage', () => {
     expect(tag?.height).toBeCloseTo(27);
     expect(tag).toMatchObject({ position: 'absolute', top: 0, left: 0 });
     expect(screen.UNSAFE_getAllByType(QVImage).map((node) => node.props.cacheKey)).toEqual(['card', 'tag']);
+    // the pictures then arrive
+    await act(async () => undefined);
   });
 
   it('shows the code box only with a code, and draws no picture without an image', () => {

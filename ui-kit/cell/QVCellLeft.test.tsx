@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QVImage } from '../cachedImage/QVImage';
@@ -26,10 +26,12 @@ const left = (props: QVCellLeftProps) =>
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('QVCellLeft', () => {
-  it('draws only the picture when a picture and an icon are given', () => {
+  it('draws only the picture when a picture and an icon are given', async () => {
     left({ image: { uri: 'https://img.example/a.png' }, icon: 'credit-card' });
     expect(screen.UNSAFE_queryAllByType(QVImage)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(QVIcon)).toHaveLength(0);
+    // the picture then arrives
+    await act(async () => undefined);
   });
 
   it('hands a data address to the cached image as base64 without its prefix and line break', () => {

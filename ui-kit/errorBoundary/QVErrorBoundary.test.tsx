@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
 import { KitBindings } from '../../platform/navigation/KitBindings';
+import { expectConsole } from '../../test/console';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVErrorBoundary } from './QVErrorBoundary';
@@ -11,7 +12,6 @@ function Broken({ message }: { message: string }): never {
 }
 
 const report = jest.spyOn(ErrorHandler, 'errorHandler').mockImplementation(() => undefined);
-const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -20,10 +20,11 @@ afterEach(() => {
   KitBindings.setGoBack(undefined);
   report.mockClear();
 });
-afterAll(() => quiet.mockRestore());
 
 describe('QVErrorBoundary', () => {
   it('reports a rendering error once, not fatal, with the bundle name, and shows the error view', () => {
+    // React reports every error a boundary catches
+    expectConsole('error', 'Error: Falha ao desenhar');
     render(
       <KitTestRoot>
         <QVErrorBoundary moduleName="vek-central-cartao-vekapp">
@@ -38,6 +39,7 @@ describe('QVErrorBoundary', () => {
   });
 
   it('shows only the title and the button for an empty message, and leaves through the navigation once per throttle', () => {
+    expectConsole('error', /^Error:/);
     const goBack = jest.fn();
     KitBindings.setGoBack(goBack);
     render(

@@ -92,9 +92,11 @@ describe('QVGridCard', () => {
   it.each([
     [{ uri: 'https://cdn/x.png' }, undefined],
     [{ uri: 'https://cdn/x.png', cache: true }, 'https://cdn/x.png'],
-  ])('source %j gets cache key %j', (image, key) => {
+  ])('source %j gets cache key %j', async (image, key) => {
     draw({ image });
     expect(screen.UNSAFE_getByType(QVImage).props.cacheKey).toBe(key);
+    // the picture then arrives
+    await act(async () => undefined);
   });
 
   it.each([

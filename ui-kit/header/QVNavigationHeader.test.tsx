@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { getFakeHost } from '../../host/fake/getFakeHost';
 import { QVOrvexController } from '../../platform/monitoring/QVOrvexController';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
@@ -132,6 +133,8 @@ describe('QVNavigationHeader layouts', () => {
     ['search with the collapsible flag', { type: 'search', collapsible: true }, false],
     ['extended with the centred flag', { type: 'extended', centerTitle: true }, true],
   ])('resolves %s to the first matching layout', (_case, props, centred) => {
+    // the old flags still work, with a notice naming the type to use
+    expectConsole('warn', centred ? "Use type='centerTitle' instead" : "Use type='collapsible' instead");
     draw({ title: 'T', ...props });
     expect(screen.queryByTestId('QVNAVIGATIONHEADER-SEARCHINPUT')).toBeNull();
     expect(flat('QVNAVIGATIONHEADER-TITLEBOX').width !== undefined).toBe(centred);
@@ -147,12 +150,12 @@ describe('QVNavigationHeader layouts', () => {
     ['one left and no right', { navigation: navigation() }, W - 112],
     [
       'one left and two right',
-      { navigation: navigation(), rightButtons: [{ imageName: 'a' }, { imageName: 'b' }] },
+      { navigation: navigation(), rightButtons: [{ imageName: 'arrow-back' }, { imageName: 'close-solid' }] },
       W - 224,
     ],
     [
       'two left and one right',
-      { leftButtons: [{ imageName: 'a' }, { imageName: 'b' }], rightButtons: { imageName: 'c' } },
+      { leftButtons: [{ imageName: 'close-solid' }, { imageName: 'arrow-back' }], rightButtons: { imageName: 'close-solid' } },
       W - 168,
     ],
   ])('sizes the centred title for %s', (_case, props, width) => {
@@ -235,7 +238,7 @@ describe('QVNavigationHeader focus and monitoring', () => {
 
   it('gives no automatic focus when the reader was turned on after creation', () => {
     const view = draw({ title: 'Fatura' });
-    getFakeHost().setScreenReaderEnabled(true);
+    act(() => getFakeHost().setScreenReaderEnabled(true));
     view.rerender(
       <KitTestRoot>
         <QVNavigationHeader title="Fatura" />

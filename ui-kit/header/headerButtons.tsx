@@ -139,7 +139,7 @@ export function llabel(context: ButtonContext, record: HeaderButton): ReactNode 
   );
 }
 
-export function rbutton(context: ButtonContext, record: HeaderButton): ReactNode {
+export function rbutton(context: ButtonContext, record: HeaderButton, index = 0): ReactNode {
   const name = record.imageName ?? '';
   let icon: ReactNode;
   if (record.animationJson !== undefined && record.animationJson !== null && record.animationJson !== '') {
@@ -163,7 +163,8 @@ export function rbutton(context: ButtonContext, record: HeaderButton): ReactNode
   const theme = context.createdTheme || {};
   return (
     <QVTouchable
-      key={record.key ?? (name || undefined)}
+      // an animation has no glyph name to key it by, so its place in the row does
+      key={record.key ?? (name || `animation-${index}`)}
       hitSlop={HIT_SLOP}
       accessible
       style={[styles.right, { paddingRight: context.look35 ? 8 : 16 }]}
@@ -257,7 +258,7 @@ export function getRightButtons(context: ButtonContext, buttons: HeaderButtons |
   const [first] = list;
   if (!first) return { entries: [], list: true };
   if (filled(first.labelName)) return { entries: [rlabel(context, first)], list: true };
-  return { entries: list.filter(isIcon).map((record) => rbutton(context, record)), list: true };
+  return { entries: list.filter(isIcon).map((record, index) => rbutton(context, record, index)), list: true };
 }
 
 /** How much of the bar a group takes for the centred title: 56 per entry given, drawn or not. */

@@ -14,34 +14,39 @@ afterEach(() => {
 });
 
 describe('QVVirtualCardLimitsSlider', () => {
-  const draw = (props: QVVirtualCardLimitsSliderProps) => {
+  // the fields mask the amounts they are given asynchronously
+  const draw = async (props: QVVirtualCardLimitsSliderProps) => {
     let component: QVVirtualCardLimitsSlider | null | undefined;
     render(
       <KitTestRoot>
         <QVVirtualCardLimitsSlider {...props} onRef={(self) => (component = self)} />
       </KitTestRoot>,
     );
+    await act(async () => undefined);
     const sliders = () => screen.UNSAFE_getAllByType(QVMoneySlider).map((node) => node.props);
     return { sliders, value: () => component?.state.value };
   };
 
-  it('resets the per-purchase amount to the full card limit at every card-limit change', () => {
-    const { sliders, value } = draw({
-      primarySlider: { label: 'Limite', value: 0, maximumValue: 1000, minimumValue: 0 },
-      secondarySlider: { label: 'Compra', value: 0 },
+  it('resets the per-purchase amount to the full card limit at every card-limit change', async () => {
+    const { sliders, value } = await draw({
+      primarySlider: { formID: 'limite', label: 'Limite', value: 0, maximumValue: 1000, minimumValue: 0 },
+      secondarySlider: { formID: 'compra', label: 'Compra', value: 0 },
     });
     expect(sliders()[1]).toMatchObject({ value: 0, maximumValue: 0 });
-    act(() => sliders()[0]?.onChangeValue?.(500));
+    await act(async () => sliders()[0]?.onChangeValue?.(500));
     expect(sliders()[1]).toMatchObject({ value: 500, maximumValue: 500 });
-    act(() => sliders()[1]?.onChangeValue?.(200));
+    await act(async () => sliders()[1]?.onChangeValue?.(200));
     expect(value()).toEqual({ limiteCartao: 500, limiteTransacao: 200 });
-    act(() => sliders()[0]?.onChangeValue?.(800));
+    await act(async () => sliders()[0]?.onChangeValue?.(800));
     expect(value()).toEqual({ limiteCartao: 800, limiteTransacao: 800 });
     expect(sliders()[0]?.maximumValue).toBe(1000);
   });
 
-  it('starts the per-purchase amount at the card limit when its own value is 0', () => {
-    const { value } = draw({ primarySlider: { label: 'L', value: 300, maximumValue: 1000 }, secondarySlider: { label: 'C', value: 0 } });
+  it('starts the per-purchase amount at the card limit when its own value is 0', async () => {
+    const { value } = await draw({
+      primarySlider: { formID: 'limite', label: 'L', value: 300, maximumValue: 1000 },
+      secondarySlider: { formID: 'compra', label: 'C', value: 0 },
+    });
     expect(value()).toEqual({ limiteCartao: 300, limiteTransacao: 300 });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -48,7 +48,7 @@ describe('QVSearchBar', () => {
     fireEvent(input(), 'focus');
     expect(order).toEqual(['focus', 'spring']);
     spring.mockRestore();
-    ref.current!.spring();
+    act(() => ref.current!.spring());
     expect((ref.current!.scale as unknown as { __getValue: () => number }).__getValue()).toBe(0.3);
   });
 

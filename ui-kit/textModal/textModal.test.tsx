@@ -72,9 +72,11 @@ describe('QVTextModal', () => {
     expect(screen.queryByText('Primeiro')).toBeNull();
   });
 
-  it('is 360 wide on a 400 window and measures its title in 304', () => {
+  it('is 360 wide on a 400 window and measures its title in 304', async () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
     show({ title: 'Confirme' });
+    // the measured height then comes back
+    await act(async () => undefined);
     expect(getFakeHost().callsOf('QVRNLayoutUtils', 'calculateHeightForText')[0]?.slice(0, 3)).toEqual(['Confirme', 24, 304]);
   });
 

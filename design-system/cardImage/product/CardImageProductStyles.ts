@@ -10,7 +10,8 @@ export function CardImageProductStyles(tokens: TokenSet) {
       containerStyle: { justifyContent: 'space-between' } as ViewStyle,
       captionColor: tokens.ColorTextSoft,
       priceLabelContainerStyle: { marginTop: tokens.SizeSpaceSmall } as ViewStyle,
-      discountCaptionStyle: { color: tokens.ColorTextSoft, textDecorationLine: 'line-through' } as TextStyle,
+      // its colour goes through the caption's colour property
+      discountCaptionStyle: { textDecorationLine: 'line-through' } as TextStyle,
       extraInfoLabelStyle: { color: tokens.ColorTextSoft } as TextStyle,
       // the block's negative margin takes back the outer halves, so the first tag of a line lines up
       tagsContainerStyle: {

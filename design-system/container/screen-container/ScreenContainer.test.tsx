@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { Button } from '../../button/Button';
 import { Switch } from '../../controls/switch/Switch';
 import { Form } from '../../form/Form';
+import { expectConsole } from '../../../test/console';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { type DLSConfigInput } from '../../theme/config/DLSConfig';
 import { setDLSLogSink } from '../../utils/log/logSink';
@@ -32,8 +33,6 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 beforeEach(() => {
   seen = undefined;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -68,6 +67,7 @@ describe('ScreenContainer frame', () => {
   });
 
   it('ignores a caller style on the frame and lets only the allowed keys of the content style through', () => {
+    expectConsole('warn', '[ScreenContainer] Estilos não permitidos foram ignorados: padding.');
     renderContainer({ style: { backgroundColor: 'red' }, contentContainerStyle: { marginTop: 4, padding: 99 } });
     expect(styleOf(TEST_ID.CHILDREN_CONTAINER)).toEqual({ flex: 1, marginTop: 4 });
     const red = screen.UNSAFE_root.findAll(
@@ -77,6 +77,7 @@ describe('ScreenContainer frame', () => {
   });
 
   it('reports a missing children property and draws on', () => {
+    expectConsole('error', '[ScreenContainer] A propriedade "children" é obrigatória');
     const sink = jest.fn();
     render(
       <QVDLSRoot theme="Calvina" config={{ onLog: sink }}>

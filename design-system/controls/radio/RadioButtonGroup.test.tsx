@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
 import { Form } from '../../form/Form';
@@ -122,12 +123,11 @@ describe('RadioButtonGroup', () => {
 
   it('keeps the older name working, with a deprecation notice', () => {
     const onLog = jest.fn();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', '[RadioButton] "RadioButton" está obsoleto.');
     renderInTheme(<RadioButton options={OPTIONS} selectedId={1} />, { config: { onLog } });
     expect(item(1)).toBeChecked();
     expect(onLog).toHaveBeenCalledWith(
       expect.objectContaining({ origin: 'RadioButton', description: expect.stringContaining('Utilize o componente RadioButtonGroup.') }),
     );
-    warn.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
 import { CALENDAR_KIND } from '../../calendar/CALENDAR';
 import { openCalendar } from '../../calendar/openCalendar';
@@ -61,15 +62,15 @@ describe('DateField', () => {
     ['default', 5, VALUES.ERROR.VALUE_FORMAT_INVALID_TYPE, 'DD / MM / AAAA'],
     ['weekly', '2024-03-05', VALUES.ERROR.TYPE_INVALID, '05 / 03 / 2024'],
   ])('type %s with %p reports %p and shows %p', (type, value, error, text) => {
+    expectConsole('error', `[DateField] ${error}`);
     const onLog = jest.fn();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderInTheme(<DateField type={type} value={value as string} />, { config: { onLog } });
     expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ origin: 'DateField', description: error }));
     expect(shown()).toHaveTextContent(text);
   });
 
   it('shows the placeholder in the soft colour and a value, even a wrong one, in the default colour', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', '[DateField] O valor da prop value não é um tipo válido (string).');
     const { rerender } = renderInTheme(<DateField />);
     expect(StyleSheet.flatten(shown().props.style).color).toBe(tokens?.ColorTextSoft);
     rerender(<DateField value={5 as unknown as string} />);

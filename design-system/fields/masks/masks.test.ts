@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/console';
 import { dlsI18n } from '../../i18n/dlsI18n';
 import { setDLSLogSink } from '../../utils/log/logSink';
 import { Account } from './Account';
@@ -119,7 +120,7 @@ describe('error texts', () => {
   });
 
   it('reports limits that cannot both hold', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', '[Numeric] O maxValue não pode ser inferior ao minValue');
     const sink = jest.fn();
     setDLSLogSink(sink);
     make(new Decimal(), { maxValue: 1, minValue: 5 });
@@ -179,7 +180,8 @@ describe('decimal mask', () => {
 
 describe('choosing the mask of a type', () => {
   it('finds names exactly, logging a name that matches none', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', "[TextField] Type named Cpf doesn't exist");
+    expectConsole('warn', "[TextField] Type named CPF doesn't exist");
     const sink = jest.fn();
     setDLSLogSink(sink);
     expect(resolveMask('cpf', translator)).toBeInstanceOf(Cpf);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { expectConsole } from '../../../test/console';
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
 import { FormContext } from '../../form/FormContext';
 import { FormHandler } from '../../form/FormHandler';
@@ -49,9 +50,9 @@ describe('MoneyField', () => {
   });
 
   it('reads "brl" as "BRL" with a deprecation warning, and reports a type outside the table', () => {
+    expectConsole('warn', '[MoneyField] "MoneyField" está obsoleto. O valor "brl"');
+    expectConsole('error', '[MoneyField] Moeda "CAD" não é válida.');
     const onLog = jest.fn();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { rerender } = renderInTheme(<MoneyField currencyType="brl" />, { config: { onLog } });
     expect(tag()).toHaveTextContent('R$');
     expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ origin: 'MoneyField', type: 'warning' }));
@@ -74,7 +75,7 @@ describe('MoneyField', () => {
     expect(input().props.value).toBe('0,53');
   });
 
-  it('hands a change to zero on as the empty text, to the caller and the form alike', () => {
+  it('hands a change to zero on as the empty text, to the caller and the form alike', async () => {
     const formHandler = new FormHandler();
     const onText = jest.fn();
     renderInTheme(
@@ -84,8 +85,14 @@ describe('MoneyField', () => {
     );
     fireEvent.changeText(input(), '0,00');
     expect(onText).toHaveBeenLastCalledWith('');
-    expect(formHandler.getComponent('amount')?.getValue()).toEqual({ value: '', currency: 'R$' });
-    expect(formHandler.getComponent('amount')?.getErrorMessage()).toBe('Campo obrigatório');
+    const field = formHandler.getComponent('amount');
+    expect(field?.getValue()).toEqual({ value: '', currency: 'R$' });
+    // reading the message validates the field, which shows the message
+    let message: string | undefined;
+    await act(async () => {
+      message = field?.getErrorMessage();
+    });
+    expect(message).toBe('Campo obrigatório');
   });
 
   it('lets a percentage of 100 through and ignores one above it', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { renderInTheme } from '../../__fixtures__/renderInTheme';
 import { openSelectionSheet } from '../../overlays/selection-sheet/openSelectionSheet';
 import { SELECTION_SHEET } from '../../overlays/selection-sheet/SELECTION_SHEET';
@@ -78,8 +79,8 @@ describe('SelectField', () => {
   });
 
   it('reports a plain id given to a multiple choice and shows the selection label', () => {
+    expectConsole('error', '[SelectField] O valor recebido na propriedade "value" não corresponde');
     const onLog = jest.fn();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderInTheme(<SelectField optionsList={OPTIONS} multipleSelection value={2} />, { config: { onLog } });
     expect(shown()).toHaveTextContent('Selecione');
     expect(onLog).toHaveBeenCalledWith(
@@ -88,7 +89,7 @@ describe('SelectField', () => {
   });
 
   it('draws a highlight field at the regular size, without label or hint, in the focus colours once chosen', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', "[SelectField] Propriedade size não pode ter o valor 'large' quando o kind for 'highlight'");
     renderInTheme(
       <SelectField optionsList={OPTIONS} kind="highlight" size="large" label="Dia" hint="Dica" value={1} />,
     );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { md5 } from '../../../platform/core/crypto/md5';
 import { QVFileSystem } from '../../../platform/core/files';
+import { expectConsole } from '../../../test/console';
 import { ImageCacheUtils } from './ImageCacheUtils';
 
 const URI = 'https://img.example.com/a.png';
@@ -13,7 +14,6 @@ beforeEach(async () => {
   ImageCacheUtils.resetForTests();
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: 1_000_000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -98,6 +98,7 @@ describe('ImageCacheUtils', () => {
     ['text that is not JSON', 'not json'],
     ['a member without a record', JSON.stringify({ [KEY]: null })],
   ])('treats %s as no entry and still completes lookups and saves', async (_case, text) => {
+    if (text === 'not json') expectConsole('warn', '[ImageCacheUtils] Erro ao ler os dados de cache de imagem');
     await AsyncStorage.setItem('QVCache_infos', text);
     expect(await ImageCacheUtils.getImageCache(URI, 10)).toBeNull();
     await ImageCacheUtils.setImageCache(URI, { minutesToExpiresCache: 10 }, 'AA==');

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { expectConsole } from '../../../test/console';
 import { closeBottomSheet } from '../../overlays/bottom-sheet/closeBottomSheet';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { type DLSConfigInput } from '../../theme/config/DLSConfig';
@@ -37,8 +38,6 @@ const labels = () => screen.queryAllByRole('button').map((node) => node.props.ac
 
 beforeEach(() => {
   onLog.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 // the modal host lives on between tests
 afterEach(() => {
@@ -84,6 +83,7 @@ describe('NavbarHeaderBase back action and title', () => {
   });
 
   it('lets only its extra style keys through to the bar', () => {
+    expectConsole('warn', '[NavbarHeaderBase] Estilos não permitidos foram ignorados: height.');
     render(tree({ style: { backgroundColor: 'transparent', zIndex: 1, height: 99 } }));
     const style = StyleSheet.flatten(screen.getByTestId(TEST_ID.MAIN_CONTAINER).props.style);
     expect(style).toMatchObject({ backgroundColor: 'transparent', zIndex: 1, height: 56 });
@@ -121,6 +121,7 @@ describe('NavbarHeaderBase right side', () => {
   });
 
   it('reports a menu button without a menu label once, leaving the record untouched', () => {
+    expectConsole('error', '[NavbarHeaderBase] Os botões que vão para o menu de mais opções precisam da propriedade "overflowMenuLabel".');
     const { overflowMenuLabel: _label, ...unlabelled } = button(4);
     const list = [...buttons(3), unlabelled];
     const view = render(tree({ rightIconButtons: list }));

@@ -9,6 +9,7 @@ import { NAVBAR_HEADER_ANIMATED } from '../navbar-header-animated/NAVBAR_HEADER_
 import { NAVBAR_HEADER_BASE } from '../navbar-header-base/NAVBAR_HEADER_BASE';
 import { NavbarHeader, type NavbarHeaderPropsTypes } from './NavbarHeader';
 import { NAVBAR_HEADER } from './NAVBAR_HEADER';
+import { expectConsole } from '../../../test/console';
 import { useNavbarHeaderAnimations } from './useNavbarHeaderAnimations';
 
 jest.mock('../../utils/accessibility/setFocusToAccessibility', () => ({ setFocusToAccessibility: jest.fn() }));
@@ -28,7 +29,6 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 const titleStyle = () => StyleSheet.flatten(screen.getByTestId(TEST_ID.TITLE).props.style);
 beforeEach(() => {
   onLog.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,6 +120,8 @@ describe('NavbarHeaderAnimated', () => {
   });
 
   it('reports a missing title and still draws', () => {
+    expectConsole('error', '[NavbarHeaderAnimated] A propriedade "title" é obrigatória');
+    expectConsole('error', '[Title] A propriedade "children" é obrigatória');
     render(tree({ title: undefined, scrollAxisY: new Animated.Value(0) }));
     expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ origin: 'NavbarHeaderAnimated' }));
     expect(screen.getByTestId(TEST_ID.HEADER_CONTAINER)).toBeTruthy();

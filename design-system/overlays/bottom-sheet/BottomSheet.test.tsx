@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Keyboard, type KeyboardEvent, Text } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { Button } from '../../button';
 import { resetModalsForTests } from '../../root/modal/modalTable';
@@ -75,6 +76,9 @@ describe('openBottomSheet', () => {
       BOTTOM_SHEET.VALUES.BUTTON_COUNT_ERROR_MESSAGE,
     ],
   ])('reports %s and still opens', (_label, options, message) => {
+    expectConsole('error', `[BottomSheet] ${message}`);
+    // the sheet's own check of its required properties names the missing content too
+    if (!options.children) expectConsole('error', '[BottomSheet] A propriedade "children" é obrigatória');
     mount();
     act(() => openBottomSheet(options as Parameters<typeof openBottomSheet>[0]));
     expect(reports()).toContain(message);

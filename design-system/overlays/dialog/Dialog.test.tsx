@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { Button } from '../../button';
 import { type ModalStateHandler } from '../../root/modal/ModalOptions';
 import { getOpenModals, resetModalsForTests } from '../../root/modal/modalTable';
@@ -79,6 +80,7 @@ describe('openDialog', () => {
     ['Atenção', 0],
     ['Cartão novo', 0],
   ])('checks the overline %p', (overlineTitle, reported) => {
+    if (reported) expectConsole('error', '[Dialog] Uso inválido da prop "overlineTitle".');
     mount();
     act(() => openDialog({ dialogId: 'o', title: 't', paragraph: 'p', overlineTitle, buttonGroupProps: buttons }));
     const overline = reports().filter((text) => text.startsWith(DIALOG.VALUES.OVERLINE_ERROR_MESSAGE));
@@ -87,6 +89,8 @@ describe('openDialog', () => {
   });
 
   it('reports a missing title and a missing content, and opens all the same', () => {
+    expectConsole('error', '[Dialog] A propriedade "title" é obrigatória');
+    expectConsole('error', '[Dialog] O "Dialog" precisa receber a prop "paragraph" ou a prop');
     mount();
     act(() => openDialog({ dialogId: 'e', buttonGroupProps: buttons } as unknown as Parameters<typeof openDialog>[0]));
     expect(reports()).toContain(DIALOG.VALUES.CONTENT_ERROR_MESSAGE);

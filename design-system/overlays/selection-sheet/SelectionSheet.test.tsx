@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { resetModalsForTests } from '../../root/modal/modalTable';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { type DLSLogEntry } from '../../utils/log/DLSLogRecord';
@@ -73,6 +74,7 @@ describe('openSelectionSheet', () => {
   });
 
   it('falls back to radio buttons with a confirm button for an unknown kind, and reports it', () => {
+    expectConsole('error', '[SelectionSheet] Uso inválido da prop "kind".');
     mount();
     act(() => openSelectionSheet({ options: OPTIONS, kind: 'grid', buttonLabel: 'Ok' }));
     expect(onLog.mock.calls.map(([entry]) => entry.description)).toContain(VALUES.UNKNOWN_KIND_ERROR);

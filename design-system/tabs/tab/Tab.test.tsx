@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { expectConsole } from '../../../test/console';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
 import { type DLSConfigInput } from '../../theme/config/DLSConfig';
 import { setDLSLogSink } from '../../utils/log/logSink';
@@ -109,6 +110,7 @@ describe('Tab', () => {
   });
 
   it('reports a row with neither titles nor icons and still draws it', () => {
+    expectConsole('error', TAB.VALUES.NO_LABELS_ICONS_ERROR);
     const onLog = jest.fn();
     render(tree({ tabBarProps: { renderTitles: false, renderIcons: false } }, { onLog }));
     expect(onLog).toHaveBeenCalledWith(

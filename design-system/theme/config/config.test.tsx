@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { throwError } from '../../utils/log/throwError';
 import { throwWarning } from '../../utils/log/throwWarning';
+import { expectConsole } from '../../../test/console';
 import { checkAllowFontScaling } from './checkAllowFontScaling';
 import { ConfigProvider } from './ConfigProvider';
 import { createConfig } from './createConfig';
@@ -58,13 +59,8 @@ describe('checkAllowFontScaling', () => {
 });
 
 describe('developer log through the configuration', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it('hands reports made during the first render to onLog, without the extra context', () => {
+    expectConsole('error', '[Title] A propriedade "children" é obrigatória.');
     const onLog = jest.fn();
     render(
       <ConfigProvider config={createConfig({ onLog })}>
@@ -80,6 +76,7 @@ describe('developer log through the configuration', () => {
   });
 
   it('passes only the name of a caught error and survives a failing sink', () => {
+    expectConsole('warn', '[Stepper] Falha.');
     const onLog = jest.fn(() => {
       throw new Error('sink down');
     });
@@ -92,6 +89,8 @@ describe('developer log through the configuration', () => {
   });
 
   it('stops reporting to a sink whose provider is gone', () => {
+    // the console still gets it
+    expectConsole('error', '[Badge] Erro.');
     const onLog = jest.fn();
     const view = render(<ConfigProvider config={{ onLog }}>{null}</ConfigProvider>);
     view.unmount();

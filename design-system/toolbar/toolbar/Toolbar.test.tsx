@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { Icon } from '../../icon/Icon';
 import { ICON_BUTTON } from '../../link/icon-button/ICON_BUTTON';
 import { QVDLSRoot } from '../../root/QVDLSRoot';
@@ -55,6 +56,7 @@ describe('Toolbar', () => {
   });
 
   it('drops the icons beyond the limit and reports it at each render', () => {
+    expectConsole('error', '[Toolbar] A barra de ferramentas aceita no máximo, neste grupo, 2 ícones.');
     const view = renderIn(<Toolbar rightIconButtons={[button('a'), button('b'), button('c')]} />);
     view.rerender(
       <QVDLSRoot theme="Calvina" config={{ onLog }}>
@@ -89,6 +91,7 @@ describe('Toolbar', () => {
     ['a stand-alone toolbar draws an empty bar', { isHeader: true }, true],
     ['a toolbar under a header draws nothing', { isHeader: false }, false],
   ])('when empty, %s and reports it', (_case, props, drawsBar) => {
+    expectConsole('error', '[Toolbar] A barra de ferramentas precisa de ao menos um conteúdo');
     const view = renderIn(<ToolbarBase componentName="Toolbar" {...props} />);
     expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ description: TOOLBAR_BASE.VALUES.UNDEFINED_PROPS }));
     expect(view.toJSON() !== null).toBe(drawsBar);

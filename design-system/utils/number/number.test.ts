@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 
+import { expectConsole } from '../../../test/console';
 import { dlsI18n } from '../../i18n/dlsI18n';
 import { setDLSLogSink } from '../log/logSink';
 import { convertToDecimal } from './convertToDecimal';
@@ -26,7 +27,7 @@ describe('convertToDecimal', () => {
   it.each([['abc'], ['1,5'], [Number.NaN], [undefined], ['0x10']])(
     'reports %p under the component and prop',
     (value) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsole('error', '[TimelineMonetaryItem] O valor informado na propriedade "value" não é um número válido.');
       const sink = jest.fn();
       setDLSLogSink(sink);
       const result = convertToDecimal(value, 'TimelineMonetaryItem', { propName: 'value' });
