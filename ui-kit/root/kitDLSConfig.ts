@@ -3,8 +3,8 @@ import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { ImageSizeWatcher } from '../imageWatcher/ImageSizeWatcher';
 import { KitBindings } from '../../platform/navigation/KitBindings';
+import { textOf } from '../../platform/core/utils/guards';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function errorText(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -48,8 +48,8 @@ export function kitDLSLog(record: KitLogRecord): void {
   try {
     const route = KitBindings.lastRoute();
     const error = errorText(record.error ?? record.errorName);
-    const action = `${text(record.type)}_${text(record.description)}${error ? `_${error}` : ''}`;
-    const identifier = `${text(record.origin)}_${route}`;
+    const action = `${textOf(record.type)}_${textOf(record.description)}${error ? `_${error}` : ''}`;
+    const identifier = `${textOf(record.origin)}_${route}`;
     AnalyticsCentral.getInstance().sendFirebaseEvent(action, {
       category: 'LOG_COMPONENTES_DLS',
       action,

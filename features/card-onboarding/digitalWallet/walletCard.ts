@@ -3,6 +3,7 @@ import { type GooglePayAddParams } from '../../../host/types';
 import { CardBrandCode, type CardRecord } from '../../home';
 import { type PostOrderRecord } from '../confirmCard/confirmCardRequests';
 import { type OnboardingOffer } from '../shared/onboardingTypes';
+import { stringOf } from '../../../platform/core/utils/guards';
 
 export interface WalletCard extends CardRecord {
   numeroContaCartao?: number | string;
@@ -31,7 +32,6 @@ export function expiryOf(date: unknown): string {
   return match ? `${match[1]}${match[2]}` : '';
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The card the wallets add; none without the post-order record. */
 export function walletCardOf(offer: OnboardingOffer, postOrder: PostOrderRecord | undefined): WalletCard | undefined {
@@ -61,12 +61,12 @@ export function googlePayRecordOf(
   return {
     password,
     cardHolderName: card.nomePersonalizado,
-    plasticNumber: text(card.numeroPlastico),
-    validateDate: text(card.dataValidadePlastico),
+    plasticNumber: stringOf(card.numeroPlastico),
+    validateDate: stringOf(card.dataValidadePlastico),
     // the host reads 0 as "no brand"
     bandeira: brand as string | undefined,
-    accountNumber: text(card.numeroContaCartao),
-    cvv2: text(card.codigoVerificacaoValidade),
+    accountNumber: stringOf(card.numeroContaCartao),
+    cvv2: stringOf(card.codigoVerificacaoValidade),
     backToCardsViewCallback,
   };
 }

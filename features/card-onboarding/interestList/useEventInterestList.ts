@@ -1,7 +1,7 @@
 import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
 import { type OnboardingOffer } from '../shared/onboardingTypes';
+import { stringOf } from '../../../platform/core/utils/guards';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const pageText = () => page('interestList');
 
 /** Sent each time the list is filtered; the screen sends it before its page-loaded event, so it is no hook. */
@@ -19,9 +19,9 @@ export function useEventInterestList() {
     sendEventInterestFilter,
     sendEventSelectedModality: (modality: OnboardingOffer) =>
       clickEvents(pageText()).clickWith('selectedCard', {
-        'Dados oferta': `modalidade:${text(modality.codigoModalidade)} - submodalidade:${text(
+        'Dados oferta': `modalidade:${stringOf(modality.codigoModalidade)} - submodalidade:${stringOf(
           modality.codigoSubModalidade,
-        )} - ${text(modality.nomeSubModalidade)}`,
+        )} - ${stringOf(modality.nomeSubModalidade)}`,
       }),
   };
 }

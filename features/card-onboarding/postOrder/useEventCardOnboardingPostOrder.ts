@@ -1,7 +1,7 @@
 import { clickEvents, page, useEventMatomo } from '../analytics/useEventMatomo';
 import { type OnboardingOffer } from '../shared/onboardingTypes';
+import { stringOf } from '../../../platform/core/utils/guards';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function useEventCardOnboardingPostOrder() {
   const pageText = page('cardOnboardingPostOrder');
@@ -10,8 +10,8 @@ export function useEventCardOnboardingPostOrder() {
   return {
     sendEventHired: (offer: OnboardingOffer) =>
       clickWith('physicCardHired', {
-        PRODUTO: text(offer.codigoProduto),
-        MODALIDADE: [offer.codigoModalidade, offer.codigoSubModalidade, offer.nomeSubModalidade].map(text).join('-'),
+        PRODUTO: stringOf(offer.codigoProduto),
+        MODALIDADE: [offer.codigoModalidade, offer.codigoSubModalidade, offer.nomeSubModalidade].map(stringOf).join('-'),
       }),
     sendEventClose: () => click('close'),
   };

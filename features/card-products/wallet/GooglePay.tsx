@@ -16,6 +16,7 @@ import { type GooglePayDevice, GooglePayDeviceServices } from './walletServices'
 import { WalletStyles } from './walletStyles';
 import { GooglePayStatusEnum, type WalletTokenRecord } from './walletTables';
 import { showCommandToast, WalletHeader } from './WalletHeader';
+import { stringOf } from '../../../platform/core/utils/guards';
 
 export const GOOGLE_PAY_TEST_ID = 'google-pay';
 export const GOOGLE_PAY_DETAILS_TEST_ID = 'google-pay-details';
@@ -23,7 +24,6 @@ export const GOOGLE_PAY_BOTTOMSHEET = 'GOOGLE_PAY_BOTTOMSHEET';
 export const GOOGLE_PAY_ACTION_BOTTOMSHEET = 'GOOGLE_PAY_ACTION_BOTTOMSHEET';
 
 const KEY = 'cards.digitalWallet.googlePay';
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Kept under the older screens' names: the same looks as the wallet tokens. */
 export const GooglePayStyles = WalletStyles;
@@ -78,13 +78,13 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
     HostNativeModules.QVRNGooglePay.addGooglePay(
       {
         password,
-        cardHolderName: text(card.nomePersonalizado),
-        plasticNumber: text(card.numeroPlastico),
-        validateDate: text(card.dataValidadePlastico),
-        bandeira: (CardBrandCode as Record<string, unknown>)[text(card.siglaMarca)] as string | undefined,
-        accountNumber: text(card.numeroContaCartao),
+        cardHolderName: stringOf(card.nomePersonalizado),
+        plasticNumber: stringOf(card.numeroPlastico),
+        validateDate: stringOf(card.dataValidadePlastico),
+        bandeira: (CardBrandCode as Record<string, unknown>)[stringOf(card.siglaMarca)] as string | undefined,
+        accountNumber: stringOf(card.numeroContaCartao),
         listaTokensGooglePay: devices.map((device) => device.codigoReferenciaToken),
-        cvv2: text(card.codigoVerificacaoValidade),
+        cvv2: stringOf(card.codigoVerificacaoValidade),
         backToCardsViewCallback: flipReload,
       },
       (result) => {
@@ -114,7 +114,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
             .filter((device) => device.codigoEstado !== GooglePayStatusEnum.DELETED)
             .map((device, index) => (
               <TokenLine
-                key={`${text(device.numeroSequencialToken)}-${index}`}
+                key={`${stringOf(device.numeroSequencialToken)}-${index}`}
                 token={device}
                 deviceOnly
                 onPress={() => open(device)}
@@ -162,7 +162,7 @@ const GOOGLE_PAY_DETAIL: TokenDetailVariant = {
     GooglePayDeviceServices.activateVisaDevice(
       device.codigoReferenciaPlastico,
       device.codigoReferenciaToken,
-      text(device.numeroSequencialToken),
+      stringOf(device.numeroSequencialToken),
     ),
   line: (device) => <TokenLine token={device} deviceOnly />,
 };

@@ -2,9 +2,9 @@
 import { md5 } from '../../../platform/core/crypto/md5';
 import { type CardData } from '../records/ContestationRecords';
 import { ContestationEndpoints } from './ContestationEndpoints';
+import { stringOf } from '../../../platform/core/utils/guards';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const encoded = (value: unknown) => encodeURIComponent(text(value));
+const encoded = (value: unknown) => encodeURIComponent(stringOf(value));
 
 export class UploadUtils {
   /** The values are encoded; a card without a personalised name sends that value empty. */
@@ -36,7 +36,7 @@ export class UploadUtils {
       card.codigoSubModalidade,
       card.codigoProduto,
     ]
-      .map(text)
+      .map(stringOf)
       .join('');
   }
 }
