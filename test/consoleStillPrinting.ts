@@ -84,7 +84,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/engine/base/Base.test.tsx',
   'server-driven/templates/classic/templates/BarcodeReaderTemplates.test.tsx',
   'server-driven/templates/classic/templates/CheckoutTemplate.test.tsx',
-  'server-driven/templates/classic/templates/TabImageCarrossel.test.tsx',
   'server-driven/templates/core/embedded/embeddedConfigurations.test.tsx',
   'server-driven/templates/core/screens/screenTypes.test.tsx',
   'server-driven/templates/dls/ListDLSTemplate.test.tsx',
