@@ -86,7 +86,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/templates/classic/templates/CheckoutTemplate.test.tsx',
   'server-driven/templates/core/embedded/embeddedConfigurations.test.tsx',
   'server-driven/templates/core/screens/screenTypes.test.tsx',
-  'server-driven/templates/dls/ListDLSTemplate.test.tsx',
   'server-driven/templates/dls/OnboardingTemplate.test.tsx',
   'server-driven/templates/dls/cards/cardTemplates.test.tsx',
   'server-driven/templates/dls/catalogue/DeliveryDetailsTemplate.test.tsx',
