@@ -88,7 +88,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/templates/core/screens/screenTypes.test.tsx',
   'server-driven/templates/dls/OnboardingTemplate.test.tsx',
   'server-driven/templates/dls/cards/cardTemplates.test.tsx',
-  'server-driven/templates/dls/catalogue/DeliveryDetailsTemplate.test.tsx',
   'server-driven/templates/dls/catalogue/ItemPickerDLSTemplate.test.tsx',
   'server-driven/templates/dls/form/FormDLSTemplate.test.tsx',
   'server-driven/templates/dls/templates.test.tsx',
