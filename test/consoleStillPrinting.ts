@@ -77,7 +77,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'monitoring/chat/screens/attendance/ListDebates.test.tsx',
   'monitoring/chat/screens/chatParts.test.tsx',
   'platform/core/clients/clientQueries.test.ts',
-  'platform/navigation/QVNavigationManager.test.tsx',
   'server-driven/engine/actions/FlowActions.test.tsx',
   'server-driven/engine/actions/NavigateAction.test.tsx',
   'server-driven/engine/base/Base.test.tsx',
