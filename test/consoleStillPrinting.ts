@@ -2,7 +2,6 @@
 // failing. The list only shrinks; a file leaves it once its causes are fixed.
 export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'app/screens/GenericConfirmationScreen/GenericConfirmationScreen.test.tsx',
-  'app/screens/SelectList/SelectList.test.tsx',
   'design-system/avatar/Avatar.test.tsx',
   'design-system/calendar/Calendar.test.tsx',
   'design-system/cardImage/CardImage.test.tsx',
@@ -83,7 +82,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/templates/classic/templates/BarcodeReaderTemplates.test.tsx',
   'server-driven/templates/classic/templates/CheckoutTemplate.test.tsx',
   'server-driven/templates/core/embedded/embeddedConfigurations.test.tsx',
-  'server-driven/templates/core/screens/screenTypes.test.tsx',
   'server-driven/templates/dls/OnboardingTemplate.test.tsx',
   'server-driven/templates/dls/cards/cardTemplates.test.tsx',
   'server-driven/templates/dls/catalogue/ItemPickerDLSTemplate.test.tsx',
