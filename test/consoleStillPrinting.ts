@@ -87,7 +87,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/templates/dls/form/FormDLSTemplate.test.tsx',
   'server-driven/templates/dls/templates.test.tsx',
   'server-driven/templates/dls/widgets/widgets.test.tsx',
-  'server-driven/templates/items/textItems.test.tsx',
   'ui-kit/__fixtures__/ListsDemo.test.tsx',
   'ui-kit/alert/QVAlert.test.tsx',
   'ui-kit/calendar/calendar.test.tsx',
