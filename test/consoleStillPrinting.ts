@@ -73,7 +73,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/toll-tag/discount/TagQVPrepaidDiscountScreens.test.tsx',
   'features/toll-tag/plan/plan.test.tsx',
   'monitoring/chat/screens/attendance/ListDebates.test.tsx',
-  'monitoring/chat/screens/chatParts.test.tsx',
   'server-driven/engine/actions/FlowActions.test.tsx',
   'server-driven/engine/actions/NavigateAction.test.tsx',
   'server-driven/engine/base/Base.test.tsx',
