@@ -74,7 +74,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/toll-tag/plan/plan.test.tsx',
   'monitoring/chat/screens/attendance/ListDebates.test.tsx',
   'server-driven/engine/actions/FlowActions.test.tsx',
-  'server-driven/engine/actions/NavigateAction.test.tsx',
   'server-driven/engine/base/Base.test.tsx',
   'server-driven/templates/classic/templates/BarcodeReaderTemplates.test.tsx',
   'server-driven/templates/classic/templates/CheckoutTemplate.test.tsx',
