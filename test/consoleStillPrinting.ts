@@ -78,7 +78,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/templates/classic/templates/BarcodeReaderTemplates.test.tsx',
   'server-driven/templates/classic/templates/CheckoutTemplate.test.tsx',
   'server-driven/templates/core/embedded/embeddedConfigurations.test.tsx',
-  'server-driven/templates/dls/OnboardingTemplate.test.tsx',
   'server-driven/templates/dls/cards/cardTemplates.test.tsx',
   'server-driven/templates/dls/catalogue/ItemPickerDLSTemplate.test.tsx',
   'server-driven/templates/dls/form/FormDLSTemplate.test.tsx',
