@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import {
@@ -22,18 +22,25 @@ const base: GenericConfirmationParams = {
 
 afterEach(() => resetScreenHarness());
 
+// The screen asks for the card's picture as it opens; the test looks once that answer has been drawn.
+async function draw(params: GenericConfirmationParams) {
+  const drawn = renderScreen(GenericConfirmationScreen, params);
+  await act(() => new Promise((done) => setImmediate(done)));
+  return drawn;
+}
+
 describe('GenericConfirmationScreen', () => {
-  it('as a result, returns to the top from both the footer button and the close button', () => {
-    const { navigation } = renderScreen(GenericConfirmationScreen, base);
+  it('as a result, returns to the top from both the footer button and the close button', async () => {
+    const { navigation } = await draw(base);
     fireEvent.press(screen.getByTestId(GENERIC_CONFIRMATION_TEST_IDS.BUTTON));
     fireEvent.press(screen.getByTestId(CLOSE));
     expect(navigation.popToTop).toHaveBeenCalledTimes(2);
   });
 
-  it("runs the flow's action from the footer button and its link", () => {
+  it("runs the flow's action from the footer button and its link", async () => {
     const onPress = jest.fn();
     const onLink = jest.fn();
-    const { navigation } = renderScreen(GenericConfirmationScreen, {
+    const { navigation } = await draw({
       ...base,
       description: 'O cartão não poderá ser usado.',
       onPress,
@@ -50,8 +57,8 @@ describe('GenericConfirmationScreen', () => {
   it.each([
     ['4984123412349876', '4984 **** **** 9876'],
     ['498412349876', '498412349876'],
-  ])('shows the card %s as %s under its product name', (numeroPlastico, shown) => {
-    renderScreen(GenericConfirmationScreen, { ...base, card: { ...base.card, numeroPlastico } });
+  ])('shows the card %s as %s under its product name', async (numeroPlastico, shown) => {
+    await draw({ ...base, card: { ...base.card, numeroPlastico } });
     expect(screen.getByText('Zentaro Visa Gold')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Saiba mais')).toBeNull();

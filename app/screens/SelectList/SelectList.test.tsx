@@ -11,7 +11,7 @@ const tabs: SelectListTab[] = [
   {
     tabTitle: 'Pagar agora',
     tabItems: [
-      { icon: 'pix', title: 'PIX', description: 'Na hora', action: pix },
+      { icon: 'fin-pix', title: 'PIX', description: 'Na hora', action: pix },
       { title: 'Boleto', action: billet },
     ],
   },

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking, Share, StyleSheet } from 'react-native';
 
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -147,7 +147,8 @@ describe('the file bubble', () => {
     expect(client.sentTo('fileAttacher', 'startDownloadFile')).toHaveLength(1);
   });
 
-  it('a picture that is here opens in the downloaded-file screen', () => {
+  it('a picture that is here is sized by its shape and opens in the downloaded-file screen', async () => {
+    const measured = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(200, 100));
     const navigate = bubble({
       fileID: 'F1',
       name: 'foto.png',
@@ -161,6 +162,11 @@ describe('the file bubble', () => {
       'ChatDownloadView',
       expect.objectContaining({ resource: PICTURE, mimeType: 'image/png', title: 'Arquivo recebido' }),
     );
+    const drawn = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+    await waitFor(() => expect(drawn().width).toBeGreaterThan(0));
+    // a picture twice as wide as high keeps its shape
+    expect(drawn().height).toBeCloseTo((drawn().width as number) / 2);
+    measured.mockRestore();
   });
 });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import PubSub from 'pubsub-js';
 
 import { AccountManagerAS } from '../accounts/AccountManagerAS';
 import { QVUser } from '../session/QVUser';
@@ -15,6 +16,8 @@ beforeEach(freshList);
 describe('loading and writing', () => {
   it('refuses reads before the list is loaded, each with its own message', () => {
     jest.isolateModules(() => {
+      // the bus is one per process: a second copy of its library would only announce it reuses the first
+      jest.doMock('pubsub-js', () => PubSub);
       const { AccountManagerPersistenceAS: Fresh } = require('./AccountManagerPersistenceAS') as {
         AccountManagerPersistenceAS: typeof List;
       };

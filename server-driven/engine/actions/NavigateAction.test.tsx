@@ -41,7 +41,10 @@ function fakePerformer(identity = new MarlixParams()) {
 
 function run(params: Record<string, unknown>, performer = fakePerformer(), service: unknown = { nome: 's' }) {
   const action: ActionDefinition = { name: 'navigation', params };
-  new NavigateAction(action, performer, { service }).execute();
+  // a failed validation opens its alert at once, as part of the press
+  act(() => {
+    new NavigateAction(action, performer, { service }).execute();
+  });
   return performer;
 }
 

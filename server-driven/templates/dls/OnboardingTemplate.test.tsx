@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { getThemeTokens, Image, Pagination } from '../../../design-system';
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
@@ -37,8 +37,10 @@ describe('the onboarding template', () => {
   it.each([
     [{ active: true, maxPages: 4, actualPage: 2 }, 4, 1],
     [{ active: true, maxPages: 3 }, 3, 0],
-  ])('pagination %p shows %p dots at %p', (pagination, pages, position) => {
+  ])('pagination %p shows %p dots at %p', async (pagination, pages, position) => {
     draw({ pagination, image: { uri: 'https://img/x.png' } });
+    // the picture arrives from the gateway (or, once kept, from the cache) before the test looks
+    await waitFor(() => expect(String(screen.getByTestId('IMAGE_IMAGE_TEST_ID').props.source?.uri)).toMatch(/^(data:image|file:)/));
     const dots = screen.UNSAFE_getByType(Pagination);
     expect(dots.props.numberOfPages).toBe(pages);
     expect((dots.props.scrollX as { __getValue(): number }).__getValue()).toBe(position);

@@ -5,6 +5,7 @@ import { Paragraph, Title } from '../../../design-system';
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
 import { ParagraphItem } from './ParagraphItem';
 import { TitleItem, type TitleItemProps } from './TitleItem';
+import { expectConsole } from '../../../test/console';
 
 const styleOf = (type: typeof Title | typeof Paragraph) => StyleSheet.flatten(screen.UNSAFE_getByType(type).props.style);
 
@@ -44,10 +45,12 @@ describe('the template paragraph', () => {
     expect(styleOf(Paragraph).marginBottom).toBe(marginBottom);
   });
 
-  it('hands the whole style to the paragraph', () => {
+  it('hands the whole style to the paragraph, whose kit then refuses the colour', () => {
+    const refused = expectConsole('warn', '[Paragraph] Estilos não permitidos foram ignorados: color');
     renderInTheme(<ParagraphItem text="Texto" size="small" style={{ marginBottom: 0, color: '#ff0000' }} />);
     const paragraph = screen.UNSAFE_getByType(Paragraph);
     expect(paragraph.props.size).toBe('small');
     expect(paragraph.props.style).toEqual({ marginBottom: 0, color: '#ff0000' });
+    expect(refused.calls[0]).toContain('color');
   });
 });

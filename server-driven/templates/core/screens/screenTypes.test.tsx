@@ -92,8 +92,8 @@ describe('the header buttons of the classic screen types', () => {
       headerParams: {
         rightButtons: [
           { icon: 'share', accessibilityLabel: 'Compartilhar', action: { name: 'share', params: { a: 1 } } },
-          { icon: 'star', accessibilityLabel: 'Favoritar' },
-          { icon: 'pdf', accessibilityLabel: 'PDF', action: {}, callback },
+          { icon: 'star-full', accessibilityLabel: 'Favoritar' },
+          { icon: 'file-office-pdf', accessibilityLabel: 'PDF', action: {}, callback },
         ],
       },
     });

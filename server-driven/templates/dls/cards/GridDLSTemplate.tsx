@@ -39,7 +39,7 @@ export function CarouselCardImages({ cards, actionPerformer }: CarouselCardImage
             return (
               <CardImage
                 size="large"
-                width="blocked"
+                style={{ width: tokens.WidthBlocked }}
                 imageSource={imageSourceOf(card.image) ?? {}}
                 imageAccessibilityLabel={textOrUndefined(recordOrEmpty(card.image).accessibilityLabel)}
                 title={isNonEmptyText(card.title) ? card.title : ' '}

@@ -1,4 +1,4 @@
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardImageProduct, Carousel, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
@@ -59,7 +59,7 @@ export function CardImageProductItem({
   const tokens = useTokens();
   const products = listOf(card).map((entry) => recordOrEmpty(entry));
   const grid = mode === 'grid';
-  const drawProduct = (product: UnknownRecord, width: number | 'blocked') => {
+  const drawProduct = (product: UnknownRecord, width: DimensionValue | undefined) => {
     const source = isNonEmptyText(product.base64) ? { base64: product.base64 } : isNonEmptyText(product.uri) ? { uri: product.uri } : undefined;
     if (!source) return <View />;
     const favoriteButton = recordOrEmpty(product.favoriteButton);
@@ -68,7 +68,6 @@ export function CardImageProductItem({
       <CardImageProduct
         imageSource={source}
         title={isNonEmptyText(product.title) ? product.title : ' '}
-        width={width}
         discountLabel={textOrUndefined(product.discountLabel)}
         priceLabel={textOrUndefined(product.priceLabel)}
         extraInfoLabel={textOrUndefined(product.extraInfoLabel)}
@@ -81,7 +80,7 @@ export function CardImageProductItem({
         favorite={Utils.toBool(favoriteButton.favorite)}
         onPressFavorite={withFavorite ? (favorite) => actionPerformer?.executeAction(favoriteAction(favoriteButton, favorite)) : undefined}
         onPress={isRecord(product.cardAction) ? run(actionPerformer, product.cardAction) : undefined}
-        style={{ flex: 1 }}
+        style={{ width, flex: 1 }}
       />
     );
   };
@@ -93,7 +92,7 @@ export function CardImageProductItem({
       {listOf(carouselRecord.items).length > 0 ? <ImageCarousel {...carouselRecord} actionPerformer={actionPerformer} /> : null}
       {products.length > 0 ? (
         grid ? (
-          <Grid<UnknownRecord> data={products} numColumns={numColumns} renderItem={({ item }) => (item.item ? drawProduct(item.item, 'blocked') : null)} />
+          <Grid<UnknownRecord> data={products} numColumns={numColumns} renderItem={({ item }) => (item.item ? drawProduct(item.item, tokens.WidthBlocked) : null)} />
         ) : (
           <View style={{ marginHorizontal: -side }}>
             <Carousel data={products} itemWidth={PRODUCT_WIDTH} autoplay={false} renderItem={({ item }) => drawProduct(recordOrEmpty(item), PRODUCT_WIDTH)} />

@@ -1,4 +1,4 @@
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardImage, Carousel, LinkNavigation, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
@@ -46,10 +46,9 @@ export function CardImages({ title, description, carousel, cards, button, style 
   const cardWidth = small ? TemplateConstants.WIDTHS.CARD_SIZES.SMALL : TemplateConstants.WIDTHS.CARD_SIZES.LARGE;
   const shown = entries.map((entry) => recordOrEmpty(entry)).filter((card) => imageSourceOf(card.image) !== undefined);
   const inCarousel = group.mode === 'carousel';
-  const drawCard = (card: UnknownRecord, width: number | 'blocked') => (
+  const drawCard = (card: UnknownRecord, width: DimensionValue | undefined) => (
     <CardImage
       size="small"
-      width={width}
       imageSource={imageSourceOf(card.image) ?? {}}
       imageAccessibilityLabel={textOrUndefined(recordOrEmpty(card.image).accessibilityLabel)}
       title={isNonEmptyText(card.title) ? card.title : ' '}
@@ -57,7 +56,7 @@ export function CardImages({ title, description, carousel, cards, button, style 
       badgeProps={isNonEmptyText(card.badge) ? { label: card.badge } : undefined}
       neutral={Utils.toBool(card.neutral)}
       onPress={run(actionPerformer, card.action)}
-      style={{ flex: 1 }}
+      style={{ width, flex: 1 }}
     />
   );
   const side = tokens.SizeSpaceRegular ?? 16;
@@ -71,7 +70,7 @@ export function CardImages({ title, description, carousel, cards, button, style 
             <Carousel data={shown} itemWidth={cardWidth} autoplay={false} renderItem={({ item }) => drawCard(recordOrEmpty(item), cardWidth)} />
           </View>
         ) : (
-          <Grid<UnknownRecord> data={shown} numColumns={group.numColumns} renderItem={({ item }) => (item.item ? drawCard(item.item, 'blocked') : null)} />
+          <Grid<UnknownRecord> data={shown} numColumns={group.numColumns} renderItem={({ item }) => (item.item ? drawCard(item.item, tokens.WidthBlocked) : null)} />
         )
       ) : null}
       <SeeMoreLink title={title} button={button} actionPerformer={actionPerformer} />
