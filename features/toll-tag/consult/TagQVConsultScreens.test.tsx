@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
-import { expectConsole } from '../../../test/console';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { ExternalLinks } from '../../login';
@@ -32,11 +31,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the status screens', () => {
-  it('the delivered state has no dated text in the table: its dated line reads the key and says so once', () => {
-    const missing = expectConsole('warn', 'Texto ausente na tabela: "tagQV.tagQVConsultDelivered.delivered"');
+  it('the delivered state dates its line with its own text', () => {
     draw('TagQVConsultDelivered', { contrato: CONTRACT });
-    expect(within(screen.getByTestId('status-dated')).getByText('tagQV.tagQVConsultDelivered.delivered')).toBeTruthy();
-    expect(missing.calls).toHaveLength(1);
+    expect(within(screen.getByTestId('status-dated')).getByText(/^Entregue em \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}/)).toBeTruthy();
   });
 
   it('the rejected state is spoken by its title, having no label of its own', () => {
