@@ -22,7 +22,7 @@ const texts = (key: string): unknown => all.get(key);
 // Entries of each namespace, the list counting as one entry.
 const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   cards: 545,
-  tagQV: 377,
+  tagQV: 378,
   invoices: 222,
   openFinance: 168,
   menu: 152,
@@ -87,7 +87,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2419);
+    expect(keys).toHaveLength(2420);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(14);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;
