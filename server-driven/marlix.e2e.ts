@@ -56,6 +56,8 @@ async function openShowcase(app: AppPage): Promise<void> {
   await watchScreenRequests(app.page);
   await app.page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await app.page.getByText('Modelos de tela').waitFor();
+  // the login's last press may be moments ago: the kits' press guard would swallow the first sample's
+  await passPressGuard(app.page);
 }
 
 async function crashReports(page: Page): Promise<string[]> {
