@@ -5,6 +5,7 @@ import { DemoCannedAnswers } from '../features/login/demo/DemoCannedAnswers';
 import { type AppPage, openApp } from './support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from './support/demoCustomer';
 import { routeGatewayToDemoTables } from './support/gateway';
+import { passPressGuard } from './support/walk';
 
 registerFeatureDemoTables();
 
@@ -85,11 +86,14 @@ describe('a gateway that fails or answers oddly', () => {
     await page.getByTestId('cards-my-cards-retry-link').click();
     await page.getByText('Final 1111').first().waitFor();
 
+    // each tab press comes moments after the last press: past the kits' press guard first
+    await passPressGuard(page);
     await page.getByRole('tab', { name: 'Faturas' }).click();
     const invoices = page.getByTestId('invoice-screen');
     await invoices.getByText('Tentar de novo').waitFor();
     expect(await invoices.getByText(/não possui fatura/).count()).toBe(0);
 
+    await passPressGuard(page);
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByTestId('timeline-screen').getByText('Tentar de novo').waitFor();
     expect(pageErrors(app)).toEqual([]);

@@ -97,7 +97,8 @@ function suite(args, label, { rerunHarnessFailures = false } = {}) {
   if (status !== 0) broken = true;
 }
 
-if (only !== 'e2e') suite(['--ci'], 'unit');
+// half the cores: a list's or an animation's own timers then fall inside the waits the tests give them
+if (only !== 'e2e') suite(['--ci', '--maxWorkers=50%'], 'unit');
 if (only !== 'unit') {
   const { ensureChromium } = (await import('./chromium.cjs')).default;
   try {
