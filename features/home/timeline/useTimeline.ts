@@ -27,7 +27,13 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
   const [refreshing, setRefreshingState] = useState(true);
   const [infiniteScrollRefreshing, setInfiniteState] = useState(false);
   // the first window failed to load: the tab says so with a retry, never as an empty timeline
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailed, setLoadFailedState] = useState(false);
+  // a failed first read leaves nothing to page on from
+  const failedRef = useRef(false);
+  const setLoadFailed = (value: boolean) => {
+    failedRef.current = value;
+    setLoadFailedState(value);
+  };
 
   // async work reads the latest values through these
   const pageRef = useRef<TimelinePage>({});
@@ -88,7 +94,7 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
   }, []);
 
   const handleEndReached = useCallback(() => {
-    if (!allowedRef.current) return;
+    if (!allowedRef.current || failedRef.current) return;
     if (pageRef.current.stopInfiniteScroll || infiniteRef.current || searchRef.current) return;
     // a load from the top in flight decides the page; a window appended to the old page would replace it
     if (refreshingRef.current) return;
