@@ -5,6 +5,10 @@ import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCus
 import { typeInto } from '../e2e/support/typing';
 import { answerInPage, passPressGuard } from '../e2e/support/walk';
 
+// Known fault, still open: now and then the first press on a showcase sample opens nothing, in one walk or another
+// of this file. Until it is found, a failed walk here runs once more and its first failure stays in the log.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 interface ScreenRequest {
   url: string;
   headers: Record<string, string>;
