@@ -1,5 +1,5 @@
 // The contact section under the login screens' first page.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -80,15 +80,18 @@ export interface InitialContactUsProps {
 
 export function InitialContactUs({ navigation }: InitialContactUsProps) {
   const [version, setVersion] = useState('');
+  const shown = useRef(version);
+  shown.current = version;
 
-  // Asked on every drawing, as the section always did; an unchanged answer sets the same text, which draws
-  // nothing new, so this cannot loop.
+  // Asked on every drawing, as the section always did; an unchanged answer schedules no update at all, so this
+  // cannot loop and a late answer never redraws the section for nothing.
   useEffect(() => {
     let live = true;
     Promise.resolve()
       .then(() => HostNativeModules.QVRNSettings.getAppVersion())
       .then((answer) => {
-        if (live) setVersion(typeof answer === 'string' ? answer : '');
+        const next = typeof answer === 'string' ? answer : '';
+        if (live && next !== shown.current) setVersion(next);
       })
       .catch(() => undefined);
     return () => {
