@@ -160,6 +160,17 @@ describe('the cancellation', () => {
     });
   });
 
+  it('an answer that is no record hands the failure on and never shows the plan cancelled', async () => {
+    gateway.answer({ method: 'POST', path: CANCEL, body: '[]' });
+    const providers = withProviders();
+    const { navigation } = renderScreen(TransactionInstallmentCancellationConfirmation, PARAMS, undefined, providers.around);
+    fireEvent.press(screen.getByTestId(PCV_CANCELLATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(gateway.sentTo(CANCEL)).toHaveLength(1);
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar comprovante.' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('completes with the moment of the cancellation, every way out to the first screen', () => {
     const { navigation } = renderScreen(TransactionInstallmentCancellationCompleted, { transaction: { numeroPlastico: CARD }, receiptPCV: PLAN });
     expect(screen.getByText('Data e hora do cancelamento')).toBeTruthy();

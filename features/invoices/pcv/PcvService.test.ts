@@ -23,6 +23,23 @@ describe('the instalment plan at the gateway', () => {
     expect(gateway.last(path)?.headers.host).toBe('Dunmar');
   });
 
+  // an empty body, then answers that parse but hold no record
+  const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
+  it.each([
+    ['the contract', '/cfe-mbp/api/v1/compras/pcv/contratar', () => PcvService.transactionInstallmentConfirmation(contractBody({}))],
+    ['the cancellation', '/cfe-mbp/api/v1/compras/pcv/cancelar', () => PcvService.transactionInstallmentCancelation(CANCEL)],
+  ])('%s is confirmed only by a record: an empty or unreadable answer rejects, the loader hidden', async (_case, path, call) => {
+    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    for (const body of NOT_A_RECORD) {
+      gateway.answer({ method: 'POST', path, body, once: true });
+      await expect(call()).rejects.toThrow('Erro ao carregar comprovante.');
+    }
+    expect(hide).toHaveBeenCalledTimes(NOT_A_RECORD.length);
+    gateway.answer({ method: 'POST', path, body: envelope({}), once: true });
+    await expect(call()).resolves.toEqual(envelope({}));
+    expect(gateway.sentTo(path)).toHaveLength(NOT_A_RECORD.length + 1);
+  });
+
   it('resolves the lists with the answer’s response, nothing without one', async () => {
     gateway.on('POST', '/cfe-mbp/api/v1/parcelamento/lista-parcelamentos-cancelar', { info: {} });
     await expect(PcvService.transactionInstallmentToCancelList({ numeroContaCartao: 1 })).resolves.toBeUndefined();

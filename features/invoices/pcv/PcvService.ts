@@ -1,7 +1,7 @@
 // Splitting a cash purchase into a plan (PCV): contract, cancellation, the plan's receipt and the two lists.
 // The contract and the cancellation always go out, once per confirmation.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type PcvCancellationRequest, type PcvReceipt } from '../invoiceRecords';
@@ -46,17 +46,22 @@ function post(path: string, body: object): Promise<unknown> {
   });
 }
 
+/** A contract or a cancellation: only the gateway's record confirms it, a text or a list no more than nothing. */
+function postChange(path: string, body: object): Promise<unknown> {
+  return post(path, body).then((answer) => changeAnswer(answer, PCV_EMPTY_ANSWER));
+}
+
 export const PcvService = Object.freeze({
   /** Contracts the plan: the whole answer, whose content is not read. */
   transactionInstallmentConfirmation(body: PcvContractBody): Promise<unknown> {
     const target = [body.numeroContaCartao, body.codigoReferenciaTransacao, body.dataTransacao];
-    return sendOnce(PATHS.contract, target, () => post(PATHS.contract, body));
+    return sendOnce(PATHS.contract, target, () => postChange(PATHS.contract, body));
   },
   /** Cancels the plan: the whole answer (`response.dataHoraCancelamento`). */
   transactionInstallmentCancelation(body: PcvCancellationRequest): Promise<unknown> {
     const target = [body.numeroContaCartao, body.numeroSequencialCompra, body.numeroOcorrenciaTrabalho];
     return sendOnce(PATHS.cancel, target, () =>
-      post(PATHS.cancel, {
+      postChange(PATHS.cancel, {
         numeroContaCartao: body.numeroContaCartao,
         numeroSequencialCompra: body.numeroSequencialCompra,
         numeroOcorrenciaTrabalho: body.numeroOcorrenciaTrabalho,

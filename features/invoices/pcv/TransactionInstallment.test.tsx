@@ -158,6 +158,16 @@ describe('the contract', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('an answer that is no record hands the failure on and never shows the plan contracted', async () => {
+    gateway.answer({ method: 'POST', path: CONTRACT, body: '"ok"' });
+    const { navigation } = confirm();
+    fireEvent.press(screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(gateway.sentTo(CONTRACT)).toHaveLength(1);
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar comprovante.' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('reads rates of nothing as 0 %', () => {
     renderScreen(TransactionInstallmentConfirmation, { ...PARAMS, installmentPlan: {}, installmentPlanOptionSelected: {} }, undefined, withProviders().around);
     expect(screen.getByText('0 % ao mês')).toBeTruthy();
