@@ -1,6 +1,6 @@
 // The two toll-tag orders. They change the customer's contract: the versioned request, which always sends a
 // change, and sent once however often the customer confirms while one is on its way.
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -31,15 +31,18 @@ function postOrder<B extends PasswordBody>(path: string, body: B, read: (answer:
   });
 }
 
-/** The contracting order; resolves the gateway's answer. */
+/** The contracting order; resolves the gateway's answer, which must be its record to confirm the order. */
 export function sendOrderRequest<B extends PasswordBody>(body: B): Promise<unknown> {
-  return postOrder(TAG_QV_PATHS.ORDER, body, (answer) => answer);
+  return postOrder(TAG_QV_PATHS.ORDER, body, (answer) => changeAnswer(answer));
 }
 
-/** The prepaid-discount order; an empty answer fails as a refused password, as the gateway means it. */
+/**
+ * The prepaid-discount order; an empty answer fails as a refused password, as the gateway means it, and any
+ * other answer that is no record cannot confirm the order either.
+ */
 export function sendConfirmationOrder<B extends PasswordBody>(body: B): Promise<unknown> {
   return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, (answer) => {
     if (isEmptyAnswer(answer)) throw new Error(TAG_QV_FAILURES.WRONG_PASSWORD);
-    return responseOf(answer);
+    return responseOf(changeAnswer(answer));
   });
 }

@@ -115,6 +115,25 @@ describe('the orders', () => {
     expect(animationHide).toHaveBeenCalledWith(false);
   });
 
+  const UNCONFIRMED = 'Algo deu errado, tente novamente mais tarde.';
+  it.each([
+    ['the order', TAG_QV_PATHS.ORDER, sendOrderRequest, UNCONFIRMED],
+    // the gateway means an empty reply to the prepaid discount as a refused password
+    ['the prepaid discount', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, sendConfirmationOrder, 'Senha inválida.'],
+  ] as const)('%s fails on an empty or unreadable reply, never a success, and succeeds on a record', async (_name, path, send, emptyFailure) => {
+    // an empty body, then answers that parse but hold no record
+    const replies = [['', emptyFailure], ['null', emptyFailure], ['"ok"', UNCONFIRMED], ['[]', UNCONFIRMED]] as const;
+    for (const [body, failure] of replies) {
+      gateway.answer({ method: 'POST', path, body, once: true });
+      await expect(send(BODY)).rejects.toThrow(failure);
+    }
+    expect(animationHide.mock.calls).toEqual(replies.map(() => [false]));
+    gateway.answer({ method: 'POST', path, body: envelope({ codigoEstadoContrato: 10 }), once: true });
+    await expect(send(BODY)).resolves.toBeDefined();
+    expect(animationHide).toHaveBeenLastCalledWith(true);
+    expect(gateway.sentTo(path)).toHaveLength(replies.length + 1);
+  });
+
   it('an empty reply to the prepaid discount is a refused password, never a success', async () => {
     gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, '');
     await expect(sendConfirmationOrder(BODY)).rejects.toThrow('Senha inválida.');
