@@ -38,6 +38,9 @@ const CONTACT = {
 
 const gateway = useScriptedGateway();
 const screens = useContestationScreens();
+beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
+// the alert takes a text or an error, and shows the error's message
+const alerted = () => screens.alert.mock.calls.map(([shown]) => (shown instanceof Error ? shown.message : shown));
 
 describe('disagreement texts', () => {
   it.each([
@@ -197,6 +200,34 @@ describe('contact, tips and documents', () => {
   });
 });
 
+describe('documents answered with nothing', () => {
+  const received = () =>
+    renderScreen(UploadReceived, { transaction: PURCHASE, contactData: { ...CONTACT }, images: [doc(1), doc(2)], linkerProtocol: {} });
+
+  it('an empty linker protocol goes on as a failure and sends no document', async () => {
+    gateway.on('POST', PARENT, '');
+    received();
+    await settle();
+    expect(jest.mocked(passOnUnhandled)).toHaveBeenCalledWith(expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }));
+    expect(gateway.sentTo(CHILD)).toHaveLength(0);
+  });
+
+  it('a document upload answered with no record shows the failure and gives that document no protocol', async () => {
+    gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
+    gateway.inTurn({ path: CHILD, body: '"ok"' }, { path: CHILD, body: { response: { numeroProtocoloVinculado: 2 } } });
+    const { navigation } = received();
+    await settle();
+    expect(alerted()).toEqual(['Algo deu errado, tente novamente mais tarde.']);
+    fireEvent.changeText(screen.getByTestId('contestation-description'), 'Veio quebrado');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('contestation-phone'), '61999990000');
+    await settle();
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await settle();
+    expect(navigation.navigate.mock.calls[0][1].linkedProtocols).toEqual([{ numeroProtocoloVinculado: 2 }]);
+  });
+});
+
 describe('disagreement confirmation', () => {
   const confirmation = (linked: { numeroProtocoloVinculado: number }[], images = [doc(1), doc(2)]) =>
     renderScreen(DisagreementConfirmation, {
@@ -245,6 +276,27 @@ describe('disagreement confirmation', () => {
       protocol: 4712,
       disagreementMotive: DEFECT,
     });
+  });
+
+  it.each(['', '[]'])('a contestation answered %j shows the second alert and saves nothing', async (body) => {
+    gateway.on('POST', INCLUDE, body);
+    const { navigation } = confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(alerted()).toEqual(['Houve um problema ao contestar a transação.']);
+    expect(gateway.sentTo(SAVE)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('an empty answer to the save goes on as a failure and never shows the success', async () => {
+    gateway.on('POST', INCLUDE, { response: { retornoSucesso: { codigoOcorrenciaCartao: 4712 } } });
+    gateway.on('POST', SAVE, '');
+    const { navigation } = confirmation([{ numeroProtocoloVinculado: 11 }, { numeroProtocoloVinculado: 12 }]);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await settle();
+    expect(gateway.sentTo(SAVE)).toHaveLength(1);
+    expect(jest.mocked(passOnUnhandled)).toHaveBeenCalledWith(expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('an occurrence code 0 shows the second alert and saves nothing', async () => {

@@ -94,6 +94,23 @@ describe('occurrences and re-upload', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ReuploadSuccess', { uploadedImages: [doc(1), doc(2)] });
   });
 
+  it.each([
+    ['the linker protocol', PARENT],
+    ['a document upload', CHILD],
+    ['the save', SAVE],
+  ])('an empty answer to %s shows the failure, never the success', async (_name, emptied) => {
+    gateway.on('POST', PARENT, { response: { numeroProtocoloVinculador: 701 } });
+    gateway.on('POST', CHILD, { response: { numeroProtocoloVinculado: 21 } });
+    gateway.on('POST', SAVE, { response: {} });
+    gateway.on('POST', emptied, '');
+    const { navigation } = renderScreen(ReuploadConfirmation, { ocorrence: OCCURRENCE, images: [doc(1)], linkerProtocol: {} });
+    fireEvent.press(screen.getByLabelText('AVANÇAR'));
+    await settle();
+    expect(screens.alert).toHaveBeenCalledWith('Houve um problema, tente novamente mais tarde.');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    if (emptied !== SAVE) expect(gateway.sentTo(SAVE)).toHaveLength(0);
+  });
+
   it('a failed upload shows the failure and saves nothing', async () => {
     gateway.answer({ path: CHILD, status: 500, body: { error: 'falhou' } });
     const { navigation } = renderScreen(ReuploadConfirmation, {

@@ -84,6 +84,24 @@ describe('contestation services', () => {
     });
   });
 
+  const UNCONFIRMED = 'Algo deu errado, tente novamente mais tarde.';
+  it.each([
+    ['the contestation', () => ContestationService.requestContestation({ numeroPlasticoPortador: '4984' }), 'Houve um problema ao contestar a transação.'],
+    ['the disagreement data', () => ContestationService.saveDisagreementData(4712, {}, { contactDate: '01/12/2021' } as never, { numeroProtocoloVinculador: 700 }, []), UNCONFIRMED],
+    ['the linker protocol', () => UploadService.generateLinkerProtocol(), UNCONFIRMED],
+    ['a document upload', () => UploadService.generateLinkedProtocolAndSendImage(700, 'JPEG', 'QUJD'), UNCONFIRMED],
+    ['the re-uploaded documents', () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 }), UNCONFIRMED],
+  ])('%s fails on an empty or unreadable answer and resolves the response of a record', async (_name, send, failure) => {
+    // an empty body, then answers that parse but hold no record
+    const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
+    for (const body of NOT_A_RECORD) {
+      gateway.answer({ path: ANY, body, once: true });
+      await expect(send()).rejects.toThrow(failure);
+    }
+    await expect(send()).resolves.toEqual({ ok: true });
+    expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
+  });
+
   it('asks for an invoice by its encoded values, the dotted due date as it stands', async () => {
     await CardService.fetchInvoiceTransactions(3, 800012345, 1, 'ABERTA', '10.05.2024');
     expect(gateway.last()?.url).toBe(

@@ -1,5 +1,7 @@
-// The contestation's gateway calls: one request each, resolving the answer's `response` (nothing for an empty
-// answer). Loaders, messages and business codes are the screens'. Changes run once at a time per target.
+// The contestation's gateway calls: one request each, resolving the answer's `response` (a read gives nothing for
+// an empty answer; a change fails on it). Loaders, messages and business codes are the screens'. Changes run once
+// at a time per target.
+import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../home';
@@ -37,6 +39,14 @@ async function get<T>(url: string): Promise<T | undefined> {
 async function post<T>(url: string, body: unknown): Promise<T | undefined> {
   return responseOf(await QVRequest.post(url, body, HEADER)) as T | undefined;
 }
+
+/** A request that changes something: an empty or unreadable answer cannot confirm it, so it fails. */
+async function postChange<T>(url: string, body: unknown, failure?: string): Promise<T | undefined> {
+  return responseOf(changeAnswer(await QVRequest.post(url, body, HEADER), failure)) as T | undefined;
+}
+
+/** The contestation was not registered. */
+export const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transação.';
 
 const query = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
@@ -104,7 +114,7 @@ export class ContestationService {
   static requestContestation(request: IncludeContestationRequest): Promise<IncludeContestationResponse | undefined> {
     const target = [request.numeroPlasticoPortador, request.codigoAprovacaoTransacao, request.dataMovimentoContaCartao];
     return sendOnce('contestation.include', target, () =>
-      post(ContestationEndpoints.CONTESTATION_SERVICES.REQUEST_CONTESTATION, request),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.REQUEST_CONTESTATION, request, CONTESTATION_NOT_REGISTERED),
     );
   }
 
@@ -128,7 +138,7 @@ export class ContestationService {
       ...protocolLinks(linkerProtocol, linkedProtocols),
     };
     return sendOnce('contestation.disagreementData', numeroOcorrenciaTrabalho, () =>
-      post(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_DISAGREEMENT_DATA, body),
     );
   }
 }
@@ -153,7 +163,7 @@ const DOCUMENT_TYPE = 4;
 
 export class UploadService {
   static generateLinkerProtocol(): Promise<LinkerProtocolResponse | undefined> {
-    return post(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_PROTOCOL, {
+    return postChange(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_PROTOCOL, {
       codigoIdentificacaoEntrega: DELIVERY_ID,
       numeroProtocoloVinculador: '0',
       codigoTipoDocumento: DOCUMENT_TYPE,
@@ -168,7 +178,7 @@ export class UploadService {
     nomeExtensao: string,
     textoBase64FrenteArquivo: string,
   ): Promise<LinkedProtocolResponse | undefined> {
-    return post(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_LINKED_AND_SEND_IMAGE, {
+    return postChange(ContestationEndpoints.UPLOAD_SERVICES.GENERATE_LINKED_AND_SEND_IMAGE, {
       codigoIdentificacaoEntrega: DELIVERY_ID,
       numeroProtocoloVinculador,
       codigoTipoDocumento: DOCUMENT_TYPE,
@@ -189,7 +199,7 @@ export class OcorrencesService {
 
   static saveOcorrenceImages(body: { numeroOcorrenciaTrabalho?: unknown; [field: string]: unknown }): Promise<unknown> {
     return sendOnce('contestation.occurrenceImages', body.numeroOcorrenciaTrabalho, () =>
-      post(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body),
+      postChange(ContestationEndpoints.CONTESTATION_SERVICES.SAVE_OCORRENCE_DATA, body),
     );
   }
 }
