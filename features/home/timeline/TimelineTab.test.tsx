@@ -157,6 +157,66 @@ describe('TimelineTab', () => {
     expect(passOn).not.toHaveBeenCalled();
   });
 
+  const FILTER = { diaFinal: 20, mesFinal: 3, anoFinal: 2026, filtrosTimeline: { listarCredito: true, listarDebito: true, listaContaCartao: [1], listaCodigoCliente: [2] } };
+  const LATER_READS: [string, (navigation: ReturnType<typeof navigationMock>) => Promise<void>][] = [
+    [
+      'the next page',
+      async () => {
+        await act(async () => {
+          fireEvent(screen.getByTestId('timeline-list'), 'onEndReached');
+        });
+      },
+    ],
+    [
+      'a filter',
+      async (navigation) => {
+        fireEvent.press(screen.getByLabelText('filtro'));
+        const params = navigation.navigate.mock.calls[0]?.[1] as { doUpdateFilters: (filter: unknown) => void };
+        act(() => params.doUpdateFilters(FILTER));
+        await act(async () => {
+          jest.advanceTimersByTime(250);
+        });
+      },
+    ],
+  ];
+  const FAILURES: [string, { body?: unknown; status?: number }][] = [
+    ['an empty answer', { body: '' }],
+    ['a failed status', { status: 500, body: { error: 'Serviço indisponível' } }],
+  ];
+  it.each(LATER_READS.flatMap(([read, run]) => FAILURES.map(([failure, reply]) => [read, failure, run, reply] as const)))(
+    'a read of %s that fails with %s keeps the list shown, says so with a retry and passes nothing on unhandled',
+    async (_read, _failure, run, reply) => {
+      const passOn = jest.spyOn(unhandled, 'passOnUnhandled');
+      answerPage(manyItems, { proximoDia: 1, proximoMes: 2, proximoAno: 2026 });
+      const navigation = navigationMock();
+      render(<TimelineTab navigation={navigation} />);
+      await selectTab();
+      expect(screen.queryByText('Tentar de novo')).toBeNull();
+      gateway.answer({ path: TIMELINE, ...reply });
+      const before = timelineCalls().length;
+      await run(navigation);
+      expect(timelineCalls()).toHaveLength(before + 1);
+      expect(screen.getByText('Loja 1')).toBeTruthy();
+      expect(screen.getByText('Loja 5')).toBeTruthy();
+      expect(screen.getByText('Tentar de novo')).toBeTruthy();
+      expect(screen.queryByTestId('timeline-pageLoading')).toBeNull();
+      expect(passOn).not.toHaveBeenCalled();
+      // the end of the list asks nothing more until the retry loads the timeline again
+      await act(async () => {
+        fireEvent(screen.getByTestId('timeline-list'), 'onEndReached');
+      });
+      expect(timelineCalls()).toHaveLength(before + 1);
+      answerPage([header, purchase(19, 30, { textoTituloTransacao: 'PADARIA' }), ...manyItems.slice(1)]);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Tentar de novo'));
+      });
+      expect(timelineCalls()).toHaveLength(before + 2);
+      expect(screen.getByText('Padaria')).toBeTruthy();
+      expect(screen.queryByText('Tentar de novo')).toBeNull();
+      expect(passOn).not.toHaveBeenCalled();
+    },
+  );
+
   it('applies a filter 250 ms after it is chosen and opens the sheet when nothing is found', async () => {
     answerPage(manyItems);
     const navigation = navigationMock();

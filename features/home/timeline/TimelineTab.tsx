@@ -152,6 +152,9 @@ export function TimelineTab({ navigation, route }: TimelineTabProps) {
             <View testID={TIMELINE_TEST_IDS.FOOTER_LOADING}>
               <QVActivityIndicator size="small" color={QVColors.Black} accessibilityLabel={translate('refreshingPageLabel')} />
             </View>
+          ) : timeline.loadFailed && !timeline.refreshing && items.length > 0 ? (
+            // a later read failed: the lines already shown stay above the retry
+            <RetryLoadData isLoading={false} fetchData={timeline.doRequestTimelineList} testID={TIMELINE_TEST_IDS.FAILED} />
           ) : null
         }
       />

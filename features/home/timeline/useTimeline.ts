@@ -26,9 +26,10 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
   const [searchTerm, setSearchTerm] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshingState] = useState(true);
   const [infiniteScrollRefreshing, setInfiniteState] = useState(false);
-  // the first window failed to load: the tab says so with a retry, never as an empty timeline
+  // a read failed: the tab says so with a retry, never as an empty timeline nor as the app's failure; the list
+  // already shown stays
   const [loadFailed, setLoadFailedState] = useState(false);
-  // a failed first read leaves nothing to page on from
+  // a failed read leaves nothing to page on from until the timeline loads again
   const failedRef = useRef(false);
   const setLoadFailed = (value: boolean) => {
     failedRef.current = value;
@@ -103,11 +104,16 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
     const position = { ...positionRef.current };
     if (hasAccount(accountRef.current)) position.numeroContaCartao = accountRef.current;
     doIncreaseTimeline(position, pageRef.current, filterRef.current)
-      .then((next) => {
-        if (mine !== generation.current) return;
-        positionRef.current = next.paginacao ?? {};
-        setPage(next);
-      })
+      .then(
+        (next) => {
+          if (mine !== generation.current) return;
+          positionRef.current = next.paginacao ?? {};
+          setPage(next);
+        },
+        () => {
+          if (mine === generation.current) setLoadFailed(true);
+        },
+      )
       .finally(() => setInfinite(false))
       .catch(passOnUnhandled);
   }, []);
@@ -125,13 +131,19 @@ export function useTimeline(cardAccount: CardAccount | undefined, canLoadInitial
       setRefreshing(true);
       const mine = ++generation.current;
       doIncreaseTimeline(getTimelineStartPosition(), pageRef.current, filter)
-        .then((next) => {
-          if (mine !== generation.current) return;
-          positionRef.current = next.paginacao ?? {};
-          setPage(next);
-          if (!next.listaItemTimeline || next.listaItemTimeline.length === 0) QVBottomSheet.show(TIMELINE_BOTTOM_SHEET_ID);
-          else scrollToTop();
-        })
+        .then(
+          (next) => {
+            if (mine !== generation.current) return;
+            setLoadFailed(false);
+            positionRef.current = next.paginacao ?? {};
+            setPage(next);
+            if (!next.listaItemTimeline || next.listaItemTimeline.length === 0) QVBottomSheet.show(TIMELINE_BOTTOM_SHEET_ID);
+            else scrollToTop();
+          },
+          () => {
+            if (mine === generation.current) setLoadFailed(true);
+          },
+        )
         .finally(() => setRefreshing(false))
         .catch(passOnUnhandled);
     }, FILTER_DELAY_MS);
