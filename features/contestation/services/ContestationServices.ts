@@ -46,7 +46,7 @@ async function postChange<T>(url: string, body: unknown, failure?: string): Prom
 }
 
 /** The contestation was not registered. */
-export const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transação.';
+const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transação.';
 
 const query = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
