@@ -1,4 +1,7 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { useScriptedGateway } from '../../test/gateway';
+import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 import { AdvantagesServices } from './advantages/services/AdvantagesServices';
 import { CardCouponService, INTERACTION_FAILURE } from './card/CardCouponService';
 import { REGISTER_FAILURE, REGISTER_PATH, registerPromotionRequest } from './card/promotionServices';
@@ -9,6 +12,9 @@ import {
   DATA_CHANGE_PATH,
   PLAN_CHANGE_PATH,
 } from './club/services/changeServices';
+import { alertText, pressesNeverThrottled, renderClub, typePassword } from './club/__fixtures__/clubHarness';
+import { JOIN_OPERATION } from './club/records';
+import { JoinConfirm } from './club/screens/JoinConfirm';
 import { CLUB_LOAD_FAILURE } from './club/services/clubRequest';
 import EffectCancellationClub, { CANCEL_PATH } from './club/services/EffectCancellationClub';
 import { JOIN_PATH, joinClubBenefits } from './club/services/joinServices';
@@ -122,5 +128,28 @@ describe('a benefits change is confirmed only by an answer record', () => {
     await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toEqual({ ok: 1 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(gateway.sentTo(REPORT)).toHaveLength(NOT_A_RECORD.length);
+  });
+});
+
+describe('a screen shows an unconfirmed change as failed', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetKitForTests();
+  });
+
+  it('an empty answer to the club join shows the club’s failure and opens no completion', async () => {
+    pressesNeverThrottled();
+    gateway.answer({ path: JOIN_PATH, body: '' });
+    const { navigation } = renderClub(JoinConfirm, {
+      operation: { ...JOIN_OPERATION },
+      joinClub: { ...SELECTION, diaDebitoMensalidade: 5, dataInicioCobrancaMensalidade: '05/08/2026' },
+      selectedClub: { codigoClubeBeneficio: 3, nomeClubeBeneficio: 'Clube Premium', valorMensalidade: 39.9 },
+      selectedType: { codigoPonto: 1, codigoTipoPremio: 1, textoDetalhadoTipoPremio: 'Pontos' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' }));
+    await typePassword('123456');
+    expect(await alertText()).toBe(CLUB_LOAD_FAILURE);
+    expect(gateway.sentTo(JOIN_PATH)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
