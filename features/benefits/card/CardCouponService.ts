@@ -1,4 +1,6 @@
 // The card app's own advantages family on the gateway: the coupon list, one coupon's detail and its rating.
+import { changeAnswer } from '../../../platform/connector/gateway';
+import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { isRecord } from '../../../platform/core/utils/guards';
@@ -43,7 +45,12 @@ const HOST = { host: 'Dunmar' };
 // every value is encoded, so a code from a shared link cannot add to the query
 const enc = (value: unknown) => encodeURIComponent(String(value));
 const base = (client: CouponClientData) => `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/vantagens/${enc(client.channel)}`;
-const isEmpty = (answer: unknown) => answer === undefined || answer === null || answer === '' || (isRecord(answer) && Object.keys(answer).length === 0);
+
+// Only a record with something in it confirms a rating: no answer, a text, a list or an empty record do not.
+function ratingConfirmed(answer: unknown): true {
+  if (Object.keys(changeAnswer(answer, INTERACTION_FAILURE)).length === 0) throw new QVError(INTERACTION_FAILURE);
+  return true;
+}
 
 export const CardCouponService = {
   /** The whole answer; its `response` is a `CardCouponList`. */
@@ -61,14 +68,14 @@ export const CardCouponService = {
 
   /** A change: always sent. */
   sendCouponInteraction(client: CouponClientData, codBeneficio: unknown, tipoAvaliacao: number): Promise<boolean> {
-    return new Promise((resolve, reject) => {
+    return new Promise<unknown>((resolve, reject) => {
       void QVRequest.doRequest2(
         `${base(client)}/cupom/avaliacao`,
         { mci: client.mci, codBeneficio, tipoAvaliacao },
-        (answer: unknown) => (isEmpty(answer) ? reject(new Error(INTERACTION_FAILURE)) : resolve(true)),
+        resolve,
         reject,
         { Host: 'Dunmar' },
       );
-    });
+    }).then(ratingConfirmed);
   },
 };

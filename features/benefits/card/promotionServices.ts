@@ -1,6 +1,6 @@
 // The dynamic promotions' two requests: the promotion's form and the customer's registration in it.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator, QVReinforcementAnimation } from '../../../ui-kit';
 import { sendOnce } from '../../../shell/guards';
@@ -72,8 +72,7 @@ export async function registerUnderAnimation(path: string, body: object, emptyMe
   }
   const response = isRecord(answer) ? answer.response : undefined;
   QVReinforcementAnimation.hide(isRecord(response));
-  if (!isRecord(response)) throw new Error(emptyMessage);
-  return response;
+  return changeAnswer(response, emptyMessage);
 }
 
 /** One registration per promotion at a time: a second tap while the first is on its way gets its answer. */

@@ -1,4 +1,6 @@
-// The hub's service calls: JSON POSTs that reject with the connector's error and check nothing of the answer.
+// The hub's service calls: JSON POSTs that reject with the connector's error. Reads check nothing of the answer;
+// the one change fails on an empty or unreadable one.
+import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
@@ -68,9 +70,10 @@ export class BenefitsService {
     return this.send(this.urls.detalheCupom, body, whole, null);
   }
 
-  /** A change: always sent. */
+  /** A change: always sent, and confirmed only by an answer record. */
   sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown): Promise<unknown> {
-    return this.send(this.urls.avaliacao, { mci: mci(), codBeneficio, tipoAvaliacao }, whole, DUNMAR, false);
+    const body = { mci: mci(), codBeneficio, tipoAvaliacao };
+    return this.send(this.urls.avaliacao, body, whole, DUNMAR, false).then((answer) => changeAnswer(answer));
   }
 
   fetchCoupons(): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { changeAnswer } from '../../../platform/connector/gateway';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { OnboardingPaymentType, type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { CARD_ONBOARDING_URLS, CardOnboardingRequest, useRequest } from '../shared/requests';
@@ -21,8 +22,12 @@ export function fetchPersonalizedName(): Promise<unknown> {
   return CardOnboardingRequest.get(CARD_ONBOARDING_URLS.PERSONALIZED_NAME);
 }
 
-export function hireCreditCard(body: Record<string, unknown>, headers: Record<string, string>): Promise<unknown> {
-  return CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers);
+/** The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. */
+export async function hireCreditCard(
+  body: Record<string, unknown>,
+  headers: Record<string, string>,
+): Promise<Record<string, unknown>> {
+  return changeAnswer(await CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers));
 }
 
 export function postOrderConsult(

@@ -109,7 +109,6 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
       QVReinforcementAnimation.show();
       try {
         const answer = await hireCreditCard(body, { Host: 'Dunmar', 'X-CFE-AUTH-CREDENTIAL': senha });
-        if (!isRecord(answer)) throw new Error('Contratação sem resposta');
         events.sendEventHireSuccess(
           `Cartão contratado, Ocorrência: ${String(answer.numeroOcorrenciaAtendimentoNumero)}`,
         );

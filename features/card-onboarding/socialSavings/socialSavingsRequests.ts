@@ -1,4 +1,5 @@
 // The social-savings card's gateway calls and the record its screens pass on.
+import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { type OnboardingCardTypeValue } from '../shared/onboardingTypes';
@@ -63,16 +64,18 @@ export function fetchValidationSocialSavings(): Promise<unknown> {
   return CardOnboardingRequest.get(CARD_ONBOARDING_URLS.VALIDATION_SOCIAL_SAVINGS);
 }
 
-export function hireSocialSavingsCardRequest(
+/** The hire's `response`; only a record confirms the hire, so an empty or unreadable answer fails. */
+export async function hireSocialSavingsCardRequest(
   record: Pick<SocialSavingsRecord, 'addressSequentialCode' | 'emailSequentialCode' | 'personalizedName'>,
   cardType: OnboardingCardTypeValue,
-): Promise<unknown> {
-  return CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_SOCIAL_SAVINGS, {
+): Promise<SocialSavingsHire> {
+  const response = await CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_SOCIAL_SAVINGS, {
     codigoEmbossamentoPropostaEntrada: cardType,
     codigoSequencialEnderecoClienteEntrada: record.addressSequentialCode,
     numeroSequencialEmailClienteEntrada: record.emailSequentialCode,
     nomePersonalizadoCartaoEntrada: record.personalizedName,
   });
+  return changeAnswer(response) as SocialSavingsHire;
 }
 
 /**

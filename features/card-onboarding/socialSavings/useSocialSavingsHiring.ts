@@ -1,6 +1,5 @@
 // The social-savings hire the entry, the card-type choice and the confirmation share: under the transaction
 // animation, once per confirmation, ending on the card screen or the error screen.
-import { isRecord } from '../../../platform/core/utils/guards';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { sendOnce } from '../../../shell/guards';
 import { action, category, identifier, page, sendEventWithParameters } from '../analytics/useEventMatomo';
@@ -68,9 +67,7 @@ export function useSocialSavingsHiring({ navigation, route }: HiringProps) {
     QVReinforcementAnimation.show();
     let answer: SocialSavingsHire;
     try {
-      const response = await hireSocialSavingsCardRequest(record, cardType);
-      if (!isRecord(response)) throw new Error('Contratação sem resposta');
-      answer = response as SocialSavingsHire;
+      answer = await hireSocialSavingsCardRequest(record, cardType);
     } catch (error) {
       events.sendHireError(error);
       await animationEnd(false);

@@ -78,12 +78,12 @@ describe('CardCentralService on the gateway', () => {
     expect(gateway.requests).toHaveLength(0);
   });
 
-  it('fulfils with the empty text on an empty gateway answer and rejects with the gateway error', async () => {
+  it('fulfils a read with the empty text on an empty gateway answer and rejects with the gateway error', async () => {
     gateway.inTurn(
-      { path: /bloquear$/, body: '' },
+      { path: /obter-pdf$/, body: '' },
       { path: /bloquear$/, status: 422, body: { error: 'Cartão já bloqueado.', providencia: 'Tente o desbloqueio.' } },
     );
-    await expect(cardCentralService.requestCardTemporaryBlock(BODY)).resolves.toBe('');
+    await expect(cardCentralService.consultBillPDF(BODY)).resolves.toBe('');
     await expect(cardCentralService.requestCardTemporaryBlock(BODY)).rejects.toMatchObject({
       message: 'Cartão já bloqueado.\nTente o desbloqueio.',
     });

@@ -1,3 +1,4 @@
+import { changeAnswer } from '../../../platform/connector/gateway';
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
@@ -28,17 +29,18 @@ const PATHS = Object.freeze({
   widget: '/cfe-vip/api/v3/central-cartao/widget-contas-cartao',
 });
 
-
 // A change in flight is not sent again for the same body (a double tap); the password is never part of the key.
+// Only an answer record confirms a change: an empty or unreadable one fails, so no screen shows it as done.
 function changeOnce(operation: string, body: unknown, send: () => Promise<unknown>): Promise<unknown> {
   const { senhaConta: _password, ...rest } = isRecord(body) ? body : { body };
-  return sendOnce(`older-cards:${operation}`, LosslessJSON.stringify(rest), send);
+  return sendOnce(`older-cards:${operation}`, LosslessJSON.stringify(rest), async () => changeAnswer(await send()));
 }
 
 /**
  * The card-central endpoint table of the older screens: gateway operations through the base service, hub
  * operations through `ostravin`. Every operation fulfils with the whole parsed answer (but the two that say
- * otherwise), shows no loader and refuses no empty answer; the caller unwraps and shows the error.
+ * otherwise) and shows no loader; a read takes an empty answer as it comes, a change refuses it. The caller
+ * unwraps and shows the error.
  */
 export class CardCentralService extends ServiceCardDunmar {
   readonly ostravin = new ServiceCardOstravin();

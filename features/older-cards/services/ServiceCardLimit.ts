@@ -1,3 +1,4 @@
+import { changeAnswer } from '../../../platform/connector/gateway';
 import { LosslessJSON } from '../../../platform/connector/LosslessJSON';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { sendOnce } from '../../../shell/guards';
@@ -15,11 +16,14 @@ export class ServiceCardLimit extends ServiceCardDunmar {
     return this.performGet(this.getCardLimitDefinitionData, params && Object.keys(params).length > 0 ? params : null);
   }
 
-  /** A change in flight is sent once for the same choice (a double tap); the password is no part of the key. */
+  /**
+   * A change in flight is sent once for the same choice (a double tap); the password is no part of the key. An
+   * empty or unreadable answer fails.
+   */
   requestConfirmCardLimitDefinition(body: Body): Promise<unknown> {
     const { senhaInternet: _password, ...rest } = isRecord(body) ? body : {};
-    return sendOnce('older-cards:cardLimit', LosslessJSON.stringify(rest), () =>
-      this.performPost(this.confirmCardLimitDefinition, body),
+    return sendOnce('older-cards:cardLimit', LosslessJSON.stringify(rest), async () =>
+      changeAnswer(await this.performPost(this.confirmCardLimitDefinition, body)),
     );
   }
 

@@ -1,3 +1,4 @@
+import { changeAnswer } from '../../../platform/connector/gateway';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardOstravin } from './ServiceCardOstravin';
 
@@ -5,11 +6,16 @@ const HUB = '/servico/ServicoEdicaoGooglePay/';
 
 export const GOOGLE_PAY_COMMAND_CODE = Object.freeze({ REACTIVATE: 'R', SUSPEND: 'S', DELETE: 'D' });
 
-/** The Google Pay token commands on the legacy hub; each fulfils with the hub's reply, which nobody reads. */
+/**
+ * The Google Pay token commands on the legacy hub; each fulfils with the hub's reply, which nobody reads, but
+ * which must be there: an empty or unreadable reply fails the command.
+ */
 export class ServicesGooglePay extends ServiceCardOstravin {
   // a command in flight is sent once for the same token (a double tap)
   private command(operation: string, token: unknown, body: Record<string, unknown>): Promise<unknown> {
-    return sendOnce(`older-cards:googlePay:${operation}`, String(token), () => this.performPost(HUB + operation, body));
+    return sendOnce(`older-cards:googlePay:${operation}`, String(token), async () =>
+      changeAnswer(await this.performPost(HUB + operation, body)),
+    );
   }
 
   activateVisa(

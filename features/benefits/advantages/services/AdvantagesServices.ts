@@ -3,7 +3,7 @@
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { isRecord, messageOf } from '../../../../platform/core/utils/guards';
 import { AdvantagesEndpoints as URLS } from './endpoints';
-import { Networking } from './Networking';
+import { Networking, type NetworkingOptions } from './Networking';
 import {
   type AdvantageCampaign,
   type AdvantageCoupon,
@@ -48,10 +48,10 @@ async function run<T>(
   body: Body,
   read: (answer: unknown) => T | Promise<T>,
   fallback: () => T,
-  versionedRead = true,
+  options: NetworkingOptions = { versionedRead: true },
 ): Promise<T> {
   try {
-    return await read(await Networking.request(url, body, { versionedRead }));
+    return await read(await Networking.request(url, body, options));
   } catch (failure) {
     report(url, body, failure);
     return fallback();
@@ -147,10 +147,10 @@ export const AdvantagesServices = {
     );
   },
 
-  /** A change: always sent, never answered from a stored answer. */
+  /** A change: always sent, never answered from a stored answer; an empty or unreadable answer is reported. */
   AvaliacaoCupomCliente(codBeneficio: unknown, tipoAvaliacao: CouponEvaluation): Promise<unknown> {
     const body = { codBeneficio, tipoAvaliacao, ...client('mci') };
-    return run(URLS.AvaliacaoCupomCiente, body, (answer) => answer, () => undefined, false);
+    return run(URLS.AvaliacaoCupomCiente, body, (answer) => answer, () => undefined, { change: true });
   },
 
   ListarEnderecoCliente(): Promise<ClientAddress> {

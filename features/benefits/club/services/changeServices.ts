@@ -5,12 +5,12 @@ import { clubChange } from './clubRequest';
 export const PLAN_CHANGE_PATH = '/cfe-rcp-clube/api/rcp/alterar/Op4524615-v1';
 export const DATA_CHANGE_PATH = '/cfe-rcp-clube/api/rcp/alterar/Op4365752-v1';
 
-/** A plan change; the answer is resolved unchanged. */
+/** A plan change; the answer's `response` is resolved unchanged, an empty or unreadable answer fails. */
 export function changeClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
   return clubChange(PLAN_CHANGE_PATH, body, credential, false);
 }
 
-/** A change of reward type, debit day or phone; the answer is resolved unchanged. */
+/** A change of reward type, debit day or phone; resolved and refused as a plan change. */
 export function changeDataJoinBenefitsClub(body: ClubSelection, credential: string): Promise<unknown> {
   return clubChange(DATA_CHANGE_PATH, body, credential, false);
 }

@@ -1,6 +1,6 @@
 // The one way the club talks to the gateway: a JSON POST under the loader, resolving the answer's `response`.
 import { QVRequest } from '../../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from '../../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../../platform/connector/gateway';
 import { isRecord } from '../../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
 import { sendOnce } from '../../../../shell/guards';
@@ -16,6 +16,8 @@ interface ClubRequestOptions {
   loader: ClubLoader;
   /** The answer must carry a `response`, or the request fails with the club's one message. */
   requireResponse: boolean;
+  /** A change: only an answer record confirms it, so an empty or unreadable one fails with the same message. */
+  change?: boolean;
   credential?: string;
 }
 
@@ -29,7 +31,8 @@ async function post(path: string, body: unknown, options: ClubRequestOptions): P
   try {
     const headers =
       options.credential === undefined ? DUNMAR_HEADERS : { ...DUNMAR_HEADERS, [CREDENTIAL_HEADER]: options.credential };
-    const answer = await QVRequest.post(gatewayUrl(path), body, headers);
+    const sent = await QVRequest.post(gatewayUrl(path), body, headers);
+    const answer = options.change ? changeAnswer(sent, CLUB_LOAD_FAILURE) : sent;
     const response = isRecord(answer) ? answer.response : undefined;
     // absent, null, false, zero and the empty text alike
     if (options.requireResponse && !response) throw new Error(CLUB_LOAD_FAILURE);
@@ -52,7 +55,8 @@ export async function clubList(path: string, body: unknown, member: string): Pro
 
 /**
  * A change confirmed with the card password, sent in its header exactly as typed. One at a time per operation
- * and plan: a second confirmation while the first is on its way gets the first one's answer.
+ * and plan: a second confirmation while the first is on its way gets the first one's answer. An empty or
+ * unreadable answer fails.
  */
 export function clubChange(
   path: string,
@@ -61,6 +65,6 @@ export function clubChange(
   requireResponse: boolean,
 ): Promise<unknown> {
   return sendOnce(path, body.codigoClubeBeneficio, () =>
-    post(path, body, { loader: 'animation', requireResponse, credential }),
+    post(path, body, { loader: 'animation', requireResponse, credential, change: true }),
   );
 }

@@ -22,7 +22,7 @@ export interface CatalogueBody {
   indicadorExibicaoTela: 'S';
 }
 
-/** The answer is resolved unchanged, empty included: nobody reads it. */
+/** The answer's `response` is resolved unchanged: nobody reads it; an empty or unreadable answer fails. */
 export function joinClubBenefits(body: ClubSelection, credential: string): Promise<unknown> {
   return clubChange(JOIN_PATH, body, credential, false);
 }

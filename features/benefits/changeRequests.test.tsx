@@ -1,0 +1,155 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useScriptedGateway } from '../../test/gateway';
+import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
+import { AdvantagesServices } from './advantages/services/AdvantagesServices';
+import { CardCouponService, INTERACTION_FAILURE } from './card/CardCouponService';
+import { REGISTER_FAILURE, REGISTER_PATH, registerPromotionRequest } from './card/promotionServices';
+import { registerVisaPromotionRequest, VISA_REGISTER_FAILURE, VISA_REGISTER_PATH } from './card/visaPromotionService';
+import {
+  changeClubBenefits,
+  changeDataJoinBenefitsClub,
+  DATA_CHANGE_PATH,
+  PLAN_CHANGE_PATH,
+} from './club/services/changeServices';
+import { alertText, pressesNeverThrottled, renderClub, typePassword } from './club/__fixtures__/clubHarness';
+import { JOIN_OPERATION } from './club/records';
+import { JoinConfirm } from './club/screens/JoinConfirm';
+import { CLUB_LOAD_FAILURE } from './club/services/clubRequest';
+import EffectCancellationClub, { CANCEL_PATH } from './club/services/EffectCancellationClub';
+import { JOIN_PATH, joinClubBenefits } from './club/services/joinServices';
+import { BenefitsService } from './hub/BenefitsService';
+
+const gateway = useScriptedGateway();
+
+const SELECTION = { codigoClubeBeneficio: 3, codigoPonto: 1 };
+const CLIENT = { mci: 900123456, branch: 1234, number: 56789, channel: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA' };
+const VISA_BODY = { numeroDiscagemDiretaDistancia: 11, numeroTelefone: 987654321, textoEmail: 'maria@exemplo.com' };
+const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
+
+// [name, path, the change, its failure text, the answer that confirms it, what it then resolves]
+const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown, unknown][] = [
+  [
+    'club join',
+    JOIN_PATH,
+    () => joinClubBenefits(SELECTION, '123456'),
+    CLUB_LOAD_FAILURE,
+    envelope({ ok: 1 }),
+    { ok: 1 },
+  ],
+  [
+    'club plan change',
+    PLAN_CHANGE_PATH,
+    () => changeClubBenefits(SELECTION, '123456'),
+    CLUB_LOAD_FAILURE,
+    envelope({ ok: 1 }),
+    { ok: 1 },
+  ],
+  [
+    'club data change',
+    DATA_CHANGE_PATH,
+    () => changeDataJoinBenefitsClub(SELECTION, '123456'),
+    CLUB_LOAD_FAILURE,
+    envelope({ ok: 1 }),
+    { ok: 1 },
+  ],
+  [
+    'club cancellation',
+    CANCEL_PATH,
+    () => EffectCancellationClub({ codigoClubeBeneficio: 3 }, '123456'),
+    CLUB_LOAD_FAILURE,
+    envelope({ indicadorRetornoCancelamento: 'S' }),
+    { indicadorRetornoCancelamento: 'S' },
+  ],
+  [
+    'promotion registration',
+    REGISTER_PATH,
+    () => registerPromotionRequest({ key: 'promo', form: { nome: 'Maria' } }),
+    REGISTER_FAILURE,
+    envelope({ title: 'Pronto!' }),
+    { title: 'Pronto!' },
+  ],
+  [
+    'card-network campaign registration',
+    VISA_REGISTER_PATH,
+    () => registerVisaPromotionRequest(VISA_BODY),
+    VISA_REGISTER_FAILURE,
+    envelope({ indicadorInscricaoCampanha: 'S' }),
+    'S',
+  ],
+  [
+    'card coupon rating',
+    /\/cupom\/avaliacao$/,
+    () => CardCouponService.sendCouponInteraction(CLIENT, 7, 1),
+    INTERACTION_FAILURE,
+    envelope({}),
+    true,
+  ],
+  [
+    'hub coupon rating',
+    /avaliacao-cupom-cliente$/,
+    () => new BenefitsService().sendCouponInteraction({}, 7, 1),
+    'Algo deu errado, tente novamente mais tarde.',
+    envelope({}),
+    envelope({}),
+  ],
+];
+
+// an empty body, then answers that parse but hold no record
+const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
+
+describe('a benefits change is confirmed only by an answer record', () => {
+  it.each(CHANGES)(
+    '%s fails on an empty or unreadable answer and succeeds on a record',
+    async (_name, path, send, failure, record, resolved) => {
+      for (const body of NOT_A_RECORD) {
+        gateway.answer({ path, body, once: true });
+        await expect(send()).rejects.toThrow(failure);
+      }
+      gateway.answer({ path, body: record, once: true });
+      await expect(send()).resolves.toEqual(resolved);
+      expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
+    },
+  );
+
+  it('an advantages coupon rating reports an empty or unreadable answer as a failure, and a record as none', async () => {
+    const RATING = /\/avaliacao-cupom$/;
+    const REPORT = /gravar-erro-canal$/;
+    gateway.answer({ path: REPORT, body: envelope({}) });
+    for (const body of NOT_A_RECORD) {
+      gateway.answer({ path: RATING, body, once: true });
+      await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toBeUndefined();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(gateway.sentTo(REPORT).map((report) => (report.body as { errorMessage: unknown }).errorMessage)).toEqual(
+      NOT_A_RECORD.map(() => 'Algo deu errado, tente novamente mais tarde.'),
+    );
+    gateway.answer({ path: RATING, body: envelope({ ok: 1 }), once: true });
+    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toEqual({ ok: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(gateway.sentTo(REPORT)).toHaveLength(NOT_A_RECORD.length);
+  });
+});
+
+describe('a screen shows an unconfirmed change as failed', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetKitForTests();
+  });
+
+  it('an empty answer to the club join shows the club’s failure and opens no completion', async () => {
+    pressesNeverThrottled();
+    gateway.answer({ path: JOIN_PATH, body: '' });
+    const { navigation } = renderClub(JoinConfirm, {
+      operation: { ...JOIN_OPERATION },
+      joinClub: { ...SELECTION, diaDebitoMensalidade: 5, dataInicioCobrancaMensalidade: '05/08/2026' },
+      selectedClub: { codigoClubeBeneficio: 3, nomeClubeBeneficio: 'Clube Premium', valorMensalidade: 39.9 },
+      selectedType: { codigoPonto: 1, codigoTipoPremio: 1, textoDetalhadoTipoPremio: 'Pontos' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' }));
+    await typePassword('123456');
+    expect(await alertText()).toBe(CLUB_LOAD_FAILURE);
+    expect(gateway.sentTo(JOIN_PATH)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useScriptedGateway } from '../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
+import { QVAlert } from '../../ui-kit';
+import { envelope, hub, settle, virtualCard } from './__fixtures__/olderCardsFixtures';
+import { cardCentralService } from './services/CardCentralService';
+import { serviceCardLimit } from './services/ServiceCardLimit';
+import { ServicesGooglePay } from './services/ServicesGooglePay';
+import { DetailVirtualCards } from './virtual-cards/DetailVirtualCards';
+
+const gateway = useScriptedGateway();
+const googlePay = new ServicesGooglePay();
+
+const CARD = { numeroContaCartao: '800012345', numeroPlastico: '4556737586899855' };
+const WITH_PASSWORD = { ...CARD, senhaConta: '123456' };
+
+// [name, path the answer is scripted on, the change, the record that confirms it]
+const CHANGES: [string, RegExp, () => Promise<unknown>, unknown][] = [
+  ['block', /\/cartao\/bloquear$/, () => cardCentralService.requestCardTemporaryBlock(CARD), envelope({})],
+  ['unblock', /\/cartao\/desbloquear$/, () => cardCentralService.requestCardUnblock(CARD), envelope({})],
+  [
+    'use abroad on',
+    /habilitar-uso-exterior$/,
+    () => cardCentralService.requestEnableCardForWorldWideUse(CARD),
+    envelope({}),
+  ],
+  [
+    'use abroad off',
+    /desabilitar-uso-exterior$/,
+    () => cardCentralService.requestDisableCardForWordWideUse(CARD),
+    envelope({}),
+  ],
+  [
+    'automatic debit on the gateway',
+    /alterar-opcao-debito-automatico$/,
+    () => cardCentralService.requestModifyOptionAutomaticDebitV2(CARD),
+    envelope({}),
+  ],
+  ['virtual card update', /\/cartoes-virtuais$/, () => cardCentralService.requestUpdateVirtualCard(CARD), envelope({})],
+  [
+    'virtual card deletion',
+    /\/cartoes-virtuais\/\d+$/,
+    () => cardCentralService.requestDeleteVirtualCard(CARD),
+    envelope({ indicadorEfetivacaoTransacao: 'S' }),
+  ],
+  [
+    'virtual card creation',
+    /novoCartaoVirtual$/,
+    () => cardCentralService.requestCreateNewVirtualCard(WITH_PASSWORD),
+    hub({ cartao: {} }),
+  ],
+  [
+    'virtual card editing',
+    /alterarCartaoVirtual$/,
+    () => cardCentralService.requestEditVirtualCard(CARD),
+    hub({ indicadorEfetivacaoTransacao: '0' }),
+  ],
+  [
+    'reissue',
+    /solicitarSegundaViaCartao$/,
+    () => cardCentralService.requestCardReissue(WITH_PASSWORD),
+    hub({ indicadorEfetivacaoTransacao: 'S' }),
+  ],
+  [
+    'contestation',
+    /incluirContestacaoTransacao$/,
+    () => cardCentralService.requestContestTransaction(CARD),
+    hub({ contestacao: {} }),
+  ],
+  [
+    'commercial dispute',
+    /incluirContestacaoPorDesacordoComercial$/,
+    () => cardCentralService.requestCommercialDisputeTransaction(WITH_PASSWORD),
+    hub({}),
+  ],
+  [
+    'parcel anticipation',
+    /anteciparParcelasCompraV2$/,
+    () => cardCentralService.requestParcelAnticipationV2(WITH_PASSWORD),
+    hub({}),
+  ],
+  [
+    'automatic debit on the hub',
+    /alterarOpcaoDebitoAutomatico$/,
+    () => cardCentralService.requestModifyOptionAutomaticDebit(CARD),
+    hub({}),
+  ],
+  [
+    'invoice printing',
+    /alterarFormaImpressaoFatura$/,
+    () => cardCentralService.requestModifyShippingMethod(CARD),
+    hub({}),
+  ],
+  [
+    'due day',
+    /alterarDiaVencimento$/,
+    () => cardCentralService.requestModifyVencimentDay(CARD),
+    hub({ indicadorEfetivacaoTransacao: 'S' }),
+  ],
+  [
+    'bill payment',
+    /pagarFaturaComDebitoEmContaCorrente$/,
+    () => cardCentralService.requestBillPaymentDebitAccount(WITH_PASSWORD),
+    hub({ indicadorEfetivacaoTransacao: 'A' }),
+  ],
+  [
+    'card limit',
+    /gravar-informacoes-para-configuracao$/,
+    () => serviceCardLimit.requestConfirmCardLimitDefinition({ ...CARD, senhaInternet: '123456' }),
+    envelope({}),
+  ],
+  [
+    'Google Pay, Visa activation',
+    /ativarVisa$/,
+    () => googlePay.activateVisa('device', 7, 'token', 'plastic', '123456'),
+    {},
+  ],
+  ['Google Pay, Elo activation', /ativarElo$/, () => googlePay.activateElo('plastic', 7, 'device', '123456'), {}],
+  ['Google Pay, reactivation', /editarToken$/, () => googlePay.reactivateDevice(7, '123456'), {}],
+  ['Google Pay, suspension', /editarToken$/, () => googlePay.suspendDevice(7, '123456'), {}],
+  ['Google Pay, removal', /editarToken$/, () => googlePay.removeDevice(7, '123456'), {}],
+];
+
+// an empty body, then answers that parse but hold no record
+const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
+
+describe('an older-card change is confirmed only by an answer record', () => {
+  it.each(CHANGES)(
+    '%s fails on an empty or unreadable answer and succeeds on a record',
+    async (_name, path, send, record) => {
+      for (const body of NOT_A_RECORD) {
+        gateway.answer({ path, body, once: true });
+        await expect(send()).rejects.toMatchObject({ message: expect.stringMatching(/\S/) });
+      }
+      gateway.answer({ path, body: record, once: true });
+      await expect(send()).resolves.toEqual(record);
+      expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
+    },
+  );
+
+  it('a read still takes an empty gateway answer as it comes', async () => {
+    gateway.answer({ path: '/cfe-vip/api/v2/faturapdf/obter-pdf', body: '' });
+    await expect(cardCentralService.consultBillPDF(CARD)).resolves.toBe('');
+  });
+});
+
+describe('a screen shows an unconfirmed change as failed', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetScreenHarness();
+  });
+
+  it('an empty answer to a virtual card’s unblock shows the failure and keeps the unblock on offer', async () => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.answer(
+      { method: 'GET', path: '/cfe-mbp/api/v1/fatura', body: envelope({ listaDadosFatura: [{ faturasMes: [] }] }) },
+      { path: /consulta-imagem-cartao$/, status: 404 },
+      { method: 'PUT', path: /\/cartao\/desbloquear$/, body: '' },
+    );
+    renderScreen(DetailVirtualCards, {
+      selectedCard: virtualCard({ indicadorBloqueioProvisorio: 'S' }),
+      rotatingLimitSelectedCard: '5.000,00',
+    });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Desbloquear')));
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
+      'ERROR',
+      'Opa...',
+      false,
+      ['OK'],
+    );
+    expect(screen.getByLabelText('Desbloquear')).toBeTruthy();
+  });
+});
