@@ -26,3 +26,22 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
     if (reactTest.IS_REACT_ACT_ENVIRONMENT) act(frame);
     else frame();
   }, 0) as unknown as number;
+
+// A long list draws its further rows in batches on a timer of its own (50 ms apart), after whatever drew the list.
+// Like a frame, each batch is a step of what the test triggered and is applied as one act() step; on a loaded
+// machine the batch may otherwise land between two steps of the test, outside any act.
+const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+const scheduleBatch = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+  const timer = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: () => void, delay?: number) =>
+    timer(() => {
+      if (reactTest.IS_REACT_ACT_ENVIRONMENT) act(callback);
+      else callback();
+    }, delay)) as typeof setTimeout;
+  try {
+    return scheduleBatch.apply(this, args);
+  } finally {
+    globalThis.setTimeout = timer;
+  }
+};

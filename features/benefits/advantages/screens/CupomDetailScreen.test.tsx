@@ -59,6 +59,8 @@ describe('CupomDetailScreen', () => {
     gateway.on('POST', DETAIL, detail());
     renderScreen(CupomDetailScreen, { id: 601 });
     await settle();
+    // the rating shows once the short hold after the answer is over
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     const like = screen.getByTestId('QVBUTTONGROUPICON-1').findByProps({ icon: 'thumbs-up' });
     fireEvent.press(like);
     await settle();
