@@ -2,7 +2,6 @@
 // failing. The list only shrinks; a file leaves it once its causes are fixed.
 export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/benefits/card/Benefits.test.tsx',
-  'features/benefits/club/ClubRootComponent.test.tsx',
   'features/benefits/club/screens/JoinChoiceOfType.test.tsx',
   'features/benefits/club/screens/JoinCompleted.test.tsx',
   'features/benefits/club/screens/hubScreens.test.tsx',
