@@ -12,7 +12,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/card-products/wallet/googlePay.test.tsx',
   'features/card-products/wallet/walletInformation.test.tsx',
   'features/card-settings/cardChange/cardChangeScreens.test.tsx',
-  'features/home/failedReads.test.tsx',
   'features/invoices/pcv/TransactionInstallment.test.tsx',
   'features/login/loginForms/loginForms.test.tsx',
   'features/menu/register/register.test.tsx',
