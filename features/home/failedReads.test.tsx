@@ -107,13 +107,18 @@ describe('records missing their fields', () => {
 });
 
 describe('"Tentar de novo" reads again', () => {
-  it.each<Tab>(['invoices', 'timeline'])('the %s tab, once the gateway answers', async (tab) => {
+  // the demo's first invoice, and its first purchase on the timeline
+  it.each<[Tab, string]>([
+    ['invoices', 'invoice-item-0-0'],
+    ['timeline', 'timeline-item-1'],
+  ])('the %s tab, once the gateway answers', async (tab, firstLine) => {
     gateway.answer({ method: 'GET', path: TABS[tab].path, status: 500, body: '{}', once: true });
     render(inHome(TABS[tab].draw()));
     await settle();
     const before = gateway.sentTo(TABS[tab].path).length;
     fireEvent.press(screen.getByText(RETRY_LABEL));
-    await settle();
+    await screen.findByTestId(firstLine);
+    await listBatchesDrawn();
     expect(gateway.sentTo(TABS[tab].path).length).toBeGreaterThan(before);
     expect(screen.queryByText(NOT_LOADED_TEXT)).toBeNull();
   });
