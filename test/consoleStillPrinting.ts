@@ -19,7 +19,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/older-cards/limits/cardLimit.test.tsx',
   'features/older-cards/virtual-cards/CreateVirtualCardSuccess.test.tsx',
   'features/open-finance/shares/DetailShareScreens.test.tsx',
-  'features/toll-tag/plan/plan.test.tsx',
   'monitoring/chat/screens/attendance/ListDebates.test.tsx',
   'server-driven/engine/actions/FlowActions.test.tsx',
   'server-driven/engine/base/Base.test.tsx',
