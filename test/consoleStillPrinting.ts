@@ -6,7 +6,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/benefits/club/screens/JoinCompleted.test.tsx',
   'features/benefits/club/screens/hubScreens.test.tsx',
   'features/benefits/hub/HubScreens.test.tsx',
-  'features/card-onboarding/postOrder/CardOnboardingPostOrder.test.tsx',
   'features/card-products/virtualCard/virtualCardScreens.test.tsx',
   'features/card-products/wallet/googlePay.test.tsx',
   'features/card-products/wallet/walletInformation.test.tsx',
