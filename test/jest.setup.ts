@@ -17,13 +17,18 @@ NativeModules.PlatformConstants.getConstants = () => ({
 
 // An animation runs frame by frame on the toolkit's frame timer, after the event that started it. Each frame is
 // a step of what the test triggered: it is applied as one act() step, so the screen a test reads next is the one
-// the frame drew (inside a wait, where act is off, the frame runs as it is).
-const { act } = require('react');
+// the frame drew (inside a wait, where act is off, the frame runs as it is). A frame that falls while an awaited
+// act() is still open or flushing joins it: an act() of its own would end that scope's queue early, and a timer
+// due before the awaited act() resolves would then update outside act.
+const React = require('react');
 const reactTest = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as {
+  actQueue: unknown[] | null;
+};
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
   setTimeout(() => {
     const frame = () => callback(jest.now());
-    if (reactTest.IS_REACT_ACT_ENVIRONMENT) act(frame);
+    if (reactTest.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null) React.act(frame);
     else frame();
   }, 0) as unknown as number;
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 
 import '../../platform/core/utils/dayjsSetup';
 import { type GatewayReply, useScriptedGateway } from '../../test/gateway';
+import { listBatchesDrawn } from '../../test/listBatches';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 import { inHome, TAB_NAVIGATION } from './__fixtures__/homeTabs';
 import { Cards } from './cards/Cards';
@@ -22,6 +23,7 @@ async function settle(): Promise<void> {
   }
   // a list lays out its cells in batches 50 ms apart
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await listBatchesDrawn();
 }
 
 const unhandled: unknown[] = [];
@@ -70,12 +72,12 @@ describe('a failed read of the home says so, with a retry', () => {
     render(inHome(TABS[tab].draw()));
     await settle();
     // on a loaded machine the failure may show only after the settling rounds: wait for it inside act, then
-    // wait out the layout batches it starts
+    // for the layout batches it starts
     await act(async () => {
       for (const end = Date.now() + 5000; !screen.queryAllByText(NOT_LOADED_TEXT).length && Date.now() < end; )
         await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await listBatchesDrawn();
     expect(screen.getAllByText(NOT_LOADED_TEXT).length).toBeGreaterThan(0);
     expect(screen.getAllByText(RETRY_LABEL).length).toBeGreaterThan(0);
     expect(screen.queryByText(/não possui fatura/)).toBeNull();
@@ -105,13 +107,18 @@ describe('records missing their fields', () => {
 });
 
 describe('"Tentar de novo" reads again', () => {
-  it.each<Tab>(['invoices', 'timeline'])('the %s tab, once the gateway answers', async (tab) => {
+  // the demo's first invoice, and its first purchase on the timeline
+  it.each<[Tab, string]>([
+    ['invoices', 'invoice-item-0-0'],
+    ['timeline', 'timeline-item-1'],
+  ])('the %s tab, once the gateway answers', async (tab, firstLine) => {
     gateway.answer({ method: 'GET', path: TABS[tab].path, status: 500, body: '{}', once: true });
     render(inHome(TABS[tab].draw()));
     await settle();
     const before = gateway.sentTo(TABS[tab].path).length;
     fireEvent.press(screen.getByText(RETRY_LABEL));
-    await settle();
+    await screen.findByTestId(firstLine);
+    await listBatchesDrawn();
     expect(gateway.sentTo(TABS[tab].path).length).toBeGreaterThan(before);
     expect(screen.queryByText(NOT_LOADED_TEXT)).toBeNull();
   });

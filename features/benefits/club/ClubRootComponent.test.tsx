@@ -6,6 +6,7 @@ import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { QVNavigationManager, type SceneTable } from '../../../platform/navigation/QVNavigationManager';
 import { APP_NAME } from '../../../shell/appName';
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { stackTransitionsEnded } from '../../../test/stackTransitions';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import '../../../test/kitParts';
 import { pressHardwareBack, pressHeader, recordBackPresses, settle } from './__fixtures__/clubHarness';
@@ -38,10 +39,12 @@ const ROOT: SceneTable = {
   Marlix: { screen: Marlix as never },
 };
 
-async function openClub(): Promise<void> {
+/** Opens the club from the home and waits for the screen its consult leads to. */
+async function openClub(landing: string): Promise<void> {
   render(<QVNavigationManager scenes={ROOT} theme="zorude_branco" bundleRootView moduleName={APP_NAME} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Clube' }));
-  await settle();
+  await screen.findByTestId(landing);
+  await stackTransitionsEnded();
 }
 
 const closes = () => getFakeHost().callsOf('QVRNNavigation', 'closeBundle');
@@ -66,8 +69,7 @@ describe('the club mini-app', () => {
   });
 
   it('opens the club menu for a member, with the consulted record', async () => {
-    await openClub();
-    expect(await screen.findByTestId('club-menu')).toBeTruthy();
+    await openClub('club-menu');
     expect(screen.getByRole('button', { name: 'Consultar' })).toBeTruthy();
     expect(gateway.sentTo(CONSULT_PATH).map((request) => request.rawBody)).toEqual(['{}', '{}']);
   });
@@ -78,21 +80,20 @@ describe('the club mini-app', () => {
     ['a negative plan code', { response: { codigoClubeBeneficio: -1 } }],
   ])('opens the join introduction for %s', async (_case, body) => {
     gateway.answer({ path: CONSULT_PATH, body });
-    await openClub();
-    expect(await screen.findByTestId('club-JoinStep1')).toBeTruthy();
+    await openClub('club-JoinStep1');
   });
 
   it('opens the join introduction without a message when the consult fails', async () => {
     gateway.answer({ path: CONSULT_PATH, networkError: NETWORK_FAILURE() });
-    await openClub();
-    expect(await screen.findByTestId('club-JoinStep1')).toBeTruthy();
+    await openClub('club-JoinStep1');
     expect(screen.queryByTestId('QVAlert')).toBeNull();
   });
 
   it("hands a flow's scene, which the club's table lacks, to the app's navigator", async () => {
-    await openClub();
-    fireEvent.press(await screen.findByRole('button', { name: 'Consultar' }));
+    await openClub('club-menu');
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
     expect(await screen.findByTestId('marlix')).toHaveTextContent('clbe-bnf/beneficios/consultar');
+    await stackTransitionsEnded();
     const routes = QVNavigation.navigation?.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['Home', 'BenefitsClubScreen', 'Marlix']);
   });
@@ -101,10 +102,10 @@ describe('the club mini-app', () => {
     ['the header\'s back', () => pressHeader('Voltar')],
     ['the hardware back', async () => expect(pressHardwareBack()).toBe(true)],
   ])('%s on the club menu leaves the club for the screen beneath it', async (_case, press) => {
-    await openClub();
-    await screen.findByTestId('club-menu');
+    await openClub('club-menu');
     await press();
     await settle();
+    await stackTransitionsEnded();
     expect(QVNavigation.navigation?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(closes()).toEqual([]);
   });

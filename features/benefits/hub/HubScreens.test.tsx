@@ -82,6 +82,8 @@ describe('CentralCashbackScreen', () => {
     await settle();
     fireEvent.press(screen.getByText('Cashback com pontos'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Marlix', { ...HUB_FLOWS.cashbackWithPoints, requestParams: { onboarding: 's' } });
+    // each press reads the flag again
+    await settle();
     fireEvent.press(screen.getByText('Cashback em compras'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Marlix', { ...HUB_FLOWS.cashbackStatement, requestParams: {} });
   });

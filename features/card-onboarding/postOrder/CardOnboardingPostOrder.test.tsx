@@ -75,6 +75,8 @@ describe('the post-order summary', () => {
     expect(gateway.last(POST_ORDER)?.body).toMatchObject({ imagemCartao: 'SU1BR0VN' });
     // an answer without a picture: the card's own is asked again, and the texts stay the screen's
     await waitFor(() => expect(gateway.sentTo(IMAGES)).toHaveLength(2));
+    // the picture asked again shows once its answer comes
+    await screen.findByLabelText('Imagem do cartão Zentaro Platinum');
     screen.getByText('Seu cartão está a caminho, mas você pode usar agora mesmo.');
     expect(gateway.sentTo(POST_ORDER)).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { useScriptedGateway } from '../../../test/gateway';
+import { listBatchesDrawn } from '../../../test/listBatches';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVCarrossel } from '../../../ui-kit';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
@@ -28,6 +29,8 @@ afterEach(() => {
 async function open(bracelets: BraceletRecord[]) {
   const result = renderScreen(Bracelets, { card: MAIN_CARD, bracelets, modality: MODALITY });
   await act(flush);
+  // the carousel draws the pictured list in batches
+  await listBatchesDrawn();
   return result;
 }
 
@@ -49,9 +52,10 @@ describe('Bracelets', () => {
     fireEvent.press(screen.getByLabelText('Desbloquear pulseira'));
     expect(screen.getByText('Confirma o desbloqueio da pulseira?')).toBeTruthy();
     fireEvent.press(screen.getByText('CONFIRMAR'));
-    await act(flush);
+    // the reloaded list shows the bracelet unblocked
+    expect(await screen.findByLabelText('Bloquear pulseira')).toBeTruthy();
+    await listBatchesDrawn();
     expect(gateway.last('/cfe-mbp/api/v2/cartao/bloquear')?.body).toMatchObject({ numeroPlastico: ACTIVE.numeroPlastico, bloquear: false });
-    expect(screen.getByLabelText('Bloquear pulseira')).toBeTruthy();
   });
 
   it('use abroad goes at once and reports the change', async () => {
@@ -62,6 +66,9 @@ describe('Bracelets', () => {
     await act(flush);
     expect(gateway.last('/cfe-mbp/api/v2/cartao/usar-exterior')?.body).toMatchObject({ habilitar: true });
     expect(screen.getByText('Oba! Você já pode usar sua pulseira no exterior!')).toBeTruthy();
+    // and the reloaded list shows it enabled abroad
+    expect(await screen.findByLabelText('Desabilitar no exterior')).toBeTruthy();
+    await listBatchesDrawn();
   });
 });
 

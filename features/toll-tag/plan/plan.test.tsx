@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { useScriptedGateway } from '../../../test/gateway';
+import { listBatchesDrawn } from '../../../test/listBatches';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { passOnUnhandled } from '../../home';
@@ -30,12 +31,13 @@ describe('TagQVSelectPlan', () => {
   it.each([
     [1, 'Qual plano deseja?', 'Grátis'],
     [2, 'Qual plano deseja? Temos ofertas especiais para você.', 'R$ 19,90 / mês'],
-  ])('flow %d titles the screen and prices the prepaid card', (codigoFluxo, title, prepaidPrice) => {
+  ])('flow %d titles the screen and prices the prepaid card', async (codigoFluxo, title, prepaidPrice) => {
     drawTagScreen(TagQVSelectPlan, { contractflowData: { ...OFFER, codigoFluxo } });
     expect(screen.getByText(title)).toBeTruthy();
     const cards = screen.getByTestId('plan-cards');
     expect(within(cards).getByLabelText(new RegExp(`Total Recarga Automática, Mensalidade.*${prepaidPrice.replace(/\$/g, '\\$')}`))).toBeTruthy();
     expect(within(cards).getByLabelText(/PÓS-PAGO, Mensalidade.*R\$ 24,90 \/ mês/)).toBeTruthy();
+    await listBatchesDrawn();
   });
 
   it('keeps the free-fee note for the subsidised prepaid plan alone, and reprices on a change of plan', async () => {
@@ -47,15 +49,16 @@ describe('TagQVSelectPlan', () => {
     expect(screen.queryByText(note)).toBeNull();
     expect(screen.getByText('Plano Pós-Pago')).toBeTruthy();
     expect(screen.getByText('Primeiras 3 mensalidades')).toBeTruthy();
-    // the repriced list lays out its cells in batches 50 ms apart
-    await pause(60);
+    // the repriced list lays out its cells in batches
+    await listBatchesDrawn();
   });
 
-  it('with a card goes on to the vehicle count with the plan chosen', () => {
+  it('with a card goes on to the vehicle count with the plan chosen', async () => {
     const { navigation } = drawTagScreen(TagQVSelectPlan, { contractflowData: OFFER });
     chooseCard('PÓS-PAGO');
     press('AVANÇAR');
     expect(navigation.navigate).toHaveBeenCalledWith('TagQVVehiclesNumbers', { contractflowData: OFFER, plan: 'POST_PAID' });
+    await listBatchesDrawn();
   });
 
   it.each([
@@ -73,6 +76,7 @@ describe('TagQVSelectPlan', () => {
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
+    await listBatchesDrawn();
   });
 });
 
