@@ -41,7 +41,7 @@ VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown
   const timer = globalThis.setTimeout;
   globalThis.setTimeout = ((callback: () => void, delay?: number) =>
     timer(() => {
-      if (reactTest.IS_REACT_ACT_ENVIRONMENT) act(callback);
+      if (reactTest.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null) React.act(callback);
       else callback();
     }, delay)) as typeof setTimeout;
   try {
