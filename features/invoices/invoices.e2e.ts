@@ -6,12 +6,11 @@ import { inputOf, typeInto } from '../../e2e/support/typing';
 
 /** Waits until the system clipboard holds what the page was to copy. */
 async function clipboardHolds(page: Page, expected: RegExp | string): Promise<void> {
+  // the page runs this function as written: no syntax the test build would turn into helpers
   await page.waitForFunction(
-    async ([pattern, text]) => {
-      const held = await navigator.clipboard.readText();
-      return pattern ? new RegExp(pattern).test(held) : held === text;
-    },
-    typeof expected === 'string' ? ['', expected] : [expected.source, ''],
+    (wanted: { pattern: string; text: string }) =>
+      navigator.clipboard.readText().then((held) => (wanted.pattern ? new RegExp(wanted.pattern).test(held) : held === wanted.text)),
+    typeof expected === 'string' ? { pattern: '', text: expected } : { pattern: expected.source, text: '' },
   );
 }
 
