@@ -4,16 +4,15 @@ import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, demoMonthOf, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
-/** Keeps what the page copies, as the system clipboard would receive it. */
-async function recordCopies(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const held = window as unknown as { __copied: string[] };
-    held.__copied = [];
-    document.addEventListener('copy', () => held.__copied.push(String(window.getSelection())));
-  });
+/** Waits until the system clipboard holds what the page was to copy. */
+async function clipboardHolds(page: Page, expected: RegExp | string): Promise<void> {
+  // the page runs this function as written: no syntax the test build would turn into helpers
+  await page.waitForFunction(
+    (wanted: { pattern: string; text: string }) =>
+      navigator.clipboard.readText().then((held) => (wanted.pattern ? new RegExp(wanted.pattern).test(held) : held === wanted.text)),
+    typeof expected === 'string' ? { pattern: '', text: expected } : { pattern: expected.source, text: '' },
+  );
 }
-
-const copied = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
 
 async function openInvoiceOfJanuary(app: AppPage): Promise<Page> {
   const { page } = app;
@@ -105,9 +104,10 @@ describe('the demo customer’s invoices', () => {
   });
 
   it('copies the PIX code and the billet’s bar code of a closed invoice', async () => {
-    const app = await openHomeAsDemo();
+    const app = await openHomeAsDemo(async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    });
     const page = await openInvoiceOfJanuary(app);
-    await recordCopies(page);
     await moveToDecember(page);
     await openPaymentOptions(page);
 
@@ -118,7 +118,7 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('copy-button').click();
     await page.getByText('Pix Copiado').waitFor();
     await app.scan();
-    expect((await copied(page))[0]).toMatch(/^000201/);
+    await clipboardHolds(page, /^000201/);
     await page.getByRole('button', { name: /fechar/i }).last().click();
     await page.getByTestId('pixPayment').getByRole('button', { name: 'voltar' }).click();
 
@@ -128,7 +128,7 @@ describe('the demo customer’s invoices', () => {
     await app.scan();
     await page.getByTestId('billet').getByText('Código de barras', { exact: true }).click();
     await page.getByText('Copiado', { exact: true }).waitFor();
-    expect(await copied(page)).toContain('23793.38128 60007.177154 26000.063307 1 88270000177157');
+    await clipboardHolds(page, '23793.38128 60007.177154 26000.063307 1 88270000177157');
     await page.getByTestId('billet-backToInvoices').click();
     await page.getByTestId('invoice-screen').waitFor();
     expect(app.problems).toEqual([]);

@@ -19,8 +19,8 @@ const ELEMENTS: Readonly<Record<string, { props: readonly string[]; set: IconSet
   QVIcon: { props: ['name', 'icon'], set: 'kit' },
   IconQV: { props: ['name'], set: 'kit' },
   Icon: { props: ['name'], set: 'design' },
-  'QVBottomSheet.Info': { props: ['icon'], set: 'design' },
-  QVInformativeSheet: { props: ['icon'], set: 'design' },
+  'QVBottomSheet.Info': { props: ['icon'], set: 'look' },
+  QVInformativeSheet: { props: ['icon'], set: 'look' },
   QVSimpleItem: { props: ['icon', 'statusIcon', 'actionIcon'], set: 'look' },
   QVCellLeft: { props: ['icon'], set: 'look' },
   QVCellRight: { props: ['icon'], set: 'look' },
@@ -31,6 +31,8 @@ const RECORD_KEYS = ['icon', 'selectedIcon', 'statusIcon', 'actionIcon', 'iconNa
 const LITERAL = /["']([a-z0-9][\w-]*)["']/g;
 const ELEMENT = /<([A-Z][\w.]*)\b((?:=>|[^>])*)>/g;
 const HELPER = /\bfunction (\w+)\(([^)]*)\)/g;
+// a class method: `private renderOption(option: Option, text: string, icon: string) {`
+const METHOD = /^\s+(?:(?:private|protected|public|static) )*(\w+)\(([^)]*)\)(?::[^{\n]*)? \{/gm;
 const RECORD = new RegExp(`["']?\\b(${RECORD_KEYS.join('|')})["']?\\s*:\\s*["']([a-z0-9][\\w-]*)["']`, 'g');
 
 interface Use {
@@ -84,7 +86,7 @@ function iconUses(file: string, text: string): Use[] {
     uses.push({ name, set, file });
   }
   // Table helpers that take the glyph name as an argument: `entry('PAID', 'PAGA', 'payment-ok-2', ...)`.
-  for (const [, helper = '', params = ''] of text.matchAll(HELPER)) {
+  for (const [, helper = '', params = ''] of [...text.matchAll(HELPER), ...text.matchAll(METHOD)]) {
     const position = params.split(',').findIndex((param) => RECORD_KEYS.includes(param.split(':')[0]?.trim() ?? ''));
     if (position < 0) continue;
     const call = new RegExp(`\\b${helper}\\(\\s*(?:[^,()]+,\\s*){${position}}["']([a-z0-9][\\w-]*)["']`, 'g');
@@ -130,6 +132,9 @@ describe('icon names used in the code', () => {
     expect(
       iconUses('z.ts', "function entry(key: string, icon: string) {}\nconst PAID = entry('PAID', 'payment-ok-2');"),
     ).toEqual([{ name: 'payment-ok-2', set: 'either', file: 'z.ts' }]);
+    expect(
+      iconUses('w.tsx', "class A {\n  private option(key: string, icon: string) {}\n  render() {\n    return this.option('k', 'lock');\n  }\n}"),
+    ).toEqual([{ name: 'lock', set: 'either', file: 'w.tsx' }]);
   });
 
   it('each name draws a glyph of its set', () => {

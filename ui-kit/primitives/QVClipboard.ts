@@ -1,11 +1,19 @@
-import { Clipboard } from 'react-native';
+import { type TurboModule, TurboModuleRegistry } from 'react-native';
+
+// The platform's clipboard module, reached by its name: the toolkit's own export of it is on its way out.
+interface PlatformClipboard extends TurboModule {
+  getString(): Promise<string>;
+  setString(text: string): void;
+}
+
+const platformClipboard = (): PlatformClipboard | null => TurboModuleRegistry.get<PlatformClipboard>('Clipboard');
 
 /** The toolkit's clipboard, read only when used. */
 export const QVClipboard = {
   setString(text: string): void {
-    Clipboard.setString(text);
+    platformClipboard()?.setString(text);
   },
   getString(): Promise<string> {
-    return Clipboard.getString();
+    return platformClipboard()?.getString() ?? Promise.resolve('');
   },
 };

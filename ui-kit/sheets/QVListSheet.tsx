@@ -112,7 +112,8 @@ export class QVListSheet extends Component<QVListSheetProps> {
               description={item.subtitle}
               imageSource={item.imageSource}
               size={item.imageSource?.size}
-              style={{ paddingTop: position === 0 ? 0 : regular, paddingBottom: last ? small : regular }}
+              // the avatar takes only outer spacing from its caller
+              style={{ marginTop: position === 0 ? 0 : regular, marginBottom: last ? small : regular }}
             />
           ) : (
             <>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { AVATAR } from '../../design-system/avatar/AVATAR';
 import { QVBottomSheet } from '../bottomSheet/QVBottomSheet';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { nestedControls } from '../testing/nestedControls';
@@ -205,5 +206,20 @@ describe('QVSearchSheet and QVListSheet', () => {
     const entry = screen.getByRole('button', { name: 'item 1 de 3: Casa. aperte duas vezes para selecionar.' });
     expect(entry).toBeTruthy();
     expect(nestedControls(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it('spaces the avatars of a 3.5 list: none above the first, the small space under the last', () => {
+    openSheet(<QVBottomSheet.List title="Contas" useAvatarInRenderDataItem data={titles.map((title) => ({ title, subtitle: 'Titular', onPress: jest.fn() }))} />, {
+      is35Style: true,
+    });
+    const spacing = screen.getAllByTestId(AVATAR.TEST_ID.CONTAINER, { includeHiddenElements: true }).map((avatar) => {
+      const { marginTop, marginBottom } = StyleSheet.flatten(avatar.props.style);
+      return [marginTop, marginBottom];
+    });
+    expect(spacing).toEqual([
+      [0, 16],
+      [16, 16],
+      [16, 8],
+    ]);
   });
 });

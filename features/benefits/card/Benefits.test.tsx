@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { expectConsole } from '../../../test/console';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { Benefits, separateFeatureCouponsFromBenefits } from './Benefits';
@@ -46,6 +47,13 @@ describe('CardCouponService', () => {
 });
 
 describe('Benefits', () => {
+  // The header is collapsible with a centred title, which only the older flag says, and in the 3.5 look the list
+  // draws a collapsible copy of it: the header warns of each older flag once, on the first screen drawn.
+  beforeAll(() => {
+    expectConsole('warn', "Use type='centerTitle' instead");
+    expectConsole('warn', "Use type='collapsible' instead");
+  });
+
   it('shows the first three in the carousel and all five in the grid, and opens the one pressed', async () => {
     gateway.on('GET', '/cfe-mbp/api/v1/vantagens//cupons', envelope({ todosCupons: five }));
     const { navigation } = renderScreen(Benefits, {});

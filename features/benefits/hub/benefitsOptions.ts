@@ -1,5 +1,4 @@
 // The fixed option lists of the hub, the cashback and the points screens.
-// Icons the older font lacks are drawn with the nearest glyph of the sets the app carries.
 
 export interface BenefitsMenuOptionBase {
   /** a scene name of the app's route table; absent on one entry */
@@ -18,20 +17,20 @@ export interface BenefitsMenuOption extends BenefitsMenuOptionBase {
 }
 
 const HUB_OPTIONS: readonly BenefitsMenuOption[] = [
-  { id: 0, route: 'CentralCashbackScreen', title: 'Cashback', description: 'Com pontos e em compras', icon: 'pay-receive', typeMenu: 'vek' },
+  { id: 0, route: 'CentralCashbackScreen', title: 'Cashback', description: 'Com pontos e em compras', icon: 'pagar-receber', typeMenu: 'vek' },
   { id: 1, route: 'PointsScreen', title: 'Pontos', description: 'Pontix e Zavu', icon: 'rewards-trophy-5', typeMenu: 'vek' },
   {
     id: 2,
     route: 'Benefits',
     title: 'Vantagens e Cupons',
     description: 'Descontos e promoções',
-    icon: 'advantages',
+    icon: 'banking-money-receive-2',
     typeMenu: 'marlix',
     regraPiloto: {
       route: 'AdvantagesScreen',
       title: 'Vantagens e Cupons',
       description: 'Descontos e promoções',
-      icon: 'advantages',
+      icon: 'banking-money-receive-2',
       typeMenu: 'vek',
     },
   },
@@ -46,19 +45,19 @@ const HUB_OPTIONS: readonly BenefitsMenuOption[] = [
 ];
 
 const CASHBACK_OPTIONS: readonly BenefitsMenuOption[] = [
-  { id: 0, route: 'Benefits', title: 'Cashback em compras', description: 'Realize compras e ganhe cashback', icon: 'pay-receive', typeMenu: 'marlix' },
-  { id: 1, route: 'CashbackPoints', title: 'Cashback com pontos', description: 'Troque seus pontos', icon: 'pay-receive', typeMenu: 'marlix' },
+  { id: 0, route: 'Benefits', title: 'Cashback em compras', description: 'Realize compras e ganhe cashback', icon: 'pagar-receber', typeMenu: 'marlix' },
+  { id: 1, route: 'CashbackPoints', title: 'Cashback com pontos', description: 'Troque seus pontos', icon: 'pagar-receber', typeMenu: 'marlix' },
 ];
 
 const POINTS_OPTIONS: readonly BenefitsMenuOption[] = [
   { id: 0, title: 'Transferir pontos', description: 'Transferência de pontos', icon: 'Transfer', typeMenu: 'marlix' },
-  { id: 1, route: 'CashbackPoints', title: 'Cashback com pontos', description: 'Troque seus pontos', icon: 'pay-receive', typeMenu: 'marlix' },
+  { id: 1, route: 'CashbackPoints', title: 'Cashback com pontos', description: 'Troque seus pontos', icon: 'pagar-receber', typeMenu: 'marlix' },
   {
     id: 2,
     route: 'InitialInformations',
     title: 'Pontos ou Cashback/Investimento',
     description: 'Pontos ou Cashback/Investimento',
-    icon: 'rating',
+    icon: 'interface-share-star',
     typeMenu: 'bundle',
   },
 ];

@@ -77,7 +77,7 @@ export function AdditionalCards({ navigation, route }: ScreenProps<AdditionalCar
           id={ADDITIONAL_CARDS_SHEET_ID}
           lead=""
           inline
-          icon="ui-information"
+          icon="interface-information"
           title={translate(`${KEY}.header`)}
           description={translate(`${KEY}.descriptionBottomSheet`)}
           primaryButtonTitle={translate(`${KEY}.okButton`)}

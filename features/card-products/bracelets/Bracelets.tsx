@@ -121,7 +121,7 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
   const setBlockBottomSheet = (blocked: boolean) => {
     const key = (name: string) => translate(`bracelets.bottomSheet.info.${blocked ? 'un' : ''}block.${name}`);
     show({
-      icon: blocked ? 'lock-2' : 'locked',
+      icon: blocked ? 'lock-2' : 'lock',
       title: key('title'),
       description: key('description'),
       primaryButtonTitle: key('primaryButtonTitle'),
@@ -160,13 +160,13 @@ export function Bracelets({ navigation, route }: ScreenProps<BraceletsParams>) {
   const options: CardVirtualOption[] =
     current.indicadorPendenciaLiberacao === YES
       ? [
-          { icon: 'locked', text: translate('bracelets.options.release'), onPress: () => cvvScreen(navigation, current, fetchBraceletsData) },
+          { icon: 'lock', text: translate('bracelets.options.release'), onPress: () => cvvScreen(navigation, current, fetchBraceletsData) },
           { icon: 'credit-card-view-84', text: translate('bracelets.options.track'), onPress: () => navigation.navigate('BraceletTracking', { card, bracelet: current }) },
         ]
       : [
           current.indicadorBloqueioProvisorio === YES
             ? { icon: 'lock-2', text: translate('bracelets.options.unblock'), onPress: () => setBlockBottomSheet(true) }
-            : { icon: 'locked', text: translate('bracelets.options.block'), onPress: () => setBlockBottomSheet(false) },
+            : { icon: 'lock', text: translate('bracelets.options.block'), onPress: () => setBlockBottomSheet(false) },
           {
             icon: 'travel-globe',
             text: translate(current.indicadorHabilitacaoExterior === ADEPT ? 'bracelets.options.blockAbroad' : 'bracelets.options.unblockAbroad'),

@@ -134,7 +134,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
         <QVBottomSheet.Info
           id={GOOGLE_PAY_BOTTOMSHEET}
           lead=""
-          icon="ui-success"
+          icon="check"
           title={translate(`${KEY}.bottomSheet.title`)}
           description={translate(`${KEY}.bottomSheet.description`)}
           primaryButtonTitle={translate(`${KEY}.bottomSheet.okButton`)}

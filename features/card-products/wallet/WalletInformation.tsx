@@ -280,13 +280,13 @@ export function DigitalWalletShareInfo({ navigation, route }: ScreenProps<Wallet
       {clickToPaySheet(
         QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_SUCCESS,
         'bottomSheetClickToPaySuccess',
-        'ui-success',
+        'check-circle-closed',
       )}
       {clickToPaySheet(QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING, 'bottomSheetClickToPayWarning')}
       {clickToPaySheet(
         QVBOTTOM_SHEET_CLICK_TO_PAY_PROCESSING_ERROR,
         'bottomSheetClickToPayError',
-        'ui-warning',
+        'interface-alert-triangle',
       )}
     </QVContainer>
   );

@@ -224,7 +224,7 @@ export function TrackChangeDetails({ navigation, route }: ScreenProps<{ track?: 
         <QVBottomSheet.Info
           id="WarningMessageTrackingCopy"
           lead=""
-          icon="copy"
+          icon="crop-1"
           title="Sucesso"
           description="Código de rastreio copiado com sucesso."
           primaryButtonTitle="ok"

@@ -135,7 +135,7 @@ function CardCarouselView({ card, width = 288, alwaysShowValues = true }: CardCa
       {isLocked(card) ? (
         <View style={styles.lock}>
           <View style={styles.lockShade} />
-          <QVIcon name="lock-2" size={34} customColor={QVColors.White} />
+          <QVIcon name="lock" size={34} customColor={QVColors.White} />
         </View>
       ) : null}
     </View>

@@ -147,6 +147,6 @@ describe('CardCarousel', () => {
     ['a free card has no lock', {}, false],
   ])('%s', async (_case, flags, locked) => {
     await face({ ...VISA, ...flags });
-    expect(screen.UNSAFE_queryAllByProps({ name: 'lock-2' }).length > 0).toBe(locked);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'lock' }).length > 0).toBe(locked);
   });
 });

@@ -68,8 +68,7 @@ export function TransactionInstallmentRules({ navigation, route }: ScreenProps<P
         <QVBottomSheet.Info
           id={REDIRECT_URL_SHEET_ID}
           lead=""
-          // the older kit's "expand-4": the sheet draws the design system's glyph of that name
-          icon="ui-external-link"
+          icon="expand-4"
           inline
           title={key('bottomSheet.title')}
           description={key('bottomSheet.description')}

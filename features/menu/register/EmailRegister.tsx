@@ -120,7 +120,7 @@ export function EmailRegister({ navigation, route }: ScreenProps<EmailRegisterPa
           lead=""
           inline
           theme="critical"
-          icon="ui-delete"
+          icon="bin"
           title={deleteTitle}
           description={key('deleteEmail.request.description')}
           primaryButtonTitle="Confirmar"

@@ -38,7 +38,7 @@ function openDeviceSettings(): void {
 
 const PERMISSION_ENTRIES = [
   { key: '1', icon: 'photo-gallery', name: 'picture' },
-  { key: '2', icon: 'camera', name: 'camera' },
+  { key: '2', icon: 'camera-1', name: 'camera' },
   { key: '3', icon: 'location-pin-1', name: 'location' },
 ];
 

@@ -37,8 +37,7 @@ export class ShareDataWithOPBBottomSheet extends Component<ShareDataWithOPBBotto
       <QVBottomSheet id={id} onDismiss={onDismissBottomSheet}>
         <QVBottomSheet.Info
           id={`${id}_INFO`}
-          // the sheet draws from the design system's set, which has no open-finance glyph: its bank stands in
-          icon="fin-bank"
+          icon="open-banking"
           lead={type}
           inline
           title={stringOf(text.cardLimitOPBBottomSheetTitle)}

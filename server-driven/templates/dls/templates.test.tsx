@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CardIcon, Carousel, Divider, getThemeTokens, Icon, LinkNavigation, NavigationLine, SimpleLine, Title } from '../../../design-system';
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
+import { expectConsole } from '../../../test/console';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { Balance } from './Balance';
 import { BalanceCardIcons } from './BalanceCardIcons';
@@ -78,10 +79,13 @@ describe('the icon block', () => {
   });
 
   it('draws a carousel of 140-wide icons, and "Ver mais" runs the cards button action', () => {
+    // the carousel hands each slide its width as a property too, which the card reports as deprecated
+    const deprecated = expectConsole('warn', '[CardIcon -> propriedade "width"]');
     const seeAll = { name: 'navigation', params: { configName: 'atalhos' } };
     const recorder = recordingPerformer();
     renderInTheme(<BalanceCardIcons title="Atalhos" cards={{ mode: 'carousel', items: [{ label: 'A' }, { label: 'B' }], button: { action: seeAll } }} actionPerformer={recorder} />);
     expect(screen.UNSAFE_getByType(Carousel).props.itemWidth).toBe(140);
+    expect(deprecated.calls).toHaveLength(2);
     act(() => screen.UNSAFE_getByType(LinkNavigation).props.onPress());
     expect(recorder.executed).toEqual([seeAll]);
   });

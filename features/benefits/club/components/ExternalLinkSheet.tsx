@@ -5,8 +5,7 @@ import { QVLinking } from '../../../../ui-kit';
 export const LEAVING_TITLE = 'Você está saindo do aplicativo QV';
 export const PARTNERS_DISCLAIMER =
   'Os conteúdos e informações divulgadas em sites de nossos parceiros são de inteira responsabilidade de seus criadores.';
-// The older kit's "expand-4": the sheet draws the design system's glyph of that name.
-export const LEAVING_ICON = 'ui-external-link';
+export const LEAVING_ICON = 'expand-4';
 export const REDIRECT_LEAD = 'Ao continuar, você será redirecionado para uma página do site';
 
 interface ExternalLinkSheetProps {

@@ -289,22 +289,28 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
     return undefined;
   };
 
+  // The form's children are a list: each entry carries its own key.
   const heading = (text: string) => (
-    <QVText alertTitle style={clubStyles.heading} accessibilityRole="header" accessibilityLabel={text}>
+    <QVText key={text} alertTitle style={clubStyles.heading} accessibilityRole="header" accessibilityLabel={text}>
       {text}
     </QVText>
   );
-  const section = (text: string) => <QVSectionHeader accessibilityLabel={text}>{text}</QVSectionHeader>;
+  const section = (text: string) => (
+    <QVSectionHeader key={text} accessibilityLabel={text}>
+      {text}
+    </QVSectionHeader>
+  );
   const line = (title: string, extra: { value?: string; description?: string } = {}) => (
-    <QVSimpleItem title={title} {...extra} />
+    <QVSimpleItem key={title} title={title} {...extra} />
   );
   const notice = (text: string, small = false) => (
-    <QVText small={small} style={clubStyles.notice} accessibilityLabel={text}>
+    <QVText key={text} small={small} style={clubStyles.notice} accessibilityLabel={text}>
       {text}
     </QVText>
   );
   const rewardChoice = (options: RadioOption[], selectedIndex: number) => (
     <QVRadioGroup
+      key="tipoBeneficio"
       formID="tipoBeneficio"
       required
       options={options}
@@ -314,6 +320,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
   );
   const dayPicker = (formID: string, placeholder: string) => (
     <QVPicker
+      key={formID}
       formID={formID}
       testID="club-debit-day"
       required

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { TOPICS } from '../../../../platform/core/topics/TOPICS';
 import { TopicBus } from '../../../../platform/core/topics/TopicBus';
+import { GLYPHS } from '../../../../ui-kit/icons/qvGlyphs';
 import { useScriptedGateway } from '../../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../../test/screenHarness';
 import { chatClient, resetChat } from '../../../__fixtures__/chatFixture';
+import { FALECOM_DEFAULT_ICON, FALECOM_ICONS } from '../../../constants';
 import { OrvexChat } from '../../OrvexChat';
 import { LIST_TEXTS, ListDebates } from './ListDebates';
 import { INSTALL_DEBATE_PATH, LIST_DEBATES_PATH } from './talkToRequests';
@@ -75,6 +77,11 @@ afterEach(() => {
 });
 
 describe('the attendance list', () => {
+  it('draws every debate type with a glyph of the kit’s set', () => {
+    const names = [...FALECOM_ICONS.map(([, icon]) => icon).filter((icon) => icon !== ''), FALECOM_DEFAULT_ICON];
+    expect(names.filter((icon) => !GLYPHS.has(icon))).toEqual([]);
+  });
+
   it('joins the open talk-to debates and the chat attendances: in progress, then closed', async () => {
     gateway.on('POST', LIST_DEBATES_PATH, TALK_TO);
     const { navigation } = await openList();

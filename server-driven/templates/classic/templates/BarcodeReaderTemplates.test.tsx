@@ -8,6 +8,7 @@ import { HIDE_QVSTATUS_BAR, SHOW_QVSTATUS_BAR, TopicBus } from '../../../../plat
 import { QVFORM_TEST_IDS } from '../../../../ui-kit/form/QVForm';
 import { KitTestRoot } from '../../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
+import { expectConsole } from '../../../../test/console';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { BarcodeReaderFormTemplate, codeOfParts } from './BarcodeReaderFormTemplate';
 import { BarcodeReaderTemplate } from './BarcodeReaderTemplate';
@@ -30,6 +31,8 @@ const settle = async () => {
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
 async function drawForm() {
+  // while the kind is undecided the first part has no form id, which the kit's field reports
+  const noFormID = expectConsole('warn', 'FormID inválido para o componente: QVFormItem');
   const performer = recordingPerformer();
   const action = { name: 'navigation', params: { configName: 'confirmar', type: 'pre-load', requestParams: { x: 1 } } };
   render(
@@ -38,6 +41,7 @@ async function drawForm() {
     </KitTestRoot>,
   );
   await settle();
+  expect(noFormID.calls).toHaveLength(1);
   return performer;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CardIcon, CardImage, LinkNavigation, SelectButtons } from '../../../../design-system';
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
@@ -10,6 +10,7 @@ import { CardImages } from '../widgets/CardImages';
 import { CardInfoResumedDLSTemplate } from './CardInfoResumedDLSTemplate';
 import { CarouselCardImages, GridDLSTemplate } from './GridDLSTemplate';
 import { ListCardDetailsDLSTemplate } from './ListCardDetailsDLSTemplate';
+import { expectConsole } from '../../../../test/console';
 import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
 
 // the pictures these screens draw come from the scripted gateway
@@ -19,6 +20,8 @@ const picture = { uri: 'https://exemplo/cartao.png' };
 
 describe('the grid template', () => {
   it('draws balance, carousel and grid in that order, each from its own data', () => {
+    // the carousel hands its slide the width as a property too, which the card reports as deprecated
+    const deprecated = expectConsole('warn', '[CardImage -> propriedade "width"]');
     renderInTheme(
       <GridDLSTemplate
         balanceWidgetProps={{ right: { label: 'R$ 10', description: 'Limite' }, left: { label: 'sem descrição' } }}
@@ -32,6 +35,7 @@ describe('the grid template', () => {
     expect(screen.UNSAFE_getByType(CardImages).props.cards).toMatchObject({ mode: 'grid', numColumns: '3' });
     const titles = screen.UNSAFE_getAllByType(CardImage).map((card) => card.props.title);
     expect(titles).toEqual(['Viagem', 'Oferta']);
+    expect(deprecated.calls).toHaveLength(1);
   });
 
   it.each([[undefined], ['outro']])('a grid kind %p draws no grid', (gridType) => {
@@ -40,11 +44,13 @@ describe('the grid template', () => {
     expect(screen.UNSAFE_queryAllByType(CardImageProductItem)).toHaveLength(0);
   });
 
-  it('draws products in two columns, and a carousel without pictures keeps its space only', () => {
+  it('draws products in two columns, and a carousel without pictures keeps its space only; a picture at no address is reported', async () => {
+    const refused = expectConsole('warn', '[Image] Erro ao tentar consultar a imagem a partir da URL informada.');
     renderInTheme(<GridDLSTemplate gridWidgetProps={{ gridType: 'cardProduct', items: [{ uri: 'x', title: 'Fone' }] }} carouselCardImagesWidgetProps={{ items: [{ title: 'sem imagem' }] }} />);
     expect(screen.UNSAFE_getByType(CardImageProductItem).props).toMatchObject({ mode: 'grid', numColumns: 2, card: [{ uri: 'x', title: 'Fone' }] });
     expect(screen.UNSAFE_getByType(CarouselCardImages).children).toHaveLength(1);
     expect(screen.queryByText('sem imagem')).toBeNull();
+    await waitFor(() => expect(refused.calls).toEqual([expect.stringContaining('Endereço inválido: x')]));
   });
 });
 

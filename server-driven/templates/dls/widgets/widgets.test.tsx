@@ -10,12 +10,15 @@ import { ImageCarousel } from './ImageCarousel';
 import { InfoCard } from './InfoCard';
 import { InternalFooter } from './InternalFooter';
 import { RatingItem } from './RatingItem';
+import { expectConsole } from '../../../../test/console';
 import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
 
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([pictureRow(), pictureRow('/')]);
 
 const picture = (uri: string) => ({ image: { uri } });
+// the carousel hands each slide its width as a property too, which the card reports as deprecated
+const CARD_IMAGE_WIDTH = '[CardImage -> propriedade "width"]';
 const cards = (mode: string) => ({ mode, items: [{ ...picture('https://a'), title: 'A' }, { title: 'sem imagem' }, { ...picture('https://b') }] });
 
 describe('the internal footer', () => {
@@ -30,13 +33,17 @@ describe('the internal footer', () => {
   });
 
   it('draws a card-images widget as a carousel, writing the mode into the record; drawn directly the grid stays', () => {
+    const deprecated = expectConsole('warn', CARD_IMAGE_WIDTH);
     const carousel = { type: 'cardImagesWidget', title: 'Ofertas', cards: cards('grid') };
     const view = renderInTheme(<InternalFooter carousel={carousel} actionPerformer={recordingPerformer()} />);
     expect(carousel.cards.mode).toBe('carousel');
     expect(screen.UNSAFE_getByType(Carousel).props.data).toHaveLength(2);
+    expect(deprecated.calls).toHaveLength(2);
     view.rerender(<CardImages title="Ofertas" cards={cards('grid')} actionPerformer={recordingPerformer()} />);
     expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
     expect(screen.UNSAFE_getAllByType(CardImage)).toHaveLength(2);
+    // the grid's cards take their width from the style alone
+    expect(deprecated.calls).toHaveLength(2);
   });
 });
 
@@ -74,6 +81,7 @@ describe('the picture widgets', () => {
   });
 
   it('a product without a picture leaves an empty place; its favourite runs a copy of the action with the new state', () => {
+    const deprecated = expectConsole('warn', '[CardImageProduct -> propriedade "width"]');
     const performer = recordingPerformer();
     const action = { name: 'navigation', params: { requestParams: { produto: '9' } } };
     const card = [{ uri: 'https://p', title: 'Fone', favoriteButton: { action, favorite: 'sim' } }, { title: 'sem imagem' }];
@@ -81,12 +89,14 @@ describe('the picture widgets', () => {
     expect(screen.UNSAFE_getByType(Carousel).props.data).toHaveLength(2);
     const product = screen.UNSAFE_getByType(CardImageProduct);
     expect(product.props).toMatchObject({ favorite: true, width: 164 });
+    expect(deprecated.calls).toHaveLength(1);
     act(() => product.props.onPressFavorite(false));
     expect(performer.executed).toEqual([{ name: 'navigation', params: { requestParams: { produto: '9', favoriteResponse: false } } }]);
     expect(action.params.requestParams).toEqual({ produto: '9' });
   });
 
   it('a card press runs the card action and "Ver mais" the button action', () => {
+    const deprecated = expectConsole('warn', CARD_IMAGE_WIDTH);
     const performer = recordingPerformer();
     const cardAction = { name: 'navigation', params: { configName: 'a' } };
     renderInTheme(
@@ -99,6 +109,7 @@ describe('the picture widgets', () => {
     );
     const card = screen.UNSAFE_getByType(CardImage);
     expect(card.props).toMatchObject({ width: 102, neutral: true, title: ' ', badgeProps: { label: 'Novo' } });
+    expect(deprecated.calls).toHaveLength(1);
     act(() => card.props.onPress());
     fireEvent.press(screen.getByText('Ver mais'));
     expect(performer.executed[0]).toBe(cardAction);
