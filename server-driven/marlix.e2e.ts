@@ -7,7 +7,7 @@ import { answerInPage, passPressGuard } from '../e2e/support/walk';
 
 // Known fault, still open: now and then the first press on a showcase sample opens nothing, in one walk or another
 // of this file. Until it is found, a failed walk here runs once more and its first failure stays in the log.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// RETRY_OFF
 
 interface ScreenRequest {
   url: string;
