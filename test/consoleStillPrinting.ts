@@ -33,7 +33,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'server-driven/templates/dls/cards/cardTemplates.test.tsx',
   'server-driven/templates/dls/catalogue/DeliveryDetailsTemplate.test.tsx',
   'server-driven/templates/dls/catalogue/ItemPickerDLSTemplate.test.tsx',
-  'server-driven/templates/dls/form/FormDLSTemplate.test.tsx',
   'server-driven/templates/dls/templates.test.tsx',
   'server-driven/templates/dls/widgets/widgets.test.tsx',
   'ui-kit/__fixtures__/ListsDemo.test.tsx',
