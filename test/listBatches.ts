@@ -2,10 +2,13 @@
 // leaves that batch behind: on a slow machine it lands after the test's last act, as an update nobody awaited.
 import { act } from '@testing-library/react-native';
 
-/** The file's tests run on the test clock, and each ends by running the batches it left inside act. */
+/**
+ * The file's tests run on the test clock, and each ends by running the batches it left inside act. Only the timers
+ * are the test's: promises and the event loop's turns run as they do (pictures load on them).
+ */
 export function runListBatchesInAct(): void {
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => {
     act(() => {

@@ -11,14 +11,17 @@ import { CardInfoResumedDLSTemplate } from './CardInfoResumedDLSTemplate';
 import { CarouselCardImages, GridDLSTemplate } from './GridDLSTemplate';
 import { ListCardDetailsDLSTemplate } from './ListCardDetailsDLSTemplate';
 import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
+import { runListBatchesInAct } from '../../../../test/listBatches';
+import { picturesLoaded } from '../../../../test/pictures';
 
+runListBatchesInAct();
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([pictureRow()]);
 
 const picture = { uri: 'https://exemplo/cartao.png' };
 
 describe('the grid template', () => {
-  it('draws balance, carousel and grid in that order, each from its own data', () => {
+  it('draws balance, carousel and grid in that order, each from its own data', async () => {
     renderInTheme(
       <GridDLSTemplate
         balanceWidgetProps={{ right: { label: 'R$ 10', description: 'Limite' }, left: { label: 'sem descrição' } }}
@@ -32,6 +35,7 @@ describe('the grid template', () => {
     expect(screen.UNSAFE_getByType(CardImages).props.cards).toMatchObject({ mode: 'grid', numColumns: '3' });
     const titles = screen.UNSAFE_getAllByType(CardImage).map((card) => card.props.title);
     expect(titles).toEqual(['Viagem', 'Oferta']);
+    await picturesLoaded();
   });
 
   it.each([[undefined], ['outro']])('a grid kind %p draws no grid', (gridType) => {
@@ -40,11 +44,12 @@ describe('the grid template', () => {
     expect(screen.UNSAFE_queryAllByType(CardImageProductItem)).toHaveLength(0);
   });
 
-  it('draws products in two columns, and a carousel without pictures keeps its space only', () => {
-    renderInTheme(<GridDLSTemplate gridWidgetProps={{ gridType: 'cardProduct', items: [{ uri: 'x', title: 'Fone' }] }} carouselCardImagesWidgetProps={{ items: [{ title: 'sem imagem' }] }} />);
-    expect(screen.UNSAFE_getByType(CardImageProductItem).props).toMatchObject({ mode: 'grid', numColumns: 2, card: [{ uri: 'x', title: 'Fone' }] });
+  it('draws products in two columns, and a carousel without pictures keeps its space only', async () => {
+    renderInTheme(<GridDLSTemplate gridWidgetProps={{ gridType: 'cardProduct', items: [{ uri: picture.uri, title: 'Fone' }] }} carouselCardImagesWidgetProps={{ items: [{ title: 'sem imagem' }] }} />);
+    expect(screen.UNSAFE_getByType(CardImageProductItem).props).toMatchObject({ mode: 'grid', numColumns: 2, card: [{ uri: picture.uri, title: 'Fone' }] });
     expect(screen.UNSAFE_getByType(CarouselCardImages).children).toHaveLength(1);
     expect(screen.queryByText('sem imagem')).toBeNull();
+    await picturesLoaded();
   });
 });
 
@@ -56,7 +61,7 @@ describe('the resumed card information template', () => {
     expect(screen.UNSAFE_queryAllByType(LinkNavigation)).toHaveLength(0);
   });
 
-  it('an empty link label reads "Ver mais" with its chevron, and line and link run their actions', () => {
+  it('an empty link label reads "Ver mais" with its chevron, and line and link run their actions', async () => {
     const performer = recordingPerformer();
     renderInTheme(
       <CardInfoResumedDLSTemplate
@@ -68,6 +73,7 @@ describe('the resumed card information template', () => {
     fireEvent.press(screen.getByText('Cartão Ouro'));
     fireEvent.press(screen.getByText('Ver mais'));
     expect(performer.executed.map((action) => action?.name)).toEqual(['linha', 'mais']);
+    await picturesLoaded();
   });
 });
 

@@ -11,7 +11,10 @@ import { InfoCard } from './InfoCard';
 import { InternalFooter } from './InternalFooter';
 import { RatingItem } from './RatingItem';
 import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
+import { runListBatchesInAct } from '../../../../test/listBatches';
+import { picturesLoaded } from '../../../../test/pictures';
 
+runListBatchesInAct();
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([pictureRow(), pictureRow('/')]);
 
@@ -29,7 +32,7 @@ describe('the internal footer', () => {
     expect(screen.UNSAFE_queryByType(Rating)).toBeNull();
   });
 
-  it('draws a card-images widget as a carousel, writing the mode into the record; drawn directly the grid stays', () => {
+  it('draws a card-images widget as a carousel, writing the mode into the record; drawn directly the grid stays', async () => {
     const carousel = { type: 'cardImagesWidget', title: 'Ofertas', cards: cards('grid') };
     const view = renderInTheme(<InternalFooter carousel={carousel} actionPerformer={recordingPerformer()} />);
     expect(carousel.cards.mode).toBe('carousel');
@@ -37,6 +40,7 @@ describe('the internal footer', () => {
     view.rerender(<CardImages title="Ofertas" cards={cards('grid')} actionPerformer={recordingPerformer()} />);
     expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
     expect(screen.UNSAFE_getAllByType(CardImage)).toHaveLength(2);
+    await picturesLoaded();
   });
 });
 
@@ -58,7 +62,7 @@ describe('the grid', () => {
 });
 
 describe('the picture widgets', () => {
-  it('a single picture is drawn alone, without a carousel; one without a picture is dropped', () => {
+  it('a single picture is drawn alone, without a carousel; one without a picture is dropped', async () => {
     const performer = recordingPerformer();
     renderInTheme(<ImageCarousel items={[{ ...picture('https://a'), action: { name: 'openLink' } }, { image: {} }]} actionPerformer={performer} />);
     expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
@@ -66,6 +70,7 @@ describe('the picture widgets', () => {
     expect(images.map((image) => image.props.source.uri)).toEqual(['https://a']);
     act(() => screen.UNSAFE_getByType(Touchable).props.onPress());
     expect(performer.executed).toEqual([{ name: 'openLink' }]);
+    await picturesLoaded();
   });
 
   it('draws nothing without title, description or pictures', () => {
@@ -73,7 +78,7 @@ describe('the picture widgets', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  it('a product without a picture leaves an empty place; its favourite runs a copy of the action with the new state', () => {
+  it('a product without a picture leaves an empty place; its favourite runs a copy of the action with the new state', async () => {
     const performer = recordingPerformer();
     const action = { name: 'navigation', params: { requestParams: { produto: '9' } } };
     const card = [{ uri: 'https://p', title: 'Fone', favoriteButton: { action, favorite: 'sim' } }, { title: 'sem imagem' }];
@@ -84,9 +89,10 @@ describe('the picture widgets', () => {
     act(() => product.props.onPressFavorite(false));
     expect(performer.executed).toEqual([{ name: 'navigation', params: { requestParams: { produto: '9', favoriteResponse: false } } }]);
     expect(action.params.requestParams).toEqual({ produto: '9' });
+    await picturesLoaded();
   });
 
-  it('a card press runs the card action and "Ver mais" the button action', () => {
+  it('a card press runs the card action and "Ver mais" the button action', async () => {
     const performer = recordingPerformer();
     const cardAction = { name: 'navigation', params: { configName: 'a' } };
     renderInTheme(
@@ -103,6 +109,7 @@ describe('the picture widgets', () => {
     fireEvent.press(screen.getByText('Ver mais'));
     expect(performer.executed[0]).toBe(cardAction);
     expect(performer.executed[1]).toEqual({ name: 'navigation', params: { configName: 'todas' } });
+    await picturesLoaded();
   });
 });
 
