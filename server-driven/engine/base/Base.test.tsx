@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { getFakeHost } from '../../../host/fake';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { useScriptedGateway } from '../../../test/gateway';
+import { expectConsole } from '../../../test/console';
 import { echoScreen, FlowApp, installEngine, lastEcho } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
 import { TEMPLATE_FALLBACK_TEST_ID } from '../../templates/core/screens/TemplateFallback';
@@ -95,16 +96,19 @@ describe('names the app does not know', () => {
     await waitFor(() => expect(crashReports()).toContainEqual(expect.stringContaining('Template [Inexistente] não existe.')));
   });
 
+  // a fetched description's failure rides in the error screen's route parameters, which the navigator reports
   it.each([
-    ['fetched', openByScene],
-    ['pre-loaded', openByNavigator],
-  ])('a screen type, %s: reported, and the flow ends on its error screen instead of failing', async (_case, open) => {
+    ['fetched', openByScene, 'Marlix > Base > params.error (Error: Screen type [Desconhecido]'],
+    ['pre-loaded', openByNavigator, undefined],
+  ])('a screen type, %s: reported, and the flow ends on its error screen instead of failing', async (_case, open, reportedParam) => {
     gateway.on('POST', FIRST, echoScreen({}, { screenParams: { style: 'Desconhecido' } }));
+    const reported = reportedParam ? expectConsole('warn', 'Non-serializable values were found in the navigation state') : undefined;
     await open();
     expect(await screen.findByText('Ocorreu um problema no carregamento')).toBeTruthy();
     expect(screen.getByText(/^Screen type \[Desconhecido\] não existe/)).toBeTruthy();
     expect(crashReports()).toContainEqual(expect.stringContaining('Screen type [Desconhecido] não existe.\nScreen types disponíveis: core,default,empty,miniapp,dlsdefault'));
     expect(screen.queryByTestId('QVErrorBoundary')).toBeNull();
+    if (reportedParam) expect(reported?.calls[0]).toContain(reportedParam);
   });
 
   it('an action: the press is reported and shows that it is unavailable, and nothing throws', async () => {
@@ -225,12 +229,15 @@ describe('more of the performer', () => {
     const observer = { update: jest.fn() };
     first?.registerCallbackActions?.([{ type: 'update', changes: { saldo: 1 } }, { type: 'outro', changes: {} }]);
     first?.registerCallbackActionObserver?.(observer);
+    // the callback performer rides in the pushed route's parameters, which the navigator reports as it must
+    const reported = expectConsole('warn', 'Non-serializable values were found in the navigation state');
     act(() => first?.navigateTo({ configName: 'b' }));
     await screen.findByText('B');
     const second = lastEcho.performer;
     expect(second).not.toBe(first);
     act(() => second?.callbackActionsPerformerReference?.({ valor: 2 }));
     expect(observer.update.mock.calls).toEqual([[{ saldo: 1 }, { valor: 2 }]]);
+    expect(reported.calls[0]).toContain('Marlix > Base > params.callbackActionsPerformer (Function)');
   });
 
   it('opens an embedded description as the next screen, and refuses a name it does not hold', async () => {
@@ -265,8 +272,11 @@ describe('more of the performer', () => {
       defaultErrorConfiguration: (message) => echoScreen({ title: `Erro: ${String(message)}` }),
     });
     gateway.answer({ method: 'POST', path: FIRST, networkError: new TypeError('Network request failed') });
+    // the failure rides in the flow's route parameters, which the navigator reports as it must
+    const reported = expectConsole('warn', 'Non-serializable values were found in the navigation state');
     await openByNavigator();
     expect(await screen.findByText(/^Erro: /)).toBeTruthy();
+    expect(reported.calls[0]).toContain('Marlix > params.params.error (QVError');
   });
 
   it('opens in the raw form on the scene and parameters the caller names', async () => {
