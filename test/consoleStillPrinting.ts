@@ -26,7 +26,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'monitoring/chat/screens/attendance/ListDebates.test.tsx',
   'server-driven/engine/base/Base.test.tsx',
   'server-driven/templates/classic/templates/BarcodeReaderTemplates.test.tsx',
-  'server-driven/templates/core/embedded/embeddedConfigurations.test.tsx',
   'server-driven/templates/dls/cards/cardTemplates.test.tsx',
   'server-driven/templates/dls/templates.test.tsx',
   'server-driven/templates/dls/widgets/widgets.test.tsx',

@@ -38,7 +38,8 @@ describe('the error screen', () => {
     expect(screen.getByText('ERRO NO APLICATIVO')).toBeTruthy();
     expect(screen.getByLabelText('Voltar.')).toBeTruthy();
     fireEvent.press(screen.getByText('IR PARA A TELA INICIAL'));
-    await waitFor(() => expect(screen.queryByText('Ocorreu um problema no carregamento')).toBeNull());
+    // gone from the stack, not only hidden: the stack drops the leaving screen once its transition ends
+    await waitFor(() => expect(screen.queryByText('Ocorreu um problema no carregamento', { includeHiddenElements: true })).toBeNull());
     expect(screen.getByTestId('launcher')).toBeTruthy();
     expect(gateway.sentTo('/api/v2/screens/first')).toHaveLength(1);
     expect(reported.calls[0]).toContain('Marlix > Base > params.error (QVError');
