@@ -24,7 +24,6 @@ export const CONSOLE_STILL_PRINTING: readonly string[] = [
   'features/open-finance/shares/DetailShareScreens.test.tsx',
   'features/toll-tag/plan/plan.test.tsx',
   'monitoring/chat/screens/attendance/ListDebates.test.tsx',
-  'server-driven/engine/base/Base.test.tsx',
   'server-driven/templates/classic/templates/BarcodeReaderTemplates.test.tsx',
   'server-driven/templates/dls/cards/cardTemplates.test.tsx',
   'server-driven/templates/dls/templates.test.tsx',
