@@ -3,11 +3,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { type AppPage, openFixture } from '../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCustomer';
 import { typeInto } from '../e2e/support/typing';
-import { answerInPage, passPressGuard } from '../e2e/support/walk';
-
-// Known fault, still open: now and then the first press on a showcase sample opens nothing, in one walk or another
-// of this file. Until it is found, a failed walk here runs once more and its first failure stays in the log.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
+import { answerInPage, passPressGuard, pressWhenStill } from '../e2e/support/walk';
 
 interface ScreenRequest {
   url: string;
@@ -119,12 +115,12 @@ describe('a server-driven flow as the demo customer', () => {
     await app.scan();
     await releaseScreenRequests(page);
 
-    await page.getByText('Tela de texto', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de texto', { exact: true }));
     await page.getByText('O pagamento mínimo evita a cobrança de multa', { exact: false }).waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'Voltar.' }).last().click();
 
-    await page.getByText('Tela de introdução', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de introdução', { exact: true }));
     await page.getByText('Modelo de introdução').waitFor();
     await page.getByText('TUDO CERTO').waitFor();
     await app.scan();
@@ -138,7 +134,7 @@ describe('a server-driven flow as the demo customer', () => {
     const app = await openHomeInSuite();
     const { page } = app;
     await openShowcase(app);
-    await page.getByText('Tela de boas-vindas', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de boas-vindas', { exact: true }));
     await page.getByText('Boas-vindas ao cartão').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'Próxima página' }).click();
@@ -154,7 +150,7 @@ describe('a server-driven flow as the demo customer', () => {
     const app = await openHomeInSuite();
     const { page } = app;
     await openShowcase(app);
-    await page.getByText('Tela de formulário', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de formulário', { exact: true }));
     await page.getByText('Dados do pedido').waitFor();
     await app.scan();
 
@@ -203,7 +199,7 @@ describe('a server-driven flow as the demo customer', () => {
     const app = await openHomeInSuite();
     const { page } = app;
     await openShowcase(app);
-    await page.getByText('Tela de lista', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de lista', { exact: true }));
     await page.getByText('Farmácia Central').waitFor();
     await app.scan();
     await typeInto(page.getByPlaceholder('Buscar estabelecimento'), 'mer');
@@ -222,7 +218,7 @@ describe('a server-driven flow as the demo customer', () => {
     const app = await openHomeInSuite();
     const { page } = app;
     await openShowcase(app);
-    await page.getByRole('button', { name: 'Confirmar com senha' }).click();
+    await pressWhenStill(page.getByRole('button', { name: 'Confirmar com senha' }));
     const field = page.getByLabel('Senha de 6 dígitos', { exact: true });
     await field.waitFor();
     await app.scan();
@@ -247,12 +243,12 @@ describe('a server-driven flow as the demo customer', () => {
     const app = await openHomeInSuite();
     const { page } = app;
     await openShowcase(app);
-    await page.getByText('Próxima tela do fluxo', { exact: true }).click();
+    await pressWhenStill(page.getByText('Próxima tela do fluxo', { exact: true }));
     await page.getByText('Tela de exemplo').waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'Voltar.' }).last().click();
 
-    await page.getByText('Tela sem destino', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela sem destino', { exact: true }));
     await page.getByText('Ocorreu um problema no carregamento').waitFor();
     await page.getByText('Não pode recuperar o configName ou o entryPoint da navegação').waitFor();
     await app.scan();
@@ -295,7 +291,7 @@ describe('the items the templates share', () => {
 describe('the classic screens of the showcase', () => {
   async function openClassic(app: AppPage, line: string): Promise<void> {
     await openShowcase(app);
-    await app.page.getByText('Modelos clássicos', { exact: true }).click();
+    await pressWhenStill(app.page.getByText('Modelos clássicos', { exact: true }));
     await app.page.getByText('Telas desenhadas com o kit anterior.').waitFor();
     await app.scan();
     await app.page.getByText(line, { exact: true }).click();
@@ -644,7 +640,7 @@ describe('the card and statement samples of the showcase', () => {
     const app = await openHomeInSuite();
     const { page } = app;
     await openShowcase(app);
-    await page.getByText('Tela de detalhe do cartão', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de detalhe do cartão', { exact: true }));
     await page.getByText('Detalhe do cartão Ouro').waitFor();
     await page.getByText('Final 1234').waitFor();
     await app.scan();
@@ -668,7 +664,7 @@ describe('the card and statement samples of the showcase', () => {
     await openShowcase(app);
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    await page.getByText('Tela de extrato', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de extrato', { exact: true }));
     await page.getByText('Extrato do cartão').waitFor();
     await page.getByText('Supermercado Sol').waitFor();
     await settled(page);
@@ -735,7 +731,7 @@ describe('the card and statement samples of the showcase', () => {
     const app = await openHomeInSuite();
     const { page } = app;
     await openShowcase(app);
-    await page.getByText('Tela de grade', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de grade', { exact: true }));
     await page.getByText('Ofertas do cartão').waitFor();
     await page.getByText('Viagens', { exact: true }).waitFor();
     await app.scan();
@@ -746,7 +742,7 @@ describe('the card and statement samples of the showcase', () => {
     await app.scan();
     await back(app);
 
-    await page.getByText('Tela de cartões resumidos', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de cartões resumidos', { exact: true }));
     await page.getByText('Seus cartões').waitFor();
     await page.getByText('Cartão Platinum', { exact: true }).waitFor();
     await app.scan();
@@ -757,7 +753,7 @@ describe('the card and statement samples of the showcase', () => {
     await app.scan();
     await back(app);
 
-    await page.getByText('Tela de detalhes em lista', { exact: true }).click();
+    await pressWhenStill(page.getByText('Tela de detalhes em lista', { exact: true }));
     await page.getByText('Dados do cartão', { exact: true }).waitFor();
     await settled(page);
     expect(await lastScreenBody(page)).toMatchObject({ configName: 'modelo-detalhes-lista', configParams: { selectedButtonValue: ['todos'] } });

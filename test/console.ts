@@ -69,12 +69,8 @@ export function expectConsole(level: ConsoleLevel, pattern: string | RegExp): Ex
   return expectation;
 }
 
-let report: (text: string) => void = () => undefined;
-
 /** Replaces console.error and console.warn with the recorders (the set-up does this once per test file). */
 export function recordConsole(): void {
-  const warn = console.warn.bind(console);
-  report = (text) => warn(text);
   console.error = recorder('error');
   console.warn = recorder('warn');
 }
@@ -83,11 +79,8 @@ export function beginConsoleTest(): void {
   state().inTest = true;
 }
 
-/**
- * Throws when something printed that no test asked for, or an expected message never came; then starts afresh.
- * Not strict, it only prints what it found (for the files still being cleaned).
- */
-export function checkConsole(strict = true): void {
+/** Throws when something printed that no test asked for, or an expected message never came; then starts afresh. */
+export function checkConsole(): void {
   const current = state();
   const { printed, expected } = current;
   current.printed = [];
@@ -101,7 +94,5 @@ export function checkConsole(strict = true): void {
     if (!expectation.calls.length)
       problems.push(`expected a console.${expectation.level} matching ${String(expectation.pattern)}, none came`);
   }
-  if (!problems.length) return;
-  if (strict) throw new Error(problems.join('\n\n'));
-  report(`${expect.getState().currentTestName ?? 'after the last test'}:\n${problems.join('\n\n')}`);
+  if (problems.length) throw new Error(problems.join('\n\n'));
 }

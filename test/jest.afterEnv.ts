@@ -6,10 +6,7 @@ import { restorePlatformOS } from '../host/fake/setPlatformOS';
 import { memoryFiles } from '../platform/core/files/memoryFiles';
 import { configure } from '@testing-library/react-native';
 
-import { relative } from 'path';
-
 import { beginConsoleTest, checkConsole, recordConsole } from './console';
-import { CONSOLE_STILL_PRINTING } from './consoleStillPrinting';
 import { refuseUnscriptedRequests } from './gateway';
 
 // Screens that fetch their code or data settle later on a loaded machine; a wait still fails when nothing comes.
@@ -23,13 +20,9 @@ refuseUnscriptedRequests();
 
 // An error or warning the test did not declare fails it; what prints after the last test fails the file.
 recordConsole();
-const testFile = relative(`${__dirname}/..`, expect.getState().testPath ?? '')
-  .split('\\')
-  .join('/');
-const strictConsole = !CONSOLE_STILL_PRINTING.includes(testFile);
 beforeEach(beginConsoleTest);
-afterEach(() => checkConsole(strictConsole));
-afterAll(() => checkConsole(strictConsole));
+afterEach(() => checkConsole());
+afterAll(() => checkConsole());
 // A request left unanswered when the file ends must not fall due during the next file in this worker.
 afterAll(() => {
   const connector = require('../platform/connector/QVRequest') as { forgetRunningTimeLimits: () => void };

@@ -1,4 +1,4 @@
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { DEFAULT_THROTTLE_WAIT } from '../../ui-kit/button/withDebounce';
 import { type AppPage } from './browser';
@@ -138,3 +138,34 @@ export async function pageTimersPast(page: Page, delay: number): Promise<void> {
     delay,
   );
 }
+
+/**
+ * Presses something that may lie below the fold of a screen whose header collapses as its content scrolls. The
+ * header shrinks a frame or more after the scroll that brings the target into view; a press made at once can go
+ * down on the target and come up on whatever moved under the pointer, which presses nothing. So the target is
+ * brought into view first and pressed once it has stood still over a few frames.
+ */
+export async function pressWhenStill(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await target.evaluate(
+    (element, frames) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          const { top, left } = element.getBoundingClientRect();
+          const place = top * 100000 + left;
+          still = place === last ? still + 1 : 0;
+          last = place;
+          if (still >= frames) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    STILL_FRAMES,
+  );
+  await target.click();
+}
+
+// frames in a row the target keeps its place before it is pressed
+const STILL_FRAMES = 3;

@@ -1,5 +1,7 @@
 // The engine inside a small app for tests: a launcher scene, the scene "Marlix", and a template that shows its
 // data and presses its actions.
+import { StackView } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -105,4 +107,22 @@ const SCENES = {
 /** The app around the engine: opens a flow with `flow` through the scene or through the navigator. */
 export function FlowApp({ flow }: { flow: UnknownRecord }) {
   return <QVNavigationManager scenes={SCENES} theme="zorude_branco" bundleRootView moduleName="flow-test" params={{ flow }} />;
+}
+
+interface StackViewState {
+  openingRouteKeys: readonly string[];
+  closingRouteKeys: readonly string[];
+}
+
+/**
+ * Waits until no screen of the app's stacks is still coming in or going out: each stack updates itself once a
+ * screen's transition ends, which must not land after the test has stopped waiting.
+ */
+export async function stacksAtRest(): Promise<void> {
+  await waitFor(() => {
+    for (const stack of screen.UNSAFE_queryAllByType(StackView)) {
+      const state = (stack.instance as { state: StackViewState } | null)?.state;
+      expect([...(state?.openingRouteKeys ?? []), ...(state?.closingRouteKeys ?? [])]).toEqual([]);
+    }
+  });
 }

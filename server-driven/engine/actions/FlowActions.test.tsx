@@ -8,6 +8,7 @@ import { QVApplicationContext } from '../../../platform/navigation/QVApplication
 import { QVLoginNavigation } from '../../../platform/navigation/QVLoginNavigation';
 import { QVNavigation, type TopLevelNavigator } from '../../../platform/navigation/QVNavigation';
 import { useScriptedGateway } from '../../../test/gateway';
+import { expectConsole } from '../../../test/console';
 import { BOTTOM_SHEET_SHOW } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { echoScreen, FlowApp, installEngine, lastEcho } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
@@ -92,6 +93,8 @@ describe('reset and going back', () => {
     gateway
       .on('POST', FIRST, echoScreen({ buttons: [{ label: 'Abrir', action: { name: 'navigationWithCallback', params: { configName: 'dois', callbackActions } } }] }))
       .on('POST', NAVIGATE, echoScreen({ title: 'Dois', buttons: [{ label: 'Voltar com dados', action: { name: 'backWithCallback', params: { saldo: 10 } } }] }, {}, { configName: 'dois' }));
+    // the pushed screen's route carries the callback performer, which the navigator reports as it must
+    const reported = expectConsole('warn', 'Non-serializable values were found in the navigation state');
     render(<FlowApp flow={{ serviceName: 'teste', partnerName: 'cartoes', entryPoint: 'inicio' }} />);
     fireEvent.press(await screen.findByLabelText('abrir cena'));
     fireEvent.press(await screen.findByLabelText('Abrir'));
@@ -101,6 +104,7 @@ describe('reset and going back', () => {
     fireEvent.press(await screen.findByLabelText('Voltar com dados'));
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     expect(update).toHaveBeenCalledWith({ campo: 'saldo' }, { saldo: 10 });
+    expect(reported.calls[0]).toContain('Marlix > Base > params.callbackActionsPerformer (Function)');
   });
 });
 

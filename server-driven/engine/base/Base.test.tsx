@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 import { getFakeHost } from '../../../host/fake';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { useScriptedGateway } from '../../../test/gateway';
-import { echoScreen, FlowApp, installEngine, lastEcho } from '../../__fixtures__/engineHarness';
+import { expectConsole } from '../../../test/console';
+import { echoScreen, FlowApp, installEngine, lastEcho, stacksAtRest } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
 import { TEMPLATE_FALLBACK_TEST_ID } from '../../templates/core/screens/TemplateFallback';
 import { LOADING_SCREEN_TEST_ID } from '../root/LoadingScreen';
@@ -64,6 +65,7 @@ describe('the first screen of a flow', () => {
     expect(await screen.findByTestId('echo-title')).toHaveTextContent('Primeira');
     expect(gateway.last(FIRST)?.body).toMatchObject({ entryPoint: 'inicio', configParams: { conta: 1 } });
     expect(marlixStore.getInitialScreenParams()).toMatchObject({ entryPoint: 'inicio', requestParams: { conta: 1 } });
+    await stacksAtRest();
   });
 
   it('started from a service shows the next template in its loading form and asks by configuration name', async () => {
@@ -75,6 +77,7 @@ describe('the first screen of a flow', () => {
     await act(async () => answer.release({ body: echoScreen({ title: 'Pronta' }) }));
     expect(await screen.findByTestId('echo-title')).toHaveTextContent('Pronta');
     expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'inicial', partnerName: 'p', serviceName: 's', configParams: { x: 1 } });
+    await stacksAtRest();
   });
 
   it('from the navigator shows no second request and carries the pre-loaded description', async () => {
@@ -83,6 +86,7 @@ describe('the first screen of a flow', () => {
     expect(await screen.findByTestId('echo-title')).toHaveTextContent('Pré');
     expect(gateway.sentTo(FIRST)).toHaveLength(1);
     expect(lastEcho.performer?.getConfigName()).toBe('tela-echo');
+    await stacksAtRest();
   });
 });
 
@@ -93,18 +97,23 @@ describe('names the app does not know', () => {
     expect(await screen.findByTestId(TEMPLATE_FALLBACK_TEST_ID)).toBeTruthy();
     expect(screen.getByText('Com cabeçalho')).toBeTruthy();
     await waitFor(() => expect(crashReports()).toContainEqual(expect.stringContaining('Template [Inexistente] não existe.')));
+    await stacksAtRest();
   });
 
+  // a fetched description's failure rides in the error screen's route parameters, which the navigator reports
   it.each([
-    ['fetched', openByScene],
-    ['pre-loaded', openByNavigator],
-  ])('a screen type, %s: reported, and the flow ends on its error screen instead of failing', async (_case, open) => {
+    ['fetched', openByScene, 'Marlix > Base > params.error (Error: Screen type [Desconhecido]'],
+    ['pre-loaded', openByNavigator, undefined],
+  ])('a screen type, %s: reported, and the flow ends on its error screen instead of failing', async (_case, open, reportedParam) => {
     gateway.on('POST', FIRST, echoScreen({}, { screenParams: { style: 'Desconhecido' } }));
+    const reported = reportedParam ? expectConsole('warn', 'Non-serializable values were found in the navigation state') : undefined;
     await open();
     expect(await screen.findByText('Ocorreu um problema no carregamento')).toBeTruthy();
     expect(screen.getByText(/^Screen type \[Desconhecido\] não existe/)).toBeTruthy();
     expect(crashReports()).toContainEqual(expect.stringContaining('Screen type [Desconhecido] não existe.\nScreen types disponíveis: core,default,empty,miniapp,dlsdefault'));
     expect(screen.queryByTestId('QVErrorBoundary')).toBeNull();
+    if (reportedParam) expect(reported?.calls[0]).toContain(reportedParam);
+    await stacksAtRest();
   });
 
   it('an action: the press is reported and shows that it is unavailable, and nothing throws', async () => {
@@ -113,6 +122,7 @@ describe('names the app does not know', () => {
     fireEvent.press(await screen.findByLabelText('Pagar'));
     expect(await screen.findByText('Funcionalidade temporariamente indisponível')).toBeTruthy();
     expect(crashReports()).toContainEqual(expect.stringContaining('Ação pagarTudo não registrada'));
+    await stacksAtRest();
   });
 });
 
@@ -134,6 +144,7 @@ describe('moving through a flow', () => {
     await waitFor(() => expect(screen.queryByText('Dois')).toBeNull());
     expect(screen.getByText('Um')).toBeTruthy();
     expect(gateway.sentTo(FIRST)).toHaveLength(1);
+    await stacksAtRest();
   });
 
   it('refreshes with the stored parameters over the route ones, and drops an answer a later refresh overtook', async () => {
@@ -158,6 +169,7 @@ describe('moving through a flow', () => {
       { conta: 1, filtro: 'a', pagina: 2 },
       { conta: 1, filtro: 'a', pagina: 3 },
     ]);
+    await stacksAtRest();
   });
 
   it('refreshes a pre-loaded first screen by what it was fetched with', async () => {
@@ -167,6 +179,7 @@ describe('moving through a flow', () => {
     act(() => lastEcho.performer?.refreshScreen?.({ aba: 2 }));
     await waitFor(() => expect(gateway.sentTo(FIRST)).toHaveLength(2));
     expect(gateway.last(FIRST)?.body).toMatchObject({ entryPoint: 'inicio', configParams: { conta: 1, aba: 2 } });
+    await stacksAtRest();
   });
 
   it('refreshes a screen handed over ready by its own configuration name, not by the flow entry its route also carries', async () => {
@@ -180,6 +193,7 @@ describe('moving through a flow', () => {
     await waitFor(() => expect(gateway.sentTo(NAVIGATE)).toHaveLength(1));
     expect(gateway.sentTo(FIRST)).toHaveLength(1);
     expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'pronta', configParams: { aba: 2 } });
+    await stacksAtRest();
   });
 
   it('restarts at the first screen asking for it again, or leaves the flow', async () => {
@@ -192,6 +206,7 @@ describe('moving through a flow', () => {
     const moduleClose = jest.spyOn(QVNavigation, 'moduleClose');
     await act(async () => lastEcho.performer?.resetTo?.({}));
     expect(moduleClose).toHaveBeenCalledTimes(1);
+    await stacksAtRest();
   });
 
   it.each([
@@ -202,9 +217,15 @@ describe('moving through a flow', () => {
     await openByScene();
     await screen.findByText('Preso');
     act(() => lastEcho.performer?.refreshScreen?.({}, true));
-    expect(pressBack()).toBe(true);
+    // the device's press restarts the flow: an update of the stack, made inside act
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
     await act(async () => undefined);
     await waitFor(() => expect(gateway.sentTo(FIRST)).toHaveLength(requests));
+    await stacksAtRest();
   });
 
   it('runs the action of a PerformAction description and draws nothing for it', async () => {
@@ -213,6 +234,7 @@ describe('moving through a flow', () => {
       .on('POST', NAVIGATE, echoScreen({ title: 'Alvo' }));
     await openByScene();
     expect(await screen.findByText('Alvo')).toBeTruthy();
+    await stacksAtRest();
   });
 });
 
@@ -225,12 +247,16 @@ describe('more of the performer', () => {
     const observer = { update: jest.fn() };
     first?.registerCallbackActions?.([{ type: 'update', changes: { saldo: 1 } }, { type: 'outro', changes: {} }]);
     first?.registerCallbackActionObserver?.(observer);
+    // the callback performer rides in the pushed route's parameters, which the navigator reports as it must
+    const reported = expectConsole('warn', 'Non-serializable values were found in the navigation state');
     act(() => first?.navigateTo({ configName: 'b' }));
     await screen.findByText('B');
     const second = lastEcho.performer;
     expect(second).not.toBe(first);
     act(() => second?.callbackActionsPerformerReference?.({ valor: 2 }));
     expect(observer.update.mock.calls).toEqual([[{ saldo: 1 }, { valor: 2 }]]);
+    expect(reported.calls[0]).toContain('Marlix > Base > params.callbackActionsPerformer (Function)');
+    await stacksAtRest();
   });
 
   it('opens an embedded description as the next screen, and refuses a name it does not hold', async () => {
@@ -244,6 +270,7 @@ describe('more of the performer', () => {
     act(() => lastEcho.performer?.navigateToEmbedded?.('exemplo', 'Embutida'));
     expect(await screen.findByText('Embutida')).toBeTruthy();
     expect(gateway.sentTo(NAVIGATE)).toHaveLength(0);
+    await stacksAtRest();
   });
 
   it('replaces the route below and leaves this one; alone on the stack it replaces itself', async () => {
@@ -258,6 +285,7 @@ describe('more of the performer', () => {
     await waitFor(() => expect(flowRoutes()).toHaveLength(2));
     act(() => lastEcho.performer?.replacePrevious({ configName: 'z' }));
     await waitFor(() => expect(flowRoutes()).toHaveLength(1));
+    await stacksAtRest();
   });
 
   it('shows the error screen with the failure of a pre-loaded first screen', async () => {
@@ -265,8 +293,12 @@ describe('more of the performer', () => {
       defaultErrorConfiguration: (message) => echoScreen({ title: `Erro: ${String(message)}` }),
     });
     gateway.answer({ method: 'POST', path: FIRST, networkError: new TypeError('Network request failed') });
+    // the failure rides in the flow's route parameters, which the navigator reports as it must
+    const reported = expectConsole('warn', 'Non-serializable values were found in the navigation state');
     await openByNavigator();
     expect(await screen.findByText(/^Erro: /)).toBeTruthy();
+    expect(reported.calls[0]).toContain('Marlix > params.params.error (QVError');
+    await stacksAtRest();
   });
 
   it('opens in the raw form on the scene and parameters the caller names', async () => {
@@ -274,6 +306,7 @@ describe('more of the performer', () => {
     await openByScene({ zephoNavigator: false, screen: 'Base', params: { configName: 'crua', requestParams: { r: 1 } } });
     expect(await screen.findByText('Crua')).toBeTruthy();
     expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'crua', configParams: { r: 1 } });
+    await stacksAtRest();
   });
 });
 

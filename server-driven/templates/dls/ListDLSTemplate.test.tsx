@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { runListBatchesInAct } from '../../../test/listBatches';
 import { SearchField } from '../../../design-system';
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
@@ -14,6 +15,8 @@ const untitled = [
 
 const lines = () => screen.UNSAFE_queryAllByType(ListDLSItem).map((line) => [line.props.label, line.props.showDivider]);
 const type = (text: string) => act(() => screen.UNSAFE_getByType(SearchField).props.onChangeText(text));
+
+runListBatchesInAct();
 
 describe('the list template', () => {
   it('filters the lines by label in any letter case, keeping them in their sections and hiding the last divider', () => {

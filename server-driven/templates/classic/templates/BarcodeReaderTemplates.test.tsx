@@ -116,6 +116,7 @@ describe('the bar-code camera screen', () => {
     );
     return { view, navigation, controller, performer, release, focus: () => act(async () => focus?.()) };
   }
+  type Reader = ReturnType<typeof drawReader>;
 
   it('hands a code over once, hides the camera and reads again on return, keeping one focus subscription', async () => {
     const topics: string[] = [];
@@ -142,16 +143,23 @@ describe('the bar-code camera screen', () => {
     TopicBus.unsubscribe(SHOW_QVSTATUS_BAR, owner);
   });
 
-  it('asks for the typing form, reads a PDF like the camera and goes back', async () => {
-    const { controller, performer, navigation } = drawReader();
+  // each press on its own reader: typing and a read code hide the camera, and with it these buttons
+  it.each([
+    ['asks for the typing form', 'Digitar código de barras', ({ controller, performer }: Reader) => expect(controller.replaceTo).toHaveBeenCalledWith('form', performer)],
+    [
+      'reads a PDF like the camera',
+      'Abrir arquivo PDF',
+      async ({ controller }: Reader) => {
+        const callback = controller.goToPDFReader.mock.calls[0]?.[0] as (code: string) => void;
+        await act(async () => callback('237'));
+        expect(controller.onCodeRead).toHaveBeenCalledWith('237');
+      },
+    ],
+    ['goes back', 'Voltar', ({ navigation }: Reader) => expect(navigation.goBack).toHaveBeenCalled()],
+  ])('%s', async (_case, label, check) => {
+    const reader = drawReader();
     await settle();
-    fireEvent.press(screen.getByLabelText('Digitar código de barras'));
-    expect(controller.replaceTo).toHaveBeenCalledWith('form', performer);
-    fireEvent.press(screen.getByLabelText('Abrir arquivo PDF'));
-    const callback = controller.goToPDFReader.mock.calls[0]?.[0] as (code: string) => void;
-    act(() => callback('237'));
-    expect(controller.onCodeRead).toHaveBeenCalledWith('237');
-    fireEvent.press(screen.getByLabelText('Voltar'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    await check(reader);
   });
 });

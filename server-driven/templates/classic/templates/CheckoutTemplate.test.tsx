@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { useScriptedGateway } from '../../../../test/gateway';
+import { runListBatchesInAct } from '../../../../test/listBatches';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVFORM_TEST_IDS } from '../../../../ui-kit/form/QVForm';
 import { KitTestRoot } from '../../../../ui-kit/testing/KitTestRoot';
@@ -12,6 +13,7 @@ import balances from '../../../demo/balanceAnswers.json';
 import { BALANCES_PATH, CheckoutTemplate, CREDIT_CARD_SHEET_KEY } from './CheckoutTemplate';
 
 const gateway = useScriptedGateway();
+runListBatchesInAct();
 const answer = balances[0]?.jsonBody as object;
 const entries = [
   { type: 'CONTA_CORRENTE', index: 0 },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../../test/gateway';
+import { expectConsole } from '../../../../test/console';
 import { FlowApp, installEngine } from '../../../__fixtures__/engineHarness';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import '../../../installZephoNavigator';
@@ -29,15 +30,19 @@ describe('the error screen', () => {
   it('ends a failed load on the intro screen, whose button leaves the flow instead of going back to its start', async () => {
     installEngine();
     gateway.on('POST', '/api/v2/screens/first', { mensagem: 'erro' }, 500);
+    // the failure rides in the error screen's route parameters, which the navigator reports as it must
+    const reported = expectConsole('warn', 'Non-serializable values were found in the navigation state');
     render(<FlowApp flow={{ serviceName: 'teste', partnerName: 'cartoes', entryPoint: 'inicio' }} />);
     fireEvent.press(await screen.findByLabelText('abrir cena'));
     expect(await screen.findByText('Ocorreu um problema no carregamento')).toBeTruthy();
     expect(screen.getByText('ERRO NO APLICATIVO')).toBeTruthy();
     expect(screen.getByLabelText('Voltar.')).toBeTruthy();
     fireEvent.press(screen.getByText('IR PARA A TELA INICIAL'));
-    await waitFor(() => expect(screen.queryByText('Ocorreu um problema no carregamento')).toBeNull());
+    // gone from the stack, not only hidden: the stack drops the leaving screen once its transition ends
+    await waitFor(() => expect(screen.queryByText('Ocorreu um problema no carregamento', { includeHiddenElements: true })).toBeNull());
     expect(screen.getByTestId('launcher')).toBeTruthy();
     expect(gateway.sentTo('/api/v2/screens/first')).toHaveLength(1);
+    expect(reported.calls[0]).toContain('Marlix > Base > params.error (QVError');
   });
 });
 

@@ -17,6 +17,7 @@ function FakeCameraView(props: CameraViewProps) {
 beforeEach(() => getFakeHost().script('QVRNCamera', 'CameraView', FakeCameraView));
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   resetKitForTests();
 });
 
@@ -49,14 +50,23 @@ describe('the QR-code reader screen', () => {
     expect(callback).toHaveBeenCalledWith('pix://valor');
   });
 
-  it('toggles the flashlight and closes without calling back', async () => {
+  it('toggles the flashlight, each button ignoring its own presses within 50 ms, and closes without calling back', async () => {
     const { callback, navigation } = await draw();
-    expect(cameraProps?.flashMode).toBe(getFakeHost().modules.QVRNCamera.Constants.FlashMode.off);
+    const { off, torch } = getFakeHost().modules.QVRNCamera.Constants.FlashMode;
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    expect(cameraProps?.flashMode).toBe(off);
     fireEvent.press(screen.getByLabelText('Ligar lanterna'));
-    expect(cameraProps?.flashMode).toBe(getFakeHost().modules.QVRNCamera.Constants.FlashMode.torch);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(cameraProps?.flashMode).toBe(torch);
+    now += 49;
+    fireEvent.press(screen.getByLabelText('Desligar lanterna'));
+    expect(cameraProps?.flashMode).toBe(torch);
+    now += 1;
+    fireEvent.press(screen.getByLabelText('Desligar lanterna'));
+    expect(cameraProps?.flashMode).toBe(off);
+    // the flashlight's press a moment ago does not hold the close button back
     fireEvent.press(screen.getByLabelText('Fechar'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
   });
 });

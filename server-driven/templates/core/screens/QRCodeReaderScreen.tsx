@@ -11,6 +11,7 @@ import { HostContractModules } from '../../../../platform/core/host/HostContract
 
 export const QR_READER_TEXT = 'Aponte a câmera para o QRCode e aguarde a leitura.';
 const CALLBACK_DELAY_MS = 200;
+// each button on its own: a press on the flashlight never swallows the close that follows it
 const PRESS_GUARD_MS = 50;
 
 export interface QRCodeReaderParams {
@@ -41,22 +42,12 @@ function flashModes() {
 export class QRCodeReaderScreen extends Component<Props, State> {
   static navigationOptions = { header: false };
   private readonly params: QRCodeReaderParams;
-  private lastPress = 0;
   private handled = false;
 
   constructor(props: Props) {
     super(props);
     this.params = recordOrEmpty(props.route?.params ?? props.navigation.state?.params) as QRCodeReaderParams;
     this.state = { flashlightOn: false, flashMode: flashModes()?.off };
-  }
-
-  private guarded(run: () => void): () => void {
-    return () => {
-      const now = Date.now();
-      if (now - this.lastPress < PRESS_GUARD_MS) return;
-      this.lastPress = now;
-      run();
-    };
   }
 
   readonly onRead = (value: unknown): void => {
@@ -71,12 +62,12 @@ export class QRCodeReaderScreen extends Component<Props, State> {
     }, CALLBACK_DELAY_MS);
   };
 
-  readonly toggleFlashlight = this.guarded(() => {
+  readonly toggleFlashlight = (): void => {
     const on = !this.state.flashlightOn;
     this.setState({ flashlightOn: on, flashMode: on ? flashModes()?.torch : flashModes()?.off });
-  });
+  };
 
-  readonly close = this.guarded(() => this.props.navigation.goBack());
+  readonly close = (): void => this.props.navigation.goBack();
 
   render() {
     const side = scanFrameSide(Dimensions.get('window').width);
@@ -95,7 +86,13 @@ export class QRCodeReaderScreen extends Component<Props, State> {
         />
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={[styles.band, styles.top]} pointerEvents="box-none">
-            <QVTouchable accessibilityRole="button" accessibilityLabel="Fechar" onPress={this.close} style={styles.close}>
+            <QVTouchable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              debounceTime={PRESS_GUARD_MS}
+              onPress={this.close}
+              style={styles.close}
+            >
               <QVIcon name="close-solid" size={24} customColor={QVColors.White} />
             </QVTouchable>
             <QVText style={styles.text}>{text}</QVText>
@@ -114,6 +111,7 @@ export class QRCodeReaderScreen extends Component<Props, State> {
               accessibilityRole="button"
               accessibilityLabel={flashlightOn ? 'Desligar lanterna' : 'Ligar lanterna'}
               accessibilityState={{ checked: flashlightOn }}
+              debounceTime={PRESS_GUARD_MS}
               onPress={this.toggleFlashlight}
               style={[styles.flashlight, { backgroundColor: flashlightOn ? QVColors.White : '#6B6B6B' }]}
             >

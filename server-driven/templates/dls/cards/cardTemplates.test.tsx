@@ -12,14 +12,17 @@ import { CarouselCardImages, GridDLSTemplate } from './GridDLSTemplate';
 import { ListCardDetailsDLSTemplate } from './ListCardDetailsDLSTemplate';
 import { expectConsole } from '../../../../test/console';
 import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
+import { runListBatchesInAct } from '../../../../test/listBatches';
+import { picturesLoaded } from '../../../../test/pictures';
 
+runListBatchesInAct();
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([pictureRow()]);
 
 const picture = { uri: 'https://exemplo/cartao.png' };
 
 describe('the grid template', () => {
-  it('draws balance, carousel and grid in that order, each from its own data', () => {
+  it('draws balance, carousel and grid in that order, each from its own data', async () => {
     // the carousel hands its slide the width as a property too, which the card reports as deprecated
     const deprecated = expectConsole('warn', '[CardImage -> propriedade "width"]');
     renderInTheme(
@@ -36,6 +39,7 @@ describe('the grid template', () => {
     const titles = screen.UNSAFE_getAllByType(CardImage).map((card) => card.props.title);
     expect(titles).toEqual(['Viagem', 'Oferta']);
     expect(deprecated.calls).toHaveLength(1);
+    await picturesLoaded();
   });
 
   it.each([[undefined], ['outro']])('a grid kind %p draws no grid', (gridType) => {
@@ -62,7 +66,7 @@ describe('the resumed card information template', () => {
     expect(screen.UNSAFE_queryAllByType(LinkNavigation)).toHaveLength(0);
   });
 
-  it('an empty link label reads "Ver mais" with its chevron, and line and link run their actions', () => {
+  it('an empty link label reads "Ver mais" with its chevron, and line and link run their actions', async () => {
     const performer = recordingPerformer();
     renderInTheme(
       <CardInfoResumedDLSTemplate
@@ -74,6 +78,7 @@ describe('the resumed card information template', () => {
     fireEvent.press(screen.getByText('Cartão Ouro'));
     fireEvent.press(screen.getByText('Ver mais'));
     expect(performer.executed.map((action) => action?.name)).toEqual(['linha', 'mais']);
+    await picturesLoaded();
   });
 });
 

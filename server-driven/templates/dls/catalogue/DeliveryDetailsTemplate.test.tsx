@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { runListBatchesInAct } from '../../../../test/listBatches';
 import { RadioButtonGroup } from '../../../../design-system';
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
 import { drawDLSScreen, installProbeLibrary } from '../../../__fixtures__/dlsScreenHarness';
@@ -30,6 +31,8 @@ function deliveryScreen() {
 const groups = () => screen.UNSAFE_getAllByType(RadioButtonGroup);
 const pick = (group: number, id: number) => act(() => groups()[group]?.props.onSelect(id));
 const summary = (lines: unknown) => (lines as { label: string; value?: string }[]).map(({ label, value }) => `${label} ${value ?? ''}`.trim());
+
+runListBatchesInAct();
 
 describe('the delivery details template', () => {
   it('draws the delivery sections, then the orders; list lines win over products and the value line', () => {

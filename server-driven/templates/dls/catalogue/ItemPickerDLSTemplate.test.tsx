@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IconButton, RadioButtonGroup, SelectableCardsCompact, SelectField, Tag } from '../../../../design-system';
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
+import { runListBatchesInAct } from '../../../../test/listBatches';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { type UnknownRecord } from '../../../guards';
 import { ItemPickerDLSTemplate } from './ItemPickerDLSTemplate';
@@ -21,6 +22,8 @@ const delivery = {
   },
   paragraph: 'Prazo de cinco dias.',
 };
+
+runListBatchesInAct();
 
 const shownCards = () => screen.UNSAFE_getByType(SelectableCardsCompact).props.dataList.map((entry: { id: string }) => entry.id);
 const checkCard = (id: string) => act(() => screen.UNSAFE_getByType(SelectableCardsCompact).props.onCheck(new Set([id])));

@@ -12,27 +12,28 @@ function screenRef(): FormScreenRef & { sent: UnknownRecord[] } {
   return ref;
 }
 
+// Each report lands in a task after its cause: a controller shown by a report reports a task later, and a hidden
+// controller tells its own dependants a task later still. The test runs those tasks itself, each inside act, so no
+// report lands after the act that was waiting for it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function settle(tasks = 3) {
+  for (let task = 0; task < tasks; task += 1) act(() => jest.runOnlyPendingTimers());
+}
+
 async function draw(items: unknown[], performer = recordingPerformer()) {
   const ref = screenRef();
   renderInTheme(<FormDLSTemplate items={items} screenRef={ref} actionPerformer={performer} />);
-  // the controllers' first reports land one task after the first drawing
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  settle();
   return ref;
 }
 
 async function submit(ref: FormScreenRef) {
   await act(async () => {
     await ref.mainFormRef?.submit();
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  settle();
 }
 
 const text = (name: string, extra: UnknownRecord = {}) => ({ type: 'textInput', name, label: name, ...extra });
@@ -51,10 +52,10 @@ describe('the form template', () => {
       />,
     );
     expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(0);
-    await settle();
+    settle();
     expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(1);
     act(() => screen.UNSAFE_getByType(Switch).props.onValueChange(false));
-    await settle();
+    settle();
     expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(0);
     await submit(ref);
     expect(ref.sent).toEqual([{ viagem: false, destino: '' }]);
@@ -66,12 +67,11 @@ describe('the form template', () => {
       { type: 'selectField', name: 'plano', renderCondition: { controllerItemName: 'tipo', controllerItemValue: 'a' }, optionsList: [{ id: 'p1', label: 'P1', selectedOption: true }] },
       text('detalhe', { renderCondition: { controllerItemName: 'plano', controllerItemValue: 'p1' } }),
     ]);
-    await settle();
+    settle();
     expect(screen.UNSAFE_queryAllByType(SelectField)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(1);
     fireEvent.press(screen.getByText('Label'));
-    await settle();
-    await settle();
+    settle();
     expect(screen.UNSAFE_queryAllByType(SelectField)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(0);
   });

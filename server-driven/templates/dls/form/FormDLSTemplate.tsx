@@ -100,6 +100,8 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       const reported = value === true ? 'true' : value === false ? 'false' : value;
       const shown = reported === condition.controllerItemValue;
       this.setState(({ shouldRender }) => {
+        // a report that leaves the item as it stands draws nothing again
+        if (shouldRender[position] === shown) return null;
         const next = [...shouldRender];
         next[position] = shown;
         return { shouldRender: next };

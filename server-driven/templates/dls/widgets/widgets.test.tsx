@@ -12,7 +12,10 @@ import { InternalFooter } from './InternalFooter';
 import { RatingItem } from './RatingItem';
 import { expectConsole } from '../../../../test/console';
 import { pictureRow, useScriptedGateway } from '../../../../test/gateway';
+import { runListBatchesInAct } from '../../../../test/listBatches';
+import { picturesLoaded } from '../../../../test/pictures';
 
+runListBatchesInAct();
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([pictureRow(), pictureRow('/')]);
 
@@ -32,7 +35,7 @@ describe('the internal footer', () => {
     expect(screen.UNSAFE_queryByType(Rating)).toBeNull();
   });
 
-  it('draws a card-images widget as a carousel, writing the mode into the record; drawn directly the grid stays', () => {
+  it('draws a card-images widget as a carousel, writing the mode into the record; drawn directly the grid stays', async () => {
     const deprecated = expectConsole('warn', CARD_IMAGE_WIDTH);
     const carousel = { type: 'cardImagesWidget', title: 'Ofertas', cards: cards('grid') };
     const view = renderInTheme(<InternalFooter carousel={carousel} actionPerformer={recordingPerformer()} />);
@@ -44,6 +47,7 @@ describe('the internal footer', () => {
     expect(screen.UNSAFE_getAllByType(CardImage)).toHaveLength(2);
     // the grid's cards take their width from the style alone
     expect(deprecated.calls).toHaveLength(2);
+    await picturesLoaded();
   });
 });
 
@@ -65,7 +69,7 @@ describe('the grid', () => {
 });
 
 describe('the picture widgets', () => {
-  it('a single picture is drawn alone, without a carousel; one without a picture is dropped', () => {
+  it('a single picture is drawn alone, without a carousel; one without a picture is dropped', async () => {
     const performer = recordingPerformer();
     renderInTheme(<ImageCarousel items={[{ ...picture('https://a'), action: { name: 'openLink' } }, { image: {} }]} actionPerformer={performer} />);
     expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
@@ -73,6 +77,7 @@ describe('the picture widgets', () => {
     expect(images.map((image) => image.props.source.uri)).toEqual(['https://a']);
     act(() => screen.UNSAFE_getByType(Touchable).props.onPress());
     expect(performer.executed).toEqual([{ name: 'openLink' }]);
+    await picturesLoaded();
   });
 
   it('draws nothing without title, description or pictures', () => {
@@ -80,7 +85,7 @@ describe('the picture widgets', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  it('a product without a picture leaves an empty place; its favourite runs a copy of the action with the new state', () => {
+  it('a product without a picture leaves an empty place; its favourite runs a copy of the action with the new state', async () => {
     const deprecated = expectConsole('warn', '[CardImageProduct -> propriedade "width"]');
     const performer = recordingPerformer();
     const action = { name: 'navigation', params: { requestParams: { produto: '9' } } };
@@ -93,9 +98,10 @@ describe('the picture widgets', () => {
     act(() => product.props.onPressFavorite(false));
     expect(performer.executed).toEqual([{ name: 'navigation', params: { requestParams: { produto: '9', favoriteResponse: false } } }]);
     expect(action.params.requestParams).toEqual({ produto: '9' });
+    await picturesLoaded();
   });
 
-  it('a card press runs the card action and "Ver mais" the button action', () => {
+  it('a card press runs the card action and "Ver mais" the button action', async () => {
     const deprecated = expectConsole('warn', CARD_IMAGE_WIDTH);
     const performer = recordingPerformer();
     const cardAction = { name: 'navigation', params: { configName: 'a' } };
@@ -114,6 +120,7 @@ describe('the picture widgets', () => {
     fireEvent.press(screen.getByText('Ver mais'));
     expect(performer.executed[0]).toBe(cardAction);
     expect(performer.executed[1]).toEqual({ name: 'navigation', params: { configName: 'todas' } });
+    await picturesLoaded();
   });
 });
 
