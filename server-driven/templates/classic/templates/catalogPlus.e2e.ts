@@ -1,5 +1,6 @@
 import { type AppPage, openFixture } from '../../../../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../../../../e2e/support/demoCustomer';
+import { pressWhenStill } from '../../../../e2e/support/walk';
 
 const NEXT_SCREEN = 'Uma tela seguinte do fluxo de demonstração.';
 
@@ -10,9 +11,9 @@ async function openCatalogue(): Promise<AppPage> {
   await page.getByTestId('cards-screen').waitFor();
   await page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await page.getByText('Modelos de tela').waitFor();
-  await page.getByText('Modelos clássicos', { exact: true }).click();
+  await pressWhenStill(page.getByText('Modelos clássicos', { exact: true }));
   await page.getByText('Telas desenhadas com o kit anterior.').waitFor();
-  await page.getByText('Catálogo completo', { exact: true }).click();
+  await pressWhenStill(page.getByText('Catálogo completo', { exact: true }));
   await page.getByText('Semana do cartão').waitFor();
   return app;
 }
