@@ -1,5 +1,6 @@
 import { type AppPage, openFixture } from '../../../../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../../../../e2e/support/demoCustomer';
+import { pressWhenStill } from '../../../../e2e/support/walk';
 
 const NEXT_SCREEN = 'Uma tela seguinte do fluxo de demonstração.';
 
@@ -9,7 +10,7 @@ async function openOrders(): Promise<AppPage> {
   await app.page.getByTestId('cards-screen').waitFor();
   await app.page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await app.page.getByText('Modelos de tela').waitFor();
-  await app.page.getByText('Pedidos e entregas', { exact: true }).click();
+  await pressWhenStill(app.page.getByText('Pedidos e entregas', { exact: true }));
   await app.page.getByText('Seus pedidos').waitFor();
   await app.scan();
   return app;

@@ -4,6 +4,7 @@ import { type AppPage, openFixture } from '../../../../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../../../../e2e/support/demoCustomer';
 import { typeInto } from '../../../../e2e/support/typing';
 import { passPressGuard, reachSheet } from '../../../../e2e/support/walk';
+import { pressWhenStill } from '../../../../e2e/support/walk';
 
 interface Sale {
   headers: Record<string, string>;
@@ -50,7 +51,7 @@ async function openShowcaseLine(label: string): Promise<AppPage> {
   await holdSales(app.page);
   await app.page.getByRole('button', { name: 'Fluxo pela cena' }).click();
   await app.page.getByText('Modelos de tela').waitFor();
-  await app.page.getByText(label, { exact: true }).click();
+  await pressWhenStill(app.page.getByText(label, { exact: true }));
   return app;
 }
 
