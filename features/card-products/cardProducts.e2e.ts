@@ -133,7 +133,8 @@ describe('virtual cards of the demo customer', () => {
     const blocked = 'Pronto! Seu Zentaro-e está bloqueado.';
     await reachSheet(app, blocked);
     await closeSheet(page, blocked);
-    await page.getByRole('button', { name: 'Desbloquear Cartão' }).waitFor();
+    // the unblock action draws its padlock from the design system's set
+    await page.getByRole('button', { name: 'Desbloquear Cartão' }).locator('svg path').first().waitFor();
 
     await page.getByRole('button', { name: 'deletar' }).click();
     await reachSheet(app, 'Confirma a exclusão deste Zentaro-e?');

@@ -58,6 +58,8 @@ describe('bracelets of the demo customer', () => {
       indicadorHabilitacaoExterior: 'N',
     });
     const { page } = app;
+    // the options draw their glyphs from the design system's set
+    await page.getByRole('button', { name: 'Bloquear pulseira' }).locator('svg path').first().waitFor();
     await page.getByRole('button', { name: 'Bloquear pulseira' }).click();
     await reachSheet(app, 'Confirma o bloqueio da pulseira?');
     await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
@@ -79,6 +81,7 @@ describe('bracelets of the demo customer', () => {
       indicadorHabilitacaoExterior: 'N',
     });
     const { page } = app;
+    for (const option of ['Ativar', 'Rastrear']) await page.getByRole('button', { name: option }).locator('svg path').first().waitFor();
     await page.getByRole('button', { name: 'Rastrear' }).click();
     await reach(app, 'braceletTracking');
     await page.getByTestId('braceletTracking-button').click();

@@ -135,6 +135,8 @@ describe('menu', () => {
     await page.getByText('Fatura fechada').waitFor({ state: 'hidden' });
     await page.getByText('Oferta especial').waitFor();
 
+    // the settings button draws its gear once the glyph set is in
+    await page.getByRole('button', { name: 'Ajuste' }).locator('svg path').first().waitFor();
     await page.getByRole('button', { name: 'Ajuste' }).click();
     const preview = page.getByRole('switch', { name: 'Pré-visualizar notificações' });
     await preview.waitFor();
@@ -159,6 +161,7 @@ describe('menu', () => {
     await page.getByText('TODOS OS VÍDEOS').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: /^Telefones e Centrais de atendimento/ }).click();
     await page.getByText('CENTRAIS DE ATENDIMENTO', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^WhatsApp/ }).locator('svg path').first().waitFor();
     await app.scan();
     await finish(app);
   });

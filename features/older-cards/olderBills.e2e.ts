@@ -74,6 +74,8 @@ describe('the demo customer’s older invoice screens', () => {
       await page.getByRole('button', { name: 'Opções da fatura' }).click();
       await reachSheet(app, 'Extrato PDF');
       await page.getByText('Encargos da Fatura').waitFor();
+      // the set-up's gear and the charges' receipt are drawn beside their entries
+      for (const entry of [0, 1]) await page.getByTestId(`QVOPTIONSMODAL-ENTRY-${entry}`).locator('svg path').first().waitFor();
       await page.getByText('Configurar Fatura').click();
       await page.getByTestId('billSetUp').waitFor();
       await page.getByText('Receber fatura impressa').waitFor();

@@ -34,6 +34,8 @@ const HELPER = /\bfunction (\w+)\(([^)]*)\)/g;
 // a class method: `private renderOption(option: Option, text: string, icon: string) {`
 const METHOD = /^\s+(?:(?:private|protected|public|static) )*(\w+)\(([^)]*)\)(?::[^{\n]*)? \{/gm;
 const RECORD = new RegExp(`["']?\\b(${RECORD_KEYS.join('|')})["']?\\s*:\\s*["']([a-z0-9][\\w-]*)["']`, 'g');
+// An entry of the card's row of icon actions, `{ icon: ..., text: ... }`: drawn from the design system's set.
+const ACTION_ENTRY = /\{\s*icon:\s*([^,{}]+?),\s*text:/g;
 
 interface Use {
   name: string;
@@ -78,10 +80,18 @@ function iconUses(file: string, text: string): Use[] {
   // Header button records draw from the design system's set when the header is drawn in the 3.5 look.
   const header35 = /\bis35Style\b/.test(text);
   // Other records: the set of the one icon family the file draws with, or either when that is not plain.
-  const drawsKit = /from '[./]*(ui-kit\/)?icons\/(QVIcon|IconQV)'/.test(text);
+  // The kit's options modal draws its entries' glyphs with the kit's icon.
+  const drawsKit = /from '[./]*(ui-kit\/)?icons\/(QVIcon|IconQV)'/.test(text) || /\bnew QVOptionsModal\(/.test(text);
   const drawsDesign = /import \{[^}]*\b(Icon|IconAction|IconButton)\b[^}]*\} from '[./]*(design-system|small\/dls)/.test(text);
   const plain: IconSet = drawsKit && !drawsDesign ? 'kit' : drawsDesign && !drawsKit ? 'design' : 'either';
-  for (const [, key, name = ''] of text.matchAll(RECORD)) {
+  const actionEntries = new Set<number>();
+  for (const match of text.matchAll(ACTION_ENTRY)) {
+    actionEntries.add((match.index ?? 0) + match[0].indexOf('icon:'));
+    for (const name of literalsOf(match[1] ?? '')) uses.push({ name, set: 'design', file });
+  }
+  for (const match of text.matchAll(RECORD)) {
+    const [, key, name = ''] = match;
+    if (actionEntries.has((match.index ?? 0) + match[0].indexOf(key ?? ''))) continue;
     const set: IconSet = designSystem ? 'design' : key === 'imageName' ? (header35 ? 'design' : 'kit') : plain;
     uses.push({ name, set, file });
   }
@@ -135,6 +145,18 @@ describe('icon names used in the code', () => {
     expect(
       iconUses('w.tsx', "class A {\n  private option(key: string, icon: string) {}\n  render() {\n    return this.option('k', 'lock');\n  }\n}"),
     ).toEqual([{ name: 'lock', set: 'either', file: 'w.tsx' }]);
+    expect(
+      iconUses(
+        'v.tsx',
+        "new QVOptionsModal().showOptions([{ title: 'A', icon: 'gear' }]);\n" +
+          "const items = [{ icon: on ? 'locked' : 'unlocked', text: 'B' }, { icon: 'copy', text: 'C' }];",
+      ),
+    ).toEqual([
+      { name: 'locked', set: 'design', file: 'v.tsx' },
+      { name: 'unlocked', set: 'design', file: 'v.tsx' },
+      { name: 'copy', set: 'design', file: 'v.tsx' },
+      { name: 'gear', set: 'kit', file: 'v.tsx' },
+    ]);
   });
 
   it('each name draws a glyph of its set', () => {

@@ -120,7 +120,7 @@ export function VirtualCard({ navigation, route }: ScreenProps<VirtualCardParams
     const blockOrUnblock = () => {
       const sent = usable ? blockVirtualCardRequest(shown.numeroPlastico) : unblockVirtualCardRequest(unblockBodyOf(shown));
       sent
-        .then(() => afterChange(usable ? resultSheet('blockVirtualCard', 'lock-2') : resultSheet('unblockVirtualCard', 'lock-2')))
+        .then(() => afterChange(usable ? resultSheet('blockVirtualCard', 'lock') : resultSheet('unblockVirtualCard', 'lock-2')))
         .catch(passOnUnhandled);
     };
     const toggleAbroad = () => {

@@ -87,6 +87,7 @@ describe('VirtualCard', () => {
     expect(gateway.last('/cfe-mbp/api/v1/cartao/desativar-zentaro-e')?.body).toEqual({ numeroPlastico: 4111000000004444 });
     expect((gateway.last(LIST)?.body as { entradaValidacaoSenha6: unknown }).entradaValidacaoSenha6).toEqual(PASSWORD);
     expect(screen.getByText('Pronto! Seu Zentaro-e está bloqueado.')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ icon: 'lock' })).not.toHaveLength(0);
     expect(screen.getByLabelText('Desbloquear Cartão')).toBeTruthy();
   });
 

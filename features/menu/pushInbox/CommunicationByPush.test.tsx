@@ -102,6 +102,17 @@ describe('inbox sections', () => {
     expect(buildSections([message(1, stamp)])[0]?.title).toBe(title);
   });
 
+  it.each([
+    ['1', 'interface-alert-circle'],
+    ['2', 'alarm-clock'],
+    ['3', 'money-note-coin'],
+    ['4', 'interface-alert-triangle'],
+    ['5', 'interface-share-star'],
+    ['6', 'calendar-dollar-1'],
+  ])('draws category %s with %s', (code, icon) => {
+    expect(categoryIcon(code)).toBe(icon);
+  });
+
   it('leaves stampless messages out and takes the notice icon for unknown categories', () => {
     expect(buildSections([message(1, undefined)])).toEqual([]);
     expect([categoryIcon(3), categoryIcon('3'), categoryIcon(9), categoryIcon(undefined)]).toEqual([
@@ -118,6 +129,7 @@ describe('CommunicationByPush', () => {
     storeHolds([]);
     await open();
     expect(screen.getByText('Sem Notificações')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ icon: 'alarm' })).not.toHaveLength(0);
     expect(screen.queryByLabelText('Editar mensagens')).toBeNull();
   });
 
@@ -131,6 +143,7 @@ describe('CommunicationByPush', () => {
     expect(screen.queryByLabelText('Excluir todas as mensagens selecionadas')).toBeNull();
     resetScreenHarness();
     const { navigation } = await open(true);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'gear' })).not.toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Ajuste'));
     expect(navigation.navigate).toHaveBeenCalledWith('CommunicationByPushSettings');
     expect(screen.getByLabelText('Excluir', { includeHiddenElements: true })).toBeTruthy();

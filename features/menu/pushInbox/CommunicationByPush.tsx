@@ -15,7 +15,7 @@ export function CommunicationByPush({ navigation }: ScreenProps<object>) {
   const settings = signed
     ? [
         {
-          imageName: 'navigation-show-more-vertical',
+          imageName: 'gear',
           accessibilityLabel: translate('communicationByPush.communicationByPushButtonAccessibilityLabel'),
           onPress: () => navigation.navigate(PUSH_SETTINGS_SCENE),
         },

@@ -226,7 +226,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
               <ActivityIndicator />
             ) : (
               <>
-                <QVIcon icon="clock-later" size={72} />
+                <QVIcon icon="alarm" size={72} />
                 <QVText>{key('empty')}</QVText>
               </>
             )}

@@ -10,11 +10,11 @@ export const NotificationCategory = Object.freeze({
 
 export const NOTIFICATION_DATA_TYPE: Readonly<Record<string, { icon: string }>> = Object.freeze({
   [NotificationCategory.AVISOS]: { icon: 'interface-alert-circle' },
-  [NotificationCategory.AGENDAMENTOS]: { icon: 'clock-later' },
+  [NotificationCategory.AGENDAMENTOS]: { icon: 'alarm-clock' },
   [NotificationCategory.COMPRAS]: { icon: 'money-note-coin' },
   [NotificationCategory.CONFIRMACOES_PENDENTES]: { icon: 'interface-alert-triangle' },
-  [NotificationCategory.OFERTAS]: { icon: 'vote-star' },
-  [NotificationCategory.VENCIMENTOS]: { icon: 'calendar-1' },
+  [NotificationCategory.OFERTAS]: { icon: 'interface-share-star' },
+  [NotificationCategory.VENCIMENTOS]: { icon: 'calendar-dollar-1' },
 });
 
 /** The icon of a category code, number or text alike; an unknown or missing code is a notice. */

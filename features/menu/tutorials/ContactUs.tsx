@@ -72,7 +72,7 @@ export function ContactUs({ navigation }: ScreenProps<object>) {
           separator={false}
         />
         <QVSimpleItem
-          icon="message_bubble2"
+          icon="whatsapp"
           title={key('contactWhatsApp')}
           value={key('initiateContact')}
           titleLineConfig={{ rightColor: 'light', accessibilityLabel: key('contactWhatsApp') }}

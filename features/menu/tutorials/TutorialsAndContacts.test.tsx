@@ -58,6 +58,7 @@ describe('ContactUs', () => {
     await open(ContactUs, { anything: true });
     expect(screen.getByText('ATENDIMENTO VIA CHAT')).toBeTruthy();
     expect(screen.getByLabelText(/^Atendimento via chat/)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ icon: 'whatsapp' })).not.toHaveLength(0);
     expect(screen.getByText('CENTRAIS DE ATENDIMENTO')).toBeTruthy();
     expect(screen.getByText('OUVIDORIA')).toBeTruthy();
   });

@@ -150,11 +150,12 @@ describe('BillsDetail', () => {
       expect(screen.queryByLabelText('BAIXAR FATURA') !== null).toBe(download);
       expect(screen.queryByLabelText('PAGAR FATURA') !== null).toBe(pay);
       fireEvent.press(screen.getByLabelText('Opções da fatura'));
-      expect(lastOptions().map((option) => option.title)).toEqual(
-        download
-          ? ['Configurar Fatura', 'Encargos da Fatura', 'Extrato PDF']
-          : ['Configurar Fatura', 'Encargos da Fatura'],
-      );
+      const options = [
+        ['Configurar Fatura', 'gear'],
+        ['Encargos da Fatura', 'mf-tarifas-e-impostos'],
+        ['Extrato PDF', 'file-office-pdf'],
+      ];
+      expect(lastOptions().map((option) => [option.title, option.icon])).toEqual(download ? options : options.slice(0, 2));
     },
   );
 

@@ -405,20 +405,19 @@ export class BillsDetail extends Component<BillsDetailProps, BillsDetailState> {
     );
   }
 
-  // the set has no gear nor charges glyph: its settings and fees glyphs stand in
   openBillOptions() {
     const invoice = this.selectedInvoice();
     if (!invoice) return;
     const options = [
       {
         title: 'Configurar Fatura',
-        icon: 'ui-settings',
+        icon: 'gear',
         onPress: () =>
           void navigateAfterRelease(this.props.navigation, SCREENS_CARD_INVOICE.SetUp, { fatura: invoice }),
       },
       {
         title: 'Encargos da Fatura',
-        icon: 'fin-fees',
+        icon: 'mf-tarifas-e-impostos',
         onPress: () => this.openInterestAndTaxCharges(invoice),
       },
       ...(invoice.codigoEstadoFatura !== BILL_OPEN

@@ -170,7 +170,7 @@ const CHOICES: Readonly<Record<PersonalDataKind, ChoiceFamily>> = {
     kind: 'address',
     list: 'addressList',
     group: 'tagQVAddress',
-    icon: 'find-envelope',
+    icon: 'email-envelope',
     lines: (entry) => ({
       title: capitalizeString(stringOf(entry.textoTipoEndereco)),
       subtitle: stringOf(entry.textoLogradouro),
@@ -190,7 +190,7 @@ const CHOICES: Readonly<Record<PersonalDataKind, ChoiceFamily>> = {
     kind: 'email',
     list: 'emailList',
     group: 'tagQVEmails',
-    icon: 'find-envelope',
+    icon: 'email-envelope',
     lines: (entry) => ({ title: stringOf(entry.textoEmail) }),
   },
 };

@@ -125,6 +125,7 @@ describe('the register lists', () => {
     const { navigation } = drawTagScreen(TagQVAddress, { addressList: [HOME, WORK], onChangePersonalData });
     expect(screen.getByText('Meus endereços')).toBeTruthy();
     expect(screen.getByText('Residencial')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ icon: 'email-envelope' })).not.toHaveLength(0);
     expect(within(screen.getByTestId('tagQVAddress-item-1')).getByText('CEP: ')).toBeTruthy();
     navigation.goBack.mockImplementation(() => expect(onChangePersonalData).not.toHaveBeenCalled());
     fireEvent.press(screen.getByLabelText(/^Comercial/));
