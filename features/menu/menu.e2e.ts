@@ -161,7 +161,13 @@ describe('menu', () => {
     await page.getByText('TODOS OS VÍDEOS').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: /^Telefones e Centrais de atendimento/ }).click();
     await page.getByText('CENTRAIS DE ATENDIMENTO', { exact: true }).waitFor();
-    await page.getByRole('button', { name: /^WhatsApp/ }).locator('svg path').first().waitFor();
+    // the chat item's badge is the app's own picture, drawn once it has loaded
+    const badge = page.getByRole('button', { name: /^WhatsApp/ }).locator('img');
+    await badge.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (element) => element instanceof HTMLImageElement && element.complete && element.naturalWidth === 72,
+      await badge.elementHandle(),
+    );
     await app.scan();
     await finish(app);
   });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { APP_PICTURES } from '../../../shell/pictures/appPictures';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer, QVLinking, QVNavigationHeader, QVSimpleItem } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -72,7 +73,7 @@ export function ContactUs({ navigation }: ScreenProps<object>) {
           separator={false}
         />
         <QVSimpleItem
-          icon="whatsapp"
+          image={APP_PICTURES.wpplogo}
           title={key('contactWhatsApp')}
           value={key('initiateContact')}
           titleLineConfig={{ rightColor: 'light', accessibilityLabel: key('contactWhatsApp') }}

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Settings } from '../../../platform/settings/Settings';
+import { APP_PICTURES } from '../../../shell/pictures/appPictures';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { QVImage } from '../../../ui-kit';
 import { ExternalLinks } from '../../login';
 import { APP_WEB_VIEW_DATA } from '../webPages/appWebViewPages';
 import { ContactUs, dialLinkOf } from './ContactUs';
@@ -58,9 +60,14 @@ describe('ContactUs', () => {
     await open(ContactUs, { anything: true });
     expect(screen.getByText('ATENDIMENTO VIA CHAT')).toBeTruthy();
     expect(screen.getByLabelText(/^Atendimento via chat/)).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByProps({ icon: 'whatsapp' })).not.toHaveLength(0);
     expect(screen.getByText('CENTRAIS DE ATENDIMENTO')).toBeTruthy();
     expect(screen.getByText('OUVIDORIA')).toBeTruthy();
+  });
+
+  it('draws the badge of the messaging app at the left of the chat item', async () => {
+    await open(ContactUs, {});
+    const chat = screen.getByRole('button', { name: /^WhatsApp, Iniciar/ });
+    expect(within(chat).UNSAFE_getByType(QVImage).props.source).toBe(APP_PICTURES.wpplogo);
   });
 
   it('dials a number with its inner blanks, the ends trimmed', async () => {
