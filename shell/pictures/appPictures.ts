@@ -3,6 +3,7 @@ import { type ImageSourcePropType } from 'react-native';
 
 import { type QVImageSource } from '../../ui-kit/cachedImage/QVImage';
 import mascara from './mascara.png';
+import whatsappInitialContactUsLogo from './whatsappInitialContactUsLogo.png';
 import wpplogo from './wpplogo.png';
 
 const DATA_ADDRESS = /^data:image\/[a-z]+;base64,/;
@@ -23,4 +24,6 @@ export const APP_PICTURES = Object.freeze({
   mascara: sourceOf(mascara),
   /** The messaging app's badge at the left of the contact screen's chat item, drawn by the kit's list item. */
   wpplogo: kitSourceOf(wpplogo),
+  /** The same badge at the right of the login's messaging entry. */
+  whatsappInitialContactUsLogo: sourceOf(whatsappInitialContactUsLogo),
 });

@@ -1,6 +1,7 @@
-// Draws the picture at the left of the chat item on the contact screen: a green round badge holding a white speech
-// bubble with a small handset in it, a plain sign for "chat with us" of our own.
-// Run `node tools/pictures/drawMessagingLogo.cjs` to write shell/pictures/wpplogo.png again.
+// Draws the messaging badge: a green round badge holding a white speech bubble with a small handset in it, a plain
+// sign for "chat with us" of our own. The contact screen's chat item shows it at the left, the login's contact
+// section at the right of its messaging entry, each at its own size.
+// Run `node tools/pictures/drawMessagingLogo.cjs` to write both pictures in shell/pictures/ again.
 const { TRANSPARENT, insideBy, rasterize, writePicture } = require('./drawing.cjs');
 
 // the list item draws its picture 24 square; three times that stays sharp on dense screens
@@ -50,11 +51,21 @@ function sample(x, y) {
   return onHandset(x, y) ? BADGE_COLOUR : BUBBLE_COLOUR;
 }
 
-/** The badge's pixels, RGBA rows top to bottom. */
-function drawMessagingLogo() {
-  return rasterize(SIZE, SIZE, SAMPLES, sample);
+// the login's messaging entry draws its picture 26 square
+const LOGIN_SIZE = 78;
+
+/** The badge's pixels at `size` pixels square, RGBA rows top to bottom; the drawing is laid out at SIZE. */
+function drawMessagingLogo(size = SIZE) {
+  const scale = SIZE / size;
+  return rasterize(size, size, SAMPLES, (x, y) => sample(x * scale, y * scale));
 }
 
-module.exports = { drawMessagingLogo, MESSAGING_LOGO: { SIZE, BADGE, BUBBLE, HANDSET, BADGE_COLOUR, BUBBLE_COLOUR } };
+module.exports = {
+  drawMessagingLogo,
+  MESSAGING_LOGO: { SIZE, LOGIN_SIZE, BADGE, BUBBLE, HANDSET, BADGE_COLOUR, BUBBLE_COLOUR },
+};
 
-if (require.main === module) writePicture('wpplogo', drawMessagingLogo());
+if (require.main === module) {
+  writePicture('wpplogo', drawMessagingLogo());
+  writePicture('whatsappInitialContactUsLogo', drawMessagingLogo(LOGIN_SIZE));
+}

@@ -16,6 +16,15 @@ describe('the badge at the left of the chat item', () => {
     expect(decodePng(encodePng(drawMessagingLogo())).pixels.equals(pixels)).toBe(true);
   });
 
+  it("at the login's messaging entry is the same badge its script draws at three times the entry's 26 points", () => {
+    const login = decodePng(readFileSync(path.join(__dirname, '../../shell/pictures/whatsappInitialContactUsLogo.png')));
+    expect([login.width, login.height]).toEqual([3 * 26, 3 * 26]);
+    expect(decodePng(encodePng(drawMessagingLogo(MESSAGING_LOGO.LOGIN_SIZE))).pixels.equals(login.pixels)).toBe(true);
+    // scaled, not cropped: the corners stay clear and the middle holds the bubble
+    expect(login.colour(0, 0)).toEqual([0, 0, 0, 0]);
+    expect(login.colour(3 * 26 - 1, 3 * 26 - 1)).toEqual([0, 0, 0, 0]);
+  });
+
   it('stays small enough for the web bundle to carry it inline, which the kit image shows without a download', () => {
     // the bundler's default limit for inlining an asset
     expect(committed.length).toBeLessThan(4096);

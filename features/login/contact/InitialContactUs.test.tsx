@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { getFakeHost } from '../../../host/fake';
+import { APP_PICTURES } from '../../../shell/pictures/appPictures';
 import { ExternalLinks, openMessagingLink } from './ExternalLinks';
 import { INITIAL_CONTACT_US_TEST_IDS, InitialContactUs, phoneGroups } from './InitialContactUs';
 
@@ -18,6 +20,17 @@ describe('InitialContactUs', () => {
     const linking = { canOpenURL: jest.fn().mockResolvedValue(false), openURL: jest.fn().mockResolvedValue(undefined) };
     await openMessagingLink(ExternalLinks.URL_WHATSAPP, linking);
     expect(linking.openURL).toHaveBeenCalledWith('market://details?id=com.whatsapp');
+  });
+
+  it('the messaging entry shows its badge, 26 square, at the right of its text', async () => {
+    render(<InitialContactUs />);
+    await act(async () => undefined);
+    const entry = within(screen.getByTestId(INITIAL_CONTACT_US_TEST_IDS.WHATSAPP)).getByRole('button', { name: 'WhatsApp' });
+    const [text, picture] = entry.children as ReactTestInstance[];
+    expect(text?.props.children).toBe('WhatsApp');
+    expect(picture?.type).toBe(Image);
+    expect(picture?.props.source).toBe(APP_PICTURES.whatsappInitialContactUsLogo);
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width: 26, height: 26 });
   });
 
   it('shows section titles in capitals and dials with inner blanks kept', async () => {

@@ -1,8 +1,9 @@
 // The contact section under the login screens' first page.
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
+import { APP_PICTURES } from '../../../shell/pictures/appPictures';
 
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
@@ -107,9 +108,10 @@ export function InitialContactUs({ navigation }: InitialContactUsProps) {
           accessibilityRole="button"
           accessibilityLabel={translate(`${KEY}.contactWhatsApp`)}
           onPress={() => void openMessagingLink(ExternalLinks.URL_WHATSAPP, Linking)}
-          style={styles.block}
+          style={[styles.block, styles.messaging]}
         >
           <Text>{translate(`${KEY}.contactWhatsApp`)}</Text>
+          <Image source={APP_PICTURES.whatsappInitialContactUsLogo} style={styles.logo} />
         </QVTouchable>
       </View>
       <Section text={translate(`${KEY}.callCenterSection`)} />
@@ -151,4 +153,6 @@ export function InitialContactUs({ navigation }: InitialContactUsProps) {
 const styles = StyleSheet.create({
   section: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
   block: { backgroundColor: '#FFFFFF', marginBottom: 4, padding: 4 },
+  messaging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 26, height: 26 },
 });
