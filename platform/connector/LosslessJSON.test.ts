@@ -82,6 +82,18 @@ describe('LosslessJSON.parse', () => {
     expect(LosslessJSON.stringify(value)).toBe(text.replace(/\s/g, ''));
   });
 
+  it('after a check of the same text, gives a value of its own each time it is asked', () => {
+    const text = '{"response":[{"numeroPlastico":9876543210987655,"saldo":1.5}]}';
+    expect(LosslessJSON.isJSON(text)).toBe(true);
+    const first = LosslessJSON.parse(text) as { response: object[] };
+    const second = LosslessJSON.parse(text) as { response: object[] };
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(second.response[0]).not.toBe(first.response[0]);
+    expect(LosslessJSON.isJSON('{"a":1}')).toBe(true);
+    expect(LosslessJSON.parse('{"a":2}')).toEqual({ a: 2 });
+  });
+
   it('reads deeply nested documents without exhausting the stack', () => {
     const depth = 50000;
     const value = LosslessJSON.parse('['.repeat(depth) + ']'.repeat(depth));

@@ -275,11 +275,17 @@ function writeValue(value: unknown, key: string, ancestors: Set<object>): string
   }
 }
 
+// The value a check read, for the reading of the same text that follows it (the connector checks an answer, then
+// reads it): the text is read once, and the value is handed out once, so no two callers share it.
+let checked: { text: string; value: unknown } | undefined;
+
 /** JSON reading and writing that keeps every number exactly as the other side wrote it. */
 export const LosslessJSON = {
   /** Like the platform's JSON.parse (same grammar, same errors), with imprecise numbers as `LosslessNumber`. */
   parse(text: string): unknown {
-    return readJSON(text);
+    const kept = checked;
+    checked = undefined;
+    return kept !== undefined && kept.text === text ? kept.value : readJSON(text);
   },
 
   /** Like the platform's JSON.stringify without indentation; a `LosslessNumber` is written as its digits. */
@@ -289,8 +295,9 @@ export const LosslessJSON = {
 
   /** Whether a text parses as JSON. */
   isJSON(text: string): boolean {
+    checked = undefined;
     try {
-      readJSON(text);
+      checked = { text, value: readJSON(text) };
       return true;
     } catch {
       return false;

@@ -21,7 +21,16 @@ function TopBand({ color }: { color: string | undefined }) {
   const onLayout = (_event: LayoutChangeEvent) => {
     if (safeAreaValue === 0 && top > 0) safeAreaValue = top;
   };
-  return <View style={[styles.top, { height: top, backgroundColor: color }]} onLayout={onLayout} testID="QVSafeContainerView_top" />;
+  // with no inset, or one already kept, the band's layout changes nothing: it is not measured (in the browser a
+  // measurement forces a layout)
+  const measure = safeAreaValue === 0 && top > 0;
+  return (
+    <View
+      style={[styles.top, { height: top, backgroundColor: color }]}
+      onLayout={measure ? onLayout : undefined}
+      testID="QVSafeContainerView_top"
+    />
+  );
 }
 
 /** Paints the bands under the status bar and over the home indicator in the colours of a safe-area template. */

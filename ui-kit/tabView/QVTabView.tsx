@@ -1,12 +1,5 @@
-import { type ComponentType, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  PanResponder,
-  type StyleProp,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ComponentType, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { PanResponder, type StyleProp, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { TabBarBase } from '../../design-system/tabs/tab/TabBarBase';
 import { TabPager } from '../../design-system/tabs/tab/TabPager';
@@ -90,11 +83,9 @@ function TabViewAnimated({
     [change],
   );
 
-  const [layout, setLayout] = useState<TabLayout>({ width: 0 });
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setLayout((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
-  }, []);
+  // the tab view spans the window: its width is known without measuring the view (and drawing it once more)
+  const { width } = useWindowDimensions();
+  const layout = useMemo<TabLayout>(() => ({ width }), [width]);
 
   const jumpTo = useCallback(
     (key: string) => change(latest.current.navigationState.routes.findIndex((route) => route.key === key)),
@@ -115,7 +106,7 @@ function TabViewAnimated({
   );
 
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID} onLayout={onLayout} {...(swipeEnabled ? swipe.panHandlers : {})}>
+    <View style={[{ flex: 1 }, style]} testID={testID} {...(swipeEnabled ? swipe.panHandlers : {})}>
       <TabPager
         navigationState={navigationState}
         renderScene={renderRoute}

@@ -88,7 +88,8 @@ export const TabPager = memo(function TabPager({
   );
 
   return (
-    <View testID={TAB.TEST_ID.PAGER} {...props} style={[styles.pager, style]} onLayout={onLayout}>
+    // the layout is measured for the tab bar alone: without one, nothing reads it
+    <View testID={TAB.TEST_ID.PAGER} {...props} style={[styles.pager, style]} onLayout={renderTabBar ? onLayout : undefined}>
       {tabBarPosition === 'top' ? tabBar : null}
       <View style={styles.scenes}>
         {routes.map((route, i) => {

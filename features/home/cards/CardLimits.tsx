@@ -1,5 +1,5 @@
 // The limits card of the cards tab: the selected card's limits with the way into the limit screens.
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -23,13 +23,14 @@ const RETURN_HOURS = '06h00';
 
 function LimitsContent() {
   const { isYoungAccount, isPJ, hasError, isLoading, refetch, goToPasswordScreen, isAppQV } = useCardLimits();
+  const manageLimits = useCallback(() => void goToPasswordScreen(), [goToPasswordScreen]);
   if (isYoungAccount || isPJ) return null;
   return (
     <View testID={CARDS_TEST_IDS.LIMITS}>
       <WidgetHeader
         widgetTitle={translate('cards.uniqLimit')}
         actionTitle="Gerenciar limites"
-        onPress={hasError ? undefined : () => void goToPasswordScreen()}
+        onPress={hasError ? undefined : manageLimits}
         testID={CARDS_TEST_IDS.LIMITS_HEADER}
       />
       {hasError || isLoading ? (

@@ -1,5 +1,5 @@
 // "Veja Também": the points partner's balance, the loyalty programme and the items the frame gives.
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, Linking as QVLinking } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -51,7 +51,19 @@ function pointsOf(value: unknown): number | undefined {
   return typeof points === 'number' && Number.isFinite(points) ? points : undefined;
 }
 
-export function SeeTooSection({ items = [], idBottomSheet }: SeeTooSectionProps) {
+interface SeeTooRowProps {
+  item: SeeTooItem;
+  onAction: (item: SeeTooItem) => void;
+}
+
+// A line of its own, so an answer for one line (the points) draws that line alone.
+const SeeTooRow = memo(function SeeTooRow({ item, onAction }: SeeTooRowProps) {
+  return (
+    <QVSimpleItem icon={item.icon} title={item.title} subtitle={item.subtitle} enabledChevron={false} separator onPress={() => onAction(item)} />
+  );
+});
+
+function SeeTooSectionView({ items = [], idBottomSheet }: SeeTooSectionProps) {
   const { isVisibleValues } = useAuth();
   const visible = isVisibleValues !== false;
   const [remembered, setRemembered] = useState({ url: '', outsideQV: false });
@@ -78,19 +90,17 @@ export function SeeTooSection({ items = [], idBottomSheet }: SeeTooSectionProps)
     };
   }, []);
 
-  const handleAction = (item: SeeTooItem) => {
-    if (item.outsideNavigation) {
-      setRemembered({ url: item.outsideNavigation.url, outsideQV: item.outsideNavigation.outsideQV });
-      QVBottomSheet.show(idBottomSheet);
-      return;
-    }
-    item.action?.();
-  };
-
-  const openPartner = () => {
-    if (remembered.url === '') return;
-    QVLinking.openURL(`https://${remembered.url}`).catch(() => undefined);
-  };
+  const handleAction = useCallback(
+    (item: SeeTooItem) => {
+      if (item.outsideNavigation) {
+        setRemembered({ url: item.outsideNavigation.url, outsideQV: item.outsideNavigation.outsideQV });
+        QVBottomSheet.show(idBottomSheet);
+        return;
+      }
+      item.action?.();
+    },
+    [idBottomSheet],
+  );
 
   const points = pontix.points;
   const hasPoints = points !== undefined && points !== 0;
@@ -101,10 +111,35 @@ export function SeeTooSection({ items = [], idBottomSheet }: SeeTooSectionProps)
     pointsValue = visible ? formatNumber(String(points)) : translate('showValues.hiddenText');
     pointsSpoken = visible ? translate('seeTooSection.pontix.accessibilityPoints', { points, label: unit }) : translate('showValues.hiddenPontixPoints');
   }
-  const description = translate(remembered.outsideQV ? 'seeTooSection.bottomSheet.descriptionOutsideQV' : 'seeTooSection.bottomSheet.descriptionQV').replace(
-    '{URL}',
-    remembered.url,
-  );
+
+  // the sheet changes only with the partner it would open
+  const sheet = useMemo(() => {
+    const description = translate(remembered.outsideQV ? 'seeTooSection.bottomSheet.descriptionOutsideQV' : 'seeTooSection.bottomSheet.descriptionQV').replace(
+      '{URL}',
+      remembered.url,
+    );
+    const openPartner = () => {
+      if (remembered.url === '') return;
+      QVLinking.openURL(`https://${remembered.url}`).catch(() => undefined);
+    };
+    return (
+      <QVBottomSheet id={idBottomSheet}>
+        <QVBottomSheet.Info
+          id={SEE_TOO_SHEET_INFO_ID}
+          lead=""
+          icon="logout"
+          title={translate('seeTooSection.bottomSheet.title')}
+          description={description}
+          primaryButtonTitle={translate('seeTooSection.bottomSheet.okButton')}
+          onPressOk={openPartner}
+          dismissOnButtonPress={false}
+          secondaryButtonTitle={translate('seeTooSection.bottomSheet.cancelButton')}
+          secondaryButtonOnPress={() => QVBottomSheet.hide(idBottomSheet)}
+          inline
+        />
+      </QVBottomSheet>
+    );
+  }, [remembered, idBottomSheet]);
 
   return (
     <View testID={CARDS_TEST_IDS.SEE_TOO} style={styles.section}>
@@ -128,32 +163,21 @@ export function SeeTooSection({ items = [], idBottomSheet }: SeeTooSectionProps)
       ) : null}
       {zavu.title !== '' ? (
         <View testID={CARDS_TEST_IDS.SEE_TOO_ZAVU}>
-          <QVSimpleItem icon={zavu.icon} title={zavu.title} subtitle={zavu.subtitle} enabledChevron={false} separator onPress={() => handleAction(zavu)} />
+          <SeeTooRow item={zavu} onAction={handleAction} />
         </View>
       ) : null}
       {items.map((item, index) => (
         <View key={`${item.title}-${index}`} testID={`${CARDS_TEST_IDS.SEE_TOO_ITEM}${index}`}>
-          <QVSimpleItem icon={item.icon} title={item.title} subtitle={item.subtitle} enabledChevron={false} separator onPress={() => handleAction(item)} />
+          <SeeTooRow item={item} onAction={handleAction} />
         </View>
       ))}
-      <QVBottomSheet id={idBottomSheet}>
-        <QVBottomSheet.Info
-          id={SEE_TOO_SHEET_INFO_ID}
-          lead=""
-          icon="logout"
-          title={translate('seeTooSection.bottomSheet.title')}
-          description={description}
-          primaryButtonTitle={translate('seeTooSection.bottomSheet.okButton')}
-          onPressOk={openPartner}
-          dismissOnButtonPress={false}
-          secondaryButtonTitle={translate('seeTooSection.bottomSheet.cancelButton')}
-          secondaryButtonOnPress={() => QVBottomSheet.hide(idBottomSheet)}
-          inline
-        />
-      </QVBottomSheet>
+      {sheet}
     </View>
   );
 }
+
+/** The section draws anew only for its own props, its answer and the values switch, not with the tab around it. */
+export const SeeTooSection = memo(SeeTooSectionView);
 
 const styles = StyleSheet.create({
   section: { paddingTop: 16, paddingBottom: 24 },

@@ -1,4 +1,5 @@
 // A section title of the cards tab, with an optional link at its right.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkNavigation } from '../../../design-system/link';
@@ -14,7 +15,7 @@ export interface WidgetHeaderProps {
 
 export const DEFAULT_ACTION_TITLE = 'Ver Todos';
 
-export function WidgetHeader({ widgetTitle, actionTitle, onPress, testID = 'widget-header' }: WidgetHeaderProps) {
+function WidgetHeaderView({ widgetTitle, actionTitle, onPress, testID = 'widget-header' }: WidgetHeaderProps) {
   const ids = widgetHeaderTestIds(testID);
   return (
     <View style={styles.line} testID={testID}>
@@ -25,6 +26,9 @@ export function WidgetHeader({ widgetTitle, actionTitle, onPress, testID = 'widg
     </View>
   );
 }
+
+/** Drawn anew only when its title, link or test id change, not with every drawing of the section around it. */
+export const WidgetHeader = memo(WidgetHeaderView);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

@@ -35,9 +35,8 @@ function productCodeOf(card: CardRecord): unknown {
   return code === undefined || code === null || code === 0 || code === '0' ? card.codigoImagemCartao : code;
 }
 
-function CarouselCardInfoView({ card, descriptionDateInvoice, descriptionDayInvoice, invoiceBalanceAmount, lastFourDigitsCard, onPress }: CarouselCardInfoProps) {
-  const tokens = useTokens();
-  const { isVisibleValues } = useAuth();
+// The card's artwork draws on its own when its picture arrives, not the whole card with it.
+function CardArtwork({ card, accessibilityLabel }: { card: CardRecord; accessibilityLabel: string }) {
   const { base64 } = useCardImage({
     productCode: productCodeOf(card),
     modalityCode: card.codigoModalidadeCartao,
@@ -47,6 +46,23 @@ function CarouselCardInfoView({ card, descriptionDateInvoice, descriptionDayInvo
     useInternalStorage: true,
     codigoLocalImagem: card.codigoLocalImagem,
   });
+  if (base64 === '') return null;
+  return (
+    <Image
+      resizeMode="cover"
+      source={{ base64 }}
+      width={IMAGE_WIDTH}
+      height={IMAGE_HEIGHT}
+      borderRadius={6}
+      hideLoading
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+function CarouselCardInfoView({ card, descriptionDateInvoice, descriptionDayInvoice, invoiceBalanceAmount, lastFourDigitsCard, onPress }: CarouselCardInfoProps) {
+  const tokens = useTokens();
+  const { isVisibleValues } = useAuth();
   // a record missing a field is drawn with what it has: a label never stands without its value
   const balance =
     invoiceBalanceAmount === undefined
@@ -80,17 +96,7 @@ function CarouselCardInfoView({ card, descriptionDateInvoice, descriptionDayInvo
       </View>
       <View style={[styles.half, styles.right]}>
         <View style={styles.image}>
-          {base64 !== '' ? (
-            <Image
-              resizeMode="cover"
-              source={{ base64 }}
-              width={IMAGE_WIDTH}
-              height={IMAGE_HEIGHT}
-              borderRadius={6}
-              hideLoading
-              accessibilityLabel={cardName}
-            />
-          ) : null}
+          <CardArtwork card={card} accessibilityLabel={cardName} />
         </View>
         <LinkNavigation label={SEE_INVOICES_LABEL} onPress={() => onPress?.()} size="small" testID={`${CAROUSEL_TEST_IDS.INVOICES_LINK}${lastFourDigitsCard}`} />
       </View>

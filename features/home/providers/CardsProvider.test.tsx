@@ -83,6 +83,40 @@ describe('CardsProvider', () => {
     expect(cardCalls()).toHaveLength(1);
   });
 
+  it.each([
+    ['from its first drawing when the session allows the load at once', signedIn],
+    ['from the drawing in which the customer signs in', { ...signedIn, signed: false }],
+  ])('reads as loading %s, never as an empty list that is not loading', async (_label, first: Session) => {
+    const drawn: { cards: number; loading: boolean | undefined }[] = [];
+    function Recorder() {
+      const { cards = [], loadingCards } = useCards();
+      drawn.push({ cards: cards.length, loading: loadingCards });
+      return null;
+    }
+    const withRecorder = (session: Session) => (
+      <AuthContext.Provider value={authForTest({ signed: session.signed, user: session.user as never, isFirstAccess: session.isFirstAccess })}>
+        <OpenBankingContext.Provider value={openBankingForTest({ isPendingOpenBanking: false })}>
+          <CardsProvider>
+            <Recorder />
+          </CardsProvider>
+        </OpenBankingContext.Provider>
+      </AuthContext.Provider>
+    );
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: CARDS, reply: held.reply });
+    const view = render(withRecorder(first));
+    await flush();
+    if (first !== signedIn) {
+      drawn.length = 0;
+      view.rerender(withRecorder(signedIn));
+      await flush();
+    }
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter(({ cards, loading }) => cards !== 0 || loading !== true)).toEqual([]);
+    await act(async () => held.release({ body: CARDS_BODY }));
+    expect(drawn[drawn.length - 1]).toEqual({ cards: 2, loading: false });
+  });
+
   it('clears the list on logout, and an answer arriving after the logout is dropped', async () => {
     answer(CARDS_BODY);
     const view = render(tree(signedIn));

@@ -23,9 +23,22 @@ export const CardsContext = createContext<Partial<CardsContextValue>>({});
 export function CardsProvider({ children }: { children?: ReactNode }) {
   const { signed, user, isFirstAccess } = useAuth();
   const { isPendingOpenBanking } = useOpenBanking();
+  const willLoad = Boolean(user) && signed === true && isFirstAccess === false && isPendingOpenBanking !== true;
   const [cards, setCards] = useState<CardRecord[]>([]);
   const [firstIndex, setFirstIndex] = useState(-1);
-  const [loadingCards, setLoadingCards] = useState(false);
+  const [loadingCards, setLoadingCards] = useState(willLoad);
+  // The load starts in an effect once this render is committed; the list reads as loading from this render on,
+  // so the tab is not drawn once without the list and once more loading it.
+  const [loadConditions, setLoadConditions] = useState([signed, user, isFirstAccess, isPendingOpenBanking] as const);
+  if (
+    loadConditions[0] !== signed ||
+    loadConditions[1] !== user ||
+    loadConditions[2] !== isFirstAccess ||
+    loadConditions[3] !== isPendingOpenBanking
+  ) {
+    setLoadConditions([signed, user, isFirstAccess, isPendingOpenBanking]);
+    if (willLoad) setLoadingCards(true);
+  }
   const [errorMessage, setErrorMessage] = useState('');
   // a session number: answers of loads started before a logout are dropped
   const session = useRef(0);
