@@ -3,10 +3,10 @@
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type AnimationSource, QVAnimationPlayer as FramePlayer, type QVAnimationPlayerProps } from './QVAnimationPlayer.tsx';
+import { type AnimationSource, QVAnimationPlayer as FramePlayer, type QVAnimationPlayerProps } from './QVFramePlayer';
 import { VectorCanvas, VectorPath } from './vectorDrawing';
 
-export type { AnimationLayer, AnimationSource, QVAnimationPlayerProps } from './QVAnimationPlayer.tsx';
+export type { AnimationLayer, AnimationSource, QVAnimationPlayerProps } from './QVFramePlayer';
 
 type Frames = Record<string, { transform?: { rotate: string }[]; opacity?: number }>;
 
