@@ -1,6 +1,13 @@
 import { afterTexts } from '../../../shell/i18n/translate';
 import { type CannedEntry } from './cannedAnswers';
 import type * as DemoTableFiles from './demoTableFiles';
+import cardLoginAnswers from './cardLoginAnswers.json?demo-table';
+import table from './demoCannedAnswers.json?demo-table';
+import entryAnswers from './entryAnswers.json?demo-table';
+import releaseAnswers from './releaseAnswers.json?demo-table';
+
+// the login's own tables, in their order; fetched as files, none of them stays in memory as code
+const LOGIN_TABLE_FILES = [table, entryAnswers, cardLoginAnswers, releaseAnswers];
 
 let loadFeatureTables: () => Promise<void> = () => Promise.resolve();
 let loading: Promise<typeof DemoTableFiles> | undefined;
@@ -13,12 +20,11 @@ export function setFeatureDemoTablesLoader(load: () => Promise<void>): void {
 }
 
 function tablesKnown(): Promise<typeof DemoTableFiles> {
-  loading ??= afterTexts(() => Promise.all([import('./demoTableFiles'), import('./loginTableFiles')])).then(async ([tables, login]) => {
+  loading ??= afterTexts(() => import('./demoTableFiles')).then(async (tables) => {
     if (!loginTablesIn) {
-      // the login's own tables, fetched as files (none of them stays in memory as code), before the features'
-      tables.registerDemoTableFiles(login.LOGIN_TABLE_FILES);
+      tables.registerDemoTableFiles(LOGIN_TABLE_FILES);
       // the login's requests come first: their tables are read ahead of them
-      await tables.readDemoTableFiles(login.LOGIN_TABLE_FILES);
+      await tables.readDemoTableFiles(LOGIN_TABLE_FILES);
       loginTablesIn = true;
     }
     await loadFeatureTables();

@@ -13,8 +13,8 @@ const listed = (file: string, list: string) =>
 
 describe("the login's demo tables", () => {
   it('are fetched in the browser in the order the other platforms register them', () => {
-    expect(jsonImports('loginTableFiles.ts')).toEqual(jsonImports('DemoCannedAnswers.ts'));
-    expect(listed('loginTableFiles.ts', 'LOGIN_TABLE_FILES')).toEqual(listed('DemoCannedAnswers.ts', 'LOGIN_DEMO_TABLES'));
+    expect(jsonImports('demoAnswersLoader.web.ts')).toEqual(jsonImports('DemoCannedAnswers.ts'));
+    expect(listed('demoAnswersLoader.web.ts', 'LOGIN_TABLE_FILES')).toEqual(listed('DemoCannedAnswers.ts', 'LOGIN_DEMO_TABLES'));
     expect(listed('DemoCannedAnswers.ts', 'LOGIN_DEMO_TABLES')).toHaveLength(4);
   });
 });
