@@ -101,32 +101,6 @@ const firstScreenTokens = () =>
     pick: pickTokens,
   });
 
-// A demo table imported with "?demo-table": its address (the file is shipped apart, as with "?url") and the routes
-// ("GET /path") its entries answer, so demo mode fetches and reads a table only once a request may need it.
-const DEMO_TABLE_QUERY = '?demo-table';
-const DEMO_TABLE_PREFIX = '\0demo-table:';
-
-function demoTableFiles(): Plugin {
-  return {
-    name: 'demo-table-files',
-    enforce: 'pre',
-    async resolveId(source, importer) {
-      if (!source.endsWith('.json' + DEMO_TABLE_QUERY)) return null;
-      const resolved = await this.resolve(source.slice(0, -DEMO_TABLE_QUERY.length), importer, { skipSelf: true });
-      // not named like the table itself: the module holds its address and routes, not its entries
-      return resolved ? DEMO_TABLE_PREFIX + resolved.id + DEMO_TABLE_QUERY : null;
-    },
-    load(id) {
-      if (!id.startsWith(DEMO_TABLE_PREFIX)) return null;
-      const file = id.slice(DEMO_TABLE_PREFIX.length, -DEMO_TABLE_QUERY.length);
-      this.addWatchFile(file);
-      const entries = JSON.parse(readFileSync(file, 'utf8')) as { method: string; path: string }[];
-      const routes = [...new Set(entries.map((entry) => `${entry.method} ${entry.path}`))];
-      return `import address from ${JSON.stringify(file + '?url')};\nexport default { address, routes: ${JSON.stringify(routes)} };`;
-    },
-  };
-}
-
 // The web toolkit's index re-exports every component; a named import through it ties them all to the chunk that
 // holds the index, so each name is imported from its own module instead and lands where it is used.
 const WEB_TOOLKIT = path.resolve(import.meta.dirname, 'node_modules/react-native-web/dist');
@@ -194,7 +168,7 @@ function preloadAppStages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), firstScreenTexts(), firstScreenTokens(), demoTableFiles(), react(), toolkitImportsByName(), preloadAppStages()],
+  plugins: [jsxInJsPackages(), firstScreenTexts(), firstScreenTokens(), react(), toolkitImportsByName(), preloadAppStages()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

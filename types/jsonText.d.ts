@@ -3,9 +3,3 @@ declare module '*.json?url' {
   const address: string;
   export default address;
 }
-
-// A demo table shipped as a file of its own: its address and the routes ("GET /path") its entries answer.
-declare module '*.json?demo-table' {
-  const table: { readonly address: string; readonly routes: readonly string[] };
-  export default table;
-}

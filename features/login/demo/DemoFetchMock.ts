@@ -64,7 +64,7 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
   const path = parseUrl(url).path;
   const method = options?.method ?? 'GET';
   const sentBody = () => bodyOf(options?.body);
-  return loadDemoAnswers(method, path).then((table) => {
+  return loadDemoAnswers().then((table) => {
     const entry = path ? table.find((item) => answers(item, path, method, sentBody)) : undefined;
     if (entry) {
       const body = JSON.stringify(shiftDemoDates(entry.jsonBody, demoMonthsToNow()));

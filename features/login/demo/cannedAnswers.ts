@@ -26,14 +26,9 @@ const registered = new Set<readonly unknown[]>();
 /** The demo customer's gateway answers, first match wins. */
 export const DemoCannedAnswers: readonly CannedEntry[] = answers;
 
-/** A table's entries as demo mode answers with them. */
-export function demoEntries(entries: readonly unknown[]): CannedEntry[] {
-  return (entries as CannedEntry[]).map(withLoadDay);
-}
-
 /** Appends a table after the tables already there; a table registered twice counts once. */
 export function registerDemoAnswers(entries: readonly unknown[]): void {
   if (registered.has(entries)) return;
   registered.add(entries);
-  answers.push(...demoEntries(entries));
+  answers.push(...(entries as CannedEntry[]).map(withLoadDay));
 }

@@ -8,11 +8,8 @@ export function setFeatureDemoTablesLoader(load: () => Promise<void>): void {
   loadFeatureTables = load;
 }
 
-/**
- * The demo customer's answers: the login's tables, then the features' (the browser fetches them lazily, and gives
- * only those that may answer the request named).
- */
-export function loadDemoAnswers(_method?: string, _path?: string): Promise<readonly CannedEntry[]> {
+/** The demo customer's answers: the login's tables, then the features' (the browser fetches them lazily). */
+export function loadDemoAnswers(): Promise<readonly CannedEntry[]> {
   loading ??= loadFeatureTables().then(() => DemoCannedAnswers);
   loading.catch(() => {
     loading = undefined;
