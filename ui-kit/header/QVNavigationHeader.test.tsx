@@ -116,6 +116,46 @@ describe('QVNavigationHeader buttons', () => {
       QVColors.White,
     ]);
   });
+
+  it('draws again only the button whose badge changed, and each press runs the action given last', () => {
+    const home = (count: number, onBell: () => void, onLogout: () => void): QVNavigationHeaderProps => ({
+      is35Style: true,
+      is35Home: true,
+      title: 'Olá Maria',
+      leftButtons: { imageName: 'qv-icon', size: 'regular', accessibilityLabel: 'Logo' },
+      rightButtons: [
+        { imageName: 'ui-bell', showBadge: count > 0, accessibilityLabel: `Avisos ${count}`, onPress: onBell },
+        { imageName: 'logout', accessibilityLabel: 'Sair', onPress: onLogout },
+      ],
+    });
+    const view = draw(home(0, jest.fn(), jest.fn()));
+    const drawn = (find: () => { props: object }) => find().props;
+    const logout = drawn(() => button('Sair'));
+    const title = drawn(() => screen.getByTestId('QVNAVIGATIONHEADER-TITLE', HIDDEN));
+    const logo = drawn(() => screen.getByTestId('QVNAVIGATIONHEADER-LOGO', HIDDEN));
+    const bell = drawn(() => button('Avisos 0'));
+
+    const onBell = jest.fn();
+    const onLogout = jest.fn();
+    view.rerender(
+      <KitTestRoot>
+        <QVNavigationHeader {...home(3, onBell, onLogout)} />
+      </KitTestRoot>,
+    );
+    expect(screen.UNSAFE_getAllByType(QVBadge)).toHaveLength(1);
+    // a part not drawn again keeps the very properties it was drawn with
+    expect({
+      bell: drawn(() => button('Avisos 3')) === bell,
+      logout: drawn(() => button('Sair')) === logout,
+      title: drawn(() => screen.getByTestId('QVNAVIGATIONHEADER-TITLE', HIDDEN)) === title,
+      logo: drawn(() => screen.getByTestId('QVNAVIGATIONHEADER-LOGO', HIDDEN)) === logo,
+    }).toEqual({ bell: false, logout: true, title: true, logo: true });
+
+    fireEvent.press(button('Sair'));
+    fireEvent.press(button('Avisos 3'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(onBell).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('QVNavigationHeader layouts', () => {
@@ -155,7 +195,10 @@ describe('QVNavigationHeader layouts', () => {
     ],
     [
       'two left and one right',
-      { leftButtons: [{ imageName: 'close-solid' }, { imageName: 'arrow-back' }], rightButtons: { imageName: 'close-solid' } },
+      {
+        leftButtons: [{ imageName: 'close-solid' }, { imageName: 'arrow-back' }],
+        rightButtons: { imageName: 'close-solid' },
+      },
       W - 168,
     ],
   ])('sizes the centred title for %s', (_case, props, width) => {

@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { memo, PureComponent, type ReactNode } from 'react';
 import { Animated, Dimensions, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { QVOrvexController } from '../../platform/monitoring/QVOrvexController';
@@ -12,10 +12,12 @@ import {
   type BuiltGroup,
   type ButtonContext,
   createButtonContainer,
+  executeAction,
   getLeftButtons,
   getRightButtons,
   type HeaderButtons,
   measureButtonsSize,
+  rightIconButtons,
 } from './headerButtons';
 
 /** Height of the header bar. */
@@ -120,6 +122,33 @@ function reportTitle(props: QVNavigationHeaderProps): void {
   }
 }
 
+interface HeaderTitleProps {
+  title: string;
+  color: string | undefined;
+  fontSize: number;
+  /** The extended layout's large title, in this typeface ('' for the text's own). */
+  bigTypeface?: string;
+}
+
+// drawn again only when the title or its look changes, not when a button of the bar does
+const HeaderTitle = memo(function HeaderTitle({ title, color, fontSize, bigTypeface }: HeaderTitleProps) {
+  return (
+    <QVText
+      numberOfLines={1}
+      accessible={false}
+      testID="QVNAVIGATIONHEADER-TITLE"
+      style={[
+        { color, fontSize },
+        bigTypeface !== undefined
+          ? { fontFamily: bigTypeface === '' ? undefined : bigTypeface, fontSize: 28, lineHeight: 32 }
+          : null,
+      ]}
+    >
+      {title}
+    </QVText>
+  );
+});
+
 /** The title bar of the kit's screens: buttons on the left, a title, buttons on the right, in six layouts. */
 export class QVNavigationHeaderBase extends PureComponent<QVNavigationHeaderProps, HeaderState> {
   static displayName = 'QVNavigationHeader';
@@ -134,6 +163,7 @@ export class QVNavigationHeaderBase extends PureComponent<QVNavigationHeaderProp
   private removeFocusListener: (() => void) | undefined;
   private hadTitleBox = false;
   private hadSearch = false;
+  private readonly rightPresses: Array<() => void> = [];
 
   constructor(props: QVNavigationHeaderProps) {
     super(props);
@@ -258,19 +288,19 @@ export class QVNavigationHeaderBase extends PureComponent<QVNavigationHeaderProp
     const big = extended && !this.look35;
     const theme = this.createdTheme || {};
     return (
-      <QVText
-        numberOfLines={1}
-        accessible={false}
-        testID="QVNAVIGATIONHEADER-TITLE"
-        style={[
-          { color, fontSize: this.is35Home ? 18 : 20 },
-          big ? { fontFamily: theme.mediumTypeface as string | undefined, fontSize: 28, lineHeight: 32 } : null,
-        ]}
-      >
-        {resolved.title}
-      </QVText>
+      <HeaderTitle
+        title={resolved.title}
+        color={color}
+        fontSize={this.is35Home ? 18 : 20}
+        bigTypeface={big ? ((theme.mediumTypeface as string | undefined) ?? '') : undefined}
+      />
     );
   }
+
+  // one press per place in the row, kept across draws so an unchanged button is not drawn again; it runs the
+  // action the screen gives that place now
+  private pressRightAt = (index: number): (() => void) =>
+    (this.rightPresses[index] ??= () => executeAction(rightIconButtons(this.props.rightButtons)[index]?.onPress));
 
   private setTitleRef = (element: View | null) => {
     this.titleElement = element;
@@ -493,7 +523,7 @@ export class QVNavigationHeaderBase extends PureComponent<QVNavigationHeaderProp
           resolved.leftButtons,
           resolved.navigation ? () => resolved.navigation?.goBack?.() : undefined,
         );
-    const right = getRightButtons(context, resolved.rightButtons);
+    const right = getRightButtons(context, resolved.rightButtons, this.pressRightAt);
     const colors = {
       background: this.setBackgroundColor(resolved),
       title: this.setTextColor(resolved),

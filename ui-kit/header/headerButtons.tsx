@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QVIcon } from '../icons/QVIcon';
@@ -70,18 +70,34 @@ export function getIconSize(context: ButtonContext, record: HeaderButton): numbe
   return typeof record.size === 'string' && DS_SIZES.includes(record.size) ? (record.size as IconSize) : 'regular';
 }
 
+interface HeaderLogoProps {
+  name: string;
+  size?: IconSize;
+  color?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+// drawn again only when its own look changes, not on each draw of the header around it
+const HeaderLogo = memo(function HeaderLogo({ name, size, color, buttonStyle }: HeaderLogoProps) {
+  return (
+    <View style={[styles.left, buttonStyle]} testID="QVNAVIGATIONHEADER-LOGO">
+      <Icon name={name} size={size} color={color} />
+    </View>
+  );
+});
+
 export function lbutton(context: ButtonContext, record: HeaderButton): ReactNode {
   const name = record.imageName ?? '';
   const label = record.customLabel || record.accessibilityLabel || '';
   if (context.is35Style && LOGOS.includes(name)) {
     return (
-      <View key={name} style={[styles.left, context.buttonStyle]} testID="QVNAVIGATIONHEADER-LOGO">
-        <Icon
-          name={name}
-          size={record.size as IconSize | undefined}
-          color={context.is35Home ? QVColors.QVYellow : setIconColor(context)}
-        />
-      </View>
+      <HeaderLogo
+        key={name}
+        name={name}
+        size={record.size as IconSize | undefined}
+        color={context.is35Home ? QVColors.QVYellow : setIconColor(context)}
+        buttonStyle={context.buttonStyle}
+      />
     );
   }
   const size = getIconSize(context, record);
@@ -117,7 +133,9 @@ const filled = (text: unknown): boolean => typeof text === 'string' && text !== 
 
 // A text button without a text would be an empty, unnamed button: its place stays, the button does not.
 function emptyPlace(key: string | undefined): ReactNode {
-  return <View key={key ?? 'empty'} testID="QVNAVIGATIONHEADER-EMPTY" accessible={false} importantForAccessibility="no" />;
+  return (
+    <View key={key ?? 'empty'} testID="QVNAVIGATIONHEADER-EMPTY" accessible={false} importantForAccessibility="no" />
+  );
 }
 
 export function llabel(context: ButtonContext, record: HeaderButton): ReactNode {
@@ -139,7 +157,14 @@ export function llabel(context: ButtonContext, record: HeaderButton): ReactNode 
   );
 }
 
-export function rbutton(context: ButtonContext, record: HeaderButton, index = 0): ReactNode {
+interface RightButtonProps {
+  context: ButtonContext;
+  record: HeaderButton;
+  /** Runs the button's action; the header hands a stable one that reads its buttons as they are at the press. */
+  press: () => void;
+}
+
+function RightButtonView({ context, record, press }: RightButtonProps) {
   const name = record.imageName ?? '';
   let icon: ReactNode;
   if (record.animationJson !== undefined && record.animationJson !== null && record.animationJson !== '') {
@@ -163,14 +188,12 @@ export function rbutton(context: ButtonContext, record: HeaderButton, index = 0)
   const theme = context.createdTheme || {};
   return (
     <QVTouchable
-      // an animation has no glyph name to key it by, so its place in the row does
-      key={record.key ?? (name || `animation-${index}`)}
       hitSlop={HIT_SLOP}
       accessible
       style={[styles.right, { paddingRight: context.look35 ? 8 : 16 }]}
       accessibilityLabel={record.accessibilityLabel}
       accessibilityComponentType="button"
-      onPress={() => executeAction(record.onPress)}
+      onPress={press}
     >
       <View>
         {icon}
@@ -186,6 +209,35 @@ export function rbutton(context: ButtonContext, record: HeaderButton, index = 0)
         ) : null}
       </View>
     </QVTouchable>
+  );
+}
+
+function sameFields<T extends object>(a: T, b: T, skip?: keyof T): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof T)[]);
+  for (const key of keys) if (key !== skip && a[key] !== b[key]) return false;
+  return true;
+}
+
+// A screen hands its buttons anew on every draw; a button whose own fields did not change (a new badge count
+// elsewhere in the row, say) is not drawn again. Its action is not compared: the header's press reads it when pressed.
+const RightButton = memo(
+  RightButtonView,
+  (before, after) =>
+    before.press === after.press &&
+    sameFields(before.context, after.context) &&
+    sameFields(before.record, after.record, 'onPress'),
+);
+
+export function rbutton(context: ButtonContext, record: HeaderButton, index = 0, press?: () => void): ReactNode {
+  const name = record.imageName ?? '';
+  return (
+    <RightButton
+      // an animation has no glyph name to key it by, so its place in the row does
+      key={record.key ?? (name || `animation-${index}`)}
+      context={context}
+      record={record}
+      press={press ?? (() => executeAction(record.onPress))}
+    />
   );
 }
 
@@ -246,19 +298,39 @@ export function getLeftButtons(
   };
 }
 
-export function getRightButtons(context: ButtonContext, buttons: HeaderButtons | undefined): BuiltGroup {
+const isIcon = (record: HeaderButton) =>
+  filled(record.imageName) || (record.animationJson !== undefined && record.animationJson !== null);
+
+/** The icon buttons of a right group, in the order they are drawn. */
+export function rightIconButtons(buttons: HeaderButtons | undefined): readonly HeaderButton[] {
+  if (buttons === undefined || buttons === null) return [];
+  if (!Array.isArray(buttons)) return isIcon(buttons as HeaderButton) ? [buttons as HeaderButton] : [];
+  const list = buttons as readonly HeaderButton[];
+  return list[0] && !filled(list[0].labelName) ? list.filter(isIcon) : [];
+}
+
+/**
+ * `pressAt` gives the press of the icon button at a place in the row; without it each button runs the action it was
+ * drawn with.
+ */
+export function getRightButtons(
+  context: ButtonContext,
+  buttons: HeaderButtons | undefined,
+  pressAt?: (index: number) => () => void,
+): BuiltGroup {
   if (buttons === undefined || buttons === null) return { entries: [], list: false };
-  const isIcon = (record: HeaderButton) =>
-    filled(record.imageName) || (record.animationJson !== undefined && record.animationJson !== null);
   if (!Array.isArray(buttons)) {
     const one = buttons as HeaderButton;
-    return { entries: [isIcon(one) ? rbutton(context, one) : rlabel(context, one)], list: false };
+    return { entries: [isIcon(one) ? rbutton(context, one, 0, pressAt?.(0)) : rlabel(context, one)], list: false };
   }
   const list = buttons as readonly HeaderButton[];
   const [first] = list;
   if (!first) return { entries: [], list: true };
   if (filled(first.labelName)) return { entries: [rlabel(context, first)], list: true };
-  return { entries: list.filter(isIcon).map((record, index) => rbutton(context, record, index)), list: true };
+  return {
+    entries: rightIconButtons(list).map((record, index) => rbutton(context, record, index, pressAt?.(index))),
+    list: true,
+  };
 }
 
 /** How much of the bar a group takes for the centred title: 56 per entry given, drawn or not. */
