@@ -1,6 +1,8 @@
-// Each home tab's code is fetched when the tab first shows; the cards tab, where the home opens, comes with the
-// home's own preload, so signing in never waits on it.
+// The cards tab, where the home opens, comes with the home's own preload, so signing in never waits on it; the
+// other tabs' code is fetched once the home has drawn its data, so a tab's first showing never waits on its code
+// (a tab still fetches its code itself when shown before that).
 import { preloadPart } from '../../../design-system/utils/lazyPart';
+import { afterHomeDrawn } from '../../../platform/core/utils/firstScreen';
 import { lazyPart } from '../../../ui-kit/view/lazyPart';
 import type * as Eager from './homeTabScreens';
 
@@ -13,6 +15,12 @@ export const TimelineTab = lazyPart<typeof Eager.TimelineTab>('TimelineTab', () 
   import('../timeline/TimelineTab').then((m) => m.TimelineTab),
 );
 
+// the other tabs come this long after the home's preload even if the home never says it has drawn its data
+const OTHER_TABS_FALLBACK_MS = 10000;
+
 export function preloadHomeTabs(): Promise<void> {
+  afterHomeDrawn(() => {
+    for (const tab of [TimelineTab, Invoice, Menu]) preloadPart(tab).catch(() => undefined);
+  }, OTHER_TABS_FALLBACK_MS);
   return preloadPart(Cards);
 }
