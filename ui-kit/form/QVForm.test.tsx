@@ -205,3 +205,26 @@ describe('QVForm', () => {
     expect(screen.getByText('Informe o nome')).toBeTruthy();
   });
 });
+
+describe('QVForm first focus', () => {
+  it.each([
+    ['focuses the first field 200 ms after it is shown', null, 1],
+    ['leaves the focus where the customer put it before then', 'b', 0],
+  ])('%s', async (_case, focusedFirst, autoFocused) => {
+    jest.useFakeTimers();
+    try {
+      await mount(
+        [<QVFormItem key="a" formID="a" label="Nome" testID="a" />, <QVFormItem key="b" formID="b" label="Apelido" testID="b" />],
+        { autoFocus: true },
+      );
+      act(() => jest.advanceTimersByTime(100));
+      if (focusedFirst) await act(async () => fireEvent(screen.getByTestId(focusedFirst), 'focus'));
+      const before = jest.mocked(TextInput.prototype.focus).mock.calls.length;
+      act(() => jest.advanceTimersByTime(100));
+      expect(jest.mocked(TextInput.prototype.focus).mock.calls.length - before).toBe(autoFocused);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+});

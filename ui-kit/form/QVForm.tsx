@@ -135,7 +135,10 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
   componentDidMount() {
     const first = this.items[0];
     if (this.props.autoFocus && first && typeof first.focus === 'function') {
-      this.autoFocusTimer = setTimeout(() => first.focus?.(), AUTO_FOCUS_DELAY_MS);
+      // a field the customer put the focus in meanwhile keeps it: what they type must not land in the first one
+      this.autoFocusTimer = setTimeout(() => {
+        if (this.currentFocusIndex === -1) first.focus?.();
+      }, AUTO_FOCUS_DELAY_MS);
     }
     if (this.props.passwordInputType !== undefined) this.passwordInputLabel = passwordInputLabel(this.props.passwordInputType);
   }
