@@ -40,6 +40,13 @@ async function option(page: Page, title: string): Promise<void> {
   await page.getByTestId('selectList').getByText(title, { exact: true }).click();
 }
 
+/** The plan's two "Vencimento" lines on a screen show this date. */
+async function dueDatesShown(page: Page, screen: string, date: string): Promise<void> {
+  const dates = page.getByTestId(screen).getByText(date, { exact: true });
+  await dates.first().waitFor();
+  await expect(dates.count()).resolves.toBe(2);
+}
+
 async function typePassword(page: Page): Promise<void> {
   await page.getByText('Confirme com a senha.').waitFor();
   await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
@@ -193,6 +200,9 @@ describe('the demo customer’s invoices', () => {
 
     await page.getByTestId('invoiceInstallmentConfirmation').waitFor();
     await page.getByText('entrada + 6 parcelas').waitFor();
+    // the entry's and the invoice's due date, as a date on both screens
+    const due = demoDate('10/01/2022');
+    await dueDatesShown(page, 'invoiceInstallmentConfirmation', due);
     await app.scan();
     await page.getByTestId('invoiceInstallmentConfirmation').getByText('Taxa mensal de juros').click();
     await page.getByTestId('cetDetailing').waitFor();
@@ -204,6 +214,7 @@ describe('the demo customer’s invoices', () => {
 
     await page.getByTestId('invoiceInstallmentFeedback').waitFor();
     await page.getByText('A entrada tem que ser paga até a data de vencimento da fatura.').waitFor();
+    await dueDatesShown(page, 'invoiceInstallmentFeedback', due);
     await app.scan();
     await page.getByRole('button', { name: 'Entendi' }).click();
     await app.scan();

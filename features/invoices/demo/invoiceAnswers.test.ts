@@ -10,6 +10,7 @@ import {
   getInvoiceInstallmentOptions,
   getInvoiceInstallmentProposals,
 } from '../installment/invoiceInstallmentRequests';
+import { optionsDueDate } from '../installment/InstallmentPlanRows';
 import { getQrCode } from '../pix/getQrCode';
 import invoiceAnswers from './invoiceAnswers.json';
 
@@ -66,8 +67,10 @@ describe('the invoice demo answers', () => {
       expect(String(pix.urlPagamentoPixQV)).toMatch(/^https:\/\//);
       const proposals = responseOf(await getInvoiceInstallmentProposals(ACCOUNT)) as { listaTabelaProposta: unknown[] };
       expect(proposals.listaTabelaProposta.length).toBeGreaterThan(4);
-      const options = responseOf(await getInvoiceInstallmentOptions(997, 6, ACCOUNT)) as { valorInicio: number };
+      const options = responseOf(await getInvoiceInstallmentOptions(997, 6, ACCOUNT)) as { valorInicio: number; dataVencimentoFatura: string };
       expect(options.valorInicio).toBeGreaterThan(0);
+      // the confirmation reads the due date's digits and the result shows it as received: both read as a date
+      expect(optionsDueDate(options)).toBe(options.dataVencimentoFatura);
       await expect(
         createInvoiceInstallmentRequest({
           numeroSequencialFaturaContaCartao: 997,
