@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
@@ -71,6 +71,18 @@ async function splitFirstInvoicePurchase(page: Page): Promise<void> {
         });
       });
   });
+}
+
+/** A control's label shows to its last letter: not cut by its own box, nothing drawn over its end. */
+async function showsWholeLabel(control: Locator): Promise<void> {
+  const whole = await control.evaluate((element) => {
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    const box = text.getBoundingClientRect();
+    const top = document.elementFromPoint(box.right - 1, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+  expect(whole).toBe(true);
 }
 
 const sentTo = (page: Page, path: string) =>
@@ -388,6 +400,7 @@ describe('the demo customer’s purchases', () => {
 
     await page.getByTestId('filter').waitFor();
     await page.getByRole('checkbox', { name: 'Qv Visa Gold' }).waitFor();
+    await showsWholeLabel(page.getByTestId('filter').getByRole('button', { name: 'Cancelar', exact: true }));
     await app.scan();
     await page.getByRole('checkbox', { name: 'No crédito' }).click();
     await page.getByRole('button', { name: 'Aplicar' }).click();
