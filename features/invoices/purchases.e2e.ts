@@ -3,7 +3,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
-import { passPressGuard } from '../../e2e/support/walk';
+import { openCardFunction, passPressGuard } from '../../e2e/support/walk';
 
 interface Sent {
   method: string;
@@ -222,6 +222,27 @@ describe('the demo customer’s purchases', () => {
     ]);
     await page.getByTestId('transactionInstallmentCompleted-home').click();
     await page.getByTestId('transactionInstallmentCompleted').waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('opens the purchases that may be split from the card central’s “Parcelar compra”, as the main banking app shows it', async () => {
+    // the tile belongs to the card central the main banking app opens; the app's own cards tab has none
+    const app = await loginAsDemo('?screen=CardCentralV2');
+    const { page } = app;
+    await recordRequests(page);
+    await openCardFunction(page, 'PCV');
+    await page.getByTestId('transactionInstallmentAvaillable').waitFor();
+    await page.getByText('Qual compra você deseja parcelar?').waitFor();
+    await page.getByText('Farmacia Saude').waitFor();
+    await app.scan();
+    // the list of the card the central shows
+    const asked = await sentTo(page, '/cfe-mbp/api/v2/compras/listar-compras-passiveis-pcv');
+    expect(asked.map((request) => request.body)).toEqual([expect.objectContaining({ numeroContaCartao: 800012345 })]);
+    await page.getByTestId('pcvList-item-0').click();
+    await page.getByTestId('transactionInstallment').waitFor();
+    await page.getByText('Ver mais opções de parcelamento').waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });
