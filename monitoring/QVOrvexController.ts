@@ -643,7 +643,7 @@ export class QVOrvexController {
   static sendMonitorErrors(error: unknown): void {
     try {
       const client = current();
-      const message = messageOf(error) ?? (error === undefined || error === null ? '' : String(error));
+      const message = messageOf(error) ?? stringOf(error);
       if (!client || message === '') return;
       const name = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.SEND_MONIT_ERROR);
       if (typeof name === 'string' && name !== '')
