@@ -6,7 +6,7 @@ import { type OrvexShared } from '../host';
 import { Utf8 } from '../host/encoding/Utf8';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
-import { isRecord, stringOf } from '../platform/core/utils/guards';
+import { isRecord, stringOf, textOf } from '../platform/core/utils/guards';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import {
   EXTRACTOR_PARAMS,
@@ -49,7 +49,7 @@ function osVersion(): string {
 function deviceModel(): string {
   const constants = (Platform as unknown as { constants?: Record<string, unknown> }).constants;
   const model = constants?.Model ?? constants?.model;
-  return typeof model === 'string' ? model : '';
+  return textOf(model);
 }
 
 function locationValue(location: OrvexClientParams['location'], which: 'latitude' | 'longitude'): number {
