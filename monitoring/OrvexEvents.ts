@@ -6,7 +6,7 @@ import { type OrvexShared } from '../host';
 import { Utf8 } from '../host/encoding/Utf8';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { PILOT_APP_CONSTANTS } from '../platform/core/names/PILOT_APP_CONSTANTS';
-import { isRecord } from '../platform/core/utils/guards';
+import { isRecord, stringOf, textOf } from '../platform/core/utils/guards';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import {
   EXTRACTOR_PARAMS,
@@ -42,18 +42,14 @@ function field(name: string, value: unknown): MonitoringField {
   return { name, value };
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function osVersion(): string {
-  return text(Platform.Version);
+  return stringOf(Platform.Version);
 }
 
 function deviceModel(): string {
   const constants = (Platform as unknown as { constants?: Record<string, unknown> }).constants;
   const model = constants?.Model ?? constants?.model;
-  return typeof model === 'string' ? model : '';
+  return textOf(model);
 }
 
 function locationValue(location: OrvexClientParams['location'], which: 'latitude' | 'longitude'): number {
@@ -89,7 +85,7 @@ export class OrvexEvents {
     params.currentClient = {};
     params.orvexState = initialOrvexState();
     params.orvexVersion = ORVEX_VERSION;
-    params.osName = text(Platform.OS);
+    params.osName = stringOf(Platform.OS);
     params.osVersion = osVersion();
     const disabled: Record<string, string> = {};
     if (Array.isArray(params.disableServices)) {
@@ -128,41 +124,41 @@ export class OrvexEvents {
       if (shared.channel === undefined || shared.channel === null) return;
       const logged = shared.usuarioLogado === true;
       params.currentClient ??= {};
-      if (!logged) params.currentClient.nickname = `${text(shared.channel)}_${text(shared.wireID)}`;
+      if (!logged) params.currentClient.nickname = `${stringOf(shared.channel)}_${stringOf(shared.wireID)}`;
       const current = params.currentClient;
-      const fields: MonitoringField[] = [field('URL', 'Mobile_PF'), field('channel', text(shared.channel))];
+      const fields: MonitoringField[] = [field('URL', 'Mobile_PF'), field('channel', stringOf(shared.channel))];
       const appChannel = OrvexEvents.getAppChannel(shared);
       params.appChannel = appChannel;
       if (appChannel) fields.push(field('appChannel', appChannel));
       fields.push(
-        field('OSName', text(params.osName ?? Platform.OS) || 'Não identificado'),
-        field('OSVersion', text(params.osVersion ?? osVersion())),
+        field('OSName', stringOf(params.osName ?? Platform.OS) || 'Não identificado'),
+        field('OSVersion', stringOf(params.osVersion ?? osVersion())),
         field('ambienteLogado', logged ? 'true' : 'false'),
-        field('screenWidth', text(screen().width)),
-        field('screenHeight', text(screen().height)),
+        field('screenWidth', stringOf(screen().width)),
+        field('screenHeight', stringOf(screen().height)),
         field('screenUnitType', 'dpi'),
         field('screenFocus', 'true'),
       );
       if (current.nickname) fields.push(field('nomePersonalizado', current.nickname));
-      fields.push(field('orvexVersion', text(params.orvexVersion ?? ORVEX_VERSION)));
+      fields.push(field('orvexVersion', stringOf(params.orvexVersion ?? ORVEX_VERSION)));
       if (params.appVersion) fields.push(field('appVersion', params.appVersion));
       fields.push(
-        field('orvexVersionDouble', text(OrvexEvents.convertToDouble(params.orvexVersion ?? ORVEX_VERSION))),
-        field('appVersionDouble', text(OrvexEvents.convertToDouble(params.appVersion ?? ''))),
-        field('bundleName', text(params.bundleName)),
+        field('orvexVersionDouble', stringOf(OrvexEvents.convertToDouble(params.orvexVersion ?? ORVEX_VERSION))),
+        field('appVersionDouble', stringOf(OrvexEvents.convertToDouble(params.appVersion ?? ''))),
+        field('bundleName', stringOf(params.bundleName)),
         field('pilotoAPP', isPilotApp(params) ? '1' : '0'),
       );
       const latitude = locationValue(params.location, 'latitude');
       const longitude = locationValue(params.location, 'longitude');
-      if (latitude !== 0) fields.push(field('latitude', text(latitude)));
-      if (longitude !== 0) fields.push(field('longitude', text(longitude)));
+      if (latitude !== 0) fields.push(field('latitude', stringOf(latitude)));
+      if (longitude !== 0) fields.push(field('longitude', stringOf(longitude)));
       if (
         logged &&
         current.branchNumber !== undefined &&
         current.branchNumber !== null &&
         current.branchNumber !== ''
       ) {
-        fields.push(field('dependenciaOrigem', text(current.branchNumber)));
+        fields.push(field('dependenciaOrigem', stringOf(current.branchNumber)));
       }
       if (
         logged &&
@@ -170,7 +166,7 @@ export class OrvexEvents {
         current.accountNumber !== null &&
         current.accountNumber !== ''
       ) {
-        fields.push(field('numeroContratoOrigem', text(current.accountNumber)));
+        fields.push(field('numeroContratoOrigem', stringOf(current.accountNumber)));
       }
       const model = deviceModel();
       if (model) fields.push(field('deviceModel', model));
@@ -200,19 +196,19 @@ export class OrvexEvents {
       OrvexEvents.addNavigation(name, value);
       const elements = orvexParams.get()?.elementsToMonit?.elms;
       if (!client || !Array.isArray(elements)) return;
-      const eventValue = text(value);
+      const eventValue = stringOf(value);
       for (const element of elements as OrvexElement[]) {
         if (!isRecord(element) || element.ElmEventName !== name) continue;
         const selector = typeof element.ElmSelector === 'string' ? element.ElmSelector : '';
         if (!eventValue.includes(selector)) continue;
         let reported: string | null;
-        if (element.ElmDataType === 'fixedValue') reported = text(element.ElmEventValue);
+        if (element.ElmDataType === 'fixedValue') reported = stringOf(element.ElmEventValue);
         else if (element.ElmDataType === 'value') reported = eventValue;
         else if (element.ElmDataType === 'attr') reported = OrvexEvents.customMonit(element.ElmEventValue, eventValue);
         else reported = '';
         if (typeof reported === 'string') {
           OrvexServices.publishMonitoration(client, [
-            field(text(element.ElmID), reported),
+            field(stringOf(element.ElmID), reported),
             field('screenTime', '00:00'),
           ]);
         }
@@ -272,7 +268,7 @@ export class OrvexEvents {
     try {
       const config = JSON.parse(String(configuration).replace(/'/g, '"')) as unknown;
       if (!isRecord(config)) return null;
-      const given = text(value);
+      const given = stringOf(value);
       if (given === '') return isFalse(config.ignoreEmpty) ? '' : null;
       return shapeValue(given, config as ShapeConfig) ?? null;
     } catch {
@@ -354,7 +350,7 @@ export class OrvexEvents {
     const current = orvexParams.get()?.[fieldName];
     if (current === undefined || current === null) return false;
     const left = OrvexEvents.convertToDouble(version);
-    const right = OrvexEvents.convertToDouble(text(current));
+    const right = OrvexEvents.convertToDouble(stringOf(current));
     switch (operator) {
       case '===':
         return left === right;

@@ -15,7 +15,7 @@ import { QVUser } from '../platform/core/session/QVUser';
 import { TOPICS } from '../platform/core/topics/TOPICS';
 import { TopicBus } from '../platform/core/topics/TopicBus';
 import { AccessibilityUtil } from '../platform/core/utils/AccessibilityUtil';
-import { isRecord, messageOf, textOf } from '../platform/core/utils/guards';
+import { isRecord, messageOf, stringOf, textOf } from '../platform/core/utils/guards';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { withChat } from './chatState/chatState';
@@ -112,14 +112,10 @@ function field(name: string, value: string): MonitoringField {
   return { name, value };
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function environmentOf(claims: Record<string, unknown>): Promise<string> {
   const environment = claims.environment;
   if (typeof environment === 'string' && environment !== '') return Promise.resolve(environment);
-  return new Promise((resolve) => HostNativeModules.QVRNLoginManager.getUrl((value) => resolve(text(value))));
+  return new Promise((resolve) => HostNativeModules.QVRNLoginManager.getUrl((value) => resolve(stringOf(value))));
 }
 
 function isLoggedToken(username: string, claims: Record<string, unknown>): boolean {
@@ -202,7 +198,7 @@ export class QVOrvexController {
       OrvexEvents.initOrvexParams(parameters);
       QVRNSettings.getAppVersion()
         .then((version: unknown) => {
-          orvexParams.ensure().appVersion = text(version);
+          orvexParams.ensure().appVersion = stringOf(version);
         })
         .catch(() => undefined);
       if (!current()) {
@@ -647,7 +643,7 @@ export class QVOrvexController {
   static sendMonitorErrors(error: unknown): void {
     try {
       const client = current();
-      const message = messageOf(error) ?? (error === undefined || error === null ? '' : String(error));
+      const message = messageOf(error) ?? stringOf(error);
       if (!client || message === '') return;
       const name = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.SEND_MONIT_ERROR);
       if (typeof name === 'string' && name !== '')

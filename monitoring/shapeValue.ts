@@ -1,6 +1,6 @@
 // How a reported value is shaped by the service's configuration: replacements, reduction to plain letters, a
 // prefix and a suffix. The patterns come from the server, so a pattern that could run away is refused.
-import { isRecord } from '../platform/core/utils/guards';
+import { isRecord, textOf } from '../platform/core/utils/guards';
 import { type RuleProp, type ValueReplace } from './types';
 
 // Server patterns run on the app's one thread: long inputs and nested quantifiers could stall it.
@@ -46,7 +46,7 @@ export function shapeValue(value: string, config: ShapeConfig): string | undefin
     const { replaceFrom, replaceTo } = replace as ValueReplace;
     const pattern = boundedRegExp(replaceFrom);
     if (!pattern) return undefined;
-    result = result.replace(pattern, typeof replaceTo === 'string' ? replaceTo : '');
+    result = result.replace(pattern, textOf(replaceTo));
   }
   if (isTrue(config.normalizeValue)) result = onlyLetters(result);
   const strings = isRecord(config.addStrings) ? config.addStrings : {};

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { stringOf } from '../../platform/core/utils/guards';
 import { useTheme } from '../theme/useTheme';
 import { checkRequiredProps } from '../utils/checkRequiredProps';
 import { setupStyleProp } from '../utils/setupStyleProp';
@@ -29,7 +30,7 @@ export function useBadgeConfig({
   const badgeStyles = theme.BadgeStyles ?? BadgeStyles(tokens);
   checkRequiredProps(BADGE.COMPONENT_NAME, { label });
   const formattedAccessibilityContext = useBadgeAccessibilityLabel({ label, accessibilityContext, showAllNumberDigits });
-  const shown = label === undefined || label === null ? '' : String(label);
+  const shown = stringOf(label);
   const formattedLabel =
     !showAllNumberDigits && readBadgeNumber(label) > BADGE.VALUES.COUNTING_LIMIT
       ? `${BADGE.VALUES.COUNTING_LIMIT}+`

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../platform/core/utils/guards';
 import { FormDataAdapter, type ValidationHandler } from './FormDataAdapter';
 import { useFormContext } from './useFormContext';
 
@@ -49,7 +50,7 @@ export function useComponentForm<V, P = unknown>({
 
   const validate = useCallback((value: V, params: P): string => {
     const message = latestHandler.current?.(value, params);
-    const text = typeof message === 'string' ? message : '';
+    const text = textOf(message);
     setErrorMessage(text);
     return text;
   }, []);

@@ -32,7 +32,7 @@ function gatewayAnswers(loginBody: string) {
   gateway.answer({ path: /\/login$/, body: loginBody });
 }
 
-let auth: Partial<AuthContextValue> = {};
+let auth!: AuthContextValue;
 function Probe() {
   auth = useAuth();
   return <Text>{auth.signed ? 'signed' : 'not signed'}</Text>;
@@ -71,7 +71,7 @@ describe('AuthProvider', () => {
     await mount();
     let result: boolean | undefined;
     await act(async () => {
-      result = await auth.loginByAgencyAccount?.(1, '44', '555', '87654321', '12345678909');
+      result = await auth.loginByAgencyAccount(1, '44', '555', '87654321', '12345678909');
     });
     expect(result).toBe(true);
     expect(auth.signed).toBe(true);
@@ -89,7 +89,7 @@ describe('AuthProvider', () => {
     await mount();
     let result: boolean | undefined;
     await act(async () => {
-      result = await auth.loginByCpf?.('11122233344', '87654321');
+      result = await auth.loginByCpf('11122233344', '87654321');
     });
     expect(result).toBe(false);
     expect(show).toHaveBeenCalledWith(QVBOTTOM_SHEET_AUTH_FAILED_ID);
@@ -102,7 +102,7 @@ describe('AuthProvider', () => {
     gatewayAnswers(loginAnswer({ canal: 'VEK_ZENTARO_PESSOA_FISICA_CPF', indicadorAutorizacao: 'S', codigoRetorno: 0 }));
     await mount();
     await act(async () => {
-      await auth.loginByCpf?.('11122233344', '87654321');
+      await auth.loginByCpf('11122233344', '87654321');
     });
     expect(auth.signed).toBe(true);
     expect(QVUser.account?.accountPF).toEqual({ branch: 44, number: 555 });
@@ -118,7 +118,7 @@ describe('AuthProvider', () => {
     releaseAnswers('S');
     await mount();
     const settled = jest.fn();
-    void auth.loginByAgencyAccount?.(1, '44', '555', '87654321').then(settled, settled);
+    void auth.loginByAgencyAccount(1, '44', '555', '87654321').then(settled, settled);
     await waitFor(() => expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1));
     await act(async () => {
       getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' });
@@ -140,7 +140,7 @@ describe('AuthProvider', () => {
     const onUnhandled = jest.spyOn(gateLinks, 'onUnhandled').mockImplementation(() => undefined);
     await mount();
     const settled = jest.fn();
-    void auth.loginByCpf?.('11122233344', '87654321').then(settled, settled);
+    void auth.loginByCpf('11122233344', '87654321').then(settled, settled);
     if (os === 'ios') {
       await waitFor(() => expect(getFakeHost().callsOf('QVRNAppToApp', 'checkAppToApp')).toHaveLength(1));
       await act(async () => getFakeHost().emit('QVRNAppToApp', 'appToAppPayload', { deviceId: 'device-1', returnMessage: 'token-1' }));
@@ -156,7 +156,7 @@ describe('AuthProvider', () => {
     gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
     await mount();
     await act(async () => {
-      await auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
+      await auth.loginByAgencyAccount(1, '44', '555', '87654321');
     });
     QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
     await AsyncStorage.setItem('ID_SESSION_VRD', 'vrd-session-1');
@@ -171,7 +171,7 @@ describe('AuthProvider', () => {
       currentClient: () => undefined,
     });
     await act(async () => {
-      await auth.requestLogout?.(true);
+      await auth.requestLogout(true);
     });
     plugOrvexController(undefined);
     expect(disconnect).toHaveBeenCalledTimes(1);
@@ -197,7 +197,7 @@ describe('AuthProvider', () => {
     await getFakeHost().modules.SecureStorage.setItem('biometry', JSON.stringify({ password: 'SERVER-CIPHER', warnCounts: 0 }));
     await mount();
     await act(async () => {
-      await expect(auth.loginByBiometry?.(false)).resolves.toBe(false);
+      await expect(auth.loginByBiometry(false)).resolves.toBe(false);
     });
     expect(requests()).toHaveLength(0);
   });
@@ -212,7 +212,7 @@ describe('AuthProvider', () => {
     await mount();
     let saved = false;
     await act(async () => {
-      saved = (await auth.savePasswordCipher?.({ senha: '87654321' }, false, ownFailure)) === true;
+      saved = (await auth.savePasswordCipher({ senha: '87654321' }, false, ownFailure)) === true;
     });
     expect(gateway.requests).toHaveLength(1);
     expect(saved).toBe(record !== null);
@@ -246,14 +246,14 @@ describe('AuthProvider', () => {
       gateway.answer({ method: 'POST', path: /\/token\/[A-Z_]+\/logout$/, ...failure });
       await mount();
       await act(async () => {
-        await auth.loginByAgencyAccount?.(1, '44', '555', '87654321');
+        await auth.loginByAgencyAccount(1, '44', '555', '87654321');
       });
       expect(auth.signed).toBe(true);
       await AsyncStorage.setItem('ID_SESSION_VRD', 'vrd-session-1');
       await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [['/a', 'h1']] });
       if (hangs) jest.useFakeTimers();
       await act(async () => {
-        const logout = auth.requestLogout?.();
+        const logout = auth.requestLogout();
         if (hangs) {
           // a moment short of the wait the customer is still signed in; then the device ends the session alone
           await jest.advanceTimersByTimeAsync(LOGOUT_SERVER_WAIT_MS - 1);

@@ -5,13 +5,14 @@
 import { Platform } from 'react-native';
 
 import { QVFileSystem } from '../../platform/core/files';
-import { isRecord } from '../../platform/core/utils/guards';
+import { isRecord, stringOf } from '../../platform/core/utils/guards';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 import { ALERT_MESSAGES, FILE_STATUS, MAX_FILE_SIZE, ORVEX_SERVICES, TITLE } from '../constants';
 import { orvexParams } from '../orvexParams';
 import { orvexSession } from '../orvexSession';
 import { OrvexServices } from '../OrvexServices';
 import { chatUtils, ChatUtils } from './ChatUtils';
+import { hasValue } from './chatShared';
 import { type ChatFile, type ChatMessageRecord, type ChatScreenView, type ChatUpdate } from './chatTypes';
 import { chatDocumentSelectorFor, type DocumentKind } from './chatDocumentSelector';
 
@@ -29,32 +30,24 @@ export interface FileNavigation {
   navigate(name: string, params?: object): void;
 }
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * A file name from the service as a name inside the cache folder: only what follows the last "/" or "\", and
  * never "." or ".." (nor an empty name).
  */
 export function baseName(name: unknown): string {
-  const last = text(name).split(/[/\\]/).pop() ?? '';
+  const last = stringOf(name).split(/[/\\]/).pop() ?? '';
   const bare = [...last].filter((character) => character >= ' ' && character !== '\u007f').join('');
   return bare === '' || bare === '.' || bare === '..' ? FALLBACK_FILE_NAME : bare;
 }
 
 // The service's file id as a folder name of its own.
 function folderOf(fileID: unknown): string {
-  return text(fileID).replace(/[^A-Za-z0-9_-]/g, '_');
+  return stringOf(fileID).replace(/[^A-Za-z0-9_-]/g, '_');
 }
 
 function receivedFileText(file: ChatFile): string {
   return (
-    `\nVocê recebeu um arquivo:\n\n\n${SPACES}Nome: ${text(file.name)}\n\n` +
+    `\nVocê recebeu um arquivo:\n\n\n${SPACES}Nome: ${stringOf(file.name)}\n\n` +
     `${SPACES}Tamanho: ${Number(file.length) / 1000} KB\n\n` +
     `Clique aqui para baixar o arquivo em seu dispositivo.\n${SPACES}`
   );
@@ -126,7 +119,7 @@ export class ChatFileAttacher {
 
   /** Kind of a content by its first character. */
   getBase64MimeType(content: string, fallback: string): { mimeType: string; fileExtension: string } {
-    switch (text(content).charAt(0)) {
+    switch (stringOf(content).charAt(0)) {
       case '/':
         return { mimeType: 'image/jpeg', fileExtension: 'jpg' };
       case 'i':
@@ -144,7 +137,7 @@ export class ChatFileAttacher {
 
   /** The service's size rule: three quarters of the length, less 2 after "==", else less 1. */
   calculateBase64FileSize(content: string): number {
-    const value = text(content);
+    const value = stringOf(content);
     return value.length * 0.75 - (value.endsWith('==') ? 2 : 1);
   }
 
@@ -154,7 +147,7 @@ export class ChatFileAttacher {
       const first = this.queue[0];
       if (!first || this.isUploadingFile) return;
       this.isUploadingFile = true;
-      let content = text(first.fileBase64);
+      let content = stringOf(first.fileBase64);
       if (Platform.OS === 'android') content = content.replace(/\r\n|\r|\n/g, '');
       OrvexServices.publish(orvexSession.client(), FILE, ORVEX_SERVICES.FILE_ATTACHER.START_UPLOAD_FILE, {
         ticket,
@@ -171,7 +164,7 @@ export class ChatFileAttacher {
 
   onFileUploadResponse(message: unknown): void {
     if (!isRecord(message) || message.status !== FILE_STATUS.ACCEPTED || !hasValue(message.fileID)) return;
-    this.addFileList(String(message.fileID), text(message.name));
+    this.addFileList(String(message.fileID), stringOf(message.name));
   }
 
   onFileUploadProgress(message: unknown, state: ChatStateSource, report: ChatUpdate): void {
@@ -200,7 +193,7 @@ export class ChatFileAttacher {
       // the bubble keeps its status
     }
     this.isUploadingFile = false;
-    void this.saveFile(text(first.fileBase64), text(first.name), this.idOfUpload(first.name)).then(() => {
+    void this.saveFile(stringOf(first.fileBase64), stringOf(first.name), this.idOfUpload(first.name)).then(() => {
       const at = this.queue.indexOf(first);
       if (at >= 0) this.queue.splice(at, 1);
       this.startUploadFile(state().ticket);
@@ -225,8 +218,8 @@ export class ChatFileAttacher {
   ): ChatMessageRecord | undefined {
     try {
       const copy = JSON.parse(JSON.stringify(file)) as ChatFile;
-      const name = text(copy.name);
-      const mime = text(copy.mimeType);
+      const name = stringOf(copy.name);
+      const mime = stringOf(copy.mimeType);
       let message: string;
       if (!name.includes('pdf') && !mime.includes('image')) message = TITLE.OUTRO_ARQUIVO;
       else if (copy.fileExtension === 'pdf' || name.includes('pdf')) message = TITLE.PDF;
@@ -344,8 +337,8 @@ export class ChatFileAttacher {
     if (!isRecord(message) || !hasValue(message.fileID)) return;
     const fileID = String(message.fileID);
     if (!this.transfers.has(fileID)) return;
-    const content = text(message.base64);
-    const name = text(message.name);
+    const content = stringOf(message.base64);
+    const name = stringOf(message.name);
     void this.saveFile(content, name, fileID).then((written) => {
       if (written !== undefined && !this.downloadFromClient) {
         OrvexServices.publish(orvexSession.client(), FILE, ORVEX_SERVICES.FILE_ATTACHER.SEND_FILE_STATUS, {

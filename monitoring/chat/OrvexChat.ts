@@ -7,6 +7,7 @@ import { QVBundleNavigation } from '../../platform/bundles/QVBundleNavigation';
 import { BUNDLES } from '../../platform/core/operations/OperationConstants';
 import { TOPICS } from '../../platform/core/topics/TOPICS';
 import { TopicBus } from '../../platform/core/topics/TopicBus';
+import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { isRecord } from '../../platform/core/utils/guards';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { ScreenParts } from '../../platform/navigation/ScreenParts';
@@ -30,6 +31,7 @@ import { OrvexEvents } from '../OrvexEvents';
 import { OrvexServices } from '../OrvexServices';
 import { type MaybeClient, type MonitoringField, type OrvexExtractorConfig } from '../types';
 import { chatUtils } from './ChatUtils';
+import { hasValue, sameAsText } from './chatShared';
 import { type AttendanceEntry, type ChatRoom, type DigestAttendance, type RoomAddress } from './chatTypes';
 
 export { PROTOCOL_STATUS } from '../constants';
@@ -56,18 +58,6 @@ export interface ChatParameters {
   protocol: string;
   wireID: unknown;
   startConfig: unknown;
-}
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-function sameAsText(left: unknown, right: unknown): boolean {
-  return hasValue(left) && hasValue(right) && String(left) === String(right);
-}
-
-function two(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 function sharedOf(client: MaybeClient): OrvexShared | undefined {
@@ -404,15 +394,10 @@ export class OrvexChat {
     });
   }
 
+  /** The hour of a time of today, the date of an earlier one; now when no time is given. */
   static formatTimestamp(time?: number | null): string {
-    const date = new Date(hasValue(time) ? Number(time) : Date.now());
-    const now = new Date();
-    const today =
-      date.getFullYear() === now.getFullYear() &&
-      date.getMonth() === now.getMonth() &&
-      date.getDate() === now.getDate();
-    if (today) return `${two(date.getHours())}:${two(date.getMinutes())}`;
-    return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+    const date = hasValue(time) ? dayjs(Number(time)) : dayjs();
+    return date.format(date.isSame(dayjs(), 'day') ? 'HH:mm' : 'DD/MM/YYYY');
   }
 
   // ---- Availability and invitations

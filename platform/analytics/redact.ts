@@ -10,7 +10,7 @@
 
 import { isValidCpf } from '../core/utils/checkDigits';
 import { DIGIT_SEPARATOR, type FoundCardNumber, maskedCardDigits, replaceCardNumbers } from '../core/utils/cardNumbers';
-import { isRecord } from '../core/utils/guards';
+import { isRecord, recordOf } from '../core/utils/guards';
 
 export const REDACTED = '[REDACTED]';
 
@@ -424,7 +424,5 @@ export function redact<T>(value: T): T extends string ? string : unknown {
 /** A redacted record of a parameter record, for the analytics sinks. */
 export function redactRecord(record: Readonly<Record<string, unknown>> | null | undefined): Record<string, unknown> {
   const result = redactValue(record ?? {}, new WeakSet());
-  return typeof result === 'object' && result !== null && !Array.isArray(result)
-    ? (result as Record<string, unknown>)
-    : {};
+  return recordOf(result) ?? {};
 }

@@ -144,7 +144,7 @@ export const LinkPolicy = {
 
   /** Reports a refused target without the parts of it that may carry personal data. */
   reportRefusal(purpose: LinkPurpose, kind: 'address' | 'rendererPath' | 'externalApp', target: unknown): void {
-    const text = typeof target === 'string' ? target : '';
+    const text = textOf(target);
     const described =
       kind === 'address' ? describeAddress(text) : kind === 'rendererPath' ? describePath(text) : text;
     try {

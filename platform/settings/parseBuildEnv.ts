@@ -1,5 +1,6 @@
 // Reads the build-time values (VITE_* of the web build) into a settings override.
 import { NATIVE_CONSTANT_KEYS } from '../../host/types';
+import { isRecord } from '../core/utils/guards';
 import { type AppSettings, type SettingsOverride, type WebBiometrySetting } from './AppSettings';
 
 // A host name with an optional port: callers add the scheme and the path themselves.
@@ -24,7 +25,7 @@ function parseJsonOverride(source: string | undefined): SettingsOverride {
   if (source === undefined) return {};
   try {
     const parsed: unknown = JSON.parse(source);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    if (isRecord(parsed)) {
       return parsed as SettingsOverride;
     }
   } catch {

@@ -1,3 +1,4 @@
+import { textOf } from '../../platform/core/utils/guards';
 import { QVColors } from '../palette/QVColors';
 import themes from './sheetThemes.json';
 
@@ -22,7 +23,7 @@ function isThemeName(name: unknown): name is SheetThemeName {
 
 function colour(key: string): string {
   const value = (QVColors as unknown as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
+  return textOf(value);
 }
 
 /** The theme of that name; any other name is "info". */

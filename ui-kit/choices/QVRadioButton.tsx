@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../platform/core/utils/guards';
 import { QVCell } from '../cell/QVCell';
 import { QVCellBody } from '../cell/QVCellBody';
 import { QVCellLeft } from '../cell/QVCellLeft';
@@ -39,7 +40,7 @@ const SECONDARY_COLOURS: Readonly<Record<string, string>> = {
 };
 
 export function secondaryIconColour(type: unknown): string | undefined {
-  return currentThemeColor(SECONDARY_COLOURS[typeof type === 'string' ? type : ''] ?? 'arrowAndIconsColor');
+  return currentThemeColor(SECONDARY_COLOURS[textOf(type)] ?? 'arrowAndIconsColor');
 }
 
 const SMALL_REGULAR = { small: true, regular: true };

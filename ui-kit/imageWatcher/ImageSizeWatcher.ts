@@ -1,4 +1,5 @@
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
+import { failureDescription } from '../../platform/connector/failureMessage';
 import { QVFileSystem } from '../../platform/core/files';
 import { FeatureFlag } from '../../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../../platform/core/names/FEATURES';
@@ -14,7 +15,6 @@ const checked: Record<Kind, Set<string>> = { QVImage: new Set(), DLSBase64: new 
 let loading: Promise<void> | undefined;
 
 const analytics = () => AnalyticsCentral.getInstance();
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 // Query strings may carry tokens; the events name the image by its address alone.
 const addressOf = (address: string) => address.split('?')[0] ?? '';
 
@@ -45,7 +45,7 @@ function measureBase64(address: string, data: string, isDLS: boolean): void {
     analytics().sendPiwikEventWithParametersOrdered(
       CATEGORY,
       `Base64_verification_failed_${addressOf(address)}`,
-      messageOf(error),
+      failureDescription(error),
       { isBase64: true, isDLS },
     );
   }
@@ -74,7 +74,7 @@ export class ImageSizeWatcher {
       }
     } catch (error) {
       rules.isVerirficationOn = false;
-      analytics().sendPiwikEventWithParametersOrdered(CATEGORY, `${origin} rules could not be loaded`, messageOf(error));
+      analytics().sendPiwikEventWithParametersOrdered(CATEGORY, `${origin} rules could not be loaded`, failureDescription(error));
     }
     rules.isSet = true;
   }
@@ -102,7 +102,7 @@ export class ImageSizeWatcher {
         analytics().sendPiwikEventWithParametersOrdered(
           CATEGORY,
           `File_verification_failed_${addressOf(address)}`,
-          messageOf(error),
+          failureDescription(error),
           { isBase64: false, isDLS: true },
         );
       }

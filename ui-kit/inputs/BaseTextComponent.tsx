@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { Component } from 'react';
 
+import { textOf } from '../../platform/core/utils/guards';
 import { type BaseMask, type MaskOptions, type MaskValidation } from '../masks/BaseMask';
 import { MaskResolver } from '../masks/MaskResolver';
 
@@ -50,14 +51,14 @@ export abstract class BaseTextComponent<P extends BaseTextProps, S extends BaseT
 
   /** Masks the text, holds it as the shown value and resolves with it once the state took it. */
   updateValue(text: string): Promise<string> {
-    const masked = this.mask.getValue(typeof text === 'string' ? text : '', this.maskOptions());
+    const masked = this.mask.getValue(textOf(text), this.maskOptions());
     return new Promise((resolve) => {
       this.setState({ value: masked } as Pick<S, 'value'>, () => resolve(masked));
     });
   }
 
   isValid(value: string | null | undefined): MaskValidation {
-    const text = typeof value === 'string' ? value : '';
+    const text = textOf(value);
     const { requiredMsg, required, minValue, maxValue } = this.props;
     if (text.trim().length === 0) {
       if (requiredMsg) return requiredMsg;

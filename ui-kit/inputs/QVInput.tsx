@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textOf } from '../../platform/core/utils/guards';
 import { QVAnimation, type AnimationSource } from '../animation/QVAnimation';
 import { Caption, IconButton, Label } from '../dlsParts/designSystemParts';
 import { dlsColor, dlsSize } from '../dlsParts/dlsToken';
@@ -300,7 +301,7 @@ export class QVInput extends BaseTextComponent<QVInputProps, QVInputState> {
   }
 
   _onChangeText = (text: string): void => {
-    const next = typeof text === 'string' ? text : '';
+    const next = textOf(text);
     const showClearButton = this.props.disalbled === true && next.length > 0;
     if (this.is35()) {
       const limit = this.maxLength(this.props.type);

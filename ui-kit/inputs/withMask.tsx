@@ -1,5 +1,6 @@
 import { Component, type ComponentType } from 'react';
 
+import { textOf } from '../../platform/core/utils/guards';
 import { type BaseMask, type MaskOptions, type MaskValidation } from '../masks/BaseMask';
 import { MaskResolver } from '../masks/MaskResolver';
 import { isPasswordType } from '../masks/MaskTypes';
@@ -60,7 +61,7 @@ export function withMask(Wrapped: ComponentType<MaskedFieldProps>) {
     }
 
     onChangeText = (text: string): string => {
-      const masked = this.mask.getValue(typeof text === 'string' ? text : '', this.options());
+      const masked = this.mask.getValue(textOf(text), this.options());
       if (masked !== this.state.maskedValue) this.setState({ rawValue: text, maskedValue: masked });
       this.props.onChangeText?.(masked);
       return masked;

@@ -1,4 +1,4 @@
-import { textOrNumberOf } from '../../platform/core/utils/guards';
+import { textOf, textOrNumberOf } from '../../platform/core/utils/guards';
 
 /** The options record a field hands unchanged to its mask; a field without options hands nothing. */
 export type MaskOptions = Readonly<Record<string, unknown>> | null | undefined;
@@ -23,11 +23,11 @@ export interface MaskClass {
  */
 export abstract class BaseMask {
   getValue(text: string, _options?: MaskOptions): string {
-    return typeof text === 'string' ? text : '';
+    return textOf(text);
   }
 
   getRawValue(text: string, _options?: MaskOptions): string {
-    return typeof text === 'string' ? text : '';
+    return textOf(text);
   }
 
   validate(value: string, _options?: MaskOptions): MaskValidation {

@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../platform/core/utils/guards';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
 import { QVBottomSheetText } from '../bottomSheet/QVBottomSheetText';
 import { setAccessibilityFocus } from '../bottomSheet/setAccessibilityFocus';
@@ -49,7 +50,7 @@ const OUTSIDE_LABEL = 'Área de fechamento da janela. Aperte duas vezes para fec
 
 function kindOf(type: unknown) {
   const table = kinds as Record<string, { fieldType: string; label: string; maxLength: number }>;
-  return table[typeof type === 'string' ? type : ''] ?? kinds.password6;
+  return table[textOf(type)] ?? kinds.password6;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '../../platform/core/utils/guards';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
 import { checkFormID } from '../form/checkFormID';
 import { KitForm } from '../inputs/KitForm';
@@ -130,7 +131,7 @@ export class QVSlider extends Component<QVSliderProps, QVSliderState> {
     const min = this.props.minimumValue ?? 0;
     const max = this.props.maximumValue ?? 100;
     const v = readSliderValue(entry, mode, this.places());
-    const text = typeof entry === 'number' ? String(entry) : typeof entry === 'string' ? entry : '';
+    const text = typeof entry === 'number' ? String(entry) : textOf(entry);
     const cleaned = mode === 'percent' ? readPercentText(entry, this.places()) : text.replace(/[^0-9.,]/g, '');
     const message = minimumMessage(mode, min);
     if (cleaned.trim() !== '') {

@@ -1,5 +1,6 @@
 import { type GestureResponderEvent } from 'react-native';
 
+import { stringOf } from '../../../platform/core/utils/guards';
 import { useBadgeAccessibilityLabel } from '../../badge/useBadgeAccessibilityLabel';
 import { type ImageSourceType } from '../../image/ImageSource';
 import { useTheme } from '../../theme/useTheme';
@@ -29,7 +30,7 @@ export interface UseCardImageConfigArgs {
 /** The title with the badge's spoken text after it, since the badge itself is hidden from the reader. */
 export function useTitleWithBadge(title: string | undefined, badgeProps: CardImageBadgeProps | undefined): string {
   const badge = useBadgeAccessibilityLabel(badgeProps);
-  const text = title === undefined || title === null ? '' : String(title);
+  const text = stringOf(title);
   return badge ? `${text}, ${badge}` : text;
 }
 

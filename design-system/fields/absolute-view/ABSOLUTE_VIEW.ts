@@ -16,17 +16,6 @@ export const ABSOLUTE_VIEW = createConstValues({
     }),
   },
   TEST_ID: { TIMING_TEST_ID: 'ABSOLUTE_VIEW_TIMING_TEST_ID' },
-  DEFAULT_PROPS: {
-    ON_PRESS_OUTSIDE: undefined,
-    ANCHOR_REF: undefined,
-    VISIBLE: false,
-    RELATIVE_SIZE: false,
-    TRANSPARENT_BACKDROP: false,
-    TEST_ID: undefined,
-    WITH_ELEVATION: false,
-    TOP_OFFSET: 0,
-    BOTTOM_OFFSET: 0,
-  },
 });
 
 export const ABSOLUTE_VIEW_CHILDREN = createConstValues({

@@ -35,39 +35,30 @@ const { NOT_ACCESSIBLE, TOUCHABLE_FEEDBACK, TOUCHABLE_ACCESSIBILITY_ROLE, TOUCHA
   FIELD_BASE.VALUES;
 
 /** The frame every field draws its input in: label, input box with its underline, and caption. */
-function FieldBaseComponent(
-  {
+function FieldBaseComponent(props: FieldBasePropsType, reference: ForwardedRef<View>) {
+  // what the hook reads of the properties stays off the outer view
+  const {
     children,
     prefixElement = FIELD_BASE.DEFAULT_PROPS.PREFIX_ELEMENT,
     suffixElement = FIELD_BASE.DEFAULT_PROPS.SUFFIX_ELEMENT,
     disabled = FIELD_BASE.DEFAULT_PROPS.DISABLED,
-    editable = FIELD_BASE.DEFAULT_PROPS.EDITABLE,
+    editable: _editable,
     touchableProps = FIELD_BASE.DEFAULT_PROPS.TOUCHABLE_PROPS,
-    size = FIELD_BASE.DEFAULT_PROPS.SIZE,
+    size: _size,
     value: _value = FIELD_BASE.DEFAULT_PROPS.VALUE,
     label = FIELD_BASE.DEFAULT_PROPS.LABEL,
-    hint = FIELD_BASE.DEFAULT_PROPS.HINT,
-    errorMessage,
-    focused,
+    hint: _hint,
+    errorMessage: _errorMessage,
+    focused: _focused,
     style = FIELD_BASE.DEFAULT_PROPS.STYLE,
     inputContainerRef = FIELD_BASE.DEFAULT_PROPS.INPUT_CONTAINER_REF,
-    backgroundStyle = FIELD_BASE.DEFAULT_PROPS.BACKGROUND_STYLE,
+    backgroundStyle: _backgroundStyle,
     showUnderline = FIELD_BASE.DEFAULT_PROPS.SHOW_UNDERLINE,
     accessibilityLabel: _accessibilityLabel = FIELD_BASE.DEFAULT_PROPS.ACCESSIBILITY_LABEL,
     onLayout = FIELD_BASE.DEFAULT_PROPS.ON_LAYOUT,
-    ...props
-  }: FieldBasePropsType,
-  reference: ForwardedRef<View>,
-) {
-  const { styles, state } = useFieldBaseConfig({
-    focused,
-    disabled,
-    hint,
-    size,
-    errorMessage,
-    editable,
-    backgroundStyle,
-  });
+    ...viewProps
+  } = props;
+  const { styles, state } = useFieldBaseConfig(props);
   const outerStyle = setupStyleProp<ViewStyle>({
     componentName: FIELD_BASE.COMPONENT_NAME,
     externalStyleProp: style,
@@ -107,7 +98,13 @@ function FieldBaseComponent(
   );
 
   return (
-    <View testID={FIELD_BASE.TEST_ID.EXTERNAL_BOX} {...props} ref={reference} style={outerStyle} onLayout={onLayout}>
+    <View
+      testID={FIELD_BASE.TEST_ID.EXTERNAL_BOX}
+      {...viewProps}
+      ref={reference}
+      style={outerStyle}
+      onLayout={onLayout}
+    >
       {label ? (
         <Label size={state.labelSize} color={styles.labelColor} style={styles.labelText} {...NOT_ACCESSIBLE}>
           {label}

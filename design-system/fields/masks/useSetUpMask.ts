@@ -5,7 +5,7 @@ import { onLog } from '../../utils/log/onLog';
 import { getDefaultMask } from './DefaultMasks';
 import { isDlsMask } from './isDlsMask';
 import { type DlsMask, type MaskSettings, type MaskTranslator, type MaskTypeProp } from './MaskType';
-import { isEmptyValue } from '../../../platform/core/utils/guards';
+import { isEmptyValue, textOf } from '../../../platform/core/utils/guards';
 
 const ORIGIN = 'TextField';
 
@@ -14,7 +14,7 @@ function nameAndSettings(type: unknown): { name: string; settings: MaskSettings 
   if (typeof type === 'object' && type !== null) {
     const { name, settings } = type as { name?: unknown; settings?: unknown };
     return {
-      name: typeof name === 'string' ? name : '',
+      name: textOf(name),
       settings: typeof settings === 'object' && settings !== null ? (settings as MaskSettings) : {},
     };
   }

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textOf } from '../../../platform/core/utils/guards';
 import { useDeprecationWarning } from '../../hooks/useDeprecationWarning';
 import { useDidMount } from '../../hooks/useDidMount';
 import { useFieldBaseTranslation, useMaskTranslation } from '../../i18n/DLSTranslationHooks';
@@ -43,7 +44,7 @@ function bareAmount(value: string | number, precision: number): string {
   if (typeof value === 'number') return Number.isFinite(value) ? new DecimalNumber(value).toFixed(precision) : '';
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim()))
     return new DecimalNumber(value.trim()).toFixed(precision);
-  return typeof value === 'string' ? value : '';
+  return textOf(value);
 }
 
 function isChangeEvent(input: unknown): input is MoneyChangeEvent {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, type Text, type View, type ViewStyle } from 'react-native';
 
+import { stringOf } from '../../../platform/core/utils/guards';
 import { useDidUpdate } from '../../hooks/useDidUpdate';
 import { useNumberFieldTranslation } from '../../i18n/DLSTranslationHooks';
 import { checkAllowFontScaling } from '../../theme/config/checkAllowFontScaling';
@@ -116,7 +117,7 @@ export function useNumberFieldConfig({
       suffixSpoken = suffixText;
     }
   } else {
-    suffixText = suffixValue === undefined || suffixValue === null ? '' : String(suffixValue);
+    suffixText = stringOf(suffixValue);
     suffixSpoken = accessibilityLabelSuffixValue ?? suffixText;
   }
   const spokenSuffix = [accessibilityContextSuffixValue, suffixSpoken].filter((part) => part).join(' ');

@@ -27,7 +27,7 @@ function isSet(value: unknown): value is ReadonlySet<SelectOptionId> {
 }
 
 /** Present only when truthy: the id 0, the empty text and an empty set are no choice. */
-function isPresent(value: SelectFieldValue): boolean {
+function hasChoice(value: SelectFieldValue): boolean {
   if (isSet(value)) return value.size > 0;
   return Boolean(value);
 }
@@ -94,11 +94,11 @@ export function useSelectFieldConfig({
     const ids = [...value];
     if (ids.length === 1 && ids[0] !== undefined) chosen = getOptionById(ids[0]);
     else if (ids.length > 1) chosen = shownMultipleLabel;
-  } else if (isPresent(value) && value !== undefined) {
+  } else if (hasChoice(value) && value !== undefined) {
     chosen = getOptionById(value as SelectOptionId);
   }
   const fieldLabel = chosen ?? shownSelectionLabel;
-  const present = isPresent(value);
+  const present = hasChoice(value);
   const shouldRenderBadge = multipleSelection && isSet(value) && value.size > 1;
   const badgeCount = isSet(value) ? value.size : 0;
 

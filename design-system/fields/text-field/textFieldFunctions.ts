@@ -1,3 +1,4 @@
+import { textOf } from '../../../platform/core/utils/guards';
 import { type DlsMask } from '../masks/MaskType';
 
 interface TextEventLike {
@@ -9,7 +10,7 @@ export function onChangeEventFormater(x: unknown): string {
   if (typeof x === 'string') return x;
   if (typeof x === 'object' && x !== null) {
     const text = (x as TextEventLike).nativeEvent?.text;
-    return typeof text === 'string' ? text : '';
+    return textOf(text);
   }
   return '';
 }

@@ -1,5 +1,6 @@
 import { md5 } from '../../../platform/core/crypto/md5';
 import { QVFileSystem } from '../../../platform/core/files';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { QVAsyncStorage } from '../../../platform/core/storage/QVAsyncStorage';
 import { throwWarning } from '../../utils/log/throwWarning';
 
@@ -136,7 +137,7 @@ export class ImageCacheUtils {
     try {
       const text = await storage.get(ImageCacheUtils.CACHE_AS_KEY);
       const parsed: unknown = text ? JSON.parse(text) : {};
-      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) stored = parsed as StoredIndex;
+      if (isRecord(parsed)) stored = parsed as StoredIndex;
     } catch (error) {
       // an unreadable index counts as an empty one: the pictures are fetched again
       throwWarning({ origin: ImageCacheUtils.ORIGIN, description: ImageCacheUtils.READ_ERROR_MESSAGE, error });

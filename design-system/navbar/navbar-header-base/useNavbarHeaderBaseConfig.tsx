@@ -48,14 +48,14 @@ export interface ButtonsCount {
 
 const num = (value: unknown): number => Number(value) || 0;
 
-function isPresent(entry: unknown): entry is NavbarRightButtonType {
+function isFilledButton(entry: unknown): entry is NavbarRightButtonType {
   return typeof entry === 'object' && entry !== null && Object.keys(entry).length > 0;
 }
 
 function toList(rightIconButtons: NavbarRightButtons | undefined): NavbarRightButtonType[] {
   if (!rightIconButtons) return [];
   const list: readonly unknown[] = Array.isArray(rightIconButtons) ? rightIconButtons : [rightIconButtons];
-  return list.filter(isPresent);
+  return list.filter(isFilledButton);
 }
 
 /** Right buttons, the close button as a function, and whether they exceed the right side. */

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
+import { textOf } from '../../../platform/core/utils/guards';
 import { type OptionId } from '../../controls/radio/Options';
 import { useComponentForm } from '../../form/useComponentForm';
 import { useSelectableCardsTranslation } from '../../i18n/DLSTranslationHooks';
@@ -45,7 +46,7 @@ export function useSelectableCardsForm({
       // a single choice always needs an option; a multiple one only when required
       if (empty && (!multiple || params?.required)) return t.error.default_error_message;
       const custom = customValidation?.(value);
-      return typeof custom === 'string' ? custom : '';
+      return textOf(custom);
     },
   });
   const validateComponentValue = (value: SelectableCardsValue): string => form.validateComponentValue(value);

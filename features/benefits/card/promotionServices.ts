@@ -1,7 +1,7 @@
 // The dynamic promotions' two requests: the promotion's form and the customer's registration in it.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord, recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator, QVReinforcementAnimation } from '../../../ui-kit';
 import { sendOnce } from '../../../shell/guards';
 
@@ -39,19 +39,13 @@ export interface PromotionConclusionData {
   link?: { text?: string; url?: string };
 }
 
-/** The record an answer carries in `response`, or nothing for an empty answer. */
-function responseOf<T>(answer: unknown): T | undefined {
-  const response = isRecord(answer) ? answer.response : undefined;
-  return isRecord(response) ? (response as T) : undefined;
-}
-
 /** Refuses with the connector's error, or without a message when the answer is empty. */
 export async function detailPromotion(key: string): Promise<PromotionDetail> {
   QVLoaderIndicator.show();
   try {
-    const detail = responseOf<PromotionDetail>(await QVRequest.post(gatewayUrl(DETAIL_PATH), { key }, DUNMAR_HEADERS));
+    const detail = recordOf(responseOf(await QVRequest.post(gatewayUrl(DETAIL_PATH), { key }, DUNMAR_HEADERS)));
     if (detail === undefined) throw new Error('');
-    return detail;
+    return detail as PromotionDetail;
   } finally {
     QVLoaderIndicator.hide();
   }
@@ -70,7 +64,7 @@ export async function registerUnderAnimation(path: string, body: object, emptyMe
     QVReinforcementAnimation.hide(false);
     throw failure;
   }
-  const response = isRecord(answer) ? answer.response : undefined;
+  const response = responseOf(answer);
   QVReinforcementAnimation.hide(isRecord(response));
   return changeAnswer(response, emptyMessage);
 }

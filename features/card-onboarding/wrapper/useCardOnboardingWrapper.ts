@@ -24,7 +24,7 @@ const NO_MORE_CARDS = {
 };
 
 /** A step cannot go on without the record it reads. */
-function recordOf<T>(value: unknown, what: string): T {
+function requiredRecord<T>(value: unknown, what: string): T {
   if (!isRecord(value)) throw new Error(`Resposta sem ${what}`);
   return value as T;
 }
@@ -50,7 +50,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
   };
 
   const loadInterests = async (): Promise<OnboardingInterests> => {
-    const interests = recordOf<OnboardingInterests>(
+    const interests = requiredRecord<OnboardingInterests>(
       await get(CARD_ONBOARDING_URLS.INTEREST_LIST),
       'a lista de interesses',
     );
@@ -75,7 +75,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
   const validateContractingRules = async (): Promise<void> => {
     if (pendingSet(pending)) events.sendClientWithPendingOperation(pending);
     try {
-      const rules = recordOf<Record<string, unknown>>(
+      const rules = requiredRecord<Record<string, unknown>>(
         await post(CARD_ONBOARDING_URLS.CONTRACTING_RULES_WITH_BEST_OFFER, {}),
         'as regras de contratação',
       );
@@ -83,7 +83,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
         goToError({ title: rules.mensagemErro });
         return;
       }
-      const variaveisFluxo = recordOf<FlowVariables>(
+      const variaveisFluxo = requiredRecord<FlowVariables>(
         await post(CARD_ONBOARDING_URLS.FLOW_VALIDATORS, {}),
         'as variáveis do fluxo',
       );
@@ -98,7 +98,7 @@ export function useCardOnboardingWrapper({ navigation, route }: OnboardingScreen
         tipoPagamento: OnboardingPaymentType.WITH_ACCCOUNT_DEBIT,
         pagamento: { diaVencimentoFatura: 0, completarChequeEspecial: true, debitoParcial: true },
       };
-      const bestOffer = recordOf<OnboardingOffer>(rules.melhorOferta, 'a melhor oferta');
+      const bestOffer = requiredRecord<OnboardingOffer>(rules.melhorOferta, 'a melhor oferta');
       const limit = rules.valorLimiteOfertado as number | undefined;
       if (bestOffer.codigoModalidade === 0) {
         // codes and flags only: the answer also holds the customer's e-mail and address

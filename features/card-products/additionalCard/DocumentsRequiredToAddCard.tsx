@@ -7,7 +7,7 @@ import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVContainer, QVDatePicker, QVForm, QVFormItem, QVText } from '../../../ui-kit';
 import { type SubmitRecord } from '../../../ui-kit/form/QVForm';
-import { type PasswordRequestError, usePasswordRequest } from '../../home';
+import { passwordFailureOf, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import { holdAdditionalCardPassword } from './additionalCardPassword';
 import { FlowHeader, flowStyles } from './additionalCardParts';
@@ -20,10 +20,6 @@ const KEY = 'cards.requestAdditionalCard.documents';
 const BIRTH_DATE_FORMAT = 'DD.MM.YYYY';
 // the first of February, as the bank's own picker has it
 const EARLIEST_BIRTH_DATE = '1900-02-01';
-
-function failureOf(error: unknown): PasswordRequestError {
-  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
-}
 
 export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ params?: AdditionalCardEntry }>) {
   const { card, annuity } = route.params?.params ?? {};
@@ -45,7 +41,7 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
     try {
       checked = await checkDocuments({ cpf, numeroContaCartao: card?.numeroContaCartao, dataNascimento, ...record });
     } catch (failure) {
-      setErrorPassword?.(failureOf(failure));
+      setErrorPassword?.(passwordFailureOf(failure));
       return;
     }
     try {
@@ -58,7 +54,7 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
       holdAdditionalCardPassword(checked.sentPassword);
       navigation.navigate('LimitRequiredToAddCard', { card, user, seqEnd: user.enderecos?.[0]?.seqEnd, annuity });
     } catch (failure) {
-      alert(failureOf(failure).message ?? '');
+      alert(passwordFailureOf(failure).message ?? '');
     }
   };
 

@@ -17,7 +17,7 @@ import {
   getShippingAddressByCardAccount,
   type ModalityRecord,
   passOnUnhandled,
-  type PasswordRequestError,
+  passwordFailureOf,
   uploadImage,
   useCardImage,
   usePasswordRequest,
@@ -66,10 +66,6 @@ export function editionNoticeOf(productCode: unknown, fromMenu: boolean): string
   if (tarvo) return translate(key + 'tarvoAdicionalText');
   if (Number(productCode) === LUMIO_EDITION) return translate(key + 'lumioAdicionalText');
   return '';
-}
-
-function failureOf(error: unknown): PasswordRequestError {
-  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
 }
 
 const modalityName = (modality: ModalityRecord | undefined) => StringUtil.capitalizeWords(String(modality?.nomeModalidade ?? ''));
@@ -121,7 +117,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
     };
     createStoreProductsRequest(order, customImage ? 2 : 3)
       .then(() => navigation.navigate('CustomCardFeedback', { modality, value: product?.valorImagemCartao, address }))
-      .catch((failure: unknown) => setErrorPassword?.(failureOf(failure)));
+      .catch((failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)));
   };
 
   const customCard = (password6: string) => {

@@ -10,7 +10,7 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVLoaderIndicator, QVSectionHeader, QVSimpleItem, QVSlider, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
-import { type CardRecord, type PasswordRequestError, usePasswordRequest } from '../../home';
+import { type CardRecord, passwordFailureOf, usePasswordRequest } from '../../home';
 import { createCustomizeAdditionalCardRequest } from '../requests/customizeAdditionalCardRequest';
 import { LimitChoiceFooter } from '../shared/LimitChoiceFooter';
 import { SettingsHeader } from '../shared/SettingsHeader';
@@ -39,10 +39,6 @@ const amount = (value: unknown): number => Number(value ?? 0) || 0;
 const money = (value: unknown): string => StringUtil.formatMoneyInReal(amount(value));
 /** "Final 1234". */
 const ending = (cardNumber: unknown): string => StringUtil.capitalizeWords(formatCard(cardNumber as string | undefined));
-
-function failureOf(error: unknown): PasswordRequestError {
-  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
-}
 
 export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<CustomizeAdditionalCardParams>) {
   const { holderCard = {}, additionalCard = {} } = route.params ?? {};
@@ -74,7 +70,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
       entradaValidacaoSenha6,
     })
       .then(() => navigation.navigate('CustomizeAdditionalCardConfirmation', { holderAdditionalCard, additionalCard: confirmedCard }))
-      .catch((failure: unknown) => setErrorPassword?.(failureOf(failure)))
+      .catch((failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)))
       .finally(() => QVLoaderIndicator.hide());
   };
 

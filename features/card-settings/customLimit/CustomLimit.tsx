@@ -20,7 +20,7 @@ import {
   getAdditionalLimit,
   getCustomLimitsRequest,
   passOnUnhandled,
-  type PasswordRequestError,
+  passwordFailureOf,
   useCards,
   usePasswordRequest,
 } from '../../home';
@@ -59,10 +59,6 @@ export interface CustomLimitParams {
   additionalCardStatus?: boolean;
   nextPage?: string;
   disableCarroucel?: boolean;
-}
-
-function failureOf(error: unknown): PasswordRequestError {
-  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
 }
 
 const CHANGES = { cancel: customLimitCancel, update: customLimitUpdate, insert: customLimitInsert } as const;
@@ -180,7 +176,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
         }
         resultStep();
       })
-      .catch((failure: unknown) => setErrorPassword?.(failureOf(failure)));
+      .catch((failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)));
   };
 
   const passwordStep = (kind: string) => {
@@ -193,7 +189,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
         password6,
         numeroPlastico: card.numeroPlastico,
         agencia: card.codigoPrefixoAgencia,
-        setErrorPassword: (failure: unknown) => setErrorPassword?.(failureOf(failure)),
+        setErrorPassword: (failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)),
         props: { navigation },
         goToNextPage: ({ entradaValidacaoSenha6 }) => {
           if (kind === GO_TO_LIMITS) navigation.navigate('Limits', { entradaValidacaoSenha6, card });

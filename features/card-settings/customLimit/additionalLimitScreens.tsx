@@ -18,7 +18,7 @@ import {
   type ClientLimitsRecord,
   type CustomLimitRecord,
   passOnUnhandled,
-  type PasswordRequestError,
+  passwordFailureOf,
   usePasswordRequest,
 } from '../../home';
 import { useBackPress } from '../../../shell/backHandler';
@@ -50,10 +50,6 @@ export interface CustomLimitFlowParams {
 
 const money = (value: unknown): string => StringUtil.formatMoneyInReal(amountOf(value));
 const lastFour = (cardNumber: unknown): string => String(cardNumber ?? '').slice(-4);
-
-function failureOf(error: unknown): PasswordRequestError {
-  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
-}
 
 interface AdditionalCardContentsProps extends CustomLimitFlowParams {
   navigation: ScreenNavigation;
@@ -214,7 +210,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
           cardIndex,
         }),
       )
-      .catch((failure: unknown) => setErrorPassword?.(failureOf(failure)));
+      .catch((failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)));
   };
 
   return (

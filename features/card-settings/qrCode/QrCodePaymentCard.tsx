@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { failureDescription } from '../../../platform/connector/failureMessage';
 import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
@@ -57,12 +58,6 @@ const EMPTY_SHEET: PaymentSheet = {
 
 function deviceKind(): number {
   return Platform.OS === 'ios' ? CodeTypeEquipment.IOS : CodeTypeEquipment.ANDROID;
-}
-
-function messageOf(failure: unknown): string {
-  return typeof failure === 'object' && failure !== null
-    ? String((failure as { message?: unknown }).message ?? '')
-    : String(failure);
 }
 
 /** The card to pay with: the given one, else the card of the list with the given plastic number (compared exactly). */
@@ -142,7 +137,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
       })
       .catch((failure: unknown) => {
         readAgain();
-        if (messageOf(failure).includes(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.includes'))) {
+        if (failureDescription(failure).includes(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.includes'))) {
           failureSheet(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.message'));
           QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
           return;
@@ -203,7 +198,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
       getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade),
     ])
       .then(([details, modality]) => confirmationSheet(details, modality ?? {}))
-      .catch((failure: unknown) => failureSheet(messageOf(failure)))
+      .catch((failure: unknown) => failureSheet(failureDescription(failure)))
       .finally(() => {
         QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
         QVLoaderIndicator.hide();

@@ -6,7 +6,7 @@ import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
-import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import { passwordFailureOf } from '../providers/PasswordRequestProvider';
 import {
   type QuickAccessActionContext,
   type QuickAccessInfoSheet,
@@ -33,10 +33,6 @@ const NETWORK_ERROR = 'NETWORK_ERROR';
 
 function modalityOf(card: CardRecord) {
   return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade);
-}
-
-function failureOf(error: unknown): PasswordRequestError {
-  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
 }
 
 export async function redirectToDueDate({ data, navigation }: QuickAccessActionContext): Promise<void> {
@@ -136,7 +132,7 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
     ]);
     navigation.navigate('VirtualCards', { card: data, virtualCards, cardIndex, modality, entradaValidacaoSenha6 });
   } catch (error) {
-    setErrorPassword(failureOf(error));
+    setErrorPassword(passwordFailureOf(error));
   } finally {
     QVLoaderIndicator.hide();
   }
@@ -151,7 +147,7 @@ function checkPasswordThen<P extends object>(continuation: PasswordContinuation,
     goToNextPage: (step) => {
       next(step).catch(passOnUnhandled);
     },
-    setErrorPassword: (failure) => continuation.setErrorPassword(failureOf(failure)),
+    setErrorPassword: (failure) => continuation.setErrorPassword(passwordFailureOf(failure)),
     props,
   });
 }

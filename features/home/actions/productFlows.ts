@@ -8,7 +8,7 @@ import { type InvoiceMonth, type InvoiceSummary } from '../invoice/invoiceTypes'
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
-import { type PasswordRequestError } from '../providers/PasswordRequestProvider';
+import { passwordFailureOf, type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAccess/quickAccessTypes';
 import { getCardModalityName } from '../services/getCardModalityName';
 import { sendOnce } from '../../../shell/guards';
@@ -44,10 +44,6 @@ export type DuplicateCardTax = DuplicateCardFee;
 
 function modalityOf(card: CardRecord) {
   return getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade);
-}
-
-function failureOf(error: unknown): PasswordRequestError {
-  return typeof error === 'object' && error !== null ? (error as PasswordRequestError) : { message: String(error) };
 }
 
 export async function openDueDate(card: CardRecord, navigation: QuickAccessNavigation): Promise<void> {
@@ -169,7 +165,7 @@ export async function duplicateCardSubmit({
       address ? { address, tax, modalityName } : { modalityName, digitalCard: true },
     );
   } catch (error) {
-    setErrorPassword(failureOf(error));
+    setErrorPassword(passwordFailureOf(error));
   } finally {
     QVLoaderIndicator.hide();
   }

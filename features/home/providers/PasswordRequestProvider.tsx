@@ -13,6 +13,11 @@ export interface PasswordRequestError {
   message?: string;
 }
 
+/** A failure as the password sheet reads it: the connector's error itself, anything else as its text. */
+export function passwordFailureOf(failure: unknown): PasswordRequestError {
+  return typeof failure === 'object' && failure !== null ? (failure as PasswordRequestError) : { message: String(failure) };
+}
+
 export interface PasswordRequestContextValue {
   requestPassword6: (onPassword: (password: string) => void) => void;
   requestPassword8: (onPassword: (password: string) => void) => void;

@@ -22,7 +22,7 @@ let offer: (() => void) | undefined;
 function OfferFromALoginScreen() {
   const { setBiometry } = useAuth();
   useEffect(() => {
-    offer = () => setBiometry?.({ type: 'fingerprint_first_access', primaryButtonPress: () => undefined, secondaryButtonPress: () => undefined });
+    offer = () => setBiometry({ type: 'fingerprint_first_access', primaryButtonPress: () => undefined, secondaryButtonPress: () => undefined });
   }, [setBiometry]);
   return null;
 }

@@ -70,7 +70,7 @@ describe('biometry in the browser', () => {
     await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));
     await AsyncStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
     await writeBiometryRecord({ password: 'CIPHER', warnCounts: 0 });
-    let auth: Partial<AuthContextValue> = {};
+    let auth!: AuthContextValue;
     function Probe() {
       auth = useAuth();
       return null;
@@ -78,9 +78,9 @@ describe('biometry in the browser', () => {
     render(createElement(UserProfileProvider, null, createElement(AuthProvider, null, createElement(Probe))));
     await waitFor(() => expect(auth.isLoadingUser).toBe(false));
     await act(async () => {
-      expect(await auth.deviceHasBiometry?.()).toBe(true);
-      expect(await auth.authenticateBiometry?.(() => undefined)).toBe(recognised);
-      await auth.loginByBiometry?.(false);
+      expect(await auth.deviceHasBiometry()).toBe(true);
+      expect(await auth.authenticateBiometry(() => undefined)).toBe(recognised);
+      await auth.loginByBiometry(false);
     });
     expect(gateway.requests.filter(({ url }) => url.endsWith('/login'))).toHaveLength(logins);
     expect(auth.signed).toBe(recognised);

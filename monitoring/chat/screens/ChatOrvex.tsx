@@ -9,7 +9,7 @@ import { orvexServiceOf, type OrvexClient } from '../../../host';
 import { QVBundleNavigation } from '../../../platform/bundles/QVBundleNavigation';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { ScreenContainer } from '../../../design-system/container/screen-container/ScreenContainer';
 import { List } from '../../../design-system/lists/list/List';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header/NavbarHeader';
@@ -94,10 +94,6 @@ export function resetChatScreenForTests(): void {
   TopicBus.unsubscribe(UPDATE_CONFIGS, CONFIGS_OWNER);
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function numberToken(key: string, fallback: number): number {
   const value = Number(currentDLSToken(key));
   return Number.isFinite(value) && value > 0 ? value : fallback;
@@ -132,7 +128,7 @@ function clientEntries(client: OrvexClient, protocol: string): AttendanceEntry[]
 export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
   const params = route.params ?? {};
   const stateRef = useRef<ChatScreenState | undefined>(undefined);
-  stateRef.current ??= initialState(text(params.protocol ?? params.chat?.protocol));
+  stateRef.current ??= initialState(stringOf(params.protocol ?? params.chat?.protocol));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const services = useRef(new ChatOrvexServices()).current;
   const indicators = useRef(new Map<string, IndicatorEntry>()).current;
@@ -163,7 +159,7 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
       }
       const indicator = message.indicator;
       if (indicator?.blockMessageInput || indicator?.hideButtonsOnClick) {
-        indicators.set(text(message.messageID), {
+        indicators.set(stringOf(message.messageID), {
           indicatorID: message.indicatorID,
           blockMessageInput: indicator.blockMessageInput === true,
           hideButtonsOnClick: indicator.hideButtonsOnClick === true,
@@ -399,9 +395,9 @@ export function ChatOrvex({ navigation, route }: ChatOrvexProps) {
           scrollEnabled={false}
           dividerProps={{ showLine: false, spaceSize: undefined }}
           extraData={current.showFeedback}
-          keyExtractor={(message: ChatMessageRecord) => `${text(message.messageID)}_${text(message.msgDate)}`}
+          keyExtractor={(message: ChatMessageRecord) => `${stringOf(message.messageID)}_${stringOf(message.msgDate)}`}
           renderItem={({ item, index }: { item: ChatMessageRecord; index: number }) => {
-            const entry = indicators.get(text(item.messageID));
+            const entry = indicators.get(stringOf(item.messageID));
             const hideButtons = entry
               ? current.isProtocolConcluded ||
                 (entry.hideButtonsOnClick && entry.isResponded && item.statusName === 'CLICKED')

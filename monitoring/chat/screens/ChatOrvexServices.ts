@@ -4,6 +4,7 @@ import { orvexServiceOf, type OrvexClient, type OrvexHandler } from '../../../ho
 import { isRecord } from '../../../platform/core/utils/guards';
 import { DEFAULT_INPUT_TEXT_HEIGHT, DEFAULT_INPUT_VIEW_HEIGHT, PROTOCOL_STATUS } from '../../constants';
 import { orvexSession } from '../../orvexSession';
+import { sameAsText } from '../chatShared';
 import {
   type AttendanceEntry,
   type AttendanceProtocol,
@@ -29,10 +30,6 @@ function contentHeightOf(event: unknown): number | undefined {
   const size = isRecord(native.contentSize) ? native.contentSize : undefined;
   const height = size ? Number(size.height) : Number.NaN;
   return Number.isFinite(height) ? height : undefined;
-}
-
-function sameAsText(left: unknown, right: unknown): boolean {
-  return left !== undefined && left !== null && right !== undefined && right !== null && String(left) === String(right);
 }
 
 export class ChatOrvexServices {

@@ -23,7 +23,7 @@ function loadedList(): AppsContainerBean[] {
   return loaded;
 }
 
-function recordOf(entry: AppsContainerEntry, isNewApp: boolean | undefined): AppsContainerBean {
+function beanOf(entry: AppsContainerEntry, isNewApp: boolean | undefined): AppsContainerBean {
   return AppsContainerAS.createAppsContainerBean(
     entry.id,
     entry.platform,
@@ -64,7 +64,7 @@ export class AppsContainerPersistenceAS {
   static async insertAppsContainerList(list: unknown): Promise<boolean> {
     if (!Array.isArray(list)) return false;
     const entries = list as AppsContainerEntry[];
-    const records = entries.map((entry) => recordOf(entry, entry.isNewApp ? entry.isNewApp : false));
+    const records = entries.map((entry) => beanOf(entry, entry.isNewApp ? entry.isNewApp : false));
     const offersNew = entries.some(
       (entry, index) => entry.isNewApp === true && AppsContainerPersistenceAS.checkAppPilot(records[index] ?? {}),
     );
@@ -84,7 +84,7 @@ export class AppsContainerPersistenceAS {
     const records = entries.map((entry) => {
       const namesake = stored.find((record) => record.id === entry.id);
       if (namesake && entry.isNewApp && AppsContainerPersistenceAS.checkAppPilot(namesake)) offersNew = true;
-      return recordOf(entry, namesake ? entry.isNewApp : true);
+      return beanOf(entry, namesake ? entry.isNewApp : true);
     });
     await AppsContainerPersistenceAS._writeAppsContainerDatabaseArray(records);
     return offersNew;

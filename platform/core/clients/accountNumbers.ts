@@ -1,4 +1,5 @@
 import { type CheckDigit, type PJServerSubAccount, type PJSubAccount } from '../accounts/accountRecords';
+import { stringOf } from '../utils/guards';
 
 /** Agency and account of a login record, split into numbers and check digits. */
 export interface BranchAndAccount {
@@ -26,7 +27,7 @@ export function checkDigitOf(text: string): CheckDigit {
 
 /** The number read from the text without its last character (reading stops at "-") and that character. */
 function splitNumberAndDigit(value: unknown): [number, CheckDigit] {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = stringOf(value);
   return [Number.parseInt(text.slice(0, -1), 10), checkDigitOf(text)];
 }
 

@@ -1,3 +1,4 @@
+import { textOf } from '../utils/guards';
 import { getHost } from '../../../host';
 
 export const BIOMETRIC_TOKEN_PLACEHOLDER = '******';
@@ -16,7 +17,7 @@ export async function holdBiometricToken(idAccount: string, token: string): Prom
 
 /** What the list's `biometry` stands for: the held token behind the placeholder, else the stored text itself. */
 export async function resolveBiometricToken(idAccount: string | undefined, stored: unknown): Promise<string> {
-  if (stored !== BIOMETRIC_TOKEN_PLACEHOLDER) return typeof stored === 'string' ? stored : '';
+  if (stored !== BIOMETRIC_TOKEN_PLACEHOLDER) return textOf(stored);
   if (!idAccount) return '';
   return (await getHost().modules.SecureStorage.getItem(keyOf(idAccount))) ?? '';
 }

@@ -51,7 +51,7 @@ function dateTextOf(entry: ListEntry): string {
   return QVOrvexListDebatesUtils.formatTimestampToOrvexFormat(entry.statusTimestamp) || formatted;
 }
 
-function messageOf(entry: ListEntry): string {
+function entryMessageText(entry: ListEntry): string {
   let text =
     entry.isChatOrvex && entry.orvexStatus === PROTOCOL_STATUS.CLOSED
       ? FEEDBACK_MESSAGE
@@ -113,7 +113,7 @@ export function QVOrvexListDebates({ isLoading, debates, reloadListDebates, navi
             titleLineConfig={{ numberOfLines: 2, ...(unread ? {} : { rightValue: date, rightColor: disabled }) }}
             subtitle={typeof item.subtitle === 'string' ? item.subtitle : undefined}
             subtitleLineConfig={{ numberOfLines: 1, ...(unread ? { rightValue: date, rightColor: disabled } : {}) }}
-            complement={messageOf(item)}
+            complement={entryMessageText(item)}
             complementLineConfig={{ numberOfLines: 1 }}
             icon={iconOf(item)}
             iconStyle="small"

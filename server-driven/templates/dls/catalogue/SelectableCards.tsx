@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { SelectableCardsCompact, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, recordOrEmpty, stringOf, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { ContentLines } from '../../items/ContentLines';
@@ -27,12 +27,8 @@ interface Picks {
   ids: Record<string, string>;
 }
 
-function idText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function firstIdOf(cards: UnknownRecord[]): Set<string> {
-  return cards.length > 0 ? new Set([idText(cards[0]?.id)]) : new Set();
+  return cards.length > 0 ? new Set([stringOf(cards[0]?.id)]) : new Set();
 }
 
 function hasList(record: unknown, key: string): boolean {
@@ -55,8 +51,8 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
   }, [cards.length]);
 
   const [selectedId] = [...checked];
-  const selected = cards.find((card) => idText(card.id) === selectedId);
-  const selectedKey = selected ? idText(selected.id) : '';
+  const selected = cards.find((card) => stringOf(card.id) === selectedId);
+  const selectedKey = selected ? stringOf(selected.id) : '';
 
   const record = (name: string, value: unknown, id?: string) => {
     const now = picks.current.card === selectedKey ? picks.current : { card: selectedKey, values: {}, ids: {} };
@@ -78,19 +74,19 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
     <View>
       <SelectableCardsCompact
         dataList={cards.map((card) => ({
-          id: idText(card.id),
+          id: stringOf(card.id),
           title: card.title as string,
           description: card.description as string,
           value: card.value as SelectableCardsCompactItemValue,
         }))}
         checkedIds={checked}
         onCheck={(ids) => {
-          if (ids.size > 0) setChecked(new Set([...ids].map(idText)));
+          if (ids.size > 0) setChecked(new Set([...ids].map(stringOf)));
         }}
       />
       {drawn.map((section, position) => {
         const group = recordOrEmpty(section.radioButtonGroup);
-        const name = idText(group.name);
+        const name = stringOf(group.name);
         const options = Array.isArray(group.options) ? group.options.map((option) => recordOrEmpty(option)) : undefined;
         if (options && !(own && name in own.values)) {
           const marked = options.find((option) => Utils.toBool(option.selected));
