@@ -131,6 +131,10 @@ describe('the benefits club as the demo customer', () => {
     await confirmWithPassword(app);
     await page.getByTestId('club-completion').waitFor();
     await page.getByText('Pronto! Você alterou a data do débito.').waitFor();
+    // the club as the gateway holds it now: the day just chosen
+    const completion = page.getByTestId('club-completion');
+    await completion.getByText('10', { exact: true }).waitFor();
+    await expect(completion.getByText('05', { exact: true }).count()).resolves.toBe(0);
     await app.scan();
     const dayChange = (await clubRequests(page)).filter((request) => request.path.startsWith(CHANGES));
     expect(dayChange).toEqual([
