@@ -200,6 +200,13 @@ describe('the benefits club as the demo customer', () => {
     await page.goBack();
     await flowScreen(page).waitFor({ state: 'detached' });
 
+    // the cancellation is a flow of the server too; none of the club's own screens opens its first step
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await flowScreen(page).waitFor();
+    await page.goBack();
+    await flowScreen(page).waitFor({ state: 'detached' });
+    await page.getByTestId('club-menu').waitFor();
+
     // out of the club, back to the hub it was opened from
     await page.getByTestId('club-menu').getByRole('button', { name: 'Voltar' }).click();
     await page.getByTestId('benefits-hub').waitFor();
