@@ -26,6 +26,8 @@ function sent(page: Page): Promise<{ path: string; body?: Record<string, unknown
   return page.evaluate(() => (window as unknown as { __sent: { path: string; body?: Record<string, unknown> }[] }).__sent);
 }
 
+const HOST_ONLY = 'Esta opção abre no aplicativo do banco e não está disponível por aqui.';
+
 describe('the advantages and the card benefits as the demo customer', () => {
   it('opens a category and a coupon, likes and shares it', async () => {
     const app = await openHomeAsDemo();
@@ -128,6 +130,8 @@ describe('the advantages and the card benefits as the demo customer', () => {
   });
 
   it("registers in the card network's campaign after reading its regulation, and opens the campaign's page", async () => {
+    // no control of the app opens the campaign (the cards tab's banners open the dynamic promotions): the host does,
+    // by its scene name
     const app = await loginAsDemo('?screen=VisaPromotion');
     const { page } = app;
     await page.getByText('Para concorrer, preencha os campos abaixo.').waitFor();
@@ -251,9 +255,11 @@ describe('the advantages and the card benefits as the demo customer', () => {
   });
 
   it('opens "Meus Benefícios" by its scene name and reaches the club from it', async () => {
+    // no screen of the app opens it: the host does, by its scene name
     const app = await loginAsDemo('?screen=BenefitsScreen');
     const { page } = app;
-    await page.getByTestId('my-benefits').waitFor();
+    const myBenefits = page.getByTestId('my-benefits');
+    await myBenefits.waitFor();
     await page.getByText('Pizza da Praça').waitFor();
     await page.getByText('Plano ativo').waitFor();
     await app.scan();
@@ -264,9 +270,26 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByTestId('my-benefits').waitFor();
     // a shortcut to a screen of the bank's app says the browser cannot open it
     await page.getByRole('button', { name: /Benefícios de proteção/ }).click();
-    await page.getByText('Esta opção abre no aplicativo do banco e não está disponível por aqui.').waitFor();
+    await page.getByText(HOST_ONLY).waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'FECHAR' }).click();
+    await page.getByText(HOST_ONLY).waitFor({ state: 'detached' });
+    // the other shortcuts to the bank's app say so too
+    const hostShortcuts = [page.getByText('Plano ativo'), page.getByRole('button', { name: /Recompensas digitais/ }), page.getByRole('button', { name: /Alterar opções/ })];
+    for (const shortcut of hostShortcuts) {
+      await shortcut.click();
+      await page.getByText(HOST_ONLY).waitFor();
+      await page.getByRole('button', { name: 'FECHAR' }).click();
+      await page.getByText(HOST_ONLY).waitFor({ state: 'detached' });
+    }
+    // the points partners and the store's cashback open their flows of the server
+    for (const name of ['Pontix', 'Zavu', 'Ganhar cashback na Loja QV']) {
+      await myBenefits.getByText(name, { exact: true }).click();
+      await page.getByText('Vitrine de demonstração').waitFor();
+      await page.goBack();
+      await page.getByText('Vitrine de demonstração').waitFor({ state: 'detached' });
+      await myBenefits.waitFor();
+    }
     await page.getByRole('link', { name: 'Ver mais Clube de Benefícios' }).click();
     await page.getByTestId('club-menu').waitFor();
     await app.scan();

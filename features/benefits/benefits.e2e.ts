@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
-import { type AppPage } from '../../e2e/support/browser';
-import { demoDate, loginAsDemo } from '../../e2e/support/demoCustomer';
+import { type AppPage, openFixture } from '../../e2e/support/browser';
+import { DEMO_USER, demoDate, enterOnSecondLogin, loginAsDemo, storeUser } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
 /** The club's requests as demo mode answers them in the page: path, body and the password header. */
@@ -131,6 +131,10 @@ describe('the benefits club as the demo customer', () => {
     await confirmWithPassword(app);
     await page.getByTestId('club-completion').waitFor();
     await page.getByText('Pronto! Você alterou a data do débito.').waitFor();
+    // the club as the gateway holds it now: the day just chosen
+    const completion = page.getByTestId('club-completion');
+    await completion.getByText('10', { exact: true }).waitFor();
+    await expect(completion.getByText('05', { exact: true }).count()).resolves.toBe(0);
     await app.scan();
     const dayChange = (await clubRequests(page)).filter((request) => request.path.startsWith(CHANGES));
     expect(dayChange).toEqual([
@@ -196,10 +200,67 @@ describe('the benefits club as the demo customer', () => {
     await page.goBack();
     await flowScreen(page).waitFor({ state: 'detached' });
 
+    // the cancellation is a flow of the server too; none of the club's own screens opens its first step
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await flowScreen(page).waitFor();
+    await page.goBack();
+    await flowScreen(page).waitFor({ state: 'detached' });
+    await page.getByTestId('club-menu').waitFor();
+
     // out of the club, back to the hub it was opened from
     await page.getByTestId('club-menu').getByRole('button', { name: 'Voltar' }).click();
     await page.getByTestId('benefits-hub').waitFor();
     await expect(page.getByTestId('club-menu').count()).resolves.toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('cancels the club through its own four steps, with the card password, and goes on to the plans', async () => {
+    // no screen of the app opens the first step (the club menu's "Cancelar" starts the server's flow): the suite's
+    // bar opens it in the club's navigator, with the club the gateway holds
+    const app = await openFixture('ClubSuiteDemo', (context) => storeUser(context, DEMO_USER));
+    const { page } = app;
+    await enterOnSecondLogin(page);
+    await page.getByTestId('cards-screen').waitFor();
+    await page.getByRole('button', { name: 'Abrir o clube' }).click();
+    await page.getByTestId('club-menu').waitFor();
+    await recordClubRequests(page);
+    await page.getByRole('button', { name: 'Cancelamento pelo clube' }).click();
+    const first = page.getByTestId('club-cancel-1');
+    await first.getByText('Tem certeza que deseja cancelar o seu clube?').waitFor();
+    await app.scan();
+
+    // the way to a change instead, and back
+    await first.getByRole('button', { name: 'ALTERAR CLUBE' }).click();
+    await page.getByTestId('club-change-menu').waitFor();
+    await page.goBack();
+    await page.getByTestId('club-change-menu').waitFor({ state: 'detached' });
+
+    // the plan as the gateway holds it
+    await first.getByRole('button', { name: 'AVANÇAR' }).click();
+    const summary = page.getByTestId('club-cancel-2');
+    await summary.getByText('Você gostaria de cancelar o seu clube?').waitFor();
+    await summary.getByText('Clube Mais').waitFor();
+    await summary.getByText('Pontos Pontix', { exact: true }).waitFor();
+    await summary.getByText('05', { exact: true }).waitFor();
+    await summary.getByText('R$ 19,90').waitFor();
+    await app.scan();
+    await summary.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('club-cancel-3').getByText('Confirma o cancelamento do seu clube?').waitFor();
+    await app.scan();
+    await confirmWithPassword(app);
+
+    const done = page.getByTestId('club-cancel-4');
+    await done.getByText('Plano cancelado com sucesso!').waitFor();
+    await done.getByText('Você cancelou o seu plano Clube Mais').waitFor();
+    await app.scan();
+    const cancels = (await clubRequests(page)).filter((request) => request.path.includes('/cancelar/'));
+    expect(cancels).toEqual([
+      { path: '/cfe-rcp-clube/api/rcp/cancelar/Op3923195-v1', body: { codigoClubeBeneficio: 2 }, credential: '123456' },
+    ]);
+    await done.getByRole('button', { name: 'VER PLANOS' }).click();
+    await page.getByTestId('club-plan-choice').waitFor();
+    await page.getByText('Qual clube você gostaria de contratar?').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -79,15 +79,16 @@ describe('Benefits', () => {
   });
 
   it.each([
-    [false, 1, 1],
-    [true, 0, 0],
-  ])('with the screen reader on: %p, collapsing header %p, band %p', async (reader, collapsing, bands) => {
+    [false, 1, 1, 1],
+    [true, 0, 0, 0],
+  ])('with the screen reader on: %p, collapsing header %p, band %p, paging carousel %p', async (reader, collapsing, bands, paging) => {
     getFakeHost().setScreenReaderEnabled(reader);
     gateway.on('GET', '/cfe-mbp/api/v1/vantagens//cupons', envelope({ todosCupons: five }));
     renderScreen(Benefits, {});
     await settle();
     expect(screen.queryAllByTestId('QVCOLLAPSIBLEHEADERLIST-CONTAINER')).toHaveLength(collapsing);
     expect(screen.getAllByLabelText(/^Cupom \d de 3\./)).toHaveLength(3);
+    expect(screen.queryAllByTestId('QVCARROSSEL-DEFAULT')).toHaveLength(paging);
     expect(screen.getByTestId('QVNAVIGATIONHEADER-TITLEBOX', { includeHiddenElements: true }).props.accessibilityLabel).toBe('Vantagens');
     const band = (node: { type: unknown; props: { style?: unknown } }) => node.type === View && (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.height === 110;
     expect(screen.UNSAFE_root.findAll(band)).toHaveLength(bands);

@@ -7,6 +7,7 @@ import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVGridCard, QVNavigationHeader, QVText } from '../../../ui-kit';
+import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
 import { QVCollapsibleHeaderList } from '../../../ui-kit/collapse/QVCollapsibleHeaderList';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { currentThemeColor, currentThemeNumber } from '../../../ui-kit/palette/QVColors';
@@ -26,32 +27,51 @@ export function separateFeatureCouponsFromBenefits(response: CardCouponList | un
 
 const pictureOf = (coupon: CardAdvantageCoupon) => ({ base64: coupon.imagemBase64 });
 
-export function CardCouponCarousel({ coupons, onPressCoupon }: { coupons: CardAdvantageCoupon[]; onPressCoupon?: (coupon: CardAdvantageCoupon) => void }) {
-  const width = Dimensions.get('window').width * 0.9;
+export interface CardCouponCarouselProps {
+  coupons: CardAdvantageCoupon[];
+  /** A screen reader reads a plain horizontal list; otherwise the coupons page one at a time, with markers. */
+  accessibilityEnabled?: boolean;
+  onPressCoupon?: (coupon: CardAdvantageCoupon) => void;
+}
+
+export function CardCouponCarousel({ coupons, accessibilityEnabled = false, onPressCoupon }: CardCouponCarouselProps) {
+  const window = Dimensions.get('window').width;
+  const width = window * 0.9;
+  const card = (item: CardAdvantageCoupon, index: number) => (
+    <QVGridCard
+      preset="carousel"
+      aspectRatio="rectangle"
+      itemWidth={width - 12}
+      title={item.nome}
+      description={item.descricao}
+      image={pictureOf(item)}
+      accessibilityLabel={translate('benefits.couponCarousel.accessibilityLabel', {
+        indexNumber: index + 1,
+        length: coupons.length,
+        nome: item.nome,
+        descricao: item.descricao ?? '',
+      })}
+      onPress={() => onPressCoupon?.(item)}
+    />
+  );
+  if (!accessibilityEnabled) {
+    return (
+      <QVCarrossel
+        data={coupons}
+        componentWidth={window}
+        itemWidth={width}
+        paginationStyle={{ mode: 'rectangle', selectedColor: QVColors.QVBlue, unselectedColor: QVColors.BlackInactive }}
+        keyExtractor={(item) => String((item as CardAdvantageCoupon).codigo)}
+        renderItem={({ item, index }) => card(item as CardAdvantageCoupon, index)}
+      />
+    );
+  }
   return (
     <FlatList
       horizontal
       data={coupons}
       keyExtractor={(coupon) => String(coupon.codigo)}
-      renderItem={({ item, index }) => (
-        <View style={{ width, marginBottom: 20 }}>
-          <QVGridCard
-            preset="carousel"
-            aspectRatio="rectangle"
-            itemWidth={width - 12}
-            title={item.nome}
-            description={item.descricao}
-            image={pictureOf(item)}
-            accessibilityLabel={translate('benefits.couponCarousel.accessibilityLabel', {
-              indexNumber: index + 1,
-              length: coupons.length,
-              nome: item.nome,
-              descricao: item.descricao ?? '',
-            })}
-            onPress={() => onPressCoupon?.(item)}
-          />
-        </View>
-      )}
+      renderItem={({ item, index }) => <View style={{ width, marginBottom: 20 }}>{card(item, index)}</View>}
     />
   );
 }
@@ -140,7 +160,7 @@ export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boo
           {!screenReader && featured.length > 0 ? <View style={[styles.band, bandLook()]} /> : null}
           {featured.length > 0 ? (
             <View style={styles.carousel}>
-              <CardCouponCarousel coupons={featured} onPressCoupon={open} />
+              <CardCouponCarousel coupons={featured} accessibilityEnabled={screenReader} onPressCoupon={open} />
             </View>
           ) : null}
           {all.length > 0 ? <CardCouponGrid coupons={all} onPressCoupon={open} /> : null}

@@ -23,6 +23,7 @@ import {
   QVTouchable,
 } from '../../../ui-kit';
 import { sendOnce } from '../../../shell/guards';
+import { QVLinearGradient } from '../../../ui-kit/primitives/QVLinearGradient';
 import { CouponEvaluation } from '../advantages/services/records';
 import { type CardAdvantageCoupon, CardCouponService, type CouponUseStep } from './CardCouponService';
 import { useCouponClient } from './useCouponClient';
@@ -168,12 +169,16 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
         {coupon.imagemBase64 ? (
-          <Image
-            source={{ uri: `data:image/png;base64,${coupon.imagemBase64}` }}
-            style={[styles.picture, { width, height: (width * 9) / 16 }]}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
+          <>
+            <Image
+              source={{ uri: `data:image/png;base64,${coupon.imagemBase64}` }}
+              style={[styles.picture, { width, height: (width * 9) / 16 }]}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+            {/* darkens the top of the picture, under the floating back button */}
+            <QVLinearGradient pointerEvents="none" colors={PICTURE_SHADE} style={[styles.picture, { width, height: width * 0.55 }]} />
+          </>
         ) : null}
         {screenReader ? (
           header
@@ -219,6 +224,8 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
     </View>
   );
 }
+
+const PICTURE_SHADE = ['rgba(0, 0, 0, 0.4)', 'rgba(255, 255, 255, 0.0)'];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QVColors.White },

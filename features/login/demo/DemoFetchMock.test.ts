@@ -75,6 +75,24 @@ describe('mock fetch through the request layer', () => {
     expect(other.parameters.name).toBe('TextDLS');
   });
 
+  it("answers the club's consult with the debit day of the latest change sent, until the mock is installed again", async () => {
+    const club = `${GATEWAY}/cfe-rcp-clube/api/rcp`;
+    const day = async () => ((await QVRequest.post(`${club}/consultar/Op4267117-v1`, {})) as { response: { diaDebitoMensalidade: number } }).response.diaDebitoMensalidade;
+    await expect(day()).resolves.toBe(5);
+    await QVRequest.post(`${club}/alterar/Op4365752-v1`, { codigoClubeBeneficio: 2, diaDebitoMensalidade: 10 });
+    await expect(day()).resolves.toBe(10);
+    // a plan change sent later wins over the earlier day change, and the other way round
+    await QVRequest.post(`${club}/alterar/Op4524615-v1`, { codigoClubeBeneficio: 3, diaDebitoMensalidade: 12 });
+    await expect(day()).resolves.toBe(12);
+    await QVRequest.post(`${club}/alterar/Op4365752-v1`, { codigoClubeBeneficio: 2, diaDebitoMensalidade: 7 });
+    const consult = (await QVRequest.post(`${club}/consultar/Op4267117-v1`, {})) as { response: Record<string, unknown> };
+    // only the day is kept: the plan stays the one the table names
+    expect(consult.response).toMatchObject({ diaDebitoMensalidade: 7, codigoClubeBeneficio: 2, nomeClubeBeneficio: 'Clube Mais' });
+    DemoFetchMock.disableMock();
+    DemoFetchMock.enableMock();
+    await expect(day()).resolves.toBe(5);
+  });
+
   it.each([
     ['https://h/a/b?x=1', { path: '/a/b', query: 'x=1' }],
     ['https://host', { path: '', query: '' }],

@@ -54,6 +54,26 @@ function bodyOf(body: unknown): unknown {
   }
 }
 
+// The last JSON record sent to each path since the mock was installed, with its place in the order of sending, for
+// the entries that keep what was sent.
+const lastSent = new Map<string, { body: Record<string, unknown>; order: number }>();
+let sendings = 0;
+
+function withKeptFields(entry: CannedEntry): unknown {
+  const answer = entry.jsonBody as { response?: unknown } | null;
+  if (!entry.keepsSent || typeof answer?.response !== 'object' || answer.response === null) return entry.jsonBody;
+  const sources = entry.keepsSent
+    .map((source) => ({ fields: source.fields, sent: lastSent.get(source.path) }))
+    .filter((source) => source.sent !== undefined)
+    .sort((a, b) => (a.sent?.order ?? 0) - (b.sent?.order ?? 0));
+  if (sources.length === 0) return entry.jsonBody;
+  const response: Record<string, unknown> = { ...(answer.response as Record<string, unknown>) };
+  for (const { fields, sent } of sources) {
+    for (const field of fields) if (sent && field in sent.body) response[field] = sent.body[field];
+  }
+  return { ...answer, response };
+}
+
 function answers(entry: CannedEntry, path: string, method: string, body: () => unknown): boolean {
   return entry.path === path && entry.method === method && (entry.whenBody === undefined || holds(body(), entry.whenBody));
 }
@@ -67,7 +87,11 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
   return loadDemoAnswers().then((table) => {
     const entry = path ? table.find((item) => answers(item, path, method, sentBody)) : undefined;
     if (entry) {
-      const body = JSON.stringify(shiftDemoDates(entry.jsonBody, demoMonthsToNow()));
+      const sent = sentBody();
+      if (typeof sent === 'object' && sent !== null && !Array.isArray(sent)) {
+        lastSent.set(path, { body: sent as Record<string, unknown>, order: (sendings += 1) });
+      }
+      const body = JSON.stringify(shiftDemoDates(withKeptFields(entry), demoMonthsToNow()));
       return { status: 200, ok: true, url, text: () => Promise.resolve(body) };
     }
     return { status: 404, ok: false, url: DEMO_MISS_URL, text: () => Promise.resolve(UNMAPPED_BODY) };
@@ -76,6 +100,7 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
 
 export const DemoFetchMock = {
   enableMock(): void {
+    lastSent.clear();
     slots.__qvKeptFetch = slots.fetch;
     slots.fetch = mockFetch as unknown as FetchFunction;
     // the tables come while the login goes on

@@ -6,6 +6,11 @@ export interface CannedEntry {
   jsonBody: unknown;
   /** When given, the entry answers only a JSON request body holding these values (records compared key by key). */
   whenBody?: Record<string, unknown>;
+  /**
+   * When given, the answer's `response` takes these fields of the JSON bodies the page sent to those paths, the
+   * latest last, as a gateway that keeps what a change told it answers afterwards.
+   */
+  keepsSent?: { path: string; fields: string[] }[];
 }
 
 const ADDITIONAL_HOLDER_PATH = '/adicionais/';
