@@ -209,6 +209,27 @@ describe('contestation', () => {
     await app.close();
   });
 
+  it('from a purchase of the timeline, the receipt contests it with the hour the receipt shows', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByTestId('timeline-screen').waitFor();
+    await page.getByText('Streaming Filmes').first().click();
+    const contest = page.getByRole('button', { name: 'CONTESTAR COMPRA' });
+    await contest.waitFor();
+    // the receipt writes the timeline's "hh:mm" after the date
+    const shown = (await page.getByText(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/).first().textContent()) ?? '';
+    const hour = shown.slice(-5);
+    await contest.click();
+    await page.getByTestId('contestation-motive').waitFor();
+    const card = page.getByTestId('contestation-motive').getByTestId('contestation-transaction-card');
+    await card.getByText(hour, { exact: true }).waitFor();
+    expect(await card.textContent()).toContain(`Hora ${hour}`);
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('follows the contested purchases from the cards tab to one occurrence history', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
