@@ -171,7 +171,9 @@ describe('contestation', () => {
     await button(page, 'contestation-month-1').click();
     await page.getByText('PADARIA PAO QUENTE').waitFor();
     expect(await page.getByTestId('contestation-due-date').textContent()).toBe(demoDate('10/12/2021'));
-    expect(await page.getByTestId('contestation-purchase-2').textContent()).toContain(`${demoDate('04/11/2021')} as 09:07`);
+    expect(await page.getByTestId('contestation-purchase-2').textContent()).toContain(
+      `${demoDate('04/11/2021')} as 09:07`,
+    );
     // the oldest month, then back to the open one
     await button(page, 'contestation-month-4').click();
     await page.getByText('FARMACIA SAUDE').waitFor();
@@ -183,7 +185,10 @@ describe('contestation', () => {
     await button(page, 'contestation-purchase-0').click();
     await page.getByTestId('contestation-transaction-detail').waitFor();
     await page.getByText('Compra no cartão').waitFor();
-    await page.getByTestId('contestation-transaction-detail').getByText(`${demoDate('05/01/2022')} - 09:30`).waitFor();
+    await page
+      .getByTestId('contestation-transaction-detail')
+      .getByText(`${demoDate('05/01/2022')} - 09:30`)
+      .waitFor();
     await app.scan();
     await page.getByTestId('contestation-contest-button').click();
     await sheet(page, 'Atenção.');
@@ -218,7 +223,11 @@ describe('contestation', () => {
     const contest = page.getByRole('button', { name: 'CONTESTAR COMPRA' });
     await contest.waitFor();
     // the receipt writes the timeline's "hh:mm" after the date
-    const shown = (await page.getByText(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/).first().textContent()) ?? '';
+    const shown =
+      (await page
+        .getByText(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/)
+        .first()
+        .textContent()) ?? '';
     const hour = shown.slice(-5);
     await contest.click();
     await page.getByTestId('contestation-motive').waitFor();

@@ -22,7 +22,7 @@ describe('contestation demo answers', () => {
     }
   });
 
-  it("offers one invoice a month, newest first and with no month missed, each with its posted purchases answered", () => {
+  it('offers one invoice a month, newest first and with no month missed, each with its posted purchases answered', () => {
     type Month = { ano: number; mes: number; faturasMes: { numeroSequencialFaturaContaCartao: number }[] };
     const invoices = DemoCannedAnswers.find((answer) => answer.path === '/cfe-mbp/api/v1/fatura')?.jsonBody as {
       response: { listaDadosFatura: Month[] };
