@@ -138,7 +138,7 @@ describe('monitoring of the demo customer', () => {
     await page.getByRole('dialog').filter({ hasText: sheetText }).waitFor();
     // where the toast's own button stands, what is on top is the sheet
     await page.waitForFunction((text) => {
-      const buttons = [...document.querySelectorAll('button')];
+      const buttons = Array.from(document.querySelectorAll('button'));
       const toastButton = buttons.find((button) => button.textContent?.trim().toUpperCase() === 'ENTENDI');
       if (!toastButton) return false;
       const box = toastButton.getBoundingClientRect();
