@@ -123,4 +123,32 @@ describe('monitoring of the demo customer', () => {
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  it('lets a sheet opened over the cards tab cover the demo toast', async () => {
+    const app = await openHomeAsDemo(async (context) => {
+      await context.addInitScript(() => {
+        const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
+        page.__hostTestHooks = { ...(page.__hostTestHooks ?? {}), orvexDemoToast: true };
+      });
+    });
+    const { page } = app;
+    await page.getByText(TOAST_TITLE).waitFor();
+    await page.getByTestId('QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO').click();
+    const sheetText = 'Este cartão vai ser habilitado para efetuar compras por aproximação.';
+    await page.getByRole('dialog').filter({ hasText: sheetText }).waitFor();
+    // where the toast's own button stands, what is on top is the sheet
+    await page.waitForFunction((text) => {
+      const buttons = Array.from(document.querySelectorAll('button'));
+      const toastButton = buttons.find((button) => button.textContent?.trim().toUpperCase() === 'ENTENDI');
+      if (!toastButton) return false;
+      const box = toastButton.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !toastButton.contains(top) && (top?.closest('[role="dialog"]')?.textContent ?? '').includes(text);
+    }, sheetText);
+    await app.scan();
+    await page.getByRole('dialog').getByRole('button', { name: 'CANCELAR' }).click();
+    await page.getByText(sheetText).waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });

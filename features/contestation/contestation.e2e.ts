@@ -49,33 +49,34 @@ function today(): string {
 
 const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
 
-/** A purchase as the older card screens hand it to their receipt. */
-const OLDER_PURCHASE = {
-  textoMovimentoContaCartao: 'LOJA DO BAIRRO',
-  dataMovimentoContaCartao: '05.01.2027',
-  horaTransacao: '1432',
-  codigoAprovacaoTransacao: '123456',
-  numeroPlastico: '4111000000001111',
-  valorMovimentoContaCartao: '100.00',
-  quantidadeParcelaMovimentoCompra: 1,
-  tipoCompraReceit: 'Crédito',
-};
-
 /**
- * The contestation that starts from a card: the older screens' purchase receipt (which the host opens) offers
- * "CONTESTAR COMPRA", which leads through the device check to the card selection.
+ * The contestation that starts from a card: the host opens the older virtual-card screens, whose card detail lists
+ * its last purchases; a purchase's receipt offers "CONTESTAR COMPRA", which leads through the device check to the
+ * card selection.
  */
 async function openCardSelection(): Promise<AppPage> {
-  const parameters = encodeURIComponent(JSON.stringify({ invoice: OLDER_PURCHASE }));
-  const app = await loginAsDemo(`?screen=Receit&navigateParameters=${parameters}`);
-  const contest = app.page.getByRole('button', { name: 'CONTESTAR COMPRA' });
+  const app = await loginAsDemo('?screen=AppQV.VirtualCards');
+  const { page } = app;
+  await page.getByText('Senha de 6 dígitos', { exact: true }).waitFor();
+  await typeInto(page.getByTestId('QVTEXTMODAL-FIELD'), '123456');
+  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+  await page.getByRole('button', { name: 'Ver detalhes', exact: true }).click();
+  await page.getByTestId('detailVirtualCards').waitFor();
+  await page.getByText('Loja Virtual Exemplo', { exact: true }).click();
+  const contest = page.getByRole('button', { name: 'CONTESTAR COMPRA' });
   await contest.waitFor();
   await app.scan();
   await contest.click();
-  await app.page.getByTestId('contestation-card-selection').waitFor();
+  await page.getByTestId('contestation-card-selection').waitFor();
   return app;
 }
 
+const MONTH_TABS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'];
+
+/** The month tab of an invoice of the demo's older answers, by its due date as the answer gives it. */
+function monthTabOf(dueDate: string): string {
+  return MONTH_TABS[Number(demoDate(dueDate).split('/')[1]) - 1] ?? '';
+}
 
 /** A sheet is a dialog once it is the topmost modal (a loader closing over it may still be on top). */
 const sheet = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text }).waitFor();
@@ -138,9 +139,8 @@ describe('contestation', () => {
     const app = await openCardSelection();
     const { page } = app;
     await page.getByTestId('contestation-card-1111').waitFor();
-    // a purchase of today in processing, and the bookshop's purchase contested before
+    // the bookshop's purchase was contested before
     await answerInPage(page, [
-      IN_PROCESSING_TODAY,
       {
         path: '/cfe-vip/api/v1/contestacao/comprovante-contestacao',
         bodyHas: '"A10003"',
@@ -153,6 +153,13 @@ describe('contestation', () => {
     await button(page, 'contestation-card-1111').click();
     await page.getByTestId('contestation-card-transactions').waitFor();
     await page.getByTestId('contestation-purchase-4').waitFor();
+    // one tab a month, the open month first at the right-hand end and each earlier month to the left of the last
+    const dueDates = ['10/01/2022', '10/12/2021', '10/11/2021', '10/10/2021', '10/09/2021'];
+    const tabs = dueDates.map((_, index) => page.getByTestId(`contestation-month-${index}`));
+    expect(await Promise.all(tabs.map((tab) => tab.textContent()))).toEqual(dueDates.map(monthTabOf));
+    expect(await page.getByTestId(`contestation-month-${dueDates.length}`).count()).toBe(0);
+    const lefts = await Promise.all(tabs.map(async (tab) => (await tab.boundingBox())?.x ?? Number.NaN));
+    lefts.slice(1).forEach((left, index) => expect(left).toBeLessThan(lefts[index] ?? Number.NaN));
     expect(await page.getByTestId('contestation-invoice-total').textContent()).toContain('R$ 1.771,57');
     expect(await page.getByTestId('contestation-due-date').textContent()).toBe(demoDate('10/01/2022'));
     expect(await page.getByTestId('contestation-purchase-0').textContent()).toContain('CAFETERIA ESQUINA');
@@ -160,17 +167,28 @@ describe('contestation', () => {
     expect(await page.getByTestId('contestation-purchase-4').textContent()).toContain('SUPERMERCADO BOM PRECO');
     await app.scan();
 
-    // another month, then back to the open one
+    // the month before: a purchase at 09:07 reads so
     await button(page, 'contestation-month-1').click();
+    await page.getByText('PADARIA PAO QUENTE').waitFor();
+    expect(await page.getByTestId('contestation-due-date').textContent()).toBe(demoDate('10/12/2021'));
+    expect(await page.getByTestId('contestation-purchase-2').textContent()).toContain(
+      `${demoDate('04/11/2021')} as 09:07`,
+    );
+    // the oldest month, then back to the open one
+    await button(page, 'contestation-month-4').click();
     await page.getByText('FARMACIA SAUDE').waitFor();
     expect(await page.getByTestId('contestation-due-date').textContent()).toBe(demoDate('10/09/2021'));
     await button(page, 'contestation-month-0').click();
     await page.getByText('CAFETERIA ESQUINA').waitFor();
 
-    // a purchase of today: its detail offers the contestation after the warning sheet
+    // the demo's purchase of this month: its detail offers the contestation after the warning sheet
     await button(page, 'contestation-purchase-0').click();
     await page.getByTestId('contestation-transaction-detail').waitFor();
     await page.getByText('Compra no cartão').waitFor();
+    await page
+      .getByTestId('contestation-transaction-detail')
+      .getByText(`${demoDate('05/01/2022')} - 09:30`)
+      .waitFor();
     await app.scan();
     await page.getByTestId('contestation-contest-button').click();
     await sheet(page, 'Atenção.');
@@ -191,6 +209,31 @@ describe('contestation', () => {
     await page.getByTestId('contestation-transaction-contested').waitFor();
     await page.getByText('Contestação já registrada.').waitFor();
     expect(await page.getByTestId('contestation-protocol').textContent()).toBe('20211234');
+    await app.scan();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('from a purchase of the timeline, the receipt contests it with the hour the receipt shows', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByTestId('timeline-screen').waitFor();
+    await page.getByText('Streaming Filmes').first().click();
+    const contest = page.getByRole('button', { name: 'CONTESTAR COMPRA' });
+    await contest.waitFor();
+    // the receipt writes the timeline's "hh:mm" after the date
+    const shown =
+      (await page
+        .getByText(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/)
+        .first()
+        .textContent()) ?? '';
+    const hour = shown.slice(-5);
+    await contest.click();
+    await page.getByTestId('contestation-motive').waitFor();
+    const card = page.getByTestId('contestation-motive').getByTestId('contestation-transaction-card');
+    await card.getByText(hour, { exact: true }).waitFor();
+    expect(await card.textContent()).toContain(`Hora ${hour}`);
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();

@@ -3,7 +3,7 @@ import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
 
-const APPROVAL_PAGE = 'https://aprovar.aurora.demo.local/consentimento';
+const APPROVAL_PAGE = 'https://www.aurora.demo.local/open-finance/aprovar';
 
 async function openShares(app: AppPage): Promise<void> {
   const { page } = app;
@@ -32,15 +32,6 @@ describe('open finance for the demo customer', () => {
         );
       });
       const { page, context } = app;
-      await answerInPage(page, {
-        '/cfe-mbp/api/v1/openbanking/consentimento/qv-receptor/registrar': {
-          info: {},
-          response: {
-            quantidadeTextoUniversalResourceLocatorAprovacaoAcessoParticipante: APPROVAL_PAGE.length,
-            textoUniversalResourceLocatorAprovacaoAcessoParticipante: APPROVAL_PAGE,
-          },
-        },
-      });
       await openShares(app);
       await page.getByText('Recebidos').click();
       await reach(app, 'receivedSharesOpenBanking');
@@ -69,9 +60,11 @@ describe('open finance for the demo customer', () => {
 
       await page.getByTestId('confirmConsent-advance').click();
       await reach(app, 'feedbackFlow');
+      // the demo's own answer to the registration names the institution's approval page
       await page.getByText('Você agora precisa autorizar no app Banco Aurora, vamos lá?').waitFor();
+      await page.getByTestId('feedbackFlow').getByText('Autorização', { exact: true }).waitFor();
       const approval = context.waitForEvent('page');
-      await page.getByTestId('feedbackFlow-primaryButton').click();
+      await page.getByTestId('feedbackFlow-primaryButton').and(page.getByRole('button', { name: 'CONFIRMAR' })).click();
       const opened = await approval;
       await opened.waitForLoadState();
       expect(opened.url()).toBe(APPROVAL_PAGE);

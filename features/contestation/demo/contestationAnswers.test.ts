@@ -22,14 +22,19 @@ describe('contestation demo answers', () => {
     }
   });
 
-  it("answers the posted purchases of the demo account's first two invoices", () => {
+  it('offers one invoice a month, newest first and with no month missed, each with its posted purchases answered', () => {
+    type Month = { ano: number; mes: number; faturasMes: { numeroSequencialFaturaContaCartao: number }[] };
     const invoices = DemoCannedAnswers.find((answer) => answer.path === '/cfe-mbp/api/v1/fatura')?.jsonBody as {
-      response: { listaDadosFatura: { faturasMes: { numeroSequencialFaturaContaCartao: number }[] }[] };
+      response: { listaDadosFatura: Month[] };
     };
-    const [first, second] = invoices.response.listaDadosFatura.flatMap((month) => month.faturasMes);
-    for (const invoice of [first, second]) {
-      const path = `/cfe-mbp/api/v1/fatura/${invoice?.numeroSequencialFaturaContaCartao}/conta-cartao/800012345/titularidade/1/transacoes`;
+    const months = invoices.response.listaDadosFatura;
+    expect(months.length).toBeGreaterThan(1);
+    months.forEach((month, index) => {
+      expect(month.faturasMes).toHaveLength(1);
+      const previous = months[index - 1];
+      if (previous) expect(previous.ano * 12 + previous.mes - (month.ano * 12 + month.mes)).toBe(1);
+      const path = `/cfe-mbp/api/v1/fatura/${month.faturasMes[0]?.numeroSequencialFaturaContaCartao}/conta-cartao/800012345/titularidade/1/transacoes`;
       expect(entries.some((entry) => entry.path === path)).toBe(true);
-    }
+    });
   });
 });

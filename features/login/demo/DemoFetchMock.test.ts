@@ -50,7 +50,7 @@ describe('mock fetch through the request layer', () => {
 
   it('ignores the query and answers the invoice list', async () => {
     const answer = (await QVRequest.get(`${GATEWAY}/cfe-mbp/api/v1/fatura`, { page: 2 })) as { response: { quantidadeFatura: number } };
-    expect(answer.response.quantidadeFatura).toBe(65);
+    expect(answer.response.quantidadeFatura).toBe(5);
     expect(gateway.requests).toHaveLength(0);
   });
 
