@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
-import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { type AppPage } from '../../e2e/support/browser';
+import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
 
@@ -18,6 +19,14 @@ async function openTagMenu(page: Page, item: string): Promise<void> {
   // the group stays open when the customer comes back to the menu
   if (!(await entry.isVisible())) await page.getByTestId('MENU_ITEM_tagQV').click();
   await entry.click();
+}
+
+/** The demo's contract is an order under evaluation: its status screen names the order's day. */
+async function reachRequested(app: AppPage): Promise<void> {
+  await reach(app, 'TagQVConsultRequested');
+  const requested = app.page.getByTestId('TagQVConsultRequested').last();
+  await requested.getByText('Pedido em avaliação.').waitFor();
+  await requested.getByText(`Pedido solicitado em ${demoDate('01/01/2022')} às 10:15`).waitFor();
 }
 
 describe('the toll tag of the demo customer', () => {
@@ -75,7 +84,7 @@ describe('the toll tag of the demo customer', () => {
       );
 
       await page.getByRole('button', { name: 'CONSULTA TAG QV' }).click();
-      await reach(app, 'TagQVConsultActive');
+      await reachRequested(app);
 
       // the code went to the order alone: nothing kept for analytics holds it
       const analytics = await page.evaluate(() =>
@@ -101,7 +110,7 @@ describe('the toll tag of the demo customer', () => {
       await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
 
       await openTagMenu(page, 'tagQVConsult');
-      await reach(app, 'TagQVConsultActive');
+      await reachRequested(app);
       expect(app.problems).toEqual([]);
       await app.close();
     },
@@ -128,12 +137,12 @@ const contract = (codigoEstadoContrato: number) => ({
       {
         codigoEstadoContrato: 1,
         nomeEstadoContrato: 'solicitado',
-        timestampAtualizacaoHistorico: '2026-01-05-10.15.00.000000',
+        timestampAtualizacaoHistorico: '2026-01-05T10:15:00',
       },
       {
         codigoEstadoContrato,
         nomeEstadoContrato: 'atual',
-        timestampAtualizacaoHistorico: '2026-01-06-09.00.00.000000',
+        timestampAtualizacaoHistorico: '2026-01-06T09:00:00',
       },
     ],
   },
@@ -212,7 +221,7 @@ describe('the other toll-tag roads of the demo customer', () => {
         .first()
         .waitFor();
       await page.getByTestId('tagQVPrepaidDiscountFeedback-consult').click();
-      await reach(app, 'TagQVConsultActive');
+      await reachRequested(app);
       await closeTag(page);
 
       // a customer whose tag is being cancelled, and one without an offer
@@ -280,6 +289,7 @@ describe('the other toll-tag roads of the demo customer', () => {
         [4, 'TagQVConsultApproved'],
         [5, 'TagQVConsultFailed'],
         [6, 'TagQVConsultRejected'],
+        [7, 'TagQVConsultActive'],
         [10, 'TagQVConsultApprovedMigrated'],
         [12, 'TagQVConsultTimeout'],
         [99, 'TagQVConsultError'],
