@@ -1,9 +1,9 @@
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
+import { answerInPage, passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
 
 const CVV = '321';
 
@@ -107,6 +107,10 @@ describe('the toll tag of the demo customer', () => {
       await reachSheet(app, /redirecionado para uma página no site/);
       await page.getByRole('button', { name: 'CANCELAR' }).click();
       await page.getByText(/redirecionado para uma página no site/).waitFor({ state: 'hidden' });
+      await page.getByRole('link', { name: 'App Kessa' }).click();
+      await reachSheet(app, /redirecionado para um aplicativo externo/);
+      await page.getByRole('button', { name: 'CANCELAR' }).last().click();
+      await page.getByText(/redirecionado para um aplicativo externo/).first().waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
 
       await openTagMenu(page, 'tagQVConsult');
@@ -147,6 +151,45 @@ const contract = (codigoEstadoContrato: number) => ({
     ],
   },
 });
+
+const CARDS_PATH = '/cfe-mbp/api/v1/conta-cartao/cartoes';
+
+/**
+ * From the page's first load on, the customer's card list as the given change leaves it: each card with the fields
+ * laid over it, or no card at all. Beneath demo mode's answers, as the page's fetch sees them.
+ */
+async function answerCards(context: BrowserContext, fields: Record<string, unknown> | 'none'): Promise<void> {
+  await context.addInitScript(
+    ([path, change]) => {
+      type Answer = { text: () => Promise<string> };
+      type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
+      // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
+      const wrap = (base: Fetch): Fetch => (input, init) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        const answer = base(input, init);
+        if (new URL(url).pathname !== path || (init?.method ?? 'GET') !== 'GET') return answer;
+        return answer.then((held) =>
+          held.text().then((original) => {
+            const body = JSON.parse(original) as { response?: unknown };
+            const cards = Array.isArray(body.response) ? (body.response as unknown[]) : [];
+            const response = change === 'none' ? [] : cards.map((card) => Object.assign({}, card, change));
+            const text = JSON.stringify(Object.assign({}, body, { response }));
+            return Object.assign({}, held, { text: () => Promise.resolve(text) });
+          }),
+        );
+      };
+      let current = window.fetch as unknown as Fetch;
+      Object.defineProperty(window, 'fetch', {
+        configurable: true,
+        get: () => current,
+        set: (next: Fetch) => {
+          current = wrap(next);
+        },
+      });
+    },
+    [CARDS_PATH, fields] as const,
+  );
+}
 
 /** Ends the toll-tag screens by the header's close, back on the home. */
 async function closeTag(page: Page): Promise<void> {
@@ -273,6 +316,60 @@ describe('the other toll-tag roads of the demo customer', () => {
       await page.getByText('Dados obrigatórios').first().waitFor({ state: 'hidden' });
       await page.getByTestId('tagQVConfirmPersonalData').last().waitFor();
       expect(await page.getByTestId('tagQVSelectCreditCard').count()).toBe(0);
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it('a customer whose cards are all blocked is told at the card choice that none can pay, and goes back to the start', async () => {
+    const app = await openHomeAsDemo((context) => answerCards(context, { indicadorBloqueioProvisorio: 'S' }));
+    const { page } = app;
+    await openTagMenu(page, 'requestTagQV');
+    await reach(app, 'tagQV');
+    await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+    await reach(app, 'tagQVSelectPlan');
+    await pressUntil(page, 'AVANÇAR', 'tagQVVehiclesNumbers');
+    await pressUntil(page, 'AVANÇAR', 'tagQVAutomaticRecharge');
+    await pressUntil(page, 'AVANÇAR', 'tagQVConfirmPersonalData');
+    await page.getByText('RUA DAS FLORES, 100').waitFor();
+    await pressUntil(page, 'AVANÇAR', 'tagQVSelectCreditCard');
+    await page.getByTestId('tagQVSelectCreditCard-advance').click();
+    const title = 'Hmm, você ainda não possui cartão de crédito no QV';
+    await reachSheet(app, title);
+    await page.getByRole('button', { name: 'VOLTAR' }).last().click();
+    await page.getByText(title).first().waitFor({ state: 'hidden' });
+    // back at the start of the stack, the home
+    await page.getByTestId('MENU').first().waitFor();
+    expect(await page.getByTestId('tagQVSelectCreditCard').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it(
+    'a customer without cards, sent to the tag by the host, is told so at the plan: the prepaid plan stays, the postpaid goes on by debit',
+    async () => {
+      // with no card the menu shows no toll-tag group: only an entry address opens the tag's first screen
+      const app = await loginAsDemo('?screen=TagQV', (context) => answerCards(context, 'none'));
+      const { page } = app;
+      await reach(app, 'tagQV');
+      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await reach(app, 'tagQVSelectPlan');
+      const title = 'Hmm, você ainda não possui cartão de crédito no QV';
+      await page.getByTestId('tagQVSelectPlan-advance').click();
+      await reachSheet(app, title);
+      await page.getByText(/peça seu Zentaro/).first().waitFor();
+      await page.getByRole('button', { name: 'VOLTAR' }).last().click();
+      await page.getByText(title).first().waitFor({ state: 'hidden' });
+      expect(await page.getByTestId('tagQVVehiclesNumbers').count()).toBe(0);
+
+      await page.getByLabel(/^Opção: PÓS-PAGO/).click();
+      await page.getByText('Plano Pós-Pago').waitFor();
+      // the same button again: past its guard against a double press
+      await passPressGuard(page);
+      await page.getByTestId('tagQVSelectPlan-advance').click();
+      await reachSheet(app, 'Você pode utilizar débito em conta, como forma de pagamento da Tag QV');
+      await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
+      await reach(app, 'tagQVVehiclesNumbers');
       expect(app.problems).toEqual([]);
       await app.close();
     },
