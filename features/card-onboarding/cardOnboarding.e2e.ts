@@ -1,19 +1,38 @@
+import { type Page } from 'playwright-core';
+
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
 import { answerInPage, openCardFunction, reach, reachSheet } from '../../e2e/support/walk';
 
 const RULES = '/cfe-vip/api/v2/onboarding/VEK_PESSOA_FISICA_AGENCIA_CONTA/validar-cliente-apto-contratacao';
 
-// The grid of the card central as the main banking app opens it offers the hire of a card.
+// The grid of the card central as the main banking app opens it offers the hire of a card: no screen of the card app's
+// own leads there, and the cards tab's button for a customer without cards is not the demo customer's.
 const openCardCentral = () => loginAsDemo('?screen=CardCentralV2');
+
+/** Every one of the screen's buttons lies within the page's width. */
+async function buttonsInsidePage(page: Page, testId: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const button of await page.getByTestId(testId).last().getByRole('button').all()) {
+    const box = await button.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+  }
+}
 
 describe('hiring a card as the demo customer', () => {
   it('passes the entry and the offer, chooses a benefit, the due day, the account debit a plastic card and hires it with the password', async () => {
     const app = await openCardCentral();
     const { page } = app;
+    // the card central's first screen, with its coupons' pictures
+    await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').last().waitFor();
+    await page.getByTestId('BENEFITS_CAROUSEL_COUPON_1').locator('img').waitFor();
+    await app.scan();
     await openCardFunction(page, 'CARD_ONBOARDING');
     await reach(app, 'detailed-offer');
     await page.getByText('• Limite inicial: R$ 4.500,00').waitFor();
+    await buttonsInsidePage(page, 'detailed-offer');
     await page.getByRole('button', { name: 'Consultar mais benefícios' }).click();
     await page.getByText('Compras', { exact: true }).waitFor();
     await app.scan();

@@ -263,11 +263,18 @@ describe('limits and the card change of the demo customer', () => {
     await typeCardPassword(page);
     await page.getByTestId('limits').getByText('Qual limite você deseja?').waitFor();
     await app.scan();
+    // until the customer chooses another limit the button is disabled, and looks it
+    const next = page.getByTestId('limits-next');
+    expect(await next.isDisabled()).toBe(true);
+    const look = () => next.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const disabledLook = await look();
     const field = page.getByTestId('limits-slider');
     await field.fill('');
     await typeInto(field, '600000');
     await page.getByTestId('limits').getByText('R$ 4.479,65').waitFor();
-    await page.getByTestId('limits-next').click();
+    await page.locator('[data-testid="limits-next"]:not([disabled])').waitFor();
+    expect(await look()).not.toBe(disabledLook);
+    await next.click();
 
     await page.getByText('Gostaria de aumentar o limite automaticamente daqui em diante?').waitFor();
     await app.scan();

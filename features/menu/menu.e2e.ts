@@ -62,6 +62,11 @@ describe('menu', () => {
 
     await biometry.click();
     await page.waitForFunction(() => !(document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked);
+
+    // the header's own back control leaves the settings for the menu
+    await page.getByRole('button', { name: 'voltar' }).click();
+    await biometry.waitFor({ state: 'hidden' });
+    await page.getByTestId('MENU_ITEM_settings').waitFor();
     await finish(app);
   });
 

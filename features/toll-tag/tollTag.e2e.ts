@@ -1,8 +1,9 @@
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
-import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { type AppPage } from '../../e2e/support/browser';
+import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerInPage, reach, reachSheet } from '../../e2e/support/walk';
+import { answerInPage, passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
 
 const CVV = '321';
 
@@ -18,6 +19,14 @@ async function openTagMenu(page: Page, item: string): Promise<void> {
   // the group stays open when the customer comes back to the menu
   if (!(await entry.isVisible())) await page.getByTestId('MENU_ITEM_tagQV').click();
   await entry.click();
+}
+
+/** The demo's contract is an order under evaluation: its status screen names the order's day. */
+async function reachRequested(app: AppPage): Promise<void> {
+  await reach(app, 'TagQVConsultRequested');
+  const requested = app.page.getByTestId('TagQVConsultRequested').last();
+  await requested.getByText('Pedido em avaliação.').waitFor();
+  await requested.getByText(`Pedido solicitado em ${demoDate('01/01/2022')} às 10:15`).waitFor();
 }
 
 describe('the toll tag of the demo customer', () => {
@@ -75,7 +84,7 @@ describe('the toll tag of the demo customer', () => {
       );
 
       await page.getByRole('button', { name: 'CONSULTA TAG QV' }).click();
-      await reach(app, 'TagQVConsultActive');
+      await reachRequested(app);
 
       // the code went to the order alone: nothing kept for analytics holds it
       const analytics = await page.evaluate(() =>
@@ -98,10 +107,14 @@ describe('the toll tag of the demo customer', () => {
       await reachSheet(app, /redirecionado para uma página no site/);
       await page.getByRole('button', { name: 'CANCELAR' }).click();
       await page.getByText(/redirecionado para uma página no site/).waitFor({ state: 'hidden' });
+      await page.getByRole('link', { name: 'App Kessa' }).click();
+      await reachSheet(app, /redirecionado para um aplicativo externo/);
+      await page.getByRole('button', { name: 'CANCELAR' }).last().click();
+      await page.getByText(/redirecionado para um aplicativo externo/).first().waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
 
       await openTagMenu(page, 'tagQVConsult');
-      await reach(app, 'TagQVConsultActive');
+      await reachRequested(app);
       expect(app.problems).toEqual([]);
       await app.close();
     },
@@ -128,16 +141,55 @@ const contract = (codigoEstadoContrato: number) => ({
       {
         codigoEstadoContrato: 1,
         nomeEstadoContrato: 'solicitado',
-        timestampAtualizacaoHistorico: '2026-01-05-10.15.00.000000',
+        timestampAtualizacaoHistorico: '2026-01-05T10:15:00',
       },
       {
         codigoEstadoContrato,
         nomeEstadoContrato: 'atual',
-        timestampAtualizacaoHistorico: '2026-01-06-09.00.00.000000',
+        timestampAtualizacaoHistorico: '2026-01-06T09:00:00',
       },
     ],
   },
 });
+
+const CARDS_PATH = '/cfe-mbp/api/v1/conta-cartao/cartoes';
+
+/**
+ * From the page's first load on, the customer's card list as the given change leaves it: each card with the fields
+ * laid over it, or no card at all. Beneath demo mode's answers, as the page's fetch sees them.
+ */
+async function answerCards(context: BrowserContext, fields: Record<string, unknown> | 'none'): Promise<void> {
+  await context.addInitScript(
+    ([path, change]) => {
+      type Answer = { text: () => Promise<string> };
+      type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
+      // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
+      const wrap = (base: Fetch): Fetch => (input, init) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        const answer = base(input, init);
+        if (new URL(url).pathname !== path || (init?.method ?? 'GET') !== 'GET') return answer;
+        return answer.then((held) =>
+          held.text().then((original) => {
+            const body = JSON.parse(original) as { response?: unknown };
+            const cards = Array.isArray(body.response) ? (body.response as unknown[]) : [];
+            const response = change === 'none' ? [] : cards.map((card) => Object.assign({}, card, change));
+            const text = JSON.stringify(Object.assign({}, body, { response }));
+            return Object.assign({}, held, { text: () => Promise.resolve(text) });
+          }),
+        );
+      };
+      let current = window.fetch as unknown as Fetch;
+      Object.defineProperty(window, 'fetch', {
+        configurable: true,
+        get: () => current,
+        set: (next: Fetch) => {
+          current = wrap(next);
+        },
+      });
+    },
+    [CARDS_PATH, fields] as const,
+  );
+}
 
 /** Ends the toll-tag screens by the header's close, back on the home. */
 async function closeTag(page: Page): Promise<void> {
@@ -212,7 +264,7 @@ describe('the other toll-tag roads of the demo customer', () => {
         .first()
         .waitFor();
       await page.getByTestId('tagQVPrepaidDiscountFeedback-consult').click();
-      await reach(app, 'TagQVConsultActive');
+      await reachRequested(app);
       await closeTag(page);
 
       // a customer whose tag is being cancelled, and one without an offer
@@ -269,6 +321,60 @@ describe('the other toll-tag roads of the demo customer', () => {
     },
   );
 
+  it('a customer whose cards are all blocked is told at the card choice that none can pay, and goes back to the start', async () => {
+    const app = await openHomeAsDemo((context) => answerCards(context, { indicadorBloqueioProvisorio: 'S' }));
+    const { page } = app;
+    await openTagMenu(page, 'requestTagQV');
+    await reach(app, 'tagQV');
+    await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+    await reach(app, 'tagQVSelectPlan');
+    await pressUntil(page, 'AVANÇAR', 'tagQVVehiclesNumbers');
+    await pressUntil(page, 'AVANÇAR', 'tagQVAutomaticRecharge');
+    await pressUntil(page, 'AVANÇAR', 'tagQVConfirmPersonalData');
+    await page.getByText('RUA DAS FLORES, 100').waitFor();
+    await pressUntil(page, 'AVANÇAR', 'tagQVSelectCreditCard');
+    await page.getByTestId('tagQVSelectCreditCard-advance').click();
+    const title = 'Hmm, você ainda não possui cartão de crédito no QV';
+    await reachSheet(app, title);
+    await page.getByRole('button', { name: 'VOLTAR' }).last().click();
+    await page.getByText(title).first().waitFor({ state: 'hidden' });
+    // back at the start of the stack, the home
+    await page.getByTestId('MENU').first().waitFor();
+    expect(await page.getByTestId('tagQVSelectCreditCard').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it(
+    'a customer without cards, sent to the tag by the host, is told so at the plan: the prepaid plan stays, the postpaid goes on by debit',
+    async () => {
+      // with no card the menu shows no toll-tag group: only an entry address opens the tag's first screen
+      const app = await loginAsDemo('?screen=TagQV', (context) => answerCards(context, 'none'));
+      const { page } = app;
+      await reach(app, 'tagQV');
+      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await reach(app, 'tagQVSelectPlan');
+      const title = 'Hmm, você ainda não possui cartão de crédito no QV';
+      await page.getByTestId('tagQVSelectPlan-advance').click();
+      await reachSheet(app, title);
+      await page.getByText(/peça seu Zentaro/).first().waitFor();
+      await page.getByRole('button', { name: 'VOLTAR' }).last().click();
+      await page.getByText(title).first().waitFor({ state: 'hidden' });
+      expect(await page.getByTestId('tagQVVehiclesNumbers').count()).toBe(0);
+
+      await page.getByLabel(/^Opção: PÓS-PAGO/).click();
+      await page.getByText('Plano Pós-Pago').waitFor();
+      // the same button again: past its guard against a double press
+      await passPressGuard(page);
+      await page.getByTestId('tagQVSelectPlan-advance').click();
+      await reachSheet(app, 'Você pode utilizar débito em conta, como forma de pagamento da Tag QV');
+      await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
+      await reach(app, 'tagQVVehiclesNumbers');
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
+
   it(
     'tells each state of the contract',
     async () => {
@@ -280,6 +386,7 @@ describe('the other toll-tag roads of the demo customer', () => {
         [4, 'TagQVConsultApproved'],
         [5, 'TagQVConsultFailed'],
         [6, 'TagQVConsultRejected'],
+        [7, 'TagQVConsultActive'],
         [10, 'TagQVConsultApprovedMigrated'],
         [12, 'TagQVConsultTimeout'],
         [99, 'TagQVConsultError'],
