@@ -29,7 +29,13 @@ describe('LinkNavigation', () => {
 
   it('paints the text in the label colour while the icon keeps the link colour, on one line, spoken as a link', () => {
     renderInTheme(
-      <LinkNavigation label="Termos" iconName="ui-external-link" iconAlign="left" accessibilityContext="abre o navegador" labelProps={{ color: '#123456' }} />,
+      <LinkNavigation
+        label="Termos"
+        iconName="ui-external-link"
+        iconAlign="left"
+        accessibilityContext="abre o navegador"
+        labelProps={{ color: '#123456' }}
+      />,
     );
     expect(colorOf('LINK_NAVIGATION_LABEL_TEST_ID')).toBe('#123456');
     expect(fillOf('LINK_NAVIGATION_ICON_TEST_ID')).toBe('#2d37f5');
@@ -43,12 +49,25 @@ describe('LinkNavigation', () => {
 describe('IconButton', () => {
   it('speaks its label followed by the badge text, and drops the status colour while disabled', () => {
     const { rerender } = renderInTheme(
-      <IconButton accessibilityLabel="Notificações" iconProps={{ name: 'ui-notifications', status: 'critical', badgeProps: { label: 3, accessibilityContext: 'novas' } }} />,
+      <IconButton
+        accessibilityLabel="Notificações"
+        iconProps={{
+          name: 'ui-notifications',
+          status: 'critical',
+          badgeProps: { label: 3, accessibilityContext: 'novas' },
+        }}
+      />,
     );
     const touchable = () => screen.getByTestId('ICON_BUTTON_TOUCHABLE_TEST_ID');
     expect(touchable().props.accessibilityLabel).toBe('Notificações 3 novas');
     expect(fillOf('ICON_BUTTON_ICON_TEST_ID')).toBe('#e3111f');
-    rerender(<IconButton accessibilityLabel="Notificações" disabled iconProps={{ name: 'ui-notifications', status: 'critical' }} />);
+    rerender(
+      <IconButton
+        accessibilityLabel="Notificações"
+        disabled
+        iconProps={{ name: 'ui-notifications', status: 'critical' }}
+      />,
+    );
     expect(fillOf('ICON_BUTTON_ICON_TEST_ID')).toBe('#d4d8dd');
     expect(touchable()).toBeDisabled();
   });
@@ -61,8 +80,21 @@ describe('IconAction', () => {
     expect(StyleSheet.flatten(screen.getByTestId('ICON_ACTION_MARGIN_VIEW_TEST_ID').props.style).marginBottom).toBe(4);
     const circle = screen.getByTestId('ICON_ACTION_CIRCLE_CONTAINER_TEST_ID');
     fireEvent(circle, 'pressIn');
-    expect(StyleSheet.flatten(screen.getByTestId('ICON_ACTION_CIRCLE_CONTAINER_TEST_ID').props.style).backgroundColor).toBe('#6f8dff');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ICON_ACTION_CIRCLE_CONTAINER_TEST_ID').props.style).backgroundColor,
+    ).toBe('#6f8dff');
     expect(colorOf('ICON_ACTION_LABEL_TEST_ID')).toBe('#6c7077');
+  });
+
+  it('presses the tile from its caption too, unless disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderInTheme(
+      <IconAction label="Copiar número" iconProps={{ name: 'fin-pix' }} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByTestId('ICON_ACTION_LABEL_TEST_ID', HIDDEN));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<IconAction label="Copiar número" iconProps={{ name: 'fin-pix' }} onPress={onPress} disabled />);
+    expect(screen.getByTestId('ICON_ACTION_LABEL_TEST_ID', HIDDEN).props.onPress).toBeUndefined();
   });
 
   it.each([

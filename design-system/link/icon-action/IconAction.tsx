@@ -70,6 +70,17 @@ function IconActionComponent({
   });
   const withCaption = Boolean(label) && Boolean(onPress);
   const icon = <Icon testID={ICON_ACTION.TEST_ID.ICON} name={iconProps?.name} size={iconSize} color={iconColor} />;
+  const handlePressIn = (event: GestureResponderEvent) => {
+    setPressed(true);
+    onPressIn?.(event);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    setPressed(false);
+    onPressOut?.(event);
+  };
+  // the caption reads as part of the tile, so a finger on it presses the tile too; screen readers meet the one button
+  const captionPress =
+    withCaption && !disabled ? { onPress, onPressIn: handlePressIn, onPressOut: handlePressOut } : {};
 
   return (
     <View testID={ICON_ACTION.TEST_ID.OUTER_CONTAINER} style={outerStyle}>
@@ -78,14 +89,8 @@ function IconActionComponent({
           <Touchable
             testID={ICON_ACTION.TEST_ID.CIRCLE_CONTAINER}
             {...props}
-            onPressIn={(event: GestureResponderEvent) => {
-              setPressed(true);
-              onPressIn?.(event);
-            }}
-            onPressOut={(event: GestureResponderEvent) => {
-              setPressed(false);
-              onPressOut?.(event);
-            }}
+            onPressIn={handlePressIn}
+            onPressOut={handlePressOut}
             onPress={onPress}
             accessibilityLabel={spokenLabel}
             accessibilityRole="button"
@@ -117,6 +122,8 @@ function IconActionComponent({
           accessible={false}
           importantForAccessibility="no-hide-descendants"
           aria-hidden
+          focusable={false}
+          {...captionPress}
         >
           {label}
         </Caption>
