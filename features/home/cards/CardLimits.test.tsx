@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import * as FirstScreen from '../../../platform/core/utils/firstScreen';
+import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login';
@@ -98,6 +99,36 @@ describe('CardLimits', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('Transação indisponível')).toBeTruthy();
     expect(screen.getByText('Retorne a partir das 06h00.')).toBeTruthy();
+  });
+});
+
+describe("the home's drawing of its data", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is noted only once the limits are drawn, so the work left for after it does not delay them', async () => {
+    const drawn = jest.spyOn(FirstScreen, 'markHomeDrawn').mockImplementation(() => undefined);
+    const held = holdAnswers();
+    gateway.answer({ path: LIMITS, reply: held.reply });
+    render(tree(CARD));
+    await flush();
+    expect(screen.getByTestId('card-limits-loading')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+    held.releaseAll({ body: { response: { valorLimiteUtilizadoTotal: 10, valorLimiteRestante: 90, limitesAutoGestaoCliente: { valorLimiteTotal: 100 } } } });
+    await flush();
+    expect(screen.getByTestId('unique-limit-used')).toHaveTextContent('R$ 10,00');
+    expect(drawn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the limits failed to load', {}, true],
+    ['the card is a young account, which shows no limits', { codigoTipoClassificacaoCartao: 12 }, false],
+    ["the card is a company's, which shows no limits", { codigoTipoPessoa: 2 }, false],
+  ])('is noted when %s', async (_case, fields, failing) => {
+    const drawn = jest.spyOn(FirstScreen, 'markHomeDrawn').mockImplementation(() => undefined);
+    if (failing) gateway.answer(...LIMIT_PATHS.map((path) => ({ path, networkError: NETWORK_FAILURE() })));
+    render(tree({ ...CARD, ...fields }));
+    await flush();
+    expect(drawn).toHaveBeenCalled();
   });
 });
 

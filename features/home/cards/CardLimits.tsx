@@ -1,7 +1,8 @@
 // The limits card of the cards tab: the selected card's limits with the way into the limit screens.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { markHomeDrawn } from '../../../platform/core/utils/firstScreen';
 import { translate } from '../../../shell/i18n';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { CustomLimitsBottomButton } from '../limits/CustomLimitsBottomButton';
@@ -24,6 +25,11 @@ const RETURN_HOURS = '06h00';
 function LimitsContent() {
   const { isYoungAccount, isPJ, hasError, isLoading, refetch, goToPasswordScreen, isAppQV } = useCardLimits();
   const manageLimits = useCallback(() => void goToPasswordScreen(), [goToPasswordScreen]);
+  // the home has drawn its data once its limits are drawn too: the work left for after it must not delay them
+  const settled = !isLoading || isYoungAccount || isPJ;
+  useEffect(() => {
+    if (settled) markHomeDrawn();
+  }, [settled]);
   if (isYoungAccount || isPJ) return null;
   return (
     <View testID={CARDS_TEST_IDS.LIMITS}>

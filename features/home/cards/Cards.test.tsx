@@ -4,6 +4,7 @@ import { Dimensions, type Text } from 'react-native';
 
 import { getInvoiceFromCentralCard, resetCameFromFlagsForTests } from '../../../shell/config/cameFromFlags';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import * as FirstScreen from '../../../platform/core/utils/firstScreen';
 import { type GatewayReply, holdAnswers, type SentRequest, useScriptedGateway } from '../../../test/gateway';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
@@ -197,6 +198,17 @@ describe('Cards', () => {
     expect(screen.queryByTestId('card-limits-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('card-limits-retry-link'));
     expect(cardsValue.updateCardsData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while the card list loads', { loadingCards: true }, false],
+    ['for a loaded empty list', {}, true],
+    ['for a failed card list', { errorMessage: 'Erro ao realizar o recuperar cartões.' }, true],
+  ])('notes the home drawn by itself only where it draws no limits: %s', async (_case, state, noted) => {
+    const drawn = jest.spyOn(FirstScreen, 'markHomeDrawn').mockImplementation(() => undefined);
+    await mount([], {}, state);
+    expect(drawn).toHaveBeenCalledTimes(noted ? 1 : 0);
+    drawn.mockRestore();
   });
 
   it('offers the retry in "Meus cartões" after a card-list failure', async () => {

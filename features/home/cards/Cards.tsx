@@ -107,10 +107,12 @@ function CardsScreen({ navigation, route, isAppQV = false, cardAccountNumber, qu
   const noCards = isAppQV && cards.length === 0 && !loadingCards && errorMessage === '';
   const reloadCards = useCallback(() => updateCardsData?.(), [updateCardsData]);
   const showCarouselRetry = loadingCards || errorMessage !== '';
-  // work left for after the home (the monitoring's connection) starts once the cards are drawn
+  // work left for after the home (the monitoring's connection) starts once the cards are drawn; with cards, once
+  // their limits are drawn as well (the limits say so)
+  const drawnWithoutLimits = !loadingCards && cards.length === 0;
   useEffect(() => {
-    if (!loadingCards) markHomeDrawn();
-  }, [loadingCards]);
+    if (drawnWithoutLimits) markHomeDrawn();
+  }, [drawnWithoutLimits]);
 
   const myCards = useMemo(
     () => (
