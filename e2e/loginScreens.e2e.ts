@@ -1,3 +1,5 @@
+import { type Page } from 'playwright-core';
+
 import { openApp } from './support/browser';
 import { inputOf, typeInto } from './support/typing';
 import { loginAsDemo } from './support/demoCustomer';
@@ -22,6 +24,27 @@ describe('login screens opened on their own', () => {
   });
 });
 
+/**
+ * The keyboard bar's measures, read in one frame: the chevron buttons' widths (icon 24 with its kit margins of 5,
+ * and their own inner spaces), the gap from the submit title's end to the button's end (the kit's padding of 16
+ * and the title's margin of 20) and how far the title's middle sits from the button's.
+ */
+async function keyboardBarLayout(page: Page) {
+  const submit = page.getByTestId('QVNAVIGATIONBUTTON-SUBMIT');
+  await submit.getByText('AVANÇAR').waitFor();
+  return page.evaluate(() => {
+    const boxOf = (testId: string) => document.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+    const button = boxOf('QVNAVIGATIONBUTTON-SUBMIT');
+    const title = document.querySelector('[data-testid="QVNAVIGATIONBUTTON-SUBMIT"] > div')!.getBoundingClientRect();
+    return {
+      previousWidth: Math.round(boxOf('QVNAVIGATIONBUTTON-PREVIOUS').width),
+      nextWidth: Math.round(boxOf('QVNAVIGATIONBUTTON-NEXT').width),
+      titleEndGap: Math.round(button.right - title.right),
+      titleMiddleOffset: Math.round(title.top + title.height / 2 - (button.top + button.height / 2)),
+    };
+  });
+}
+
 describe('a card holder without a password', () => {
   it('proves the card and creates the eight-digit password', async () => {
     // before any login demo mode is off: the card login goes to the gateway
@@ -33,6 +56,13 @@ describe('a card holder without a password', () => {
     await typeInto(inputOf(page, 'cardInputTest'), '4111111111111111');
     await typeInto(inputOf(page, 'passwordInputTest'), '123456');
     await typeInto(inputOf(page, 'cvvInputTest'), '123');
+    // a field has had the focus, so the form shows its keyboard bar in place of the wide button
+    expect(await keyboardBarLayout(page)).toEqual({
+      previousWidth: 58,
+      nextWidth: 50,
+      titleEndGap: 36,
+      titleMiddleOffset: 0,
+    });
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await page.getByTestId('cardLoginNewPassword').waitFor();
     await app.scan();

@@ -30,7 +30,6 @@ export * from './services/limitPermissionRequest';
 export * from './services/releaseFirstTimeRequest';
 export * from './services/storeProductsServices';
 export * from './services/validateCVV';
-export * from './services/pathSegment';
 export * from './invoice/invoiceTypes';
 export * from './invoice/invoiceOperations';
 export * from './invoice/InvoiceStatusPresentation';

@@ -148,6 +148,8 @@ describe('the demo customer’s purchases', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Serviço indisponível no momento.').waitFor({ state: 'detached' });
     await app.scan();
+    // the button takes one press in two seconds, and the sheet's round trip may take less
+    await passPressGuard(page);
     await page.getByTestId('confirmAnticipateQuota-confirm').click();
 
     await page.getByTestId('receiptAnticipatedQuota').waitFor();

@@ -81,8 +81,10 @@ class QVNavigationButtonComponent extends Component<QVNavigationButtonProps> {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   square: { borderRadius: 0 },
-  up: { paddingLeft: 16, paddingRight: 8 },
-  down: { paddingLeft: 8, paddingRight: 8 },
+  // the kit's button sets paddingHorizontal; in the browser that would outweigh a lone side, so each bar button
+  // replaces it and then sets the side that differs
+  up: { paddingHorizontal: 8, paddingLeft: 16 },
+  down: { paddingHorizontal: 8 },
   submit: { flex: 1, justifyContent: 'flex-end' },
   title: { marginRight: 20 },
 });

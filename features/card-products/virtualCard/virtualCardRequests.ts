@@ -3,7 +3,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment } from '../../home';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { abroadIndicatorOf, ReferralOptions, type VirtualCardRecord, type VirtualCardSettingsRecord, settingsOf } from './virtualCardRecords';
 

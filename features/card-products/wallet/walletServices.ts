@@ -4,7 +4,7 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from 
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment } from '../../home';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
 

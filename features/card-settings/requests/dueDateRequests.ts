@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment } from '../../home';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 
 export const DUE_DAYS_LOAD_FAILURE = 'Erro ao carregar os dias de vencimento do cartão.';

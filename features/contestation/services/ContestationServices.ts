@@ -4,7 +4,7 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { responseOf } from '../../../platform/core/utils/guards';
-import { pathSegment } from '../../home';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
 import {
@@ -48,8 +48,6 @@ async function postChange<T>(url: string, body: unknown, failure?: string): Prom
 /** The contestation was not registered. */
 const CONTESTATION_NOT_REGISTERED = 'Houve um problema ao contestar a transação.';
 
-const query = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
-
 export class CardService {
   static fetchCardAccounts(): Promise<CardList | undefined> {
     return get(ContestationEndpoints.CARD_SERVICES.CARD_ACCOUNTS);
@@ -81,9 +79,9 @@ export class CardService {
       '/titularidade/' +
       pathSegment(holder) +
       '/transacoes?codigoEstadoFatura=' +
-      query(state) +
+      pathSegment(state) +
       '&dataVencimentoFatura=' +
-      query(dueDate);
+      pathSegment(dueDate);
     return get(url);
   }
 

@@ -3,8 +3,7 @@ import { md5 } from '../../../platform/core/crypto/md5';
 import { type CardData } from '../records/ContestationRecords';
 import { ContestationEndpoints } from './ContestationEndpoints';
 import { stringOf } from '../../../platform/core/utils/guards';
-
-const encoded = (value: unknown) => encodeURIComponent(stringOf(value));
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
 export class UploadUtils {
   /** The values are encoded; a card without a personalised name sends that value empty. */
@@ -12,13 +11,13 @@ export class UploadUtils {
     return (
       ContestationEndpoints.CARD_SERVICES.CARD_IMAGE +
       '?codigoModalidade=' +
-      encoded(card.codigoModalidadeCartao) +
+      pathSegment(card.codigoModalidadeCartao) +
       '&codigoSubModalidade=' +
-      encoded(card.codigoSubModalidade) +
+      pathSegment(card.codigoSubModalidade) +
       '&nomeClientePersonalizado=' +
-      encoded(card.nomePersonalizado) +
+      pathSegment(card.nomePersonalizado) +
       '&numeroCartao=' +
-      encoded(card.numeroPlastico)
+      pathSegment(card.numeroPlastico)
     );
   }
 

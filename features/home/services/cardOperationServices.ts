@@ -2,7 +2,7 @@
 // confirmation: a second call while the first runs (a double tap) shares the first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const BRACELETS_LOAD_FAILURE = 'Erro ao recuperar pulseiras';

@@ -2,7 +2,7 @@ import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const INVOICE_RESUME_LOAD_FAILURE = 'Erro ao carregar o resumo da fatura.';

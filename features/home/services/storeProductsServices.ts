@@ -3,7 +3,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 

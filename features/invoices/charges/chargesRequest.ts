@@ -1,7 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment } from '../../home';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { type ChargesParams } from '../invoiceRecords';
 
 export const CHARGES_LOAD_FAILURE = 'Erro ao carregar encargos.';

@@ -5,7 +5,8 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment, withEncryptedPassword } from '../../home';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
 import { type CardNumber, type DebitReceiptLine } from '../invoiceRecords';
 

@@ -2,6 +2,7 @@
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord } from '../../../platform/core/utils/guards';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -144,17 +145,15 @@ export interface AuthorizationQuery {
   indicadorPesquisaCompartilhamento?: string;
 }
 
-const encoded = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
-
 export function getDetailAuthorizationOpenBanking(query: AuthorizationQuery): Promise<Record<string, unknown>> {
   const path =
-    `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${encoded(query.numeroMarcaParticipante)}` +
-    `&numeroSequencialAutorizacao=${encoded(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
+    `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${pathSegment(query.numeroMarcaParticipante)}` +
+    `&numeroSequencialAutorizacao=${pathSegment(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
   return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
 }
 
 export function getDetailConsentOpenBanking(code: unknown): Promise<Record<string, unknown>> {
-  const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${encoded(code)}`;
+  const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${pathSegment(code)}`;
   return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
 }
 
