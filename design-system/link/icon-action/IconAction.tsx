@@ -122,7 +122,6 @@ function IconActionComponent({
           accessible={false}
           importantForAccessibility="no-hide-descendants"
           aria-hidden
-          focusable={false}
           {...captionPress}
         >
           {label}
