@@ -135,6 +135,30 @@ describe('the home of the demo customer', () => {
     await app.close();
   });
 
+  it('switches contactless payment on and off again, the tile following the card list the gateway answers', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    const tile = page.getByTestId('QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO');
+    await tile.and(page.getByRole('button', { name: 'Habilitar NFC', exact: true })).waitFor();
+    await tile.click();
+    const enabling = 'Este cartão vai ser habilitado para efetuar compras por aproximação.';
+    await page.getByText(enabling).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'HABILITAR', exact: true }).click();
+    await page.getByText(enabling).waitFor({ state: 'detached' });
+    await tile.and(page.getByRole('button', { name: 'Desabilitar NFC', exact: true })).waitFor();
+    await app.scan();
+
+    await tile.click();
+    const disabling = 'Este cartão vai ser desabilitado para efetuar compras por aproximação.';
+    await page.getByText(disabling).waitFor();
+    await app.scan();
+    await page.getByRole('dialog').getByRole('button', { name: 'DESABILITAR', exact: true }).click();
+    await page.getByText(disabling).waitFor({ state: 'detached' });
+    await tile.and(page.getByRole('button', { name: 'Habilitar NFC', exact: true })).waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('explains the QR-code payment in a sheet, and asks where to send a second copy of the card', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;

@@ -1,5 +1,6 @@
 import '../../../test/demoTables';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { paymentWithoutContactRequest } from '../../home';
 import { useScriptedGateway } from '../../../test/gateway';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
 import { DemoCannedAnswers } from './DemoCannedAnswers';
@@ -91,6 +92,36 @@ describe('mock fetch through the request layer', () => {
     DemoFetchMock.disableMock();
     DemoFetchMock.enableMock();
     await expect(day()).resolves.toBe(5);
+  });
+
+  const FIRST = 4111000000001111;
+  const SECOND = 6504000000002222;
+  const contactless = async () => {
+    const list = (await QVRequest.get(`${GATEWAY}/cfe-mbp/api/v1/conta-cartao/cartoes`)) as { response: Record<string, unknown>[] };
+    return list.response.map((card) => card.codigoEstadoIndicadorSemContato);
+  };
+
+  it.each<[string, [number, boolean][], boolean[]]>([
+    ['nothing sent', [], [false, false]],
+    ['the first card switched on', [[FIRST, true]], [true, false]],
+    ['the second card switched on', [[SECOND, true]], [false, true]],
+    ['both switched on', [[FIRST, true], [SECOND, true]], [true, true]],
+    ['the first switched on, then off again', [[FIRST, true], [FIRST, false]], [false, false]],
+    ['the second on, the first on and off', [[SECOND, true], [FIRST, true], [FIRST, false]], [false, true]],
+  ])("answers the card list with each card's latest contactless change: %s", async (_case, changes, states) => {
+    for (const [numeroPlastico, status] of changes) await paymentWithoutContactRequest({ numeroPlastico, status });
+    await expect(contactless()).resolves.toEqual(states);
+  });
+
+  it('keeps only the renamed field on the card the change names, until the mock is installed again', async () => {
+    await paymentWithoutContactRequest({ numeroPlastico: String(SECOND), status: true });
+    const list = (await QVRequest.get(`${GATEWAY}/cfe-mbp/api/v1/conta-cartao/cartoes`)) as { response: Record<string, unknown>[] };
+    // a number sent as digits still names the card; the sent field goes in under the list's own name only
+    expect(list.response[1]).toMatchObject({ numeroPlastico: SECOND, codigoEstadoIndicadorSemContato: true, nomeModalidade: 'QV Elo Mais' });
+    expect(list.response[1]).not.toHaveProperty('status');
+    DemoFetchMock.disableMock();
+    DemoFetchMock.enableMock();
+    await expect(contactless()).resolves.toEqual([false, false]);
   });
 
   it.each([

@@ -59,17 +59,38 @@ function bodyOf(body: unknown): unknown {
 const lastSent = new Map<string, { body: Record<string, unknown>; order: number }>();
 let sendings = 0;
 
+type KeptSource = NonNullable<CannedEntry['keepsSent']>[number];
+type JsonRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function keep(target: JsonRecord, fields: KeptSource['fields'], sent: JsonRecord): JsonRecord {
+  const names: [string, string][] = Array.isArray(fields) ? fields.map((field) => [field, field]) : Object.entries(fields);
+  const kept = { ...target };
+  for (const [from, to] of names) if (from in sent) kept[to] = sent[from];
+  return kept;
+}
+
 function withKeptFields(entry: CannedEntry): unknown {
   const answer = entry.jsonBody as { response?: unknown } | null;
   if (!entry.keepsSent || typeof answer?.response !== 'object' || answer.response === null) return entry.jsonBody;
   const sources = entry.keepsSent
-    .map((source) => ({ fields: source.fields, sent: lastSent.get(source.path) }))
-    .filter((source) => source.sent !== undefined)
-    .sort((a, b) => (a.sent?.order ?? 0) - (b.sent?.order ?? 0));
+    .map((source) => ({ source, sent: lastSent.get(source.path) }))
+    .filter((item): item is { source: KeptSource; sent: { body: JsonRecord; order: number } } => item.sent !== undefined)
+    .sort((a, b) => a.sent.order - b.sent.order);
   if (sources.length === 0) return entry.jsonBody;
-  const response: Record<string, unknown> = { ...(answer.response as Record<string, unknown>) };
-  for (const { fields, sent } of sources) {
-    for (const field of fields) if (sent && field in sent.body) response[field] = sent.body[field];
+  let response: unknown = answer.response;
+  for (const { source, sent } of sources) {
+    const { key, fields } = source;
+    if (key === undefined) {
+      if (isRecord(response)) response = keep(response, fields, sent.body);
+    } else if (Array.isArray(response) && key in sent.body) {
+      // compared as text: a card number may come back as digits where the table holds a number
+      const wanted = String(sent.body[key]);
+      response = response.map((item: unknown) => (isRecord(item) && String(item[key]) === wanted ? keep(item, fields, sent.body) : item));
+    }
   }
   return { ...answer, response };
 }

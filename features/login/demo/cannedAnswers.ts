@@ -8,9 +8,11 @@ export interface CannedEntry {
   whenBody?: Record<string, unknown>;
   /**
    * When given, the answer's `response` takes these fields of the JSON bodies the page sent to those paths, the
-   * latest last, as a gateway that keeps what a change told it answers afterwards.
+   * latest last, as a gateway that keeps what a change told it answers afterwards. `fields` names them alike in both,
+   * or maps a sent field to the answer's own name. With `key`, the response is a list and only its entries whose
+   * `key` field equals the sent body's take them.
    */
-  keepsSent?: { path: string; fields: string[] }[];
+  keepsSent?: { path: string; fields: string[] | Record<string, string>; key?: string }[];
 }
 
 const ADDITIONAL_HOLDER_PATH = '/adicionais/';
