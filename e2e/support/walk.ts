@@ -46,10 +46,15 @@ export async function answerInPage(page: Page, answers: Record<string, unknown>)
 
 /**
  * Lays fields over the answers of the given reads ("METHOD /path") from the page's first load on: over the
- * response, or over the first entry of a list. Beneath demo mode's answers, as the page's fetch sees them.
+ * response, or over the first entry of a list (each entry with `eachEntry`); an empty list given in place of the
+ * fields empties the answer's list. Beneath demo mode's answers, as the page's fetch sees them.
  */
-export async function answerWith(context: BrowserContext, patches: Record<string, Record<string, unknown>>): Promise<void> {
-  await context.addInitScript((given) => {
+export async function answerWith(
+  context: BrowserContext,
+  patches: Record<string, Record<string, unknown> | []>,
+  { eachEntry = false }: { eachEntry?: boolean } = {},
+): Promise<void> {
+  await context.addInitScript(([given, each]) => {
     type Answer = { text: () => Promise<string> };
     type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
     const wrap = (base: Fetch): Fetch => (input, init) => {
@@ -61,11 +66,15 @@ export async function answerWith(context: BrowserContext, patches: Record<string
       return answer.then((held) =>
         held.text().then((original) => {
           const body = JSON.parse(original) as { response?: Record<string, unknown> };
-          // the fields are laid over the response, or over the first entry of a list
+          // the fields are laid over the response, or over the first entry of a list (or each)
           const listed = body.response as unknown;
-          const response = Array.isArray(listed)
-            ? [Object.assign({}, listed[0], patch)].concat(listed.slice(1))
-            : Object.assign({}, body.response, patch);
+          const response = Array.isArray(patch)
+            ? []
+            : !Array.isArray(listed)
+              ? Object.assign({}, body.response, patch)
+              : each
+                ? listed.map((entry: unknown) => Object.assign({}, entry, patch))
+                : [Object.assign({}, listed[0], patch)].concat(listed.slice(1));
           const text = JSON.stringify(Object.assign({}, body, { response }));
           return Object.assign({}, held, { text: () => Promise.resolve(text) });
         }),
@@ -79,7 +88,7 @@ export async function answerWith(context: BrowserContext, patches: Record<string
         current = wrap(next);
       },
     });
-  }, patches);
+  }, [patches, eachEntry] as const);
 }
 
 /** A card function of the selected card: its tile, or its entry behind "Ver mais" (the last grid: the card central may draw two). */

@@ -3,7 +3,7 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
-import { answerInPage, passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
+import { answerInPage, answerWith, passPressGuard, reach, reachSheet } from '../../e2e/support/walk';
 
 const CVV = '321';
 
@@ -154,41 +154,9 @@ const contract = (codigoEstadoContrato: number) => ({
 
 const CARDS_PATH = '/cfe-mbp/api/v1/conta-cartao/cartoes';
 
-/**
- * From the page's first load on, the customer's card list as the given change leaves it: each card with the fields
- * laid over it, or no card at all. Beneath demo mode's answers, as the page's fetch sees them.
- */
-async function answerCards(context: BrowserContext, fields: Record<string, unknown> | 'none'): Promise<void> {
-  await context.addInitScript(
-    ([path, change]) => {
-      type Answer = { text: () => Promise<string> };
-      type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
-      // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
-      const wrap = (base: Fetch): Fetch => (input, init) => {
-        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
-        const answer = base(input, init);
-        if (new URL(url).pathname !== path || (init?.method ?? 'GET') !== 'GET') return answer;
-        return answer.then((held) =>
-          held.text().then((original) => {
-            const body = JSON.parse(original) as { response?: unknown };
-            const cards = Array.isArray(body.response) ? (body.response as unknown[]) : [];
-            const response = change === 'none' ? [] : cards.map((card) => Object.assign({}, card, change));
-            const text = JSON.stringify(Object.assign({}, body, { response }));
-            return Object.assign({}, held, { text: () => Promise.resolve(text) });
-          }),
-        );
-      };
-      let current = window.fetch as unknown as Fetch;
-      Object.defineProperty(window, 'fetch', {
-        configurable: true,
-        get: () => current,
-        set: (next: Fetch) => {
-          current = wrap(next);
-        },
-      });
-    },
-    [CARDS_PATH, fields] as const,
-  );
+/** From the page's first load on, the customer's card list with the fields laid over each card, or no card at all. */
+function answerCards(context: BrowserContext, fields: Record<string, unknown> | 'none'): Promise<void> {
+  return answerWith(context, { [`GET ${CARDS_PATH}`]: fields === 'none' ? [] : fields }, { eachEntry: true });
 }
 
 /** Ends the toll-tag screens by the header's close, back on the home. */
