@@ -88,7 +88,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
 
   // the card functions' own password asks go to this screen's password sheet
   useEffect(() => {
-    if (requestPassword6) setPasswordHandler(requestPassword6);
+    setPasswordHandler(requestPassword6);
   });
 
   useEffect(() => {
@@ -124,10 +124,10 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
           CHOOSE_CARD_BOTTOMSHEET_ID,
           setSheetProps,
           (position?: number) => updateCardsData?.(position),
-          setErrorPassword ?? (() => undefined),
+          setErrorPassword,
           password6,
         );
-      if (listType === ListType.RequestPassword6) requestPassword6?.((password) => open(password));
+      if (listType === ListType.RequestPassword6) requestPassword6((password) => open(password));
       else open();
     },
     [navigation, route, user, cardList, action, updateCardsData, setErrorPassword, listType, requestPassword6],

@@ -18,7 +18,7 @@ export function usePasswordRecord(given: EntradaValidacaoSenha6 | undefined): (s
         send(given);
         return;
       }
-      requestPassword6?.((password) => send(entradaValidacaoSenha(card?.codigoPrefixoAgencia, password, card?.numeroPlastico).entradaValidacaoSenha6));
+      requestPassword6((password) => send(entradaValidacaoSenha(card?.codigoPrefixoAgencia, password, card?.numeroPlastico).entradaValidacaoSenha6));
     },
     [given, requestPassword6, card],
   );

@@ -11,6 +11,7 @@ import * as unhandled from '../providers/passOnUnhandled';
 import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
 import { CONTRACTS_BOTTOMSHEET_ID, Menu } from './Menu';
 import { authForTest } from '../../../test/session';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 const gateway = useScriptedGateway();
 const PASSWORD_CHECK = /^\/cfe-mbp\/api\/v1\/senha\/validar\/senha6\/(nao-)?correntista$/;
@@ -55,7 +56,7 @@ function draw(cards: CardRecord[], agencia?: number | null) {
   return render(
     <AuthContext.Provider value={authForTest({ user: user as never })}>
       <CardsContext.Provider value={{ cards }}>
-        <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>
+        <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>
           <Menu navigation={{ navigate }} />
         </PasswordRequestContext.Provider>
       </CardsContext.Provider>
@@ -94,7 +95,7 @@ describe('Menu entries', () => {
     view.rerender(
       <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never })}>
         <CardsContext.Provider value={{ cards: [VISA] }}>
-          <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>
+          <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>
             <Menu navigation={{ navigate }} />
           </PasswordRequestContext.Provider>
         </CardsContext.Provider>

@@ -224,7 +224,7 @@ describe('the confirmation', () => {
     const [feedback] = navigated(navigation, 'ContestationFeedback');
     expect(feedback?.paramsContestation).toMatchObject({ zentaroE: true });
     resetScreenHarness();
-    renderScreen(ContestationFeedback, feedback as never);
+    renderScreen(ContestationFeedback, feedback as never, undefined, withProviders().around);
     expect(screen.queryByText('Emitir 2ª via do cartão')).toBeNull();
     expect(screen.queryByTestId(CONTESTATION_FEEDBACK_TEST_IDS.VIRTUAL_CARD)).toBeNull();
   });

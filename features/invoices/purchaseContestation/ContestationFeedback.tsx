@@ -34,7 +34,7 @@ export function ContestationFeedback({ navigation, route }: ScreenProps<{ params
     const cardIndex = cards.findIndex((card) => stringOf(card.numeroContaCartao) === stringOf(params.numeroContaCartao));
     const card = cards[cardIndex];
     if (!card) return;
-    requestPassword6?.((password: string) => {
+    requestPassword6((password: string) => {
       const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
       getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation }).catch(passOnUnhandled);
     });

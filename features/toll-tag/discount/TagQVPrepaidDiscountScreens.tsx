@@ -99,10 +99,10 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
     const body = { entradaValidacaoSenha6: entradaValidacaoSenha(user?.agencia, password, numeroPlastico).entradaValidacaoSenha6 };
     sendConfirmationOrder(body).then(
       () => navigation.navigate('TagQVPrepaidDiscountFeedback', { contractflowData }),
-      (failure: unknown) => setErrorPassword?.(failure as Parameters<NonNullable<typeof setErrorPassword>>[0]),
+      (failure: unknown) => setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]),
     );
   };
-  const goToPasswordScreen = (numeroPlastico: unknown) => requestPassword6?.((password) => submit(password, numeroPlastico));
+  const goToPasswordScreen = (numeroPlastico: unknown) => requestPassword6((password) => submit(password, numeroPlastico));
 
   const confirm = () => {
     if (fnIsAccountHolder(user?.agencia) || cards.length === 1) {
