@@ -77,7 +77,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
 
   const automatic = cameFromNewCentralCard === true || cameFromBundle === true;
   const listType = getListType(action);
-  const cardList = useMemo(() => cards ?? [], [cards]);
+  const cardList = cards;
   const eligible = useMemo(
     () => cardList.filter((card) => filterByBusinessRules(card, action)),
     // the counter only asks for the list again once the rules' own list has loaded
@@ -123,7 +123,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
           navigation,
           CHOOSE_CARD_BOTTOMSHEET_ID,
           setSheetProps,
-          (position?: number) => updateCardsData?.(position),
+          (position?: number) => updateCardsData(position),
           setErrorPassword,
           password6,
         );

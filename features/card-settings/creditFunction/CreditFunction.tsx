@@ -50,7 +50,7 @@ export function CreditFunctionConfirmation({ navigation, route }: ScreenProps<Cr
     } finally {
       QVLoaderIndicator.hide();
     }
-    void updateCardsData?.();
+    void updateCardsData();
     navigation.navigate('CreditFunctionFeedback');
   });
 

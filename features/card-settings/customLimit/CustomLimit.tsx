@@ -66,7 +66,7 @@ const CHANGES = { cancel: customLimitCancel, update: customLimitUpdate, insert: 
 export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams>) {
   const params = route.params ?? {};
   const { limits, nextPage = 'goToConfirmCardLimit', disableCarroucel = false } = params;
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [card, setCard] = useState<CardRecord>(params.card ?? {});
   const [cardIndex, setCardIndex] = useState(params.cardIndex ?? 0);

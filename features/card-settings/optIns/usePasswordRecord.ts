@@ -11,7 +11,7 @@ import { useCards, usePasswordRequest } from '../../home';
 export function usePasswordRecord(given: EntradaValidacaoSenha6 | undefined): (send: (record: EntradaValidacaoSenha6) => void) => void {
   const { requestPassword6 } = usePasswordRequest();
   const { cards } = useCards();
-  const card = cards?.[0];
+  const card = cards[0];
   return useCallback(
     (send) => {
       if (given) {

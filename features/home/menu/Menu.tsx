@@ -59,7 +59,7 @@ function isYoungCard(card: CardRecord): boolean {
 
 export function Menu({ navigation }: MenuProps) {
   const { user } = useAuth();
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
 
   const hasNonYoungCards = cards.some((card) => !isYoungCard(card));

@@ -27,7 +27,7 @@ const key = (name: string) => translate(`receipt.contestation.feedback.${name}`)
 /** The new occurrence's protocol, how to follow it, and the way to a virtual card or back to the cards. */
 export function ContestationFeedback({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
   const params = route.params?.paramsContestation ?? {};
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { requestPassword6 } = usePasswordRequest();
 
   const navigateToVirtualCard = () => {

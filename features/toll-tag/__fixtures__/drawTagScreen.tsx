@@ -8,7 +8,7 @@ import { type RecordedNavigation, renderScreen } from '../../../test/screenHarne
 import { CardsContext, type CardRecord, PasswordRequestContext } from '../../home';
 import { AuthContext } from '../../login';
 import { authForTest } from '../../../test/session';
-import { passwordRequestForTest } from '../../../test/homeContexts';
+import { cardsForTest, passwordRequestForTest } from '../../../test/homeContexts';
 
 export const ACCOUNT_HOLDER = { agencia: 1234, sexo: 'F', mci: 1 };
 export const CARD_ONLY = { agencia: 4777, sexo: 'M', mci: 2 };
@@ -52,7 +52,7 @@ export function drawTagScreen<P extends object>(Screen: ComponentType<never>, pa
     world.navigation,
     (element) => (
       <AuthContext.Provider value={authForTest({ user: user as never })}>
-        <CardsContext.Provider value={{ cards }}>
+        <CardsContext.Provider value={cardsForTest({ cards })}>
           <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword: passwordError })}>
             {element}
           </PasswordRequestContext.Provider>

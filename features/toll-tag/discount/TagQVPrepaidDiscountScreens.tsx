@@ -84,7 +84,7 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
   const contractflowData = route.params?.contractflowData;
   const key = (name: string) => translate(`tagQV.tagQVPrepaidDiscountConfirmation.${name}`);
   const { user } = useAuth();
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [regulation, setRegulation] = useState('');
 
