@@ -1,5 +1,6 @@
 // The session a test draws a screen in: the members the test names, neutral values for the rest, and operations
 // that throw when the screen calls one the test did not give (a silent no-op would hide a missed call).
+import type { ProfileContextValue } from '../features/login/UserProfileProvider';
 import type { AuthContextValue, OpenBankingContextValue } from '../shell/session/sessionTypes';
 
 function notGiven(name: string): () => never {
@@ -68,6 +69,19 @@ export function openBankingForTest(given: Partial<OpenBankingContextValue> = {})
       'setPendingOpenBanking',
       'setConsentSuccessOpenBanking',
       'getAuthorization',
+    ]),
+    ...given,
+  };
+}
+
+/** A full profile value from the members a test gives: no photo. */
+export function profileForTest(given: Partial<ProfileContextValue> = {}): ProfileContextValue {
+  return {
+    userImage: null,
+    ...missingOperations<ProfileContextValue, 'loadUserImage' | 'updateUserImage' | 'cleanUserImage'>([
+      'loadUserImage',
+      'updateUserImage',
+      'cleanUserImage',
     ]),
     ...given,
   };

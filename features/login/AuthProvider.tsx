@@ -95,7 +95,7 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
     () => ({
       state: () => stateRef.current,
       update,
-      cleanUserImage: () => profileRef.current.cleanUserImage?.(),
+      cleanUserImage: () => profileRef.current.cleanUserImage(),
       biometryVerified: biometryVerifiedRef,
     }),
     [update],

@@ -10,7 +10,8 @@ export interface ProfileContextValue {
   cleanUserImage: () => Promise<void>;
 }
 
-export const ProfileContext = createContext<Partial<ProfileContextValue>>({});
+// No default value: a screen drawn outside the provider fails at once instead of losing the photo unnoticed.
+export const ProfileContext = createContext<ProfileContextValue | null>(null);
 
 function imageOf(answer: unknown): string | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
@@ -64,6 +65,8 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-export function useProfile(): Partial<ProfileContextValue> {
-  return useContext(ProfileContext);
+export function useProfile(): ProfileContextValue {
+  const value = useContext(ProfileContext);
+  if (!value) throw new Error('useProfile is called outside the UserProfileProvider');
+  return value;
 }

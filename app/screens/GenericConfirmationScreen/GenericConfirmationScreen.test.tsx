@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import {
@@ -7,6 +8,7 @@ import {
   type GenericConfirmationParams,
 } from './GenericConfirmationScreen';
 import { useScriptedGateway } from '../../../test/gateway';
+import { ImageManagerProvider } from '../../../features/home';
 
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/imagens', status: 404 }]);
@@ -22,9 +24,11 @@ const base: GenericConfirmationParams = {
 
 afterEach(() => resetScreenHarness());
 
+const withImageCache = (element: ReactNode) => <ImageManagerProvider>{element}</ImageManagerProvider>;
+
 // The screen asks for the card's picture as it opens; the test looks once that answer has been drawn.
 async function draw(params: GenericConfirmationParams) {
-  const drawn = renderScreen(GenericConfirmationScreen, params);
+  const drawn = renderScreen(GenericConfirmationScreen, params, undefined, withImageCache);
   await act(() => new Promise((done) => setImmediate(done)));
   return drawn;
 }

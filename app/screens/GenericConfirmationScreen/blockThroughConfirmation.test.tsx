@@ -10,6 +10,7 @@ import { actionContext, flush, paramsOf } from '../../../features/home/actions/a
 import * as services from '../../../features/home/actions/cardActionServices';
 import { setBlockCardScreen } from '../../../features/home/actions/cardStateActions';
 import { useScriptedGateway } from '../../../test/gateway';
+import { ImageManagerProvider } from '../../../features/home';
 
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/imagens', status: 404 }]);
@@ -25,7 +26,7 @@ it('a double tap on the confirmation button blocks the card once and opens the r
   await setBlockCardScreen(context);
   const params = paramsOf(context.navigation.navigate, 'GenericConfirmationScreen') as unknown as GenericConfirmationParams;
 
-  renderScreen(GenericConfirmationScreen, params);
+  renderScreen(GenericConfirmationScreen, params, undefined, (element) => <ImageManagerProvider>{element}</ImageManagerProvider>);
   expect(screen.getByText('Confirma o bloqueio deste cartão?')).toBeTruthy();
   const button = screen.getByTestId(GENERIC_CONFIRMATION_TEST_IDS.BUTTON);
   fireEvent.press(button);

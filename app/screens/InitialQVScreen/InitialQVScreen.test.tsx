@@ -8,6 +8,7 @@ import { APP_NAME } from '../../../shell/appName';
 import { handleUnhandledRejection, resetBundleSetupForTests } from '../../../shell/config/bundleSetup';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CARD_CENTRAL_TITLE, InitialQVScreen } from './InitialQVScreen';
+import { cardsForTest } from '../../../test/homeContexts';
 
 afterEach(() => {
   resetBundleSetupForTests();
@@ -18,7 +19,7 @@ describe('InitialQVScreen', () => {
   it('shows the card central for the given card account, loads the clients and registers the screen', async () => {
     const load = jest.spyOn(AccountManagerPersistenceAS, 'loadClients').mockRejectedValue(new Error('sem dados'));
     const { navigation } = renderScreen(InitialQVScreen, { cardAccountNumber: 12345 }, undefined, (shown) => (
-      <CardsContext.Provider value={{ cards: [], loadingCards: false, errorMessage: '' }}>{shown}</CardsContext.Provider>
+      <CardsContext.Provider value={cardsForTest({ cards: [], loadingCards: false, errorMessage: '' })}>{shown}</CardsContext.Provider>
     ));
     expect(screen.getByText(CARD_CENTRAL_TITLE)).toBeTruthy();
     // the main app's card central: a customer without cards is offered one, and no promotions are shown

@@ -4,6 +4,7 @@ import { type CardRecord } from '../../../features/home/providers/CardRecord';
 import { CardsContext } from '../../../features/home/providers/CardsProvider';
 import { pressHeaderButton, recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { LIST_CARDS_TEST_IDS, ListCards, type ListCardsParams } from './ListCards';
+import { cardsForTest } from '../../../test/homeContexts';
 
 const cards: CardRecord[] = [
   { numeroPlastico: '4984000011112222' },
@@ -20,7 +21,7 @@ function draw(onClick: jest.Mock, firstIndex = -1) {
     onClick,
   };
   return renderScreen(ListCards, { listCards: params }, recordedNavigation(), (element) => (
-    <CardsContext.Provider value={{ cards, firstIndex }}>{element}</CardsContext.Provider>
+    <CardsContext.Provider value={cardsForTest({ cards, firstIndex })}>{element}</CardsContext.Provider>
   ));
 }
 

@@ -33,7 +33,7 @@ function startIndex(cards: readonly CardRecord[], firstIndex: number | undefined
 /** Lets the customer pick one card; the flow continues with its plastic number. */
 export function ListCards({ navigation, route }: ScreenProps<{ listCards?: ListCardsParams }>) {
   const params = route.params?.listCards;
-  const { cards = [], firstIndex } = useCards();
+  const { cards, firstIndex } = useCards();
   // the held choice is always the option shown selected, so the button sends what the customer sees
   const [selectedIndex, setSelectedIndex] = useState(() => startIndex(cards, firstIndex));
   useEffect(() => {

@@ -8,6 +8,7 @@ import { AuthContext } from '../../login';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
 import { AdditionalCardsCenter } from './AdditionalCardsCenter';
 import { authForTest } from '../../../test/session';
+import { cardsForTest } from '../../../test/homeContexts';
 
 useScriptedGateway([], { demo: true });
 afterEach(() => resetScreenHarness());
@@ -20,7 +21,7 @@ const ANNUITY = { codigoAnuidade: 7 };
 
 const around = (element: ReactNode) => (
   <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never, isVisibleValues: true })}>
-    <CardsContext.Provider value={{ cards: [MAIN_CARD], loadingCards: false, errorMessage: '', updateCardsData: jest.fn() }}>
+    <CardsContext.Provider value={cardsForTest({ cards: [MAIN_CARD], loadingCards: false, errorMessage: '', updateCardsData: jest.fn() })}>
       <ImageManagerProvider>
         <PasswordRequestProvider>{element}</PasswordRequestProvider>
       </ImageManagerProvider>

@@ -41,7 +41,7 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
     try {
       checked = await checkDocuments({ cpf, numeroContaCartao: card?.numeroContaCartao, dataNascimento, ...record });
     } catch (failure) {
-      setErrorPassword?.(passwordFailureOf(failure));
+      setErrorPassword(passwordFailureOf(failure));
       return;
     }
     try {
@@ -60,7 +60,7 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
 
   const onSubmit = (values?: SubmitRecord) => {
     const cpf = String(values?.cpf ?? '').replace(/\D/g, '');
-    requestPassword6?.((password) => {
+    requestPassword6((password) => {
       void redirectToDefineLimit(cpf, password);
     });
   };

@@ -15,6 +15,7 @@ import { ConfirmationAdditionalCard } from './ConfirmationAdditionalCard';
 import { BIRTH_DATE_ALERT_ID, DocumentsRequiredToAddCard } from './DocumentsRequiredToAddCard';
 import { LimitRequiredToAddCard } from './LimitRequiredToAddCard';
 import { authForTest } from '../../../test/session';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -53,7 +54,7 @@ function openHolderScreen(card: CardRecord = MAIN_CARD, agencia: unknown = 1234)
   const requestPassword6 = jest.fn((onPassword: (password: string) => void) => onPassword('123456'));
   const around = (element: ReactNode) => (
     <AuthContext.Provider value={authForTest({ user: { agencia } as never })}>
-      <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>{element}</PasswordRequestContext.Provider>
+      <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>{element}</PasswordRequestContext.Provider>
     </AuthContext.Provider>
   );
   const result = renderScreen(DocumentsRequiredToAddCard, { params: { card, annuity: ANNUITY } }, undefined, around);

@@ -122,7 +122,7 @@ export function CustomCard({ navigation, route }: ScreenProps<CustomCardParams>)
       openSelector();
       return;
     }
-    const picture = await getImageFromCache?.({ key: galleryImageKey(pictureCode) });
+    const picture = await getImageFromCache({ key: galleryImageKey(pictureCode) });
     // the picture on show has not arrived yet
     if (!picture) return;
     navigation.navigate('CustomCardConfirmation', {

@@ -117,7 +117,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
     };
     createStoreProductsRequest(order, customImage ? 2 : 3)
       .then(() => navigation.navigate('CustomCardFeedback', { modality, value: product?.valorImagemCartao, address }))
-      .catch((failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)));
+      .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)));
   };
 
   const customCard = (password6: string) => {
@@ -206,7 +206,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
           // the result repeats the address: the order waits for it
           disabled={!address}
           title={translate('customCard.confirmation.confirmation')}
-          onPress={() => requestPassword6?.(customCard)}
+          onPress={() => requestPassword6(customCard)}
         />
       </View>
     </QVContainer>

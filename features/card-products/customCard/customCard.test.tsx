@@ -10,6 +10,7 @@ import { CUSTOM_CARD_TEST_IDS, CustomCard } from './CustomCard';
 import { APP_PICTURES } from '../../../shell/pictures/appPictures';
 import { CUSTOM_CARD_ORDER_TEST_IDS, CustomCardConfirmation, imageHeight, imageWidth } from './CustomCardConfirmation';
 import { plugCustomCardSelector } from './customCardPicture';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
@@ -34,7 +35,7 @@ afterEach(() => {
 const setErrorPassword = jest.fn();
 const providers = (element: ReactNode) => (
   <ImageManagerProvider>
-    <PasswordRequestContext.Provider value={{ requestPassword6: (onPassword) => onPassword('123456'), setErrorPassword }}>{element}</PasswordRequestContext.Provider>
+    <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6: (onPassword) => onPassword('123456'), setErrorPassword })}>{element}</PasswordRequestContext.Provider>
   </ImageManagerProvider>
 );
 

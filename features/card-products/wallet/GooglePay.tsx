@@ -127,7 +127,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
           secondary
           full
           title={translate(`${KEY}.newButton`)}
-          onPress={() => requestPassword6?.((typed: string) => void addGooglePay(typed))}
+          onPress={() => requestPassword6((typed: string) => void addGooglePay(typed))}
         />
       ) : null}
       <QVBottomSheet id={GOOGLE_PAY_BOTTOMSHEET}>

@@ -11,6 +11,7 @@ import { PasswordRequestContext } from '../../home';
 import { flush, MAIN_CARD, paramsOf } from '../__fixtures__/virtualCards';
 import { GOOGLE_PAY_BOTTOMSHEET, GooglePay, GooglePayDetails } from './GooglePay';
 import { type GooglePayDevice } from './walletServices';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 const gateway = useScriptedGateway();
 const DEVICES = '/cfe-mbp/api/v1/aprovisionamentos';
@@ -42,7 +43,7 @@ describe('GooglePay', () => {
     getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(canAdd));
     const requestPassword6 = jest.fn((onPassword: (password: string) => void) => onPassword('123456'));
     const around = (element: ReactNode) => (
-      <PasswordRequestContext.Provider value={{ requestPassword6 }}>{element}</PasswordRequestContext.Provider>
+      <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6 })}>{element}</PasswordRequestContext.Provider>
     );
     return renderScreen(GooglePay, { card: { ...MAIN_CARD, nomePersonalizado: 'MARIA' } }, undefined, around);
   };
@@ -70,7 +71,9 @@ describe('GooglePay', () => {
   it('opened by its route key as the first scene, reads the card from the entry parameters', async () => {
     getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(false));
     gateway.on('GET', DEVICES, { response: [device('A', 'Celular')] });
-    renderScreen(GooglePay, { navigateParameters: { card: MAIN_CARD } } as never);
+    renderScreen(GooglePay, { navigateParameters: { card: MAIN_CARD } } as never, undefined, (element) => (
+      <PasswordRequestContext.Provider value={passwordRequestForTest()}>{element}</PasswordRequestContext.Provider>
+    ));
     await act(flush);
     expect(gateway.last(DEVICES)?.query).toEqual({ numeroPlastico: '4111000000001111' });
     expect(screen.getByText('Celular')).toBeTruthy();

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 
 import { CardsContext, type CardRecord, ImageManagerProvider, PasswordRequestProvider } from '../../home';
 import { AuthContext } from '../../login';
+import { cardsForTest } from '../../../test/homeContexts';
 import { authForTest } from '../../../test/session';
 
 export interface ProvidedState {
@@ -20,12 +21,12 @@ export function withCardSettingsProviders(state: ProvidedState = {}) {
       value={authForTest({ user: { agencia: 1234, titularidade: 1 } as never, isVisibleValues: state.isVisibleValues ?? true })}
     >
       <CardsContext.Provider
-        value={{
+        value={cardsForTest({
           cards: state.cards ?? [],
           loadingCards: state.loadingCards ?? false,
           errorMessage: state.errorMessage ?? '',
           updateCardsData,
-        }}
+        })}
       >
         <ImageManagerProvider>
           <PasswordRequestProvider>{screen}</PasswordRequestProvider>

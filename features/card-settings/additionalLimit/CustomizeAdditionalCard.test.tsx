@@ -8,6 +8,7 @@ import { type CardRecord, PasswordRequestContext } from '../../home';
 import { flush, VISA } from '../__fixtures__/cards';
 import { CUSTOMIZE_ADDITIONAL_FAILURE } from '../requests/customizeAdditionalCardRequest';
 import { CUSTOMIZE_ADDITIONAL_TEST_IDS, CustomizeAdditionalCard, CustomizeAdditionalCardConfirmation } from './CustomizeAdditionalCard';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 const gateway = useScriptedGateway();
 const CHANGE = '/cfe-mbp/api/v1/adicional/limite/alterar';
@@ -35,7 +36,7 @@ function open(holderCard: CardRecord = HOLDER) {
   const setErrorPassword = jest.fn();
   const requestPassword6 = jest.fn((onPassword: (password: string) => void) => onPassword('123456'));
   const around = (element: ReactNode) => (
-    <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>{element}</PasswordRequestContext.Provider>
+    <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>{element}</PasswordRequestContext.Provider>
   );
   const result = renderScreen(CustomizeAdditionalCard, { holderCard, additionalCard: ADDITIONAL }, undefined, around);
   return { ...result, setErrorPassword };

@@ -70,7 +70,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
       entradaValidacaoSenha6,
     })
       .then(() => navigation.navigate('CustomizeAdditionalCardConfirmation', { holderAdditionalCard, additionalCard: confirmedCard }))
-      .catch((failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)))
+      .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)))
       .finally(() => QVLoaderIndicator.hide());
   };
 
@@ -117,7 +117,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
           testID: CUSTOMIZE_ADDITIONAL_TEST_IDS.SUBMIT,
           title: key('submitButton'),
           accessibilityLabel: key('submitButtonAccessibilityLabel'),
-          onPress: () => requestPassword6?.(submit),
+          onPress: () => requestPassword6(submit),
         }}
       />
     </QVContainer>

@@ -59,7 +59,7 @@ interface Selected {
 }
 
 export function CardSelection({ navigation }: ScreenProps<object>) {
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { user } = useAuth();
   // cards that arrive after the screen first showed are not offered
   const cardsAtStart = useRef(cards);

@@ -107,7 +107,7 @@ export function ConfirmNewCard({ navigation, route }: ScreenProps<ConfirmNewCard
         upgradeOrderOf({ card, newCard, address, numeroSequencialEndereco, titularidade: user?.titularidade, entradaValidacaoSenha6 }),
       );
     } catch (failure) {
-      setErrorPassword?.(failure as { errorCode?: unknown; message?: string });
+      setErrorPassword(failure as { errorCode?: unknown; message?: string });
       throw failure;
     }
     navigation.navigate('ChangeCreditCardFeedback', { card, newCard });
@@ -135,7 +135,7 @@ export function ConfirmNewCard({ navigation, route }: ScreenProps<ConfirmNewCard
           title={button}
           accessibilityLabel={button}
           onPress={() =>
-            requestPassword6?.((password) => {
+            requestPassword6((password) => {
               // a refusal is shown in the password sheet; the customer may confirm again
               order(password).catch(() => undefined);
             })

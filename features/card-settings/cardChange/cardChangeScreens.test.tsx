@@ -25,6 +25,7 @@ import {
   WARNING_MESSAGE_TRACKING,
 } from './ChangeTracking';
 import { INFO_TEXT_SHEET, NEW_CARD_TEST_IDS, NewCardDetails, SelectNewCard } from './NewCardChoice';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 const gateway = useScriptedGateway();
 const CARDS = '/cfe-mbp/api/v1/cartao/upgrade/cartoes';
@@ -67,7 +68,7 @@ function wrapped(state: ProvidedState = {}, password = { requestPassword6: jest.
   const { wrap } = withCardSettingsProviders(state);
   return {
     password,
-    around: (element: ReactNode) => wrap(<PasswordRequestContext.Provider value={password}>{element}</PasswordRequestContext.Provider>),
+    around: (element: ReactNode) => wrap(<PasswordRequestContext.Provider value={passwordRequestForTest(password)}>{element}</PasswordRequestContext.Provider>),
   };
 }
 
@@ -245,7 +246,7 @@ describe('ConfirmNewCard', () => {
     const password = { requestPassword6: jest.fn((done: (typed: string) => void) => done('123456')), setErrorPassword: jest.fn() };
     const { wrap } = withCardSettingsProviders();
     const around = (element: ReactNode) =>
-      wrap(<PasswordRequestContext.Provider value={password}>{element}</PasswordRequestContext.Provider>);
+      wrap(<PasswordRequestContext.Provider value={passwordRequestForTest(password)}>{element}</PasswordRequestContext.Provider>);
     const result = renderScreen(ConfirmNewCard, params, recordedNavigation(), around);
     return { ...result, password };
   }

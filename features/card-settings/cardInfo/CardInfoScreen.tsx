@@ -102,7 +102,7 @@ export function CardInfoScreen({ route }: ScreenProps<CardInfoParams>) {
       isAbroad !== (routeCard.indicadorHabilitacaoExterior === ReferralOptions.TRUE);
     if (!changed) return;
     refreshed.current = true;
-    void updateCardsData?.(cardIndex);
+    void updateCardsData(cardIndex);
   };
   useEffect(() => () => refreshStep.current(), []);
 

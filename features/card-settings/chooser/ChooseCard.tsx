@@ -77,7 +77,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
 
   const automatic = cameFromNewCentralCard === true || cameFromBundle === true;
   const listType = getListType(action);
-  const cardList = useMemo(() => cards ?? [], [cards]);
+  const cardList = cards;
   const eligible = useMemo(
     () => cardList.filter((card) => filterByBusinessRules(card, action)),
     // the counter only asks for the list again once the rules' own list has loaded
@@ -88,7 +88,7 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
 
   // the card functions' own password asks go to this screen's password sheet
   useEffect(() => {
-    if (requestPassword6) setPasswordHandler(requestPassword6);
+    setPasswordHandler(requestPassword6);
   });
 
   useEffect(() => {
@@ -123,11 +123,11 @@ export function ChooseCard({ navigation, route }: ScreenProps<ChooseCardParams>)
           navigation,
           CHOOSE_CARD_BOTTOMSHEET_ID,
           setSheetProps,
-          (position?: number) => updateCardsData?.(position),
-          setErrorPassword ?? (() => undefined),
+          (position?: number) => updateCardsData(position),
+          setErrorPassword,
           password6,
         );
-      if (listType === ListType.RequestPassword6) requestPassword6?.((password) => open(password));
+      if (listType === ListType.RequestPassword6) requestPassword6((password) => open(password));
       else open();
     },
     [navigation, route, user, cardList, action, updateCardsData, setErrorPassword, listType, requestPassword6],

@@ -44,13 +44,13 @@ export function CreditFunctionConfirmation({ navigation, route }: ScreenProps<Cr
     } catch (failure) {
       // the declarations come back behind the error sheet, so the customer is not left on an empty screen
       setSent(false);
-      setErrorPassword?.(failure as { errorCode?: unknown; message?: string });
+      setErrorPassword(failure as { errorCode?: unknown; message?: string });
       // shown already; the confirmation may be pressed again
       throw failure;
     } finally {
       QVLoaderIndicator.hide();
     }
-    void updateCardsData?.();
+    void updateCardsData();
     navigation.navigate('CreditFunctionFeedback');
   });
 

@@ -8,6 +8,7 @@ import { type CardRecord, PasswordRequestContext } from '../../home';
 import { flush, VISA } from '../__fixtures__/cards';
 import { withCardSettingsProviders } from '../__fixtures__/providers';
 import { CREDIT_FUNCTION_TEST_IDS, CreditFunctionConfirmation, CreditFunctionFeedback } from './CreditFunction';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 const gateway = useScriptedGateway();
 const ENABLE = '/cfe-mbp/api/v1/cartao/habilita-funcao-credito';
@@ -27,7 +28,7 @@ function open(card: CardRecord) {
   const { wrap, updateCardsData } = withCardSettingsProviders();
   const setErrorPassword = jest.fn();
   const around = (element: ReactNode) =>
-    wrap(<PasswordRequestContext.Provider value={{ setErrorPassword }}>{element}</PasswordRequestContext.Provider>);
+    wrap(<PasswordRequestContext.Provider value={passwordRequestForTest({ setErrorPassword })}>{element}</PasswordRequestContext.Provider>);
   const result = renderScreen(CreditFunctionConfirmation, { card, password6: '123456' }, undefined, around);
   return { ...result, updateCardsData, setErrorPassword };
 }

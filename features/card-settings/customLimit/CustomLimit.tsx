@@ -66,7 +66,7 @@ const CHANGES = { cancel: customLimitCancel, update: customLimitUpdate, insert: 
 export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams>) {
   const params = route.params ?? {};
   const { limits, nextPage = 'goToConfirmCardLimit', disableCarroucel = false } = params;
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [card, setCard] = useState<CardRecord>(params.card ?? {});
   const [cardIndex, setCardIndex] = useState(params.cardIndex ?? 0);
@@ -176,11 +176,11 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
         }
         resultStep();
       })
-      .catch((failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)));
+      .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)));
   };
 
   const passwordStep = (kind: string) => {
-    requestPassword6?.((password6) => {
+    requestPassword6((password6) => {
       if (kind !== GO_TO_LIMITS && kind !== GO_TO_ADDITIONAL_LIMIT) {
         confirm(password6);
         return;
@@ -189,7 +189,7 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
         password6,
         numeroPlastico: card.numeroPlastico,
         agencia: card.codigoPrefixoAgencia,
-        setErrorPassword: (failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)),
+        setErrorPassword: (failure: unknown) => setErrorPassword(passwordFailureOf(failure)),
         props: { navigation },
         goToNextPage: ({ entradaValidacaoSenha6 }) => {
           if (kind === GO_TO_LIMITS) navigation.navigate('Limits', { entradaValidacaoSenha6, card });

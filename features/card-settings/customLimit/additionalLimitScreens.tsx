@@ -210,7 +210,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
           cardIndex,
         }),
       )
-      .catch((failure: unknown) => setErrorPassword?.(passwordFailureOf(failure)));
+      .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)));
   };
 
   return (
@@ -259,7 +259,7 @@ export function ChangeAdditionalLimit({ navigation, route }: ScreenProps<CustomL
           testID: ADDITIONAL_LIMIT_TEST_IDS.NEXT,
           title: key('button.title'),
           accessibilityLabel: key('button.accessibilityLabel'),
-          onPress: () => requestPassword6?.(send),
+          onPress: () => requestPassword6(send),
         }}
       />
     </QVContainer>

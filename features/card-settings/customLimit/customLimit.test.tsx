@@ -10,6 +10,7 @@ import { flush, VISA } from '../__fixtures__/cards';
 import { withCardSettingsProviders } from '../__fixtures__/providers';
 import { ADDITIONAL_LIMIT_TEST_IDS, ChangeAdditionalLimit, CustomLimitFeedback } from './additionalLimitScreens';
 import { CUSTOM_LIMIT_TEST_IDS, CustomLimit } from './CustomLimit';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 const gateway = useScriptedGateway([], { demo: true });
 const CONSULT = '/cfe-mbp/api/v1/limites/personalizado/consultar';
@@ -32,7 +33,7 @@ afterEach(() => {
 function wrapped(screenElement: ReactNode, setErrorPassword = jest.fn()) {
   const { wrap } = withCardSettingsProviders({ cards: [VISA] });
   const requestPassword6 = (onPassword: (password: string) => void) => onPassword('123456');
-  return wrap(<PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>{screenElement}</PasswordRequestContext.Provider>);
+  return wrap(<PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>{screenElement}</PasswordRequestContext.Provider>);
 }
 
 async function open(custom: unknown, limits: ClientLimitsRecord = LIMITS) {

@@ -38,7 +38,7 @@ export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimit
     } finally {
       QVLoaderIndicator.hide();
     }
-    void updateCardsData?.();
+    void updateCardsData();
     navigation.navigate('LimitFeedback', { updateLimit: withoutPassword(sent) });
   });
 

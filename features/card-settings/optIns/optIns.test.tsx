@@ -15,6 +15,7 @@ import {
   EmergencyCreditAssessment,
   EmergencyCreditAssessmentConfirmation,
 } from './EmergencyCreditAssessment';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 const gateway = useScriptedGateway();
 const AUTO = '/cfe-mbp/api/v1/limites/automatico';
@@ -44,7 +45,7 @@ const switchDisabled = () => screen.UNSAFE_getByType(Switch).props.disabled as b
 function withTypedPassword(typed: string, requestPassword6 = jest.fn((answer: (password: string) => void) => answer(typed))) {
   const { wrap } = withCardSettingsProviders({ cards: [{ ...VISA, codigoPrefixoAgencia: 4777 }] });
   const around = (screenElement: ReactNode) =>
-    wrap(<PasswordRequestContext.Provider value={{ requestPassword6 }}>{screenElement}</PasswordRequestContext.Provider>);
+    wrap(<PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6 })}>{screenElement}</PasswordRequestContext.Provider>);
   return { around, requestPassword6 };
 }
 

@@ -11,14 +11,14 @@ import { useCards, usePasswordRequest } from '../../home';
 export function usePasswordRecord(given: EntradaValidacaoSenha6 | undefined): (send: (record: EntradaValidacaoSenha6) => void) => void {
   const { requestPassword6 } = usePasswordRequest();
   const { cards } = useCards();
-  const card = cards?.[0];
+  const card = cards[0];
   return useCallback(
     (send) => {
       if (given) {
         send(given);
         return;
       }
-      requestPassword6?.((password) => send(entradaValidacaoSenha(card?.codigoPrefixoAgencia, password, card?.numeroPlastico).entradaValidacaoSenha6));
+      requestPassword6((password) => send(entradaValidacaoSenha(card?.codigoPrefixoAgencia, password, card?.numeroPlastico).entradaValidacaoSenha6));
     },
     [given, requestPassword6, card],
   );

@@ -142,7 +142,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
           QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
           return;
         }
-        setErrorPassword?.(failure as PasswordRequestError);
+        setErrorPassword(failure as PasswordRequestError);
       })
       .finally(() => QVLoaderIndicator.hide());
   };
@@ -168,7 +168,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
       },
       onPressOk: () => {
         if (details.senhaObrigatoria === true)
-          requestPassword6?.((password) => pay(details, modality, purchaseInstallment, password));
+          requestPassword6((password) => pay(details, modality, purchaseInstallment, password));
         else pay(details, modality, purchaseInstallment);
       },
       // declining closes the sheet and sends nothing

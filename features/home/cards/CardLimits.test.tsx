@@ -10,6 +10,8 @@ import { CardLimitsContext, type CardLimitsContextValue } from '../providers/Car
 import { type CardRecord } from '../providers/CardRecord';
 import { CardLimits } from './CardLimits';
 import { UniqueLimitCard, usedShare } from './UniqueLimitCard';
+import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 import { authForTest } from '../../../test/session';
 
 const navigation = { navigate: jest.fn() };
@@ -32,7 +34,9 @@ function tree(card: CardRecord, index = 0, isVisibleValues = true): ReactElement
   return (
     <KitTestRoot>
       <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never, isVisibleValues })}>
-        <CardLimits navigation={navigation} selectedCard={card} cardIndex={index} />
+        <PasswordRequestContext.Provider value={passwordRequestForTest()}>
+          <CardLimits navigation={navigation} selectedCard={card} cardIndex={index} />
+        </PasswordRequestContext.Provider>
       </AuthContext.Provider>
     </KitTestRoot>
   );

@@ -11,8 +11,11 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
 import { CardsContext, type CardsContextValue } from '../providers/CardsProvider';
+import { ImageManagerProvider } from '../providers/ImageManagerProvider';
 import { type QuickAccessProps } from '../quickAccess/quickAccessTypes';
 import { Cards, type CardsProps } from './Cards';
+import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 import { authForTest } from '../../../test/session';
 
 // The grid and the promotion sections are other features' screens: the tab only places them.
@@ -71,7 +74,11 @@ function tree(props: Partial<CardsProps> = {}): ReactElement {
     <KitTestRoot>
       <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never, username: 'MARIA', isVisibleValues: true })}>
         <CardsContext.Provider value={cardsValue}>
-          <Cards navigation={navigation} {...props} />
+          <ImageManagerProvider>
+            <PasswordRequestContext.Provider value={passwordRequestForTest()}>
+              <Cards navigation={navigation} {...props} />
+            </PasswordRequestContext.Provider>
+          </ImageManagerProvider>
         </CardsContext.Provider>
       </AuthContext.Provider>
     </KitTestRoot>

@@ -46,7 +46,6 @@ export interface CardsProps {
 }
 
 const EMPTY_CARD: CardRecord = Object.freeze({}) as CardRecord;
-const NO_CARDS: CardRecord[] = [];
 
 function isYoung(card: CardRecord): boolean {
   return card.codigoTipoClassificacaoCartao === CardClassificationCode.YOUNG;
@@ -61,7 +60,7 @@ function routeCardIndex(navigation: CardsNavigation, route: CardsProps['route'])
 }
 
 function CardsScreen({ navigation, route, isAppQV = false, cardAccountNumber, quickAccessType }: CardsProps) {
-  const { cards = NO_CARDS, loadingCards = false, errorMessage = '', updateCardsData } = useCards();
+  const { cards, loadingCards, errorMessage, updateCardsData } = useCards();
   const [selectedIndex, setSelectedIndex] = useState(0);
   // set once the preselection by card account has run; the index it chose holds until the carousel reports back
   const preselection = useRef<{ done: boolean; index?: number }>({ done: false });
@@ -85,7 +84,7 @@ function CardsScreen({ navigation, route, isAppQV = false, cardAccountNumber, qu
 
   const refreshCardScreen = useCallback(
     (flag?: boolean) => {
-      void updateCardsData?.(index);
+      void updateCardsData(index);
       if (flag) return;
       TopicBus.publish(REFRESH_LIMIT_EVENT);
       TopicBus.publish(isAppQV ? REFRESH_BENEFITS_EVENT : REFRESH_INVOICES_EVENT);
@@ -105,7 +104,7 @@ function CardsScreen({ navigation, route, isAppQV = false, cardAccountNumber, qu
 
   const kind = quickAccessType ?? (isYoung(data) ? 'youngAccount' : 'default');
   const noCards = isAppQV && cards.length === 0 && !loadingCards && errorMessage === '';
-  const reloadCards = useCallback(() => updateCardsData?.(), [updateCardsData]);
+  const reloadCards = useCallback(() => updateCardsData(), [updateCardsData]);
   const showCarouselRetry = loadingCards || errorMessage !== '';
   // work left for after the home (the monitoring's connection) starts once the cards are drawn; with cards, once
   // their limits are drawn as well (the limits say so)

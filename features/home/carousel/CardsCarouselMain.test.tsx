@@ -7,6 +7,7 @@ import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { AuthContext } from '../../login';
 import { type CardRecord } from '../providers/CardRecord';
+import { ImageManagerProvider } from '../providers/ImageManagerProvider';
 import { CardsCarouselMain } from './CardsCarouselMain';
 import { authForTest } from '../../../test/session';
 
@@ -26,7 +27,9 @@ async function draw(props: { items?: CardRecord[]; firstIndex?: number; isVisibl
   render(
     <KitTestRoot>
       <AuthContext.Provider value={authForTest({ isVisibleValues: props.isVisibleValues ?? true })}>
-        <CardsCarouselMain items={props.items ?? CARDS} firstIndex={props.firstIndex ?? 0} onSelectCard={onSelectCard} onCardClick={onCardClick} />
+        <ImageManagerProvider>
+          <CardsCarouselMain items={props.items ?? CARDS} firstIndex={props.firstIndex ?? 0} onSelectCard={onSelectCard} onCardClick={onCardClick} />
+        </ImageManagerProvider>
       </AuthContext.Provider>
     </KitTestRoot>,
   );

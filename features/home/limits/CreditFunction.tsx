@@ -29,7 +29,7 @@ export function CreditFunction({ card, navigation }: CreditFunctionProps) {
   if (!shown) return null;
 
   const askPassword = () => {
-    requestPassword6?.((password6) => navigation.navigate('CreditFunctionConfirmation', { card, password6 }));
+    requestPassword6((password6) => navigation.navigate('CreditFunctionConfirmation', { card, password6 }));
   };
 
   return (

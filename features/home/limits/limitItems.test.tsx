@@ -8,6 +8,7 @@ import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
 import { CreditFunction } from './CreditFunction';
 import { CustomLimitsBottomButton } from './CustomLimitsBottomButton';
 import { CustomLimitsTopButton } from './CustomLimitsTopButton';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 
 const CLIENT: CardLimitsState = { isLoading: false, unique: { limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } };
 const WITH_CUSTOM: CardLimitsState = { ...CLIENT, custom: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 1200.5 } };
@@ -89,7 +90,7 @@ describe('CreditFunction', () => {
   function offer(card: CardRecord) {
     return (
       <KitTestRoot>
-        <PasswordRequestContext.Provider value={{ requestPassword6 }}>
+        <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6 })}>
           <CreditFunction card={card} navigation={navigation} />
         </PasswordRequestContext.Provider>
       </KitTestRoot>

@@ -11,6 +11,7 @@ import * as unhandled from '../providers/passOnUnhandled';
 import { PasswordRequestContext } from '../providers/PasswordRequestProvider';
 import { CONTRACTS_BOTTOMSHEET_ID, Menu } from './Menu';
 import { authForTest } from '../../../test/session';
+import { cardsForTest, passwordRequestForTest } from '../../../test/homeContexts';
 
 const gateway = useScriptedGateway();
 const PASSWORD_CHECK = /^\/cfe-mbp\/api\/v1\/senha\/validar\/senha6\/(nao-)?correntista$/;
@@ -54,8 +55,8 @@ function draw(cards: CardRecord[], agencia?: number | null) {
   const user = agencia === null ? null : { agencia, mci: 1 };
   return render(
     <AuthContext.Provider value={authForTest({ user: user as never })}>
-      <CardsContext.Provider value={{ cards }}>
-        <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>
+      <CardsContext.Provider value={cardsForTest({ cards })}>
+        <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>
           <Menu navigation={{ navigate }} />
         </PasswordRequestContext.Provider>
       </CardsContext.Provider>
@@ -93,8 +94,8 @@ describe('Menu entries', () => {
     expect(screen.queryByText('Tag QV')).toBeNull();
     view.rerender(
       <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never })}>
-        <CardsContext.Provider value={{ cards: [VISA] }}>
-          <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword }}>
+        <CardsContext.Provider value={cardsForTest({ cards: [VISA] })}>
+          <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>
             <Menu navigation={{ navigate }} />
           </PasswordRequestContext.Provider>
         </CardsContext.Provider>

@@ -59,7 +59,7 @@ function isYoungCard(card: CardRecord): boolean {
 
 export function Menu({ navigation }: MenuProps) {
   const { user } = useAuth();
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
 
   const hasNonYoungCards = cards.some((card) => !isYoungCard(card));
@@ -67,14 +67,14 @@ export function Menu({ navigation }: MenuProps) {
   const open = (scene: string) => () => navigation.navigate(scene);
 
   const passwordStep = (agencia: unknown = 0, numeroPlastico: unknown = 0, screen: string) => {
-    requestPassword6?.((password6) =>
+    requestPassword6((password6) =>
       validatePassword6({
         password6,
         numeroPlastico,
         agencia,
         props: { screen },
         goToNextPage: ({ screen: target, entradaValidacaoSenha6 }) => navigation.navigate(target, { entradaValidacaoSenha6 }),
-        setErrorPassword: (failure) => setErrorPassword?.(failure as Parameters<NonNullable<typeof setErrorPassword>>[0]),
+        setErrorPassword: (failure) => setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]),
       }),
     );
   };

@@ -13,6 +13,8 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { AuthContext } from '../../login';
 import { type CardRecord } from './CardRecord';
 import { type CardLimitsContextValue, CardLimitsProvider, REFRESH_LIMIT_EVENT, useCardLimits } from './CardLimitsProvider';
+import { PasswordRequestContext } from './PasswordRequestProvider';
+import { passwordRequestForTest } from '../../../test/homeContexts';
 import { authForTest } from '../../../test/session';
 
 const CARD_A: CardRecord = { numeroContaCartao: 111, numeroPlastico: '1111' };
@@ -29,9 +31,11 @@ function Reader() {
 function tree(card: CardRecord, index = 0): ReactElement {
   return (
     <AuthContext.Provider value={authForTest({ user: { agencia: 1234 } as never, isVisibleValues: true })}>
-      <CardLimitsProvider cardIndex={index} navigation={navigation} selectedCard={card}>
-        <Reader />
-      </CardLimitsProvider>
+      <PasswordRequestContext.Provider value={passwordRequestForTest()}>
+        <CardLimitsProvider cardIndex={index} navigation={navigation} selectedCard={card}>
+          <Reader />
+        </CardLimitsProvider>
+      </PasswordRequestContext.Provider>
     </AuthContext.Provider>
   );
 }

@@ -171,10 +171,10 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
       QVBottomSheet.show(TRANSACTION_UNAVAILABLE_BOTTOMSHEET);
       return;
     }
-    requestPassword6?.((password6) =>
+    requestPassword6((password6) =>
       validatePassword6({
         password6,
-        setErrorPassword: (failure: unknown) => setErrorPassword?.(failure as { errorCode?: unknown; message?: string }),
+        setErrorPassword: (failure: unknown) => setErrorPassword(failure as { errorCode?: unknown; message?: string }),
         numeroPlastico: selectedCard?.numeroPlastico,
         agencia: user?.agencia,
         props: { navigation },

@@ -54,6 +54,10 @@ beforeEach(() => {
 });
 
 describe('CardsProvider', () => {
+  it('fails at once for a screen drawn outside it, instead of showing an empty card list', () => {
+    expect(() => render(<Reader />)).toThrow('useCards is called outside the CardsProvider');
+  });
+
   it('loads the list over https with the gateway header once signed in, keeping 16-digit card numbers exactly', async () => {
     answer(CARDS_BODY);
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');

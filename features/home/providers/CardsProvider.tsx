@@ -18,7 +18,8 @@ export interface CardsContextValue {
   errorMessage: string;
 }
 
-export const CardsContext = createContext<Partial<CardsContextValue>>({});
+// No default value: a screen drawn outside the provider fails at once instead of reading an empty card list.
+export const CardsContext = createContext<CardsContextValue | null>(null);
 
 export function CardsProvider({ children }: { children?: ReactNode }) {
   const { signed, user, isFirstAccess } = useAuth();
@@ -99,6 +100,8 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
   return <CardsContext.Provider value={value}>{children}</CardsContext.Provider>;
 }
 
-export function useCards(): Partial<CardsContextValue> {
-  return useContext(CardsContext);
+export function useCards(): CardsContextValue {
+  const value = useContext(CardsContext);
+  if (!value) throw new Error('useCards is called outside the CardsProvider');
+  return value;
 }

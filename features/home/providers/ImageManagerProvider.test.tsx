@@ -34,6 +34,10 @@ beforeEach(async () => {
 });
 
 describe('card images', () => {
+  it('fails at once for a card picture drawn outside the provider', () => {
+    expect(() => render(<Reader {...CARD} />)).toThrow('useImageManager is called outside the ImageManagerProvider');
+  });
+
   it.each([
     [{ productCode: 9, modalityCode: 80, subModalityCode: 1, imageCode: 0 }, '9_80_1_'],
     [{ prefixCode: 'custom-card-gallery', imageCode: 123 }, 'custom-card-gallery_123'],

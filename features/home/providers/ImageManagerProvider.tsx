@@ -29,7 +29,8 @@ export interface ImageManagerContextValue {
   getImageFromCache: (request: GetImageRequest) => Promise<string>;
 }
 
-export const ImageManagerContext = createContext<Partial<ImageManagerContextValue>>({});
+// No default value: a screen drawn outside the provider fails at once instead of caching nothing unnoticed.
+export const ImageManagerContext = createContext<ImageManagerContextValue | null>(null);
 
 function parseEntry(text: string): ImageCacheEntry | undefined {
   const parsed = JSON.parse(text) as unknown;
@@ -79,6 +80,8 @@ export function ImageManagerProvider({ children }: { children?: ReactNode }) {
   return <ImageManagerContext.Provider value={value}>{children}</ImageManagerContext.Provider>;
 }
 
-export function useImageManager(): Partial<ImageManagerContextValue> {
-  return useContext(ImageManagerContext);
+export function useImageManager(): ImageManagerContextValue {
+  const value = useContext(ImageManagerContext);
+  if (!value) throw new Error('useImageManager is called outside the ImageManagerProvider');
+  return value;
 }

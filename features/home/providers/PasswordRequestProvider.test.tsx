@@ -6,7 +6,7 @@ import { resetModalsForTests } from '../../../design-system/root/modal/modalTabl
 import { QVDLSRoot } from '../../../design-system/root/QVDLSRoot';
 import { type PasswordRequestContextValue, PasswordRequestProvider, usePasswordRequest } from './PasswordRequestProvider';
 
-let request: Partial<PasswordRequestContextValue> = {};
+let request: PasswordRequestContextValue;
 
 function Reader() {
   request = usePasswordRequest();
@@ -28,7 +28,7 @@ const field = () => screen.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID');
 const confirm = async () => act(async () => fireEvent.press(screen.getByText('Confirmar')));
 
 function openSheet(onPassword: (password: string) => void) {
-  act(() => request.requestPassword6?.(onPassword));
+  act(() => request.requestPassword6(onPassword));
   wait(500);
 }
 
@@ -39,10 +39,14 @@ afterEach(() => {
 });
 
 describe('PasswordRequestProvider', () => {
+  it('fails at once for a screen drawn outside it, so a password ask never silently does nothing', () => {
+    expect(() => render(<Reader />)).toThrow('usePasswordRequest is called outside the PasswordRequestProvider');
+  });
+
   it('opens the sheet after 500 ms and hands back six confirmed digits once, then closes', async () => {
     mount();
     const onPassword = jest.fn();
-    act(() => request.requestPassword6?.(onPassword));
+    act(() => request.requestPassword6(onPassword));
     expect(screen.queryByText('Confirme com a senha.')).toBeNull();
     wait(500);
     expect(screen.getByText('Confirme com a senha.')).toBeTruthy();
@@ -71,8 +75,8 @@ describe('PasswordRequestProvider', () => {
     mount();
     const first = jest.fn();
     const second = jest.fn();
-    act(() => request.requestPassword6?.(first));
-    act(() => request.requestPassword6?.(second));
+    act(() => request.requestPassword6(first));
+    act(() => request.requestPassword6(second));
     wait(500);
     fireEvent(field(), 'change', { nativeEvent: { text: '654321' } });
     await confirm();
@@ -93,7 +97,7 @@ describe('PasswordRequestProvider', () => {
     [{ code: 'NETWORK_ERROR', message: 'Sem conexão.' }, 'Aconteceu um problema técnico.', 'Sem conexão.', 'Avançar'],
   ])('tells the failure %j', (error, title, text, button) => {
     mount();
-    act(() => request.setErrorPassword?.(error));
+    act(() => request.setErrorPassword(error));
     wait(500);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();

@@ -24,7 +24,8 @@ export interface PasswordRequestContextValue {
   setErrorPassword: (error: PasswordRequestError) => void;
 }
 
-export const PasswordRequestContext = createContext<Partial<PasswordRequestContextValue>>({});
+// No default value: a screen drawn outside the provider fails at once instead of a password ask doing nothing.
+export const PasswordRequestContext = createContext<PasswordRequestContextValue | null>(null);
 
 function errorSheetOf(error: PasswordRequestError): ErrorSheet {
   const code = error.errorCode === undefined || error.errorCode === null ? '' : String(error.errorCode);
@@ -96,6 +97,8 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
   return <PasswordRequestContext.Provider value={value}>{children}</PasswordRequestContext.Provider>;
 }
 
-export function usePasswordRequest(): Partial<PasswordRequestContextValue> {
-  return useContext(PasswordRequestContext);
+export function usePasswordRequest(): PasswordRequestContextValue {
+  const value = useContext(PasswordRequestContext);
+  if (!value) throw new Error('usePasswordRequest is called outside the PasswordRequestProvider');
+  return value;
 }

@@ -43,7 +43,7 @@ export function useCardImage(request: CardImageRequest): { isLoading: boolean; b
       setIsLoading(true);
       let found = '';
       try {
-        const cached = (await getImageFromCache?.({ key, apiVersion, useInternalStorage })) ?? '';
+        const cached = await getImageFromCache({ key, apiVersion, useInternalStorage });
         if (cached !== '') {
           found = cached;
           return;
@@ -54,7 +54,7 @@ export function useCardImage(request: CardImageRequest): { isLoading: boolean; b
             : await getCardImage({ productCode, modalityCode, subModalityCode, imageCode });
         const image = answer.response?.imagemBase64;
         if (typeof image !== 'string' || image === '') return;
-        await addImageInCache?.({ key, image, apiVersion, useInternalStorage });
+        await addImageInCache({ key, image, apiVersion, useInternalStorage });
         found = image;
       } catch {
         // no picture is no failure: the former image (or none) stays

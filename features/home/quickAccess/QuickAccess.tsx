@@ -107,7 +107,6 @@ export function QuickAccess({
 
   // every render hands the password ask to the action modules, so the latest grid's provider answers
   useEffect(() => {
-    if (!requestPassword6) return;
     setDefaultPasswordHandler(requestPassword6);
     setPasswordHandler(requestPassword6);
     setAdditionalPasswordHandler(requestPassword6);
@@ -164,7 +163,7 @@ export function QuickAccess({
       updateCardsData,
       navigation,
       refreshCardScreen,
-      setErrorPassword: setErrorPassword ?? (() => undefined),
+      setErrorPassword,
       requestAdditionalParams: { holderCard, user },
     };
     let outcome: Promise<QuickAccessInfoSheet | void | undefined>;

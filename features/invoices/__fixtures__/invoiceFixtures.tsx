@@ -2,10 +2,11 @@
 import { act } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { type InvoiceSummary, PasswordRequestContext, type PasswordRequestContextValue } from '../../home';
+import { CardsContext, type InvoiceSummary, PasswordRequestContext } from '../../home';
 import { AuthContext } from '../../login';
 import { type InvoiceMonthDetails } from '../invoiceRecords';
 import { authForTest } from '../../../test/session';
+import { cardsForTest, passwordRequestForTest } from '../../../test/homeContexts';
 
 export const ACCOUNT = 800012345;
 
@@ -60,14 +61,16 @@ export async function settle(rounds = 4): Promise<void> {
   }
 }
 
-/** The logged user and the password request around a screen; the password sheet answers at once. */
+/** The logged user, an empty card list and the password request around a screen; the password sheet answers at once. */
 export function withProviders(options: { agencia?: number; password?: string; setErrorPassword?: jest.Mock } = {}) {
   const requestPassword6 = jest.fn((onPassword: (password: string) => void) => onPassword(options.password ?? '123456'));
   const setErrorPassword = options.setErrorPassword ?? jest.fn();
-  const password: Partial<PasswordRequestContextValue> = { requestPassword6, setErrorPassword };
+  const password = passwordRequestForTest({ requestPassword6, setErrorPassword });
   const around = (screen: ReactNode) => (
     <AuthContext.Provider value={authForTest({ user: { agencia: options.agencia ?? 1234 } as never })}>
-      <PasswordRequestContext.Provider value={password}>{screen}</PasswordRequestContext.Provider>
+      <CardsContext.Provider value={cardsForTest()}>
+        <PasswordRequestContext.Provider value={password}>{screen}</PasswordRequestContext.Provider>
+      </CardsContext.Provider>
     </AuthContext.Provider>
   );
   return { around, requestPassword6, setErrorPassword };

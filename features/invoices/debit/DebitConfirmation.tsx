@@ -40,12 +40,12 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
 
   const confirm = () => {
     if (sending.current) return;
-    requestPassword6?.((password) => {
+    requestPassword6((password) => {
       if (sending.current) return;
       sending.current = true;
       createInvoiceAccountDebitPayment(paymentBody(form, password))
         .then((receipt) => navigation.navigate('DebitFeedback', { feedbackObj: form, datePayment, receipt }))
-        .catch((failure: unknown) => setErrorPassword?.(failure as { errorCode?: unknown; message?: string }))
+        .catch((failure: unknown) => setErrorPassword(failure as { errorCode?: unknown; message?: string }))
         .finally(() => {
           sending.current = false;
         });

@@ -43,12 +43,12 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
   };
 
   const remove = () =>
-    requestPassword6?.((password6) =>
+    requestPassword6((password6) =>
       validatePassword6({
         password6,
         numeroPlastico: props.payment?.numeroPlastico,
         agencia: user?.agencia,
-        setErrorPassword: (failure) => setErrorPassword?.(failure as { errorCode?: unknown; message?: string }),
+        setErrorPassword: (failure) => setErrorPassword(failure as { errorCode?: unknown; message?: string }),
         props: {},
         goToNextPage: deleteItem,
       }),

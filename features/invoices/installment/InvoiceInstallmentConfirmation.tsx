@@ -63,7 +63,7 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
   const confirm = () => {
     // the registration needs the costs: its entry comes from them
     if (!options || sending.current) return;
-    requestPassword6?.((password) => {
+    requestPassword6((password) => {
       if (sending.current) return;
       sending.current = true;
       QVLoaderIndicator.showLoaderFetchingData();
@@ -80,7 +80,7 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
             invoiceState: params.invoiceState,
           }),
         )
-        .catch((failure: unknown) => setErrorPassword?.(failure as { errorCode?: unknown; message?: string }))
+        .catch((failure: unknown) => setErrorPassword(failure as { errorCode?: unknown; message?: string }))
         .finally(() => {
           sending.current = false;
           QVLoaderIndicator.hide();

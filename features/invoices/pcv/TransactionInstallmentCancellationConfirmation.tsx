@@ -43,12 +43,12 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
       numeroSequencialCompra: request.numeroSequencialCompra,
       numeroOcorrenciaTrabalho: request.numeroOcorrenciaTrabalho,
     };
-    requestPassword6?.((password: string) =>
+    requestPassword6((password: string) =>
       validatePassword6({
         password6: password,
         numeroPlastico: transaction.numeroPlastico,
         agencia: user?.agencia,
-        setErrorPassword: (failure) => setErrorPassword?.(failure as never),
+        setErrorPassword: (failure) => setErrorPassword(failure as never),
         goToNextPage: () => {
           if (sending.current) return;
           sending.current = true;

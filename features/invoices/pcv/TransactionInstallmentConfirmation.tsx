@@ -44,12 +44,12 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
 
   const contract = () => {
     const body = contractBody(params);
-    requestPassword6?.((password: string) =>
+    requestPassword6((password: string) =>
       validatePassword6({
         password6: password,
         numeroPlastico: params.transaction?.numeroPlastico,
         agencia: user?.agencia,
-        setErrorPassword: (failure) => setErrorPassword?.(failure as never),
+        setErrorPassword: (failure) => setErrorPassword(failure as never),
         goToNextPage: () => {
           if (sending.current) return;
           sending.current = true;

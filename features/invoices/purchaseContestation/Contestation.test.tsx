@@ -13,6 +13,7 @@ import { ContestationOptions } from './ContestationOptions';
 import { type ContestationParams, type VerificationOrderEntry } from './contestationRecords';
 import { ContestationUploadDocumentWrapper } from './ContestationUploadDocumentWrapper';
 import { ContestationWrapper } from './ContestationWrapper';
+import { cardsForTest } from '../../../test/homeContexts';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -224,7 +225,7 @@ describe('the confirmation', () => {
     const [feedback] = navigated(navigation, 'ContestationFeedback');
     expect(feedback?.paramsContestation).toMatchObject({ zentaroE: true });
     resetScreenHarness();
-    renderScreen(ContestationFeedback, feedback as never);
+    renderScreen(ContestationFeedback, feedback as never, undefined, withProviders().around);
     expect(screen.queryByText('Emitir 2ª via do cartão')).toBeNull();
     expect(screen.queryByTestId(CONTESTATION_FEEDBACK_TEST_IDS.VIRTUAL_CARD)).toBeNull();
   });
@@ -278,7 +279,7 @@ describe('the protocol', () => {
     const cards = [{ numeroContaCartao: 1 }, { numeroContaCartao: ACCOUNT, numeroPlastico: CARD, codigoPrefixoAgencia: 1234, numeroSequencialTitularidadePortador: 1 }];
     gateway.answer({ method: 'POST', path: /virtual|modalidade/, body: envelope([{ numeroPlastico: 1 }]) }, { method: 'GET', path: /modalidade/, body: envelope({ nomeModalidade: 'QV' }) });
     const { navigation } = renderScreen(ContestationFeedback, { paramsContestation: FEEDBACK }, undefined, (element) =>
-      providers.around(<CardsContext.Provider value={{ cards: cards as never }}>{element}</CardsContext.Provider>),
+      providers.around(<CardsContext.Provider value={cardsForTest({ cards: cards as never })}>{element}</CardsContext.Provider>),
     );
     expect(screen.getByTestId(CONTESTATION_FEEDBACK_TEST_IDS.PROTOCOL).props.children).toBe('2022012200123');
     expect(screen.getByText('não')).toBeTruthy();

@@ -27,14 +27,14 @@ const key = (name: string) => translate(`receipt.contestation.feedback.${name}`)
 /** The new occurrence's protocol, how to follow it, and the way to a virtual card or back to the cards. */
 export function ContestationFeedback({ navigation, route }: ScreenProps<{ paramsContestation?: ContestationParams }>) {
   const params = route.params?.paramsContestation ?? {};
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { requestPassword6 } = usePasswordRequest();
 
   const navigateToVirtualCard = () => {
     const cardIndex = cards.findIndex((card) => stringOf(card.numeroContaCartao) === stringOf(params.numeroContaCartao));
     const card = cards[cardIndex];
     if (!card) return;
-    requestPassword6?.((password: string) => {
+    requestPassword6((password: string) => {
       const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
       getAllVirtualCards({ data: card, cardIndex, entradaValidacaoSenha6, navigation }).catch(passOnUnhandled);
     });

@@ -4,7 +4,8 @@ import { type ComponentType, type ReactNode, useState } from 'react';
 import { renderScreen } from '../../../test/screenHarness';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { AuthContext, type AuthContextValue } from '../AuthProvider';
-import { authForTest } from '../../../test/session';
+import { ProfileContext } from '../UserProfileProvider';
+import { authForTest, profileForTest } from '../../../test/session';
 
 export type FormAuth = Partial<AuthContextValue> & {
   loginByAgencyAccount: jest.Mock;
@@ -40,7 +41,12 @@ export function drawLoginForm(Drawn: Screen, auth: FormAuth) {
   function Around({ children }: { children: ReactNode }) {
     const [releasedAppToApp, flag] = useState(false);
     releasedSetter = flag;
-    return <AuthContext.Provider value={authForTest({ ...auth, releasedAppToApp })}>{children}</AuthContext.Provider>;
+    return (
+      <AuthContext.Provider value={authForTest({ ...auth, releasedAppToApp })}>
+        {/* no photo held: a login's next step asks for it, which these tests leave unanswered */}
+        <ProfileContext.Provider value={profileForTest({ loadUserImage: jest.fn() })}>{children}</ProfileContext.Provider>
+      </AuthContext.Provider>
+    );
   }
   return renderScreen(Drawn, {}, undefined, (element) => <Around>{element}</Around>);
 }

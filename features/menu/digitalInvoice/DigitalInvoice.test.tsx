@@ -7,6 +7,7 @@ import { EMAILS_PATH } from '../register/emailRequests';
 import { DigitalInvoice, preferredEmail } from './DigitalInvoice';
 import { DigitalInvoiceFeedback } from './DigitalInvoiceFeedback';
 import { DIGITAL_INVOICE_PATH } from './digitalInvoiceRequest';
+import { cardsForTest } from '../../../test/homeContexts';
 
 const PREFERRED = { textoEmail: 'maria@exemplo.com.br', indicadorEmailPreferencial: 'S' };
 const gateway = useScriptedGateway([
@@ -74,7 +75,7 @@ describe('DigitalInvoiceFeedback', () => {
   it('reads the e-mail result, refreshes the cards at the index and returns to the top', async () => {
     const updateCardsData = jest.fn(async () => undefined);
     const { navigation } = renderScreen(DigitalInvoiceFeedback, { selectedItem: 6, cardIndex: 2 }, recordedNavigation(), (element) => (
-      <CardsContext.Provider value={{ updateCardsData }}>{element}</CardsContext.Provider>
+      <CardsContext.Provider value={cardsForTest({ updateCardsData })}>{element}</CardsContext.Provider>
     ));
     expect(screen.getByText('Pronto! Sua fatura agora será enviada por e-mail.')).toBeTruthy();
     expect(screen.queryByLabelText('voltar')).toBeNull();

@@ -36,7 +36,7 @@ export function DigitalInvoiceFeedback({ navigation, route }: ScreenProps<{ sele
           title={key('goToCardsButton')}
           accessibilityLabel={key('goToCardsButtonAccessibilityLabel')}
           onPress={() => {
-            void Promise.resolve(updateCardsData?.(route.params?.cardIndex)).catch(() => undefined);
+            void Promise.resolve(updateCardsData(route.params?.cardIndex)).catch(() => undefined);
             navigation.popToTop();
           }}
         />

@@ -7,7 +7,7 @@ import { passOnUnhandled } from '../../home';
 import { AuthContext, type AuthContextValue, ProfileContext } from '../../login';
 import { ChangeImage } from './ChangeImage';
 import { UPDATE_PHOTO_PATH } from './photoRequest';
-import { authForTest } from '../../../test/session';
+import { authForTest, profileForTest } from '../../../test/session';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
@@ -19,7 +19,7 @@ async function open() {
   const user = { agencia: 1234, conta: 12345, titularidade: 1 } as unknown as AuthContextValue['user'];
   renderScreen(ChangeImage, { userImage: null }, undefined, (element) => (
     <AuthContext.Provider value={authForTest({ user })}>
-      <ProfileContext.Provider value={{ updateUserImage }}>{element}</ProfileContext.Provider>
+      <ProfileContext.Provider value={profileForTest({ updateUserImage })}>{element}</ProfileContext.Provider>
     </AuthContext.Provider>
   ));
   await act(async () => undefined);

@@ -45,7 +45,7 @@ export function ChangeImage({ navigation, route }: ScreenProps<{ userImage?: Pic
     if (!user || !base64) return;
     setUserFoto({ agencia: String(user.agencia), conta: String(user.conta), titularidade: user.titularidade, imagemEmBase64: base64 })
       .then(() => {
-        updateUserImage?.(base64);
+        updateUserImage(base64);
         setUnchanged(true);
       })
       .catch(passOnUnhandled);

@@ -8,6 +8,7 @@ import { messageDateLine } from './messageDate';
 import { detailButtonTitle, MessageDetail } from './MessageDetail';
 import { type PushMessage } from './messageSections';
 import { authForTest } from '../../../test/session';
+import { cardsForTest } from '../../../test/homeContexts';
 
 const BLOCK_PATH = '/cfe-mbp/api/v2/cartao/bloquear';
 const PREFIX = 'x'.repeat(36);
@@ -35,7 +36,7 @@ async function open(shown: PushMessage, signed = true) {
   const updateCardsData = jest.fn(async () => undefined);
   const drawn = renderScreen(MessageDetail, { message: shown }, recordedNavigation(), (element) => (
     <AuthContext.Provider value={authForTest({ signed } as Partial<AuthContextValue>)}>
-      <CardsContext.Provider value={{ cards: [CARD, BLOCKED, ...TWINS], updateCardsData }}>{element}</CardsContext.Provider>
+      <CardsContext.Provider value={cardsForTest({ cards: [CARD, BLOCKED, ...TWINS], updateCardsData })}>{element}</CardsContext.Provider>
     </AuthContext.Provider>
   ));
   await act(async () => undefined);

@@ -57,7 +57,7 @@ export function cardOfMessage(content: unknown, cards: readonly CardRecord[]): C
 export function MessageDetail({ navigation, route }: ScreenProps<{ message?: PushMessage }>) {
   const message = route.params?.message ?? ({} as Partial<PushMessage>);
   const { signed } = useAuth();
-  const { cards = [], updateCardsData } = useCards();
+  const { cards, updateCardsData } = useCards();
   const [dateLine] = useState(() => messageDateLine(message.listaTimestampInclusaoEventoNotificacao));
   const [sheet, setSheet] = useState<CardFunctionSheetProps>(EMPTY_SHEET);
   const title = translate('communicationByPush.messageDetail.screenTitle');
@@ -71,7 +71,7 @@ export function MessageDetail({ navigation, route }: ScreenProps<{ message?: Pus
     }
     openBlockUnblockCardBottomSheet(card, cards, BLOCK_CARD_BOTTOMSHEET_ID, setSheet, () => {
       // the pops do not wait for the reload
-      void Promise.resolve(updateCardsData?.()).catch(() => undefined);
+      void Promise.resolve(updateCardsData()).catch(() => undefined);
       leave();
     });
   };

@@ -10,7 +10,7 @@ import { EmailRegister } from './EmailRegister';
 import { EMAILS_PATH, PERMISSIONS_PATH, TERM_PATH } from './emailRequests';
 import { EmailTerm } from './EmailTerm';
 import { MyRegister } from './MyRegister';
-import { authForTest } from '../../../test/session';
+import { authForTest, profileForTest } from '../../../test/session';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
@@ -32,7 +32,7 @@ async function draw<P extends object>(Screen: Parameters<typeof renderScreen<P>>
   const navigation = { ...recordedNavigation(), replace: jest.fn() };
   const drawn = renderScreen(Screen, params, navigation, (element) => (
     <AuthContext.Provider value={authForTest({ user: { agencia } } as Partial<AuthContextValue>)}>
-      <ProfileContext.Provider value={{ userImage: null }}>{element}</ProfileContext.Provider>
+      <ProfileContext.Provider value={profileForTest()}>{element}</ProfileContext.Provider>
     </AuthContext.Provider>
   ));
   await act(async () => undefined);

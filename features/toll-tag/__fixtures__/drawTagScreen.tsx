@@ -8,6 +8,7 @@ import { type RecordedNavigation, renderScreen } from '../../../test/screenHarne
 import { CardsContext, type CardRecord, PasswordRequestContext } from '../../home';
 import { AuthContext } from '../../login';
 import { authForTest } from '../../../test/session';
+import { cardsForTest, passwordRequestForTest } from '../../../test/homeContexts';
 
 export const ACCOUNT_HOLDER = { agencia: 1234, sexo: 'F', mci: 1 };
 export const CARD_ONLY = { agencia: 4777, sexo: 'M', mci: 2 };
@@ -51,8 +52,8 @@ export function drawTagScreen<P extends object>(Screen: ComponentType<never>, pa
     world.navigation,
     (element) => (
       <AuthContext.Provider value={authForTest({ user: user as never })}>
-        <CardsContext.Provider value={{ cards }}>
-          <PasswordRequestContext.Provider value={{ requestPassword6, setErrorPassword: passwordError }}>
+        <CardsContext.Provider value={cardsForTest({ cards })}>
+          <PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword: passwordError })}>
             {element}
           </PasswordRequestContext.Provider>
         </CardsContext.Provider>

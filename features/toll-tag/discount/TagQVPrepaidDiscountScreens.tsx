@@ -84,7 +84,7 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
   const contractflowData = route.params?.contractflowData;
   const key = (name: string) => translate(`tagQV.tagQVPrepaidDiscountConfirmation.${name}`);
   const { user } = useAuth();
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [regulation, setRegulation] = useState('');
 
@@ -99,10 +99,10 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
     const body = { entradaValidacaoSenha6: entradaValidacaoSenha(user?.agencia, password, numeroPlastico).entradaValidacaoSenha6 };
     sendConfirmationOrder(body).then(
       () => navigation.navigate('TagQVPrepaidDiscountFeedback', { contractflowData }),
-      (failure: unknown) => setErrorPassword?.(failure as Parameters<NonNullable<typeof setErrorPassword>>[0]),
+      (failure: unknown) => setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]),
     );
   };
-  const goToPasswordScreen = (numeroPlastico: unknown) => requestPassword6?.((password) => submit(password, numeroPlastico));
+  const goToPasswordScreen = (numeroPlastico: unknown) => requestPassword6((password) => submit(password, numeroPlastico));
 
   const confirm = () => {
     if (fnIsAccountHolder(user?.agencia) || cards.length === 1) {

@@ -122,10 +122,10 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
           selectedCard: params.selectedCard,
           selectedPayment: params.selectedPayment,
         }),
-      (failure: unknown) => setErrorPassword?.(failure as Parameters<NonNullable<typeof setErrorPassword>>[0]),
+      (failure: unknown) => setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]),
     );
   };
-  const goToPasswordScreen = () => requestPassword6?.(tagQVConfirmOrderSubmit);
+  const goToPasswordScreen = () => requestPassword6(tagQVConfirmOrderSubmit);
 
   const inactivityNote =
     isPrepaid(params.plan) && isSubsidisedFlow(params.contractflowData)

@@ -40,7 +40,7 @@ export function planCards(data: ContractFlowData): SelectableCardItem[] {
 
 export function TagQVSelectPlan({ navigation, route }: ScreenProps<{ contractflowData?: ContractFlowData }>) {
   const contractflowData = route.params?.contractflowData ?? {};
-  const { cards = [] } = useCards();
+  const { cards } = useCards();
   const [plan, setPlan] = useState<TagQVPlan>(TagQVPaidEnum.TAGQV_PRE_PAID);
   const cardsData = useMemo(() => planCards(contractflowData), [contractflowData]);
   const prepaid = isPrepaid(plan);
