@@ -89,7 +89,7 @@ function QVTouchableComponent(given: QVTouchableProps) {
   // the throttle and the monitoring rules apply in this render, not in wrappers of their own: a press area is
   // drawn many times on a screen, and each wrapper was one more component per press area
   const throttle = useThrottle();
-  const applied = useOrvexEvent('QVTouchable', { ...given, throttle });
+  const applied = useOrvexEvent<QVTouchableProps>('QVTouchable', { ...given, throttle });
   const latest = useRef(applied);
   latest.current = applied;
   const handlePress = useCallback(() => onPress(latest.current), []);
