@@ -73,17 +73,18 @@ function IconComponent({
       aria-hidden
     />
   ) : (
-    <GlyphIcon
-      testID={ICON.TEST_ID.COMPONENT}
-      {...props}
-      name={name ? (_name ?? undefined) : ICON.VALUES.PLACEHOLDER}
-      style={glyphStyle}
-      color={glyphColor}
-      size={sizeStyle.size}
-      accessible={false}
-      importantForAccessibility={ICON.VALUES.HIDE_DESCENDANTS}
-      aria-hidden
-    />
+    // the glyph renderer uses no hooks: called as a function, it is not one more component for each icon
+    GlyphIcon({
+      testID: ICON.TEST_ID.COMPONENT,
+      ...props,
+      name: name ? (_name ?? undefined) : ICON.VALUES.PLACEHOLDER,
+      style: glyphStyle,
+      color: glyphColor,
+      size: sizeStyle.size,
+      accessible: false,
+      importantForAccessibility: ICON.VALUES.HIDE_DESCENDANTS,
+      'aria-hidden': true,
+    })
   );
   if (!badgeProps?.label) return glyph;
   return (

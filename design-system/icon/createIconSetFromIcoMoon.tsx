@@ -28,7 +28,8 @@ const DEFAULT_SIZE = 24;
 
 /**
  * Builds the glyph renderer of an icon set. Glyphs are drawn as vector outlines (holes by the
- * even-odd rule), so no font file has to load; a name outside the set draws an empty box.
+ * even-odd rule), so no font file has to load; a name outside the set draws an empty box. The renderer uses no
+ * hooks, so that the icon can call it as a function.
  */
 export function createIconSetFromIcoMoon(selection: IcoMoonSelection) {
   const grid = selection.height;

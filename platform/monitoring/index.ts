@@ -7,4 +7,4 @@ export {
   plugOrvexController,
 } from './QVOrvexController';
 export { type OrvexRules, plugOrvexRules, useOrvexEvent } from './useOrvexEvent';
-export { getOrvexComponent, withOrvexEvent } from './withOrvexEvent';
+export { getOrvexComponent, registerOrvexComponent, withOrvexEvent } from './withOrvexEvent';

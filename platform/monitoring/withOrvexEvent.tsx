@@ -11,6 +11,14 @@ export function getOrvexComponent(componentName: string): JSXElementConstructor<
 }
 
 /**
+ * Registers a component that applies its monitoring rules itself (`useOrvexEvent` in its own render), so that it
+ * draws without the wrapper's extra layer.
+ */
+export function registerOrvexComponent(componentName: string, Component: JSXElementConstructor<never>): void {
+  registered.set(componentName, Component);
+}
+
+/**
  * Wraps a component so that the monitoring rules registered under `componentName` apply to its instances.
  * Every property, a caller's ref included, reaches the inner component, and its static operations stay
  * reachable on the result.
@@ -23,6 +31,6 @@ export function withOrvexEvent<C extends JSXElementConstructor<never>>(Component
   }
   OrvexEvent.displayName = `withOrvexEvent(${componentName})`;
   copyStatics(Component, OrvexEvent);
-  registered.set(componentName, Component);
+  registerOrvexComponent(componentName, Component);
   return OrvexEvent as unknown as C;
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useKitStyle } from '../styles/QVStyleProvider';
@@ -23,8 +23,11 @@ export interface IconQVProps {
   [prop: string]: unknown;
 }
 
-/** Draws the one glyph of the kit's glyph set named `name`, at `size` points in `color`. */
-export function IconQV(props: IconQVProps) {
+/**
+ * The elements of the kit's glyph named `name`, at `size` points in `color`. A hook (it reads the style tree and
+ * the glyph set): the kit's icon draws them in its own render, not one component deeper.
+ */
+export function useIconQVElement(props: IconQVProps): ReactElement {
   const { style: treeStyle } = useKitStyle(INNER_ICON, props);
   const { name, size, color, style, onPress, accessibilityLabel, testID } = props;
   const set = useSyncExternalStore(qvGlyphs.subscribe, qvGlyphs.current);
@@ -66,4 +69,9 @@ export function IconQV(props: IconQVProps) {
       {drawing}
     </View>
   );
+}
+
+/** Draws the one glyph of the kit's glyph set named `name`, at `size` points in `color`. */
+export function IconQV(props: IconQVProps) {
+  return useIconQVElement(props);
 }

@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVView } from '../view/QVView';
 import { ObjectUtil } from '../../platform/core/utils/ObjectUtil';
-import { IconQV } from './IconQV';
+import { IconQV, useIconQVElement } from './IconQV';
 
 type ColorPair = readonly [selected: string | undefined, unselected: string | undefined];
 
@@ -64,6 +64,9 @@ export function QVIcon(props: QVIconProps) {
   const color = iconColor(props);
   // A caller's `color` never reaches the glyph.
   const { color: _ignored, ...rest } = props;
+  // The plain glyph, the common case, is drawn in this render; a framed one stays a component of its own, inside
+  // the frame whose nested styles reach it. The hook runs in every case, so that its place never changes.
+  const plainGlyph = useIconQVElement({ ...rest, name, size, color, style: props.marginless ? { margin: -2 } : style });
 
   if (props.backgroundRounded) {
     return (
@@ -81,10 +84,7 @@ export function QVIcon(props: QVIconProps) {
       </QVView>
     );
   }
-  if (!props.backgrounded) {
-    const glyphStyle = props.marginless ? { margin: -2 } : style;
-    return <IconQV {...rest} name={name} size={size} color={color} style={glyphStyle} />;
-  }
+  if (!props.backgrounded) return plainGlyph;
   const plain = ObjectUtil.cloneObject(rest) as Record<string, unknown>;
   const wrapperStyle = ObjectUtil.cloneObject(style) as ViewStyle;
   return (

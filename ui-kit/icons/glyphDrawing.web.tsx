@@ -15,5 +15,6 @@ export function GlyphDrawing(props: GlyphDrawingProps) {
   useEffect(() => {
     if (!Drawing) drawing.load().catch(() => undefined);
   }, [Drawing]);
-  return Drawing ? <Drawing {...props} /> : null;
+  // the drawing uses no hooks: called as a function, it is not one more component for each icon
+  return Drawing ? Drawing(props) : null;
 }

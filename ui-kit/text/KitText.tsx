@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useKitStyle } from '../styles/QVStyleProvider';
@@ -8,8 +8,11 @@ export interface KitTextProps extends TextProps {
   [flag: string]: unknown;
 }
 
-/** The base kit's text: the style tree's text entry with the variants its flags name, under the caller's style. */
-export function KitText(props: KitTextProps) {
+/**
+ * The base kit's text element for these properties: the style tree's text entry with the variants its flags name,
+ * under the caller's style. A hook, so that the kit's texts draw it in their own render, not one component deeper.
+ */
+export function useKitTextElement(props: KitTextProps): ReactElement {
   const { style, passProps, scope } = useKitStyle('Text', props);
   const { children, style: own, ...rest } = passProps as TextProps & { children?: ReactNode };
   return (
@@ -17,4 +20,9 @@ export function KitText(props: KitTextProps) {
       {scope(children)}
     </Text>
   );
+}
+
+/** The base kit's text: the style tree's text entry with the variants its flags name, under the caller's style. */
+export function KitText(props: KitTextProps) {
+  return useKitTextElement(props);
 }

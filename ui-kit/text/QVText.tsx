@@ -2,7 +2,8 @@ import { Children, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useStyleVariables } from '../styles/QVStyleProvider';
-import { KitText } from './KitText';
+import { type ThemeRecord } from '../themes/ThemeRecord';
+import { useKitTextElement } from './KitText';
 import { parseMarkup } from './markup';
 import { openKitLink } from './openKitLink';
 
@@ -26,36 +27,40 @@ export function QVText(props: QVTextProps) {
   const { children, convertHtml, convertHtmlLinks, ...rest } = props;
   const variables = useStyleVariables();
   const source = convertHtml || convertHtmlLinks ? plainTextOf(children) : undefined;
-  if (source === undefined) return <KitText {...rest}>{children}</KitText>;
+  const content = source === undefined ? children : markupContent(source, convertHtml, convertHtmlLinks, variables);
+  return useKitTextElement({ ...rest, children: content });
+}
 
+function markupContent(
+  source: string,
+  convertHtml: boolean | undefined,
+  convertHtmlLinks: boolean | undefined,
+  variables: ThemeRecord,
+): ReactNode {
   const runs = parseMarkup(source, { formatting: convertHtml === true, links: convertHtmlLinks === true });
   const boldStyle = { fontFamily: variables.boldTypeface as string | undefined };
   const linkStyle = { color: variables.linkTextColor as string | undefined, textDecorationLine: 'underline' as const };
-  return (
-    <KitText {...rest}>
-      {runs.map((run, index) => {
-        if (run.href) {
-          const href = run.href;
-          return (
-            <Text
-              key={index}
-              accessibilityRole="link"
-              accessibilityLabel={`${run.text}, link`}
-              style={[run.bold && boldStyle, linkStyle]}
-              onPress={() => openKitLink(href)}
-            >
-              {run.text}
-            </Text>
-          );
-        }
-        return run.bold ? (
-          <Text key={index} style={boldStyle}>
-            {run.text}
-          </Text>
-        ) : (
-          run.text
-        );
-      })}
-    </KitText>
-  );
+  return runs.map((run, index) => {
+    if (run.href) {
+      const href = run.href;
+      return (
+        <Text
+          key={index}
+          accessibilityRole="link"
+          accessibilityLabel={`${run.text}, link`}
+          style={[run.bold && boldStyle, linkStyle]}
+          onPress={() => openKitLink(href)}
+        >
+          {run.text}
+        </Text>
+      );
+    }
+    return run.bold ? (
+      <Text key={index} style={boldStyle}>
+        {run.text}
+      </Text>
+    ) : (
+      run.text
+    );
+  });
 }

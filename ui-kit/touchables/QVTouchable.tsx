@@ -1,10 +1,11 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useRef } from 'react';
 import { Keyboard, type StyleProp, TouchableHighlight, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
+import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
+import { registerOrvexComponent } from '../../platform/monitoring/withOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { QVSessionController } from '../../platform/core/host/QVSessionController';
-import { type Throttle, withDebounce } from '../button/withDebounce';
+import { type Throttle, useThrottle } from '../button/withDebounce';
 import { WithoutFeedback } from './WithoutFeedback';
 
 export type QVTouchableType = 'highlight' | 'opacity' | 'withoutFeedback';
@@ -84,33 +85,36 @@ function accessibilityState(disabled: unknown, given: unknown): Record<string, u
 // Roles whose state the page's readers take from aria-checked (the browser reads no accessibilityState).
 const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['radio', 'checkbox', 'switch', 'menuitemradio', 'menuitemcheckbox']);
 
-class QVTouchableComponent extends Component<QVTouchableProps> {
-  static displayName = 'QVTouchable';
-
-  private handlePress = () => onPress(this.props);
-
-  render() {
-    const props = { ...DEFAULTS, ...this.props };
-    const Touchable = resolveTouchableComponent(props.type);
-    const { children, throttle: _throttle, parent: _parent, ...rest } = props;
-    const role = props.disabled ? 'none' : props.accessibilityRole;
-    const state = accessibilityState(props.disabled, this.props.accessibilityState);
-    const checked = CHECKABLE_ROLES.has(String(role)) ? (state?.checked as boolean | 'mixed' | undefined) : undefined;
-    return (
-      <Touchable
-        {...rest}
-        onPress={this.handlePress}
-        accessibilityRole={role}
-        accessibilityState={state}
-        aria-checked={checked}
-        testID={QVTOUCHABLE_TEST_ID}
-      >
-        {children}
-      </Touchable>
-    );
-  }
+function QVTouchableComponent(given: QVTouchableProps) {
+  // the throttle and the monitoring rules apply in this render, not in wrappers of their own: a press area is
+  // drawn many times on a screen, and each wrapper was one more component per press area
+  const throttle = useThrottle();
+  const applied = useOrvexEvent<QVTouchableProps>('QVTouchable', { ...given, throttle });
+  const latest = useRef(applied);
+  latest.current = applied;
+  const handlePress = useCallback(() => onPress(latest.current), []);
+  const props = { ...DEFAULTS, ...applied };
+  const Touchable = resolveTouchableComponent(props.type);
+  const { children, throttle: _throttle, parent: _parent, ...rest } = props;
+  const role = props.disabled ? 'none' : props.accessibilityRole;
+  const state = accessibilityState(props.disabled, applied.accessibilityState);
+  const checked = CHECKABLE_ROLES.has(String(role)) ? (state?.checked as boolean | 'mixed' | undefined) : undefined;
+  return (
+    <Touchable
+      {...rest}
+      onPress={handlePress}
+      accessibilityRole={role}
+      accessibilityState={state}
+      aria-checked={checked}
+      testID={QVTOUCHABLE_TEST_ID}
+    >
+      {children}
+    </Touchable>
+  );
 }
+QVTouchableComponent.displayName = 'QVTouchable';
+registerOrvexComponent('QVTouchable', QVTouchableComponent);
 
 /** The kit's press area: one press per `debounceTime`, the keyboard closed and the session renewed on each. */
-export const QVTouchable = withDebounce(withOrvexEvent(QVTouchableComponent, 'QVTouchable'));
+export const QVTouchable = QVTouchableComponent;
 export default QVTouchable;

@@ -5,7 +5,7 @@ import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { Text } from '../Text';
+import { useTextElement } from '../Text';
 import { BUTTON_LABEL, type ButtonLabelSize } from './BUTTON_LABEL';
 import { ButtonLabelStyles } from './ButtonLabelStyles';
 
@@ -31,11 +31,7 @@ function ButtonLabelComponent({ children, size = 'regular', color, style, ...pro
     internalStyleProp: computed,
     customAllowedProperties: TEXT_STYLE_PROPS,
   });
-  return (
-    <Text testID={BUTTON_LABEL.TEST_ID.CONTAINER} {...props} style={textStyle}>
-      {children}
-    </Text>
-  );
+  return useTextElement({ testID: BUTTON_LABEL.TEST_ID.CONTAINER, ...props, style: textStyle, children });
 }
 
 export const ButtonLabel = withDefaultWrapper<ButtonLabelPropsType>(ButtonLabelComponent, BUTTON_LABEL.COMPONENT_NAME);

@@ -3,7 +3,7 @@ import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { type StatusesType } from '../../icon/StatusesStyles';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { Text } from '../Text';
+import { useTextElement } from '../Text';
 import { CAPTION, type CaptionSize } from './CAPTION';
 import { useCaptionConfig } from './useCaptionConfig';
 
@@ -26,11 +26,7 @@ function CaptionComponent({
   ...props
 }: CaptionPropsType) {
   const { styles } = useCaptionConfig({ children, size, color, style, status, preventOverflow });
-  return (
-    <Text testID={CAPTION.TEST_ID.CONTAINER} {...props} style={styles.textStyle}>
-      {children}
-    </Text>
-  );
+  return useTextElement({ testID: CAPTION.TEST_ID.CONTAINER, ...props, style: styles.textStyle, children });
 }
 
 export const Caption = withDefaultWrapper<CaptionPropsType>(CaptionComponent, CAPTION.COMPONENT_NAME);

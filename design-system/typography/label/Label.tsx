@@ -3,7 +3,7 @@ import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { type StatusesType } from '../../icon/StatusesStyles';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { Text } from '../Text';
+import { useTextElement } from '../Text';
 import { LABEL, type LabelSize } from './LABEL';
 import { useLabelConfig } from './useLabelConfig';
 
@@ -26,11 +26,7 @@ function LabelComponent({
   ...props
 }: LabelPropsType) {
   const { styles } = useLabelConfig({ children, size, color, style, status, preventOverflow });
-  return (
-    <Text testID={LABEL.TEST_ID.CONTAINER} {...props} style={styles.textStyle}>
-      {children}
-    </Text>
-  );
+  return useTextElement({ testID: LABEL.TEST_ID.CONTAINER, ...props, style: styles.textStyle, children });
 }
 
 export const Label = withDefaultWrapper<LabelPropsType>(LabelComponent, LABEL.COMPONENT_NAME);

@@ -3,7 +3,7 @@ import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { type StatusesType } from '../../icon/StatusesStyles';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { Text } from '../Text';
+import { useTextElement } from '../Text';
 import { PARAGRAPH, type ParagraphSize } from './PARAGRAPH';
 import { useParagraphConfig } from './useParagraphConfig';
 
@@ -28,11 +28,7 @@ function ParagraphComponent({
   ...props
 }: ParagraphPropsType) {
   const { styles } = useParagraphConfig({ children, size, color, extended, style, status, preventOverflow });
-  return (
-    <Text testID={PARAGRAPH.TEST_ID.CONTAINER} {...props} style={styles.textStyle}>
-      {children}
-    </Text>
-  );
+  return useTextElement({ testID: PARAGRAPH.TEST_ID.CONTAINER, ...props, style: styles.textStyle, children });
 }
 
 export const Paragraph = withDefaultWrapper<ParagraphPropsType>(ParagraphComponent, PARAGRAPH.COMPONENT_NAME);
