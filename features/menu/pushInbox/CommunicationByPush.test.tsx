@@ -143,7 +143,7 @@ describe('CommunicationByPush', () => {
     expect(screen.queryByLabelText('Excluir todas as mensagens selecionadas')).toBeNull();
     resetScreenHarness();
     const { navigation } = await open(true);
-    expect(screen.UNSAFE_queryAllByProps({ name: 'gear' })).not.toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ icon: 'gear' })).not.toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Ajuste'));
     expect(navigation.navigate).toHaveBeenCalledWith('CommunicationByPushSettings');
     expect(screen.getByLabelText('Excluir', { includeHiddenElements: true })).toBeTruthy();
