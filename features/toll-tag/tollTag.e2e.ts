@@ -21,6 +21,13 @@ async function openTagMenu(page: Page, item: string): Promise<void> {
   await entry.click();
 }
 
+/** From the menu's toll-tag group to the offers the gateway makes for the customer. */
+async function askForOffers(app: AppPage): Promise<void> {
+  await openTagMenu(app.page, 'requestTagQV');
+  await reach(app, 'tagQV');
+  await app.page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+}
+
 /** The demo's contract is an order under evaluation: its status screen names the order's day. */
 async function reachRequested(app: AppPage): Promise<void> {
   await reach(app, 'TagQVConsultRequested');
@@ -35,10 +42,7 @@ describe('the toll tag of the demo customer', () => {
     async () => {
       const app = await openHomeAsDemo();
       const { page } = app;
-      await openTagMenu(page, 'requestTagQV');
-      await reach(app, 'tagQV');
-
-      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await askForOffers(app);
       await reach(app, 'tagQVSelectPlan');
       await pressUntil(page, 'AVANÇAR', 'tagQVVehiclesNumbers');
       await page.getByTestId('vehicles-summary').waitFor();
@@ -171,9 +175,7 @@ describe('the other toll-tag roads of the demo customer', () => {
     async () => {
       const app = await openHomeAsDemo();
       const { page } = app;
-      await openTagMenu(page, 'requestTagQV');
-      await reach(app, 'tagQV');
-      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await askForOffers(app);
       await reach(app, 'tagQVSelectPlan');
       await page.getByLabel(/^Opção: PÓS-PAGO/).click();
       await page.getByText('Plano Pós-Pago').waitFor();
@@ -212,9 +214,7 @@ describe('the other toll-tag roads of the demo customer', () => {
       const app = await openHomeAsDemo();
       const { page } = app;
       await answerInPage(page, { [FLOW_PATH]: offer(3) });
-      await openTagMenu(page, 'requestTagQV');
-      await reach(app, 'tagQV');
-      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await askForOffers(app);
       await reach(app, 'tagQVPrepaidDiscount');
       await pressUntil(page, 'PEDIR MENSALIDADE GRÁTIS', 'tagQVPrepaidDiscountConfirmation');
       await app.scan();
@@ -258,9 +258,7 @@ describe('the other toll-tag roads of the demo customer', () => {
       const app = await openHomeAsDemo();
       const { page } = app;
       await answerInPage(page, { [FLOW_PATH]: offer(5) });
-      await openTagMenu(page, 'requestTagQV');
-      await reach(app, 'tagQV');
-      await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+      await askForOffers(app);
       await reach(app, 'tagQVClientRegisteredCancellation');
       await page.getByTestId('tagQVClientRegisteredCancellation').getByText('Site Kessa').click();
       await reachSheet(app, /redirecionado para uma página no site/);
@@ -292,9 +290,7 @@ describe('the other toll-tag roads of the demo customer', () => {
   it('a customer whose cards are all blocked is told at the card choice that none can pay, and goes back to the start', async () => {
     const app = await openHomeAsDemo((context) => answerCards(context, { indicadorBloqueioProvisorio: 'S' }));
     const { page } = app;
-    await openTagMenu(page, 'requestTagQV');
-    await reach(app, 'tagQV');
-    await page.getByRole('button', { name: 'CONSULTAR OFERTAS' }).click();
+    await askForOffers(app);
     await reach(app, 'tagQVSelectPlan');
     await pressUntil(page, 'AVANÇAR', 'tagQVVehiclesNumbers');
     await pressUntil(page, 'AVANÇAR', 'tagQVAutomaticRecharge');
