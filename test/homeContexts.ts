@@ -2,12 +2,7 @@
 // screen calls one the test did not give (a silent no-op would hide a missed call).
 import type { CardsContextValue } from '../features/home/providers/CardsProvider';
 import type { PasswordRequestContextValue } from '../features/home/providers/PasswordRequestProvider';
-
-function notGiven(name: string): () => never {
-  return () => {
-    throw new Error(`${name} is not given to this test's provider`);
-  };
-}
+import { notGiven } from './session';
 
 /** A full password-request value from the operations a test gives. */
 export function passwordRequestForTest(given: Partial<PasswordRequestContextValue> = {}): PasswordRequestContextValue {

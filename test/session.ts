@@ -3,7 +3,7 @@
 import type { ProfileContextValue } from '../features/login/UserProfileProvider';
 import type { AuthContextValue, OpenBankingContextValue } from '../shell/session/sessionTypes';
 
-function notGiven(name: string): () => never {
+export function notGiven(name: string): () => never {
   return () => {
     throw new Error(`${name} is not given to this test's session`);
   };

@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { requiredContext } from '../../platform/core/utils/requiredContext';
 import { withSessionActions } from './services/sessionActionsPart';
 import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 
@@ -11,7 +12,9 @@ export interface ProfileContextValue {
 }
 
 // No default value: a screen drawn outside the provider fails at once instead of losing the photo unnoticed.
-export const ProfileContext = createContext<ProfileContextValue | null>(null);
+export const [ProfileContext, useProfile] = requiredContext<ProfileContextValue>(
+  'useProfile is called outside the UserProfileProvider',
+);
 
 function imageOf(answer: unknown): string | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
@@ -63,10 +66,4 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
       {children}
     </ProfileContext.Provider>
   );
-}
-
-export function useProfile(): ProfileContextValue {
-  const value = useContext(ProfileContext);
-  if (!value) throw new Error('useProfile is called outside the UserProfileProvider');
-  return value;
 }

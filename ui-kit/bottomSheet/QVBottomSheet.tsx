@@ -259,46 +259,44 @@ export class QVBottomSheet extends Component<QVBottomSheetProps, QVBottomSheetSt
     return (
       // the panel slides on its own; a fading modal that is opened again before its fade ends stays hidden
       <Modal transparent animationType="none" visible onRequestClose={this.onPressDismissModal}>
-        <>
-          <QVBottomSheetText
-            type="screenReaderOnly"
-            value={screenReaderTextOnOpen}
-            onRef={(element: unknown) => {
-              this.screenReaderOpenTextRef.current = element;
-            }}
-          />
-          <QVBottomSheetText
-            type="screenReaderOnly"
-            value={CLOSING_TEXT}
-            onRef={(element: unknown) => {
-              this.screenReaderClosingTextRef.current = element;
-            }}
-          />
-          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: QVColors.BlackInactive }]} />
-            <Animated.View style={[styles.fill, styles.bottom, { transform: [{ translateY }] }]}>
-              <QVTouchable
-                type="withoutFeedback"
-                style={[styles.outside, { minHeight: noSafeArea ? 40 : 92 }]}
-                accessible={outsideCloses}
-                accessibilityLabel={outsideCloses ? outsidePressAccessibilityLabel : undefined}
-                // an area that closes nothing is no button: out of the reader's and the keyboard's way
-                accessibilityRole={outsideCloses ? 'button' : 'none'}
-                focusable={outsideCloses}
-                importantForAccessibility={outsideCloses ? 'auto' : 'no-hide-descendants'}
-                onPress={this.onPressOutside}
-                nativeID={QVBOTTOMSHEET_TEST_IDS.OUTSIDE}
-              />
-              <QVView
-                light
-                testID={QVBOTTOMSHEET_TEST_IDS.PANEL}
-                style={[styles.panel, { paddingTop: is35Style ? 18 : 32, paddingBottom: NEEDS_SAFE_AREA ? 36 : 24 }]}
-              >
-                {child}
-              </QVView>
-            </Animated.View>
-          </KeyboardAvoidingView>
-        </>
+        <QVBottomSheetText
+          type="screenReaderOnly"
+          value={screenReaderTextOnOpen}
+          onRef={(element: unknown) => {
+            this.screenReaderOpenTextRef.current = element;
+          }}
+        />
+        <QVBottomSheetText
+          type="screenReaderOnly"
+          value={CLOSING_TEXT}
+          onRef={(element: unknown) => {
+            this.screenReaderClosingTextRef.current = element;
+          }}
+        />
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: QVColors.BlackInactive }]} />
+          <Animated.View style={[styles.fill, styles.bottom, { transform: [{ translateY }] }]}>
+            <QVTouchable
+              type="withoutFeedback"
+              style={[styles.outside, { minHeight: noSafeArea ? 40 : 92 }]}
+              accessible={outsideCloses}
+              accessibilityLabel={outsideCloses ? outsidePressAccessibilityLabel : undefined}
+              // an area that closes nothing is no button: out of the reader's and the keyboard's way
+              accessibilityRole={outsideCloses ? 'button' : 'none'}
+              focusable={outsideCloses}
+              importantForAccessibility={outsideCloses ? 'auto' : 'no-hide-descendants'}
+              onPress={this.onPressOutside}
+              nativeID={QVBOTTOMSHEET_TEST_IDS.OUTSIDE}
+            />
+            <QVView
+              light
+              testID={QVBOTTOMSHEET_TEST_IDS.PANEL}
+              style={[styles.panel, { paddingTop: is35Style ? 18 : 32, paddingBottom: NEEDS_SAFE_AREA ? 36 : 24 }]}
+            >
+              {child}
+            </QVView>
+          </Animated.View>
+        </KeyboardAvoidingView>
       </Modal>
     );
   }

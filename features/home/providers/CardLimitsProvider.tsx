@@ -1,6 +1,7 @@
 // The limits of the card chosen on the cards tab, their reloads, and the ways into the limit screens.
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { isBundled } from '../../../shell/config/isBundled';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -62,7 +63,7 @@ export interface CardLimitsProviderProps {
   selectedCard: CardRecord;
 }
 
-export const CardLimitsContext = createContext<CardLimitsContextValue | undefined>(undefined);
+export const [CardLimitsContext, useCardLimits] = requiredContext<CardLimitsContextValue>(LIMITS_OUTSIDE_PROVIDER);
 
 // The card-specific part of the limits: another card's values must never show under this one.
 const CARD_FIELDS_CLEARED: Partial<CardLimitsState> = { custom: undefined, additional: undefined, additionalCardStatus: undefined };
@@ -216,10 +217,4 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     [cardIndex, selectedCard, navigation, limits, isLoading, refetch, goToPasswordScreen, navigateToCustomLimit, isVisibleValues, bundled, isPJ],
   );
   return <CardLimitsContext.Provider value={value}>{children}</CardLimitsContext.Provider>;
-}
-
-export function useCardLimits(): CardLimitsContextValue {
-  const value = useContext(CardLimitsContext);
-  if (!value) throw new Error(LIMITS_OUTSIDE_PROVIDER);
-  return value;
 }

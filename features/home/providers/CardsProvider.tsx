@@ -1,6 +1,7 @@
 // The logged customer's card list, loaded once the session allows it and shared by every card screen.
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 // the session's contexts come from the shell, so the app's start-up does not bring the whole login with them
@@ -19,7 +20,7 @@ export interface CardsContextValue {
 }
 
 // No default value: a screen drawn outside the provider fails at once instead of reading an empty card list.
-export const CardsContext = createContext<CardsContextValue | null>(null);
+export const [CardsContext, useCards] = requiredContext<CardsContextValue>('useCards is called outside the CardsProvider');
 
 export function CardsProvider({ children }: { children?: ReactNode }) {
   const { signed, user, isFirstAccess } = useAuth();
@@ -98,10 +99,4 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
     [cards, updateCardsData, updateCurrentCard, firstIndex, loadingCards, errorMessage],
   );
   return <CardsContext.Provider value={value}>{children}</CardsContext.Provider>;
-}
-
-export function useCards(): CardsContextValue {
-  const value = useContext(CardsContext);
-  if (!value) throw new Error('useCards is called outside the CardsProvider');
-  return value;
 }

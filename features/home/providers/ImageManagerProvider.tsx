@@ -1,6 +1,7 @@
 // Card artwork cached in memory for the process and, on request, in storage, dropped when its version changes.
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 
+import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { QVAsyncStorage } from '../../../platform/core/storage/QVAsyncStorage';
 
 export const IMAGE_STORAGE_NAMESPACE = 'zentaro_images';
@@ -30,7 +31,9 @@ export interface ImageManagerContextValue {
 }
 
 // No default value: a screen drawn outside the provider fails at once instead of caching nothing unnoticed.
-export const ImageManagerContext = createContext<ImageManagerContextValue | null>(null);
+export const [ImageManagerContext, useImageManager] = requiredContext<ImageManagerContextValue>(
+  'useImageManager is called outside the ImageManagerProvider',
+);
 
 function parseEntry(text: string): ImageCacheEntry | undefined {
   const parsed = JSON.parse(text) as unknown;
@@ -78,10 +81,4 @@ export function ImageManagerProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo<ImageManagerContextValue>(() => ({ addImageInCache, getImageFromCache }), [addImageInCache, getImageFromCache]);
   return <ImageManagerContext.Provider value={value}>{children}</ImageManagerContext.Provider>;
-}
-
-export function useImageManager(): ImageManagerContextValue {
-  const value = useContext(ImageManagerContext);
-  if (!value) throw new Error('useImageManager is called outside the ImageManagerProvider');
-  return value;
 }

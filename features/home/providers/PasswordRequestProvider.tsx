@@ -1,6 +1,7 @@
 // One way for every screen to ask for the card password, and to tell why a password check failed.
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { translate } from '../../../shell/i18n/translate';
 import { ERROR_CODE, PASSWORD6, PASSWORD8, type PasswordKind, SHEET_DELAY_MS } from './passwordRequestConstants';
 import type { PasswordSheetInputHandle } from './PasswordSheetInput';
@@ -25,7 +26,9 @@ export interface PasswordRequestContextValue {
 }
 
 // No default value: a screen drawn outside the provider fails at once instead of a password ask doing nothing.
-export const PasswordRequestContext = createContext<PasswordRequestContextValue | null>(null);
+export const [PasswordRequestContext, usePasswordRequest] = requiredContext<PasswordRequestContextValue>(
+  'usePasswordRequest is called outside the PasswordRequestProvider',
+);
 
 function errorSheetOf(error: PasswordRequestError): ErrorSheet {
   const code = error.errorCode === undefined || error.errorCode === null ? '' : String(error.errorCode);
@@ -95,10 +98,4 @@ export function PasswordRequestProvider({ children }: { children?: ReactNode }) 
     [requestPassword6, requestPassword8, setErrorPassword],
   );
   return <PasswordRequestContext.Provider value={value}>{children}</PasswordRequestContext.Provider>;
-}
-
-export function usePasswordRequest(): PasswordRequestContextValue {
-  const value = useContext(PasswordRequestContext);
-  if (!value) throw new Error('usePasswordRequest is called outside the PasswordRequestProvider');
-  return value;
 }

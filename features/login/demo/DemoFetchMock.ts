@@ -1,3 +1,4 @@
+import { isRecord } from '../../../platform/core/utils/guards';
 import { type CannedEntry } from './cannedAnswers';
 import { loadDemoAnswers } from './demoAnswersLoader';
 import { demoMonthsToNow, shiftDemoDates } from './demoDates';
@@ -62,10 +63,6 @@ let sendings = 0;
 type KeptSource = NonNullable<CannedEntry['keepsSent']>[number];
 type JsonRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function keep(target: JsonRecord, fields: KeptSource['fields'], sent: JsonRecord): JsonRecord {
   const names: [string, string][] = Array.isArray(fields) ? fields.map((field) => [field, field]) : Object.entries(fields);
   const kept = { ...target };
@@ -109,9 +106,7 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
     const entry = path ? table.find((item) => answers(item, path, method, sentBody)) : undefined;
     if (entry) {
       const sent = sentBody();
-      if (typeof sent === 'object' && sent !== null && !Array.isArray(sent)) {
-        lastSent.set(path, { body: sent as Record<string, unknown>, order: (sendings += 1) });
-      }
+      if (isRecord(sent)) lastSent.set(path, { body: sent, order: (sendings += 1) });
       const body = JSON.stringify(shiftDemoDates(withKeptFields(entry), demoMonthsToNow()));
       return { status: 200, ok: true, url, text: () => Promise.resolve(body) };
     }
