@@ -117,9 +117,11 @@ describe('entry addresses that name no scene, or a scene without what it needs',
   it('draws every text, never its key, when the whole text table comes after everything else', async () => {
     let releaseTexts: () => void = () => undefined;
     const textsHeld = new Promise<void>((resolve) => (releaseTexts = resolve));
+    let heldFetches = 0;
     const app = await openApp('', async (context) => {
       await storeUser(context, DEMO_USER);
-      await context.route(/\/assets\/pt_BR-[\w-]+\.js$/, async (route) => {
+      await context.route(/\/assets\/pt_BR-[\w-]+\.json$/, async (route) => {
+        heldFetches += 1;
         await textsHeld;
         await route.continue();
       });
@@ -129,6 +131,8 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     await page.getByTestId('initial-screen-content-SecondLogin').waitFor();
     await idle(page);
     await idle(page);
+    // the table was asked for and is still held
+    expect(heldFetches).toBe(1);
     releaseTexts();
 
     await enterOnSecondLogin(page);
