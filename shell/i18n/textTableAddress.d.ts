@@ -1,0 +1,6 @@
+// The address of the whole Portuguese table as the browser build ships it, each top-level entry as its own JSON
+// text (vite.config.mts).
+declare module 'virtual:text-table-address' {
+  const address: string;
+  export default address;
+}
