@@ -1,5 +1,4 @@
-// The address of the whole Portuguese table as the browser build ships it, each top-level entry as its own JSON
-// text (vite.config.mts).
+// The address of the whole Portuguese table as the browser build ships it, in parts (vite.config.mts).
 declare module 'virtual:text-table-address' {
   const address: string;
   export default address;
