@@ -80,6 +80,68 @@ const firstScreenTexts = () =>
     pick: (table: TextNode, paths: readonly string[]) => pickTexts(table, paths),
   });
 
+// The whole Portuguese table as the browser fetches it after the first screen: a list of JSON texts, the first the
+// top record, in which a record of some length is replaced by the place of its own text in the list; the browser
+// parses each part on its first read (shell/i18n/textParts.ts). The table holds no number, so a number names a part.
+const TEXT_TABLE_ADDRESS = 'virtual:text-table-address';
+const DEV_TEXT_TABLE = '/@text-table/pt_BR.json';
+// Smaller records go with their parent: a part of their size would cost more to hold unread than parsed.
+const PART_MIN_LENGTH = 256;
+// A character beyond Latin-1 written as an escape lets the engine hold each part at one byte a character.
+const BEYOND_LATIN1 = /[^\0-\xff]/g;
+const escaped = (character: string) => '\\u' + character.charCodeAt(0).toString(16).padStart(4, '0');
+
+function textParts(table: { [key: string]: TextNode }): string[] {
+  const parts = [''];
+  const encode = (record: { [key: string]: TextNode }, at: string): { [key: string]: unknown } => {
+    const encoded: { [key: string]: unknown } = {};
+    for (const [key, value] of Object.entries(record)) {
+      if (typeof value === 'string' || Array.isArray(value)) {
+        encoded[key] = value;
+      } else if (value !== null && typeof value === 'object') {
+        const member = encode(value, `${at}${key}.`);
+        const text = JSON.stringify(member);
+        encoded[key] = text.length < PART_MIN_LENGTH ? member : parts.push(text.replace(BEYOND_LATIN1, escaped)) - 1;
+      } else {
+        throw new Error(
+          `pt_BR.json holds ${JSON.stringify(value)} at "${at}${key}": neither a text, a record nor a list`,
+        );
+      }
+    }
+    return encoded;
+  };
+  parts[0] = JSON.stringify(encode(table, '')).replace(BEYOND_LATIN1, escaped);
+  return parts;
+}
+
+const textTableParts = () =>
+  JSON.stringify(textParts(JSON.parse(readFileSync(path.join(TEXTS_FOLDER, 'pt_BR.json'), 'utf8'))));
+
+function textTableAddress(): Plugin {
+  const resolved = '\0' + TEXT_TABLE_ADDRESS;
+  let serving = false;
+  return {
+    name: 'text-table-address',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    configureServer(server) {
+      server.middlewares.use(DEV_TEXT_TABLE, (_request, response) => {
+        response.setHeader('Content-Type', 'application/json');
+        response.end(textTableParts());
+      });
+    },
+    resolveId: (id) => (id === TEXT_TABLE_ADDRESS ? resolved : null),
+    load(id) {
+      if (id !== resolved) return null;
+      this.addWatchFile(path.join(TEXTS_FOLDER, 'pt_BR.json'));
+      if (serving) return `export default ${JSON.stringify(DEV_TEXT_TABLE)};`;
+      const reference = this.emitFile({ type: 'asset', name: 'pt_BR.json', source: textTableParts() });
+      return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
+    },
+  };
+}
+
 // The default token set's part the first screen reads, picked from sets/Calvina.json by the names of
 // firstScreenTokens.json: the browser fetches the whole set right after the first screen (design-system/tokens).
 const FIRST_SCREEN_TOKENS = 'virtual:first-screen-tokens';
@@ -168,7 +230,15 @@ function preloadAppStages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), firstScreenTexts(), firstScreenTokens(), react(), toolkitImportsByName(), preloadAppStages()],
+  plugins: [
+    jsxInJsPackages(),
+    firstScreenTexts(),
+    textTableAddress(),
+    firstScreenTokens(),
+    react(),
+    toolkitImportsByName(),
+    preloadAppStages(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,13 +1,19 @@
 import firstScreenTexts from 'virtual:first-screen-texts';
+import tableAddress from 'virtual:text-table-address';
 
 import { loadJsonTable } from '../../platform/core/utils/jsonTable';
 import { lazyTable, loadAfterFirstScreen } from '../../platform/core/utils/LazyTable';
-import tableAddress from './pt_BR.json?url';
+import { partsParsedOnRead, type TextParts } from './textParts';
 import { type TextTable } from './textTable';
 
 /** The browser starts with the texts the first screen draws (firstScreenTexts.json names them). */
 export const FIRST_TEXTS = firstScreenTexts as TextTable;
 
-/** The whole Portuguese table, fetched once the first screen is drawn (and by every screen fetched later). */
-export const ALL_TEXTS = lazyTable<TextTable>(() => loadJsonTable<TextTable>(tableAddress));
+/**
+ * The whole Portuguese table, fetched once the first screen is drawn (and by every screen fetched later), in parts
+ * parsed as they are read.
+ */
+export const ALL_TEXTS = lazyTable<TextTable>(() =>
+  loadJsonTable<TextParts>(tableAddress).then((parts) => partsParsedOnRead(parts) as unknown as TextTable),
+);
 loadAfterFirstScreen(ALL_TEXTS);

@@ -2,6 +2,7 @@ import hostedTexts from './hostedTexts.json';
 import { FIRST_TEXTS } from './portugueseTexts';
 import type portugueseTable from './pt_BR.json';
 import { isRecord } from '../../platform/core/utils/guards';
+import { defineOnFirstRead } from './readOnce';
 
 /** The Portuguese text table: nested records of texts, with one list (the tutorial videos). */
 export type TextTable = typeof portugueseTable;
@@ -11,33 +12,46 @@ type TextNode = string | readonly TextNode[] | TextRecord;
 
 const MARKER = /\{\{([A-Z0-9_]+)\}\}/g;
 
-// A part of the table with no marker in it is the table's own part, not a copy: the table is held once.
-function fill(node: TextNode, values: Readonly<Record<string, string>>): TextNode {
-  if (typeof node === 'string') {
-    // An unknown marker stays visible rather than turning into an empty text.
-    return node.replace(MARKER, (marker, name: string) => values[name] ?? marker);
-  }
-  if (!isRecord(node)) {
-    const items = node.map((item: TextNode) => fill(item, values));
-    return items.some((item, index) => item !== node[index]) ? items : node;
-  }
-  let record: Record<string, TextNode> | undefined;
-  for (const [key, value] of Object.entries(node)) {
-    const filled = fill(value, values);
-    if (filled === value) continue;
-    record ??= { ...node };
-    record[key] = filled;
-  }
-  return record ?? node;
+// A member the table has not parsed yet (the browser's table parses a part on its first read).
+function isUnread(record: TextRecord, key: string): boolean {
+  return Object.getOwnPropertyDescriptor(record, key)?.get !== undefined;
 }
 
-function overlay(base: TextNode, top: TextNode): TextNode {
-  if (!isRecord(base) || !isRecord(top)) return top;
-  const record: Record<string, TextNode> = { ...base };
-  for (const [key, value] of Object.entries(top)) {
-    const under = record[key];
-    record[key] = under === undefined ? value : overlay(under, value);
+// The node with the configured values put in its markers and the host's texts laid over it. A part of the table
+// with no marker in it is the table's own part, not a copy: the table is held once. A member the table has not
+// parsed yet is built on its first read, in a copy of its record.
+function build(node: TextNode, top: TextNode | undefined, values: Readonly<Record<string, string>>): TextNode {
+  const base = top !== undefined && !(isRecord(node) && isRecord(top)) ? top : node;
+  if (typeof base === 'string') {
+    // An unknown marker stays visible rather than turning into an empty text.
+    return base.replace(MARKER, (marker, name: string) => values[name] ?? marker);
   }
+  if (!isRecord(base)) {
+    const items = base.map((item: TextNode) => build(item, undefined, values));
+    return items.some((item, index) => item !== base[index]) ? items : base;
+  }
+  const over = base === node && isRecord(top) ? top : undefined;
+  const built = new Map<string, TextNode | undefined>();
+  let changed = false;
+  for (const key of Object.keys(base)) {
+    if (isUnread(base, key)) {
+      built.set(key, undefined);
+      changed = true;
+      continue;
+    }
+    const value = base[key] as TextNode;
+    const made = build(value, over?.[key], values);
+    built.set(key, made);
+    changed ||= made !== value;
+  }
+  const added = over ? Object.keys(over).filter((key) => !Object.prototype.hasOwnProperty.call(base, key)) : [];
+  if (!changed && added.length === 0) return base;
+  const record: Record<string, TextNode> = {};
+  for (const [key, made] of built) {
+    if (made === undefined) defineOnFirstRead(record, key, () => build(base[key] as TextNode, over?.[key], values));
+    else record[key] = made;
+  }
+  for (const key of added) record[key] = build(over?.[key] as TextNode, undefined, values);
   return record;
 }
 
@@ -51,6 +65,5 @@ export function buildTextTable(
   configured: Readonly<Record<string, string>>,
   texts: TextTable = FIRST_TEXTS,
 ): TextTable {
-  const base = isBundled ? overlay(texts, hostedTexts) : texts;
-  return fill(base, configured) as TextTable;
+  return build(texts, isBundled ? hostedTexts : undefined, configured) as TextTable;
 }
