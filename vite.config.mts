@@ -4,6 +4,8 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { reactFacade } from './tools/build/reactFacade.mts';
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -168,7 +170,15 @@ function preloadAppStages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), firstScreenTexts(), firstScreenTokens(), react(), toolkitImportsByName(), preloadAppStages()],
+  plugins: [
+    jsxInJsPackages(),
+    firstScreenTexts(),
+    firstScreenTokens(),
+    react(),
+    toolkitImportsByName(),
+    preloadAppStages(),
+    reactFacade(import.meta.dirname),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
