@@ -4,6 +4,8 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { reactFacade } from './tools/build/reactFacade.mts';
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -238,6 +240,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     toolkitImportsByName(),
     preloadAppStages(),
+    reactFacade(import.meta.dirname),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -35,11 +35,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       });
     return pending;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  // made at the first draw that has to wait: most scenes never open, and those that do mostly open loaded
+  let Lazy: ComponentType<P> | undefined;
   function Screen(props: P) {
     // chosen once per mount, so a screen that waited is not drawn anew when its code arrives
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
+    Lazy ??= lazy(() => preload().then((component) => ({ default: component })));
     return (
       <Suspense fallback={<LoadingPlaceholder />}>
         <Lazy {...props} />

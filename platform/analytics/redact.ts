@@ -320,6 +320,17 @@ const CPF_PATTERN = new RegExp(
   `(?<!\\p{Nd})\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{3}${DIGIT_SEPARATOR}?\\p{Nd}{2}(?!\\p{Nd})`,
   'gu',
 );
+const ANY_DIGIT = /\p{Nd}/gu;
+const CPF_DIGITS = 11;
+
+// Most texts hold fewer digits than a CPF: they skip its pattern, the costliest of them all to compile.
+function mayHoldCpf(text: string): boolean {
+  ANY_DIGIT.lastIndex = 0;
+  let found = 0;
+  while (found < CPF_DIGITS && ANY_DIGIT.exec(text)) found += 1;
+  return found === CPF_DIGITS;
+}
+
 // A CPF held as a number loses its leading zero: ten digits that make a valid CPF once the zero is put back.
 const SHORT_CPF_PATTERN = /(?<![0-9])[0-9]{10}(?![0-9])/g;
 
@@ -341,10 +352,11 @@ function redactPlainText(text: string): string {
     ({ key, value }) => (isSecretKey(key) ? redactedForm(value) : undefined),
     { wholeField: true },
   );
-  const marked = paired
-    .replace(BEARER_PATTERN, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(CPF_PATTERN, REDACTED)
-    .replace(SHORT_CPF_PATTERN, redactShortCpf);
+  const bearers = paired.replace(BEARER_PATTERN, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+  const marked = (mayHoldCpf(bearers) ? bearers.replace(CPF_PATTERN, REDACTED) : bearers).replace(
+    SHORT_CPF_PATTERN,
+    redactShortCpf,
+  );
   return replaceCardNumbers(marked, CARD_REDACTION);
 }
 
