@@ -74,6 +74,15 @@ describe('packing a record', () => {
     expect(() => packGlyphSet(record(['a', [outline]]))).toThrow('cannot be packed');
   });
 
+  it('writes an outline that glyphs share once, and gives it back to each', () => {
+    const frame = 'M208 96 L616 96 L816 296 L816 928 L208 928 Z M272 160 L590.4 160 L752 321.6 L752 864 L272 864 Z';
+    const selection = record(['a', [frame, 'M1 1']], ['b', ['M2 2', frame]], ['c', [frame]]);
+    const single = packGlyphSet(record(['a', [frame]])).glyphs.split('\t')[2] as string;
+    expect(packGlyphSet(selection).glyphs.split(single.trim())).toHaveLength(2);
+    const packed = shipped(selection);
+    expect(['a', 'b', 'c'].map((name) => packed.glyphs.get(name)?.paths)).toEqual([[frame, 'M1 1'], ['M2 2', frame], [frame]]);
+  });
+
   it('keeps a glyph without outlines', () => {
     expect(shipped(record(['a', []], ['b', ['M1 1']])).glyphs.get('a')).toEqual({ code: 0xe000, paths: [] });
   });

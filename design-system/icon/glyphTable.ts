@@ -46,7 +46,8 @@ export function glyphSetOf(selection: GlyphSelection): GlyphSet {
 
 // Outlines are written as their commands with every number as a few characters: coordinates as the step from
 // the previous coordinate on the same axis, other numbers as they are, both in tenths when the outline has any.
-// A command repeated with its letter is written once; numbers past its count start the same command again.
+// A command repeated with its letter is written once; numbers past its count start the same command again. An
+// outline written before (icons of one family share their frames) is written as where it stands in the text.
 const ARGUMENTS: Readonly<Record<string, string>> = {
   M: 'xy',
   L: 'xy',
@@ -62,12 +63,13 @@ const ARGUMENTS: Readonly<Record<string, string>> = {
 const WHOLE = ',';
 const TENTHS = '.';
 const OUTLINE_END = ' ';
+const WRITTEN_AT = '#';
 
 // The characters left for digits: printable, no quote or backslash (the table travels as JSON), no command letter
 // or marker. A number is its low digits in CARRY followed by its last digit in LAST.
 const DIGITS = [...Array(94).keys()]
   .map((index) => String.fromCharCode(33 + index))
-  .filter((char) => !'"\\'.includes(char) && !(char in ARGUMENTS) && char !== WHOLE && char !== TENTHS)
+  .filter((char) => !'"\\'.includes(char) && !(char in ARGUMENTS) && char !== WHOLE && char !== TENTHS && char !== WRITTEN_AT)
   .join('');
 const LAST = DIGITS.slice(0, 48);
 const CARRY = DIGITS.slice(48);
@@ -129,6 +131,14 @@ function packOutline(outline: string): string {
 const DIGIT_OF = new Int16Array(128).fill(-1);
 for (let index = 0; index < DIGITS.length; index += 1) DIGIT_OF[DIGITS.charCodeAt(index)] = index;
 
+function readCount(text: string, from: number): number {
+  let end = from;
+  while ((DIGIT_OF[text.charCodeAt(end)] ?? -1) >= LAST.length) end += 1;
+  let count = DIGIT_OF[text.charCodeAt(end)] as number;
+  for (let at = end - 1; at >= from; at -= 1) count = (DIGIT_OF[text.charCodeAt(at)] as number) + CARRY.length * count;
+  return count;
+}
+
 function unpackOutline(text: string, from: number, to: number): string {
   const scale = text[from] === TENTHS ? 10 : 1;
   const last = { x: 0, y: 0 };
@@ -146,11 +156,11 @@ function unpackOutline(text: string, from: number, to: number): string {
       continue;
     }
     if (digit >= LAST.length) {
-      carried.push(digit - LAST.length);
+      carried.push(digit);
       continue;
     }
     let count = digit;
-    for (let index = carried.length - 1; index >= 0; index -= 1) count = LAST.length + (carried[index] as number) + CARRY.length * count;
+    for (let index = carried.length - 1; index >= 0; index -= 1) count = (carried[index] as number) + CARRY.length * count;
     carried = [];
     const roles = ARGUMENTS[command] as string;
     const role = roles[taken % roles.length] as 'x' | 'y' | 'n';
@@ -170,15 +180,23 @@ function unpackOutline(text: string, from: number, to: number): string {
 export function packGlyphSet(selection: GlyphSelection): PackedGlyphSet {
   // as in a map of the names, a later glyph of the same name wins
   const byName = new Map(selection.icons.map((entry) => [entry.properties.name, entry]));
+  const writtenAt = new Map<string, number>();
   let glyphs = '\n';
   for (const [name, { icon, properties }] of byName) {
     if (name === '' || /[\t\n]/.test(name)) throw new Error(`the glyph name ${JSON.stringify(name)} cannot be packed`);
-    const outlines = icon.paths.map((outline) => {
+    glyphs += `${name}\t${properties.code.toString(36)}\t`;
+    for (const outline of icon.paths) {
       const packed = packOutline(outline);
       if (unpackOutline(packed, 0, packed.length) !== outline) throw new Error(`an outline of the glyph "${name}" cannot be packed`);
-      return packed;
-    });
-    glyphs += `${name}\t${properties.code.toString(36)}\t${outlines.map((outline) => outline + OUTLINE_END).join('')}\n`;
+      const at = writtenAt.get(packed);
+      const reference = at === undefined ? undefined : WRITTEN_AT + writeCount(at);
+      if (reference !== undefined && reference.length < packed.length) glyphs += reference + OUTLINE_END;
+      else {
+        if (at === undefined) writtenAt.set(packed, glyphs.length);
+        glyphs += packed + OUTLINE_END;
+      }
+    }
+    glyphs += '\n';
   }
   return { grid: selection.height, fontFamily: selection.preferences.fontPref.metadata.fontFamily, glyphs };
 }
@@ -198,7 +216,8 @@ export function unpackGlyphSet(packed: PackedGlyphSet): GlyphSet {
       const paths: string[] = [];
       for (let from = outlinesAt; from < end; ) {
         const to = text.indexOf(OUTLINE_END, from);
-        paths.push(unpackOutline(text, from, to));
+        const at = text[from] === WRITTEN_AT ? readCount(text, from + 1) : from;
+        paths.push(unpackOutline(text, at, at === from ? to : text.indexOf(OUTLINE_END, at)));
         from = to + 1;
       }
       glyph = { code: parseInt(text.slice(codeAt, outlinesAt - 1), 36), paths };
