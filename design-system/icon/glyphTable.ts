@@ -198,7 +198,14 @@ export function packGlyphSet(selection: GlyphSelection): PackedGlyphSet {
     }
     glyphs += '\n';
   }
-  return { grid: selection.height, fontFamily: selection.preferences.fontPref.metadata.fontFamily, glyphs };
+  const packed = { grid: selection.height, fontFamily: selection.preferences.fontPref.metadata.fontFamily, glyphs };
+  // read back as the browser will, outlines written where they stand included
+  const read = unpackGlyphSet(packed).glyphs;
+  for (const [name, { icon, properties }] of byName) {
+    const glyph = read.get(name);
+    if (glyph?.code !== properties.code || glyph.paths.join('\n') !== icon.paths.join('\n')) throw new Error(`the glyph "${name}" cannot be packed`);
+  }
+  return packed;
 }
 
 /** Reads a packed glyph set by name, keeping the glyphs asked for (and the names found missing). */
@@ -216,8 +223,8 @@ export function unpackGlyphSet(packed: PackedGlyphSet): GlyphSet {
       const paths: string[] = [];
       for (let from = outlinesAt; from < end; ) {
         const to = text.indexOf(OUTLINE_END, from);
-        const at = text[from] === WRITTEN_AT ? readCount(text, from + 1) : from;
-        paths.push(unpackOutline(text, at, at === from ? to : text.indexOf(OUTLINE_END, at)));
+        const start = text[from] === WRITTEN_AT ? readCount(text, from + 1) : from;
+        paths.push(unpackOutline(text, start, start === from ? to : text.indexOf(OUTLINE_END, start)));
         from = to + 1;
       }
       glyph = { code: parseInt(text.slice(codeAt, outlinesAt - 1), 36), paths };
