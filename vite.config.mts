@@ -4,6 +4,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { packedGlyphSets } from './tools/build/glyphSetPlugin.mts';
 import { reactFacade } from './tools/build/reactFacade.mts';
 
 const extensions = [
@@ -234,6 +235,7 @@ function preloadAppStages(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJsPackages(),
+    packedGlyphSets(),
     firstScreenTexts(),
     textTableAddress(),
     firstScreenTokens(),

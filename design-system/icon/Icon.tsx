@@ -5,24 +5,24 @@ import { Badge, type BadgePropsType } from '../badge/Badge';
 import { useTheme } from '../theme/useTheme';
 import { setupStyleProp } from '../utils/setupStyleProp';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
-import { createIconSetFromIcoMoon, type GlyphIconProps } from './createIconSetFromIcoMoon';
+import { glyphRendererOf, type GlyphIconProps } from './createIconSetFromIcoMoon';
+import type { GlyphSet } from './glyphTable';
 import { ICON } from './ICON';
 import { type IconSize } from './ICON_SIZES';
 import { IconStyles } from './IconStyles';
 import { type StatusesType } from './StatusesStyles';
 import { useIconConfig } from './useIconConfig';
 import { zuvUvadiGlyphs } from './zuvUvadiGlyphs';
-import type { IcoMoonSelection } from './zuvUvadiSelection';
 
-type GlyphRenderer = ReturnType<typeof createIconSetFromIcoMoon>;
-const renderers = new WeakMap<IcoMoonSelection, GlyphRenderer>();
+type GlyphRenderer = ReturnType<typeof glyphRendererOf>;
+const renderers = new WeakMap<GlyphSet, GlyphRenderer>();
 
-/** The glyph renderer, built once from the font's selection record. */
-function glyphRendererOf(selection: IcoMoonSelection): GlyphRenderer {
-  let renderer = renderers.get(selection);
+/** The glyph renderer, built once for the font's glyph set. */
+function rendererOf(set: GlyphSet): GlyphRenderer {
+  let renderer = renderers.get(set);
   if (!renderer) {
-    renderer = createIconSetFromIcoMoon(selection);
-    renderers.set(selection, renderer);
+    renderer = glyphRendererOf(set);
+    renderers.set(set, renderer);
   }
   return renderer;
 }
@@ -50,8 +50,8 @@ function IconComponent({
   ...props
 }: IconPropsType): ReactElement {
   const { theme, tokens } = useTheme();
-  // the record may still be on its way: the icon keeps its place, empty, until it comes
-  const selection = useSyncExternalStore(zuvUvadiGlyphs.subscribe, zuvUvadiGlyphs.current);
+  // the glyph set may still be on its way: the icon keeps its place, empty, until it comes
+  const set = useSyncExternalStore(zuvUvadiGlyphs.subscribe, zuvUvadiGlyphs.current);
   const iconStyles = theme.IconStyles ?? IconStyles(tokens);
   const { getPresetColor, getStatusColor, _name } = useIconConfig({ name });
   // an unknown size draws at the regular size
@@ -63,7 +63,7 @@ function IconComponent({
     iconStyles.defaultStyles.color;
   const glyphStyle = setupStyleProp<ViewStyle>({ componentName: ICON.COMPONENT_NAME, externalStyleProp: style });
 
-  const GlyphIcon = selection ? glyphRendererOf(selection) : undefined;
+  const GlyphIcon = set ? rendererOf(set) : undefined;
   const glyph = !GlyphIcon ? (
     <View
       testID={ICON.TEST_ID.COMPONENT}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IcoMoonSelection } from './zuvUvadiSelection';
+import { type GlyphSelection, type GlyphSet, glyphSetOf } from './glyphTable';
 
 export interface GlyphIconProps extends AccessibilityProps {
   name?: string;
@@ -26,18 +26,19 @@ export interface GlyphIconProps extends AccessibilityProps {
 
 const DEFAULT_SIZE = 24;
 
+/** Builds the glyph renderer of an icon font's selection record. */
+export function createIconSetFromIcoMoon(selection: GlyphSelection) {
+  return glyphRendererOf(glyphSetOf(selection));
+}
+
 /**
- * Builds the glyph renderer of an icon set. Glyphs are drawn as vector outlines (holes by the
+ * Builds the glyph renderer of a glyph set. Glyphs are drawn as vector outlines (holes by the
  * even-odd rule), so no font file has to load; a name outside the set draws an empty box. The renderer uses no
  * hooks, so that the icon can call it as a function.
  */
-export function createIconSetFromIcoMoon(selection: IcoMoonSelection) {
-  const grid = selection.height;
-  const glyphs = new Map(selection.icons.map((icon) => [icon.properties.name, icon.icon.paths]));
-  const fontFamily = selection.preferences.fontPref.metadata.fontFamily;
-
+export function glyphRendererOf({ glyphs, grid, fontFamily }: GlyphSet) {
   function GlyphIcon({ name, size = DEFAULT_SIZE, color, style, onPress, children: _children, ...props }: GlyphIconProps) {
-    const paths = name ? glyphs.get(name) : undefined;
+    const paths = name ? glyphs.get(name)?.paths : undefined;
     const fill = color ?? '#000';
     const drawing = (
       <Svg width={size} height={size} viewBox={`0 0 ${grid} ${grid}`}>

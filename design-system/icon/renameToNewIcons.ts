@@ -1,15 +1,6 @@
 import { LEGACY_ICON_NAMES } from './LEGACY_ICON_NAMES';
 import { zuvUvadiGlyphs } from './zuvUvadiGlyphs';
 
-let current: ReadonlySet<string> | undefined;
-
-// The set's names, once its record is there (an icon draws nothing before, and is drawn again when it comes).
-function currentNames(): ReadonlySet<string> | undefined {
-  const selection = zuvUvadiGlyphs.current();
-  if (selection) current ??= new Set(selection.icons.map((icon) => icon.properties.name));
-  return current;
-}
-
 /** The notice step of the renaming; older names stay quiet on purpose. */
 export function warningToDeveloper(_name: string): void {}
 
@@ -18,7 +9,8 @@ export function warningToDeveloper(_name: string): void {}
  * unchanged; a listed older name gives its replacement.
  */
 export function renameToNewIcons<T extends string | null | undefined>(name: T): T | string {
-  if (!name || currentNames()?.has(name)) return name;
+  // before the set is there an icon draws nothing, and it is drawn again when the set comes
+  if (!name || zuvUvadiGlyphs.current()?.glyphs.has(name)) return name;
   warningToDeveloper(name);
   return Object.prototype.hasOwnProperty.call(LEGACY_ICON_NAMES, name) ? (LEGACY_ICON_NAMES[name] ?? name) : name;
 }

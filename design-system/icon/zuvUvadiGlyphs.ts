@@ -1,5 +1,6 @@
 import { readyTable } from '../../platform/core/utils/LazyTable';
+import { glyphSetOf } from './glyphTable';
 import { zuvUvadiSelection } from './zuvUvadiSelection';
 
-/** The icon font's selection record, there from the start. */
-export const zuvUvadiGlyphs = readyTable(zuvUvadiSelection);
+/** The icon font's glyph set, there from the start. */
+export const zuvUvadiGlyphs = readyTable(glyphSetOf(zuvUvadiSelection));

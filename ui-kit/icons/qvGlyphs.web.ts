@@ -1,9 +1,9 @@
+import { type GlyphSet, type PackedGlyphSet, unpackGlyphSet } from '../../design-system/icon/glyphTable';
 import { loadJsonTable } from '../../platform/core/utils/jsonTable';
 import { lazyTable, loadAfterFirstScreen } from '../../platform/core/utils/LazyTable';
-import { glyphSetOf, type GlyphSet, type KitGlyphSelection } from './glyphSet';
-import selectionAddress from './qvIconSelection.json?url';
+import setAddress from './qvIconSelection.json?glyph-set';
 
-// The glyph set document is large and no first screen draws a glyph where it first shows: the browser fetches it
+// The glyph set is large and no first screen draws a glyph where it first shows: the browser fetches it, packed,
 // once the first screen is drawn, and each icon draws once it is there.
-export const qvGlyphs = lazyTable<GlyphSet>(() => loadJsonTable<KitGlyphSelection>(selectionAddress).then(glyphSetOf));
+export const qvGlyphs = lazyTable<GlyphSet>(() => loadJsonTable<PackedGlyphSet>(setAddress).then(unpackGlyphSet));
 loadAfterFirstScreen(qvGlyphs);
