@@ -9,7 +9,8 @@ import { MODAL_HOST } from './MODAL_HOST';
 import { ModalChildrenStyles, type ModalChildrenStylesType } from './ModalChildrenStyles';
 import { type ModalFrame, type ModalStateHandler } from './ModalOptions';
 import { useHostBackAction } from './useHostBackAction';
-import { closeModal, getOpenModals, type ModalEntry, subscribeModals } from './modalTable';
+import { holdModalContent } from './modalFocus';
+import { closeModal, getOpenModals, type ModalEntry, modalOpening, subscribeModals } from './modalTable';
 
 const NO_STATE_HANDLER: ModalStateHandler = Object.freeze({ states: Object.freeze({}), setStates: Object.freeze({}) });
 
@@ -57,6 +58,8 @@ function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
   const content = typeof child === 'function' ? child(stateHandler) : child;
   const placement: ViewStyle = position === 'top' ? { top: offset } : { bottom: offset };
   const modalId = options.modalId;
+  const opening = modalOpening(entry);
+  const holdContent = useCallback((node: unknown) => holdModalContent(opening, node), [opening]);
 
   return (
     <View style={FILL} pointerEvents="box-none">
@@ -72,6 +75,7 @@ function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
         </Animated.View>
       ) : null}
       <Animated.View
+        ref={holdContent}
         testID={`${MODAL_HOST.TEST_ID.CONTENT}_${modalId}`}
         style={[styles.contentStyle, placement, { transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"
@@ -122,7 +126,7 @@ export function ModalHost({ frame }: ModalHostProps) {
     <View testID={MODAL_HOST.TEST_ID.CONTAINER} style={hostStyle} pointerEvents="box-none">
       {modals.map((entry) => (
         <ModalLayer
-          key={`${entry.options.modalId}#${entry.life}`}
+          key={modalOpening(entry)}
           entry={entry}
           frame={frame}
           insets={insets}

@@ -1,3 +1,4 @@
+import { releaseModalFocus } from './modalFocus';
 import { type ModalChild, type ModalOptions } from './ModalOptions';
 
 /** One open modal: its options, its current content and the opening it belongs to. */
@@ -32,9 +33,15 @@ export function openModal(options: ModalOptions): void {
 export function closeModal(modalId: string): void {
   const entry = table.get(modalId);
   if (!entry) return;
+  releaseModalFocus(modalOpening(entry));
   table.delete(modalId);
   publish();
   entry.options.onDismiss?.();
+}
+
+/** Names one opening of a modal: its id and its life. */
+export function modalOpening(entry: ModalEntry): string {
+  return `${entry.options.modalId}#${entry.life}`;
 }
 
 /** Replaces the content of the open modal of that id, keeping its options and state; opens nothing. */

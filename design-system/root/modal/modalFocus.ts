@@ -1,0 +1,4 @@
+/** On a phone a closing modal has no focus to hand back first. */
+export function holdModalContent(_opening: string, _node: unknown): void {}
+
+export function releaseModalFocus(_opening: string): void {}
