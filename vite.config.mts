@@ -4,6 +4,8 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { demoTables } from './tools/demoTableKeys.mts';
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -168,7 +170,7 @@ function preloadAppStages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), firstScreenTexts(), firstScreenTokens(), react(), toolkitImportsByName(), preloadAppStages()],
+  plugins: [jsxInJsPackages(), demoTables(), firstScreenTexts(), firstScreenTokens(), react(), toolkitImportsByName(), preloadAppStages()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
