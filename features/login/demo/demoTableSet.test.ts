@@ -65,6 +65,19 @@ describe('demo tables fetched when a request needs them', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('reads a table that comes as its text without fetching it, after the tables before it', async () => {
+    const set = freshSet();
+    const text = JSON.stringify([{ method: 'GET', path: '/invoices', jsonBody: { response: 'from text' } }]);
+    set.addDemoTables([{ text, keys: '\nGET /invoices\n' }]);
+    const entries = await set.demoAnswersFor('GET', '/invoices');
+    expect(entries.map((entry) => (entry.jsonBody as { response: string }).response)).toEqual([
+      'kept',
+      'invoices',
+      'from text',
+    ]);
+    expect(load.mock.calls.map(([address]) => address)).toEqual(['second.json']);
+  });
+
   it('counts a table added twice once', async () => {
     const set = freshSet();
     set.addDemoTables([SECOND]);

@@ -3,11 +3,11 @@
 import { loadJsonTable } from '../../../platform/core/utils/jsonTable';
 import { type CannedEntry, demoEntries } from './cannedAnswers';
 
-/** A table shipped as a file: its address and the "METHOD path" of its entries, one a line, a line break on either side. */
-export interface DemoTable {
-  readonly address: string;
-  readonly keys: string;
-}
+/**
+ * A table shipped as a file, by its address, or a small one as its text; with the "METHOD path" of its entries, one
+ * a line, a line break on either side.
+ */
+export type DemoTable = ({ readonly address: string } | { readonly text: string }) & { readonly keys: string };
 
 // the login's tables first, then the features', in the order demo mode consults them (first match wins)
 const tables: DemoTable[] = [];
@@ -22,7 +22,12 @@ export function addDemoTables(added: readonly DemoTable[]): void {
 export function demoTableEntries(table: DemoTable): Promise<readonly CannedEntry[]> {
   let entries = parsed.get(table);
   if (!entries) {
-    const loading = loadJsonTable<readonly unknown[]>(table.address).then(demoEntries);
+    // a table's text is parsed at once: the answer does not wait for the page's current task to end
+    const loading = (
+      'text' in table
+        ? new Promise<readonly unknown[]>((resolve) => resolve(JSON.parse(table.text) as unknown[]))
+        : loadJsonTable<readonly unknown[]>(table.address)
+    ).then(demoEntries);
     parsed.set(table, loading);
     // a failed fetch is tried again by the next request that needs the table
     loading.catch(() => {
