@@ -1,6 +1,6 @@
-// The browser's form: each feature's demo answers are a JSON file of its own, fetched and parsed the first time a
-// request its entries may answer comes (nothing of them is kept as code), and consulted in the order of
-// ./demoTables.ts, which a test holds this list to.
+// The browser's form: each feature's demo answers are a JSON file of its own (a small one comes as its text), read
+// the first time a request its entries may answer comes, and consulted in the order of ./demoTables.ts, which a test
+// holds this list to.
 import { addDemoTables } from '../../features/login/demo/demoTableSet';
 import menuAnswers from '../../features/home/demo/menuAnswers.json?demo-table';
 import paymentAnswers from '../../server-driven/demo/paymentAnswers.json?demo-table';

@@ -1,5 +1,5 @@
-// The browser's demo tables: each is fetched and parsed the first time a request its entries may answer comes, and
-// stays parsed; the others are never fetched.
+// The browser's demo tables: each is fetched (a small one read from its text) and parsed the first time a request its
+// entries may answer comes, and stays parsed; the others are never read.
 import { loadJsonTable } from '../../../platform/core/utils/jsonTable';
 import { type CannedEntry, demoEntries } from './cannedAnswers';
 

@@ -1,5 +1,5 @@
-// The browser's list of the login's own tables, in their order: each a file fetched when a request needs it, none
-// in memory as code. The page fetches this list with demo mode's first need, not with the first screen.
+// The browser's list of the login's own tables, in their order: each read when a request needs it, from its file
+// (a small one from its text). The page fetches this list with demo mode's first need, not with the first screen.
 import cardLoginAnswers from './cardLoginAnswers.json?demo-table';
 import table from './demoCannedAnswers.json?demo-table';
 import entryAnswers from './entryAnswers.json?demo-table';
