@@ -4,6 +4,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { demoTables } from './tools/build/demoTableKeys.mts';
 import { packedGlyphSets } from './tools/build/glyphSetPlugin.mts';
 import { reactFacade } from './tools/build/reactFacade.mts';
 
@@ -235,6 +236,7 @@ function preloadAppStages(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJsPackages(),
+    demoTables(),
     packedGlyphSets(),
     firstScreenTexts(),
     textTableAddress(),

@@ -1,9 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import '../../test/demoTables';
+import { type CannedEntry, DemoCannedAnswers, LOGIN_DEMO_TABLES } from '../../features/login/demo/DemoCannedAnswers';
+import { addDemoTables, demoAnswersFor } from '../../features/login/demo/demoTableSet';
+import { loadJsonTable } from '../../platform/core/utils/jsonTable';
+import { FEATURE_DEMO_TABLES } from './demoTables';
+
+jest.mock('../../platform/core/utils/jsonTable', () => ({ loadJsonTable: jest.fn() }));
+
 // The browser's loader lists the same tables in the same order as the table the other platforms import.
 const jsonImports = (file: string) =>
-  [...readFileSync(path.join(__dirname, file), 'utf8').matchAll(/^import (\w+) from '([^']+\.json)(?:\?url)?';$/gm)].map(
+  [...readFileSync(path.join(__dirname, file), 'utf8').matchAll(/^import (\w+) from '([^']+\.json)(?:\?demo-table)?';$/gm)].map(
     ([, name, source]) => `${name} ${source}`,
   );
 const listed = (file: string, list: string) => {
@@ -18,7 +26,25 @@ const listed = (file: string, list: string) => {
 describe("the browser's demo tables", () => {
   it('are the tables of the other platforms, in their order', () => {
     expect(jsonImports('loadDemoTables.web.ts').sort()).toEqual(jsonImports('demoTables.ts').sort());
-    expect(listed('loadDemoTables.web.ts', 'TABLE_ADDRESSES')).toEqual(listed('demoTables.ts', 'FEATURE_DEMO_TABLES'));
+    expect(listed('loadDemoTables.web.ts', 'FEATURE_TABLES')).toEqual(listed('demoTables.ts', 'FEATURE_DEMO_TABLES'));
     expect(listed('demoTables.ts', 'FEATURE_DEMO_TABLES')).toHaveLength(jsonImports('demoTables.ts').length);
+  });
+
+  it('answer every request, fetched by their keys, with the entries the whole table holds for it, in its order', async () => {
+    const keyOf = (entry: CannedEntry) => `${entry.method} ${entry.path}`;
+    // every table in the order the other platforms register them, each shipped under its place as its address,
+    // with its keys as the build gives them
+    const tables = [...LOGIN_DEMO_TABLES, ...FEATURE_DEMO_TABLES] as readonly (readonly CannedEntry[])[];
+    jest.mocked(loadJsonTable).mockImplementation((address) => Promise.resolve(tables[Number(address)]) as never);
+    addDemoTables(tables.map((entries, place) => ({ address: String(place), keys: `\n${[...new Set(entries.map(keyOf))].join('\n')}\n` })));
+    const requests = [...new Set(tables.flat().map(keyOf))];
+    // the showcase's screens are answered from three tables, by the body sent
+    expect(tables.filter((entries) => entries.some((entry) => keyOf(entry) === 'POST /api/v2/screens/navigate'))).toHaveLength(3);
+    for (const request of requests) {
+      const [method = '', requestPath = ''] = request.split(' ');
+      const whole = DemoCannedAnswers.filter((entry) => keyOf(entry) === request);
+      const answers = (await demoAnswersFor(method, requestPath)).filter((entry) => keyOf(entry) === request);
+      expect({ request, answers }).toEqual({ request, answers: whole });
+    }
   });
 });

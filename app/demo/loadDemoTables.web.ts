@@ -1,40 +1,39 @@
-// The browser's form: each feature's demo answers are a JSON file of its own, fetched and parsed when demo mode
-// first needs them (nothing of them is kept as code), and registered in the order of ./demoTables.ts, which a
-// test holds this list to.
-import { registerDemoAnswers } from '../../features/login/demo/cannedAnswers';
-import { loadJsonTable } from '../../platform/core/utils/jsonTable';
-import menuAnswers from '../../features/home/demo/menuAnswers.json?url';
-import paymentAnswers from '../../server-driven/demo/paymentAnswers.json?url';
-import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json?url';
-import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json?url';
-import timelineAnswers from '../../features/home/demo/timelineAnswers.json?url';
-import purchaseScreens from '../../server-driven/demo/purchaseScreens.json?url';
-import marlixScreens from '../../server-driven/demo/screens.json?url';
-import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json?url';
-import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json?url';
-import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json?url';
-import orvexAnswers from '../../monitoring/demo/orvexAnswers.json?url';
-import chatAnswers from '../../monitoring/demo/chatAnswers.json?url';
-import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json?url';
-import clubAnswers from '../../features/benefits/demo/clubAnswers.json?url';
-import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json?url';
-import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json?url';
-import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json?url';
-import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json?url';
-import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json?url';
-import pushAnswers from '../../features/menu/demo/pushAnswers.json?url';
-import registerAnswers from '../../features/menu/demo/registerAnswers.json?url';
-import walletAnswers from '../../features/card-products/demo/walletAnswers.json?url';
-import olderBillsAnswers from '../../features/older-cards/demo/olderBillsAnswers.json?url';
-import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json?url';
-import customLimitAnswers from '../../features/card-settings/demo/customLimitAnswers.json?url';
-import customCardAnswers from '../../features/card-products/demo/customCardAnswers.json?url';
-import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json?url';
-import balanceAnswers from '../../server-driven/demo/balanceAnswers.json?url';
-import cardDebtAnswers from '../../features/card-onboarding/demo/cardDebtAnswers.json?url';
-import socialSavingsAnswers from '../../features/card-onboarding/demo/socialSavingsAnswers.json?url';
+// The browser's form: each feature's demo answers are a JSON file of its own (a small one comes as its text), read
+// the first time a request its entries may answer comes, and consulted in the order of ./demoTables.ts, which a test
+// holds this list to.
+import { addDemoTables } from '../../features/login/demo/demoTableSet';
+import menuAnswers from '../../features/home/demo/menuAnswers.json?demo-table';
+import paymentAnswers from '../../server-driven/demo/paymentAnswers.json?demo-table';
+import cardsTabAnswers from '../../features/home/demo/cardsTabAnswers.json?demo-table';
+import cardActionAnswers from '../../features/home/demo/cardActionAnswers.json?demo-table';
+import timelineAnswers from '../../features/home/demo/timelineAnswers.json?demo-table';
+import purchaseScreens from '../../server-driven/demo/purchaseScreens.json?demo-table';
+import marlixScreens from '../../server-driven/demo/screens.json?demo-table';
+import invoiceAnswers from '../../features/invoices/demo/invoiceAnswers.json?demo-table';
+import tollTagAnswers from '../../features/toll-tag/demo/tollTagAnswers.json?demo-table';
+import openFinanceAnswers from '../../features/open-finance/demo/openFinanceAnswers.json?demo-table';
+import orvexAnswers from '../../monitoring/demo/orvexAnswers.json?demo-table';
+import chatAnswers from '../../monitoring/demo/chatAnswers.json?demo-table';
+import cardSettingsAnswers from '../../features/card-settings/demo/cardSettingsAnswers.json?demo-table';
+import clubAnswers from '../../features/benefits/demo/clubAnswers.json?demo-table';
+import purchaseAnswers from '../../features/invoices/demo/purchaseAnswers.json?demo-table';
+import contestationAnswers from '../../features/contestation/demo/contestationAnswers.json?demo-table';
+import olderCardsAnswers from '../../features/older-cards/demo/olderCardsAnswers.json?demo-table';
+import advantagesAnswers from '../../features/benefits/demo/advantagesAnswers.json?demo-table';
+import virtualCardAnswers from '../../features/card-products/demo/virtualCardAnswers.json?demo-table';
+import pushAnswers from '../../features/menu/demo/pushAnswers.json?demo-table';
+import registerAnswers from '../../features/menu/demo/registerAnswers.json?demo-table';
+import walletAnswers from '../../features/card-products/demo/walletAnswers.json?demo-table';
+import olderBillsAnswers from '../../features/older-cards/demo/olderBillsAnswers.json?demo-table';
+import additionalCardAnswers from '../../features/card-products/demo/additionalCardAnswers.json?demo-table';
+import customLimitAnswers from '../../features/card-settings/demo/customLimitAnswers.json?demo-table';
+import customCardAnswers from '../../features/card-products/demo/customCardAnswers.json?demo-table';
+import cardOnboardingAnswers from '../../features/card-onboarding/demo/cardOnboardingAnswers.json?demo-table';
+import balanceAnswers from '../../server-driven/demo/balanceAnswers.json?demo-table';
+import cardDebtAnswers from '../../features/card-onboarding/demo/cardDebtAnswers.json?demo-table';
+import socialSavingsAnswers from '../../features/card-onboarding/demo/socialSavingsAnswers.json?demo-table';
 
-const TABLE_ADDRESSES: readonly string[] = [
+const FEATURE_TABLES = [
   menuAnswers,
   paymentAnswers,
   cardsTabAnswers,
@@ -67,7 +66,7 @@ const TABLE_ADDRESSES: readonly string[] = [
   socialSavingsAnswers,
 ];
 
-export async function loadFeatureDemoTables(): Promise<void> {
-  const tables = await Promise.all(TABLE_ADDRESSES.map((address) => loadJsonTable<readonly unknown[]>(address)));
-  for (const table of tables) registerDemoAnswers(table);
+export function loadFeatureDemoTables(): Promise<void> {
+  addDemoTables(FEATURE_TABLES);
+  return Promise.resolve();
 }

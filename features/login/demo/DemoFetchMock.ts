@@ -1,6 +1,6 @@
 import { isRecord } from '../../../platform/core/utils/guards';
 import { type CannedEntry } from './cannedAnswers';
-import { loadDemoAnswers } from './demoAnswersLoader';
+import { loadDemoAnswers, prepareDemoAnswers } from './demoAnswersLoader';
 import { demoMonthsToNow, shiftDemoDates } from './demoDates';
 
 type FetchFunction = typeof fetch;
@@ -102,7 +102,7 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
   const path = parseUrl(url).path;
   const method = options?.method ?? 'GET';
   const sentBody = () => bodyOf(options?.body);
-  return loadDemoAnswers().then((table) => {
+  return loadDemoAnswers(method, path).then((table) => {
     const entry = path ? table.find((item) => answers(item, path, method, sentBody)) : undefined;
     if (entry) {
       const sent = sentBody();
@@ -120,7 +120,7 @@ export const DemoFetchMock = {
     slots.__qvKeptFetch = slots.fetch;
     slots.fetch = mockFetch as unknown as FetchFunction;
     // the tables come while the login goes on
-    loadDemoAnswers().catch(() => undefined);
+    prepareDemoAnswers().catch(() => undefined);
   },
   disableMock(): void {
     if (slots.__qvKeptFetch) slots.fetch = slots.__qvKeptFetch;

@@ -33,9 +33,14 @@ const registered = new Set<readonly unknown[]>();
 /** The demo customer's gateway answers, first match wins. */
 export const DemoCannedAnswers: readonly CannedEntry[] = answers;
 
+/** A table's entries as demo mode answers them. */
+export function demoEntries(entries: readonly unknown[]): CannedEntry[] {
+  return (entries as CannedEntry[]).map(withLoadDay);
+}
+
 /** Appends a table after the tables already there; a table registered twice counts once. */
 export function registerDemoAnswers(entries: readonly unknown[]): void {
   if (registered.has(entries)) return;
   registered.add(entries);
-  answers.push(...(entries as CannedEntry[]).map(withLoadDay));
+  answers.push(...demoEntries(entries));
 }

@@ -8,11 +8,20 @@ export function setFeatureDemoTablesLoader(load: () => Promise<void>): void {
   loadFeatureTables = load;
 }
 
-/** The demo customer's answers: the login's tables, then the features' (the browser fetches them lazily). */
-export function loadDemoAnswers(): Promise<readonly CannedEntry[]> {
+function allAnswers(): Promise<readonly CannedEntry[]> {
   loading ??= loadFeatureTables().then(() => DemoCannedAnswers);
   loading.catch(() => {
     loading = undefined;
   });
   return loading;
+}
+
+/** Gets demo mode ready while the login goes on. */
+export function prepareDemoAnswers(): Promise<void> {
+  return allAnswers().then(() => undefined);
+}
+
+/** The demo customer's answers, first match wins: the login's tables, then the features' (the browser fetches them lazily). */
+export function loadDemoAnswers(_method: string, _path: string): Promise<readonly CannedEntry[]> {
+  return allAnswers();
 }

@@ -1,41 +1,51 @@
 import { afterTexts } from '../../../shell/i18n/translate';
-import { loadJsonTable } from '../../../platform/core/utils/jsonTable';
 import { type CannedEntry } from './cannedAnswers';
-import cardLoginAnswers from './cardLoginAnswers.json?url';
-import table from './demoCannedAnswers.json?url';
-import entryAnswers from './entryAnswers.json?url';
-import releaseAnswers from './releaseAnswers.json?url';
+import type * as DemoTableSet from './demoTableSet';
 
-// the login's own tables, in their order; fetched as files, none of them stays in memory as code
-const LOGIN_TABLE_ADDRESSES: readonly string[] = [table, entryAnswers, cardLoginAnswers, releaseAnswers];
+interface Tables {
+  set: typeof DemoTableSet;
+  login: readonly DemoTableSet.DemoTable[];
+  // the answers of tables a page registers as code, consulted first
+  registered: readonly CannedEntry[];
+}
 
 let loadFeatureTables: () => Promise<void> = () => Promise.resolve();
-let loading: Promise<readonly CannedEntry[]> | undefined;
-// a retry after a failed feature table fetches the login's tables no second time
-let loginTablesIn = false;
+let ready: Promise<Tables> | undefined;
 
-/** The app hands over how the features' tables load; they are registered after the login's own, in its order. */
+/** The app hands over how the features' tables come in; they are consulted after the login's own, in its order. */
 export function setFeatureDemoTablesLoader(load: () => Promise<void>): void {
   loadFeatureTables = load;
 }
 
-/**
- * The demo customer's answers, fetched the first time demo mode needs them rather than with the first screen:
- * the login's tables first, then the features'.
- */
-export function loadDemoAnswers(): Promise<readonly CannedEntry[]> {
-  loading ??= afterTexts(() => import('./cannedAnswers')).then(async ({ DemoCannedAnswers, registerDemoAnswers }) => {
-    if (!loginTablesIn) {
-      const loginTables = await Promise.all(LOGIN_TABLE_ADDRESSES.map((address) => loadJsonTable<readonly unknown[]>(address)));
-      for (const loginTable of loginTables) registerDemoAnswers(loginTable);
-      loginTablesIn = true;
-    }
+// the list of tables, the login's first, fetched with demo mode's first need
+function tables(): Promise<Tables> {
+  const loading = (ready ??= afterTexts(() =>
+    Promise.all([import('./demoTableSet'), import('./loginDemoTables'), import('./cannedAnswers')]),
+  ).then(async ([set, { LOGIN_TABLES }, { DemoCannedAnswers }]) => {
+    set.addDemoTables(LOGIN_TABLES);
     await loadFeatureTables();
-    return DemoCannedAnswers;
-  });
+    return { set, login: LOGIN_TABLES, registered: DemoCannedAnswers };
+  }));
   loading.catch(() => {
-    // a failed fetch is tried again on the next request
-    loading = undefined;
+    // a failed load is tried again on the next request
+    if (ready === loading) ready = undefined;
   });
   return loading;
+}
+
+/** Gets demo mode ready while the login goes on: the list of tables, and the login's own, which it asks first. */
+export function prepareDemoAnswers(): Promise<void> {
+  return tables().then(({ set, login }) => Promise.all(login.map(set.demoTableEntries)).then(() => undefined));
+}
+
+/**
+ * The demo answers that may answer a request, first match wins: the entries of the tables holding its method and
+ * path, the login's tables first, then the features'. Only those tables are fetched.
+ */
+export function loadDemoAnswers(method: string, path: string): Promise<readonly CannedEntry[]> {
+  return tables().then(({ set, registered }) =>
+    set
+      .demoAnswersFor(method, path)
+      .then((fetched) => (registered.length === 0 ? fetched : [...registered, ...fetched])),
+  );
 }
