@@ -6,21 +6,6 @@ import { zuvUvadiSelection } from './zuvUvadiSelection';
 // as the build ships it: through JSON
 const shipped = (selection: GlyphSelection) => unpackGlyphSet(JSON.parse(JSON.stringify(packGlyphSet(selection))));
 
-describe('the packed zuv-uvadi glyph set', () => {
-  it('gives back every glyph of the record: its code point and each outline as written', () => {
-    const packed = shipped(zuvUvadiSelection);
-    expect(packed).toMatchObject({ grid: 1024, fontFamily: 'zuv-uvadi' });
-    for (const { icon, properties } of zuvUvadiSelection.icons) {
-      expect(packed.glyphs.get(properties.name)).toEqual({ code: properties.code, paths: icon.paths });
-    }
-  });
-
-  it('holds the outlines in much less text than the record', () => {
-    const outlines = zuvUvadiSelection.icons.reduce((sum, { icon }) => sum + icon.paths.join('').length, 0);
-    expect(packGlyphSet(zuvUvadiSelection).glyphs.length).toBeLessThan(outlines * 0.6);
-  });
-});
-
 describe('looking the design system\'s glyphs up by name', () => {
   const design = shipped(zuvUvadiSelection);
   const designRecord = glyphSetOf(zuvUvadiSelection);

@@ -1,23 +1,32 @@
-import { packGlyphSet, unpackGlyphSet } from '../../design-system/icon/glyphTable';
+import { type GlyphSelection, packGlyphSet, unpackGlyphSet } from '../../design-system/icon/glyphTable';
+import { zuvUvadiSelection } from '../../design-system/icon/zuvUvadiSelection';
 import { glyphSetOf } from './glyphSet';
 import selection from './qvIconSelection.json';
 
-// the kit's set as the browser reads it: packed by the build, through JSON
-const shipped = unpackGlyphSet(JSON.parse(JSON.stringify(packGlyphSet(selection))));
+// a set as the browser reads it: packed by the build, through JSON
+const shippedOf = (set: GlyphSelection) => unpackGlyphSet(JSON.parse(JSON.stringify(packGlyphSet(set))));
+const shipped = shippedOf(selection);
 const record = glyphSetOf(selection);
 
-describe('the packed qv-icon glyph set', () => {
+describe.each([
+  ['qv-icon', selection as GlyphSelection],
+  ['zuv-uvadi', zuvUvadiSelection],
+])('the packed %s glyph set', (fontFamily, set) => {
   it('gives back every glyph of the record: its code point and each outline as written', () => {
-    expect(shipped).toMatchObject({ grid: 1024, fontFamily: 'qv-icon' });
-    for (const { icon, properties } of selection.icons) {
-      expect(shipped.glyphs.get(properties.name)).toEqual({ code: properties.code, paths: icon.paths });
+    const packed = shippedOf(set);
+    expect(packed).toMatchObject({ grid: 1024, fontFamily });
+    for (const { icon, properties } of set.icons) {
+      expect(packed.glyphs.get(properties.name)).toEqual({ code: properties.code, paths: icon.paths });
     }
   });
 
   it('holds the outlines in much less text than the record', () => {
-    const outlines = selection.icons.reduce((sum, { icon }) => sum + icon.paths.join('').length, 0);
-    expect(packGlyphSet(selection).glyphs.length).toBeLessThan(outlines * 0.6);
+    const outlines = set.icons.reduce((sum, { icon }) => sum + icon.paths.join('').length, 0);
+    expect(packGlyphSet(set).glyphs.length).toBeLessThan(outlines * 0.6);
   });
+});
+
+describe('the packed qv-icon glyph set read by name', () => {
 
   it.each(['check', 'close-circle', 'locked-device', 'interface-alert-diamond', 'chec', 'ui-warning', 'no-such-icon', ''])(
     'finds %p as the record does',
