@@ -2,6 +2,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { type AnimationSource, QVAnimationPlayer } from './QVAnimationPlayer';
 
+export { prepareAnimation } from './QVAnimationPlayer';
+
 export type { AnimationLayer, AnimationSource } from './QVAnimationPlayer';
 
 export interface QVAnimationProps {

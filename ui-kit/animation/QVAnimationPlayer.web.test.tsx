@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import loaderAnimation from './loaderAnimation.json';
 import { type AnimationSource, QVAnimationPlayer } from './QVAnimationPlayer';
-import { QVAnimationPlayer as PagePlayer } from './QVAnimationPlayer.web';
+import { QVAnimationPlayer as PagePlayer, prepareAnimation } from './QVAnimationPlayer.web';
 
 jest.mock('./vectorDrawing', () => jest.requireActual('./vectorDrawing.web'));
 
@@ -43,6 +43,18 @@ describe('QVAnimationPlayer in the browser', () => {
       [[{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }], '900ms', 'infinite', 'linear'],
       [[{ '0%': { opacity: 1 }, '50%': { opacity: 0.3 }, '100%': { opacity: 1 } }], '900ms', 'infinite', 'linear'],
     ]);
+  });
+
+  it("finds keyframes prepared ahead ready at its first show, at the animation's own length", () => {
+    const source = { ...(loaderAnimation as AnimationSource) };
+    prepareAnimation(source);
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      render(<PagePlayer source={source} testID="player" />);
+      expect(create).not.toHaveBeenCalled();
+    } finally {
+      create.mockRestore();
+    }
   });
 
   it('plays frame by frame as on a phone when it runs once', () => {

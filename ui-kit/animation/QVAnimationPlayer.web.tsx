@@ -42,6 +42,11 @@ function layerStyles(source: AnimationSource, durationMs: number): (StyleProp<Vi
   return styles;
 }
 
+/** Compiles a looping animation's keyframes ahead of its first show, which then finds them ready. */
+export function prepareAnimation(source: AnimationSource, duration?: number): void {
+  layerStyles(source, duration ?? source.durationMs);
+}
+
 /** Plays the kit's vector animations, drawn to fill the space its style gives it. */
 export function QVAnimationPlayer(props: QVAnimationPlayerProps) {
   const { source, duration, loop = true, autoPlay = true, style, testID } = props;

@@ -3,7 +3,8 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../../platform/core/topics';
 import { AccessibilityUtil } from '../../platform/core/utils/AccessibilityUtil';
-import { type AnimationSource, QVAnimation } from '../animation/QVAnimation';
+import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
+import { type AnimationSource, prepareAnimation, QVAnimation } from '../animation/QVAnimation';
 import loaderAnimation from '../animation/loaderAnimation.json';
 import { currentThemeColor, QVColors } from '../palette/QVColors';
 import { QVStatusBar } from '../statusBar/QVStatusBar';
@@ -18,6 +19,9 @@ export const DEFAULT_ANIMATION = Object.freeze({
   widthPercentage: 35,
   source: loaderAnimation as AnimationSource,
 });
+
+// The loader's first show comes with the tap that signs in: its animation is made ready before, at idle.
+afterFirstScreen(() => prepareAnimation(DEFAULT_ANIMATION.source));
 
 export interface QVLoaderIndicatorProps {
   customIcon?: { widthPercentage?: number; source?: AnimationSource };
