@@ -1,6 +1,7 @@
 import { type Dayjs } from 'dayjs';
 
 import { DateUtil } from '../../platform/core/utils/DateUtil';
+import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { translate } from '../i18n/translate';
 
@@ -61,6 +62,10 @@ export function formatCardExpiryInfo(date: string | null | undefined): { date: s
   if (!day.isValid()) return { date: '', isPastDate: false };
   return { date: day.format('DD [de] MMMM'), isPastDate: !day.startOf('day').isAfter(dayjs()) };
 }
+
+// The date library's first parse and format by a pattern pay for readying its code; a card's due date is drawn as
+// the customer signs in, so that first time is spent before, at idle.
+afterFirstScreen(() => void formatCardExpiryInfo('2000-01-01'));
 
 function sameDay(first: Dayjs, second: Dayjs): boolean {
   return first.isSame(second, 'day');
