@@ -139,41 +139,52 @@ function readCount(text: string, from: number): number {
   return count;
 }
 
+// Written straight into the outline's text, one scan, no list of parts to join.
 function unpackOutline(text: string, from: number, to: number): string {
   const scale = text[from] === TENTHS ? 10 : 1;
-  const last = { x: 0, y: 0 };
-  const parts: string[] = [];
+  let lastX = 0;
+  let lastY = 0;
+  let out = '';
   let command = '';
+  let roles = '';
   let taken = 0;
-  let carried: number[] = [];
+  let low = 0;
+  let weight = 1;
   for (let at = from + 1; at < to; at += 1) {
-    const char = text.charAt(at);
-    const digit = DIGIT_OF[char.charCodeAt(0)] ?? -1;
+    const code = text.charCodeAt(at);
+    const digit = code < 128 ? (DIGIT_OF[code] as number) : -1;
     if (digit < 0) {
-      command = char;
+      command = text.charAt(at);
+      roles = ARGUMENTS[command] as string;
       taken = 0;
-      if (ARGUMENTS[command] === '') parts.push(command);
+      if (roles === '') out += out === '' ? command : ` ${command}`;
       continue;
     }
     if (digit >= LAST.length) {
-      carried.push(digit);
+      // low digits come first
+      low += digit * weight;
+      weight *= CARRY.length;
       continue;
     }
-    let count = digit;
-    for (let index = carried.length - 1; index >= 0; index -= 1) count = (carried[index] as number) + CARRY.length * count;
-    carried = [];
-    const roles = ARGUMENTS[command] as string;
-    const role = roles[taken % roles.length] as 'x' | 'y' | 'n';
+    const count = low + digit * weight;
+    low = 0;
+    weight = 1;
+    const place = taken % roles.length;
+    const role = roles.charAt(place);
     let value = unzigzag(count);
-    if (role !== 'n') {
-      value += last[role];
-      last[role] = value;
+    if (role === 'x') {
+      value += lastX;
+      lastX = value;
+    } else if (role === 'y') {
+      value += lastY;
+      lastY = value;
     }
     const written = numberText(value, scale);
-    parts.push(taken % roles.length === 0 ? command + written : written);
+    const part = place === 0 ? command + written : written;
+    out += out === '' ? part : ` ${part}`;
     taken += 1;
   }
-  return parts.join(' ');
+  return out;
 }
 
 /** The glyph set of a selection record in the form the build ships; fails on an outline it cannot give back. */

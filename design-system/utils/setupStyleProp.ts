@@ -13,9 +13,33 @@ const DEFAULT_ALLOWED_STYLES = [
   'marginVertical',
 ];
 
-function flat<S extends object>(style: StyleProp<S> | undefined): Record<string, unknown> {
+const NONE: readonly string[] = [];
+const DEFAULT_ALLOWED = new Set(DEFAULT_ALLOWED_STYLES);
+// the key lists are module constants of the components: each list's set is made once, not at every render
+const allowedByList = new WeakMap<readonly string[], Set<string>>();
+
+function allowedKeys(custom: readonly string[], unavailable: readonly string[]): Set<string> {
+  if (unavailable.length === 0) {
+    if (custom.length === 0) return DEFAULT_ALLOWED;
+    let allowed = allowedByList.get(custom);
+    if (!allowed) {
+      allowed = new Set([...DEFAULT_ALLOWED_STYLES, ...custom]);
+      allowedByList.set(custom, allowed);
+    }
+    return allowed;
+  }
+  const allowed = new Set([...DEFAULT_ALLOWED_STYLES, ...custom]);
+  for (const key of unavailable) allowed.delete(key);
+  return allowed;
+}
+
+const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
+
+// only read: the flattened record is not copied
+function flat<S extends object>(style: StyleProp<S> | undefined): Readonly<Record<string, unknown>> {
+  if (style === undefined || style === null) return EMPTY;
   const flattened: unknown = StyleSheet.flatten(style);
-  return typeof flattened === 'object' && flattened !== null ? { ...flattened } : {};
+  return typeof flattened === 'object' && flattened !== null ? (flattened as Record<string, unknown>) : EMPTY;
 }
 
 export interface SetupStylePropArgs<S> {
@@ -39,15 +63,16 @@ export function setupStyleProp<S extends object>({
   componentName,
   externalStyleProp,
   internalStyleProp,
-  customAllowedProperties = [],
-  unavailableDefaultStyles = [],
+  customAllowedProperties = NONE,
+  unavailableDefaultStyles = NONE,
 }: SetupStylePropArgs<S>): S {
-  const allowed = new Set([...DEFAULT_ALLOWED_STYLES, ...customAllowedProperties]);
-  for (const key of unavailableDefaultStyles) allowed.delete(key);
+  const allowed = allowedKeys(customAllowedProperties, unavailableDefaultStyles);
   const admitted: Record<string, unknown> = {};
   const refused: string[] = [];
-  for (const [key, value] of Object.entries(flat(externalStyleProp))) {
-    if (allowed.has(key)) admitted[key] = value;
+  const external = flat(externalStyleProp);
+  for (const key in external) {
+    if (!Object.prototype.hasOwnProperty.call(external, key)) continue;
+    if (allowed.has(key)) admitted[key] = external[key];
     else refused.push(key);
   }
   // reported to the console only: this runs at every render and must not fill the application's log
