@@ -47,14 +47,19 @@ async function waitForLog(page: Page, check: (log: Logged[]) => boolean): Promis
   }
 }
 
+// the demo customer's home, with the host's hook that lets the monitoring send its demo toast
+function openHomeWithDemoToast(): ReturnType<typeof openHomeAsDemo> {
+  return openHomeAsDemo(async (context) => {
+    await context.addInitScript(() => {
+      const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
+      page.__hostTestHooks = { ...(page.__hostTestHooks ?? {}), orvexDemoToast: true };
+    });
+  });
+}
+
 describe('monitoring of the demo customer', () => {
   it('connects after login, reports the start and the screens, shows the demo toast and disconnects at logout', async () => {
-    const app = await openHomeAsDemo(async (context) => {
-      await context.addInitScript(() => {
-        const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
-        page.__hostTestHooks = { ...(page.__hostTestHooks ?? {}), orvexDemoToast: true };
-      });
-    });
+    const app = await openHomeWithDemoToast();
     const { page } = app;
 
     // the view connects with the canned token and the start of monitoring goes out once the configuration came
@@ -125,12 +130,7 @@ describe('monitoring of the demo customer', () => {
   });
 
   it('lets a sheet opened over the cards tab cover the demo toast', async () => {
-    const app = await openHomeAsDemo(async (context) => {
-      await context.addInitScript(() => {
-        const page = window as unknown as { __hostTestHooks?: Record<string, unknown> };
-        page.__hostTestHooks = { ...(page.__hostTestHooks ?? {}), orvexDemoToast: true };
-      });
-    });
+    const app = await openHomeWithDemoToast();
     const { page } = app;
     await page.getByText(TOAST_TITLE).waitFor();
     await page.getByTestId('QUICK_ACCESS_TILE_PAGAMENTO_SEM_CONTATO').click();
