@@ -1,3 +1,4 @@
+import { lazyTable } from '../../../platform/core/utils/LazyTable';
 import { afterTexts } from '../../../shell/i18n/translate';
 import { type CannedEntry } from './cannedAnswers';
 import type * as DemoTableSet from './demoTableSet';
@@ -10,28 +11,24 @@ interface Tables {
 }
 
 let loadFeatureTables: () => Promise<void> = () => Promise.resolve();
-let ready: Promise<Tables> | undefined;
 
 /** The app hands over how the features' tables come in; they are consulted after the login's own, in its order. */
 export function setFeatureDemoTablesLoader(load: () => Promise<void>): void {
   loadFeatureTables = load;
 }
 
-// the list of tables, the login's first, fetched with demo mode's first need
-function tables(): Promise<Tables> {
-  const loading = (ready ??= afterTexts(() =>
-    Promise.all([import('./demoTableSet'), import('./loginDemoTables'), import('./cannedAnswers')]),
-  ).then(async ([set, { LOGIN_TABLES }, { DemoCannedAnswers }]) => {
-    set.addDemoTables(LOGIN_TABLES);
-    await loadFeatureTables();
-    return { set, login: LOGIN_TABLES, registered: DemoCannedAnswers };
-  }));
-  loading.catch(() => {
-    // a failed load is tried again on the next request
-    if (ready === loading) ready = undefined;
-  });
-  return loading;
-}
+// the list of tables, the login's first, fetched with demo mode's first need; a failed load is tried again on the
+// next request
+const TABLES = lazyTable<Tables>(() =>
+  afterTexts(() => Promise.all([import('./demoTableSet'), import('./loginDemoTables'), import('./cannedAnswers')])).then(
+    async ([set, { LOGIN_TABLES }, { DemoCannedAnswers }]) => {
+      set.addDemoTables(LOGIN_TABLES);
+      await loadFeatureTables();
+      return { set, login: LOGIN_TABLES, registered: DemoCannedAnswers };
+    },
+  ),
+);
+const tables = () => TABLES.load();
 
 /** Gets demo mode ready while the login goes on: the list of tables, and the login's own, which it asks first. */
 export function prepareDemoAnswers(): Promise<void> {

@@ -1,6 +1,7 @@
 // The browser's demo tables: each is fetched (a small one read from its text) and parsed the first time a request its
 // entries may answer comes, and stays parsed; the others are never read.
 import { loadJsonTable } from '../../../platform/core/utils/jsonTable';
+import { type LazyTable, lazyTable } from '../../../platform/core/utils/LazyTable';
 import { type CannedEntry, demoEntries } from './cannedAnswers';
 
 /**
@@ -11,31 +12,27 @@ export type DemoTable = ({ readonly address: string } | { readonly text: string 
 
 // the login's tables first, then the features', in the order demo mode consults them (first match wins)
 const tables: DemoTable[] = [];
-const parsed = new Map<DemoTable, Promise<readonly CannedEntry[]>>();
+const parsed = new Map<DemoTable, LazyTable<readonly CannedEntry[]>>();
 
 /** Appends tables after those already there; a table added twice counts once. */
 export function addDemoTables(added: readonly DemoTable[]): void {
   for (const table of added) if (!tables.includes(table)) tables.push(table);
 }
 
-/** A table's entries, fetched the first time they are asked for. */
+/** A table's entries, fetched the first time they are asked for; a failed fetch is tried again by the next request. */
 export function demoTableEntries(table: DemoTable): Promise<readonly CannedEntry[]> {
   let entries = parsed.get(table);
   if (!entries) {
     // a table's text is parsed at once: the answer does not wait for the page's current task to end
-    const loading = (
-      'text' in table
+    entries = lazyTable(() =>
+      ('text' in table
         ? new Promise<readonly unknown[]>((resolve) => resolve(JSON.parse(table.text) as unknown[]))
         : loadJsonTable<readonly unknown[]>(table.address)
-    ).then(demoEntries);
-    parsed.set(table, loading);
-    // a failed fetch is tried again by the next request that needs the table
-    loading.catch(() => {
-      if (parsed.get(table) === loading) parsed.delete(table);
-    });
-    entries = loading;
+      ).then(demoEntries),
+    );
+    parsed.set(table, entries);
   }
-  return entries;
+  return entries.load();
 }
 
 /** The entries of every table holding the request's method and path, in table order. */
