@@ -1,5 +1,5 @@
 import { isRecord } from '../../platform/core/utils/guards';
-import { defineOnFirstRead } from './readOnce';
+import { defineOnFirstRead } from '../../platform/core/utils/defineOnFirstRead';
 
 /**
  * The Portuguese table as the browser build ships it (vite.config.mts): a list of JSON texts, the first the table's

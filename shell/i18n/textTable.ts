@@ -2,7 +2,7 @@ import hostedTexts from './hostedTexts.json';
 import { FIRST_TEXTS } from './portugueseTexts';
 import type portugueseTable from './pt_BR.json';
 import { isRecord } from '../../platform/core/utils/guards';
-import { defineOnFirstRead } from './readOnce';
+import { defineOnFirstRead } from '../../platform/core/utils/defineOnFirstRead';
 
 /** The Portuguese text table: nested records of texts, with one list (the tutorial videos). */
 export type TextTable = typeof portugueseTable;

@@ -1,24 +1,15 @@
 import { type HostModuleName } from '../../../host';
 import { HOST_MODULE_NAMES } from '../../../host/moduleOperations';
 
+import { defineOnFirstRead } from '../utils/defineOnFirstRead';
 import { type HostModuleWrapper, wrapHostModule } from './wrapHostModule';
 
 type ContractModules = { readonly [M in HostModuleName]: HostModuleWrapper<M> };
 
 // A screen reads one or two of the modules: each wrapper is made at its first read and kept from then on.
 function lazyModules(): ContractModules {
-  const modules: Partial<Record<HostModuleName, unknown>> = {};
-  for (const name of HOST_MODULE_NAMES) {
-    Object.defineProperty(modules, name, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const wrapper = wrapHostModule(name);
-        Object.defineProperty(modules, name, { enumerable: true, value: wrapper });
-        return wrapper;
-      },
-    });
-  }
+  const modules: Record<string, unknown> = {};
+  for (const name of HOST_MODULE_NAMES) defineOnFirstRead(modules, name, () => wrapHostModule(name));
   return modules as ContractModules;
 }
 

@@ -1,6 +1,6 @@
 /**
- * Gives a record an entry worked out on its first read and held as a plain value from then on: a part of the
- * text table that no screen reads is never built.
+ * Gives a record an entry worked out on its first read and held as a plain value from then on: what nobody reads is
+ * never built.
  */
 export function defineOnFirstRead<T>(record: Record<string, T>, key: string, make: () => T): void {
   Object.defineProperty(record, key, {
