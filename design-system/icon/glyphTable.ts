@@ -184,7 +184,14 @@ function unpackOutline(text: string, from: number, to: number): string {
     out += out === '' ? part : ` ${part}`;
     taken += 1;
   }
-  return out;
+  return flattened(out);
+}
+
+// Text built by appending is held by the engine as a tree of its pieces, several times the size of its characters;
+// reading one character makes it one flat string, and the outlines drawn live as long as the page.
+function flattened(text: string): string {
+  text.charCodeAt(0);
+  return text;
 }
 
 /** The glyph set of a selection record in the form the build ships; fails on an outline it cannot give back. */
