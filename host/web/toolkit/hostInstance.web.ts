@@ -48,6 +48,17 @@ let lastResponderId = 0;
 // What a view without a forwarded ref, a layout handler or responder handlers commits: one array for all of them.
 const NOTHING: Committed = [undefined, undefined, null];
 
+// The toolkit's measuring methods, shared by every element: each measures the element it is called on.
+function measure(this: HostNode, callback: never) {
+  return UIManager.measure(this, callback);
+}
+function measureLayout(this: HostNode, relativeTo: unknown, success: unknown, failure: unknown) {
+  return UIManager.measureLayout(this, relativeTo, failure, success);
+}
+function measureInWindow(this: HostNode, callback: unknown) {
+  return UIManager.measureInWindow(this, callback);
+}
+
 function assignRef(ref: ForwardedRef<unknown> | undefined, node: HostNode | null) {
   if (typeof ref === 'function') ref(node);
   else if (ref != null) (ref as MutableRefObject<unknown>).current = node;
@@ -116,10 +127,9 @@ function createInstance(forwarded: ForwardedRef<unknown> | undefined): InstanceS
     ref(node) {
       if (node != null) {
         instance.node = node;
-        node.measure = (callback: never) => UIManager.measure(node, callback);
-        node.measureLayout = (relativeTo: unknown, success: unknown, failure: unknown) =>
-          UIManager.measureLayout(node, relativeTo, failure, success);
-        node.measureInWindow = (callback: unknown) => UIManager.measureInWindow(node, callback);
+        node.measure = measure;
+        node.measureLayout = measureLayout;
+        node.measureInWindow = measureInWindow;
         apply(node, true);
         return;
       }
