@@ -7,6 +7,7 @@ import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 import { demoTables } from './tools/build/demoTableKeys.mts';
 import { packedGlyphSets } from './tools/build/glyphSetPlugin.mts';
 import { reactFacade } from './tools/build/reactFacade.mts';
+import { toolkitViews } from './tools/build/toolkitViews.mts';
 
 const extensions = [
   '.web.tsx',
@@ -245,6 +246,7 @@ export default defineConfig(({ mode }) => ({
     toolkitImportsByName(),
     preloadAppStages(),
     reactFacade(import.meta.dirname),
+    toolkitViews(import.meta.dirname),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -1,0 +1,130 @@
+// The toolkit's Text with the same element, attributes, styles and ref methods, holding its ref, layout handler,
+// responder handlers and click handler in one record (`useHostInstance`) instead of a hook for each.
+import { createElement as createReactElement, type ForwardedRef, forwardRef, useContext } from 'react';
+import createElement from 'react-native-web/dist/exports/createElement';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import { type HostInstance, hrefTarget, useHostInstance } from './hostInstance.web';
+
+const forwardPropsList = {
+  ...forwardedProps.defaultProps,
+  ...forwardedProps.accessibilityProps,
+  ...forwardedProps.clickProps,
+  ...forwardedProps.focusProps,
+  ...forwardedProps.keyboardProps,
+  ...forwardedProps.mouseProps,
+  ...forwardedProps.touchProps,
+  ...forwardedProps.styleProps,
+  href: true,
+  lang: true,
+  pointerEvents: true,
+};
+
+type Handler = (event: { stopPropagation(): void }) => void;
+interface TextProps {
+  [name: string]: unknown;
+  dir?: string;
+  lang?: string;
+  numberOfLines?: number | null;
+  onClick?: Handler;
+  onPress?: Handler;
+  selectable?: boolean;
+}
+
+function clickHandler(instance: HostInstance, onClick: Handler | undefined, onPress: Handler | undefined): Handler {
+  const made = instance.click;
+  if (made != null && made.onClick === onClick && made.onPress === onPress) return made.handle;
+  const handle: Handler = (event) => {
+    if (onClick != null) {
+      onClick(event);
+    } else if (onPress != null) {
+      event.stopPropagation();
+      onPress(event);
+    }
+  };
+  instance.click = { onClick, onPress, handle };
+  return handle;
+}
+
+const Text = forwardRef(function Text(props: TextProps, forwardedRef: ForwardedRef<unknown>) {
+  const { numberOfLines, onClick, onPress, selectable } = props;
+  const hasTextAncestor = useContext(TextAncestorContext);
+  const contextDirection = useLocaleContext().direction;
+  const instance = useHostInstance(props, forwardedRef);
+
+  let component = hasTextAncestor ? 'span' : 'div';
+  const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
+  const componentDirection = props.dir || langDirection;
+  const writingDirection = componentDirection || contextDirection;
+  const supportedProps = pick(props, forwardPropsList);
+  // the click handler goes last, in the place of the one given
+  delete supportedProps.onClick;
+  supportedProps.dir = componentDirection;
+  // 'auto' lets the browser find the direction of a text that is not inside another
+  if (!hasTextAncestor) supportedProps.dir = componentDirection != null ? componentDirection : 'auto';
+  if (onClick || onPress) supportedProps.onClick = clickHandler(instance, onClick, onPress);
+  supportedProps.style = [
+    numberOfLines != null && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
+    hasTextAncestor === true ? styles.textHasAncestor$raw : styles.text$raw,
+    numberOfLines === 1 && styles.textOneLine,
+    numberOfLines != null && numberOfLines > 1 && styles.textMultiLine,
+    props.style,
+    selectable === true && styles.selectable,
+    selectable === false && styles.notSelectable,
+    onPress && styles.pressable,
+  ];
+  if (props.href != null) {
+    component = 'a';
+    hrefTarget(props.hrefAttrs, supportedProps);
+  }
+  supportedProps.ref = instance.ref;
+  const element = createElement(component, supportedProps, { writingDirection });
+  return hasTextAncestor ? element : createReactElement(TextAncestorContext.Provider, { value: true }, element);
+});
+Text.displayName = 'Text';
+
+const textStyle = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+};
+
+const styles = StyleSheet.create({
+  text$raw: textStyle,
+  textHasAncestor$raw: { ...textStyle, color: 'inherit', font: 'inherit', textAlign: 'inherit', whiteSpace: 'inherit' },
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  // a clamp of several lines needs the old flexible box
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+  notSelectable: { userSelect: 'none' },
+  selectable: { userSelect: 'text' },
+  pressable: { cursor: 'pointer' },
+});
+
+export default Text;

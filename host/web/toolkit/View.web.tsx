@@ -1,0 +1,89 @@
+// The toolkit's View with the same element, attributes, styles and ref methods, holding its ref, layout handler and
+// responder handlers in one record (`useHostInstance`) instead of a hook for each.
+import { Children, type ForwardedRef, forwardRef, useContext } from 'react';
+import createElement from 'react-native-web/dist/exports/createElement';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import { hrefTarget, useHostInstance } from './hostInstance.web';
+
+const forwardPropsList = {
+  ...forwardedProps.defaultProps,
+  ...forwardedProps.accessibilityProps,
+  ...forwardedProps.clickProps,
+  ...forwardedProps.focusProps,
+  ...forwardedProps.keyboardProps,
+  ...forwardedProps.mouseProps,
+  ...forwardedProps.touchProps,
+  ...forwardedProps.styleProps,
+  href: true,
+  lang: true,
+  onScroll: true,
+  onWheel: true,
+  pointerEvents: true,
+};
+
+interface ViewProps {
+  [name: string]: unknown;
+  dir?: string;
+  lang?: string;
+}
+
+const View = forwardRef(function View(props: ViewProps, forwardedRef: ForwardedRef<unknown>) {
+  if (__DEV__) {
+    Children.toArray(props.children as never).forEach((item) => {
+      if (typeof item === 'string') {
+        console.error(`Unexpected text node: ${item}. A text node cannot be a child of a <View>.`);
+      }
+    });
+  }
+  const hasTextAncestor = useContext(TextAncestorContext);
+  const contextDirection = useLocaleContext().direction;
+  const instance = useHostInstance(props, forwardedRef);
+
+  let component = 'div';
+  const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
+  const componentDirection = props.dir || langDirection;
+  const writingDirection = componentDirection || contextDirection;
+  // the consumed props are not in the forwarded list, so picking leaves them out
+  const supportedProps = pick(props, forwardPropsList);
+  supportedProps.dir = componentDirection;
+  supportedProps.style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
+  if (props.href != null) {
+    component = 'a';
+    hrefTarget(props.hrefAttrs, supportedProps);
+  }
+  supportedProps.ref = instance.ref;
+  return createElement(component, supportedProps, { writingDirection });
+});
+View.displayName = 'View';
+
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  inline: {
+    display: 'inline-flex',
+  },
+});
+
+export default View;

@@ -1,0 +1,85 @@
+// The web toolkit's own modules that its View and Text are made of; it publishes no types for them.
+declare module 'react-native-web/dist/exports/createElement' {
+  import { type ReactElement } from 'react';
+
+  export default function createElement(
+    component: string,
+    props: Record<string, unknown>,
+    options?: { writingDirection?: string },
+  ): ReactElement;
+}
+
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  const StyleSheet: { create<T extends Record<string, Record<string, unknown>>>(styles: T): T };
+  export default StyleSheet;
+}
+
+declare module 'react-native-web/dist/exports/UIManager' {
+  type Measured = (x: number, y: number, width: number, height: number, left: number, top: number) => void;
+  const UIManager: {
+    measure(node: unknown, callback: Measured): void;
+    measureLayout(node: unknown, relativeTo: unknown, failure: unknown, success: unknown): void;
+    measureInWindow(node: unknown, callback: unknown): void;
+  };
+  export default UIManager;
+}
+
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import { type Context } from 'react';
+
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}
+
+declare module 'react-native-web/dist/modules/forwardedProps' {
+  type Allowed = Record<string, boolean>;
+  export const defaultProps: Allowed;
+  export const accessibilityProps: Allowed;
+  export const clickProps: Allowed;
+  export const focusProps: Allowed;
+  export const keyboardProps: Allowed;
+  export const mouseProps: Allowed;
+  export const touchProps: Allowed;
+  export const styleProps: Allowed;
+}
+
+declare module 'react-native-web/dist/modules/pick' {
+  export default function pick(props: object, allowed: Record<string, boolean>): Record<string, unknown>;
+}
+
+declare module 'react-native-web/dist/modules/useLocale' {
+  export function useLocaleContext(): { direction: string; locale?: string };
+  export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
+}
+
+declare module 'react-native-web/dist/modules/useLayoutEffect' {
+  import { type useLayoutEffect } from 'react';
+
+  const useLayoutEffectImpl: typeof useLayoutEffect;
+  export default useLayoutEffectImpl;
+}
+
+declare module 'react-native-web/dist/modules/canUseDom' {
+  const canUseDOM: boolean;
+  export default canUseDOM;
+}
+
+declare module 'react-native-web/dist/modules/useResponderEvents/ResponderSystem' {
+  export function attachListeners(): void;
+  export function addNode(id: number, node: unknown, config: object): void;
+  export function removeNode(id: number): void;
+}
+
+declare module 'react-native-web/dist/exports/View' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const View: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+  export default View;
+}
+
+declare module 'react-native-web/dist/exports/Text' {
+  import { type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  const Text: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+  export default Text;
+}

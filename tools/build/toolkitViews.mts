@@ -1,0 +1,37 @@
+import path from 'node:path';
+
+import { type Plugin } from 'vite';
+
+const TOOLKIT = 'node_modules/react-native-web/dist/';
+const OURS = 'host/web/toolkit/';
+
+// The toolkit's modules that the browser build takes from our own folder, each by the module that replaces it.
+const REPLACED: Record<string, string> = {
+  'exports/View/index.js': 'View.web.tsx',
+  'exports/Text/index.js': 'Text.web.tsx',
+  'modules/useElementLayout/index.js': 'elementLayout.web.ts',
+};
+
+/**
+ * The web toolkit's View and Text hold a hook for each of their refs, layout and responder effects: several hundred
+ * views on a screen keep thousands of them. Every import of those modules, the toolkit's own included, gets our
+ * lighter versions instead (same elements, attributes and behaviour); our versions build on the rest of the toolkit.
+ */
+export function toolkitViews(root: string): Plugin {
+  const toolkit = path.join(root, TOOLKIT);
+  const ours = path.join(root, OURS);
+  const replaced = new Map(
+    Object.entries(REPLACED).map(([module, file]) => [path.join(toolkit, module), path.join(ours, file)]),
+  );
+  return {
+    name: 'toolkit-views',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(id, importer, options) {
+      if (!importer || importer.startsWith(ours) || !/View|Text|useElementLayout/.test(id)) return null;
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
+      const file = resolved && replaced.get(resolved.id);
+      return file ?? null;
+    },
+  };
+}
