@@ -1,11 +1,12 @@
 import { type ComponentType, type ReactNode, useCallback, useRef } from 'react';
-import { Keyboard, type StyleProp, TouchableHighlight, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, TouchableHighlight, type ViewStyle } from 'react-native';
 
 import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
 import { registerOrvexComponent } from '../../platform/monitoring/withOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { QVSessionController } from '../../platform/core/host/QVSessionController';
 import { type Throttle, useThrottle } from '../button/withDebounce';
+import { OpacityTouchable } from './OpacityTouchable';
 import { WithoutFeedback } from './WithoutFeedback';
 
 export type QVTouchableType = 'highlight' | 'opacity' | 'withoutFeedback';
@@ -54,7 +55,7 @@ const DEFAULTS = {
 export function resolveTouchableComponent(type: unknown): PlatformTouchable {
   if (type === 'highlight') return TouchableHighlight as unknown as PlatformTouchable;
   if (type === 'withoutFeedback') return WithoutFeedback as unknown as PlatformTouchable;
-  return TouchableOpacity as unknown as PlatformTouchable;
+  return OpacityTouchable as unknown as PlatformTouchable;
 }
 
 /** Reports a touchable that was pressed with nothing to do. */
