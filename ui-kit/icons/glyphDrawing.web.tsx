@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { lazyTable, loadAfterFirstScreen } from '../../platform/core/utils/LazyTable';
 import { type GlyphDrawingProps } from './GlyphSvg';
@@ -10,11 +10,15 @@ loadAfterFirstScreen(drawing);
 
 export type { GlyphDrawingProps };
 
+// an icon that shows before the library has come asks for it as it starts listening for it
+function subscribe(listener: () => void): () => void {
+  const unsubscribe = drawing.subscribe(listener);
+  if (!drawing.current()) drawing.load().catch(() => undefined);
+  return unsubscribe;
+}
+
 export function GlyphDrawing(props: GlyphDrawingProps) {
-  const Drawing = useSyncExternalStore(drawing.subscribe, drawing.current);
-  useEffect(() => {
-    if (!Drawing) drawing.load().catch(() => undefined);
-  }, [Drawing]);
+  const Drawing = useSyncExternalStore(subscribe, drawing.current);
   // the drawing uses no hooks: called as a function, it is not one more component for each icon
   return Drawing ? Drawing(props) : null;
 }
