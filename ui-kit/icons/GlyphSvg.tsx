@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../design-system/icon/svgShapes';
 
 export interface GlyphDrawingProps {
   /** Points on each side. */
