@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type GlyphSelection, type GlyphSet, glyphSetOf } from './glyphTable';
-import { Path, Rect, Svg } from './svgShapes';
+import { Path, Rect, Svg } from '../utils/svgShapes';
 
 export interface GlyphIconProps extends AccessibilityProps {
   name?: string;

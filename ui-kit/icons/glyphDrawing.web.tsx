@@ -3,8 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { lazyTable, loadAfterFirstScreen } from '../../platform/core/utils/LazyTable';
 import { type GlyphDrawingProps } from './GlyphSvg';
 
-// The vector library that draws the glyphs comes after the first screen, as the glyph set does, or as soon as an
-// icon shows; the icon's box keeps its size meanwhile.
+// The module that draws the glyphs comes after the first screen, as the glyph set does, or as soon as an icon shows;
+// the icon's box keeps its size meanwhile.
 const drawing = lazyTable(() => import('./GlyphSvg').then((module) => module.GlyphSvg));
 loadAfterFirstScreen(drawing);
 
