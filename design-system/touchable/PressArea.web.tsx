@@ -5,7 +5,9 @@ import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 export type PressAreaProps = Omit<PressableProps, 'onHoverIn' | 'onHoverOut' | 'children'> & {
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
   ref?: Ref<View>;
-  // browser events the toolkit's pressable passes on after its own handling
+  // the web toolkit's press delays, and browser events its pressable passes on after its own handling
+  delayPressIn?: number;
+  delayPressOut?: number;
   onContextMenu?: (event: never) => void;
   onKeyDown?: (event: never) => void;
 };
