@@ -85,6 +85,41 @@ describe('the home of the demo customer', () => {
     await app.close();
   });
 
+  it('fades a kit press area and colours a quick-access tile while held, and takes both back when the press leaves', async () => {
+    const app = await openHomeAsDemo();
+    const { page } = app;
+    // a fading area goes to 0.2 while held; a highlighted one keeps full opacity over its pressed colour
+    const cases = [
+      { area: page.getByTestId('QVTOUCHABLE-TOUCHABLECOMPONENT').first(), fades: true },
+      { area: page.getByTestId('QUICK_ACCESS_TILE_PAGAR_FATURA'), fades: false },
+    ];
+    for (const { area, fades } of cases) {
+      const element = await area.elementHandle();
+      const rest = await area.evaluate((node) => getComputedStyle(node).backgroundColor);
+      const box = await area.boundingBox();
+      if (!element || !box) throw new Error('the press area is not drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction(
+        ({ node, background, fading }) => {
+          const style = getComputedStyle(node);
+          return fading ? style.opacity === '0.2' : style.opacity === '1' && style.backgroundColor !== background;
+        },
+        { node: element, background: rest, fading: fades },
+      );
+      // leaving the area before the release takes the press back without pressing
+      await page.mouse.move(1, 1, { steps: 4 });
+      await page.mouse.up();
+      await page.waitForFunction(
+        ({ node, background }) => getComputedStyle(node).opacity === '1' && getComputedStyle(node).backgroundColor === background,
+        { node: element, background: rest },
+      );
+    }
+    await page.getByTestId('cards-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('blocks and unblocks a card from the quick-access grid', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;

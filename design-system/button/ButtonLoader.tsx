@@ -1,7 +1,7 @@
 import { type Ref } from 'react';
 import { Animated, StyleSheet, type View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '../utils/svgShapes';
 import { BUTTON } from './BUTTON';
 
 export interface ButtonLoaderProps {

@@ -9,9 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { type GlyphSelection, type GlyphSet, glyphSetOf } from './glyphTable';
+import { Path, Rect, Svg } from '../utils/svgShapes';
 
 export interface GlyphIconProps extends AccessibilityProps {
   name?: string;

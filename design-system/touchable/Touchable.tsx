@@ -12,6 +12,7 @@ import {
 
 import { useTheme } from '../theme/useTheme';
 import { withDefaultWrapper } from '../utils/withDefaultWrapper';
+import { PressArea } from './PressArea';
 import { TOUCHABLE, type TouchableFeedback } from './TOUCHABLE';
 import { TouchableStyles } from './TouchableStyles';
 import { useTouchableConfig } from './useTouchableConfig';
@@ -64,10 +65,12 @@ function TouchableComponent({
   const styleOf = ({ pressed }: PressableStateCallbackType): ViewStyle =>
     StyleSheet.flatten([style, pressed ? pressedStyle : undefined]);
 
+  // the light press area has no hover state: a caller that follows the hover gets the full pressable
+  const Area = props.onHoverIn || props.onHoverOut ? Pressable : PressArea;
   return (
-    <Pressable ref={containerRef} {...props} onPress={methods._onPress} style={styleOf}>
+    <Area ref={containerRef} {...props} onPress={methods._onPress} style={styleOf}>
       {children}
-    </Pressable>
+    </Area>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type JSXElementConstructor, useCallback, useRef } from 'react';
+import { type JSXElementConstructor, useRef } from 'react';
 
 import { copyStatics } from '../../platform/core/utils/copyStatics';
 
@@ -8,14 +8,21 @@ export type Throttle = (action: () => void, wait?: number) => void;
 /** Wait of a throttle whose caller gives none. */
 export const DEFAULT_THROTTLE_WAIT = 2000;
 
-export function useThrottle(): Throttle {
-  const lastRun = useRef<number | undefined>(undefined);
-  return useCallback((action: () => void, wait: number = DEFAULT_THROTTLE_WAIT) => {
+/** A throttle of its own: the last run it let through is the one it measures the wait from. */
+export function createThrottle(): Throttle {
+  let lastRun: number | undefined;
+  return (action, wait = DEFAULT_THROTTLE_WAIT) => {
     const now = Date.now();
-    if (wait > 0 && lastRun.current !== undefined && now - lastRun.current < wait) return;
-    lastRun.current = now;
+    if (wait > 0 && lastRun !== undefined && now - lastRun < wait) return;
+    lastRun = now;
     action();
-  }, []);
+  };
+}
+
+export function useThrottle(): Throttle {
+  const throttle = useRef<Throttle | undefined>(undefined);
+  throttle.current ??= createThrottle();
+  return throttle.current;
 }
 
 /** Gives the component a `throttle` of its own, private to each rendered instance. */

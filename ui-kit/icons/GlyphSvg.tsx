@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../design-system/utils/svgShapes';
 
 export interface GlyphDrawingProps {
   /** Points on each side. */
@@ -9,7 +9,7 @@ export interface GlyphDrawingProps {
   fill: string;
 }
 
-/** One glyph of the kit's set, drawn by the vector library; no hooks, so that the browser's icon calls it. */
+/** One glyph of the kit's set, drawn with the vector library's shapes; no hooks, so that the browser's icon calls it. */
 export function GlyphSvg({ side, grid, paths, fill }: GlyphDrawingProps) {
   return (
     <Svg width={side} height={side} viewBox={`0 0 ${grid} ${grid}`}>

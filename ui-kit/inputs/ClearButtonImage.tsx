@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../../design-system/utils/svgShapes';
 
 /** The clear button's picture: a cross in a filled circle, in the field's clear-icon colour. */
 export function ClearButtonImage({ color = '#9E9E9E', size = 13 }: { color?: string; size?: number }) {

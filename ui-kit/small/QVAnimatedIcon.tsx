@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../design-system/utils/svgShapes';
 import { type AnimationSource, QVAnimation } from '../animation/QVAnimation';
 
 export interface QVAnimatedIconProps {

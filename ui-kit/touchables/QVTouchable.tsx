@@ -1,11 +1,12 @@
-import { type ComponentType, type ReactNode, useCallback, useRef } from 'react';
-import { Keyboard, type StyleProp, TouchableHighlight, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type ComponentType, type ReactNode, useRef } from 'react';
+import { Keyboard, type StyleProp, TouchableHighlight, type ViewStyle } from 'react-native';
 
 import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
 import { registerOrvexComponent } from '../../platform/monitoring/withOrvexEvent';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { QVSessionController } from '../../platform/core/host/QVSessionController';
-import { type Throttle, useThrottle } from '../button/withDebounce';
+import { createThrottle, type Throttle } from '../button/withDebounce';
+import { OpacityTouchable } from './OpacityTouchable';
 import { WithoutFeedback } from './WithoutFeedback';
 
 export type QVTouchableType = 'highlight' | 'opacity' | 'withoutFeedback';
@@ -54,7 +55,7 @@ const DEFAULTS = {
 export function resolveTouchableComponent(type: unknown): PlatformTouchable {
   if (type === 'highlight') return TouchableHighlight as unknown as PlatformTouchable;
   if (type === 'withoutFeedback') return WithoutFeedback as unknown as PlatformTouchable;
-  return TouchableOpacity as unknown as PlatformTouchable;
+  return OpacityTouchable as unknown as PlatformTouchable;
 }
 
 /** Reports a touchable that was pressed with nothing to do. */
@@ -85,14 +86,27 @@ function accessibilityState(disabled: unknown, given: unknown): Record<string, u
 // Roles whose state the page's readers take from aria-checked (the browser reads no accessibilityState).
 const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['radio', 'checkbox', 'switch', 'menuitemradio', 'menuitemcheckbox']);
 
+// What an instance keeps between renders, in one hook: its throttle, its latest properties and the press handler
+// that reads them.
+interface PressRecord {
+  throttle: Throttle;
+  applied: QVTouchableProps;
+  handlePress: () => void;
+}
+
+function pressRecord(): PressRecord {
+  const record: PressRecord = { throttle: createThrottle(), applied: {}, handlePress: () => onPress(record.applied) };
+  return record;
+}
+
 function QVTouchableComponent(given: QVTouchableProps) {
   // the throttle and the monitoring rules apply in this render, not in wrappers of their own: a press area is
   // drawn many times on a screen, and each wrapper was one more component per press area
-  const throttle = useThrottle();
-  const applied = useOrvexEvent<QVTouchableProps>('QVTouchable', { ...given, throttle });
-  const latest = useRef(applied);
-  latest.current = applied;
-  const handlePress = useCallback(() => onPress(latest.current), []);
+  const kept = useRef<PressRecord | undefined>(undefined);
+  const record = (kept.current ??= pressRecord());
+  const applied = useOrvexEvent<QVTouchableProps>('QVTouchable', { ...given, throttle: record.throttle });
+  record.applied = applied;
+  const handlePress = record.handlePress;
   const props = { ...DEFAULTS, ...applied };
   const Touchable = resolveTouchableComponent(props.type);
   const { children, throttle: _throttle, parent: _parent, ...rest } = props;

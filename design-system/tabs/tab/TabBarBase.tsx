@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PressArea } from '../../touchable/PressArea';
 import { useBadgeAccessibilityLabel } from '../../badge/useBadgeAccessibilityLabel';
 import { concatAccessibilityLabel } from '../../utils/accessibility/concatAccessibilityLabel';
 import { TAB } from './TAB';
@@ -70,7 +70,7 @@ function TabBarItem({
   const color = (focused ? activeColor : inactiveColor) as string | undefined;
   const args = { route, focused, color };
   return (
-    <Pressable
+    <PressArea
       testID={`${TAB.TEST_ID.TAB_ITEM}_${index}`}
       accessibilityRole="tab"
       accessibilityLabel={route.disabled ? concatAccessibilityLabel(label, disabledAccessibilityLabel) : label}
@@ -86,7 +86,7 @@ function TabBarItem({
       {renderIcon?.(args)}
       {renderLabel?.(args)}
       {focused ? <View testID={TAB.TEST_ID.INDICATOR} style={[styles.indicator, indicatorStyle]} /> : null}
-    </Pressable>
+    </PressArea>
   );
 }
 
