@@ -25,7 +25,7 @@ import { FEATURE_SCENES } from './featureScenes';
 
 type Screen = ComponentType<never>;
 
-export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
+const OWN_SCREENS: Readonly<Record<string, Screen>> = {
   InitialScreen: InitialScreen as Screen,
   SecondLogin: SecondLogin as Screen,
   CardCentralV2: InitialQVScreen as Screen,
@@ -41,10 +41,15 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
   OptionListSearchScreen: QVOptionListSearchScreen as unknown as Screen,
   // the card app's own full-screen preview of one picture or PDF
   DocumentPreviewScreen: QVDocumentPreviewScreen as unknown as Screen,
-  ...ENTRY_SCREENS,
-  ...CARD_LOGIN_SCREENS,
-  ...RELEASE_SCREENS,
-  ...WALLET_SCREENS,
-  ...HOME_SCREENS,
-  ...featureSceneScreens(FEATURE_SCENES),
 };
+
+// A Map: an object filled scene by scene would leave the engine a chain of some 300 shapes for this one table.
+export const SCENE_SCREENS: ReadonlyMap<string, Screen> = new Map([
+  ...Object.entries(OWN_SCREENS),
+  ...Object.entries(ENTRY_SCREENS as Readonly<Record<string, Screen>>),
+  ...Object.entries(CARD_LOGIN_SCREENS as Readonly<Record<string, Screen>>),
+  ...Object.entries(RELEASE_SCREENS as Readonly<Record<string, Screen>>),
+  ...Object.entries(WALLET_SCREENS as Readonly<Record<string, Screen>>),
+  ...Object.entries(HOME_SCREENS as Readonly<Record<string, Screen>>),
+  ...featureSceneScreens(FEATURE_SCENES),
+]);

@@ -10,7 +10,7 @@ import * as web from './sceneScreens.web';
 // The browser's table names its scenes ahead of fetching them; it must stay in step with the feature maps.
 describe("the browser's scene table", () => {
   it('opens the same scenes as the table the other platforms use', () => {
-    expect(Object.keys(web.SCENE_SCREENS).sort()).toEqual(Object.keys(SCENE_SCREENS).sort());
+    expect([...web.SCENE_SCREENS.keys()].sort()).toEqual([...SCENE_SCREENS.keys()].sort());
   });
 
   it.each([
@@ -24,8 +24,8 @@ describe("the browser's scene table", () => {
   });
 
   it('keeps the gate in the first load and fetches the other screens on demand', () => {
-    expect(web.SCENE_SCREENS.InitialScreen).toBe(InitialScreen);
-    for (const name of ['AppWebView', 'OptionListSearchScreen', 'CVV']) expect(web.SCENE_SCREENS[name]).toHaveProperty('preload');
-    expect(web.SCENE_SCREENS.Menu).toHaveProperty('preload');
+    expect(web.SCENE_SCREENS.get('InitialScreen')).toBe(InitialScreen);
+    for (const name of ['AppWebView', 'OptionListSearchScreen', 'CVV']) expect(web.SCENE_SCREENS.get(name)).toHaveProperty('preload');
+    expect(web.SCENE_SCREENS.get('Menu')).toHaveProperty('preload');
   });
 });

@@ -33,7 +33,7 @@ export const RELEASE_SCENE_NAMES = ['Tutorial', 'ReadQRCode', 'UnlockDevice'] as
 export const WALLET_SCENE_NAMES = ['DigitalWalletTokenAuthorization'] as const;
 export const HOME_SCENE_NAMES = ['Menu', 'Cards', 'Invoice', 'Timeline'] as const;
 
-export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
+const OWN_SCREENS: ScreenMap = {
   InitialScreen: InitialScreen as Screen,
   // the gate draws the second login in place: the scene and the gate share its one fetch
   SecondLogin: SecondLogin as Screen,
@@ -63,20 +63,33 @@ export const SCENE_SCREENS: Readonly<Record<string, Screen>> = {
       (m) => m.QVDocumentPreviewScreen as unknown as Screen,
     ),
   ),
-  ...featureScenes(ENTRY_SCENE_NAMES, () =>
-    import('../../features/login/scenes/entryScreens').then((m) => m.ENTRY_SCREENS),
+};
+
+// A Map: an object filled scene by scene would leave the engine a chain of some 300 shapes for this one table.
+export const SCENE_SCREENS: ReadonlyMap<string, Screen> = new Map([
+  ...Object.entries(OWN_SCREENS),
+  ...Object.entries(
+    featureScenes(ENTRY_SCENE_NAMES, () =>
+      import('../../features/login/scenes/entryScreens').then((m) => m.ENTRY_SCREENS),
+    ),
   ),
-  ...featureScenes(CARD_LOGIN_SCENE_NAMES, () =>
-    import('../../features/login/scenes/cardLoginScreens').then((m) => m.CARD_LOGIN_SCREENS),
+  ...Object.entries(
+    featureScenes(CARD_LOGIN_SCENE_NAMES, () =>
+      import('../../features/login/scenes/cardLoginScreens').then((m) => m.CARD_LOGIN_SCREENS),
+    ),
   ),
-  ...featureScenes(RELEASE_SCENE_NAMES, () =>
-    import('../../features/login/scenes/releaseScreens').then((m) => m.RELEASE_SCREENS),
+  ...Object.entries(
+    featureScenes(RELEASE_SCENE_NAMES, () =>
+      import('../../features/login/scenes/releaseScreens').then((m) => m.RELEASE_SCREENS),
+    ),
   ),
-  ...featureScenes(WALLET_SCENE_NAMES, () =>
-    import('../../features/login/scenes/walletScreens').then((m) => m.WALLET_SCREENS),
+  ...Object.entries(
+    featureScenes(WALLET_SCENE_NAMES, () =>
+      import('../../features/login/scenes/walletScreens').then((m) => m.WALLET_SCREENS),
+    ),
   ),
-  ...featureScenes(HOME_SCENE_NAMES, () =>
-    import('../../features/home/scenes/homeScreens').then((m) => m.HOME_SCREENS),
+  ...Object.entries(
+    featureScenes(HOME_SCENE_NAMES, () => import('../../features/home/scenes/homeScreens').then((m) => m.HOME_SCREENS)),
   ),
   ...featureSceneScreens(FEATURE_SCENES),
-};
+]);

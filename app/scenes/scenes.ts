@@ -8,7 +8,7 @@ import { SCENE_SCREENS } from './sceneScreens';
 import { type AppSceneEntry, type AppSceneTable, type SceneInfo } from './SceneEntry';
 
 function screenOf(name: string): AppSceneEntry['screen'] {
-  const screen = SCENE_SCREENS[name] ?? PendingScreen;
+  const screen = SCENE_SCREENS.get(name) ?? PendingScreen;
   const required = REQUIRED_SCENE_PARAMS[name];
   return required ? withRequiredParams(screen, required) : screen;
 }
