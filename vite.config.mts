@@ -252,8 +252,9 @@ export default defineConfig(({ mode }) => ({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
   },
-  // tables as JSON text: the engine parses them faster than code and keeps no code for them
-  json: { stringify: true, namedExports: false },
+  // tables as object literals: a JSON text stays in its chunk's constant pool for the page's life, next to what it
+  // parsed into, and costs more heap than the literal's description
+  json: { stringify: false, namedExports: false },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
