@@ -8,7 +8,8 @@ import { type NavigationObject } from '../platform/navigation/NavigationObject';
 import { QVNavigationService } from '../platform/navigation/QVNavigationService';
 import { topLevelNavigator } from '../platform/navigation/topLevelNavigator';
 import { isOpenableNavigation, reportRefusedNavigation } from './allowedNavigation';
-import { loadedChat, withChat } from './chatState/chatState';
+import { chatClient, clearChatFlags } from './chatState/chatIntake';
+import { withChat } from './chatState/chatState';
 import {
   EXTRACTOR_PARAMS,
   NAVIGATION_TYPE,
@@ -47,7 +48,7 @@ function hasContentId(id: unknown): id is string | number {
 }
 
 function client() {
-  return loadedChat()?.orvex ?? false;
+  return chatClient();
 }
 
 export class OrvexInteractions {
@@ -277,7 +278,7 @@ export class OrvexInteractions {
     } catch {
       // the invitation's answer is lost
     }
-    withChat((chat) => chat.clearChatState());
+    clearChatFlags();
   }
 
   /** Asks the service for a chat session in the record's room. */

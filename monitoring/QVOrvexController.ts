@@ -18,7 +18,8 @@ import { AccessibilityUtil } from '../platform/core/utils/AccessibilityUtil';
 import { isRecord, messageOf, stringOf, textOf } from '../platform/core/utils/guards';
 import { QVRequest } from '../platform/connector/QVRequest';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
-import { withChat } from './chatState/chatState';
+import { clearChatFlags, setChatClient, takeConfiguration } from './chatState/chatIntake';
+import { preloadChat, withChat, withLoadedChat } from './chatState/chatState';
 import {
   BROADCAST_PATTERN,
   EXTRACTOR_PARAMS,
@@ -152,7 +153,7 @@ function endSession(client: MaybeClient): Promise<string> {
     if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
     monitorRequestTimer = undefined;
     changeState(STATE_NAME.SHOW_ORVEX, false);
-    withChat((chat) => chat.clearChatState());
+    clearChatFlags();
     OrvexInteractions.reset();
     OrvexEvents.cancelExtractor();
     QVOrvexController.mqttDisconnect();
@@ -196,6 +197,8 @@ export class QVOrvexController {
   static initOrvex(parameters?: Record<string, unknown> | null): void {
     try {
       OrvexEvents.initOrvexParams(parameters);
+      // the chat comes ahead of its first message only where it is on (the card app switches it off)
+      if (orvexParams.get()?.disabledOrvexServices?.[ORVEX_SERVICES.TALK_MEDIATOR] !== 'disabled') preloadChat();
       QVRNSettings.getAppVersion()
         .then((version: unknown) => {
           orvexParams.ensure().appVersion = stringOf(version);
@@ -254,9 +257,7 @@ export class QVOrvexController {
       // the connection is dropped all the same
     }
     orvexSession.setClient(undefined);
-    withChat((chat) => {
-      chat.orvex = false;
-    });
+    setChatClient(false);
   }
 
   /** Defers each signed-in connection through `gate` (the browser waits for the home to draw its data first). */
@@ -402,9 +403,7 @@ export class QVOrvexController {
       client.shared.debug = params.debug;
       OrvexEvents.sendSessionTime(client, SESSION_TIME_INTERVAL);
       changeState(STATE_NAME.SHOW_ORVEX, true);
-      withChat((chat) => {
-        chat.orvex = client;
-      });
+      setChatClient(client);
       QVOrvexController.addListenersOrvex(client);
       OrvexServices.subscribe(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.RESPONSE, onConfiguration);
       if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
@@ -423,35 +422,41 @@ export class QVOrvexController {
   static onMonitExtractor(configuration: unknown): void {
     if (monitorRequestTimer !== undefined) clearTimeout(monitorRequestTimer);
     monitorRequestTimer = undefined;
-    withChat((chat) => {
+    // the intake needs the chat itself only for the digest that the service may want asked on connection
+    let accepted = takeConfiguration(configuration);
+    if (accepted === 'digest') {
       try {
-        const accepted = chat.onMonitExtractor(configuration);
-        const client = current();
-        OrvexServices.disableServiceOrvex(
-          client,
-          ORVEX_SERVICES.MONITOR,
-          ORVEX_OPERATIONS.EXTRACTOR,
-          EXTRACTOR_BROADCAST_VERSION,
-          { ...BROADCAST_PATTERN },
-        );
-        OrvexServices.disableServiceOrvex(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.EXTRACTOR);
-        if (accepted && client) {
-          if (!client.shared.startMonitorSent) {
-            OrvexEvents.sendStartMonit(client);
-            client.shared.startMonitorSent = true;
-          }
-          const origin = client.shared.openChat;
-          if (typeof origin === 'string' && origin !== '') {
-            client.shared.openChat = false;
-            QVOrvexController.openChatOrvex(origin);
-          }
-          OrvexRules.setCurrentRules(configuration as OrvexExtractorConfig);
-        }
+        withChat((chat) => chat.requestDigestAttendances(false));
       } catch {
-        // the configuration is dropped
+        accepted = 'refused';
       }
-      TopicBus.publish(UPDATE_CONFIGS);
-    });
+    }
+    try {
+      const client = current();
+      OrvexServices.disableServiceOrvex(
+        client,
+        ORVEX_SERVICES.MONITOR,
+        ORVEX_OPERATIONS.EXTRACTOR,
+        EXTRACTOR_BROADCAST_VERSION,
+        { ...BROADCAST_PATTERN },
+      );
+      OrvexServices.disableServiceOrvex(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.EXTRACTOR);
+      if (accepted !== 'refused' && client) {
+        if (!client.shared.startMonitorSent) {
+          OrvexEvents.sendStartMonit(client);
+          client.shared.startMonitorSent = true;
+        }
+        const origin = client.shared.openChat;
+        if (typeof origin === 'string' && origin !== '') {
+          client.shared.openChat = false;
+          QVOrvexController.openChatOrvex(origin);
+        }
+        OrvexRules.setCurrentRules(configuration as OrvexExtractorConfig);
+      }
+    } catch {
+      // the configuration is dropped
+    }
+    TopicBus.publish(UPDATE_CONFIGS);
   }
 
   /** An error of the MQTT connection: bad credentials get a new token a few times; anything else ends it. */
@@ -743,10 +748,8 @@ export class QVOrvexController {
     }
     orvexSession.setClient(undefined);
     orvexSession.clearToastTimeout();
-    withChat((chat) => {
-      chat.orvex = false;
-      chat.resetForTests();
-    });
+    setChatClient(false);
+    withLoadedChat((chat) => chat.resetForTests());
     OrvexEvents.cancelExtractor();
     OrvexInteractions.reset();
     OrvexRules.reset();

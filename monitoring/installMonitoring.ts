@@ -12,7 +12,6 @@ import {
   plugOrvexController,
 } from '../platform/monitoring/QVOrvexController';
 import { plugOrvexRules } from '../platform/monitoring/useOrvexEvent';
-import { preloadChat } from './chatState/chatState';
 import { LOADS_AT_ONCE, loadMonitoringClient } from './loadMonitoringClient';
 import { type MonitoringClient } from './monitoringClient';
 import { createRulesHook } from './rules/rulesHook';
@@ -99,7 +98,6 @@ export function installMonitoring(): void {
     // a login's connection (token request, client, its toast) waits until the home has drawn its data
     withClient((loaded) => loaded.deferSignedInConnection((connect) => afterHomeDrawn(connect, FALLBACK_MS)), false);
   }
-  preloadChat();
 }
 
 /** Takes the monitoring client out again (tests that plug it in for one case). */

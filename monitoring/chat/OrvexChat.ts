@@ -25,11 +25,11 @@ import {
   TIMES,
   UPDATE_CONFIGS,
 } from '../constants';
+import { chatClient, clearChatFlags, configsOf, setChatClient, takeConfiguration } from '../chatState/chatIntake';
 import { changeState, getState, orvexParams } from '../orvexParams';
 import { orvexSession } from '../orvexSession';
-import { OrvexEvents } from '../OrvexEvents';
 import { OrvexServices } from '../OrvexServices';
-import { type MaybeClient, type MonitoringField, type OrvexExtractorConfig } from '../types';
+import { type MaybeClient, type MonitoringField } from '../types';
 import { chatUtils } from './ChatUtils';
 import { hasValue, sameAsText } from './chatShared';
 import { type AttendanceEntry, type ChatRoom, type DigestAttendance, type RoomAddress } from './chatTypes';
@@ -67,10 +67,6 @@ function sharedOf(client: MaybeClient): OrvexShared | undefined {
 function attendanceOf(shared: OrvexShared): AttendanceEntry[] {
   if (!Array.isArray(shared.attendance)) shared.attendance = [];
   return shared.attendance as AttendanceEntry[];
-}
-
-function configsOf(shared: OrvexShared | undefined): Record<string, unknown> | undefined {
-  return shared && isRecord(shared.configs) ? shared.configs : undefined;
 }
 
 function badge(list: readonly AttendanceEntry[]): number {
@@ -116,7 +112,14 @@ function startNewEntry(room: ChatRoom | undefined): AttendanceEntry {
 
 export class OrvexChat {
   /** The connected client object; set by the controller on connect, false after disconnection. */
-  static orvex: OrvexClient | false = false;
+  static get orvex(): OrvexClient | false {
+    return chatClient();
+  }
+
+  static set orvex(next: OrvexClient | false) {
+    setChatClient(next);
+  }
+
   /** The timer that waits for the room list. */
   static IMRoomsListTimeout: ReturnType<typeof setTimeout> | undefined;
   /** A room-list request the client could not send yet: it goes once the service's configuration arrives. */
@@ -126,50 +129,10 @@ export class OrvexChat {
 
   /** Takes the configuration in; false when the pilot rule refuses the connection or the intake fails. */
   static onMonitExtractor(config: unknown): boolean {
-    const client = OrvexChat.orvex;
     try {
-      if (!client || !isRecord(config)) return false;
-      const configuration = config as OrvexExtractorConfig;
-      const params = orvexParams.ensure();
-      const held = params.elementsToMonit;
-      if (held && Array.isArray(held.elms)) {
-        const incoming = Array.isArray(configuration.elms) ? configuration.elms : [];
-        held.elms.push(...(OrvexEvents.filterNewElms(incoming, held.elms) as typeof held.elms));
-      } else {
-        params.elementsToMonit = configuration;
-      }
-      const shared = client.shared;
-      shared.configs = configuration.configs;
-      shared.operatorsInfo = [];
-      OrvexServices.disableOrvexOperation(client);
-      shared.reactiveChatTitle = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.TITLE_OF_REACTIVE_CHAT);
-      shared.activeChatTitle = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.TITLE_OF_ACTIVE_CHAT);
-      shared.requestDigestAttendanceOnConnect = OrvexServices.getParamFromExtractor(
-        client,
-        EXTRACTOR_PARAMS.REQUEST_DIGEST_ON_CONNECTED,
-      );
-      shared.searchClosedProtocols = OrvexServices.getParamFromExtractor(
-        client,
-        EXTRACTOR_PARAMS.DIGEST_SEARCH_EXTERNAL_DATA,
-      );
-      shared.indicatorsParams = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.INDICATORS_CONTENT);
-      shared.IMRooms = [];
-      const room = OrvexServices.getParamFromExtractor(client, EXTRACTOR_PARAMS.DEFAULT_ROOM) ?? '';
-      if (isRecord(room) && room.cell && room.team && isRecord(shared.configs)) shared.configs.defaultRoom = room;
-
-      const pilot = OrvexServices.getPilotFromExtractor(client);
-      if (pilot && !OrvexServices.applyPilotRules(client, pilot)) {
-        OrvexServices.pullTo(client, ORVEX_SERVICES.MONITOR, 'unauthorizedConnection', {
-          bundleName: params.bundleName,
-        });
-        void orvexSession.endSession(client);
-        return false;
-      }
-      const services = configsOf(shared)?.services;
-      if (isRecord(services) && services.chatOrvex && shared.requestDigestAttendanceOnConnect) {
-        OrvexChat.requestDigestAttendances(false);
-      }
-      return true;
+      const taken = takeConfiguration(config);
+      if (taken === 'digest') OrvexChat.requestDigestAttendances(false);
+      return taken !== 'refused';
     } catch {
       return false;
     }
@@ -681,11 +644,7 @@ export class OrvexChat {
 
   /** The chat's status and start time go, and the state record shows nothing. */
   static clearChatState(): void {
-    const params = orvexParams.ensure();
-    params.chatStatus = '';
-    params.chatInit = false;
-    changeState(STATE_NAME.ORVEX_STATE, '');
-    changeState(STATE_NAME.ORVEX_INTERACTION, '');
+    clearChatFlags();
   }
 
   static onChatClose(): void {

@@ -37,6 +37,11 @@ export function withChat(run: (loaded: Chat) => void): void {
   startLoading();
 }
 
+/** Runs against the chat state only once it is there or on its way: before that it holds nothing to act on. */
+export function withLoadedChat(run: (loaded: Chat) => void): void {
+  if (chat || loading) withChat(run);
+}
+
 /** The chat state if it has loaded (asking starts the load). */
 export function loadedChat(): Chat | undefined {
   startLoading();

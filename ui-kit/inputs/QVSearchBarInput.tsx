@@ -1,83 +1,18 @@
-import { Component, createRef } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { setAccessibilityFocus } from '../bottomSheet/setAccessibilityFocus';
-import { currentThemeColor, currentThemeValue } from '../palette/QVColors';
-import { QVFade } from '../small/QVFade';
-import { QVTouchable } from '../touchables/QVTouchable';
-import { KitForm } from './KitForm';
-import { KitItem } from './KitItem';
+import { CLEAR_LABEL, PlainSearchBarInput } from './PlainSearchBarInput';
 import { QVInput } from './QVInput';
 
-export interface QVSearchBarInputProps {
-  value?: string;
-  label?: string;
-  accessibilityLabel?: string;
-  onChangeText?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onCancel?: () => void;
-  tipo?: string;
-  is35style?: boolean;
-  testID?: string;
-}
+export { type QVSearchBarInputProps } from './PlainSearchBarInput';
 
-interface QVSearchBarInputState {
-  showCancel: boolean;
-  typedText: string | null;
-}
-
-const CLEAR_LABEL = 'Limpar campo de busca';
-
-/** The text field of the kit's search bar, with the control that clears it. */
-export class QVSearchBarInput extends Component<QVSearchBarInputProps, QVSearchBarInputState> {
-  static displayName = 'QVSearchBarInput';
-
-  private inputRef = createRef<TextInput>();
-  private labelRef = createRef<View>();
+/** The kit's search field in either look: the 3.5 look draws the kit's full input. */
+export class QVSearchBarInput extends PlainSearchBarInput {
   private input35Ref = createRef<QVInput>();
-
-  state: QVSearchBarInputState = { showCancel: false, typedText: null };
 
   focus(): void {
     if (this.props.is35style) this.input35Ref.current?.focus();
-    else this.inputRef.current?.focus();
-  }
-
-  /** Moves the screen reader to the field's label, which only Android draws. */
-  setFocus(): void {
-    setAccessibilityFocus(this.labelRef.current);
-  }
-
-  configCancelLabel(show: boolean): void {
-    this.setState({ showCancel: show });
-  }
-
-  private onChange = (text: string): void => {
-    this.setState({ typedText: text });
-    this.props.onChangeText?.(text);
-  };
-
-  private onFocusField = (): void => {
-    this.props.onFocus?.();
-    this.configCancelLabel(true);
-  };
-
-  private onBlurField = (): void => {
-    // Untouched (null) counts as not empty, so the control stays after a focus without typing.
-    if (this.state.typedText === '') this.configCancelLabel(false);
-    this.props.onBlur?.();
-  };
-
-  cancelPressed = (): void => {
-    this.onChange('');
-    this.configCancelLabel(false);
-    Keyboard.dismiss();
-    this.props.onCancel?.();
-  };
-
-  private colour(): string | undefined {
-    return currentThemeColor(this.props.tipo === 'menu' ? 'secondaryTextColorOpacity' : 'textColorOpacity');
+    else super.focus();
   }
 
   private render35() {
@@ -109,56 +44,10 @@ export class QVSearchBarInput extends Component<QVSearchBarInputProps, QVSearchB
 
   render() {
     if (this.props.is35style) return this.render35();
-    const { value = '', label = 'Pesquisar', accessibilityLabel = 'Campo de Pesquisa', tipo, testID } = this.props;
-    const book = currentThemeValue('bookTypeface') as string | undefined;
-    const textColour = this.colour();
-    return (
-      <KitForm secondary>
-        <KitItem style={styles.item} accessible={false} importantForAccessibility="no-hide-descendants">
-          {Platform.OS === 'android' ? (
-            <View ref={this.labelRef} accessible accessibilityLabel={accessibilityLabel || label} style={styles.hiddenLabel} />
-          ) : null}
-          <TextInput
-            ref={this.inputRef}
-            testID={testID}
-            importantForAccessibility="no"
-            keyboardType="default"
-            autoCorrect={false}
-            value={value}
-            placeholder={label}
-            placeholderTextColor={textColour}
-            selectionColor={currentThemeColor('Secondary_Highlight_Foreground')}
-            onChangeText={this.onChange}
-            onFocus={this.onFocusField}
-            onBlur={this.onBlurField}
-            style={[styles.field, { color: textColour, fontFamily: book }]}
-          />
-          <QVFade visible={this.state.showCancel}>
-            <QVTouchable type="withoutFeedback" accessibilityLabel={CLEAR_LABEL} onPress={this.cancelPressed} style={styles.cancelBox}>
-              <Text
-                style={[
-                  styles.cancel,
-                  {
-                    color: currentThemeColor(tipo === 'menu' ? 'secondaryTextColor' : 'textColorOpacity'),
-                    fontFamily: currentThemeValue('regularTypeface') as string | undefined,
-                  },
-                ]}
-              >
-                Cancelar
-              </Text>
-            </QVTouchable>
-          </QVFade>
-        </KitItem>
-      </KitForm>
-    );
+    return super.render();
   }
 }
 
 const styles = StyleSheet.create({
   full: { width: '100%' },
-  item: { borderBottomWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  hiddenLabel: { position: 'absolute', width: 1, height: 1 },
-  field: { flex: 1, fontSize: 18, lineHeight: 18 },
-  cancelBox: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
-  cancel: { fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { QVIcon } from '../icons/QVIcon';
 import { currentThemeColor } from '../palette/QVColors';
 import { USE_NATIVE_DRIVER } from '../small/nativeDriver';
-import { QVSearchBarInput } from '../inputs/QVSearchBarInput';
+import { PlainSearchBarInput } from '../inputs/PlainSearchBarInput';
 
 export interface QVSearchBarProps {
   performSearch?: (text: string) => void;
@@ -84,7 +84,7 @@ export class QVSearchBar extends Component<QVSearchBarProps, QVSearchBarState> {
             accessibilityLabel={accessibilityLabel}
             testID="QVSEARCHBAR-FIELD"
           >
-            <QVSearchBarInput
+            <PlainSearchBarInput
               tipo="searchBar"
               testID="QVSEARCHBAR-INPUT"
               value={this.state.value}
