@@ -1,15 +1,16 @@
 import { lazyPart } from '../../design-system/utils/lazyPart';
+import { afterFirstScreen } from '../../platform/core/utils/firstScreen';
 import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 import { lateModule } from '../../platform/core/utils/lateModule';
 import { type QVAlert as QVAlertPart, type QVAlertDialog as DialogClass } from './QVAlertDialog';
-import { loadAlertDialog } from './loadAlertDialog';
+import { ALERT_LOADS_AT_ONCE, loadAlertDialog } from './loadAlertDialog';
 
 export { alertMessageText } from './alertText';
 export type { AlertAction, QVAlertProps } from './QVAlertDialog';
 
-// The browser fetches the dialog's code with the first alert asked or drawn: that alert opens as soon as it has come,
-// and those asked meanwhile follow in turn.
+// The dialog's code may arrive after the first screen: an alert asked before then opens as soon as it has, in turn.
 const dialog = lateModule(loadAlertDialog);
+if (!ALERT_LOADS_AT_ONCE) afterFirstScreen(() => void dialog.load().catch(() => undefined));
 
 type Dialog = typeof DialogClass;
 
