@@ -26,7 +26,7 @@ function later<K extends AsyncWriter>(name: K): Writers[K] {
   return call as Writers[K];
 }
 
-/** A writer that answers at once: the writers must be there (the browser fetches them on the first waiting write). */
+/** A writer that answers at once: the writers are there by then (the browser fetches them after the first screen). */
 function atOnce<K extends Exclude<keyof Writers, AsyncWriter>>(name: K): Writers[K] {
   const call = (...args: unknown[]): unknown => {
     const writers = clientWriters.current();

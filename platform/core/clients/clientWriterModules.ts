@@ -1,5 +1,5 @@
-// Everything that changes the client list or builds its records from login records. The browser fetches it on the
-// first write that waits for its answer (clientWriters.web.ts): the app itself only reads the list.
+// Everything that changes the client list or builds its records from login records. The browser fetches it after
+// the first screen (clientWriters.web.ts): the welcome screen only reads the list.
 export * from './accountUpdates';
 export * from './clientRegistration';
 export * from './clientWrites';

@@ -1,4 +1,4 @@
-// The browser fetches the client list's writers on the first waiting write: what the list does before they arrive.
+// The browser fetches the client list's writers after the first screen: what the list does before they arrive.
 import { type lazyTable } from '../utils/LazyTable';
 import type * as WriterModules from './clientWriterModules';
 import { AccountManagerPersistenceAS as List } from './AccountManagerPersistenceAS';

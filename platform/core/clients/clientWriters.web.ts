@@ -1,7 +1,6 @@
-import { lazyTable } from '../utils/LazyTable';
+import { lazyTable, loadAfterFirstScreen } from '../utils/LazyTable';
 
-/**
- * The browser fetches the client list's writers on the first write that waits for its answer: the app itself only
- * reads the list. A writer that answers at once fails until an earlier write has brought them.
- */
+/** The browser fetches the client list's writers right after the first screen; earlier calls wait for them. */
 export const clientWriters = lazyTable(() => import('./clientWriterModules'));
+
+loadAfterFirstScreen(clientWriters);
