@@ -1,6 +1,8 @@
-import { type ComponentType, type ReactNode, type Ref, type RefObject, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
 import { type PressableProps, type PressableStateCallbackType, StyleSheet, View, type ViewStyle } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+
+import { mergeRefs } from '../utils/mergeRefs';
 
 export type PressAreaProps = Omit<PressableProps, 'onHoverIn' | 'onHoverOut' | 'children'> & {
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
@@ -22,11 +24,6 @@ const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabled: { pointerEvents: 'box-none' },
 });
-
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) (ref as RefObject<T | null>).current = node;
-}
 
 /**
  * The browser's pressable, drawn as the toolkit's is, for press areas that follow no hover: the pressed state is
@@ -55,14 +52,8 @@ export function PressArea({
   ...rest
 }: PressAreaProps) {
   const [pressed, setPressed] = useState(false);
-  const hostRef = useRef<unknown>(null);
-  const setRef = useMemo(
-    () => (node: View | null) => {
-      hostRef.current = node;
-      assignRef(ref, node);
-    },
-    [ref],
-  );
+  const hostRef = useRef<View | null>(null);
+  const setRef = useMemo(() => mergeRefs<View>(hostRef, ref), [ref]);
   const handlers = usePressEvents(hostRef, {
     delayLongPress,
     delayPressStart: delayPressIn,

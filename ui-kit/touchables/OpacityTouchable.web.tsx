@@ -1,6 +1,8 @@
-import { type ComponentType, type Ref, type RefObject, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type Ref, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TouchableOpacityProps, View, type ViewStyle } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+
+import { mergeRefs } from '../../design-system/utils/mergeRefs';
 
 export type OpacityTouchableProps = TouchableOpacityProps & { ref?: Ref<View>; [prop: string]: unknown };
 
@@ -21,11 +23,6 @@ interface Fade {
 }
 
 const AT_REST: Fade = { opacity: null, duration: '0s' };
-
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) (ref as RefObject<T | null>).current = node;
-}
 
 const fadeTo = (opacity: number | null, ms: number): Fade => ({ opacity, duration: ms ? `${ms / 1000}s` : '0s' });
 
@@ -50,14 +47,8 @@ export function OpacityTouchable({
   ...rest
 }: OpacityTouchableProps) {
   const [fade, setFade] = useState(AT_REST);
-  const hostRef = useRef<unknown>(null);
-  const setRef = useMemo(
-    () => (node: View | null) => {
-      hostRef.current = node;
-      assignRef(ref, node);
-    },
-    [ref],
-  );
+  const hostRef = useRef<View | null>(null);
+  const setRef = useMemo(() => mergeRefs<View>(hostRef, ref), [ref]);
   const handlers = usePressEvents(hostRef, {
     cancelable: !rejectResponderTermination,
     disabled,
