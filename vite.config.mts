@@ -6,6 +6,7 @@ import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 import { demoTables } from './tools/build/demoTableKeys.mts';
 import { packedGlyphSets } from './tools/build/glyphSetPlugin.mts';
+import { navigationColor } from './tools/build/navigationColor.mts';
 import { reactFacade } from './tools/build/reactFacade.mts';
 import { toolkitViews } from './tools/build/toolkitViews.mts';
 
@@ -247,6 +248,7 @@ export default defineConfig(({ mode }) => ({
     preloadAppStages(),
     reactFacade(import.meta.dirname),
     toolkitViews(import.meta.dirname),
+    navigationColor(import.meta.dirname),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
