@@ -62,6 +62,22 @@ describe('lazyScreen', () => {
     expect(screen.getByText('tchau Edu')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     await expect(screens.Missing!.preload()).rejects.toThrow('scene Missing is missing');
+    // the screens of one map share their fetch, not their names
+    expect([screens.Greeting!.displayName, Farewelled.displayName]).toEqual(['Lazy(Greeting)', 'Lazy(Farewell)']);
+  });
+
+  it("fetches a feature's map again after a failed fetch, for any of its screens", async () => {
+    const load = jest
+      .fn<Promise<Record<string, typeof Greeting>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting, Other: Greeting });
+    const screens = lazyScreenMap<{ name: string }>(['Greeting', 'Other'], load);
+    await expect(screens.Greeting!.preload()).rejects.toThrow('offline');
+    await expect(screens.Other!.preload()).resolves.toBe(Greeting);
+    const Again = screens.Greeting!;
+    render(<Again name="Gil" />);
+    expect(screen.getByText('olá Gil')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('tries again after a failed preload', async () => {

@@ -17,39 +17,117 @@ function LoadingPlaceholder() {
   return <View testID={LAZY_SCREEN_FALLBACK_TEST_ID} style={styles.fill} />;
 }
 
+type AnyScreen = ComponentType<object>;
+type ScreenMap = Readonly<Record<string, AnyScreen | undefined>>;
+
+/** One fetch of code: a single screen's, or a feature map's, whose screens all come with it. */
+class SceneCode {
+  private pending: Promise<unknown> | undefined;
+  loaded: unknown;
+
+  constructor(
+    private readonly load: () => Promise<unknown>,
+    readonly isMap: boolean,
+  ) {}
+
+  fetch(): Promise<unknown> {
+    // a failed fetch is forgotten, so the next draw or preload tries again
+    this.pending ??= Promise.all([afterTexts(this.load), whenDefaultTokens(), whenLaterEntries()]).then(
+      ([code]) => (this.loaded = code),
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
+
+/** What one lazy scene keeps: a record rather than closures, as some 300 of them are made and few ever draw. */
+class LazyScene {
+  private pending: Promise<AnyScreen> | undefined;
+  // made at the first draw that has to wait: most scenes never open, and those that do mostly open loaded
+  lazy: ComponentType<object> | undefined;
+
+  constructor(
+    private readonly code: SceneCode,
+    readonly name: string | undefined,
+  ) {}
+
+  /** The screen, once its code is in. */
+  ready(): AnyScreen | undefined {
+    const { loaded } = this.code;
+    if (!this.code.isMap) return loaded as AnyScreen | undefined;
+    return loaded === undefined ? undefined : (loaded as ScreenMap)[this.name as string];
+  }
+
+  preload(): Promise<AnyScreen> {
+    // a failed fetch, or a map without this screen, is forgotten: the next draw or preload asks again
+    this.pending ??= this.code
+      .fetch()
+      .then(() => {
+        const screen = this.ready();
+        if (!screen) throw new Error(`scene ${this.name} is missing from its feature's screens`);
+        return screen;
+      })
+      .catch((error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      });
+    return this.pending;
+  }
+}
+
+const lazyScenes = new WeakMap<object, LazyScene>();
+
+function sceneOf(screen: object): LazyScene {
+  return lazyScenes.get(screen) as LazyScene;
+}
+
+function drawScene(scene: LazyScene, props: object) {
+  // chosen once per mount, so a screen that waited is not drawn anew when its code arrives
+  const [Ready] = useState(() => scene.ready());
+  if (Ready) return <Ready {...props} />;
+  scene.lazy ??= lazy(() => scene.preload().then((component) => ({ default: component })));
+  const Lazy = scene.lazy;
+  return (
+    <Suspense fallback={<LoadingPlaceholder />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+}
+
+// What every lazy screen answers to, shared rather than set on each one.
+const LAZY_SCREEN_PROTOTYPE: object = Object.create(Function.prototype as object, {
+  preload: {
+    value(this: object) {
+      return sceneOf(this).preload();
+    },
+  },
+  displayName: {
+    get(this: object) {
+      const name = lazyScenes.get(this)?.name;
+      return name ? `Lazy(${name})` : undefined;
+    },
+  },
+});
+
+function lazySceneScreen<P extends object>(scene: LazyScene): LazyScreen<P> {
+  // a named expression holds no context of its own: it finds its scene by its own name
+  const screen = function Screen(props: P) {
+    return drawScene(sceneOf(Screen), props);
+  };
+  lazyScenes.set(screen, scene);
+  return Object.setPrototypeOf(screen, LAZY_SCREEN_PROTOTYPE) as LazyScreen<P>;
+}
+
 /**
  * Wraps a loader of a screen component in a screen that draws an empty placeholder until the code is in, with
  * every text, token and kit style rule (the first load holds only the first screen's). Once the code is in, the
  * screen draws it directly: no placeholder, so React's reveal throttle never holds back a screen already here.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name?: string): LazyScreen<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
-    // a failed fetch is forgotten, so the next draw or preload tries again
-    pending ??= Promise.all([afterTexts(load), whenDefaultTokens(), whenLaterEntries()])
-      .then(([screen]) => (loaded = screen))
-      .catch((error: unknown) => {
-        pending = undefined;
-        throw error;
-      });
-    return pending;
-  };
-  // made at the first draw that has to wait: most scenes never open, and those that do mostly open loaded
-  let Lazy: ComponentType<P> | undefined;
-  function Screen(props: P) {
-    // chosen once per mount, so a screen that waited is not drawn anew when its code arrives
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    Lazy ??= lazy(() => preload().then((component) => ({ default: component })));
-    return (
-      <Suspense fallback={<LoadingPlaceholder />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  if (name) Screen.displayName = `Lazy(${name})`;
-  return Object.assign(Screen, { preload });
+  return lazySceneScreen<P>(new LazyScene(new SceneCode(load, false), name));
 }
 
 /**
@@ -60,30 +138,9 @@ export function lazyScreenMap<P extends object>(
   names: readonly string[],
   load: () => Promise<Readonly<Record<string, ComponentType<P>>>>,
 ): Record<string, LazyScreen<P>> {
-  let loading: Promise<Readonly<Record<string, ComponentType<P>>>> | undefined;
+  const code = new SceneCode(load, true);
   const screens: Record<string, LazyScreen<P>> = {};
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (map) => {
-        for (const name of names) screens[name]?.preload().catch(() => undefined);
-        return map;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  for (const name of names) {
-    screens[name] = lazyScreen<P>(
-      () =>
-        loadOnce().then((map) => {
-          const screen = map[name];
-          if (!screen) throw new Error(`scene ${name} is missing from its feature's screens`);
-          return screen;
-        }),
-      name,
-    );
-  }
+  for (const name of names) screens[name] = lazySceneScreen<P>(new LazyScene(code, name));
   return screens;
 }
 

@@ -193,20 +193,50 @@ function isGiven(value: unknown): boolean {
   return !(plain && Object.keys(value).length === 0);
 }
 
+/** A guarded scene's screen and what it needs: a record rather than a closure, as some 170 scenes are guarded. */
+class Guard {
+  constructor(
+    readonly screen: Screen,
+    readonly names: readonly RequiredParam[],
+  ) {}
+}
+
+const guards = new WeakMap<object, Guard>();
+
+function drawGuarded({ screen, names }: Guard, props: PendingScreenProps & Record<string, unknown>) {
+  const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
+  const params = props.route?.params;
+  // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
+  const entry = params?.navigateParameters as Record<string, unknown> | undefined;
+  const given = (name: string) => isGiven(params?.[name]) || isGiven(entry?.[name]);
+  const present = (name: RequiredParam) => (typeof name === 'string' ? given(name) : name.some(given));
+  if (!names.every(present)) return <MissingParamsScreen {...props} />;
+  return <Inner {...props} />;
+}
+
+// What every guarded screen answers to, shared rather than set on each one.
+const GUARDED_PROTOTYPE: object = Object.create(Function.prototype as object, {
+  screenBehind: {
+    get(this: object) {
+      return guards.get(this)?.screen;
+    },
+  },
+  displayName: {
+    get(this: object) {
+      const inner = guards.get(this)?.screen;
+      return inner && `WithRequiredParams(${inner.displayName ?? inner.name})`;
+    },
+  },
+});
+
 /** The scene's screen, drawn only when the route carries every parameter it needs. */
 export function withRequiredParams(screen: Screen, names: readonly RequiredParam[]): GuardedScreen {
-  const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
-  function Guarded(props: PendingScreenProps & Record<string, unknown>) {
-    const params = props.route?.params;
-    // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
-    const entry = params?.navigateParameters as Record<string, unknown> | undefined;
-    const given = (name: string) => isGiven(params?.[name]) || isGiven(entry?.[name]);
-    const present = (name: RequiredParam) => (typeof name === 'string' ? given(name) : name.some(given));
-    if (!names.every(present)) return <MissingParamsScreen {...props} />;
-    return <Inner {...props} />;
-  }
-  Guarded.displayName = `WithRequiredParams(${Inner.displayName ?? Inner.name})`;
-  return Object.assign(Guarded as unknown as Screen, { screenBehind: screen });
+  // a named expression holds no context of its own: it finds its guard by its own name
+  const guarded = function Guarded(props: PendingScreenProps & Record<string, unknown>) {
+    return drawGuarded(guards.get(Guarded) as Guard, props);
+  };
+  guards.set(guarded, new Guard(screen, names));
+  return Object.setPrototypeOf(guarded, GUARDED_PROTOTYPE) as GuardedScreen;
 }
 
 /** The screen a scene draws once its parameters are there. */
