@@ -47,7 +47,23 @@ declare module 'react-native-web/dist/modules/pick' {
   export default function pick(props: object, allowed: Record<string, boolean>): Record<string, unknown>;
 }
 
+declare module 'react-native-web/dist/modules/AccessibilityUtil' {
+  const AccessibilityUtil: { propsToAccessibilityComponent(props: Record<string, unknown>): string | undefined };
+  export default AccessibilityUtil;
+}
+
+declare module 'react-native-web/dist/modules/createDOMProps' {
+  export default function createDOMProps(
+    component: string,
+    props: Record<string, unknown>,
+    options?: { writingDirection?: string },
+  ): Record<string, unknown> & { children?: unknown; dir?: string; lang?: string };
+}
+
 declare module 'react-native-web/dist/modules/useLocale' {
+  import { type ReactNode } from 'react';
+
+  export function LocaleProvider(props: { direction?: string; locale?: string; children?: ReactNode }): ReactNode;
   export function useLocaleContext(): { direction: string; locale?: string };
   export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
 }
