@@ -99,3 +99,39 @@ declare module 'react-native-web/dist/exports/Text' {
   const Text: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
   export default Text;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedEvent' {
+  export class AnimatedEvent {
+    constructor(argMapping: unknown[], config: object);
+    __isNative: boolean;
+    __attach(target: unknown, name: string): void;
+    __detach(target: unknown, name: string): void;
+  }
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps' {
+  export default class AnimatedProps {
+    constructor(props: Record<string, unknown>, callback: () => void);
+    setNativeView(instance: unknown): void;
+    __getValue(): Record<string, unknown>;
+    __attach(): void;
+    __detach(): void;
+    __restoreDefaultValues(): void;
+  }
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent' {
+  import { type ElementType, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  export default function createAnimatedComponent(
+    component: ElementType,
+  ): ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue' {
+  export default class AnimatedValue {
+    constructor(value: number);
+    setValue(value: number): void;
+    __getChildren(): unknown[];
+  }
+}

@@ -159,7 +159,11 @@ describe('the toolkit views draw what the toolkit draws', () => {
     ['a text inside a text', TEXTS, { children: 'dentro' }, (element) => createElement(OriginalText, null, element)],
     ['a text with layout handlers', TEXTS, { onLayout: layoutA, onResponderGrant: grantA, children: 'Olá' }],
     ['a text of several words and numbers', TEXTS, { children: ['Olá, ', ['Maria', null, false], ' ', 3] }],
-    ['a text holding a view', TEXTS, { children: ['Olá ', createElement(OriginalView, { key: 'v', testID: 'dentro' })] }],
+    [
+      'a text holding a view',
+      TEXTS,
+      { children: ['Olá ', createElement(OriginalView, { key: 'v', testID: 'dentro' })] },
+    ],
     [
       'a text holding a text in another direction',
       TEXTS,
@@ -271,7 +275,7 @@ describe('the toolkit views keep their element and their ref methods', () => {
     expect(seen).toEqual([node, null]);
   });
 
-  it('keeps a text\'s element while its words give way to other texts and back', async () => {
+  it("keeps a text's element while its words give way to other texts and back", async () => {
     const seen: unknown[] = [];
     const ref = (node: unknown) => {
       seen.push(node);
@@ -285,7 +289,7 @@ describe('the toolkit views keep their element and their ref methods', () => {
     screen.unmount();
   });
 
-  it('tells the texts inside ours that they are inside a text, as the toolkit\'s own does', () => {
+  it("tells the texts inside ours that they are inside a text, as the toolkit's own does", () => {
     const inner = (component: ComponentType<Props>) =>
       createElement(component, { children: ['Olá ', createElement(component, { key: 'nome', children: 'Maria' })] });
     expect(tree(inner(Text as ComponentType<Props>))).toEqual(tree(inner(OriginalText as ComponentType<Props>)));
