@@ -1,6 +1,12 @@
 // The toolkit's Text with the same element, attributes, styles and ref methods, holding its ref, layout handler,
 // responder handlers and click handler in one record (`useHostInstance`) instead of a hook for each.
-import { createElement as createReactElement, type ForwardedRef, forwardRef, useContext } from 'react';
+import {
+  createElement as createReactElement,
+  type ForwardedRef,
+  forwardRef,
+  type ReactElement,
+  useContext,
+} from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
@@ -67,7 +73,11 @@ function rootText(component: string, props: Record<string, unknown>, writingDire
   const Component = AccessibilityUtil.propsToAccessibilityComponent(props) || component;
   const domProps = createDOMProps(Component, props, { writingDirection });
   if (holdsElements(domProps.children)) {
-    let children = createReactElement(TextAncestorContext.Provider, { value: true }, domProps.children as never);
+    let children: ReactElement = createReactElement(
+      TextAncestorContext.Provider,
+      { value: true },
+      domProps.children as never,
+    );
     if (domProps.dir) {
       children = createReactElement(LocaleProvider, { direction: domProps.dir, locale: domProps.lang }, children);
     }

@@ -77,23 +77,18 @@ async function walk(component: ComponentType<Props>, steps: Step[]): Promise<Log
     if (!created.has(key)) created.set(key, element(key));
     return created.get(key);
   };
-  let props: Props = {};
   const tree = (screen: ReturnType<typeof render>) =>
     JSON.parse(JSON.stringify(screen.toJSON(), (_key, value) => (typeof value === 'function' ? 'function' : value)));
-  const screen = render(createElement(component, steps[0].props), { createNodeMock });
-  props = steps[0].props ?? {};
+  const [first, ...rest] = steps;
+  const screen = render(createElement(component, first?.props), { createNodeMock });
   recorded.push(['step 0', ...log, tree(screen)]);
   log = [];
-  for (let index = 1; index < steps.length; index++) {
-    const step = steps[index];
+  for (const [index, step] of rest.entries()) {
     await act(async () => {
-      if (step.props) {
-        props = step.props;
-        screen.rerender(createElement(component, props));
-      }
+      if (step.props) screen.rerender(createElement(component, step.props));
       step.run?.();
     });
-    recorded.push([`step ${index}`, ...log, tree(screen)]);
+    recorded.push([`step ${index + 1}`, ...log, tree(screen)]);
     log = [];
   }
   await act(async () => screen.unmount());
