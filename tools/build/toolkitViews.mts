@@ -10,12 +10,16 @@ const REPLACED: Record<string, string> = {
   'exports/View/index.js': 'View.web.tsx',
   'exports/Text/index.js': 'Text.web.tsx',
   'modules/useElementLayout/index.js': 'elementLayout.web.ts',
+  'vendor/react-native/Animated/createAnimatedComponent.js': 'createAnimatedComponent.web.tsx',
 };
+// what an import of one of them names, so that other imports go by untouched
+const NAMES = /View|Text|useElementLayout|createAnimatedComponent/;
 
 /**
  * The web toolkit's View and Text hold a hook for each of their refs, layout and responder effects: several hundred
- * views on a screen keep thousands of them. Every import of those modules, the toolkit's own included, gets our
- * lighter versions instead (same elements, attributes and behaviour); our versions build on the rest of the toolkit.
+ * views on a screen keep thousands of them; its animated components hold twelve each. Every import of those modules,
+ * the toolkit's own included, gets our lighter versions instead (same elements, attributes and behaviour); our
+ * versions build on the rest of the toolkit.
  */
 export function toolkitViews(root: string): Plugin {
   const toolkit = path.join(root, TOOLKIT);
@@ -28,7 +32,7 @@ export function toolkitViews(root: string): Plugin {
     apply: 'build',
     enforce: 'pre',
     async resolveId(id, importer, options) {
-      if (!importer || importer.startsWith(ours) || !/View|Text|useElementLayout/.test(id)) return null;
+      if (!importer || importer.startsWith(ours) || !NAMES.test(id)) return null;
       const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
       const file = resolved && replaced.get(resolved.id);
       return file ?? null;

@@ -1,12 +1,20 @@
 // The toolkit's Text with the same element, attributes, styles and ref methods, holding its ref, layout handler,
 // responder handlers and click handler in one record (`useHostInstance`) instead of a hook for each.
-import { createElement as createReactElement, type ForwardedRef, forwardRef, useContext } from 'react';
+import {
+  createElement as createReactElement,
+  type ForwardedRef,
+  forwardRef,
+  type ReactElement,
+  useContext,
+} from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { getLocaleDirection, LocaleProvider, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 import { type HostInstance, hrefTarget, useHostInstance } from './hostInstance.web';
 
@@ -50,6 +58,34 @@ function clickHandler(instance: HostInstance, onClick: Handler | undefined, onPr
   return handle;
 }
 
+/** Whether `children` hold anything but text and values that draw nothing: a component could sit among them. */
+function holdsElements(children: unknown): boolean {
+  if (children == null || typeof children !== 'object') return false;
+  return !Array.isArray(children) || children.some(holdsElements);
+}
+
+/**
+ * A text outside any other, as the toolkit's `createElement` draws it, with the text-ancestor and direction providers
+ * around its children instead of around the element: a text of words alone, which most are, then holds no provider
+ * at all, as nothing under it could read one. The element stays where it is when its children change.
+ */
+function rootText(component: string, props: Record<string, unknown>, writingDirection: string) {
+  const Component = AccessibilityUtil.propsToAccessibilityComponent(props) || component;
+  const domProps = createDOMProps(Component, props, { writingDirection });
+  if (holdsElements(domProps.children)) {
+    let children: ReactElement = createReactElement(
+      TextAncestorContext.Provider,
+      { value: true },
+      domProps.children as never,
+    );
+    if (domProps.dir) {
+      children = createReactElement(LocaleProvider, { direction: domProps.dir, locale: domProps.lang }, children);
+    }
+    domProps.children = children;
+  }
+  return createReactElement(Component, domProps);
+}
+
 const Text = forwardRef(function Text(props: TextProps, forwardedRef: ForwardedRef<unknown>) {
   const { numberOfLines, onClick, onPress, selectable } = props;
   const hasTextAncestor = useContext(TextAncestorContext);
@@ -82,8 +118,9 @@ const Text = forwardRef(function Text(props: TextProps, forwardedRef: ForwardedR
     hrefTarget(props.hrefAttrs, supportedProps);
   }
   supportedProps.ref = instance.ref;
-  const element = createElement(component, supportedProps, { writingDirection });
-  return hasTextAncestor ? element : createReactElement(TextAncestorContext.Provider, { value: true }, element);
+  return hasTextAncestor
+    ? createElement(component, supportedProps, { writingDirection })
+    : rootText(component, supportedProps, writingDirection);
 });
 Text.displayName = 'Text';
 

@@ -65,14 +65,16 @@ function assignRef(ref: ForwardedRef<unknown> | undefined, node: HostNode | null
 }
 
 export interface HostInstance {
-  /** The element's ref: the instance's own node, the toolkit's measuring methods and the forwarded ref. */
-  readonly ref: (node: HostNode | null) => void;
+  /**
+   * The element's ref: the instance's own node, the toolkit's measuring methods and the forwarded ref. Called with
+   * nothing, as the instance's layout effect, it brings the element to what the last render asked for.
+   */
+  readonly ref: (node?: HostNode | null) => void;
   /** Text's click handler, made again only when its handlers change. */
   click?: { onClick: unknown; onPress: unknown; handle: (event: { stopPropagation(): void }) => void };
 }
 
 interface InstanceState extends HostInstance {
-  readonly commit: () => void;
   node: HostNode | null;
   // what the last render asked for, and what the element holds
   rendered: Committed;
@@ -82,74 +84,83 @@ interface InstanceState extends HostInstance {
   registered: boolean;
 }
 
+// Brings the element to what the last render asked for; `appeared` when the element has just been attached.
+function apply(instance: InstanceState, node: HostNode, appeared: boolean) {
+  const [forwarded, onLayout, config] = instance.rendered;
+  const [wasForwarded, hadLayout, hadConfig] = instance.committed;
+  instance.committed = instance.rendered;
+  if (appeared) {
+    assignRef(forwarded, node);
+  } else if (forwarded !== wasForwarded) {
+    assignRef(wasForwarded, null);
+    assignRef(forwarded, node);
+  }
+  if ((appeared || onLayout !== hadLayout) && (onLayout !== undefined || node[LAYOUT_HANDLER] !== undefined)) {
+    node[LAYOUT_HANDLER] = onLayout;
+  }
+  if (appeared) {
+    ResponderSystem.attachListeners();
+    // watched only if it has a handler when it appears, as the toolkit's own View does
+    const observer = typeof onLayout === 'function' ? layoutObserver() : null;
+    if (observer != null) {
+      observer.observe(node);
+      instance.observed = true;
+    }
+  }
+  if (appeared || config !== hadConfig) {
+    if (config != null && WANTS_RESPONDER.some((name) => config[name] != null)) {
+      if (instance.responderId === 0) instance.responderId = --lastResponderId;
+      ResponderSystem.addNode(instance.responderId, node, config);
+      instance.registered = true;
+    } else if (instance.registered) {
+      ResponderSystem.removeNode(instance.responderId);
+      instance.registered = false;
+    }
+  }
+}
+
+function attach(instance: InstanceState, node: HostNode) {
+  instance.node = node;
+  node.measure = measure;
+  node.measureLayout = measureLayout;
+  node.measureInWindow = measureInWindow;
+  apply(instance, node, true);
+}
+
+// Gone, hidden, or replaced by an element of another kind.
+function detach(instance: InstanceState) {
+  const previous = instance.node;
+  instance.node = null;
+  if (instance.observed && previous != null) layoutObserver()?.unobserve(previous);
+  instance.observed = false;
+  if (instance.registered) {
+    instance.registered = false;
+    // after the commit, as the toolkit's own View does: ending a gesture calls the view's handlers
+    queueMicrotask(() => {
+      if (!instance.registered) ResponderSystem.removeNode(instance.responderId);
+    });
+  }
+  assignRef(instance.committed[0], null);
+}
+
+function commit(instance: InstanceState) {
+  if (instance.node != null) apply(instance, instance.node, false);
+  else instance.committed = instance.rendered;
+}
+
 function createInstance(forwarded: ForwardedRef<unknown> | undefined): InstanceState {
-  // Brings the element to what the last render asked for; `appeared` when the element has just been attached.
-  const apply = (node: HostNode, appeared: boolean) => {
-    const [forwarded, onLayout, config] = instance.rendered;
-    const [wasForwarded, hadLayout, hadConfig] = instance.committed;
-    instance.committed = instance.rendered;
-    if (appeared) {
-      assignRef(forwarded, node);
-    } else if (forwarded !== wasForwarded) {
-      assignRef(wasForwarded, null);
-      assignRef(forwarded, node);
-    }
-    if ((appeared || onLayout !== hadLayout) && (onLayout !== undefined || node[LAYOUT_HANDLER] !== undefined)) {
-      node[LAYOUT_HANDLER] = onLayout;
-    }
-    if (appeared) {
-      ResponderSystem.attachListeners();
-      // watched only if it has a handler when it appears, as the toolkit's own View does
-      const observer = typeof onLayout === 'function' ? layoutObserver() : null;
-      if (observer != null) {
-        observer.observe(node);
-        instance.observed = true;
-      }
-    }
-    if (appeared || config !== hadConfig) {
-      if (config != null && WANTS_RESPONDER.some((name) => config[name] != null)) {
-        if (instance.responderId === 0) instance.responderId = --lastResponderId;
-        ResponderSystem.addNode(instance.responderId, node, config);
-        instance.registered = true;
-      } else if (instance.registered) {
-        ResponderSystem.removeNode(instance.responderId);
-        instance.registered = false;
-      }
-    }
-  };
+  // one function per instance for its ref and its layout effect: React hands the ref a node or null, the effect nothing
   const instance: InstanceState = {
     node: null,
     rendered: NOTHING,
-    committed: [forwarded, undefined, null],
+    committed: forwarded === undefined ? NOTHING : [forwarded, undefined, null],
     observed: false,
     responderId: 0,
     registered: false,
-    ref(node) {
-      if (node != null) {
-        instance.node = node;
-        node.measure = measure;
-        node.measureLayout = measureLayout;
-        node.measureInWindow = measureInWindow;
-        apply(node, true);
-        return;
-      }
-      // Gone, hidden, or replaced by an element of another kind.
-      const previous = instance.node;
-      instance.node = null;
-      if (instance.observed && previous != null) layoutObserver()?.unobserve(previous);
-      instance.observed = false;
-      if (instance.registered) {
-        instance.registered = false;
-        // after the commit, as the toolkit's own View does: ending a gesture calls the view's handlers
-        queueMicrotask(() => {
-          if (!instance.registered) ResponderSystem.removeNode(instance.responderId);
-        });
-      }
-      assignRef(instance.committed[0], null);
-    },
-    commit() {
-      if (instance.node != null) apply(instance.node, false);
-      else instance.committed = instance.rendered;
+    ref: (node) => {
+      if (node === undefined) commit(instance);
+      else if (node !== null) attach(instance, node);
+      else detach(instance);
     },
   };
   return instance;
@@ -181,10 +192,16 @@ export function useHostInstance(
   const instance = (holder.current ??= createInstance(forwarded));
   const onLayout = props.onLayout;
   const config = responderConfig(props, instance.committed[2]);
+  const last = instance.rendered;
+  // the last record again when nothing changed, so the instance and its effect hold one
   const wanted: Committed =
-    forwarded === undefined && onLayout === undefined && config === null ? NOTHING : [forwarded, onLayout, config];
+    forwarded === undefined && onLayout === undefined && config === null
+      ? NOTHING
+      : last[0] === forwarded && last[1] === onLayout && last[2] === config
+        ? last
+        : [forwarded, onLayout, config];
   instance.rendered = wanted;
-  useLayoutEffect(instance.commit, wanted);
+  useLayoutEffect(instance.ref, wanted);
   return instance;
 }
 

@@ -47,7 +47,23 @@ declare module 'react-native-web/dist/modules/pick' {
   export default function pick(props: object, allowed: Record<string, boolean>): Record<string, unknown>;
 }
 
+declare module 'react-native-web/dist/modules/AccessibilityUtil' {
+  const AccessibilityUtil: { propsToAccessibilityComponent(props: Record<string, unknown>): string | undefined };
+  export default AccessibilityUtil;
+}
+
+declare module 'react-native-web/dist/modules/createDOMProps' {
+  export default function createDOMProps(
+    component: string,
+    props: Record<string, unknown>,
+    options?: { writingDirection?: string },
+  ): Record<string, unknown> & { children?: unknown; dir?: string; lang?: string };
+}
+
 declare module 'react-native-web/dist/modules/useLocale' {
+  import { type ReactNode } from 'react';
+
+  export function LocaleProvider(props: { direction?: string; locale?: string; children?: ReactNode }): ReactNode;
   export function useLocaleContext(): { direction: string; locale?: string };
   export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
 }
@@ -82,4 +98,40 @@ declare module 'react-native-web/dist/exports/Text' {
 
   const Text: ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
   export default Text;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedEvent' {
+  export class AnimatedEvent {
+    constructor(argMapping: unknown[], config: object);
+    __isNative: boolean;
+    __attach(target: unknown, name: string): void;
+    __detach(target: unknown, name: string): void;
+  }
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps' {
+  export default class AnimatedProps {
+    constructor(props: Record<string, unknown>, callback: () => void);
+    setNativeView(instance: unknown): void;
+    __getValue(): Record<string, unknown>;
+    __attach(): void;
+    __detach(): void;
+    __restoreDefaultValues(): void;
+  }
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent' {
+  import { type ElementType, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+
+  export default function createAnimatedComponent(
+    component: ElementType,
+  ): ForwardRefExoticComponent<Record<string, unknown> & RefAttributes<unknown>>;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue' {
+  export default class AnimatedValue {
+    constructor(value: number);
+    setValue(value: number): void;
+    __getChildren(): unknown[];
+  }
 }

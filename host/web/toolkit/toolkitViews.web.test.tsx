@@ -158,6 +158,18 @@ describe('the toolkit views draw what the toolkit draws', () => {
     ['a link text', TEXTS, { href: 'https://example.com', hrefAttrs: { target: '_self' }, children: 'Olá' }],
     ['a text inside a text', TEXTS, { children: 'dentro' }, (element) => createElement(OriginalText, null, element)],
     ['a text with layout handlers', TEXTS, { onLayout: layoutA, onResponderGrant: grantA, children: 'Olá' }],
+    ['a text of several words and numbers', TEXTS, { children: ['Olá, ', ['Maria', null, false], ' ', 3] }],
+    [
+      'a text holding a view',
+      TEXTS,
+      { children: ['Olá ', createElement(OriginalView, { key: 'v', testID: 'dentro' })] },
+    ],
+    [
+      'a text holding a text in another direction',
+      TEXTS,
+      { lang: 'ar', children: createElement(OriginalText, { children: createElement(OriginalView) }) },
+    ],
+    ['a link text holding a view', TEXTS, { href: '/cartoes', role: 'link', children: createElement(OriginalView) }],
   ];
   it.each(cases)('%s', (_name, [ours, original], props, wrap = (element) => element) => {
     expect(tree(wrap(createElement(ours, props)))).toEqual(tree(wrap(createElement(original, props))));
@@ -261,6 +273,26 @@ describe('the toolkit views keep their element and their ref methods', () => {
     expect(measured).toEqual([10, 20, 120, 48, 10, 20]);
     screen.unmount();
     expect(seen).toEqual([node, null]);
+  });
+
+  it("keeps a text's element while its words give way to other texts and back", async () => {
+    const seen: unknown[] = [];
+    const ref = (node: unknown) => {
+      seen.push(node);
+    };
+    const steps = ['Olá', ['Olá ', <Text key="nome">Maria</Text>], 'Olá'];
+    const screen = render(<Text ref={ref}>{steps[0]}</Text>, { createNodeMock });
+    for (const children of steps.slice(1)) {
+      await act(async () => screen.rerender(<Text ref={ref}>{children}</Text>));
+    }
+    expect(seen).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it("tells the texts inside ours that they are inside a text, as the toolkit's own does", () => {
+    const inner = (component: ComponentType<Props>) =>
+      createElement(component, { children: ['Olá ', createElement(component, { key: 'nome', children: 'Maria' })] });
+    expect(tree(inner(Text as ComponentType<Props>))).toEqual(tree(inner(OriginalText as ComponentType<Props>)));
   });
 
   it('reports a text node in a view as the toolkit does', () => {
