@@ -12,25 +12,10 @@ import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
-import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, LocaleProvider, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { type HostInstance, hrefTarget, useHostInstance } from './hostInstance.web';
-
-const forwardPropsList = {
-  ...forwardedProps.defaultProps,
-  ...forwardedProps.accessibilityProps,
-  ...forwardedProps.clickProps,
-  ...forwardedProps.focusProps,
-  ...forwardedProps.keyboardProps,
-  ...forwardedProps.mouseProps,
-  ...forwardedProps.touchProps,
-  ...forwardedProps.styleProps,
-  href: true,
-  lang: true,
-  pointerEvents: true,
-};
+import { FORWARDED_PROPS, type HostInstance, hrefTarget, useHostInstance } from './hostInstance.web';
 
 type Handler = (event: { stopPropagation(): void }) => void;
 interface TextProps {
@@ -96,7 +81,7 @@ const Text = forwardRef(function Text(props: TextProps, forwardedRef: ForwardedR
   const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
   const componentDirection = props.dir || langDirection;
   const writingDirection = componentDirection || contextDirection;
-  const supportedProps = pick(props, forwardPropsList);
+  const supportedProps = pick(props, FORWARDED_PROPS);
   // the click handler goes last, in the place of the one given
   delete supportedProps.onClick;
   supportedProps.dir = componentDirection;

@@ -4,27 +4,13 @@ import { Children, type ForwardedRef, forwardRef, useContext } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { hrefTarget, useHostInstance } from './hostInstance.web';
+import { FORWARDED_PROPS, hrefTarget, useHostInstance } from './hostInstance.web';
 
-const forwardPropsList = {
-  ...forwardedProps.defaultProps,
-  ...forwardedProps.accessibilityProps,
-  ...forwardedProps.clickProps,
-  ...forwardedProps.focusProps,
-  ...forwardedProps.keyboardProps,
-  ...forwardedProps.mouseProps,
-  ...forwardedProps.touchProps,
-  ...forwardedProps.styleProps,
-  href: true,
-  lang: true,
-  onScroll: true,
-  onWheel: true,
-  pointerEvents: true,
-};
+// a view also passes on its scroll and wheel handlers
+const forwardPropsList = { ...FORWARDED_PROPS, onScroll: true, onWheel: true };
 
 interface ViewProps {
   [name: string]: unknown;

@@ -3,9 +3,25 @@
 import { type ForwardedRef, type MutableRefObject, useRef } from 'react';
 import UIManager from 'react-native-web/dist/exports/UIManager';
 import * as ResponderSystem from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
+import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 
 import { LAYOUT_HANDLER, layoutObserver } from './elementLayout.web';
+
+/** The properties a View or Text hands on to its element, as the toolkit's own pick them. */
+export const FORWARDED_PROPS: Readonly<Record<string, boolean>> = {
+  ...forwardedProps.defaultProps,
+  ...forwardedProps.accessibilityProps,
+  ...forwardedProps.clickProps,
+  ...forwardedProps.focusProps,
+  ...forwardedProps.keyboardProps,
+  ...forwardedProps.mouseProps,
+  ...forwardedProps.touchProps,
+  ...forwardedProps.styleProps,
+  href: true,
+  lang: true,
+  pointerEvents: true,
+};
 
 const RESPONDER_PROPS = [
   'onMoveShouldSetResponder',
