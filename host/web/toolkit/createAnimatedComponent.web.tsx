@@ -1,17 +1,11 @@
 // The toolkit's animated components with the same props, element, refs and animated-node lifecycle, holding their
 // node, ref and what the ref attached in one record: four hooks where the toolkit's own hold twelve.
-import {
-  createElement,
-  type ElementType,
-  type ForwardedRef,
-  forwardRef,
-  type MutableRefObject,
-  useReducer,
-  useRef,
-} from 'react';
+import { createElement, type ElementType, type ForwardedRef, forwardRef, useReducer, useRef } from 'react';
 import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 import { AnimatedEvent } from 'react-native-web/dist/vendor/react-native/Animated/AnimatedEvent';
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps';
+
+import { assignRef } from './hostInstance.web';
 
 type Props = Record<string, unknown>;
 type Instance = { getScrollableNode?: () => unknown } | null;
@@ -38,12 +32,6 @@ function eventTarget(instance: Instance) {
   return typeof instance === 'object' && typeof instance?.getScrollableNode === 'function'
     ? instance.getScrollableNode()
     : instance;
-}
-
-function assignRef(ref: ForwardedRef<unknown> | undefined, value: unknown) {
-  if (ref == null) return;
-  if (typeof ref === 'function') ref(value);
-  else (ref as MutableRefObject<unknown>).current = value;
 }
 
 /** Lets go of what the last attached instance took: the update hook and the native events. */

@@ -75,7 +75,8 @@ function measureInWindow(this: HostNode, callback: unknown) {
   return UIManager.measureInWindow(this, callback);
 }
 
-function assignRef(ref: ForwardedRef<unknown> | undefined, node: HostNode | null) {
+/** Hands a value to a forwarded ref, a callback or an object. */
+export function assignRef(ref: ForwardedRef<unknown> | undefined, node: unknown): void {
   if (typeof ref === 'function') ref(node);
   else if (ref != null) (ref as MutableRefObject<unknown>).current = node;
 }
