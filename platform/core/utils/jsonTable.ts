@@ -4,10 +4,23 @@
  * request, so a stand-in for the gateway's fetch never sees it.
  */
 export function loadJsonTable<T>(address: string): Promise<T> {
+  return loadTable<T>(address, 'json');
+}
+
+/**
+ * Fetches a text file the build ships apart, as its text. The browser hands a fetched text to the engine without
+ * copying it into the script heap, and pieces cut from it by `slice` or `split` point into it: a table read as
+ * text and parsed a piece at a time holds only the pieces parsed.
+ */
+export function loadTextTable(address: string): Promise<string> {
+  return loadTable<string>(address, 'text');
+}
+
+function loadTable<T>(address: string, responseType: 'json' | 'text'): Promise<T> {
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('GET', address);
-    request.responseType = 'json';
+    request.responseType = responseType;
     request.onload = () => {
       const ok = (request.status === 0 || (request.status >= 200 && request.status < 300)) && request.response !== null;
       if (ok) resolve(request.response as T);
