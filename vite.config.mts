@@ -86,11 +86,12 @@ const firstScreenTexts = () =>
     pick: (table: TextNode, paths: readonly string[]) => pickTexts(table, paths),
   });
 
-// The whole Portuguese table as the browser fetches it after the first screen: a list of JSON texts, the first the
-// top record, in which a record of some length is replaced by the place of its own text in the list; the browser
-// parses each part on its first read (shell/i18n/textParts.ts). The table holds no number, so a number names a part.
+// The whole Portuguese table as the browser fetches it after the first screen: JSON texts one a line (none holds a
+// line break), the first the top record, in which a record of some length is replaced by the place of its own text
+// in the list; the browser parses each part on its first read (shell/i18n/textParts.ts). The table holds no number,
+// so a number names a part.
 const TEXT_TABLE_ADDRESS = 'virtual:text-table-address';
-const DEV_TEXT_TABLE = '/@text-table/pt_BR.json';
+const DEV_TEXT_TABLE = '/@text-table/pt_BR.txt';
 // Smaller records go with their parent: a part of their size would cost more to hold unread than parsed.
 const PART_MIN_LENGTH = 256;
 // A character beyond Latin-1 written as an escape lets the engine hold each part at one byte a character.
@@ -121,7 +122,7 @@ function textParts(table: { [key: string]: TextNode }): string[] {
 }
 
 const textTableParts = () =>
-  JSON.stringify(textParts(JSON.parse(readFileSync(path.join(TEXTS_FOLDER, 'pt_BR.json'), 'utf8'))));
+  textParts(JSON.parse(readFileSync(path.join(TEXTS_FOLDER, 'pt_BR.json'), 'utf8'))).join('\n');
 
 function textTableAddress(): Plugin {
   const resolved = '\0' + TEXT_TABLE_ADDRESS;
@@ -133,7 +134,7 @@ function textTableAddress(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use(DEV_TEXT_TABLE, (_request, response) => {
-        response.setHeader('Content-Type', 'application/json');
+        response.setHeader('Content-Type', 'text/plain; charset=utf-8');
         response.end(textTableParts());
       });
     },
@@ -142,7 +143,7 @@ function textTableAddress(): Plugin {
       if (id !== resolved) return null;
       this.addWatchFile(path.join(TEXTS_FOLDER, 'pt_BR.json'));
       if (serving) return `export default ${JSON.stringify(DEV_TEXT_TABLE)};`;
-      const reference = this.emitFile({ type: 'asset', name: 'pt_BR.json', source: textTableParts() });
+      const reference = this.emitFile({ type: 'asset', name: 'pt_BR.txt', source: textTableParts() });
       return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
     },
   };

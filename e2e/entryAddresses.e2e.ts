@@ -120,7 +120,7 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     let heldFetches = 0;
     const app = await openApp('', async (context) => {
       await storeUser(context, DEMO_USER);
-      await context.route(/\/assets\/pt_BR-[\w-]+\.json$/, async (route) => {
+      await context.route(/\/assets\/pt_BR-[\w-]+\.txt$/, async (route) => {
         heldFetches += 1;
         await textsHeld;
         await route.continue();

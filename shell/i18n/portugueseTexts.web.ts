@@ -1,9 +1,9 @@
 import firstScreenTexts from 'virtual:first-screen-texts';
 import tableAddress from 'virtual:text-table-address';
 
-import { loadJsonTable } from '../../platform/core/utils/jsonTable';
+import { loadTextTable } from '../../platform/core/utils/jsonTable';
 import { lazyTable, loadAfterFirstScreen } from '../../platform/core/utils/LazyTable';
-import { partsParsedOnRead, type TextParts } from './textParts';
+import { partsParsedOnRead } from './textParts';
 import { type TextTable } from './textTable';
 
 /** The browser starts with the texts the first screen draws (firstScreenTexts.json names them). */
@@ -11,9 +11,9 @@ export const FIRST_TEXTS = firstScreenTexts as TextTable;
 
 /**
  * The whole Portuguese table, fetched once the first screen is drawn (and by every screen fetched later), in parts
- * parsed as they are read.
+ * parsed as they are read. Fetched as text, a part not yet read costs the page no copy of its own.
  */
 export const ALL_TEXTS = lazyTable<TextTable>(() =>
-  loadJsonTable<TextParts>(tableAddress).then((parts) => partsParsedOnRead(parts) as unknown as TextTable),
+  loadTextTable(tableAddress).then((text) => partsParsedOnRead(text.split('\n')) as unknown as TextTable),
 );
 loadAfterFirstScreen(ALL_TEXTS);

@@ -2,7 +2,7 @@ import { isRecord } from '../../platform/core/utils/guards';
 import { defineOnFirstRead } from '../../platform/core/utils/defineOnFirstRead';
 
 /**
- * The Portuguese table as the browser build ships it (vite.config.mts): a list of JSON texts, the first the table's
+ * The Portuguese table as the browser build ships it (vite.config.mts), one JSON text a line: the first the table's
  * top record, in which a number names the part that holds a member's record.
  */
 export type TextParts = (string | undefined)[];
