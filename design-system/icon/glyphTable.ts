@@ -65,8 +65,8 @@ const TENTHS = '.';
 const OUTLINE_END = ' ';
 const WRITTEN_AT = '#';
 
-// The characters left for digits: printable, no quote or backslash (the table travels as JSON), no command letter
-// or marker. A number is its low digits in CARRY followed by its last digit in LAST.
+// The characters left for digits: printable, no quote or backslash (a packed outline needs no escape in JSON or in
+// code), no command letter or marker. A number is its low digits in CARRY followed by its last digit in LAST.
 const DIGITS = [...Array(94).keys()]
   .map((index) => String.fromCharCode(33 + index))
   .filter((char) => !'"\\'.includes(char) && !(char in ARGUMENTS) && char !== WHOLE && char !== TENTHS && char !== WRITTEN_AT)
@@ -217,13 +217,32 @@ export function packGlyphSet(selection: GlyphSelection): PackedGlyphSet {
     glyphs += '\n';
   }
   const packed = { grid: selection.height, fontFamily: selection.preferences.fontPref.metadata.fontFamily, glyphs };
-  // read back as the browser will, outlines written where they stand included
-  const read = unpackGlyphSet(packed).glyphs;
+  // read back as the browser will, from the file's text, outlines written where they stand included
+  const read = unpackGlyphSet(packedGlyphSetOfText(glyphSetText(packed))).glyphs;
   for (const [name, { icon, properties }] of byName) {
     const glyph = read.get(name);
     if (glyph?.code !== properties.code || glyph.paths.join('\n') !== icon.paths.join('\n')) throw new Error(`the glyph "${name}" cannot be packed`);
   }
   return packed;
+}
+
+/** A packed glyph set as the file the browser fetches: the grid and the font family on the first line, then the glyphs. */
+export function glyphSetText(packed: PackedGlyphSet): string {
+  if (/[\t\n]/.test(packed.fontFamily)) throw new Error(`the font family ${JSON.stringify(packed.fontFamily)} cannot be packed`);
+  return `${packed.grid}\t${packed.fontFamily}${packed.glyphs}`;
+}
+
+/**
+ * The packed glyph set in a fetched file's text. Its glyphs are a piece of that text, not a copy: the browser keeps
+ * a fetched text out of the script heap, and so the outlines of the glyphs never drawn cost the page nothing.
+ */
+export function packedGlyphSetOfText(text: string): PackedGlyphSet {
+  const headEnd = text.indexOf('\n');
+  const [grid, fontFamily, ...rest] = text.slice(0, Math.max(headEnd, 0)).split('\t');
+  if (headEnd < 0 || fontFamily === undefined || rest.length > 0 || !/^\d+$/.test(grid ?? '') || !text.endsWith('\n')) {
+    throw new Error('the glyph set file is not a packed glyph set');
+  }
+  return { grid: Number(grid), fontFamily, glyphs: text.slice(headEnd) };
 }
 
 /** Reads a packed glyph set by name, keeping the glyphs asked for (and the names found missing). */

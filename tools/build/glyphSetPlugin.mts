@@ -13,7 +13,7 @@ const QUERY = '?glyph-set';
 
 /**
  * `import address from './someSelection.json?glyph-set'`: the address of the icon font's selection record packed
- * into the glyph set the browser reads by name (design-system/icon/glyphTable.ts), shipped as a JSON file of its
+ * into the glyph set the browser reads by name (design-system/icon/glyphTable.ts), shipped as a text file of its
  * own to be fetched when wanted.
  */
 export function packedGlyphSets(): Plugin {
@@ -33,10 +33,12 @@ export function packedGlyphSets(): Plugin {
       if (!id.endsWith(QUERY)) return null;
       const file = id.slice(0, -QUERY.length);
       this.addWatchFile(file);
-      const { packGlyphSet } = (await runnerImport<typeof GlyphTables>(GLYPH_TABLES, { configFile: false, logLevel: 'warn' })).module;
-      const source = JSON.stringify(packGlyphSet(JSON.parse(readFileSync(file, 'utf8'))));
-      if (serving) return `export default ${JSON.stringify(`data:application/json,${encodeURIComponent(source)}`)};`;
-      const reference = this.emitFile({ type: 'asset', name: path.basename(file), source });
+      const { glyphSetText, packGlyphSet } = (
+        await runnerImport<typeof GlyphTables>(GLYPH_TABLES, { configFile: false, logLevel: 'warn' })
+      ).module;
+      const source = glyphSetText(packGlyphSet(JSON.parse(readFileSync(file, 'utf8'))));
+      if (serving) return `export default ${JSON.stringify(`data:text/plain,${encodeURIComponent(source)}`)};`;
+      const reference = this.emitFile({ type: 'asset', name: `${path.basename(file, '.json')}.txt`, source });
       return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
     },
   };
