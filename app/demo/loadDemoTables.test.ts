@@ -4,10 +4,11 @@ import path from 'node:path';
 import '../../test/demoTables';
 import { type CannedEntry, DemoCannedAnswers, LOGIN_DEMO_TABLES } from '../../features/login/demo/DemoCannedAnswers';
 import { addDemoTables, demoAnswersFor } from '../../features/login/demo/demoTableSet';
-import { loadJsonTable } from '../../platform/core/utils/jsonTable';
+import { demoTableKeys, demoTableLines } from '../../features/login/demo/demoTableText';
+import { loadTextTable } from '../../platform/core/utils/jsonTable';
 import { FEATURE_DEMO_TABLES } from './demoTables';
 
-jest.mock('../../platform/core/utils/jsonTable', () => ({ loadJsonTable: jest.fn() }));
+jest.mock('../../platform/core/utils/jsonTable', () => ({ loadTextTable: jest.fn() }));
 
 // The browser's loader lists the same tables in the same order as the table the other platforms import.
 const jsonImports = (file: string) =>
@@ -33,17 +34,17 @@ describe("the browser's demo tables", () => {
   it('answer every request, fetched by their keys, with the entries the whole table holds for it, in its order', async () => {
     const keyOf = (entry: CannedEntry) => `${entry.method} ${entry.path}`;
     // every table in the order the other platforms register them, each shipped under its place as its address,
-    // with its keys as the build gives them
+    // as its text and with its keys as the build gives them
     const tables = [...LOGIN_DEMO_TABLES, ...FEATURE_DEMO_TABLES] as readonly (readonly CannedEntry[])[];
-    jest.mocked(loadJsonTable).mockImplementation((address) => Promise.resolve(tables[Number(address)]) as never);
-    addDemoTables(tables.map((entries, place) => ({ address: String(place), keys: `\n${[...new Set(entries.map(keyOf))].join('\n')}\n` })));
+    jest.mocked(loadTextTable).mockImplementation((address) => Promise.resolve(demoTableLines(tables[Number(address)] ?? [])));
+    addDemoTables(tables.map((entries, place) => ({ address: String(place), keys: demoTableKeys(entries) })));
     const requests = [...new Set(tables.flat().map(keyOf))];
     // the showcase's screens are answered from three tables, by the body sent
     expect(tables.filter((entries) => entries.some((entry) => keyOf(entry) === 'POST /api/v2/screens/navigate'))).toHaveLength(3);
     for (const request of requests) {
       const [method = '', requestPath = ''] = request.split(' ');
       const whole = DemoCannedAnswers.filter((entry) => keyOf(entry) === request);
-      const answers = (await demoAnswersFor(method, requestPath)).filter((entry) => keyOf(entry) === request);
+      const answers = await demoAnswersFor(method, requestPath);
       expect({ request, answers }).toEqual({ request, answers: whole });
     }
   });

@@ -1,10 +1,18 @@
-// A demo table imported as `<file>.json?demo-table` is its file's address, shipped apart as with `?url`, together
-// with the "METHOD path" keys its entries answer: the page fetches and parses a table only for a request one of its
-// entries may answer. A small table comes as its text instead, parsed at once when first needed: fetching it (or
-// reading it from a data address) would hold the answer until the page's current task ends.
+// A demo table imported as `<file>.json?demo-table` is the address of its text, shipped apart one entry a line
+// (features/login/demo/demoTableText.ts), together with the "METHOD path" keys its entries answer: the page fetches
+// a table only for a request one of its entries may answer, and parses only that request's lines. A small table
+// comes as its text instead, read at once when first needed: fetching it (or reading it from a data address) would
+// hold the answer until the page's current task ends.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { type Plugin } from 'vite';
+import { type Plugin, runnerImport } from 'vite';
+
+import type * as DemoTableText from '../../features/login/demo/demoTableText.ts';
+
+// The text's form is the app's own module (the page reads it); read apart from the config, which is loaded as a
+// plain script and does not take the app's modules.
+const DEMO_TABLE_TEXT = path.resolve(import.meta.dirname, '../../features/login/demo/demoTableText.ts');
 
 const QUERY = '?demo-table';
 // no ".json" at the end, so the JSON plugin leaves the module alone
@@ -13,31 +21,40 @@ const SUFFIX = ':keys';
 // the size under which the build would inline the file as a data address anyway
 const TEXT_LIMIT = 4096;
 
-/** The table's keys, one a line with a line break on either side, each once, in table order. */
-function demoTableKeys(entries: readonly { method: string; path: string }[]): string {
-  const keys = new Set(entries.map((entry) => `${entry.method} ${entry.path}`));
-  return `\n${[...keys].join('\n')}\n`;
-}
-
 export function demoTables(): Plugin {
+  let serving = false;
+  let form: Promise<typeof DemoTableText> | undefined;
   return {
     name: 'demo-tables',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    buildStart() {
+      form = undefined;
+    },
     async resolveId(source, importer) {
       if (!source.endsWith(QUERY)) return null;
       const file = await this.resolve(source.slice(0, -QUERY.length), importer, { skipSelf: true });
       return file ? PREFIX + file.id + SUFFIX : null;
     },
-    load(id) {
+    async load(id) {
       if (!id.startsWith(PREFIX)) return null;
       const file = id.slice(PREFIX.length, -SUFFIX.length);
       this.addWatchFile(file);
-      const text = readFileSync(file, 'utf8');
-      const keys = JSON.stringify(demoTableKeys(JSON.parse(text)));
-      if (Buffer.byteLength(text) < TEXT_LIMIT) {
-        return `export default { text: ${JSON.stringify(JSON.stringify(JSON.parse(text)))}, keys: ${keys} };\n`;
-      }
-      return `import address from ${JSON.stringify(`${file}?url`)};\nexport default { address, keys: ${keys} };\n`;
+      this.addWatchFile(DEMO_TABLE_TEXT);
+      form ??= runnerImport<typeof DemoTableText>(DEMO_TABLE_TEXT, { configFile: false, logLevel: 'warn' }).then(
+        ({ module }) => module,
+      );
+      const { demoTableKeys, demoTableLines } = await form;
+      const source = readFileSync(file, 'utf8');
+      const entries = JSON.parse(source) as { method: string; path: string }[];
+      const keys = JSON.stringify(demoTableKeys(entries));
+      const text = demoTableLines(entries);
+      if (Buffer.byteLength(source) < TEXT_LIMIT) return `export default { text: ${JSON.stringify(text)}, keys: ${keys} };\n`;
+      if (serving) return `export default { address: ${JSON.stringify(`data:text/plain;charset=utf-8,${encodeURIComponent(text)}`)}, keys: ${keys} };\n`;
+      const reference = this.emitFile({ type: 'asset', name: `${path.basename(file, '.json')}.txt`, source: text });
+      return `export default { address: import.meta.ROLLUP_FILE_URL_${reference}, keys: ${keys} };\n`;
     },
   };
 }

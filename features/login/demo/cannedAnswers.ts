@@ -17,12 +17,16 @@ export interface CannedEntry {
 
 const ADDITIONAL_HOLDER_PATH = '/adicionais/';
 
+// taken once: the browser parses an entry anew for every request, and the day stays the one it first wrote
+let loadDay: string | undefined;
+
 // The additional-card holder's birth date is the day the app loaded.
 function withLoadDay(entry: CannedEntry): CannedEntry {
   if (!entry.path.includes(ADDITIONAL_HOLDER_PATH)) return entry;
   const body = entry.jsonBody as { response?: Record<string, unknown> };
   if (!body.response) return entry;
-  return { ...entry, jsonBody: { ...body, response: { ...body.response, dataNascimento: dayjs().format('DD.MM.YYYY') } } };
+  loadDay ??= dayjs().format('DD.MM.YYYY');
+  return { ...entry, jsonBody: { ...body, response: { ...body.response, dataNascimento: loadDay } } };
 }
 
 // The login's own tables come first; each feature keeps the answers of its screens in a table of its own, which

@@ -32,7 +32,7 @@ const tables = () => TABLES.load();
 
 /** Gets demo mode ready while the login goes on: the list of tables, and the login's own, which it asks first. */
 export function prepareDemoAnswers(): Promise<void> {
-  return tables().then(({ set, login }) => Promise.all(login.map(set.demoTableEntries)).then(() => undefined));
+  return tables().then(({ set, login }) => Promise.all(login.map(set.demoTableText)).then(() => undefined));
 }
 
 /**
