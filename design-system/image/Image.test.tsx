@@ -42,6 +42,26 @@ describe('Image sources', () => {
     expect(shownUri()).toBe('data:image/png;base64,iVBORw0KGgo=');
   });
 
+  it('gives every image of the same data one source record, and another picture its own', async () => {
+    const view = renderInTheme(
+      <>
+        <Image testID="one" source={{ base64: 'AAAA\nBBBB' }} />
+        <Image testID="two" source={{ base64: 'AAAABBBB' }} />
+        <Image testID="three" source={{ base64: 'AAAACCCC' }} />
+      </>,
+    );
+    await act(async () => undefined);
+    const sourceOf = (testID: string) => screen.getByTestId(testID).props.source as { uri?: string };
+    const first = sourceOf('one');
+    expect(first).toEqual({ uri: 'data:image/png;base64,AAAABBBB' });
+    expect(sourceOf('two')).toBe(first);
+    expect(sourceOf('three')).toEqual({ uri: 'data:image/png;base64,AAAACCCC' });
+    // a redraw with a new record of the same data keeps what is shown
+    view.rerender(<Image testID="one" source={{ base64: 'AAAABBBB' }} />);
+    await act(async () => undefined);
+    expect(sourceOf('one')).toBe(first);
+  });
+
   it('shows the loading view, then the fetched body, and caches it once its size is read', async () => {
     const source: { uri: string; cache?: boolean } = { uri: 'https://img.example.com/a.png' };
     const save = jest.spyOn(ImageCacheUtils, 'setImageCache');

@@ -6,6 +6,7 @@ import { hostOperation } from '../../../platform/core/host/hostOperation';
 import { useConstructor } from '../../hooks/useConstructor';
 import { throwWarning } from '../../utils/log/throwWarning';
 import { ImageCacheUtils } from '../cache/ImageCacheUtils';
+import { dataImageState } from '../dataImageState';
 import { IMAGE } from '../IMAGE';
 import { type ImageState, type ImageUriSource, isSourceRecord, LOADING } from '../ImageSource';
 import { DimensionsController } from './DimensionsController';
@@ -68,7 +69,7 @@ export class SourceController extends ImageBaseController {
   getImageInitialState(): ImageState {
     const { source } = this;
     if (!isSourceRecord(source)) return source;
-    if (source.base64) return { uri: SourceController.formatBase64(source.base64) };
+    if (source.base64) return dataImageState(source.base64);
     if (source.uri) return LOADING;
     return {};
   }
@@ -107,7 +108,7 @@ export class SourceController extends ImageBaseController {
   }
 
   treatSourceWithBase64(base64: string): void {
-    this.setImage({ uri: SourceController.formatBase64(base64) });
+    this.setImage(dataImageState(base64));
   }
 
   async getCache(token = this.loadToken): Promise<void> {
