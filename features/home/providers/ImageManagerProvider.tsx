@@ -25,7 +25,8 @@ export interface GetImageRequest {
 }
 
 export interface ImageManagerContextValue {
-  addImageInCache: (request: AddImageRequest) => Promise<void>;
+  /** Resolves to the text held for the image, to be shown instead of the one given. */
+  addImageInCache: (request: AddImageRequest) => Promise<string>;
   /** The cached Base64 text, or the empty text when no entry of that version is held; never fails. */
   getImageFromCache: (request: GetImageRequest) => Promise<string>;
 }
@@ -42,16 +43,27 @@ function parseEntry(text: string): ImageCacheEntry | undefined {
   return typeof base64 === 'string' ? { base64, apiVersion } : undefined;
 }
 
+// A picture read from an answer is a piece of the answer's text and keeps all of it: the cache holds its own copy,
+// or the text of an equal picture it already holds (cards often share their artwork).
+function heldText(memory: ReadonlyMap<string, ImageCacheEntry>, image: string): string {
+  for (const { base64 } of memory.values()) if (base64 === image) return base64;
+  const joined = `.${image}`;
+  // reading a joined text makes it one flat copy, which the cut below points into
+  joined.charCodeAt(0);
+  return joined.slice(1);
+}
+
 export function ImageManagerProvider({ children }: { children?: ReactNode }) {
   const memory = useRef(new Map<string, ImageCacheEntry>());
   const storage = useMemo(() => new QVAsyncStorage(IMAGE_STORAGE_NAMESPACE), []);
 
   const addImageInCache = useCallback(
     async ({ key, image, apiVersion, useInternalStorage }: AddImageRequest) => {
-      const entry: ImageCacheEntry = { base64: image, apiVersion };
+      const entry: ImageCacheEntry = { base64: heldText(memory.current, image), apiVersion };
       memory.current.set(key, entry);
       // an absent version is left out of the stored text
       if (useInternalStorage === true) await storage.put(key, JSON.stringify(entry));
+      return entry.base64;
     },
     [storage],
   );
@@ -66,8 +78,9 @@ export function ImageManagerProvider({ children }: { children?: ReactNode }) {
         if (!text) return '';
         const stored = parseEntry(text);
         if (stored && stored.apiVersion === apiVersion) {
-          memory.current.set(key, stored);
-          return stored.base64;
+          const entry: ImageCacheEntry = { base64: heldText(memory.current, stored.base64), apiVersion };
+          memory.current.set(key, entry);
+          return entry.base64;
         }
         memory.current.delete(key);
         await storage.remove(key);

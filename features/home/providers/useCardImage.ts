@@ -54,8 +54,7 @@ export function useCardImage(request: CardImageRequest): { isLoading: boolean; b
             : await getCardImage({ productCode, modalityCode, subModalityCode, imageCode });
         const image = answer.response?.imagemBase64;
         if (typeof image !== 'string' || image === '') return;
-        await addImageInCache({ key, image, apiVersion, useInternalStorage });
-        found = image;
+        found = await addImageInCache({ key, image, apiVersion, useInternalStorage });
       } catch {
         // no picture is no failure: the former image (or none) stays
       } finally {
