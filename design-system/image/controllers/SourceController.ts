@@ -69,7 +69,7 @@ export class SourceController extends ImageBaseController {
   getImageInitialState(): ImageState {
     const { source } = this;
     if (!isSourceRecord(source)) return source;
-    if (source.base64) return dataImageState(source.base64);
+    if (source.base64) return dataImageState(SourceController.formatBase64(source.base64));
     if (source.uri) return LOADING;
     return {};
   }
@@ -108,7 +108,7 @@ export class SourceController extends ImageBaseController {
   }
 
   treatSourceWithBase64(base64: string): void {
-    this.setImage(dataImageState(base64));
+    this.setImage(dataImageState(SourceController.formatBase64(base64)));
   }
 
   async getCache(token = this.loadToken): Promise<void> {
