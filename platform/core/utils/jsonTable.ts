@@ -21,6 +21,8 @@ function loadTable<T>(address: string, responseType: 'json' | 'text'): Promise<T
     const request = new XMLHttpRequest();
     request.open('GET', address);
     request.responseType = responseType;
+    // the build writes its texts in UTF-8, whatever charset a server may name
+    if (responseType === 'text') request.overrideMimeType('text/plain; charset=utf-8');
     request.onload = () => {
       const ok = (request.status === 0 || (request.status >= 200 && request.status < 300)) && request.response !== null;
       if (ok) resolve(request.response as T);
