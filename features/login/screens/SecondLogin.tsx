@@ -1,5 +1,5 @@
 // The returning customer's login: password or biometrics, biometry offer, change of user.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -88,6 +88,16 @@ function parsedMark(text: string | null | undefined): boolean {
 
 function PasswordSheetBody({ onSubmit }: { onSubmit: (password: string) => void }) {
   const [password, setPassword] = useState('');
+  const typed = useRef('');
+  const onChangeText = useCallback((text: string) => {
+    typed.current = text;
+    setPassword(text);
+  }, []);
+  // the same button element while the customer types: a digit redraws the field alone
+  const button = useMemo(
+    () => <Button label={translate('secondLogin.buttonLabel')} onPress={() => onSubmit(typed.current)} />,
+    [onSubmit],
+  );
   return (
     <View testID={SECOND_LOGIN_TEST_IDS.PASSWORD_FORM} style={styles.form}>
       <PasswordField
@@ -98,9 +108,9 @@ function PasswordSheetBody({ onSubmit }: { onSubmit: (password: string) => void 
         kind="numeric"
         required
         value={password}
-        onChangeText={setPassword}
+        onChangeText={onChangeText}
       />
-      <Button label={translate('secondLogin.buttonLabel')} onPress={() => onSubmit(password)} />
+      {button}
     </View>
   );
 }
