@@ -1,6 +1,8 @@
 // A glyph set kept as one string, read one name at a time: the browser holds every outline of a set in a few
 // tens of KiB instead of a map of hundreds of records, and makes the records of the glyphs it draws alone.
 
+import { flattened } from '../../platform/core/utils/flatText';
+
 /** One glyph: its code point in the icon font and its outlines on the set's grid. */
 export interface Glyph {
   code: number;
@@ -185,13 +187,6 @@ function unpackOutline(text: string, from: number, to: number): string {
     taken += 1;
   }
   return flattened(out);
-}
-
-// Text built by appending is held by the engine as a tree of its pieces, several times the size of its characters;
-// reading one character makes it one flat string, and the outlines drawn live as long as the page.
-function flattened(text: string): string {
-  text.charCodeAt(0);
-  return text;
 }
 
 /** The glyph set of a selection record in the form the build ships; fails on an outline it cannot give back. */

@@ -2,6 +2,8 @@
 // shared by every `Image` that shows it and by each of its drawings. A card's artwork is some kilobytes of text, and
 // each address built anew is another copy kept by the view's props, its loader and its background style.
 
+import { flattened } from '../../platform/core/utils/flatText';
+
 export interface DataImageState {
   readonly uri: string;
 }
@@ -12,8 +14,7 @@ const shown = new Map<number, WeakRef<DataImageState>[]>();
 
 function build(uri: string): DataImageState {
   // one flat copy: a joined text is held as its pieces, and the data may be a piece of a larger answer
-  uri.charCodeAt(0);
-  return { uri };
+  return { uri: flattened(uri) };
 }
 
 /** The record of a data address, the same record for the same address while any element shows it. */

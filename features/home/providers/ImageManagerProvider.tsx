@@ -1,6 +1,7 @@
 // Card artwork cached in memory for the process and, on request, in storage, dropped when its version changes.
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 
+import { detachedCopy } from '../../../platform/core/utils/flatText';
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { QVAsyncStorage } from '../../../platform/core/storage/QVAsyncStorage';
 
@@ -47,10 +48,7 @@ function parseEntry(text: string): ImageCacheEntry | undefined {
 // or the text of an equal picture it already holds (cards often share their artwork).
 function heldText(memory: ReadonlyMap<string, ImageCacheEntry>, image: string): string {
   for (const { base64 } of memory.values()) if (base64 === image) return base64;
-  const joined = `.${image}`;
-  // reading a joined text makes it one flat copy, which the cut below points into
-  joined.charCodeAt(0);
-  return joined.slice(1);
+  return detachedCopy(image);
 }
 
 export function ImageManagerProvider({ children }: { children?: ReactNode }) {
