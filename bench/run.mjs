@@ -175,7 +175,9 @@ async function demoLogin(browser, url, cpuRate = 1) {
   await page.goto(url);
   await page.getByTestId('second-login-user').click();
   await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), '12345678');
-  const login = await tapUntilPainted(page, page.getByRole('button', { name: /entrar/i }), CARDS_TAB_DRAWN);
+  // found by its label, as the bare page's button is by its test id: a role query works out every element's
+  // accessible name in the page, and that code would be weighed with the app's heap
+  const login = await tapUntilPainted(page, page.locator('[role="button"][aria-label="ENTRAR"]'), CARDS_TAB_DRAWN);
   // the cards and their limits settle before anything else is measured
   await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
