@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDidUpdate } from '../../hooks/useDidUpdate';
@@ -38,6 +38,11 @@ export function useFieldBaseConfig({
   const fieldStyles = theme.FieldBaseStyles ?? FieldBaseStyles(tokens);
   const { DefaultStyle, StateStyle, SizeStyle } = fieldStyles;
   const underline = useRef(new Animated.Value(ANIMATION_OFF)).current;
+  // one width node for the field's life: a new one each render (a keystroke) would rebind the animated style
+  const underlineWidth = useMemo(
+    () => underline.interpolate({ inputRange: [ANIMATION_OFF, ANIMATION_ON], outputRange: ['0%', '100%'] }),
+    [underline],
+  );
   const hasError = Boolean(errorMessage);
   const { isScreenReaderActive } = useAccessibility();
 
@@ -84,7 +89,7 @@ export function useFieldBaseConfig({
     ...DefaultStyle.bottomBorder,
     backgroundColor: underlineColor,
     height: underlineHeight,
-    width: underline.interpolate({ inputRange: [ANIMATION_OFF, ANIMATION_ON], outputRange: ['0%', '100%'] }),
+    width: underlineWidth,
   };
 
   const inputStyle: TextStyle = {
