@@ -1,10 +1,10 @@
-import { type GlyphSelection, glyphSetOf, glyphSetText, packedGlyphSetOfText, packGlyphSet, unpackGlyphSet } from './glyphTable';
+import { type GlyphSelection, glyphSetOf, glyphSetOfText, glyphSetText, packGlyphSet } from './glyphTable';
 import { ICON } from './ICON';
 import { renameToNewIcons } from './renameToNewIcons';
 import { zuvUvadiSelection } from './zuvUvadiSelection';
 
-// as the build ships it: through JSON
-const shipped = (selection: GlyphSelection) => unpackGlyphSet(packedGlyphSetOfText(glyphSetText(packGlyphSet(selection))));
+// as the build ships it: through the file's text
+const shipped = (selection: GlyphSelection) => glyphSetOfText(glyphSetText(packGlyphSet(selection)));
 
 describe('looking the design system\'s glyphs up by name', () => {
   const design = shipped(zuvUvadiSelection);

@@ -213,7 +213,7 @@ export function packGlyphSet(selection: GlyphSelection): PackedGlyphSet {
   }
   const packed = { grid: selection.height, fontFamily: selection.preferences.fontPref.metadata.fontFamily, glyphs };
   // read back as the browser will, from the file's text, outlines written where they stand included
-  const read = unpackGlyphSet(packedGlyphSetOfText(glyphSetText(packed))).glyphs;
+  const read = glyphSetOfText(glyphSetText(packed)).glyphs;
   for (const [name, { icon, properties }] of byName) {
     const glyph = read.get(name);
     if (glyph?.code !== properties.code || glyph.paths.join('\n') !== icon.paths.join('\n')) throw new Error(`the glyph "${name}" cannot be packed`);
@@ -231,13 +231,18 @@ export function glyphSetText(packed: PackedGlyphSet): string {
  * The packed glyph set in a fetched file's text. Its glyphs are a piece of that text, not a copy: the browser keeps
  * a fetched text out of the script heap, and so the outlines of the glyphs never drawn cost the page nothing.
  */
-export function packedGlyphSetOfText(text: string): PackedGlyphSet {
+function packedGlyphSetOfText(text: string): PackedGlyphSet {
   const headEnd = text.indexOf('\n');
   const [grid, fontFamily, ...rest] = text.slice(0, Math.max(headEnd, 0)).split('\t');
   if (headEnd < 0 || fontFamily === undefined || rest.length > 0 || !/^\d+$/.test(grid ?? '') || !text.endsWith('\n')) {
     throw new Error('the glyph set file is not a packed glyph set');
   }
   return { grid: Number(grid), fontFamily, glyphs: text.slice(headEnd) };
+}
+
+/** The glyph set a fetched file's text holds, read by name as `unpackGlyphSet` reads it. */
+export function glyphSetOfText(text: string): GlyphSet {
+  return unpackGlyphSet(packedGlyphSetOfText(text));
 }
 
 /** Reads a packed glyph set by name, keeping the glyphs asked for (and the names found missing). */

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 
 import type * as DemoTableText from '../../features/login/demo/demoTableText.ts';
+import { shippedTextAddress } from './shippedText.mts';
 
 // The text's form is the app's own module (the page reads it); read apart from the config, which is loaded as a
 // plain script and does not take the app's modules.
@@ -52,9 +53,7 @@ export function demoTables(): Plugin {
       const keys = JSON.stringify(demoTableKeys(entries));
       const text = demoTableLines(entries);
       if (Buffer.byteLength(source) < TEXT_LIMIT) return `export default { text: ${JSON.stringify(text)}, keys: ${keys} };\n`;
-      if (serving) return `export default { address: ${JSON.stringify(`data:text/plain;charset=utf-8,${encodeURIComponent(text)}`)}, keys: ${keys} };\n`;
-      const reference = this.emitFile({ type: 'asset', name: `${path.basename(file, '.json')}.txt`, source: text });
-      return `export default { address: import.meta.ROLLUP_FILE_URL_${reference}, keys: ${keys} };\n`;
+      return `export default { address: ${shippedTextAddress(this, serving, file, text)}, keys: ${keys} };\n`;
     },
   };
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 
 import type * as GlyphTables from '../../design-system/icon/glyphTable.ts';
+import { shippedTextAddress } from './shippedText.mts';
 
 // The packing is the app's own module (it unpacks in the browser); read apart from the config, which is loaded as
 // a plain script and does not take the app's modules.
@@ -37,9 +38,7 @@ export function packedGlyphSets(): Plugin {
         await runnerImport<typeof GlyphTables>(GLYPH_TABLES, { configFile: false, logLevel: 'warn' })
       ).module;
       const source = glyphSetText(packGlyphSet(JSON.parse(readFileSync(file, 'utf8'))));
-      if (serving) return `export default ${JSON.stringify(`data:text/plain,${encodeURIComponent(source)}`)};`;
-      const reference = this.emitFile({ type: 'asset', name: `${path.basename(file, '.json')}.txt`, source });
-      return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
+      return `export default ${shippedTextAddress(this, serving, file, source)};`;
     },
   };
 }

@@ -1,10 +1,10 @@
-import { type GlyphSelection, glyphSetText, packedGlyphSetOfText, packGlyphSet, unpackGlyphSet } from '../../design-system/icon/glyphTable';
+import { type GlyphSelection, glyphSetOfText, glyphSetText, packGlyphSet } from '../../design-system/icon/glyphTable';
 import { zuvUvadiSelection } from '../../design-system/icon/zuvUvadiSelection';
 import { glyphSetOf } from './glyphSet';
 import selection from './qvIconSelection.json';
 
-// a set as the browser reads it: packed by the build, through JSON
-const shippedOf = (set: GlyphSelection) => unpackGlyphSet(packedGlyphSetOfText(glyphSetText(packGlyphSet(set))));
+// a set as the browser reads it: packed by the build, through the file's text
+const shippedOf = (set: GlyphSelection) => glyphSetOfText(glyphSetText(packGlyphSet(set)));
 const shipped = shippedOf(selection);
 const record = glyphSetOf(selection);
 
