@@ -23,10 +23,12 @@ recordConsole();
 beforeEach(beginConsoleTest);
 afterEach(() => checkConsole());
 afterAll(() => checkConsole());
-// A request left unanswered when the file ends must not fall due during the next file in this worker.
+// A request left unanswered when the file ends must not fall due during the next file in this worker. The clocks
+// are read from their own module: loading the connector here, in a file that never did, would start its imports'
+// timers after the file's last test, with the file's mocks still in place.
 afterAll(() => {
-  const connector = require('../platform/connector/QVRequest') as { forgetRunningTimeLimits: () => void };
-  connector.forgetRunningTimeLimits();
+  const limits = require('../platform/connector/runningTimeLimits') as { forgetRunningTimeLimits: () => void };
+  limits.forgetRunningTimeLimits();
 });
 
 beforeEach(() => {

@@ -468,10 +468,14 @@ describe('any gateway answer', () => {
                     void QVRequest.doRequest2(url, {}, resolve, reject);
                   });
         const hang = Symbol('hang');
+        let hangTimer: ReturnType<typeof setTimeout> | undefined;
         const outcome = await Promise.race([
           settle(request),
-          new Promise((resolve) => setTimeout(() => resolve(hang), 500)),
+          new Promise((resolve) => {
+            hangTimer = setTimeout(() => resolve(hang), 500);
+          }),
         ]);
+        clearTimeout(hangTimer);
         expect(outcome).not.toBe(hang);
         const { failure } = outcome as { failure?: unknown };
         if (failure !== undefined) {

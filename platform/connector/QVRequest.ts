@@ -6,6 +6,7 @@ import { FEATURES } from '../core/names/FEATURES';
 import { largeFileRequest } from './largeFileRequest';
 import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
+import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
 import { type VersionedServiceRecord } from './ServiceVersionManagerAS';
 import { isRecord, messageOf } from '../core/utils/guards';
@@ -159,29 +160,18 @@ async function withinTimeLimit<T>(milliseconds: number, send: (signal?: AbortSig
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      runningLimits.delete(timer);
+      dropTimeLimit(timer);
       abort?.abort();
       reject(QVRequest._networkError(APP_CONNECTION_MESSAGE, new Error(`no answer in ${milliseconds} ms`)));
     }, milliseconds);
-    runningLimits.add(timer);
+    holdTimeLimit(timer);
   });
   try {
     return await Promise.race([send(abort?.signal), expired]);
   } finally {
     clearTimeout(timer);
-    runningLimits.delete(timer);
+    dropTimeLimit(timer);
   }
-}
-
-const runningLimits = new Set<ReturnType<typeof setTimeout> | undefined>();
-
-/**
- * Stops the clocks of the requests still waiting, which then never end; for a test file that ends with requests
- * nobody answered, so that their limits do not fall due during the next file.
- */
-export function forgetRunningTimeLimits(): void {
-  for (const timer of runningLimits) clearTimeout(timer);
-  runningLimits.clear();
 }
 
 /** The one HTTP layer: JSON out, the answer parsed losslessly back, every failure a `QVError`. */

@@ -3,7 +3,11 @@ import { FinancialTransaction as NavigationGate } from '../../../platform/naviga
 import { installFinancialTransaction } from './installFinancialTransaction';
 import { installWaitingGate } from './waitingGate';
 
+// the gate's table also starts on a fallback clock, which must not outlive the file
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   QVUser.reset();
   installFinancialTransaction();
 });

@@ -40,7 +40,8 @@ describe('browser share sheet', () => {
     );
   });
 
-  it('downloads a file the browser cannot share, under its own name', async () => {
+  it('downloads a file the browser cannot share, under its own name, and lets its address go after', async () => {
+    jest.useFakeTimers();
     browser({});
     const link = { href: '', download: '', click: jest.fn(), remove: jest.fn() };
     const page = globalThis as unknown as { document?: unknown };
@@ -55,11 +56,15 @@ describe('browser share sheet', () => {
       expect(link).toEqual(expect.objectContaining({ href: 'blob:fatura', download: 'fatura.pdf' }));
       expect(link.click).toHaveBeenCalledTimes(1);
       expect((created.mock.calls[0]?.[0] as File).type).toBe('application/pdf');
+      expect(revoked).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1000);
+      expect(revoked).toHaveBeenCalledWith('blob:fatura');
       // a plain address still has nothing to download
       await expect(openShareSheet({ url: 'https://x', message: 'm' })).rejects.toThrow(
         'Compartilhamento não disponível',
       );
     } finally {
+      jest.useRealTimers();
       page.document = keptDocument;
       created.mockRestore();
       revoked.mockRestore();
