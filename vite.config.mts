@@ -6,6 +6,7 @@ import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 import { demoTables } from './tools/build/demoTableKeys.mts';
 import { packedGlyphSets } from './tools/build/glyphSetPlugin.mts';
+import { emittedTextAddress } from './tools/build/shippedText.mts';
 import { navigationColor } from './tools/build/navigationColor.mts';
 import { reactFacade } from './tools/build/reactFacade.mts';
 import { toolkitViews } from './tools/build/toolkitViews.mts';
@@ -143,8 +144,7 @@ function textTableAddress(): Plugin {
       if (id !== resolved) return null;
       this.addWatchFile(path.join(TEXTS_FOLDER, 'pt_BR.json'));
       if (serving) return `export default ${JSON.stringify(DEV_TEXT_TABLE)};`;
-      const reference = this.emitFile({ type: 'asset', name: 'pt_BR.txt', source: textTableParts() });
-      return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
+      return `export default ${emittedTextAddress(this, 'pt_BR.json', textTableParts())};`;
     },
   };
 }
