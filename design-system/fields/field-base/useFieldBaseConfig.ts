@@ -54,11 +54,13 @@ export function useFieldBaseConfig({
   useEffect(() => {
     // a disabled field keeps its underline where it was, in the disabled colour
     if (disabled) return;
-    Animated.timing(underline, {
+    const run = Animated.timing(underline, {
       toValue: hasError || focused ? ANIMATION_ON : ANIMATION_OFF,
       duration: ANIMATION_TIME,
       useNativeDriver: false,
-    }).start();
+    });
+    run.start();
+    return () => run.stop();
   }, [disabled, focused, hasError, underline]);
 
   const sizeStyle = SizeStyle[size as FieldBaseSize] as ViewStyle | undefined;

@@ -131,11 +131,13 @@ export function useSearchFieldConfig({
   }, []);
 
   useEffect(() => {
-    Animated.timing(reveal, {
+    const run = Animated.timing(reveal, {
       toValue: focus ? 1 : 0,
       duration: VALUES.ANIMATION_SPEED,
       useNativeDriver: false,
-    }).start();
+    });
+    run.start();
+    return () => run.stop();
   });
 
   const cancelMargin = Number(searchStyles.cancelButtonStyle.cancelButtonView.marginLeft ?? 0);
