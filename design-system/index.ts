@@ -159,7 +159,9 @@ export { Tooltip, type TooltipPropsType } from './overlays/tooltip';
 export { InlineMessages, type InlineMessagesPropsType } from './overlays/inline-messages';
 export { Loader, type LoaderPropsType } from './overlays/loader';
 export { CardInfo, showCardInfo, type CardInfoPropsType } from './overlays/card-info';
-export { SelectorBase, openCalendar, type SelectorBasePropsType } from './calendar';
+// from their own modules: the calendar's index holds the calendar itself, which the browser fetches when it opens
+export { openCalendar } from './calendar/openCalendar';
+export { SelectorBase, type SelectorBasePropsType } from './calendar/selectors/SelectorBase';
 export { openModal, closeModal, updateModalChild, type ModalOptions, type ModalStateHandler } from './root';
 export { openBottomSheet, closeBottomSheet, type BottomSheetType } from './overlays/bottom-sheet';
 export { openDialog, closeDialog, type DialogType, type DialogPropsType } from './overlays/dialog';
