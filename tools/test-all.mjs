@@ -1,6 +1,6 @@
 // Every test: the Jest unit and component suite, then the browser suite against a fresh production build.
 // Ends with one plain "N passed, N failed" line counting both.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,9 +11,29 @@ const node = process.execPath;
 const jest = path.join(root, 'node_modules/jest/bin/jest.js');
 const only = process.argv[2]; // "unit" or "e2e" runs one suite
 
+// What Jest prints when a test file leaves work running past its end, though every test passed: a run that prints
+// one of these fails.
+const LEAK_SIGNS = [/after it has been torn down/, /A worker process has failed to exit gracefully/];
+const leaks = [];
+
+/** Runs a step with its output shown as it comes, noting any leak sign in it; resolves with its exit status. */
 function run(args, label) {
   console.log(`\n▶ ${label}`);
-  return spawnSync(node, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+  return new Promise((resolve) => {
+    const child = spawn(node, args, { stdio: ['inherit', 'pipe', 'pipe'], env: process.env });
+    const watch = (from, to) => {
+      let rest = '';
+      from.on('data', (chunk) => {
+        to.write(chunk);
+        const lines = (rest + chunk.toString('utf8')).split('\n');
+        rest = lines.pop() ?? '';
+        for (const line of lines) if (LEAK_SIGNS.some((sign) => sign.test(line))) leaks.push(`${label}: ${line.trim()}`);
+      });
+    };
+    watch(child.stdout, process.stdout);
+    watch(child.stderr, process.stderr);
+    child.on('close', (status) => resolve(status ?? 1));
+  });
 }
 
 function reportOf(reportFile) {
@@ -58,17 +78,17 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
-function runSuite(args, label) {
+async function runSuite(args, label) {
   const reportFile = path.join(root, `.jest-report-${label.replace(/\W+/g, '-')}.json`);
-  const status = run([jest, ...args, '--json', `--outputFile=${reportFile}`], label);
+  const status = await run([jest, ...args, '--json', `--outputFile=${reportFile}`], label);
   return { status, report: reportOf(reportFile) };
 }
 
-function suite(args, label, { rerunHarnessFailures = false } = {}) {
-  let { status, report } = runSuite(args, label);
+async function suite(args, label, { rerunHarnessFailures = false } = {}) {
+  let { status, report } = await runSuite(args, label);
   if (!report && rerunHarnessFailures) {
     console.log(`\nThe ${label} suite ended without a report: its harness (the servers or the browser) did not start. It runs once more.`);
-    ({ status, report } = runSuite(args, `${label} again`));
+    ({ status, report } = await runSuite(args, `${label} again`));
   }
   if (!report) {
     broken = true;
@@ -80,7 +100,7 @@ function suite(args, label, { rerunHarnessFailures = false } = {}) {
     if (harness.length > 0) {
       console.log(`\n${harness.length} file(s) failed in the harness, not in an assertion; each runs once more:`);
       for (const [file, why] of harness) console.log(`  ${path.relative(root, file.name)}: ${why}`);
-      const again = runSuite([...args, ...harness.map(([file]) => file.name)], `${label} again`);
+      const again = await runSuite([...args, ...harness.map(([file]) => file.name)], `${label} again`);
       if (!again.report) {
         broken = true;
         return;
@@ -98,7 +118,7 @@ function suite(args, label, { rerunHarnessFailures = false } = {}) {
 }
 
 // half the cores: a list's or an animation's own timers then fall inside the waits the tests give them
-if (only !== 'e2e') suite(['--ci', '--maxWorkers=50%'], 'unit');
+if (only !== 'e2e') await suite(['--ci', '--maxWorkers=50%'], 'unit');
 if (only !== 'unit') {
   const { ensureChromium } = (await import('./chromium.cjs')).default;
   try {
@@ -110,15 +130,19 @@ if (only !== 'unit') {
   const vite = path.join(root, 'node_modules/vite/bin/vite.js');
   const fixturesConfig = path.join(root, 'e2e/vite.fixtures.config.mts');
   if (
-    run([vite, 'build', '--logLevel', 'warn'], 'web build') !== 0 ||
-    run([vite, 'build', '--logLevel', 'warn', '--config', fixturesConfig], 'fixture pages') !== 0
+    (await run([vite, 'build', '--logLevel', 'warn'], 'web build')) !== 0 ||
+    (await run([vite, 'build', '--logLevel', 'warn', '--config', fixturesConfig], 'fixture pages')) !== 0
   ) {
     broken = true;
   } else {
     // one shared browser: a few workers keep page timings steady
-    suite(['-c', 'jest.e2e.config.cjs', '--ci', '--maxWorkers=4'], 'e2e', { rerunHarnessFailures: true });
+    await suite(['-c', 'jest.e2e.config.cjs', '--ci', '--maxWorkers=4'], 'e2e', { rerunHarnessFailures: true });
   }
 }
 
+if (leaks.length > 0) {
+  console.log(`\nThe run printed what a test left running past its file's end prints (${leaks.length}); the first:`);
+  console.log(`  ${leaks[0]}`);
+}
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(broken || failed > 0 ? 1 : 0);
+process.exit(broken || failed > 0 || leaks.length > 0 ? 1 : 0);
