@@ -29,6 +29,9 @@ afterEach(() => jest.restoreAllMocks());
 const shownUri = (testID = 'IMAGE_IMAGE_TEST_ID') =>
   (screen.getByTestId(testID).props.source as { uri?: string }).uri;
 
+// the cache's index is written 500 ms after its last change: that write must not outlive the file
+afterAll(() => ImageCacheUtils.resetForTests());
+
 describe('Image sources', () => {
   it('shows an asset number unchanged and never fetches it', async () => {
     renderInTheme(<Image source={7} />);

@@ -6,6 +6,7 @@ import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { ActionLine, ContainerLine, NavigationLine, SimpleLine, TabularLine, TabularLineRows } from './index';
 import { pictureRow, useScriptedGateway } from '../../test/gateway';
+import { ImageCacheUtils } from '../image/cache/ImageCacheUtils';
 
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([pictureRow()]);
@@ -20,6 +21,9 @@ const hidden = { includeHiddenElements: true };
 beforeEach(() => {
   log.length = 0;
 });
+
+// the cache's index is written 500 ms after its last change: that write must not outlive the file
+afterAll(() => ImageCacheUtils.resetForTests());
 
 describe('ContainerLine', () => {
   it('gives the child the minimum height and the chosen spacing, and stays one element without a press', () => {

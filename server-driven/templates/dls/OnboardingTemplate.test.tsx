@@ -5,12 +5,16 @@ import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { footerSpaceOf, imageSizeOf, ONBOARDING_TEST_ID, OnboardingTemplate } from './OnboardingTemplate';
 import { pictureRow, useScriptedGateway } from '../../../test/gateway';
+import { ImageCacheUtils } from '../../../design-system/image/cache/ImageCacheUtils';
 
 // the pictures these screens draw come from the scripted gateway
 useScriptedGateway([pictureRow()]);
 
 const large = getThemeTokens('Calvina')?.SizeSpaceLarge ?? 0;
 const draw = (props: Record<string, unknown>) => renderInTheme(<OnboardingTemplate title="Bem-vindo" description="Conheça o app" actionPerformer={recordingPerformer()} {...props} />);
+
+// the cache's index is written 500 ms after its last change: that write must not outlive the file
+afterAll(() => ImageCacheUtils.resetForTests());
 
 describe('the onboarding template', () => {
   it.each([
