@@ -1,17 +1,16 @@
 import { type Page } from 'playwright-core';
 
 import orvexAnswers from './demo/orvexAnswers.json';
+import { analyticsLog, type Logged } from '../e2e/support/analyticsLog';
 import { openHomeAsDemo } from '../e2e/support/demoCustomer';
 
-type Logged = { module: string; operation: string; args: unknown[] };
 type Field = { name: string; value: string };
 
 const DEMO_TOKEN = (orvexAnswers[0]?.jsonBody.response.password ?? '') as string;
 const TOAST_TITLE = 'Seus cartões em um só lugar';
 
 async function orvexLog(page: Page): Promise<Logged[]> {
-  const log = await page.evaluate(() => (window as unknown as { __analyticsLog?: Logged[] }).__analyticsLog ?? []);
-  return log.filter((entry) => entry.module === 'Orvex');
+  return (await analyticsLog(page)).filter((entry) => entry.module === 'Orvex');
 }
 
 function monitoringFields(log: Logged[]): Field[] {
@@ -110,9 +109,7 @@ describe('monitoring of the demo customer', () => {
     expect(sentAtGate.slice(-2)).toEqual(['customPullTo:disconnect', 'end:']);
 
     // nothing secret reached the monitoring service or the log
-    const everything = JSON.stringify(
-      await page.evaluate(() => (window as unknown as { __analyticsLog?: unknown[] }).__analyticsLog),
-    );
+    const everything = JSON.stringify(await analyticsLog(page));
     expect(everything).not.toContain(DEMO_TOKEN);
     const sent = JSON.stringify(await orvexLog(page));
     for (const secret of [

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
+import { analyticsLog, placesHolding } from '../e2e/support/analyticsLog';
 import { type AppPage, openFixture } from '../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../e2e/support/demoCustomer';
 import { typeInto } from '../e2e/support/typing';
@@ -233,8 +234,7 @@ describe('a server-driven flow as the demo customer', () => {
     // the password's six digits on their own: the customer's number in the request's context holds them too
     const password = /(?<!\d)123456(?!\d)/;
     expect(JSON.stringify(sent[0]?.body)).not.toMatch(password);
-    const analytics = await page.evaluate(() => JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []));
-    expect(analytics).not.toMatch(password);
+    expect(placesHolding(await analyticsLog(page), '123456')).toEqual([]);
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { analyticsLog, placesHolding } from '../../e2e/support/analyticsLog';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
@@ -78,10 +79,7 @@ describe('card settings of the demo customer', () => {
     await closeSheet(page, 'Número do cartão copiado.');
 
     // the full number never reaches what goes to the bank's analytics
-    const log = await page.evaluate(() =>
-      JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []),
-    );
-    expect(log).not.toContain('4111000000001111');
+    expect(placesHolding(await analyticsLog(page), '4111000000001111')).toEqual([]);
     await finish(app);
   });
 

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
+import { analyticsLog, placesHolding } from '../../e2e/support/analyticsLog';
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
@@ -405,8 +406,7 @@ describe('the demo customer’s purchases', () => {
       [15, 'S'],
     ]);
     // the security code went to the gateway and nowhere else
-    const analytics = await page.evaluate(() => JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []));
-    expect(analytics).not.toContain(`"${CVV}"`);
+    expect(placesHolding(await analyticsLog(page), CVV)).toEqual([]);
     await page.getByTestId('contestationFeedback-cards').click();
     await page.getByTestId('cards-screen').waitFor();
     expect(app.problems).toEqual([]);

@@ -1,5 +1,6 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
+import { analyticsLog, placesHolding } from '../../e2e/support/analyticsLog';
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { typeInto } from '../../e2e/support/typing';
@@ -91,10 +92,7 @@ describe('the toll tag of the demo customer', () => {
       await reachRequested(app);
 
       // the code went to the order alone: nothing kept for analytics holds it
-      const analytics = await page.evaluate(() =>
-        JSON.stringify((window as { __analyticsLog?: unknown }).__analyticsLog ?? []),
-      );
-      expect(analytics).not.toContain(CVV);
+      expect(placesHolding(await analyticsLog(page), CVV)).toEqual([]);
       expect(app.problems).toEqual([]);
       await app.close();
     },

@@ -1,5 +1,6 @@
 import { type Download, type Page } from 'playwright-core';
 
+import { analyticsLog, placesHolding } from '../../../../e2e/support/analyticsLog';
 import { type AppPage, openFixture } from '../../../../e2e/support/browser';
 import { DEMO_USER, enterOnSecondLogin, storeUser } from '../../../../e2e/support/demoCustomer';
 import { typeInto } from '../../../../e2e/support/typing';
@@ -120,8 +121,7 @@ describe('paying from the account and keeping the receipt, as the demo customer'
       configParams: { origem: 'pagamento', protocolo: 'VND-2024-000123' },
     });
     expect(JSON.stringify(await screenBodies(page))).not.toContain('246810');
-    const analytics = await page.evaluate(() => JSON.stringify((window as unknown as { __analyticsLog?: unknown }).__analyticsLog ?? []));
-    expect(analytics).not.toContain('246810');
+    expect(placesHolding(await analyticsLog(page), '246810')).toEqual([]);
 
     const pdf = await saveAs(app, 'PDF');
     expect(pdf.suggestedFilename()).toMatch(/^Comprovante_\d{2}-\d{2}-\d{4}_\d{6}\.pdf$/);
