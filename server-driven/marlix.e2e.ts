@@ -232,8 +232,7 @@ describe('a server-driven flow as the demo customer', () => {
     expect(sent[0]?.headers['x-cfe-auth-credential']).toBe('123456');
     expect(sent[0]?.body).toMatchObject({ configName: 'exemplo', configParams: { origem: 'senha' } });
     // the password's six digits on their own: the customer's number in the request's context holds them too
-    const password = /(?<!\d)123456(?!\d)/;
-    expect(JSON.stringify(sent[0]?.body)).not.toMatch(password);
+    expect(placesHolding(sent[0]?.body, '123456')).toEqual([]);
     expect(placesHolding(await analyticsLog(page), '123456')).toEqual([]);
     expect(app.problems).toEqual([]);
     await app.close();

@@ -16,16 +16,15 @@ const MEASURED = new Set(['pv_scrn_drt', 'screenTime']);
  * Where a secret of digits stands on its own in what was logged: a value that holds it with no digit right before or
  * after it. A longer number that happens to contain the digits (a random wire id) is not the secret.
  */
-export function placesHolding(value: unknown, secret: string, path = '$'): string[] {
-  if (typeof value === 'string' || typeof value === 'number') {
-    const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    return new RegExp(`(?<!\\d)${escaped}(?!\\d)`).test(String(value)) ? [path] : [];
-  }
-  if (Array.isArray(value)) return value.flatMap((item, index) => placesHolding(item, secret, `${path}[${index}]`));
-  if (value && typeof value === 'object') {
-    return Object.entries(value).flatMap(([key, item]) =>
-      MEASURED.has(key) ? [] : placesHolding(item, secret, `${path}.${key}`),
-    );
-  }
-  return [];
+export function placesHolding(value: unknown, secret: string): string[] {
+  const standing = new RegExp(`(?<!\\d)${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`);
+  const places = (item: unknown, path: string): string[] => {
+    if (typeof item === 'string' || typeof item === 'number') return standing.test(String(item)) ? [path] : [];
+    if (Array.isArray(item)) return item.flatMap((entry, index) => places(entry, `${path}[${index}]`));
+    if (item && typeof item === 'object') {
+      return Object.entries(item).flatMap(([key, entry]) => (MEASURED.has(key) ? [] : places(entry, `${path}.${key}`)));
+    }
+    return [];
+  };
+  return places(value, '$');
 }
