@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type DevelopmentLogEntry } from '../../host/web/developmentLog';
+import { literalPattern } from '../../platform/core/utils/literalPattern';
 
 export type Logged = DevelopmentLogEntry;
 
@@ -17,7 +18,7 @@ const MEASURED = new Set(['pv_scrn_drt', 'screenTime']);
  * after it. A longer number that happens to contain the digits (a random wire id) is not the secret.
  */
 export function placesHolding(value: unknown, secret: string): string[] {
-  const standing = new RegExp(`(?<!\\d)${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`);
+  const standing = new RegExp(`(?<!\\d)${literalPattern(secret)}(?!\\d)`);
   const places = (item: unknown, path: string): string[] => {
     if (typeof item === 'string' || typeof item === 'number') return standing.test(String(item)) ? [path] : [];
     if (Array.isArray(item)) return item.flatMap((entry, index) => places(entry, `${path}[${index}]`));

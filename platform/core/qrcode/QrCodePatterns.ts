@@ -1,5 +1,6 @@
 import { Settings } from '../../settings/Settings';
 import { QRCODE_TYPES, type QrCodeKind } from './QRCODE_TYPES';
+import { literalPattern } from '../utils/literalPattern';
 
 export interface QrCodePattern {
   code: QrCodeKind;
@@ -15,16 +16,12 @@ export interface QrCodeHosts {
   acquirerWeb: string;
 }
 
-function escaped(host: string): string {
-  return host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** The ordered patterns for the given host names; the first that matches decides. */
 export function buildQrCodePatterns(hosts: QrCodeHosts): readonly QrCodePattern[] {
-  const web = `https?:\\/\\/${escaped(hosts.bankWeb)}`;
-  const ws = `https?:\\/\\/${escaped(hosts.bankWebServices)}`;
-  const mobile = `https?:\\/\\/${escaped(hosts.bankMobile)}`;
-  const acquirer = `https?:\\/\\/${escaped(hosts.acquirerWeb)}`;
+  const web = `https?:\\/\\/${literalPattern(hosts.bankWeb)}`;
+  const ws = `https?:\\/\\/${literalPattern(hosts.bankWebServices)}`;
+  const mobile = `https?:\\/\\/${literalPattern(hosts.bankMobile)}`;
+  const acquirer = `https?:\\/\\/${literalPattern(hosts.acquirerWeb)}`;
   return Object.freeze([
     { code: QRCODE_TYPES.QVCODE_K1_K2, pattern: /^(?:[A-Z0-9]{72}|[A-Z0-9]{80})$/, group: 0 },
     { code: QRCODE_TYPES.QVCODE_NOVO_FORMATO_K1_K2, pattern: /^<#>(?:K1|K2|P1)/, group: 0 },
