@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { literalPattern } from '../../../platform/core/utils/literalPattern';
 import { useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { ExternalLinks } from '../../login';
@@ -48,7 +49,7 @@ describe('OpenBanking', () => {
     drawOpenFinanceScreen(Screen, {});
     fireEvent.press(screen.getByText(item));
     await pause(500);
-    expect(screen.getByText(new RegExp(`site ${ExternalLinks.URL_ACCESS_CITIZEN_PORTAL.replace(/[./]/g, '\\$&')}\\.`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`site ${literalPattern(ExternalLinks.URL_ACCESS_CITIZEN_PORTAL)}\\.`))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CANCELAR' }));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
