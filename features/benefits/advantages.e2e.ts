@@ -27,6 +27,8 @@ function sent(page: Page): Promise<{ path: string; body?: Record<string, unknown
 }
 
 const HOST_ONLY = 'Esta opção abre no aplicativo do banco e não está disponível por aqui.';
+// the page the app ships for the demo's pages, which sit on hosts no network serves
+const DEMO_PAGE_HEADING = 'Página de demonstração';
 
 describe('the advantages and the card benefits as the demo customer', () => {
   it('opens a category and a coupon, likes and shares it', async () => {
@@ -149,9 +151,11 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Para prosseguir, confirme a leitura das regras da promoção.').waitFor({ state: 'detached' });
 
-    // the regulation, read in the app and accepted
+    // the regulation, read in the app and accepted: the demo's page is the app's own stand-in
     await page.getByRole('link', { name: 'regulamento' }).click();
     await page.getByRole('button', { name: 'LI E ACEITO' }).waitFor();
+    const regulation = page.frameLocator('[data-testid="QVWebView-frame"]');
+    await regulation.getByRole('heading', { name: DEMO_PAGE_HEADING }).waitFor();
     await app.scan();
     await page.getByRole('button', { name: 'LI E ACEITO' }).click();
     await page.getByRole('checkbox', { checked: true }).waitFor();
@@ -165,6 +169,9 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByText('www.cartao.demo.local/promocao-visa').click();
     await reach(app, 'appWebView');
     await page.getByTestId('appWebView').last().getByText('Promoção Zentaro Visa', { exact: true }).waitFor();
+    const campaignPage = page.getByTestId('appWebView').last().frameLocator('[data-testid="appWebView-frame"]');
+    await campaignPage.getByRole('heading', { name: DEMO_PAGE_HEADING }).waitFor();
+    await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { FramePages } from '../../platform/navigation/FramePages';
 import { Settings } from '../../platform/settings/Settings';
 import {
   QV_WEB_VIEW_TEST_IDS,
@@ -32,6 +33,28 @@ describe('QVWebView in the browser', () => {
       expect(screen.getByTestId(QV_WEB_VIEW_TEST_IDS.NOTICE)).toHaveTextContent(WEB_VIEW_REFUSED_TEXT);
     },
   );
+
+  it('loads the stand-in given for an allowed page, and still refuses what the link policy refuses', () => {
+    FramePages.setStandIn((address) => (address === BANK_PAGE ? 'pagina-local.html' : undefined));
+    try {
+      const onNavigationStateChange = jest.fn();
+      const { unmount } = render(
+        <QVWebView source={{ uri: BANK_PAGE }} onNavigationStateChange={onNavigationStateChange} />,
+      );
+      expect(frame().props).toMatchObject({
+        src: 'pagina-local.html',
+        sandbox: expect.stringContaining('allow-scripts'),
+      });
+      (frame().props as { onLoad: () => void }).onLoad();
+      expect(onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining({ url: BANK_PAGE }));
+      unmount();
+      FramePages.setStandIn(() => 'pagina-local.html');
+      render(<QVWebView source={{ uri: 'https://refused.example.com/pagina' }} />);
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    } finally {
+      FramePages.setStandIn(undefined);
+    }
+  });
 
   it('draws markup without the app origin', () => {
     render(<QVWebView source={{ html: '<p>oi</p>' }} />);

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { FramePages } from '../../platform/navigation/FramePages';
 import { WebViewNotice } from './WebViewNotice';
 import { QV_WEB_VIEW_TEST_IDS, type QVWebViewProps, WEB_VIEW_REFUSED_TEXT, webViewContent } from './webViewSource';
 
@@ -51,7 +52,7 @@ export function QVWebView({ source, onMessage, onNavigationStateChange, title, s
         referrerPolicy="no-referrer"
         onLoad={onLoad}
         {...(content.kind === 'address'
-          ? { src: content.uri, sandbox: PAGE_SANDBOX }
+          ? { src: FramePages.addressOf(content.uri), sandbox: PAGE_SANDBOX }
           : { srcDoc: content.html, sandbox: MARKUP_SANDBOX })}
       />
     </View>

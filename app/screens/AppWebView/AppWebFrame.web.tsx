@@ -1,6 +1,7 @@
 import { type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { FramePages } from '../../../platform/navigation/FramePages';
 import { APP_WEB_FRAME_TEST_ID, type WebFrameSource } from './webFrameSource';
 
 export { APP_WEB_FRAME_TEST_ID, type WebFrameSource } from './webFrameSource';
@@ -13,7 +14,7 @@ export function AppWebFrame({ source }: { source: WebFrameSource }) {
     <View style={{ flex: 1 }}>
       <iframe
         data-testid={APP_WEB_FRAME_TEST_ID}
-        src={source.uri}
+        src={FramePages.addressOf(source.uri)}
         title={source.title}
         style={FRAME_STYLE}
         referrerPolicy="no-referrer"

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { setPlatformOS } from '../../../host/fake';
+import { FramePages } from '../../../platform/navigation/FramePages';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -80,5 +81,18 @@ describe('AppWebFrame in the browser', () => {
     render(<WebFrame source={{ title: 'Encontre o QV', uri: BANK_PAGE }} />);
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props).toMatchObject({ src: BANK_PAGE, title: 'Encontre o QV', referrerPolicy: 'no-referrer' });
+  });
+
+  it('loads the stand-in given for the page in its place', () => {
+    FramePages.setStandIn((address) => (address === BANK_PAGE ? 'pagina-local.html' : undefined));
+    try {
+      render(<WebFrame source={{ title: 'Encontre o QV', uri: BANK_PAGE }} />);
+      expect(screen.UNSAFE_getByType('iframe' as never).props).toMatchObject({
+        src: 'pagina-local.html',
+        title: 'Encontre o QV',
+      });
+    } finally {
+      FramePages.setStandIn(undefined);
+    }
   });
 });

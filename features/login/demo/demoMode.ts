@@ -1,5 +1,7 @@
+import { FramePages } from '../../../platform/navigation/FramePages';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
 import { DemoFetchMock } from './DemoFetchMock';
+import { demoPageFor } from './demoPages';
 
 export interface DemoLoginValues {
   cpf?: string;
@@ -24,10 +26,12 @@ export function createDemoSwitch(onEnable?: () => void) {
         enabled = true;
         onEnable?.();
         DemoFetchMock.enableMock();
+        FramePages.setStandIn(demoPageFor);
         return;
       }
       enabled = false;
       DemoFetchMock.disableMock();
+      FramePages.setStandIn(undefined);
     },
     get enabled(): boolean {
       return enabled;
