@@ -69,6 +69,17 @@ describe('the list template', () => {
     expect(performer.executed).toEqual([action]);
   });
 
+  it('draws 10,000 lines as a window of rows, in order, a section\'s title before its lines', () => {
+    const section = (title: string) => ({ sectionTitle: title, sectionData: Array.from({ length: 5_000 }, (_, index) => ({ label: `${title} ${index}` })) });
+    renderInTheme(<ListDLSTemplate sections={[section('A'), section('B')]} actionPerformer={recordingPerformer()} />);
+    const drawn = lines();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(50);
+    expect(drawn).toEqual(drawn.map((_, index) => [`A ${index}`, true]));
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
+  });
+
   it('new sections while a search text is entered clear the text and show the whole new list', () => {
     const performer = recordingPerformer();
     const view = renderInTheme(<ListDLSTemplate search={search} sections={untitled} actionPerformer={performer} />);

@@ -71,21 +71,32 @@ function ListLine({ entry, actionPerformer }: { entry: UnknownRecord; actionPerf
   );
 }
 
-function Section({ section, actionPerformer }: { section: UnknownRecord; actionPerformer?: ActionPerformer }) {
+/** One row of the drawn list, a section's title or one of its lines; a section's last row carries its bottom margin. */
+type Row = { key: string; sectionEnd: boolean } & ({ title: string; entry?: undefined } | { entry: UnknownRecord });
+
+// the sections become one run of rows, so that the list draws only the rows in view however long a section is
+function rowsOf(sections: readonly UnknownRecord[]): Row[] {
+  const rows: Row[] = [];
+  sections.forEach((section, at) => {
+    const { sectionTitle, sectionData } = section;
+    const data = Array.isArray(sectionData) ? sectionData : [];
+    if (!isNonEmptyText(sectionTitle) && data.length === 0) return;
+    if (isNonEmptyText(sectionTitle)) rows.push({ key: String(at), title: sectionTitle, sectionEnd: data.length === 0 });
+    data.forEach((entry, index) => {
+      rows.push({ key: `${at}:${index}`, entry: Utils.calculateLastItem('', entry, index, data), sectionEnd: index === data.length - 1 });
+    });
+  });
+  return rows;
+}
+
+function SectionRow({ row, actionPerformer }: { row: Row; actionPerformer?: ActionPerformer }) {
   const tokens = useTokens();
-  const { sectionTitle, sectionData } = section;
-  const data = Array.isArray(sectionData) ? sectionData : [];
-  if (!isNonEmptyText(sectionTitle) && data.length === 0) return null;
-  return (
-    <View style={{ marginBottom: tokens.SizeSpaceXlarge }}>
-      {isNonEmptyText(sectionTitle) ? (
-        <TitleItem title={sectionTitle} first hasDescription={false} />
-      ) : null}
-      {data.map((entry, index) => (
-        <ListLine key={index} entry={Utils.calculateLastItem('', entry, index, data)} actionPerformer={actionPerformer} />
-      ))}
-    </View>
+  const content = row.entry ? (
+    <ListLine entry={row.entry} actionPerformer={actionPerformer} />
+  ) : (
+    <TitleItem title={row.title} first hasDescription={false} />
   );
+  return row.sectionEnd ? <View style={{ marginBottom: tokens.SizeSpaceXlarge }}>{content}</View> : content;
 }
 
 export interface ListDLSProps extends UnknownRecord {
@@ -132,12 +143,12 @@ export function ListDLSContent({ actionPerformer, search, sections = [] }: ListD
       {shown.length > 0 ? (
         <FlatList
           testID={LIST_DLS_TEST_ID.LIST}
-          data={drawn}
+          data={rowsOf(drawn)}
           bounces={false}
           // the template's own content area scrolls
           scrollEnabled={false}
-          keyExtractor={(section) => JSON.stringify(section)}
-          renderItem={({ item }) => <Section section={item} actionPerformer={actionPerformer} />}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <SectionRow row={item} actionPerformer={actionPerformer} />}
         />
       ) : null}
     </View>

@@ -4,7 +4,8 @@ import { CheckboxGroup, DateField, MoneyField, SelectField, Switch, TextField } 
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
 import { type UnknownRecord } from '../../../guards';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
-import { calendarLimits, currencyKeyOf, currencyTagOf, toCorrectDecimal } from './FormFieldItems';
+import { ListDLSItem } from '../../items/ListDLSItem';
+import { calendarLimits, currencyKeyOf, currencyTagOf, maskOf, toCorrectDecimal } from './FormFieldItems';
 import { FormDLSTemplate, type FormScreenRef } from './FormDLSTemplate';
 
 function screenRef(): FormScreenRef & { sent: UnknownRecord[] } {
@@ -160,6 +161,27 @@ describe('the form template', () => {
     expect(performer.refreshed.map(({ params }) => params)).toEqual([{ cartao: 'c2' }]);
     expect(screen.UNSAFE_getByType(SelectField).props).toMatchObject({ label: 'Caixa de seleção', selectionLabel: 'Selecione', value: 'c2' });
   });
+
+  it.each(['toString', 'constructor', 'hasOwnProperty', '__proto__', 'image'])('an item of type %s is skipped, and the rest of the form draws and submits', async (type) => {
+    const ref = await draw([{ type, name: 'estranho' }, text('nome', { value: 'Ana' })]);
+    expect(screen.UNSAFE_queryAllByType(TextField)).toHaveLength(1);
+    // a bare text outside any Text element is not found by the text queries
+    expect(JSON.stringify(screen.toJSON())).not.toContain('[object');
+    await submit(ref);
+    expect(ref.sent).toEqual([{ estranho: '', nome: 'Ana' }]);
+  });
+
+  it.each([2, 10_000])('a list of %p lines draws its first lines in order, a window at most, and the field after it still submits', async (size) => {
+    const sectionData = Array.from({ length: size }, (_, index) => ({ label: `Linha ${index}` }));
+    const ref = await draw([{ type: 'list', sectionTitle: 'Lojas', sectionData }, text('nome', { value: 'Ana' })]);
+    const drawn = screen.UNSAFE_queryAllByType(ListDLSItem).map((line) => [line.props.label, line.props.showDivider]);
+    expect(drawn.length).toBeGreaterThanOrEqual(Math.min(size, 2));
+    expect(drawn.length).toBeLessThanOrEqual(50);
+    expect(drawn).toEqual(sectionData.slice(0, drawn.length).map(({ label }, index) => [label, index < size - 1]));
+    expect(screen.getByText('Lojas')).toBeTruthy();
+    await submit(ref);
+    expect(ref.sent).toEqual([{ nome: 'Ana' }]);
+  });
 });
 
 describe('the form fields', () => {
@@ -177,6 +199,11 @@ describe('the form fields', () => {
   ])('currency %s is keyed %s and tagged %s', (type, key, tag) => {
     expect(currencyKeyOf(type)).toBe(key);
     expect(currencyTagOf(key)).toBe(tag);
+  });
+
+  it.each(['toString', 'constructor', 'hasOwnProperty', '__proto__'])('a format or currency named %s has no mask and no tag of its own', (name) => {
+    expect(maskOf(name)).toBeUndefined();
+    expect(currencyTagOf(name)).toBe(name);
   });
 
   it('drops a minimum after the initial date and a maximum before it; without one, today stands as the reference', () => {

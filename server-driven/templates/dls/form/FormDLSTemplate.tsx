@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
+import { FlatList } from 'react-native';
 
 import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
-import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { truthy } from '../../core/utils/expression';
@@ -186,24 +187,30 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     return (
       <View>
         {isNonEmptyText(item.sectionTitle) ? <TitleItem title={item.sectionTitle} /> : null}
-        {data.map((entry, index) => {
-          const action = recordOrEmpty(entry.action);
-          const last = index === data.length - 1;
-          return (
-            <ListDLSItem
-              key={index}
-              image={entry.image}
-              icon={entry.icon}
-              label={entry.label}
-              value={entry.value}
-              auxiliarLines={entry.auxiliarLines}
-              rightFeatures={entry.rightFeatures}
-              verticalSpacing={entry.verticalSpacing}
-              showDivider={!last}
-              itemAction={isNonEmptyText(action.name) ? () => this.props.actionPerformer?.executeAction(action as ActionDefinition) : undefined}
-            />
-          );
-        })}
+        <FlatList
+          data={data}
+          bounces={false}
+          // the form's own scroll view scrolls
+          scrollEnabled={false}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item: entry, index }) => {
+            const action = recordOrEmpty(entry.action);
+            const last = index === data.length - 1;
+            return (
+              <ListDLSItem
+                image={entry.image}
+                icon={entry.icon}
+                label={entry.label}
+                value={entry.value}
+                auxiliarLines={entry.auxiliarLines}
+                rightFeatures={entry.rightFeatures}
+                verticalSpacing={entry.verticalSpacing}
+                showDivider={!last}
+                itemAction={isNonEmptyText(action.name) ? () => this.props.actionPerformer?.executeAction(action as ActionDefinition) : undefined}
+              />
+            );
+          }}
+        />
       </View>
     );
   }
@@ -214,7 +221,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     const drawn: ReactNode[] = [];
     items.forEach((item, index) => {
       if (!isRecord(item) || typeof item.type !== 'string') return;
-      const renderer = this.renderers[item.type];
+      const renderer = ownMember(this.renderers, item.type) as Renderer | undefined;
       const position = typeof item[POSITION] === 'number' ? item[POSITION] : index;
       if (!renderer || this.state.shouldRender[position] !== true) return;
       const subscribers = this.valueChangeSubscriptionFunctions[position];
