@@ -1,6 +1,7 @@
 import { QVRequest } from '../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../platform/core/host/QVNativeConstants';
 import { isRecord, responseOf } from '../../platform/core/utils/guards';
+import { pathSegment } from '../../platform/core/utils/pathSegment';
 
 /** The gateway's record of a card product line: at least its two codes and its display name. */
 export interface ModalityRecord {
@@ -18,9 +19,9 @@ export async function getCardModalityName(modalityCode: unknown, subModalityCode
     'https://' +
     QVNativeConstants.DUNMAR_SERVER +
     '/cfe-mbp/api/v1/modalidade/' +
-    encodeURIComponent(String(modalityCode)) +
+    pathSegment(String(modalityCode)) +
     '/subs/' +
-    encodeURIComponent(String(subModalityCode));
+    pathSegment(String(subModalityCode));
   const answer = await QVRequest.get(url, null, { host: 'Dunmar' });
   const response = responseOf(answer);
   if (!isRecord(response)) throw new Error(MODALITY_LOAD_FAILURE);

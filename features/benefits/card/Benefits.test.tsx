@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { expectConsole } from '../../../test/console';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { authForTest } from '../../../test/session';
+import { AuthContext } from '../../../shell/session/sessionContexts';
 import { Benefits, separateFeatureCouponsFromBenefits } from './Benefits';
 import { type CardAdvantageCoupon, CardCouponService, INTERACTION_FAILURE } from './CardCouponService';
 
@@ -14,6 +17,9 @@ const coupon = (codigo: number): CardAdvantageCoupon => ({ codigo, nome: `Cupom 
 const five = [1, 2, 3, 4, 5].map(coupon);
 const client = { mci: 42, branch: 1234, number: 5678, channel: 'VEK_ZENTARO_PESSOA_FISICA_CPF' };
 const BASE = '/cfe-mbp/api/v1/vantagens/VEK_ZENTARO_PESSOA_FISICA_CPF';
+const inSession = (element: ReactNode) => (
+  <AuthContext.Provider value={authForTest({ channel: client.channel })}>{element}</AuthContext.Provider>
+);
 
 async function settle() {
   for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -55,8 +61,8 @@ describe('Benefits', () => {
   });
 
   it('shows the first three in the carousel and all five in the grid, and opens the one pressed', async () => {
-    gateway.on('GET', '/cfe-mbp/api/v1/vantagens//cupons', envelope({ todosCupons: five }));
-    const { navigation } = renderScreen(Benefits, {});
+    gateway.on('GET', `${BASE}/cupons`, envelope({ todosCupons: five }));
+    const { navigation } = renderScreen(Benefits, {}, undefined, inSession);
     await settle();
     // a user without numbers sends zeros
     expect(gateway.last()?.query).toEqual({ mci: '0' });
@@ -68,8 +74,8 @@ describe('Benefits', () => {
 
   it('shows the empty view after a failed list', async () => {
     jest.useFakeTimers();
-    gateway.on('GET', '/cfe-mbp/api/v1/vantagens//cupons', { message: 'Serviço indisponível' }, 500);
-    renderScreen(Benefits, { presentModal: true });
+    gateway.on('GET', `${BASE}/cupons`, { message: 'Serviço indisponível' }, 500);
+    renderScreen(Benefits, { presentModal: true }, undefined, inSession);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });
@@ -83,8 +89,8 @@ describe('Benefits', () => {
     [true, 0, 0, 0],
   ])('with the screen reader on: %p, collapsing header %p, band %p, paging carousel %p', async (reader, collapsing, bands, paging) => {
     getFakeHost().setScreenReaderEnabled(reader);
-    gateway.on('GET', '/cfe-mbp/api/v1/vantagens//cupons', envelope({ todosCupons: five }));
-    renderScreen(Benefits, {});
+    gateway.on('GET', `${BASE}/cupons`, envelope({ todosCupons: five }));
+    renderScreen(Benefits, {}, undefined, inSession);
     await settle();
     expect(screen.queryAllByTestId('QVCOLLAPSIBLEHEADERLIST-CONTAINER')).toHaveLength(collapsing);
     expect(screen.getAllByLabelText(/^Cupom \d de 3\./)).toHaveLength(3);

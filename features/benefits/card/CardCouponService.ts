@@ -4,6 +4,7 @@ import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { isRecord } from '../../../platform/core/utils/guards';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
 export interface CouponClientData {
   mci: number | string;
@@ -44,7 +45,7 @@ export const INTERACTION_FAILURE = 'Erro ao enviar interação';
 const HOST = { host: 'Dunmar' };
 // every value is encoded, so a code from a shared link cannot add to the query
 const enc = (value: unknown) => encodeURIComponent(String(value));
-const base = (client: CouponClientData) => `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/vantagens/${enc(client.channel)}`;
+const base = (client: CouponClientData) => `https://${QVNativeConstants.DUNMAR_SERVER}/cfe-mbp/api/v1/vantagens/${pathSegment(client.channel)}`;
 
 // Only a record with something in it confirms a rating: no answer, a text, a list or an empty record do not.
 function ratingConfirmed(answer: unknown): true {
@@ -54,7 +55,7 @@ function ratingConfirmed(answer: unknown): true {
 
 export const CardCouponService = {
   /** The whole answer; its `response` is a `CardCouponList`. */
-  fetchCoupons(client: CouponClientData): Promise<unknown> {
+  async fetchCoupons(client: CouponClientData): Promise<unknown> {
     return QVRequest.get(`${base(client)}/cupons?mci=${enc(client.mci)}`, undefined, HOST);
   },
 

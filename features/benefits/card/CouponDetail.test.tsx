@@ -1,16 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { Share } from 'react-native';
 
 import { Base64 } from '../../../host/encoding/Base64';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { authForTest } from '../../../test/session';
+import { AuthContext } from '../../../shell/session/sessionContexts';
 import { couponFromParams, CouponDetail, generateLink, getMoreInformation } from './CouponDetail';
 
 const gateway = useScriptedGateway();
 const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
-const DETAIL = '/cfe-mbp/api/v1/vantagens//cupom/detalhe';
-const RATING = '/cfe-mbp/api/v1/vantagens//cupom/avaliacao';
+const CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_CPF';
+const DETAIL = `/cfe-mbp/api/v1/vantagens/${CHANNEL}/cupom/detalhe`;
+const RATING = `/cfe-mbp/api/v1/vantagens/${CHANNEL}/cupom/avaliacao`;
+const inSession = (element: ReactNode) => (
+  <AuthContext.Provider value={authForTest({ channel: CHANNEL })}>{element}</AuthContext.Provider>
+);
 const steps = [{ descricao: 'um' }, { descricao: 'dois' }, { descricao: 'três' }];
 const listed = { codigo: 7, nome: 'Cinema', imagemBase64: 'AA==', descricao: 'x' };
 
@@ -44,7 +51,7 @@ describe('CouponDetail', () => {
   it('asks for the short detail of a listed coupon and rates it: like, like again clears', async () => {
     gateway.on('GET', DETAIL, envelope({ codigoCupom: 'CINE50', passosUtilizacao: steps, dataFimVigencia: '31/12/2026', codigoTipoAvaliacao: 0 }));
     gateway.on('POST', RATING, envelope({ ok: true }));
-    renderScreen(CouponDetail, { coupon: listed });
+    renderScreen(CouponDetail, { coupon: listed }, undefined, inSession);
     expect(screen.getByText('Válido até ')).toBeTruthy();
     await settle();
     expect(gateway.last(DETAIL)?.query).toMatchObject({ codBeneficio: '7', completo: 'false' });
@@ -61,7 +68,7 @@ describe('CouponDetail', () => {
 
   it('asks for the complete detail of a bare code and shows nothing of it before', async () => {
     gateway.on('GET', DETAIL, envelope({ nome: 'Ótica', descricao: 'armações', passosUtilizacao: [], indCompartilhamento: 'S' }));
-    renderScreen(CouponDetail, { codigo: 55 });
+    renderScreen(CouponDetail, { codigo: 55 }, undefined, inSession);
     expect(screen.queryByText('Ótica')).toBeNull();
     await settle();
     expect(gateway.last(DETAIL)?.query).toMatchObject({ codBeneficio: '55', completo: 'true' });
@@ -73,7 +80,7 @@ describe('CouponDetail', () => {
   it('shares with the title and the chooser title', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     gateway.on('GET', DETAIL, envelope({ nome: 'Ótica', descricao: 'armações', passosUtilizacao: [], indCompartilhamento: 'S' }));
-    renderScreen(CouponDetail, { codigo: 55 });
+    renderScreen(CouponDetail, { codigo: 55 }, undefined, inSession);
     await settle();
     fireEvent.press(screen.getByLabelText('COMPARTILHAR'));
     await settle();
@@ -88,7 +95,7 @@ describe('CouponDetail', () => {
   ])('with the screen reader on: %p, %p back controls and %p collapsing header', async (reader, backs, overlays) => {
     getFakeHost().setScreenReaderEnabled(reader);
     gateway.on('GET', DETAIL, envelope({ nome: 'Ótica', descricao: 'armações', passosUtilizacao: [] }));
-    const { navigation } = renderScreen(CouponDetail, { codigo: 55 });
+    const { navigation } = renderScreen(CouponDetail, { codigo: 55 }, undefined, inSession);
     await settle();
     expect(screen.getAllByLabelText('voltar')).toHaveLength(backs);
     expect(screen.queryAllByTestId('card-coupon-detail-header')).toHaveLength(overlays);

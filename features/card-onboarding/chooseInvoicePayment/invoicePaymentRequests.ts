@@ -18,6 +18,6 @@ export function fetchCardTypeScreenData(codigoModalidade: unknown): Promise<unkn
   return get(CARD_ONBOARDING_URLS.CARD_TYPE_SCREEN, { codigoModalidade });
 }
 
-export function fetchDueDates(codigoModalidade: unknown): Promise<unknown> {
+export async function fetchDueDates(codigoModalidade: unknown): Promise<unknown> {
   return get(CARD_ONBOARDING_URLS.EXPIRE_DATES(codigoModalidade));
 }

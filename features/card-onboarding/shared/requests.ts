@@ -3,6 +3,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { responseOf } from '../../../platform/core/utils/guards';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 
 type Headers = Readonly<Record<string, string>>;
@@ -31,7 +32,7 @@ function buildUrls() {
     VALIDATE_DIGITAL_CARD: a + '/validar-inclusao-carteira',
     BENEFITS: a + '/consultar-beneficios',
     EXPIRE_DATES: (modalityCode: unknown) =>
-      a + '/listar-dias-vencimento-modalidade/' + encodeURIComponent(String(modalityCode ?? '')),
+      a + '/listar-dias-vencimento-modalidade/' + pathSegment(modalityCode),
     PERSONALIZED_NAME: b + '/consultar-nome-personalizado',
     POST_ORDER_CONSULT: a + '/consultar-contratacao',
     CARD_TYPE_SCREEN: a + '/consultar-doacao-digital',

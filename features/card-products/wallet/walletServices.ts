@@ -4,7 +4,7 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from 
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
-import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { DigitalWalletRequesterIndificationEnum, type TokenQueryAnswer } from './walletTables';
 
@@ -44,7 +44,7 @@ function getListOfToken(query: TokenQuery): Promise<TokenQueryAnswer> {
 function getListOfDevices(numeroPlastico: unknown): Promise<GooglePayDevice[]> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.get(
-      gatewayUrl(`/cfe-mbp/api/v1/aprovisionamentos?numeroPlastico=${pathSegment(numeroPlastico)}`),
+      gatewayUrl(`/cfe-mbp/api/v1/aprovisionamentos?numeroPlastico=${queryValue(numeroPlastico)}`),
       null,
       DUNMAR_HEADERS,
     );

@@ -96,6 +96,17 @@ describe('DueDate', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId(QVFORM_TEST_IDS.MAIN)).toBeTruthy();
   });
+
+  it.each(['..', '.', ''])('a modality of %p sends nothing and fails as a failed load does', async (modalityId) => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    renderScreen(DueDate, { params: { ...params.params, modalityId } });
+    await act(flush);
+    expect(gateway.requests).toEqual([]);
+    expect(passOn).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
+    );
+    expect(screen.queryByTestId(DUE_DATE_TEST_IDS.PICKER)).toBeNull();
+  });
 });
 
 describe('DueDateConfirmation', () => {

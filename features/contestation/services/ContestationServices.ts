@@ -4,7 +4,7 @@
 import { changeAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { responseOf } from '../../../platform/core/utils/guards';
-import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
 import {
@@ -63,7 +63,7 @@ export class CardService {
   }
 
   /** The values come from the server: each is encoded, so none can change the path or the query. */
-  static fetchInvoiceTransactions(
+  static async fetchInvoiceTransactions(
     sequence: unknown,
     account: unknown,
     holder: unknown,
@@ -79,9 +79,9 @@ export class CardService {
       '/titularidade/' +
       pathSegment(holder) +
       '/transacoes?codigoEstadoFatura=' +
-      pathSegment(state) +
+      queryValue(state) +
       '&dataVencimentoFatura=' +
-      pathSegment(dueDate);
+      queryValue(dueDate);
     return get(url);
   }
 

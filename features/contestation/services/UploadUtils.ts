@@ -3,7 +3,7 @@ import { md5 } from '../../../platform/core/crypto/md5';
 import { type CardData } from '../records/ContestationRecords';
 import { ContestationEndpoints } from './ContestationEndpoints';
 import { stringOf } from '../../../platform/core/utils/guards';
-import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { queryValue } from '../../../platform/core/utils/pathSegment';
 
 export class UploadUtils {
   /** The values are encoded; a card without a personalised name sends that value empty. */
@@ -11,13 +11,13 @@ export class UploadUtils {
     return (
       ContestationEndpoints.CARD_SERVICES.CARD_IMAGE +
       '?codigoModalidade=' +
-      pathSegment(card.codigoModalidadeCartao) +
+      queryValue(card.codigoModalidadeCartao) +
       '&codigoSubModalidade=' +
-      pathSegment(card.codigoSubModalidade) +
+      queryValue(card.codigoSubModalidade) +
       '&nomeClientePersonalizado=' +
-      pathSegment(card.nomePersonalizado) +
+      queryValue(card.nomePersonalizado) +
       '&numeroCartao=' +
-      pathSegment(card.numeroPlastico)
+      queryValue(card.numeroPlastico)
     );
   }
 

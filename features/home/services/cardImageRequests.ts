@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
 /** The image answer: the envelope whose `response.imagemBase64` holds a PNG in Base64. */
 export interface CardImageAnswer {
@@ -37,5 +38,5 @@ export function getCardImageV3({ imageCode }: { imageCode?: unknown }): Promise<
 
 /** The address of an image resource; sends nothing. */
 export function getCardImageV2(imageCode: unknown): string {
-  return gatewayUrl('/cfe-mbp/api/v1/imagens/' + encodeURIComponent(String(imageCode)));
+  return gatewayUrl('/cfe-mbp/api/v1/imagens/' + pathSegment(String(imageCode)));
 }

@@ -58,7 +58,7 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
 }
 
 /** Contactless payment on or off; the whole answer. */
-export function paymentWithoutContactRequest(request: ContactlessChange): Promise<unknown> {
+export async function paymentWithoutContactRequest(request: ContactlessChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/cartao/' + pathSegment(request.numeroPlastico) + '/ativar-nfc';
   const status = request.status ? 'true' : 'false';
   return sendOnce(path, status, () =>

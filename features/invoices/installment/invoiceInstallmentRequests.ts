@@ -1,7 +1,7 @@
 // The invoice instalment plan at the gateway: the proposals of a card account, the costs of one proposal and
 // the registration, which the connector always sends and which runs once at a time.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -29,7 +29,7 @@ export interface InvoiceInstallmentRegistration {
 /** The instalment proposals of a card account's invoice: the whole answer. */
 export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Promise<unknown> {
   return underFetchingLoader(async () => {
-    const path = BASE + '/consultar/propostas?numeroContaCartao=' + pathSegment(numeroContaCartao);
+    const path = BASE + '/consultar/propostas?numeroContaCartao=' + queryValue(numeroContaCartao);
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     if (responseOf(answer) === undefined || responseOf(answer) === null) throw new Error(PROPOSALS_LOAD_FAILURE);
     return answer;
@@ -45,11 +45,11 @@ export function getInvoiceInstallmentOptions(
   return underFetchingLoader(async () => {
     const query =
       'numeroSequencialFaturaContaCartao=' +
-      pathSegment(numeroSequencialFaturaContaCartao) +
+      queryValue(numeroSequencialFaturaContaCartao) +
       '&quantidadeParcela=' +
-      pathSegment(quantidadeParcela) +
+      queryValue(quantidadeParcela) +
       '&numeroContaCartao=' +
-      pathSegment(numeroContaCartao);
+      queryValue(numeroContaCartao);
     const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(OPTIONS_LOAD_FAILURE);
     return answer;

@@ -2,6 +2,7 @@
 import { failureText } from '../../../platform/connector/failureMessage';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
 export interface PushMessageListRequest {
   timestampInclusaoEvento: string;
@@ -15,7 +16,7 @@ export interface PushMessageStateUpdate {
 }
 
 function notificationsUrl(channel: string, operation: 'listar' | 'atualizar'): string {
-  return gatewayUrl(`/cfe-mbp/api/v1/notificacoes/${encodeURIComponent(channel)}/${operation}`);
+  return gatewayUrl(`/cfe-mbp/api/v1/notificacoes/${pathSegment(channel)}/${operation}`);
 }
 
 /** Lists the client's messages; resolves with the answer's `response`, rejects with the connector's error. */

@@ -2,6 +2,7 @@
 import { QVError } from '../../../platform/connector/QVError';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { QVUtils } from '../../../platform/core/host/QVUtils';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -41,7 +42,7 @@ export const VRD_SESSION_HEADER = 'X-CFE-ID-SESSAO-AVALIACAO_CONTINGENCIAL';
 const HOST_HEADER: RequestHeaders = DUNMAR_HEADERS;
 
 export function tokenLoginPath(channel: string, operation: 'login' | 'logout'): string {
-  return `/cfe-acesso/api/v2/token/${channel}/${operation}`;
+  return `/cfe-acesso/api/v2/token/${pathSegment(channel)}/${operation}`;
 }
 
 /** The host's cipher of the password, retried once after a key reset; empty when there is still none. */
@@ -151,7 +152,7 @@ export function loginByBiometryRequest(body: Record<string, unknown>, channel: s
   );
 }
 
-export function logoutRequest(channel: string): Promise<unknown> {
+export async function logoutRequest(channel: string): Promise<unknown> {
   return postOrFail(tokenLoginPath(channel, 'logout'), {}, HOST_HEADER, LOGIN_REQUEST_ERRORS.LOGOUT);
 }
 

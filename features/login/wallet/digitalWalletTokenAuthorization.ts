@@ -1,6 +1,7 @@
 // The wallet's step-up of a card token, confirmed to the gateway.
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { Settings } from '../../../platform/settings/Settings';
 
 export interface VisaTokenRecord {
@@ -61,7 +62,7 @@ function bodyOf(record: TokenRecord): Record<string, unknown> {
 /** Resolves true once the gateway answered; an empty answer is no confirmation and rejects. */
 export async function digitalWalletTokenAuthorization(record: TokenRecord): Promise<true> {
   // the brand comes from outside the app: it names a path segment, never more
-  const brand = encodeURIComponent(record.cardBrand || 'VISA');
+  const brand = pathSegment(record.cardBrand || 'VISA');
   const answer = await QVRequest.doRequest2(
     gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`),
     bodyOf(record),

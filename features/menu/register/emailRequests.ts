@@ -1,6 +1,7 @@
 // The gateway's e-mail authorisation resource: the customer's addresses, the term and its permissions.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 
@@ -56,5 +57,5 @@ export const updateEmailRequest = (body: { codigoSequencial: unknown; preferenci
 
 export const deleteSelectedEmail = (codigoSequencia: unknown) =>
   change('email:delete', codigoSequencia, () =>
-    QVRequest.delete(gatewayUrl(`${EMAILS_PATH}/${encodeURIComponent(String(codigoSequencia))}`), {}, DUNMAR_HEADERS),
+    QVRequest.delete(gatewayUrl(`${EMAILS_PATH}/${pathSegment(String(codigoSequencia))}`), {}, DUNMAR_HEADERS),
   );

@@ -4,6 +4,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { isRecord, responseOf, stringOf } from '../../../platform/core/utils/guards';
+import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { ServiceCardDunmar } from './ServiceCardDunmar';
 import { HUB_READ, ServiceCardOstravin } from './ServiceCardOstravin';
@@ -105,7 +106,9 @@ export class CardCentralService extends ServiceCardDunmar {
   /** DELETE of the path and the plastic number, without a body; the body's other fields stay here. */
   requestDeleteVirtualCard(body: Body): Promise<unknown> {
     const plastic = stringOf(body.numeroPlastico);
-    return changeOnce('deleteVirtualCard', plastic, () => this.performDelete(`${PATHS.virtualCards}/${plastic}`, null));
+    return changeOnce('deleteVirtualCard', plastic, () =>
+      this.performDelete(`${PATHS.virtualCards}/${pathSegment(plastic)}`, null),
+    );
   }
 
   consultBillPDF(body: Body): Promise<unknown> {

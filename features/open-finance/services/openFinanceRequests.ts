@@ -2,7 +2,7 @@
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isRecord } from '../../../platform/core/utils/guards';
-import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -83,8 +83,10 @@ export function getInstitutions(): Promise<ParticipantBrand[]> {
 
 export function getInstitution(brand: unknown): Promise<ParticipantBrand> {
   const query = StringUtil.objectToQueryParameter({ indicadorMarcaAssociado: 'S' });
-  const path = `${PATHS.BRAND}${encodeURIComponent(String(brand))}?${query}`;
-  return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)) as ParticipantBrand);
+  return underFetchingLoader(async () => {
+    const path = `${PATHS.BRAND}${pathSegment(String(brand))}?${query}`;
+    return responseOf(await read(path, OPEN_FINANCE_FAILURES.BRAND)) as ParticipantBrand;
+  });
 }
 
 /** No loader: the callers hold one over it. */
@@ -147,13 +149,13 @@ export interface AuthorizationQuery {
 
 export function getDetailAuthorizationOpenBanking(query: AuthorizationQuery): Promise<Record<string, unknown>> {
   const path =
-    `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${pathSegment(query.numeroMarcaParticipante)}` +
-    `&numeroSequencialAutorizacao=${pathSegment(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
+    `${PATHS.AUTHORIZATION_DETAIL}?numeroMarcaParticipante=${queryValue(query.numeroMarcaParticipante)}` +
+    `&numeroSequencialAutorizacao=${queryValue(query.numeroSequencialAutorizacao)}&indicadorPesquisaCompartilhamento=N`;
   return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
 }
 
 export function getDetailConsentOpenBanking(code: unknown): Promise<Record<string, unknown>> {
-  const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${pathSegment(code)}`;
+  const path = `${PATHS.CONSENT_DETAIL}?codigoUnicoSolicitacao=${queryValue(code)}`;
   return underFetchingLoader(async () => responseOf(await read(path, OPEN_FINANCE_FAILURES.DETAIL)) as Record<string, unknown>);
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
-import { pathSegment } from '../../../platform/core/utils/pathSegment';
+import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../platform/settings/Settings';
 import { translate } from '../../../shell/i18n/translate';
@@ -152,7 +152,7 @@ export function renewalBody(share: Share): Record<string, unknown> {
     numeroCadastroNacPessoasJuridicasCompanhiaPessoa: 0,
     textoReferenciaEstadoCanal: '0',
     textoUniversalResourceLocatorComunicacaoCanal:
-      'https://' + Settings.walletServer + RENEWAL_RETURN_PATH + pathSegment(brand),
+      'https://' + Settings.walletServer + RENEWAL_RETURN_PATH + queryValue(brand),
   };
 }
 
