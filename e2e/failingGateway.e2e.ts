@@ -100,6 +100,33 @@ describe('a gateway that fails or answers oddly', () => {
     await app.close();
   });
 
+  it('invoices and a timeline whose records lack their fields end on the retry of each tab', async () => {
+    const RECORDS = /^https:\/\/[^/]+\/cfe-mbp\/api\/(v2\/fatura|v3\/timeline)(\?.*)?$/;
+    const LACKING: Record<string, unknown> = {
+      fatura: { listaDadosFatura: [{ ano: 2022 }, { mes: 1, faturasMes: [{}] }, null] },
+      timeline: { listaItemTimeline: [{ tipo: 'FINANCIAL' }, {}, null, { tipo: 'HEADER' }] },
+    };
+    const app = await openHomeOfCustomer(async (context) => {
+      await context.route(RECORDS, (route) => {
+        const read = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+        return route.fulfill({ contentType: JSON_TYPE, body: JSON.stringify({ info: {}, response: LACKING[read] }) });
+      });
+    });
+    const { page } = app;
+    await page.getByText('Final 1111').first().waitFor();
+    await passPressGuard(page);
+    await page.getByRole('tab', { name: 'Faturas' }).click();
+    await page.getByTestId('invoice-screen').getByText('Tentar de novo').waitFor();
+
+    await passPressGuard(page);
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    const timeline = page.getByTestId('timeline-screen');
+    await timeline.getByText('Tentar de novo').waitFor();
+    expect(await timeline.getByText(/\bfinal\s*$|^no crédito$/).count()).toBe(0);
+    expect(pageErrors(app)).toEqual([]);
+    await app.close();
+  });
+
   it('a card list with a null entry shows the cards it has', async () => {
     const cards = DemoCannedAnswers.find((entry) => entry.path === '/cfe-mbp/api/v1/conta-cartao/cartoes')
       ?.jsonBody as { response: unknown[] };

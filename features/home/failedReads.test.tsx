@@ -26,6 +26,16 @@ async function settle(): Promise<void> {
   await listBatchesDrawn();
 }
 
+// On a loaded machine a text may show only after the settling rounds: wait for it inside act, then for the layout
+// batches it starts.
+async function untilShown(text: string): Promise<void> {
+  await act(async () => {
+    for (const end = Date.now() + 5000; !screen.queryAllByText(text).length && Date.now() < end; )
+      await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  await listBatchesDrawn();
+}
+
 const unhandled: unknown[] = [];
 const keep = (reason: unknown) => unhandled.push(reason);
 beforeEach(() => {
@@ -71,13 +81,7 @@ describe('a failed read of the home says so, with a retry', () => {
     gateway.answer({ method: 'GET', path: TABS[tab].path, ...reply });
     render(inHome(TABS[tab].draw()));
     await settle();
-    // on a loaded machine the failure may show only after the settling rounds: wait for it inside act, then
-    // for the layout batches it starts
-    await act(async () => {
-      for (const end = Date.now() + 5000; !screen.queryAllByText(NOT_LOADED_TEXT).length && Date.now() < end; )
-        await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    await listBatchesDrawn();
+    await untilShown(NOT_LOADED_TEXT);
     expect(screen.getAllByText(NOT_LOADED_TEXT).length).toBeGreaterThan(0);
     expect(screen.getAllByText(RETRY_LABEL).length).toBeGreaterThan(0);
     expect(screen.queryByText(/não possui fatura/)).toBeNull();
@@ -86,6 +90,52 @@ describe('a failed read of the home says so, with a retry', () => {
     expect(unhandled).toEqual([]);
   });
 });
+
+const BAD_MONTHS = [{ ano: 2022 }, { mes: 1, faturasMes: [{}] }, null];
+const BAD_ITEMS = [{ tipo: 'FINANCIAL' }, {}, null, { tipo: 'HEADER' }];
+const invoice = {
+  nomeModalidade: 'QV VISA GOLD',
+  codigoEstadoFatura: 'FECHADA',
+  valorSaldoFaturaContaCartao: 100,
+  dataVencimentoFatura: '10/03/2026',
+};
+const purchase = {
+  tipo: 'FINANCIAL',
+  dataDiaTransacao: 5,
+  dataMesTransacao: 3,
+  dataAnoTransacao: 2026,
+  valorTransacaoReal: 45.9,
+  textoTituloTransacao: 'MERCADO',
+  codigoFormaPagamento: 2,
+  numeroCartaoCredito: '4111000000001111',
+  subModalidade: 'QV VISA GOLD',
+};
+
+// rows: the texts drawn, each once; none means the read failed. Without a next position the timeline pages no further.
+const PARTLY_READABLE: [Tab, string, unknown, string[]][] = [
+  ['invoices', 'months that lack their fields', { listaDadosFatura: BAD_MONTHS }, []],
+  ['timeline', 'items that lack their fields', { listaItemTimeline: BAD_ITEMS }, []],
+  [
+    'invoices',
+    'one whole invoice among them',
+    {
+      listaDadosFatura: [
+        ...BAD_MONTHS,
+        { ano: 2026, mes: 3, faturasMes: [{ valorSaldoFaturaContaCartao: 50 }, invoice, null] },
+      ],
+    },
+    ['Qv Visa Gold', 'R$ 100,00', 'Vence dia 10'],
+  ],
+  [
+    'timeline',
+    'one whole purchase among them',
+    { listaItemTimeline: [{ tipo: 'HEADER', mesString: 'Março', mesTransacao: 3 }, ...BAD_ITEMS, purchase] },
+    ['Março', 'R$', 'Mercado', 'Qv Visa Gold final 1111', 'no crédito'],
+  ],
+];
+
+// What a row without its values would draw: a month's "R$", a purchase's payment and card labels, a due label.
+const BARE_LABELS: (string | RegExp)[] = ['R$', 'no crédito', /\bfinal\s*$/, /^Vence dia\s*$/];
 
 describe('records missing their fields', () => {
   it('a card is drawn with what it has, never with a label and no value', async () => {
@@ -102,6 +152,21 @@ describe('records missing their fields', () => {
     // the one card with a date has its label; none stands alone
     const dueLabels = screen.queryAllByText('Fatura vence em', { includeHiddenElements: true });
     expect(dueLabels.length).toBeLessThanOrEqual(screen.queryAllByText(/^10 de março$/, { includeHiddenElements: true }).length);
+    expect(unhandled).toEqual([]);
+  });
+
+  it.each(PARTLY_READABLE)('the %s tab, answered with %s, leaves the unreadable out', async (tab, _kind, response, rows) => {
+    gateway.answer({ method: 'GET', path: TABS[tab].path, body: { info: {}, response } });
+    render(inHome(TABS[tab].draw()));
+    await settle();
+    await untilShown(rows[0] ?? NOT_LOADED_TEXT);
+    const count = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
+    for (const row of rows) expect([row, count(row)]).toEqual([row, 1]);
+    expect(count(RETRY_LABEL)).toBe(rows.length === 0 ? 1 : 0);
+    for (const label of BARE_LABELS) {
+      expect([label, count(label)]).toEqual([label, typeof label === 'string' && rows.includes(label) ? 1 : 0]);
+    }
+    expect(screen.queryByText(/não possui fatura/)).toBeNull();
     expect(unhandled).toEqual([]);
   });
 });

@@ -25,6 +25,23 @@ describe('invoiceListRequest', () => {
     expect(request?.headers.host).toBe('Dunmar');
   });
 
+  const whole = { nomeModalidade: 'QV VISA GOLD', codigoEstadoFatura: 'FECHADA', valorSaldoFaturaContaCartao: 100, dataVencimentoFatura: '10/03/2026' };
+
+  it.each(Object.keys(whole))('leaves out an invoice without its %s, and a month left with none', async (field) => {
+    const lacking: Record<string, unknown> = { ...whole, [field]: null };
+    const months = [
+      { ano: 2026, mes: 4, faturasMes: [lacking, whole] },
+      { ano: 2026, mes: 3, faturasMes: [lacking] },
+      { ano: 2026, mes: 2, faturasMes: [] },
+    ];
+    gateway.on('GET', INVOICES, { response: { listaDadosFatura: months } });
+    const reply = await invoiceListRequest(true);
+    expect(reply.response?.listaDadosFatura).toEqual([
+      { ano: 2026, mes: 4, faturasMes: [whole] },
+      { ano: 2026, mes: 2, faturasMes: [] },
+    ]);
+  });
+
   it('rejects an empty answer with its own text and hides the loader', async () => {
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
     gateway.on('GET', INVOICES, '');

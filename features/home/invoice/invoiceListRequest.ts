@@ -1,7 +1,8 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 
 export const INVOICE_LIST_FAILURE = 'Erro ao carregar a lista de faturas.';
@@ -26,13 +27,33 @@ function readable(answer: unknown): boolean {
   return isRecord(response) && (response.listaDadosFatura === undefined || Array.isArray(response.listaDadosFatura));
 }
 
-// Months and their invoices hold records only.
+// An invoice is read by what its line shows: the card's name, the balance, the state and the due date.
+function readableInvoice(invoice: InvoiceSummary): boolean {
+  return (
+    textOf(invoice.nomeModalidade) !== '' &&
+    StringUtil.formatMoney(textOrNumberOf(invoice.valorSaldoFaturaContaCartao)) !== '' &&
+    textOf(invoice.codigoEstadoFatura) !== '' &&
+    textOf(invoice.dataVencimentoFatura) !== ''
+  );
+}
+
+const isMonthNumber = (value: unknown): boolean => Number.isInteger(value) && Number(value) >= 1 && Number(value) <= 12;
+
+// A month needs its year, its month and its invoice list; one whose invoices are all unreadable is left out too.
+function readMonth(month: Record<string, unknown>): InvoiceMonth | undefined {
+  const { ano, mes, faturasMes: listed } = month;
+  if (!Number.isInteger(ano) || !isMonthNumber(mes) || !Array.isArray(listed)) return undefined;
+  const faturasMes = recordsOf<InvoiceSummary>(listed).filter(readableInvoice);
+  if (listed.length > 0 && faturasMes.length === 0) return undefined;
+  return { ...month, faturasMes } as InvoiceMonth;
+}
+
+// Months and their invoices hold only what a line can show; a list that had months and leaves none is a failed read.
 function withRecordsOnly(reply: InvoiceListReply): InvoiceListReply {
   const response = reply?.response;
   if (typeof response !== 'object' || response === null || !('listaDadosFatura' in response)) return reply;
-  const listaDadosFatura = recordsOf<InvoiceMonth>(response.listaDadosFatura).map((month) => ({
-    ...month,
-    faturasMes: recordsOf<InvoiceSummary>(month.faturasMes),
-  }));
+  const listed: unknown[] = response.listaDadosFatura ?? [];
+  const listaDadosFatura = recordsOf(listed).flatMap((month) => readMonth(month) ?? []);
+  if (listed.length > 0 && listaDadosFatura.length === 0) throw new Error(INVOICE_LIST_FAILURE);
   return { ...reply, response: { ...response, listaDadosFatura } };
 }

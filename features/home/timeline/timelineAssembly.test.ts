@@ -87,7 +87,7 @@ describe('doIncreaseTimeline', () => {
   });
 
   it('with an active filter sends the window end of the position and replaces the list after one request', async () => {
-    gateway.answer(pageRow(window([{ tipo: 'HEADER', mesTransacao: 12 }, purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
+    gateway.answer(pageRow(window([{ tipo: 'HEADER', mesString: 'Dezembro', mesTransacao: 12 }, purchase()], { proximoDia: 1, proximoMes: 11, proximoAno: 2026 })));
     const filter = { diaFinal: 3, mesFinal: 1, anoFinal: 2020, filtrosTimeline: { listarCredito: true, listarDebito: false, listaContaCartao: [800012345], listaCodigoCliente: [1] } };
     const page = await doIncreaseTimeline(getTimelineStartPosition(), { listaItemTimeline: [purchase()] }, filter);
     expect(urls()).toHaveLength(1);
@@ -105,6 +105,21 @@ describe('doIncreaseTimeline', () => {
     expect(urls()[0]).toMatch(/\/cfe-mbp\/api\/v3\/timeline\/credito\/conta$/);
     expect(gateway.requests[0]?.body).toEqual({ diaFinal: 17, mesFinal: 12, anoFinal: 2026, ultimoMesExibido: 0, numeroContaCartao: 800012345 });
     spy.restore();
+  });
+
+  it.each<[string, TimelineItem]>([
+    ['a header without its title', { tipo: 'HEADER', mesTransacao: 3 }],
+    ['a purchase without its title', purchase({ textoTituloTransacao: undefined })],
+    ['a purchase without its amount', purchase({ valorTransacaoReal: undefined })],
+    ['a purchase without its day', purchase({ dataDiaTransacao: undefined })],
+    ['a purchase without its card number', purchase({ numeroCartaoCredito: undefined })],
+    ['a card event without its title', { tipo: 'ISSUED_CREDIT_CARD', dataDiaCartao: 4 }],
+    ['an item without a kind', {} as TimelineItem],
+  ])('leaves out %s, and fails a window left with nothing', async (_case, lacking) => {
+    const next = { proximoDia: 1, proximoMes: 11, proximoAno: 2026 };
+    gateway.inTurn(pageRow(window([lacking, purchase()], next)), pageRow(window([lacking], next)));
+    expect((await doIncreaseTimeline(getTimelineStartPosition(), {}, {})).listaItemTimeline).toEqual([purchase()]);
+    await expect(doIncreaseTimeline(getTimelineStartPosition(), {}, {})).rejects.toThrow('Erro ao carregar a lista de itens da timeline.');
   });
 
   it.each([

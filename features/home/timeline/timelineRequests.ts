@@ -1,19 +1,49 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
-import { isRecord } from '../../../platform/core/utils/guards';
-import { type TimelineFilter, type TimelineItem, type TimelinePage, type TimelinePaging } from './timelineTypes';
+import { isRecord, stringOf, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
+import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import {
+  isCardEvent,
+  isFinancial,
+  isHeader,
+  type TimelineFilter,
+  type TimelineItem,
+  type TimelinePage,
+  type TimelinePaging,
+} from './timelineTypes';
 
 export const TIMELINE_LOAD_FAILURE = 'Erro ao carregar a lista de itens da timeline.';
+
+const filled = (value: unknown): boolean => textOf(value) !== '';
+
+// An item is read by what its line shows; a kind this app does not draw is carried as it comes, but an item
+// without a kind is nothing at all.
+function readableItem(item: TimelineItem): boolean {
+  if (isHeader(item)) return filled(item.mesString);
+  if (isFinancial(item)) {
+    return (
+      filled(item.textoTituloTransacao) &&
+      StringUtil.formatMoney(textOrNumberOf(item.valorTransacaoReal)) !== '' &&
+      textOrNumberOf(item.dataDiaTransacao) !== '' &&
+      stringOf(item.numeroCartaoDebito ?? item.numeroCartaoCredito) !== ''
+    );
+  }
+  if (isCardEvent(item)) return filled(item.textoTituloEvento) && textOrNumberOf(item.dataDiaCartao) !== '';
+  return filled(item.tipo);
+}
 
 function pageOf(answer: unknown): TimelinePage {
   // an envelope without a page record, or a page whose list is no list, is a failed read, never an empty timeline
   const response = responseOf(answer);
   if (isEmptyAnswer(answer) || !isRecord(response)) throw new Error(TIMELINE_LOAD_FAILURE);
   const list = response.listaItemTimeline;
-  if (list !== undefined && !Array.isArray(list)) throw new Error(TIMELINE_LOAD_FAILURE);
-  const page = response as TimelinePage;
-  return page.listaItemTimeline === undefined ? page : { ...page, listaItemTimeline: recordsOf<TimelineItem>(page.listaItemTimeline) };
+  if (list === undefined) return response as TimelinePage;
+  if (!Array.isArray(list)) throw new Error(TIMELINE_LOAD_FAILURE);
+  const listaItemTimeline = recordsOf<TimelineItem>(list).filter(readableItem);
+  // a window that had items and leaves none readable failed, unlike an empty window, which paging walks over
+  if (list.length > 0 && listaItemTimeline.length === 0) throw new Error(TIMELINE_LOAD_FAILURE);
+  return { ...(response as TimelinePage), listaItemTimeline };
 }
 
 const plain = (value: number | undefined): string => String(Math.trunc(Number(value ?? 0)));
