@@ -118,8 +118,8 @@ describe('home screens fed random lists', () => {
     await fc.assert(
       fc.asyncProperty(
         randomList([
-          { codigoTipoItem: 1, textoMesAno: 'MARÇO 2026' },
-          { codigoTipoItem: 2, dataTransacao: '2026-03-05', textoDescricao: 'MERCADO', valorTransacao: 10 },
+          { tipo: 'HEADER', mesString: 'Março 2026' },
+          { tipo: 'FINANCIAL', dataDiaTransacao: 5, textoTituloTransacao: 'MERCADO', valorTransacaoReal: 10, numeroCartaoCredito: '4111000000001111' },
         ]),
         async (items) => {
           gateway.reset();
