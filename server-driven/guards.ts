@@ -20,9 +20,39 @@ export function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A member of the record itself, never one it inherits. */
+// Names that reach an object's prototype rather than a member: never read or written from a description.
+const PROTOTYPE_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A member of the record itself, never one it inherits nor one named like a prototype. */
 export function ownMember(record: object, key: string): unknown {
+  if (PROTOTYPE_NAMES.has(key)) return undefined;
   return Object.prototype.hasOwnProperty.call(record, key) ? (record as UnknownRecord)[key] : undefined;
+}
+
+/**
+ * Puts the value at a path that came from outside, changing the record in place. Each step goes into a record the
+ * current one owns itself; a member on the way that is not one becomes a new record, or, with `keepValues`, ends
+ * the walk unwritten when it is set. A path with a segment that names a prototype writes nothing and throws.
+ */
+export function writeOwnPath(record: UnknownRecord, path: readonly string[], value: unknown, keepValues = false): void {
+  const refused = path.find((segment) => PROTOTYPE_NAMES.has(segment));
+  if (refused !== undefined) throw new Error(`Caminho [${path.join('.')}] recusado: ${refused} não é um membro do registro`);
+  let current = record;
+  for (const [position, segment] of path.entries()) {
+    if (position === path.length - 1) {
+      current[segment] = value;
+      return;
+    }
+    const next = ownMember(current, segment);
+    if (isRecord(next)) {
+      current = next;
+      continue;
+    }
+    if (keepValues && isSet(next)) return;
+    const made: UnknownRecord = {};
+    current[segment] = made;
+    current = made;
+  }
 }
 
 /** "Set": present and not false, 0, null, NaN or the empty text. */

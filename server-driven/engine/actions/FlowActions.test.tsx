@@ -219,6 +219,24 @@ describe("opening the app's screens", () => {
     expect(performer.closeNavigationStack).not.toHaveBeenCalled();
   });
 
+  it('a callback path that names a prototype refuses the action as an unknown one is; the screen and its other actions go on', async () => {
+    const open = (path: string) => ({
+      name: 'reactNavigation',
+      params: { initialRoute: 'Cards', loginRequired: false, checkAuthorization: false, callbacks: [{ path, action: { name: 'reset' } }] },
+    });
+    gateway.on('POST', FIRST, echoScreen({ title: 'Um', buttons: [{ label: 'Hostil', action: open('__proto__.then') }, { label: 'Comum', action: open('retorno.aoConcluir') }] }));
+    render(<FlowApp flow={{ serviceName: 'teste', partnerName: 'cartoes', entryPoint: 'inicio' }} />);
+    fireEvent.press(await screen.findByLabelText('abrir cena'));
+    fireEvent.press(await screen.findByLabelText('Hostil'));
+    expect(await screen.findByText('Funcionalidade temporariamente indisponível')).toBeTruthy();
+    const reports = getFakeHost().callsOf('QVRNCrashHandler', 'throwsException').map((args) => String(args[0]));
+    expect(reports).toContainEqual(expect.stringContaining('Caminho [__proto__.then] recusado'));
+    expect('then' in {}).toBe(false);
+    expect(screen.getByTestId('echo-title')).toHaveTextContent('Um');
+    fireEvent.press(screen.getByLabelText('Comum'));
+    await waitFor(() => expect(dispatched().map((action) => action.payload?.params?.screen)).toContain('Cards'));
+  });
+
   it('with a legacy hub path hands the initial parameters unchanged, without callbacks or spread', async () => {
     QVUser.initQVUserWithCopy({ account: { accountPF: { idAccountPF: 'pf1' } } } as unknown as QVUserCopy);
     new ReactNavigationAction(
@@ -249,8 +267,20 @@ describe('addInPath', () => {
     const record: Record<string, unknown> = { a: 5, keep: 1 };
     addInPath(record, 'a.b', 'valor');
     addInPath(record, 'c', 2);
-    expect(record).toEqual({ a: { b: 'valor' }, keep: 1, c: 2 });
+    addInPath(record, 'toString.d', 3);
+    expect(record).toEqual({ a: { b: 'valor' }, keep: 1, c: 2, toString: { d: 3 } });
   });
+
+  it.each(['__proto__.then', '__proto__.x', 'constructor.prototype.x', 'a.__proto__.b', 'prototype.x', 'a.constructor', '__proto__'])(
+    'refuses %p, writing nothing anywhere',
+    (path) => {
+      const record: Record<string, unknown> = { a: { b: 1 } };
+      expect(() => addInPath(record, path, () => undefined)).toThrow(`Caminho [${path}] recusado`);
+      expect(record).toEqual({ a: { b: 1 } });
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyNames(Object.prototype).filter((name) => ['then', 'x', 'b'].includes(name))).toEqual([]);
+    },
+  );
 });
 
 describe('opening a bottom sheet', () => {

@@ -1,16 +1,9 @@
-import { isRecord, type UnknownRecord } from '../../guards';
+import { type UnknownRecord, writeOwnPath } from '../../guards';
 
-/** Puts the value at the dotted path of the record, making records along the way where none are. */
+/**
+ * Puts the value at the dotted path of the record, making records along the way where none are. The path comes from
+ * the screen description: one that names a prototype throws, and the action is refused as an unknown one is.
+ */
 export function addInPath(record: UnknownRecord, path: string, value: unknown): void {
-  const segments = path.split('.');
-  let current = record;
-  segments.forEach((segment, position) => {
-    if (position === segments.length - 1) {
-      current[segment] = value;
-      return;
-    }
-    const next = current[segment];
-    if (!isRecord(next)) current[segment] = {};
-    current = current[segment] as UnknownRecord;
-  });
+  writeOwnPath(record, path.split('.'), value);
 }

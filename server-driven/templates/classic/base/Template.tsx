@@ -9,7 +9,7 @@ import { MaskTypes } from '../../../../ui-kit/masks';
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionDefinition } from '../../../engine/types';
-import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { FeedbackLikeDislike, type FeedbackValue } from '../../core/footer/FeedbackLikeDislike';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
@@ -115,7 +115,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
     const pickers = recordsOf(this.props.items).filter((item) => item.type === 'picker');
     for (const picker of pickers) {
       const name = textOrUndefined(picker.name);
-      if (name !== undefined && params[name] !== undefined) params[name] = plainValue(params[name]);
+      if (name !== undefined && ownMember(params, name) !== undefined) params[name] = plainValue(params[name]);
     }
     for (const name of new Set(pickers.map((picker) => textOrUndefined(picker.name)).filter(isText))) {
       const list = params[`${name}${ARRAY_SUFFIX}`];

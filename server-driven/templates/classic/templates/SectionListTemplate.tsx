@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { type ActionPerformer } from '../../../engine/types';
-import { isNonEmptyText, isPresent, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isPresent, isRecord, ownMember, recordOrEmpty, type UnknownRecord, writeOwnPath } from '../../../guards';
 import { ListHeader, TemplateLoading } from '../base/pieces';
 import { Template } from '../base/Template';
 import { SectionList } from '../widgets/SectionList';
@@ -60,12 +60,12 @@ export class SectionListTemplate extends Component<Props, State> {
     const returned = recordOrEmpty(recordOrEmpty(params).requestParams);
     for (const change of changes) {
       const { from, custom, to, toValue, toDestinationPropName } = recordOrEmpty(change);
-      if (typeof from !== 'string' || returned[from] === undefined || returned[from] === null) continue;
-      const value = returned[from];
+      const value = typeof from === 'string' ? ownMember(returned, from) : undefined;
+      if (typeof from !== 'string' || value === undefined || value === null) continue;
       if (custom === true) {
         if (typeof to !== 'string' || typeof toDestinationPropName !== 'string') continue;
-        const lines = sectionLines(this.props.sectionProps).filter((line) => line[to] === toValue);
-        lines.forEach((line) => (line[toDestinationPropName] = value));
+        const lines = sectionLines(this.props.sectionProps).filter((line) => ownMember(line, to) === toValue);
+        lines.forEach((line) => writeOwnPath(line, [toDestinationPropName], value));
         if (lines.length > 0) this.setState((state) => ({ version: state.version + 1 }));
       } else {
         replaceDataValue(this.props.sectionProps, from, value);

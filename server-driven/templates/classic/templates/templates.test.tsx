@@ -238,6 +238,19 @@ describe('the section list template', () => {
     expect(screen.getAllByText('v1')).toHaveLength(1);
   });
 
+  it('a change that names a prototype member reads nothing inherited and writes nothing', async () => {
+    let observer: { update(changes: unknown, params: unknown): void } | undefined;
+    const performer = recordingPerformer({ registerCallbackActionObserver: (given) => (observer = given) });
+    const sectionProps = { sections: sections() };
+    await draw(<SectionListTemplate sectionProps={sectionProps} actionPerformer={performer} />);
+    act(() => observer!.update([{ from: 'constructor', custom: true, to: 'name', toValue: 'b', toDestinationPropName: 'value' }], { requestParams: {} }));
+    expect(screen.getAllByText('v1')).toHaveLength(2);
+    const hostile = [{ from: 'novo', custom: true, to: 'name', toValue: 'b', toDestinationPropName: '__proto__' }];
+    expect(() => observer!.update(hostile, { requestParams: { novo: { title: 'Falsa' } } })).toThrow('Caminho [__proto__] recusado');
+    const line = sectionProps.sections[0]!.data[1]!;
+    expect(Object.getPrototypeOf(line)).toBe(Object.prototype);
+  });
+
   it('plain changes replace data values at any depth, the footer included, but never which action runs', async () => {
     let observer: { update(changes: unknown, params: unknown): void } | undefined;
     const performer = recordingPerformer({ registerCallbackActionObserver: (given) => (observer = given) });

@@ -1,3 +1,4 @@
+import { getFakeHost } from '../../../../host/fake';
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { Utils } from './Utils';
 
@@ -167,6 +168,24 @@ describe('record and list helpers', () => {
     Utils.safeAssign(target, ['b', 'c'], 2);
     expect(target).toEqual({ a: { c: 1 }, b: 'texto' });
   });
+
+  it('assigns into a new record where the member on the way is only inherited', () => {
+    const target: Record<string, unknown> = {};
+    Utils.safeAssign(target, ['toString', 'c'], 1);
+    expect(target).toEqual({ toString: { c: 1 } });
+  });
+
+  it.each(['__proto__.then', '__proto__.x', 'constructor.prototype.x', 'a.__proto__.b', 'prototype.x'])(
+    'refuses the path %p, writing nothing and reporting it',
+    (path) => {
+      const target: Record<string, unknown> = { a: { b: 1 } };
+      Utils.safeAssign(target, path.split('.'), 'valor');
+      expect(target).toEqual({ a: { b: 1 } });
+      expect(Object.getOwnPropertyNames(Object.prototype).filter((name) => ['then', 'x', 'b'].includes(name))).toEqual([]);
+      const reports = getFakeHost().callsOf('QVRNCrashHandler', 'throwsException').map((args) => String(args[0]));
+      expect(reports).toEqual([expect.stringContaining(`Caminho [${path}] recusado`)]);
+    },
+  );
 
   it('replaces every member of a name at any depth, without walking into the new value', () => {
     const tree = { value: 1, list: [{ value: 2 }, { other: { value: 3 } }] };

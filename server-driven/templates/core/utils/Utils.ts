@@ -1,7 +1,8 @@
 import { QVUser } from '../../../../platform/core/session/QVUser';
 import { DateUtil } from '../../../../platform/core/utils/DateUtil';
 import { MaskTypes } from '../../../../ui-kit/masks/MaskTypes';
-import { isNonEmptyText, isRecord, type UnknownRecord } from '../../../guards';
+import { reportEngineError } from '../../../engine/reportEngineError';
+import { isNonEmptyText, isRecord, type UnknownRecord, writeOwnPath } from '../../../guards';
 import { calculateDV10, calculateDV11, splitBarcode } from './barcode';
 import { evaluateExpression, expressionText } from './expression';
 import { addSuffixToDuplicatedNames, addSuffixToItems, formatFormParameters } from './formNames';
@@ -61,18 +62,13 @@ export class Utils {
     return built;
   }
 
+  /** A path that names a prototype writes nothing and is reported. */
   static safeAssign(target: UnknownRecord, path: readonly string[], value: unknown): void {
-    let current: UnknownRecord = target;
-    for (let index = 0; index < path.length; index += 1) {
-      const key = path[index] as string;
-      if (index === path.length - 1) {
-        current[key] = value;
-        return;
-      }
-      if (!current[key]) current[key] = {};
-      const next = current[key];
-      if (!isRecord(next)) return;
-      current = next;
+    if (!isRecord(target)) return;
+    try {
+      writeOwnPath(target, path, value, true);
+    } catch (error) {
+      reportEngineError(error);
     }
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { ContentLines } from '../../items/ContentLines';
 import { TemplateDLS } from '../base/TemplateDLS';
@@ -58,7 +58,7 @@ function Section({ section, actionPerformer, selectedIds, onSelect }: SectionPro
               key={`${position}-${JSON.stringify(group.options ?? null)}`}
               label={textOrUndefined(group.title)}
               options={group.options}
-              selectedId={selectedIds[name] ?? ''}
+              selectedId={textOrUndefined(ownMember(selectedIds, name)) ?? ''}
               onSelect={(id, option) => onSelect(name, id, option.value)}
               style={{ marginBottom: tokens.SizeSpaceRegular }}
             />

@@ -200,7 +200,7 @@ export function DeliveryDetailsTemplate(props: DeliveryDetailsProps) {
       if (!isNonEmptyText(name)) return;
       const current = live.current;
       const values = inputValues.current;
-      if (!first && isNonEmptyText(recordOrEmpty(action).name) && name in values && values[name] !== value) {
+      if (!first && isNonEmptyText(recordOrEmpty(action).name) && Object.hasOwn(values, name) && values[name] !== value) {
         values[name] = value;
         current.screenRef?.customActionSubmit?.(action as ActionDefinition);
       }

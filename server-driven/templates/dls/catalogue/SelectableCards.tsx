@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { SelectableCardsCompact, useTokens, View } from '../../../../design-system';
-import { isNonEmptyText, recordOrEmpty, stringOf, type UnknownRecord } from '../../../guards';
+import { isNonEmptyText, ownMember, recordOrEmpty, stringOf, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 import { ContentLines } from '../../items/ContentLines';
@@ -88,7 +88,7 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
         const group = recordOrEmpty(section.radioButtonGroup);
         const name = stringOf(group.name);
         const options = Array.isArray(group.options) ? group.options.map((option) => recordOrEmpty(option)) : undefined;
-        if (options && !(own && name in own.values)) {
+        if (options && !(own && Object.hasOwn(own.values, name))) {
           const marked = options.find((option) => Utils.toBool(option.selected));
           if (marked) record(name, marked.value);
         }
@@ -105,7 +105,7 @@ export function SelectableCards({ cardsList, actionPerformer, screenRef }: Selec
               <RadioButtonGroupItem
                 label={isNonEmptyText(group.title) ? group.title : ''}
                 options={options}
-                selectedId={own?.ids[name] ?? ''}
+                selectedId={(own && textOrUndefined(ownMember(own.ids, name))) ?? ''}
                 style={{ marginTop: tokens.SizeSpaceRegular }}
                 onSelect={(id, option) => {
                   record(name, option.value, id);

@@ -74,8 +74,8 @@ describe('the period tab hook', () => {
     expect(result.current.tabRoutes.some((tab) => tab.isOtherPeriod)).toBe(false);
   });
 
-  it('refuses an unknown kind of tab', () => {
+  it.each(['week', 'toString', 'constructor', '__proto__'])('refuses %p, a kind of tab the table does not hold itself', (type) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useTabItem({ type: 'week' }))).toThrow('Tab [week] não existe.\nTabs disponíveis: day,month,year');
+    expect(() => renderHook(() => useTabItem({ type }))).toThrow(`Tab [${type}] não existe.\nTabs disponíveis: day,month,year`);
   });
 });
