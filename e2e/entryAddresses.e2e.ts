@@ -72,6 +72,11 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     'InvoiceDetails',
     'WarningTransmission',
     'TermConsent',
+    'CouponDetail',
+    'SeeMoreVideos',
+    'TagQVAddress',
+    'TagQVPhones',
+    'TagQVEmails',
   ])(
     '%s opened bare says, in Portuguese, that it cannot open, and leads back to the home',
     async (scene) => {

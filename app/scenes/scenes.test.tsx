@@ -1,11 +1,44 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 
+import type * as MarlixScreens from '../../server-driven/sceneScreens';
+import type * as FeatureScenes from '../../shell/scenes/featureScenes';
+
+import { NAVBAR_HEADER_BASE } from '../../design-system/navbar/navbar-header-base';
+import { CardsProvider, useCards } from '../../features/home/providers/CardsProvider';
+import { ImageManagerProvider } from '../../features/home/providers/ImageManagerProvider';
+import { PasswordRequestProvider } from '../../features/home/providers/PasswordRequestProvider';
+import { DEMO_MISS_URL } from '../../features/login/demo/DemoFetchMock';
+import { ProfileContext } from '../../features/login/UserProfileProvider';
+import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import { QVNavigationManager } from '../../platform/navigation/QVNavigationManager';
+import { APP_NAME } from '../../shell/appName';
+import { ModalityProvider } from '../../shell/providers/ModalityProvider';
+import { AuthContext, OpenBankingContext } from '../../shell/session/sessionContexts';
+import { type ConsoleLevel, expectConsole } from '../../test/console';
+import { useScriptedGateway } from '../../test/gateway';
+import { listBatchesDrawn } from '../../test/listBatches';
+import { authForTest, openBankingForTest, profileForTest } from '../../test/session';
+import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
+import { QVTheme } from '../../ui-kit/root/QVTheme';
+import { registerKitParts } from '../../ui-kit/root/registerKitParts';
+import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 import { isPendingScene, PENDING_SCENES } from '../pending/pendingScenes';
 import { MISSING_PARAMS_TEXT, PENDING_SCREEN_TEST_IDS, PendingScreen } from '../pending/PendingScreen';
 import { FeedbackFlow } from '../screens/FeedbackFlow';
-import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
+import { registerGateScreens } from './gateScreens';
+import { type LazyScreen } from './lazyScreen';
 import { REQUIRED_SCENE_PARAMS, screenBehind } from './requiredParams';
 import scenes from './scenes';
+
+// The other features' screens come with the bundle in Jest; the engine's are fetched with import(), which Jest
+// cannot run, so here they come the same way.
+jest.mock('../../server-driven/scenes', () => {
+  jest.requireActual('../../server-driven/installZephoNavigator');
+  const { defineFeatureScenes } = jest.requireActual<typeof FeatureScenes>('../../shell/scenes/featureScenes');
+  const { MARLIX_SCREENS } = jest.requireActual<typeof MarlixScreens>('../../server-driven/sceneScreens');
+  return { MARLIX_SCENES: defineFeatureScenes(['Marlix', 'CheckoutPayment'], () => Promise.resolve(MARLIX_SCREENS)) };
+});
 
 // Every scene name the table must hold, by the subsystem whose screen it opens.
 const LISTED_SCENES: Readonly<Record<string, readonly string[]>> = {
@@ -427,5 +460,156 @@ describe('every scene that needs parameters, opened bare from an address', () =>
       unmount();
     }
     expect(navigation.reset).toHaveBeenCalledTimes(bare.length);
+  });
+});
+
+// What a bare scene's screen prints on its way, and why it is no fault of the opening.
+const PRINTED_BARE: Readonly<Record<string, readonly [ConsoleLevel, string][]>> = {
+  // the kit's older header flags, which the coupons screen still uses
+  Benefits: [
+    ['warn', "Use type='centerTitle' instead"],
+    ['warn', "Use type='collapsible' instead"],
+  ],
+  AdvantagesScreen: [
+    ['warn', '[CardIcon -> propriedade "width"]'],
+    ['warn', '[CardIcon -> propriedade "height"]'],
+  ],
+  // the toll tag's status screens are handed the navigation in their parameters
+  TagQVConsult: [['warn', 'Non-serializable values were found in the navigation state']],
+};
+
+const DEMO_CUSTOMER = {
+  mci: 900123456,
+  agencia: 1234,
+  conta: 12345,
+  titularidade: 1,
+  tipoConta: 0,
+  nomeCliente: 'MARIA DEMONSTRACAO SILVA',
+  nomeTratamento: 'Maria',
+  clienteExterior: '0',
+};
+
+// The navigator opens once the home has the customer's cards, as after a login.
+function OnceCardsLoaded({ children }: { children: ReactNode }) {
+  return useCards().loadingCards ? null : children;
+}
+
+function SignedIn({ children }: { children: ReactNode }) {
+  const auth = authForTest({
+    signed: true,
+    user: DEMO_CUSTOMER as never,
+    username: 'Maria',
+    cpf: '12345678909',
+    channel: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA',
+    isVisibleValues: true,
+    getStoredData: () => Promise.resolve(null),
+    deviceHasBiometry: () => Promise.resolve(false),
+  });
+  return (
+    <AuthContext.Provider value={auth}>
+      <OpenBankingContext.Provider value={openBankingForTest()}>
+        <ProfileContext.Provider value={profileForTest()}>
+          <CardsProvider>
+            <ModalityProvider>
+              <ImageManagerProvider>
+                <QVTheme theme="zorude_branco">
+                  <PasswordRequestProvider>
+                    <OnceCardsLoaded>{children}</OnceCardsLoaded>
+                  </PasswordRequestProvider>
+                </QVTheme>
+              </ImageManagerProvider>
+            </ModalityProvider>
+          </CardsProvider>
+        </ProfileContext.Provider>
+      </OpenBankingContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+interface Drawn {
+  type: string;
+  props: Record<string, unknown>;
+  children: (Drawn | string)[] | null;
+}
+
+interface Page {
+  /** the texts below the header bar, each with the role of the element that holds it (a heading's is "header") */
+  texts: { text: string; role: unknown }[];
+  /** what can be pressed or typed into below the header bar */
+  controls: number;
+}
+
+const HEADER_BARS = ['QVNAVIGATIONHEADER-CONTAINER', NAVBAR_HEADER_BASE.TEST_ID.HEADER_CONTAINER];
+const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'adjustable', 'search', 'imagebutton'];
+
+function readPage(node: Drawn | (Drawn | string)[] | string | null, page: Page = { texts: [], controls: 0 }, role?: unknown): Page {
+  if (node === null) return page;
+  if (Array.isArray(node)) {
+    for (const part of node) readPage(part, page, role);
+    return page;
+  }
+  if (typeof node === 'string') {
+    if (node.trim() !== '') page.texts.push({ text: node.trim(), role });
+    return page;
+  }
+  const { props } = node;
+  if (HEADER_BARS.includes(props.testID as string)) return page;
+  const pressable = props.accessible === true && (props.onClick !== undefined || props.onResponderRelease !== undefined);
+  if (pressable || CONTROL_ROLES.includes(props.accessibilityRole as string) || node.type === 'TextInput') page.controls += 1;
+  readPage(node.children, page, props.accessibilityRole ?? role);
+  return page;
+}
+
+/**
+ * A page with nothing to read or press below its header bar, or only a title over an empty list: one heading, or
+ * one line that is no sentence (a sentence, such as "Cartão não encontrado.", tells the customer something).
+ */
+function isBlank({ texts, controls }: Page): boolean {
+  if (controls > 0 || texts.length > 1) return false;
+  const [only] = texts;
+  return only === undefined || only.role === 'header' || !/[.!]$|\n/.test(only.text);
+}
+
+describe('every scene opened by address, bare, by the signed-in demo customer', () => {
+  // a request the demo's tables lack gets the demo's own miss
+  useScriptedGateway([], { demo: true, fallback: { status: 404, body: { error: 'Rota não mapeada' }, url: DEMO_MISS_URL } });
+  registerKitParts();
+  registerGateScreens();
+
+  beforeAll(async () => {
+    // the features' screens are in before any draws, as once the app has started
+    for (const name of names) await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
+  });
+
+  afterEach(async () => {
+    await listBatchesDrawn();
+    cleanup();
+    resetKitForTests();
+    QVNavigation._resetForTests();
+  });
+
+  it.each(names)('%s shows its content or says what is missing', async (name) => {
+    for (const [level, text] of PRINTED_BARE[name] ?? []) expectConsole(level, text);
+    render(
+      <SignedIn>
+        <QVNavigationManager
+          theme="zorude_branco"
+          scenes={scenes}
+          screen={name}
+          moduleName={APP_NAME}
+          bundleRootView
+          isNewBundle
+          params={{ navigateParameters: {}, params: {} }}
+        />
+      </SignedIn>,
+    );
+    // the screen's reads answer, and what it opens next draws
+    for (let round = 0; round < 12; round += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);
+    if (name in REQUIRED_SCENE_PARAMS) {
+      expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+    }
   });
 });
