@@ -1,4 +1,6 @@
 import { type NavigationAction } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Linking } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
@@ -9,11 +11,16 @@ import { OperationDataSource } from '../core/operations/OperationDataSource';
 import { QVUser } from '../core/session/QVUser';
 import { TOPICS } from '../core/topics/TOPICS';
 import { TopicBus } from '../core/topics/TopicBus';
+import { expectConsole } from '../../test/console';
 import { Settings } from '../settings/Settings';
+import '../../test/kitParts';
+import { DEMO_TEST_IDS, DemoNavigationRoot } from './__fixtures__/demoScenes';
 import { LinkPolicy } from './LinkPolicy';
+import { type NavigationLike } from './navigationCalls';
 import { type NavigationObject, NavigationTypes } from './NavigationObject';
 import { QVApplicationContext } from './QVApplicationContext';
 import { QVLoginNavigation } from './QVLoginNavigation';
+import { QVNavigation } from './QVNavigation';
 import { QVNavigationService } from './QVNavigationService';
 
 jest.mock('../bundles/BundleManager', () => ({
@@ -151,6 +158,27 @@ describe('navigation by type', () => {
   it('an unknown type shows the text without a full stop', async () => {
     await expect(go({ type: 9 })).resolves.toBe(false);
     expect(alerts).toEqual([{ message: 'Funcionalidade temporariamente indisponível', type: 'ERROR', title: 'Ops...' }]);
+  });
+});
+
+describe("a scene of the app's navigator", () => {
+  it.each([
+    ['without the authorisation gate', { checkAuthorization: false }],
+    ['through the gate', {}],
+  ])('%s: one it lacks says it is unavailable, one it has opens without a word', async (_case, gate) => {
+    QVNavigation._resetForTests();
+    QVUser.statusAuthorizationFinancialTransactions = 'AUTORIZADO';
+    render(createElement(DemoNavigationRoot));
+    await screen.findByTestId(DEMO_TEST_IDS.FIRST_SCENE);
+    const root = QVNavigation.navigation as NavigationLike;
+    const open = (target: string) => QVNavigationService.navigate({ type: NavigationTypes.REACT, target, loginRequired: false, ...gate }, root);
+    const unhandled = expectConsole('warn', 'nenhum navegador tratou a ação NAVIGATE');
+    await act(() => open('Inexistente'));
+    expect(alerts).toEqual([{ message: 'Funcionalidade temporariamente indisponível', type: 'ERROR', title: 'Ops...' }]);
+    await act(() => open('DemoSecond'));
+    expect(await screen.findByTestId(DEMO_TEST_IDS.SECOND_SCENE)).toBeTruthy();
+    expect(alerts).toHaveLength(1);
+    expect(unhandled.calls).toHaveLength(1);
   });
 });
 

@@ -15,7 +15,7 @@ import { DynamicRoutes } from './DynamicRoutes';
 import { FinancialTransaction } from './FinancialTransaction';
 import { LinkPolicy } from './LinkPolicy';
 import { type NavigateRecord, type Dispatcher } from './NavigationActions';
-import { type NavigationLike, navigateOn } from './navigationCalls';
+import { type NavigationLike, navigateOn, unhandledActionCount } from './navigationCalls';
 import { type NavigationObject, NavigationTypes } from './NavigationObject';
 import { openBundleQuietly } from './openBundleQuietly';
 import { QVApplicationContext } from './QVApplicationContext';
@@ -58,10 +58,16 @@ function isPilotAvailable(pilot: string): boolean {
   return FeatureFlag.isFeatureEnabled(pilot);
 }
 
+// A scene this app lacks is taken by no navigator: the customer hears it is unavailable, as for an unknown type.
+// A rule that refuses the navigation tells the customer itself.
+function navigateToScene(navigation: NavigationLike, record: NavigateRecord): void {
+  const unhandledBefore = unhandledActionCount();
+  navigateOn(navigation, record);
+  if (unhandledActionCount() !== unhandledBefore) showError(NAVIGATION_TEXTS.UNKNOWN_TYPE);
+}
+
 function navigateFunction(navigation: NavigationLike): (record: NavigateRecord) => void {
-  return (record) => {
-    navigateOn(navigation, record);
-  };
+  return (record) => navigateToScene(navigation, record);
 }
 
 function openScene(navigationObject: NavigationObject, navigation: NavigationLike): void {
@@ -87,7 +93,7 @@ function openScene(navigationObject: NavigationObject, navigation: NavigationLik
   if (checkAuthorization) {
     void FinancialTransaction.navigate(target, navigateFunction(navigation), { ...sceneParams });
   } else {
-    navigateOn(navigation, { name: target, params: sceneParams, key: target });
+    navigateToScene(navigation, { name: target, params: sceneParams, key: target });
   }
 }
 

@@ -13,6 +13,11 @@ export interface NavigationLike {
 
 let unhandledCount = 0;
 
+/** How many actions no navigator could take, so far. */
+export function unhandledActionCount(): number {
+  return unhandledCount;
+}
+
 /** The root navigator's container reports here the actions that no navigator could take. */
 export function noteUnhandledAction(action: NavigationAction): void {
   unhandledCount += 1;

@@ -3,6 +3,7 @@ import { Utils } from '../../templates/core/utils/Utils';
 import { ConfigurationService } from '../configuration/ConfigurationService';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
+import { automaticStepsRunning, continueAutomaticSteps } from '../root/PerformActionTemplate';
 import { type BaseRouteParams, type ImmaterialTemplate, type ScreenConfiguration } from '../types';
 import { AlertAction } from './AlertAction';
 import { BaseAction } from './BaseAction';
@@ -93,6 +94,8 @@ export class NavigateAction extends BaseAction {
     const params = this.params ?? {};
     const style = params.loadingStyle;
     const { configName, entryPoint, versionFlow } = params;
+    // a pre-load started by a description that performs itself goes on counting that chain's steps
+    const steps = automaticStepsRunning();
     this._showLoading(style);
     new ConfigurationService().resolveNextConfiguration(
       { configName, entryPoint, versionFlow, marlixParams: identity },
@@ -106,7 +109,7 @@ export class NavigateAction extends BaseAction {
       (template: ImmaterialTemplate) => {
         preLoadsInFlight.delete(inFlightKey);
         this._hideLoading(style, !isErrorScreen(template.configuration));
-        template.resolve(performer);
+        continueAutomaticSteps(steps, () => template.resolve(performer));
       },
       (error) => {
         preLoadsInFlight.delete(inFlightKey);

@@ -3,12 +3,13 @@ import { BackHandler } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
-import { useScriptedGateway } from '../../../test/gateway';
+import { type GatewayRow, useScriptedGateway } from '../../../test/gateway';
 import { expectConsole } from '../../../test/console';
 import { echoScreen, FlowApp, installEngine, lastEcho, stacksAtRest } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
 import { TEMPLATE_FALLBACK_TEST_ID } from '../../templates/core/screens/TemplateFallback';
 import { LOADING_SCREEN_TEST_ID } from '../root/LoadingScreen';
+import { AUTOMATIC_STEPS_ERROR, MAX_AUTOMATIC_STEPS } from '../root/PerformActionTemplate';
 import { marlixStore } from '../marlixStore';
 import { uniqueRouteKey } from './routeKeys';
 
@@ -109,7 +110,8 @@ describe('names the app does not know', () => {
     const reported = reportedParam ? expectConsole('warn', 'Non-serializable values were found in the navigation state') : undefined;
     await open();
     expect(await screen.findByText('Ocorreu um problema no carregamento')).toBeTruthy();
-    expect(screen.getByText(/^Screen type \[Desconhecido\] não existe/)).toBeTruthy();
+    expect(screen.getByText('Por favor tente novamente mais tarde')).toBeTruthy();
+    expect(screen.queryByText(/Screen type/)).toBeNull();
     expect(crashReports()).toContainEqual(expect.stringContaining('Screen type [Desconhecido] não existe.\nScreen types disponíveis: core,default,empty,miniapp,dlsdefault'));
     expect(screen.queryByTestId('QVErrorBoundary')).toBeNull();
     if (reportedParam) expect(reported?.calls[0]).toContain(reportedParam);
@@ -306,6 +308,92 @@ describe('more of the performer', () => {
     await openByScene({ zephoNavigator: false, screen: 'Base', params: { configName: 'crua', requestParams: { r: 1 } } });
     expect(await screen.findByText('Crua')).toBeTruthy();
     expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'crua', configParams: { r: 1 } });
+    await stacksAtRest();
+  });
+});
+
+const performs = (action: Record<string, unknown>) => ({ ...echoScreen(), parameters: { name: 'PerformAction', performAction: { action } } });
+const toItself = (params: Record<string, unknown> = {}) => performs({ name: 'navigation', params: { configName: 'laco', ...params } });
+const UNKNOWN_STYLE = { name: 'Echo', screenParams: { style: 'nope' } };
+
+describe('descriptions that can never end on a screen', () => {
+  const loops = MAX_AUTOMATIC_STEPS + 1;
+  const rows = (first: GatewayRow['body'], next?: GatewayRow['body']): GatewayRow[] => [
+    { method: 'POST', path: FIRST, body: first },
+    { method: 'POST', path: NAVIGATE, body: next ?? first },
+  ];
+  const failing = (status: number, body: unknown): GatewayRow[] => [{ method: 'POST', path: FIRST, status, body }];
+  // the navigator prints each of its warnings once per process: rows that fail alike see it only the first time
+  const warnedFor = new Set<string>();
+
+  it.each([
+    ['a pre-load back to itself', rows(toItself({ type: 'pre-load' })), loops, AUTOMATIC_STEPS_ERROR, /Mais de/],
+    ['a push back to itself', rows(toItself()), loops, AUTOMATIC_STEPS_ERROR, /Mais de/],
+    ['a replace back to itself', rows(toItself({ navigationType: 'replace' })), loops, AUTOMATIC_STEPS_ERROR, /Mais de/],
+    ['a reset to the first screen', rows(performs({ name: 'reset', params: { goToFirstScreen: true } })), loops, AUTOMATIC_STEPS_ERROR, /Mais de/],
+    [
+      'a next template of a style the app lacks',
+      rows(toItself({ nextTemplate: UNKNOWN_STYLE }), echoScreen({}, { screenParams: { style: 'nope' } })),
+      2,
+      'Screen type [nope] não existe',
+      /Screen type|nope/,
+    ],
+    ['a first answer without versionFlow', rows({ ...echoScreen(), versionFlow: undefined }), 1, 'NO VERSION FLOW', /VERSION/],
+    ['a first answer of null', rows(null), 1, 'NO VERSION FLOW', /VERSION/],
+    ['a first answer that is a list', rows([echoScreen()]), 1, 'NO VERSION FLOW', /VERSION/],
+    ['a failed request with a text body', failing(502, 'Bad Gateway'), 1, 'Bad Gateway', /Bad Gateway/],
+    ['a failed request with a JSON body', failing(422, { message: 'Unprocessable entity' }), 1, 'Unprocessable entity', /Unprocessable/],
+  ])('%s: a few requests, then the error screen in its fixed words, the detail reported', async (_case, answers, requests, detail, raw) => {
+    gateway.answer(...answers);
+    // the failure rides in the error screen's route parameters, which the navigator reports as it must
+    if (!warnedFor.has(detail)) expectConsole('warn', 'Non-serializable values were found in the navigation state');
+    warnedFor.add(detail);
+    await openByScene();
+    expect(await screen.findByText('Ocorreu um problema no carregamento')).toBeTruthy();
+    expect(screen.getByText('Por favor tente novamente mais tarde')).toBeTruthy();
+    expect(screen.queryByText(raw)).toBeNull();
+    expect(screen.queryByTestId('QVErrorBoundary')).toBeNull();
+    await waitFor(() => expect(crashReports()).toContainEqual(expect.stringContaining(detail)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(gateway.requests).toHaveLength(requests);
+    await stacksAtRest();
+  });
+
+  it("keeps the engine's own words for a failure it names itself", async () => {
+    gateway.on('POST', FIRST, performs({ name: 'navigation', params: { type: 'pre-load' } }));
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
+    await openByScene();
+    expect(await screen.findByText('Não pode recuperar o configName ou o entryPoint da navegação')).toBeTruthy();
+    expect(screen.queryByText('Por favor tente novamente mais tarde')).toBeNull();
+    await stacksAtRest();
+  });
+});
+
+describe('descriptions that perform themselves on the way to a screen', () => {
+  it.each([
+    ['a pre-load', { type: 'pre-load' }],
+    ['a push', {}],
+    ['a replace', { navigationType: 'replace' }],
+    ['a push whose next template has a style the app lacks', { nextTemplate: UNKNOWN_STYLE }],
+  ])('%s once, then the screen', async (_case, params) => {
+    gateway.on('POST', FIRST, toItself(params)).on('POST', NAVIGATE, echoScreen({ title: 'Alvo' }));
+    await openByScene();
+    expect(await screen.findByText('Alvo')).toBeTruthy();
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(1);
+    await stacksAtRest();
+  });
+
+  it('take as many steps in a row as allowed, and a screen drawn starts the count again', async () => {
+    const steps = (count: number, body: unknown) => Array.from({ length: count }, () => ({ method: 'POST', path: NAVIGATE, body }));
+    const reached = (title: string) => ({ method: 'POST', path: NAVIGATE, body: echoScreen({ title }) });
+    // pushes first, each screen handing the count to the next one
+    gateway.on('POST', FIRST, toItself()).inTurn(...steps(MAX_AUTOMATIC_STEPS - 1, toItself()), reached('Chegou'));
+    await openByScene();
+    expect(await screen.findByText('Chegou')).toBeTruthy();
+    gateway.inTurn(...steps(MAX_AUTOMATIC_STEPS, toItself({ type: 'pre-load' })), reached('De novo'));
+    act(() => lastEcho.performer?.refreshScreen?.({}));
+    expect(await screen.findByText('De novo')).toBeTruthy();
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(2 * MAX_AUTOMATIC_STEPS + 1);
     await stacksAtRest();
   });
 });

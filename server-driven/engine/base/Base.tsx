@@ -5,10 +5,12 @@ import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { ConfigurationService } from '../configuration/ConfigurationService';
+import { CONFIGURATION_ERRORS } from '../configuration/constants';
 import { type BackHandle, type NavigationController } from '../MarlixConfiguration';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
 import { reportEngineError } from '../reportEngineError';
+import { automaticStepsRunning, continueAutomaticSteps } from '../root/PerformActionTemplate';
 import {
   type ActionDefinition,
   type ActionPerformer,
@@ -23,6 +25,12 @@ import { uniqueRouteKey } from './routeKeys';
 import { ScreenCreator } from './ScreenCreator';
 
 export const BASE_ROUTE = 'Base';
+
+/** A move made inside an automatic step hands the next screen the chain's count. */
+function chained<T extends BaseRouteParams>(params: T): T {
+  const steps = automaticStepsRunning();
+  return steps > 0 ? { ...params, automaticSteps: steps } : params;
+}
 
 /** What `Base` asks of the flow's stack navigation. */
 export interface EngineNavigation {
@@ -55,6 +63,19 @@ function call(operation: unknown, ...args: unknown[]): unknown {
   return typeof operation === 'function' ? (operation as (...given: unknown[]) => unknown)(...args) : undefined;
 }
 
+// The error screen names only the failures the engine words itself; any other text (a server's body, the
+// connector's or a developer's message) goes to the crash report alone, under the screen's fixed description.
+const SHOWN_ERROR_TEXTS: readonly string[] = [
+  CONFIGURATION_ERRORS.NO_NAME_OR_ENTRY_POINT,
+  CONFIGURATION_ERRORS.NO_BASE_URL,
+  CONFIGURATION_ERRORS.NO_TEMPLATE_NAME,
+];
+
+function errorScreenDescription(error: unknown): string | undefined {
+  const text = errorTextOf(error);
+  return text !== undefined && SHOWN_ERROR_TEXTS.includes(text) ? text : undefined;
+}
+
 /** Every screen of a flow: gets its description, shows it through its screen type and runs its actions. */
 export class Base extends Component<BaseProps, BaseState> implements ActionPerformer {
   readonly configurationService = new ConfigurationService();
@@ -68,6 +89,10 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   storedRefreshParams: UnknownRecord = {};
   navigationBackHandler: BackHandle | undefined;
   private shownConfiguration: ScreenConfiguration | undefined;
+  // automatic steps the flow took, down to this screen, since a screen was last drawn
+  private automaticSteps: number;
+  private readonly loadingForm: ReactNode;
+  private loadingFormError: unknown;
   // answers of loads that a later load superseded, or that come after the screen went away, are dropped
   private loadSequence = 0;
   private unmounted = false;
@@ -79,6 +104,8 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     this.isAccessibilityEnabled = typeof accessibility === 'function' ? Boolean(accessibility()) : false;
     this.nextTemplate = isRecord(params.nextTemplate) ? params.nextTemplate : undefined;
     this.hideHeader = Boolean(params.hideHeader);
+    this.automaticSteps = typeof params.automaticSteps === 'number' ? params.automaticSteps : 0;
+    this.loadingForm = this.createLoadingForm();
     this.state = params.error !== undefined && params.error !== null ? { error: params.error } : {};
     if (params.firstScreen === true || props.navigation.getState?.()?.routes?.length === 1) {
       const initial: BaseRouteParams = isRecord(params.preLoadParams) ? { ...params.preLoadParams } : { ...params };
@@ -99,7 +126,11 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     if (typeof params.callbackActionsPerformer === 'function') {
       this.callbackActionsPerformerReference = params.callbackActionsPerformer;
     }
-    if (this.state.error !== undefined) return;
+    if (this.loadingFormError !== undefined) reportEngineError(this.loadingFormError);
+    if (this.state.error !== undefined) {
+      reportEngineError(this.state.error);
+      return;
+    }
     if (isRecord(params.configuration)) {
       this.showConfiguration(params.configuration, params.firstScreen === true);
       return;
@@ -126,29 +157,37 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     return { service: this.routeParams().service, theme: this.props.theme ?? {}, rootTag: this.props.rootTag ?? 0 };
   }
 
-  /** The screen type's element; a description the engine cannot draw is reported before it ends on the error screen. */
-  private createScreen(configuration: ScreenConfiguration): ReactNode {
+  /** The next template in its loading form; one the engine cannot draw leaves the plain loading screen. */
+  private createLoadingForm(): ReactNode {
+    const nextTemplate = this.nextTemplate;
+    if (this.hideHeader || !nextTemplate || !isNonEmptyText(nextTemplate.name)) return undefined;
     try {
-      return this.screenCreator.create(configuration, this);
+      return this.screenCreator.create(this.buildLoadingConfiguration(nextTemplate), this);
     } catch (error) {
-      reportEngineError(error);
-      throw error;
+      this.loadingFormError = error;
+      return undefined;
     }
+  }
+
+  /** Puts a drawn screen in the state: the chain of automatic steps that led here is over. */
+  private showTemplate(configuration: ScreenConfiguration, template: ReactNode): void {
+    this.automaticSteps = 0;
+    this.shownConfiguration = configuration;
+    this.setState({ template });
   }
 
   /** Draws a handed-over description; one the engine cannot draw ends on the error screen, as a fetched one does. */
   private showConfiguration(configuration: ScreenConfiguration, first: boolean): void {
     let template: ReactNode;
     try {
-      template = this.createScreen(configuration);
+      template = this.screenCreator.create(configuration, this);
     } catch (error) {
       this.replaceTo({ error, screenParams: this.routeParams() });
       return;
     }
     if (first) this.setUpInitialNextTemplate(configuration);
     this.setUpBackHandler(configuration);
-    this.shownConfiguration = configuration;
-    this.setState({ template });
+    this.showTemplate(configuration, template);
   }
 
   resolveConfiguration(
@@ -160,6 +199,9 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     withOverlay: boolean,
   ): void {
     const sequence = ++this.loadSequence;
+    // a load asked for inside an automatic step belongs to that chain; the screen's own first load to the chain
+    // that opened it
+    const steps = automaticStepsRunning() || this.automaticSteps;
     const overlay = controller().loadingOverlay;
     if (withOverlay) call(overlay?.showLoaderOverlay);
     const settle = (): boolean => {
@@ -173,14 +215,13 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
       (configuration) => {
         if (!settle()) return;
         // an error here goes to the error continuation, which shows the error screen
-        const template = this.createScreen(configuration);
+        const template = this.screenCreator.create(configuration, this);
         if (first) this.setUpInitialNextTemplate(configuration);
         this.setUpBackHandler(configuration);
-        this.shownConfiguration = configuration;
-        this.setState({ template });
+        this.showTemplate(configuration, template);
       },
       (immaterial: ImmaterialTemplate) => {
-        if (settle()) immaterial.resolve(this);
+        if (settle()) continueAutomaticSteps(steps, () => immaterial.resolve(this));
       },
       (error) => {
         if (settle()) this.replaceTo({ error, screenParams: this.routeParams() });
@@ -233,11 +274,14 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     if (this.callbackActions) params.callbackActionsPerformer = this.callbackActionsPerformer;
     params.previousScreen = this.getPreviousScreen();
     params.trackingOptions = AnalyticsHelper.getTrackingOptions(params);
-    call(controller().navigateTo, this.props.navigation, BASE_ROUTE, key, params);
+    call(controller().navigateTo, this.props.navigation, BASE_ROUTE, key, chained(params));
   }
 
   replaceTo(params: BaseRouteParams): void {
-    this.props.navigation.replace?.(BASE_ROUTE, { ...params, trackingOptions: AnalyticsHelper.getTrackingOptions(params) });
+    this.props.navigation.replace?.(
+      BASE_ROUTE,
+      chained({ ...params, trackingOptions: AnalyticsHelper.getTrackingOptions(params) }),
+    );
   }
 
   replacePrevious(params: BaseRouteParams): void {
@@ -252,7 +296,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     const kept = routes.slice(0, Math.max(index - 1, 0));
     this.props.navigation.reset?.({
       index: kept.length,
-      routes: [...kept, { name: BASE_ROUTE, key: uniqueRouteKey(), params }],
+      routes: [...kept, { name: BASE_ROUTE, key: uniqueRouteKey(), params: chained(params) }],
     });
   }
 
@@ -274,6 +318,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
             firstScreen: true,
             trackingOptions: AnalyticsHelper.getTrackingOptions(initial),
             configuration: undefined,
+            automaticSteps: automaticStepsRunning() || undefined,
           },
         },
       ],
@@ -356,13 +401,11 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   render(): ReactNode {
     if (this.state.error !== undefined) {
       const build = marlixStore.getConfiguration()?.getEmbeddedConfigurations().defaultErrorConfiguration;
-      const configuration = typeof build === 'function' ? build(errorTextOf(this.state.error)) : undefined;
+      const configuration = typeof build === 'function' ? build(errorScreenDescription(this.state.error)) : undefined;
       return this.screenCreator.create(configuration, this);
     }
     if (this.state.template) return this.state.template;
-    if (!this.hideHeader && isNonEmptyText(recordOrEmpty(this.nextTemplate).name) && this.nextTemplate) {
-      return this.screenCreator.create(this.buildLoadingConfiguration(this.nextTemplate), this);
-    }
+    if (this.loadingForm) return this.loadingForm;
     const LoadingScreen = marlixStore.getConfiguration()?.getBaseConfig().LoadingScreen;
     if (!LoadingScreen) return null;
     return (

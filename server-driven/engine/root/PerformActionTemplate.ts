@@ -2,6 +2,31 @@ import { isRecord, recordOrEmpty } from '../../guards';
 import { actionNameOf } from '../actions/actionRecords';
 import { type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../types';
 
+/** How many descriptions in a row may perform themselves before the flow stops on the error screen. */
+export const MAX_AUTOMATIC_STEPS = 5;
+
+export const AUTOMATIC_STEPS_ERROR = `Mais de ${MAX_AUTOMATIC_STEPS} ações automáticas seguidas sem nenhuma tela: o fluxo foi interrompido`;
+
+// The steps of the chain whose action is running now. A description that performs itself again would otherwise
+// ask the server for ever: what runs inside a step (a move, a request) carries the count on to the next one.
+let runningSteps = 0;
+
+/** The automatic steps taken by the chain running now, 0 outside one. */
+export function automaticStepsRunning(): number {
+  return runningSteps;
+}
+
+/** Runs `next` as the continuation of a chain that had taken `steps` automatic steps without drawing a screen. */
+export function continueAutomaticSteps(steps: number, next: () => void): void {
+  const outer = runningSteps;
+  runningSteps = steps;
+  try {
+    next();
+  } finally {
+    runningSteps = outer;
+  }
+}
+
 /** A description that carries no screen but one action to run. */
 export class PerformActionTemplate implements ImmaterialTemplate {
   readonly configuration: ScreenConfiguration;
@@ -12,6 +37,13 @@ export class PerformActionTemplate implements ImmaterialTemplate {
 
   resolve(actionPerformer: ActionPerformer): void {
     const action = recordOrEmpty(recordOrEmpty(this.configuration.parameters).performAction).action;
-    if (isRecord(action) && actionNameOf(action)) actionPerformer.executeAction(action);
+    if (!isRecord(action) || !actionNameOf(action)) return;
+    const steps = runningSteps + 1;
+    if (steps > MAX_AUTOMATIC_STEPS) {
+      // the error screen reports what ended the flow
+      actionPerformer.replaceTo({ error: new Error(AUTOMATIC_STEPS_ERROR), marlixParams: actionPerformer.getMarlixParams() });
+      return;
+    }
+    continueAutomaticSteps(steps, () => actionPerformer.executeAction(action));
   }
 }
