@@ -24,6 +24,8 @@ export function textOrUndefined(value: unknown): string | undefined {
 const PROTOTYPE_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** A member of the record itself, never one it inherits nor one named like a prototype. */
+export function ownMember<T>(table: Readonly<Record<string, T>>, key: string): T | undefined;
+export function ownMember(record: object, key: string): unknown;
 export function ownMember(record: object, key: string): unknown {
   if (PROTOTYPE_NAMES.has(key)) return undefined;
   return Object.prototype.hasOwnProperty.call(record, key) ? (record as UnknownRecord)[key] : undefined;

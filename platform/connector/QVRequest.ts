@@ -4,6 +4,7 @@ import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
 import { largeFileRequest } from './largeFileRequest';
+import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
 import { QVError } from './QVError';
 import { dropTimeLimit, holdTimeLimit } from './runningTimeLimits';
@@ -19,7 +20,6 @@ export type ErrorCallback = (failure: unknown) => void;
 /** The one plain-text rejection: a successful, empty answer from outside the gateway. */
 export const CONVERSION_FAILURE = 'Falha ao converter resposta do servidor';
 
-const GENERIC_MESSAGE = 'Algo deu errado, tente novamente mais tarde.';
 const NOT_LOGGED_MESSAGE = 'Usuário não logado. Favor fazer login novamente.';
 const SECURITY_MESSAGE = 'Por motivos de segurança, não foi possível prosseguir com a sua solicitação por este canal.';
 const OFFLINE_MESSAGE =
@@ -366,9 +366,9 @@ export class QVRequest {
     if (response.ok) {
       if (text.length > 0 && !LosslessJSON.isJSON(text)) {
         analytics()?.sendFabricEvent(INVALID_RETURN, { URL: url, STATUS: String(status), MESSAGE: text });
-        analytics()?.leaveBreadCrumb(`${INVALID_RETURN} / ${GENERIC_MESSAGE}`);
+        analytics()?.leaveBreadCrumb(`${INVALID_RETURN} / ${GENERIC_FAILURE_TEXT}`);
         QVRequest._sendTransactionErrorAnalytics(response, text, AnalyticsCentral.EVENT_TYPES.DEFAULT, url);
-        QVRequest._throwsQVError(GENERIC_MESSAGE, status, url);
+        QVRequest._throwsQVError(GENERIC_FAILURE_TEXT, status, url);
       }
       return;
     }
@@ -385,13 +385,13 @@ export class QVRequest {
       if (parsed.json && gatewayErrorText(parsed.value) !== undefined && isRecord(parsed.value)) {
         QVRequest._throwsQVErrorWithAction(parsed.value, status, url);
       }
-      QVRequest._throwsQVError(GENERIC_MESSAGE, status, url);
+      QVRequest._throwsQVError(GENERIC_FAILURE_TEXT, status, url);
     }
     if (status === 404 || status === 500 || status === 503 || MARKUP.test(text)) {
-      QVRequest._throwsQVError(GENERIC_MESSAGE, status, url);
+      QVRequest._throwsQVError(GENERIC_FAILURE_TEXT, status, url);
     }
     // An answer with no text of its own still needs something a screen can show.
-    QVRequest._throwsQVError(text.trim().length > 0 ? text : GENERIC_MESSAGE, status, url);
+    QVRequest._throwsQVError(text.trim().length > 0 ? text : GENERIC_FAILURE_TEXT, status, url);
   }
 
   static _throwsQVError(message: string, status: number | string | undefined, url: string): never {
@@ -403,7 +403,7 @@ export class QVRequest {
   }
 
   static _throwsQVErrorWithAction(body: Record<string, unknown>, status: number | string | undefined, url: string): never {
-    const title = gatewayErrorText(body) ?? GENERIC_MESSAGE;
+    const title = gatewayErrorText(body) ?? GENERIC_FAILURE_TEXT;
     const error = new QVError(title);
     error.code = String(status);
     error.title = title;

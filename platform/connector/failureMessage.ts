@@ -1,6 +1,9 @@
 // The text a failure carries, read the same way wherever a screen or service shows or compares it.
 import { messageOf, stringOf } from '../core/utils/guards';
 
+/** What a failure shows when it has no text of its own to show. */
+export const GENERIC_FAILURE_TEXT = 'Algo deu errado, tente novamente mais tarde.';
+
 /** A failure given as text itself, else its `message`; "" for anything else. */
 export function failureText(failure: unknown): string {
   return typeof failure === 'string' ? failure : (messageOf(failure) ?? '');

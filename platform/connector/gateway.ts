@@ -1,6 +1,7 @@
 // The bank's API gateway: its addresses, its host header and its answer envelope, shared by every request.
 import { QVNativeConstants } from '../core/host/QVNativeConstants';
 import { isRecord } from '../core/utils/guards';
+import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { QVError } from './QVError';
 
 export { responseOf } from '../core/utils/guards';
@@ -26,14 +27,12 @@ export function isEmptyAnswer(answer: unknown): boolean {
   return answer === '' || answer === null || answer === undefined;
 }
 
-const CHANGE_FAILURE = 'Algo deu errado, tente novamente mais tarde.';
-
 /**
  * The answer to a request that changes something: the gateway's record. An empty or unreadable answer (no
  * record: nothing, a text, a list, a number) cannot confirm the change, so it fails, with the change's own text
  * when it has one.
  */
-export function changeAnswer(answer: unknown, failure: string = CHANGE_FAILURE): Record<string, unknown> {
+export function changeAnswer(answer: unknown, failure: string = GENERIC_FAILURE_TEXT): Record<string, unknown> {
   if (isRecord(answer)) return answer;
   throw new QVError(failure);
 }

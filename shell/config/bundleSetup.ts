@@ -1,4 +1,4 @@
-import { isProgrammingError } from '../../platform/connector/failureMessage';
+import { GENERIC_FAILURE_TEXT, isProgrammingError } from '../../platform/connector/failureMessage';
 import { QVError } from '../../platform/connector/QVError';
 import { QVBundleNavigation } from '../../platform/bundles/QVBundleNavigation';
 import { HostNativeModules } from '../../platform/core/host/HostNativeModules';
@@ -35,9 +35,6 @@ type CloseBundleOperation = (callback: () => void) => void;
 const hostNavigation = HostNativeModules.QVRNNavigation as { closeBundle: CloseBundleOperation };
 const savedHostClose: CloseBundleOperation = hostNavigation.closeBundle;
 
-// Shown in place of a programming fault's own text.
-const GENERIC_FAILURE = 'Algo deu errado, tente novamente mais tarde.';
-
 let rememberedProps: BundleScreenProps | undefined;
 
 /** Leaves the card app and returns to the host. */
@@ -63,7 +60,7 @@ export function setupBundleNavigation(properties: BundleScreenProps): void {
 export function failureScreenRecord(reason: unknown): FeedbackFlowParams {
   const message = messageOf(reason) ?? '';
   // a failure the code raised carries its own text; a programming fault's English text is not for the customer
-  const description = isProgrammingError(reason) ? GENERIC_FAILURE : message;
+  const description = isProgrammingError(reason) ? GENERIC_FAILURE_TEXT : message;
   return {
     titleHeader: translate('unhandledPromiseScreen.titleHeader'),
     iconName: 'interface-alert-circle',

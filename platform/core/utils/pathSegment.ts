@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE_TEXT } from '../../connector/failureMessage';
 import { QVError } from '../../connector/QVError';
 import { stringOf } from './guards';
 
@@ -5,15 +6,13 @@ import { stringOf } from './guards';
 // that encodes to one of these would send the request to another route.
 const NOT_ONE_SEGMENT: ReadonlySet<string> = new Set(['', '.', '..']);
 
-const REFUSED_SEGMENT = 'Algo deu errado, tente novamente mais tarde.';
-
 /**
  * A value as exactly one path segment of an address; digits pass unchanged, anything else cannot add a path or a
  * parameter. A value that would be an empty, "." or ".." segment is refused (it throws), so nothing is sent.
  */
 export function pathSegment(value: unknown): string {
   const segment = queryValue(value);
-  if (NOT_ONE_SEGMENT.has(segment)) throw new QVError(REFUSED_SEGMENT);
+  if (NOT_ONE_SEGMENT.has(segment)) throw new QVError(GENERIC_FAILURE_TEXT);
   return segment;
 }
 

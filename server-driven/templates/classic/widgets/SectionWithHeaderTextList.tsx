@@ -13,7 +13,7 @@ const TEXT_TYPES: Readonly<Record<string, { fontSize: number; lineHeight: number
 };
 
 export function TemplateText({ text, textType = 'body', faded = false }: { text: unknown; textType?: unknown; faded?: boolean }) {
-  const size = (typeof textType === 'string' && (ownMember(TEXT_TYPES, textType) as typeof TEXT_TYPES.body)) || TEXT_TYPES.body!;
+  const size = (typeof textType === 'string' && ownMember(TEXT_TYPES, textType)) || TEXT_TYPES.body!;
   return (
     <QVText regular secondaryText={faded || textType === 'caption'} textBreakStrategy="simple" style={[styles.text, size]}>
       {String(text ?? '')}

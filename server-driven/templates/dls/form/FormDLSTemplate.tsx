@@ -221,7 +221,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     const drawn: ReactNode[] = [];
     items.forEach((item, index) => {
       if (!isRecord(item) || typeof item.type !== 'string') return;
-      const renderer = ownMember(this.renderers, item.type) as Renderer | undefined;
+      const renderer = ownMember(this.renderers, item.type);
       const position = typeof item[POSITION] === 'number' ? item[POSITION] : index;
       if (!renderer || this.state.shouldRender[position] !== true) return;
       const subscribers = this.valueChangeSubscriptionFunctions[position];

@@ -48,7 +48,7 @@ const MASK_FORMATS = ['account', 'agency', 'barCode', 'cep', 'cnpj', 'cpf', 'mon
 /** The text field's mask for a server format; an unknown or absent format has none. */
 export function maskOf(format: unknown): string | { name: string; settings: { type: string } } | undefined {
   if (typeof format !== 'string') return undefined;
-  const phone = ownMember(PHONE_FORMATS, format) as string | undefined;
+  const phone = ownMember(PHONE_FORMATS, format);
   if (phone) return { name: 'phone', settings: { type: phone } };
   return MASK_FORMATS.includes(format) ? format : undefined;
 }
@@ -201,7 +201,7 @@ export function currencyKeyOf(currencyType: unknown): string {
 /** What is shown before the amount and sent as its currency: a symbol, or the three-letter code of a code key. */
 export function currencyTagOf(key: string): string {
   if (key.endsWith('-CODE')) return key.slice(0, 3);
-  return (ownMember(CURRENCY_TAGS, key) as string | undefined) ?? key;
+  return ownMember(CURRENCY_TAGS, key) ?? key;
 }
 
 function limitOf(value: unknown): number | undefined {

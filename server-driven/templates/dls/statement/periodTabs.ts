@@ -179,7 +179,7 @@ export interface UseTabItemArgs extends Omit<PeriodBuilderArgs, 'showCustomLastT
 
 /** The period tabs of a statement, built once; every choice asks the screen again with the period. */
 export function useTabItem({ type, tabKey = DEFAULT_TAB_KEY, actionPerformer, showCustomLastTab, ...range }: UseTabItemArgs) {
-  const builder = typeof type === 'string' ? (ownMember(BUILDERS, type) as ReturnType<typeof builderOf> | undefined) : undefined;
+  const builder = typeof type === 'string' ? ownMember(BUILDERS, type) : undefined;
   if (!builder) throw new Error(`Tab [${String(type)}] não existe.\nTabs disponíveis: ${Object.values(TAB_TYPE).join(',')}`);
   const [built] = useState(() => builder({ ...range, showCustomLastTab: Utils.toBool(showCustomLastTab) }));
   const [activeTab, setActiveTab] = useState(built.initialTabIndex);
