@@ -6,6 +6,9 @@ module.exports = {
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   // Screen tests render whole trees; leave room for a loaded machine.
   testTimeout: 20000,
+  // A worker whose heap has grown past this after a file starts afresh: at the run's end every worker must exit
+  // within Jest's half second, and a worker holding gigabytes takes longer than that on a loaded machine.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/tools/lint/fixtures/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [

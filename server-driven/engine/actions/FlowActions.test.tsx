@@ -10,7 +10,7 @@ import { QVNavigation, type TopLevelNavigator } from '../../../platform/navigati
 import { useScriptedGateway } from '../../../test/gateway';
 import { expectConsole } from '../../../test/console';
 import { BOTTOM_SHEET_SHOW } from '../../../ui-kit/bottomSheet/QVBottomSheet';
-import { echoScreen, FlowApp, installEngine, lastEcho } from '../../__fixtures__/engineHarness';
+import { echoScreen, FlowApp, installEngine, lastEcho, stacksAtRest } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
 import { type NavigationController } from '../MarlixConfiguration';
 import { MarlixParams } from '../MarlixParams';
@@ -105,6 +105,7 @@ describe('reset and going back', () => {
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     expect(update).toHaveBeenCalledWith({ campo: 'saldo' }, { saldo: 10 });
     expect(reported.calls[0]).toContain('Marlix > Base > params.callbackActionsPerformer (Function)');
+    await stacksAtRest();
   });
 });
 
@@ -235,6 +236,7 @@ describe("opening the app's screens", () => {
     expect(screen.getByTestId('echo-title')).toHaveTextContent('Um');
     fireEvent.press(screen.getByLabelText('Comum'));
     await waitFor(() => expect(dispatched().map((action) => action.payload?.params?.screen)).toContain('Cards'));
+    await stacksAtRest();
   });
 
   it('with a legacy hub path hands the initial parameters unchanged, without callbacks or spread', async () => {

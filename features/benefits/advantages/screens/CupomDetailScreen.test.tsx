@@ -31,6 +31,12 @@ async function settle() {
   for (let round = 0; round < 5; round += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
+// After the answer the rating waits out a short hold on a real clock: it must end inside act, before the test does.
+async function loaded() {
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
 let events: jest.SpyInstance;
 beforeEach(() => {
   events = jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation(() => undefined);
@@ -50,7 +56,7 @@ describe('CupomDetailScreen', () => {
   it('asks for the coupon 0 when opened without one, and draws nothing under an empty description', async () => {
     gateway.on('POST', DETAIL, detail({ descricao: '' }));
     renderScreen(CupomDetailScreen, {});
-    await settle();
+    await loaded();
     expect(gateway.last(DETAIL)?.body).toEqual({ codigoBeneficio: 0 });
     expect(screen.queryByLabelText('Acessar a oferta do cupom')).toBeNull();
   });
@@ -58,9 +64,8 @@ describe('CupomDetailScreen', () => {
   it('likes, clears and dislikes, sending the rating of each tap and an event only for a choice', async () => {
     gateway.on('POST', DETAIL, detail());
     renderScreen(CupomDetailScreen, { id: 601 });
-    await settle();
     // the rating shows once the short hold after the answer is over
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await loaded();
     const like = screen.getByTestId('QVBUTTONGROUPICON-1').findByProps({ icon: 'thumbs-up' });
     fireEvent.press(like);
     await settle();
@@ -98,7 +103,7 @@ describe('CupomDetailScreen', () => {
     const copy = jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
     gateway.on('POST', DETAIL, detail());
     renderScreen(CupomDetailScreen, { id: 601 });
-    await settle();
+    await loaded();
     fireEvent.press(screen.getByLabelText('Compartilhar o cupom'));
     await settle();
     expect(copy).toHaveBeenCalledWith('PIZZA20');
@@ -115,7 +120,7 @@ describe('CupomDetailScreen', () => {
   it.each(['N', 's', ''])('offers no sharing for "%s"', async (flag) => {
     gateway.on('POST', DETAIL, detail({ indCompartilhamento: flag }));
     renderScreen(CupomDetailScreen, { id: 601 });
-    await settle();
+    await loaded();
     expect(screen.queryByLabelText('Compartilhar o cupom')).toBeNull();
   });
 
@@ -124,14 +129,14 @@ describe('CupomDetailScreen', () => {
     open.mockClear();
     gateway.on('POST', DETAIL, detail());
     renderScreen(CupomDetailScreen, { id: 601 });
-    await settle();
+    await loaded();
     fireEvent.press(screen.getByLabelText('Acessar a oferta do cupom'));
     expect(open).toHaveBeenCalledWith('https://www.parceiro.example/oferta');
     resetScreenHarness();
     open.mockClear();
     gateway.on('POST', DETAIL, detail({ textoUniversalResourceLocatorAnuncio: 'javascript:alert(1)' }));
     renderScreen(CupomDetailScreen, { id: 602 });
-    await settle();
+    await loaded();
     fireEvent.press(screen.getByLabelText('Acessar a oferta do cupom'));
     expect(open).not.toHaveBeenCalled();
   });
