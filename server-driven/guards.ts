@@ -1,8 +1,8 @@
 // Screen descriptions arrive as JSON from the configuration server: every read of one goes through these checks,
 // the platform's shared ones and the few the engine reads its descriptions with.
-import { isRecord } from '../platform/core/utils/guards';
+import { isRecord, ownMember, PROTOTYPE_NAMES } from '../platform/core/utils/guards';
 
-export { isRecord, isPresent, stringOf, textOf, textOrNumberOf } from '../platform/core/utils/guards';
+export { isRecord, isPresent, ownMember, stringOf, textOf, textOrNumberOf } from '../platform/core/utils/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -18,17 +18,6 @@ export function isNonEmptyText(value: unknown): value is string {
 /** The value when it is a text, else undefined (the platform's `textOf` gives the empty text). */
 export function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-// Names that reach an object's prototype rather than a member: never read or written from a description.
-const PROTOTYPE_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-/** A member of the record itself, never one it inherits nor one named like a prototype. */
-export function ownMember<T>(table: Readonly<Record<string, T>>, key: string): T | undefined;
-export function ownMember(record: object, key: string): unknown;
-export function ownMember(record: object, key: string): unknown {
-  if (PROTOTYPE_NAMES.has(key)) return undefined;
-  return Object.prototype.hasOwnProperty.call(record, key) ? (record as UnknownRecord)[key] : undefined;
 }
 
 /**

@@ -5,6 +5,17 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Names that reach an object's prototype rather than a member: never read or written by a name from outside.
+export const PROTOTYPE_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A member of the record itself, never one it inherits nor one named like a prototype. */
+export function ownMember<T>(table: Readonly<Record<string, T>>, key: string): T | undefined;
+export function ownMember(record: object, key: string): unknown;
+export function ownMember(record: object, key: string): unknown {
+  if (PROTOTYPE_NAMES.has(key)) return undefined;
+  return Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+}
+
 /** Neither null nor undefined. */
 export function isPresent<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
