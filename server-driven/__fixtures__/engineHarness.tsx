@@ -1,7 +1,7 @@
 // The engine inside a small app for tests: a launcher scene, the scene "Marlix", and a template that shows its
 // data and presses its actions.
 import { StackView } from '@react-navigation/stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { type UnknownRecord } from '../guards';
 import { buildMergedConfiguration } from '../engine/mergedConfiguration';
 import { type MarlixConfiguration } from '../engine/MarlixConfiguration';
 import { marlixStore } from '../engine/marlixStore';
+import { CUSTOMER_TOUCH_ROOT_TEST_ID } from '../engine/root/CustomerTouchRoot';
 import { RootComponent } from '../engine/RootComponent';
 import { type ActionPerformer, type TemplatesLibrary } from '../engine/types';
 
@@ -107,6 +108,21 @@ const SCENES = {
 /** The app around the engine: opens a flow with `flow` through the scene or through the navigator. */
 export function FlowApp({ flow }: { flow: UnknownRecord }) {
   return <QVNavigationManager scenes={SCENES} theme="zorude_branco" bundleRootView moduleName="flow-test" params={{ flow }} />;
+}
+
+/**
+ * A touch of the customer on the flow, as the device reports it to the flow's root before any control sees it:
+ * `fireEvent.press` alone calls the control's handler with no touch at all.
+ */
+export function touchFlow(): void {
+  const [root] = screen.getAllByTestId(CUSTOMER_TOUCH_ROOT_TEST_ID, { includeHiddenElements: true });
+  if (root) fireEvent(root, 'startShouldSetResponderCapture');
+}
+
+/** A customer's press: the touch, then the control's handler. */
+export function pressAsCustomer(element: Parameters<typeof fireEvent.press>[0]): void {
+  touchFlow();
+  fireEvent.press(element);
 }
 
 interface StackViewState {

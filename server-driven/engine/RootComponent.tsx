@@ -7,6 +7,8 @@ import { MarlixParams } from './MarlixParams';
 import { marlixStore } from './marlixStore';
 import { storeEngineConfiguration } from './mergedConfiguration';
 import { MARLIX_MODULE_NAME } from './reportEngineError';
+import { CustomerTouchRoot } from './root/CustomerTouchRoot';
+import { MAX_UNTOUCHED_NAVIGATIONS, UNTOUCHED_NAVIGATIONS_ERROR } from './root/PerformActionTemplate';
 import { type BaseRouteParams } from './types';
 
 export interface RootComponentProps {
@@ -23,6 +25,11 @@ interface RootComponentState {
 function presetConfiguration(value: unknown): MarlixConfiguration | undefined {
   return value instanceof MarlixConfiguration ? value : undefined;
 }
+
+// Flows on screen now. A flow opened while none is, was opened from outside the engine and starts a new chain of
+// navigations; one opened by another flow is one more navigation of that chain, and past its ceiling it opens on
+// the error screen.
+let openFlows = 0;
 
 /** The scene "Marlix": stores the engine configuration and hosts the flow's own stack, which opens on "Base". */
 export class RootComponent extends Component<RootComponentProps, RootComponentState> {
@@ -52,7 +59,21 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     super(props);
     const params = recordOrEmpty(props.route?.params);
     storeEngineConfiguration(presetConfiguration(params.marlixConfiguration));
-    this.state = { moduleParams: RootComponent._buildMarlixModuleParams(params) };
+    const moduleParams = RootComponent._buildMarlixModuleParams(params);
+    if (openFlows === 0) {
+      marlixStore.customerTouched();
+    } else if (marlixStore.countUntouchedNavigation() > MAX_UNTOUCHED_NAVIGATIONS) {
+      moduleParams.error = new Error(UNTOUCHED_NAVIGATIONS_ERROR);
+    }
+    this.state = { moduleParams };
+  }
+
+  componentDidMount(): void {
+    openFlows += 1;
+  }
+
+  componentWillUnmount(): void {
+    openFlows -= 1;
   }
 
   static _buildMarlixModuleParams(params: UnknownRecord): BaseRouteParams {
@@ -88,10 +109,13 @@ export class RootComponent extends Component<RootComponentProps, RootComponentSt
     const { navigation, route } = this.props;
     const routeParams = recordOrEmpty(route?.params);
     const common = { scenes: RootComponent.getScreens(), moduleName: MARLIX_MODULE_NAME, isNewBundle: true };
-    if (routeParams.zephoNavigator === false) {
-      // the raw form: the caller chooses the first scene and any other property of the root container
-      return <RootContainer {...common} {...this.props} route={route} {...routeParams} {...recordOrEmpty(routeParams.params)} />;
-    }
-    return <RootContainer {...common} screen="Base" params={this.state.moduleParams} navigation={navigation} route={route} />;
+    // the raw form: the caller chooses the first scene and any other property of the root container
+    const container =
+      routeParams.zephoNavigator === false ? (
+        <RootContainer {...common} {...this.props} route={route} {...routeParams} {...recordOrEmpty(routeParams.params)} />
+      ) : (
+        <RootContainer {...common} screen="Base" params={this.state.moduleParams} navigation={navigation} route={route} />
+      );
+    return <CustomerTouchRoot>{container}</CustomerTouchRoot>;
   }
 }

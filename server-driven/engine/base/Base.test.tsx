@@ -5,11 +5,16 @@ import { getFakeHost } from '../../../host/fake';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { type GatewayRow, useScriptedGateway } from '../../../test/gateway';
 import { expectConsole } from '../../../test/console';
-import { echoScreen, FlowApp, installEngine, lastEcho, stacksAtRest } from '../../__fixtures__/engineHarness';
+import { echoScreen, FlowApp, installEngine, lastEcho, pressAsCustomer, stacksAtRest, touchFlow } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
 import { TEMPLATE_FALLBACK_TEST_ID } from '../../templates/core/screens/TemplateFallback';
 import { LOADING_SCREEN_TEST_ID } from '../root/LoadingScreen';
-import { AUTOMATIC_STEPS_ERROR, MAX_AUTOMATIC_STEPS } from '../root/PerformActionTemplate';
+import {
+  AUTOMATIC_STEPS_ERROR,
+  MAX_AUTOMATIC_STEPS,
+  MAX_UNTOUCHED_NAVIGATIONS,
+  UNTOUCHED_NAVIGATIONS_ERROR,
+} from '../root/PerformActionTemplate';
 import { marlixStore } from '../marlixStore';
 import { uniqueRouteKey } from './routeKeys';
 
@@ -383,7 +388,7 @@ describe('descriptions that perform themselves on the way to a screen', () => {
     await stacksAtRest();
   });
 
-  it('take as many steps in a row as allowed, and a screen drawn starts the count again', async () => {
+  it('take as many steps in a row as allowed, and a screen drawn starts their count again', async () => {
     const steps = (count: number, body: unknown) => Array.from({ length: count }, () => ({ method: 'POST', path: NAVIGATE, body }));
     const reached = (title: string) => ({ method: 'POST', path: NAVIGATE, body: echoScreen({ title }) });
     // pushes first, each screen handing the count to the next one
@@ -391,9 +396,61 @@ describe('descriptions that perform themselves on the way to a screen', () => {
     await openByScene();
     expect(await screen.findByText('Chegou')).toBeTruthy();
     gateway.inTurn(...steps(MAX_AUTOMATIC_STEPS, toItself({ type: 'pre-load' })), reached('De novo'));
+    // the customer asks again: the push that ends these steps is the first navigation since a touch
+    touchFlow();
     act(() => lastEcho.performer?.refreshScreen?.({}));
     expect(await screen.findByText('De novo')).toBeTruthy();
     expect(gateway.sentTo(NAVIGATE)).toHaveLength(2 * MAX_AUTOMATIC_STEPS + 1);
+    await stacksAtRest();
+  });
+});
+
+describe('navigations that no touch of the customer started', () => {
+  const MOVES: [string, Record<string, unknown>][] = [
+    ['a push', { name: 'navigation', params: { configName: 'proxima' } }],
+    ['a replace', { name: 'navigation', params: { configName: 'proxima', navigationType: 'replace' } }],
+    ['a replace of the screen below', { name: 'navigation', params: { configName: 'proxima', navigationType: 'replacePrevious' } }],
+    ['a restart at the first screen', { name: 'reset', params: { goToFirstScreen: true } }],
+  ];
+  // every screen asked for, the first or a next one, is a new one, numbered, with a button for each move
+  const numberedScreens = () => {
+    let drawn = 0;
+    const buttons = MOVES.map(([label, action]) => ({ label, action }));
+    const reply = () => ({ body: echoScreen({ title: `Tela ${++drawn}`, buttons }) });
+    gateway.answer({ method: 'POST', path: FIRST, reply }, { method: 'POST', path: NAVIGATE, reply });
+  };
+  // the error screen's failure rides in its route parameters, which the navigator reports once per process
+  let warned = false;
+
+  it.each(MOVES)('%s: five in a row go, drawn screens or not, and the sixth ends the flow on the error screen, reported', async (_case, action) => {
+    numberedScreens();
+    if (!warned) expectConsole('warn', 'Non-serializable values were found in the navigation state');
+    warned = true;
+    await openByScene();
+    expect(await screen.findByText('Tela 1')).toBeTruthy();
+    // as a screen runs an action of its own as it is drawn
+    for (let drawn = 2; drawn <= MAX_UNTOUCHED_NAVIGATIONS + 1; drawn += 1) {
+      act(() => lastEcho.performer?.executeAction(action));
+      expect(await screen.findByText(`Tela ${drawn}`)).toBeTruthy();
+    }
+    act(() => lastEcho.performer?.executeAction(action));
+    expect(await screen.findByText('Ocorreu um problema no carregamento')).toBeTruthy();
+    expect(crashReports()).toContainEqual(expect.stringContaining(UNTOUCHED_NAVIGATIONS_ERROR));
+    expect(gateway.requests).toHaveLength(MAX_UNTOUCHED_NAVIGATIONS + 1);
+    await stacksAtRest();
+  });
+
+  it("a customer's touch starts the count again: a long walk of pressed moves of every kind goes on", async () => {
+    numberedScreens();
+    await openByScene();
+    expect(await screen.findByText('Tela 1')).toBeTruthy();
+    const walk = [...MOVES, ...MOVES, ...MOVES].map(([label]) => label);
+    for (const [index, label] of walk.entries()) {
+      pressAsCustomer(screen.getByLabelText(label));
+      expect(await screen.findByText(`Tela ${index + 2}`)).toBeTruthy();
+    }
+    expect(screen.queryByText('Ocorreu um problema no carregamento')).toBeNull();
+    expect(crashReports()).toEqual([]);
     await stacksAtRest();
   });
 });

@@ -10,7 +10,12 @@ import { type BackHandle, type NavigationController } from '../MarlixConfigurati
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
 import { reportEngineError } from '../reportEngineError';
-import { automaticStepsRunning, continueAutomaticSteps } from '../root/PerformActionTemplate';
+import {
+  automaticStepsRunning,
+  continueAutomaticSteps,
+  MAX_UNTOUCHED_NAVIGATIONS,
+  UNTOUCHED_NAVIGATIONS_ERROR,
+} from '../root/PerformActionTemplate';
 import {
   type ActionDefinition,
   type ActionPerformer,
@@ -263,6 +268,18 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     };
   }
 
+  /**
+   * Counts a move in the chain of navigations no touch of the customer started, drawn screens or not: screens that
+   * open each other as they are drawn would move for ever. Past the ceiling the flow ends on the error screen
+   * instead; a move to the error screen always goes.
+   */
+  private untouchedMoveAllowed(params: BaseRouteParams): boolean {
+    if (params.error !== undefined && params.error !== null) return true;
+    if (marlixStore.countUntouchedNavigation() <= MAX_UNTOUCHED_NAVIGATIONS) return true;
+    this.replaceTo({ error: new Error(UNTOUCHED_NAVIGATIONS_ERROR), marlixParams: this.getMarlixParams() });
+    return false;
+  }
+
   // ActionPerformer
 
   executeAction(action: ActionDefinition | undefined): void {
@@ -270,6 +287,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   }
 
   navigateTo(params: BaseRouteParams = {}): void {
+    if (!this.untouchedMoveAllowed(params)) return;
     const key = uniqueRouteKey();
     if (this.callbackActions) params.callbackActionsPerformer = this.callbackActionsPerformer;
     params.previousScreen = this.getPreviousScreen();
@@ -278,6 +296,10 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   }
 
   replaceTo(params: BaseRouteParams): void {
+    if (this.untouchedMoveAllowed(params)) this.replaceRoute(params);
+  }
+
+  private replaceRoute(params: BaseRouteParams): void {
     this.props.navigation.replace?.(
       BASE_ROUTE,
       chained({ ...params, trackingOptions: AnalyticsHelper.getTrackingOptions(params) }),
@@ -285,10 +307,11 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
   }
 
   replacePrevious(params: BaseRouteParams): void {
+    if (!this.untouchedMoveAllowed(params)) return;
     const state = this.props.navigation.getState?.();
     const routes = state?.routes ?? [];
     if (routes.length < 2) {
-      this.replaceTo(params);
+      this.replaceRoute(params);
       return;
     }
     const index = state?.index ?? routes.length - 1;
@@ -305,6 +328,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
       this.closeNavigationStack();
       return;
     }
+    if (!this.untouchedMoveAllowed({})) return;
     const initial = marlixStore.getInitialScreenParams() ?? {};
     this.props.navigation.reset?.({
       index: 0,

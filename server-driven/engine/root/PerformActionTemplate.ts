@@ -7,6 +7,11 @@ export const MAX_AUTOMATIC_STEPS = 5;
 
 export const AUTOMATIC_STEPS_ERROR = `Mais de ${MAX_AUTOMATIC_STEPS} ações automáticas seguidas sem nenhuma tela: o fluxo foi interrompido`;
 
+/** How many navigations in a row, drawn screens or not, may happen with no touch of the customer. */
+export const MAX_UNTOUCHED_NAVIGATIONS = MAX_AUTOMATIC_STEPS;
+
+export const UNTOUCHED_NAVIGATIONS_ERROR = `Mais de ${MAX_UNTOUCHED_NAVIGATIONS} navegações seguidas sem nenhum toque do cliente: o fluxo foi interrompido`;
+
 // The steps of the chain whose action is running now. A description that performs itself again would otherwise
 // ask the server for ever: what runs inside a step (a move, a request) carries the count on to the next one.
 let runningSteps = 0;
