@@ -6,6 +6,7 @@ import { getOpenModals, resetModalsForTests } from '../root/modal/modalTable';
 import { QVDLSRoot } from '../root/QVDLSRoot';
 import { type DLSLogEntry } from '../utils/log/DLSLogRecord';
 import { CALENDAR } from './CALENDAR';
+import { type OpenCalendarOptions } from './CalendarType';
 import { disabledWeekendDates } from './disabledWeekendDates';
 import { markPeriodDates } from './markPeriodDates';
 import { openCalendar } from './openCalendar';
@@ -176,5 +177,50 @@ describe('openCalendar', () => {
     act(() => openCalendar({ initialDate: '2024-02-30', minDate: '2024-01-01', maxDate: '2024-12-31' }));
     expect(reports()).toContain(CALENDAR.VALUES.ERROR.INITIAL_DATE_INVALID);
     expect(reports()).not.toContain(CALENDAR.VALUES.ERROR.MIN_DATE_INVALID);
+  });
+});
+
+describe('dates the calendar cannot read', () => {
+  const selection = (firstSelectedDate: string, lastSelectedDate: string) => ({ firstSelectedDate, lastSelectedDate });
+  const AT = { initialDate: '2024-03-01' };
+  const cases: [string, OpenCalendarOptions, OpenCalendarOptions, keyof typeof CALENDAR.VALUES.ERROR][] = [
+    ['an initial date "zz"', { initialDate: 'zz' }, {}, 'INITIAL_DATE_INVALID'],
+    ['an initial date "__proto__", period', { periodSelection: true, initialDate: '__proto__' }, { periodSelection: true }, 'INITIAL_DATE_INVALID'],
+    ['a selected day "__proto__"', { ...AT, initialSelection: '__proto__' }, AT, 'INITIAL_SELECTION_INVALID'],
+    [
+      'a period starting "zz"',
+      { ...AT, periodSelection: true, initialSelection: selection('zz', '2024-03-12') },
+      { ...AT, periodSelection: true, initialSelection: selection('2024-03-12', '2024-03-12') },
+      'INITIAL_SELECTION_INVALID',
+    ],
+    [
+      'a period ending "__proto__"',
+      { ...AT, periodSelection: true, initialSelection: selection('2024-03-05', '__proto__') },
+      { ...AT, periodSelection: true, initialSelection: selection('2024-03-05', '2024-03-05') },
+      'INITIAL_SELECTION_INVALID',
+    ],
+    [
+      'a period of neither',
+      { ...AT, periodSelection: true, initialSelection: selection('__proto__', 'zz') },
+      { ...AT, periodSelection: true },
+      'INITIAL_SELECTION_INVALID',
+    ],
+  ];
+
+  it.each(cases)('%s: opens as without it over the screen, and is reported', (_label, hostile, without, error) => {
+    expectConsole('error', /^\[Calendar\] /);
+    mount();
+    const onConfirm = jest.fn();
+    const opened = (options: OpenCalendarOptions) => {
+      act(() => openCalendar({ ...options, onConfirm }));
+      const month = screen.getByTestId(CALENDAR.TEST_ID.DYNAMIC_HEADER_TITLE).props.children as unknown;
+      confirm();
+      return { month, confirmed: onConfirm.mock.lastCall as unknown };
+    };
+    const drawn = opened(hostile);
+    expect(reports()).toContain(CALENDAR.VALUES.ERROR[error]);
+    expect(drawn.month).toEqual(expect.stringMatching(/^\S+ \d{4}$/));
+    expect(drawn).toEqual(opened(without));
+    expect(screen.getByText('screen')).toBeTruthy();
   });
 });

@@ -16,7 +16,7 @@ import { type CalendarPropsType, isDateSelection } from './CalendarType';
 import { disabledWeekendDates } from './disabledWeekendDates';
 import { type MarkedDates, markPeriodDates } from './markPeriodDates';
 import { mountInternationalizationList } from './selectors/mountInternationalizationList';
-import { validateDatesInRange, validateDateStrings } from './validateCalendarDates';
+import { isCalendarDate, readableSelection, validateDatesInRange, validateDateStrings } from './validateCalendarDates';
 
 interface SelectionState {
   firstDateIsSelected: boolean;
@@ -34,8 +34,8 @@ export interface HeaderMonth {
 export function useCalendarConfig({
   onConfirm = CALENDAR.DEFAULT_PROPS.ON_CONFIRM,
   periodSelection = CALENDAR.DEFAULT_PROPS.PERIOD_SELECTION,
-  initialDate = CALENDAR.DEFAULT_PROPS.INITIAL_DATE,
-  initialSelection = CALENDAR.DEFAULT_PROPS.INITIAL_SELECTION,
+  initialDate: givenInitialDate = CALENDAR.DEFAULT_PROPS.INITIAL_DATE,
+  initialSelection: givenSelection = CALENDAR.DEFAULT_PROPS.INITIAL_SELECTION,
   minDate = CALENDAR.DEFAULT_PROPS.MIN_DATE,
   maxDate = CALENDAR.DEFAULT_PROPS.MAX_DATE,
   kind = CALENDAR.DEFAULT_PROPS.KIND,
@@ -43,6 +43,9 @@ export function useCalendarConfig({
   disableWeekend = CALENDAR.DEFAULT_PROPS.DISABLE_WEEKEND,
 }: CalendarPropsType) {
   const { VALUES } = CALENDAR;
+  // a date the calendar cannot read counts as absent (the grid would fail on it); the checks below report it
+  const initialDate = isCalendarDate(kind, givenInitialDate) ? givenInitialDate : CALENDAR.DEFAULT_PROPS.INITIAL_DATE;
+  const initialSelection = readableSelection(kind, givenSelection);
   const { theme, tokens } = useTheme();
   const record = (theme.CalendarStyles as CalendarStylesType | undefined) ?? CalendarStyles(tokens);
   const { defaultStyles, stateStyles } = record;
@@ -200,8 +203,8 @@ export function useCalendarConfig({
       : defaultStyles.buttonContainerStyle;
 
   useEffect(() => {
-    validateDatesInRange(initialDate, minDate, maxDate, initialSelection);
-    validateDateStrings(kind, initialDate, minDate, maxDate, initialSelection);
+    validateDatesInRange(givenInitialDate, minDate, maxDate, givenSelection);
+    validateDateStrings(kind, givenInitialDate, minDate, maxDate, givenSelection);
   });
 
   return {

@@ -33,6 +33,26 @@ export function validateDatesInRange(
   if (texts.some((text) => text > maxDate)) report('INITIAL_SELECTION_MAX_DATE');
 }
 
+/** A date the calendar reads: a "YYYY-MM-DD" day, or for the year kind also a "YYYY" year. */
+export function isCalendarDate(kind: string, text: unknown): text is string {
+  return validateISODateString(text) || (kind === CALENDAR_KIND.YEAR && validateYearString(text));
+}
+
+/**
+ * The initial selection without the dates the calendar cannot read: a period keeps its readable end for both ends,
+ * and one with no readable end, like an unreadable day, is no selection.
+ */
+export function readableSelection(kind: string, selection: CalendarDateValue | undefined): CalendarDateValue | undefined {
+  if (isDateSelection(selection)) {
+    const first = isCalendarDate(kind, selection.firstSelectedDate) ? selection.firstSelectedDate : undefined;
+    const last = isCalendarDate(kind, selection.lastSelectedDate) ? selection.lastSelectedDate : undefined;
+    if (first === undefined && last === undefined) return undefined;
+    return { firstSelectedDate: first ?? last ?? '', lastSelectedDate: last ?? first ?? '' };
+  }
+  if (typeof selection === 'string') return isCalendarDate(kind, selection) ? selection : undefined;
+  return selection;
+}
+
 export function validateDateStrings(
   kind: string,
   initialDate: string,
@@ -40,7 +60,7 @@ export function validateDateStrings(
   maxDate: string,
   initialSelection: CalendarDateValue | undefined,
 ): void {
-  const valid = (text: string) => validateISODateString(text) || (kind === CALENDAR_KIND.YEAR && validateYearString(text));
+  const valid = (text: string) => isCalendarDate(kind, text);
   if (!valid(initialDate)) report('INITIAL_DATE_INVALID');
   if (!selectionTexts(initialSelection).every(valid)) report('INITIAL_SELECTION_INVALID');
   if (!valid(minDate)) report('MIN_DATE_INVALID');

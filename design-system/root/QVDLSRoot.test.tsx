@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { getFakeHost } from '../../host/fake';
 import { expectConsole } from '../../test/console';
 import { useTheme } from '../theme/useTheme';
 import { type DLSLogEntry } from '../utils/log/DLSLogRecord';
 import { MODAL_HOST } from './modal/MODAL_HOST';
 import { type ModalStateHandler } from './modal/ModalOptions';
-import { closeModal, getModalChild, openModal, resetModalsForTests, updateModalChild } from './modal/modalTable';
+import { closeModal, getModalChild, getOpenModals, openModal, resetModalsForTests, updateModalChild } from './modal/modalTable';
 import { QVDLS_ROOT } from './QVDLS_ROOT';
 import { QVDLSRoot } from './QVDLSRoot';
 
@@ -219,5 +220,57 @@ describe('modal host', () => {
     fireEvent.press(screen.getByText('screen button'));
     expect(onScreenPress).toHaveBeenCalledTimes(1);
     expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an overlay that fails to draw', () => {
+  function Broken(): never {
+    throw new Error('Falha no overlay');
+  }
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable onPress={() => setCount(count + 1)}>
+        <Text>{`tela ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const crashReports = () =>
+    getFakeHost()
+      .callsOf('QVRNCrashHandler', 'throwsException')
+      .map((args) => String(args[0]));
+
+  it.each([
+    ['at its opening', (onDismiss: () => void) => openModal({ modalId: 'bad', children: <Broken />, onDismiss })],
+    [
+      'when its content is replaced',
+      (onDismiss: () => void) => {
+        openModal({ modalId: 'bad', children: <Text>ainda bem</Text>, onDismiss });
+        updateModalChild('bad', () => <Broken />);
+      },
+    ],
+  ])('%s: is left out and reported, the screen and the other overlays stay as they were', (_when, openBad) => {
+    expectConsole('error', 'Error: Falha no overlay');
+    expectConsole('error', `[ModalHost] ${MODAL_HOST.VALUES.DRAW_ERROR}`);
+    const { reports } = mount(<Counter />);
+    fireEvent.press(screen.getByText('tela 0'));
+    act(() => {
+      openModal({ modalId: 'sheet', children: <Text>folha</Text> });
+      openModal({ modalId: 'toast', children: <Text>aviso</Text>, hasBackdrop: false });
+    });
+    const onDismiss = jest.fn();
+    act(() => openBad(onDismiss));
+
+    expect(getOpenModals().map((entry) => entry.options.modalId)).toEqual(['sheet', 'toast']);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('folha')).toBeTruthy();
+    expect(screen.getByText('aviso')).toBeTruthy();
+    fireEvent.press(screen.getByText('tela 1'));
+    expect(screen.getByText('tela 2')).toBeTruthy();
+    expect(crashReports()).toEqual([expect.stringContaining('Falha no overlay')]);
+    expect(reports()).toEqual([MODAL_HOST.VALUES.DRAW_ERROR]);
+    // the id opens again as a new overlay
+    act(() => openModal({ modalId: 'bad', children: <Text>de novo</Text> }));
+    expect(screen.getByText('de novo')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
+import { expectConsole } from '../../test/console';
 import { getOpenModals, resetModalsForTests } from '../root/modal/modalTable';
 import { QVDLSRoot } from '../root/QVDLSRoot';
 import { getOngoingToast } from './getOngoingToast';
@@ -127,6 +128,33 @@ describe('Toast layout', () => {
     expect(screen.getByTestId('TOAST_TEXT_BOX_STACK_TEST_ID', HIDDEN)).toBeTruthy();
     expect(screen.getByText('Ver', HIDDEN)).toBeTruthy();
   });
+});
+
+describe('a status named like an inherited member', () => {
+  // what a toast of a status the table lacks draws: the default look, the given icon, the light link
+  const drawing = () => ({
+    box: propsOf('TOAST_MAIN_BOX_TEST_ID')?.style,
+    icon: propsOf('TOAST_ICON_TEST_ID')?.name,
+    light: propsOf('TOAST_LINK_TEST_ID')?.light,
+  });
+  const options = { iconName: 'ui-home', linkNavigationProps: { label: 'Ver' } };
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    '%s draws as an unknown status, reported, with the screen kept',
+    (status) => {
+      const reported = expectConsole('error', '[Toast] A prop "status" está com um valor inválido');
+      mount();
+      show({ ...options, status: 'roxo' as ShowToastOptions['status'] });
+      const unknown = drawing();
+      const reportsOfUnknown = reported.calls.length;
+      show({ ...options, message: 'Hostil', status: status as ShowToastOptions['status'] });
+      expect(screen.getByText('Hostil', HIDDEN)).toBeTruthy();
+      expect(drawing()).toEqual(unknown);
+      expect(unknown).toMatchObject({ box: expect.any(Object), icon: 'ui-home', light: true });
+      expect(reported.calls.length).toBeGreaterThan(reportsOfUnknown);
+      expect(screen.getByText('app')).toBeTruthy();
+    },
+  );
 });
 
 describe('swipeToastOutOfScreen', () => {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ownMember } from '../../platform/core/utils/guards';
 import { useToastTranslation } from '../i18n/DLSTranslationHooks';
 import { defaultTokens } from '../theme/themeFunction';
 import { useTheme } from '../theme/useTheme';
@@ -61,7 +62,9 @@ export function useToastConfig({
   const [toastWidth, setToastWidth] = useState(0);
   const [rightContainerWidth, setRightContainerWidth] = useState(0);
 
-  let statusStyle = styles.statusStyles[status as ToastStatus];
+  // the status may come from a server: only the table's own entries count, never what every object inherits
+  const ownStatusStyle = ownMember(styles.statusStyles, status);
+  let statusStyle = ownStatusStyle;
   if (!statusStyle) {
     throwError({
       origin: TOAST.COMPONENT_NAME,
@@ -69,7 +72,7 @@ export function useToastConfig({
     });
     statusStyle = styles.statusStyles.default;
   }
-  const resolvedStatus = (status in styles.statusStyles ? status : TOAST.DEFAULT_PROPS.STATUS) as ToastStatus;
+  const resolvedStatus = (ownStatusStyle ? status : TOAST.DEFAULT_PROPS.STATUS) as ToastStatus;
 
   // one dismissal per toast, whichever of timer, button or swipe comes first
   const dismissed = useRef(false);
@@ -122,7 +125,7 @@ export function useToastConfig({
   );
 
   const showIcon = !!iconName && !closeButton;
-  const iconMapper = STATUS_ICONS[resolvedStatus] ?? iconName;
+  const iconMapper = ownMember(STATUS_ICONS, resolvedStatus) ?? iconName;
   const iconWidth = showIcon ? (defaultTokens.SizeIconRegular ?? 0) : 0;
   const space = tokens.SizeSpaceSmall ?? 0;
   // the message box takes what is left beside the icon and the right box, once both are measured

@@ -12,6 +12,7 @@ export const MODAL_HOST = createConstValues({
   VALUES: {
     SLIDE_DURATION: 250,
     BACKDROP_FADE_DURATION: 200,
+    DRAW_ERROR: 'O conteúdo de um modal falhou ao ser desenhado; o modal foi fechado.',
   },
   // what the host does with an option its caller leaves out: a caller that wants no backdrop or
   // no closing by back or backdrop says so with false (the bottom sheet gives no backdrop flag)

@@ -10,6 +10,7 @@ import { ModalChildrenStyles, type ModalChildrenStylesType } from './ModalChildr
 import { type ModalFrame, type ModalStateHandler } from './ModalOptions';
 import { useHostBackAction } from './useHostBackAction';
 import { holdModalContent } from './modalFocus';
+import { OverlayBoundary } from './OverlayBoundary';
 import { closeModal, getOpenModals, type ModalEntry, modalOpening, subscribeModals } from './modalTable';
 
 const NO_STATE_HANDLER: ModalStateHandler = Object.freeze({ states: Object.freeze({}), setStates: Object.freeze({}) });
@@ -25,7 +26,7 @@ interface ModalLayerProps {
   styles: ModalChildrenStylesType['defaultStyles'];
 }
 
-/** One open modal. Keyed by its opening, so the state its hook holds starts afresh each time. */
+/** One open modal. Its boundary is keyed by its opening, so the state its hook holds starts afresh each time. */
 function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
   const { options, child } = entry;
   const useStateHandler = options.useStateHandler ?? useNoStateHandler;
@@ -86,6 +87,13 @@ function ModalLayer({ entry, frame, insets, styles }: ModalLayerProps) {
   );
 }
 
+/** Closes that opening of a modal; a later opening under the same id stays. */
+function closeOpening(entry: ModalEntry): void {
+  const { modalId } = entry.options;
+  const current = getOpenModals().find((open) => open.options.modalId === modalId);
+  if (current && modalOpening(current) === modalOpening(entry)) closeModal(modalId);
+}
+
 const FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface ModalHostProps {
@@ -125,13 +133,9 @@ export function ModalHost({ frame }: ModalHostProps) {
   return (
     <View testID={MODAL_HOST.TEST_ID.CONTAINER} style={hostStyle} pointerEvents="box-none">
       {modals.map((entry) => (
-        <ModalLayer
-          key={modalOpening(entry)}
-          entry={entry}
-          frame={frame}
-          insets={insets}
-          styles={styles.defaultStyles}
-        />
+        <OverlayBoundary key={modalOpening(entry)} onFailure={() => closeOpening(entry)}>
+          <ModalLayer entry={entry} frame={frame} insets={insets} styles={styles.defaultStyles} />
+        </OverlayBoundary>
       ))}
     </View>
   );

@@ -1,20 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, Text } from 'react-native';
 
+import { CALENDAR } from '../../../design-system/calendar/CALENDAR';
+import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { getFakeHost } from '../../../host/fake';
 import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
 
 import { QVCalendarEvent } from '../../../platform/core/host/QVCalendarEvent';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { expectConsole } from '../../../test/console';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import {
   ClipboardAction,
+  COPIED_MESSAGE,
   GetGeolocationAction,
   initialSelectionOf,
+  OpenCalendarAction,
   OpenToastAction,
   ReminderAction,
   ShareAction,
@@ -145,5 +150,57 @@ describe('the calendar action', () => {
     ['calendar', false, 'A', 'B', 'A'],
   ])('starts a %s (period %s) from %s..%s with %j', (kind, period, first, last, expected) => {
     expect(initialSelectionOf(kind, period, first, last)).toEqual(expected);
+  });
+});
+
+describe('values of the description that the design system cannot take', () => {
+  afterEach(() => act(() => resetModalsForTests()));
+
+  function appWithScreen() {
+    render(
+      <KitTestRoot>
+        <Text>tela</Text>
+      </KitTestRoot>,
+    );
+  }
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'the clipboard toast of status %s draws as one of an unknown status, over the screen',
+    (status) => {
+      expectConsole('error', '[Toast] A prop "status" está com um valor inválido');
+      jest.spyOn(QVClipboard, 'setString').mockImplementation(() => undefined);
+      appWithScreen();
+      const performer = recordingPerformer({
+        executeAction: (action) => action && new OpenToastAction(action, performer).execute(),
+      });
+      act(() => new ClipboardAction({ name: 'clipboard', params: { data: 'x', status } }, performer).execute());
+      expect(screen.getByText(COPIED_MESSAGE, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText('tela')).toBeTruthy();
+    },
+  );
+
+  const calendarCases: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['one day', { initialDate: 'zz', firstInitialSelectedDate: '__proto__' }, {}],
+    [
+      'a period',
+      { periodSelection: true, initialDate: '__proto__', firstInitialSelectedDate: 'zz', lastInitialSelectedDate: '2024-03-12' },
+      { periodSelection: true, lastInitialSelectedDate: '2024-03-12' },
+    ],
+  ];
+  it.each(calendarCases)('the calendar of %s opens as without the unreadable dates, and they are reported', (_label, hostile, without) => {
+    const reported = expectConsole('error', /^\[Calendar\] /);
+    appWithScreen();
+    const open = (options: Record<string, unknown>) => {
+      const performer = recordingPerformer();
+      act(() => new OpenCalendarAction({ name: 'openCalendar', params: { options } }, performer).execute());
+      const month = screen.getByTestId(CALENDAR.TEST_ID.DYNAMIC_HEADER_TITLE).props.children as unknown;
+      fireEvent.press(screen.getByTestId(CALENDAR.TEST_ID.BUTTON));
+      return { month, refreshed: performer.refreshed };
+    };
+    const drawn = open(hostile);
+    const { INITIAL_DATE_INVALID, INITIAL_SELECTION_INVALID } = CALENDAR.VALUES.ERROR;
+    expect(reported.calls).toEqual(expect.arrayContaining([`[Calendar] ${INITIAL_DATE_INVALID}`, `[Calendar] ${INITIAL_SELECTION_INVALID}`]));
+    expect(drawn).toEqual(open(without));
+    expect(screen.getByText('tela')).toBeTruthy();
   });
 });
