@@ -1,9 +1,10 @@
-import { View } from '../../../design-system';
+import { useTokens, View } from '../../../design-system';
 import { recordOrEmpty, type UnknownRecord } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
-import { ContentLines } from '../items/ContentLines';
 import { BalanceCardIcons } from './BalanceCardIcons';
 import { TemplateDLS } from './base/TemplateDLS';
+import { contentLineRows, WindowedRows } from './base/WindowedRows';
+import { type ContentLinesProps } from '../items/ContentLines';
 import { CardImageProductItem } from './widgets/CardImageProductItem';
 import { CardImages } from './widgets/CardImages';
 import { ImageCarousel } from './widgets/ImageCarousel';
@@ -27,6 +28,7 @@ function hubLines(items: unknown[]): UnknownRecord[] {
 
 /** A hub screen built from widgets, top to bottom, each left out when it has nothing to show. */
 export function CentralDLSTemplate(props: UnknownRecord) {
+  const tokens = useTokens();
   const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
   const imageCarousel = recordOrEmpty(props.imageCarouselWidgetProps);
   const cardIcons = recordOrEmpty(props.cardIconsWidgetProps);
@@ -36,21 +38,30 @@ export function CentralDLSTemplate(props: UnknownRecord) {
     <TemplateDLS {...props}>
       <View>
         <BalanceCardIcons {...recordOrEmpty(props.balanceCardIconsWidgetProps)} actionPerformer={actionPerformer} />
-        {listOf(imageCarousel.items).length > 0 ? <ImageCarousel {...imageCarousel} actionPerformer={actionPerformer} /> : null}
+        {listOf(imageCarousel.items).length > 0 ? (
+          <ImageCarousel {...imageCarousel} actionPerformer={actionPerformer} />
+        ) : null}
         {groupsOf(props.cardImagesWidgetsProps).map((group, position) => (
           <CardImages key={`images-${position}`} {...group} actionPerformer={actionPerformer} />
         ))}
         {groupsOf(props.cardProductImagesWidgetsProps).map((group, position) => (
           <CardImageProductItem key={`products-${position}`} {...group} actionPerformer={actionPerformer} />
         ))}
-        {listOf(recordOrEmpty(cardIcons.cards).items).length > 0 ? <BalanceCardIcons {...cardIcons} actionPerformer={actionPerformer} /> : null}
+        {listOf(recordOrEmpty(cardIcons.cards).items).length > 0 ? (
+          <BalanceCardIcons {...cardIcons} actionPerformer={actionPerformer} />
+        ) : null}
         {groupsOf(props.bottomCardImagesWidgetsProps).map((group, position) => (
           <CardImages key={`bottom-images-${position}`} {...group} actionPerformer={actionPerformer} />
         ))}
         {groupsOf(props.bottomCardProductImagesWidgetsProps).map((group, position) => (
           <CardImageProductItem key={`bottom-products-${position}`} {...group} actionPerformer={actionPerformer} />
         ))}
-        {lines.length > 0 ? <ContentLines {...contentLines} items={hubLines(lines)} actionPerformer={actionPerformer} /> : null}
+        {lines.length > 0 ? (
+          <WindowedRows
+            rows={contentLineRows('lines', { ...contentLines, items: hubLines(lines), actionPerformer }, tokens)}
+            style={contentLines.style as ContentLinesProps['style']}
+          />
+        ) : null}
       </View>
     </TemplateDLS>
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 
 import { SearchField, useTokens, View } from '../../../design-system';
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../guards';
@@ -8,6 +7,7 @@ import { Utils } from '../core/utils/Utils';
 import { ListDLSItem } from '../items/ListDLSItem';
 import { TitleItem } from '../items/TitleItem';
 import { TemplateDLS } from './base/TemplateDLS';
+import { closeBlock, type Row, WindowedRows } from './base/WindowedRows';
 
 export const LIST_DLS_TEST_ID = Object.freeze({ LIST: 'listdls-sections', SEARCH: 'listdls-search' });
 
@@ -71,32 +71,19 @@ function ListLine({ entry, actionPerformer }: { entry: UnknownRecord; actionPerf
   );
 }
 
-/** One row of the drawn list, a section's title or one of its lines; a section's last row carries its bottom margin. */
-type Row = { key: string; sectionEnd: boolean } & ({ title: string; entry?: undefined } | { entry: UnknownRecord });
-
 // the sections become one run of rows, so that the list draws only the rows in view however long a section is
-function rowsOf(sections: readonly UnknownRecord[]): Row[] {
-  const rows: Row[] = [];
-  sections.forEach((section, at) => {
+function rowsOf(sections: readonly UnknownRecord[], actionPerformer: ActionPerformer | undefined, sectionSpace: number | undefined): Row[] {
+  return sections.flatMap((section, at) => {
     const { sectionTitle, sectionData } = section;
     const data = Array.isArray(sectionData) ? sectionData : [];
-    if (!isNonEmptyText(sectionTitle) && data.length === 0) return;
-    if (isNonEmptyText(sectionTitle)) rows.push({ key: String(at), title: sectionTitle, sectionEnd: data.length === 0 });
+    const rows: Row[] = [];
+    if (isNonEmptyText(sectionTitle)) rows.push({ key: String(at), draw: () => <TitleItem title={sectionTitle} first hasDescription={false} /> });
     data.forEach((entry, index) => {
-      rows.push({ key: `${at}:${index}`, entry: Utils.calculateLastItem('', entry, index, data), sectionEnd: index === data.length - 1 });
+      const line = Utils.calculateLastItem('', entry, index, data);
+      rows.push({ key: `${at}:${index}`, draw: () => <ListLine entry={line} actionPerformer={actionPerformer} /> });
     });
+    return closeBlock(rows, sectionSpace);
   });
-  return rows;
-}
-
-function SectionRow({ row, actionPerformer }: { row: Row; actionPerformer?: ActionPerformer }) {
-  const tokens = useTokens();
-  const content = row.entry ? (
-    <ListLine entry={row.entry} actionPerformer={actionPerformer} />
-  ) : (
-    <TitleItem title={row.title} first hasDescription={false} />
-  );
-  return row.sectionEnd ? <View style={{ marginBottom: tokens.SizeSpaceXlarge }}>{content}</View> : content;
 }
 
 export interface ListDLSProps extends UnknownRecord {
@@ -107,6 +94,7 @@ export interface ListDLSProps extends UnknownRecord {
 
 /** Server-described sections of lines, with a search by label when the server asks and the list has no titles. */
 export function ListDLSContent({ actionPerformer, search, sections = [] }: ListDLSProps) {
+  const tokens = useTokens();
   const sectionsText = JSON.stringify(sections ?? null);
   const [state, setState] = useState(() => ({ sectionsText, source: buildDataSource(sections), text: '' }));
   // new sections (a refresh) start over with the whole list and no search text
@@ -141,15 +129,7 @@ export function ListDLSContent({ actionPerformer, search, sections = [] }: ListD
         />
       ) : null}
       {shown.length > 0 ? (
-        <FlatList
-          testID={LIST_DLS_TEST_ID.LIST}
-          data={rowsOf(drawn)}
-          bounces={false}
-          // the template's own content area scrolls
-          scrollEnabled={false}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item }) => <SectionRow row={item} actionPerformer={actionPerformer} />}
-        />
+        <WindowedRows testID={LIST_DLS_TEST_ID.LIST} rows={rowsOf(drawn, actionPerformer, tokens.SizeSpaceXlarge)} />
       ) : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { CardIcon, Carousel, Divider, getThemeTokens, Icon, LinkNavigation, Navi
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
 import { expectConsole } from '../../../test/console';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
+import { ListDLSItem } from '../items/ListDLSItem';
 import { Balance } from './Balance';
 import { BalanceCardIcons } from './BalanceCardIcons';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
@@ -48,6 +49,16 @@ describe('the central template', () => {
     expect(lines.map((line) => line.props.verticalSpacing)).toEqual(['tiny', 'tiny', 'tiny']);
     const dividers = screen.UNSAFE_getAllByType(Divider);
     expect(dividers.map((divider) => divider.props.spaceSize)).toEqual(['tiny', 'tiny']);
+  });
+
+  it('draws 10,000 content lines as a window of rows, in order, each with its divider', () => {
+    const items = Array.from({ length: 10_000 }, (_unused, index) => ({ label: `Linha ${index}` }));
+    renderInTheme(<CentralDLSTemplate contentLinesWidgetProps={{ title: 'Serviços', items }} actionPerformer={performer} />);
+    const drawn = screen.UNSAFE_getAllByType(ListDLSItem).map((line) => [line.props.label, line.props.showDivider]);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(50);
+    expect(drawn).toEqual(drawn.map((_line, index) => [`Linha ${index}`, true]));
+    expect(screen.getByText('Serviços')).toBeTruthy();
   });
 
   it('draws the second icon block only with card icons', () => {

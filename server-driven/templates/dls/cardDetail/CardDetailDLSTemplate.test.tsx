@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinkNavigation, RadioButtonGroup } from '../../../../design-system';
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
+import { AccordionItem } from '../../items/AccordionItem';
 import { ListDLSItem } from '../../items/ListDLSItem';
 import { CardDetailDLSTemplate, listedSections } from './CardDetailDLSTemplate';
 import { CardImageItem, generateUniqueId, radioOptionsOf, TextBox } from './CardDetailItems';
@@ -15,6 +16,8 @@ const radios = {
     { name: 'cor', title: 'Cor', options: [{ label: 'Preto', value: 'preto' }, { label: 'Azul', value: 'azul' }] },
   ],
 };
+
+const many = <T,>(make: (index: number) => T) => Array.from({ length: 10_000 }, (_unused, index) => make(index));
 
 function draw(extra: Record<string, unknown> = {}) {
   const screenRef: { manipulateParams?: () => unknown } = {};
@@ -63,6 +66,20 @@ describe('the card detail template', () => {
     expect(lines.map((line) => line.props.showDivider)).toEqual([true, false]);
     fireEvent.press(screen.getByText('Total'));
     expect(performer.executed).toEqual([{ name: 'a' }]);
+  });
+
+  it.each([
+    ['content lines', { type: 'contentLines', items: many((index) => ({ label: `Item ${index}` })) }, ListDLSItem],
+    ['accordions', { type: 'accordions', items: many((index) => ({ label: `Item ${index}`, text: 'Texto' })) }, AccordionItem],
+    ['radio groups', { type: 'radioButtons', items: many((index) => ({ name: `g${index}`, title: `Item ${index}`, options: [{ label: 'Sim', value: 's' }] })) }, RadioButtonGroup],
+  ] as const)('draws a section of 10,000 %s as a window of rows, in order, and leaves the next section for later', (_case, section, type) => {
+    draw({ sectionItemsWidgetProps: [{ ...section, title: 'Seção' }, { type: 'contentLines', title: 'Depois', items: [{ label: 'Fim' }] }] });
+    const drawn = screen.UNSAFE_getAllByType(type).map((item) => item.props.label);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(50);
+    expect(drawn).toEqual(drawn.map((_item, index) => `Item ${index}`));
+    expect(screen.getByText('Seção')).toBeTruthy();
+    expect(screen.queryByText('Depois')).toBeNull();
   });
 
   it('shows a picture with only an address and none without one', () => {

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 
-import { useTokens, View } from '../../../../design-system';
+import { type TokenSet, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
-import { ContentLines } from '../../items/ContentLines';
 import { TemplateDLS } from '../base/TemplateDLS';
-import { TitleAndParagraph, TitleParagraphChildren } from '../widgets/TitleAndParagraph';
+import { closeBlock, contentLineRows, type Row, WindowedRows } from '../base/WindowedRows';
+import { TitleAndParagraph } from '../widgets/TitleAndParagraph';
 import { listOf } from '../widgets/widgetRecords';
-import { AccordionItems, CardImageItem, RadioButtonGroupItem, TextBox } from './CardDetailItems';
+import { accordionRows, CardImageItem, RadioButtonGroupItem, TextBox } from './CardDetailItems';
 
 export const CARD_DETAIL_TEST_ID = Object.freeze({ SECTIONS: 'carddetail-sections' });
 
@@ -27,51 +26,51 @@ export function listedSections(sections: unknown): UnknownRecord[] {
     });
 }
 
-interface SectionProps {
-  section: UnknownRecord;
+interface SectionRowsOptions {
   actionPerformer?: ActionPerformer;
   selectedIds: Record<string, string>;
   onSelect: (name: string, id: string, value: unknown) => void;
+  tokens: TokenSet;
 }
 
-function Section({ section, actionPerformer, selectedIds, onSelect }: SectionProps) {
-  const tokens = useTokens();
-  const space = { marginBottom: tokens.SizeSpaceXlarge };
-  if (section.type === undefined || section.type === null) return null;
-  if (section.type === 'accordions') {
-    return <AccordionItems {...section} style={space} actionPerformer={actionPerformer} ignoreMarginBottom />;
-  }
+// every section becomes its run of rows, so that the detail draws only the rows in view however long a section is
+function sectionRows(section: UnknownRecord, at: number, { actionPerformer, selectedIds, onSelect, tokens }: SectionRowsOptions): Row[] {
+  const key = String(at);
+  const space = tokens.SizeSpaceXlarge;
+  if (section.type === undefined || section.type === null) return [{ key, draw: () => null }];
+  if (section.type === 'accordions') return accordionRows(key, { ...section, actionPerformer, ignoreMarginBottom: true }, tokens, space);
   if (section.type === 'contentLines') {
     const items = listOf(section.items);
     const lines = items.map((item, position) => ({ ...recordOrEmpty(item), showDivider: position < items.length - 1 }));
-    return <ContentLines {...section} items={lines} style={space} actionPerformer={actionPerformer} ignoreMarginBottom />;
+    return contentLineRows(key, { ...section, items: lines, actionPerformer, ignoreMarginBottom: true }, tokens, space);
   }
   if (section.type === 'radioButtons') {
-    return (
-      <TitleParagraphChildren title={section.title} description={section.description} style={space}>
-        {listOf(section.items).map((entry, position) => {
-          const group = recordOrEmpty(entry);
-          const name = textOrUndefined(group.name) ?? '';
-          return (
-            <RadioButtonGroupItem
-              // new options from the server build the group anew; a pick keeps it, and its focus
-              key={`${position}-${JSON.stringify(group.options ?? null)}`}
-              label={textOrUndefined(group.title)}
-              options={group.options}
-              selectedId={textOrUndefined(ownMember(selectedIds, name)) ?? ''}
-              onSelect={(id, option) => onSelect(name, id, option.value)}
-              style={{ marginBottom: tokens.SizeSpaceRegular }}
-            />
-          );
-        })}
-      </TitleParagraphChildren>
-    );
+    const heading: Row = { key: `${key}:heading`, draw: () => <TitleAndParagraph title={section.title} description={section.description} style={{ marginBottom: space }} /> };
+    const groups = listOf(section.items).map((entry, position): Row => {
+      const group = recordOrEmpty(entry);
+      const name = textOrUndefined(group.name) ?? '';
+      return {
+        // new options from the server build the group anew; a pick keeps it, and its focus
+        key: `${key}:${position}-${JSON.stringify(group.options ?? null)}`,
+        draw: () => (
+          <RadioButtonGroupItem
+            label={textOrUndefined(group.title)}
+            options={group.options}
+            selectedId={textOrUndefined(ownMember(selectedIds, name)) ?? ''}
+            onSelect={(id, option) => onSelect(name, id, option.value)}
+            style={{ marginBottom: tokens.SizeSpaceRegular }}
+          />
+        ),
+      };
+    });
+    return closeBlock([heading, ...groups], space);
   }
-  return <View />;
+  return [{ key, draw: () => <View /> }];
 }
 
 /** The detail of a card or product: a picture, a text box, a title and sections of accordions, lines and choices. */
 export function CardDetailDLSTemplate(props: UnknownRecord) {
+  const tokens = useTokens();
   const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
   const { cardImageWidgetProps, textBoxWidgetProps, secondaryTextWidgetProps, sectionItemsWidgetProps } = props;
   const [selectedIds, setSelectedIds] = useState<Record<string, string>>({});
@@ -95,14 +94,9 @@ export function CardDetailDLSTemplate(props: UnknownRecord) {
         {isRecord(cardImageWidgetProps) ? <CardImageItem {...cardImageWidgetProps} /> : null}
         {isRecord(textBoxWidgetProps) ? <TextBox {...textBoxWidgetProps} actionPerformer={actionPerformer} /> : null}
         {isRecord(secondaryTextWidgetProps) ? <TitleAndParagraph title={secondaryTextWidgetProps.title} description={secondaryTextWidgetProps.description} /> : null}
-        <FlatList
+        <WindowedRows
           testID={CARD_DETAIL_TEST_ID.SECTIONS}
-          data={sections}
-          bounces={false}
-          // the template's own content area scrolls
-          scrollEnabled={false}
-          keyExtractor={(_section, position) => String(position)}
-          renderItem={({ item }) => <Section section={item} actionPerformer={actionPerformer} selectedIds={selectedIds} onSelect={select} />}
+          rows={sections.flatMap((section, at) => sectionRows(section, at, { actionPerformer, selectedIds, onSelect: select, tokens }))}
         />
       </View>
     </TemplateDLS>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { Caption, Image, LinkNavigation, RadioButtonGroup, Title, useTokens, View } from '../../../../design-system';
+import { Caption, Image, LinkNavigation, RadioButtonGroup, Title, type TokenSet, useTokens, View } from '../../../../design-system';
 import { type Option, type OptionId } from '../../../../design-system/controls/radio/Options';
 import { isNonEmptyText, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionPerformer } from '../../../engine/types';
@@ -10,6 +10,8 @@ import { Utils } from '../../core/utils/Utils';
 import { AccordionItem } from '../../items/AccordionItem';
 import { ParagraphItem } from '../../items/ParagraphItem';
 import { TitleItem } from '../../items/TitleItem';
+import { closeBlock, type Row } from '../base/WindowedRows';
+import { WidgetHeading } from '../widgets/TitleAndParagraph';
 import { imageSourceOf, listOf, run } from '../widgets/widgetRecords';
 
 type Performer = Pick<ActionPerformer, 'executeAction'>;
@@ -105,6 +107,23 @@ export function AccordionItems({ actionPerformer, title = '', description = '', 
       })}
     </View>
   );
+}
+
+/** The rows `AccordionItems` draws for the same group, one per accordion, for a list that draws a window of them. */
+export function accordionRows(key: string, group: AccordionItemsProps, tokens: TokenSet, below = 0): Row[] {
+  const { actionPerformer, title = '', description = '', items = [], ignoreMarginBottom = false } = group;
+  const accordions = listOf(items);
+  if (accordions.length === 0) return [];
+  const heading: Row = { key: `${key}:heading`, draw: () => <WidgetHeading title={title} description={description} /> };
+  const rows = accordions.map((item, position): Row => {
+    const last = position === accordions.length - 1;
+    return {
+      key: `${key}:${position}`,
+      draw: () => <AccordionItem {...recordOrEmpty(item)} actionPerformer={actionPerformer} />,
+      below: last ? (ignoreMarginBottom ? 0 : tokens.SizeSpaceRegular) : tokens.SizeSpaceSmall,
+    };
+  });
+  return closeBlock([heading, ...rows], below);
 }
 
 /**

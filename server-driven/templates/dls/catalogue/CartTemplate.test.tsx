@@ -169,6 +169,37 @@ describe('the cart template', () => {
   });
 });
 
+describe('a long cart', () => {
+  it('draws 10,000 products as a window of rows, and its total and the cart handed back count every product', () => {
+    const { screenRef, footer, params } = cartScreen();
+    const productList = Array.from({ length: 10_000 }, (_unused, index) => product({ name: `p${index}`, value: '1', initialUnits: '1' }, { mainLabel: `Produto ${index}` }));
+    productList[9_999] = product({ name: 'ultimo', value: '2', initialUnits: '1', minSteps: '3' });
+    renderInTheme(<CartTemplate products={[{ title: 'Loja', productList }]} screenRef={screenRef} />);
+    const labels = screen.UNSAFE_getAllByType(ActionLine).map((line) => line.props.label);
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels.length).toBeLessThanOrEqual(50);
+    expect(labels).toEqual(labels.map((_label, index) => `Produto ${index}`));
+    expect(fields()).toHaveLength(labels.length);
+    expect(footer.at(-1)).toEqual({ label: 'Total:', value: 'R$ 10.005,00' });
+    press(0, 'plus');
+    expect(footer.at(-1)?.value).toBe('R$ 10.006,00');
+    const cart = params().globalCart as UnknownRecord[];
+    expect(cart).toHaveLength(10_000);
+    expect([cart[0], cart[9_999]]).toEqual([
+      { id: 0, name: 'p0', value: 2, multiplyValueInternal: 2, rightComponent: '2' },
+      { id: 9_999, name: 'ultimo', value: 3, multiplyValueInternal: 6, rightComponent: '6' },
+    ]);
+  });
+
+  it('a product keeps its quantity when the one after it leaves its section', () => {
+    const products = (names: string[]) => [{ productList: names.map((name) => product({ name, value: '1', initialUnits: '1' })) }, { title: 'Outra loja', productList: [] }];
+    const view = renderInTheme(<CartTemplate products={products(['a', 'b'])} />);
+    press(0, 'plus');
+    view.rerender(<CartTemplate products={products(['a'])} />);
+    expect(fields().map((field) => field.props.value)).toEqual([2]);
+  });
+});
+
 describe('the cart on the design-system screen', () => {
   it('shows the total above the footer, and the footer button sends every record and the cart list', () => {
     installProbeLibrary();

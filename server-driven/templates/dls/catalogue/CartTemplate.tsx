@@ -1,14 +1,14 @@
 import Decimal from 'decimal.js';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
 
-import { useTokens, View } from '../../../../design-system';
+import { type TokenSet, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
-import { NumberFieldItem, type NumberFieldOptions, ProductItemAction, type QuantityRecord } from '../../items/CartItems';
+import { NumberFieldItem, type NumberFieldOptions, ProductItemAction, quantityRecord, type QuantityRecord } from '../../items/CartItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
+import { closeBlock, type Row, WindowedRows } from '../base/WindowedRows';
 import { entryKeys } from './EntryList';
 
 export const CART_LIST_TEST_ID = 'cart-sections';
@@ -92,6 +92,31 @@ function productKeys(products: readonly CartProduct[]): string[] {
   return entryKeys(products.map(({ name, product }) => ({ name, product })));
 }
 
+const finiteOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+const amountOf = (record: QuantityRecord) => (Number.isFinite(record.multiplyValueInternal) ? record.multiplyValueInternal : 0);
+
+interface StartingRecords {
+  of?: readonly CartSection[];
+  records: Record<string, QuantityRecord>;
+  total: Decimal;
+}
+
+/** What each product's field reports before any touch (its initial units, raised to its least quantity), and their total. */
+function startingRecords(sections: readonly CartSection[]): StartingRecords {
+  const records: Record<string, QuantityRecord> = {};
+  for (const { products } of sections) {
+    for (const { name, options, currencyType } of products) {
+      if (!options) continue;
+      const initial = finiteOr(options.initialUnits, 0);
+      const least = finiteOr(options.minSteps, 0);
+      records[name] = quantityRecord(least !== 0 && initial < least ? least : initial, options, currencyType);
+    }
+  }
+  const total = Object.values(records).reduce((sum, record) => sum.plus(amountOf(record)), new Decimal(0));
+  return { of: sections, records, total };
+}
+
 function variableOf(given: unknown): string {
   return isNonEmptyText(given) ? given : DEFAULT_CART_VARIABLE;
 }
@@ -101,41 +126,40 @@ function pressOf(action: unknown, performer: ActionPerformer | undefined): (() =
   return () => performer?.executeAction(action as ActionDefinition);
 }
 
-interface CartSectionViewProps {
-  section: CartSection;
+interface CartRowsOptions {
   actionPerformer?: ActionPerformer;
   onChange: (name: string, record: QuantityRecord) => void;
   refreshTemplate: () => void;
+  tokens: TokenSet;
 }
 
-function CartSectionView({ section, actionPerformer, onChange, refreshTemplate }: CartSectionViewProps) {
-  const tokens = useTokens();
-  const keys = productKeys(section.products);
-  return (
-    <>
-      {section.title !== undefined ? <TitleItem title={section.title} first /> : null}
-      {section.products.map((entry, position) => (
-        <View key={keys[position]} style={{ marginBottom: position === section.products.length - 1 ? 0 : tokens.SizeSpaceRegular }}>
-          <ProductItemAction
-            image={entry.product.image}
-            mainLabel={entry.product.mainLabel}
-            description={entry.product.description}
-            actionLineCustomization={entry.product.actionLineCustomization}
-            onPressItem={pressOf(entry.product.itemAction, actionPerformer)}
-          />
-          {entry.options ? (
-            <NumberFieldItem
-              name={entry.name}
-              numberFieldOptions={entry.options}
-              onChange={onChange}
-              refreshTemplate={refreshTemplate}
-              currencyType={entry.currencyType}
+// the sections become one run of rows, so that the cart draws only the products in view however many it holds
+function cartRows(sections: readonly CartSection[], { actionPerformer, onChange, refreshTemplate, tokens }: CartRowsOptions): Row[] {
+  return sections.flatMap((section, at) => {
+    const { title } = section;
+    const keys = productKeys(section.products);
+    const rows: Row[] = title === undefined ? [] : [{ key: `${at}:title`, draw: () => <TitleItem title={title} first /> }];
+    section.products.forEach((entry, position) => {
+      rows.push({
+        key: `${at}:${keys[position]}`,
+        draw: () => (
+          <View style={{ marginBottom: position === section.products.length - 1 ? 0 : tokens.SizeSpaceRegular }}>
+            <ProductItemAction
+              image={entry.product.image}
+              mainLabel={entry.product.mainLabel}
+              description={entry.product.description}
+              actionLineCustomization={entry.product.actionLineCustomization}
+              onPressItem={pressOf(entry.product.itemAction, actionPerformer)}
             />
-          ) : null}
-        </View>
-      ))}
-    </>
-  );
+            {entry.options ? (
+              <NumberFieldItem name={entry.name} numberFieldOptions={entry.options} onChange={onChange} refreshTemplate={refreshTemplate} currencyType={entry.currencyType} />
+            ) : null}
+          </View>
+        ),
+      });
+    });
+    return closeBlock(rows, at === sections.length - 1 ? 0 : tokens.SizeSpaceXlarge);
+  });
 }
 
 /**
@@ -149,21 +173,39 @@ export function CartTemplate(props: CartProps) {
   const sections = buildCartSections(props.products);
   const names = sections.flatMap((section) => section.products.map((product) => product.name));
   const inputValues = useRef<Record<string, QuantityRecord>>({});
-  const live = useRef({ props, names });
-  live.current = { props, names };
+  const live = useRef({ props, names, sections });
+  live.current = { props, names, sections };
+  const starting = useRef<StartingRecords>({ records: {}, total: new Decimal(0) });
+
+  // a product whose row is not drawn yet counts with its starting quantity, so the total and the cart never follow the window
+  const startingOf = useCallback((): StartingRecords => {
+    const current = live.current.sections;
+    if (starting.current.of !== current) starting.current = startingRecords(current);
+    return starting.current;
+  }, []);
+
+  const recordsOf = useCallback((): Record<string, QuantityRecord> => {
+    const records = { ...inputValues.current };
+    for (const [name, record] of Object.entries(startingOf().records)) {
+      if (!Object.hasOwn(inputValues.current, name)) records[name] = record;
+    }
+    return records;
+  }, [startingOf]);
 
   const updateTotals = useCallback(() => {
     const current = live.current.props;
     if (current.hideTotalBar === true) return;
-    const total = Object.values(inputValues.current).reduce((sum, record) => {
-      const amount = record.multiplyValueInternal;
-      return Number.isFinite(amount) ? sum.plus(amount) : sum;
-    }, new Decimal(0));
+    // the starting total, with each reported record in place of its product's start: a report costs the drawn rows only
+    const { records: startRecords, total: startTotal } = startingOf();
+    const total = Object.entries(inputValues.current).reduce((sum, [name, record]) => {
+      const start = Object.hasOwn(startRecords, name) ? amountOf(startRecords[name]!) : 0;
+      return sum.minus(start).plus(amountOf(record));
+    }, startTotal);
     current.screenRef?.updateCustomSimpleLineFooter?.({
       label: TOTAL_LABEL,
       value: Utils.formatMonetaryValue({ value: total.toString(), currencyType: isNonEmptyText(current.currencyType) ? current.currencyType : undefined }),
     });
-  }, []);
+  }, [startingOf]);
 
   const changeInputValue = useCallback(
     (name: string, record: QuantityRecord) => {
@@ -176,46 +218,39 @@ export function CartTemplate(props: CartProps) {
   const refreshTemplate = useCallback(() => {
     const current = live.current.props;
     const variable = variableOf(current.globalVariable);
-    current.actionPerformer?.refreshScreen?.({ [variable]: Object.entries(inputValues.current) });
-  }, []);
+    current.actionPerformer?.refreshScreen?.({ [variable]: Object.entries(recordsOf()) });
+  }, [recordsOf]);
 
   useLayoutEffect(() => {
     if (!screenRef) return;
     screenRef.manipulateParams = () => {
       const { props: current, names: cart } = live.current;
-      const list = cart.map((name, id) => ({ id, name, ...(inputValues.current[name] ?? {}) }));
-      return { ...inputValues.current, [variableOf(current.globalVariable)]: list };
+      const records = recordsOf();
+      const list = cart.map((name, id) => ({ id, name, ...(records[name] ?? {}) }));
+      return { ...records, [variableOf(current.globalVariable)]: list };
     };
-  }, [screenRef]);
+  }, [screenRef, recordsOf]);
 
   // a product the server took out of the cart leaves its quantity and the total
   const cartSignature = JSON.stringify(names);
   useEffect(() => {
     const kept = new Set(live.current.names);
     const gone = Object.keys(inputValues.current).filter((name) => !kept.has(name));
-    if (gone.length === 0) return;
     for (const name of gone) delete inputValues.current[name];
-    updateTotals();
-  }, [cartSignature, updateTotals]);
+    // with no drawn field to report them, products beyond the window still reach the total
+    const undrawn = Object.keys(startingOf().records).some((name) => !Object.hasOwn(inputValues.current, name));
+    if (gone.length > 0 || undrawn) updateTotals();
+  }, [cartSignature, updateTotals, startingOf]);
 
   const shown = sections.filter((section) => section.title !== undefined || section.products.length > 0);
   return (
     <TemplateDLS {...props}>
       {shown.length > 0 ? (
         <View style={{ marginBottom: tokens.SizeSpaceLarge }}>
-          <FlatList
+          <WindowedRows
             testID={CART_LIST_TEST_ID}
-            data={shown}
-            bounces={false}
-            // the base's content area scrolls
-            scrollEnabled={false}
+            rows={cartRows(shown, { actionPerformer, onChange: changeInputValue, refreshTemplate, tokens })}
             style={{ marginHorizontal: tokens.SizeSpaceRegular, marginTop: tokens.SizeSpaceSmall }}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) => (
-              <View style={{ marginBottom: index === shown.length - 1 ? 0 : tokens.SizeSpaceXlarge }}>
-                <CartSectionView section={item} actionPerformer={actionPerformer} onChange={changeInputValue} refreshTemplate={refreshTemplate} />
-              </View>
-            )}
           />
         </View>
       ) : null}

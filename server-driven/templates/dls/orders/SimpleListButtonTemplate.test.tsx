@@ -38,6 +38,17 @@ describe('the simple list with button template', () => {
     expect(performer.executed).toEqual([second, other, other]);
   });
 
+  it('draws 10,000 lines as a window of rows, in order, separated, with the button under them', () => {
+    const many = Array.from({ length: 10_000 }, (_unused, index) => ({ label: `Assunto ${index}`, action: second }));
+    draw({ listProps: { items: many }, buttonProps: { label: 'Falar com a central', action: other } });
+    const labels = screen.UNSAFE_getAllByType(ActionLine).map((line) => line.props.label);
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels.length).toBeLessThanOrEqual(50);
+    expect(labels).toEqual(labels.map((_label, index) => `Assunto ${index}`));
+    expect(screen.getAllByTestId(SIMPLE_LIST_TEST_ID.SEPARATOR)).toHaveLength(labels.length);
+    expect(screen.getByText('Falar com a central')).toBeTruthy();
+  });
+
   it('a button without an action is drawn and does nothing', () => {
     const performer = draw({ listProps: { items: items.slice(0, 1) }, buttonProps: { label: 'Fechar' } });
     expect(screen.queryByTestId(SIMPLE_LIST_TEST_ID.SEPARATOR)).toBeNull();

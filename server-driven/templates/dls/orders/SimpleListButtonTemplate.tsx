@@ -3,6 +3,7 @@ import { QVView } from '../../../../ui-kit/view/QVView';
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { TemplateDLS } from '../base/TemplateDLS';
+import { type Row, WindowedRows } from '../base/WindowedRows';
 
 export const SIMPLE_LIST_TEST_ID = Object.freeze({ LIST: 'simple-list', SEPARATOR: 'simple-list-separator' });
 export const SIMPLE_LIST_ACTION_LABEL = 'Realizar ação';
@@ -29,22 +30,24 @@ export function SimpleList({ actionPerformer, items, buttonProps }: SimpleListPr
   if (!Array.isArray(items) || items.length === 0) return <View />;
   const entries: UnknownRecord[] = items.map((item, position) => ({ ...recordOrEmpty(item), lastItem: position === items.length - 1 }));
   const button = buttonProps === undefined || buttonProps === null ? undefined : recordOrEmpty(buttonProps);
+  const rows: Row[] = entries.map((item, index) => ({
+    key: String(index),
+    draw: () => (
+      <>
+        <ActionLine
+          label={isNonEmptyText(item.label) ? item.label : ''}
+          description={isNonEmptyText(item.description) ? item.description : undefined}
+          prefixIconProps={prefixIconOf(item.prefixIconProps)}
+          suffixIconButtonProps={{ iconProps: { name: 'chevron-right' }, accessibilityLabel: SIMPLE_LIST_ACTION_LABEL }}
+          onPress={run(actionPerformer, item.action) ?? doNothing}
+        />
+        {item.lastItem ? null : <QVView bottomBorder testID={SIMPLE_LIST_TEST_ID.SEPARATOR} />}
+      </>
+    ),
+  }));
   return (
     <View>
-      <View testID={SIMPLE_LIST_TEST_ID.LIST}>
-        {entries.map((item, index) => (
-          <View key={index}>
-            <ActionLine
-              label={isNonEmptyText(item.label) ? item.label : ''}
-              description={isNonEmptyText(item.description) ? item.description : undefined}
-              prefixIconProps={prefixIconOf(item.prefixIconProps)}
-              suffixIconButtonProps={{ iconProps: { name: 'chevron-right' }, accessibilityLabel: SIMPLE_LIST_ACTION_LABEL }}
-              onPress={run(actionPerformer, item.action) ?? doNothing}
-            />
-            {item.lastItem ? null : <QVView bottomBorder testID={SIMPLE_LIST_TEST_ID.SEPARATOR} />}
-          </View>
-        ))}
-      </View>
+      <WindowedRows testID={SIMPLE_LIST_TEST_ID.LIST} rows={rows} />
       {button ? (
         <View style={{ marginTop: tokens.SizeSpaceRegular }}>
           <Button kind="secondary" label={isNonEmptyText(button.label) ? button.label : ''} onPress={run(actionPerformer, button.action)} />

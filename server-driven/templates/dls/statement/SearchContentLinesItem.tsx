@@ -7,7 +7,7 @@ import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
-import { ContentLines } from '../../items/ContentLines';
+import { contentLineRows, WindowedRows } from '../base/WindowedRows';
 import { listOf, run } from '../widgets/widgetRecords';
 
 export const CLEAR_ALL_LABEL = 'Limpar tudo';
@@ -103,6 +103,15 @@ export function SearchContentLinesItem({ searchFieldProps, contentLinesProps, ac
   const small = tokens.SizeSpaceSmall ?? 0;
   const fieldWidth = TemplateConstants.SCREEN_WIDTH - 2 * regular - (buttonShown ? FILTER_BUTTON_WIDTH + small : 0);
   const groups = listOf(contentLinesProps);
+  const blocks = groups.length > 0 ? shown : [];
+  const rows = blocks.flatMap((group, position) =>
+    contentLineRows(
+      String(position),
+      { ...group, titleSize: 'small', titleMarginBottom: regular, ignoreMarginBottom: true, actionPerformer },
+      tokens,
+      position < blocks.length - 1 ? tokens.SizeSpaceXlarge : 0,
+    ),
+  );
   return (
     <View style={style}>
       {searchShown ? (
@@ -140,19 +149,7 @@ export function SearchContentLinesItem({ searchFieldProps, contentLinesProps, ac
           ) : null}
         </View>
       ) : null}
-      {groups.length > 0 && shown.length > 0
-        ? shown.map((group, position) => (
-            <ContentLines
-              key={position}
-              {...group}
-              titleSize="small"
-              titleMarginBottom={regular}
-              ignoreMarginBottom
-              style={{ marginBottom: position < shown.length - 1 ? tokens.SizeSpaceXlarge : 0 }}
-              actionPerformer={actionPerformer}
-            />
-          ))
-        : null}
+      {rows.length > 0 ? <WindowedRows rows={rows} /> : null}
     </View>
   );
 }

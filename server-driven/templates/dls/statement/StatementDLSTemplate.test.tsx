@@ -54,6 +54,23 @@ describe('the content-line search', () => {
     jest.useRealTimers();
   });
 
+  it('draws 10,000 lines as a window of rows, in order, while the count and the search cover them all', () => {
+    jest.useFakeTimers();
+    const items = Array.from({ length: 10_000 }, (_unused, index) => ({ label: `Linha ${index}` }));
+    const search = { isVisible: true, filterStatusBoxProps: { isVisible: true } };
+    renderInTheme(<SearchContentLinesItem searchFieldProps={search} contentLinesProps={[{ title: 'Hoje', items }, { title: 'Ontem', items: [{ label: 'Posto' }] }]} />);
+    const drawn = labels();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(50);
+    expect(drawn).toEqual(drawn.map((_label, index) => `Linha ${index}`));
+    expect(screen.getByText('10001 resultados')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(SearchField).props.onChangeText('linha 9999'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(labels()).toEqual(['Linha 9999']);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('with the search hidden draws every line, and a status box without an action has no link', () => {
     renderInTheme(<SearchContentLinesItem searchFieldProps={{ isVisible: false }} contentLinesProps={groups} />);
     expect(labels()).toHaveLength(4);
