@@ -44,6 +44,22 @@ describe('Pagination', () => {
     expect(screen.getByTestId('PAGINATION_CONTAINER_TEST_ID').props.accessible).toBe(false);
   });
 
+  // each dot used to read the offset over every page, so the row cost the square of the pages
+  it.each([false, true])('many pages draw one dot each, each reading a few positions only (looping %p)', (bounces) => {
+    const pages = 1000;
+    const scrollX = new Animated.Value(0);
+    const interpolate = jest.spyOn(scrollX, 'interpolate');
+    renderInTheme(<Pagination numberOfPages={pages} scrollX={scrollX} pageWidth={PAGE} bounces={bounces} />);
+    expect(screen.getByTestId(`PAGINATION_DOT_TEST_ID_${pages - 1}`)).toBeTruthy();
+    expect(screen.queryByTestId(`PAGINATION_DOT_TEST_ID_${pages}`)).toBeNull();
+    expect(Math.max(...interpolate.mock.calls.map(([config]) => config.inputRange.length))).toBeLessThanOrEqual(6);
+    act(() => scrollX.setValue(634.5 * PAGE));
+    expect([633, 634, 635, 636].map((i) => dot(i).width)).toEqual([6, 15, 15, 6]);
+    // past the last page: the looping form shows the first page again, the other stays on the last
+    act(() => scrollX.setValue(pages * PAGE));
+    expect([dot(0).width, dot(pages - 1).width]).toEqual(bounces ? [24, 6] : [6, 24]);
+  });
+
   it('shows the third dot of a static indicator at value 2 with page width 1', () => {
     renderInTheme(<Pagination numberOfPages={4} scrollX={new Animated.Value(2)} pageWidth={1} />);
     expect(widths(4)).toEqual([6, 6, 24, 6]);

@@ -35,7 +35,7 @@ function PaginationComponent({
   const { styles } = usePaginationConfig({ numberOfPages, pageWidth, scrollX, bounces, style });
   return (
     <View testID={testID} accessible={false} style={styles.containerStyle}>
-      {numberOfPages > 1 ? (
+      {styles.multiplePageStyles.length > 0 ? (
         styles.multiplePageStyles.map((dotStyle, index) => {
           const dotId = `${PAGINATION.TEST_ID.DOT_PREFIX}${index}`;
           return <Dot key={dotId} testID={dotId} style={dotStyle} />;

@@ -27,22 +27,29 @@ export function usePaginationConfig({ numberOfPages, pageWidth, scrollX, bounces
   const activeColor = animatedStyles.activeColor ?? 'transparent';
 
   const multiplePageStyles = useMemo(() => {
-    if (!(numberOfPages > 1)) return [];
-    const length = bounces ? numberOfPages + 2 : numberOfPages;
+    const pages = Math.trunc(numberOfPages);
+    if (!(pages > 1)) return [];
+    const length = bounces ? pages + 2 : pages;
     // the looping form reaches one page before the first and one after the last
-    const inputRange = Array.from({ length }, (_, k) => (bounces ? k - 1 : k) * pageWidth);
+    const positions = Array.from({ length }, (_, k) => (bounces ? k - 1 : k) * pageWidth);
     const list: AnimatedDotStyle[] = [];
-    for (let i = 0; i < length; i += 1) {
-      const active = new Set([i]);
-      if (bounces && i === 1) active.add(length - 1);
-      if (bounces && i === length - 2) active.add(0);
-      const colors = inputRange.map((_, k) => (active.has(k) ? activeColor : inactiveColor));
-      const widths = inputRange.map((_, k) => (active.has(k) ? animatedStyles.expandingWidth : animatedStyles.width));
-      if (bounces && (i === 0 || i === length - 1)) continue;
+    for (let i = bounces ? 1 : 0; i < (bounces ? length - 1 : length); i += 1) {
+      const active = [i];
+      if (bounces && i === 1) active.push(length - 1);
+      if (bounces && i === length - 2) active.push(0);
+      // a dot changes only next to the positions where it is lit: its range holds those and their neighbours,
+      // so the whole row costs in step with the pages while drawing as the full range would
+      const points = [...new Set(active.flatMap((k) => [k - 1, k, k + 1]))].filter((k) => k >= 0 && k < length).sort((a, b) => a - b);
+      const inputRange = points.map((k) => positions[k]!);
+      const lit = (k: number) => active.includes(k);
       list.push({
         ...dotStyles,
-        width: scrollX.interpolate({ inputRange, outputRange: widths, extrapolate: 'clamp' }),
-        backgroundColor: scrollX.interpolate({ inputRange, outputRange: colors, extrapolate: 'clamp' }),
+        width: scrollX.interpolate({
+          inputRange,
+          outputRange: points.map((k) => (lit(k) ? animatedStyles.expandingWidth : animatedStyles.width)),
+          extrapolate: 'clamp',
+        }),
+        backgroundColor: scrollX.interpolate({ inputRange, outputRange: points.map((k) => (lit(k) ? activeColor : inactiveColor)), extrapolate: 'clamp' }),
       });
     }
     return list;

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 
+import { ErrorHandler } from '../../platform/core/host/ErrorHandler';
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { DateUtil } from '../../platform/core/utils/DateUtil';
 import { QVAlert } from '../alert/QVAlert';
@@ -47,6 +48,19 @@ const LOCALE_ID = 'br';
 
 const CHOSEN = { color: QVColors.QVBlue, textColor: QVColors.White };
 
+/** Two centuries of months either side, more than any calendar scrolls through: the list holds one row per month. */
+export const MAX_SCROLL_MONTHS = 2400;
+
+/** A range of months as the list reads it: what is not a count reads as absent, what is past the ceiling is cut to it. */
+export function scrollRangeOf(value: unknown, absent: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return absent;
+  return Math.min(Math.trunc(value), MAX_SCROLL_MONTHS);
+}
+
+const isPastCeiling = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && Math.trunc(value) > MAX_SCROLL_MONTHS;
+
+const RANGE_NAMES = ['pastScrollRange', 'futureScrollRange'] as const;
+
 /** The picker proper: a scrolling list of months in Portuguese that reports every choice to its owner. */
 export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, QVCalendarDatePickerState> {
   static displayName = 'QVCalendarDatePicker';
@@ -55,6 +69,22 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
     super(props);
     this.configureLocale();
     this.state = { initialDate: '', finalDate: '', isFinalDate: false, markedDates: this.initMarkedDates() };
+  }
+
+  componentDidMount(): void {
+    this.reportCutRanges(undefined);
+  }
+
+  componentDidUpdate(previous: QVCalendarDatePickerProps): void {
+    this.reportCutRanges(previous);
+  }
+
+  private reportCutRanges(previous: QVCalendarDatePickerProps | undefined): void {
+    for (const name of RANGE_NAMES) {
+      const value = this.props[name];
+      if (!isPastCeiling(value) || value === previous?.[name]) continue;
+      ErrorHandler.errorHandler(new Error(`Calendário com ${name} de ${String(value)} meses: mostrados ${MAX_SCROLL_MONTHS}`), false);
+    }
   }
 
   /** Registers the Portuguese names and makes them every calendar grid's default. */
@@ -183,8 +213,6 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
       minDate = today(),
       maxDate = tenYearsFromToday(),
       current,
-      pastScrollRange = 0,
-      futureScrollRange = 12,
       showScrollIndicator = true,
       markingType,
       openMode = 'default',
@@ -197,8 +225,8 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
           minDate={minDate}
           maxDate={maxDate}
           current={current || undefined}
-          pastScrollRange={pastScrollRange}
-          futureScrollRange={futureScrollRange}
+          pastScrollRange={scrollRangeOf(this.props.pastScrollRange, 0)}
+          futureScrollRange={scrollRangeOf(this.props.futureScrollRange, 12)}
           showScrollIndicator={showScrollIndicator}
           markedDates={this.state.markedDates}
           markingType={markingType === 'period' ? 'period' : undefined}

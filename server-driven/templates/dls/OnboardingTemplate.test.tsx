@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { getFakeHost } from '../../../host/fake';
 import { getThemeTokens, Image, Pagination } from '../../../design-system';
 import { renderInTheme } from '../../../design-system/__fixtures__/renderInTheme';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
-import { footerSpaceOf, imageSizeOf, ONBOARDING_TEST_ID, OnboardingTemplate } from './OnboardingTemplate';
+import { footerSpaceOf, imageSizeOf, MAX_PAGE_DOTS, ONBOARDING_TEST_ID, OnboardingTemplate } from './OnboardingTemplate';
 import { pictureRow, useScriptedGateway } from '../../../test/gateway';
 import { ImageCacheUtils } from '../../../design-system/image/cache/ImageCacheUtils';
 
@@ -49,6 +50,22 @@ describe('the onboarding template', () => {
     expect(dots.props.numberOfPages).toBe(pages);
     expect((dots.props.scrollX as { __getValue(): number }).__getValue()).toBe(position);
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ height: 200, resizeMode: 'contain' });
+  });
+
+  it.each([
+    ['far more pages than dots: the dots around the current page', { maxPages: 10_000, actualPage: 5_000 }, MAX_PAGE_DOTS, 50, true],
+    ['the current page near the end', { maxPages: 10_000, actualPage: 9_999 }, MAX_PAGE_DOTS, 98, true],
+    ['a current page past the end keeps the window at the end', { maxPages: 10_000, actualPage: 20_000 }, MAX_PAGE_DOTS, 10_099, true],
+    ['as many pages as dots', { maxPages: MAX_PAGE_DOTS, actualPage: 80 }, MAX_PAGE_DOTS, 79, false],
+    ['Infinity reads as absent', { maxPages: Infinity, actualPage: 3 }, 0, 2, false],
+    ['NaN reads as absent', { maxPages: NaN }, 0, 0, false],
+  ])('page dots with %s', (_case, pagination, pages, position, reported) => {
+    draw({ pagination: { active: true, ...pagination } });
+    const dots = screen.UNSAFE_getByType(Pagination);
+    expect(dots.props.numberOfPages).toBe(pages);
+    expect((dots.props.scrollX as { __getValue(): number }).__getValue()).toBe(position);
+    const reports = getFakeHost().callsOf('QVRNCrashHandler', 'throwsException').map((args) => String(args[0]));
+    expect(reports).toEqual(reported ? [expect.stringContaining(`Paginação com ${pagination.maxPages} páginas`)] : []);
   });
 
   it('shows no dots when pagination is not active', () => {

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated } from 'react-native';
 
 import { Image, Pagination, Paragraph, Title, useTokens, View } from '../../../design-system';
+import { reportEngineError } from '../../engine/reportEngineError';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../guards';
 import { TemplateConstants } from '../core/utils/TemplateConstants';
 import { TemplateDLS } from './base/TemplateDLS';
@@ -34,11 +35,20 @@ export function imageSizeOf(aspectRatio: unknown, contentWidth: number): { width
   return { height: HEIGHTS.LEGACY_COMPATIBILITY, resizeMode: 'cover' };
 }
 
+/** More dots than any introduction has pages; past it the dots nearest the current page are drawn. */
+export const MAX_PAGE_DOTS = 100;
+
 function PageDots({ pagination, bottom }: { pagination: UnknownRecord; bottom: number }) {
-  const pages = typeof pagination.maxPages === 'number' ? pagination.maxPages : 0;
+  const given = typeof pagination.maxPages === 'number' && Number.isFinite(pagination.maxPages) ? pagination.maxPages : 0;
   const position = typeof pagination.actualPage === 'number' ? pagination.actualPage - 1 : 0;
+  const pages = Math.min(given, MAX_PAGE_DOTS);
+  // NaN keeps the window at the first page; a position outside the pages lights the dot at that end
+  const first = Math.max(0, Math.min(Math.floor(position) - MAX_PAGE_DOTS / 2, given - MAX_PAGE_DOTS)) || 0;
+  useEffect(() => {
+    if (given > MAX_PAGE_DOTS) reportEngineError(new Error(`Paginação com ${given} páginas: mostradas ${MAX_PAGE_DOTS}, a partir da página ${first + 1}`));
+  }, [given, first]);
   // a fixed position over a page width of 1: the dots show the page and do not move
-  const scrollX = useMemo(() => new Animated.Value(position), [position]);
+  const scrollX = useMemo(() => new Animated.Value(position - first), [position, first]);
   return (
     <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom, alignItems: 'center' }}>
       <Pagination testID={ONBOARDING_TEST_ID.PAGINATION} numberOfPages={pages} scrollX={scrollX} pageWidth={1} />

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { TextInput } from 'react-native';
+import { FlatList, TextInput } from 'react-native';
 
+import { getFakeHost } from '../../../../host/fake';
+import { MAX_SCROLL_MONTHS } from '../../../../ui-kit/calendar/QVCalendarDatePicker';
 import { QVFORM_TEST_IDS } from '../../../../ui-kit/form/QVForm';
 import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
 import { QVIcon } from '../../../../ui-kit/icons/QVIcon';
@@ -189,6 +191,21 @@ describe('the choice templates', () => {
     act(() => picker.props.onDateChanged(undefined, undefined));
     expect(onDateChanged).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['field', 'back', 'back']);
+  });
+});
+
+describe('the calendar screen\'s month list', () => {
+  it.each([
+    ['Infinity reads as absent', Infinity, Infinity, 0, 12, 0],
+    ['NaN and negatives read as absent', NaN, -3, 0, 12, 0],
+    ['past the ceiling is cut to it and reported', 1e9, MAX_SCROLL_MONTHS + 1, MAX_SCROLL_MONTHS, MAX_SCROLL_MONTHS, 2],
+    ['up to the ceiling is kept', MAX_SCROLL_MONTHS, 24, MAX_SCROLL_MONTHS, 24, 0],
+  ])('%s', async (_case, pastScrollRange, futureScrollRange, past, future, reported) => {
+    await draw(<CalendarDateSelectionTemplate pastScrollRange={pastScrollRange} futureScrollRange={futureScrollRange} actionPerformer={recordingPerformer()} />);
+    const months = screen.UNSAFE_getByType(FlatList);
+    expect(months.props.data).toHaveLength(past + future + 1);
+    const reports = getFakeHost().callsOf('QVRNCrashHandler', 'throwsException').map((args) => String(args[0]));
+    expect(reports).toEqual(Array(reported).fill(expect.stringMatching(`^Error: Calendário com (past|future)ScrollRange de \\d+ meses: mostrados ${MAX_SCROLL_MONTHS}$`)));
   });
 });
 

@@ -3,12 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as designSystem from '../../../../design-system';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
-import { buildDayPeriods, buildMonthPeriods, buildYearPeriods, OTHER_PERIODS_KEY, useTabItem } from './periodTabs';
+import { getFakeHost } from '../../../../host/fake';
+import { buildDayPeriods, buildMonthPeriods, buildYearPeriods, MAX_PERIOD_TABS, OTHER_PERIODS_KEY, useTabItem } from './periodTabs';
 
 jest.mock('../../../../design-system', () => ({ ...jest.requireActual('../../../../design-system'), openCalendar: jest.fn() }));
 const openCalendar = jest.mocked(designSystem.openCalendar);
 
 const year = dayjs().year();
+const reports = () => getFakeHost().callsOf('QVRNCrashHandler', 'throwsException').map((args) => String(args[0]));
 
 describe('the period builders', () => {
   it.each([
@@ -41,6 +43,50 @@ describe('the period builders', () => {
     expect(buildMonthPeriods({ ...range, initialSelectedTabValue: '2023-06-01' }).initialTabIndex).toBe(0);
     expect(buildMonthPeriods({ ...range, initialSelectedTabValue: '2025-06-01' }).initialTabIndex).toBe(2);
     expect(buildMonthPeriods({ ...range, initialSelectedTabValue: '2024-02-01' }).initialTabIndex).toBe(1);
+  });
+});
+
+describe('the ceiling on period tabs', () => {
+  const half = MAX_PERIOD_TABS / 2;
+
+  it.each([
+    ['twenty years of days', buildDayPeriods, { startTabValue: '2005-01-01', endTabValue: '2024-12-31', initialSelectedTabValue: '2015-06-15' }, 7305, '2015-06-15', 'day'],
+    ['months from year 1000 to 9999', buildMonthPeriods, { startTabValue: '1000-01-01', endTabValue: '9999-12-31', initialSelectedTabValue: '5000-03-20' }, 108_000, '5000-03', 'month'],
+    ['years from 1000 to 9999', buildYearPeriods, { startTabValue: '1000-01-01', endTabValue: '9999-12-31', initialSelectedTabValue: '2020-01-01' }, 9000, '2020', 'year'],
+  ] as const)('%s keep the periods around the selected one, and say so', (_case, build, range, count, selectedKey, unit) => {
+    const { tabs, initialTabIndex } = build({ ...range, showCustomLastTab: true });
+    expect(tabs).toHaveLength(MAX_PERIOD_TABS + 1);
+    expect(tabs.at(-1)?.key).toBe(OTHER_PERIODS_KEY);
+    expect(initialTabIndex).toBe(half);
+    expect(tabs[half]?.key).toBe(selectedKey);
+    // one period after another, with no gap
+    const periods = tabs.slice(0, -1).map((tab) => dayjs(tab.key));
+    expect(periods.every((period, i) => i === 0 || period.diff(periods[i - 1], unit) === 1)).toBe(true);
+    expect(reports()).toEqual([expect.stringContaining(`Abas de período com ${count} períodos: mostrados ${MAX_PERIOD_TABS}`)]);
+  });
+
+  it.each([
+    ['the end, when none is selected', undefined, '2024-12-31', MAX_PERIOD_TABS - 1],
+    ['the end, for a selection after it', '2030-01-01', '2024-12-31', MAX_PERIOD_TABS - 1],
+    ['the start, for a selection before it', '1990-01-01', '2005-01-01', 0],
+  ])('the window stays at %s', (_case, initialSelectedTabValue, shownKey, index) => {
+    const { tabs, initialTabIndex } = buildDayPeriods({ startTabValue: '2005-01-01', endTabValue: '2024-12-31', initialSelectedTabValue });
+    expect(tabs).toHaveLength(MAX_PERIOD_TABS);
+    expect(initialTabIndex).toBe(index);
+    expect(tabs[index]?.key).toBe(shownKey);
+  });
+
+  it('a range of exactly the ceiling keeps every period and reports nothing', () => {
+    const start = dayjs('2020-01-01');
+    const { tabs } = buildDayPeriods({ startTabValue: start.format('YYYY-MM-DD'), endTabValue: start.add(MAX_PERIOD_TABS - 1, 'day').format('YYYY-MM-DD') });
+    expect(tabs).toHaveLength(MAX_PERIOD_TABS);
+    expect(reports()).toEqual([]);
+  });
+
+  it('the calendar tab offers only the months the bar holds', () => {
+    const { tabs, onPressTab } = buildMonthPeriods({ startTabValue: '1000-01-10', endTabValue: '9999-12-10', initialSelectedTabValue: '5000-03-20', showCustomLastTab: true });
+    onPressTab(tabs.length - 1, half, () => undefined);
+    expect(openCalendar.mock.calls.at(-1)![0]).toMatchObject({ minDate: tabs[0]!.key + '-01', maxDate: dayjs(tabs.at(-2)!.key).endOf('month').format('YYYY-MM-DD') });
   });
 });
 

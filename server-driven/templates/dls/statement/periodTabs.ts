@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { openCalendar } from '../../../../design-system';
 import { type TabRoute } from '../../../../design-system/tabs/tab/TabRoute';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
+import { reportEngineError } from '../../../engine/reportEngineError';
 import { type ActionPerformer } from '../../../engine/types';
 import { ownMember } from '../../../guards';
 import { Utils } from '../../core/utils/Utils';
@@ -107,17 +108,35 @@ function nearestIndex(tabs: readonly PeriodTab[], key: string): number {
   return key < periods[0]!.key ? 0 : periods.length - 1;
 }
 
+/** More periods than any statement shows; past it the bar keeps the periods nearest the selected one. */
+export const MAX_PERIOD_TABS = 400;
+
 function builderOf(kind: PeriodKind) {
   return function buildPeriods({ startTabValue, endTabValue, initialSelectedTabValue, showCustomLastTab = false, calendarTitle }: PeriodBuilderArgs): BuiltPeriods {
     // the app formats dates in Portuguese from the start; the statement relies on it too
     dayjs.locale(LOCALE);
     const end = dateOf(endTabValue) ?? dayjs();
     const start = dateOf(startTabValue) ?? end.subtract(kind.span - 1, kind.unit);
-    const selectedKey = format(dateOf(initialSelectedTabValue) ?? end, kind.keyFormat);
+    const selected = dateOf(initialSelectedTabValue) ?? end;
+    const selectedKey = format(selected, kind.keyFormat);
     const count = Math.trunc(end.diff(start, kind.unit)) + 1;
+    let first = 0;
+    let last = count;
+    if (count > MAX_PERIOD_TABS) {
+      // the window is centred on the selected period; one outside the range keeps the window at its end
+      const offset = selected.startOf(kind.unit).diff(start.startOf(kind.unit), kind.unit);
+      first = Math.max(0, Math.min(offset - MAX_PERIOD_TABS / 2, count - MAX_PERIOD_TABS));
+      last = first + MAX_PERIOD_TABS;
+      reportEngineError(
+        new Error(`Abas de período com ${count} períodos: mostrados ${MAX_PERIOD_TABS}, de ${format(start.add(first, kind.unit), kind.keyFormat)} a ${format(start.add(last - 1, kind.unit), kind.keyFormat)}`),
+      );
+    }
+    // the calendar offers only the periods the bar holds
+    const minDate = first === 0 ? start : start.add(first, kind.unit).startOf(kind.unit);
+    const maxDate = last === count ? end : start.add(last - 1, kind.unit).endOf(kind.unit);
     const thisYear = dayjs().year();
     const tabs: PeriodTab[] = [];
-    for (let index = 0; index < count; index += 1) {
+    for (let index = first; index < last; index += 1) {
       const period = start.add(index, kind.unit);
       const complete = format(period, kind.fullFormat);
       const title = format(period, period.year() === thisYear ? kind.thisYearTitle : kind.otherYearTitle);
@@ -145,8 +164,8 @@ function builderOf(kind: PeriodKind) {
         title: typeof calendarTitle === 'string' ? calendarTitle : undefined,
         kind: kind.calendarKind,
         initialDate: format(initial, kind.calendarFormat),
-        minDate: format(start, kind.calendarFormat),
-        maxDate: format(end, kind.calendarFormat),
+        minDate: format(minDate, kind.calendarFormat),
+        maxDate: format(maxDate, kind.calendarFormat),
         onConfirm: (value) => {
           const date = typeof value === 'string' ? dateOf(value) : undefined;
           if (!date) return;
