@@ -1,6 +1,6 @@
 // What the service may open from an interaction or a chat message: the navigation types whose targets the
-// navigation checks against the allow-list, app scenes and the operations catalogue. Native screens and the
-// mini-app runtime stay closed.
+// navigation checks against the allow-list, app scenes and the operations catalogue. Native screens, the mini-app
+// runtime and the scenes only the host opens stay closed.
 import { isRecord } from '../platform/core/utils/guards';
 import { LinkPolicy } from '../platform/navigation/LinkPolicy';
 import { NavigationTypes } from '../platform/navigation/NavigationObject';
@@ -19,7 +19,11 @@ const OPENABLE_TYPES: ReadonlySet<number> = new Set([
 export function isOpenableNavigation(action: Record<string, unknown>): boolean {
   const alternative = isRecord(action.accessibility) ? action.accessibility : undefined;
   const types = [action.type, ...(alternative && 'type' in alternative ? [alternative.type] : [])];
-  return types.every((type) => typeof type === 'number' && OPENABLE_TYPES.has(type));
+  if (!types.every((type) => typeof type === 'number' && OPENABLE_TYPES.has(type))) return false;
+  // the alternative takes the place of the target or parameters it names
+  return [action, ...(alternative ? [alternative] : [])].every((navigation) =>
+    LinkPolicy.isAllowedScene(navigation.target, navigation.params),
+  );
 }
 
 /** Reports a navigation object that was not opened. */

@@ -54,9 +54,55 @@ describe('LinkPolicy addresses', () => {
     expect(LinkPolicy.isAllowedAddress('http://parceiro.example.com/oferta', { anyHttpsHost: true })).toBe(false);
   });
 
+  it("lets a purpose's own hosts through for that purpose alone", () => {
+    const own = { hosts: ['Maps.Example.com'] };
+    expect(LinkPolicy.isAllowedAddress('https://maps.example.com/?q=1,2', own)).toBe(true);
+    expect(LinkPolicy.isAllowedAddress('http://maps.example.com/', own)).toBe(false);
+    expect(LinkPolicy.isAllowedAddress('https://evil.maps.example.com/', own)).toBe(false);
+    expect(LinkPolicy.isAllowedAddress('https://maps.example.com/?q=1,2')).toBe(false);
+  });
+
   it('takes hosts that a feature registers', () => {
     LinkPolicy.registerHosts(['Parceiro.Example.org']);
     expect(LinkPolicy.isAllowedAddress('https://parceiro.example.org/')).toBe(true);
+  });
+});
+
+describe('LinkPolicy return addresses', () => {
+  // the scheme is read as a browser reads it: blanks and controls before it and tabs or line breaks inside it go
+  it.each([
+    ['JavaScript:alert(1)', false],
+    [' \u0001javascript:alert(1)', false],
+    ['java\tscr\nipt:alert(1)', false],
+    ['view-source:https://example.com/', false],
+    ['content://com.app.provider/file', false],
+    ['sem-esquema/retorno', false],
+    [':retorno', false],
+    ['', false],
+    [undefined, false],
+    ['\u00a0javascript:alert(1)', false],
+    ['garminpay://cb?stepupresponse=failure', true],
+    ['com.carteira.app:/retorno', true],
+    ['  https://carteira.example.com/retorno', true],
+  ])('%j -> %s', (address, allowed) => {
+    expect(LinkPolicy.isAllowedReturnAddress(address)).toBe(allowed);
+  });
+});
+
+describe('LinkPolicy scenes opened from outside', () => {
+  const token = { digitalwallet_activation_params: 'T', digitalwallet_activation_card_brand: 'ELO' };
+  it.each([
+    ['DigitalWalletTokenAuthorization', undefined, false],
+    ['Cards', { screen: 'DigitalWalletTokenAuthorization' }, false],
+    ['DigitalWalletTokenAuthorization', { params: {} }, false],
+    ['InitialScreen', { navigateParameters: token }, false],
+    ['Cards', { params: token }, false],
+    ['Cards', token, false],
+    ['Cards', { params: { cardId: 1 } }, true],
+    ['InitialScreen', { navigateParameters: { isOpenFinanceFlow: true } }, true],
+    ['Cards', ['digitalwallet_activation_params'], true],
+  ])('%s with %j -> %s', (target, params, allowed) => {
+    expect(LinkPolicy.isAllowedScene(target, params)).toBe(allowed);
   });
 });
 

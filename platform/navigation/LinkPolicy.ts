@@ -1,7 +1,7 @@
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { Settings } from '../settings/Settings';
 import policyData from './linkPolicy.json';
-import { textOf } from '../core/utils/guards';
+import { isRecord, ownMember, textOf } from '../core/utils/guards';
 
 /** What a refused target was meant for, as the refusal report names it (a navigation type, a feature). */
 export type LinkPurpose = string;
@@ -9,11 +9,15 @@ export type LinkPurpose = string;
 export interface AddressOptions {
   /** An https address that a gateway answer gives for the purpose its feature names passes by its scheme. */
   anyHttpsHost?: boolean;
+  /** https hosts that this purpose alone opens, beside the bank's; no other purpose gains them. */
+  hosts?: readonly string[];
 }
 
 interface PolicyLists {
   extraHosts: string[];
   externalApps: string[];
+  hostOnlyScenes: string[];
+  hostOnlyValues: string[];
 }
 
 const policy = policyData as PolicyLists;
@@ -41,6 +45,24 @@ function hasControl(text: string): boolean {
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
 // Host screens and actions are named "tela/<screen>/<entry>", with an optional plain query.
 const RENDERER_PATH = /^tela\/[A-Za-z0-9_]+\/[A-Za-z0-9_]+(\?[A-Za-z0-9_.~=&%-]*)?$/;
+
+// Schemes whose address runs or reads content where it opens instead of handing it to another app or site.
+const IN_PLACE_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript',
+  'vbscript',
+  'livescript',
+  'data',
+  'file',
+  'blob',
+  'filesystem',
+  'view-source',
+  'about',
+  'content',
+]);
+// Scenes that only the host opens, and the values only the host hands to a scene: the wallet's step-up confirms the
+// token it is given as soon as it shows.
+const hostOnlyScenes: ReadonlySet<string> = new Set(policy.hostOnlyScenes);
+const hostOnlyValues: readonly string[] = policy.hostOnlyValues;
 
 const extraHosts = new Set<string>(policy.extraHosts.map((host) => host.toLowerCase()));
 const extraRendererPaths = new Set<string>();
@@ -84,7 +106,26 @@ function httpsHostOf(address: string): string | undefined {
   return HOST.test(lower) ? lower : undefined;
 }
 
-function describeAddress(address: string): string {
+/** An address as a browser reads it: without surrounding blanks and controls, without tabs and line breaks. */
+function browserForm(address: string): string {
+  let start = 0;
+  let end = address.length;
+  while (start < end && address.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && address.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return address.slice(start, end).replace(/[\t\n\r]/g, '');
+}
+
+function schemeOf(address: string): string | undefined {
+  return SCHEME.exec(browserForm(address))?.[1]?.toLowerCase();
+}
+
+function carriesHostOnlyValue(value: unknown): boolean {
+  // inherited too: a screen reads the value wherever it sits
+  return isRecord(value) && hostOnlyValues.some((name) => name in value);
+}
+
+function describeAddress(given: string): string {
+  const address = browserForm(given);
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   if (!scheme) return 'endereço sem esquema';
   const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#@\\]*)/i.exec(address)?.[1];
@@ -97,7 +138,7 @@ function describePath(path: string): string {
 }
 
 /**
- * The one allow-list for addresses, host paths and apps that reach the app from outside its code (the server,
+ * The one allow-list for addresses, host paths, apps and scenes that reach the app from outside its code (the server,
  * server-driven screens, the chat, push messages). Anything it refuses is reported to analytics.
  */
 export const LinkPolicy = {
@@ -114,7 +155,29 @@ export const LinkPolicy = {
     if (scheme !== 'https') return false;
     const host = httpsHostOf(text);
     if (host === undefined) return false;
-    return options.anyHttpsHost === true || isBankHost(host);
+    if (options.anyHttpsHost === true || isBankHost(host)) return true;
+    return options.hosts?.some((allowed) => allowed.toLowerCase() === host) === true;
+  },
+
+  /**
+   * An address another app gave to be sent back to (a wallet's callback): its own scheme or a web address, never
+   * one that runs or reads content in place. The scheme is read as a browser reads it.
+   */
+  isAllowedReturnAddress(address: unknown): boolean {
+    const scheme = schemeOf(textOf(address));
+    return scheme !== undefined && !IN_PLACE_SCHEMES.has(scheme);
+  },
+
+  /**
+   * Whether a navigation from outside may open the scene `target` with `params`: never a scene only the host
+   * opens, nor any scene handed the values only the host gives (the first screen draws the step-up from them).
+   */
+  isAllowedScene(target: unknown, params: unknown): boolean {
+    if (hostOnlyScenes.has(textOf(target))) return false;
+    if (!isRecord(params)) return true;
+    // the scene parameters' "screen" takes the target's place when the scene opens in another bundle
+    if (hostOnlyScenes.has(textOf(ownMember(params, 'screen')))) return false;
+    return ![params, ownMember(params, 'params'), ownMember(params, 'navigateParameters')].some(carriesHostOnlyValue);
   },
 
   /** A host screen or action path ("tela/<screen>/<entry>"), or one registered by its feature. */
@@ -163,6 +226,19 @@ export const LinkPolicy = {
   checkAddress(address: unknown, purpose: LinkPurpose, options?: AddressOptions): boolean {
     if (LinkPolicy.isAllowedAddress(address, options)) return true;
     LinkPolicy.reportRefusal(purpose, 'address', address);
+    return false;
+  },
+
+  checkReturnAddress(address: unknown, purpose: LinkPurpose): boolean {
+    if (LinkPolicy.isAllowedReturnAddress(address)) return true;
+    LinkPolicy.reportRefusal(purpose, 'address', address);
+    return false;
+  },
+
+  /** Checks a scene navigation from outside and reports it, as a refused navigation, when refused. */
+  checkScene(target: unknown, params: unknown, purpose: LinkPurpose): boolean {
+    if (LinkPolicy.isAllowedScene(target, params)) return true;
+    LinkPolicy.reportRefusal(purpose, 'address', target);
     return false;
   },
 

@@ -48,6 +48,9 @@ describe('wallet token authorisation', () => {
     ['MASTER', 'm', /\/tokens\/MASTER$/, { textoDispositivoTokenIdentificador: 'm', numeroIdentificacaoRequisitante: '52894351835' }],
     ['', 'p', /\/tokens\/VISA$/, { textoDispositivoTokenIdentificador: 'p', numeroIdentificacaoRequisitante: '52894351835' }],
     ['../x?y', 'p', /\/tokens\/..%2Fx%3Fy$/, { textoDispositivoTokenIdentificador: 'p', numeroIdentificacaoRequisitante: '52894351835' }],
+    // an inherited name is an unknown brand: no logo
+    ['constructor', 'p', /\/tokens\/constructor$/, { textoDispositivoTokenIdentificador: 'p', numeroIdentificacaoRequisitante: '52894351835' }],
+    ['toString', 'p', /\/tokens\/toString$/, { textoDispositivoTokenIdentificador: 'p', numeroIdentificacaoRequisitante: '52894351835' }],
   ])('brand %j posts its body to its own tokens path', async (brand, token, path, body) => {
     await show({ digitalWalletToken: token, digitalWalletBrand: brand, digitalWalletCallback: 'wallet://back' });
     expect(sent().url).toMatch(/^https:\/\//);
@@ -89,6 +92,29 @@ describe('wallet token authorisation', () => {
       { digitalwallet_activation_params: 'ERROR' },
     ]);
     expect(open).toHaveBeenCalledWith('garminpay://cb?stepupresponse=failure');
+  });
+
+  it.each([
+    ['javascript:alert(document.domain)', undefined],
+    ['  JavaScript:alert(1)', undefined],
+    ['\u0000java\tscript:alert(1)', undefined],
+    ['vbscript:msgbox(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///data/data/app/shared_prefs.xml', undefined],
+    ['blob:https://www.cartao.demo.local/9f2c', undefined],
+    ['garminpay://cb', 'garminpay://cb?stepupresponse=failure'],
+    ['walletapp://retorno', 'walletapp://retorno'],
+    ['https://carteira.example.com/retorno', 'https://carteira.example.com/retorno'],
+  ])('after a failure FECHAR sends the wallet back to %j only by a scheme that runs nothing in place', async (callback, expected) => {
+    gateway.answer({ method: 'POST', path: TOKENS, networkError: NETWORK_FAILURE() });
+    const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
+    await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: callback });
+    fireEvent.press(screen.getByText('FECHAR'));
+    const refusals = getFakeHost()
+      .callsOf('QVRNAnalyticsCentral', 'sendPiwikEvent')
+      .filter(([category, purpose]) => category === 'NAVEGACAO_RECUSADA' && purpose === 'RETORNO_CARTEIRA_DIGITAL');
+    expect(open.mock.calls).toEqual(expected === undefined ? [] : [[expected]]);
+    expect(refusals).toHaveLength(expected === undefined ? 1 : 0);
   });
 
   it('takes the values from the scene parameters and opens no empty callback', async () => {

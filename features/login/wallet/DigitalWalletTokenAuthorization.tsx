@@ -8,8 +8,9 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { buildTokenRecord, callbackAddress, digitalWalletTokenAuthorization } from './digitalWalletTokenAuthorization';
-import { textOf } from '../../../platform/core/utils/guards';
+import { ownMember, textOf } from '../../../platform/core/utils/guards';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
+import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 
 export const DIGITAL_WALLET_BOTTOMSHEET = 'DIGITAL_WALLET_BOTTOMSHEET';
 
@@ -50,9 +51,13 @@ const BRAND_LOGOS: Readonly<Record<string, { label: string; width: number; heigh
   ELO: { label: 'ELO', width: 123, height: 48 },
 };
 
+const CALLBACK_PURPOSE = 'RETORNO_CARTEIRA_DIGITAL';
+
 function openCallback(address: string): void {
   // a wallet that gave no callback has nowhere to be sent back to
   if (address === '') return;
+  // the wallet's own scheme or a web page; never an address that would run in the app's place
+  if (!LinkPolicy.checkReturnAddress(address, CALLBACK_PURPOSE)) return;
   void Promise.resolve(QVLinking.openURL(address)).catch(() => undefined);
 }
 
@@ -105,7 +110,7 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
     props.onClose?.();
   };
 
-  const logo = BRAND_LOGOS[brand];
+  const logo = ownMember(BRAND_LOGOS, brand);
   const content = CONTENT[outcome];
   return (
     <View testID={DIGITAL_WALLET_TEST_IDS.SCREEN} style={styles.screen}>

@@ -1,3 +1,4 @@
+import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { type NavigationObject, NavigationTypes } from '../../../platform/navigation/NavigationObject';
 import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
@@ -207,6 +208,9 @@ export class ReactNavigationAction extends BaseAction {
           loginRequired: booleanOf(params.loginRequired),
           audiences: audiencesOf(params.audiences),
         });
+    // a description never opens a scene only the host opens, as a chat or monitoring navigation never does
+    const purpose = NavigationTypes[navigationObject.type] ?? String(navigationObject.type);
+    if (!LinkPolicy.checkScene(navigationObject.target, navigationObject.params, purpose)) return;
     if (params.closesMarlix === true) this.actionPerformer.closeNavigationStack();
     navigateThroughService(navigationObject, QVNavigation.navigation);
   }

@@ -1,6 +1,7 @@
 import { ActionSheetIOS, Linking } from 'react-native';
 
 import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { coordinatesOf, OpenDialerAction, OpenLink, OpenMapLink } from './LinkActions';
@@ -105,6 +106,21 @@ describe('the map action', () => {
     choose?.(2);
     await settle();
     expect(opened).toEqual(['https://waze.com/ul?ll=1.5%2C2.5&navigate=yes']);
+  });
+
+  it("opens its map pages without adding them to other links' allow-list, the web page frame's included", async () => {
+    const webPageFrame = 'APP_WEB_VIEW';
+    const redirect = 'https://maps.google.com/url?q=https://evil.example/';
+    expect(LinkPolicy.checkAddress(redirect, webPageFrame)).toBe(false);
+    setPlatformOS('web');
+    new OpenMapLink({ name: 'openMapLink', params: { url: 'q=1.5,2.5' } }, recordingPerformer()).execute();
+    await settle();
+    expect(opened).toEqual(['https://maps.google.com/?q=1.5%2C2.5']);
+    expect(
+      [redirect, 'https://maps.apple.com/?q=1', 'https://waze.com/ul'].map((address) =>
+        LinkPolicy.checkAddress(address, webPageFrame),
+      ),
+    ).toEqual([false, false, false]);
   });
 
   it('shows the map error without an address', () => {

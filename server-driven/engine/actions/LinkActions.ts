@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
+import { type AddressOptions, LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { isNonEmptyText, errorTextOf, textOrUndefined } from '../../guards';
 import { reportEngineError } from '../reportEngineError';
@@ -16,15 +16,15 @@ const RESET_ERROR =
   'Para executar essa ação é necessário que um componente de callback seja definido, e é necessário que ele possua uma função: resetTo()\nUnderlying error: ';
 const RESET_DELAY_MS = 100;
 
-// The map pages the action builds its own addresses on; nothing else reaches the allow-list from here.
+// The map pages the action builds its own addresses on: allowed to this action alone, never to other links.
 const MAP_HOSTS = ['maps.google.com', 'maps.apple.com', 'waze.com'] as const;
 const WAZE_SCHEME = 'waze://';
 const GOOGLE_MAPS_SCHEME = 'comgooglemaps://';
 const COORDINATES = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
 
 /** Opens an address the allow-list takes, when the platform can; a refusal is reported and nothing opens. */
-async function openAllowed(address: string, purpose: string): Promise<boolean> {
-  if (!LinkPolicy.isAllowedAddress(address)) {
+async function openAllowed(address: string, purpose: string, options?: AddressOptions): Promise<boolean> {
+  if (!LinkPolicy.isAllowedAddress(address, options)) {
     LinkPolicy.reportRefusal(purpose, 'address', address);
     return false;
   }
@@ -88,6 +88,12 @@ export function coordinatesOf(url: string): string | undefined {
   return match ? `${match[1]},${match[2]}` : undefined;
 }
 
+const MAP_PURPOSE = 'openMapLink';
+
+function openMapPage(address: string): void {
+  void openAllowed(address, MAP_PURPOSE, { hosts: MAP_HOSTS });
+}
+
 function mapPage(provider: 'apple' | 'google' | 'waze', coordinates: string): string {
   const value = encodeURIComponent(coordinates);
   if (provider === 'waze') return `https://waze.com/ul?ll=${value}&navigate=yes`;
@@ -115,7 +121,7 @@ async function chooseMapApp(coordinates: string): Promise<void> {
     { title: 'Selecione uma opção para navegar até a loja.', options: choices.map((c) => c.text), cancelButtonIndex: 0 },
     (index) => {
       const key = choices[index]?.key;
-      if (key === 'apple' || key === 'google' || key === 'waze') void openAllowed(mapPage(key, coordinates), 'openMapLink');
+      if (key === 'apple' || key === 'google' || key === 'waze') openMapPage(mapPage(key, coordinates));
     },
   );
 }
@@ -123,7 +129,6 @@ async function chooseMapApp(coordinates: string): Promise<void> {
 /** "openMapLink": the position of a map address in a map app of the platform. */
 export class OpenMapLink extends BaseAction {
   execute(): void {
-    LinkPolicy.registerHosts(MAP_HOSTS);
     try {
       const url = this.params?.url;
       if (typeof url !== 'string') throw new Error('endereço ausente');
@@ -139,14 +144,14 @@ export class OpenMapLink extends BaseAction {
       if (Platform.OS === 'android') {
         // the geo scheme is built here from two numbers, or none: nothing else from the address reaches it
         if (coordinates !== '' && !COORDINATES.test(coordinates)) {
-          LinkPolicy.reportRefusal('openMapLink', 'address', 'geo:');
+          LinkPolicy.reportRefusal(MAP_PURPOSE, 'address', 'geo:');
           throw new Error('coordenadas inválidas');
         }
         Linking.openURL(`geo:${coordinates}?q=${coordinates}`).catch(() => QVAlert.alert(OPEN_MAP_ERROR, 'ERROR'));
         return;
       }
       // a browser has no map app: the map page opens instead
-      void openAllowed(mapPage('google', coordinates), 'openMapLink');
+      openMapPage(mapPage('google', coordinates));
     } catch {
       QVAlert.alert(OPEN_MAP_ERROR, 'ERROR');
     }
