@@ -35,8 +35,18 @@ describe('text formats', () => {
     expect(formatParcel('2 de 3')).toBe('em 3X');
   });
 
-  it('removes markup tags', () => {
-    expect(removeHtmlTags('<b>Fale</b> com a <a href="x">gente</a>. 1 < 2')).toBe('Fale com a gente. 1 < 2');
+  it.each([
+    ['<b>Fale</b> com a <a href="x">gente</a>. 1 < 2', 'Fale com a gente. 1 < 2'],
+    ['a <x<y> b', 'a  b'],
+    ['1 > 0 <i>e</i> <', '1 > 0 e <'],
+    ['<>vazio<', 'vazio<'],
+  ])('removeHtmlTags(%j) is %j', (text, result) => {
+    expect(removeHtmlTags(text)).toBe(result);
+  });
+
+  it('removes tags from a long text of unclosed brackets as any other', () => {
+    expect(removeHtmlTags(`${'<'.repeat(100_000)}<b>x</b>`)).toBe('x');
+    expect(removeHtmlTags(`x${'<a'.repeat(50_000)}`)).toBe(`x${'<a'.repeat(50_000)}`);
   });
 
   it.each([

@@ -32,8 +32,19 @@ export function formatParcel(text: Text | number): string {
   return `${translate('receipt.contestation.parcel')} ${value.slice(-1)}X`;
 }
 
+/** The text without its tags: each `<` up to the first `>` after it. Read once, since texts come from outside. */
 export function removeHtmlTags(text: Text): string {
-  return stringOf(text).replace(/<[^>]*>/g, '');
+  const value = stringOf(text);
+  let kept = '';
+  let from = 0;
+  for (let open = value.indexOf('<'); open >= 0; open = value.indexOf('<', from)) {
+    const close = value.indexOf('>', open);
+    // with no `>` left, no later `<` closes either
+    if (close < 0) break;
+    kept += value.slice(from, open);
+    from = close + 1;
+  }
+  return kept + value.slice(from);
 }
 
 /** "10:30h ..." becomes "10: 30h ..." so that a screen reader says hours and minutes apart. */

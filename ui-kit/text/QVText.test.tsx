@@ -78,8 +78,48 @@ describe('markup', () => {
   it.each([
     ['&amp;&lt;&gt;&quot;&#39;&#x41;', '&<>"\'A'],
     ['&unknown; &#0;', '&unknown; &#0;'],
+    ['&constructor; &toString; &hasOwnProperty; &valueOf;', '&constructor; &toString; &hasOwnProperty; &valueOf;'],
   ])('decodes %s', (raw, decoded) => {
     expect(decodeEntities(raw)).toBe(decoded);
+  });
+
+  it.each([
+    [
+      'blanks around the name and after the slash',
+      '< b >x< / b\n>y',
+      [
+        { text: 'x', bold: true },
+        { text: 'y', bold: false },
+      ],
+    ],
+    ['other blanks', '<\u00a0b\t>x</\u3000b>', [{ text: 'x', bold: true }]],
+    ['a name of digits', 'a<1 x>b', [{ text: 'ab', bold: false }]],
+    [
+      'a tag up to the first >, whatever it holds',
+      'a < b c <d > e>',
+      [
+        { text: 'a ', bold: false },
+        { text: ' e>', bold: true },
+      ],
+    ],
+    [
+      'a < that opens no tag, then one that does',
+      '<<b>x< >y</ /b>',
+      [
+        { text: '<', bold: false },
+        { text: 'x< >y</ /b>', bold: true },
+      ],
+    ],
+    ['a < without a >', 'x <b y', [{ text: 'x <b y', bold: false }]],
+  ])('reads tags: %s', (_case, text, runs) => {
+    expect(parseMarkup(text, { formatting: true, links: false })).toEqual(runs);
+  });
+
+  it('reads a long text of blanks after a < through once', () => {
+    const blanks = ' '.repeat(100_000);
+    expect(markupPlainText(`<${blanks}><b>ok</b>`)).toBe(`<${blanks}>ok`);
+    expect(markupPlainText(`<${blanks}/${blanks}b>ok`)).toBe('ok');
+    expect(markupPlainText('<a'.repeat(50_000))).toBe('<a'.repeat(50_000));
   });
 
   it('reads only links when formatting is off', () => {

@@ -1,3 +1,5 @@
+import { ownMember } from '../../platform/core/utils/guards';
+
 /** One run of a light-markup text: plain, bold, or a link to `href`. */
 export interface MarkupRun {
   text: string;
@@ -50,11 +52,70 @@ export function decodeEntities(text: string): string {
       const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
       return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
     }
-    return NAMED_ENTITIES[body] ?? whole;
+    return ownMember(NAMED_ENTITIES, body) ?? whole;
   });
 }
 
-const TAG = /<\s*(\/?)\s*([a-z0-9]+)([^>]*)>/gi;
+/** One tag of a marked-up text: from its `<` up to the first `>` after it. */
+export interface MarkupTag {
+  index: number;
+  length: number;
+  closing: boolean;
+  /** As written. */
+  name: string;
+  /** What follows the name up to the `>`. */
+  attributes: string;
+}
+
+const isBlank = (char: string | undefined) => char !== undefined && /\s/.test(char);
+const isLetter = (char: string | undefined) => char !== undefined && /[a-z]/i.test(char);
+const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
+
+/**
+ * The tags of a text, left to right: a `<`, blanks, an optional `/`, blanks, a name of letters and digits (a
+ * letter first unless `digitFirst`), anything but `>`, then the `>`; a `<` that opens no such tag is text. One pass
+ * over the text, where a backtracking pattern took the square of the blanks after a `<`.
+ */
+export function readTags(text: string, digitFirst: boolean): MarkupTag[] {
+  const tags: MarkupTag[] = [];
+  const skipBlanks = (from: number) => {
+    let at = from;
+    while (isBlank(text[at])) at += 1;
+    return at;
+  };
+  let from = 0;
+  let end = -1;
+  for (;;) {
+    const index = text.indexOf('<', from);
+    if (index < 0) break;
+    // the first `>` after this `<` ends the tag; it stays the first one until a `<` lies beyond it
+    if (end <= index) end = text.indexOf('>', index + 1);
+    if (end < 0) break;
+    let at = skipBlanks(index + 1);
+    const closing = text[at] === '/';
+    if (closing) at = skipBlanks(at + 1);
+    const nameStart = at;
+    if (isLetter(text[at]) || (digitFirst && isDigit(text[at]))) {
+      at += 1;
+      while (isLetter(text[at]) || isDigit(text[at])) at += 1;
+    }
+    if (at === nameStart) {
+      // no `<` among what was skipped
+      from = at;
+      continue;
+    }
+    tags.push({
+      index,
+      length: end + 1 - index,
+      closing,
+      name: text.slice(nameStart, at),
+      attributes: text.slice(at, end),
+    });
+    from = end + 1;
+  }
+  return tags;
+}
+
 const BARE_LINK = /\bhttps?:\/\/[^\s<>"']+/gi;
 
 function hrefOf(attributes: string): string | undefined {
@@ -94,13 +155,12 @@ export function parseMarkup(text: string, options: { formatting: boolean; links:
     if (previous && previous.bold === bold > 0 && previous.href === href) previous.text += chunk;
     else runs.push({ text: chunk, bold: bold > 0, ...(href ? { href } : {}) });
   };
-  for (const match of text.matchAll(TAG)) {
-    const [whole, closing, rawName = '', attributes = ''] = match;
+  for (const { index, length, closing, name: rawName, attributes } of readTags(text, true)) {
     const name = rawName.toLowerCase();
     const handled = options.formatting || name === 'a';
     if (!handled) continue;
-    push(text.slice(last, match.index));
-    last = (match.index ?? 0) + whole.length;
+    push(text.slice(last, index));
+    last = index + length;
     if (name === 'b' || name === 'strong') bold = Math.max(0, bold + (closing ? -1 : 1));
     else if (name === 'br') push('\n');
     else if (name === 'a' && options.links) href = closing ? undefined : hrefOf(attributes);

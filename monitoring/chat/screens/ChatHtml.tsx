@@ -3,7 +3,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { decodeEntities } from '../../../ui-kit/text/markup';
+import { decodeEntities, readTags } from '../../../ui-kit/text/markup';
 
 export interface ChatHtmlTagStyles {
   a?: StyleProp<TextStyle>;
@@ -33,7 +33,6 @@ interface Block {
 }
 
 const ALLOWED = new Set(['a', 'p', 'ul', 'li']);
-const TAG = /<\s*(\/?)\s*([a-zA-Z][a-zA-Z0-9]*)[^>]*>/g;
 const BULLET = '\u2022 ';
 
 /** The text's blocks (paragraphs and list items) with their runs of plain and linked text. */
@@ -55,12 +54,10 @@ export function parseChatHtml(html: string): Block[] {
     current?.runs.push({ text, link: inLink });
   };
   let last = 0;
-  for (const match of html.matchAll(TAG)) {
-    const at = match.index ?? 0;
-    add(html.slice(last, at));
-    last = at + match[0].length;
-    const closing = match[1] === '/';
-    const tag = (match[2] ?? '').toLowerCase();
+  for (const { index, length, closing, name } of readTags(html, false)) {
+    add(html.slice(last, index));
+    last = index + length;
+    const tag = name.toLowerCase();
     if (!ALLOWED.has(tag)) continue;
     if (tag === 'a') inLink = !closing;
     else if (tag === 'p' || tag === 'li') {
