@@ -98,6 +98,18 @@ describe('the monitoring gate', () => {
     expect(client.sent).toEqual([]);
     expect(orvexServiceOf(client, 'interactions')?._events.receiveToast).toBeUndefined();
   });
+
+  it.each([
+    ['monitor', 'constructor'],
+    ['monitor', 'toString'],
+    ['__proto__', 'hasOwnProperty'],
+    ['__proto__', 'constructor'],
+  ])('an inherited name is no switched-off operation: %s %s is sent as an unknown one', (service, operation) => {
+    const client = connectedClient();
+    OrvexServices.disabledOperations = { monitor: { send: true } };
+    expect(OrvexServices.pullTo(client, service, operation, { a: 1 })).toBe(true);
+    expect(client.sentTo(service)).toEqual([expect.objectContaining({ operation, payload: { a: 1 } })]);
+  });
 });
 
 describe('publishing and listening', () => {
@@ -232,4 +244,16 @@ describe('pilot rules', () => {
     const client = connectedClient({ params: { level: 3 } });
     expect(OrvexServices.applyPilotRules(client, rules)).toBe(expected);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a condition naming the inherited %p is one on an unset attribute',
+    (attr) => {
+      const client = connectedClient({ params: { level: 3 } });
+      const rules = pilot([
+        { type: 'params', attr, comparison: 'EQUAL', value: 1 },
+        { attr, comparison: 'EQUAL', value: 1 },
+      ]);
+      expect(OrvexServices.applyPilotRules(client, rules)).toBe(true);
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // the configuration switches off and the per-bundle gate on monitoring fields apply before anything is sent.
 // Monitoring never interrupts the app: nothing here throws to its caller.
 import { type OrvexClient, orvexServiceOf } from '../host';
-import { isRecord } from '../platform/core/utils/guards';
+import { isRecord, ownMember } from '../platform/core/utils/guards';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { Settings } from '../platform/settings/Settings';
 import { EXTRACTOR_PARAMS, ORVEX_OPERATIONS, ORVEX_SERVICES, type ExtractorParamName } from './constants';
@@ -40,8 +40,8 @@ function isDisabledService(service: string): boolean {
 function isDisabledOperation(service: string, operation: string): boolean {
   const services = OrvexServices.disabledOperations;
   if (!isRecord(services)) return false;
-  const operations = services[service];
-  return isRecord(operations) && Boolean(operations[operation]);
+  const operations = ownMember(services, service);
+  return isRecord(operations) && Boolean(ownMember(operations, operation));
 }
 
 function currentBundle(): string {
@@ -319,7 +319,7 @@ export class OrvexServices {
       for (const condition of pilot.values as OrvexPilotCondition[]) {
         if (!isRecord(condition)) continue;
         const source: Record<string, unknown> = condition.type === 'params' ? clientParams : shared;
-        const actual = typeof condition.attr === 'string' ? source[condition.attr] : undefined;
+        const actual = typeof condition.attr === 'string' ? ownMember(source, condition.attr) : undefined;
         if (isBlank(actual)) continue;
         if (!conditionHolds(actual, condition)) result = false;
       }

@@ -131,6 +131,16 @@ describe('browser host', () => {
     }
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'keeps the placeholder {%s} as an unknown host name',
+    async (name) => {
+      const [address] = await answerOf<[string, boolean]>((cb) =>
+        createWebHost().modules.QVRNUtils.getCompleteURL!(`https://{${name}}/a.png`, cb),
+      );
+      expect(address).toBe(`https://{${name}}/a.png`);
+    },
+  );
+
   it('keeps one device id through the key-value store under a host key', async () => {
     const first = await answerOf<[unknown]>((cb) => createWebHost().modules.QVRNLoginManager.getIds(cb));
     forgetCachedDeviceId();

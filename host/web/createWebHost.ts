@@ -86,8 +86,8 @@ function openReceipt(path: string, params: Record<string, unknown> | null | unde
 /** Fills "{NAME}" placeholders with the configured host names; unknown names stay as they are. */
 function completeUrl(url: string): string {
   const { servers, bundleServer } = HostBindings.settings();
-  const hosts: Record<string, string> = { ...servers, bundle_server: bundleServer };
-  return url.replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) => hosts[name] ?? whole);
+  const hosts = new Map<string, string>([...Object.entries(servers), ['bundle_server', bundleServer]]);
+  return url.replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) => hosts.get(name) ?? whole);
 }
 
 // Each server name is read when asked: the host may exist before the settings module registers.

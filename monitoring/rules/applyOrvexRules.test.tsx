@@ -120,6 +120,22 @@ describe('SEND_EVENT', () => {
     expect(seen).toEqual([own]);
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'an event named like the inherited %p is one the component lacks: nothing is added to its properties',
+    (type) => {
+      connect();
+      OrvexRules.receiveRules([rule('SEND_EVENT', { events: [{ type, props: [{ name: 'botao', value: 'title' }] }] })]);
+      const seen: object[] = [];
+      const Probe = withOrvexEvent((props: ButtonProps) => {
+        seen.push(props);
+        return null;
+      }, 'QVButton');
+      render(<Probe title="Ver fatura" />);
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen.filter((props) => Object.hasOwn(props, type))).toEqual([]);
+    },
+  );
+
   it('takes a field of the list item that the event’s argument selects', () => {
     const client = connect();
     OrvexRules.receiveRules([

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { isSecretKey, redactText } from '../../platform/analytics/redact';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
-import { isRecord } from '../../platform/core/utils/guards';
+import { isRecord, ownMember } from '../../platform/core/utils/guards';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { orvexSession } from '../orvexSession';
@@ -208,7 +208,7 @@ function withEvents(componentName: string, source: Props, rules: readonly OrvexR
     if (rule.action !== 'SEND_EVENT' || !isRecord(rule.params) || !Array.isArray(rule.params.events)) continue;
     for (const event of rule.params.events as RuleEvent[]) {
       if (!isRecord(event) || typeof event.type !== 'string') continue;
-      const own = result[event.type];
+      const own = ownMember(result, event.type);
       if (typeof own !== 'function') continue;
       result[event.type] = (...args: unknown[]) => {
         try {

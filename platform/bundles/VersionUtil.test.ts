@@ -42,4 +42,10 @@ describe('VersionUtil', () => {
   it('refuses an unknown operator', () => {
     expect(() => VersionUtil.satisfies('1.0', '~', '1.0')).toThrow('Operador de versão desconhecido: ~');
   });
+
+  it.each(['constructor', '__proto__'])('refuses the inherited name %p as an unknown operator', (operator) => {
+    expect(() => VersionUtil.satisfies('1.0', operator, '99.0')).toThrow(
+      `Operador de versão desconhecido: ${operator}`,
+    );
+  });
 });

@@ -2,6 +2,8 @@
 // "4.21.0". A text without a leading number (absent, empty, "beta") is no version: it is older than every version
 // and equal only to another non-version. An absent minimum therefore never demands an update.
 
+import { ownMember } from '../core/utils/guards';
+
 type Comparison = -1 | 0 | 1;
 
 const VERSION_HEAD = /^\s*[vV]?(\d+(?:\.\d+)*)/;
@@ -67,7 +69,7 @@ export class VersionUtil {
    * < lt, <= lte. An unknown operator is an error, so a mistyped rule is not taken as met.
    */
   static satisfies(version: unknown, operator: string, target: unknown): boolean {
-    const test = OPERATORS[operator.trim().toLowerCase()];
+    const test = ownMember(OPERATORS, operator.trim().toLowerCase());
     if (!test) throw new Error(`Operador de versão desconhecido: ${operator}`);
     return test(compare(version, target));
   }

@@ -44,6 +44,16 @@ describe('DynamicRoutes', () => {
     expect(routeEvents('ROUTE_DOESNT_EXIST_ON_BUNDLE')).toEqual([['ROTAS_DINAMICAS', 'ROUTE_DOESNT_EXIST_ON_BUNDLE', 'other;Pay']]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'the inherited module name %p is an unknown module',
+    async (module) => {
+      await new DynamicRoutes({ b: local('b', ['extra;Pay']) }).load();
+      expect(() => DynamicRoutes.findBundleOfScreen(`${module};Pay`)).toThrow('Bundle not found to Pay');
+      expect(DynamicRoutes.checkBusinessAndNavigate({ name: `${module};Pay` })).toBe(false);
+      expect(routeEvents('ROUTE_DOESNT_EXIST_ON_BUNDLE')).toHaveLength(2);
+    },
+  );
+
   it('two bundles on root mark the screen duplicated and, outside production, name both in the alert', async () => {
     getFakeHost().script('QVRNSettings', 'getEnvironmentData', async () => JSON.stringify({ environment: 'homologacao' }));
     const alert = jest.spyOn(ScreenParts, 'alert').mockImplementation(() => undefined);

@@ -103,6 +103,18 @@ describe('own stack router: route rules', () => {
     });
   });
 
+  it.each(['constructor', '__proto__'])('the inherited name %p is an unknown rule: no alert', (rule) => {
+    PilotUser.pilotListWithRoutes.set('Cards', rule);
+    expect(top(navigate('Cards'))?.name).toBe('Cards');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each(['~', 'constructor'])('a redirect whose operator %p is unknown does not redirect', (operator) => {
+    jest.spyOn(VersionDataSource.sharedInstance, 'getVersion').mockReturnValue('5.0.0');
+    PilotUser.pilotListWithRoutes.set('Cards', `marlixredirect|${operator}|99.0`);
+    expect(top(navigate('Cards'))?.name).toBe('Cards');
+  });
+
   it('a reset whose second route is blocked resets nothing; one with a renaming rule renames', () => {
     const state = initial();
     PilotUser.pilotListWithRoutes.set('Limits', 'restricaobloqueio');
@@ -177,6 +189,13 @@ describe('platform-stack interceptor', () => {
     });
     PilotUser.pilotListWithRoutes.set('Cards', 'Limits');
     expect(creators.navigate({ name: 'Cards' })).toMatchObject({ payload: { name: 'Limits' } });
+  });
+
+  it.each(['constructor', '__proto__'])('lets through a scene whose rule is the inherited name %p', (rule) => {
+    PilotUser.pilotListWithRoutes.set('Cards', rule);
+    expect(creators.navigate({ name: 'Cards' })).toMatchObject({ payload: { name: 'Cards' } });
+    expect(creators.reset({ index: 0, routes: [{ name: 'Cards' }] })).toBeDefined();
+    expect(interceptorAlert).not.toHaveBeenCalled();
   });
 
   it('looks only at the focused route of a reset', () => {

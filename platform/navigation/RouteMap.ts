@@ -2,7 +2,7 @@ import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { QVSettings } from '../core/host/QVSettings';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { ScreenParts } from './ScreenParts';
-import { isRecord } from '../core/utils/guards';
+import { isRecord, ownMember } from '../core/utils/guards';
 
 export const ROUTE_EVENT_CATEGORY = 'ROTAS_DINAMICAS';
 const ROUTE_FILE = 'routes.json';
@@ -196,7 +196,7 @@ export class RouteMap {
       const screen = RouteMap.screenNameFrom(name);
       const module = RouteMap.moduleNameFrom(name);
       const entry = routes.get(screen);
-      const bundle = entry && module !== 'duplicatedOnRoot' ? entry[module] : undefined;
+      const bundle = entry && module !== 'duplicatedOnRoot' ? ownMember<string>(entry, module) : undefined;
       if (bundle === undefined) {
         sendEvent('ROUTE_DOESNT_EXIST_ON_BUNDLE', name);
         throw new Error(`Bundle not found to ${screen}`);

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { VersionUtil } from '../bundles/VersionUtil';
 import { PilotUser } from '../core/pilots/PilotUser';
+import { ownMember } from '../core/utils/guards';
 import alerts from './routeRuleAlerts.json';
 
 export type RestrictionKind = 'block' | 'pilot';
@@ -30,7 +31,7 @@ export function routeRuleOf(sceneName: string | undefined): string | undefined {
 
 /** The alert of a blocking or pilot-notice rule, in any case; nothing for other rules. */
 export function restrictionOf(rule: string | undefined): RestrictionAlert | undefined {
-  return rule === undefined ? undefined : RESTRICTIONS[rule.toLowerCase()];
+  return rule === undefined ? undefined : ownMember(RESTRICTIONS, rule.toLowerCase());
 }
 
 export function isMarlixRedirectRule(rule: string | undefined): boolean {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, messageOf, ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { FinancialTransaction } from '../../login';
@@ -153,7 +153,7 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   render() {
     const { name, status, isLoading } = this.state;
     const text = statusText(status);
-    const main = MAIN_ACTION[status];
+    const main = ownMember(MAIN_ACTION, status);
     return (
       <QVContainer testID={EDIT_FLOW_GOOGLE_PAY_TEST_IDS.SCREEN}>
         <QVNavigationHeader type="centerTitle" title="Google Pay" secondaryBottomBorder navigation={this.props.navigation} />

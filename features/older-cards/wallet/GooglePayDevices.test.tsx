@@ -69,6 +69,13 @@ describe('RegisteredDevices', () => {
     act(() => TopicBus.publish(CLOSE_TOP_SCREENS, {}));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('a state named like an inherited member shows no text, as an unknown one', () => {
+    const states = ['constructor', 'toString', '__proto__', 'hasOwnProperty'];
+    const tokens = states.map((state, at) => token(at + 1, state));
+    renderScreen(Devices, { listaTokensGooglePay: tokens }, recordedNavigation());
+    for (const at of states.keys()) expect(screen.getByLabelText(`Celular ${at + 1}`)).toBeTruthy();
+  });
 });
 
 describe('EditFlowGooglePay', () => {
@@ -141,12 +148,15 @@ describe('EditFlowGooglePay', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
-  it('a token in an unknown state offers only its removal', () => {
-    open(token(7, 'X'));
-    expect(screen.getByText('Este dispositivo está cadastrado no Google Pay e  para pagamento.')).toBeTruthy();
-    expect(screen.queryByLabelText('SUSPENDER')).toBeNull();
-    expect(screen.queryByLabelText('ATIVAR')).toBeNull();
-    expect(screen.queryByLabelText('REATIVAR')).toBeNull();
-    expect(screen.getByLabelText('EXCLUIR')).toBeTruthy();
-  });
+  it.each(['X', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a token in an unknown state (%p) offers only its removal',
+    (state) => {
+      open(token(7, state));
+      expect(screen.getByText('Este dispositivo está cadastrado no Google Pay e  para pagamento.')).toBeTruthy();
+      expect(screen.queryByLabelText('SUSPENDER')).toBeNull();
+      expect(screen.queryByLabelText('ATIVAR')).toBeNull();
+      expect(screen.queryByLabelText('REATIVAR')).toBeNull();
+      expect(screen.getByLabelText('EXCLUIR')).toBeTruthy();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
-import { stringOf } from '../../../platform/core/utils/guards';
+import { ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { recordsOf } from '../../../platform/connector/gateway';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVFlatList, QVIcon, QVNavigationHeader, QVText, QVTouchable } from '../../../ui-kit';
@@ -19,7 +19,7 @@ export const GOOGLE_PAY_STATUS = Object.freeze({ ACTIVE: 'A', INACTIVE: 'I', SUS
 const STATUS_TEXTS: Readonly<Record<string, string>> = { A: 'Ativo', I: 'Inativo', S: 'Suspenso' };
 
 /** A token state as the customer reads it; an unknown state has no text. */
-export const statusText = (status: unknown) => STATUS_TEXTS[stringOf(status)] ?? '';
+export const statusText = (status: unknown) => ownMember(STATUS_TEXTS, stringOf(status)) ?? '';
 
 export interface RegisteredDevicesParams {
   listaTokensGooglePay?: unknown;

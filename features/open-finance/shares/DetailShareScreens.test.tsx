@@ -73,6 +73,10 @@ describe('the sections of a share', () => {
     ['AWAITING_AUTHORISATION', 'AGUARDANDO AUTORIZAÇÃO'],
     ['REJECTED', 'ENCERRADO'],
     ['consumed', 'CONSUMED'],
+    ['constructor', 'CONSTRUCTOR'],
+    ['toString', 'TOSTRING'],
+    ['__proto__', '__PROTO__'],
+    ['hasOwnProperty', 'HASOWNPROPERTY'],
   ])('the state %s reads %s', (state, shown) => {
     expect(authorizationStatus(state)).toBe(shown);
   });

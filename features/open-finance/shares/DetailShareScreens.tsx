@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { isRecord, messageOf, ownMember, stringOf } from '../../../platform/core/utils/guards';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { Settings } from '../../../platform/settings/Settings';
@@ -61,7 +61,7 @@ export function authorizationStatus(state: unknown): string {
     REJECTED: key('details.status.rejected'),
   };
   const text = stringOf(state);
-  return (known[text] ?? text).toUpperCase();
+  return (ownMember(known, text) ?? text).toUpperCase();
 }
 
 /** One item per category: each grouping's name, its description, a blank and a blank line. */

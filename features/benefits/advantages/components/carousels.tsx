@@ -3,6 +3,7 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CAROUSEL_SLIDE_ITEM_WIDTH, CardIcon, CardImage, Carousel, Image, Touchable } from '../../../../design-system';
+import { ownMember } from '../../../../platform/core/utils/guards';
 import { QVText, QVTouchable } from '../../../../ui-kit';
 import { type AdvantageCoupon } from '../services/records';
 import { couponImage } from './CouponGrid';
@@ -23,7 +24,7 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
 
 /** The design-system icon of a category's icon name; a name the table lacks comes back as it is. */
 export function getIcon(name: string): string {
-  return CATEGORY_ICONS[name] ?? name;
+  return ownMember(CATEGORY_ICONS, name) ?? name;
 }
 
 export interface AdvantagesSectionTitleProps {

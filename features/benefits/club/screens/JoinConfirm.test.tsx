@@ -152,6 +152,17 @@ describe('the confirmation with the card password', () => {
     });
   });
 
+  it.each(['Outra', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'an unknown mode (%p) sends nothing and opens no completion',
+    async (typeChange) => {
+      const { navigation } = renderClub(JoinConfirm, params({ ...JOIN_OPERATION, typeChange }));
+      await confirm();
+      expect(await alertText()).toBe(`operação desconhecida: ${typeChange}`);
+      expect(gateway.sentTo(/cfe-rcp-clube/)).toEqual([]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('drops the typed digits as the sheet closes', async () => {
     renderClub(JoinConfirm, params(PHONE_CHANGE_OPERATION));
     await confirm('135790');

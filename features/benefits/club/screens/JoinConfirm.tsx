@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { QVShare } from '../../../../platform/core/share/QVShare';
+import { ownMember } from '../../../../platform/core/utils/guards';
 import { StringUtil } from '../../../../platform/core/utils/StringUtil';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../../ui-kit/container/QVContainer';
@@ -49,7 +50,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
   const params = route.params ?? {};
   const { operation, joinClub = {}, changeDataClub = {}, selectedClub = {}, selectedType = {}, clubChange = {} } = params;
   const mode = String(operation?.typeChange ?? '');
-  const definition = MODES[mode];
+  const definition = ownMember(MODES, mode);
   useClubBackHandler(navigation, () => navigation.goBack());
 
   const confirm = usePasswordConfirmation({

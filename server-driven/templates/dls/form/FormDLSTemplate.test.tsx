@@ -171,6 +171,14 @@ describe('the form template', () => {
     expect(ref.sent).toEqual([{ estranho: '', nome: 'Ana' }]);
   });
 
+  it.each(['toString', 'constructor', 'hasOwnProperty'])('a field named %s that draws nothing is sent empty, as any other', async (name) => {
+    const ref = await draw([{ type: 'image', name }, text('nome', { value: 'Ana' })]);
+    await submit(ref);
+    expect(ref.sent).toHaveLength(1);
+    expect(Object.hasOwn(ref.sent[0] ?? {}, name)).toBe(true);
+    expect(ref.sent[0]).toMatchObject({ [name]: '', nome: 'Ana' });
+  });
+
   it.each([2, 10_000])('a list of %p lines draws its first lines in order, a window at most, and the field after it still submits', async (size) => {
     const sectionData = Array.from({ length: size }, (_, index) => ({ label: `Linha ${index}` }));
     const ref = await draw([{ type: 'list', sectionTitle: 'Lojas', sectionData }, text('nome', { value: 'Ana' })]);

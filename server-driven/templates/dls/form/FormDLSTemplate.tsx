@@ -137,7 +137,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   onSubmit(values: FormValues): void {
     const record: UnknownRecord = { ...recordOrEmpty(values) };
     this.received.forEach(({ name }) => {
-      if (isNonEmptyText(name) && !(name in record)) record[name] = '';
+      if (isNonEmptyText(name) && !Object.hasOwn(record, name)) record[name] = '';
     });
     const merged = { ...record, ...this.customValues };
     this.props.screenRef?.submit(Utils.formatFormParameters(merged));
