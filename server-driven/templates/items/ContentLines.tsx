@@ -30,6 +30,35 @@ export function pressOf(action: unknown, actionPerformer: Pick<ActionPerformer, 
   return () => actionPerformer.executeAction(action as ActionDefinition);
 }
 
+/** One server line of a block, with the block's space under it. */
+export function ContentLine({
+  entry,
+  bottomSpace,
+  actionPerformer,
+}: {
+  entry: unknown;
+  bottomSpace: number;
+  actionPerformer?: ContentLinesProps['actionPerformer'];
+}) {
+  const line = recordOrEmpty(entry);
+  return (
+    <View style={{ marginBottom: bottomSpace }}>
+      <ListDLSItem
+        image={line.image}
+        icon={line.icon}
+        label={line.label}
+        value={line.value}
+        showDivider={line.showDivider}
+        dividerSpacing={line.dividerSpacing}
+        auxiliarLines={line.auxiliarLines}
+        rightFeatures={line.rightFeatures}
+        verticalSpacing={line.verticalSpacing}
+        itemAction={pressOf(line.action, actionPerformer)}
+      />
+    </View>
+  );
+}
+
 /** A block of server lines under an optional title, with a "Ver mais" link under a titled block. */
 export function ContentLines({
   title = '',
@@ -61,25 +90,9 @@ export function ContentLines({
       ) : null}
       {isNonEmptyText(description) ? <ParagraphItem text={description} size="small" /> : null}
       <View style={{ marginBottom: ignoreMarginBottom ? undefined : tokens.SizeSpaceSmall }}>
-        {lines.map((entry, position) => {
-          const line = recordOrEmpty(entry);
-          return (
-            <View key={position} style={{ marginBottom: bottomSpace }}>
-              <ListDLSItem
-                image={line.image}
-                icon={line.icon}
-                label={line.label}
-                value={line.value}
-                showDivider={line.showDivider}
-                dividerSpacing={line.dividerSpacing}
-                auxiliarLines={line.auxiliarLines}
-                rightFeatures={line.rightFeatures}
-                verticalSpacing={line.verticalSpacing}
-                itemAction={pressOf(line.action, actionPerformer)}
-              />
-            </View>
-          );
-        })}
+        {lines.map((entry, position) => (
+          <ContentLine key={position} entry={entry} bottomSpace={bottomSpace} actionPerformer={actionPerformer} />
+        ))}
       </View>
       {seeMore ? (
         <LinkNavigation

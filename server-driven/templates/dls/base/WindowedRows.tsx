@@ -3,8 +3,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinkNavigation, type TokenSet, View } from '../../../../design-system';
 import { isNonEmptyText, recordOrEmpty } from '../../../guards';
-import { type ContentLinesProps, pressOf, SEE_MORE_ICON, SEE_MORE_LABEL } from '../../items/ContentLines';
-import { ListDLSItem } from '../../items/ListDLSItem';
+import { ContentLine, type ContentLinesProps, pressOf, SEE_MORE_ICON, SEE_MORE_LABEL } from '../../items/ContentLines';
 import { ParagraphItem } from '../../items/ParagraphItem';
 import { TitleItem } from '../../items/TitleItem';
 
@@ -74,25 +73,9 @@ export function contentLineRows(key: string, block: ContentLinesProps, tokens: T
   if (isNonEmptyText(description))
     rows.push({ key: `${key}:description`, draw: () => <ParagraphItem text={description} size="small" /> });
   lines.forEach((entry, position) => {
-    const line = recordOrEmpty(entry);
     rows.push({
       key: `${key}:${position}`,
-      draw: () => (
-        <View style={{ marginBottom: bottomSpace }}>
-          <ListDLSItem
-            image={line.image}
-            icon={line.icon}
-            label={line.label}
-            value={line.value}
-            showDivider={line.showDivider}
-            dividerSpacing={line.dividerSpacing}
-            auxiliarLines={line.auxiliarLines}
-            rightFeatures={line.rightFeatures}
-            verticalSpacing={line.verticalSpacing}
-            itemAction={pressOf(line.action, actionPerformer)}
-          />
-        </View>
-      ),
+      draw: () => <ContentLine entry={entry} bottomSpace={bottomSpace} actionPerformer={actionPerformer} />,
     });
   });
   // the lines' own space under them, kept by a titled block without lines too
