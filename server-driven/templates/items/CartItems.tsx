@@ -73,6 +73,13 @@ export function quantityRecord(quantity: number, options: NumberFieldOptions, cu
   return { value: quantity, multiplyValueInternal: total, rightComponent };
 }
 
+/** The record a product's field settles on before any touch: its initial units, raised to its least quantity. */
+export function startingRecord(options: NumberFieldOptions, currencyType?: string): QuantityRecord {
+  const initial = numberOr(options.initialUnits, 0);
+  const least = numberOr(options.minSteps, 0);
+  return quantityRecord(least !== 0 && initial < least ? least : initial, options, currencyType);
+}
+
 /**
  * A product's quantity: it reports every record to the cart, holds the least quantity and, for a product that asks
  * for it, refreshes the screen once a run of changes has rested.

@@ -1,9 +1,10 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { LinkNavigation, useTokens } from '../../../design-system';
+import { LinkNavigation, type TokenSet, useTokens } from '../../../design-system';
 import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { actionNameOf } from '../../engine/actions/actionRecords';
 import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
+import { closeBlock, type Row, RowView } from '../dls/base/WindowedRows';
 import { ListDLSItem } from './ListDLSItem';
 import { ParagraphItem } from './ParagraphItem';
 import { TitleItem } from './TitleItem';
@@ -59,50 +60,66 @@ export function ContentLine({
   );
 }
 
-/** A block of server lines under an optional title, with a "Ver mais" link under a titled block. */
-export function ContentLines({
-  title = '',
-  description = '',
-  items = [],
-  button = {},
-  actionPerformer,
-  style = {},
-  bottomSpace = 0,
-  titleSize = 'regular',
-  titleMarginBottom = 0,
-  ignoreMarginBottom = false,
-}: ContentLinesProps) {
-  const tokens = useTokens();
+/** A block's rows, one per line, so that a list can draw a window of a long block; `below` is the space under the block. */
+export function contentLineRows(key: string, block: ContentLinesProps, tokens: TokenSet, below = 0): Row[] {
+  const {
+    title = '',
+    description = '',
+    items = [],
+    button = {},
+    actionPerformer,
+    bottomSpace = 0,
+    titleSize = 'regular',
+    titleMarginBottom = 0,
+    ignoreMarginBottom = false,
+  } = block;
   const lines = Array.isArray(items) ? items : [];
-  const hasTitle = isNonEmptyText(title);
-  if (!hasTitle && lines.length === 0) return null;
-  const buttonAction = recordOrEmpty(button).action;
-  const seeMore = hasTitle ? pressOf(buttonAction, actionPerformer) : undefined;
-  return (
-    <View style={style}>
-      {hasTitle ? (
-        <TitleItem
-          title={title}
-          first
-          size={titleSize}
-          style={titleMarginBottom !== 0 ? { marginBottom: titleMarginBottom } : undefined}
-        />
-      ) : null}
-      {isNonEmptyText(description) ? <ParagraphItem text={description} size="small" /> : null}
-      <View style={{ marginBottom: ignoreMarginBottom ? undefined : tokens.SizeSpaceSmall }}>
-        {lines.map((entry, position) => (
-          <ContentLine key={position} entry={entry} bottomSpace={bottomSpace} actionPerformer={actionPerformer} />
-        ))}
-      </View>
-      {seeMore ? (
+  const heading = isNonEmptyText(title) ? title : undefined;
+  if (heading === undefined && lines.length === 0) return [];
+  const rows: Row[] = [];
+  if (heading !== undefined) {
+    const style = titleMarginBottom !== 0 ? { marginBottom: titleMarginBottom } : undefined;
+    rows.push({ key: `${key}:title`, draw: () => <TitleItem title={heading} first size={titleSize} style={style} /> });
+  }
+  if (isNonEmptyText(description))
+    rows.push({ key: `${key}:description`, draw: () => <ParagraphItem text={description} size="small" /> });
+  lines.forEach((entry, position) => {
+    rows.push({
+      key: `${key}:${position}`,
+      draw: () => <ContentLine entry={entry} bottomSpace={bottomSpace} actionPerformer={actionPerformer} />,
+    });
+  });
+  // the lines' own space under them, kept by a titled block without lines too
+  if (lines.length === 0) rows.push({ key: `${key}:lines`, draw: () => null });
+  closeBlock(rows, ignoreMarginBottom ? 0 : tokens.SizeSpaceSmall);
+  const seeMore = heading !== undefined ? pressOf(recordOrEmpty(button).action, actionPerformer) : undefined;
+  if (seeMore) {
+    rows.push({
+      key: `${key}:more`,
+      draw: () => (
         <LinkNavigation
           label={SEE_MORE_LABEL}
-          accessibilityContext={title as string}
+          accessibilityContext={heading}
           iconName={SEE_MORE_ICON}
           iconAlign="right"
           onPress={seeMore}
         />
-      ) : null}
+      ),
+    });
+  }
+  return closeBlock(rows, below);
+}
+
+/** A block of server lines under an optional title, with a "Ver mais" link under a titled block. */
+export function ContentLines({ style = {}, ...block }: ContentLinesProps) {
+  const tokens = useTokens();
+  const rows = contentLineRows('', block, tokens);
+  if (rows.length === 0) return null;
+  return (
+    <View style={style}>
+      {rows.map((row) => (
+        <RowView key={row.key} row={row} />
+      ))}
     </View>
   );
 }

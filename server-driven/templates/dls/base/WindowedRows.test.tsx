@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { getThemeTokens, LinkNavigation } from '../../../../design-system';
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
-import { ContentLines, type ContentLinesProps } from '../../items/ContentLines';
+import { ContentLines, contentLineRows, type ContentLinesProps } from '../../items/ContentLines';
 import { ListDLSItem } from '../../items/ListDLSItem';
 import { ParagraphItem } from '../../items/ParagraphItem';
 import { TitleItem } from '../../items/TitleItem';
-import { contentLineRows, WindowedRows } from './WindowedRows';
+import { WindowedRows } from './WindowedRows';
 
 const tokens = getThemeTokens('Calvina') ?? {};
 const DRAWN = [TitleItem, ParagraphItem, ListDLSItem, LinkNavigation] as readonly unknown[];

@@ -8,9 +8,7 @@ import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
 import { AccordionItem } from '../../items/AccordionItem';
-import { ParagraphItem } from '../../items/ParagraphItem';
-import { TitleItem } from '../../items/TitleItem';
-import { closeBlock, type Row } from '../base/WindowedRows';
+import { closeBlock, type Row, RowView } from '../base/WindowedRows';
 import { WidgetHeading } from '../widgets/TitleAndParagraph';
 import { imageSourceOf, listOf, run } from '../widgets/widgetRecords';
 
@@ -87,29 +85,20 @@ export interface AccordionItemsProps {
 }
 
 /** A group of accordions under an optional title and description; nothing without accordions. */
-export function AccordionItems({ actionPerformer, title = '', description = '', items = [], style, ignoreMarginBottom = false }: AccordionItemsProps) {
+export function AccordionItems({ style, ...group }: AccordionItemsProps) {
   const tokens = useTokens();
-  const accordions = listOf(items);
-  if (accordions.length === 0) return null;
-  const hasDescription = isNonEmptyText(description);
+  const rows = accordionRows('', group, tokens);
+  if (rows.length === 0) return null;
   return (
     <View style={style}>
-      {isNonEmptyText(title) ? <TitleItem title={title} first hasDescription={hasDescription} /> : null}
-      {hasDescription ? <ParagraphItem text={description} size="small" /> : null}
-      {accordions.map((item, position) => {
-        const last = position === accordions.length - 1;
-        const space = last ? (ignoreMarginBottom ? 0 : tokens.SizeSpaceRegular) : tokens.SizeSpaceSmall;
-        return (
-          <View key={position} style={{ marginBottom: space }}>
-            <AccordionItem {...recordOrEmpty(item)} actionPerformer={actionPerformer} />
-          </View>
-        );
-      })}
+      {rows.map((row) => (
+        <RowView key={row.key} row={row} />
+      ))}
     </View>
   );
 }
 
-/** The rows `AccordionItems` draws for the same group, one per accordion, for a list that draws a window of them. */
+/** A group's rows, one per accordion, so that a list can draw a window of them; `below` is the space under the group. */
 export function accordionRows(key: string, group: AccordionItemsProps, tokens: TokenSet, below = 0): Row[] {
   const { actionPerformer, title = '', description = '', items = [], ignoreMarginBottom = false } = group;
   const accordions = listOf(items);

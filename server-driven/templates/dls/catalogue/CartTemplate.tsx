@@ -5,7 +5,7 @@ import { type TokenSet, useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
-import { NumberFieldItem, type NumberFieldOptions, ProductItemAction, quantityRecord, type QuantityRecord } from '../../items/CartItems';
+import { NumberFieldItem, type NumberFieldOptions, ProductItemAction, type QuantityRecord, startingRecord } from '../../items/CartItems';
 import { TitleItem } from '../../items/TitleItem';
 import { TemplateDLS } from '../base/TemplateDLS';
 import { closeBlock, type Row, WindowedRows } from '../base/WindowedRows';
@@ -92,8 +92,6 @@ function productKeys(products: readonly CartProduct[]): string[] {
   return entryKeys(products.map(({ name, product }) => ({ name, product })));
 }
 
-const finiteOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
-
 const amountOf = (record: QuantityRecord) => (Number.isFinite(record.multiplyValueInternal) ? record.multiplyValueInternal : 0);
 
 interface StartingRecords {
@@ -102,15 +100,12 @@ interface StartingRecords {
   total: Decimal;
 }
 
-/** What each product's field reports before any touch (its initial units, raised to its least quantity), and their total. */
+/** What each product's field settles on before any touch, and their total. */
 function startingRecords(sections: readonly CartSection[]): StartingRecords {
   const records: Record<string, QuantityRecord> = {};
   for (const { products } of sections) {
     for (const { name, options, currencyType } of products) {
-      if (!options) continue;
-      const initial = finiteOr(options.initialUnits, 0);
-      const least = finiteOr(options.minSteps, 0);
-      records[name] = quantityRecord(least !== 0 && initial < least ? least : initial, options, currencyType);
+      if (options) records[name] = startingRecord(options, currencyType);
     }
   }
   const total = Object.values(records).reduce((sum, record) => sum.plus(amountOf(record)), new Decimal(0));

@@ -7,7 +7,8 @@ import { actionNameOf } from '../../../engine/actions/actionRecords';
 import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
-import { contentLineRows, WindowedRows } from '../base/WindowedRows';
+import { contentLineRows } from '../../items/ContentLines';
+import { WindowedRows } from '../base/WindowedRows';
 import { listOf, run } from '../widgets/widgetRecords';
 
 export const CLEAR_ALL_LABEL = 'Limpar tudo';
