@@ -4,7 +4,7 @@ import { LinkNavigation, type TokenSet, useTokens } from '../../../design-system
 import { isNonEmptyText, recordOrEmpty } from '../../guards';
 import { actionNameOf } from '../../engine/actions/actionRecords';
 import { type ActionDefinition, type ActionPerformer } from '../../engine/types';
-import { closeBlock, type Row, RowView } from '../dls/base/WindowedRows';
+import { AllRows, closeBlock, type Row } from '../dls/base/WindowedRows';
 import { ListDLSItem } from './ListDLSItem';
 import { ParagraphItem } from './ParagraphItem';
 import { TitleItem } from './TitleItem';
@@ -113,13 +113,5 @@ export function contentLineRows(key: string, block: ContentLinesProps, tokens: T
 /** A block of server lines under an optional title, with a "Ver mais" link under a titled block. */
 export function ContentLines({ style = {}, ...block }: ContentLinesProps) {
   const tokens = useTokens();
-  const rows = contentLineRows('', block, tokens);
-  if (rows.length === 0) return null;
-  return (
-    <View style={style}>
-      {rows.map((row) => (
-        <RowView key={row.key} row={row} />
-      ))}
-    </View>
-  );
+  return <AllRows rows={contentLineRows('', block, tokens)} style={style} />;
 }

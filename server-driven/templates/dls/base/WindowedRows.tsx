@@ -23,6 +23,18 @@ export function RowView({ row }: { row: Row }) {
   return <View style={row.below ? { marginBottom: row.below } : undefined}>{row.draw()}</View>;
 }
 
+/** Rows drawn all at once, for a block short enough to need no window; nothing without rows. */
+export function AllRows({ rows, style }: { rows: readonly Row[]; style?: StyleProp<ViewStyle> }) {
+  if (rows.length === 0) return null;
+  return (
+    <View style={style}>
+      {rows.map((row) => (
+        <RowView key={row.key} row={row} />
+      ))}
+    </View>
+  );
+}
+
 export interface WindowedRowsProps {
   testID?: string;
   rows: readonly Row[];

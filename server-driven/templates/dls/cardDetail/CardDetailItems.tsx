@@ -8,7 +8,7 @@ import { type ActionPerformer } from '../../../engine/types';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
 import { AccordionItem } from '../../items/AccordionItem';
-import { closeBlock, type Row, RowView } from '../base/WindowedRows';
+import { AllRows, closeBlock, type Row } from '../base/WindowedRows';
 import { WidgetHeading } from '../widgets/TitleAndParagraph';
 import { imageSourceOf, listOf, run } from '../widgets/widgetRecords';
 
@@ -87,15 +87,7 @@ export interface AccordionItemsProps {
 /** A group of accordions under an optional title and description; nothing without accordions. */
 export function AccordionItems({ style, ...group }: AccordionItemsProps) {
   const tokens = useTokens();
-  const rows = accordionRows('', group, tokens);
-  if (rows.length === 0) return null;
-  return (
-    <View style={style}>
-      {rows.map((row) => (
-        <RowView key={row.key} row={row} />
-      ))}
-    </View>
-  );
+  return <AllRows rows={accordionRows('', group, tokens)} style={style} />;
 }
 
 /** A group's rows, one per accordion, so that a list can draw a window of them; `below` is the space under the group. */
