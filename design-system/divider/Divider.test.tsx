@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
-import { calcQuantityOfDashes, Divider } from './index';
+import { calcQuantityOfDashes, Divider, MAX_DASHES } from './index';
 
 const hidden = { includeHiddenElements: true };
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as Record<string, unknown>;
@@ -20,6 +21,18 @@ describe('calcQuantityOfDashes', () => {
     [360, 50],
   ])('width %p gives %p whole dashes', (width, count) => {
     expect(calcQuantityOfDashes(3, 4, width)).toBe(count);
+  });
+
+  // the width may come from a style a screen description hands over
+  it.each([
+    ['a width past the ceiling draws the ceiling', 1e9, MAX_DASHES, 1],
+    ['an infinite width draws none', Infinity, 0, 1],
+    ['NaN draws none', NaN, 0, 0],
+    ['the widest width under the ceiling is kept', 7 * MAX_DASHES + 11, MAX_DASHES, 0],
+  ])('%s', (_case, width, count, reports) => {
+    const report = reports ? expectConsole('error', '[Divider] Linha tracejada de') : undefined;
+    expect(calcQuantityOfDashes(3, 4, width)).toBe(count);
+    expect(report?.calls ?? []).toHaveLength(reports);
   });
 });
 

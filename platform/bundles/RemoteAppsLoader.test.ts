@@ -1,11 +1,17 @@
-import { setPlatformOS } from '../../host/fake';
+import { getFakeHost, setPlatformOS } from '../../host/fake';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { PILOT_APP_CONSTANTS } from '../core/names';
 import { REQUEST_TIME_LIMIT_MS } from '../connector/QVRequest';
 import { BUNDLES } from '../core/operations/OperationConstants';
 
 import { answerCatalogue, CATALOGUE, catalogueEntry, DIGEST, logInWithPilots, resetBundleState, setParameters } from './__fixtures__/bundleState';
-import { PATH_CATALOGO, PATH_CATALOGO_BD, PATH_CATALOGO_PUBLICADOR, RemoteAppsLoader } from './RemoteAppsLoader';
+import {
+  MAX_LIST_TIMEOUT_MS,
+  PATH_CATALOGO,
+  PATH_CATALOGO_BD,
+  PATH_CATALOGO_PUBLICADOR,
+  RemoteAppsLoader,
+} from './RemoteAppsLoader';
 
 const gateway = useScriptedGateway();
 const serverInfo = { versaoApp: '5.12.0 (431)', versaoSO: '14', modeloDispositivo: 'Pixel', buildType: 'release' };
@@ -134,5 +140,23 @@ describe('RemoteAppsLoader', () => {
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toHaveBeenCalledWith(new Error('Não foi possível executar a promise por que o tempo de 90000 ms esgotou.'));
+  });
+
+  // past a timer's longest delay the wait would end at once
+  it('a limit past the ceiling waits the ceiling, and says so', async () => {
+    jest.useFakeTimers();
+    await setParameters({ BundlesListTimeout: '9999999999' });
+    logInWithPilots([]);
+    gateway.answer({ method: 'GET', path: CATALOGUE, reply: holdAnswers().reply });
+    const outcome = jest.fn();
+    new RemoteAppsLoader().load(serverInfo).then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(MAX_LIST_TIMEOUT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(
+      new Error(`Não foi possível executar a promise por que o tempo de ${MAX_LIST_TIMEOUT_MS} ms esgotou.`),
+    );
+    const reports = getFakeHost().callsOf('QVRNCrashHandler', 'throwsException').map((args) => String(args[0]));
+    expect(reports).toEqual([`Error: BundlesListTimeout de 9999999999 ms: usado ${MAX_LIST_TIMEOUT_MS} ms`]);
   });
 });

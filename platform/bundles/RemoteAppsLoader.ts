@@ -4,11 +4,13 @@ import { type BundleServerInfo } from '../../host';
 import { QVRequest, REQUEST_TIME_LIMIT_MS } from '../connector/QVRequest';
 import { AccountManagerPersistenceAS } from '../core/clients/AccountManagerPersistenceAS';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
+import { ErrorHandler } from '../core/host/ErrorHandler';
 import { promiseWithTimeout } from '../core/host/promiseWithTimeout';
 import { FEATURES, PILOT_APP_CONSTANTS } from '../core/names';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { PilotUtil } from '../core/pilots/PilotUtil';
 import { QVUser } from '../core/session/QVUser';
+import { wholeNumberWithin } from '../core/utils/guards';
 
 import { BundleUtils } from './BundleUtils';
 import { type CatalogueEntry, type RemoteAppRecord } from './RemoteAppRecord';
@@ -24,6 +26,8 @@ export const BUNDLE_SERVER_PREFIX = 'https://{bundle_server}/';
 
 /** Below this limit the catalogue request runs with no limit of its own. */
 const MIN_LIST_TIMEOUT_MS = 5000;
+/** Ten minutes, longer than any listing is worth waiting for. */
+export const MAX_LIST_TIMEOUT_MS = 600_000;
 
 export interface RemoteCatalog {
   main: RemoteAppRecord[];
@@ -125,7 +129,11 @@ export class RemoteAppsLoader {
   }
 
   __getBundleListTimeout(): number {
-    return BundleUtils.parseNumber(FeatureFlag.getFeatureValue(FEATURES.BUNDLES_LIST_TIMEOUT), 0);
+    const given = BundleUtils.parseNumber(FeatureFlag.getFeatureValue(FEATURES.BUNDLES_LIST_TIMEOUT), 0);
+    // a timer past its longest delay fires at once, so a huge limit would end every listing before it starts
+    const { value, refused } = wholeNumberWithin(given, { max: MAX_LIST_TIMEOUT_MS, fallback: 0 });
+    if (refused) ErrorHandler.errorHandler(new Error(`BundlesListTimeout de ${given} ms: usado ${value} ms`), false);
+    return value;
   }
 
   _getCatalogPath(): string {

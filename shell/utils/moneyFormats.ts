@@ -1,21 +1,10 @@
 import Decimal from 'decimal.js';
 
+import { decimalOf } from '../../platform/core/utils/decimals';
 import { StringUtil } from '../../platform/core/utils/StringUtil';
 import { getTransactionCurrencySymbol } from './currency';
 
 type Amount = number | string | Decimal;
-
-function decimalOf(value: unknown): Decimal | null {
-  if (value instanceof Decimal) return value.isFinite() ? value : null;
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  try {
-    const decimal = new Decimal(typeof value === 'string' ? value.trim() : value);
-    return decimal.isFinite() ? decimal : null;
-  } catch {
-    return null;
-  }
-}
 
 function fixedWithComma(value: unknown, decimals: number): string {
   const decimal = decimalOf(value) ?? new Decimal(0);

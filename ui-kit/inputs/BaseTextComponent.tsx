@@ -1,6 +1,7 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { Component } from 'react';
 
+import { decimalOf } from '../../platform/core/utils/decimals';
 import { textOf } from '../../platform/core/utils/guards';
 import { type BaseMask, type MaskOptions, type MaskValidation } from '../masks/BaseMask';
 import { MaskResolver } from '../masks/MaskResolver';
@@ -21,12 +22,7 @@ export interface BaseTextState {
 }
 
 function amountOf(raw: string): Decimal | null {
-  try {
-    const value = new Decimal(raw);
-    return value.isFinite() ? value : null;
-  } catch {
-    return null;
-  }
+  return decimalOf(raw) ?? null;
 }
 
 function writtenNumber(value: number): string {

@@ -1,7 +1,9 @@
 import { type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import DecimalNumber from 'decimal.js';
 
+import { type WholeNumberReading, wholeNumberWithin } from '../../../platform/core/utils/guards';
 import { Common } from '../../i18n/Common';
+import { throwError } from '../../utils/log/throwError';
 import { formatDecimal } from '../../utils/number/formatDecimal';
 import { formatMonetaryValueAccessibilityLabel } from '../currency/formatMonetaryValueAccessibilityLabel';
 import { getReadableNumberAccessibilityLabel } from '../currency/getReadableNumberAccessibilityLabel';
@@ -21,7 +23,37 @@ export interface DecimalSettings {
 }
 
 const DEFAULT_PRECISION = 2;
+/**
+ * Far more decimals than any currency (they use 0 to 4) or rate shows, while a field text stays short: every draw
+ * writes the amount out to this many places, so an unbounded precision costs the page its memory.
+ */
+export const MAX_PRECISION = 20;
 const PERCENTAGE = '%';
+const DECIMAL_ORIGIN = 'Decimal';
+
+function readPrecision(value: unknown, fallback: number): WholeNumberReading {
+  // a fraction of a digit is no precision
+  const fraction = typeof value === 'number' && Number.isFinite(value) && !Number.isInteger(value);
+  if (fraction) return { value: fallback, refused: true };
+  return wholeNumberWithin(value, { max: MAX_PRECISION, fallback, aboveMax: fallback });
+}
+
+/**
+ * A precision as the decimal fields read it: a whole number from 0 to the ceiling; anything else (a fraction, a
+ * text, NaN, Infinity, a negative, past the ceiling) reads as the fallback and is reported.
+ */
+export function precisionOf(value: unknown, fallback: number, origin: string): number {
+  const reading = readPrecision(value, fallback);
+  if (reading.refused) {
+    const given = typeof value === 'number' ? String(value) : `do tipo ${typeof value}`;
+    throwError({
+      origin,
+      description: `O valor ${given} na propriedade "precision" não é válido: são aceitas de 0 a ${MAX_PRECISION} casas decimais; usada a precisão ${fallback}.`,
+    });
+  }
+  return reading.value;
+}
+
 // The bare form the mask hands on and takes back: digits, a point and the decimals. Digits alone
 // are typed digits. Where the language's own separator is the point, a typed text differs from a
 // bare one only by holding one decimal more or less, so there a bare text holds exactly `precision`.
@@ -46,14 +78,13 @@ export class Decimal extends MaskFactory<DecimalSettings> {
 
   setSettings(settings: MaskSettings | DecimalSettings | undefined): void {
     super.setSettings(settings);
+    precisionOf(this.settings.precision, DEFAULT_PRECISION, DECIMAL_ORIGIN);
     checkLimits(this.settings.maxValue, this.settings.minValue, NUMERIC.VALUES.ERROR_EXTRA_INFO);
   }
 
+  // reported when the settings come in, read quietly at each use
   private get precision(): number {
-    const { precision } = this.settings;
-    return typeof precision === 'number' && Number.isInteger(precision) && precision >= 0
-      ? precision
-      : DEFAULT_PRECISION;
+    return readPrecision(this.settings.precision, DEFAULT_PRECISION).value;
   }
 
   /** The amount a text stands for, or undefined for a text without digits. */

@@ -1,15 +1,8 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
+
+import { decimalOf } from '../../../platform/core/utils/decimals';
 
 /** A finite limit as a decimal, or undefined for none (absent, infinite or not a number). */
 export function limitOf(value: unknown): Decimal | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
-  if (typeof value === 'string' && value.trim() !== '') {
-    try {
-      const decimal = new Decimal(value.trim());
-      return decimal.isFinite() ? decimal : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
+  return typeof value === 'number' || typeof value === 'string' ? decimalOf(value) : undefined;
 }

@@ -147,6 +147,17 @@ describe('decimal mask', () => {
     expect(mask.removeMask(bare)).toBe(bare);
   });
 
+  it.each([1e9, Infinity, -1, '4'])('a precision of %p reads as two decimals and is reported once', (precision) => {
+    const report = expectConsole('error', '[Decimal] O valor');
+    const mask = resolveMask({ name: 'decimal', settings: { precision } }, translator)!;
+    expect([mask.getValue('12345'), mask.removeMask('12345'), mask.getPlaceholder()]).toEqual([
+      '123,45',
+      '123.45',
+      '0,00',
+    ]);
+    expect(report.calls).toHaveLength(1);
+  });
+
   it('shows nothing for an empty text, yet strips it to a number the decimal library reads', () => {
     const mask = make(new Decimal());
     expect(mask.getValue('')).toBe('');

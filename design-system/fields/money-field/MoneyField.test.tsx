@@ -7,6 +7,7 @@ import { FormContext } from '../../form/FormContext';
 import { FormHandler } from '../../form/FormHandler';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
+import { MAX_PRECISION } from '../masks/Decimal';
 import { MONEY_FIELD } from './MONEY_FIELD';
 import { MoneyField, type MoneyFieldPropsType } from './MoneyField';
 
@@ -47,6 +48,50 @@ describe('MoneyField', () => {
     renderInTheme(<MoneyField currencyType={currencyType} value={currencyType === 'percentage' ? '1234' : '1234.5'} />);
     expect(tag()).toHaveTextContent(shownTag);
     expect(input().props.value).toBe(amount);
+  });
+
+  // every draw writes the amount out to the precision: a huge one would cost the page its memory
+  it.each<[string, unknown]>([
+    ['a million', 1e6],
+    ['a billion', 1e9],
+    ['Infinity', Infinity],
+    ['NaN', NaN],
+    ['a negative', -1],
+    ['a text', '2'],
+    ['a fraction', 2.5],
+    ['one past the ceiling', MAX_PRECISION + 1],
+  ])('a precision of %s reads as the default and is reported', (_case, precision) => {
+    const report = expectConsole('error', /\[MoneyField\] O valor .* na propriedade "precision" não é válido/);
+    const onLog = jest.fn();
+    const field = (currencyType: string) => (
+      <MoneyField
+        currencyType={currencyType}
+        value={1234.5}
+        precision={precision as number}
+        onChangeText={() => undefined}
+      />
+    );
+    const { rerender } = renderInTheme(field('BRL'), { config: { onLog } });
+    expect(input().props.value).toBe('1.234,50');
+    rerender(field('percentage'));
+    expect(input().props.value).toBe('1.235');
+    expect(input().props.value.length).toBeLessThan(10);
+    expect(report.calls.length).toBeGreaterThan(0);
+    expect(onLog).toHaveBeenCalledWith(expect.objectContaining({ origin: 'MoneyField', type: 'error' }));
+  });
+
+  it.each<[number, string, string]>([
+    [0, '1.235', '0'],
+    [3, '1.234,500', '0,000'],
+    [4, '1.234,5000', '0,0000'],
+    [MAX_PRECISION, `1.234,5${'0'.repeat(MAX_PRECISION - 1)}`, `0,${'0'.repeat(MAX_PRECISION)}`],
+  ])('a precision of %p is kept', (precision, amount, placeholder) => {
+    const onLog = jest.fn();
+    const { rerender } = renderInTheme(<MoneyField value={1234.5} precision={precision} />, { config: { onLog } });
+    expect(input().props.value).toBe(amount);
+    rerender(<MoneyField value="" precision={precision} />);
+    expect(input().props.placeholder).toBe(placeholder);
+    expect(onLog).not.toHaveBeenCalled();
   });
 
   it('reads "brl" as "BRL" with a deprecation warning, and reports a type outside the table', () => {

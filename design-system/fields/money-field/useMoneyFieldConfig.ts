@@ -25,7 +25,7 @@ import { CONSTS } from '../../utils/CONSTS';
 import { setupStyleProp } from '../../utils/setupStyleProp';
 import { useFocus } from '../field-base/useFocus';
 import { useMoneyFieldForm } from '../form/useMoneyFieldForm';
-import { Decimal } from '../masks/Decimal';
+import { Decimal, precisionOf } from '../masks/Decimal';
 import { type MoneyFieldPropsType } from './MoneyField';
 import { deprecatedCurrencyKey, deprecationMessage, getCurrencyData } from './getCurrencyData';
 import { MONEY_FIELD } from './MONEY_FIELD';
@@ -90,7 +90,11 @@ export function useMoneyFieldConfig({
   );
   const currency = getCurrencyData(currencyType);
   const isPercentage = currency.label === PERCENTAGE_SIGN;
-  const digits = precision ?? (isPercentage ? INTEGER_PRECISION : DEFAULT_PRECISION);
+  const digits = precisionOf(
+    precision,
+    isPercentage ? INTEGER_PRECISION : DEFAULT_PRECISION,
+    MONEY_FIELD.COMPONENT_NAME,
+  );
 
   const mask = new Decimal();
   mask.setTranslator(maskTexts);

@@ -1,19 +1,13 @@
 import Decimal from 'decimal.js';
 
+import { decimalOf } from './decimals';
 import { stringOf } from './guards';
 import { TextUtil } from './TextUtil';
 
 type Amount = number | string | Decimal;
 
 function toDecimal(amount: Amount | null | undefined): Decimal | null {
-  if (amount === null || amount === undefined) return null;
-  if (typeof amount === 'string' && amount.trim() === '') return null;
-  try {
-    const value = amount instanceof Decimal ? amount : new Decimal(typeof amount === 'string' ? amount.trim() : amount);
-    return value.isFinite() ? value : null;
-  } catch {
-    return null;
-  }
+  return decimalOf(amount) ?? null;
 }
 
 function groupThousands(digits: string): string {

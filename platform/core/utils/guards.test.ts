@@ -1,4 +1,14 @@
-import { isEmptyValue, isPresent, isRecord, messageOf, recordOf, responseOf, stringOf, textOf } from './guards';
+import {
+  isEmptyValue,
+  isPresent,
+  isRecord,
+  messageOf,
+  recordOf,
+  responseOf,
+  stringOf,
+  textOf,
+  wholeNumberWithin,
+} from './guards';
 
 const ERROR = new Error('falhou');
 
@@ -45,5 +55,25 @@ describe('guards', () => {
     ['null', null, undefined],
   ])('the response of an envelope holding %s is given as it stands', (_case, answer, response) => {
     expect(responseOf(answer)).toEqual(response);
+  });
+
+  it.each([
+    ['a number within the bounds', 7, 7, false],
+    ['the ceiling itself', 10, 10, false],
+    ['a fraction, by its whole part', 7.9, 7, false],
+    ['absent', undefined, 3, false],
+    ['null', null, 3, false],
+    ['past the ceiling, as the ceiling', 1e9, 10, true],
+    ['Infinity', Infinity, 3, true],
+    ['NaN', NaN, 3, true],
+    ['a value under the least', 1, 3, true],
+    ['a numeric text', '7', 3, true],
+  ])('reads %s as a whole number within [2, 10]', (_case, value, read, refused) => {
+    expect(wholeNumberWithin(value, { min: 2, max: 10, fallback: 3 })).toEqual({ value: read, refused });
+  });
+
+  it('reads past the ceiling as what it is told', () => {
+    expect(wholeNumberWithin(11, { max: 10, fallback: 2, aboveMax: 2 })).toEqual({ value: 2, refused: true });
+    expect(wholeNumberWithin(-1, { max: 10, fallback: undefined })).toEqual({ value: undefined, refused: true });
   });
 });

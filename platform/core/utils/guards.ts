@@ -37,6 +37,16 @@ export function textOrNumberOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** The value when it is a text, else undefined: for a field whose absence has a default of its own. */
+export function optionalTextOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The value when it is a finite number, else undefined: an amount is read as one before anything counts with it. */
+export function finiteNumberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** The value written as text; only null and undefined give the empty text. */
 export function stringOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -69,4 +79,38 @@ export function messageOf(value: unknown): string | undefined {
 /** The `response` member of a gateway envelope, whatever it holds, or undefined. */
 export function responseOf(answer: unknown): unknown {
   return isRecord(answer) ? answer.response : undefined;
+}
+
+export interface WholeNumberBounds<F extends number | undefined = number> {
+  /** The least value kept; 0 unless told. */
+  min?: number;
+  /** The greatest value kept. */
+  max: number;
+  /** What an absent or unreadable value reads as (undefined: none). */
+  fallback: F;
+  /** What a value past `max` reads as: `max` unless told. */
+  aboveMax?: number | F;
+}
+
+export interface WholeNumberReading<F extends number | undefined = number> {
+  value: number | F;
+  /** A value was given but not kept as it stands (not a finite number, out of range): the caller reports it. */
+  refused: boolean;
+}
+
+/**
+ * A whole number from outside used as a count, length, size, precision or delay, so that its cost has a ceiling:
+ * a fraction reads as its whole part, absent as the fallback; a text, NaN, Infinity or a value under `min` as the
+ * fallback too, and one past `max` as `aboveMax`, both refused.
+ */
+export function wholeNumberWithin<F extends number | undefined = number>(
+  value: unknown,
+  { min = 0, max, fallback, aboveMax = max }: WholeNumberBounds<F>,
+): WholeNumberReading<F> {
+  if (value === undefined || value === null) return { value: fallback, refused: false };
+  if (typeof value !== 'number' || !Number.isFinite(value)) return { value: fallback, refused: true };
+  const whole = Math.trunc(value);
+  if (whole < min) return { value: fallback, refused: true };
+  if (whole > max) return { value: aboveMax, refused: true };
+  return { value: whole, refused: false };
 }

@@ -18,6 +18,7 @@ import { QVFade } from '../../../../ui-kit/small/QVFade';
 import { QVSlider } from '../../../../ui-kit/sliders/QVSlider';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
+import { describedWholeNumber, MAX_FIELD_LENGTH } from '../../../engine/describedNumber';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { InputFormats } from './InputFormats';
@@ -238,7 +239,7 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   _renderInput(item: Item): ReactElement {
     const { base, options } = InputFormats.variant(item.format);
     const type = InputFormats.getInputType(base);
-    const given = typeof item.maxLength === 'number' ? item.maxLength : 0;
+    const given = describedWholeNumber(item.maxLength, 'maxLength', { max: MAX_FIELD_LENGTH, fallback: 0 });
     const maxLength = given !== 0 ? given : type === 'only-numbers' ? 100 : 0;
     return this.fade(
       item,

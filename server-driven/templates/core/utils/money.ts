@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 
+import { decimalOf } from '../../../../platform/core/utils/decimals';
 import { ownMember } from '../../../guards';
 import currencyTable from './currencyTable.json';
 
@@ -20,16 +21,7 @@ export function getCurrencyOptionsFromCode(key: unknown = DEFAULT_CURRENCY): Cur
 
 /** The amount when the value reads as a number (a number or a numeric text), else zero. */
 function amountOf(value: unknown): Decimal {
-  try {
-    if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
-    if (typeof value === 'string' && value.trim() !== '') {
-      const amount = new Decimal(value.trim());
-      return amount.isFinite() ? amount : new Decimal(0);
-    }
-  } catch {
-    // not a number
-  }
-  return new Decimal(0);
+  return decimalOf(value) ?? new Decimal(0);
 }
 
 function groupThousands(digits: string, separator: string): string {
@@ -37,7 +29,10 @@ function groupThousands(digits: string, separator: string): string {
 }
 
 function writeMagnitude(amount: Decimal, options: CurrencyOptions): string {
-  const [integer = '0', decimals = ''] = amount.abs().toFixed(options.significantDigits, Decimal.ROUND_HALF_UP).split('.');
+  const [integer = '0', decimals = ''] = amount
+    .abs()
+    .toFixed(options.significantDigits, Decimal.ROUND_HALF_UP)
+    .split('.');
   const grouped = groupThousands(integer, options.thousandsSeparator);
   return options.significantDigits > 0 ? `${grouped}${options.decimalSeparator}${decimals}` : grouped;
 }
@@ -63,7 +58,12 @@ export function formatMonetaryValue({
   return `${sign}${symbol}${writeMagnitude(amount, options)}`;
 }
 
-const BALANCE_OPTIONS: CurrencyOptions = { significantDigits: 2, thousandsSeparator: '.', decimalSeparator: ',', symbol: '' };
+const BALANCE_OPTIONS: CurrencyOptions = {
+  significantDigits: 2,
+  thousandsSeparator: '.',
+  decimalSeparator: ',',
+  symbol: '',
+};
 
 export function formatBalanceValue(value: unknown): string {
   if (!value) return '0,00';

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { decimalOf } from '../../../../platform/core/utils/decimals';
 import { useTokens, View } from '../../../../design-system';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
@@ -79,18 +80,6 @@ export function buildDeliverySections(deliveryData: unknown, ordersData: unknown
     }
   }
   return sections;
-}
-
-/** A decimal number written with a point, or nothing for an absent, empty or non-numeric value. */
-function decimalOf(value: unknown): Decimal | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  try {
-    const number = new Decimal(typeof value === 'string' ? value.trim() : value);
-    return number.isFinite() ? number : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The footer's summary: subtotal, freight (its zero label when free), the discount when there is one, and the total. */

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CheckboxGroup, DateField, MoneyField, SelectField, Switch, TextField } from '../../../../design-system';
+import { TextInput } from 'react-native';
+
+import { CheckboxGroup, DateField, MoneyField, SelectField, Switch, TextAreaField, TextField } from '../../../../design-system';
+import { getFakeHost } from '../../../../host/fake';
+import { expectConsole } from '../../../../test/console';
+import { MAX_FIELD_LENGTH } from '../../../engine/describedNumber';
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
 import { type UnknownRecord } from '../../../guards';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
@@ -224,5 +229,31 @@ describe('the form fields', () => {
     const today = new Date(2026, 2, 10, 0, 0, 0).getTime();
     expect(calendarLimits({ minDate: '10/03/2026', maxDate: '10/03/2026' }, today)).toEqual({ minDate: '2026-03-10', maxDate: '2026-03-10' });
     expect(calendarLimits({ minDate: '31/02/2026' })).toEqual({});
+  });
+});
+
+describe('the numbers a description gives its fields', () => {
+  const reports = () => getFakeHost().callsOf('QVRNCrashHandler', 'throwsException').map((args) => String(args[0]));
+
+  it.each([
+    ['a length past the ceiling is cut to it', 1e9, MAX_FIELD_LENGTH, true],
+    ['an infinite length (1e400 in the answer) sets no limit', JSON.parse('1e400') as number, undefined, true],
+    ['a negative length sets no limit', -1, undefined, true],
+    ['a text sets no limit', '50', undefined, true],
+    ['an ordinary length is kept', 50, 50, false],
+    ['no length sets no limit', undefined, undefined, false],
+  ])('%s', async (_case, maxLength, limit, reported) => {
+    await draw([text('nome', { maxLength }), { type: 'textArea', name: 'obs', maxLength }]);
+    expect(screen.UNSAFE_getByType(TextField).props.maxLength).toBe(limit);
+    expect(screen.UNSAFE_getByType(TextAreaField).props.maxLength).toBe(limit);
+    const expected = expect.stringMatching(/^Error: Descrição com maxLength .*: aceitos de 0 a 10000; usado/);
+    expect(reports()).toEqual(reported ? [expected, expected] : []);
+  });
+
+  it('a money field with a precision of a million draws its two decimals and says so', async () => {
+    const report = expectConsole('error', '[MoneyField] O valor 1000000 na propriedade "precision" não é válido');
+    await draw([{ type: 'moneyField', name: 'valor', label: 'Valor', value: '10,50', precision: 1_000_000 }]);
+    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('10,50');
+    expect(report.calls.length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -16,7 +15,9 @@ import {
   useTokens,
   View,
 } from '../../../../design-system';
+import { decimalOf } from '../../../../platform/core/utils/decimals';
 import { isNonEmptyText, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { MAX_FIELD_LENGTH, useDescribedWholeNumber } from '../../../engine/describedNumber';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { Utils } from '../../core/utils/Utils';
 
@@ -66,6 +67,7 @@ interface ItemProps {
 
 export function FormTextFieldItem({ name, label, placeholder, value, hint, required, format, disabled, maxLength, customValidation = noValidation }: ItemProps) {
   const [text, setText] = useState(typeof value === 'string' ? value : '');
+  const limit = useDescribedWholeNumber(maxLength, 'maxLength', { max: MAX_FIELD_LENGTH, fallback: undefined });
   return (
     <TextField
       id={String(name)}
@@ -77,7 +79,7 @@ export function FormTextFieldItem({ name, label, placeholder, value, hint, requi
       type={maskOf(format) as never}
       required={flag(required)}
       disabled={flag(disabled)}
-      maxLength={typeof maxLength === 'number' ? maxLength : undefined}
+      maxLength={limit}
       customValidation={customValidation}
     />
   );
@@ -85,6 +87,7 @@ export function FormTextFieldItem({ name, label, placeholder, value, hint, requi
 
 export function FormTextAreaItem({ name, label, placeholder, value, required, disabled, maxLength, customValidation = noValidation }: ItemProps) {
   const [text, setText] = useState(typeof value === 'string' ? value : '');
+  const limit = useDescribedWholeNumber(maxLength, 'maxLength', { max: MAX_FIELD_LENGTH, fallback: undefined });
   return (
     <TextAreaField
       id={String(name)}
@@ -94,7 +97,7 @@ export function FormTextAreaItem({ name, label, placeholder, value, required, di
       onChangeText={setText}
       required={flag(required)}
       disabled={flag(disabled)}
-      maxLength={typeof maxLength === 'number' ? maxLength : undefined}
+      maxLength={limit}
       customValidation={customValidation}
     />
   );
@@ -207,11 +210,7 @@ export function currencyTagOf(key: string): string {
 function limitOf(value: unknown): number | undefined {
   const text = toCorrectDecimal(value);
   if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  try {
-    return new Decimal(text).toNumber();
-  } catch {
-    return undefined;
-  }
+  return decimalOf(text)?.toNumber();
 }
 
 export function FormMoneyFieldItem({
