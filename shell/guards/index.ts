@@ -1,2 +1,3 @@
 export { pressOnce } from './pressOnce';
 export { type OnceTarget, sendOnce } from './sendOnce';
+export { withinSession } from './withinSession';

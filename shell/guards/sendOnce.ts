@@ -1,4 +1,12 @@
-const running = new Map<string, Promise<unknown>>();
+import { sessionStillHolds } from '../session/sessionGeneration';
+import { withinSession } from './withinSession';
+
+interface Running {
+  started: Promise<unknown>;
+  holds: () => boolean;
+}
+
+const running = new Map<string, Running>();
 
 /** What a change acts on (a card, an account, an order), as one value or as the parts that together name it. */
 export type OnceTarget = unknown;
@@ -11,13 +19,19 @@ function keyOf(action: string, target: OnceTarget): string {
 /**
  * A change request runs once at a time per action and target: a second call for the same action on the same
  * target while the first runs (a double tap) gets the first call's promise and sends nothing, while the same
- * action on another card goes out on its own.
+ * action on another card goes out on its own. An answer that arrives after its session ended reaches no one.
  */
 export function sendOnce<T>(action: string, target: OnceTarget, send: () => Promise<T>): Promise<T> {
   const name = keyOf(action, target);
   const current = running.get(name);
-  if (current) return current as Promise<T>;
-  const started = send().finally(() => running.delete(name));
-  running.set(name, started);
+  // a call of an ended session never settles: the next session's press sends afresh
+  if (current?.holds()) return current.started as Promise<T>;
+  const entry: Running = { started: Promise.resolve(), holds: sessionStillHolds() };
+  const sent = send().finally(() => {
+    if (running.get(name) === entry) running.delete(name);
+  });
+  const started = withinSession(() => sent);
+  entry.started = started;
+  running.set(name, entry);
   return started;
 }

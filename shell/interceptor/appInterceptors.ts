@@ -2,6 +2,7 @@ import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { type AnalyticsPipeline, throughPipeline } from '../../platform/analytics/pipelineQueue';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { endSessionGeneration } from '../session/sessionGeneration';
 import { type Interceptor, RequestInterceptor } from './RequestInterceptor';
 
 export const MATOMO_INTERCEPTOR_ID = 'matomo';
@@ -61,6 +62,8 @@ export function createLogoutHandler(
   return (_target, response, body) => {
     const deviceRefused = response.status === 500 && (errorText(body)?.includes(DEVICE_VERIFICATION_ERROR) ?? false);
     if (response.status !== 401 && !deviceRefused) return true;
+    // at once, before the logout loads: answers still on their way belong to the ended session
+    endSessionGeneration();
     navigation.popToTop?.();
     Promise.resolve(requestLogout(true)).catch(() => undefined);
     QVLoaderIndicator.hide();

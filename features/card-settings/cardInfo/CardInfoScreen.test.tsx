@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getBottomSheetModalId } from '../../../design-system/overlays/bottom-sheet/closeBottomSheet';
 import { getModalChild, resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { useScriptedGateway } from '../../../test/gateway';
+import { createLogoutHandler } from '../../../shell/interceptor/appInterceptors';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { type CardRecord } from '../../home';
 import { flush, VISA } from '../__fixtures__/cards';
@@ -103,5 +104,19 @@ describe('CardInfo', () => {
     expect(sheetOpen()).toBe(false);
     expect(screen.getByLabelText('Habilitar no Exterior')).toBeTruthy();
     expect(passOn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a block answered after a 401 elsewhere ended the session shows no sheet and keeps the option', async () => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v2/cartao/bloquear', reply: held.reply });
+    open();
+    await press('Bloquear\ncartão');
+    createLogoutHandler({}, jest.fn())('/cfe-mbp/api/v1/cartoes', new Response('', { status: 401 }), {});
+    held.releaseAll({ body: { response: {} } });
+    await act(flush);
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByLabelText('Bloquear\ncartão')).toBeTruthy();
+    expect(passOn).not.toHaveBeenCalled();
   });
 });

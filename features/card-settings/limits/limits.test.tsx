@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { buildSetting } from '../../../shell/config/isBundled';
+import { createLogoutHandler } from '../../../shell/interceptor/appInterceptors';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -195,6 +196,28 @@ describe('LimitConfirmation', () => {
     await act(flush);
     expect(gateway.sentTo(UPDATE)).toHaveLength(2);
     expect(paramsOf(navigation.navigate, 'LimitFeedback')).toBeDefined();
+  });
+
+  it.each([
+    ['an answer', { body: {} }],
+    ['a failure', { status: 500, body: { message: 'Falha' } }],
+  ])('%s that arrives after a 401 elsewhere ended the session draws and opens nothing', async (_case, reply) => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: UPDATE, reply: held.reply });
+    const { navigation, updateCardsData } = open();
+    fireEvent.press(screen.getByTestId(LIMIT_CONFIRMATION_TEST_IDS.CONFIRM));
+    await act(flush);
+    const requestLogout = jest.fn(async () => undefined);
+    const logoutHandler = createLogoutHandler({ popToTop: navigation.popToTop }, requestLogout);
+    expect(logoutHandler(LIMITS, new Response('', { status: 401 }), {})).toBe(false);
+    held.releaseAll(reply);
+    await act(flush);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(updateCardsData).not.toHaveBeenCalled();
+    expect(passOn).not.toHaveBeenCalled();
+    expect(QVLoaderIndicator.isLoading).toBe(false);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 });
 

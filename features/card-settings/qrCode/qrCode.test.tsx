@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { type CameraViewProps } from '../../../host';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
-import { useScriptedGateway } from '../../../test/gateway';
+import { createLogoutHandler } from '../../../shell/interceptor/appInterceptors';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVINFORMATIVESHEET_TEST_IDS } from '../../../ui-kit/sheets/QVInformativeSheet';
 import { type CardRecord } from '../../home';
@@ -111,6 +112,21 @@ describe('QrCodePaymentCard', () => {
     });
     (result.refreshCardScreen as () => void)();
     expect(refresh).toHaveBeenCalled();
+  });
+
+  it('a payment answered after a 401 elsewhere ended the session opens no receipt', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: PAY, reply: held.reply });
+    const { navigation } = await open({ data: VISA, refreshCardScreen: jest.fn() });
+    await read();
+    fireEvent.press(primary());
+    await act(flush);
+    createLogoutHandler({}, jest.fn())(PAY, new Response('', { status: 401 }), {});
+    held.releaseAll({ body: { response: {} } });
+    await act(flush);
+    expect(gateway.sentTo(PAY)).toHaveLength(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('asks the password when the code requires it and sends it ciphered', async () => {

@@ -4,7 +4,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { sendOnce } from '../../../shell/guards';
+import { sendOnce, withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const STORE_PRODUCTS_LOAD_FAILURE = 'Erro ao recuperar lista de produtos disponiveis.';
@@ -78,7 +78,16 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
 
 /** Uploads the customer's picture for a custom card: the whole answer, whose `response` is the image code. */
 export function uploadImage(codigoModalidade: unknown, imagemBase64: string): Promise<unknown> {
-  return underFetchingLoader(() =>
-    QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, null, null, DUNMAR_HEADERS),
+  // the order follows the upload: an upload answered after its session ended orders nothing
+  return withinSession(() =>
+    underFetchingLoader(() =>
+      QVRequest.doRequest2(
+        gatewayUrl('/cfe-mbp/api/v1/imagens'),
+        { codigoModalidade, imagemBase64 },
+        null,
+        null,
+        DUNMAR_HEADERS,
+      ),
+    ),
   );
 }

@@ -3,6 +3,7 @@ import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connec
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
+import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { ownParamsOf } from './actionRecords';
@@ -70,17 +71,21 @@ export class PaymentAction extends BaseAction {
       return;
     }
     saleInFlight = true;
+    // a sale answered after its session ended says nothing and goes nowhere
+    const holds = sessionStillHolds();
     QVReinforcementAnimation.show();
     void QVRequest.doRequest2(
       saleUrl(),
       request.body,
       (answer) => {
         saleInFlight = false;
+        if (!holds()) return;
         QVReinforcementAnimation.hide(true);
         this.continueWith(this.params?.successAction, recordOrEmpty(responseOf(answer)));
       },
       (failure) => {
         saleInFlight = false;
+        if (!holds()) return;
         QVReinforcementAnimation.hide(false, () => {
           QVAlert.alert(failureText(failure) || PAYMENT_ERROR, 'ERROR');
           this.continueWith(this.params?.failureAction, {});

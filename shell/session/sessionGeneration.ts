@@ -1,0 +1,22 @@
+// Every end of a session (a logout, a session or device the gateway refuses, the demo taking over) starts a new
+// generation: what a request of an earlier one answers must change nothing on screen.
+import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
+
+let generation = 0;
+
+/**
+ * Ends the session's generation. The loader and the transaction overlay its requests put up end with it: their
+ * answers never come to end them, and a late ending must not play "concluded" over the next screen.
+ */
+export function endSessionGeneration(): void {
+  generation += 1;
+  QVLoaderIndicator.hide();
+  QVReinforcementAnimation.hide(false);
+}
+
+/** Taken when a request starts: true for as long as the session it started in holds. */
+export function sessionStillHolds(): () => boolean {
+  const started = generation;
+  return () => started === generation;
+}
