@@ -191,6 +191,81 @@ describe('AuthProvider', () => {
     expect(auth.user?.nomeTratamento).toBe('Ana');
   });
 
+  describe('a stored user of the wrong shape', () => {
+    it.each([
+      ['a list', JSON.stringify([USER]), null],
+      ['a name that is a number', JSON.stringify({ ...USER, nomeTratamento: 5 }), null],
+      ['a full name that is a list', JSON.stringify({ ...USER, nomeTratamento: undefined, nomeCliente: ['a'] }), null],
+      ['an agency that is a record', JSON.stringify({ ...USER, agencia: { numero: 44 } }), null],
+      ['a text', '"ANA"', null],
+      ['a channel that is a record', JSON.stringify(USER), '{"canal":"x"}'],
+    ])('counts %s as nothing stored and keeps the rest', async (_case, user, channel) => {
+      await AsyncStorage.multiSet([
+        ['zentaro/user', user],
+        ['zentaro/cpf', '12345678909'],
+        ['zentaro/firstAccess', 'false'],
+      ]);
+      if (channel) await AsyncStorage.setItem('zentaro/channel', channel);
+      await mount();
+      expect(auth.user).toBeNull();
+      expect(auth.username).toBe('');
+      expect(auth.channel).toBe('');
+      await waitFor(() => expect(auth.cpf).toBe('12345678909'));
+      expect(auth.isFirstAccess).toBe(false);
+    });
+
+    it('takes a user and channel a login stored', async () => {
+      await AsyncStorage.multiSet([
+        ['zentaro/user', JSON.stringify(USER)],
+        ['zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA'],
+      ]);
+      await mount();
+      expect(auth.user).toEqual(USER);
+      expect(auth.username).toBe('Ana');
+      expect(auth.channel).toBe('VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
+    });
+  });
+
+  it.each([
+    ['a number', 5],
+    ['a record', {}],
+    ['a list', ['Ana']],
+  ])('a login answer whose names are %s signs in and stores the user without them', async (_case, name) => {
+    const dadosCliente = { ...USER, nomeTratamento: name, nomeCliente: name };
+    gatewayAnswers(loginAnswer({ canal: { x: 1 }, dadosCliente, indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+    await mount();
+    await act(async () => {
+      await expect(auth.loginByAgencyAccount(1, '44', '555', '87654321')).resolves.toBe(true);
+    });
+    const { nomeTratamento: _shortName, nomeCliente: _fullName, ...rest } = USER;
+    expect(auth.user).toEqual(rest);
+    expect(auth.username).toBe('');
+    expect(auth.channel).toBe('');
+    await waitFor(async () => expect(await AsyncStorage.getItem('zentaro/user')).toBe(JSON.stringify(rest)));
+  });
+
+  it('a store that cannot be read starts with nothing stored and the login still signs in', async () => {
+    const blocked = Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+    const store = jest.mocked(AsyncStorage);
+    const ownGet = store.getItem.getMockImplementation();
+    const ownRemove = store.removeItem.getMockImplementation();
+    store.getItem.mockImplementation(async () => Promise.reject(blocked));
+    store.removeItem.mockImplementation(async () => Promise.reject(blocked));
+    try {
+      gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+      await mount();
+      expect(auth.user).toBeNull();
+      await act(async () => {
+        await expect(auth.loginByCpf('12345678909', '87654321')).resolves.toBe(true);
+      });
+      expect(auth.signed).toBe(true);
+      expect(auth.user).toEqual(USER);
+    } finally {
+      store.getItem.mockImplementation(ownGet);
+      store.removeItem.mockImplementation(ownRemove);
+    }
+  });
+
   it('a biometric login sends nothing unless the prompt was just passed', async () => {
     gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
     await AsyncStorage.setItem('zentaro/user', JSON.stringify(USER));

@@ -6,6 +6,7 @@ import { isRecord } from '../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
 
 import { AuthContext, useAuth } from '../../shell/session/sessionContexts';
+import { endSessionGeneration } from '../../shell/session/sessionGeneration';
 import { createDemoSwitch } from './demo/demoMode';
 import './financial/financialGate';
 import {
@@ -17,7 +18,8 @@ import {
   usernameOf,
 } from './services/authState';
 import { type AuthContextValue, type BiometrySheetRequest, BiometryTypeEnum, type LoggedUser, type TokenLoginReply } from './services/authTypes';
-import { HOST_SESSION_CHANNEL } from './services/LoginChannels';
+import { HOST_SESSION_CHANNEL, isLoginChannel } from './services/LoginChannels';
+import { storedUserOf } from './services/loggedUser';
 import { withSessionActions } from './services/sessionActionsPart';
 import { BIOMETRY_KEY, STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 import { useProfile } from './UserProfileProvider';
@@ -67,15 +69,6 @@ export function userFromHostClient(client: SessionClient): LoggedUser {
   };
 }
 
-function parseUser(text: string): LoggedUser | null {
-  try {
-    const parsed = JSON.parse(text) as unknown;
-    return typeof parsed === 'object' && parsed !== null ? (parsed as LoggedUser) : null;
-  } catch {
-    return null;
-  }
-}
-
 export function AuthProvider({ children, currentUser }: AuthProviderProps) {
   const [state, setState] = useState<AuthState>(INITIAL_STATE);
   const stateRef = useRef<AuthState>(INITIAL_STATE);
@@ -106,7 +99,10 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       createDemoSwitch(() => {
         // nothing of a real session may continue under the demo's answers
         QVUser.reset();
-        if (stateRef.current.signed) update({ signed: false });
+        if (stateRef.current.signed) {
+          endSessionGeneration();
+          update({ signed: false });
+        }
       }),
     [update],
   );
@@ -121,24 +117,24 @@ export function AuthProvider({ children, currentUser }: AuthProviderProps) {
       const user = userFromHostClient(currentUser);
       update({ user, username: usernameOf(user), signed: true, isLoadingUser: false, channel: HOST_SESSION_CHANNEL, isFirstAccess: false });
     } else {
+      const storedChannel = zentaroStorage.get(STORED_NAMES.CHANNEL).catch(() => null);
       zentaroStorage
         .get(STORED_NAMES.USER)
-        .then((text) => {
-          const user = text ? parseUser(text) : null;
+        .catch(() => null)
+        .then(async (text) => {
+          const user = storedUserOf(text);
+          const channel = await storedChannel;
+          // under a channel no login stores the user could never log in again: neither counts as stored
+          if (channel && !isLoginChannel(channel)) return;
           if (user) {
             update({ user, username: usernameOf(user) });
             checkEnableFakeUser({ agency: String(user.agencia), account: String(user.conta) });
           }
+          if (channel) update({ channel });
         })
         .catch(() => undefined)
         // the first screen is drawn as a transition, in slices, so the page answers while it draws
         .finally(() => startTransition(() => update({ isLoadingUser: false })));
-      zentaroStorage
-        .get(STORED_NAMES.CHANNEL)
-        .then((channel) => {
-          if (channel) update({ channel });
-        })
-        .catch(() => undefined);
       zentaroStorage
         .get(STORED_NAMES.CPF)
         .then((cpf) => {

@@ -183,6 +183,71 @@ describe('browser host', () => {
     await expect(inbox.getNotifications()).resolves.toBe('');
   });
 
+  describe('a store that is full or shut', () => {
+    const failing = (name: string, message: string) => Object.assign(new Error(message), { name });
+    // the store's mock is shared by every test: its own behaviour comes back after each case
+    function refuse(operation: 'getItem' | 'setItem', error: Error) {
+      const mock = AsyncStorage[operation] as unknown as jest.Mock<Promise<unknown>>;
+      const own = mock.getMockImplementation();
+      mock.mockImplementation(async () => Promise.reject(error));
+      return () => mock.mockImplementation(own);
+    }
+    const crashReports = () =>
+      getDevelopmentLog()
+        .filter((entry) => entry.module === 'QVRNCrashHandler')
+        .map((entry) => String(entry.args[0]));
+
+    it('reports each refused write to the crash report and goes on with what it holds', async () => {
+      const restore = refuse('setItem', failing('QuotaExceededError', 'The quota has been exceeded.'));
+      try {
+        const host = createWebHost();
+        const inbox = host.modules.QVRNNotificationManager;
+        inbox.saveParams('token', true);
+        const saved = inbox.saveNotifications([
+          { listaNumeroNotificacaoCliente: 1, listaCodigoEstadoNotificacaoCliente: 1 },
+        ]);
+        await expect(saved).resolves.toBe('[1]');
+        await expect(host.modules.QVRNSettings.setFeatureFlags?.({ a: true })).resolves.toBeUndefined();
+        const [id] = await answerOf<[unknown]>((cb) => host.modules.QVRNLoginManager.getIds(cb));
+        expect(typeof id).toBe('string');
+        expect(crashReports()).toEqual(
+          expect.arrayContaining([
+            'setItem @HOST_PUSH_PARAMS: QuotaExceededError: The quota has been exceeded.',
+            'setItem @HOST_NOTIFICATIONS: QuotaExceededError: The quota has been exceeded.',
+            'setItem @HOST_FEATURE_FLAGS: QuotaExceededError: The quota has been exceeded.',
+            'setItem @HOST_DEVICE_ID: QuotaExceededError: The quota has been exceeded.',
+          ]),
+        );
+      } finally {
+        restore();
+      }
+    });
+
+    it('counts a store that cannot be read as empty', async () => {
+      await AsyncStorage.setItem('@HOST_NOTIFICATIONS', JSON.stringify([{ listaNumeroNotificacaoCliente: 1 }]));
+      const restore = refuse('getItem', failing('SecurityError', 'The operation is insecure.'));
+      try {
+        const host = createWebHost();
+        const inbox = host.modules.QVRNNotificationManager;
+        await expect(inbox.getNotifications()).resolves.toBe('');
+        await expect(inbox.countNotificationsWithStatusLessThanThree()).resolves.toBe(0);
+        await expect(inbox.checkUserAndDelete('111')).resolves.toBe(true);
+        const [id] = await answerOf<[unknown]>((cb) => host.modules.QVRNLoginManager.getIds(cb));
+        expect(typeof id).toBe('string');
+      } finally {
+        restore();
+      }
+    });
+
+    it('leaves out what is no message in a stored inbox', async () => {
+      const message = { listaNumeroNotificacaoCliente: 2, listaCodigoEstadoNotificacaoCliente: 1 };
+      await AsyncStorage.setItem('@HOST_NOTIFICATIONS', JSON.stringify([null, 5, [1], message]));
+      const inbox = createWebHost().modules.QVRNNotificationManager;
+      await expect(inbox.countNotificationsWithStatusLessThanThree()).resolves.toBe(1);
+      expect(JSON.parse(await inbox.getNotifications())).toEqual([message]);
+    });
+  });
+
   describe('external pages', () => {
     it.each(['https://example.test/oferta', 'http://example.test/a'])('opens %s in a new page', (address) => {
       createWebHost().modules.QVRNRenderer.execute(address, {});

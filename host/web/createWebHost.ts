@@ -124,7 +124,10 @@ export function createWebHost(): WebHost {
       },
       getUrl: (callback) => later(() => callback(HostBindings.settings().environment)),
       clearApplicationData: () => {
-        void AsyncStorage.clear().finally(() => window.location.reload());
+        // a store that cannot be cleared holds nothing the page can read: reload all the same
+        void AsyncStorage.clear()
+          .catch(() => undefined)
+          .finally(() => window.location.reload());
       },
       getIds: (callback) => {
         void browserDeviceId().then(

@@ -16,15 +16,19 @@ function stateOf(message: StoredMessage): number {
   return Number.isFinite(state) ? state : 0;
 }
 
+function isMessage(item: unknown): item is StoredMessage {
+  return typeof item === 'object' && item !== null && !Array.isArray(item);
+}
+
 function toList(messages: unknown): StoredMessage[] {
   const value: unknown = typeof messages === 'string' ? (messages.trim() === '' ? [] : JSON.parse(messages)) : messages;
   if (!Array.isArray(value)) throw new Error('Lista de notificações inválida');
-  return value.filter((item): item is StoredMessage => typeof item === 'object' && item !== null);
+  return value.filter(isMessage);
 }
 
 async function stored(): Promise<StoredMessage[]> {
   const list = await readJson<unknown>(HOST_KEYS.NOTIFICATIONS, []);
-  return Array.isArray(list) ? (list as StoredMessage[]) : [];
+  return Array.isArray(list) ? list.filter(isMessage) : [];
 }
 
 export function createWebNotificationStore(onCountChanged: (count: number) => void) {

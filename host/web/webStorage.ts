@@ -3,6 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
 
+import { appendDevelopmentLog } from './developmentLog';
+
 export const HOST_KEYS = {
   DEVICE_ID: '@HOST_DEVICE_ID',
   NOTIFICATIONS: '@HOST_NOTIFICATIONS',
@@ -11,8 +13,23 @@ export const HOST_KEYS = {
   FEATURE_FLAGS: '@HOST_FEATURE_FLAGS',
 } as const;
 
+/** A refused write goes to the crash report; the host keeps going without the stored copy. */
+function reportRefusedWrite(key: string, error: unknown): void {
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  appendDevelopmentLog('QVRNCrashHandler', 'throwsException', [`setItem ${key}: ${message}`, '', false, 'host']);
+}
+
+// A store that cannot be read (site data blocked) counts as empty.
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 export async function readJson<T>(key: string, fallback: T): Promise<T> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await readText(key);
   if (text === null || text === '') return fallback;
   try {
     return JSON.parse(text) as T;
@@ -21,8 +38,17 @@ export async function readJson<T>(key: string, fallback: T): Promise<T> {
   }
 }
 
+/** Never rejects: a full or shut store is reported and the value lives on in the caller's memory. */
 export async function writeJson(key: string, value: unknown): Promise<void> {
-  await AsyncStorage.setItem(key, JSON.stringify(value));
+  await writeText(key, JSON.stringify(value));
+}
+
+async function writeText(key: string, text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    reportRefusedWrite(key, error);
+  }
 }
 
 let deviceId: Promise<string> | undefined;
@@ -31,10 +57,10 @@ let deviceId: Promise<string> | undefined;
 export function browserDeviceId(): Promise<string> {
   if (!deviceId) {
     deviceId = (async () => {
-      const stored = await AsyncStorage.getItem(HOST_KEYS.DEVICE_ID);
+      const stored = await readText(HOST_KEYS.DEVICE_ID);
       if (stored) return stored;
       const made = uuidv4();
-      await AsyncStorage.setItem(HOST_KEYS.DEVICE_ID, made);
+      await writeText(HOST_KEYS.DEVICE_ID, made);
       return made;
     })();
     deviceId.catch(() => {

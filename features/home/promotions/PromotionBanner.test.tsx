@@ -104,6 +104,32 @@ describe('PromotionBanner', () => {
     expect(screen.queryByText('Título old')).toBeNull();
   });
 
+  it.each([
+    ['a number', 5],
+    ['an object', { texto: 'Ver' }],
+    ['a list', ['Ver']],
+    ['null', null],
+  ])('draws the default texts where a promotion sends %s in place of a text', async (_label, value) => {
+    reply([
+      promotion('a', {
+        title: value,
+        description: value,
+        icon: value,
+        buttonTitle: value,
+        secondaryButtonTitle: value,
+        action: { type: value, url: value, site: value },
+      }),
+      promotion('b', { action: value }),
+    ]);
+    render(<PromotionBanner navigation={navigation} card={{}} />);
+    await flush();
+    expect(screen.getAllByText('SAIBA MAIS')).toHaveLength(2);
+    expect(screen.getAllByText('AGORA NÃO')).toHaveLength(2);
+    expect(screen.getByText('Título b')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('SAIBA MAIS')[0]!);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('opens the internal promotion screen by its key', async () => {
     reply([promotion('p1', { buttonTitle: 'Ver', action: { type: 'internal' } })]);
     render(<PromotionBanner navigation={navigation} card={{}} />);

@@ -1,10 +1,32 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { type PromotionRecord } from './promotionTypes';
+
+const PROMOTION_TEXTS = ['key', 'title', 'description', 'icon', 'buttonTitle', 'secondaryButtonTitle'] as const;
+const ACTION_TEXTS = ['type', 'url', 'site'] as const;
+
+// Only the members that are texts: anything else the server sends in their place reads as absent.
+function textsOf<K extends string>(record: Record<string, unknown>, names: readonly K[]): Partial<Record<K, string>> {
+  const texts: Partial<Record<K, string>> = {};
+  for (const name of names) {
+    const value = record[name];
+    if (typeof value === 'string') texts[name] = value;
+  }
+  return texts;
+}
+
+/** A promotion of the answer, with only the members of the shape the banner draws. */
+export function promotionOf(record: Record<string, unknown>): PromotionRecord {
+  const promotion: PromotionRecord = textsOf(record, PROMOTION_TEXTS);
+  const action = recordOf(record.action);
+  if (action) promotion.action = textsOf(action, ACTION_TEXTS);
+  return promotion;
+}
 
 /** The promotions the server picks for the card described by `body`; an empty reply gives no list. */
 export async function loadPromotions(body: Readonly<Record<string, unknown>>): Promise<PromotionRecord[] | undefined> {
   const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/promocoes'), body, DUNMAR_HEADERS);
   const list = responseOf(answer);
-  return Array.isArray(list) ? recordsOf<PromotionRecord>(list) : undefined;
+  return Array.isArray(list) ? recordsOf(list).map(promotionOf) : undefined;
 }

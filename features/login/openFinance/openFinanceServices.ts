@@ -2,6 +2,7 @@
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const differentCpfError = 'Erro - CPF do consentimento é diferente do CPF do usuário autenticado';
@@ -29,10 +30,12 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
 
 /** True only when the gateway confirmed the return. */
 export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise<boolean> {
-  return underFetchingLoader(async () => {
-    const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST);
-    return !isEmptyAnswer(answer) && responseOf(answer) !== undefined;
-  });
+  return withinSession(() =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST);
+      return !isEmptyAnswer(answer) && responseOf(answer) !== undefined;
+    }),
+  );
 }
 
 export function initialDataRequest(jws: string): Promise<Record<string, unknown>> {
@@ -52,11 +55,13 @@ export function initialDataRequest(jws: string): Promise<Record<string, unknown>
 
 /** Confirms the data sharing; this request is never answered from a cache. */
 export function confirmTransmissionRequest(_password: string, jws: string, body: unknown): Promise<unknown> {
-  return underFetchingLoader(async () => {
-    const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws });
-    if (isEmptyAnswer(answer)) throw new QVError('Erro ao confirmar transmissão de informações Open Banking.');
-    return answer;
-  });
+  return withinSession(() =>
+    underFetchingLoader(async () => {
+      const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws });
+      if (isEmptyAnswer(answer)) throw new QVError('Erro ao confirmar transmissão de informações Open Banking.');
+      return answer;
+    }),
+  );
 }
 
 export function getPhoneTransmission(): Promise<{ phone: string }[]> {

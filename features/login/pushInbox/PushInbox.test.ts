@@ -106,6 +106,43 @@ describe('reading the store', () => {
     await expect(saveNotificationFromServer('[]')).resolves.toEqual([]);
   });
 
+  it.each([
+    ['a record', '{"listaNumeroNotificacaoCliente":1}'],
+    ['a number', '5'],
+    ['null', 'null'],
+    ['a list of no messages', '[null, 5, "x", [1], {"listaCodigoEstadoNotificacaoCliente":1}]'],
+  ])('counts a stored list that is %s as nothing stored', async (_case, text) => {
+    getFakeHost().script('QVRNNotificationManager', 'getNotifications', async () => text);
+    await expect(getNotifications()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['an object', { texto: 'Olá' }],
+    ['a list', ['Olá']],
+    ['a number', 5],
+    ['null', null],
+  ])('drops a title, text or stamp that is %s, on arrival and when read back', async (_case, value) => {
+    const bad = {
+      ...message(7, 1),
+      listaNomeTipoNotificacaoCliente: value,
+      listaTextoMensagemEvento: value,
+      listaTimestampInclusaoEventoNotificacao: value,
+      listaTextoComUniversalResourceLocatorOstravin: value,
+      listaCodigoCategoriaNotificacaoCliente: '3',
+    };
+    // nothing of it to read: no number, no title, no text
+    const unreadable = { listaNomeTipoNotificacaoCliente: value, listaTextoMensagemEvento: value };
+    const kept = { ...message(7, 1), listaCodigoCategoriaNotificacaoCliente: '3' };
+    const save = jest.fn(async (_list: unknown) => '[7]');
+    getFakeHost().script('QVRNNotificationManager', 'saveNotifications', save);
+    const list = JSON.stringify([bad, unreadable]);
+    getFakeHost().script('QVRNNotificationManager', 'getNotifications', async () => list);
+
+    await expect(saveNotificationFromServer(list)).resolves.toEqual([7]);
+    expect(JSON.parse(String(save.mock.calls[0]?.[0]))).toEqual([kept]);
+    await expect(getNotifications()).resolves.toEqual([kept]);
+  });
+
   it('keeps a card number in a stored message by its last four digits only', async () => {
     const save = jest.fn(async (_list: unknown) => '[7]');
     getFakeHost().script('QVRNNotificationManager', 'saveNotifications', save);

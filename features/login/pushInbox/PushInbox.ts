@@ -1,5 +1,6 @@
 // The app's side of the host's push-message store: reads, state changes and the owner check.
 import { maskedCardDigits, replaceCardNumbers } from '../../../platform/core/utils/cardNumbers';
+import { isPresent, isRecord, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
 import { PushMessageState } from './PushMessageState';
 import { getPushNotificationDetail } from './pushRequests';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
@@ -49,9 +50,38 @@ function parseList(text: unknown): unknown[] {
   }
 }
 
+// The members the inbox draws as text: one of another type reads as absent.
+const MESSAGE_TEXTS = [
+  'listaNomeTipoNotificacaoCliente',
+  'listaTextoMensagemEvento',
+  'listaTextoConteudoEvento',
+  'listaTimestampInclusaoEventoNotificacao',
+  'listaTextoComUniversalResourceLocatorOstravin',
+] as const;
+
+/** A message of the list, its members of another type than the inbox reads left out; none with nothing to read. */
+export function pushMessageOf(value: unknown): PushInboxMessage | undefined {
+  if (!isRecord(value)) return undefined;
+  const message: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(value)) {
+    if (PROTOTYPE_NAMES.has(name)) continue;
+    if ((MESSAGE_TEXTS as readonly string[]).includes(name) && typeof member !== 'string') continue;
+    message[name] = member;
+  }
+  const readable =
+    typeof message.listaNumeroNotificacaoCliente === 'number' ||
+    typeof message.listaNomeTipoNotificacaoCliente === 'string' ||
+    typeof message.listaTextoMensagemEvento === 'string';
+  return readable ? (message as unknown as PushInboxMessage) : undefined;
+}
+
+function messagesOf(list: readonly unknown[]): PushInboxMessage[] {
+  return list.map(pushMessageOf).filter(isPresent);
+}
+
 export async function getNotifications(): Promise<PushInboxMessage[]> {
   try {
-    return parseList(await store().getNotifications()) as PushInboxMessage[];
+    return messagesOf(parseList(await store().getNotifications()));
   } catch {
     return [];
   }
@@ -157,7 +187,8 @@ function withCardsMasked(value: unknown): unknown {
 
 function maskedList(listText: string): string {
   try {
-    return JSON.stringify(withCardsMasked(JSON.parse(listText)));
+    const value: unknown = JSON.parse(listText);
+    return JSON.stringify(withCardsMasked(Array.isArray(value) ? messagesOf(value) : value));
   } catch {
     // no JSON: the store refuses it as it stands
     return listText;

@@ -72,6 +72,17 @@ describe('InitialScreen', () => {
     expect(screen.getByTestId('second-login-first-name')).toHaveTextContent('Ana');
   });
 
+  it.each([
+    ['a short name that is a number', { ...USER, nomeTratamento: 5 }],
+    ['a full name that is a list, with no short name', { ...USER, nomeTratamento: undefined, nomeCliente: ['a'] }],
+  ])('opens the onboarding, as for nothing remembered, for a stored user with %s', async (_case, user) => {
+    await AsyncStorage.setItem('zentaro/user', JSON.stringify(user));
+    mount();
+    expect(await screen.findByTestId(`${INITIAL_SCREEN_TEST_IDS.CONTENT}Onboarding`)).toBeTruthy();
+    expect(screen.queryByTestId('second-login-first-name')).toBeNull();
+    expect(await screen.findByText('Vr. 1.0.0')).toBeTruthy();
+  });
+
   it('a host session copy signs in at once and, not being a first access, opens the home tabs', async () => {
     // the home's own requests stay unanswered here
     gateway.answer({ path: /^\/cfe-/, reply: holdAnswers().reply });

@@ -7,6 +7,11 @@ const LoginChannels = Object.freeze({
 export default LoginChannels;
 export { LoginChannels };
 
+/** A login channel of the card app: only these are stored, so any other stored text is none. */
+export function isLoginChannel(value: unknown): value is string {
+  return value === LoginChannels.ACCOUNT_HOLDER || value === LoginChannels.NO_ACCOUNT_HOLDER;
+}
+
 export const DEFAULT_TITULARITY = 1;
 
 /** Channel of a user taken from the host's session copy. */

@@ -6,8 +6,10 @@ import { QVOrvexController } from '../../../platform/monitoring/QVOrvexControlle
 import { QVError } from '../../../platform/connector/QVError';
 import { QVServiceVersionManager } from '../../../platform/connector/QVServiceVersionManager';
 import { type QVUserCopy, QVUser } from '../../../platform/core/session/QVUser';
+import { recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { releaseIds } from '../financial/releaseIds';
 import { gateLinks } from '../screens/gateLinks';
 import { whenLockedUserSheetDrawn } from '../screens/lockedUserSheetPart';
@@ -19,6 +21,7 @@ import {
   usernameOf,
 } from './authState';
 import { type AuthContextValue, type LoggedUser, type TokenLoginReply } from './authTypes';
+import { loggedUserOf } from './loggedUser';
 import {
   authenticateWithBiometry,
   cancelBiometryPrompt,
@@ -135,9 +138,9 @@ async function validateDevice(
   afterRelease: boolean,
   clean: boolean,
 ): Promise<boolean> {
-  const response = (reply as TokenLoginReply | null)?.response;
-  const user = response?.dadosCliente;
-  if (!response || typeof user !== 'object' || user === null) {
+  const response = recordOf(responseOf(reply)) as TokenLoginReply['response'];
+  const user = loggedUserOf(response?.dadosCliente);
+  if (!response || !user) {
     QVLoaderIndicator.hide();
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
@@ -146,7 +149,7 @@ async function validateDevice(
     QVLoaderIndicator.hide();
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
-  const channel = response.canal ?? '';
+  const channel = textOf(response.canal);
   session.update({ user, username: usernameOf(user), channel, ...(cpf ? { cpf } : {}) });
   void zentaroStorage.put(STORED_NAMES.USER, JSON.stringify(user)).catch(() => undefined);
   void zentaroStorage.put(STORED_NAMES.CHANNEL, channel).catch(() => undefined);
@@ -223,6 +226,8 @@ function awaitAtMost(request: Promise<unknown>, ms: number): Promise<void> {
 }
 
 export async function requestLogout(session: SessionHandle, skipServer = false): Promise<void> {
+  // from the moment the logout is asked, what the session's changes answer draws nothing
+  endSessionGeneration();
   // The server is told first, while the session still holds; whatever it answers (a network cut, a 500, no
   // answer at all), the session ends on the device: a logout that fails must never leave the customer signed in.
   if (!skipServer) await awaitAtMost(logoutRequest(session.state().channel), LOGOUT_SERVER_WAIT_MS);

@@ -163,6 +163,21 @@ describe('CommunicationByPush', () => {
     expect(screen.getByLabelText('Notificação: Mensagem 7, lida, Botão.')).toBeTruthy();
   });
 
+  it('draws a stored message whose title or text is not a text without that field, and opens it', async () => {
+    answerUpdates();
+    storeHolds([
+      { ...message(1, today(9)), listaNomeTipoNotificacaoCliente: { texto: 'x' } as unknown as string },
+      { ...message(2, today(8)), listaTextoMensagemEvento: ['x'] as unknown as string },
+    ]);
+    const { navigation } = await open(false);
+    expect(screen.getByText('Texto 1')).toBeTruthy();
+    expect(screen.getByText('Mensagem 2')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Notificação: , não lida, Botão.')));
+    const opened = jest.mocked(navigation.navigate).mock.calls[0]?.[1] as { message: PushMessage };
+    expect(opened.message).not.toHaveProperty('listaNomeTipoNotificacaoCliente');
+    await laidOut();
+  });
+
   it('answers footer actions without a selection with a notice', async () => {
     storeHolds([message(1, today(9))]);
     await open();

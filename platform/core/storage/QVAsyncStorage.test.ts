@@ -80,6 +80,24 @@ describe('QVAsyncStorage keys and values', () => {
     await expect(new QVAsyncStorage('zentaro').get('user')).rejects.toThrow('read broke');
     expect(mockSendPiwikEvent).toHaveBeenCalledWith('AsyncStorageError', 'getItem user', 'read broke');
   });
+
+  it('counts a removal from a store that cannot be read as done, and reports it', async () => {
+    const blocked = Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(blocked);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(blocked);
+    await expect(new QVAsyncStorage('zentaro').remove('user')).resolves.toBeUndefined();
+    expect(mockSendPiwikEvent).toHaveBeenCalledWith(
+      'AsyncStorageError',
+      'removeItem user',
+      'The operation is insecure.',
+    );
+  });
+
+  it('passes a removal failure on when the key is still there', async () => {
+    await AsyncStorage.setItem('zentaro/user', 'u');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('remove broke'));
+    await expect(new QVAsyncStorage('zentaro').remove('user')).rejects.toThrow('remove broke');
+  });
 });
 
 describe('QVAsyncStorage full-store retry', () => {

@@ -78,8 +78,23 @@ export class QVAsyncStorage {
     }
   }
 
-  remove(key: string, callback?: StorageCallback): Promise<void> {
-    return AsyncStorage.removeItem(this._createKey(key), callback);
+  /** Removes a key; rejects only when the key can still be read afterwards. */
+  async remove(key: string, callback?: StorageCallback): Promise<void> {
+    try {
+      await AsyncStorage.removeItem(this._createKey(key), callback);
+    } catch (error) {
+      this._sendToPiwik(`removeItem ${key}`, error);
+      // a store that cannot be read (site data blocked) holds nothing to remove
+      if (await this._stillStored(key)) throw error;
+    }
+  }
+
+  async _stillStored(key: string): Promise<boolean> {
+    try {
+      return (await AsyncStorage.getItem(this._createKey(key))) !== null;
+    } catch {
+      return false;
+    }
   }
 
   multiRemove(keys: readonly string[], callback?: StorageMultiCallback): Promise<void> {

@@ -1,0 +1,49 @@
+import { isRecord, ownMember, PROTOTYPE_NAMES } from '../../../platform/core/utils/guards';
+import { type LoggedUser } from './authTypes';
+
+type FieldType = 'number' | 'string' | 'boolean';
+
+// The customer's fields the app reads, by the type it reads them as; any other field is kept as received.
+const FIELD_TYPES: Readonly<Record<string, FieldType>> = Object.freeze({
+  mci: 'number',
+  conta: 'number',
+  agencia: 'number',
+  titularidade: 'number',
+  tipoConta: 'number',
+  nomeCliente: 'string',
+  nomeTratamento: 'string',
+  clienteExterior: 'string',
+  sexo: 'string',
+  funcionarioQV: 'boolean',
+});
+
+function fits(name: string, value: unknown): boolean {
+  if (PROTOTYPE_NAMES.has(name)) return false;
+  const type = ownMember(FIELD_TYPES, name);
+  if (type === undefined || value === null) return true;
+  if (type === 'number') return typeof value === 'number' && Number.isFinite(value);
+  return typeof value === type;
+}
+
+/** The login answer's customer record, a field of another type than the app reads left out; null for no record. */
+export function loggedUserOf(value: unknown): LoggedUser | null {
+  if (!isRecord(value)) return null;
+  const user: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (fits(name, field)) user[name] = field;
+  }
+  return user as LoggedUser;
+}
+
+/** The stored user; a text that is not a customer record of the shape a login stores counts as none stored. */
+export function storedUserOf(text: string | null): LoggedUser | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value)) return null;
+  return Object.entries(value).every(([name, field]) => fits(name, field)) ? (value as LoggedUser) : null;
+}
