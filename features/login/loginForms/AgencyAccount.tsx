@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { finiteNumberOf, isRecord, recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { removeFinalDigits } from '../../../shell/utils/cardFormats';
@@ -16,7 +17,11 @@ import { closeToStartButton } from '../screens/closeToStartButton';
 import { gateLinks } from '../screens/gateLinks';
 import { DEFAULT_TITULARITY } from '../services/LoginChannels';
 import { titularityRequest } from '../services/loginRequests';
-import { ACCOUNT_HOLDERS_BOTTOM_SHEET_ID, type AccountHolderRecord, AccountHoldersBottomSheet } from './AccountHoldersBottomSheet';
+import {
+  ACCOUNT_HOLDERS_BOTTOM_SHEET_ID,
+  type AccountHolderRecord,
+  AccountHoldersBottomSheet,
+} from './AccountHoldersBottomSheet';
 import { LoginWarningSheet } from './LoginWarningSheet';
 import { useFormLogin } from './useFormLogin';
 
@@ -45,10 +50,15 @@ interface AgencyAccountCredentials {
   titularidade: number;
 }
 
+// a holder without a titularity cannot be logged in as, and one without a readable name is drawn nameless
+function holderOf(entry: unknown): AccountHolderRecord[] {
+  if (!isRecord(entry) || finiteNumberOf(entry.titularidade) === undefined) return [];
+  return [{ ...(entry as unknown as AccountHolderRecord), nomeCliente: textOf(entry.nomeCliente) }];
+}
+
 function holdersOf(answer: unknown): AccountHolderRecord[] | undefined {
-  const response = (answer as { response?: { dadosTitulares?: unknown } } | null | undefined)?.response;
-  const list = response?.dadosTitulares;
-  return Array.isArray(list) ? (list as AccountHolderRecord[]) : undefined;
+  const list = recordOf(responseOf(answer))?.dadosTitulares;
+  return Array.isArray(list) ? list.flatMap(holderOf) : undefined;
 }
 
 function firstTitularity(holders: readonly AccountHolderRecord[] | undefined): number {
@@ -116,7 +126,9 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
       <QVNavigationHeader
         type="centerTitle"
         title={title}
-        accessibilityLabel={translate('titleAccessibilityLabel', { title: translate('login.agencyAccount.accessibilityLabel') })}
+        accessibilityLabel={translate('titleAccessibilityLabel', {
+          title: translate('login.agencyAccount.accessibilityLabel'),
+        })}
         navigation={navigation}
         rightButtons={{ ...closeToStartButton(navigation), labelName: translate('closeButtonAccessibilityLabel') }}
       />

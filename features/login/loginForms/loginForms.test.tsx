@@ -98,8 +98,29 @@ describe('AgencyAccount', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Qual titular?')).toBeTruthy();
     expect(screen.getByText('2º Titular', { includeHiddenElements: true })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Joao Demonstracao Silva', { includeHiddenElements: true })));
+    await act(async () =>
+      fireEvent.press(screen.getByText('Joao Demonstracao Silva', { includeHiddenElements: true })),
+    );
     expect(auth.loginByAgencyAccount.mock.calls[0]?.[0]).toBe(2);
+  });
+
+  it('draws the holders sheet when a name is no text and leaves out a holder without a titularity', async () => {
+    titularity.mockResolvedValue(
+      holders([
+        { nomeCliente: { a: 1 }, mci: 1, titularidade: 1 },
+        { nomeCliente: 'JOAO DEMONSTRACAO SILVA', mci: 2, titularidade: 'x' },
+        { nomeCliente: 'ANA DEMONSTRACAO SILVA', mci: 3, titularidade: 3 },
+      ]),
+    );
+    const auth = fakeFormAuth();
+    drawLoginForm(AgencyAccount, auth);
+    await fillAgencyAccount();
+    await submit();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('3º Titular', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Joao Demonstracao Silva', { includeHiddenElements: true })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Ana Demonstracao Silva', { includeHiddenElements: true })));
+    expect(auth.loginByAgencyAccount.mock.calls[0]?.[0]).toBe(3);
   });
 
   it('offers the biometric access with {senha, titularidade} and moves on at once', async () => {
@@ -116,7 +137,11 @@ describe('AgencyAccount', () => {
   });
 
   it.each([
-    ['a wrong password', new QVError({ message: 'Verifique se sua senha está correta.' }), 'A senha informada está incorreta.'],
+    [
+      'a wrong password',
+      new QVError({ message: 'Verifique se sua senha está correta.' }),
+      'A senha informada está incorreta.',
+    ],
     ['another failure', new QVError({ message: 'Serviço indisponível' }), 'Serviço indisponível'],
   ])('shows "Opa!" for %s', async (_case, failure, text) => {
     const auth = fakeFormAuth(async () => Promise.reject(failure));
@@ -226,7 +251,9 @@ describe('CPF', () => {
     const { navigation } = drawLoginForm(CPF, auth);
     await type('Informe o seu CPF', '12345678909');
     await submit();
-    const params = navigation.navigate.mock.calls[0]?.[1] as { password: { onClick: (values: Record<string, string>) => void } };
+    const params = navigation.navigate.mock.calls[0]?.[1] as {
+      password: { onClick: (values: Record<string, string>) => void };
+    };
     await act(async () => params.password.onClick({ password: '11111111' }));
     expect(shown).toContain('WarningMessage');
     await act(async () => jest.advanceTimersByTime(1000));
@@ -239,7 +266,9 @@ describe('CPF', () => {
     const { navigation } = drawLoginForm(CPF, auth);
     await type('Informe o seu CPF', '12345678909');
     await submit();
-    const params = navigation.navigate.mock.calls[0]?.[1] as { password: { onClick: (values: Record<string, string>) => void } };
+    const params = navigation.navigate.mock.calls[0]?.[1] as {
+      password: { onClick: (values: Record<string, string>) => void };
+    };
     await act(async () => params.password.onClick({ password: '87654321' }));
     await act(async () => setReleased(true));
     expect(auth.loginByCpf).toHaveBeenCalledTimes(1);
