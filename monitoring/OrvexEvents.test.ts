@@ -176,7 +176,8 @@ describe('elements and the tap path', () => {
     ['an empty value left out otherwise', '{}', '', null],
     ['a normalised value', "{'normalizeValue':'true'}", 'Cartão de crédito 2', 'Cartaodecredito'],
     ['a configuration that does not read', '{nada', 'x', null],
-    ['a pattern that could run away', "{'replaces':[{'replaceFrom':'(a+)+$','replaceTo':''}]}", 'aaaa', null],
+    ['a pattern the engine cannot run', "{'replaces':[{'replaceFrom':'(?=a)a','replaceTo':''}]}", 'aaaa', null],
+    ['a pattern that backtracks natively', "{'replaces':[{'replaceFrom':'(a+)+b','replaceTo':'c'}]}", 'aab', 'c'],
   ])('value shaping: %s', (_case, configuration, value, expected) => {
     expect(OrvexEvents.customMonit(configuration, value)).toBe(expected);
   });

@@ -28,6 +28,7 @@ const LATE = [
   ['calendars', /^(react-native-calendars|xdate)(\/|$)/],
   ['lodash', /^lodash(-es)?(\/|$)/],
   ['decimal.js', /^decimal\.js$/],
+  ['the linear-time pattern engine', /^re2js$/],
   [
     'date handling (start-up code keeps to plain dates)',
     /^dayjs(\/|$)|^platform\/core\/utils\/(dayjsSetup|DateUtil)\.ts$/,
