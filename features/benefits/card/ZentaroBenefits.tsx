@@ -1,6 +1,6 @@
 // The benefits of one card, as the gateway lists them for its modality; each opens an informative sheet that may
 // lead to a partner's page.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import { addCustomBackHandler, removeCustomBackHandler } from '../../../shell/ba
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVLinking, QVText } from '../../../ui-kit';
+import { cardBenefitsOf } from './benefitsData';
 import { BENEFITS_ITEM_BOTTOM_SHEET_REDIRECT_ID } from './benefitsItemSheetId';
 import { BENEFITS_BOTTOM_SHEET_REDIRECT_ID } from './benefitsSheetId';
 
@@ -94,7 +95,10 @@ function openSheet(id: string, content: React.ReactNode, cancel: string, ok: str
     },
     buttonGroupProps: {
       inline: true,
-      children: [<Button key="cancel" id="cancel" kind="secondary" label={cancel} />, <Button key="ok" id="ok" label={ok} />],
+      children: [
+        <Button key="cancel" id="cancel" kind="secondary" label={cancel} />,
+        <Button key="ok" id="ok" label={ok} />,
+      ],
     },
     onPressButton: (_close, buttonId) => {
       closeBottomSheet(id);
@@ -140,7 +144,12 @@ export interface BenefitsItemProps {
   onPressOk: (redirect: BenefitRedirect | undefined) => void;
 }
 
-export const BenefitsItem = memo(function BenefitsItem({ category, description, benefits, onPressOk }: BenefitsItemProps) {
+export const BenefitsItem = memo(function BenefitsItem({
+  category,
+  description,
+  benefits,
+  onPressOk,
+}: BenefitsItemProps) {
   const open = (entry: BenefitEntry) => {
     const sheet = entry.footerBottomSheet ?? {};
     openSheet(
@@ -173,8 +182,8 @@ export const BenefitsItem = memo(function BenefitsItem({ category, description, 
   );
 });
 
-export function ZentaroBenefits({ route }: ScreenProps<{ card?: unknown; benefits?: CardBenefitsData }>) {
-  const benefits = route.params?.benefits ?? {};
+export function ZentaroBenefits({ route }: ScreenProps<{ card?: unknown; benefits?: unknown }>) {
+  const benefits = useMemo(() => cardBenefitsOf(route.params?.benefits), [route.params?.benefits]);
   // leaving the screen gives the back button back to the app
   useEffect(
     () => () => {
@@ -191,13 +200,19 @@ export function ZentaroBenefits({ route }: ScreenProps<{ card?: unknown; benefit
       header={
         <NavbarHeader
           title={title}
-          accessibilityLabel={translate('benefits.screenTitleAccessibility', { title: benefits.screenTitleAccessibility ?? title })}
+          accessibilityLabel={translate('benefits.screenTitleAccessibility', {
+            title: benefits.screenTitleAccessibility ?? title,
+          })}
           accessibilityRole="header"
         />
       }
     >
       <ScrollView contentContainerStyle={styles.scroll} testID="zentaro-benefits">
-        <QVText alertTitle accessibilityRole="header" accessibilityLabel={translate('titleAccessibilityLabel', { title: intro })}>
+        <QVText
+          alertTitle
+          accessibilityRole="header"
+          accessibilityLabel={translate('titleAccessibilityLabel', { title: intro })}
+        >
           {intro}
         </QVText>
         <Paragraph>{translate('cards.zentaroBenefits.subtitle')}</Paragraph>

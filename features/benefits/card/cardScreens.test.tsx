@@ -66,7 +66,13 @@ describe('ZentaroBenefits', () => {
               description: 'Texto',
               cancelButton: ' FECHAR ',
               okButton: 'SAIBA MAIS',
-              action: { title: 'Saindo', cancelButton: 'CANCELAR', okButton: 'CONTINUAR', okText: 'OK', url: 'https://www.bandeira.example/p' },
+              action: {
+                title: 'Saindo',
+                cancelButton: 'CANCELAR',
+                okButton: 'CONTINUAR',
+                okText: 'OK',
+                url: 'https://www.bandeira.example/p',
+              },
             },
           },
         ],
@@ -96,6 +102,24 @@ describe('ZentaroBenefits', () => {
     expect(published.at(-1)).toEqual({});
     TopicBus.unsubscribe(CUSTOM_BACK_HANDLER, owner);
   });
+
+  it('draws the groups it can read when the answer holds other kinds', () => {
+    const broken = {
+      screenTitle: { a: 1 },
+      benefitList: [
+        {
+          category: { a: 1 },
+          description: 7,
+          benefitItemList: [{ title: 'Proteção de compra', description: { a: 1 } }],
+        },
+        { category: 'Seguros', benefitItemList: 'x' },
+        'x',
+      ],
+    };
+    renderScreen(ZentaroBenefits, { card: {}, benefits: broken });
+    expect(screen.getByText('Proteção de compra')).toBeTruthy();
+    expect(screen.getByText('Seguros')).toBeTruthy();
+  });
 });
 
 describe('Promotion', () => {
@@ -113,13 +137,19 @@ describe('Promotion', () => {
     await settle();
     expect(gateway.last(DETAIL)?.body).toEqual({ key: 'PROMO' });
     expect(screen.getByText('Ops')).toBeTruthy();
-    expect(screen.getByText('Não foi possível carregar as informações da promoção. Por favor, tente novamente mais tarde.')).toBeTruthy();
+    expect(
+      screen.getByText('Não foi possível carregar as informações da promoção. Por favor, tente novamente mais tarde.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     expect(navigation.pop).toHaveBeenCalled();
   });
 
   it('registers at once a promotion without terms, and puts the result in its place', async () => {
-    gateway.on('POST', DETAIL, envelope({ screenTitle: 'Promo', title: 'Cadastre-se', buttonText: 'CADASTRAR', fields: [] }));
+    gateway.on(
+      'POST',
+      DETAIL,
+      envelope({ screenTitle: 'Promo', title: 'Cadastre-se', buttonText: 'CADASTRAR', fields: [] }),
+    );
     gateway.on('POST', REGISTER, envelope({ title: 'Pronto' }));
     const { navigation } = renderScreen(Promotion, { promotionId: 'PROMO' });
     const replace = jest.fn();
@@ -137,7 +167,10 @@ describe('Promotion', () => {
     gateway.on(
       'POST',
       DETAIL,
-      envelope({ buttonText: 'CADASTRAR', term: { text: 'Li e aceito', url: 'https://www.cartao.demo.local/regulamento' } }),
+      envelope({
+        buttonText: 'CADASTRAR',
+        term: { text: 'Li e aceito', url: 'https://www.cartao.demo.local/regulamento' },
+      }),
     );
     gateway.on('POST', REGISTER, envelope({ title: 'Pronto' }));
     const { navigation } = renderScreen(Promotion, { promotionId: 'PROMO' });

@@ -4,7 +4,7 @@ import { QVLinking } from '../../../ui-kit';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { flush, VISA } from '../__fixtures__/cards';
-import { type AnnuityContent } from '../requests/annuityRequests';
+import { type AnnuityContent, annuityContentOf } from '../requests/annuityRequests';
 import { barPercentage, spokenPercentage } from './annuityPercentages';
 import { ANNUITY_TEST_IDS, ZeroAnnuity } from './ZeroAnnuity';
 
@@ -115,5 +115,77 @@ describe('Annuity', () => {
     await act(flush);
     fireEvent.press(screen.getByText('IR'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer of another shape', () => {
+  const WELL_FORMED = {
+    screenTitle: 'Sua anuidade',
+    title: 'Quase lá',
+    description: 'Gaste mais',
+    expenses: { left: 'Gasto', right: 'Meta', progress: 0.5, value: 'R$ 1,00', total: 'R$ 2,00', info: 'Até dezembro' },
+    spendingPerCard: {
+      title: 'Por cartão',
+      description: 'Seus cartões',
+      cards: [{ cardTitle: 'Cartão 1', info: [{ title: 'Compras', value: 'R$ 1,00', subtitle: 'Dezembro' }] }],
+    },
+  };
+  const valueAt = (record: unknown, path: string): unknown =>
+    path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], record);
+  function withValue(path: string, value: unknown): Record<string, unknown> {
+    const copy = JSON.parse(JSON.stringify(WELL_FORMED)) as Record<string, unknown>;
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    (valueAt(copy, keys.join('.')) ?? copy)[last as never] = value as never;
+    return copy;
+  }
+
+  const TEXTS = [
+    'screenTitle',
+    'title',
+    'description',
+    'expenses.left',
+    'expenses.right',
+    'expenses.total',
+    'expenses.value',
+    'expenses.info',
+    'spendingPerCard.title',
+    'spendingPerCard.description',
+    'spendingPerCard.cards.0.cardTitle',
+    'spendingPerCard.cards.0.info.0.title',
+    'spendingPerCard.cards.0.info.0.value',
+  ];
+  const LISTS = ['spendingPerCard.cards', 'spendingPerCard.cards.0.info'];
+  const WRONG = [42, { a: 1 }, ['x'], null];
+
+  it.each(TEXTS.flatMap((path) => WRONG.map((value) => [path, value] as const)))(
+    '%s as %j reads as absent',
+    (path, value) => {
+      const read = annuityContentOf(withValue(path, value));
+      expect(valueAt(read, path)).toBeUndefined();
+      expect(read.expenses?.progress).toBe(0.5);
+    },
+  );
+
+  it.each(LISTS.flatMap((path) => WRONG.map((value) => [path, value] as const)))(
+    '%s as %j reads as empty',
+    (path, value) => {
+      expect(valueAt(annuityContentOf(withValue(path, value)), path)).toEqual([]);
+    },
+  );
+
+  it('reads a well-formed answer as it is', () => {
+    expect(annuityContentOf(WELL_FORMED)).toEqual(WELL_FORMED);
+  });
+
+  it('draws the screen from an answer whose every text and list is of another kind', async () => {
+    await open({
+      screenTitle: { a: 1 },
+      title: 7,
+      expenses: { left: { a: 1 }, value: ['x'], total: { a: 1 }, progress: 'x' },
+      spendingPerCard: { title: { a: 1 }, cards: [{ cardTitle: { a: 1 }, info: 'x' }, 'x'] },
+    } as never);
+    expect(screen.getByText('Anuidade zero')).toBeTruthy();
+    expect(screen.getByTestId(ANNUITY_TEST_IDS.PROGRESS).props.accessibilityLabel).toBe('Valor gasto: 0 de 0 - 0%');
   });
 });

@@ -110,6 +110,29 @@ describe('the change query', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([42, { a: 1 }, 'x', ['x', 7]])(
+    'a product list given as %j: the alert and the chooser stays',
+    async (listaOcorrencia) => {
+      gateway.on('POST', UPGRADE, { response: { numeroSequencialEndereco: 1, listaOcorrencia } });
+      const navigation = recordingNavigation();
+      goToCardUpgrade(VISA, 0, navigation, 1);
+      await flush();
+      expect(alert).toHaveBeenCalledWith(NO_UPGRADE_OFFER);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([42, { a: 1 }, ['x'], null])("a product's name given as %j reads as absent; its codes stay", async (name) => {
+    const product = { textoModalidadeCartaoCredito: name, codigoModalidadeCartaoCredito: 81, codigoAnuidade: 3 };
+    gateway.on('POST', UPGRADE, { response: { listaOcorrencia: [product, 'x'] } });
+    const navigation = recordingNavigation();
+    goToCardUpgrade(VISA, 0, navigation, 1);
+    await flush();
+    expect(paramsOf(navigation.navigate, 'SelectNewCard')).toMatchObject({
+      newCards: [{ textoModalidadeCartaoCredito: undefined, codigoModalidadeCartaoCredito: 81, codigoAnuidade: 3 }],
+    });
+  });
+
   it('a failed query alerts with the failure', async () => {
     gateway.on('POST', UPGRADE, { message: 'Serviço indisponível' }, 500);
     goToCardUpgrade(VISA, 0, recordingNavigation(), 1);

@@ -47,9 +47,27 @@ const GOLD: UpgradeNewCard = {
   codigoSubModalidadeCartao: 1,
   codigoAnuidade: 3,
 };
-const KEEP: UpgradeNewCard = { ...GOLD, textoModalidadeCartaoCredito: 'QV Elo Grafite', indicadorAlteracaoModalidade: 'N' };
-const HOME = { logradouro: 'RUA DAS FLORES, 100', bairro: 'JARDIM DO SOL', municipio: 'SAO PAULO', uf: 'sp', cep: 1001000, seqEnd: 7 };
-const WORK = { logradouro: 'AVENIDA CENTRAL, 9', bairro: 'CENTRO', municipio: 'CAMPINAS', uf: 'SP', cep: 13010000, seqEnd: 8 };
+const KEEP: UpgradeNewCard = {
+  ...GOLD,
+  textoModalidadeCartaoCredito: 'QV Elo Grafite',
+  indicadorAlteracaoModalidade: 'N',
+};
+const HOME = {
+  logradouro: 'RUA DAS FLORES, 100',
+  bairro: 'JARDIM DO SOL',
+  municipio: 'SAO PAULO',
+  uf: 'sp',
+  cep: 1001000,
+  seqEnd: 7,
+};
+const WORK = {
+  logradouro: 'AVENIDA CENTRAL, 9',
+  bairro: 'CENTRO',
+  municipio: 'CAMPINAS',
+  uf: 'SP',
+  cep: 13010000,
+  seqEnd: 8,
+};
 
 let now = 5_000_000;
 let alert: jest.SpyInstance;
@@ -68,7 +86,12 @@ function wrapped(state: ProvidedState = {}, password = { requestPassword6: jest.
   const { wrap } = withCardSettingsProviders(state);
   return {
     password,
-    around: (element: ReactNode) => wrap(<PasswordRequestContext.Provider value={passwordRequestForTest(password)}>{element}</PasswordRequestContext.Provider>),
+    around: (element: ReactNode) =>
+      wrap(
+        <PasswordRequestContext.Provider value={passwordRequestForTest(password)}>
+          {element}
+        </PasswordRequestContext.Provider>,
+      ),
   };
 }
 
@@ -146,9 +169,31 @@ describe('CardSelection', () => {
     });
   });
 
+  it('a product whose name is of another kind reaches the choice, which draws its tile', async () => {
+    gateway.on('POST', OFFER, {
+      info: {},
+      response: { listaOcorrencia: [{ ...GOLD, textoModalidadeCartaoCredito: { a: 1 } }, KEEP] },
+    });
+    const { navigation } = await open([{ numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' }]);
+    fireEvent.press(screen.getByLabelText('Cartão final 1111'));
+    await act(flush);
+    const params = paramsOf(navigation.navigate, 'SelectNewCard') as Record<string, unknown>;
+    resetScreenHarness();
+    renderScreen(SelectNewCard, params);
+    expect(screen.getAllByLabelText(/^QV /).map((tile) => tile.props.accessibilityLabel)).toEqual(['QV Elo Grafite']);
+  });
+
   it.each([
-    ['no offer list', { info: {}, response: {} }, 'Não foi possivel encontrar nenhum cartão disponivel para alteração.'],
-    ['a failure', { status: 500, body: {} }, expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' })],
+    [
+      'no offer list',
+      { info: {}, response: {} },
+      'Não foi possivel encontrar nenhum cartão disponivel para alteração.',
+    ],
+    [
+      'a failure',
+      { status: 500, body: {} },
+      expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
+    ],
   ])('%s: an alert, and the screen stays', async (_case, answer, shownAlert) => {
     if ('status' in answer) gateway.answer({ method: 'POST', path: OFFER, ...answer });
     else gateway.on('POST', OFFER, answer);
@@ -162,11 +207,19 @@ describe('CardSelection', () => {
 
 describe('SelectNewCard and NewCardDetails', () => {
   it('one tile per product, in order, each opening its details with the rest passed on', () => {
-    const { navigation } = renderScreen(SelectNewCard, { card: VISA, numeroSequencialEndereco: 5, newCards: [GOLD, KEEP] });
+    const { navigation } = renderScreen(SelectNewCard, {
+      card: VISA,
+      numeroSequencialEndereco: 5,
+      newCards: [GOLD, KEEP],
+    });
     const tiles = screen.getAllByLabelText(/^QV /);
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['QV Visa Platinum', 'QV Elo Grafite']);
     fireEvent.press(tiles[1]!);
-    expect(navigation.navigate).toHaveBeenCalledWith('NewCardDetails', { card: VISA, newCard: KEEP, numeroSequencialEndereco: 5 });
+    expect(navigation.navigate).toHaveBeenCalledWith('NewCardDetails', {
+      card: VISA,
+      newCard: KEEP,
+      numeroSequencialEndereco: 5,
+    });
   });
 
   it('without products: the titles and no tile', () => {
@@ -203,7 +256,24 @@ describe('SelectNewCard and NewCardDetails', () => {
     fireEvent.press(screen.getByTestId(NEW_CARD_TEST_IDS.CHOOSE));
     await act(flush);
     expect(gateway.sentTo(ADDRESSES)).toHaveLength(0);
-    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmNewCard', { card: VISA, newCard: KEEP, address: null, numeroSequencialEndereco: 5 });
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmNewCard', {
+      card: VISA,
+      newCard: KEEP,
+      address: null,
+      numeroSequencialEndereco: 5,
+    });
+  });
+
+  it('addresses whose parts are of another kind reach the address choice as texts, which draws them', async () => {
+    gateway.on('POST', ADDRESSES, { info: {}, response: [{ ...HOME, bairro: { a: 1 }, uf: 35 }] });
+    const { navigation } = renderScreen(NewCardDetails, { card: VISA, newCard: GOLD, numeroSequencialEndereco: 5 });
+    fireEvent.press(screen.getByTestId(NEW_CARD_TEST_IDS.CHOOSE));
+    await act(flush);
+    const { addresses } = paramsOf(navigation.navigate, 'ConfirmAddress') as { addresses: never[] };
+    resetScreenHarness();
+    renderScreen(ConfirmAddress, { card: VISA, newCard: GOLD, numeroSequencialEndereco: 5, addresses });
+    expect(screen.getByText('Rua das Flores, 100')).toBeTruthy();
+    expect(screen.getByText(/Sao Paulo/)).toBeTruthy();
   });
 
   it('a failed address fetch opens nothing and reaches the app’s handler', async () => {
@@ -243,10 +313,17 @@ describe('ConfirmAddress', () => {
 
 describe('ConfirmNewCard', () => {
   function open(params: Record<string, unknown>) {
-    const password = { requestPassword6: jest.fn((done: (typed: string) => void) => done('123456')), setErrorPassword: jest.fn() };
+    const password = {
+      requestPassword6: jest.fn((done: (typed: string) => void) => done('123456')),
+      setErrorPassword: jest.fn(),
+    };
     const { wrap } = withCardSettingsProviders();
     const around = (element: ReactNode) =>
-      wrap(<PasswordRequestContext.Provider value={passwordRequestForTest(password)}>{element}</PasswordRequestContext.Provider>);
+      wrap(
+        <PasswordRequestContext.Provider value={passwordRequestForTest(password)}>
+          {element}
+        </PasswordRequestContext.Provider>,
+      );
     const result = renderScreen(ConfirmNewCard, params, recordedNavigation(), around);
     return { ...result, password };
   }
@@ -255,7 +332,12 @@ describe('ConfirmNewCard', () => {
   it('orders to the chosen address with the password ciphered, once for a double tap, then shows the receipt', async () => {
     const held = holdAnswers();
     gateway.answer({ method: 'POST', path: ORDER, reply: held.reply });
-    const { navigation } = open({ card: { ...VISA, codigoPrefixoAgencia: 4777 }, newCard: GOLD, address: HOME, numeroSequencialEndereco: 5 });
+    const { navigation } = open({
+      card: { ...VISA, codigoPrefixoAgencia: 4777 },
+      newCard: GOLD,
+      address: HOME,
+      numeroSequencialEndereco: 5,
+    });
     expect(screen.getByText('Rua das Flores, 100')).toBeTruthy();
     confirm();
     confirm();
@@ -274,7 +356,9 @@ describe('ConfirmNewCard', () => {
       numeroSequencialEnderecoPretendido: 7,
       numeroSequencialEndereco: 5,
     });
-    expect(navigation.navigate.mock.calls).toEqual([['ChangeCreditCardFeedback', expect.objectContaining({ newCard: GOLD })]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ChangeCreditCardFeedback', expect.objectContaining({ newCard: GOLD })],
+    ]);
   });
 
   it('without the address step: no address row, and the order goes to the offer’s address', async () => {
@@ -283,7 +367,10 @@ describe('ConfirmNewCard', () => {
     expect(screen.queryByText('Rua das Flores, 100')).toBeNull();
     confirm();
     await act(flush);
-    expect(gateway.last(ORDER)?.body).toMatchObject({ numeroSequencialEnderecoPretendido: -1, numeroSequencialEndereco: -1 });
+    expect(gateway.last(ORDER)?.body).toMatchObject({
+      numeroSequencialEnderecoPretendido: -1,
+      numeroSequencialEndereco: -1,
+    });
   });
 
   it('a wrong password goes to the password error sheet, the screen stays and may confirm again', async () => {
@@ -337,8 +424,14 @@ describe('TrackChange', () => {
   }
 
   it('lists the requests the gateway returns; an approved one opens with its shipment, another without a request', async () => {
-    gateway.on('GET', REQUESTS, { info: {}, response: { quantidadeOcorrencia: 2, listaOcorrencia: [APPROVED, PENDING] } });
-    gateway.on('POST', SHIPMENT, { info: {}, response: { numeroPlastico: '4111000000003333', numeroProtocoloEntrega: ' AB1BR ' } });
+    gateway.on('GET', REQUESTS, {
+      info: {},
+      response: { quantidadeOcorrencia: 2, listaOcorrencia: [APPROVED, PENDING] },
+    });
+    gateway.on('POST', SHIPMENT, {
+      info: {},
+      response: { numeroPlastico: '4111000000003333', numeroProtocoloEntrega: ' AB1BR ' },
+    });
     const { navigation } = await open();
     expect(screen.getByText('Essas são as suas solicitações de upgrade de cartão:')).toBeTruthy();
     expect(screen.getByText('PENDENTE')).toBeTruthy();
@@ -376,12 +469,24 @@ describe('TrackChange', () => {
 describe('TrackChangeDetails', () => {
   const shipped: UpgradeShipment = { numeroPlastico: '4111000000003333', numeroProtocoloEntrega: ' AB 1/BR ' };
   it.each<[string, UpgradeChangeRequest, UpgradeShipment | undefined, string | null, string]>([
-    ['refused', { ...PENDING, textoEstado: 'RECUSADO PELO CLIENTE' }, undefined, 'Entre em contato com o seu gerente para entender o motivo da recusa.', 'FALE COM A GENTE'],
+    [
+      'refused',
+      { ...PENDING, textoEstado: 'RECUSADO PELO CLIENTE' },
+      undefined,
+      'Entre em contato com o seu gerente para entender o motivo da recusa.',
+      'FALE COM A GENTE',
+    ],
     ['approved, not shipped', APPROVED, undefined, 'Cartão em processamento', 'VOLTAR'],
     ['approved and shipped', APPROVED, shipped, null, 'RASTREAR'],
     ['pending', PENDING, undefined, 'Sua solicitação será atendida em até 1 dia útil.', 'VOLTAR'],
     ['pending with a code', PENDING, shipped, 'Sua solicitação será atendida em até 1 dia útil.', 'RASTREAR'],
-    ['a status in other letters is not refused', { ...PENDING, textoEstado: 'Recusado' }, undefined, 'Sua solicitação será atendida em até 1 dia útil.', 'VOLTAR'],
+    [
+      'a status in other letters is not refused',
+      { ...PENDING, textoEstado: 'Recusado' },
+      undefined,
+      'Sua solicitação será atendida em até 1 dia útil.',
+      'VOLTAR',
+    ],
   ])('%s', (_case, track, tracking, instruction, button) => {
     renderScreen(TrackChangeDetails, { track, tracking });
     if (instruction) expect(screen.getByText(instruction)).toBeTruthy();

@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { finiteNumberOf, optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export interface AnnuityExpenses {
@@ -55,7 +56,57 @@ export function fetchAnnuityScreen(
 ): Promise<AnnuityContent | undefined> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'), body, DUNMAR_HEADERS);
-    const response = responseOf(answer);
-    return typeof response === 'object' && response !== null ? (response as AnnuityContent) : undefined;
+    const response = recordOf(responseOf(answer));
+    return response ? annuityContentOf(response) : undefined;
   });
+}
+
+/**
+ * The content as the screen lays it out: a text that is not a text and a block that is not a record read as
+ * absent, a list that is not a list as empty, and the progress only as a number.
+ */
+export function annuityContentOf(response: Record<string, unknown>): AnnuityContent {
+  const expenses = recordOf(response.expenses);
+  const spending = recordOf(response.spendingPerCard);
+  const footer = recordOf(response.footerBottomSheet);
+  const action = recordOf(footer?.action);
+  return {
+    screenTitle: text(response.screenTitle),
+    title: text(response.title),
+    description: text(response.description),
+    expenses: expenses && {
+      left: text(expenses.left),
+      right: text(expenses.right),
+      progress: finiteNumberOf(expenses.progress),
+      value: text(expenses.value),
+      total: text(expenses.total),
+      info: text(expenses.info),
+    },
+    spendingPerCard: spending && {
+      title: text(spending.title),
+      description: text(spending.description),
+      cards: recordsOf(spending.cards).map((group) => ({
+        cardTitle: text(group.cardTitle),
+        info: recordsOf(group.info).map((line) => ({
+          title: text(line.title),
+          value: text(line.value),
+          subtitle: text(line.subtitle),
+        })),
+      })),
+    },
+    footerBottomSheet: footer && {
+      buttonTitle: text(footer.buttonTitle),
+      accessibilityLabel: text(footer.accessibilityLabel),
+      title: text(footer.title),
+      description: text(footer.description),
+      okText: text(footer.okText),
+      action: action && {
+        title: text(action.title),
+        description: text(action.description),
+        okButton: text(action.okButton),
+        cancelButton: text(action.cancelButton),
+        url: text(action.url),
+      },
+    },
+  };
 }

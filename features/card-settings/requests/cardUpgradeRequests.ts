@@ -1,6 +1,14 @@
 // The card change: which cards may be changed, the products offered for one, the order, and its tracking.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import {
+  changeAnswer,
+  DUNMAR_HEADERS,
+  gatewayUrl,
+  isEmptyAnswer,
+  recordsOf,
+  responseOf,
+} from '../../../platform/connector/gateway';
+import { isPresent, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -103,7 +111,23 @@ export async function getNewCard(request: UpgradeOfferRequest): Promise<UpgradeO
   QVLoaderIndicator.showLoaderFetchingData();
   const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH), request, DUNMAR_HEADERS);
   QVLoaderIndicator.hide();
-  return (responseOf(answer) ?? undefined) as UpgradeOffer | undefined;
+  const offer = recordOf(responseOf(answer));
+  return offer && upgradeOfferOf(offer);
+}
+
+/**
+ * The offer as the product screens draw it: products are records whose name is a text or absent. A product list
+ * that is not a list, or has entries and no product among them, reads as absent: there is nothing to change to.
+ */
+export function upgradeOfferOf(offer: Readonly<Record<string, unknown>>): UpgradeOffer {
+  const listed = offer.listaOcorrencia;
+  if (!isPresent(listed)) return offer as UpgradeOffer;
+  const products = recordsOf(listed).map((newCard) => ({
+    ...newCard,
+    textoModalidadeCartaoCredito: optionalTextOf(newCard.textoModalidadeCartaoCredito),
+  }));
+  const readable = Array.isArray(listed) && (listed.length === 0 || products.length > 0);
+  return { ...offer, listaOcorrencia: readable ? products : undefined };
 }
 
 function refusedOrder(response: unknown): boolean {

@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const TRACKING_LOAD_FAILURE = 'Erro ao carregar itens de rastreio.';
@@ -46,8 +47,31 @@ export function trackingCardsRequest(): Promise<GatewayAnswer<CardDeliveryList>>
   return underFetchingLoader(async () => {
     const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/rastreio/cartoes'), null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_LOAD_FAILURE);
-    return answer as GatewayAnswer<CardDeliveryList>;
+    return withDeliveryLists(answer as GatewayAnswer<unknown>);
   });
+}
+
+const trackedCardOf = (card: Record<string, unknown>): TrackedCard => ({
+  ...card,
+  nomeModalidade: optionalTextOf(card.nomeModalidade),
+});
+
+// Each section is a list of cards when it is there at all: one that is not a list reads as absent, and one whose
+// entries are none of them cards cannot be read.
+function sectionOf(section: unknown): TrackedCard[] | undefined {
+  if (!Array.isArray(section)) return undefined;
+  const cards = recordsOf(section).map(trackedCardOf);
+  if (section.length > 0 && cards.length === 0) throw new Error(TRACKING_LOAD_FAILURE);
+  return cards;
+}
+
+function withDeliveryLists(answer: GatewayAnswer<unknown>): GatewayAnswer<CardDeliveryList> {
+  const { response } = answer;
+  if (!isRecord(response)) return { ...answer, response: undefined };
+  return {
+    ...answer,
+    response: { pendentes: sectionOf(response.pendentes), entregues: sectionOf(response.entregues) },
+  };
 }
 
 /** The delivery history of one card: the whole answer. */

@@ -9,7 +9,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { flush, paramsOf } from '../__fixtures__/cards';
-import { type CardDeliveryHistory } from '../requests/trackingRequests';
+import { type CardDeliveryHistory, TRACKING_LOAD_FAILURE, trackingCardsRequest } from '../requests/trackingRequests';
 import { DeadlineInfo } from './DeadlineInfo';
 import { postalTrackingAddress } from './postalTrackingAddress';
 import { getTextoAvisoRecebimento, monthHeaderText } from './trackingCode';
@@ -110,6 +110,37 @@ describe('TrackingCards', () => {
     renderScreen(TrackingCards, {});
     await act(flush);
     expect(screen.queryByText('Qual cartão você gostaria de acompanhar?')).toBeNull();
+  });
+
+  it.each(
+    ['pendentes', 'entregues'].flatMap((section) =>
+      [42, { a: 1 }, 'x', null].map((value) => [section, value] as const),
+    ),
+  )('a %s section given as %j reads as absent', async (section, value) => {
+    const other = section === 'pendentes' ? 'entregues' : 'pendentes';
+    gateway.on('GET', LIST, { response: { [section]: value, [other]: [{ nomeModalidade: 'QV ELO' }] } });
+    const { response } = await trackingCardsRequest();
+    expect(response).toEqual({ [other]: [{ nomeModalidade: 'QV ELO' }] });
+  });
+
+  it.each([42, { a: 1 }, ['x'], null])("a card's name given as %j reads as absent", async (value) => {
+    gateway.on('GET', LIST, { response: { pendentes: [{ nomeModalidade: value, numeroPlastico: 1 }] } });
+    await expect(trackingCardsRequest()).resolves.toEqual({ response: { pendentes: [{ numeroPlastico: 1 }] } });
+  });
+
+  it('a section with entries and no card among them cannot be read', async () => {
+    gateway.on('GET', LIST, { response: { pendentes: ['x', 7] } });
+    await expect(trackingCardsRequest()).rejects.toThrow(TRACKING_LOAD_FAILURE);
+  });
+
+  it('draws the section it can read beside one of another kind', async () => {
+    gateway.on('GET', LIST, {
+      response: { pendentes: { a: 1 }, entregues: [{ nomeModalidade: 'QV VISA GOLD', numeroPlastico: 1111 }] },
+    });
+    renderScreen(TrackingCards, {});
+    await act(flush);
+    expect(screen.getByText('Qv Visa Gold')).toBeTruthy();
+    expect(screen.queryByText('CARTÕES PENDENTES')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { recordsOf } from '../../../platform/connector/gateway';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -19,7 +20,9 @@ export const OCCURRENCE_QUERY_TEST_ID = 'contestation-occurrence-query';
 
 /** The contested purchases of the card account, as received. */
 export function OccurenceQuery({ navigation, route }: ScreenProps<OccurrenceQueryParams>) {
-  const { cardAccount, transactions = [] } = route.params ?? {};
+  const { cardAccount } = route.params ?? {};
+  // the list comes in a route parameter, from the quick action as well as from the card carousel
+  const transactions = recordsOf<ContestedTransactionEntry>(route.params?.transactions);
   return (
     <QVContainer safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_NEW_HOME} testID={OCCURRENCE_QUERY_TEST_ID}>
       <QVNavigationHeader

@@ -7,12 +7,14 @@ import { passOnUnhandled } from '../../home';
 import { type ContestedTransactionEntry } from '../records/ContestationRecords';
 import { OccurenceQuery } from './OccurenceQuery';
 import { OCCURRENCE_HISTORY_TEST_IDS, OccurrenceHistory } from './OccurrenceHistory';
+import { OccurrencesList } from './Reupload';
 import { TimelineCarousel } from './TimelineCarousel';
 
 const CARDS = '/cfe-mbp/api/v1/conta-cartao/cartoes';
 const IMAGE = '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao/plastico';
 const CONTESTED = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-transacoes-contestadas';
 const HISTORY = '/cfe-vip/api/v1/contestacao/VEK_PESSOA_FISICA_AGENCIA_CONTA/listar-status-ocorrencia';
+const OCCURRENCES = '/cfe-mbp/api/v1/contestacao/listar-ocorrencias';
 
 const CARD = {
   numeroContaCartao: 800012345,
@@ -81,6 +83,17 @@ describe('card carousel of the follow-up', () => {
     await flush();
     expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ code: 'NETWORK_ERROR' }));
   });
+
+  it('tells a list of another kind as no contestation and stays', async () => {
+    const { navigation } = renderScreen(TimelineCarousel, {});
+    await flush();
+    gateway.on('POST', CONTESTED, { response: { listaAutorizacao: { a: 1 } } });
+    fireEvent.press(screen.getByLabelText('Cartão ZENTARO PLATINUM final 1111'));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Não há contestações \nregistradas para este \ncartão.')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 const itemLabels = () =>
@@ -122,6 +135,12 @@ describe('contested purchases', () => {
 
   it('with no purchases shows the title alone', () => {
     renderScreen(OccurenceQuery, { cardAccount: CARD, transactions: [] });
+    expect(screen.getByText('Qual contestação você quer consultar?')).toBeTruthy();
+    expect(screen.queryAllByText(/^Final/)).toHaveLength(0);
+  });
+
+  it.each([[{ a: 1 }], ['x'], [[null, 7]]])('with purchases given as %j shows the title alone', (transactions) => {
+    renderScreen(OccurenceQuery, { cardAccount: CARD, transactions } as never);
     expect(screen.getByText('Qual contestação você quer consultar?')).toBeTruthy();
     expect(screen.queryAllByText(/^Final/)).toHaveLength(0);
   });
@@ -169,5 +188,17 @@ describe('occurrence history', () => {
     await flush();
     expect(gateway.requests).toHaveLength(0);
     expect(screen.getByText('Histórico')).toBeTruthy();
+  });
+});
+
+describe('occurrences to send documents for', () => {
+  it('a list of another kind is a failed read, handed on to the app, while the screen stays', async () => {
+    gateway.on('POST', OCCURRENCES, { response: { listaAutorizacao: 'x' } });
+    renderScreen(OccurrencesList, { cardAccount: 800012345 });
+    await flush();
+    expect(passOn).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
+    );
+    expect(screen.getByTestId('contestation-occurrences')).toBeTruthy();
   });
 });

@@ -86,20 +86,62 @@ describe('contestation services', () => {
 
   const UNCONFIRMED = 'Algo deu errado, tente novamente mais tarde.';
   it.each([
-    ['the contestation', () => ContestationService.requestContestation({ numeroPlasticoPortador: '4984' }), 'Houve um problema ao contestar a transação.'],
-    ['the disagreement data', () => ContestationService.saveDisagreementData(4712, {}, { contactDate: '01/12/2021' } as never, { numeroProtocoloVinculador: 700 }, []), UNCONFIRMED],
+    [
+      'the contestation',
+      () => ContestationService.requestContestation({ numeroPlasticoPortador: '4984' }),
+      'Houve um problema ao contestar a transação.',
+    ],
+    [
+      'the disagreement data',
+      () =>
+        ContestationService.saveDisagreementData(
+          4712,
+          {},
+          { contactDate: '01/12/2021' } as never,
+          { numeroProtocoloVinculador: 700 },
+          [],
+        ),
+      UNCONFIRMED,
+    ],
     ['the linker protocol', () => UploadService.generateLinkerProtocol(), UNCONFIRMED],
     ['a document upload', () => UploadService.generateLinkedProtocolAndSendImage(700, 'JPEG', 'QUJD'), UNCONFIRMED],
-    ['the re-uploaded documents', () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 }), UNCONFIRMED],
-  ])('%s fails on an empty or unreadable answer and resolves the response of a record', async (_name, send, failure) => {
-    // an empty body, then answers that parse but hold no record
-    const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
-    for (const body of NOT_A_RECORD) {
-      gateway.answer({ path: ANY, body, once: true });
-      await expect(send()).rejects.toThrow(failure);
-    }
-    await expect(send()).resolves.toEqual({ ok: true });
-    expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
+    [
+      'the re-uploaded documents',
+      () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 9 }),
+      UNCONFIRMED,
+    ],
+  ])(
+    '%s fails on an empty or unreadable answer and resolves the response of a record',
+    async (_name, send, failure) => {
+      // an empty body, then answers that parse but hold no record
+      const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
+      for (const body of NOT_A_RECORD) {
+        gateway.answer({ path: ANY, body, once: true });
+        await expect(send()).rejects.toThrow(failure);
+      }
+      await expect(send()).resolves.toEqual({ ok: true });
+      expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
+    },
+  );
+
+  describe.each([
+    ['the occurrences', () => OcorrencesService.listOcorrences(8)],
+    ['the contested purchases', () => TimelineService.fetchContestedTransactions(8)],
+    ['the occurrence history', () => TimelineService.fetchOccurrencesHistory(8)],
+  ])('the list of %s', (_name, list) => {
+    it.each([42, { a: 1 }, 'x', ['x', 7]])('given as %j is a failed read', async (listaAutorizacao) => {
+      gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao } } });
+      await expect(list()).rejects.toThrow(UNCONFIRMED);
+    });
+
+    it('keeps its records only, and null or no list reads as none given', async () => {
+      gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao: [{ a: 1 }, null, 'x'] } } });
+      await expect(list()).resolves.toEqual({ listaAutorizacao: [{ a: 1 }] });
+      gateway.answer({ path: ANY, body: { info: {}, response: { listaAutorizacao: null } } });
+      await expect(list()).resolves.toEqual({ listaAutorizacao: null });
+      gateway.answer({ path: ANY, body: { info: {}, response: 'x' } });
+      await expect(list()).resolves.toBeUndefined();
+    });
   });
 
   it('asks for an invoice by its encoded values, the dotted due date as it stands', async () => {

@@ -1,11 +1,13 @@
 // The contestation's gateway calls: one request each, resolving the answer's `response` (a read gives nothing for
 // an empty answer; a change fails on it). Loaders, messages and business codes are the screens'. Changes run once
 // at a time per target.
-import { changeAnswer } from '../../../platform/connector/gateway';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { changeAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { responseOf } from '../../../platform/core/utils/guards';
+import { isPresent, isRecord, responseOf } from '../../../platform/core/utils/guards';
 import { pathSegment, queryValue } from '../../../platform/core/utils/pathSegment';
-import { sendOnce } from '../../../shell/guards';
+import { sendOnce, withinSession } from '../../../shell/guards';
 import { getDataTransacaoCobol } from '../dates/ContestationDateUtils';
 import {
   type AuthorizationList,
@@ -40,9 +42,26 @@ async function post<T>(url: string, body: unknown): Promise<T | undefined> {
   return responseOf(await QVRequest.post(url, body, HEADER)) as T | undefined;
 }
 
+/**
+ * A list answer: `listaAutorizacao` keeps its records only. A list that is not a list, or whose entries are none
+ * of them records, cannot be read: that is a failed read, not an empty list.
+ */
+async function postList<T>(url: string, body: unknown): Promise<AuthorizationList<T> | undefined> {
+  const response = await post<unknown>(url, body);
+  if (!isRecord(response)) return undefined;
+  const listed = response.listaAutorizacao;
+  if (!isPresent(listed)) return response;
+  const listaAutorizacao = recordsOf<T & object>(listed);
+  if (!Array.isArray(listed) || (listed.length > 0 && listaAutorizacao.length === 0))
+    throw new QVError(GENERIC_FAILURE_TEXT);
+  return { ...response, listaAutorizacao };
+}
+
 /** A request that changes something: an empty or unreadable answer cannot confirm it, so it fails. */
-async function postChange<T>(url: string, body: unknown, failure?: string): Promise<T | undefined> {
-  return responseOf(changeAnswer(await QVRequest.post(url, body, HEADER), failure)) as T | undefined;
+function postChange<T>(url: string, body: unknown, failure?: string): Promise<T | undefined> {
+  return withinSession(
+    async () => responseOf(changeAnswer(await QVRequest.post(url, body, HEADER), failure)) as T | undefined,
+  );
 }
 
 /** The contestation was not registered. */
@@ -112,7 +131,11 @@ export class ContestationService {
   static requestContestation(request: IncludeContestationRequest): Promise<IncludeContestationResponse | undefined> {
     const target = [request.numeroPlasticoPortador, request.codigoAprovacaoTransacao, request.dataMovimentoContaCartao];
     return sendOnce('contestation.include', target, () =>
-      postChange(ContestationEndpoints.CONTESTATION_SERVICES.REQUEST_CONTESTATION, request, CONTESTATION_NOT_REGISTERED),
+      postChange(
+        ContestationEndpoints.CONTESTATION_SERVICES.REQUEST_CONTESTATION,
+        request,
+        CONTESTATION_NOT_REGISTERED,
+      ),
     );
   }
 
@@ -189,7 +212,7 @@ export class UploadService {
 
 export class OcorrencesService {
   static listOcorrences(numeroContaCartao: unknown): Promise<AuthorizationList<OccurrenceEntry> | undefined> {
-    return post(ContestationEndpoints.CONTESTATION_SERVICES.OCORRENCES_LIST, {
+    return postList(ContestationEndpoints.CONTESTATION_SERVICES.OCORRENCES_LIST, {
       numeroContaCartao,
       numeroPosicaoLista: 0,
     });
@@ -206,12 +229,14 @@ export class TimelineService {
   static fetchContestedTransactions(
     numeroContratoOperacaoContaCartao: unknown,
   ): Promise<AuthorizationList<ContestedTransactionEntry> | undefined> {
-    return post(ContestationEndpoints.TIMELINE_SERVICES.CONTESTED_TRANSACTIONS, { numeroContratoOperacaoContaCartao });
+    return postList(ContestationEndpoints.TIMELINE_SERVICES.CONTESTED_TRANSACTIONS, {
+      numeroContratoOperacaoContaCartao,
+    });
   }
 
   static fetchOccurrencesHistory(
     numeroOcorrenciaTrabalho: unknown,
   ): Promise<AuthorizationList<OccurrenceHistoryEntry> | undefined> {
-    return post(ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY, { numeroOcorrenciaTrabalho });
+    return postList(ContestationEndpoints.TIMELINE_SERVICES.OCCURRENCE_HISTORY, { numeroOcorrenciaTrabalho });
   }
 }

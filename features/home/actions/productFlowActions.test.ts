@@ -1,6 +1,7 @@
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import * as modalityService from '../services/getCardModalityName';
+import { INVOICE_RESUME_LOAD_FAILURE } from '../services/invoiceServices';
 import { actionContext, flush, paramsOf, VISA_CARD } from './actionContext.fixture';
 import * as services from './cardActionServices';
 import { setPasswordHandler } from './cardFunctionActions';
@@ -59,7 +60,8 @@ afterEach(() => jest.restoreAllMocks());
 
 it('the table holds the 22 functions of the cards tab, and no entry for what the grid does itself', () => {
   expect(Object.keys(quickAccessActions)).toHaveLength(22);
-  for (const own of ['ALTERACAO_DE_CARTAO', 'RASTREIO_CARTAO', 'OUTRAS_OPCOES']) expect(quickAccessActions[own]).toBeUndefined();
+  for (const own of ['ALTERACAO_DE_CARTAO', 'RASTREIO_CARTAO', 'OUTRAS_OPCOES'])
+    expect(quickAccessActions[own]).toBeUndefined();
 });
 
 describe('QR-code payment', () => {
@@ -100,7 +102,10 @@ describe('contested purchases', () => {
     const context = actionContext();
     await expect(redirectToContestationTimeline(context)).resolves.toBeUndefined();
     expect(mocked.fetchContestedTransactions).toHaveBeenCalledWith('800012345');
-    expect(paramsOf(context.navigation.navigate, 'OccurrenceQuery')).toEqual({ cardAccount: 800012345, transactions: [] });
+    expect(paramsOf(context.navigation.navigate, 'OccurrenceQuery')).toEqual({
+      cardAccount: 800012345,
+      transactions: [],
+    });
   });
 
   it('a refused list says there are no contestations; a missing connection goes on as a failure', async () => {
@@ -127,14 +132,19 @@ it('due date opens with the modality name', async () => {
 
 it('benefits hide the loader whether or not the request succeeds', async () => {
   const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-  mocked.getCardBenefitsRequest!.mockRejectedValueOnce(new Error('Erro ao trazer informações dos benefícios do cartão'));
+  mocked.getCardBenefitsRequest!.mockRejectedValueOnce(
+    new Error('Erro ao trazer informações dos benefícios do cartão'),
+  );
   const context = actionContext();
   await expect(redirectToZentaroBenefits(context)).rejects.toThrow('benefícios');
   expect(hide).toHaveBeenCalledTimes(1);
   expect(context.navigation.navigate).not.toHaveBeenCalled();
   mocked.getCardBenefitsRequest!.mockResolvedValueOnce({ beneficios: [] });
   await redirectToZentaroBenefits(context);
-  expect(paramsOf(context.navigation.navigate, 'ZentaroBenefits')).toEqual({ card: VISA_CARD, benefits: { beneficios: [] } });
+  expect(paramsOf(context.navigation.navigate, 'ZentaroBenefits')).toEqual({
+    card: VISA_CARD,
+    benefits: { beneficios: [] },
+  });
 });
 
 describe('virtual cards and wallet after the password', () => {
@@ -231,8 +241,14 @@ describe('second copy of the card', () => {
     expect(confirm).toMatchObject({ taxResponse: tax, modalityName: 'Zentaro Platinum', address });
     (confirm.duplicateCardSubmit as () => void)();
     await flush();
-    expect(mocked.createDuplicateCardRequest).toHaveBeenCalledWith(expect.objectContaining({ numeroSequencialEndereco: 3 }));
-    expect(paramsOf(navigate, 'DuplicateCardsConfirmation')).toEqual({ address, tax, modalityName: 'Zentaro Platinum' });
+    expect(mocked.createDuplicateCardRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ numeroSequencialEndereco: 3 }),
+    );
+    expect(paramsOf(navigate, 'DuplicateCardsConfirmation')).toEqual({
+      address,
+      tax,
+      modalityName: 'Zentaro Platinum',
+    });
   });
 });
 
@@ -250,7 +266,11 @@ describe('second copy of the invoice', () => {
     mocked.invoiceListRequest!.mockResolvedValue({
       response: {
         listaDadosFatura: [
-          { ano: 2026, mes: 12, faturasMes: [invoice(800012345, 'ABERTA', '10/12/2026'), invoice(999, 'FECHADA', '10/12/2026', true)] },
+          {
+            ano: 2026,
+            mes: 12,
+            faturasMes: [invoice(800012345, 'ABERTA', '10/12/2026'), invoice(999, 'FECHADA', '10/12/2026', true)],
+          },
           { ano: 2026, mes: 11, faturasMes: [invoice(800012345, 'FECHADA', '10/11/2026')] },
         ],
       },
@@ -274,8 +294,24 @@ describe('second copy of the invoice', () => {
   });
 
   it.each([
-    ['no closed invoice of the card', { response: { listaDadosFatura: [{ ano: 2026, mes: 12, faturasMes: [invoice(800012345, 'ABERTA', '10/12/2026')] }] } }, 0],
-    ['no summary data', { response: { listaDadosFatura: [{ ano: 2026, mes: 12, faturasMes: [invoice(800012345, 'FECHADA', '10/12/2026')] }] } }, 1],
+    [
+      'no closed invoice of the card',
+      {
+        response: {
+          listaDadosFatura: [{ ano: 2026, mes: 12, faturasMes: [invoice(800012345, 'ABERTA', '10/12/2026')] }],
+        },
+      },
+      0,
+    ],
+    [
+      'no summary data',
+      {
+        response: {
+          listaDadosFatura: [{ ano: 2026, mes: 12, faturasMes: [invoice(800012345, 'FECHADA', '10/12/2026')] }],
+        },
+      },
+      1,
+    ],
   ])('shows nothing with %s', async (_case, list, resumeCalls) => {
     mocked.invoiceListRequest!.mockResolvedValue(list);
     mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: {} });
@@ -283,6 +319,38 @@ describe('second copy of the invoice', () => {
     await redirectToDuplicateInvoice(context);
     expect(mocked.invoiceDetailsResumeRequest).toHaveBeenCalledTimes(resumeCalls);
     expect(context.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('summaries of another shape', () => {
+    const closed = {
+      response: {
+        listaDadosFatura: [{ ano: 2026, mes: 11, faturasMes: [invoice(800012345, 'FECHADA', '10/11/2026')] }],
+      },
+    };
+
+    it.each([42, { a: 1 }, 'x', [null, 7]])(
+      'given as %j are a failed read and open nothing',
+      async (listaDadosFatura) => {
+        mocked.invoiceListRequest!.mockResolvedValue(closed);
+        mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: { listaDadosFatura } });
+        const context = actionContext();
+        await expect(redirectToDuplicateInvoice(context)).rejects.toThrow(INVOICE_RESUME_LOAD_FAILURE);
+        expect(context.navigation.navigate).not.toHaveBeenCalled();
+      },
+    );
+
+    it('given as null show nothing; a list keeps its records only', async () => {
+      mocked.invoiceListRequest!.mockResolvedValue(closed);
+      mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: { listaDadosFatura: null } });
+      const context = actionContext();
+      await redirectToDuplicateInvoice(context);
+      expect(context.navigation.navigate).not.toHaveBeenCalled();
+      mocked.invoiceDetailsResumeRequest!.mockResolvedValue({ response: { listaDadosFatura: [{ mes: 11 }, 'x'] } });
+      await redirectToDuplicateInvoice(context);
+      expect(paramsOf(context.navigation.navigate, 'InvoiceDetails')).toMatchObject({
+        invoiceResumeList: [{ mes: 11 }],
+      });
+    });
   });
 });
 
@@ -296,7 +364,10 @@ describe('additional cards', () => {
     const context = actionContext();
     await getAllAdditionalCards(context);
     const { onboarding } = paramsOf(context.navigation.navigate, 'OnboardingCarousel') as {
-      onboarding: { items: { title: string; accessibilityLabel?: string; description?: string }[]; onPress: () => void };
+      onboarding: {
+        items: { title: string; accessibilityLabel?: string; description?: string }[];
+        onPress: () => void;
+      };
     };
     expect(onboarding.items[0]).toMatchObject({
       title: 'Presenteie qualquer pessoa acima de 12 anos.',
@@ -327,9 +398,14 @@ it('bracelets: the list when there are some, else the introduction that leads to
   mocked.getBraceletsRequest!.mockResolvedValueOnce([{ id: 1 }]).mockResolvedValueOnce([]);
   const context = actionContext();
   await redirectToBracelets(context);
-  expect(paramsOf(context.navigation.navigate, 'Bracelets')).toMatchObject({ bracelets: [{ id: 1 }], modality: MODALITY });
+  expect(paramsOf(context.navigation.navigate, 'Bracelets')).toMatchObject({
+    bracelets: [{ id: 1 }],
+    modality: MODALITY,
+  });
   await redirectToBracelets(context);
-  const { onboarding } = paramsOf(context.navigation.navigate, 'OnboardingCarousel') as { onboarding: { onPress: () => void } };
+  const { onboarding } = paramsOf(context.navigation.navigate, 'OnboardingCarousel') as {
+    onboarding: { onPress: () => void };
+  };
   onboarding.onPress();
   expect(paramsOf(context.navigation.navigate, 'BraceletCreation')).toEqual({
     data: VISA_CARD,

@@ -2,9 +2,12 @@
 // a flow of one card with the route parameters that flow reads.
 import { translate } from '../../../shell/i18n/translate';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
+import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { invoiceDataListOf } from '../invoice/invoiceListRequest';
 import { type InvoiceMonth, type InvoiceSummary } from '../invoice/invoiceTypes';
+import { INVOICE_RESUME_LOAD_FAILURE } from '../services/invoiceServices';
 import { type CardRecord } from '../providers/CardRecord';
 import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { CardClassificationCode } from '../providers/CardClassificationCode';
@@ -66,7 +69,11 @@ export function openDigitalInvoice(card: CardRecord, navigation: QuickAccessNavi
   });
 }
 
-export function openQrCodePayment(card: CardRecord, navigation: QuickAccessNavigation, refreshCardScreen?: RefreshCardScreen): void {
+export function openQrCodePayment(
+  card: CardRecord,
+  navigation: QuickAccessNavigation,
+  refreshCardScreen?: RefreshCardScreen,
+): void {
   navigation.navigate('QrCodePaymentCard', { data: card, refreshCardScreen });
 }
 
@@ -116,10 +123,7 @@ export async function openBracelets(
   navigation: QuickAccessNavigation,
   refreshCardScreen?: RefreshCardScreen,
 ): Promise<void> {
-  const [bracelets, modality] = await Promise.all([
-    getBraceletsRequest(card.numeroContaCartao),
-    modalityOf(card),
-  ]);
+  const [bracelets, modality] = await Promise.all([getBraceletsRequest(card.numeroContaCartao), modalityOf(card)]);
   if (Array.isArray(bracelets) && bracelets.length > 0) {
     navigation.navigate('Bracelets', { card, bracelets, modality, refreshCardScreen });
   } else {
@@ -181,7 +185,9 @@ export function goToPasswordScreenDuplicateCards(
   address?: DeliveryAddress,
 ): void {
   askPassword((password6) => {
-    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address }).catch(passOnUnhandled);
+    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address }).catch(
+      passOnUnhandled,
+    );
   });
 }
 
@@ -221,7 +227,15 @@ export async function openDuplicateCard(
             modalityName,
             address,
             duplicateCardSubmit: () =>
-              goToPasswordScreenDuplicateCards(askPassword, card, modalityName, navigation, setErrorPassword, tax, address),
+              goToPasswordScreenDuplicateCards(
+                askPassword,
+                card,
+                modalityName,
+                navigation,
+                setErrorPassword,
+                tax,
+                address,
+              ),
           }),
       },
     });
@@ -235,7 +249,8 @@ export function chooseClosedInvoice(card: CardRecord, months: readonly InvoiceMo
   const account = String(card.numeroContaCartao ?? '');
   for (const month of months) {
     const found = (month.faturasMes ?? []).find(
-      (invoice) => String(invoice.numeroContaCartao ?? '') === account && invoice.codigoEstadoFatura === InvoiceSituation.CLOSED,
+      (invoice) =>
+        String(invoice.numeroContaCartao ?? '') === account && invoice.codigoEstadoFatura === InvoiceSituation.CLOSED,
     );
     if (found) return found;
   }
@@ -254,12 +269,11 @@ export async function openDuplicateInvoice(card: CardRecord, navigation: QuickAc
       invoicePaymentIndicator: invoice.indicadorPagamentoFatura,
     })),
   );
-  const resume = (await invoiceDetailsResumeRequest(chosen.numeroContaCartao)) as
-    | { response?: { listaDadosFatura?: unknown } | null }
-    | null
-    | undefined;
-  const invoiceResumeList = resume?.response?.listaDadosFatura;
-  if (invoiceResumeList === undefined || invoiceResumeList === null) return;
+  const resume = recordOf(responseOf(await invoiceDetailsResumeRequest(chosen.numeroContaCartao)));
+  // without summaries nothing is shown; summaries that cannot be read are a failed read
+  if (!resume || resume.listaDadosFatura === null) return;
+  const invoiceResumeList = invoiceDataListOf(resume, INVOICE_RESUME_LOAD_FAILURE) as InvoiceSummary[] | undefined;
+  if (!invoiceResumeList) return;
   navigation.navigate('InvoiceDetails', {
     cardAccount: chosen.numeroContaCartao,
     cardName: chosen.nomeModalidade,

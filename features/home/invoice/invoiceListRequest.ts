@@ -20,11 +20,24 @@ export async function invoiceListRequest(withoutLoader = false): Promise<Invoice
   return withRecordsOnly(answer as InvoiceListReply);
 }
 
-// An envelope whose response is a record, its month list a list when it has one: anything else is a failed read.
+/**
+ * The records of an invoice answer's `listaDadosFatura`, undefined when it has none. A value that is not a list,
+ * or a list with entries none of which is a record, cannot be read: it fails with `failure`.
+ */
+export function invoiceDataListOf(
+  response: Readonly<Record<string, unknown>>,
+  failure: string,
+): Record<string, unknown>[] | undefined {
+  const listed = response.listaDadosFatura;
+  if (listed === undefined) return undefined;
+  const records = recordsOf(listed);
+  if (!Array.isArray(listed) || (listed.length > 0 && records.length === 0)) throw new Error(failure);
+  return records;
+}
+
+// An envelope whose response is a record: anything else is a failed read.
 function readable(answer: unknown): boolean {
-  if (isEmptyAnswer(answer) || !isRecord(answer)) return false;
-  const { response } = answer;
-  return isRecord(response) && (response.listaDadosFatura === undefined || Array.isArray(response.listaDadosFatura));
+  return !isEmptyAnswer(answer) && isRecord(answer) && isRecord(answer.response);
 }
 
 // An invoice is read by what its line shows: the card's name, the balance, the state and the due date.
@@ -52,8 +65,8 @@ function readMonth(month: Record<string, unknown>): InvoiceMonth | undefined {
 function withRecordsOnly(reply: InvoiceListReply): InvoiceListReply {
   const response = reply?.response;
   if (typeof response !== 'object' || response === null || !('listaDadosFatura' in response)) return reply;
-  const listed: unknown[] = response.listaDadosFatura ?? [];
-  const listaDadosFatura = recordsOf(listed).flatMap((month) => readMonth(month) ?? []);
+  const listed = invoiceDataListOf(response, INVOICE_LIST_FAILURE) ?? [];
+  const listaDadosFatura = listed.flatMap((month) => readMonth(month) ?? []);
   if (listed.length > 0 && listaDadosFatura.length === 0) throw new Error(INVOICE_LIST_FAILURE);
   return { ...reply, response: { ...response, listaDadosFatura } };
 }

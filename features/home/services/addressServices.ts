@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { optionalTextOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -25,9 +26,22 @@ function hasStreet(entry: unknown): entry is AddressRecord {
   return typeof street === 'string' && street.trim() !== '';
 }
 
+// The lines of an address are drawn and formatted as texts: a part that is not one (nor null) reads as absent.
+function withTextParts(address: AddressRecord): AddressRecord {
+  const text = (value: unknown) => (value === null ? null : optionalTextOf(value));
+  const { bairro, municipio, uf, cep } = address;
+  return {
+    ...address,
+    bairro: text(bairro),
+    municipio: text(municipio),
+    uf: text(uf),
+    cep: typeof cep === 'number' ? cep : text(cep),
+  };
+}
+
 /** The addresses that have a street, in order; an absent list counts as empty. */
 export function filterAddresses(list: unknown): AddressRecord[] {
-  return Array.isArray(list) ? list.filter(hasStreet) : [];
+  return Array.isArray(list) ? list.filter(hasStreet).map(withTextParts) : [];
 }
 
 /** The usable addresses of an address-list answer, or the failure the customer must see. */
@@ -62,7 +76,10 @@ export function getShippingAddressByCardAccount(numeroContaCartao: unknown): Pro
 }
 
 /** The delivery addresses of a card account that have a street. */
-export async function getCardAddresses(request: { numeroContaCartao: unknown; [field: string]: unknown }): Promise<AddressRecord[]> {
+export async function getCardAddresses(request: {
+  numeroContaCartao: unknown;
+  [field: string]: unknown;
+}): Promise<AddressRecord[]> {
   const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/enderecos'), request, DUNMAR_HEADERS);
   return addressesOf(answer, ADDRESSES_LOAD_FAILURE);
 }

@@ -5,9 +5,19 @@ import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { InvoiceSituation } from './InvoiceSituation';
 import { TransactionTypeEnum } from './TransactionTypeEnum';
-import { filterAddresses, getCardAddresses, getShippingAddressByCardAccount, getShippingAddresses } from './addressServices';
+import {
+  filterAddresses,
+  getCardAddresses,
+  getShippingAddressByCardAccount,
+  getShippingAddresses,
+} from './addressServices';
 import { createDuplicateCardRequest, getDuplicateCardTaxAccessRequest } from './duplicateCardServices';
-import { invoiceDetailsResumeRequest, invoiceDetailsTransactionsRequest, invoicePdfRequest, paymentDebitRequest } from './invoiceServices';
+import {
+  invoiceDetailsResumeRequest,
+  invoiceDetailsTransactionsRequest,
+  invoicePdfRequest,
+  paymentDebitRequest,
+} from './invoiceServices';
 import {
   createStoreProductsRequest,
   getStoreProductsImagesCodeRequest,
@@ -66,12 +76,43 @@ describe('addresses', () => {
     await expect(load()).resolves.toEqual([{ logradouro: 'Rua A', seqEnd: 1 }]);
   });
 
+  it.each(
+    ['bairro', 'municipio', 'uf', 'cep'].flatMap((part) =>
+      [{ a: 1 }, ['x'], true].map((value) => [part, value] as const),
+    ),
+  )(
+    "an address's %s given as %j reads as absent; the rest, the sequence number included, stays",
+    async (part, value) => {
+      const address = {
+        logradouro: 'Rua A',
+        bairro: 'Centro',
+        municipio: 'Campinas',
+        uf: 'SP',
+        cep: 13010000,
+        seqEnd: 7,
+      };
+      gateway.answer({ path: CARD_SERVICES, body: { response: [{ ...address, [part]: value }] } });
+      const [read] = await getCardAddresses({ numeroContaCartao: 800012345 });
+      expect(read).toEqual({ ...address, [part]: undefined });
+    },
+  );
+
+  it('keeps the parts of an address that are texts, a number or null as they came', () => {
+    const address = { logradouro: 'Rua A', bairro: null, municipio: 'Campinas', uf: 'SP', cep: '13010000', seqEnd: 7 };
+    expect(filterAddresses([address])).toStrictEqual([address]);
+  });
+
   it('refuses a card-account address with an SQL error code, accepts code zero', async () => {
     answerWith('{"response":{"logradouro":"Rua A","codigoErroSql":0}}');
-    await expect(getShippingAddressByCardAccount(800012345)).resolves.toEqual({ logradouro: 'Rua A', codigoErroSql: 0 });
+    await expect(getShippingAddressByCardAccount(800012345)).resolves.toEqual({
+      logradouro: 'Rua A',
+      codigoErroSql: 0,
+    });
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v1\/enderecos\/800012345\/contaCartao$/);
     answerWith('{"response":{"codigoErroSql":100}}');
-    await expect(getShippingAddressByCardAccount(800012345)).rejects.toThrow('Erro ao carregar endereço da conta cartão.');
+    await expect(getShippingAddressByCardAccount(800012345)).rejects.toThrow(
+      'Erro ao carregar endereço da conta cartão.',
+    );
   });
 });
 
@@ -101,7 +142,12 @@ describe('second copy', () => {
 
   it('sends nothing when the password cannot be ciphered', async () => {
     jest.spyOn(passwordInput, 'convertToVRDEncryptedPassword6').mockRejectedValue(new Error('no cipher'));
-    const order = { numeroPlastico: 1, numeroContaCartao: 1, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: { senha: '1' } };
+    const order = {
+      numeroPlastico: 1,
+      numeroContaCartao: 1,
+      numeroSequencialTitularidadePortador: 1,
+      entradaValidacaoSenha6: { senha: '1' },
+    };
     await expect(createDuplicateCardRequest(order)).rejects.toThrow('no cipher');
     expect(gateway.requests).toHaveLength(0);
   });
@@ -137,7 +183,9 @@ describe('invoices', () => {
     await invoiceDetailsTransactionsRequest(request);
     expect(hide).toHaveBeenCalledTimes(1);
     answerWith('');
-    await expect(invoiceDetailsTransactionsRequest(request)).rejects.toThrow('Erro ao carregar as transações da fatura.');
+    await expect(invoiceDetailsTransactionsRequest(request)).rejects.toThrow(
+      'Erro ao carregar as transações da fatura.',
+    );
     expect(hide).toHaveBeenCalledTimes(2);
     expect(show).toHaveBeenCalledTimes(1);
   });
@@ -180,7 +228,9 @@ describe('card store', () => {
   it('builds the custom gallery query itself and gives empty lists for answers without one', async () => {
     answerWith('{"response":{"listaImagemPersonalizado":[]}}');
     await getStoreProductsImagesGalleryCustomRequest(80, 1);
-    expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja\/galeria\/personalizado\/listar\?modalidade=80&submodalidade=1$/);
+    expect(sent().url).toMatch(
+      /\/cfe-mbp\/api\/v3\/loja\/galeria\/personalizado\/listar\?modalidade=80&submodalidade=1$/,
+    );
     answerWith('{"info":{}}');
     await expect(getStoreProductsPricesRequest()).resolves.toEqual([]);
     await expect(getStoreProductsImagesCodeRequest(8, 80)).resolves.toEqual([]);

@@ -6,6 +6,7 @@ import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope } from '../__fixtures__/invoiceFixtures';
 import { BILLET_TEST_IDS, Billet, COPY_LABEL_MS } from './Billet';
+import { requestBillet } from './BilletRequest';
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -13,11 +14,21 @@ beforeEach(() => jest.mocked(passOnUnhandled).mockClear());
 
 const BAR_CODE = '23793381286000012345678901234567890000017715';
 const gateway = useScriptedGateway([
-  { method: 'GET', path: '/cfe-mbp/api/v1/boletos', body: envelope({ dataVencimento: '10/02/2024', numeroCodigoBarras: BAR_CODE }) },
+  {
+    method: 'GET',
+    path: '/cfe-mbp/api/v1/boletos',
+    body: envelope({ dataVencimento: '10/02/2024', numeroCodigoBarras: BAR_CODE }),
+  },
 ]);
 
 const billet = (valorPagamentoMinimoFatura: number) => ({
-  billet: { numeroSequencialFaturamento: 997, numeroContaCartao: ACCOUNT, dataFatura: '05/02/2024', totalValue: 400, valorPagamentoMinimoFatura },
+  billet: {
+    numeroSequencialFaturamento: 997,
+    numeroContaCartao: ACCOUNT,
+    dataFatura: '05/02/2024',
+    totalValue: 400,
+    valorPagamentoMinimoFatura,
+  },
 });
 const flush = () => act(async () => undefined);
 
@@ -35,7 +46,11 @@ describe('Billet', () => {
     expect(screen.getByText('R$ 400,00')).toBeTruthy();
     expect(screen.getByText('R$ 80,00')).toBeTruthy();
     await flush();
-    expect(gateway.last()?.query).toEqual({ numeroContaCartao: String(ACCOUNT), numeroSequencialFatura: '997', dataFatura: '05022024' });
+    expect(gateway.last()?.query).toEqual({
+      numeroContaCartao: String(ACCOUNT),
+      numeroSequencialFatura: '997',
+      dataFatura: '05022024',
+    });
     expect(screen.getByText(BAR_CODE)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText(`Código de barras. ${BAR_CODE}. Toque para copiar o código de barras.`));
@@ -58,5 +73,32 @@ describe('Billet', () => {
     fireEvent.press(screen.getByTestId(BILLET_TEST_IDS.BACK_TO_INVOICES));
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a billet of another shape', () => {
+  const BILLET_PARAMS = billet(0).billet;
+
+  it.each(
+    ['dataVencimento', 'numeroCodigoBarras'].flatMap((field) =>
+      [42, { a: 1 }, ['x'], null].map((value) => [field, value] as const),
+    ),
+  )('%s as %j reads as absent', async (field, value) => {
+    gateway.on(
+      'GET',
+      '/cfe-mbp/api/v1/boletos',
+      envelope({ dataVencimento: '10/02/2024', numeroCodigoBarras: BAR_CODE, [field]: value }),
+    );
+    const read = await requestBillet(BILLET_PARAMS);
+    expect(read[field]).toBeUndefined();
+    expect(Object.keys(read)).toHaveLength(2);
+  });
+
+  it('draws the screen and the bar code beside a due date of another kind', async () => {
+    gateway.on('GET', '/cfe-mbp/api/v1/boletos', envelope({ dataVencimento: { a: 1 }, numeroCodigoBarras: BAR_CODE }));
+    renderScreen(Billet, billet(0));
+    await flush();
+    expect(screen.getByText(BAR_CODE)).toBeTruthy();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { removeSpecialCharactersFromString } from '../../../shell/utils/textFormats';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -15,7 +16,11 @@ export interface Billet {
 }
 
 /** The billet of an invoice, the due date given as "DDMMYYYY": the whole answer. */
-export function BilletRequest(numeroContaCartao: unknown, numeroSequencialFatura: unknown, dataFatura: string): Promise<unknown> {
+export function BilletRequest(
+  numeroContaCartao: unknown,
+  numeroSequencialFatura: unknown,
+  dataFatura: string,
+): Promise<unknown> {
   return underFetchingLoader(async () => {
     const query = StringUtil.objectToQueryParameter({ numeroContaCartao, numeroSequencialFatura, dataFatura });
     const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/boletos?' + query), null, DUNMAR_HEADERS);
@@ -27,5 +32,12 @@ export function BilletRequest(numeroContaCartao: unknown, numeroSequencialFatura
 export async function requestBillet(billet: BilletParams | undefined): Promise<Billet> {
   const date = removeSpecialCharactersFromString(billet?.dataFatura ?? '');
   const answer = await BilletRequest(billet?.numeroContaCartao, billet?.numeroSequencialFaturamento, date);
-  return (responseOf(answer) as Billet | undefined) ?? {};
+  const response = recordOf(responseOf(answer));
+  if (!response) return {};
+  // both are drawn as they come: one that is not a text reads as absent
+  return {
+    ...response,
+    dataVencimento: optionalTextOf(response.dataVencimento),
+    numeroCodigoBarras: optionalTextOf(response.numeroCodigoBarras),
+  };
 }

@@ -6,11 +6,18 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { passOnUnhandled } from '../../home';
-import { drawTagScreen, GOLD, passwordAsked, passwordError, settle , pressBack, recordBackHandlers } from '../__fixtures__/drawTagScreen';
-import { TAG_QV_PATHS } from '../services/tagQVServices';
+import {
+  drawTagScreen,
+  GOLD,
+  passwordAsked,
+  passwordError,
+  settle,
+  pressBack,
+  recordBackHandlers,
+} from '../__fixtures__/drawTagScreen';
+import { getContractFlow, TAG_QV_PATHS } from '../services/tagQVServices';
 import { type TagQVFlowParams } from '../tagQVTypes';
 import { TagQVConfirmOrder, TagQVRequested } from './TagQVOrderScreens';
-
 
 // the app's handler of unhandled failures stands behind this hand-over
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
@@ -26,7 +33,12 @@ const PERSONAL = {
   textoEmailCliente: 'maria@exemplo.com',
 };
 const ORDER: TagQVFlowParams = {
-  contractflowData: { codigoFluxo: 1, valorTarifaInatividade: 15, valorMensalidadeSegundaTag: 9.9, valorTarifaAdesao: 0 },
+  contractflowData: {
+    codigoFluxo: 1,
+    valorTarifaInatividade: 15,
+    valorMensalidadeSegundaTag: 9.9,
+    valorTarifaAdesao: 0,
+  },
   plan: 'PRE_PAID',
   selectVehiclesNumbersValue: 1,
   selectRechargeValue: 50,
@@ -49,10 +61,28 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TagQVConfirmOrder', () => {
+  it('sums an offer up whose fees are of another kind, each as nothing to pay', async () => {
+    gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, {
+      info: {},
+      response: {
+        codigoFluxo: 1,
+        valorTarifaAdesao: { a: 1 },
+        valorMensalidadeSegundaTag: 'x',
+        valorTarifaInatividade: ['x'],
+      },
+    });
+    const { response } = await getContractFlow();
+    drawTagScreen(TagQVConfirmOrder, { ...ORDER, contractflowData: response as TagQVFlowParams['contractflowData'] });
+    expect(within(screen.getByTestId('order-summary')).getByText('R$ 0,00')).toBeTruthy();
+    expect(within(screen.getByTestId('order-summary')).getByText('R$ 50,00')).toBeTruthy();
+  });
+
   it('sums the order up: plan lines, the paying card, delivery and contact', () => {
     drawTagScreen(TagQVConfirmOrder, ORDER);
     expect(
-      screen.getByText('Mantenha sua Tag QV em uso, caso não a utilize por mais de 180 dias consecutivos poderá ser cobrada tarifa no valor de R$ 15,00.'),
+      screen.getByText(
+        'Mantenha sua Tag QV em uso, caso não a utilize por mais de 180 dias consecutivos poderá ser cobrada tarifa no valor de R$ 15,00.',
+      ),
     ).toBeTruthy();
     expect(within(screen.getByTestId('order-summary')).getByText('R$ 50,00')).toBeTruthy();
     const payment = within(screen.getByTestId('order-payment'));
@@ -95,7 +125,10 @@ describe('TagQVConfirmOrder', () => {
     press('CONFIRMAR COM SENHA');
     await settle();
     expect(passwordAsked).toHaveBeenCalled();
-    expect(gateway.last(TAG_QV_PATHS.ORDER)?.body).toMatchObject({ codigoVerificacaoCartao: '321', numeroPlastico: '4111000000001111' });
+    expect(gateway.last(TAG_QV_PATHS.ORDER)?.body).toMatchObject({
+      codigoVerificacaoCartao: '321',
+      numeroPlastico: '4111000000001111',
+    });
     const [scene, receipt] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(scene).toBe('TagQVRequested');
     expect(receipt).not.toHaveProperty('cvv');
@@ -111,7 +144,9 @@ describe('TagQVConfirmOrder', () => {
     await settle();
     expect(passwordError).toHaveBeenCalledWith(expect.objectContaining({ errorCode: '416' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(JSON.stringify(getFakeHost().calls.filter((call) => call.module !== 'QVRNLoginManager'))).not.toContain('321');
+    expect(JSON.stringify(getFakeHost().calls.filter((call) => call.module !== 'QVRNLoginManager'))).not.toContain(
+      '321',
+    );
   });
 });
 
@@ -138,6 +173,9 @@ describe('TagQVRequested', () => {
     const { navigation } = drawTagScreen(TagQVRequested, ORDER);
     press('CONSULTA TAG QV');
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('TagQVConsultRequested', expect.objectContaining({ contrato: { codigoEstadoContrato: 1 } }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'TagQVConsultRequested',
+      expect.objectContaining({ contrato: { codigoEstadoContrato: 1 } }),
+    );
   });
 });

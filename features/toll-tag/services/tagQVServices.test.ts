@@ -40,18 +40,43 @@ describe('the reading services', () => {
     ['getPhone', getPhone, TAG_QV_PATHS.PHONE, TAG_QV_FAILURES.PHONE, false],
     ['getEmail', getEmail, TAG_QV_PATHS.EMAIL, TAG_QV_FAILURES.EMAIL, false],
     ['getRegulation', () => getRegulation(), TAG_QV_PATHS.REGULATION, TAG_QV_FAILURES.REGULATION, false],
-  ])('%s reads the whole envelope and refuses an answer without response', async (_name, read, path, failure, loader) => {
-    gateway.on('GET', path, envelope([{ valor: 1 }]));
-    await expect(read()).resolves.toEqual(envelope([{ valor: 1 }]));
-    expect(gateway.last()?.url).toBe(gatewayUrl(path));
-    expect(gateway.last()?.headers.host).toBe('Dunmar');
-    expect(show.mock.calls.length > 0).toBe(loader);
+  ])(
+    '%s reads the whole envelope and refuses an answer without response',
+    async (_name, read, path, failure, loader) => {
+      gateway.on('GET', path, envelope([{ valor: 1 }]));
+      await expect(read()).resolves.toEqual(envelope([{ valor: 1 }]));
+      expect(gateway.last()?.url).toBe(gatewayUrl(path));
+      expect(gateway.last()?.headers.host).toBe('Dunmar');
+      expect(show.mock.calls.length > 0).toBe(loader);
 
-    gateway.on('GET', path, { info: {} });
-    await expect(read()).rejects.toThrow(failure);
-    gateway.on('GET', path, '');
-    await expect(read()).rejects.toThrow(failure);
-    if (loader) expect(hide).toHaveBeenCalledTimes(show.mock.calls.length);
+      gateway.on('GET', path, { info: {} });
+      await expect(read()).rejects.toThrow(failure);
+      gateway.on('GET', path, '');
+      await expect(read()).rejects.toThrow(failure);
+      if (loader) expect(hide).toHaveBeenCalledTimes(show.mock.calls.length);
+    },
+  );
+
+  it.each(
+    [
+      'valorMensalidadePre',
+      'valorMensalidadePos',
+      'valorMensalidadeSegundaTag',
+      'valorTarifaAdesao',
+      'quantidadeMesesCarencia',
+      'valorTarifaInatividade',
+    ].flatMap((field) => ['12', { a: 1 }, ['x'], null, true].map((value) => [field, value] as const)),
+  )("the offer's %s as %j reads as absent; the flow and the other amounts stay", async (field, value) => {
+    const offer = {
+      codigoFluxo: 1,
+      valorMensalidadePre: 19.9,
+      valorTarifaAdesao: 0,
+      quantidadeMesesCarencia: 3,
+      extra: 'x',
+    };
+    gateway.on('GET', TAG_QV_PATHS.CONTRACT_FLOW, envelope({ ...offer, [field]: value }));
+    const { response } = await getContractFlow();
+    expect(response).toEqual({ ...offer, [field]: undefined });
   });
 
   it("passes the connector's failure on as it comes", async () => {
@@ -83,7 +108,10 @@ describe('the orders', () => {
     getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIFRADA-DO-DISPOSITIVO');
     gateway.on('POST', TAG_QV_PATHS.ORDER, envelope({ ok: true }));
     await expect(sendOrderRequest(BODY)).resolves.toEqual(envelope({ ok: true }));
-    expect(gateway.last()?.body).toEqual({ quantidadeTag: 1, entradaValidacaoSenha6: { senha: 'CIFRADA-DO-DISPOSITIVO' } });
+    expect(gateway.last()?.body).toEqual({
+      quantidadeTag: 1,
+      entradaValidacaoSenha6: { senha: 'CIFRADA-DO-DISPOSITIVO' },
+    });
     expect(BODY.entradaValidacaoSenha6.senha).toBe('123456');
     expect(animationHide).toHaveBeenCalledWith(true);
   });
@@ -92,7 +120,11 @@ describe('the orders', () => {
     const url = gatewayUrl(TAG_QV_PATHS.ORDER);
     await QVServiceVersionManager.insertOrUpdateVersionedServicesData({ servicosVersionados: [[url, 'h1']] });
     const sent = { quantidadeTag: 1, entradaValidacaoSenha6: { senha: 'FAKE_CIPHER_**************' } };
-    await QVServiceVersionManager.updateVersionedService(QVServiceVersionManager.findPersistedService(url), envelope({ old: true }), sent);
+    await QVServiceVersionManager.updateVersionedService(
+      QVServiceVersionManager.findPersistedService(url),
+      envelope({ old: true }),
+      sent,
+    );
     gateway.on('POST', TAG_QV_PATHS.ORDER, envelope({ fresh: true }));
     await expect(sendOrderRequest(BODY)).resolves.toEqual(envelope({ fresh: true }));
     expect(gateway.sentTo(TAG_QV_PATHS.ORDER)).toHaveLength(1);
@@ -120,19 +152,27 @@ describe('the orders', () => {
     ['the order', TAG_QV_PATHS.ORDER, sendOrderRequest, UNCONFIRMED],
     // the gateway means an empty reply to the prepaid discount as a refused password
     ['the prepaid discount', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, sendConfirmationOrder, 'Senha inválida.'],
-  ] as const)('%s fails on an empty or unreadable reply, never a success, and succeeds on a record', async (_name, path, send, emptyFailure) => {
-    // an empty body, then answers that parse but hold no record
-    const replies = [['', emptyFailure], ['null', emptyFailure], ['"ok"', UNCONFIRMED], ['[]', UNCONFIRMED]] as const;
-    for (const [body, failure] of replies) {
-      gateway.answer({ method: 'POST', path, body, once: true });
-      await expect(send(BODY)).rejects.toThrow(failure);
-    }
-    expect(animationHide.mock.calls).toEqual(replies.map(() => [false]));
-    gateway.answer({ method: 'POST', path, body: envelope({ codigoEstadoContrato: 10 }), once: true });
-    await expect(send(BODY)).resolves.toBeDefined();
-    expect(animationHide).toHaveBeenLastCalledWith(true);
-    expect(gateway.sentTo(path)).toHaveLength(replies.length + 1);
-  });
+  ] as const)(
+    '%s fails on an empty or unreadable reply, never a success, and succeeds on a record',
+    async (_name, path, send, emptyFailure) => {
+      // an empty body, then answers that parse but hold no record
+      const replies = [
+        ['', emptyFailure],
+        ['null', emptyFailure],
+        ['"ok"', UNCONFIRMED],
+        ['[]', UNCONFIRMED],
+      ] as const;
+      for (const [body, failure] of replies) {
+        gateway.answer({ method: 'POST', path, body, once: true });
+        await expect(send(BODY)).rejects.toThrow(failure);
+      }
+      expect(animationHide.mock.calls).toEqual(replies.map(() => [false]));
+      gateway.answer({ method: 'POST', path, body: envelope({ codigoEstadoContrato: 10 }), once: true });
+      await expect(send(BODY)).resolves.toBeDefined();
+      expect(animationHide).toHaveBeenLastCalledWith(true);
+      expect(gateway.sentTo(path)).toHaveLength(replies.length + 1);
+    },
+  );
 
   it('an empty reply to the prepaid discount is a refused password, never a success', async () => {
     gateway.on('POST', TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, '');

@@ -52,12 +52,24 @@ describe('the advantages operations', () => {
   it('report a failure once, with the body as JSON text, and resolve the empty value', async () => {
     gateway.answer({ method: 'POST', path: PAGES, networkError: NETWORK_FAILURE() });
     const page = await AdvantagesServices.ListarCuponsPorCategoria('Lazer');
-    expect(page).toEqual({ quantidadePagina: 0, numeroPaginaAtual: 0, numeroProximoPagina: 0, quantidadeOcorrencia: 0, listaAtributo: [] });
+    expect(page).toEqual({
+      quantidadePagina: 0,
+      numeroPaginaAtual: 0,
+      numeroProximoPagina: 0,
+      quantidadeOcorrencia: 0,
+      listaAtributo: [],
+    });
     const [report, ...more] = reports();
     expect(more).toEqual([]);
     expect(report).toMatchObject({
       endPoint: 'https://api.cartao.demo.local' + PAGES,
-      dadosRequest: JSON.stringify({ codigoCliente: 123456789, numeroPagina: 1, quantidadeCupomPagina: 100, indicadorDestaque: 'N', nomeCategoria: 'Lazer' }),
+      dadosRequest: JSON.stringify({
+        codigoCliente: 123456789,
+        numeroPagina: 1,
+        quantidadeCupomPagina: 100,
+        indicadorDestaque: 'N',
+        nomeCategoria: 'Lazer',
+      }),
       errorCode: '',
     });
   });
@@ -71,18 +83,34 @@ describe('the advantages operations', () => {
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['the detail', () => AdvantagesServices.DetalharCupomVantagem(7), expect.objectContaining({ nome: '', codigoTipoAvaliacao: 0, passosUtilizacao: [] })],
+    [
+      'the detail',
+      () => AdvantagesServices.DetalharCupomVantagem(7),
+      expect.objectContaining({ nome: '', codigoTipoAvaliacao: 0, passosUtilizacao: [] }),
+    ],
     ['the address', () => AdvantagesServices.ListarEnderecoCliente(), { municipio: '', uf: '' }],
-    ['the pilot', () => AdvantagesServices.ConsultarPiloto('novoVantagens'), { indicadorPilotoTelaAtivo: '', indicadorClientePiloto: '' }],
+    [
+      'the pilot',
+      () => AdvantagesServices.ConsultarPiloto('novoVantagens'),
+      { indicadorPilotoTelaAtivo: '', indicadorClientePiloto: '' },
+    ],
     ['the rating', () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), undefined],
   ])('answer %s with its empty value on a failure', async (_name, call, empty) => {
-    gateway.answer({ method: 'POST', path: /^\/cfe-rcp\/api\/v[13]\/(vantagens|cliente|dadoscupomcliente)\//, networkError: NETWORK_FAILURE() });
+    gateway.answer({
+      method: 'POST',
+      path: /^\/cfe-rcp\/api\/v[13]\/(vantagens|cliente|dadoscupomcliente)\//,
+      networkError: NETWORK_FAILURE(),
+    });
     await expect(call()).resolves.toEqual(empty);
     expect(reports()).toHaveLength(1);
   });
 
   it('keep the campaigns that have coupons, asked for one after another', async () => {
-    gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: 1 }, { codigoCampanha: 2 }, { codigoCampanha: 3 }] }));
+    gateway.on(
+      'POST',
+      CAMPAIGNS,
+      envelope({ listaCampanha: [{ codigoCampanha: 1 }, { codigoCampanha: 2 }, { codigoCampanha: 3 }] }),
+    );
     gateway.answer({
       method: 'POST',
       path: CAMPAIGN_COUPONS,
@@ -95,28 +123,92 @@ describe('the advantages operations', () => {
     const list = await AdvantagesServices.ListarCampanhas();
     expect(list.quantidadeOcorrenciaListaCampanha).toBe(2);
     expect(list.listaCampanha.map((campaign) => campaign.codigoCampanha)).toEqual([1, 3]);
-    expect(gateway.sentTo(CAMPAIGN_COUPONS).map((request) => (request.body as { codigoCampanha: number }).codigoCampanha)).toEqual([1, 2, 3]);
+    expect(
+      gateway.sentTo(CAMPAIGN_COUPONS).map((request) => (request.body as { codigoCampanha: number }).codigoCampanha),
+    ).toEqual([1, 2, 3]);
     expect(reports().map((report) => report.endPoint)).toEqual(['https://api.cartao.demo.local' + CAMPAIGN_COUPONS]);
   });
 
   it('fail the whole campaign list when a coupon answer comes back empty', async () => {
     gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: 1 }] }));
     gateway.answer({ method: 'POST', path: CAMPAIGN_COUPONS, body: '' });
-    await expect(AdvantagesServices.ListarCampanhas()).resolves.toEqual({ quantidadeOcorrenciaListaCampanha: 0, listaCampanha: [] });
-    expect(reports().map((report) => [report.endPoint, report.dadosRequest])).toEqual([['https://api.cartao.demo.local' + CAMPAIGNS, '{}']]);
+    await expect(AdvantagesServices.ListarCampanhas()).resolves.toEqual({
+      quantidadeOcorrenciaListaCampanha: 0,
+      listaCampanha: [],
+    });
+    expect(reports().map((report) => [report.endPoint, report.dadosRequest])).toEqual([
+      ['https://api.cartao.demo.local' + CAMPAIGNS, '{}'],
+    ]);
   });
 
   it('turn the highlights into coupons', async () => {
     const path = '/cfe-rcp/api/v1/vantagens/VEK_PESSOA_FISICA_NAO_CORRENTISTA/cupons';
-    gateway.on('POST', path, envelope({ cuponsDestaque: [{ codigo: 9, nome: 'Cinema', descricao: 'Meia', dataFimVigencia: '31/12', imagemBase64: 'AA' }] }));
+    gateway.on(
+      'POST',
+      path,
+      envelope({
+        cuponsDestaque: [
+          { codigo: 9, nome: 'Cinema', descricao: 'Meia', dataFimVigencia: '31/12', imagemBase64: 'AA' },
+        ],
+      }),
+    );
     await expect(AdvantagesServices.CouponsDestaques()).resolves.toEqual({
       quantidadePagina: 1,
       numeroPaginaAtual: 1,
       numeroProximoPagina: 1,
       quantidadeOcorrencia: 1,
-      listaAtributo: [{ codigoBeneficio: 9, nomeBeneficio: 'Cinema', textoDescricaoBeneficio: 'Meia', dataFimVigenciaBeneficio: '31/12', imagemBase64: 'AA' }],
+      listaAtributo: [
+        {
+          codigoBeneficio: 9,
+          nomeBeneficio: 'Cinema',
+          textoDescricaoBeneficio: 'Meia',
+          dataFimVigenciaBeneficio: '31/12',
+          imagemBase64: 'AA',
+        },
+      ],
     });
     gateway.on('POST', path, envelope({}));
-    await expect(AdvantagesServices.CouponsDestaques()).resolves.toMatchObject({ quantidadePagina: 1, numeroPaginaAtual: 0, listaAtributo: [] });
+    await expect(AdvantagesServices.CouponsDestaques()).resolves.toMatchObject({
+      quantidadePagina: 1,
+      numeroPaginaAtual: 0,
+      listaAtributo: [],
+    });
+  });
+});
+
+describe('coupons and campaigns of another shape', () => {
+  const WRONG = [42, { a: 1 }, ['x'], null];
+  const TEXTS = [
+    'nomeBeneficio',
+    'textoDescricaoBeneficio',
+    'textoUniversalResourceLocatorImagem',
+    'imagemBase64',
+    'tag',
+    'dataFimVigenciaBeneficio',
+  ];
+
+  it.each(TEXTS.flatMap((field) => WRONG.map((value) => [field, value] as const)))(
+    "a coupon's %s as %j reads as absent; its code and other members stay",
+    async (field, value) => {
+      gateway.on(
+        'POST',
+        CAMPAIGN_COUPONS,
+        envelope({ cuponsCampanha: [{ codigoBeneficio: 7, extra: { a: 1 }, [field]: value }] }),
+      );
+      const { cuponsCampanha } = await AdvantagesServices.ListarCuponsDaCampanha(1);
+      expect(cuponsCampanha).toEqual([{ codigoBeneficio: 7, extra: { a: 1 } }]);
+    },
+  );
+
+  it.each([42, { a: 1 }, 'x', null, ['x', 7]])('a coupon list given as %j holds no coupons', async (value) => {
+    gateway.on('POST', PAGES, envelope({ listaAtributo: value }));
+    await expect(AdvantagesServices.ListarCuponsCarrosel()).resolves.toMatchObject({ listaAtributo: [] });
+  });
+
+  it.each(WRONG)("a campaign's title as %j reads as absent", async (value) => {
+    gateway.on('POST', CAMPAIGNS, envelope({ listaCampanha: [{ codigoCampanha: 1, textoTituloCampanha: value }] }));
+    gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: 7 }] }));
+    const { listaCampanha } = await AdvantagesServices.ListarCampanhas();
+    expect(listaCampanha).toEqual([{ codigoCampanha: 1, cuponsCampanha: [{ codigoBeneficio: 7 }] }]);
   });
 });

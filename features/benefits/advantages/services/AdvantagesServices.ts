@@ -1,7 +1,8 @@
 // The advantages operations. None of them rejects: a failure is reported to the channel-error service and
 // answered with an empty value of the answer's shape, so the screens only ever show what they have.
 import { QVUser } from '../../../../platform/core/session/QVUser';
-import { isRecord, messageOf } from '../../../../platform/core/utils/guards';
+import { recordsOf } from '../../../../platform/connector/gateway';
+import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
 import { AdvantagesEndpoints as URLS } from './endpoints';
 import { Networking, type NetworkingOptions } from './Networking';
 import {
@@ -60,12 +61,31 @@ async function run<T>(
 
 const asIs = <T>(answer: unknown) => answer as T;
 
-// Server paths become addresses on the gateway; an address that is already whole is left alone.
-function prefixImages<T>(answer: T, member: string): T {
-  const list: unknown = isRecord(answer) ? answer[member] : undefined;
-  if (!Array.isArray(list)) return answer;
-  for (const coupon of list) prefixImage(coupon);
-  return answer;
+// The texts a coupon is drawn with: one that is not a text reads as absent.
+const COUPON_TEXTS = [
+  'nomeBeneficio',
+  'textoDescricaoBeneficio',
+  'textoUniversalResourceLocatorImagem',
+  'imagemBase64',
+  'tag',
+  'dataFimVigenciaBeneficio',
+] as const;
+
+function couponOf(coupon: Record<string, unknown>): AdvantageCoupon {
+  const read: AdvantageCoupon = { ...coupon };
+  for (const name of COUPON_TEXTS) if (name in read) read[name] = text(read[name]);
+  prefixImage(read);
+  return read;
+}
+
+// A coupon list holds only coupons it can draw (a value that is not a list holds none, and one whose entries are
+// none of them coupons cannot be read); server paths become addresses on the gateway, whole ones stay.
+function withCoupons<T>(answer: T, member: string): T {
+  if (!isRecord(answer)) return answer;
+  const listed = answer[member];
+  const coupons = recordsOf(listed).map(couponOf);
+  if (Array.isArray(listed) && listed.length > 0 && coupons.length === 0) throw new Error('Lista de cupons ilegível');
+  return { ...answer, [member]: coupons } as T;
 }
 
 function prefixImage(coupon: unknown): void {
@@ -90,7 +110,10 @@ const pageBody = (highlight: 'S' | 'N'): Body => ({
 
 export const AdvantagesServices = {
   ConsultarListaCategorias(): Promise<CategoryList> {
-    return run(URLS.ConsultarListaCategorias, {}, asIs<CategoryList>, () => ({ quantidadeOcorrencialista: 0, listaAtributo: [] }));
+    return run(URLS.ConsultarListaCategorias, {}, asIs<CategoryList>, () => ({
+      quantidadeOcorrencialista: 0,
+      listaAtributo: [],
+    }));
   },
 
   /** Fire and forget; a failed report is not reported. */
@@ -109,8 +132,16 @@ export const AdvantagesServices = {
         // one after another, as the service expects
         for (const campaign of Array.isArray(campaigns) ? campaigns : []) {
           if (!isRecord(campaign)) continue;
-          const coupons = mustBeRecord(await AdvantagesServices.ListarCuponsDaCampanha(campaign.codigoCampanha)).cuponsCampanha;
-          if (Array.isArray(coupons) && coupons.length > 0) kept.push({ ...campaign, cuponsCampanha: coupons as AdvantageCoupon[] });
+          const coupons = mustBeRecord(
+            await AdvantagesServices.ListarCuponsDaCampanha(campaign.codigoCampanha),
+          ).cuponsCampanha;
+          if (Array.isArray(coupons) && coupons.length > 0) {
+            kept.push({
+              ...campaign,
+              textoTituloCampanha: text(campaign.textoTituloCampanha),
+              cuponsCampanha: coupons as AdvantageCoupon[],
+            });
+          }
         }
         return { quantidadeOcorrenciaListaCampanha: kept.length, listaCampanha: kept };
       },
@@ -120,18 +151,33 @@ export const AdvantagesServices = {
 
   ListarCuponsDaCampanha(codigoCampanha: unknown): Promise<CampaignCoupons> {
     const body = { ...client('codigoCliente'), codigoCampanha };
-    return run(URLS.ListaCuponsDaCampanha, body, (answer) => prefixImages(answer as CampaignCoupons, 'cuponsCampanha'), () => ({
-      cuponsCampanha: [],
-    }));
+    return run(
+      URLS.ListaCuponsDaCampanha,
+      body,
+      (answer) => withCoupons(answer as CampaignCoupons, 'cuponsCampanha'),
+      () => ({
+        cuponsCampanha: [],
+      }),
+    );
   },
 
   ListarCuponsPorCategoria(nomeCategoria: unknown): Promise<CouponPage> {
     const body = { ...pageBody('N'), nomeCategoria };
-    return run(URLS.ListarCuponsPorCategoria, body, (answer) => prefixImages(answer as CouponPage, 'listaAtributo'), emptyPage);
+    return run(
+      URLS.ListarCuponsPorCategoria,
+      body,
+      (answer) => withCoupons(answer as CouponPage, 'listaAtributo'),
+      emptyPage,
+    );
   },
 
   ListarCuponsCarrosel(): Promise<CouponPage> {
-    return run(URLS.ListarCuponsCarrosel, pageBody('S'), (answer) => prefixImages(answer as CouponPage, 'listaAtributo'), emptyPage);
+    return run(
+      URLS.ListarCuponsCarrosel,
+      pageBody('S'),
+      (answer) => withCoupons(answer as CouponPage, 'listaAtributo'),
+      emptyPage,
+    );
   },
 
   DetalharCupomVantagem(codigoBeneficio: unknown): Promise<AdvantageCouponDetail> {
@@ -150,7 +196,13 @@ export const AdvantagesServices = {
   /** A change: always sent, never answered from a stored answer; an empty or unreadable answer is reported. */
   AvaliacaoCupomCliente(codBeneficio: unknown, tipoAvaliacao: CouponEvaluation): Promise<unknown> {
     const body = { codBeneficio, tipoAvaliacao, ...client('mci') };
-    return run(URLS.AvaliacaoCupomCiente, body, (answer) => answer, () => undefined, { change: true });
+    return run(
+      URLS.AvaliacaoCupomCiente,
+      body,
+      (answer) => answer,
+      () => undefined,
+      { change: true },
+    );
   },
 
   ListarEnderecoCliente(): Promise<ClientAddress> {
@@ -158,17 +210,30 @@ export const AdvantagesServices = {
   },
 
   BenefitsListLocations(): Promise<LocationList> {
-    return run(URLS.BenefitsListLocations, {}, asIs<LocationList>, () => ({ quantidadeOcorrencia: 0, listaLocalidadeUnidadeFederacao: [] }));
+    return run(URLS.BenefitsListLocations, {}, asIs<LocationList>, () => ({
+      quantidadeOcorrencia: 0,
+      listaLocalidadeUnidadeFederacao: [],
+    }));
   },
 
   ListarTodosOsCupons(): Promise<CouponPage> {
     // reported under the category list's address, the same text as its own
-    return run(URLS.ListarCuponsPorCategoria, pageBody('N'), (answer) => prefixImages(answer as CouponPage, 'listaAtributo'), emptyPage);
+    return run(
+      URLS.ListarCuponsPorCategoria,
+      pageBody('N'),
+      (answer) => withCoupons(answer as CouponPage, 'listaAtributo'),
+      emptyPage,
+    );
   },
 
   ListarCuponsPorMunicipio(nomeMunicipio: unknown, siglaUnidadeFederacao: unknown): Promise<CouponPage> {
     const body = { ...pageBody('N'), nomeMunicipio, siglaUnidadeFederacao };
-    return run(URLS.ListarCuponsPorCategoria, body, (answer) => prefixImages(answer as CouponPage, 'listaAtributo'), emptyPage);
+    return run(
+      URLS.ListarCuponsPorCategoria,
+      body,
+      (answer) => withCoupons(answer as CouponPage, 'listaAtributo'),
+      emptyPage,
+    );
   },
 
   CouponsDestaques(): Promise<CouponPage> {
@@ -177,13 +242,15 @@ export const AdvantagesServices = {
       {},
       (answer) => {
         const highlights: unknown = mustBeRecord(answer).cuponsDestaque;
-        const list: AdvantageCoupon[] = (Array.isArray(highlights) ? highlights : []).filter(isRecord).map((coupon) => ({
-          codigoBeneficio: coupon.codigo as AdvantageCoupon['codigoBeneficio'],
-          nomeBeneficio: coupon.nome as string | undefined,
-          textoDescricaoBeneficio: coupon.descricao as string | undefined,
-          dataFimVigenciaBeneficio: coupon.dataFimVigencia as string | undefined,
-          imagemBase64: coupon.imagemBase64 as string | undefined,
-        }));
+        const list: AdvantageCoupon[] = (Array.isArray(highlights) ? highlights : [])
+          .filter(isRecord)
+          .map((coupon) => ({
+            codigoBeneficio: coupon.codigo as AdvantageCoupon['codigoBeneficio'],
+            nomeBeneficio: text(coupon.nome),
+            textoDescricaoBeneficio: text(coupon.descricao),
+            dataFimVigenciaBeneficio: text(coupon.dataFimVigencia),
+            imagemBase64: text(coupon.imagemBase64),
+          }));
         const current = list.length > 0 ? 1 : 0;
         return {
           quantidadePagina: 1,
@@ -198,16 +265,26 @@ export const AdvantagesServices = {
   },
 
   SaldoAtualCashback(period: CashbackPeriod): Promise<CashbackStatement> {
-    const body = { mesInicio: period.mesInicio, anoInicio: period.anoInicio, mesFim: period.mesFim, anoFim: period.anoFim, numeroPagina: 1 };
+    const body = {
+      mesInicio: period.mesInicio,
+      anoInicio: period.anoInicio,
+      mesFim: period.mesFim,
+      anoFim: period.anoFim,
+      numeroPagina: 1,
+    };
     return run(URLS.SaldoAtualCashback, body, asIs<CashbackStatement>, () => ({ valorTotalCashback: 0, sessoes: [] }));
   },
 
   LancamentosFuturosCashback(): Promise<FutureCashbackSummary> {
-    return run(URLS.LancamentosFuturosCashback, {}, asIs<FutureCashbackSummary>, () => ({ quantidadeOcorrenciaListaLancamento: 0 }));
+    return run(URLS.LancamentosFuturosCashback, {}, asIs<FutureCashbackSummary>, () => ({
+      quantidadeOcorrenciaListaLancamento: 0,
+    }));
   },
 
   SaldoPontixService(): Promise<PointsBalance> {
-    return run(URLS.SaldoPontix, { codigoTipoSaldo: 1, ...client('codigoCliente') }, asIs<PointsBalance>, () => ({ quantidadePonto: 0 }));
+    return run(URLS.SaldoPontix, { codigoTipoSaldo: 1, ...client('codigoCliente') }, asIs<PointsBalance>, () => ({
+      quantidadePonto: 0,
+    }));
   },
 
   ConsultarPiloto(textoIdentificadorTelaBeneficio: string): Promise<AdvantagesPilotAnswer> {

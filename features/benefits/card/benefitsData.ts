@@ -1,0 +1,48 @@
+// The card-benefits answer read for what the benefits screen draws: a route parameter may come from anywhere.
+import { recordsOf } from '../../../platform/connector/gateway';
+import { optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
+import { type BenefitEntry, type BenefitRedirect, type CardBenefitsData } from './ZentaroBenefits';
+
+function redirectOf(value: unknown): BenefitRedirect | undefined {
+  const action = recordOf(value);
+  return (
+    action && {
+      lead: text(action.lead),
+      title: text(action.title),
+      description: text(action.description),
+      cancelButton: text(action.cancelButton),
+      okButton: text(action.okButton),
+      okText: text(action.okText),
+      url: text(action.url),
+    }
+  );
+}
+
+function entryOf(entry: Record<string, unknown>): BenefitEntry {
+  const sheet = recordOf(entry.footerBottomSheet);
+  return {
+    title: text(entry.title),
+    description: text(entry.description),
+    footerBottomSheet: sheet && {
+      lead: text(sheet.lead),
+      description: text(sheet.description),
+      cancelButton: text(sheet.cancelButton),
+      okButton: text(sheet.okButton),
+      action: redirectOf(sheet.action),
+    },
+  };
+}
+
+/** A text that is not a text reads as absent, a list that is not a list as empty, and so does anything else. */
+export function cardBenefitsOf(value: unknown): CardBenefitsData {
+  const benefits = recordOf(value) ?? {};
+  return {
+    screenTitle: text(benefits.screenTitle),
+    screenTitleAccessibility: text(benefits.screenTitleAccessibility),
+    benefitList: recordsOf(benefits.benefitList).map((group) => ({
+      category: text(group.category),
+      description: text(group.description),
+      benefitItemList: recordsOf(group.benefitItemList).map(entryOf),
+    })),
+  };
+}
