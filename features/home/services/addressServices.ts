@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
-import { optionalTextOf } from '../../../platform/core/utils/guards';
+import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -71,7 +71,7 @@ export function getShippingAddressByCardAccount(numeroContaCartao: unknown): Pro
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
     const response = responseOf(answer);
     if (isEmptyAnswer(answer) || hasSqlError(response)) throw new Error(CARD_ACCOUNT_ADDRESS_LOAD_FAILURE);
-    return response as AddressRecord | undefined;
+    return isRecord(response) ? withTextParts(response) : undefined;
   });
 }
 

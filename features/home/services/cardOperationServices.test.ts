@@ -186,6 +186,24 @@ describe('account debit, annuity and contested purchases', () => {
     await expect(getAnnuity(800012345)).resolves.toEqual({ indicadorDebitoContaCorrente: true });
   });
 
+  it.each([
+    ['a text', '"x"'],
+    ['a record', '{"a":1}'],
+    ['entries that are no records', '[1,"x"]'],
+  ])('fails a contested-purchase list that is %s', async (_kind, list) => {
+    answerWith(`{"response":{"listaAutorizacao":${list}}}`);
+    await expect(fetchContestedTransactions('800012345')).rejects.toThrow(
+      'Algo deu errado, tente novamente mais tarde.',
+    );
+  });
+
+  it('keeps the records of a contested-purchase list, an empty one included', async () => {
+    answerWith('{"response":{"listaAutorizacao":[{"id":1},2]}}');
+    await expect(fetchContestedTransactions('800012345')).resolves.toEqual({ listaAutorizacao: [{ id: 1 }] });
+    answerWith('{"response":{"listaAutorizacao":[]}}');
+    await expect(fetchContestedTransactions('800012345')).resolves.toEqual({ listaAutorizacao: [] });
+  });
+
   it('resolves nothing for a blank contested-purchase answer', async () => {
     answerWith('');
     await expect(fetchContestedTransactions('800012345')).resolves.toBeUndefined();

@@ -2,6 +2,8 @@
 // confirmation: a second call while the first runs (a double tap) shares the first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -145,7 +147,15 @@ export function fetchContestedTransactions(
 ): Promise<ContestedTransactions | undefined> {
   const path = '/cfe-vip/api/v1/contestacao/' + CONTESTATION_CHANNEL + '/listar-transacoes-contestadas';
   return underFetchingLoader(async () => {
-    const answer = await postVersioned(path, { numeroContratoOperacaoContaCartao });
-    return responseOf(answer) as ContestedTransactions | undefined;
+    const response = responseOf(await postVersioned(path, { numeroContratoOperacaoContaCartao }));
+    if (!isRecord(response)) return undefined;
+    const listed = response.listaAutorizacao;
+    if (listed === undefined || listed === null) return response;
+    // a list that is none, or whose entries are no records, is a failed read, not "no contestations"
+    const listaAutorizacao = Array.isArray(listed) ? listed.filter(isRecord) : [];
+    if (listaAutorizacao.length === 0 && (!Array.isArray(listed) || listed.length > 0)) {
+      throw new Error(GENERIC_FAILURE_TEXT);
+    }
+    return { ...response, listaAutorizacao };
   });
 }

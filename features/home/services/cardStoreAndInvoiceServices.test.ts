@@ -102,6 +102,15 @@ describe('addresses', () => {
     expect(filterAddresses([address])).toStrictEqual([address]);
   });
 
+  it('reads a card-account address for its parts, and one that is no record as none', async () => {
+    answerWith('{"response":{"logradouro":"Rua A","bairro":{"a":1},"uf":["SP"],"cep":13010000}}');
+    const read = await getShippingAddressByCardAccount(800012345);
+    expect(read).toEqual({ logradouro: 'Rua A', cep: 13010000 });
+    expect(read?.bairro).toBeUndefined();
+    answerWith('{"response":["Rua A"]}');
+    await expect(getShippingAddressByCardAccount(800012345)).resolves.toBeUndefined();
+  });
+
   it('refuses a card-account address with an SQL error code, accepts code zero', async () => {
     answerWith('{"response":{"logradouro":"Rua A","codigoErroSql":0}}');
     await expect(getShippingAddressByCardAccount(800012345)).resolves.toEqual({
