@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { type Host, setHost } from '../../host';
 import { AnalyticsCentral } from './AnalyticsCentral';
+import { EVENT_TEXT_LENGTH } from './cutText';
 import { setClientListPilots } from './clientListPilots';
 
 const mockParameters: { lastPersisted: string | undefined; values: Record<string, string> } = {
@@ -50,7 +51,9 @@ function installNative(optional = true): Calls {
     'setFirebaseKeyValue',
     'leaveBreadCrumb',
     'startTimerWithName',
-    ...(optional ? ['sendEventWithPersonalizedVariables', 'sendEventWithPersonalizedVariablesOrdered', 'sendTouchEvent'] : []),
+    ...(optional
+      ? ['sendEventWithPersonalizedVariables', 'sendEventWithPersonalizedVariablesOrdered', 'sendTouchEvent']
+      : []),
   ];
   const module: Record<string, unknown> = {};
   for (const name of names) module[name] = record(name);
@@ -127,7 +130,11 @@ describe('Matomo events', () => {
 
   it('sends ordered parameters as text variables with their key order, or the record when the host lacks it', () => {
     let calls = installNative();
-    analytics.sendPiwikEventWithParametersOrdered('erro_servidor', 'erro', 'falha', { url: 'u', statusCode: 500, b: null });
+    analytics.sendPiwikEventWithParametersOrdered('erro_servidor', 'erro', 'falha', {
+      url: 'u',
+      statusCode: 500,
+      b: null,
+    });
     expect(calls.sendEventWithPersonalizedVariablesOrdered).toEqual([
       ['erro_servidor', 'erro', 'falha', { url: 'u', statusCode: '500', b: 'NULL' }, ['url', 'statusCode', 'b']],
     ]);
@@ -170,7 +177,9 @@ describe('views', () => {
 
   it('sends the agency and account view only when accountPF has a branch', () => {
     const calls = installNative();
-    analytics.sendPiwikViewEvent('Home', { accountPF: { branch: '1234', branch_digit: '5', number: '9876', number_digit: 'X' } });
+    analytics.sendPiwikViewEvent('Home', {
+      accountPF: { branch: '1234', branch_digit: '5', number: '9876', number_digit: 'X' },
+    });
     analytics.sendPiwikViewEvent('Home', { accountPF: { branch: '' } });
     analytics.sendPiwikViewEvent('Home');
     expect(calls.sendPiwikViewWithAgencyAccount).toEqual([['Home', '1234-5', '9876-X']]);
@@ -183,8 +192,22 @@ describe('secrets', () => {
     const calls = installNative();
     analytics.sendEvent('ERRO', { cvv: '123', message: 'cartão 5162 9200 1234 5678 do cpf 123.456.789-09' });
     analytics.leaveBreadCrumb('{"senha":"12345678","conta":"1"}');
-    expect(calls.sendEvent).toEqual([['ERRO', { cvv: '[REDACTED]', message: 'cartão ************5678 do cpf [REDACTED]' }]]);
+    expect(calls.sendEvent).toEqual([
+      ['ERRO', { cvv: '[REDACTED]', message: 'cartão ************5678 do cpf [REDACTED]' }],
+    ]);
     expect(calls.leaveBreadCrumb).toEqual([['{"senha":"[REDACTED]","conta":"1"}']]);
+  });
+
+  it('cuts the texts of events and breadcrumbs before redacting them', () => {
+    const calls = installNative();
+    const long = 'a:'.repeat(64 * 1024);
+    const cut = long.slice(0, EVENT_TEXT_LENGTH);
+    analytics.sendEvent(long, { message: long, lista: [long] });
+    analytics.sendPiwikEvent('ERRO', 'falha', long);
+    analytics.leaveBreadCrumb(long);
+    expect(calls.sendEvent).toEqual([[cut, { message: cut, lista: [cut] }]]);
+    expect(calls.sendPiwikEvent).toEqual([['ERRO', 'falha', cut]]);
+    expect(calls.leaveBreadCrumb).toEqual([[cut]]);
   });
 });
 
@@ -221,7 +244,11 @@ describe('timers and small operations', () => {
 
   it('sends the central event for the first central of the path', () => {
     const calls = installNative();
-    analytics.sendCentralEvent('/p', [{ name: 'A', link: { path: '/x' } }, { name: 'B', link: { path: '/p' } }, { name: 'C', link: { path: '/p' } }]);
+    analytics.sendCentralEvent('/p', [
+      { name: 'A', link: { path: '/x' } },
+      { name: 'B', link: { path: '/p' } },
+      { name: 'C', link: { path: '/p' } },
+    ]);
     analytics.sendCentralEvent('/p', null);
     expect(calls.sendFabricEvent).toEqual([['Widgets x Centrais', { Ação: 'Central - B' }]]);
   });

@@ -10,6 +10,7 @@ import { FEATURES } from '../core/names/FEATURES';
 import { isRecord } from '../core/utils/guards';
 import { PersonalizedParams } from './PersonalizedParams';
 import { isSecretKey, redact, redactRecord, redactText, REDACTED } from './redact';
+import { EVENT_TEXT_LENGTH } from './cutText';
 import { eventText } from './eventText';
 
 export { isSecretKey, redact, redactRecord, redactText, REDACTED };
@@ -18,6 +19,15 @@ const ADJUST_EVENTS_KEY = 'adjustEvents';
 const SENSITIVE_VIEW_PARTS: readonly string[] = ['senha', 'password'];
 
 type Params = Readonly<Record<string, unknown>> | null | undefined;
+
+// An event's texts may come from outside: each is cut before it is redacted.
+function eventValue<T>(value: T): T extends string ? string : unknown {
+  return redact(value, EVENT_TEXT_LENGTH);
+}
+
+function eventRecord(params: Params): Record<string, unknown> {
+  return redactRecord(params, EVENT_TEXT_LENGTH);
+}
 
 function nativeModule(): QVRNAnalyticsCentralModule | undefined {
   try {
@@ -41,7 +51,9 @@ function send(call: (native: QVRNAnalyticsCentralModule) => void): void {
 /** The host's side of each event, every text and record redacted on its way out. */
 export const sinks = {
   sendEventTime(category: string, action: string, name: string, milliseconds: number): void {
-    send((native) => native.sendPiwikTimerEvent(redact(category), redact(action), redact(name), milliseconds));
+    send((native) =>
+      native.sendPiwikTimerEvent(eventValue(category), eventValue(action), eventValue(name), milliseconds),
+    );
   },
 
   sendView(screenName: string, params: Params): void {
@@ -51,15 +63,15 @@ export const sinks = {
       if (SENSITIVE_VIEW_PARTS.some((part) => lower.includes(part))) continue;
       copy[key] = value;
     }
-    send((native) => native.sendPiwikViewWithParameters(redact(screenName), redactRecord(copy)));
+    send((native) => native.sendPiwikViewWithParameters(eventValue(screenName), eventRecord(copy)));
   },
 
   sendFabricEvent(name: string, attributes: Params): void {
-    send((native) => native.sendFabricEvent(redact(name), redactRecord(attributes)));
+    send((native) => native.sendFabricEvent(eventValue(name), eventRecord(attributes)));
   },
 
   sendFabricLoginEvent(first: unknown, second: unknown): void {
-    send((native) => native.sendFabricLoginEvent(redact(first), redact(second)));
+    send((native) => native.sendFabricLoginEvent(eventValue(first), eventValue(second)));
   },
 
   sendAdjustEventWithToken(token: string): void {
@@ -67,27 +79,27 @@ export const sinks = {
   },
 
   sendEvent(name: string, params: Params): void {
-    send((native) => native.sendEvent(redact(name), redactRecord(params)));
+    send((native) => native.sendEvent(eventValue(name), eventRecord(params)));
   },
 
   sendGoogleAnalyticsEvent(name: string, params: Params): void {
-    send((native) => native.sendGoogleAnalyticsEvent(redact(name), redactRecord(params)));
+    send((native) => native.sendGoogleAnalyticsEvent(eventValue(name), eventRecord(params)));
   },
 
   sendPiwikView(screenName: string, agency: string | undefined, account: string): void {
     if (agency !== undefined) {
-      send((native) => native.sendPiwikViewWithAgencyAccount(redact(screenName), agency, account));
+      send((native) => native.sendPiwikViewWithAgencyAccount(eventValue(screenName), agency, account));
       return;
     }
-    send((native) => native.sendPiwikView(redact(screenName)));
+    send((native) => native.sendPiwikView(eventValue(screenName)));
   },
 
   sendFirebaseEvent(name: string, params: Params): void {
-    send((native) => native.sendFirebaseEvent(redact(name), redactRecord(params)));
+    send((native) => native.sendFirebaseEvent(eventValue(name), eventRecord(params)));
   },
 
   sendPiwikEvent(category: string, action: string, name: string): void {
-    send((native) => native.sendPiwikEvent(redact(category), redact(action), redact(name)));
+    send((native) => native.sendPiwikEvent(eventValue(category), eventValue(action), eventValue(name)));
   },
 
   sendPiwikEventWithParametersOrdered(category: string, action: string, name: string, params: Params): void {
@@ -95,14 +107,19 @@ export const sinks = {
     send((native) => {
       if (typeof native.sendEventWithPersonalizedVariablesOrdered === 'function') {
         native.sendEventWithPersonalizedVariablesOrdered(
-          redact(category),
-          redact(action),
-          redact(name),
+          eventValue(category),
+          eventValue(action),
+          eventValue(name),
           personalized.getParams(),
           personalized.getKeysOrdered(),
         );
       } else if (typeof native.sendEventWithPersonalizedVariables === 'function') {
-        native.sendEventWithPersonalizedVariables(redact(category), redact(action), redact(name), redactRecord(params));
+        native.sendEventWithPersonalizedVariables(
+          eventValue(category),
+          eventValue(action),
+          eventValue(name),
+          eventRecord(params),
+        );
       }
     });
   },
@@ -110,20 +127,25 @@ export const sinks = {
   sendPiwikEventWithParameters(category: string, action: string, name: string, params: Params): void {
     send((native) => {
       if (typeof native.sendEventWithPersonalizedVariables === 'function') {
-        native.sendEventWithPersonalizedVariables(redact(category), redact(action), redact(name), redactRecord(params));
+        native.sendEventWithPersonalizedVariables(
+          eventValue(category),
+          eventValue(action),
+          eventValue(name),
+          eventRecord(params),
+        );
       } else {
-        native.sendPiwikEvent(redact(category), redact(action), redact(name));
+        native.sendPiwikEvent(eventValue(category), eventValue(action), eventValue(name));
       }
     });
   },
 
   sendPiwikNavigation(value: unknown): void {
-    send((native) => native.sendPiwikNavigation(redact(value)));
+    send((native) => native.sendPiwikNavigation(eventValue(value)));
   },
 
   sendPiwikCampain(first: unknown, second: unknown): void {
     if (Platform.OS !== 'android') return;
-    send((native) => native.sendPiwikCampain(redact(first), redact(second)));
+    send((native) => native.sendPiwikCampain(eventValue(first), eventValue(second)));
   },
 
   initPiwikSessionWithMci(mci: unknown, second?: unknown): void {
@@ -144,7 +166,7 @@ export const sinks = {
   },
 
   setFirebaseCrashlyticsKeyValue(key: string, value: unknown): void {
-    send((native) => native.setFirebaseKeyValue(key, isSecretKey(key) ? REDACTED : redact(value)));
+    send((native) => native.setFirebaseKeyValue(key, isSecretKey(key) ? REDACTED : eventValue(value)));
   },
 
   startTimerWithName(name: string): void {
@@ -156,7 +178,7 @@ export const sinks = {
   },
 
   leaveBreadCrumb(text: string): void {
-    send((native) => native.leaveBreadCrumb(redact(text)));
+    send((native) => native.leaveBreadCrumb(eventValue(text)));
   },
 
   sendTouchEvent(): void {

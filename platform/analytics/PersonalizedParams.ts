@@ -1,3 +1,4 @@
+import { EVENT_TEXT_LENGTH } from './cutText';
 import { isSecretKey, redact, REDACTED } from './redact';
 
 function asText(value: unknown): string {
@@ -23,7 +24,7 @@ export class PersonalizedParams {
     this.keys = [];
     for (const [key, value] of Object.entries(record ?? {})) {
       this.keys.push(key);
-      this.params[key] = isSecretKey(key) ? REDACTED : redact(asText(value));
+      this.params[key] = isSecretKey(key) ? REDACTED : redact(asText(value), EVENT_TEXT_LENGTH);
     }
   }
 

@@ -12,16 +12,25 @@ describe('redactText', () => {
     ['{"senha":"12345678","conta":"123"}', `{"senha":"${REDACTED}","conta":"123"}`],
     ["{'codigoSeguranca': 123}", `{'codigoSeguranca': ${REDACTED}}`],
     ['password=abc&user=x', `password=${REDACTED}&user=x`],
-    ['agência 1234-5 conta 98765-X, R$ 1.234,56 em 05/03/2024', 'agência 1234-5 conta 98765-X, R$ 1.234,56 em 05/03/2024'],
+    [
+      'agência 1234-5 conta 98765-X, R$ 1.234,56 em 05/03/2024',
+      'agência 1234-5 conta 98765-X, R$ 1.234,56 em 05/03/2024',
+    ],
   ])('%s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
 
   // Shapes that slipped past an earlier redaction: each secret below is "739" or "73915500" or a token.
   it.each([
-    ['a truncated card-data answer', '{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":"739","dataValid'],
+    [
+      'a truncated card-data answer',
+      '{"numeroPlastico":"4111000000001111","codigoVerificacaoValidade":"739","dataValid',
+    ],
     ['an HTML wrapper', '<html><body><pre>{"codigoVerificacaoValidade":"739"}</pre></body></html>'],
-    ['an answer echoed inside an error text', '{"error":"corpo inválido: {\\"codigoVerificacaoValidade\\":\\"739\\"}"}'],
+    [
+      'an answer echoed inside an error text',
+      '{"error":"corpo inválido: {\\"codigoVerificacaoValidade\\":\\"739\\"}"}',
+    ],
     ['the typed-password header', 'X-CFE-AUTH-CREDENTIAL: 73915500'],
     ['the typed-password header in lower case', 'x-cfe-auth-credential=73915500'],
     ['PINCode', 'PINCode=739'],
@@ -76,7 +85,11 @@ describe('redactText', () => {
     ['a CPF that lost its leading zero', 'titular 1234567890 ok', `titular ${REDACTED} ok`],
     ['a value with blanks', 'senha : abc def', `senha : ${REDACTED}`],
     ['an XML pair, its tags kept', '<a><senha>x y</senha><b>1</b></a>', `<a><senha>${REDACTED}</senha><b>1</b></a>`],
-    ['a name and value pair, its name kept', "[['senha', 'x'], ['nome', 'Ana']]", `[['senha', '${REDACTED}'], ['nome', 'Ana']]`],
+    [
+      'a name and value pair, its name kept',
+      "[['senha', 'x'], ['nome', 'Ana']]",
+      `[['senha', '${REDACTED}'], ['nome', 'Ana']]`,
+    ],
   ])('%s keeps the rest', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -139,7 +152,21 @@ function digitsOf(text: string): string {
 
 // Secret names as a sender may spell them: case and separators changed.
 const secretName = fc
-  .constantFrom('senha', 'codigoVerificacaoValidade', 'cvv', 'X-CFE-AUTH-CREDENTIAL', 'PINCode', 'authToken', 'refresh_token', 'idToken', 'x-auth-token', 'Cookie', 'securityCodeCard', 'password', 'cpf')
+  .constantFrom(
+    'senha',
+    'codigoVerificacaoValidade',
+    'cvv',
+    'X-CFE-AUTH-CREDENTIAL',
+    'PINCode',
+    'authToken',
+    'refresh_token',
+    'idToken',
+    'x-auth-token',
+    'Cookie',
+    'securityCodeCard',
+    'password',
+    'cpf',
+  )
   .chain((name) =>
     fc.constantFrom(
       name,
@@ -179,7 +206,9 @@ describe('redaction of generated shapes', () => {
         filler,
         (name, value, shape, write, before, after) => {
           expect(redactText(`${before} ${write(name, value, shape)} ${after}`)).not.toContain(value);
-          expect(JSON.stringify(redact({ fora: before, [name]: shape(value), lista: [{ name, value }] }))).not.toContain(value);
+          expect(
+            JSON.stringify(redact({ fora: before, [name]: shape(value), lista: [{ name, value }] })),
+          ).not.toContain(value);
         },
       ),
     );
@@ -187,7 +216,8 @@ describe('redaction of generated shapes', () => {
 
   it('hides card numbers and CPFs however they are written', () => {
     const separators = ['', ' ', '  ', '-', ' - ', '_', '/', '.'];
-    const toFullWidth = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(FULL_WIDTH_ZERO + Number(d)));
+    const toFullWidth = (text: string) =>
+      text.replace(/[0-9]/g, (d) => String.fromCharCode(FULL_WIDTH_ZERO + Number(d)));
     fc.assert(
       fc.property(
         fc.stringMatching(/^[1-9][0-9]{15}$/),
@@ -214,16 +244,85 @@ describe('redaction of generated shapes', () => {
   });
 });
 
+describe('redaction of generated texts', () => {
+  const plainKey = fc.constantFrom('conta', 'agencia', 'status', 'tipoPlastico', 'nome', 'a', 'url');
+  // too few digits to make a card number or a CPF, whatever stands next to them
+  const plainValue = fc.stringMatching(/^[a-z][a-z0-9]{0,5}$/);
+  const separator = fc.constantFrom('=', ': ', ' => ');
+  // a field as written, and as it must come out
+  const field = fc.oneof(
+    fc
+      .tuple(secretName, separator, secretValue)
+      .map(([key, joint, value]) => [`${key}${joint}${value}`, `${key}${joint}${REDACTED}`]),
+    fc.tuple(secretName, secretValue).map(([key, value]) => [`"${key}":"${value}"`, `"${key}":"${REDACTED}"`]),
+    fc
+      .tuple(plainKey, separator, plainValue)
+      .map(([key, joint, value]) => [`${key}${joint}${value}`, `${key}${joint}${value}`]),
+    fc.tuple(plainKey, plainValue).map(([key, value]) => [`"${key}":"${value}"`, `"${key}":"${value}"`]),
+    fc.constantFrom('fatura paga', 'Senha incorreta', 'em dia').map((words) => [words, words]),
+  );
+
+  it('hides each secret value in the form it had and keeps every other field as written', () => {
+    fc.assert(
+      fc.property(fc.array(field, { maxLength: 8 }), fc.constantFrom('&', ', ', '; ', '\n'), (fields, join) => {
+        const text = fields.map(([written]) => written).join(join);
+        expect(redactText(text)).toBe(fields.map(([, redacted]) => redacted).join(join));
+      }),
+    );
+  });
+
+  // Texts that once cost the square of their length: each is read in one go, with what it hides hidden.
+  const MEGABYTE = 1024 * 1024;
+  const pairs = 'a:'.repeat(MEGABYTE / 2);
+  const backslashes = '\\'.repeat(MEGABYTE);
+  const names = 'name:'.repeat(MEGABYTE / 5);
+  it.each([
+    ['bare pairs', pairs, pairs],
+    ['pairs with "="', 'a='.repeat(MEGABYTE / 2), 'a='.repeat(MEGABYTE / 2)],
+    ['a secret after bare pairs', `${pairs} senha=73915500`, `${pairs} senha=${REDACTED}`],
+    ['a quoted key after backslashes', `${backslashes}"senha":"73915500"`, `${backslashes}"senha":"${REDACTED}"`],
+    ['elements left open', '<senha>x'.repeat(MEGABYTE / 8), `<senha>${REDACTED}`.repeat(MEGABYTE / 8)],
+    ['names inside names', `<${names}senha value=73915500>`, `<${names}senha value=${REDACTED}>`],
+    ['full stops after "é"', `senha é ${'.'.repeat(MEGABYTE)}`, `senha é ${'.'.repeat(MEGABYTE)}`],
+    ['a key of capitals', `${'A'.repeat(MEGABYTE)}:1`, `${'A'.repeat(MEGABYTE)}:1`],
+  ])('a megabyte of %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+});
+
 describe('redact', () => {
+  it('cuts each text to the length it is given before reading it', () => {
+    const long = `cartão 4111 1111 1111 1111 ${'x'.repeat(100)}`;
+    expect(redact({ nota: long, lista: [long], senha: long }, 21)).toEqual({
+      nota: 'cartão',
+      lista: ['cartão'],
+      senha: REDACTED,
+    });
+    expect(redactRecord({ nota: long }, 40)).toEqual({ nota: `cartão ************1111 ${'x'.repeat(13)}` });
+    expect(redact(long)).toBe(`cartão ************1111 ${'x'.repeat(100)}`);
+  });
+
   it('hides the value of a name and value pair in a list', () => {
-    const headers = [['Authorization', 'Bearer tk73915500'], ['senha', 73915500], ['Accept', 'application/json']];
+    const headers = [
+      ['Authorization', 'Bearer tk73915500'],
+      ['senha', 73915500],
+      ['Accept', 'application/json'],
+    ];
     expect(redact({ headers })).toEqual({
-      headers: [['Authorization', REDACTED], ['senha', REDACTED], ['Accept', 'application/json']],
+      headers: [
+        ['Authorization', REDACTED],
+        ['senha', REDACTED],
+        ['Accept', 'application/json'],
+      ],
     });
   });
 
   it('replaces secret members at any depth, leaves the input alone', () => {
-    const input = { usuario: { senha8: '12345678', nome: 'Ana' }, cartoes: [{ cvv: 123, numeroCartao: '5162920012345678' }], pinCode: 1 };
+    const input = {
+      usuario: { senha8: '12345678', nome: 'Ana' },
+      cartoes: [{ cvv: 123, numeroCartao: '5162920012345678' }],
+      pinCode: 1,
+    };
     expect(redact(input)).toEqual({
       usuario: { senha8: REDACTED, nome: 'Ana' },
       cartoes: [{ cvv: REDACTED, numeroCartao: REDACTED }],
@@ -236,7 +335,10 @@ describe('redact', () => {
     expect(redact(12345678909)).toBe(REDACTED);
     expect(redact(1234)).toBe(1234);
     // a CPF held as a number loses its leading zero; other ten-digit numbers stay numbers
-    expect(redact({ documento: 1234567890, protocolo: 1234567891 })).toEqual({ documento: REDACTED, protocolo: 1234567891 });
+    expect(redact({ documento: 1234567890, protocolo: 1234567891 })).toEqual({
+      documento: REDACTED,
+      protocolo: 1234567891,
+    });
     expect(redactRecord(null)).toEqual({});
   });
 

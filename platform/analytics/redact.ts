@@ -11,6 +11,7 @@
 import { isValidCpf } from '../core/utils/checkDigits';
 import { DIGIT_SEPARATOR, type FoundCardNumber, maskedCardDigits, replaceCardNumbers } from '../core/utils/cardNumbers';
 import { isRecord, recordOf } from '../core/utils/guards';
+import { cutText } from './cutText';
 
 export const REDACTED = '[REDACTED]';
 
@@ -48,7 +49,17 @@ const SECRET_NAMES: readonly string[] = ['plastico', 'numeroplastico'];
 const SECRET_WORDS: readonly string[] = ['pin', 'pan', 'pwd'];
 
 // Lists of {name, value} records: a secret name in the first member makes the second one secret.
-const NAME_MEMBERS: ReadonlySet<string> = new Set(['name', 'nome', 'key', 'chave', 'field', 'campo', 'param', 'parametro', 'header']);
+const NAME_MEMBERS: ReadonlySet<string> = new Set([
+  'name',
+  'nome',
+  'key',
+  'chave',
+  'field',
+  'campo',
+  'param',
+  'parametro',
+  'header',
+]);
 const VALUE_MEMBERS: ReadonlySet<string> = new Set(['value', 'valor', 'val', 'content', 'conteudo']);
 
 function withoutAccents(text: string): string {
@@ -56,12 +67,14 @@ function withoutAccents(text: string): string {
 }
 
 function compactName(key: string): string {
-  return withoutAccents(key).toLowerCase().replace(/[^a-z0-9]/g, '');
+  return withoutAccents(key)
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
 }
 
 function splitWords(key: string): string[] {
   return withoutAccents(key)
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/([A-Z])(?=[A-Z][a-z])/g, '$1 ')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/)
@@ -71,7 +84,8 @@ function splitWords(key: string): string[] {
 // ---- encodings -------------------------------------------------------------------------------------------------
 
 // Escapes a key or a separator may be written with: JSON and script escapes, percent-encoding, HTML entities.
-const ENCODED = /\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})|((?:%[0-9a-fA-F]{2})+)|&#([0-9]{1,7});|&#[xX]([0-9a-fA-F]{1,6});|&(quot|apos|lt|gt|amp);/g;
+const ENCODED =
+  /\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})|((?:%[0-9a-fA-F]{2})+)|&#([0-9]{1,7});|&#[xX]([0-9a-fA-F]{1,6});|&(quot|apos|lt|gt|amp);/g;
 const ENTITIES: Readonly<Record<string, string>> = { quot: '"', apos: "'", lt: '<', gt: '>', amp: '&' };
 // Encodings inside encodings ("%2573") are read this many times over.
 const DECODING_ROUNDS = 3;
@@ -91,11 +105,21 @@ function percentDecoded(run: string): string {
 
 /** The text with its escapes, percent-encodings and character entities read. */
 export function decodedText(text: string): string {
+  // every escape starts with one of these
+  if (!/[\\%&]/.test(text)) return text;
   let current = text;
   for (let round = 0; round < DECODING_ROUNDS; round += 1) {
     const next = current.replace(
       ENCODED,
-      (whole, unicode?: string, hexByte?: string, percent?: string, decimal?: string, hexEntity?: string, named?: string) => {
+      (
+        whole,
+        unicode?: string,
+        hexByte?: string,
+        percent?: string,
+        decimal?: string,
+        hexEntity?: string,
+        named?: string,
+      ) => {
         if (unicode !== undefined) return String.fromCharCode(parseInt(unicode, 16));
         if (hexByte !== undefined) return String.fromCharCode(parseInt(hexByte, 16));
         if (percent !== undefined) return percentDecoded(percent);
@@ -116,6 +140,7 @@ export function isSecretKey(key: string): boolean {
   const compact = compactName(name);
   if (compact.length === 0) return false;
   if (SECRET_NAMES.includes(compact) || SECRET_FRAGMENTS.some((fragment) => compact.includes(fragment))) return true;
+  if (!SECRET_WORDS.some((word) => compact.includes(word))) return false;
   const words = splitWords(name);
   return SECRET_WORDS.some((word) => words.includes(word));
 }
@@ -123,20 +148,18 @@ export function isSecretKey(key: string): boolean {
 // ---- free text -------------------------------------------------------------------------------------------------
 
 const LETTER = 'A-Za-z_\\u00C0-\\u024F';
-// A key (quoted, escaped-quoted or bare, never starting inside a word), then its separator: ":", "=", "=>", "->"
-// or ":=", the word "é" ("senha é X"), or blanks alone for a bare key (then only a value with a digit counts:
-// "cvv 123", not "senha incorreta").
-const PAIR_PATTERN = new RegExp(
-  `(\\\\*["']|)(?<![${LETTER}0-9.\\-])([${LETTER}][${LETTER}0-9.\\-]*)\\1(\\s*(?:=>|->|:=|:|=)\\s*|[ \\t]+(?:é|e\\u0301)[ \\t]+|[ \\t]+)`,
-  'g',
-);
+// A key never starts inside a word.
+const KEY_PATTERN = new RegExp(`(?<![${LETTER}0-9.\\-])[${LETTER}][${LETTER}0-9.\\-]*`, 'g');
+// A key's separator: ":", "=", "=>", "->" or ":=", the word "é" ("senha é X"), or blanks alone for a bare key (then
+// only a value with a digit counts: "cvv 123", not "senha incorreta").
+const SEPARATOR_PATTERN = /\s*(?:=>|->|:=|:|=)\s*|[ \t]+(?:é|e\u0301)[ \t]+|[ \t]+/y;
 const IS_SEPARATOR = /^[ \t]+(?:é|e\u0301)[ \t]+$/;
 const QUOTE_START = /^\\*["']/;
 const AUTH_SCHEME = /^(Bearer|Basic|Digest|Token)[ \t]+/i;
 const BARE_VALUE = /^[^\s&,;}\]"'<>()\\]+/;
 // A bare value after ":" or "=" runs to the end of its field: "senha: abc def" hides "abc def".
 const FIELD_VALUE = /^[^&,;}\]"'<>()\\\r\n]+/;
-const TRAILING_PUNCTUATION = /[.!?:;]+$/;
+const TRAILING_PUNCTUATION = '.!?:;';
 // After "é" a value counts when it is more than a word of letters: "senha é s3gredo", not "senha é inválida".
 const WORD_ONLY = new RegExp(`^[${LETTER}]+$`);
 // A bearer token standing on its own in a text.
@@ -148,10 +171,15 @@ const ENTRY_PATTERN = /\{[^{}]*\}|<[^<>]*>/g;
 type Joint = 'strict' | 'is' | 'loose';
 
 interface Pair {
+  /** where the value starts, after the key's quote and separator */
+  valueStart: number;
+  quote: string;
   key: string;
-  value: string;
   joint: Joint;
 }
+
+/** A pair's key decides whether its value is read: the visit of the value gives its new text, or undefined. */
+type PairVisitor = (key: string) => ((value: string) => string | undefined) | undefined;
 
 interface PairReading {
   /** a bare value after a strict separator runs to the end of its field */
@@ -162,6 +190,55 @@ function countBackslashesBefore(text: string, index: number): number {
   let count = 0;
   while (index - 1 - count >= 0 && text[index - 1 - count] === '\\') count += 1;
   return count;
+}
+
+function countBackslashesFrom(text: string, index: number): number {
+  let count = 0;
+  while (text[index + count] === '\\') count += 1;
+  return count;
+}
+
+function jointOf(separator: string): Joint {
+  return /[:=>]/.test(separator) ? 'strict' : IS_SEPARATOR.test(separator) ? 'is' : 'loose';
+}
+
+function separatorAt(text: string, index: number): string | undefined {
+  SEPARATOR_PATTERN.lastIndex = index;
+  return SEPARATOR_PATTERN.exec(text)?.[0];
+}
+
+// The first pair that starts at `from` or after. A quoted key has the same backslashes and quote mark on both sides
+// ("senha", \"senha\"); a bare one may end before the "->" that follows it.
+function nextPair(text: string, from: number, keys: RegExp): Pair | undefined {
+  keys.lastIndex = from;
+  for (let found = keys.exec(text); found !== null; found = keys.exec(text)) {
+    const keyStart = found.index;
+    const keyEnd = keyStart + found[0].length;
+    const mark = text[keyStart - 1];
+    if (mark === '"' || mark === "'") {
+      const escapes = countBackslashesFrom(text, keyEnd);
+      const quoteStart = keyStart - 1 - escapes;
+      if (quoteStart >= from && text[keyEnd + escapes] === mark && countBackslashesBefore(text, keyStart - 1) >= escapes) {
+        const quote = text.slice(quoteStart, keyStart);
+        const separator = separatorAt(text, keyEnd + quote.length);
+        if (separator !== undefined) {
+          const valueStart = keyEnd + quote.length + separator.length;
+          return { valueStart, quote, key: found[0], joint: jointOf(separator) };
+        }
+      }
+    }
+    let end = keyEnd;
+    let separator = separatorAt(text, end);
+    if (separator === undefined && end - keyStart > 1 && text[end - 1] === '-' && text[end] === '>') {
+      end -= 1;
+      separator = separatorAt(text, end);
+    }
+    if (separator !== undefined) {
+      const key = text.slice(keyStart, end);
+      return { valueStart: end + separator.length, quote: '', key, joint: jointOf(separator) };
+    }
+  }
+  return undefined;
 }
 
 // The end of a quoted value opened by `quote` (backslashes and a quote mark), or the text's end when cut short.
@@ -215,7 +292,9 @@ function valueEnd(text: string, start: number, joint: Joint, reading: PairReadin
   const token = BARE_VALUE.exec(tail)?.[0];
   if (token !== undefined && joint === 'is') {
     // the prose's full stop does not make a word a secret; a secret's own marks go with it
-    const word = token.replace(TRAILING_PUNCTUATION, '');
+    let wordEnd = token.length;
+    while (wordEnd > 0 && TRAILING_PUNCTUATION.includes(token[wordEnd - 1] ?? '')) wordEnd -= 1;
+    const word = token.slice(0, wordEnd);
     if (word === '' || WORD_ONLY.test(word)) return undefined;
   }
   if (token === undefined) return scheme === undefined ? undefined : tokenStart;
@@ -233,55 +312,109 @@ function redactedForm(value: string): string {
   return scheme === undefined ? REDACTED : `${scheme} ${REDACTED}`;
 }
 
-/** Walks the key-value pairs of a text; `visit` gives a pair's new value text, or undefined to keep it. */
-function replacePairs(text: string, visit: (pair: Pair) => string | undefined, reading: PairReading = {}): string {
-  const pattern = new RegExp(PAIR_PATTERN.source, 'g');
+/**
+ * Walks the key-value pairs of a text. Only the values of the keys `visit` takes are read, and the walk goes on after
+ * each value it visits, so that no part of the text is read again for every pair before it.
+ */
+function replacePairs(text: string, visit: PairVisitor, reading: PairReading = {}): string {
+  const keys = new RegExp(KEY_PATTERN.source, 'g');
   let out = '';
   let kept = 0;
-  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    const [whole, quote = '', key = '', separator = ''] = match;
-    const joint: Joint = /[:=>]/.test(separator) ? 'strict' : IS_SEPARATOR.test(separator) ? 'is' : 'loose';
+  let from = 0;
+  for (let pair = nextPair(text, from, keys); pair !== undefined; pair = nextPair(text, from, keys)) {
+    const { valueStart: start, quote, key, joint } = pair;
+    from = start;
     if (joint !== 'strict' && quote !== '') continue;
-    const start = match.index + whole.length;
+    const visitValue = visit(key);
+    if (visitValue === undefined) continue;
     const end = valueEnd(text, start, joint, reading);
     if (end === undefined || end === start) continue;
-    const replacement = visit({ key, value: text.slice(start, end), joint });
+    const replacement = visitValue(text.slice(start, end));
     if (replacement === undefined) continue;
     out += text.slice(kept, start) + replacement;
     kept = end;
-    pattern.lastIndex = end;
+    from = end;
   }
   return out + text.slice(kept);
 }
 
 function unquoted(value: string): string {
-  return value.replace(/^\\*["']/, '').replace(/\\*["']$/, '');
+  const opened = value.replace(/^\\*["']/, '');
+  const last = opened[opened.length - 1];
+  if (last !== '"' && last !== "'") return opened;
+  return opened.slice(0, opened.length - 1 - countBackslashesBefore(opened, opened.length - 1));
 }
+
+const NAME_READINGS = 4;
 
 function redactNamedEntries(text: string): string {
   return text.replace(ENTRY_PATTERN, (entry) => {
     let secret = false;
-    replacePairs(entry, ({ key, value }) => {
-      if (NAME_MEMBERS.has(compactName(key)) && isSecretKey(unquoted(value))) secret = true;
-      return undefined;
-    });
+    // Names may stand inside other names' values, which are then read again: within a few times the entry's length;
+    // past that the walk goes on after each value it reads.
+    let reading = NAME_READINGS * entry.length;
+    replacePairs(entry, (key) =>
+      !secret && NAME_MEMBERS.has(compactName(key))
+        ? (value) => {
+            secret = isSecretKey(unquoted(value));
+            reading -= value.length;
+            return reading < 0 ? value : undefined;
+          }
+        : undefined,
+    );
     if (!secret) return entry;
-    return replacePairs(entry, ({ key, value }) => (VALUE_MEMBERS.has(compactName(key)) ? redactedForm(value) : undefined));
+    return replacePairs(entry, (key) => (VALUE_MEMBERS.has(compactName(key)) ? redactedForm : undefined));
   });
 }
 
 // An element named like a secret: <senha>X</senha>, <ns:senha tipo="a">X</ns:senha>, or one cut short.
 const SECRET_ELEMENT_PATTERN = /<([A-Za-z_][\w.:-]*)(?:\s[^<>]*)?>/g;
 
+const CLOSING_TAG_PATTERN = /<\/([\w.:-]*)/g;
+
+function firstIndexFrom(sorted: readonly string[], least: string): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((sorted[middle] ?? '') < least) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+// Where the last closing tag that starts with a name stands ("</senha" also starts "</senhaNova"), or -1. The text's
+// closing tags are gathered once, so that an element left open does not send a search to the text's end.
+function lastClosingTags(text: string): (name: string) => number {
+  const lastByName = new Map<string, number>();
+  for (const match of text.matchAll(CLOSING_TAG_PATTERN)) lastByName.set(match[1] ?? '', match.index);
+  const names = [...lastByName.keys()].sort();
+  const found = new Map<string, number>();
+  return (name) => {
+    let last = found.get(name);
+    if (last !== undefined) return last;
+    last = -1;
+    // the names that start with this one stand together in order
+    const end = firstIndexFrom(names, `${name}\uffff`);
+    for (let index = firstIndexFrom(names, name); index < end; index += 1) {
+      last = Math.max(last, lastByName.get(names[index] ?? '') ?? -1);
+    }
+    found.set(name, last);
+    return last;
+  };
+}
+
 function redactSecretElements(text: string): string {
   const pattern = new RegExp(SECRET_ELEMENT_PATTERN.source, 'g');
+  let lastClosing: ((name: string) => number) | undefined;
   let out = '';
   let kept = 0;
   for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
     const [open, name = ''] = match;
     if (!isSecretKey(name)) continue;
     const start = match.index + open.length;
-    const close = text.indexOf(`</${name}`, start);
+    lastClosing ??= lastClosingTags(text);
+    const close = lastClosing(name) >= start ? text.indexOf(`</${name}`, start) : -1;
     // without its closing tag the value runs to the next tag, or to the end of a text cut short
     const next = text.indexOf('<', start);
     const end = close >= 0 ? close : next >= 0 ? next : text.length;
@@ -347,11 +480,7 @@ const CARD_REDACTION = {
 
 function redactPlainText(text: string): string {
   const structured = redactNameValuePairs(redactSecretElements(redactNamedEntries(text)));
-  const paired = replacePairs(
-    structured,
-    ({ key, value }) => (isSecretKey(key) ? redactedForm(value) : undefined),
-    { wholeField: true },
-  );
+  const paired = replacePairs(structured, (key) => (isSecretKey(key) ? redactedForm : undefined), { wholeField: true });
   const bearers = paired.replace(BEARER_PATTERN, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
   const marked = (mayHoldCpf(bearers) ? bearers.replace(CPF_PATTERN, REDACTED) : bearers).replace(
     SHORT_CPF_PATTERN,
@@ -382,9 +511,15 @@ function namesSecret(record: Record<string, unknown>): boolean {
   );
 }
 
-function redactValue(value: unknown, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (typeof value === 'bigint') return redactText(value.toString());
+interface Walk {
+  seen: WeakSet<object>;
+  /** what a text from outside is cut to before it is read */
+  length: number;
+}
+
+function redactValue(value: unknown, walk: Walk): unknown {
+  if (typeof value === 'string') return redactText(cutText(value, walk.length));
+  if (typeof value === 'bigint') return redactText(cutText(value.toString(), walk.length));
   if (typeof value === 'number') {
     // Whole numbers long enough to be a CPF (its leading zero lost) or a card number.
     if (!Number.isInteger(value) || Math.abs(value).toString().length < 10) return value;
@@ -392,22 +527,22 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
     return text === String(value) ? value : text;
   }
   if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return REDACTED;
-  seen.add(value);
+  if (walk.seen.has(value)) return REDACTED;
+  walk.seen.add(value);
   if (Array.isArray(value)) {
     // a name and value pair: ['senha', x]
     if (value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0])) return [value[0], REDACTED];
-    return value.map((item: unknown) => redactValue(item, seen));
+    return value.map((item: unknown) => redactValue(item, walk));
   }
-  if (value instanceof Error) return redactText(value.message);
+  if (value instanceof Error) return redactText(cutText(value.message, walk.length));
   const textForm = textOfValueObject(value);
-  if (textForm !== undefined) return redactText(textForm);
+  if (textForm !== undefined) return redactText(cutText(textForm, walk.length));
   const record = value as Record<string, unknown>;
   const named = isRecord(record) && namesSecret(record);
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(record)) {
     const secret = isSecretKey(key) || (named && VALUE_MEMBERS.has(compactName(key)));
-    copy[key] = secret ? REDACTED : redactValue(member, seen);
+    copy[key] = secret ? REDACTED : redactValue(member, walk);
   }
   return copy;
 }
@@ -427,14 +562,18 @@ function textOfValueObject(value: object): string | undefined {
 
 /**
  * Redacts secrets in any value: members named like secrets lose their whole value, texts are scanned for card
- * numbers, CPFs and secret key-value pairs. Records and lists are copied, the input is never changed.
+ * numbers, CPFs and secret key-value pairs. Records and lists are copied, the input is never changed. With a
+ * length, each text is cut to it first (cutText).
  */
-export function redact<T>(value: T): T extends string ? string : unknown {
-  return redactValue(value, new WeakSet()) as T extends string ? string : unknown;
+export function redact<T>(value: T, length = Infinity): T extends string ? string : unknown {
+  return redactValue(value, { seen: new WeakSet(), length }) as T extends string ? string : unknown;
 }
 
-/** A redacted record of a parameter record, for the analytics sinks. */
-export function redactRecord(record: Readonly<Record<string, unknown>> | null | undefined): Record<string, unknown> {
-  const result = redactValue(record ?? {}, new WeakSet());
+/** A redacted record of a parameter record, for the analytics sinks; with a length, each text is cut to it first. */
+export function redactRecord(
+  record: Readonly<Record<string, unknown>> | null | undefined,
+  length = Infinity,
+): Record<string, unknown> {
+  const result = redactValue(record ?? {}, { seen: new WeakSet(), length });
   return recordOf(result) ?? {};
 }

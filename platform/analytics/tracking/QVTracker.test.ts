@@ -1,5 +1,6 @@
 import { getFakeHost } from '../../../host/fake';
 import { DynamicRoutes } from '../../navigation/DynamicRoutes';
+import { EVENT_TEXT_LENGTH } from '../cutText';
 import { QVTracker } from './QVTracker';
 
 function views(): Array<[string, Record<string, unknown>]> {
@@ -48,16 +49,34 @@ describe('QVTracker screen views', () => {
     QVTracker.onNavigationStateChange(
       [
         { name: 'A', key: 'A-1' },
-        { name: 'B', key: 'B-1', params: { trackingOptions: { customParams: { count: 3, ok: true, data: { x: 1 }, none: null, nan: NaN } } } },
+        {
+          name: 'B',
+          key: 'B-1',
+          params: { trackingOptions: { customParams: { count: 3, ok: true, data: { x: 1 }, none: null, nan: NaN } } },
+        },
       ],
       moduleId,
     );
     expect(views()[1]).toEqual(['B', { module: 'm', count: '3', ok: 'true', pv_scrn_drt: '1500' }]);
   });
 
+  it('cuts a screen name and parameters from outside before redacting them', () => {
+    const long = 'a='.repeat(64 * 1024);
+    const { moduleId } = QVTracker.configureStackNavigator('m');
+    QVTracker.onNavigationStateChange(
+      [{ name: long, params: { trackingOptions: { customParams: { nota: long } } } }],
+      moduleId,
+    );
+    const cut = long.slice(0, EVENT_TEXT_LENGTH);
+    expect(views()).toEqual([[cut, { module: 'm', nota: cut, pv_scrn_drt: '0' }]]);
+  });
+
   it('gives the last route with the tracked parameters, without the duration', () => {
     const { moduleId } = QVTracker.configureStackNavigator('m');
-    QVTracker.onNavigationStateChange([{ name: 'S', params: { trackingOptions: { customParams: { a: 1 } } } }], moduleId);
+    QVTracker.onNavigationStateChange(
+      [{ name: 'S', params: { trackingOptions: { customParams: { a: 1 } } } }],
+      moduleId,
+    );
     expect(QVTracker.getLastRoute()).toBe('S_{"module":"m","a":"1"}');
   });
 

@@ -3,13 +3,9 @@ import { hostOperation } from '../../core/host/hostOperation';
 import { RouteMap } from '../../navigation/RouteMap';
 import { QVApplicationContext } from '../../navigation/QVApplicationContext';
 import { AnalyticsCentral } from '../AnalyticsCentral';
+import { EVENT_TEXT_LENGTH } from '../cutText';
 import { throughPipeline } from '../pipelineQueue';
-import {
-  normalizeTrackingParams,
-  type TrackedRoute,
-  trackingOptionOf,
-  TrackingOptionName,
-} from './trackingOptions';
+import { normalizeTrackingParams, type TrackedRoute, trackingOptionOf, TrackingOptionName } from './trackingOptions';
 import { QVTrackerHelper } from './QVTrackerHelper';
 import { isRecord } from '../../core/utils/guards';
 
@@ -164,7 +160,8 @@ export class TrackerCore {
       }
       const navigators = [...TrackerCore._moduleNavigators.values()];
       // A route that will open a navigator not yet holding routes: its first state change is skipped.
-      if (navigators.length > 1 && navigators[navigators.length - 1]?.routes.length === 0) TrackerCore._ignoreRoute = true;
+      if (navigators.length > 1 && navigators[navigators.length - 1]?.routes.length === 0)
+        TrackerCore._ignoreRoute = true;
       route.params ??= {};
       const params = route.params;
       if (!isRecord(params.routeComponentParams)) params.routeComponentParams = {};
@@ -202,7 +199,10 @@ export class TrackerCore {
       const tracked = params ?? {};
       throughPipeline(({ redact, redactRecord }) => {
         try {
-          callHost('QVRNTracker', 'trackRoute', redact(screen), { ...redactRecord(tracked), pv_scrn_drt: duration });
+          callHost('QVRNTracker', 'trackRoute', redact(screen, EVENT_TEXT_LENGTH), {
+            ...redactRecord(tracked, EVENT_TEXT_LENGTH),
+            pv_scrn_drt: duration,
+          });
         } catch (error) {
           reportFailure('_trackRoute', error);
         }

@@ -1,5 +1,6 @@
 import { getFakeHost } from '../../../host/fake';
 
+import { CRASH_TEXT_LENGTH } from '../../analytics/cutText';
 import { ErrorHandler } from './ErrorHandler';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -10,6 +11,16 @@ describe('ErrorHandler', () => {
     const [call] = getFakeHost().callsOf('QVRNCrashHandler', 'throwsException');
     expect(call?.[0]).toBe('Error: falha no cartão ************1111');
     expect(call?.slice(2)).toEqual([false, 'vek-central']);
+  });
+
+  it('cuts a message and a stack from outside before redacting them', () => {
+    const name = 'a:'.repeat(64 * 1024);
+    const error = new Error(`template desconhecido: ${name}`);
+    error.stack = 'x'.repeat(128 * 1024);
+    ErrorHandler.errorHandler(error, false, 'vek-central');
+    const [call] = getFakeHost().callsOf('QVRNCrashHandler', 'throwsException');
+    expect(call?.[0]).toBe(`Error: template desconhecido: ${name}`.slice(0, CRASH_TEXT_LENGTH));
+    expect(call?.[1]).toBe('x'.repeat(CRASH_TEXT_LENGTH));
   });
 
   it('never raises, whatever the host does', () => {

@@ -1,3 +1,4 @@
+import { CRASH_TEXT_LENGTH, cutText } from '../../analytics/cutText';
 import { throughPipeline } from '../../analytics/pipelineQueue';
 
 import { HostNativeModules } from './HostNativeModules';
@@ -31,7 +32,10 @@ export class ErrorHandler {
     try {
       // Older hosts have no crash handler.
       if (!hostOperation('QVRNCrashHandler', 'throwsException')) return;
-      const { message, stack } = describeError(error);
+      // what the error carries may come from outside (a name an answer gave): it is cut before it waits or is read
+      const described = describeError(error);
+      const message = cutText(described.message, CRASH_TEXT_LENGTH);
+      const stack = cutText(described.stack, CRASH_TEXT_LENGTH);
       const appKey = moduleName ?? applicationKey;
       // The redaction may still be on its way (the browser fetches it after the first screen): the report waits.
       throughPipeline(({ redactText }) => {

@@ -1,6 +1,7 @@
 import { getFakeHost } from '../../../host/fake';
 import { MarlixParams } from '../MarlixParams';
 import { type ActionDefinition, type ActionPerformer } from '../types';
+import { EVENT_TEXT_LENGTH } from '../../../platform/analytics/cutText';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { QVAppActionAnalytics } from './QVAppActionAnalytics';
 import { registerSensitiveName } from './sensitiveNames';
@@ -62,6 +63,14 @@ describe('action analytics', () => {
     const identifier = analytics.analyticsParamsGetter.oldFormat.getIdentifier();
     expect(identifier).not.toContain('12345678909');
     expect(identifier).not.toContain('4111 1111 1111 1111');
+  });
+
+  it('cuts the texts of the params before redacting them', () => {
+    const long = 'a:'.repeat(64 * 1024);
+    const analytics = new QVAppActionAnalytics({ name: 'navigation', analytics: { enabled: 'true', params: { nota: long } } }, performer());
+    expect(analytics.analyticsParamsGetter.oldFormat.getIdentifier()).toBe(
+      ` actionName=navigation params={\n "nota": "${long.slice(0, EVENT_TEXT_LENGTH)}"\n}`,
+    );
   });
 
   it('writes the new format from the flow identity, with placeholders for what is missing', () => {

@@ -1,4 +1,5 @@
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
+import { EVENT_TEXT_LENGTH } from '../../../platform/analytics/cutText';
 import { redact } from '../../../platform/analytics/redact';
 import { isNonEmptyText, isRecord } from '../../guards';
 import { CoreActionAnalytics } from './CoreActionAnalytics';
@@ -48,7 +49,10 @@ export class QVAppActionAnalytics extends CoreActionAnalytics {
         const name = text(this.action.name);
         const label = text(analytics.actionLabel);
         // the action keeps its password (the request that follows sends it); only the copy written here is masked
-        const written = analytics.params !== undefined ? maskPasswords(redact(analytics.params)) : maskPasswords(redact(this.params));
+        // the params come from the answer: their texts are cut before they are read
+        const written = maskPasswords(
+          redact(analytics.params !== undefined ? analytics.params : this.params, EVENT_TEXT_LENGTH),
+        );
         return (
           (serviceName ? `serviceName=${serviceName}` : '') +
           (name ? ` actionName=${name}` : '') +
@@ -67,7 +71,10 @@ export class QVAppActionAnalytics extends CoreActionAnalytics {
         const analytics = this.analytics ?? {};
         const configName = text(this.actionPerformer?.getConfigName()) || '[CONFIG_NAME]';
         const event = text(analytics.eventIdentifier);
-        const params = analytics.params !== undefined ? `||params=${pretty(maskPasswords(redact(analytics.params)))}` : '';
+        const params =
+          analytics.params !== undefined
+            ? `||params=${pretty(maskPasswords(redact(analytics.params, EVENT_TEXT_LENGTH)))}`
+            : '';
         return `${this.analyticsParamsGetter.newFormat.getCategory()}||${configName}${event ? `||${event}` : ''}${params}`;
       },
     },
