@@ -1,0 +1,597 @@
+// A sweep over the gateway's answers: each field of an answer a flow reads is set in turn to a value of another
+// kind (a number, an object, a list, null, or a text in place of its own kind), the demo serves every other answer,
+// the flow is drawn, and no run may reach the navigator's error view.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { PASSWORD_FIELD } from '../design-system/fields/password-field/PASSWORD_FIELD';
+import { TEXT_FIELD } from '../design-system/fields/text-field/TEXT_FIELD';
+import { FORM } from '../design-system/form/FORM';
+import { type CardRecord } from '../features/home/providers/CardRecord';
+import { CardsProvider, useCards } from '../features/home/providers/CardsProvider';
+import { ImageManagerProvider } from '../features/home/providers/ImageManagerProvider';
+import { PasswordRequestProvider } from '../features/home/providers/PasswordRequestProvider';
+import * as HandOver from '../features/home/providers/passOnUnhandled';
+import * as ClubHandOver from '../features/benefits/club/components/leaveUnhandled';
+import * as CardSettingsHandOver from '../features/card-settings/unhandled';
+import { getFakeHost } from '../host/fake';
+import { DEMO_MISS_URL, DemoFetchMock } from '../features/login/demo/DemoFetchMock';
+import { ProfileContext } from '../features/login/UserProfileProvider';
+import { QVUser } from '../platform/core/session/QVUser';
+import { isRecord } from '../platform/core/utils/guards';
+import { QVNavigation } from '../platform/navigation/QVNavigation';
+import { QVNavigationManager } from '../platform/navigation/QVNavigationManager';
+import { APP_NAME } from '../shell/appName';
+import { ModalityProvider } from '../shell/providers/ModalityProvider';
+import { AuthContext, OpenBankingContext } from '../shell/session/sessionContexts';
+import { QVTheme } from '../ui-kit/root/QVTheme';
+import { registerKitParts } from '../ui-kit/root/registerKitParts';
+import { resetKitForTests } from '../ui-kit/testing/resetKitForTests';
+import type * as App from '../app/App';
+import { registerGateScreens } from '../app/scenes/gateScreens';
+import { type LazyScreen } from '../app/scenes/lazyScreen';
+import { screenBehind } from '../app/scenes/requiredParams';
+import scenes from '../app/scenes/scenes';
+import { type ConsoleLevel, expectConsole } from './console';
+import { DemoCannedAnswers } from './demoAnswers';
+import './demoTables';
+import { type ScriptedGateway, useScriptedGateway } from './gateway';
+import { authForTest, openBankingForTest, profileForTest } from './session';
+
+/** The demo customer as the login stores and the session holds it. */
+export const DEMO_CUSTOMER = {
+  mci: 900123456,
+  agencia: 1234,
+  conta: 12345,
+  titularidade: 1,
+  tipoConta: 0,
+  nomeCliente: 'MARIA DEMONSTRACAO SILVA',
+  nomeTratamento: 'Maria',
+  clienteExterior: '0',
+};
+
+export const DEMO_CHANNEL = 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA';
+export const DEMO_PASSWORD = '12345678';
+
+// The navigator opens once the home has the customer's cards, as after a login.
+function OnceCardsLoaded({ children }: { children: ReactNode }) {
+  return useCards().loadingCards ? null : children;
+}
+
+/** The signed-in demo customer's session and the home's providers, as the app holds them after a login. */
+export function SignedIn({ children }: { children: ReactNode }) {
+  const auth = authForTest({
+    signed: true,
+    user: DEMO_CUSTOMER as never,
+    username: 'Maria',
+    cpf: '12345678909',
+    channel: DEMO_CHANNEL,
+    isVisibleValues: true,
+    getStoredData: () => Promise.resolve(null),
+    deviceHasBiometry: () => Promise.resolve(false),
+  });
+  return (
+    <AuthContext.Provider value={auth}>
+      <OpenBankingContext.Provider value={openBankingForTest()}>
+        <ProfileContext.Provider value={profileForTest()}>
+          <CardsProvider>
+            <ModalityProvider>
+              <ImageManagerProvider>
+                <QVTheme theme="zorude_branco">
+                  <PasswordRequestProvider>
+                    <OnceCardsLoaded>{children}</OnceCardsLoaded>
+                  </PasswordRequestProvider>
+                </QVTheme>
+              </ImageManagerProvider>
+            </ModalityProvider>
+          </CardsProvider>
+        </ProfileContext.Provider>
+      </OpenBankingContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+/** Draws one scene through the real navigator, as the signed-in demo customer opens it by address. */
+export function renderSignedInScene(name: string, params: object = {}): void {
+  render(
+    <SignedIn>
+      <QVNavigationManager
+        theme="zorude_branco"
+        scenes={scenes}
+        screen={name}
+        moduleName={APP_NAME}
+        bundleRootView
+        isNewBundle
+        params={{ navigateParameters: params, params }}
+      />
+    </SignedIn>,
+  );
+}
+
+/** A scene's parameters, or how the home builds them from the customer's cards as it loaded them. */
+export type SceneParams = object | ((cards: readonly CardRecord[]) => object);
+
+function SceneOfCards({ name, params }: { name: string; params: SceneParams }) {
+  const { cards } = useCards();
+  const given = typeof params === 'function' ? params(cards) : params;
+  return (
+    <QVNavigationManager
+      theme="zorude_branco"
+      scenes={scenes}
+      screen={name}
+      moduleName={APP_NAME}
+      bundleRootView
+      isNewBundle
+      params={{ navigateParameters: given, params: given }}
+    />
+  );
+}
+
+/** Draws one scene as the signed-in demo customer opens it from the home, with the parameters the home passes. */
+export function renderSignedInSceneWith(name: string, params: SceneParams): void {
+  render(
+    <SignedIn>
+      <SceneOfCards name={name} params={params} />
+    </SignedIn>,
+  );
+}
+
+// ---- fields and the values put in their place
+
+export type FieldPath = readonly (string | number)[];
+
+export interface AnswerRef {
+  method: string;
+  path: string;
+}
+
+export interface FieldCase {
+  answer: AnswerRef;
+  field: FieldPath;
+  /** the value served in the field's place */
+  value: unknown;
+  /** "METHOD path field = value": the name of the run, and its entry in a list of known failures */
+  id: string;
+}
+
+/** The body the demo serves for a request, first match wins. */
+export function demoAnswer({ method, path }: AnswerRef): unknown {
+  const entry = DemoCannedAnswers.find((candidate) => candidate.method === method && candidate.path === path);
+  if (!entry) throw new Error(`the demo has no answer for ${method} ${path}`);
+  return entry.jsonBody;
+}
+
+function shapeOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return `{${Object.keys(value).sort().join(',')}}`;
+  return value === null ? 'null' : typeof value;
+}
+
+/**
+ * Every field of a body, containers included, parents before children. Of a list, only the first entry of each
+ * shape (its set of keys) stands for the entries: a list that repeats one shape is swept through its first entry.
+ */
+export function sampledFields(body: unknown, at: FieldPath = []): FieldPath[] {
+  const fields: FieldPath[] = [];
+  const visit = (value: unknown, field: FieldPath) => {
+    fields.push(field);
+    fields.push(...sampledFields(value, field));
+  };
+  if (Array.isArray(body)) {
+    const shapes = new Set<string>();
+    body.forEach((entry: unknown, index) => {
+      const shape = shapeOf(entry);
+      if (shapes.has(shape)) return;
+      shapes.add(shape);
+      visit(entry, [...at, index]);
+    });
+  } else if (isRecord(body)) {
+    for (const [key, value] of Object.entries(body)) visit(value, [...at, key]);
+  }
+  return fields;
+}
+
+const A_NUMBER = 5;
+const AN_OBJECT = { a: 1 };
+const A_LIST = ['a'];
+const A_TEXT = 'x';
+
+/** A number, an object, a list and null, with a text in place of the kind the field already has. */
+export function strayValues(original: unknown): unknown[] {
+  const values: unknown[] = [A_NUMBER, AN_OBJECT, A_LIST, null];
+  const own =
+    typeof original === 'number'
+      ? 0
+      : isRecord(original)
+        ? 1
+        : Array.isArray(original)
+          ? 2
+          : original === null
+            ? 3
+            : -1;
+  if (own >= 0) values[own] = A_TEXT;
+  return values;
+}
+
+function valueAt(body: unknown, field: FieldPath): unknown {
+  return field.reduce<unknown>((value, key) => (value as Record<string | number, unknown> | undefined)?.[key], body);
+}
+
+/** A copy of the body with one field replaced. */
+export function withField(body: unknown, field: FieldPath, value: unknown): unknown {
+  const [key, ...rest] = field;
+  if (key === undefined) return value;
+  const copy = (Array.isArray(body) ? [...body] : { ...(body as object) }) as Record<string | number, unknown>;
+  copy[key] = withField(copy[key], rest, value);
+  return copy;
+}
+
+export function caseId(answer: AnswerRef, field: FieldPath, value: unknown): string {
+  return `${answer.method} ${answer.path} ${field.length ? field.join('.') : '(whole answer)'} = ${JSON.stringify(value)}`;
+}
+
+/** The runs of a sweep over these answers: the whole answer, then each sampled field, with each stray value. */
+export function fieldCases(answers: readonly AnswerRef[]): FieldCase[] {
+  return answers.flatMap((answer) => {
+    const body = demoAnswer(answer);
+    return [[], ...sampledFields(body)].flatMap((field: FieldPath) =>
+      strayValues(valueAt(body, field)).map((value) => ({ answer, field, value, id: caseId(answer, field, value) })),
+    );
+  });
+}
+
+// ---- running a flow
+
+/** Lets answers, timers and what they open run for this long on the test clock. */
+export async function settle(milliseconds = 1500, step = 50): Promise<void> {
+  for (let passed = 0; passed < milliseconds; passed += step) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(step);
+    });
+  }
+}
+
+const ERROR_VIEW = 'QVErrorBoundary';
+
+/** The navigator's error view's message when it is shown (an empty message reads as ""), else undefined. */
+export function topErrorShown(): string | undefined {
+  const view = screen.queryByTestId(ERROR_VIEW, { includeHiddenElements: true });
+  if (!view) return undefined;
+  const texts = within(view)
+    .queryAllByText(/\S/, { includeHiddenElements: true })
+    .map((node) => String(node.props.children));
+  return texts.filter((text) => text !== 'Algo deu errado...' && text !== 'FECHAR').join(' ');
+}
+
+export interface AnswerSweep {
+  readonly gateway: ScriptedGateway;
+  /** serves the case's answer in place of the demo's, for the rest of the test */
+  serve(run: FieldCase): void;
+}
+
+/**
+ * The set-up of a sweep: the demo's answers behind the test's own (a request the demo lacks gets the demo's miss),
+ * demo mode left off so that those answers are the ones served, the test clock, a fresh store and session per run.
+ */
+export function useAnswerSweep(): AnswerSweep {
+  const gateway = useScriptedGateway([], {
+    demo: true,
+    fallback: { status: 404, body: { error: 'Rota não mapeada' }, url: DEMO_MISS_URL },
+  });
+  registerKitParts();
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(DemoFetchMock, 'enableMock').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+    QVUser.reset();
+  });
+  afterEach(() => {
+    cleanup();
+    resetKitForTests();
+    QVNavigation._resetForTests();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    gateway,
+    serve(run) {
+      const { method, path } = run.answer;
+      gateway.answer({ method, path, body: withField(demoAnswer(run.answer), run.field, run.value) });
+    },
+  };
+}
+
+/** Lets the running test print a message of this level matching the pattern, or not print it. */
+export function letConsole(level: ConsoleLevel, pattern: string | RegExp): void {
+  const recorder = console[level];
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text)) return;
+    recorder(...args);
+  });
+}
+
+/** A console message by its level and a text it holds or a pattern it matches. */
+export type ConsoleLine = readonly [ConsoleLevel, string | RegExp];
+
+export interface SweepTable {
+  /** the flow's name, the title of its runs */
+  title: string;
+  /** the answers the flow reads, each swept field by field */
+  answers: readonly AnswerRef[];
+  /** draws the flow and walks it to the screens that read the answers */
+  drive: () => Promise<void>;
+  /** ids of runs left out, each with its reason beside it: one known to reach the error view until it is mended */
+  knownFailures?: readonly string[];
+  /** what a run prints on its way for the value it was served (a table says why that is no fault) */
+  printed?: (run: FieldCase) => readonly ConsoleLine[];
+  /** what the flow itself may print whatever it is served, with or without the value */
+  mayPrint?: readonly ConsoleLine[];
+  /** keeps only some of the runs (a part of a long sweep, in a file of its own) */
+  only?: (run: FieldCase) => boolean;
+}
+
+/** The runs of one flow: first the demo's own answers, which the flow must all ask for, then each field case. */
+export function sweepAnswers(table: SweepTable): void {
+  const { title, answers, drive, knownFailures = [], printed, mayPrint = [], only = () => true } = table;
+  describe(title, () => {
+    const sweep = useAnswerSweep();
+    const known = new Set(knownFailures);
+    beforeEach(() => {
+      for (const [level, pattern] of mayPrint) letConsole(level, pattern);
+    });
+
+    it('asks for every swept answer and draws them as the demo gives them', async () => {
+      await drive();
+      expect(topErrorShown()).toBeUndefined();
+      const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
+      expect(asked).toEqual([]);
+    });
+
+    for (const run of fieldCases(answers).filter(only)) {
+      (known.has(run.id) ? it.skip : it)(run.id, async () => {
+        for (const [level, pattern] of printed?.(run) ?? []) expectConsole(level, pattern);
+        sweep.serve(run);
+        await drive();
+        expect(topErrorShown()).toBeUndefined();
+      });
+    }
+  });
+}
+
+// ---- the login's ways in
+
+async function pressText(testID: string): Promise<void> {
+  const [text] = within(await screen.findByTestId(testID)).getAllByText(/\S/);
+  fireEvent.press(text as never);
+}
+
+async function fillForm(fields: [string, string][]): Promise<void> {
+  for (const [testID, value] of fields) fireEvent.changeText(await screen.findByTestId(testID), value);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(FORM.TEST_ID.DEFAULT_BUTTON));
+  });
+}
+
+/** Past the first-access tutorial when it plays, to where the login lands. */
+async function pastTutorial(): Promise<void> {
+  await settle(3000);
+  const skip = screen.queryByRole('button', { name: 'Pular' });
+  if (skip) {
+    fireEvent.press(skip);
+    await settle(2000);
+  }
+}
+
+/** From the welcome screen: "Acessar", "Não correntista", the demo customer's CPF and password. */
+export async function loginByCpf(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('onboarding-access'));
+  await settle(500);
+  await pressText('loginProfile-notAccountHolder');
+  await settle(1000);
+  await fillForm([
+    [TEXT_FIELD.TEST_ID.INPUT, '12345678909'],
+    [PASSWORD_FIELD.TEST_ID.TEXT_INPUT, DEMO_PASSWORD],
+  ]);
+  await pastTutorial();
+}
+
+/** From the welcome screen: "Acessar", "Pessoa Física", the demo customer's agency, account and password. */
+export async function loginByAgencyAccount(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('onboarding-access'));
+  await settle(500);
+  await pressText('loginProfile-accountHolder');
+  await settle(1000);
+  fireEvent.changeText(screen.getByTestId('agencyAccount-agency'), '12343');
+  fireEvent.changeText(screen.getByTestId('agencyAccount-account'), '123455');
+  fireEvent.changeText(screen.getByTestId('agencyAccount-password'), DEMO_PASSWORD);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }));
+  });
+  await pastTutorial();
+}
+
+/** The device remembers the demo customer, as after an earlier login, so the app opens on the second login. */
+export async function rememberDemoCustomer(): Promise<void> {
+  await AsyncStorage.multiSet([
+    ['zentaro/user', JSON.stringify(DEMO_CUSTOMER)],
+    ['zentaro/channel', DEMO_CHANNEL],
+    ['zentaro/firstAccess', 'false'],
+  ]);
+}
+
+/** On the second login: the customer's tile, the password, "ENTRAR". */
+export async function loginOnSecondLogin(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('second-login-user'));
+  await settle(1000);
+  fireEvent.changeText(await screen.findByTestId(PASSWORD_FIELD.TEST_ID.TEXT_INPUT), DEMO_PASSWORD);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: /entrar/i }));
+  });
+  await pastTutorial();
+}
+
+// ---- the flows' ways in
+
+/** A flow drawn by one scene opened by address; the scene's code is fetched before the file's first run. */
+export function sceneDrive(name: string, milliseconds = 2000): () => Promise<void> {
+  registerGateScreens();
+  beforeAll(async () => {
+    await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
+  });
+  return async () => {
+    expectHandedOnOnly(
+      await handingOnFailures(async () => {
+        renderSignedInScene(name);
+        await settle(milliseconds);
+      }),
+    );
+  };
+}
+
+/** A flow drawn by the whole app from its first screen, walked by `walk`; `remembered` starts on the second login. */
+export function appDrive(walk: () => Promise<void>, { remembered = false } = {}): () => Promise<void> {
+  return async () => {
+    if (remembered) await rememberDemoCustomer();
+    // read on demand: the app's entry starts its monitoring and gate when it loads, which a scene's file must not
+    const { default: RootComponent } = require('../app/App') as typeof App;
+    expectHandedOnOnly(
+      await handingOnFailures(async () => {
+        render(<RootComponent />);
+        await walk();
+      }),
+    );
+  };
+}
+
+/** The host's push-message store keeps what the app saves in it, as a device's does, for the rest of the test. */
+export function keepPushMessages(): void {
+  const kept = new Map<unknown, unknown>();
+  const host = getFakeHost();
+  host.script('QVRNNotificationManager', 'saveNotifications', async (messages: unknown) => {
+    const list: unknown = typeof messages === 'string' && messages !== '' ? JSON.parse(messages) : [];
+    const added: unknown[] = [];
+    for (const message of Array.isArray(list) ? list : []) {
+      const id = isRecord(message) ? message.listaNumeroNotificacaoCliente : undefined;
+      if (id === undefined || kept.has(id)) continue;
+      kept.set(id, message);
+      added.push(id);
+    }
+    return JSON.stringify(added);
+  });
+  host.script('QVRNNotificationManager', 'getNotifications', async () =>
+    kept.size ? JSON.stringify([...kept.values()]) : '',
+  );
+  host.script('QVRNNotificationManager', 'countNotificationsWithStatusLessThanThree', async () => kept.size);
+}
+
+/** From the second login: the bell, then the inbox's first message, as a returning customer reads it signed out. */
+export async function readInboxOnSecondLogin(): Promise<void> {
+  keepPushMessages();
+  fireEvent.press(await screen.findByTestId('second-login-bell'));
+  await settle(1000);
+  const [first] = screen.queryAllByLabelText(/^Notificação: /);
+  if (first) {
+    fireEvent.press(first);
+    await settle(1000);
+  }
+}
+
+/** How a flow is opened: its first scene, the parameters the home passes, and the steps walked from there. */
+export interface SceneWalk {
+  params?: SceneParams;
+  /** how long the scene's answers and timers run before the walk */
+  milliseconds?: number;
+  walk?: () => Promise<void>;
+}
+
+/** A flow drawn by one scene opened with the home's parameters, then walked; its code is fetched beforehand. */
+export function sceneWalkDrive(
+  name: string,
+  { params = {}, milliseconds = 2000, walk }: SceneWalk = {},
+): () => Promise<void> {
+  registerGateScreens();
+  beforeAll(async () => {
+    await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
+  });
+  return async () => {
+    const handedOn = await handingOnFailures(async () => {
+      renderSignedInSceneWith(name, params);
+      await settle(milliseconds);
+      await walk?.();
+    });
+    expectHandedOnOnly(handedOn);
+  };
+}
+
+// A failure the flow hands on reaches the app's handler, which shows it in its sheet; a fault in the code may not.
+function expectHandedOnOnly(handedOn: readonly unknown[]): void {
+  expect(
+    handedOn.filter(
+      (failure) => !(failure instanceof Error) || failure instanceof TypeError || failure instanceof RangeError,
+    ),
+  ).toEqual([]);
+}
+
+/** Runs `work`, keeping what it hands on to the app's handler of unhandled failures, as that handler receives it. */
+async function handingOnFailures(work: () => Promise<void>): Promise<unknown[]> {
+  const handedOn: unknown[] = [];
+  // a rejection left unhandled reaches the test runner, not the app's handler: the hand-over is the test's to keep
+  const handOver = jest.spyOn(HandOver, 'passOnUnhandled').mockImplementation((failure) => {
+    handedOn.push(failure);
+  });
+  // the card settings and the club hand theirs over by their own helpers
+  const ownHandOvers = [CardSettingsHandOver, ClubHandOver].map((module) =>
+    jest.spyOn(module, 'leaveUnhandled').mockImplementation((failure) => {
+      handedOn.push(failure);
+    }),
+  );
+  try {
+    await work();
+    await settle(100);
+  } finally {
+    handOver.mockRestore();
+    for (const spy of ownHandOvers) spy.mockRestore();
+  }
+  return handedOn;
+}
+
+/**
+ * A step of a walk: presses the first control with this label or text when the screen shows one (a run whose
+ * answer left it out ends there), then lets what it opens run.
+ */
+export async function pressThrough(label: string | RegExp, milliseconds = 1500): Promise<boolean> {
+  const [target] = [
+    ...screen.queryAllByRole('button', { name: label }),
+    ...screen.queryAllByLabelText(label),
+    ...screen.queryAllByText(label),
+  ];
+  if (!target) return false;
+  fireEvent.press(target);
+  await settle(milliseconds);
+  return true;
+}
+
+/** Types the six-digit card password in the password sheet the step opened, when it did, and confirms it. */
+export async function typePassword6(milliseconds = 2000): Promise<void> {
+  const [field] = screen.queryAllByTestId(PASSWORD_FIELD.TEST_ID.TEXT_INPUT);
+  if (!field) return;
+  fireEvent(field, 'change', { nativeEvent: { text: '123456' } });
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Confirmar').at(-1) as never);
+  });
+  await settle(milliseconds);
+}
+
+export type WalkStep = string | RegExp | (() => Promise<void>);
+
+/** A walk of steps: a label or text is pressed (see pressThrough), a function is run; a missing control ends it. */
+export function walkThrough(...steps: readonly WalkStep[]): () => Promise<void> {
+  return async () => {
+    for (const step of steps) {
+      if (typeof step === 'function') await step();
+      else if (!(await pressThrough(step))) return;
+    }
+  };
+}
