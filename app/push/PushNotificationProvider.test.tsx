@@ -39,7 +39,7 @@ function renderProvider(auth: Partial<AuthContextValue>) {
 function storeHolds(messages: number, belongs = true) {
   const fake = getFakeHost();
   fake.script('QVRNNotificationManager', 'getNotifications', async () =>
-    JSON.stringify(Array.from({ length: messages }, (_, id) => ({ id }))),
+    JSON.stringify(Array.from({ length: messages }, (_, id) => ({ listaNumeroNotificacaoCliente: id }))),
   );
   fake.script('QVRNNotificationManager', 'checkUserAndDelete', async () => belongs);
 }
@@ -105,7 +105,7 @@ describe('PushNotificationProvider', () => {
 
   it('stores the listed messages, marks the new ones received and moves the stamp on', async () => {
     storeHolds(0);
-    const list = [{ numeroNotificacaoCliente: 11 }, { numeroNotificacaoCliente: 12 }];
+    const list = [{ listaNumeroNotificacaoCliente: 11 }, { listaNumeroNotificacaoCliente: 12 }];
     gateway.answer({ method: 'POST', path: /\/listar$/, body: { response: { codigoParametroListaNotificacao: list } } });
     getFakeHost().script('QVRNNotificationManager', 'saveNotifications', async () => '[11,12]');
     renderProvider({ user, signed: false, channel: CHANNEL });
