@@ -96,6 +96,19 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     },
   );
 
+  it('a scene opened with a parameter of another shape than it reads says what is missing', async () => {
+    const parameters = encodeURIComponent(JSON.stringify({ offer: { limite: 1000 }, personalization: { tipoCartao: 1 } }));
+    const app = await loginAsDemo(`?screen=ChooseCardType&navigateParameters=${parameters}`);
+    const { page } = app;
+    await page.getByTestId('pending-screen-message').waitFor();
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toBe('ChooseCardType');
+    expect(await page.getByText('Algo deu errado').count()).toBe(0);
+    await page.getByTestId('pending-screen-header-back').click();
+    await page.getByTestId('cards-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it.each([
     ['a fresh browser', false, 'initial-screen-content-Onboarding'],
     ['a remembered customer', true, 'initial-screen-content-SecondLogin'],

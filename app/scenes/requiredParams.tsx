@@ -1,24 +1,78 @@
 import { type ComponentType } from 'react';
 
-import { isRecord } from '../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
+import { entryRouteParams } from '../../shell/screens/entryRouteParams';
+import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
 
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
 
-/** A parameter the screen needs, or a list of parameters of which it needs one. */
-export type RequiredParam = string | readonly string[];
+/**
+ * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
+ * shape in brackets), each read as its own shape. A code names a record in a request: a finite number or a text
+ * that is not empty.
+ */
+export type ParamShape =
+  | 'record'
+  | 'list'
+  | 'text'
+  | 'number'
+  | 'code'
+  | readonly [ParamShape]
+  | OptionalShape
+  | OneOfShape
+  | { readonly [member: string]: ParamShape };
+
+/** A parameter or member the screen reads only when it is there: absent, or of the shape. */
+export class OptionalShape {
+  constructor(readonly shape: ParamShape) {}
+}
+
+export const optional = (shape: ParamShape): OptionalShape => new OptionalShape(shape);
+
+/** A text the screen reads as one of a few kinds: any other picks nothing it can draw. */
+export class OneOfShape {
+  constructor(readonly texts: readonly string[]) {}
+}
+
+export const oneOf = (...texts: string[]): OneOfShape => new OneOfShape(texts);
+
+/** Parameters by the shape the screen reads them as. */
+export type ShapedParams = { readonly [name: string]: ParamShape };
+
+/**
+ * A parameter the screen needs whatever it holds, a list of parameters of which it needs one (any, or one of its
+ * shape), or parameters by the shape the screen reads them as.
+ */
+export type RequiredParam = string | readonly (string | ShapedParams)[] | ShapedParams;
+
+// The flow state the card hire's entry builds: every step reads its steps, switches and payment choices.
+const HIRE_FLOW = { passosTotais: ['text'], variaveisFluxo: 'record', pagamento: 'record' } as const;
+const HIRE: ShapedParams = { offer: 'record', personalization: HIRE_FLOW };
+// A document the customer attached: its picture and its kind, as the upload sends them.
+const DOCUMENT: ParamShape = { base64: 'text', type: 'text' };
 
 /**
  * The route parameters without which a scene's screen has nothing to draw (an entry address may open any scene
  * bare): the scene then shows the missing-parameters screen, with its way back.
  */
 export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredParam[]>> = {
-  CVV: ['cvv'],
-  GenericConfirmationScreen: ['title', 'buttonTitle'],
-  // a flow by its name, by the service description, or in the engine's own form (the first scene named)
-  Marlix: [['serviceName', 'service', 'screen']],
+  CVV: [{ cvv: { titleHeader: 'text', title: 'text', description: 'text', label: 'text', labelButton: 'text' } }],
+  GenericConfirmationScreen: [
+    {
+      headerTitle: 'text',
+      title: 'text',
+      buttonTitle: 'text',
+      description: optional('text'),
+      card: optional('record'),
+      linkNavigation: optional({ label: optional('text') }),
+    },
+  ],
+  // a flow by its name and entry point, by the service description, or in the engine's own form (the first scene
+  // named, with its parameters)
+  Marlix: [[{ serviceName: 'text', entryPoint: 'text' }, { service: 'record' }, { screen: 'text', params: 'record' }]],
   Promotion: ['promotionId'],
   QrCodePaymentCard: [['data', 'paramsToZentaro']],
-  InvoiceDetails: ['invoiceResumeList'],
+  InvoiceDetails: [{ invoiceResumeList: ['record'], invoicePaymentIndicators: optional(['record']) }],
   WarningTransmission: ['warningTransmission'],
   TermConsent: ['term'],
   FeedbackActionOpenBanking: ['params'],
@@ -26,16 +80,16 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   CommunicationByPushDetail: ['message'],
   SeeMoreVideos: ['allVideos'],
   DigitalInvoice: ['cardAccount'],
-  DetailedOffer: ['selectedOffer', 'personalization'],
-  ChooseBenefit: ['personalization'],
-  ChooseInvoicePayment: ['offer', 'personalization'],
-  CustomizeDebit: ['offer', 'personalization'],
-  ChooseCardType: ['offer', 'personalization'],
-  ConfirmCard: ['offer', 'personalization'],
-  CustomCardWrapper: ['card', 'galeryCode'],
+  DetailedOffer: [{ selectedOffer: 'record', personalization: HIRE_FLOW }],
+  ChooseBenefit: [{ personalization: HIRE_FLOW }],
+  ChooseInvoicePayment: [HIRE],
+  CustomizeDebit: [HIRE],
+  ChooseCardType: [HIRE],
+  ConfirmCard: [HIRE],
+  CustomCardWrapper: [{ card: { codigoModalidadeCartao: 'code', codigoSubModalidade: 'code' } }, 'galeryCode'],
   InterestList: ['interests', 'personalization'],
-  CardOnboardingPostOrder: ['selectedOffer', 'personalOptions'],
-  CardDigitalWallet: ['selectedOffer', 'personalOptions'],
+  CardOnboardingPostOrder: [{ selectedOffer: 'record', personalOptions: 'record' }],
+  CardDigitalWallet: [{ selectedOffer: 'record', personalOptions: 'record' }],
   SocialSavingsConfirmationMenuScreen: ['cardType'],
   ChooseSocialSavingsCardType: ['addressSequentialCode'],
   SocialSavingsCard: ['cardType'],
@@ -55,15 +109,35 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   CouponDetail: [['codigo', 'coupon']],
   PromotionConclusion: ['conclusion'],
   PromotionTerms: ['term'],
-  ZentaroPassword: ['password'],
+  ZentaroPassword: [
+    {
+      password: {
+        titleHeader: 'text',
+        title: 'text',
+        type: oneOf(...Object.values(PasswordFieldType)),
+        label: 'text',
+        accessibilityLabel: optional('text'),
+        labelButton: 'text',
+      },
+    },
+  ],
   DocumentPreviewScreen: ['resource'],
   ListCards: ['listCards'],
-  SelectList: ['options'],
+  SelectList: [
+    {
+      pageTitleHeader: 'text',
+      title: 'text',
+      description: optional('text'),
+      options: [{ tabTitle: 'text', tabItems: optional([{ title: 'text', description: optional('text') }]) }],
+    },
+  ],
   ShippingAddress: ['shippingAddress'],
   FeedbackFlow: ['feedbackFlow'],
-  Charges: ['parameters'],
+  Charges: [{ parameters: { numeroSequencialFatura: 'code', numeroContaCartao: 'code' } }],
   Billet: ['billet'],
-  AccountDebit: ['payment'],
+  AccountDebit: [
+    { accountNumber: 'code', payment: 'record', totalBalance: optional('number'), totalMinValue: optional('number') },
+  ],
   DebitConfirmation: ['confirmationObj'],
   DebitFeedback: ['feedbackObj'],
   DebitReceipt: ['debitReceipt'],
@@ -95,16 +169,16 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   TransactionInstallmentToCancellation: ['params'],
   CardInfo: ['card', 'cardInfo'],
   Annuity: ['card'],
-  DueDate: ['params'],
+  DueDate: [{ params: { modalityId: 'code' } }],
   DueDateConfirmation: ['params'],
   DuplicateCards: ['address'],
   DuplicateCardsConfirmation: ['modalityName'],
   QrCodePaymentCardConfirmation: ['qrCode'],
   TrackingCardsDetails: ['numeroPlastico'],
   // the register's lists as the confirmation loaded them: an empty one still shows its title alone
-  TagQVAddress: ['addressList'],
-  TagQVPhones: ['phoneList'],
-  TagQVEmails: ['emailList'],
+  TagQVAddress: [{ addressList: ['record'] }],
+  TagQVPhones: [{ phoneList: ['record'] }],
+  TagQVEmails: [{ emailList: ['record'] }],
   Limits: ['entradaValidacaoSenha6'],
   AutomaticLimit: ['updateLimit'],
   EmergencyLimit: ['updateLimit'],
@@ -135,14 +209,14 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   DisagreementEstablishmentContact: ['transaction', 'disagreementMotive'],
   DisagreementUploadTips: ['transaction', 'contactData'],
   DisagreementProof: ['transaction', 'img'],
-  ContestationUploadReceived: ['transaction', 'images'],
+  ContestationUploadReceived: ['transaction', { images: [DOCUMENT] }],
   DisagreementConfirmation: ['transaction', 'contactData'],
   DisagreementSucces: ['transaction'],
   OccurrencesList: ['cardAccount'],
   ReuploadTips: ['ocorrence'],
   ReuploadImages: ['ocorrence', 'img'],
-  ReuploadConfirmation: ['ocorrence', 'images'],
-  ReuploadSuccess: ['uploadedImages'],
+  ReuploadConfirmation: [{ ocorrence: 'record', images: [DOCUMENT] }],
+  ReuploadSuccess: [{ uploadedImages: [DOCUMENT] }],
   DetailVirtualCardV2: ['selectedCard'],
   CreateVirtualCard: ['card'],
   CreateVirtualCardSuccess: ['card'],
@@ -162,7 +236,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   VirtualCardCreation: ['card'],
   Confirmation: ['card'],
   OnboardingCarousel: ['onboarding'],
-  BillsDetail: ['periodosFatura'],
+  BillsDetail: [{ periodosFatura: [{ ano: 'text', mes: 'text', anoMes: 'text', faturas: 'record' }] }],
   BillSetUp: ['fatura'],
   BillPayment: ['fatura'],
   BillPaymentConfirmation: ['fatura', 'pagamentoDaFatura'],
@@ -183,13 +257,13 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   CustomLimitFeedback: ['card'],
   AdditionalLimit: ['card', 'customLimit'],
   ChangeAdditionalLimit: ['card', 'additional'],
-  BraceletCreation: ['data'],
-  BraceletConfirmation: ['card', 'braceletImage'],
+  BraceletCreation: [{ data: { codigoModalidadeCartao: 'code' } }],
+  BraceletConfirmation: [{ card: { numeroContaCartao: 'code' }, braceletImage: 'record' }],
   BraceletFeedback: ['card'],
-  Bracelets: ['card', 'bracelets'],
+  Bracelets: [{ card: 'record', bracelets: ['record'] }],
   BraceletTracking: ['card', 'bracelet'],
   CustomCard: ['card'],
-  CustomCardConfirmation: ['card', 'customCardImage'],
+  CustomCardConfirmation: [{ card: { numeroContaCartao: 'code' }, customCardImage: 'record' }],
   CustomCardFeedback: ['modality'],
 };
 
@@ -201,6 +275,34 @@ function isGiven(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
   const plain = isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
   return !(plain && Object.keys(value).length === 0);
+}
+
+function fits(value: unknown, shape: ParamShape): boolean {
+  if (shape instanceof OptionalShape) return value === undefined || value === null || fits(value, shape.shape);
+  if (shape instanceof OneOfShape) return typeof value === 'string' && shape.texts.includes(value);
+  if (shape === 'text') return typeof value === 'string';
+  if (shape === 'number') return finiteNumberOf(value) !== undefined;
+  if (shape === 'code') return textOrNumberOf(value) !== '';
+  if (shape === 'list') return Array.isArray(value);
+  if (Array.isArray(shape)) return Array.isArray(value) && value.every((item) => fits(item, shape[0]));
+  if (!isRecord(value)) return false;
+  return shape === 'record' || Object.entries(shape).every(([member, inner]) => fits(ownMember(value, member), inner));
+}
+
+function fitsAll(read: Record<string, unknown>, params: ShapedParams): boolean {
+  return Object.entries(params).every(
+    ([name, shape]) => (shape instanceof OptionalShape || isGiven(read[name])) && fits(read[name], shape),
+  );
+}
+
+function isPresent(read: Record<string, unknown>, param: RequiredParam): boolean {
+  if (typeof param === 'string') return isGiven(read[param]);
+  if (Array.isArray(param)) {
+    return param.some((option: string | ShapedParams) =>
+      typeof option === 'string' ? isGiven(read[option]) : fitsAll(read, option),
+    );
+  }
+  return fitsAll(read, param as ShapedParams);
 }
 
 /** A guarded scene's screen and what it needs: a record rather than a closure, as some 170 scenes are guarded. */
@@ -215,13 +317,11 @@ const guards = new WeakMap<object, Guard>();
 
 function drawGuarded({ screen, names }: Guard, props: PendingScreenProps & Record<string, unknown>) {
   const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
-  const params = props.route?.params;
   // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
-  const entry = params?.navigateParameters as Record<string, unknown> | undefined;
-  const given = (name: string) => isGiven(params?.[name]) || isGiven(entry?.[name]);
-  const present = (name: RequiredParam) => (typeof name === 'string' ? given(name) : name.some(given));
-  if (!names.every(present)) return <MissingParamsScreen {...props} />;
-  return <Inner {...props} />;
+  const read = entryRouteParams<Record<string, unknown>>(props.route?.params);
+  if (!names.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;
+  // the screen reads the entry's parameters where the app's own navigations put them
+  return <Inner {...props} route={{ ...props.route, params: read }} />;
 }
 
 // What every guarded screen answers to, shared rather than set on each one.

@@ -1,26 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 
 import { NAVBAR_HEADER_BASE } from '../../design-system/navbar/navbar-header-base';
-import { CardsProvider, useCards } from '../../features/home/providers/CardsProvider';
-import { ImageManagerProvider } from '../../features/home/providers/ImageManagerProvider';
-import { PasswordRequestProvider } from '../../features/home/providers/PasswordRequestProvider';
 import { DEMO_MISS_URL } from '../../features/login/demo/DemoFetchMock';
-import { ProfileContext } from '../../features/login/UserProfileProvider';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVNavigationManager } from '../../platform/navigation/QVNavigationManager';
 import { APP_NAME } from '../../shell/appName';
-import { ModalityProvider } from '../../shell/providers/ModalityProvider';
-import { AuthContext, OpenBankingContext } from '../../shell/session/sessionContexts';
+import { SignedIn } from '../../test/answerSweep';
 import { type ConsoleLevel, expectConsole } from '../../test/console';
 import { useScriptedGateway } from '../../test/gateway';
 import { listBatchesDrawn } from '../../test/listBatches';
-import { authForTest, openBankingForTest, profileForTest } from '../../test/session';
 import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
-import { QVTheme } from '../../ui-kit/root/QVTheme';
 import { registerKitParts } from '../../ui-kit/root/registerKitParts';
 import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 import { isPendingScene, PENDING_SCENES } from '../pending/pendingScenes';
@@ -28,7 +20,15 @@ import { MISSING_PARAMS_TEXT, PENDING_SCREEN_TEST_IDS, PendingScreen } from '../
 import { FeedbackFlow } from '../screens/FeedbackFlow';
 import { registerGateScreens } from './gateScreens';
 import { type LazyScreen } from './lazyScreen';
-import { REQUIRED_SCENE_PARAMS, screenBehind } from './requiredParams';
+import {
+  OneOfShape,
+  OptionalShape,
+  type ParamShape,
+  REQUIRED_SCENE_PARAMS,
+  type RequiredParam,
+  screenBehind,
+  type ShapedParams,
+} from './requiredParams';
 import scenes from './scenes';
 
 // The other features' screens come with the bundle in Jest; the engine's are fetched with import(), which Jest
@@ -478,54 +478,6 @@ const PRINTED_BARE: Readonly<Record<string, readonly [ConsoleLevel, string][]>> 
   TagQVConsult: [['warn', 'Non-serializable values were found in the navigation state']],
 };
 
-const DEMO_CUSTOMER = {
-  mci: 900123456,
-  agencia: 1234,
-  conta: 12345,
-  titularidade: 1,
-  tipoConta: 0,
-  nomeCliente: 'MARIA DEMONSTRACAO SILVA',
-  nomeTratamento: 'Maria',
-  clienteExterior: '0',
-};
-
-// The navigator opens once the home has the customer's cards, as after a login.
-function OnceCardsLoaded({ children }: { children: ReactNode }) {
-  return useCards().loadingCards ? null : children;
-}
-
-function SignedIn({ children }: { children: ReactNode }) {
-  const auth = authForTest({
-    signed: true,
-    user: DEMO_CUSTOMER as never,
-    username: 'Maria',
-    cpf: '12345678909',
-    channel: 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA',
-    isVisibleValues: true,
-    getStoredData: () => Promise.resolve(null),
-    deviceHasBiometry: () => Promise.resolve(false),
-  });
-  return (
-    <AuthContext.Provider value={auth}>
-      <OpenBankingContext.Provider value={openBankingForTest()}>
-        <ProfileContext.Provider value={profileForTest()}>
-          <CardsProvider>
-            <ModalityProvider>
-              <ImageManagerProvider>
-                <QVTheme theme="zorude_branco">
-                  <PasswordRequestProvider>
-                    <OnceCardsLoaded>{children}</OnceCardsLoaded>
-                  </PasswordRequestProvider>
-                </QVTheme>
-              </ImageManagerProvider>
-            </ModalityProvider>
-          </CardsProvider>
-        </ProfileContext.Provider>
-      </OpenBankingContext.Provider>
-    </AuthContext.Provider>
-  );
-}
-
 interface Drawn {
   type: string;
   props: Record<string, unknown>;
@@ -542,7 +494,11 @@ interface Page {
 const HEADER_BARS = ['QVNAVIGATIONHEADER-CONTAINER', NAVBAR_HEADER_BASE.TEST_ID.HEADER_CONTAINER];
 const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'adjustable', 'search', 'imagebutton'];
 
-function readPage(node: Drawn | (Drawn | string)[] | string | null, page: Page = { texts: [], controls: 0 }, role?: unknown): Page {
+function readPage(
+  node: Drawn | (Drawn | string)[] | string | null,
+  page: Page = { texts: [], controls: 0 },
+  role?: unknown,
+): Page {
   if (node === null) return page;
   if (Array.isArray(node)) {
     for (const part of node) readPage(part, page, role);
@@ -554,8 +510,10 @@ function readPage(node: Drawn | (Drawn | string)[] | string | null, page: Page =
   }
   const { props } = node;
   if (HEADER_BARS.includes(props.testID as string)) return page;
-  const pressable = props.accessible === true && (props.onClick !== undefined || props.onResponderRelease !== undefined);
-  if (pressable || CONTROL_ROLES.includes(props.accessibilityRole as string) || node.type === 'TextInput') page.controls += 1;
+  const pressable =
+    props.accessible === true && (props.onClick !== undefined || props.onResponderRelease !== undefined);
+  if (pressable || CONTROL_ROLES.includes(props.accessibilityRole as string) || node.type === 'TextInput')
+    page.controls += 1;
   readPage(node.children, page, props.accessibilityRole ?? role);
   return page;
 }
@@ -572,7 +530,10 @@ function isBlank({ texts, controls }: Page): boolean {
 
 describe('every scene opened by address, bare, by the signed-in demo customer', () => {
   // a request the demo's tables lack gets the demo's own miss
-  useScriptedGateway([], { demo: true, fallback: { status: 404, body: { error: 'Rota não mapeada' }, url: DEMO_MISS_URL } });
+  useScriptedGateway([], {
+    demo: true,
+    fallback: { status: 404, body: { error: 'Rota não mapeada' }, url: DEMO_MISS_URL },
+  });
   registerKitParts();
   registerGateScreens();
 
@@ -612,4 +573,145 @@ describe('every scene opened by address, bare, by the signed-in demo customer', 
       expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
     }
   });
+});
+
+// A value of the shape the screen reads each parameter as; a parameter read whatever it holds takes a record.
+function wellFormed(shape: ParamShape): unknown {
+  if (shape === 'record') return { a: 1 };
+  if (shape === 'list') return [];
+  if (shape === 'text') return 'x';
+  if (shape === 'number' || shape === 'code') return 1;
+  if (shape instanceof OptionalShape) return wellFormed(shape.shape);
+  if (shape instanceof OneOfShape) return shape.texts[0];
+  if (Array.isArray(shape)) return [wellFormed(shape[0] as ParamShape)];
+  return Object.fromEntries(Object.entries(shape).map(([member, inner]) => [member, wellFormed(inner)]));
+}
+
+function paramsOf(required: readonly RequiredParam[], valueOf: (shape: ParamShape) => unknown) {
+  return Object.fromEntries(
+    required.flatMap((param) => {
+      if (typeof param === 'string') return [[param, valueOf('record')]];
+      if (Array.isArray(param)) {
+        return param.flatMap((option: string | ShapedParams) =>
+          typeof option === 'string'
+            ? [[option, valueOf('record')]]
+            : Object.entries(option).map(([name, shape]) => [name, valueOf(shape)]),
+        );
+      }
+      return Object.entries(param).map(([name, shape]) => [name, valueOf(shape)]);
+    }),
+  );
+}
+
+// Screens that read their parameters from their own route alone: opened by address they find none, so their first
+// request is refused before it leaves. Left out until they read the entry's parameters.
+const READS_OWN_ROUTE_ONLY: string[] = [];
+
+// The members a scene's first request needs beyond the shapes, as the demo customer's answers know them: the due
+// dates are asked for by the offer's or the card's modality, the rest by the demo's card account and invoice.
+const DEMO_ACCOUNT = 800012345;
+const DEMO_MODALITY = 80;
+const WELL_FORMED_EXTRA: Readonly<Record<string, Record<string, unknown>>> = {
+  ChooseInvoicePayment: { offer: { codigoModalidade: 75 } },
+  Charges: { parameters: { numeroSequencialFatura: 1000, numeroContaCartao: DEMO_ACCOUNT } },
+  AccountDebit: { accountNumber: DEMO_ACCOUNT },
+  DueDate: { params: { modalityId: DEMO_MODALITY } },
+  CustomCardWrapper: { card: { codigoModalidadeCartao: DEMO_MODALITY, codigoSubModalidade: 1 } },
+  BraceletCreation: { data: { codigoModalidadeCartao: DEMO_MODALITY } },
+  BraceletConfirmation: { card: { numeroContaCartao: DEMO_ACCOUNT } },
+  CustomCardConfirmation: { card: { numeroContaCartao: DEMO_ACCOUNT } },
+};
+
+describe('every scene that needs parameters, opened by address with parameters of any shape', () => {
+  useScriptedGateway([], {
+    demo: true,
+    fallback: { status: 404, body: { error: 'Rota não mapeada' }, url: DEMO_MISS_URL },
+  });
+  registerKitParts();
+  registerGateScreens();
+
+  beforeAll(async () => {
+    for (const name of Object.keys(REQUIRED_SCENE_PARAMS)) {
+      await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
+    }
+  });
+
+  afterEach(async () => {
+    await listBatchesDrawn();
+    cleanup();
+    resetKitForTests();
+    QVNavigation._resetForTests();
+  });
+
+  // opened by address, the navigator hands the scene the entry's parameters twice; in the app, as the route's own
+  const byAddress = (given: Record<string, unknown>) => ({ navigateParameters: given, params: given });
+
+  async function open(name: string, params: Record<string, unknown>) {
+    render(
+      <SignedIn>
+        <QVNavigationManager
+          theme="zorude_branco"
+          scenes={scenes}
+          screen={name}
+          moduleName={APP_NAME}
+          bundleRootView
+          isNewBundle
+          params={params}
+        />
+      </SignedIn>,
+    );
+    for (let round = 0; round < 12; round += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(screen.queryByText('Algo deu errado...')).toBeNull();
+  }
+
+  const guarded = Object.entries(REQUIRED_SCENE_PARAMS).filter(([name]) => !READS_OWN_ROUTE_ONLY.includes(name));
+  const cases = guarded.flatMap(([name, required]) =>
+    [1, 'x', { a: 1 }].map((value) => [name, JSON.stringify(value), required, value] as const),
+  );
+
+  it.each(cases)('%s with every parameter %s opens or says what is missing', async (name, _shown, required, value) => {
+    await open(name, byAddress(paramsOf(required, () => value)));
+  });
+
+  it.each([
+    ['ChooseCardType', { offer: { limite: 1000 }, personalization: { tipoCartao: 1 } }],
+    ['ConfirmCard', { offer: {}, personalization: { passosTotais: [{}], variaveisFluxo: {}, pagamento: {} } }],
+    ['BillsDetail', { periodosFatura: 'x' }],
+    ['BillsDetail', { periodosFatura: [{ ano: 2024, mes: 'jan', anoMes: '202401', faturas: {} }] }],
+    // a member read only when there, present in another shape
+    ['GenericConfirmationScreen', { headerTitle: 'x', title: 'x', buttonTitle: 'x', description: { a: 1 } }],
+    ['SelectList', { pageTitleHeader: 'x', title: 'x', options: [{ tabTitle: 'x', tabItems: [{ title: 1 }] }] }],
+    ['InvoiceDetails', { invoiceResumeList: [{}], invoicePaymentIndicators: 'x' }],
+    // a text that is none of the kinds the screen draws
+    ['ZentaroPassword', { password: { titleHeader: 'x', title: 'x', type: 'x', label: 'x', labelButton: 'x' } }],
+    // a code that names nothing
+    ['Charges', { parameters: { numeroSequencialFatura: '', numeroContaCartao: DEMO_ACCOUNT } }],
+    // a flow by its name alone gives the engine nothing to ask by
+    ['Marlix', { serviceName: 'clbe-bnf' }],
+    // the navigator's copy of the entry is not the scene's own parameter of that name
+    ['DueDate', { modalityId: DEMO_MODALITY }],
+  ])('%s with %j, not of the shape it reads, says what is missing', async (name, given) => {
+    await open(name, byAddress(given));
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+  });
+
+  const shaped = guarded.filter(([, required]) =>
+    required.some((param) => typeof param !== 'string' && !Array.isArray(param)),
+  );
+
+  const carried = [
+    ['by address', byAddress],
+    ['in the app', (given: Record<string, unknown>) => given],
+  ] as const;
+
+  it.each(shaped.flatMap(([name, required]) => carried.map(([how, carry]) => [name, how, required, carry] as const)))(
+    '%s opens %s with parameters of the shapes it reads',
+    async (name, _how, required, carry) => {
+      await open(name, carry({ ...paramsOf(required, wellFormed), ...WELL_FORMED_EXTRA[name] }));
+      expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
+      expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);
+    },
+  );
 });

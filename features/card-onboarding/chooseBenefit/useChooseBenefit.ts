@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { closeBundle } from '../../../shell/config/bundleSetup';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { type OnboardingBenefit } from '../detailedOffer/detailedOfferRequests';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
 import { useEventChooseBenefit } from './useEventChooseBenefit';
@@ -12,7 +13,7 @@ export interface ChooseBenefitParams {
 }
 
 export function useChooseBenefit({ navigation, route }: OnboardingScreenProps<ChooseBenefitParams>) {
-  const { offer, personalization, benefits = [] } = route.params ?? ({} as ChooseBenefitParams);
+  const { offer, personalization, benefits = [] } = entryRouteParams<ChooseBenefitParams>(route.params);
   const events = useEventChooseBenefit();
   const [choosenBenefitId, setChoosenBenefitId] = useState<number>(personalization.beneficioSelecionado);
   const benefitOf = (code: unknown) => benefits.find((benefit) => benefit.codigoBeneficio === code);

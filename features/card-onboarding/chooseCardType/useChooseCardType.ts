@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { isRecord } from '../../../platform/core/utils/guards';
 import { closeBundle } from '../../../shell/config/bundleSetup';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { type CardTypeScreenData } from '../chooseInvoicePayment/invoicePaymentRequests';
 import { invoiceStep } from '../shared/helpers';
 import {
@@ -22,7 +23,7 @@ export interface ChooseCardTypeParams {
 type CardTypeOption = { id: OnboardingCardTypeValue; label: string; description?: string };
 
 export function useChooseCardType({ navigation, route }: OnboardingScreenProps<ChooseCardTypeParams>) {
-  const { offer, personalization, cardTypeScreenData } = route.params ?? ({} as ChooseCardTypeParams);
+  const { offer, personalization, cardTypeScreenData } = entryRouteParams<ChooseCardTypeParams>(route.params);
   const screenData: CardTypeScreenData = cardTypeScreenData ?? {};
   const events = useEventChooseCardType();
   const [cardType, setCardType] = useState<OnboardingCardTypeValue>(personalization.tipoCartao);

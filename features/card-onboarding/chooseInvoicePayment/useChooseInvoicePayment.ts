@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '../../../platform/core/utils/guards';
 import { closeBundle } from '../../../shell/config/bundleSetup';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { goToCardTypeOrSummary, invoiceStep, resetNavigation } from '../shared/helpers';
 import {
   type OnboardingOffer,
@@ -27,7 +28,7 @@ type DayOption = { id: number; label: string };
 
 export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoicePaymentParams>) {
   const { navigation, route } = props;
-  const { offer, personalization } = route.params ?? ({} as ChooseInvoicePaymentParams);
+  const { offer, personalization } = entryRouteParams<ChooseInvoicePaymentParams>(route.params);
   const switches = personalization.variaveisFluxo ?? {};
   const events = useEventChooseInvoicePayment();
   const [dueDates, setDueDates] = useState<DayOption[] | undefined>(undefined);

@@ -9,6 +9,7 @@ import { closeBundle } from '../../../shell/config/bundleSetup';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { sendOnce } from '../../../shell/guards';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
 import {
@@ -35,7 +36,7 @@ function textForm(error: unknown): string {
 
 export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
   const { navigation, route } = props;
-  const { offer, personalization } = route.params ?? ({} as ConfirmCardParams);
+  const { offer, personalization } = entryRouteParams<ConfirmCardParams>(route.params);
   const events = useEventConfirmCard();
   const walletActivated = useDigitalWalletActivated();
   const { postOrderConsult } = useCardOnboarding();

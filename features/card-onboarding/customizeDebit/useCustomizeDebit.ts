@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { closeBundle } from '../../../shell/config/bundleSetup';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { goToCardTypeOrSummary, invoiceStep } from '../shared/helpers';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
 import { useEventCustomizeDebit } from './useEventCustomizeDebit';
@@ -13,7 +14,7 @@ export interface CustomizeDebitParams {
 
 /** A detour from the invoice step, or a step of its own when the flow details the debit. */
 export function useCustomizeDebit({ navigation, route }: OnboardingScreenProps<CustomizeDebitParams>) {
-  const { offer, personalization, cardTypeScreenData } = route.params ?? ({} as CustomizeDebitParams);
+  const { offer, personalization, cardTypeScreenData } = entryRouteParams<CustomizeDebitParams>(route.params);
   const events = useEventCustomizeDebit();
   const [overdraft, setOverdraft] = useState(personalization.pagamento.completarChequeEspecial);
   const [partialDebit, setPartialDebit] = useState(personalization.pagamento.debitoParcial);

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '../../../platform/core/utils/guards';
 import { closeBundle } from '../../../shell/config/bundleSetup';
+import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import {
   annuityTextDetail,
   ensureStep,
@@ -38,7 +39,7 @@ export function useDetailedOffer(props: OnboardingScreenProps<DetailedOfferParam
     limit,
     showStepper = false,
     showExpanded = false,
-  } = route.params ?? ({} as DetailedOfferParams);
+  } = entryRouteParams<DetailedOfferParams>(route.params);
   const events = useEventDetailedOffer();
   const walletActivated = useDigitalWalletActivated();
   const [showExpandedBenefits, setShowExpandedBenefits] = useState(false);
