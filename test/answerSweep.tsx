@@ -241,6 +241,11 @@ export function fieldCases(answers: readonly AnswerRef[]): FieldCase[] {
   });
 }
 
+/** Leaves out the answer's envelope (its `info`), which no flow reads: a sweep keeps the runs on what flows draw. */
+export function beyondEnvelope(run: FieldCase): boolean {
+  return run.field[0] !== 'info';
+}
+
 // ---- running a flow
 
 /** Lets answers, timers and what they open run for this long on the test clock. */

@@ -11,7 +11,7 @@ import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
 import { QVCollapsibleHeaderList } from '../../../ui-kit/collapse/QVCollapsibleHeaderList';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { currentThemeColor, currentThemeNumber } from '../../../ui-kit/palette/QVColors';
-import { type CardAdvantageCoupon, type CardCouponList, CardCouponService } from './CardCouponService';
+import { type CardAdvantageCoupon, type CardCouponList, CardCouponService, couponListOf } from './CardCouponService';
 import { useCouponClient } from './useCouponClient';
 
 const FEATURED_FALLBACK = 3;
@@ -124,7 +124,7 @@ export function Benefits({ navigation, route }: ScreenProps<{ presentModal?: boo
     CardCouponService.fetchCoupons(client)
       .then((answer) => {
         if (!isRecord(answer) || !isRecord(answer.response)) throw new Error('Não foi possível carregar as vantagens.');
-        const response = answer.response as CardCouponList;
+        const response = couponListOf(answer.response);
         setAll(Array.isArray(response.todosCupons) ? response.todosCupons : []);
         setFeatured(separateFeatureCouponsFromBenefits(response));
         setLoading(false);

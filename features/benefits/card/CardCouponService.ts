@@ -1,9 +1,9 @@
 // The card app's own advantages family on the gateway: the coupon list, one coupon's detail and its rating.
-import { changeAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, recordsOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { isRecord, optionalTextOf as text } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
 export interface CouponClientData {
@@ -39,6 +39,31 @@ export interface CardAdvantageCoupon {
 export interface CardCouponList {
   todosCupons?: CardAdvantageCoupon[];
   cuponsDestaque?: CardAdvantageCoupon[];
+}
+
+// The texts a coupon is drawn with: one that is not a text reads as absent, the name and picture as empty.
+const COUPON_TEXTS = ['descricao', 'tag', 'dataFimVigencia', 'codigoCupom', 'nomeCategoria'] as const;
+
+function couponOf(coupon: Record<string, unknown>): CardAdvantageCoupon {
+  const read: Record<string, unknown> = {
+    ...coupon,
+    nome: text(coupon.nome) ?? '',
+    imagemBase64: text(coupon.imagemBase64) ?? '',
+  };
+  for (const name of COUPON_TEXTS) if (name in read) read[name] = text(read[name]);
+  return read as unknown as CardAdvantageCoupon;
+}
+
+const couponsOf = (list: unknown): CardAdvantageCoupon[] | undefined =>
+  Array.isArray(list) ? recordsOf(list).map(couponOf) : undefined;
+
+/** The coupon lists of an answer's `response`, each holding only the coupons it can draw. */
+export function couponListOf(response: Record<string, unknown>): CardCouponList {
+  return {
+    ...response,
+    todosCupons: couponsOf(response.todosCupons),
+    cuponsDestaque: couponsOf(response.cuponsDestaque),
+  };
 }
 
 export const INTERACTION_FAILURE = 'Erro ao enviar interação';

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
-import { isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
+import { finiteNumberOf, isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const TRACKING_LOAD_FAILURE = 'Erro ao carregar itens de rastreio.';
@@ -89,6 +89,34 @@ export function TrackingCardsDetailsRequest(body: {
       { versionedRead: true },
     );
     if (isEmptyAnswer(answer)) throw new Error(TRACKING_DETAILS_LOAD_FAILURE);
-    return answer as GatewayAnswer<CardDeliveryHistory>;
+    return withDeliveryHistory(answer as GatewayAnswer<unknown>);
   });
+}
+
+const deliveryEventOf = (event: Record<string, unknown>): DeliveryEvent => ({
+  dia: finiteNumberOf(event.dia),
+  textoEventoEmbossamento: optionalTextOf(event.textoEventoEmbossamento),
+  textoAvisoRecebimento: optionalTextOf(event.textoAvisoRecebimento),
+  textoDescricaoEvento: optionalTextOf(event.textoDescricaoEvento),
+});
+
+const deliveryMonthOf = (month: Record<string, unknown>): DeliveryMonth => ({
+  mes: finiteNumberOf(month.mes),
+  ano: finiteNumberOf(month.ano),
+  eventosMes: recordsOf(month.eventosMes).map(deliveryEventOf),
+});
+
+// The history is drawn month by month and event by event: what is not a month or an event is left out.
+function withDeliveryHistory(answer: GatewayAnswer<unknown>): GatewayAnswer<CardDeliveryHistory> {
+  const { response } = answer;
+  if (!isRecord(response)) return { ...answer, response: undefined };
+  return {
+    ...answer,
+    response: {
+      ...response,
+      nomeModalidade: optionalTextOf(response.nomeModalidade),
+      historicoEmbossamento: recordsOf(response.historicoEmbossamento).map(deliveryMonthOf),
+      textoAvisoRecebimento: optionalTextOf(response.textoAvisoRecebimento),
+    },
+  };
 }

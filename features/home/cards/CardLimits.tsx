@@ -8,6 +8,7 @@ import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { CustomLimitsBottomButton } from '../limits/CustomLimitsBottomButton';
 import { CustomLimitsTopButton } from '../limits/CustomLimitsTopButton';
 import { type CardRecord } from '../providers/CardRecord';
+import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { CardLimitsProvider, type LimitsNavigation, TRANSACTION_UNAVAILABLE_BOTTOMSHEET, useCardLimits } from '../providers/CardLimitsProvider';
 import { CARDS_TEST_IDS } from './cardsTestIds';
 import { RetryLoadData } from './RetryLoadData';
@@ -24,7 +25,8 @@ const RETURN_HOURS = '06h00';
 
 function LimitsContent() {
   const { isYoungAccount, isPJ, hasError, isLoading, refetch, goToPasswordScreen, isAppQV } = useCardLimits();
-  const manageLimits = useCallback(() => void goToPasswordScreen(), [goToPasswordScreen]);
+  // a permission that cannot be read goes to the app's handler of unhandled failures, which shows it
+  const manageLimits = useCallback(() => goToPasswordScreen().catch(passOnUnhandled), [goToPasswordScreen]);
   // the home has drawn its data once its limits are drawn too: the work left for after it must not delay them
   const settled = !isLoading || isYoungAccount || isPJ;
   useEffect(() => {

@@ -10,7 +10,6 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVActivityIndicator, QVCell, QVColors, QVIcon, QVSectionHeader, QVSectionList, QVSimpleItem, QVText } from '../../../ui-kit';
 import { invoiceDetailsTransactionsRequest, InvoiceSituation, passOnUnhandled, type InvoiceSummary } from '../../home';
 import {
-  type InvoiceMonthDetails,
   type InvoiceMovement,
   type ProcessingAuthorization,
   type SelectedInvoiceSummary,
@@ -19,6 +18,7 @@ import {
   financialTransaction,
   getInvoiceStatusLabel,
   getSectionValues,
+  monthDetailsOf,
   monthSummary,
   negative,
   pcvTransaction,
@@ -76,7 +76,7 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
     })
       .then((answer) => {
         if (!live) return;
-        const details = responseOf(answer) as InvoiceMonthDetails | undefined;
+        const details = monthDetailsOf(responseOf(answer));
         setSections(getSectionValues(details));
         const summary = monthSummary(details, invoiceResume);
         setShown(summary);

@@ -1,7 +1,8 @@
 // What one invoice month shows: its status line, its sections of movements, each movement's texts, and the
 // records its receipt is opened with.
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { isEmptyValue, stringOf } from '../../../platform/core/utils/guards';
+import { recordsOf } from '../../../platform/connector/gateway';
+import { isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
@@ -10,6 +11,7 @@ import { entryWay, InvoiceSituation, paymentFormType, TransactionTypeEnum, type 
 import {
   type InvoiceMonthDetails,
   type InvoiceMovement,
+  type OtherHolderPurchases,
   type PcvTransaction,
   type ProcessingAuthorization,
   type ReceiptParameters,
@@ -111,6 +113,35 @@ export function financialTransaction(movement: InvoiceMovement, nomeModalidade: 
     lastNumbersCard: cardEnd(movement.numeroPlastico),
     isInvoice: true,
     transactionInvoice: movement,
+  };
+}
+
+// A list that is not a list reads as absent, so its section is not drawn; entries that are not records are left out.
+function entriesOf<T extends object>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? recordsOf<T>(value) : undefined;
+}
+
+function purchasesOf(value: unknown): OtherHolderPurchases | undefined {
+  const purchases = recordOf(value);
+  if (!purchases) return undefined;
+  return {
+    ...purchases,
+    nomeTitular: optionalTextOf(purchases.nomeTitular),
+    comprasAVista: entriesOf<InvoiceMovement>(purchases.comprasAVista),
+    comprasParceladas: entriesOf<InvoiceMovement>(purchases.comprasParceladas),
+  };
+}
+
+/** The month's details as the sections read them, from the answer's `response`. */
+export function monthDetailsOf(response: unknown): InvoiceMonthDetails | undefined {
+  const details = recordOf(response);
+  if (!details) return undefined;
+  return {
+    resumoFatura: recordOf(details.resumoFatura),
+    creditos: entriesOf<InvoiceMovement>(details.creditos),
+    lancamentosProcessamento: entriesOf<ProcessingAuthorization>(details.lancamentosProcessamento),
+    detalheTitular: purchasesOf(details.detalheTitular),
+    detalheOutrosPortadores: entriesOf(details.detalheOutrosPortadores)?.map(purchasesOf).filter(isPresent),
   };
 }
 

@@ -88,6 +88,26 @@ function withCoupons<T>(answer: T, member: string): T {
   return { ...answer, [member]: coupons } as T;
 }
 
+// The texts a coupon's detail is drawn with: one that is not a text reads as the empty text of an empty detail.
+const DETAIL_TEXTS = [
+  'nome',
+  'descricao',
+  'dataFimVigencia',
+  'textoUniversalResourceLocatorImagem',
+  'codigoCupom',
+  'indCompartilhamento',
+  'textoUniversalResourceLocatorAnuncio',
+  'textoInstrucaoUtilizacaoCompleto',
+  'textoMaisInformacoes',
+  'imagemBase64',
+] as const;
+
+function detailOf(detail: Record<string, unknown>): Record<string, unknown> {
+  const read: Record<string, unknown> = { ...detail };
+  for (const name of DETAIL_TEXTS) if (name in read) read[name] = text(read[name]) ?? '';
+  return read;
+}
+
 function prefixImage(coupon: unknown): void {
   if (!isRecord(coupon)) return;
   const path = coupon.textoUniversalResourceLocatorImagem;
@@ -100,6 +120,20 @@ function mustBeRecord(answer: unknown): Record<string, unknown> {
   return answer;
 }
 
+// Categories are drawn by their name and picture: what is not a category is left out, and a name or picture that
+// is not a text reads as absent.
+function categoriesOf(answer: unknown): CategoryList {
+  const list = mustBeRecord(answer);
+  return {
+    ...list,
+    listaAtributo: recordsOf(list.listaAtributo).map((category) => ({
+      ...category,
+      nomeCategoria: text(category.nomeCategoria),
+      imagemCategoria: text(category.imagemCategoria),
+    })),
+  };
+}
+
 const emptyPage = (): CouponPage => ({ ...EMPTY_PAGE, listaAtributo: [] });
 const pageBody = (highlight: 'S' | 'N'): Body => ({
   ...client('codigoCliente'),
@@ -110,7 +144,7 @@ const pageBody = (highlight: 'S' | 'N'): Body => ({
 
 export const AdvantagesServices = {
   ConsultarListaCategorias(): Promise<CategoryList> {
-    return run(URLS.ConsultarListaCategorias, {}, asIs<CategoryList>, () => ({
+    return run(URLS.ConsultarListaCategorias, {}, categoriesOf, () => ({
       quantidadeOcorrencialista: 0,
       listaAtributo: [],
     }));
@@ -185,7 +219,7 @@ export const AdvantagesServices = {
       URLS.DetalharCupomVantagem,
       { codigoBeneficio },
       (answer) => {
-        const detail = mustBeRecord(mustBeRecord(answer).detalheCupom);
+        const detail = detailOf(mustBeRecord(mustBeRecord(answer).detalheCupom));
         prefixImage(detail);
         return detail as unknown as AdvantageCouponDetail;
       },
