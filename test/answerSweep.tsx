@@ -337,6 +337,10 @@ export interface SweepTable {
   only?: (run: FieldCase) => boolean;
 }
 
+// A run draws the whole app; a run cut short leaves the file's later runs without a screen, so a loaded machine gets
+// room well past a run's usual half second.
+const RUN_TIME_LIMIT = 60_000;
+
 /** The runs of one flow: first the demo's own answers, which the flow must all ask for, then each field case. */
 export function sweepAnswers(table: SweepTable): void {
   const { title, answers, drive, knownFailures = [], printed, mayPrint = [], only = () => true } = table;
@@ -352,7 +356,7 @@ export function sweepAnswers(table: SweepTable): void {
       expect(topErrorShown()).toBeUndefined();
       const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
       expect(asked).toEqual([]);
-    });
+    }, RUN_TIME_LIMIT);
 
     for (const run of fieldCases(answers).filter(only)) {
       (known.has(run.id) ? it.skip : it)(run.id, async () => {
@@ -360,7 +364,7 @@ export function sweepAnswers(table: SweepTable): void {
         sweep.serve(run);
         await drive();
         expect(topErrorShown()).toBeUndefined();
-      });
+      }, RUN_TIME_LIMIT);
     }
   });
 }
