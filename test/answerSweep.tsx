@@ -351,20 +351,28 @@ export function sweepAnswers(table: SweepTable): void {
       for (const [level, pattern] of mayPrint) letConsole(level, pattern);
     });
 
-    it('asks for every swept answer and draws them as the demo gives them', async () => {
-      await drive();
-      expect(topErrorShown()).toBeUndefined();
-      const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
-      expect(asked).toEqual([]);
-    }, RUN_TIME_LIMIT);
-
-    for (const run of fieldCases(answers).filter(only)) {
-      (known.has(run.id) ? it.skip : it)(run.id, async () => {
-        for (const [level, pattern] of printed?.(run) ?? []) expectConsole(level, pattern);
-        sweep.serve(run);
+    it(
+      'asks for every swept answer and draws them as the demo gives them',
+      async () => {
         await drive();
         expect(topErrorShown()).toBeUndefined();
-      }, RUN_TIME_LIMIT);
+        const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
+        expect(asked).toEqual([]);
+      },
+      RUN_TIME_LIMIT,
+    );
+
+    for (const run of fieldCases(answers).filter(only)) {
+      (known.has(run.id) ? it.skip : it)(
+        run.id,
+        async () => {
+          for (const [level, pattern] of printed?.(run) ?? []) expectConsole(level, pattern);
+          sweep.serve(run);
+          await drive();
+          expect(topErrorShown()).toBeUndefined();
+        },
+        RUN_TIME_LIMIT,
+      );
     }
   });
 }
