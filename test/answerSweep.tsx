@@ -92,19 +92,26 @@ export function SignedIn({ children }: { children: ReactNode }) {
   );
 }
 
+/** The real navigator opening one scene with its route parameters as given. */
+export function SceneNavigator({ name, params }: { name: string; params: Record<string, unknown> }) {
+  return (
+    <QVNavigationManager
+      theme="zorude_branco"
+      scenes={scenes}
+      screen={name}
+      moduleName={APP_NAME}
+      bundleRootView
+      isNewBundle
+      params={params}
+    />
+  );
+}
+
 /** Draws one scene through the real navigator, as the signed-in demo customer opens it by address. */
 export function renderSignedInScene(name: string, params: object = {}): void {
   render(
     <SignedIn>
-      <QVNavigationManager
-        theme="zorude_branco"
-        scenes={scenes}
-        screen={name}
-        moduleName={APP_NAME}
-        bundleRootView
-        isNewBundle
-        params={{ navigateParameters: params, params }}
-      />
+      <SceneNavigator name={name} params={{ navigateParameters: params, params }} />
     </SignedIn>,
   );
 }
@@ -115,17 +122,7 @@ export type SceneParams = object | ((cards: readonly CardRecord[]) => object);
 function SceneOfCards({ name, params }: { name: string; params: SceneParams }) {
   const { cards } = useCards();
   const given = typeof params === 'function' ? params(cards) : params;
-  return (
-    <QVNavigationManager
-      theme="zorude_branco"
-      scenes={scenes}
-      screen={name}
-      moduleName={APP_NAME}
-      bundleRootView
-      isNewBundle
-      params={{ navigateParameters: given, params: given }}
-    />
-  );
+  return <SceneNavigator name={name} params={{ navigateParameters: given, params: given }} />;
 }
 
 /** Draws one scene as the signed-in demo customer opens it from the home, with the parameters the home passes. */

@@ -6,9 +6,7 @@ import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 import { NAVBAR_HEADER_BASE } from '../../design-system/navbar/navbar-header-base';
 import { DEMO_MISS_URL } from '../../features/login/demo/DemoFetchMock';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
-import { QVNavigationManager } from '../../platform/navigation/QVNavigationManager';
-import { APP_NAME } from '../../shell/appName';
-import { SignedIn } from '../../test/answerSweep';
+import { SceneNavigator, SignedIn } from '../../test/answerSweep';
 import { type ConsoleLevel, expectConsole } from '../../test/console';
 import { useScriptedGateway } from '../../test/gateway';
 import { listBatchesDrawn } from '../../test/listBatches';
@@ -553,15 +551,7 @@ describe('every scene opened by address, bare, by the signed-in demo customer', 
     for (const [level, text] of PRINTED_BARE[name] ?? []) expectConsole(level, text);
     render(
       <SignedIn>
-        <QVNavigationManager
-          theme="zorude_branco"
-          scenes={scenes}
-          screen={name}
-          moduleName={APP_NAME}
-          bundleRootView
-          isNewBundle
-          params={{ navigateParameters: {}, params: {} }}
-        />
+        <SceneNavigator name={name} params={{ navigateParameters: {}, params: {} }} />
       </SignedIn>,
     );
     // the screen's reads answer, and what it opens next draws
@@ -649,15 +639,7 @@ describe('every scene that needs parameters, opened by address with parameters o
   async function open(name: string, params: Record<string, unknown>) {
     render(
       <SignedIn>
-        <QVNavigationManager
-          theme="zorude_branco"
-          scenes={scenes}
-          screen={name}
-          moduleName={APP_NAME}
-          bundleRootView
-          isNewBundle
-          params={params}
-        />
+        <SceneNavigator name={name} params={params} />
       </SignedIn>,
     );
     for (let round = 0; round < 12; round += 1) {
