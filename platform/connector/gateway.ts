@@ -22,6 +22,16 @@ export function recordsOf<T extends object = Record<string, unknown>>(list: unkn
   return Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
 }
 
+/**
+ * The records of a list as a screen reads it: undefined for a value that is not a list, or for a list with entries
+ * none of which is a record, since neither can be read (a failed read, never an empty list).
+ */
+export function readableRecordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const records = recordsOf<T>(list);
+  return list.length > 0 && records.length === 0 ? undefined : records;
+}
+
 /** The connector answers an empty gateway body with the empty text (or nothing at all). */
 export function isEmptyAnswer(answer: unknown): boolean {
   return answer === '' || answer === null || answer === undefined;

@@ -5,7 +5,7 @@ import {
   DUNMAR_HEADERS,
   gatewayUrl,
   isEmptyAnswer,
-  recordsOf,
+  readableRecordsOf,
   responseOf,
 } from '../../../platform/connector/gateway';
 import { isPresent, optionalTextOf, recordOf } from '../../../platform/core/utils/guards';
@@ -122,12 +122,11 @@ export async function getNewCard(request: UpgradeOfferRequest): Promise<UpgradeO
 export function upgradeOfferOf(offer: Readonly<Record<string, unknown>>): UpgradeOffer {
   const listed = offer.listaOcorrencia;
   if (!isPresent(listed)) return offer as UpgradeOffer;
-  const products = recordsOf(listed).map((newCard) => ({
+  const products = readableRecordsOf(listed)?.map((newCard) => ({
     ...newCard,
     textoModalidadeCartaoCredito: optionalTextOf(newCard.textoModalidadeCartaoCredito),
   }));
-  const readable = Array.isArray(listed) && (listed.length === 0 || products.length > 0);
-  return { ...offer, listaOcorrencia: readable ? products : undefined };
+  return { ...offer, listaOcorrencia: products };
 }
 
 function refusedOrder(response: unknown): boolean {

@@ -1,5 +1,11 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
+import {
+  DUNMAR_HEADERS,
+  gatewayUrl,
+  isEmptyAnswer,
+  readableRecordsOf,
+  recordsOf,
+} from '../../../platform/connector/gateway';
 import { finiteNumberOf, isRecord, optionalTextOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
@@ -60,9 +66,9 @@ const trackedCardOf = (card: Record<string, unknown>): TrackedCard => ({
 // entries are none of them cards cannot be read.
 function sectionOf(section: unknown): TrackedCard[] | undefined {
   if (!Array.isArray(section)) return undefined;
-  const cards = recordsOf(section).map(trackedCardOf);
-  if (section.length > 0 && cards.length === 0) throw new Error(TRACKING_LOAD_FAILURE);
-  return cards;
+  const cards = readableRecordsOf(section);
+  if (!cards) throw new Error(TRACKING_LOAD_FAILURE);
+  return cards.map(trackedCardOf);
 }
 
 function withDeliveryLists(answer: GatewayAnswer<unknown>): GatewayAnswer<CardDeliveryList> {

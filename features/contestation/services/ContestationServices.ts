@@ -2,7 +2,7 @@
 // an empty answer; a change fails on it). Loaders, messages and business codes are the screens'. Changes run once
 // at a time per target.
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
-import { changeAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { changeAnswer, readableRecordsOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { isPresent, isRecord, responseOf } from '../../../platform/core/utils/guards';
@@ -51,9 +51,8 @@ async function postList<T>(url: string, body: unknown): Promise<AuthorizationLis
   if (!isRecord(response)) return undefined;
   const listed = response.listaAutorizacao;
   if (!isPresent(listed)) return response;
-  const listaAutorizacao = recordsOf<T & object>(listed);
-  if (!Array.isArray(listed) || (listed.length > 0 && listaAutorizacao.length === 0))
-    throw new QVError(GENERIC_FAILURE_TEXT);
+  const listaAutorizacao = readableRecordsOf<T & object>(listed);
+  if (!listaAutorizacao) throw new QVError(GENERIC_FAILURE_TEXT);
   return { ...response, listaAutorizacao };
 }
 

@@ -1,6 +1,6 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
 import { isRecord, textOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
@@ -30,8 +30,8 @@ export function invoiceDataListOf(
 ): Record<string, unknown>[] | undefined {
   const listed = response.listaDadosFatura;
   if (listed === undefined) return undefined;
-  const records = recordsOf(listed);
-  if (!Array.isArray(listed) || (listed.length > 0 && records.length === 0)) throw new Error(failure);
+  const records = readableRecordsOf(listed);
+  if (!records) throw new Error(failure);
   return records;
 }
 

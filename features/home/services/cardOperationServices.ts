@@ -1,7 +1,14 @@
 // Requests that read and change a card or its card account. Changes run once at a time per card and
 // confirmation: a second call while the first runs (a double tap) shares the first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import {
+  changeAnswer,
+  DUNMAR_HEADERS,
+  gatewayUrl,
+  isEmptyAnswer,
+  readableRecordsOf,
+  responseOf,
+} from '../../../platform/connector/gateway';
 import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
@@ -151,11 +158,9 @@ export function fetchContestedTransactions(
     if (!isRecord(response)) return undefined;
     const listed = response.listaAutorizacao;
     if (listed === undefined || listed === null) return response;
-    // a list that is none, or whose entries are no records, is a failed read, not "no contestations"
-    const listaAutorizacao = Array.isArray(listed) ? listed.filter(isRecord) : [];
-    if (listaAutorizacao.length === 0 && (!Array.isArray(listed) || listed.length > 0)) {
-      throw new Error(GENERIC_FAILURE_TEXT);
-    }
+    // a list that cannot be read is a failed read, not "no contestations"
+    const listaAutorizacao = readableRecordsOf(listed);
+    if (!listaAutorizacao) throw new Error(GENERIC_FAILURE_TEXT);
     return { ...response, listaAutorizacao };
   });
 }

@@ -1,7 +1,7 @@
 // The advantages operations. None of them rejects: a failure is reported to the channel-error service and
 // answered with an empty value of the answer's shape, so the screens only ever show what they have.
 import { QVUser } from '../../../../platform/core/session/QVUser';
-import { recordsOf } from '../../../../platform/connector/gateway';
+import { readableRecordsOf, recordsOf } from '../../../../platform/connector/gateway';
 import { isRecord, messageOf, optionalTextOf as text } from '../../../../platform/core/utils/guards';
 import { AdvantagesEndpoints as URLS } from './endpoints';
 import { Networking, type NetworkingOptions } from './Networking';
@@ -83,9 +83,9 @@ function couponOf(coupon: Record<string, unknown>): AdvantageCoupon {
 function withCoupons<T>(answer: T, member: string): T {
   if (!isRecord(answer)) return answer;
   const listed = answer[member];
-  const coupons = recordsOf(listed).map(couponOf);
-  if (Array.isArray(listed) && listed.length > 0 && coupons.length === 0) throw new Error('Lista de cupons ilegível');
-  return { ...answer, [member]: coupons } as T;
+  const coupons = readableRecordsOf(listed);
+  if (Array.isArray(listed) && !coupons) throw new Error('Lista de cupons ilegível');
+  return { ...answer, [member]: (coupons ?? []).map(couponOf) } as T;
 }
 
 // The texts a coupon's detail is drawn with: one that is not a text reads as the empty text of an empty detail.
