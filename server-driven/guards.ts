@@ -1,6 +1,6 @@
 // Screen descriptions arrive as JSON from the configuration server: every read of one goes through these checks,
 // the platform's shared ones and the few the engine reads its descriptions with.
-import { isRecord, ownMember, PROTOTYPE_NAMES } from '../platform/core/utils/guards';
+import { isRecord, optionalTextOf, ownMember, PROTOTYPE_NAMES } from '../platform/core/utils/guards';
 
 export { isRecord, isPresent, ownMember, stringOf, textOf, textOrNumberOf } from '../platform/core/utils/guards';
 
@@ -16,9 +16,7 @@ export function isNonEmptyText(value: unknown): value is string {
 }
 
 /** The value when it is a text, else undefined (the platform's `textOf` gives the empty text). */
-export function textOrUndefined(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+export const textOrUndefined = optionalTextOf;
 
 /**
  * Puts the value at a path that came from outside, changing the record in place. Each step goes into a record the

@@ -526,8 +526,11 @@ function isBlank({ texts, controls }: Page): boolean {
   return only === undefined || only.role === 'header' || !/[.!]$|\n/.test(only.text);
 }
 
-describe('every scene opened by address, bare, by the signed-in demo customer', () => {
-  // a request the demo's tables lack gets the demo's own miss
+/**
+ * The demo's tables behind the navigator (a request they lack gets the demo's own miss), the kit's and the gate's
+ * parts, and the scenes' screens in before any draws, as once the app has started.
+ */
+function useSignedInScenes(preloaded: readonly string[]): void {
   useScriptedGateway([], {
     demo: true,
     fallback: { status: 404, body: { error: 'Rota não mapeada' }, url: DEMO_MISS_URL },
@@ -536,8 +539,7 @@ describe('every scene opened by address, bare, by the signed-in demo customer', 
   registerGateScreens();
 
   beforeAll(async () => {
-    // the features' screens are in before any draws, as once the app has started
-    for (const name of names) await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
+    for (const name of preloaded) await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
   });
 
   afterEach(async () => {
@@ -546,6 +548,10 @@ describe('every scene opened by address, bare, by the signed-in demo customer', 
     resetKitForTests();
     QVNavigation._resetForTests();
   });
+}
+
+describe('every scene opened by address, bare, by the signed-in demo customer', () => {
+  useSignedInScenes(names);
 
   it.each(names)('%s shows its content or says what is missing', async (name) => {
     for (const [level, text] of PRINTED_BARE[name] ?? []) expectConsole(level, text);
@@ -613,25 +619,7 @@ const WELL_FORMED_EXTRA: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 describe('every scene that needs parameters, opened by address with parameters of any shape', () => {
-  useScriptedGateway([], {
-    demo: true,
-    fallback: { status: 404, body: { error: 'Rota não mapeada' }, url: DEMO_MISS_URL },
-  });
-  registerKitParts();
-  registerGateScreens();
-
-  beforeAll(async () => {
-    for (const name of Object.keys(REQUIRED_SCENE_PARAMS)) {
-      await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
-    }
-  });
-
-  afterEach(async () => {
-    await listBatchesDrawn();
-    cleanup();
-    resetKitForTests();
-    QVNavigation._resetForTests();
-  });
+  useSignedInScenes(Object.keys(REQUIRED_SCENE_PARAMS));
 
   // opened by address, the navigator hands the scene the entry's parameters twice; in the app, as the route's own
   const byAddress = (given: Record<string, unknown>) => ({ navigateParameters: given, params: given });
