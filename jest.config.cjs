@@ -9,6 +9,7 @@ module.exports = {
   // A worker whose heap has grown past this after a file starts afresh: at the run's end every worker must exit
   // within Jest's half second, and a worker holding gigabytes takes longer than that on a loaded machine.
   workerIdleMemoryLimit: '1GB',
+  testSequencer: '<rootDir>/test/heavyFirstSequencer.cjs',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/tools/lint/fixtures/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
