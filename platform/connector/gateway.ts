@@ -1,6 +1,6 @@
 // The bank's API gateway: its addresses, its host header and its answer envelope, shared by every request.
 import { QVNativeConstants } from '../core/host/QVNativeConstants';
-import { isRecord } from '../core/utils/guards';
+import { isPresent, isRecord, ownMember, recordOf, responseOf } from '../core/utils/guards';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { QVError } from './QVError';
 
@@ -37,12 +37,41 @@ export function isEmptyAnswer(answer: unknown): boolean {
   return answer === '' || answer === null || answer === undefined;
 }
 
+// The names the gateway gives the flag that says whether a change ran: true or "S" says it did.
+const SUCCESS_INDICATORS = ['indicadorSucesso', 'indicadorExecucaoSucesso', 'sucesso'] as const;
+
+function refusedIn(place: Record<string, unknown> | undefined): boolean {
+  if (place === undefined) return false;
+  return SUCCESS_INDICATORS.some((name) => {
+    const indicator = ownMember(place, name);
+    return isPresent(indicator) && indicator !== true && indicator !== 'S';
+  });
+}
+
 /**
- * The answer to a request that changes something: the gateway's record. An empty or unreadable answer (no
- * record: nothing, a text, a list, a number) cannot confirm the change, so it fails, with the change's own text
+ * Whether a change's answer says the change did not run: a success indicator, in the answer itself or in its
+ * `response`, that is anything but true or "S". An answer without one says nothing either way.
+ */
+export function refusedChange(answer: unknown): boolean {
+  return refusedIn(recordOf(answer)) || refusedIn(recordOf(responseOf(answer)));
+}
+
+/**
+ * The answer to a change as it came, for a change that reads the rest of its answer itself (an empty one
+ * included); an answer whose success indicator says no fails like a refused request, with the change's own text
  * when it has one.
  */
+export function acceptedChange<T>(answer: T, failure: string = GENERIC_FAILURE_TEXT): T {
+  if (refusedChange(answer)) throw new QVError(failure);
+  return answer;
+}
+
+/**
+ * The answer to a request that changes something: the gateway's record. An empty or unreadable answer (no
+ * record: nothing, a text, a list, a number) cannot confirm the change, nor can one whose success indicator says
+ * no, so both fail, with the change's own text when it has one.
+ */
 export function changeAnswer(answer: unknown, failure: string = GENERIC_FAILURE_TEXT): Record<string, unknown> {
-  if (isRecord(answer)) return answer;
+  if (isRecord(answer) && !refusedChange(answer)) return answer;
   throw new QVError(failure);
 }

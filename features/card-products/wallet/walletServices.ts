@@ -1,6 +1,6 @@
 // The gateway calls of the wallet screens. The loader is the services' own; failures are the connector's errors.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { acceptedChange, changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -92,7 +92,7 @@ function tokenSubscription(body: Record<string, unknown>): Promise<{ url?: unkno
     async () => {
       QVLoaderIndicator.showLoaderFetchingData();
       try {
-        const response = responseOf(await post('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body));
+        const response = responseOf(acceptedChange(await post('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body)));
         return (isRecord(response) ? response : {}) as { url?: unknown };
       } catch (failure) {
         QVLoaderIndicator.hide();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { flush, paramsOf, VISA } from '../__fixtures__/cards';
+import * as unhandled from '../unhandled';
 import {
   ACCOUNT_DEBIT_AUTHORIZATIONS_TEST_IDS as IDS,
   AccountDebitAuthorizations,
@@ -23,7 +24,10 @@ const allParams: AccountDebitConfirmationRecord = {
 
 const turnOff = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', false);
 
-afterEach(() => resetScreenHarness());
+afterEach(() => {
+  resetScreenHarness();
+  jest.restoreAllMocks();
+});
 
 describe('AccountDebitAuthorizations', () => {
   it('both switches start on; saving leads back to the confirmation, whose button sends the choices once', async () => {
@@ -47,6 +51,21 @@ describe('AccountDebitAuthorizations', () => {
       headerTitle: 'Solicitação concluída',
       title: 'Pronto! Seu débito automático foi habilitado.',
     });
+  });
+
+  it.each([
+    ['false', { response: { indicadorSucesso: false } }],
+    ['"N"', { response: { indicadorSucesso: 'N' } }],
+  ])('a change answered %s failed: it is handed on as a failure and the success is never shown', async (_case, refusal) => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.on('POST', LIST, refusal);
+    const { navigation } = renderScreen(AccountDebitAuthorizations, { allParams });
+    fireEvent.press(screen.getByTestId(IDS.SAVE));
+    (paramsOf(navigation.navigate, 'GenericConfirmationScreen') as { onPress: () => void }).onPress();
+    await act(flush);
+    expect(gateway.sentTo(LIST)).toHaveLength(1);
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao habilitar cartão para débito em conta V1' }));
+    expect(navigation.navigate.mock.calls.filter(([scene]) => scene === 'GenericConfirmationScreen')).toHaveLength(1);
   });
 
   it('untouched switches send both choices on', async () => {

@@ -97,6 +97,20 @@ describe('DueDate', () => {
     expect(screen.getByTestId(QVFORM_TEST_IDS.MAIN)).toBeTruthy();
   });
 
+  it.each([
+    ['false', { info: {}, response: { indicadorSucesso: false } }],
+    ['"N"', { info: {}, response: { indicadorSucesso: 'N' } }],
+  ])('a change answered %s failed: it shows as a failed change, never the confirmation', async (_case, refusal) => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.on('POST', CHANGE, refusal);
+    const { navigation } = await open([5, 10]);
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await act(flush);
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao alterar data de vencimento cartão' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(QVFORM_TEST_IDS.MAIN)).toBeTruthy();
+  });
+
   it.each(['..', '.', ''])('a modality of %p sends nothing and fails as a failed load does', async (modalityId) => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     renderScreen(DueDate, { params: { ...params.params, modalityId } });

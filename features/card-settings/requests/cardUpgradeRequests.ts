@@ -129,12 +129,6 @@ export function upgradeOfferOf(offer: Readonly<Record<string, unknown>>): Upgrad
   return { ...offer, listaOcorrencia: products };
 }
 
-function refusedOrder(response: unknown): boolean {
-  if (typeof response !== 'object' || response === null) return false;
-  const indicator = (response as { indicadorExecucaoSucesso?: unknown }).indicadorExecucaoSucesso;
-  return indicator !== undefined && indicator !== null && indicator !== 'S';
-}
-
 /**
  * Orders the change with the password ciphered on a copy, under the transaction animation; the answer's
  * `response`. An answer that says the order did not run is a failure, not an accepted order.
@@ -144,9 +138,8 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(order);
-      const answer = changeAnswer(await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS));
-      const response = responseOf(answer);
-      if (refusedOrder(response)) throw new Error(UPGRADE_ORDER_REFUSED);
+      const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS);
+      const response = responseOf(changeAnswer(answer, UPGRADE_ORDER_REFUSED));
       QVReinforcementAnimation.hide(true);
       return response;
     } catch (failure) {

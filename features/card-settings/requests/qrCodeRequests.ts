@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
@@ -53,6 +53,7 @@ export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
     const sent = body.entradaValidacaoSenha6.senha === undefined ? body : await withEncryptedPassword(body);
     const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(QR_CODE_PAYMENT_FAILURE);
+    acceptedChange(answer, QR_CODE_PAYMENT_FAILURE);
     return true as const;
   });
 }

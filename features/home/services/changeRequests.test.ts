@@ -131,4 +131,16 @@ describe('a change is confirmed only by the gateway record', () => {
     await expect(send()).resolves.toBeDefined();
     expect(gateway.requests).toHaveLength(NOT_A_RECORD.length + 1);
   });
+
+  // answers that parse, whose success indicator says the change did not run
+  const SAYS_NO = ['{"response":{"indicadorSucesso":false}}', '{"response":{"indicadorSucesso":"N"}}', '{"indicadorExecucaoSucesso":"N","response":{}}'];
+
+  it.each(CHANGES)('%s fails on an answer that says no', async (_name, send) => {
+    for (const body of SAYS_NO) {
+      gateway.answer({ path: /^\/cfe-mbp\//, body, once: true });
+      await expect(send()).rejects.toBeInstanceOf(Error);
+    }
+    gateway.answer({ path: /^\/cfe-mbp\//, body: '{"response":{"indicadorSucesso":true}}', once: true });
+    await expect(send()).resolves.toBeDefined();
+  });
 });

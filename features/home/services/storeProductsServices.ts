@@ -2,7 +2,7 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { acceptedChange, changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -80,13 +80,15 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
 export function uploadImage(codigoModalidade: unknown, imagemBase64: string): Promise<unknown> {
   // the order follows the upload: an upload answered after its session ended orders nothing
   return withinSession(() =>
-    underFetchingLoader(() =>
-      QVRequest.doRequest2(
-        gatewayUrl('/cfe-mbp/api/v1/imagens'),
-        { codigoModalidade, imagemBase64 },
-        null,
-        null,
-        DUNMAR_HEADERS,
+    underFetchingLoader(async () =>
+      acceptedChange(
+        await QVRequest.doRequest2(
+          gatewayUrl('/cfe-mbp/api/v1/imagens'),
+          { codigoModalidade, imagemBase64 },
+          null,
+          null,
+          DUNMAR_HEADERS,
+        ),
       ),
     ),
   );

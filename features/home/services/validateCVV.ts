@@ -1,17 +1,18 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { acceptedChange, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
-/** Checks the three-digit security code typed for a card; any answer counts as accepted. */
+/** Checks the three-digit security code typed for a card; any answer counts as accepted but one that says no. */
 export function validateCVV(numeroPlastico: unknown, codigoVerificacao: string): Promise<true> {
   return underFetchingLoader(async () => {
-    await QVRequest.doRequest2(
+    const answer = await QVRequest.doRequest2(
       gatewayUrl('/cfe-mbp/api/v2/cartao/validar-codigo-verificacao'),
       { numeroPlastico, codigoVerificacao },
       null,
       null,
       DUNMAR_HEADERS,
     );
+    acceptedChange(answer);
     return true as const;
   });
 }

@@ -1,4 +1,4 @@
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -19,6 +19,6 @@ export function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
       void QVRequest.doRequest2(gatewayUrl(UNLOCK_CODE_PATH), { url }, resolve, reject, DUNMAR_HEADERS);
     });
     if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
-    return answer as UnlockCodeAnswer;
+    return acceptedChange(answer, UNLOCK_CODE_EMPTY_ANSWER) as UnlockCodeAnswer;
   });
 }

@@ -1,6 +1,6 @@
 // The creation of the eight-digit password of a card holder without an account.
 import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { ObjectUtil } from '../../../platform/core/utils/ObjectUtil';
@@ -28,6 +28,7 @@ export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true>
       );
     });
     if (isEmptyAnswer(answer)) throw new QVError(NEW_PASSWORD_EMPTY_ANSWER);
+    acceptedChange(answer, NEW_PASSWORD_EMPTY_ANSWER);
     return true as const;
   });
 }

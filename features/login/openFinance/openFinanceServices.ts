@@ -1,5 +1,5 @@
 // Open-finance requests of the login continuation and the transmitter screens.
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, refusedChange, responseOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { withinSession } from '../../../shell/guards';
@@ -33,7 +33,7 @@ export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise
   return withinSession(() =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST);
-      return !isEmptyAnswer(answer) && responseOf(answer) !== undefined;
+      return !isEmptyAnswer(answer) && responseOf(answer) !== undefined && !refusedChange(answer);
     }),
   );
 }
@@ -58,8 +58,9 @@ export function confirmTransmissionRequest(_password: string, jws: string, body:
   return withinSession(() =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws });
-      if (isEmptyAnswer(answer)) throw new QVError('Erro ao confirmar transmissão de informações Open Banking.');
-      return answer;
+      const failure = 'Erro ao confirmar transmissão de informações Open Banking.';
+      if (isEmptyAnswer(answer)) throw new QVError(failure);
+      return acceptedChange(answer, failure);
     }),
   );
 }

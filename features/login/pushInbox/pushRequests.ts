@@ -1,6 +1,6 @@
 // The gateway's notification service: the messages of a client and the state of one message.
 import { failureText } from '../../../platform/connector/failureMessage';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
@@ -27,7 +27,7 @@ export async function getPushNotificationMessages(request: PushMessageListReques
 /** Sets the state of one message; rejects with the error's message text alone. */
 export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string): Promise<unknown> {
   try {
-    return responseOf(await QVRequest.post(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS));
+    return responseOf(acceptedChange(await QVRequest.post(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS)));
   } catch (failure) {
     throw failureText(failure);
   }

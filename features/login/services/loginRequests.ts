@@ -1,6 +1,6 @@
 // The gateway requests of the login. Passwords go in the body only, never into logs or addresses.
 import { QVError } from '../../../platform/connector/QVError';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
@@ -185,6 +185,7 @@ export async function setUserFoto(body: unknown): Promise<true> {
   try {
     const answer = await QVRequest.post(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER);
     if (isEmptyAnswer(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
+    acceptedChange(answer, LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
     QVReinforcementAnimation.hide(true);
     return true;
   } catch (failure) {

@@ -1,5 +1,5 @@
 // The wallet's step-up of a card token, confirmed to the gateway.
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { Settings } from '../../../platform/settings/Settings';
@@ -59,7 +59,7 @@ function bodyOf(record: TokenRecord): Record<string, unknown> {
   };
 }
 
-/** Resolves true once the gateway answered; an empty answer is no confirmation and rejects. */
+/** Resolves true once the gateway answered; an empty answer, or one that says no, is no confirmation and rejects. */
 export async function digitalWalletTokenAuthorization(record: TokenRecord): Promise<true> {
   // the brand comes from outside the app: it names a path segment, never more
   const brand = pathSegment(record.cardBrand || 'VISA');
@@ -71,6 +71,7 @@ export async function digitalWalletTokenAuthorization(record: TokenRecord): Prom
     DUNMAR_HEADERS,
   );
   if (isEmptyAnswer(answer)) throw new Error(DIGITAL_WALLET_NOT_CONFIRMED);
+  acceptedChange(answer, DIGITAL_WALLET_NOT_CONFIRMED);
   return true;
 }
 

@@ -101,4 +101,14 @@ describe('the payment action', () => {
     expect(alert).toHaveBeenCalledWith('Saldo insuficiente', 'ERROR');
     expect(performer.executed).toEqual([{ name: 'reset', params: { requestParams: {} } }]);
   });
+
+  it.each([false, 'N'])('takes a sale answered with a success indicator of %p for a failed one', async (indicator) => {
+    gateway.on('POST', SALE_PATH, { response: { indicadorSucesso: indicator, protocolo: 'P-3' } });
+    const performer = await pay({ ...SALE, successAction: { name: 'navigation' }, failureAction: { name: 'reset' } });
+    expect(alert).toHaveBeenCalledWith(PAYMENT_ERROR, 'ERROR');
+    expect(performer.executed).toEqual([{ name: 'reset', params: { requestParams: {} } }]);
+    // the refused sale holds nothing back: the next one goes out
+    await pay({ ...SALE });
+    expect(gateway.sentTo(SALE_PATH)).toHaveLength(2);
+  });
 });

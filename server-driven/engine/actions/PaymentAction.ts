@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, refusedChange, responseOf } from '../../../platform/connector/gateway';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -74,23 +74,26 @@ export class PaymentAction extends BaseAction {
     // a sale answered after its session ended says nothing and goes nowhere
     const holds = sessionStillHolds();
     QVReinforcementAnimation.show();
+    const failed = (failure: unknown): void => {
+      saleInFlight = false;
+      if (!holds()) return;
+      QVReinforcementAnimation.hide(false, () => {
+        QVAlert.alert(failureText(failure) || PAYMENT_ERROR, 'ERROR');
+        this.continueWith(this.params?.failureAction, {});
+      });
+    };
     void QVRequest.doRequest2(
       saleUrl(),
       request.body,
       (answer) => {
+        // a sale the answer says did not go through is a failed sale
+        if (refusedChange(answer)) return failed(undefined);
         saleInFlight = false;
         if (!holds()) return;
         QVReinforcementAnimation.hide(true);
         this.continueWith(this.params?.successAction, recordOrEmpty(responseOf(answer)));
       },
-      (failure) => {
-        saleInFlight = false;
-        if (!holds()) return;
-        QVReinforcementAnimation.hide(false, () => {
-          QVAlert.alert(failureText(failure) || PAYMENT_ERROR, 'ERROR');
-          this.continueWith(this.params?.failureAction, {});
-        });
-      },
+      failed,
       request.headers,
     );
   }
