@@ -56,3 +56,36 @@ export function errorTextOf(error: unknown): string | undefined {
   if (typeof error === 'string') return error;
   return undefined;
 }
+
+// Style members that hold a keyword or a name, never a number: the browser's style writer calls text methods on some.
+const TEXT_ONLY_STYLES: ReadonlySet<string> = new Set([
+  'fontFamily',
+  'fontStyle',
+  'textAlign',
+  'textTransform',
+  'position',
+  'display',
+  'flexDirection',
+  'flexWrap',
+  'alignItems',
+  'alignSelf',
+  'alignContent',
+  'justifyContent',
+  'overflow',
+]);
+
+/**
+ * A style record from a description with only the members it may hold as sent: a finite number or a text, and a
+ * text where only a text will do. A member of any other type is left out rather than handed to the styles.
+ */
+export function describedStyleOf(style: unknown): Record<string, string | number> | undefined {
+  if (!isRecord(style)) return undefined;
+  const kept: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(style)) {
+    if (PROTOTYPE_NAMES.has(key)) continue;
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value) && !TEXT_ONLY_STYLES.has(key))) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}

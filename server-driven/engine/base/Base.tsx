@@ -187,12 +187,23 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     try {
       template = this.screenCreator.create(configuration, this);
     } catch (error) {
-      this.replaceTo({ error, screenParams: this.routeParams() });
+      this.endOnError(error);
       return;
     }
     if (first) this.setUpInitialNextTemplate(configuration);
     this.setUpBackHandler(configuration);
     this.showTemplate(configuration, template);
+  }
+
+  /**
+   * Ends this screen on the error screen: drawn here first, then the route is replaced by the error route. A load
+   * that fails at once can end before the flow's stack has taken in its first screen, and a replace sent then is
+   * lost; once this screen has drawn again, the stack holds it.
+   */
+  private endOnError(error: unknown): void {
+    this.setState({ error }, () => {
+      if (!this.unmounted) this.replaceTo({ error, screenParams: this.routeParams() });
+    });
   }
 
   resolveConfiguration(
@@ -229,7 +240,7 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
         if (settle()) continueAutomaticSteps(steps, () => immaterial.resolve(this));
       },
       (error) => {
-        if (settle()) this.replaceTo({ error, screenParams: this.routeParams() });
+        if (settle()) this.endOnError(error);
       },
     );
   }

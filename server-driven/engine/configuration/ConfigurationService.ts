@@ -82,10 +82,15 @@ export class ConfigurationService {
     }
     request
       .then((answer) => ConfigurationResolver.resolveConfiguration(recordOrEmpty(answer), onConfiguration, onImmaterial, onError))
-      .catch(onError)
+      .catch((failure: unknown) => onError(failureOrError(failure)))
       // a failure inside the error continuation itself is reported, never left unhandled
       .catch(reportEngineError);
   }
+}
+
+// a request that rejects with nothing still failed: the callers tell a failure by its being there
+function failureOrError(failure: unknown): unknown {
+  return failure === undefined || failure === null ? new Error(CONFIGURATION_ERRORS.NO_FAILURE_GIVEN) : failure;
 }
 
 function recordOrEmpty(answer: unknown): ScreenConfiguration {

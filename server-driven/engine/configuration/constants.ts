@@ -12,4 +12,5 @@ export const CONFIGURATION_ERRORS = Object.freeze({
   NO_BASE_URL: 'Url base do Marlix não informada',
   NO_VERSION_FLOW: 'NO VERSION FLOW',
   NO_TEMPLATE_NAME: 'Não foi possível recuperar o nome do template na configuração',
+  NO_FAILURE_GIVEN: 'A configuração não foi obtida e a falha não informou o motivo',
 });

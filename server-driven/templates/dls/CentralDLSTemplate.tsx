@@ -1,10 +1,10 @@
 import { useTokens, View } from '../../../design-system';
-import { recordOrEmpty, type UnknownRecord } from '../../guards';
+import { describedStyleOf, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { type ActionPerformer } from '../../engine/types';
 import { BalanceCardIcons } from './BalanceCardIcons';
 import { TemplateDLS } from './base/TemplateDLS';
 import { WindowedRows } from './base/WindowedRows';
-import { contentLineRows, type ContentLinesProps } from '../items/ContentLines';
+import { contentLineRows } from '../items/ContentLines';
 import { CardImageProductItem } from './widgets/CardImageProductItem';
 import { CardImages } from './widgets/CardImages';
 import { ImageCarousel } from './widgets/ImageCarousel';
@@ -12,8 +12,14 @@ import { listOf } from './widgets/widgetRecords';
 
 const TINY = 'tiny';
 
+// A widget's own style comes from the description too: only the members the styles can take reach them.
+function widgetOf(widget: unknown): UnknownRecord {
+  const record = recordOrEmpty(widget);
+  return { ...record, style: describedStyleOf(record.style) };
+}
+
 function groupsOf(widget: unknown): UnknownRecord[] {
-  return listOf(recordOrEmpty(widget).items).map((item) => recordOrEmpty(item));
+  return listOf(recordOrEmpty(widget).items).map(widgetOf);
 }
 
 /** Content lines of the hub: dividers between lines, none after the last, and tiny spacing, whatever was sent. */
@@ -30,14 +36,14 @@ function hubLines(items: unknown[]): UnknownRecord[] {
 export function CentralDLSTemplate(props: UnknownRecord) {
   const tokens = useTokens();
   const actionPerformer = props.actionPerformer as ActionPerformer | undefined;
-  const imageCarousel = recordOrEmpty(props.imageCarouselWidgetProps);
-  const cardIcons = recordOrEmpty(props.cardIconsWidgetProps);
+  const imageCarousel = widgetOf(props.imageCarouselWidgetProps);
+  const cardIcons = widgetOf(props.cardIconsWidgetProps);
   const contentLines = recordOrEmpty(props.contentLinesWidgetProps);
   const lines = listOf(contentLines.items);
   return (
     <TemplateDLS {...props}>
       <View>
-        <BalanceCardIcons {...recordOrEmpty(props.balanceCardIconsWidgetProps)} actionPerformer={actionPerformer} />
+        <BalanceCardIcons {...widgetOf(props.balanceCardIconsWidgetProps)} actionPerformer={actionPerformer} />
         {listOf(imageCarousel.items).length > 0 ? (
           <ImageCarousel {...imageCarousel} actionPerformer={actionPerformer} />
         ) : null}
@@ -59,7 +65,7 @@ export function CentralDLSTemplate(props: UnknownRecord) {
         {lines.length > 0 ? (
           <WindowedRows
             rows={contentLineRows('lines', { ...contentLines, items: hubLines(lines), actionPerformer }, tokens)}
-            style={contentLines.style as ContentLinesProps['style']}
+            style={describedStyleOf(contentLines.style)}
           />
         ) : null}
       </View>

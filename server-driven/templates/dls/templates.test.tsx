@@ -8,9 +8,12 @@ import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { ListDLSItem } from '../items/ListDLSItem';
 import { Balance } from './Balance';
 import { BalanceCardIcons } from './BalanceCardIcons';
+import { WindowedRows } from './base/WindowedRows';
 import { CentralDLSTemplate } from './CentralDLSTemplate';
 import { IntroDLSTemplate } from './IntroDLSTemplate';
 import { TextDLSFlatListTestId, TextDLSTemplate } from './TextDLSTemplate';
+import { CardImages } from './widgets/CardImages';
+import { ImageCarousel } from './widgets/ImageCarousel';
 
 const performer = recordingPerformer();
 
@@ -59,6 +62,27 @@ describe('the central template', () => {
     expect(drawn.length).toBeLessThanOrEqual(50);
     expect(drawn).toEqual(drawn.map((_line, index) => [`Linha ${index}`, true]));
     expect(screen.getByText('Serviços')).toBeTruthy();
+  });
+
+  it("keeps only the members of its lines' style that a style can take: a font that is a number is left out", () => {
+    const style = { marginTop: 8, backgroundColor: '#ffffff', fontFamily: 7, flexDirection: 1, padding: Infinity, opacity: { value: 1 } };
+    renderInTheme(<CentralDLSTemplate contentLinesWidgetProps={{ items: [{ label: 'Cartões' }], style }} actionPerformer={performer} />);
+    expect(screen.UNSAFE_getByType(WindowedRows).props.style).toEqual({ marginTop: 8, backgroundColor: '#ffffff' });
+    expect(screen.getByText('Cartões')).toBeTruthy();
+  });
+
+  it("keeps only what a style can take of each widget's own style", () => {
+    const style = { marginTop: 4, fontFamily: 7, alignItems: 2 };
+    const carousel = { title: 'Ofertas', items: [{ image: 'https://img/1.png' }], style };
+    renderInTheme(
+      <CentralDLSTemplate
+        imageCarouselWidgetProps={carousel}
+        cardImagesWidgetsProps={{ items: [{ title: 'Cartões', cards: { items: [{ title: 'Ouro' }] }, style }] }}
+        actionPerformer={performer}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(ImageCarousel).props.style).toEqual({ marginTop: 4 });
+    expect(screen.UNSAFE_getByType(CardImages).props.style).toEqual({ marginTop: 4 });
   });
 
   it('draws the second icon block only with card icons', () => {
