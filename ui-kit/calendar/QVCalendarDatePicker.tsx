@@ -11,7 +11,7 @@ import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { type CalendarMode, type CalendarOpenMode } from './CalendarConstants';
-import { ISO_DAY, isIsoDay, tenYearsFromToday, today } from './calendarDates';
+import { dayKey, daysInMonth, formatIsoDay, ISO_DAY, type IsoDay, isIsoDay, nextIsoDay, readIsoDay, tenYearsFromToday, today } from './calendarDates';
 import locale from './calendarLocale.json';
 import { type CalendarChange, type CalendarFieldState, type CalendarValue, type MarkedDates, type TwoDatesValue } from './calendarTypes';
 
@@ -57,6 +57,24 @@ export function scrollRangeOf(value: unknown, absent: number): number {
   return Math.min(Math.trunc(value), MAX_SCROLL_MONTHS);
 }
 
+// "9999-12", the last month a "YYYY-MM-DD" day can name
+const LAST_MONTH_INDEX = 9999 * 12 + 11;
+
+/**
+ * Months marked either side of the one in view. The list draws months well beyond the screen and, for every
+ * month it draws, walks all the marks it is given: what it is given must stay near what is seen.
+ */
+export const MARKED_MONTHS_AROUND = 12;
+
+/** The days whose marks were made, and the month in view then. */
+interface MarkedSpan {
+  viewed: number;
+  first: IsoDay;
+  last: IsoDay;
+}
+
+const monthIndexOf = ({ year, month }: IsoDay) => year * 12 + month - 1;
+
 const isPastCeiling = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && Math.trunc(value) > MAX_SCROLL_MONTHS;
 
 const RANGE_NAMES = ['pastScrollRange', 'futureScrollRange'] as const;
@@ -65,8 +83,15 @@ const RANGE_NAMES = ['pastScrollRange', 'futureScrollRange'] as const;
 export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, QVCalendarDatePickerState> {
   static displayName = 'QVCalendarDatePicker';
 
+  /** The month in view, as a count of months; the list opens on `current`. */
+  private visibleMonth: number;
+
+  /** The period last marked, when its inside days were cut to the months around the view. */
+  private clippedPeriod: { start: string; end: string; around: MarkedSpan } | undefined;
+
   constructor(props: QVCalendarDatePickerProps) {
     super(props);
+    this.visibleMonth = this.openingMonth();
     this.configureLocale();
     this.state = { initialDate: '', finalDate: '', isFinalDate: false, markedDates: this.initMarkedDates() };
   }
@@ -113,23 +138,68 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
 
   markPeriodDates(start: string | undefined, end: string | undefined): MarkedDates | undefined {
     if ((start !== undefined && !isIsoDay(start)) || (end !== undefined && !isIsoDay(end)) || !start) return undefined;
+    this.clippedPeriod = undefined;
     const marks: MarkedDates = { [start]: { startingDay: true, ...CHOSEN } };
     if (!end) return marks;
     if (end === start) {
       marks[start] = { startingDay: true, endingDay: true, ...CHOSEN };
       return marks;
     }
-    let walked = dayjs(start, ISO_DAY);
-    const last = dayjs(end, ISO_DAY);
-    if (!walked.isBefore(last, 'day')) return marks;
-    walked = walked.add(1, 'day');
-    while (walked.isBefore(last, 'day')) {
-      marks[walked.format(ISO_DAY)] = { color: QVColors.LightGray };
-      walked = walked.add(1, 'day');
+    const first = readIsoDay(start)!;
+    const last = readIsoDay(end)!;
+    if (dayKey(first) >= dayKey(last)) return marks;
+    // the days inside are marked only around the month in view: a period of centuries must not cost a mark per day
+    const around = this.markedDays();
+    let walked = nextIsoDay(first);
+    const stop = Math.min(dayKey(last), dayKey(around.last) + 1);
+    if (dayKey(walked) < dayKey(around.first)) walked = around.first;
+    if (dayKey(walked) > dayKey(nextIsoDay(first)) || stop < dayKey(last)) this.clippedPeriod = { start, end, around };
+    while (dayKey(walked) < stop) {
+      marks[formatIsoDay(walked)] = { color: QVColors.LightGray };
+      walked = nextIsoDay(walked);
     }
     marks[end] = { endingDay: true, ...CHOSEN };
     return marks;
   }
+
+  /**
+   * The first and the last day of the months marked: those the list holds (counted as it counts them, from
+   * `current`) within `MARKED_MONTHS_AROUND` of the month in view.
+   */
+  private markedDays(): MarkedSpan {
+    const shown = this.openingMonth();
+    const from = Math.max(shown - scrollRangeOf(this.props.pastScrollRange, 0), this.visibleMonth - MARKED_MONTHS_AROUND, 0);
+    const to = Math.min(shown + scrollRangeOf(this.props.futureScrollRange, 12), this.visibleMonth + MARKED_MONTHS_AROUND, LAST_MONTH_INDEX);
+    const year = (index: number) => Math.floor(index / 12);
+    const month = (index: number) => (index % 12) + 1;
+    return {
+      viewed: this.visibleMonth,
+      first: { year: year(from), month: month(from), day: 1 },
+      last: { year: year(to), month: month(to), day: daysInMonth(year(to), month(to)) },
+    };
+  }
+
+  /** `current` when it reads as a day; else the list opens on this month. */
+  private shownDay(): IsoDay | undefined {
+    return readIsoDay(this.props.current);
+  }
+
+  private openingMonth(): number {
+    return monthIndexOf(this.shownDay() ?? readIsoDay(today())!);
+  }
+
+  /** A period cut to the months around the view is marked again once the view has moved half that far. */
+  onVisibleMonthsChange = (months: { dateString?: string }[]): void => {
+    const seen = readIsoDay(months[0]?.dateString);
+    if (!seen) return;
+    this.visibleMonth = monthIndexOf(seen);
+    const period = this.clippedPeriod;
+    if (!period || this.props.markingType !== 'period') return;
+    if (Math.abs(this.visibleMonth - period.around.viewed) * 2 <= MARKED_MONTHS_AROUND) return;
+    const around = this.markedDays();
+    if (dayKey(around.first) === dayKey(period.around.first) && dayKey(around.last) === dayKey(period.around.last)) return;
+    this.setState({ markedDates: this.markPeriodDates(period.start, period.end) });
+  };
 
   getSelectedDates(start: string | undefined, end: string | undefined): TwoDatesValue {
     const format = this.props.dateFormat ?? 'DD/MM/YYYY';
@@ -224,13 +294,14 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
         <CalendarList
           minDate={minDate}
           maxDate={maxDate}
-          current={current || undefined}
+          current={this.shownDay() ? current : undefined}
           pastScrollRange={scrollRangeOf(this.props.pastScrollRange, 0)}
           futureScrollRange={scrollRangeOf(this.props.futureScrollRange, 12)}
           showScrollIndicator={showScrollIndicator}
           markedDates={this.state.markedDates}
           markingType={markingType === 'period' ? 'period' : undefined}
           onDayPress={this.onDateSelected}
+          onVisibleMonthsChange={this.onVisibleMonthsChange}
           // a day out of range cannot be chosen: marked so, it reads as inactive, not as a faded button
           disableAllTouchEventsForDisabledDays
           calendarHeight={300}

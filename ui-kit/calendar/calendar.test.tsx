@@ -7,9 +7,9 @@ import { QVBottomSheet } from '../bottomSheet/QVBottomSheet';
 import { QVColors } from '../palette/QVColors';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
-import { getScrollRange } from './calendarDates';
+import { getScrollRange, isIsoDay } from './calendarDates';
 import { QVCalendar, QVCALENDAR_TEST_IDS, type QVCalendarProps } from './QVCalendar';
-import { QVCalendarDatePicker } from './QVCalendarDatePicker';
+import { MARKED_MONTHS_AROUND, MAX_SCROLL_MONTHS, QVCalendarDatePicker, type QVCalendarDatePickerProps } from './QVCalendarDatePicker';
 import { onDateChanged } from './QVCalendarSheet';
 
 afterEach(() => {
@@ -104,6 +104,74 @@ describe('QVCalendarDatePicker periods', () => {
     await pressDay('2026-05-09');
     expect(changes.at(-2)).toEqual({ initialDate: '2026-05-07', finalDate: '2026-05-07' });
     expect(changes.at(-1)).toEqual({ initialDate: '2026-05-07', finalDate: '2026-05-09' });
+  });
+});
+
+describe('QVCalendarDatePicker long periods', () => {
+  type Marks = Record<string, { color?: string; startingDay?: boolean; endingDay?: boolean }>;
+  const marks = () => (grid().props.markedDates ?? {}) as Marks;
+  const insideDays = () => Object.keys(marks()).filter((day) => marks()[day]?.color === QVColors.LightGray);
+  const drawPeriod = (initialDate: unknown, finalDate: unknown, props: Partial<QVCalendarDatePickerProps> = {}) =>
+    render(
+      <KitTestRoot>
+        <QVCalendarDatePicker markingType="period" openMode="screen" current="2026-05-15" inputState={{ initialDate, finalDate } as QVCalendarDatePickerProps['inputState']} {...props} />
+      </KitTestRoot>,
+    );
+  // every day of the months either side of the one in view, and the two ends
+  const MARKS_CEILING = (2 * MARKED_MONTHS_AROUND + 1) * 31 + 2;
+
+  it.each([
+    // the ends and the 396 days of May 2026 to May 2027
+    ['10,000 years, the thirteen months listed by default', {}, 398],
+    // the ends and the 761 days of May 2025 to May 2027
+    ['10,000 years, the longest list', { pastScrollRange: MAX_SCROLL_MONTHS, futureScrollRange: MAX_SCROLL_MONTHS }, 763],
+  ])('marks %s under the ceiling', (_case, props, count) => {
+    const started = performance.now();
+    drawPeriod('0001-01-01', '9999-12-31', props);
+    // day by day this took a minute
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect(Object.keys(marks())).toHaveLength(count);
+    expect(count).toBeLessThan(MARKS_CEILING);
+    expect(marks()['0001-01-01']?.startingDay && marks()['9999-12-31']?.endingDay).toBe(true);
+  });
+
+  it('marks the days of the months drawn, and those the view reaches as it moves', async () => {
+    drawPeriod('0001-01-01', '9999-12-31');
+    expect(insideDays()[0]).toBe('2026-05-01');
+    expect(insideDays().at(-1)).toBe('2027-05-31');
+    screen.unmount();
+    drawPeriod('0001-01-01', '9999-12-31', { pastScrollRange: MAX_SCROLL_MONTHS, futureScrollRange: MAX_SCROLL_MONTHS });
+    await act(async () => grid().props.onVisibleMonthsChange([{ dateString: '2040-03-01' }]));
+    expect(insideDays()).toContain('2040-03-31');
+    expect(insideDays()).not.toContain('2026-05-15');
+    expect(Object.keys(marks()).length).toBeLessThan(MARKS_CEILING);
+  });
+
+  it('keeps every mark of a period within the months around the view', async () => {
+    drawPeriod('2026-05-30', '2026-07-02', { pastScrollRange: MAX_SCROLL_MONTHS, futureScrollRange: MAX_SCROLL_MONTHS });
+    const days = ['2026-05-31', ...Array.from({ length: 30 }, (_, n) => `2026-06-${String(n + 1).padStart(2, '0')}`), '2026-07-01'];
+    expect(Object.keys(marks())).toEqual(['2026-05-30', ...days, '2026-07-02']);
+    const before = grid().props.markedDates;
+    await act(async () => grid().props.onVisibleMonthsChange([{ dateString: '2030-01-01' }]));
+    expect(grid().props.markedDates).toBe(before);
+  });
+
+  it.each([
+    ['x1000-01-01', false],
+    ['99999-12-31', false],
+    ['2026-05-10T00:00', false],
+    ['2026-02-29', false],
+    ['2026-04-31', false],
+    ['2026-13-01', false],
+    ['2026-00-10', false],
+    [20260510, false],
+    ['2024-02-29', true],
+    ['0001-01-01', true],
+    ['9999-12-31', true],
+  ])('reads %s whole as a day: %s', (text, read) => {
+    expect(isIsoDay(text)).toBe(read);
+    drawPeriod(text, '2026-05-20');
+    expect(grid().props.markedDates === undefined).toBe(!read);
   });
 });
 

@@ -1,12 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { QVColors } from '../palette/QVColors';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { textContent } from '../testing/textContent';
 import { ZorudeTheme } from '../themes';
-import { decodeEntities, markupPlainText, parseMarkup } from './markup';
+import { decodeEntities, markupPlainText, MAX_MARKED_PIECES, parseMarkup } from './markup';
 import { setKitLinkHandler } from './openKitLink';
 import { QVText } from './QVText';
 
@@ -120,6 +120,29 @@ describe('markup', () => {
     expect(markupPlainText(`<${blanks}><b>ok</b>`)).toBe(`<${blanks}>ok`);
     expect(markupPlainText(`<${blanks}/${blanks}b>ok`)).toBe('ok');
     expect(markupPlainText('<a'.repeat(50_000))).toBe('<a'.repeat(50_000));
+  });
+
+  it.each([
+    ['bold passages', '<b>x</b>y', 'xy', { formatting: true, links: false }],
+    ['links', '<a href="https://x">x</a>y', 'xy', { formatting: false, links: true }],
+    ['bare addresses', 'https://x ', 'https://x ', { formatting: false, links: true }],
+  ])('past its ceiling of pieces draws the rest of 1 MB of %s as plain text', (_case, unit, shown, options) => {
+    const text = unit.repeat(Math.ceil(1_000_000 / unit.length));
+    const started = performance.now();
+    const runs = parseMarkup(text, options);
+    expect(runs).toHaveLength(MAX_MARKED_PIECES + 1);
+    expect(runs.at(-1)).toEqual({ text: expect.any(String), bold: false });
+    expect(runs.map((run) => run.text).join('')).toBe(shown.repeat(Math.ceil(1_000_000 / unit.length)));
+    render(
+      <KitTestRoot>
+        <QVText convertHtml convertHtmlLinks>
+          {text}
+        </QVText>
+      </KitTestRoot>,
+    );
+    // one element a piece, this took seconds
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect(screen.UNSAFE_getAllByType(Text).length).toBeLessThanOrEqual(MAX_MARKED_PIECES + 1);
   });
 
   it('reads only links when formatting is off', () => {

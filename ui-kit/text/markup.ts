@@ -139,9 +139,25 @@ function splitBareLinks(run: MarkupRun): MarkupRun[] {
 }
 
 /**
+ * Pieces one marked text draws at most; what lies past them is drawn as plain text. A text from outside may hold
+ * marks by the hundred thousand, and each piece is an element of its own.
+ */
+export const MAX_MARKED_PIECES = 500;
+
+/** The runs up to the ceiling, then the text of all the others as one plain run. */
+function withinCeiling(runs: MarkupRun[]): MarkupRun[] {
+  if (runs.length <= MAX_MARKED_PIECES) return runs;
+  const rest = runs
+    .slice(MAX_MARKED_PIECES)
+    .map((run) => run.text)
+    .join('');
+  return [...runs.slice(0, MAX_MARKED_PIECES), { text: rest, bold: false }];
+}
+
+/**
  * Reads light markup: bold passages (`<b>`, `<strong>`), line breaks, entities and, with `links`, anchors and
  * bare web addresses. Other tags are dropped; with `formatting` off only links are read and the rest stays as
- * written.
+ * written. Past `MAX_MARKED_PIECES` runs the rest is one plain run.
  */
 export function parseMarkup(text: string, options: { formatting: boolean; links: boolean }): MarkupRun[] {
   const runs: MarkupRun[] = [];
@@ -166,7 +182,7 @@ export function parseMarkup(text: string, options: { formatting: boolean; links:
     else if (name === 'a' && options.links) href = closing ? undefined : hrefOf(attributes);
   }
   push(text.slice(last));
-  return options.links ? runs.flatMap(splitBareLinks) : runs;
+  return withinCeiling(options.links ? runs.flatMap(splitBareLinks) : runs);
 }
 
 /** The text of a markup text without its tags, for a screen-reader label. */

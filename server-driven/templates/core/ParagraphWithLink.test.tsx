@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
+import { MAX_MARKED_PIECES } from '../../../ui-kit/text/markup';
 import { ParagraphWithLink } from './ParagraphWithLink';
 
 describe('ParagraphWithLink', () => {
@@ -33,5 +35,22 @@ describe('ParagraphWithLink', () => {
     );
     expect(screen.getByTestId('PARAGRAPH_CONTAINER_TEST_ID').props.accessibilityLabel).toBe('');
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('past its ceiling of pieces draws the rest of 1 MB of links as plain text, marks as written', () => {
+    const units = 166_667;
+    const paragraph = 'a##b##'.repeat(units);
+    const started = performance.now();
+    render(
+      <KitTestRoot>
+        <ParagraphWithLink paragraph={paragraph} />
+      </KitTestRoot>,
+    );
+    // one element a link, this took seconds
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect(screen.getAllByRole('link')).toHaveLength(MAX_MARKED_PIECES / 2);
+    expect(screen.UNSAFE_getAllByType(Text).length).toBeLessThanOrEqual(MAX_MARKED_PIECES / 2 + 1);
+    const shown = `${'ab'.repeat(MAX_MARKED_PIECES / 2)}${'a##b##'.repeat(units - MAX_MARKED_PIECES / 2)}`;
+    expect(screen.getAllByTestId('PARAGRAPH_CONTAINER_TEST_ID')[0]).toHaveTextContent(shown);
   });
 });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Paragraph, useTokens } from '../../../design-system';
+import { MAX_MARKED_PIECES } from '../../../ui-kit/text/markup';
 import { TemplateConstants } from './utils/TemplateConstants';
 
 export interface ParagraphWithLinkProps {
@@ -16,8 +17,11 @@ const LINK_STYLE = { textDecorationLine: 'underline' } as const;
 /** A paragraph whose text between "##" marks is a link; every link of it runs the same action. */
 export function ParagraphWithLink({ paragraph = '', linkAction, style }: ParagraphWithLinkProps) {
   const tokens = useTokens();
-  const chunks = paragraph.split(LINK_MARK);
-  const spoken = chunks.join('');
+  const all = paragraph.split(LINK_MARK);
+  const spoken = all.join('');
+  // past the ceiling the rest is plain text, marks as written: each link is an element of its own
+  const chunks = all.slice(0, MAX_MARKED_PIECES);
+  const rest = all.slice(MAX_MARKED_PIECES).join(LINK_MARK);
   const label = paragraph.includes(LINK_MARK) ? `${spoken} ${TemplateConstants.ACCESSIBLE_LINK_SUFFIX}` : spoken;
   return (
     <View style={style}>
@@ -39,6 +43,7 @@ export function ParagraphWithLink({ paragraph = '', linkAction, style }: Paragra
             </Paragraph>
           );
         })}
+        {rest}
       </Paragraph>
     </View>
   );

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { FlatList, TextInput } from 'react-native';
+import { CalendarList } from 'react-native-calendars';
+import { FlatList, Text, TextInput } from 'react-native';
 
 import { getFakeHost } from '../../../../host/fake';
-import { MAX_SCROLL_MONTHS } from '../../../../ui-kit/calendar/QVCalendarDatePicker';
+import { MARKED_MONTHS_AROUND, MAX_SCROLL_MONTHS } from '../../../../ui-kit/calendar/QVCalendarDatePicker';
 import { QVFORM_TEST_IDS } from '../../../../ui-kit/form/QVForm';
 import { QVGridCard } from '../../../../ui-kit/grid/QVGridCard';
 import { QVIcon } from '../../../../ui-kit/icons/QVIcon';
@@ -11,6 +12,7 @@ import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVRadioButton } from '../../../../ui-kit/choices/QVRadioButton';
 import { KitTestRoot } from '../../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
+import { MAX_MARKED_PIECES } from '../../../../ui-kit/text/markup';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { TemplateFactory } from '../../core/TemplateFactory';
 import { TEMPLATES_DLS } from '../../dls/TEMPLATES_DLS';
@@ -66,6 +68,17 @@ describe('the classic widgets', () => {
     expect(pieces.map((piece) => piece.text)).toEqual(texts);
     const named = { red: QVColors.Red, blue: QVColors.QVBlue } as const;
     expect(pieces.map((piece) => piece.color)).toEqual(colours.map((colour) => (colour ? named[colour as keyof typeof named] : undefined)));
+  });
+
+  it.each([
+    ['up to the ceiling every piece is read', '!!x!!'.repeat(MAX_MARKED_PIECES), MAX_MARKED_PIECES, ''],
+    ['past it the rest is one plain piece, as written', `${'!!x!!'.repeat(MAX_MARKED_PIECES)}%%y%%!!z!!`, MAX_MARKED_PIECES, '%%y%%!!z!!'],
+    ['plain pieces count too', 'a!!b%%'.repeat(MAX_MARKED_PIECES), 0, 'a!!b%%'.repeat(MAX_MARKED_PIECES * 0.75)],
+  ])('marked text at its ceiling: %s', (_case, text, coloured, rest) => {
+    const pieces = markedPieces(text);
+    expect(pieces.filter((piece) => piece.color === QVColors.Red)).toHaveLength(coloured);
+    expect(pieces.length).toBeLessThanOrEqual(MAX_MARKED_PIECES + 1);
+    expect(rest ? pieces.at(-1) : undefined).toEqual(rest ? { text: rest } : undefined);
   });
 
   it('a line with a right icon shows no value nor badge but keeps its chevron; an empty line draws nothing', async () => {
@@ -206,6 +219,40 @@ describe('the calendar screen\'s month list', () => {
     expect(months.props.data).toHaveLength(past + future + 1);
     const reports = getFakeHost().callsOf('QVRNCrashHandler', 'throwsException').map((args) => String(args[0]));
     expect(reports).toEqual(Array(reported).fill(expect.stringMatching(`^Error: Calendário com (past|future)ScrollRange de \\d+ meses: mostrados ${MAX_SCROLL_MONTHS}$`)));
+  });
+});
+
+describe('what a description draws, at its ceilings', () => {
+  const MB = 1_000_000;
+  const periodOf = (years: number) => ({ initialDate: '0001-01-01', finalDate: `${String(years).padStart(4, '0')}-12-31` });
+  // the marked pieces, the rest in one piece, the text holding them and the line's title
+  const LINE_CEILING = MAX_MARKED_PIECES + 3;
+  // every day of the months either side of the one in view, and the period's two ends
+  const MARKS_CEILING = (2 * MARKED_MONTHS_AROUND + 1) * 31 + 2;
+  const drawnTexts = () => screen.UNSAFE_getAllByType(Text).length;
+  const drawnMarks = () => Object.keys(screen.UNSAFE_getByType(CalendarList).props.markedDates ?? {}).length;
+
+  it.each([
+    // case, what is drawn, what is counted, at least (what is still drawn in full), at most
+    ['"!!x!!" over 1 MB', <ListItem title="Compras" description={'!!x!!'.repeat(MB / 5)} />, drawnTexts, MAX_MARKED_PIECES, LINE_CEILING],
+    ['"%%x%%" over 1 MB', <ListItem title="Compras" description={'%%x%%'.repeat(MB / 5)} />, drawnTexts, MAX_MARKED_PIECES, LINE_CEILING],
+    ['unpaired marks over 1 MB', <ListItem title="Compras" secondaryDescription={'a!!b%%'.repeat(MB / 6)} />, drawnTexts, MAX_MARKED_PIECES, LINE_CEILING],
+    // the thirteen months listed by default, whole
+    ['a period of 10,000 years', <CalendarDateSelectionTemplate markingType="period" inputState={periodOf(9999)} actionPerformer={recordingPerformer()} />, drawnMarks, 13 * 28, MARKS_CEILING],
+    [
+      'a period of 10,000 years in the longest list',
+      <CalendarDateSelectionTemplate markingType="period" pastScrollRange={MAX_SCROLL_MONTHS} futureScrollRange={MAX_SCROLL_MONTHS} inputState={periodOf(9999)} actionPerformer={recordingPerformer()} />,
+      drawnMarks,
+      (MARKED_MONTHS_AROUND * 2 + 1) * 28,
+      MARKS_CEILING,
+    ],
+  ])('%s draws under its ceiling', async (_case, node, count, least, ceiling) => {
+    const started = performance.now();
+    await draw(node);
+    // piece by piece and day by day, these held the page for half a minute and more
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect(count()).toBeGreaterThanOrEqual(least);
+    expect(count()).toBeLessThanOrEqual(ceiling);
   });
 });
 

@@ -7,6 +7,7 @@ import { QVIcon } from '../../../../ui-kit/icons/QVIcon';
 import { QVColors } from '../../../../ui-kit/palette/QVColors';
 import { QVBadge } from '../../../../ui-kit/small/QVBadge';
 import { QVBalance } from '../../../../ui-kit/small/QVBalance';
+import { MAX_MARKED_PIECES } from '../../../../ui-kit/text/markup';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { Utils } from '../../core/utils/Utils';
@@ -16,14 +17,33 @@ import { withSection } from './Section';
 
 type Piece = { text: string; color?: string };
 
-/** The pieces of a marked text: "!!red!!" and "%%blue%%"; marks of the two kinds never pair. */
+/**
+ * The pieces of a marked text: "!!red!!" and "%%blue%%"; marks of the two kinds never pair. Past
+ * `MAX_MARKED_PIECES` pieces the rest of the text is one plain piece, as written, and is not read.
+ */
 export function markedPieces(text: string): Piece[] {
-  const parts = text.split(/(!!|%%)/).filter((part) => part !== '');
+  // the text and the marks in order; enough of them for the pieces let through, with two to look ahead
+  const parts: { text: string; at: number }[] = [];
+  const marks = /!!|%%/g;
+  let read = 0;
+  while (parts.length < 3 * MAX_MARKED_PIECES + 3) {
+    const mark = marks.exec(text);
+    const end = mark ? mark.index : text.length;
+    if (end > read) parts.push({ text: text.slice(read, end), at: read });
+    if (!mark) break;
+    parts.push({ text: mark[0], at: mark.index });
+    read = marks.lastIndex;
+  }
   const pieces: Piece[] = [];
   for (let at = 0; at < parts.length; ) {
-    const part = parts[at]!;
-    if ((part === '!!' || part === '%%') && parts[at + 2] === part && parts[at + 1] !== undefined) {
-      pieces.push({ text: parts[at + 1]!, color: part === '!!' ? QVColors.Red : QVColors.QVBlue });
+    if (pieces.length === MAX_MARKED_PIECES) {
+      pieces.push({ text: text.slice(parts[at]!.at) });
+      return pieces;
+    }
+    const part = parts[at]!.text;
+    const inner = parts[at + 1]?.text;
+    if ((part === '!!' || part === '%%') && parts[at + 2]?.text === part && inner !== undefined) {
+      pieces.push({ text: inner, color: part === '!!' ? QVColors.Red : QVColors.QVBlue });
       at += 3;
     } else {
       pieces.push({ text: part });
