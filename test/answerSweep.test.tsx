@@ -1,8 +1,19 @@
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { QVNavigationManager } from '../platform/navigation/QVNavigationManager';
-import { sampledFields, settle, strayValues, topErrorShown, withField } from './answerSweep';
+import { QVLoaderIndicator } from '../ui-kit/loader/QVLoaderIndicator';
+import {
+  fieldCases,
+  mayDrawZero,
+  sampledFields,
+  settle,
+  strayValues,
+  stuckEnding,
+  topErrorShown,
+  withField,
+  zeroAmountsDrawn,
+} from './answerSweep';
 import { expectConsole } from './console';
 import './kitParts';
 
@@ -28,6 +39,17 @@ describe('the sweep of an answer', () => {
     ['null', null, [5, { a: 1 }, ['a'], 'x']],
   ])('puts values of every other kind in place of %s', (_kind, original, values) => {
     expect(strayValues(original)).toEqual(values);
+  });
+
+  it.each([
+    ['a record', { method: 'GET', path: '/cfe-mbp/api/v1/limites' }, [5, 'x', ['a'], null, []], false],
+    ['a list', { method: 'GET', path: '/cfe-mbp/api/v1/conta-cartao/cartoes' }, [5, { a: 1 }, 'x', null, []], true],
+  ])('serves a response that is %s as an empty list as well', (_kind, answer, values, emptyMayBeZero) => {
+    const runs = fieldCases([answer]);
+    const onResponse = runs.filter((run) => run.field.length === 1 && run.field[0] === 'response');
+    expect(onResponse.map((run) => run.value)).toEqual(values);
+    // an empty list in place of a list is an answer with no entries: only it may add up to zero
+    expect(onResponse.map(mayDrawZero)).toEqual([false, false, false, false, emptyMayBeZero]);
   });
 
   it('replaces one field of a copy and leaves the served body as it was', () => {
@@ -64,5 +86,49 @@ describe("the navigator's error view", () => {
     render(<QVNavigationManager scenes={{ Drawn: { screen: Drawn } }} theme="zorude_branco" bundleRootView />);
     await settle(200);
     expect(topErrorShown()).toBeUndefined();
+  });
+});
+
+describe('how a run ends', () => {
+  afterEach(() => {
+    QVLoaderIndicator.isLoading = false;
+  });
+
+  it.each([
+    ['nothing', 'blank', () => <View />],
+    ['a spinner alone', 'a loader without end', () => <ActivityIndicator accessibilityLabel="Carregando" />],
+    ['a text', undefined, () => <Text>Anuidade zero</Text>],
+    [
+      'a spinner with a way back',
+      undefined,
+      () => (
+        <View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" />
+          <ActivityIndicator />
+        </View>
+      ),
+    ],
+  ])('a screen with %s ends %p', (_case, ending, Drawn) => {
+    render(<Drawn />);
+    expect(stuckEnding()).toBe(ending);
+  });
+
+  it('a text under the fetching loader with no control is a loader without end', () => {
+    QVLoaderIndicator.isLoading = true;
+    render(<Text>Limites</Text>);
+    expect(stuckEnding()).toBe('a loader without end');
+  });
+
+  it('counts the zero amounts drawn, and no other amount', () => {
+    render(
+      <View>
+        <Text>R$ 0,00</Text>
+        <Text>{' R$ 0,00 '}</Text>
+        <Text>R$ 10,00</Text>
+        <Text>R$ 1.000,00</Text>
+        <Text>Limite atual</Text>
+      </View>,
+    );
+    expect(zeroAmountsDrawn()).toEqual(['R$ 0,00', ' R$ 0,00 ']);
   });
 });

@@ -1,9 +1,11 @@
 // A sweep over the gateway's answers: each field of an answer a flow reads is set in turn to a value of another
-// kind (a number, an object, a list, null, or a text in place of its own kind), the demo serves every other answer,
-// the flow is drawn, and no run may reach the navigator's error view.
+// kind (a number, an object, a list, null, or a text in place of its own kind; an answer's `response` also as an
+// empty list), the demo serves every other answer, the flow is drawn, and no run may reach the navigator's error
+// view, end blank or on a loader with no way on, or draw a zero amount the demo's own run does not draw.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { PASSWORD_FIELD } from '../design-system/fields/password-field/PASSWORD_FIELD';
 import { TEXT_FIELD } from '../design-system/fields/text-field/TEXT_FIELD';
@@ -25,6 +27,7 @@ import { QVNavigationManager } from '../platform/navigation/QVNavigationManager'
 import { APP_NAME } from '../shell/appName';
 import { ModalityProvider } from '../shell/providers/ModalityProvider';
 import { AuthContext, OpenBankingContext } from '../shell/session/sessionContexts';
+import { QVLoaderIndicator } from '../ui-kit/loader/QVLoaderIndicator';
 import { QVTheme } from '../ui-kit/root/QVTheme';
 import { registerKitParts } from '../ui-kit/root/registerKitParts';
 import { resetKitForTests } from '../ui-kit/testing/resetKitForTests';
@@ -228,14 +231,35 @@ export function caseId(answer: AnswerRef, field: FieldPath, value: unknown): str
   return `${answer.method} ${answer.path} ${field.length ? field.join('.') : '(whole answer)'} = ${JSON.stringify(value)}`;
 }
 
-/** The runs of a sweep over these answers: the whole answer, then each sampled field, with each stray value. */
+const RESPONSE: FieldPath = ['response'];
+const isResponse = (field: FieldPath) => field.length === 1 && field[0] === RESPONSE[0];
+
+/** The values served in a field's place: the stray ones, and for an answer's `response` an empty list as well. */
+export function servedValues(original: unknown, field: FieldPath): unknown[] {
+  const values = strayValues(original);
+  return isResponse(field) ? [...values, []] : values;
+}
+
+/** The runs of a sweep over these answers: the whole answer, then each sampled field, with each served value. */
 export function fieldCases(answers: readonly AnswerRef[]): FieldCase[] {
   return answers.flatMap((answer) => {
     const body = demoAnswer(answer);
     return [[], ...sampledFields(body)].flatMap((field: FieldPath) =>
-      strayValues(valueAt(body, field)).map((value) => ({ answer, field, value, id: caseId(answer, field, value) })),
+      servedValues(valueAt(body, field), field).map((value) => ({
+        answer,
+        field,
+        value,
+        id: caseId(answer, field, value),
+      })),
     );
   });
+}
+
+/** A list served empty in place of a list is an answer with no entries, which may well add up to zero. */
+export function mayDrawZero(run: FieldCase): boolean {
+  return (
+    Array.isArray(run.value) && run.value.length === 0 && Array.isArray(valueAt(demoAnswer(run.answer), run.field))
+  );
 }
 
 /** Leaves out the answer's envelope (its `info`), which no flow reads: a sweep keeps the runs on what flows draw. */
@@ -264,6 +288,27 @@ export function topErrorShown(): string | undefined {
     .queryAllByText(/\S/, { includeHiddenElements: true })
     .map((node) => String(node.props.children));
   return texts.filter((text) => text !== 'Algo deu errado...' && text !== 'FECHAR').join(' ');
+}
+
+// ---- how a run ends
+
+/**
+ * What is wrong with the screen a run ended on, or undefined: "blank" when it shows no text and no control,
+ * "a loader without end" when a loader is still up with no control to go on or back.
+ */
+export function stuckEnding(): string | undefined {
+  const controls = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')];
+  if (controls.length > 0) return undefined;
+  if (QVLoaderIndicator.isLoading || screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0)
+    return 'a loader without end';
+  return screen.queryAllByText(/\S/).length === 0 ? 'blank' : undefined;
+}
+
+const ZERO_AMOUNT = /(^|[^\d.,])0,00(?![\d])/;
+
+/** The texts on screen that draw an amount of zero ("R$ 0,00", "0,00"). */
+export function zeroAmountsDrawn(): string[] {
+  return screen.queryAllByText(ZERO_AMOUNT).map((node) => [node.props.children].flat().map(String).join(''));
 }
 
 export interface AnswerSweep {
@@ -344,6 +389,8 @@ export function sweepAnswers(table: SweepTable): void {
   describe(title, () => {
     const sweep = useAnswerSweep();
     const known = new Set(knownFailures);
+    // the zeros the demo's own answers draw: a run may draw those, never more (unknown when that run was left out)
+    let demoZeros: number | undefined;
     beforeEach(() => {
       for (const [level, pattern] of mayPrint) letConsole(level, pattern);
     });
@@ -353,8 +400,10 @@ export function sweepAnswers(table: SweepTable): void {
       async () => {
         await drive();
         expect(topErrorShown()).toBeUndefined();
+        expect(stuckEnding()).toBeUndefined();
         const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
         expect(asked).toEqual([]);
+        demoZeros = zeroAmountsDrawn().length;
       },
       RUN_TIME_LIMIT,
     );
@@ -367,6 +416,9 @@ export function sweepAnswers(table: SweepTable): void {
           sweep.serve(run);
           await drive();
           expect(topErrorShown()).toBeUndefined();
+          expect(stuckEnding()).toBeUndefined();
+          // the zeros drawn beyond as many as the demo's run drew
+          if (demoZeros !== undefined && !mayDrawZero(run)) expect(zeroAmountsDrawn().slice(demoZeros)).toEqual([]);
         },
         RUN_TIME_LIMIT,
       );

@@ -20,3 +20,11 @@ sweepAnswers({
   drive: sceneWalkDrive('Cards', { walk: walkThrough('Ver mais', /Envio de Documentos/) }),
   only: beyondEnvelope,
 });
+
+// From the card selection: the customer's card, then its months.
+sweepAnswers({
+  title: 'the invoice months of a contestation, each field of the invoices served astray',
+  answers: [{ method: 'GET', path: '/cfe-mbp/api/v1/fatura' }],
+  drive: sceneWalkDrive('ContestationCardSelection', { walk: walkThrough(/^Cartão .* final \d{4}$/) }),
+  only: beyondEnvelope,
+});

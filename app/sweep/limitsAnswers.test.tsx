@@ -21,3 +21,10 @@ sweepAnswers({
   drive: sceneWalkDrive('CardLimitDefinition'),
   only: beyondEnvelope,
 });
+
+sweepAnswers({
+  title: 'the limit change, each field of the limits served astray',
+  answers: [{ method: 'GET', path: '/cfe-mbp/api/v1/limites' }],
+  drive: sceneWalkDrive('Cards', { walk: walkThrough(/Gerenciar limites/, typePassword6) }),
+  only: beyondEnvelope,
+});

@@ -4,6 +4,7 @@ import { QVLinking } from '../../../ui-kit';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { flush, VISA } from '../__fixtures__/cards';
+import * as unhandled from '../unhandled';
 import { type AnnuityContent, annuityContentOf } from '../requests/annuityRequests';
 import { barPercentage, spokenPercentage } from './annuityPercentages';
 import { ANNUITY_TEST_IDS, ZeroAnnuity } from './ZeroAnnuity';
@@ -42,14 +43,31 @@ describe('percentages', () => {
 
 describe('Annuity', () => {
   it('asks once with the card, and draws nothing until the answer', async () => {
-    gateway.on('POST', PATH, '');
+    gateway.on('POST', PATH, { info: {}, response: { title: 'Quase lá' } });
     renderScreen(ZeroAnnuity, { card: VISA });
     expect(screen.queryByTestId(ANNUITY_TEST_IDS.SCREEN)).toBeNull();
     await act(flush);
     expect(gateway.sentTo(PATH).map((request) => request.body)).toEqual([
       { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' },
     ]);
-    expect(screen.queryByTestId(ANNUITY_TEST_IDS.SCREEN)).toBeNull();
+    expect(screen.getByText('Quase lá')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a null response', { info: {}, response: null }],
+    ['an empty list', { info: {}, response: [] }],
+    ['a text', { info: {}, response: 'x' }],
+  ])('%s is a failed read: the header with its way back stays, the failure goes to the app', async (_case, body) => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.on('POST', PATH, body);
+    renderScreen(ZeroAnnuity, { card: VISA });
+    await act(flush);
+    expect(passOn).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
+    );
+    expect(screen.getByRole('header', { name: 'Anuidade zero' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).not.toHaveLength(0);
   });
 
   it('falls back to its own title and reads the progress with zeros for missing amounts', async () => {

@@ -65,6 +65,7 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
   const { route } = props;
   const card = route.params?.card;
   const [content, setContent] = useState<AnnuityContent | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const [expanded, setExpanded] = useState<Record<number, boolean>>({});
   const [sheet, setSheet] = useState<AnnuitySheet>(EMPTY_SHEET);
 
@@ -73,11 +74,24 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
   useEffect(() => {
     fetchAnnuityScreen({ numeroContaCartao: card?.numeroContaCartao, numeroPlastico: card?.numeroPlastico })
       .then(setContent)
-      .catch(leaveUnhandled);
+      .catch((failure: unknown) => {
+        setFailed(true);
+        leaveUnhandled(failure);
+      });
     // the screen asks once, when it first shows
   }, []);
 
-  if (!content) return null;
+  const headerOf = (title: string) => (
+    <NavbarHeader title={title} accessibilityLabel={title} accessibilityHint="" accessibilityRole="header" />
+  );
+  // a failed read keeps the header, so that the customer has a way back once its failure is told
+  if (!content) {
+    return failed ? (
+      <ScreenContainer testID={ANNUITY_TEST_IDS.SCREEN} withoutHorizontalPadding header={headerOf(DEFAULT_TITLE)}>
+        <View />
+      </ScreenContainer>
+    ) : null;
+  }
 
   const showLinkBottomSheet = (action: AnnuityLinkAction) => {
     setSheet({
@@ -112,11 +126,7 @@ export function ZeroAnnuity(props: ScreenProps<{ card?: CardRecord }>) {
   const title = content.screenTitle ?? DEFAULT_TITLE;
   const { expenses, spendingPerCard, footerBottomSheet } = content;
   return (
-    <ScreenContainer
-      testID={ANNUITY_TEST_IDS.SCREEN}
-      withoutHorizontalPadding
-      header={<NavbarHeader title={title} accessibilityLabel={title} accessibilityHint="" accessibilityRole="header" />}
-    >
+    <ScreenContainer testID={ANNUITY_TEST_IDS.SCREEN} withoutHorizontalPadding header={headerOf(title)}>
       <ScrollView>
         <Title size="large" style={styles.block}>
           {content.title ?? ''}

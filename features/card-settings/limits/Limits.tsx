@@ -24,6 +24,7 @@ import {
   availableFor,
   canGoOn,
   firstLimitStep,
+  limitsOfferOf,
   type LimitsParams,
   rangeOf,
   updateLimitFrom,
@@ -42,7 +43,7 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
     QVLoaderIndicator.showLoaderFetchingData();
     getlimitsRequest()
       .then((answer) => {
-        const response = answer.response ?? {};
+        const response = limitsOfferOf(answer);
         setLimits(response);
         setAvailable(amountOf(response.valorLimiteRestante));
         setChosen(rangeOf(response).current);

@@ -121,6 +121,55 @@ describe('Limits', () => {
     expect(hide).toHaveBeenCalled();
   });
 
+  const withResponse = (change: (response: Record<string, unknown>) => unknown) => {
+    const answer = limitsAnswer(true, false);
+    return { ...answer, response: change({ ...answer.response }) };
+  };
+  it.each([
+    ['a null response', withResponse(() => null)],
+    ['an empty list for the response', withResponse(() => [])],
+    ['no range', withResponse((response) => ({ ...response, valoresCreditoDinamico: null }))],
+    ['an empty list for the range', withResponse((response) => ({ ...response, valoresCreditoDinamico: [] }))],
+    [
+      'no limit in force',
+      withResponse((response) => ({
+        ...response,
+        valoresCreditoDinamico: { valorMinimoCartaoCredito: 100, valorMaximoCartaoCredito: 900 },
+      })),
+    ],
+    ['a used amount that is no amount', withResponse((response) => ({ ...response, valorLimiteUtilizadoTotal: 'x' }))],
+    ['no remaining amount', withResponse((response) => ({ ...response, valorLimiteRestante: null }))],
+  ])('an answer with %s fails as a load, never a limit of R$ 0,00', async (_case, answer) => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.on('GET', LIMITS, answer);
+    renderScreen(Limits, { entradaValidacaoSenha6: PASSWORD });
+    await act(flush);
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar limites.' }));
+    expect(screen.getByText('Ajuste de limite')).toBeTruthy();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(screen.queryByTestId(LIMITS_TEST_IDS.SLIDER)).toBeNull();
+  });
+
+  it('reads amounts written as text', async () => {
+    gateway.on(
+      'GET',
+      LIMITS,
+      withResponse((response) => ({
+        ...response,
+        valorLimiteRestante: '300.00',
+        valoresCreditoDinamico: {
+          valorMinimoCartaoCredito: '100',
+          valorMaximoCartaoCredito: '900',
+          valorContratadoCartaoCredito: '500.00',
+        },
+      })),
+    );
+    renderScreen(Limits, { entradaValidacaoSenha6: PASSWORD });
+    await act(flush);
+    expect(screen.getAllByText('R$ 500,00')).toHaveLength(2);
+    expect(screen.getByText('R$ 300,00')).toBeTruthy();
+  });
+
   it('the close button pops to the top, the back arrow goes back, the link opens the contacts', async () => {
     const { navigation } = await openLimits();
     jest.useFakeTimers();

@@ -1,8 +1,10 @@
 // The record the limit change hands from screen to screen, and the reading of the limits answer behind it.
 import Decimal from 'decimal.js';
 
+import { decimalOf } from '../../../platform/core/utils/decimals';
+import { isRecord, recordOf } from '../../../platform/core/utils/guards';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { type ClientLimitsRecord } from '../../home';
+import { type ClientLimitsRecord, LIMITS_LOAD_FAILURE } from '../../home';
 
 /**
  * The limit change as its screens hand it on. The password record goes only as far as the confirmation, which
@@ -27,6 +29,25 @@ export interface LimitsParams {
 }
 
 export const LIMITS_SCENE = 'Limits';
+
+const RANGE_FIGURES = ['valorMinimoCartaoCredito', 'valorContratadoCartaoCredito', 'valorMaximoCartaoCredito'];
+const FIGURES = ['valorLimiteRestante', 'valorLimiteUtilizadoTotal'];
+
+/**
+ * The limits as the screen draws them. Each figure it shows (the range, the limit in force, the used and the
+ * remaining amounts) must be an amount: an answer without one has nothing to draw but zeros, so it fails as a load.
+ */
+export function limitsOfferOf(answer: unknown): ClientLimitsRecord {
+  const limits = recordOf(isRecord(answer) ? answer.response : undefined);
+  const range = recordOf(limits?.valoresCreditoDinamico);
+  const readable =
+    limits !== undefined &&
+    range !== undefined &&
+    FIGURES.every((name) => decimalOf(limits[name]) !== undefined) &&
+    RANGE_FIGURES.every((name) => decimalOf(range[name]) !== undefined);
+  if (!readable) throw new Error(LIMITS_LOAD_FAILURE);
+  return limits;
+}
 
 /** An amount of the answer as a number; anything else counts as 0. */
 export function amountOf(value: unknown): number {

@@ -1,3 +1,5 @@
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { finiteNumberOf, optionalTextOf as text, recordOf } from '../../../platform/core/utils/guards';
@@ -50,14 +52,18 @@ export interface AnnuityContent {
   footerBottomSheet?: AnnuityFooterSheet;
 }
 
-/** The card's zero-annuity progress: the answer's `response`, nothing for an empty answer. */
+/**
+ * The card's zero-annuity progress: the answer's `response`. An answer without one (empty, null, a list) has
+ * nothing the screen could show, so it is a failed read.
+ */
 export function fetchAnnuityScreen(
   body: { numeroContaCartao?: unknown; numeroPlastico?: unknown } = {},
-): Promise<AnnuityContent | undefined> {
+): Promise<AnnuityContent> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v1/conta-cartao/anuidadezero'), body, DUNMAR_HEADERS);
     const response = recordOf(responseOf(answer));
-    return response ? annuityContentOf(response) : undefined;
+    if (!response) throw new QVError(GENERIC_FAILURE_TEXT);
+    return annuityContentOf(response);
   });
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -47,7 +48,7 @@ export function ContestationCardTransactions({ navigation, route }: ScreenProps<
 
   const select = (entry: FilteredInvoices) => {
     setSelected(entry);
-    setDueDate(entry.fatura.dataVencimentoFatura ?? '');
+    setDueDate(textOf(entry.fatura.dataVencimentoFatura));
     return fetchTransactions(entry);
   };
 
@@ -98,6 +99,7 @@ export function ContestationCardTransactions({ navigation, route }: ScreenProps<
       <ScrollView>
         <BalanceItem
           subtitle={'R$ ' + StringUtil.formatMoney(total)}
+          showSubtitle={total !== undefined}
           accessibilityLabel="Valor total da fatura"
           testID={CARD_TRANSACTIONS_TEST_IDS.TOTAL}
         />

@@ -111,6 +111,47 @@ describe('card selection', () => {
     await flush();
     expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Indisponível') }));
   });
+
+  it.each([
+    ['a null response', null],
+    ['an empty list for the response', []],
+    ['no list of months', { listaDadosFatura: null }],
+    ['months none of which can be read', { listaDadosFatura: [null, 5] }],
+  ])(
+    'an invoice answer with %s is a failed read told by the handler, not a card without invoices',
+    async (_case, response) => {
+      gateway.on('GET', CARDS, { response: [CARD] });
+      gateway.answer({ path: IMAGE, status: 404 });
+      gateway.on('GET', INVOICES, { response });
+      const { navigation } = renderScreen(ContestationCardSelection, {});
+      await flush();
+      fireEvent.press(screen.getByLabelText('Cartão ZENTARO PLATINUM final 1111'));
+      await flush();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(passOn).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Algo deu errado, tente novamente mais tarde.' }),
+      );
+    },
+  );
+
+  it('leaves out a month or an invoice that is no record', async () => {
+    gateway.on('GET', CARDS, { response: [CARD] });
+    gateway.answer({ path: IMAGE, status: 404 });
+    gateway.on('GET', INVOICES, {
+      response: {
+        listaDadosFatura: [null, { ano: 2024, mes: 4, faturasMes: [null, invoice(4, 'PAGA', '10/04/2024')] }],
+      },
+    });
+    const { navigation } = renderScreen(ContestationCardSelection, {});
+    await flush();
+    fireEvent.press(screen.getByLabelText('Cartão ZENTARO PLATINUM final 1111'));
+    await flush();
+    expect(passOn).not.toHaveBeenCalled();
+    const [, params] = navigation.navigate.mock.calls[0] ?? [];
+    expect(params.invoiceByMonth.map((entry: FilteredInvoices) => entry.fatura.dataVencimentoFatura)).toEqual([
+      '10/04/2024',
+    ]);
+  });
 });
 
 function openMonths(invoiceByMonth: FilteredInvoices[]) {
@@ -204,6 +245,45 @@ describe('purchases of a month', () => {
     fireEvent.press(screen.getByLabelText('TENTAR NOVAMENTE'));
     await flush();
     expect(screen.queryByText(PURCHASES_FAILURE)).toBeNull();
+    expect(purchaseTitles()).toEqual(['MERCADO']);
+  });
+
+  it.each([
+    ['a null response', null],
+    ['no list of purchases', { listaTransacao: null }],
+    ['purchases none of which can be read', { listaTransacao: [1] }],
+  ])('a purchases answer with %s says so and asks again, with no total of zero', async (_case, response) => {
+    gateway.answer({ path: POSTED, body: { response } });
+    openMonths([paid]);
+    await flush();
+    expect(screen.getByText(PURCHASES_FAILURE)).toBeTruthy();
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.TOTAL)).not.toHaveTextContent('R$');
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.DUE_DATE)).toHaveTextContent('10/04/2024');
+    gateway.answer({ path: POSTED, body: { response: { listaTransacao: [posted('MERCADO', 10, '01.04.2024')] } } });
+    fireEvent.press(screen.getByLabelText('TENTAR NOVAMENTE'));
+    await flush();
+    expect(screen.queryByText(PURCHASES_FAILURE)).toBeNull();
+    expect(purchaseTitles()).toEqual(['MERCADO']);
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.TOTAL)).toHaveTextContent('R$ 321,10');
+  });
+
+  it.each([
+    ['a null response', null],
+    ['entries counted but none that can be read', { indiceTabela: 2, listaCartao: null }],
+  ])('an in-processing answer with %s keeps the posted purchases and says so', async (_case, response) => {
+    gateway.answer({ path: POSTED, body: { response: { listaTransacao: [posted('MERCADO', 10, '01.05.2024')] } } });
+    gateway.on('POST', IN_PROCESSING, { response });
+    openMonths([open]);
+    await flush();
+    expect(purchaseTitles()).toEqual(['MERCADO']);
+    expect(screen.getByText(PURCHASES_FAILURE)).toBeTruthy();
+  });
+
+  it('draws a due date that is no text as none', async () => {
+    gateway.answer({ path: POSTED, body: { response: { listaTransacao: [posted('MERCADO', 10, '01.04.2024')] } } });
+    openMonths([{ ...paid, fatura: { ...paid.fatura, dataVencimentoFatura: { a: 1 } as never } }]);
+    await flush();
+    expect(screen.getByTestId(CARD_TRANSACTIONS_TEST_IDS.DUE_DATE)).toHaveTextContent('');
     expect(purchaseTitles()).toEqual(['MERCADO']);
   });
 

@@ -1,17 +1,27 @@
 // The purchases of the chosen month: the posted ones and, for the open invoice, those still in processing.
 import { useCallback, useRef, useState } from 'react';
 
+import { GENERIC_FAILURE_TEXT } from '../../../platform/connector/failureMessage';
+import { readableRecordsOf } from '../../../platform/connector/gateway';
+import { QVError } from '../../../platform/connector/QVError';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { ContestationInvoiceConstants } from '../constants/ContestationInvoiceConstants';
 import { formatBartoPoint } from '../dates/ContestationDateUtils';
-import { type FilteredInvoices, type TransactionData } from '../records/ContestationRecords';
+import {
+  type FilteredInvoices,
+  type InProcessingTransaction,
+  type PostedTransaction,
+  type TransactionData,
+} from '../records/ContestationRecords';
 import { CardService } from '../services/ContestationServices';
 import { formatBase1Transactions, formatTransactions, invoiceTotal } from './transactionWriter';
 
 export interface MonthPurchases {
   /** As shown: those in processing first, each group from its last to its first. */
   transactions: TransactionData[];
-  total: number;
+  /** None when the month's purchases could not be read: no total is shown rather than a zero. */
+  total: number | undefined;
   /** A request failed: what could be read stays listed and the month can be asked again. */
   failed: boolean;
 }
@@ -27,18 +37,26 @@ async function readMonth(entry: FilteredInvoices): Promise<MonthPurchases> {
     fatura.codigoEstadoFatura,
     formatBartoPoint(fatura.dataVencimentoFatura),
   );
-  const postedList = posted?.listaTransacao ?? [];
+  const postedList = readableRecordsOf<PostedTransaction>(recordOf(posted)?.listaTransacao);
+  // an answer without its list is a failed read, never a month without purchases
+  if (!postedList) throw new QVError(GENERIC_FAILURE_TEXT);
   if (postedList.length === 0) return EMPTY;
   const formatted = formatTransactions(postedList, entry);
   let failed = false;
   if (fatura.codigoEstadoFatura === ContestationInvoiceConstants.ACTUAL_INVOICE) {
     try {
-      const inProcessing = await CardService.fetchBase1Transactions({
-        numeroContratoOperacaoContaCartao: fatura.numeroContaCartao,
-        codigoGrupo: 1,
-      });
-      if ((inProcessing?.indiceTabela ?? 0) > 0)
-        formatted.push(...formatBase1Transactions(inProcessing?.listaCartao ?? [], entry));
+      const inProcessing = recordOf(
+        await CardService.fetchBase1Transactions({
+          numeroContratoOperacaoContaCartao: fatura.numeroContaCartao,
+          codigoGrupo: 1,
+        }),
+      );
+      if (!inProcessing) throw new QVError(GENERIC_FAILURE_TEXT);
+      if (Number(inProcessing.indiceTabela ?? 0) > 0) {
+        const listed = readableRecordsOf<InProcessingTransaction>(inProcessing.listaCartao);
+        if (!listed) throw new QVError(GENERIC_FAILURE_TEXT);
+        formatted.push(...formatBase1Transactions(listed, entry));
+      }
     } catch {
       // the posted purchases stay listed
       failed = true;
@@ -59,7 +77,7 @@ export function useInvoiceTransactions() {
     try {
       read = await readMonth(entry);
     } catch {
-      read = { ...EMPTY, failed: true };
+      read = { transactions: [], total: undefined, failed: true };
     }
     if (asked === latest.current) {
       setMonth(read);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { FeatureFlag } from '../../../platform/core/flags/FeatureFlag';
 import { FEATURES } from '../../../platform/core/names/FEATURES';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVForm, QVLoaderIndicator, QVSimpleItem, QVSlider, QVText } from '../../../ui-kit';
@@ -33,6 +34,18 @@ export const CARD_LIMIT_DEFINITION_TEST_IDS = Object.freeze({
 
 const numberOf = (value: unknown) => Number(value);
 
+export const LIMIT_LOAD_FAILURE = 'Não foi possível consultar o limite do cartão.';
+// the limit in force and the range of the slider: without them the screen would offer a limit from R$ 0,00
+const FIGURES = ['valorLimiteAtual', 'valorLimiteMinimoCaculadoANC', 'valorLimiteMaximoCaculadoANC'];
+
+/** The configuration the screen offers, or a failure when the answer lacks a figure the screen draws. */
+export function limitDefinitionOf(answer: unknown): Row {
+  const found = isRecord(answer) ? answer.response : undefined;
+  if (!isRecord(found) || FIGURES.some((name) => decimalOf(found[name]) === undefined))
+    throw new Error(LIMIT_LOAD_FAILURE);
+  return found;
+}
+
 /** Where the chosen limit goes next: the questions only for the services not yet on. */
 export function nextLimitScene(record: Row): string {
   if (!record.aumentoAutomaticoLimiteAtivo) return SCREENS_CARD_LIMIT.Automatic;
@@ -56,8 +69,7 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
       .requestCardLimitDefinitionData({})
       .then((answer) => {
         QVLoaderIndicator.hide();
-        const found = isRecord(answer) ? answer.response : undefined;
-        if (!isRecord(found)) throw new Error('Não foi possível consultar o limite do cartão.');
+        const found = limitDefinitionOf(answer);
         if (!mounted.current) return;
         setRecord(found);
         setCurrentValue(numberOf(found.valorLimiteAtual));

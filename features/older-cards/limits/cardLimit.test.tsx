@@ -148,6 +148,19 @@ describe('CardLimitDefinition', () => {
     expect(screen.queryByText('Qual limite você deseja?')).toBeNull();
   });
 
+  it.each([
+    ['no limit in force', { valorLimiteAtual: null }],
+    ['a minimum that is no amount', { valorLimiteMinimoCaculadoANC: 'x' }],
+    ['a maximum that is a record', { valorLimiteMaximoCaculadoANC: { a: 1 } }],
+  ])('with %s alerts a failed load rather than offer a limit from R$ 0,00', async (_case, extra) => {
+    gateway.on('GET', CONFIG, envelope(config(extra)));
+    renderScreen(Definition, {});
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Não foi possível consultar o limite do cartão.', 'ERROR');
+    expect(screen.queryByText('Qual limite você deseja?')).toBeNull();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+  });
+
   it('starts the open-finance sharing from the sheet, or records the refusal', async () => {
     const start = jest.spyOn(ZephoNavigator.prototype, 'startModule').mockImplementation(() => undefined);
     const event = jest.spyOn(AnalyticsCentral.prototype, 'sendEvent');
