@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Calendar as CalendarGrid, CalendarList } from 'react-native-calendars';
 
 import { expectConsole } from '../../test/console';
 import { getOpenModals, resetModalsForTests } from '../root/modal/modalTable';
@@ -8,8 +9,9 @@ import { type DLSLogEntry } from '../utils/log/DLSLogRecord';
 import { CALENDAR } from './CALENDAR';
 import { type OpenCalendarOptions } from './CalendarType';
 import { disabledWeekendDates } from './disabledWeekendDates';
-import { markPeriodDates } from './markPeriodDates';
+import { MARKED_MONTHS_AROUND, markPeriodDates } from './markPeriodDates';
 import { openCalendar } from './openCalendar';
+import { MAX_SCROLL_MONTHS } from './useCalendarConfig';
 
 const onLog = jest.fn<void, [DLSLogEntry]>();
 const reports = () => onLog.mock.calls.map(([entry]) => entry.description);
@@ -53,6 +55,83 @@ describe('marks', () => {
     expect(days.every((date) => [0, 6].includes(new Date(`${date}T12:00:00Z`).getUTCDay()))).toBe(true);
     expect(days).toHaveLength(26);
     expect(marks['2024-03-09']?.disabled).toBe(true);
+  });
+});
+
+describe('long periods', () => {
+  type Marks = Record<string, { startingDay?: boolean; endingDay?: boolean; accessibilityLabel?: string }>;
+  const marks = () => screen.UNSAFE_getByType(CalendarGrid).props.markedDates as Marks;
+  const band = () => Object.keys(marks()).filter((date) => marks()[date]?.accessibilityLabel === 'Selecionado');
+  // every day of the months either side of the one in view, and the two ends
+  const MARKS_CEILING = (2 * MARKED_MONTHS_AROUND + 1) * 31 + 2;
+  const openPeriod = (firstSelectedDate: string, lastSelectedDate: string) => {
+    mount();
+    act(() =>
+      openCalendar({
+        periodSelection: true,
+        initialDate: '2024-03-01',
+        minDate: '0100-01-01',
+        maxDate: '9999-12-31',
+        initialSelection: { firstSelectedDate, lastSelectedDate },
+      }),
+    );
+  };
+  // the old day-by-day walk, as the marks a period that fits must keep
+  const walked = (start: string, end: string) => {
+    const days = [start];
+    for (let day = new Date(`${start}T00:00:00Z`); ; ) {
+      day = new Date(day.getTime() + 86_400_000);
+      const text = day.toISOString().slice(0, 10);
+      days.push(text);
+      if (text >= end) return days;
+    }
+  };
+
+  it('marks nearly 10,000 years with both ends, the days of the months around the view, in a bounded time', () => {
+    const started = performance.now();
+    // the earliest day the calendar reads; day by day this held the page for a minute
+    openPeriod('0100-01-01', '9999-12-31');
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect(marks()['0100-01-01']).toMatchObject({ startingDay: true, accessibilityLabel: 'Início do período selecionado' });
+    expect(marks()['9999-12-31']).toMatchObject({ endingDay: true, accessibilityLabel: 'Fim do período selecionado' });
+    // the band of 1 January 0100 to 31 January 0101
+    expect(Object.keys(marks())).toHaveLength(397);
+    expect(band().at(-1)).toBe('0101-01-31');
+  });
+
+  it('marks again the months the view reaches, still within the ceiling', () => {
+    openPeriod('0100-01-01', '9999-12-31');
+    act(() => screen.UNSAFE_getByType(CalendarGrid).props.onMonthChange({ dateString: '2040-03-01' }));
+    // at least nine months either side of the one in view
+    expect(band()).toEqual(expect.arrayContaining(['2039-06-01', '2040-03-31', '2040-12-31']));
+    expect(band()).not.toContain('0100-01-02');
+    expect(Object.keys(marks()).length).toBeLessThan(MARKS_CEILING);
+    expect(marks()['0100-01-01']?.startingDay && marks()['9999-12-31']?.endingDay).toBe(true);
+    // month by month with the arrows, the band keeps ahead of the view
+    for (let press = 0; press < 14; press += 1) fireEvent.press(screen.getByTestId(CALENDAR.TEST_ID.NEXT_MONTH));
+    expect(band()).toContain('2042-05-31');
+  });
+
+  it.each([
+    ['a few days across a leap day', '2024-02-27', '2024-03-02'],
+    ['across a year', '2023-12-20', '2024-01-05'],
+    ['eight months', '2023-09-01', '2024-05-15'],
+  ])('marks %s exactly as day by day, and keeps them as the view moves', (_case, start, end) => {
+    openPeriod(start, end);
+    expect(Object.keys(marks()).sort()).toEqual(walked(start, end));
+    expect(band()).toEqual(walked(start, end).slice(1, -1));
+    const before = marks();
+    fireEvent.press(screen.getByTestId(CALENDAR.TEST_ID.NEXT_MONTH));
+    fireEvent.press(screen.getByTestId(CALENDAR.TEST_ID.NEXT_MONTH));
+    expect(marks()).toEqual(before);
+  });
+
+  it.each([
+    ['a start that is no day', 'x2024-03-01', '2024-03-05', []],
+    ['an end that is no day', '2024-03-01', '99999-12-31', ['2024-03-01']],
+    ['an end past its month', '2024-03-01', '2024-02-30', ['2024-03-01']],
+  ])('marks %s as absent', (_case, start, end, days) => {
+    expect(Object.keys(markPeriodDates(start, end, DOT, LABELS))).toEqual(days);
   });
 });
 
@@ -165,6 +244,15 @@ describe('openCalendar', () => {
     expect(screen.getByTestId(CALENDAR.TEST_ID.DYNAMIC_HEADER)).toBeTruthy();
     expect(screen.getByLabelText('Mês anterior.Desabilitado')).toBeTruthy();
     expect(screen.getByLabelText('Mês seguinte.Desabilitado')).toBeTruthy();
+  });
+
+  it('holds a bounded list of months however far apart the range of a scrolling calendar lies', () => {
+    mount();
+    const started = Date.now();
+    act(() => openCalendar({ scrollable: true, initialDate: '2024-03-10', minDate: '0100-01-01', maxDate: '9999-12-31' }));
+    const list = screen.UNSAFE_getByType(CalendarList);
+    expect([list.props.pastScrollRange, list.props.futureScrollRange]).toEqual([MAX_SCROLL_MONTHS, MAX_SCROLL_MONTHS]);
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it('reports dates out of range or malformed, comparing as texts', () => {

@@ -14,7 +14,7 @@ import { getDifferenceInMonths, getFirstDayOfMonth, getLastDayOfMonth, utcParts 
 import { CalendarStyles, type CalendarStylesType } from './CalendarStyles';
 import { type CalendarPropsType, isDateSelection } from './CalendarType';
 import { disabledWeekendDates } from './disabledWeekendDates';
-import { type MarkedDates, markPeriodDates } from './markPeriodDates';
+import { markedWindow, markPeriodDates } from './markPeriodDates';
 import { mountInternationalizationList } from './selectors/mountInternationalizationList';
 import { isCalendarDate, readableSelection, validateDatesInRange, validateDateStrings } from './validateCalendarDates';
 
@@ -22,8 +22,12 @@ interface SelectionState {
   firstDateIsSelected: boolean;
   firstSelectedDate: string;
   lastSelectedDate: string;
-  markedDates: MarkedDates;
 }
+
+/** Months the scrolling list holds at most on either side: a range from a description may span millennia. */
+export const MAX_SCROLL_MONTHS = 2400;
+
+const scrollRangeWithin = (months: number) => Math.min(Math.abs(months), MAX_SCROLL_MONTHS);
 
 /** A header month from the grid: its UTC month index and year. */
 export interface HeaderMonth {
@@ -51,7 +55,6 @@ export function useCalendarConfig({
   const { defaultStyles, stateStyles } = record;
   const translation = useCalendarTranslation();
   const a11y = translation.a11y.calendar;
-  const labels = { selected: a11y.selected, period_start: a11y.period_start, period_end: a11y.period_end };
   const { isScreenReaderActive } = useAccessibility();
 
   const [initial] = useState(() => {
@@ -77,7 +80,6 @@ export function useCalendarConfig({
     firstDateIsSelected: false,
     firstSelectedDate: initial.first,
     lastSelectedDate: initial.last,
-    markedDates: initial.first ? markPeriodDates(initial.first, initial.last, defaultStyles.dotStyle, labels) : {},
   }));
   const [monthSelection, setMonthSelection] = useState(false);
   const [yearSelection, setYearSelection] = useState(false);
@@ -92,7 +94,26 @@ export function useCalendarConfig({
         : {},
     [disableWeekend, scrollable, visibleMonth, VALUES.SCROLLABLE_MONTH_FILTER_RANGE, VALUES.MONTH_FILTER_RANGE],
   );
-  const markedDates = useMemo(() => ({ ...weekendMarks, ...selection.markedDates }), [weekendMarks, selection.markedDates]);
+  // a long period is marked only around the month in view, and again as the view moves away
+  const { firstSelectedDate, lastSelectedDate } = selection;
+  const shown = markedWindow(firstSelectedDate, lastSelectedDate, visibleMonth);
+  const [shownFirst, shownLast] = [shown?.first, shown?.last];
+  const { textColor, color, backgroundColor } = defaultStyles.dotStyle;
+  const { selected, period_start, period_end } = a11y;
+  const selectionMarks = useMemo(
+    () =>
+      firstSelectedDate
+        ? markPeriodDates(
+            firstSelectedDate,
+            lastSelectedDate,
+            { textColor, color, backgroundColor },
+            { selected, period_start, period_end },
+            shownFirst && shownLast ? { first: shownFirst, last: shownLast } : undefined,
+          )
+        : {},
+    [firstSelectedDate, lastSelectedDate, shownFirst, shownLast, textColor, color, backgroundColor, selected, period_start, period_end],
+  );
+  const markedDates = useMemo(() => ({ ...weekendMarks, ...selectionMarks }), [weekendMarks, selectionMarks]);
 
   const handleDayPress = (day: Pick<DateData, 'dateString'>) => {
     const date = day.dateString;
@@ -111,12 +132,7 @@ export function useCalendarConfig({
       const start = selection.firstSelectedDate;
       [first, last] = dayjs(date).isBefore(dayjs(start), 'day') ? [date, start] : [start, date];
     }
-    setSelection({
-      firstDateIsSelected: pending,
-      firstSelectedDate: first,
-      lastSelectedDate: last,
-      markedDates: markPeriodDates(first, last, defaultStyles.dotStyle, labels),
-    });
+    setSelection({ firstDateIsSelected: pending, firstSelectedDate: first, lastSelectedDate: last });
   };
 
   const confirmedValue = () => {
@@ -186,8 +202,8 @@ export function useCalendarConfig({
     if (first) setVisibleMonth(first.dateString);
   };
 
-  const pastScrollRange = Math.abs(getDifferenceInMonths(initialDate, minDate) - getDifferenceInMonths(initialDate, selectedMonth));
-  const futureScrollRange = Math.abs(getDifferenceInMonths(initialDate, maxDate) - getDifferenceInMonths(initialDate, selectedMonth));
+  const pastScrollRange = scrollRangeWithin(getDifferenceInMonths(initialDate, minDate) - getDifferenceInMonths(initialDate, selectedMonth));
+  const futureScrollRange = scrollRangeWithin(getDifferenceInMonths(initialDate, maxDate) - getDifferenceInMonths(initialDate, selectedMonth));
   const _scrollable = scrollable && (pastScrollRange !== 0 || futureScrollRange !== 0);
 
   const disableArrowLeft = !getFirstDayOfMonth(selectedMonth).isAfter(dayjs(minDate), 'day');

@@ -1,4 +1,7 @@
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
+import { readIsoDay } from '../../platform/core/utils/isoDays';
+
+export { dayKey, daysInMonth, formatIsoDay, type IsoDay, nextIsoDay, readIsoDay } from '../../platform/core/utils/isoDays';
 
 export const ISO_DAY = 'YYYY-MM-DD';
 
@@ -17,44 +20,6 @@ export function getScrollRange(a: string, b: string): number {
   return Math.abs(dayjs(b).startOf('month').diff(dayjs(a).startOf('month'), 'month'));
 }
 
-/** A calendar day by its numbers: `month` from 1 to 12. */
-export interface IsoDay {
-  year: number;
-  month: number;
-  day: number;
-}
-
-const ISO_DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
-
-/** A "YYYY-MM-DD" text read whole, a real day of its month; anything else reads as nothing. */
-export function readIsoDay(value: unknown): IsoDay | undefined {
-  const match = typeof value === 'string' ? ISO_DAY_TEXT.exec(value) : null;
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  return { year, month, day };
-}
-
 export function isIsoDay(value: unknown): value is string {
   return readIsoDay(value) !== undefined;
 }
-
-export function formatIsoDay({ year, month, day }: IsoDay): string {
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
-
-/** The day after, by plain counting: a long walk must not build a date object per day. */
-export function nextIsoDay({ year, month, day }: IsoDay): IsoDay {
-  if (day < daysInMonth(year, month)) return { year, month, day: day + 1 };
-  return month < 12 ? { year, month: month + 1, day: 1 } : { year: year + 1, month: 1, day: 1 };
-}
-
-/** Orders days like their "YYYY-MM-DD" texts. */
-export const dayKey = ({ year, month, day }: IsoDay): number => (year * 12 + month - 1) * 32 + day;
