@@ -51,3 +51,4 @@ export * from './tollTag/tagContractTexts';
 export * from './tollTag/tagContractTypes';
 export { type OnboardingContent, type OnboardingPage } from './actions/onboardingContents';
 export { QuickAccess } from './quickAccess/QuickAccess';
+export { NOT_LOADED_TEXT, RETRY_LABEL, RetryLoadData } from './cards/RetryLoadData';

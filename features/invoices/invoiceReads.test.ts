@@ -21,6 +21,8 @@ interface ReadCase {
   /** the empty answer this read refuses */
   empty: unknown;
   failure: string;
+  /** a well-formed answer, where the read takes no record of any shape */
+  answer?: unknown;
   query?: Record<string, string>;
   body?: unknown;
 }
@@ -68,13 +70,14 @@ const READS: ReadCase[] = [
     call: () => getInvoiceInstallmentOptions(997, 6, 800012345),
     empty: '',
     failure: OPTIONS_LOAD_FAILURE,
+    answer: { info: {}, response: { valorInicio: 354.31 } },
     query: { numeroSequencialFaturaContaCartao: '997', quantidadeParcela: '6', numeroContaCartao: '800012345' },
   },
 ];
 
 describe.each(READS)('$name', (read) => {
   it('goes to its address with the gateway header and hides the loader', async () => {
-    gateway.on(read.method, read.path, { info: {}, response: { ok: true } });
+    gateway.on(read.method, read.path, read.answer ?? { info: {}, response: { ok: true } });
     await read.call();
     const sent = gateway.last();
     expect(sent).toMatchObject({ method: read.method, path: read.path });

@@ -122,6 +122,17 @@ describe('AccountDebit', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a negative balance', -354.31],
+    ['a balance past what a number holds exactly', 1e21],
+  ])('with %s as the open total, goes nowhere with it', async (_case, totalBalance) => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await open(params('10/01/2099', { totalBalance, totalMinValue: 0 }));
+    await advance();
+    expect(alert).toHaveBeenCalledWith('Informe um valor maior que zero.');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('pays on the date chosen in the calendar', async () => {
     const { navigation } = await open(params('10/01/2099'));
     fireEvent.press(screen.getByLabelText(`Informe a data do pagamento: ${TODAY}`));
@@ -143,6 +154,20 @@ describe('AccountDebit', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DebitSchedule', {
       debitScheduleProps: expect.objectContaining({ listaAgendar: [schedule], numeroContaCartao: ACCOUNT, payment: PAYMENT, totalBalance: 400 }),
     });
+  });
+
+  it('leaves out the scheduled payments a removal could not send back, and offers no button when none is left', async () => {
+    const schedule = { valorTransacao: 300, dataLancamento: '08.01.2022', codigoOrigemLancamento: 17 };
+    const unreadable = [1, null, { ...schedule, valorTransacao: -300 }, { ...schedule, valorTransacao: 1e21 }, { ...schedule, valorTransacao: '300' }, { ...schedule, dataLancamento: 8 }];
+    gateway.on('GET', SCHEDULES, envelope({ listaAgendar: unreadable }));
+    await open(params('10/01/2099'));
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.THIRD)).toBeNull();
+    resetScreenHarness();
+
+    gateway.on('GET', SCHEDULES, envelope({ listaAgendar: [...unreadable, schedule] }));
+    const { navigation } = await open(params('10/01/2099'));
+    await act(async () => fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.THIRD)));
+    expect(navigation.navigate).toHaveBeenCalledWith('DebitSchedule', { debitScheduleProps: expect.objectContaining({ listaAgendar: [schedule] }) });
   });
 
   it('hands a failed schedule list to the failure handler and offers no schedules button', async () => {

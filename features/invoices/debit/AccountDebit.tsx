@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { responseOf } from '../../../platform/connector/gateway';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -32,7 +31,7 @@ import {
 } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { buildDebitPaymentForm, debitPaymentConditions, isPayableAmount, today, type DebitWarning } from './accountDebitForm';
-import { getListSchedule } from './debitPaymentRequests';
+import { getListSchedule, scheduledPaymentsOf } from './debitPaymentRequests';
 
 export const ACCOUNT_DEBIT_BOTTOM_SHEET = 'AccountDebitBottomSheet';
 export const ACCOUNT_DEBIT_BOTTOM_SHEET_INFO = 'AccountDebitBottomSheetInfo';
@@ -59,10 +58,7 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
 
   useEffect(() => {
     getListSchedule(params.accountNumber)
-      .then((answer) => {
-        const list = (responseOf(answer) as { listaAgendar?: DebitScheduleEntry[] } | undefined)?.listaAgendar;
-        setSchedules(Array.isArray(list) ? list : []);
-      })
+      .then((answer) => setSchedules(scheduledPaymentsOf(answer)))
       .catch(passOnUnhandled);
     // asked once; a removal rebuilds this screen, which asks again
   }, []);

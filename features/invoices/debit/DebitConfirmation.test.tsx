@@ -97,6 +97,28 @@ describe('DebitConfirmation', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DebitFeedback', expect.anything());
   });
 
+  it.each([
+    ['nothing', 0],
+    ['a negative amount', -354.31],
+    ['an amount past what a number holds exactly', 1e21],
+    ['an amount that is a text', 'abc' as never],
+    ['no amount', undefined as never],
+  ])('asks no password for %s and pays nothing', async (_case, valorSelecionado) => {
+    const { navigation, requestPassword6 } = await confirm(form({ valorSelecionado }));
+    fireEvent.press(screen.getByTestId(DEBIT_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(requestPassword6).not.toHaveBeenCalled();
+    expect(gateway.sentTo(PAYMENT)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([['a text', 'x'], ['a list', [1]], ['nothing', undefined]])('opened with %s as its payment, says what it lacks', (_case, confirmationObj) => {
+    renderScreen(DebitConfirmation, { confirmationObj: confirmationObj as never }, undefined, withProviders().around);
+    expect(screen.getByTestId(DEBIT_CONFIRMATION_TEST_IDS.MISSING)).toBeTruthy();
+    expect(screen.getByText('Confirmação')).toBeTruthy();
+    expect(screen.queryByTestId(DEBIT_CONFIRMATION_TEST_IDS.CONFIRM)).toBeNull();
+  });
+
   it('sends one payment for a confirmation pressed again while it is under way', async () => {
     let answer!: (reply: { body: unknown }) => void;
     gateway.answer({ method: 'POST', path: PAYMENT, reply: () => new Promise((resolve) => (answer = resolve)) });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -9,11 +10,12 @@ import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../
 import { usePasswordRequest } from '../../home';
 import { type DebitPaymentForm } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { InvoiceLine } from '../shared/InvoiceLine';
-import { dateFormat, paymentLines } from './accountDebitForm';
+import { dateFormat, isPayableAmount, paymentLines } from './accountDebitForm';
 import { createInvoiceAccountDebitPayment, type DebitPaymentBody } from './debitPaymentRequests';
 
-export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'debitConfirmation', CONFIRM: 'debitConfirmation-confirm' });
+export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'debitConfirmation', CONFIRM: 'debitConfirmation-confirm', MISSING: 'debitConfirmation-missing' });
 
 const key = (name: string) => translate(`invoices.invoiceDetails.debitConfirmation.${name}`);
 const money = (amount: number | undefined) => StringUtil.formatMoneyInReal(amount ?? 0);
@@ -30,16 +32,18 @@ export function paymentBody(form: DebitPaymentForm, password: string): DebitPaym
 
 /** The chosen payment, confirmed with the account password; today pays at once, any other date schedules. */
 export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmationObj?: DebitPaymentForm }>) {
-  const form = route.params?.confirmationObj;
+  const form = recordOf(route.params?.confirmationObj) as DebitPaymentForm | undefined;
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   // one payment per confirmation: presses while one is under way send nothing
   const sending = useRef(false);
-  if (!form) return null;
+  if (!form) return <InvoiceReadFailure title={key('headerTitle')} navigation={navigation} testID={DEBIT_CONFIRMATION_TEST_IDS.MISSING} />;
   const datePayment = dateFormat(form.dataVencimentoFatura);
   const { card, account } = paymentLines(form);
 
+  // an amount the form could not have sent is not sent from here either
+  const payable = isPayableAmount(form.valorSelecionado);
   const confirm = () => {
-    if (sending.current) return;
+    if (sending.current || !payable) return;
     requestPassword6((password) => {
       if (sending.current) return;
       sending.current = true;
@@ -88,6 +92,7 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
         testID={DEBIT_CONFIRMATION_TEST_IDS.CONFIRM}
         primary
         full
+        disabled={!payable}
         title={key('button')}
         accessibilityLabel={key('button')}
         onPress={confirm}

@@ -4,6 +4,7 @@ import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { translate } from '../../../shell/i18n/translate';
 import { formatAccount, formatTitleCard } from '../../../shell/utils/cardFormats';
 import { type AccountDebitParams, type DebitDateInfo, type DebitPaymentForm } from '../invoiceRecords';
+import { sendableAmountOf } from '../shared/answerAmounts';
 
 export type DebitWarning = 'belowMinimum' | 'afterDueDate';
 
@@ -32,9 +33,13 @@ export function debitPaymentConditions(form: DebitPaymentForm, dueDate: string |
   return warnings;
 }
 
-/** A payment of nothing, or of less than nothing, is no payment: it never goes on to the confirmation. */
-export function isPayableAmount(amount: number): boolean {
-  return Number.isFinite(amount) && amount > 0;
+/**
+ * A payment of nothing, of less than nothing, or of more than a number holds exactly (a balance the answer gave
+ * as 1e21, say) is no payment: it never goes on to the confirmation, nor from it.
+ */
+export function isPayableAmount(amount: unknown): boolean {
+  const payable = sendableAmountOf(amount);
+  return payable !== undefined && payable > 0;
 }
 
 export function today(): string {

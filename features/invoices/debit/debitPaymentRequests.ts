@@ -2,13 +2,15 @@
 // the account: the connector always sends them, and a second call while the first runs (a double tap) shares the
 // first one's answer.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
-import { type CardNumber, type DebitReceiptLine } from '../invoiceRecords';
+import { type CardNumber, type DebitReceiptLine, type DebitScheduleEntry } from '../invoiceRecords';
+import { sendableAmountOf } from '../shared/answerAmounts';
 
 export const DEBIT_PAYMENT_FAILURE = 'Erro ao realizar pagamento da fatura.';
 export const SCHEDULE_LIST_FAILURE = 'Erro ao carregar.';
@@ -62,6 +64,16 @@ export function getListSchedule(numeroContaCartao: unknown): Promise<unknown> {
     if (isEmptyAnswer(answer)) throw new Error(SCHEDULE_LIST_FAILURE);
     return answer;
   });
+}
+
+/**
+ * The scheduled payments of the list's answer that can be shown and removed: a removal sends the amount and the
+ * date back, so an entry whose amount cannot be sent or whose date is no text is left out.
+ */
+export function scheduledPaymentsOf(answer: unknown): DebitScheduleEntry[] {
+  return recordsOf<DebitScheduleEntry>(recordOf(responseOf(answer))?.listaAgendar).filter(
+    (entry) => sendableAmountOf(entry.valorTransacao) !== undefined && typeof entry.dataLancamento === 'string',
+  );
 }
 
 /** Removes a scheduled payment, the password ciphered; an answer without content counts as the removal. */

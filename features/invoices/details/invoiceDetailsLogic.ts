@@ -2,6 +2,7 @@
 import Decimal from 'decimal.js';
 
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 import { translate } from '../../../shell/i18n/translate';
 import { InvoiceSituation } from '../../home';
 import { DEFAULT_TITULARITY } from '../../login';
@@ -65,13 +66,7 @@ export interface InvoiceValues {
 }
 
 function amount(value: unknown): Decimal {
-  if (typeof value !== 'number' && typeof value !== 'string') return new Decimal(0);
-  try {
-    const decimal = new Decimal(value);
-    return decimal.isFinite() ? decimal : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
+  return (typeof value === 'number' || typeof value === 'string' ? decimalOf(value) : undefined) ?? new Decimal(0);
 }
 
 /** What is still to pay: the balance and the minimum less what was paid; the balance may go below zero. */

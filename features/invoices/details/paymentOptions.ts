@@ -19,7 +19,6 @@ import {
   type CardPaymentData,
   type InvoiceDetailsParams,
   type InvoiceInstallmentParams,
-  type InvoiceInstallmentProposal,
   type SelectedInvoiceSummary,
 } from '../invoiceRecords';
 import { getInvoiceValues } from './invoiceDetailsLogic';
@@ -45,11 +44,6 @@ export interface PaymentContext {
   /** the month summary as it stood when the button was pressed */
   summary: SelectedInvoiceSummary;
   agencia: unknown;
-}
-
-interface ProposalsAnswer {
-  listaTabelaProposta?: InvoiceInstallmentProposal[];
-  percentualTaxaJurosAtualizacaoMonetaria?: number;
 }
 
 function hasValue(value: unknown): boolean {
@@ -124,7 +118,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
     }
     getInvoiceInstallmentProposals(invoice.numeroContaCartao)
       .then((proposalsAnswer) => {
-        const found = (responseOf(proposalsAnswer) ?? {}) as ProposalsAnswer;
+        const found = proposalsAnswer.response;
         const installment: InvoiceInstallmentParams = {
           numeroContaCartao: invoice.numeroContaCartao,
           numeroPlastico: payment.numeroPlastico,

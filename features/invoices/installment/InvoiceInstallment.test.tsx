@@ -9,6 +9,10 @@ import { CET_DETAILING_TEST_IDS, CetDetailing } from './CetDetailing';
 import { INVOICE_INSTALLMENT_TEST_IDS, InvoiceInstallment } from './InvoiceInstallment';
 import { INSTALLMENT_CONFIRMATION_TEST_IDS, InvoiceInstallmentConfirmation } from './InvoiceInstallmentConfirmation';
 import { feedbackNotice, INSTALLMENT_FEEDBACK_TEST_IDS, InvoiceInstallmentFeedBack } from './InvoiceInstallmentFeedBack';
+import { passOnUnhandled } from '../../home';
+
+// the app's handler of unhandled failures stands behind this hand-over
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
 const OPTIONS_PATH = '/cfe-mbp/api/v1/pagamentos/fatura/parcelamento/consultar/opcoes';
 const REGISTRATION = '/cfe-mbp/api/v1/pagamentos/fatura/parcelamento/registrar';
@@ -47,6 +51,7 @@ const pressBack = () => handlers[handlers.length - 1]?.();
 
 let now = 10_000_000;
 beforeEach(() => {
+  jest.mocked(passOnUnhandled).mockClear();
   jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
   handlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -171,6 +176,56 @@ describe('InvoiceInstallmentConfirmation', () => {
     fireEvent.press(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM));
     expect(pending.requestPassword6).not.toHaveBeenCalled();
     expect(requestPassword6).not.toHaveBeenCalled();
+  });
+});
+
+describe('InvoiceInstallmentConfirmation with costs it cannot read', () => {
+  async function confirmation() {
+    const providers = withProviders();
+    const rendered = renderScreen(InvoiceInstallmentConfirmation, CONFIRMATION, undefined, providers.around);
+    await settle();
+    return { ...rendered, ...providers };
+  }
+
+  it.each([
+    ['an empty answer', ''],
+    ['a response of null', envelope(null)],
+    ['a response that is a list', envelope([])],
+    ['a list of a number', envelope([1])],
+    ['a negative entry', envelope({ ...OPTIONS, valorInicio: -354.31 })],
+    ['an entry past what a number holds exactly', envelope({ ...OPTIONS, valorInicio: 1e21 })],
+    ['an entry that is a text', envelope({ ...OPTIONS, valorInicio: 'abc' })],
+    ['no entry', envelope({ ...OPTIONS, valorInicio: undefined })],
+    ['a rate that is a text', envelope({ ...OPTIONS, percentualTaxaMensalJurosAtualizacaoMonetaria: 'abc' })],
+    ['a due date that is a record', envelope({ ...OPTIONS, dataVencimentoFatura: { dia: 10 } })],
+  ])('after %s ends on its failure with a retry, and registers nothing', async (_case, body) => {
+    gateway.on('GET', OPTIONS_PATH, body);
+    const { navigation, requestPassword6 } = await confirmation();
+    expect(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.FAILED)).toBeTruthy();
+    expect(screen.getByText('Confirmação')).toBeTruthy();
+    expect(screen.getByText('Tentar de novo')).toBeTruthy();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar as opções do parcelamento de fatura' }));
+    // nothing of the plan is drawn from costs it could not read, and there is nothing to confirm
+    expect(screen.queryByText(/a\.m$/)).toBeNull();
+    expect(screen.queryByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM)).toBeNull();
+    expect(requestPassword6).not.toHaveBeenCalled();
+    expect(gateway.sentTo(REGISTRATION)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('reads the costs again from its failure and then registers the entry they give', async () => {
+    gateway.inTurn(
+      { method: 'GET', path: OPTIONS_PATH, body: envelope({ ...OPTIONS, valorInicio: 'abc' }) },
+      { method: 'GET', path: OPTIONS_PATH, body: envelope(OPTIONS) },
+    );
+    const { navigation } = await confirmation();
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await settle();
+    expect(gateway.sentTo(OPTIONS_PATH)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(gateway.last(REGISTRATION)?.body).toMatchObject({ valorPagamentoInicio: 354.31 });
+    expect(navigation.navigate).toHaveBeenCalledWith('InvoiceInstallmentFeedback', expect.objectContaining({ invoiceInstallmentOptions: OPTIONS }));
   });
 });
 

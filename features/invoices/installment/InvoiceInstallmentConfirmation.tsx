@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { responseOf } from '../../../platform/connector/gateway';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { entradaValidacaoSenha, fnIsAccountHolder } from '../../../shell/utils/passwordInput';
@@ -10,6 +9,7 @@ import { passOnUnhandled, ReferralOptions, usePasswordRequest } from '../../home
 import { useAuth } from '../../login';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { usePopToTopOnBack } from '../shared/usePopToTopOnBack';
 import { InstallmentPlanRows, optionsDueDate } from './InstallmentPlanRows';
 import {
@@ -21,6 +21,7 @@ import {
 export const INSTALLMENT_CONFIRMATION_TEST_IDS = Object.freeze({
   SCREEN: 'invoiceInstallmentConfirmation',
   CONFIRM: 'invoiceInstallmentConfirmation-confirm',
+  FAILED: 'invoiceInstallmentConfirmation-failed',
 });
 
 const key = (name: string) => translate(`invoices.invoiceDetails.payment.invoiceInstallmentConfirmation.${name}`);
@@ -43,15 +44,23 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [options, setOptions] = useState<InvoiceInstallmentOptions | undefined>(undefined);
+  // costs that failed to load or could not be read: nothing can be registered without their entry
+  const [failed, setFailed] = useState(false);
   const sending = useRef(false);
   usePopToTopOnBack(navigation);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setFailed(false);
     getInvoiceInstallmentOptions(params.numeroSequencialFaturaContaCartao, params.selectedProposal?.quantidadeParcela, params.numeroContaCartao)
-      .then((answer) => setOptions((responseOf(answer) as InvoiceInstallmentOptions | undefined) ?? {}))
-      .catch(passOnUnhandled);
-    // asked once, when the screen first shows
+      .then((answer) => setOptions(answer.response))
+      .catch((failure: unknown) => {
+        setFailed(true);
+        passOnUnhandled(failure);
+      });
+    // the route's values never change while the screen lives
   }, []);
+  // asked once, when the screen first shows, and again from the failure's retry
+  useEffect(load, [load]);
 
   const shown = options ?? {};
   const openCosts = () =>
@@ -89,6 +98,7 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
   };
 
   const title = key('titleHeader');
+  if (failed) return <InvoiceReadFailure title={title} navigation={navigation} onRetry={load} testID={INSTALLMENT_CONFIRMATION_TEST_IDS.FAILED} />;
   return (
     <QVContainer testID={INSTALLMENT_CONFIRMATION_TEST_IDS.SCREEN}>
       <InvoiceHeader

@@ -7,6 +7,9 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
+import { isRecord } from '../../../platform/core/utils/guards';
+import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
+import { isAbsentOrFinite, isInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
 
 export const PROPOSALS_LOAD_FAILURE = 'Erro ao carregar as propostas do parcelamento de fatura';
 export const OPTIONS_LOAD_FAILURE = 'Erro ao carregar as opções do parcelamento de fatura';
@@ -26,22 +29,73 @@ export interface InvoiceInstallmentRegistration {
   [field: string]: unknown;
 }
 
-/** The instalment proposals of a card account's invoice: the whole answer. */
-export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Promise<unknown> {
+export interface InvoiceInstallmentProposals {
+  listaTabelaProposta?: InvoiceInstallmentProposal[];
+  percentualTaxaJurosAtualizacaoMonetaria?: number;
+}
+
+// A proposal's count goes into the costs' query and the registration; its figures are shown.
+const isReadableProposal = (proposal: unknown): proposal is InvoiceInstallmentProposal =>
+  isRecord(proposal) && isInstalmentCount(proposal.quantidadeParcela) && isAbsentOrFinite(proposal.valorSinalTotal) && isAbsentOrFinite(proposal.valorParcela);
+
+/**
+ * The proposals as the offer reads them, or undefined: a rate of another kind, proposals that are no list, or a
+ * list none of whose entries can be read. A proposal that cannot be read is left out.
+ */
+export function readInstallmentProposals(response: unknown): InvoiceInstallmentProposals | undefined {
+  if (!isRecord(response) || !isAbsentOrFinite(response.percentualTaxaJurosAtualizacaoMonetaria)) return undefined;
+  const list = response.listaTabelaProposta;
+  if (list === undefined || list === null) return response as InvoiceInstallmentProposals;
+  if (!Array.isArray(list)) return undefined;
+  const proposals = list.filter(isReadableProposal);
+  return list.length > 0 && proposals.length === 0 ? undefined : { ...(response as InvoiceInstallmentProposals), listaTabelaProposta: proposals };
+}
+
+/** The instalment proposals of a card account's invoice: the whole answer, its `response` read as proposals. */
+export function getInvoiceInstallmentProposals(numeroContaCartao: unknown): Promise<{ response: InvoiceInstallmentProposals }> {
   return underFetchingLoader(async () => {
     const path = BASE + '/consultar/propostas?numeroContaCartao=' + queryValue(numeroContaCartao);
     const answer = await QVRequest.get(gatewayUrl(path), null, DUNMAR_HEADERS);
-    if (responseOf(answer) === undefined || responseOf(answer) === null) throw new Error(PROPOSALS_LOAD_FAILURE);
-    return answer;
+    const proposals = readInstallmentProposals(responseOf(answer));
+    if (!proposals) throw new Error(PROPOSALS_LOAD_FAILURE);
+    return { ...(answer as object), response: proposals };
   });
 }
 
-/** The costs of one proposal: the whole answer. */
+// The figures of the costs that the screens show: each a finite number when it is there.
+const OPTIONS_FIGURES = [
+  'valorFatura',
+  'percentualTaxaMensalJurosAtualizacaoMonetaria',
+  'percentualFinanciavel',
+  'valorTarifa',
+  'percentualTarifa',
+  'valorImpostoSobreOprFinanceirasAdicional',
+  'percentualImpostoSobreOprFinanceirasAdicional',
+  'valorImpostoSobreOprFinanceiras',
+  'percentualImpostoSobreOprFinanceiras',
+  'valorTotalFinanciado',
+  'percentualTotalFinanciado',
+  'percentualCustoEfetivoTotalAnual',
+  'valorTotalizacaoParcela',
+] as const;
+
+/**
+ * The costs as the screens read them, or undefined: the entry is sent back on registration, so costs without an
+ * entry that can be sent, or with a figure or a due date of another kind, cannot be shown or registered.
+ */
+export function readInstallmentOptions(response: unknown): InvoiceInstallmentOptions | undefined {
+  if (!isRecord(response) || sendableAmountOf(response.valorInicio) === undefined) return undefined;
+  if (!OPTIONS_FIGURES.every((field) => isAbsentOrFinite(response[field]))) return undefined;
+  const due = response.dataVencimentoFatura;
+  return due === undefined || due === null || typeof due === 'string' ? (response as InvoiceInstallmentOptions) : undefined;
+}
+
+/** The costs of one proposal: the whole answer, whose `response` has been read as costs. */
 export function getInvoiceInstallmentOptions(
   numeroSequencialFaturaContaCartao: unknown,
   quantidadeParcela: unknown,
   numeroContaCartao: unknown,
-): Promise<unknown> {
+): Promise<{ response: InvoiceInstallmentOptions }> {
   return underFetchingLoader(async () => {
     const query =
       'numeroSequencialFaturaContaCartao=' +
@@ -51,8 +105,10 @@ export function getInvoiceInstallmentOptions(
       '&numeroContaCartao=' +
       queryValue(numeroContaCartao);
     const answer = await QVRequest.get(gatewayUrl(BASE + '/consultar/opcoes?' + query), null, DUNMAR_HEADERS);
-    if (isEmptyAnswer(answer)) throw new Error(OPTIONS_LOAD_FAILURE);
-    return answer;
+    // costs that cannot be read count as none
+    const options = isEmptyAnswer(answer) ? undefined : readInstallmentOptions(responseOf(answer));
+    if (!options) throw new Error(OPTIONS_LOAD_FAILURE);
+    return answer as { response: InvoiceInstallmentOptions };
   });
 }
 

@@ -168,6 +168,25 @@ describe('the contract', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no option chosen', { installmentPlanOptionSelected: {} }],
+    ['an option without a whole count', { installmentPlanOptionSelected: { ...option(3), quantidadeParcela: 2.5 } }],
+    ['an option that is a text', { installmentPlanOptionSelected: 'x' as never }],
+    ['no purchase amount', { transaction: { ...TRANSACTION, valorCompra: '' } }],
+    ['a purchase amount that is no number', { transaction: { ...TRANSACTION, valorCompra: 'abc' } }],
+    ['a negative purchase amount', { transaction: { ...TRANSACTION, valorCompra: '-5,00' } }],
+    ['a purchase amount past what a number holds exactly', { transaction: { ...TRANSACTION, valorCompra: 1e21 } }],
+    ['a purchase amount that is a record', { transaction: { ...TRANSACTION, valorCompra: {} } }],
+  ])('with %s asks for no password and contracts nothing', async (_case, change) => {
+    const providers = withProviders();
+    const { navigation } = renderScreen(TransactionInstallmentConfirmation, { ...PARAMS, ...change }, undefined, providers.around);
+    fireEvent.press(screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(providers.requestPassword6).not.toHaveBeenCalled();
+    expect(gateway.sentTo(CONTRACT)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('reads rates of nothing as 0 %', () => {
     renderScreen(TransactionInstallmentConfirmation, { ...PARAMS, installmentPlan: {}, installmentPlanOptionSelected: {} }, undefined, withProviders().around);
     expect(screen.getByText('0 % ao mês')).toBeTruthy();

@@ -9,6 +9,7 @@ import { QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { passOnUnhandled, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
+import { isInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { PcvPlanLines } from './PcvPlanLines';
 import { type PcvContractBody, PcvService } from './PcvService';
@@ -35,6 +36,16 @@ export function contractBody(params: PcvPlanParams): PcvContractBody {
   };
 }
 
+/**
+ * The contract body when it can be sent: a count of instalments chosen and a purchase amount that reads as one
+ * (an amount the receipt could not read shows as none, and 0 buys nothing).
+ */
+export function sendableContractBody(params: PcvPlanParams): PcvContractBody | undefined {
+  const body = contractBody(params);
+  const amount = sendableAmountOf(body.valorTransacao);
+  return isInstalmentCount(body.quantidadeParcela) && amount !== undefined && amount > 0 ? body : undefined;
+}
+
 /** The chosen plan with its costs, contracted after the six-digit card password. */
 export function TransactionInstallmentConfirmation({ navigation, route }: ScreenProps<PcvPlanParams>) {
   const params = route.params ?? {};
@@ -42,8 +53,10 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const sending = useRef(false);
 
+  const body = sendableContractBody(params);
   const contract = () => {
-    const body = contractBody(params);
+    // nothing the screen could not read is contracted
+    if (!body) return;
     requestPassword6((password: string) =>
       validatePassword6({
         password6: password,
@@ -77,7 +90,15 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
         </QVText>
         <PcvPlanLines screen="transactionInstallmentConfirmation" params={params} />
       </ScrollView>
-      <QVButton testID={PCV_CONFIRMATION_TEST_IDS.CONFIRM} primary large full title={key('confirmationButton.title')} onPress={contract} />
+      <QVButton
+        testID={PCV_CONFIRMATION_TEST_IDS.CONFIRM}
+        primary
+        large
+        full
+        disabled={!body}
+        title={key('confirmationButton.title')}
+        onPress={contract}
+      />
     </QVContainer>
   );
 }

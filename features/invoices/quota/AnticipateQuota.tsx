@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -6,13 +7,15 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { type QuotaParams } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { QuotaEnum } from './quotaRecords';
 import { QuotaLine, QuotaSectionHeader, QuotasLoading } from './QuotaLines';
-import { anticipateQuotaParams, useQuotas } from './useQuotas';
+import { anticipateQuotaParams, readQuotaParams, useQuotas } from './useQuotas';
 
 export const ANTICIPATE_QUOTA_TEST_IDS = Object.freeze({
   SCREEN: 'anticipateQuota',
   LOADING: 'anticipateQuota-loading',
+  FAILED: 'anticipateQuota-failed',
   NEXT: 'anticipateQuota-next',
 });
 
@@ -20,14 +23,19 @@ const key = (name: string) => translate(`anticipateQuota.${name}`);
 
 /** Whether the customer wants every remaining instalment of a purchase in the next invoice. */
 export function AnticipateQuota({ navigation, route }: ScreenProps<{ quota?: QuotaParams }>) {
-  const quota = route.params?.quota;
-  const state = useQuotas(quota);
-  if (!quota || state.quotas.length === 0) return <QuotasLoading testID={ANTICIPATE_QUOTA_TEST_IDS.LOADING} />;
-
-  const total = state.quotas.length;
-  // in the answer's order
-  const open = state.quotas.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN);
+  const [quota] = useState(() => readQuotaParams(route.params?.quota));
+  const load = useQuotas(quota);
   const title = key('headerTitle');
+  if (!quota || load.kind === 'missing' || load.kind === 'failed') {
+    const retry = load.kind === 'failed' ? load.retry : undefined;
+    return <InvoiceReadFailure title={title} navigation={navigation} onRetry={retry} testID={ANTICIPATE_QUOTA_TEST_IDS.FAILED} />;
+  }
+  if (load.kind === 'loading') return <QuotasLoading testID={ANTICIPATE_QUOTA_TEST_IDS.LOADING} />;
+
+  const { state } = load;
+  const total = state.listaTransacao.length;
+  // in the answer's order
+  const open = state.listaTransacao.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN);
 
   return (
     <QVContainer testID={ANTICIPATE_QUOTA_TEST_IDS.SCREEN}>
@@ -42,7 +50,7 @@ export function AnticipateQuota({ navigation, route }: ScreenProps<{ quota?: Quo
         <View style={styles.white}>
           <QVSimpleItem
             title={key('totalLabel')}
-            value={`${translate('currencyBRL')} ${StringUtil.formatMoney(state.pendingTotal)}`}
+            value={`${translate('currencyBRL')} ${StringUtil.formatMoney(state.valorAntecipacao)}`}
             separator={false}
             enabledChevron={false}
           />

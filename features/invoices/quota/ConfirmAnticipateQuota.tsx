@@ -1,26 +1,38 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { messageOf } from '../../../platform/core/utils/guards';
+import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
+import { sendableAmountOf } from '../shared/answerAmounts';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { AnticipationLines } from './AnticipationLines';
 import { type AnticipateQuotaParams } from './quotaRecords';
 import { confirmAnticipateQuotaRequest } from './quotaRequests';
 
 export const ANTICIPATION_ERROR_SHEET_ID = 'anticipationQuotaError';
-export const CONFIRM_ANTICIPATE_TEST_IDS = Object.freeze({ SCREEN: 'confirmAnticipateQuota', CONFIRM: 'confirmAnticipateQuota-confirm' });
+export const CONFIRM_ANTICIPATE_TEST_IDS = Object.freeze({
+  SCREEN: 'confirmAnticipateQuota',
+  CONFIRM: 'confirmAnticipateQuota-confirm',
+  MISSING: 'confirmAnticipateQuota-missing',
+});
+
+/** The anticipation as received, when its amount can be shown and sent; anything else counts as none. */
+function readAnticipation(value: unknown): AnticipateQuotaParams | undefined {
+  return isRecord(value) && sendableAmountOf(value.valorTotalPendente) !== undefined ? (value as unknown as AnticipateQuotaParams) : undefined;
+}
 
 const key = (name: string) => translate(`confirmAnticipateQuota.${name}`);
 
 /** What will be anticipated, sent once the customer confirms; a failure is told in a sheet and may be retried. */
 export function ConfirmAnticipateQuota({ navigation, route }: ScreenProps<{ params?: AnticipateQuotaParams }>) {
-  const params = route.params?.params;
+  const params = readAnticipation(route.params?.params);
   const [failure, setFailure] = useState('');
   const sending = useRef(false);
-  if (!params) return null;
+  const title = key('headerTitle');
+  if (!params) return <InvoiceReadFailure title={title} navigation={navigation} testID={CONFIRM_ANTICIPATE_TEST_IDS.MISSING} />;
 
   const confirm = () => {
     if (sending.current) return;
@@ -36,7 +48,6 @@ export function ConfirmAnticipateQuota({ navigation, route }: ScreenProps<{ para
       });
   };
 
-  const title = key('headerTitle');
   return (
     <QVContainer testID={CONFIRM_ANTICIPATE_TEST_IDS.SCREEN}>
       <InvoiceHeader title={title} navigation={navigation} onClose={() => navigation.popToTop()} />

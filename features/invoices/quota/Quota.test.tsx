@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -6,6 +6,7 @@ import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, settle } from '../__fixtures__/invoiceFixtures';
 import { CARD } from '../__fixtures__/purchaseFixtures';
 import { type QuotaParams } from '../receipt/receiptRecords';
+import { MISSING_DATA_TEXT } from '../shared/InvoiceReadFailure';
 import { ANTICIPATE_QUOTA_TEST_IDS, AnticipateQuota } from './AnticipateQuota';
 import { ANTICIPATION_ERROR_SHEET_ID, CONFIRM_ANTICIPATE_TEST_IDS, ConfirmAnticipateQuota } from './ConfirmAnticipateQuota';
 import { Quota, QUOTA_TEST_IDS } from './Quota';
@@ -107,22 +108,66 @@ describe('the instalments of a purchase', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ConfirmAnticipateQuota', { params: expect.objectContaining({ quantidadeParcelasPendente: 0 }) });
   });
 
-  it.each([
-    ['an answer without instalments', quotas([]), undefined],
-    ['an empty answer', '', 'Erro ao carregar parcelas'],
-  ])('stays on the activity indicator after %s', async (_case, body, message) => {
-    gateway.on('GET', PATH, body);
-    renderScreen(Quota, { quota: QUOTA });
-    await settle();
-    expect(screen.getByTestId(QUOTA_TEST_IDS.LOADING)).toBeTruthy();
-    if (message) expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message }));
-  });
+  const screens = [
+    ['Quota', Quota, QUOTA_TEST_IDS.FAILED, 'Parcelas'],
+    ['AnticipateQuota', AnticipateQuota, ANTICIPATE_QUOTA_TEST_IDS.FAILED, 'Antecipar Parcelas'],
+  ] as const;
+  const FAILED_READ = 'Erro ao carregar parcelas';
 
-  it('asks nothing for a purchase without an approval code', async () => {
-    renderScreen(AnticipateQuota, { quota: { ...QUOTA, codigoAprovacaoTransacao: undefined } });
-    await settle();
-    expect(gateway.requests).toHaveLength(0);
-    expect(screen.getByTestId(ANTICIPATE_QUOTA_TEST_IDS.LOADING)).toBeTruthy();
+  describe.each(screens)('%s', (_name, Screen, failedId, title) => {
+    it.each([
+      ['an empty answer', ''],
+      ['a response of null', envelope(null)],
+      ['a response that is a list', envelope([])],
+      ['no list of instalments', quotas(null)],
+      ['an empty list of instalments', quotas([])],
+      ['a list of a number', quotas([1])],
+      ['a negative amount to anticipate', quotas(TEN, -650)],
+      ['an amount past what a number holds exactly', quotas(TEN, 1e21)],
+      ['an amount that is a text', quotas(TEN, 'abc' as never)],
+      ['no amount to anticipate', envelope({ listaTransacao: TEN, textoModalidade: 'VISA GOLD' })],
+    ])('ends on its failure, with its header and a retry, after %s', async (_case, body) => {
+      gateway.on('GET', PATH, body);
+      const { navigation } = renderScreen(Screen, { quota: QUOTA });
+      await settle();
+      expect(screen.getByTestId(failedId)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Tentar de novo')).toBeTruthy();
+      expect(screen.queryByTestId(QUOTA_TEST_IDS.LOADING) ?? screen.queryByTestId(ANTICIPATE_QUOTA_TEST_IDS.LOADING)).toBeNull();
+      expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: FAILED_READ }));
+      expect(screen.queryByText('AVANÇAR')).toBeNull();
+      expect(screen.queryByText('ANTECIPAR PARCELAS')).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('reads again from the failure and then shows the instalments', async () => {
+      gateway.inTurn({ method: 'GET', path: PATH, body: quotas([1]) }, { method: 'GET', path: PATH, body: quotas(TEN) });
+      renderScreen(Screen, { quota: QUOTA });
+      await settle();
+      fireEvent.press(screen.getByText('Tentar de novo'));
+      await settle();
+      expect(gateway.sentTo(PATH)).toHaveLength(2);
+      expect(screen.queryByTestId(failedId)).toBeNull();
+      expect(titles().length).toBeGreaterThan(0);
+    });
+
+    it.each([
+      ['a text', 'x'],
+      ['a list', [1]],
+      ['true', true],
+      ['a record of other fields', { a: 1 }],
+      ['a purchase without an approval code', { ...QUOTA, codigoAprovacaoTransacao: undefined }],
+      ['nothing', undefined],
+    ])('opened with %s as its purchase, asks nothing and says what it lacks, with a way back', async (_case, quota) => {
+      const { navigation } = renderScreen(Screen, { quota: quota as never });
+      await settle();
+      expect(gateway.requests).toHaveLength(0);
+      expect(screen.getByTestId(failedId)).toBeTruthy();
+      expect(screen.getByText(MISSING_DATA_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('voltar'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(navigation.goBack).toHaveBeenCalled();
+    });
   });
 });
 
@@ -164,6 +209,22 @@ describe('the anticipation', () => {
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptAnticipatedQuota', { params: PARAMS });
     expect(ANTICIPATION_ERROR_SHEET_ID).toBe('anticipationQuotaError');
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a list', [PARAMS]],
+    ['a negative amount', { ...PARAMS, valorTotalPendente: -650 }],
+    ['an amount past what a number holds exactly', { ...PARAMS, valorTotalPendente: 1e21 }],
+    ['an amount that is a text', { ...PARAMS, valorTotalPendente: 'abc' }],
+    ['nothing', undefined],
+  ])('opened with %s, says what it lacks and anticipates nothing', async (_case, params) => {
+    renderScreen(ConfirmAnticipateQuota, { params: params as never });
+    expect(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.MISSING)).toBeTruthy();
+    expect(screen.getByText('Confirmação')).toBeTruthy();
+    expect(screen.queryByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM)).toBeNull();
+    await settle();
+    expect(gateway.sentTo(PATH, 'POST')).toHaveLength(0);
   });
 
   it('sends one anticipation for a double tap', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -6,23 +7,29 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVSimpleItem } from '../../../ui-kit';
 import { type QuotaParams } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { QuotaEnum } from './quotaRecords';
 import { byTransferDate, QuotaLine, QuotaSectionHeader, QuotasLoading } from './QuotaLines';
-import { anticipateQuotaParams, useQuotas } from './useQuotas';
+import { anticipateQuotaParams, readQuotaParams, useQuotas } from './useQuotas';
 
-export const QUOTA_TEST_IDS = Object.freeze({ SCREEN: 'quota', LOADING: 'quota-loading', ANTICIPATE: 'quota-anticipate' });
+export const QUOTA_TEST_IDS = Object.freeze({ SCREEN: 'quota', LOADING: 'quota-loading', FAILED: 'quota-failed', ANTICIPATE: 'quota-anticipate' });
 
 /** The instalments of a purchase already launched in invoices and those that remain. */
 export function Quota({ navigation, route }: ScreenProps<{ quota?: QuotaParams }>) {
-  const quota = route.params?.quota;
-  const state = useQuotas(quota);
-  if (!quota || state.quotas.length === 0) return <QuotasLoading testID={QUOTA_TEST_IDS.LOADING} />;
-
-  const total = state.quotas.length;
-  const paid = byTransferDate(state.quotas.filter((item) => item.codigoEstadoParcela === QuotaEnum.PAID));
-  const open = byTransferDate(state.quotas.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN));
-  const pending = state.pendingTotal ?? 0;
+  const [quota] = useState(() => readQuotaParams(route.params?.quota));
+  const load = useQuotas(quota);
   const title = translate('quota.titlePage');
+  if (!quota || load.kind === 'missing' || load.kind === 'failed') {
+    const retry = load.kind === 'failed' ? load.retry : undefined;
+    return <InvoiceReadFailure title={title} navigation={navigation} onRetry={retry} testID={QUOTA_TEST_IDS.FAILED} />;
+  }
+  if (load.kind === 'loading') return <QuotasLoading testID={QUOTA_TEST_IDS.LOADING} />;
+
+  const { state } = load;
+  const total = state.listaTransacao.length;
+  const paid = byTransferDate(state.listaTransacao.filter((item) => item.codigoEstadoParcela === QuotaEnum.PAID));
+  const open = byTransferDate(state.listaTransacao.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN));
+  const pending = state.valorAntecipacao;
 
   return (
     <QVContainer testID={QUOTA_TEST_IDS.SCREEN}>

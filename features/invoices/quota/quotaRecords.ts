@@ -13,16 +13,17 @@ export interface QuotaItem {
   [field: string]: unknown;
 }
 
+/** The `response` of the instalments answer, as the screens read it. */
 export interface PurchaseQuotas {
-  listaTransacao?: unknown;
-  textoModalidade?: string;
+  listaTransacao: QuotaItem[];
+  textoModalidade: string;
   /** the amount to anticipate, as the server works it out */
-  valorAntecipacao?: number;
+  valorAntecipacao: number;
 }
 
 export interface PurchaseQuotasEnvelope {
   info?: unknown;
-  response?: PurchaseQuotas;
+  response: PurchaseQuotas;
 }
 
 /** The anticipation of a purchase's remaining instalments: both screens' route parameter and the request body. */

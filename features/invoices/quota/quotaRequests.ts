@@ -1,17 +1,31 @@
 // The instalments of a purchase and their anticipation. Both use the same path: the GET lists, the POST
 // anticipates; the anticipation always goes out, once per confirmation.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
+import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
 import { type QuotaParams } from '../receipt/receiptRecords';
-import { type AnticipateQuotaParams, type PurchaseQuotasEnvelope } from './quotaRecords';
+import { sendableAmountOf } from '../shared/answerAmounts';
+import { type AnticipateQuotaParams, type PurchaseQuotas, type PurchaseQuotasEnvelope, type QuotaItem } from './quotaRecords';
 
 export const QUOTAS_LOAD_FAILURE = 'Erro ao carregar parcelas';
 
 const QUOTAS_PATH = '/cfe-mbp/api/v1/compras/parcelas';
 
-/** The instalments of a purchase: the whole answer. The screens show the loader. */
+/**
+ * The instalments as the screens read them, or undefined: an answer without an instalment to show, or whose
+ * amount to anticipate (sent back with the anticipation) cannot be sent, tells the screens nothing.
+ */
+export function readPurchaseQuotas(response: unknown): PurchaseQuotas | undefined {
+  if (!isRecord(response)) return undefined;
+  const listaTransacao = readableRecordsOf<QuotaItem>(response.listaTransacao);
+  const valorAntecipacao = sendableAmountOf(response.valorAntecipacao);
+  if (!listaTransacao || listaTransacao.length === 0 || valorAntecipacao === undefined) return undefined;
+  return { listaTransacao, textoModalidade: textOf(response.textoModalidade), valorAntecipacao };
+}
+
+/** The instalments of a purchase: the whole answer, its `response` read. The screens show the loader. */
 export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuotasEnvelope> {
   const query = {
     codigoAprovacaoTransacao: quota.codigoAprovacaoTransacao,
@@ -19,8 +33,9 @@ export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuota
     numeroContaCartao: quota.numeroContaCartao,
   };
   const answer = await QVRequest.get(gatewayUrl(QUOTAS_PATH), query, DUNMAR_HEADERS);
-  if (isEmptyAnswer(answer)) throw new Error(QUOTAS_LOAD_FAILURE);
-  return answer as PurchaseQuotasEnvelope;
+  const read = isEmptyAnswer(answer) ? undefined : readPurchaseQuotas(responseOf(answer));
+  if (!read) throw new Error(QUOTAS_LOAD_FAILURE);
+  return { ...(answer as object), response: read };
 }
 
 /**

@@ -1,53 +1,63 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { recordsOf } from '../../../platform/connector/gateway';
-import { isEmptyValue } from '../../../platform/core/utils/guards';
+import { optionalTextOf, recordOf, textOrNumberOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
 import { type QuotaParams } from '../receipt/receiptRecords';
-import { type AnticipateQuotaParams, QuotaEnum, type QuotaItem } from './quotaRecords';
+import { type AnticipateQuotaParams, type PurchaseQuotas, QuotaEnum } from './quotaRecords';
 import { quotaGetRequest } from './quotaRequests';
 
-export interface PurchaseQuotasState {
-  quotas: QuotaItem[];
-  textoModalidade: string;
-  pendingTotal: number | undefined;
+export interface PurchaseQuotasState extends PurchaseQuotas {
   pendingCount: number;
 }
 
-const EMPTY: PurchaseQuotasState = { quotas: [], textoModalidade: '', pendingTotal: 0, pendingCount: 0 };
+/** Where the screen stands: asking, showing the instalments, after a failed read, or opened without a purchase. */
+export type QuotasLoad =
+  | { kind: 'loading' }
+  | { kind: 'ready'; state: PurchaseQuotasState }
+  | { kind: 'failed'; retry: () => void }
+  | { kind: 'missing' };
 
-/** The instalments of the purchase, asked once when the screen first shows (a purchase without code asks nothing). */
-export function useQuotas(quota: QuotaParams | undefined): PurchaseQuotasState {
-  const [state, setState] = useState<PurchaseQuotasState>(EMPTY);
-  useEffect(() => {
-    if (!quota || isEmptyValue(quota.codigoAprovacaoTransacao)) return;
+/**
+ * The route's purchase as the screens read it: a record with an approval code to ask by, its description a text;
+ * anything else counts as no purchase.
+ */
+export function readQuotaParams(value: unknown): QuotaParams | undefined {
+  const quota = recordOf(value);
+  if (!quota || textOrNumberOf(quota.codigoAprovacaoTransacao) === '') return undefined;
+  return { ...(quota as unknown as QuotaParams), textoHistoricoTransacao: optionalTextOf(quota.textoHistoricoTransacao) };
+}
+
+/** The instalments of the purchase, asked once when the screen first shows and again from a failure's retry. */
+export function useQuotas(quota: QuotaParams | undefined): QuotasLoad {
+  const [load, setLoad] = useState<QuotasLoad>(quota ? { kind: 'loading' } : { kind: 'missing' });
+  const ask = useCallback(() => {
+    if (!quota) return;
+    setLoad({ kind: 'loading' });
     QVLoaderIndicator.showLoaderFetchingData();
     quotaGetRequest(quota)
-      .then((answer) => {
-        const response = answer.response ?? {};
-        const quotas = recordsOf<QuotaItem>(response.listaTransacao);
-        setState({
-          quotas,
-          textoModalidade: response.textoModalidade ?? '',
-          pendingTotal: response.valorAntecipacao,
-          pendingCount: quotas.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN).length,
-        });
+      .then(({ response }) => {
+        const pendingCount = response.listaTransacao.filter((item) => item.codigoEstadoParcela === QuotaEnum.OPEN).length;
+        setLoad({ kind: 'ready', state: { ...response, pendingCount } });
       })
-      .finally(() => QVLoaderIndicator.hide())
-      .catch(passOnUnhandled);
-    // asked once, when the screen first shows
+      .catch((failure: unknown) => {
+        setLoad({ kind: 'failed', retry: ask });
+        passOnUnhandled(failure);
+      })
+      .finally(() => QVLoaderIndicator.hide());
+    // the route's purchase never changes while the screen lives
   }, []);
-  return state;
+  useEffect(ask, [ask]);
+  return load;
 }
 
 /** The anticipation both screens open the confirmation with; the total is the server's, never a sum. */
 export function anticipateQuotaParams(quota: QuotaParams, state: PurchaseQuotasState): AnticipateQuotaParams {
   return {
     numeroContaCartao: quota.numeroContaCartao,
-    numeroSequencialCompraParcelado: state.quotas[0]?.numeroSequencialCompraParcelado,
+    numeroSequencialCompraParcelado: state.listaTransacao[0]?.numeroSequencialCompraParcelado,
     textoHistoricoTransacao: quota.textoHistoricoTransacao,
-    valorTotalPendente: state.pendingTotal,
+    valorTotalPendente: state.valorAntecipacao,
     quantidadeParcelasPendente: state.pendingCount,
     textoModalidade: state.textoModalidade,
     numeroPlasticoTransacao: quota.numeroPlasticoTransacao,

@@ -191,6 +191,35 @@ describe('Receipt', () => {
     });
   });
 
+  const OPTION = { quantidadeParcela: 2, valorRealParcelaPlano: 125.42, valorRealFinalizacaoPlano: 250.84 };
+  it.each([
+    ['options that are no list', { listaPlanoParcelaTransacao: 'x' }],
+    ['a list of a number', { listaPlanoParcelaTransacao: [1] }],
+    ['options none of which has a count of instalments', { listaPlanoParcelaTransacao: [{ ...OPTION, quantidadeParcela: 'dois' }] }],
+    ['a rate that is a text', { listaPlanoParcelaTransacao: [OPTION], percentualTaxaJuro: 'abc' }],
+    ['a first due date that is a record', { listaPlanoParcelaTransacao: [OPTION], dataPrimeiroVencimento: { dia: 5 } }],
+    ['a plan that is a list', [OPTION]],
+  ])('offers no split for a plan it cannot read: %s', async (_case, plan) => {
+    await open({ opcoesParcelamentoCompraVista: plan as never });
+    expect(screen.queryByTestId(RECEIPT_TEST_IDS.SPLIT)).toBeNull();
+  });
+
+  it('leaves out of the plan the options it cannot read', async () => {
+    const unreadable = [
+      { ...OPTION, quantidadeParcela: 0 },
+      { ...OPTION, quantidadeParcela: 2.5 },
+      { ...OPTION, quantidadeParcela: '3' },
+      { ...OPTION, valorRealParcelaPlano: 'abc' },
+      { ...OPTION, percentualTaxaCustoEfetivoTotalPlano: true },
+      null,
+    ];
+    const { navigation } = await open({ opcoesParcelamentoCompraVista: { listaPlanoParcelaTransacao: [...unreadable, OPTION] } as never });
+    fireEvent.press(screen.getByTestId(RECEIPT_TEST_IDS.SPLIT));
+    expect(navigation.navigate).toHaveBeenCalledWith('TransactionInstallment', {
+      transaction: expect.objectContaining({ opcoesParcelamentoCompraVista: { listaPlanoParcelaTransacao: [OPTION] } }),
+    });
+  });
+
   it('offers no split without a plan', async () => {
     await open({ opcoesParcelamentoCompraVista: undefined });
     expect(screen.queryByTestId(RECEIPT_TEST_IDS.SPLIT)).toBeNull();

@@ -2,7 +2,9 @@
 // takes the card account.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { isRecord } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
+import { readPcvPlan } from '../pcv/pcvPlan';
 import { type ReceiptEnvelope, type ReceiptRequestBody } from './receiptRecords';
 
 export const RECEIPT_LOAD_FAILURE = 'Erro ao carregar comprovante.';
@@ -10,11 +12,20 @@ export const RECEIPT_LOAD_FAILURE = 'Erro ao carregar comprovante.';
 const RECEIPT_PATH = '/cfe-mbp/api/v1/comprovantes';
 const RECEIPT_PCV_PATH = '/cfe-mbp/api/v2/comprovantes/consultar';
 
+/** The answer with its instalment plan read: a plan that cannot be read is no plan, so none is offered. */
+function withReadPlan(answer: ReceiptEnvelope): ReceiptEnvelope {
+  const response: unknown = answer.response;
+  if (!isRecord(response) || !('opcoesParcelamentoCompraVista' in response)) return answer;
+  const { opcoesParcelamentoCompraVista, ...rest } = response;
+  const plan = readPcvPlan(opcoesParcelamentoCompraVista);
+  return { ...answer, response: plan ? { ...rest, opcoesParcelamentoCompraVista: plan } : rest };
+}
+
 function requestReceipt(path: string, body: object): Promise<ReceiptEnvelope> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(RECEIPT_LOAD_FAILURE);
-    return answer as ReceiptEnvelope;
+    return withReadPlan(answer as ReceiptEnvelope);
   });
 }
 

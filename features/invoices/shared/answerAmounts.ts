@@ -1,0 +1,21 @@
+// The figures of a gateway answer that a money screen shows and a change sends back, read for their shape.
+import { finiteNumberOf } from '../../../platform/core/utils/guards';
+
+/**
+ * An amount in reais that a change sends back: a finite number, not below zero, and within the whole numbers a
+ * number holds exactly (past them, 1e21 say, it no longer stands for the cents it was given); else undefined.
+ */
+export function sendableAmountOf(value: unknown): number | undefined {
+  const amount = finiteNumberOf(value);
+  return amount !== undefined && amount >= 0 && amount <= Number.MAX_SAFE_INTEGER ? amount : undefined;
+}
+
+/** A figure a screen shows may be missing (it then shows its Part's default), never of another kind. */
+export function isAbsentOrFinite(value: unknown): boolean {
+  return value === undefined || value === null || finiteNumberOf(value) !== undefined;
+}
+
+/** A count of instalments a change sends: a whole number from 1. */
+export function isInstalmentCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
+}
