@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
+import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
 import { entryRouteParams } from '../../shell/screens/entryRouteParams';
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
 
@@ -9,7 +10,8 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
 /**
  * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
  * shape in brackets), each read as its own shape. A code names a record in a request: a finite number or a text
- * that is not empty.
+ * that is not empty. A flag is true or false. An action is what the opening screen hands over to be run: no
+ * address can carry one.
  */
 export type ParamShape =
   | 'record'
@@ -17,6 +19,8 @@ export type ParamShape =
   | 'text'
   | 'number'
   | 'code'
+  | 'flag'
+  | 'action'
   | readonly [ParamShape]
   | OptionalShape
   | OneOfShape
@@ -50,6 +54,20 @@ const HIRE_FLOW = { passosTotais: ['text'], variaveisFluxo: 'record', pagamento:
 const HIRE: ShapedParams = { offer: 'record', personalization: HIRE_FLOW };
 // A document the customer attached: its picture and its kind, as the upload sends them.
 const DOCUMENT: ParamShape = { base64: 'text', type: 'text' };
+// The six-digit password record an earlier step took: a change that asks for it is never sent without it.
+const PASSWORD_RECORD: ParamShape = { senha: 'code', numeroPlastico: optional('code') };
+// A purchase of the invoice, known by its approval code, and the anticipation of its instalments.
+const PURCHASE: ParamShape = { codigoAprovacaoTransacao: 'code', textoHistoricoTransacao: optional('text') };
+const ANTICIPATION: ParamShape = {
+  valorTotalPendente: 'number',
+  textoModalidade: optional('text'),
+  textoHistoricoTransacao: optional('text'),
+};
+// A purchase and the instalment plan chosen for it.
+const PURCHASE_INSTALMENT: ShapedParams = {
+  transaction: 'record',
+  installmentPlanOptionSelected: { quantidadeParcela: 'number' },
+};
 
 /**
  * The route parameters without which a scene's screen has nothing to draw (an entry address may open any scene
@@ -75,10 +93,21 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   InvoiceDetails: [{ invoiceResumeList: ['record'], invoicePaymentIndicators: optional(['record']) }],
   WarningTransmission: ['warningTransmission'],
   TermConsent: ['term'],
-  FeedbackActionOpenBanking: ['params'],
+  // the revocation's result screen, handed its texts and the way on by the share's detail
+  FeedbackActionOpenBanking: [
+    {
+      params: {
+        header: 'text',
+        title: 'text',
+        description: 'text',
+        textButtonPrimary: 'text',
+        actionButtonPrimary: 'action',
+      },
+    },
+  ],
   DetailShareOpenBanking: [['authorization', 'consent']],
   CommunicationByPushDetail: ['message'],
-  SeeMoreVideos: ['allVideos'],
+  SeeMoreVideos: [{ allVideos: [{ videoId: 'text', title: 'text' }] }],
   DigitalInvoice: ['cardAccount'],
   DetailedOffer: [{ selectedOffer: 'record', personalization: HIRE_FLOW }],
   ChooseBenefit: [{ personalization: HIRE_FLOW }],
@@ -106,7 +135,9 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   EditFlowGooglePay: ['itemGooglePay'],
   ZentaroBenefits: ['benefits'],
   // a bare coupon code or a coupon of the list
-  CouponDetail: [['codigo', 'coupon']],
+  CouponDetail: [
+    [{ codigo: 'code' }, { coupon: { codigo: 'code', nome: optional('text'), imagemBase64: optional('text') } }],
+  ],
   PromotionConclusion: ['conclusion'],
   PromotionTerms: ['term'],
   ZentaroPassword: [
@@ -121,7 +152,10 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
       },
     },
   ],
-  DocumentPreviewScreen: ['resource'],
+  // the preview's document kinds, written out so that the kit's screen still loads only when first opened
+  DocumentPreviewScreen: [
+    { resource: 'text', documentType: oneOf('image', 'base64', 'url', 'file'), buttonMode: optional('text') },
+  ],
   ListCards: ['listCards'],
   SelectList: [
     {
@@ -132,36 +166,64 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
     },
   ],
   ShippingAddress: ['shippingAddress'],
-  FeedbackFlow: ['feedbackFlow'],
+  // the texts of the result a flow hands over; its buttons come with the flow's actions only
+  FeedbackFlow: [
+    {
+      feedbackFlow: {
+        titleHeader: 'text',
+        iconName: optional('text'),
+        actionTitle: optional('text'),
+        title: 'text',
+        description: optional('text'),
+        labelButtonPrimary: optional('text'),
+        labelButtonSecondary: optional('text'),
+      },
+    },
+  ],
   Charges: [{ parameters: { numeroSequencialFatura: 'code', numeroContaCartao: 'code' } }],
   Billet: ['billet'],
   AccountDebit: [
     { accountNumber: 'code', payment: 'record', totalBalance: optional('number'), totalMinValue: optional('number') },
   ],
-  DebitConfirmation: ['confirmationObj'],
+  DebitConfirmation: [
+    {
+      confirmationObj: {
+        valorSelecionado: 'number',
+        dataVencimentoFatura: 'text',
+        dadosPagamentoCartao: optional('record'),
+      },
+    },
+  ],
   DebitFeedback: ['feedbackObj'],
   DebitReceipt: ['debitReceipt'],
   DebitSchedule: ['debitScheduleProps'],
   DebitScheduleRemove: ['debitScheduleRemoveProps'],
   DebitScheduleRemoveConfirmation: ['debitSchedule'],
   PixPayment: ['numeroPlastico'],
-  InvoiceInstallmentConfirmation: ['selectedProposal'],
-  InvoiceInstallmentFeedback: ['invoiceInstallmentOptions'],
-  CetDetailing: ['invoiceInstallmentOptions'],
+  InvoiceInstallmentConfirmation: [
+    {
+      selectedProposal: { quantidadeParcela: 'number' },
+      numeroSequencialFaturaContaCartao: 'code',
+      numeroContaCartao: 'code',
+    },
+  ],
+  InvoiceInstallmentFeedback: [{ invoiceInstallmentOptions: 'record' }],
+  CetDetailing: [{ invoiceInstallmentOptions: 'record' }],
   Receipt: ['parameters'],
-  Quota: ['quota'],
-  AnticipateQuota: ['quota'],
-  ConfirmAnticipateQuota: ['params'],
-  ReceiptAnticipatedQuota: ['params'],
+  // the purchase whose instalments are asked for by its approval code
+  Quota: [{ quota: PURCHASE }],
+  AnticipateQuota: [{ quota: PURCHASE }],
+  ConfirmAnticipateQuota: [{ params: ANTICIPATION }],
+  ReceiptAnticipatedQuota: [{ params: ANTICIPATION }],
   Contestation: ['paramsContestation'],
   ContestationOptions: ['paramsContestation'],
   ContestationConfirmation: ['paramsContestation'],
   ContestationFeedback: ['paramsContestation'],
   TransactionInstallment: ['transaction'],
   TransactionInstallmentRules: ['transaction'],
-  TransactionInstallmentConfirmation: ['transaction', 'installmentPlanOptionSelected'],
-  TransactionInstallmentCompleted: ['transaction', 'installmentPlanOptionSelected'],
-  TransactionInstallmentCET: ['transaction', 'installmentPlanOptionSelected'],
+  TransactionInstallmentConfirmation: [PURCHASE_INSTALMENT],
+  TransactionInstallmentCompleted: [PURCHASE_INSTALMENT],
+  TransactionInstallmentCET: [PURCHASE_INSTALMENT],
   TransactionInstallmentReceipt: ['parameters'],
   TransactionInstallmentCancellationConfirmation: ['transaction', 'parameters'],
   TransactionInstallmentCancellationCompleted: ['transaction', 'receiptPCV'],
@@ -182,10 +244,22 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   Limits: ['entradaValidacaoSenha6'],
   AutomaticLimit: ['updateLimit'],
   EmergencyLimit: ['updateLimit'],
-  LimitConfirmation: ['updateLimit'],
+  // the change as the limits screen built it, with the password validated before that screen
+  LimitConfirmation: [
+    {
+      updateLimit: {
+        automaticLimitIncrease: 'flag',
+        extraEmergencyLimit: 'flag',
+        creditToHire: 'number',
+        availableLimit: 'number',
+        usedLimit: 'number',
+        entradaValidacaoSenha6: PASSWORD_RECORD,
+      },
+    },
+  ],
   LimitFeedback: ['updateLimit'],
   EmergencyCreditAssessmentConfirmation: ['switchState'],
-  CreditFunctionConfirmation: ['card', 'password6'],
+  CreditFunctionConfirmation: [{ card: 'record', password6: 'text' }],
   SelectNewCard: ['card', 'newCards'],
   NewCardDetails: ['card', 'newCard'],
   ConfirmAddress: ['card', 'newCard', 'addresses'],
@@ -197,7 +271,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   TransactionContested: ['transaction'],
   OccurrenceQuery: ['transactions'],
   OccurrenceHistory: ['transaction'],
-  ContestationMotive: ['transaction'],
+  // the purchase the contestation begins on: the screen writes its group into it
+  ContestationMotive: [{ transaction: 'record' }],
   FraudContestation: ['transaction', 'selectedMotives'],
   ContestationCardValidation: ['transaction', 'fraudParticularities'],
   FraudConfirmation: ['transaction', 'fraudParticularities'],
@@ -227,14 +302,14 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   RecurrencyVirtualCard: ['params'],
   // the token only the host hands over: opened without it, nothing is sent to confirm
   DigitalWalletTokenAuthorization: ['digitalwallet_activation_params'],
-  DigitalWalletTokens: ['cardTokenBrand'],
+  DigitalWalletTokens: [{ cardTokenBrand: 'record', entradaValidacaoSenha6: PASSWORD_RECORD }],
   DigitalWalletTokenDetail: ['device'],
   DigitalWalletInformation: ['cardTokenBrand'],
   DigitalWalletShareInfo: ['cardTokenBrand'],
   GooglePay: ['card'],
   GooglePayDetails: ['device'],
-  VirtualCardCreation: ['card'],
-  Confirmation: ['card'],
+  VirtualCardCreation: [{ card: 'record', entradaValidacaoSenha6: PASSWORD_RECORD }],
+  Confirmation: [{ card: 'record', entradaValidacaoSenha6: PASSWORD_RECORD }],
   OnboardingCarousel: ['onboarding'],
   BillsDetail: [{ periodosFatura: [{ ano: 'text', mes: 'text', anoMes: 'text', faturas: 'record' }] }],
   BillSetUp: ['fatura'],
@@ -248,7 +323,7 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   DocumentsRequiredToAddCard: ['params'],
   LimitRequiredToAddCard: ['card', 'user'],
   AccountAdditionalCards: ['user'],
-  ConfirmationAdditionalCard: ['user', 'address'],
+  ConfirmationAdditionalCard: ['user', 'address', { entradaValidacaoSenha6: PASSWORD_RECORD }],
   FeedbackAdditionalCard: ['user'],
   AdditionalCardsCenter: ['holderCard'],
   CustomizeAdditionalCard: ['holderCard', 'additionalCard'],
@@ -284,6 +359,8 @@ function fits(value: unknown, shape: ParamShape): boolean {
   if (shape === 'number') return finiteNumberOf(value) !== undefined;
   if (shape === 'code') return textOrNumberOf(value) !== '';
   if (shape === 'list') return Array.isArray(value);
+  if (shape === 'flag') return typeof value === 'boolean';
+  if (shape === 'action') return typeof value === 'function';
   if (Array.isArray(shape)) return Array.isArray(value) && value.every((item) => fits(item, shape[0]));
   if (!isRecord(value)) return false;
   return shape === 'record' || Object.entries(shape).every(([member, inner]) => fits(ownMember(value, member), inner));
@@ -320,7 +397,10 @@ function drawGuarded({ screen, names }: Guard, props: PendingScreenProps & Recor
   // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
   const read = entryRouteParams<Record<string, unknown>>(props.route?.params);
   if (!names.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;
-  // the screen reads the entry's parameters where the app's own navigations put them
+  // the screen reads the entry's parameters where the app's own navigations put them, the older way included
+  if (read !== props.route?.params && props.navigation) {
+    addRouteHelpers(props.navigation as Record<string, unknown>, read);
+  }
   return <Inner {...props} route={{ ...props.route, params: read }} />;
 }
 

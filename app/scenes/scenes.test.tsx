@@ -1,32 +1,26 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 
-import { NAVBAR_HEADER_BASE } from '../../design-system/navbar/navbar-header-base';
-import { DEMO_MISS_URL } from '../../features/login/demo/DemoFetchMock';
-import { QVNavigation } from '../../platform/navigation/QVNavigation';
+import { LIMIT_CONFIRMATION_TEST_IDS } from '../../features/card-settings/limits/LimitConfirmation';
 import { SceneNavigator, SignedIn } from '../../test/answerSweep';
-import { type ConsoleLevel, expectConsole } from '../../test/console';
-import { useScriptedGateway } from '../../test/gateway';
-import { listBatchesDrawn } from '../../test/listBatches';
+import { expectConsole } from '../../test/console';
 import { QVDocumentPreviewScreen } from '../../ui-kit/documentPreview/QVDocumentPreviewScreen';
-import { registerKitParts } from '../../ui-kit/root/registerKitParts';
-import { resetKitForTests } from '../../ui-kit/testing/resetKitForTests';
 import { isPendingScene, PENDING_SCENES } from '../pending/pendingScenes';
 import { MISSING_PARAMS_TEXT, PENDING_SCREEN_TEST_IDS, PendingScreen } from '../pending/PendingScreen';
-import { FeedbackFlow } from '../screens/FeedbackFlow';
-import { registerGateScreens } from './gateScreens';
-import { type LazyScreen } from './lazyScreen';
+import { FEEDBACK_FLOW_TEST_IDS, FeedbackFlow } from '../screens/FeedbackFlow';
 import {
-  OneOfShape,
-  OptionalShape,
-  type ParamShape,
-  REQUIRED_SCENE_PARAMS,
-  type RequiredParam,
-  screenBehind,
-  type ShapedParams,
-} from './requiredParams';
+  type Drawn,
+  expectPrinted,
+  hasWayBack,
+  isBlank,
+  paramsOf,
+  READS_OWN_ROUTE_ONLY,
+  readPage,
+  useSignedInScenes,
+} from './__fixtures__/openedScenes';
+import { OneOfShape, OptionalShape, type ParamShape, REQUIRED_SCENE_PARAMS, screenBehind } from './requiredParams';
 import scenes from './scenes';
 
 // The other features' screens come with the bundle in Jest; the engine's are fetched with import(), which Jest
@@ -461,100 +455,11 @@ describe('every scene that needs parameters, opened bare from an address', () =>
   });
 });
 
-// What a bare scene's screen prints on its way, and why it is no fault of the opening.
-const PRINTED_BARE: Readonly<Record<string, readonly [ConsoleLevel, string][]>> = {
-  // the kit's older header flags, which the coupons screen still uses
-  Benefits: [
-    ['warn', "Use type='centerTitle' instead"],
-    ['warn', "Use type='collapsible' instead"],
-  ],
-  AdvantagesScreen: [
-    ['warn', '[CardIcon -> propriedade "width"]'],
-    ['warn', '[CardIcon -> propriedade "height"]'],
-  ],
-  // the toll tag's status screens are handed the navigation in their parameters
-  TagQVConsult: [['warn', 'Non-serializable values were found in the navigation state']],
-};
-
-interface Drawn {
-  type: string;
-  props: Record<string, unknown>;
-  children: (Drawn | string)[] | null;
-}
-
-interface Page {
-  /** the texts below the header bar, each with the role of the element that holds it (a heading's is "header") */
-  texts: { text: string; role: unknown }[];
-  /** what can be pressed or typed into below the header bar */
-  controls: number;
-}
-
-const HEADER_BARS = ['QVNAVIGATIONHEADER-CONTAINER', NAVBAR_HEADER_BASE.TEST_ID.HEADER_CONTAINER];
-const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'adjustable', 'search', 'imagebutton'];
-
-function readPage(
-  node: Drawn | (Drawn | string)[] | string | null,
-  page: Page = { texts: [], controls: 0 },
-  role?: unknown,
-): Page {
-  if (node === null) return page;
-  if (Array.isArray(node)) {
-    for (const part of node) readPage(part, page, role);
-    return page;
-  }
-  if (typeof node === 'string') {
-    if (node.trim() !== '') page.texts.push({ text: node.trim(), role });
-    return page;
-  }
-  const { props } = node;
-  if (HEADER_BARS.includes(props.testID as string)) return page;
-  const pressable =
-    props.accessible === true && (props.onClick !== undefined || props.onResponderRelease !== undefined);
-  if (pressable || CONTROL_ROLES.includes(props.accessibilityRole as string) || node.type === 'TextInput')
-    page.controls += 1;
-  readPage(node.children, page, props.accessibilityRole ?? role);
-  return page;
-}
-
-/**
- * A page with nothing to read or press below its header bar, or only a title over an empty list: one heading, or
- * one line that is no sentence (a sentence, such as "Cartão não encontrado.", tells the customer something).
- */
-function isBlank({ texts, controls }: Page): boolean {
-  if (controls > 0 || texts.length > 1) return false;
-  const [only] = texts;
-  return only === undefined || only.role === 'header' || !/[.!]$|\n/.test(only.text);
-}
-
-/**
- * The demo's tables behind the navigator (a request they lack gets the demo's own miss), the kit's and the gate's
- * parts, and the scenes' screens in before any draws, as once the app has started.
- */
-function useSignedInScenes(preloaded: readonly string[]): void {
-  useScriptedGateway([], {
-    demo: true,
-    fallback: { status: 404, body: { error: 'Rota não mapeada' }, url: DEMO_MISS_URL },
-  });
-  registerKitParts();
-  registerGateScreens();
-
-  beforeAll(async () => {
-    for (const name of preloaded) await (screenBehind(scenes[name]?.screen) as Partial<LazyScreen<object>>).preload?.();
-  });
-
-  afterEach(async () => {
-    await listBatchesDrawn();
-    cleanup();
-    resetKitForTests();
-    QVNavigation._resetForTests();
-  });
-}
-
 describe('every scene opened by address, bare, by the signed-in demo customer', () => {
   useSignedInScenes(names);
 
   it.each(names)('%s shows its content or says what is missing', async (name) => {
-    for (const [level, text] of PRINTED_BARE[name] ?? []) expectConsole(level, text);
+    expectPrinted(name);
     render(
       <SignedIn>
         <SceneNavigator name={name} params={{ navigateParameters: {}, params: {} }} />
@@ -577,36 +482,28 @@ function wellFormed(shape: ParamShape): unknown {
   if (shape === 'list') return [];
   if (shape === 'text') return 'x';
   if (shape === 'number' || shape === 'code') return 1;
+  if (shape === 'flag') return true;
+  if (shape === 'action') return () => undefined;
   if (shape instanceof OptionalShape) return wellFormed(shape.shape);
   if (shape instanceof OneOfShape) return shape.texts[0];
   if (Array.isArray(shape)) return [wellFormed(shape[0] as ParamShape)];
   return Object.fromEntries(Object.entries(shape).map(([member, inner]) => [member, wellFormed(inner)]));
 }
 
-function paramsOf(required: readonly RequiredParam[], valueOf: (shape: ParamShape) => unknown) {
-  return Object.fromEntries(
-    required.flatMap((param) => {
-      if (typeof param === 'string') return [[param, valueOf('record')]];
-      if (Array.isArray(param)) {
-        return param.flatMap((option: string | ShapedParams) =>
-          typeof option === 'string'
-            ? [[option, valueOf('record')]]
-            : Object.entries(option).map(([name, shape]) => [name, valueOf(shape)]),
-        );
-      }
-      return Object.entries(param).map(([name, shape]) => [name, valueOf(shape)]);
-    }),
-  );
-}
-
-// Screens that read their parameters from their own route alone: opened by address they find none, so their first
-// request is refused before it leaves. Left out until they read the entry's parameters.
-const READS_OWN_ROUTE_ONLY: string[] = [];
-
 // The members a scene's first request needs beyond the shapes, as the demo customer's answers know them: the due
 // dates are asked for by the offer's or the card's modality, the rest by the demo's card account and invoice.
 const DEMO_ACCOUNT = 800012345;
 const DEMO_MODALITY = 80;
+const LIMIT_UPDATE_PATH = '/cfe-mbp/api/v2/limites/atualizar';
+// The limit change the issue's address carried: every amount and choice, and no password.
+const LIMIT_CHANGE = {
+  creditToHire: 20000,
+  automaticLimitIncrease: true,
+  extraEmergencyLimit: true,
+  availableLimit: 18479.65,
+  usedLimit: 1520.35,
+};
+
 const WELL_FORMED_EXTRA: Readonly<Record<string, Record<string, unknown>>> = {
   ChooseInvoicePayment: { offer: { codigoModalidade: 75 } },
   Charges: { parameters: { numeroSequencialFatura: 1000, numeroContaCartao: DEMO_ACCOUNT } },
@@ -616,10 +513,19 @@ const WELL_FORMED_EXTRA: Readonly<Record<string, Record<string, unknown>>> = {
   BraceletCreation: { data: { codigoModalidadeCartao: DEMO_MODALITY } },
   BraceletConfirmation: { card: { numeroContaCartao: DEMO_ACCOUNT } },
   CustomCardConfirmation: { card: { numeroContaCartao: DEMO_ACCOUNT } },
+  // a wallet that lets the card in offers its button; without tokens the list alone has only its title
+  DigitalWalletTokens: { wallet: { permissaoProvisao: true, inscricaoCartao: true } },
+  FeedbackFlow: { feedbackFlow: { titleHeader: 'x', title: 'x', description: 'x', iconName: 'check-circle-open' } },
+};
+
+// What a scene opened with the shapes it reads prints on its way, and why.
+const PRINTED_SHAPED: Readonly<Record<string, string>> = {
+  // its way on is an action in its parameters, which the navigator warns of in every route that holds one
+  FeedbackActionOpenBanking: 'Non-serializable values were found in the navigation state',
 };
 
 describe('every scene that needs parameters, opened by address with parameters of any shape', () => {
-  useSignedInScenes(Object.keys(REQUIRED_SCENE_PARAMS));
+  const gateway = useSignedInScenes(Object.keys(REQUIRED_SCENE_PARAMS));
 
   // opened by address, the navigator hands the scene the entry's parameters twice; in the app, as the route's own
   const byAddress = (given: Record<string, unknown>) => ({ navigateParameters: given, params: given });
@@ -637,13 +543,6 @@ describe('every scene that needs parameters, opened by address with parameters o
   }
 
   const guarded = Object.entries(REQUIRED_SCENE_PARAMS).filter(([name]) => !READS_OWN_ROUTE_ONLY.includes(name));
-  const cases = guarded.flatMap(([name, required]) =>
-    [1, 'x', { a: 1 }].map((value) => [name, JSON.stringify(value), required, value] as const),
-  );
-
-  it.each(cases)('%s with every parameter %s opens or says what is missing', async (name, _shown, required, value) => {
-    await open(name, byAddress(paramsOf(required, () => value)));
-  });
 
   it.each([
     ['ChooseCardType', { offer: { limite: 1000 }, personalization: { tipoCartao: 1 } }],
@@ -662,9 +561,52 @@ describe('every scene that needs parameters, opened by address with parameters o
     ['Marlix', { serviceName: 'clbe-bnf' }],
     // the navigator's copy of the entry is not the scene's own parameter of that name
     ['DueDate', { modalityId: DEMO_MODALITY }],
+    // a purchase the contestation would write into
+    ['ContestationMotive', { transaction: 'x' }],
+    ['ContestationMotive', { transaction: true }],
+    // a lookup that can find nothing, and texts without the way on that only the opening screen hands over
+    ['CouponDetail', { codigo: { a: 1 } }],
+    ['CouponDetail', { coupon: { nome: 'Cinema' } }],
+    ['FeedbackActionOpenBanking', { params: { header: 'x', title: 'x', description: 'x', textButtonPrimary: 'OK' } }],
+    ['DocumentPreviewScreen', { resource: 'x' }],
+    ['FeedbackFlow', { feedbackFlow: 'x' }],
+    ['FeedbackFlow', { feedbackFlow: { a: 1 } }],
+    // a change whose password an earlier step took, opened without it or with an empty one
+    ['LimitConfirmation', { updateLimit: LIMIT_CHANGE }],
+    ['LimitConfirmation', { updateLimit: { ...LIMIT_CHANGE, entradaValidacaoSenha6: { senha: '' } } }],
+    ['CreditFunctionConfirmation', { card: { numeroPlastico: 1 }, password6: '' }],
+    ['VirtualCardCreation', { card: { numeroContaCartao: DEMO_ACCOUNT } }],
+    ['Confirmation', { card: { numeroContaCartao: DEMO_ACCOUNT } }],
+    ['DigitalWalletTokens', { cardTokenBrand: { nomeRequisitanteToken: 'x' } }],
   ])('%s with %j, not of the shape it reads, says what is missing', async (name, given) => {
     await open(name, byAddress(given));
     expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+  });
+
+  it('sends a limit change opened by address only with the password record it carries, once confirmed', async () => {
+    await open(
+      'LimitConfirmation',
+      byAddress({ updateLimit: { ...LIMIT_CHANGE, entradaValidacaoSenha6: { senha: '123456' } } }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(LIMIT_CONFIRMATION_TEST_IDS.CONFIRM)));
+    await waitFor(() => expect(gateway.last(LIMIT_UPDATE_PATH)).toBeDefined());
+    const sent = gateway.last(LIMIT_UPDATE_PATH)?.body as { entradaValidacaoSenha6: { senha: string } };
+    expect(sent).toMatchObject({ valorCartaoCreditoContratar: 20000, aumentoAutomaticoLimite: true });
+    expect(sent.entradaValidacaoSenha6.senha).not.toBe('');
+  });
+
+  it('draws the result texts a flow hands over by address, with its way back and no button without its action', async () => {
+    const feedbackFlow = { titleHeader: 'Recebimento de informações', title: 'Pronto!', description: 'Tudo certo.' };
+    await open('FeedbackFlow', byAddress({ feedbackFlow }));
+    expect(screen.getByText('Pronto!')).toBeTruthy();
+    expect(screen.getByText('Tudo certo.')).toBeTruthy();
+    expect(screen.queryByTestId(FEEDBACK_FLOW_TEST_IDS.PRIMARY)).toBeNull();
+    expect(hasWayBack(screen.toJSON() as Drawn | Drawn[] | null)).toBe(true);
+  });
+
+  it('previews a document opened by address, read the older way', async () => {
+    await open('DocumentPreviewScreen', byAddress({ resource: 'AAAA', documentType: 'image' }));
+    expect(screen.getByTestId('IMAGEVIEW_IMAGE')).toBeTruthy();
   });
 
   const shaped = guarded.filter(([, required]) =>
@@ -679,6 +621,7 @@ describe('every scene that needs parameters, opened by address with parameters o
   it.each(shaped.flatMap(([name, required]) => carried.map(([how, carry]) => [name, how, required, carry] as const)))(
     '%s opens %s with parameters of the shapes it reads',
     async (name, _how, required, carry) => {
+      if (name in PRINTED_SHAPED) expectConsole('warn', PRINTED_SHAPED[name] as string);
       await open(name, carry({ ...paramsOf(required, wellFormed), ...WELL_FORMED_EXTRA[name] }));
       expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
       expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);

@@ -26,4 +26,27 @@ describe('the page tracker of unhandled rejections', () => {
     rejectionTracker.disable();
     delete page.window;
   });
+
+  it("quiets a failure of a kind the app listed once the app's handler has it; any other the page still reports", () => {
+    let listener: Listener | undefined;
+    const page = globalThis as { window?: unknown };
+    page.window = {
+      addEventListener: (_name: string, given: Listener) => (listener = given),
+      removeEventListener: () => undefined,
+    };
+    class ListedFailure extends Error {}
+    const onUnhandled = jest.fn();
+    rejectionTracker.enable({ allRejections: true, whitelist: [ListedFailure], onUnhandled });
+    const fire = (reason: unknown) => {
+      const preventDefault = jest.fn();
+      listener?.({ reason, preventDefault });
+      return preventDefault;
+    };
+
+    expect(fire(new ListedFailure('Algo deu errado, tente novamente mais tarde.'))).toHaveBeenCalledTimes(1);
+    expect(fire(new TypeError("Cannot read properties of undefined (reading 'x')"))).not.toHaveBeenCalled();
+    expect(onUnhandled).toHaveBeenCalledTimes(2);
+    rejectionTracker.disable();
+    delete page.window;
+  });
 });

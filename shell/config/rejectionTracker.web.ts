@@ -29,6 +29,8 @@ export const rejectionTracker = {
       if (!options.allRejections && !listed) return;
       nextId += 1;
       options.onUnhandled(nextId, reason);
+      // a failure of a kind the app listed is its own to show, which its handler has done: the page keeps quiet
+      if (listed) event.preventDefault();
     };
     target.addEventListener('unhandledrejection', listener);
   },

@@ -8,7 +8,7 @@ import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { authForTest } from '../../../test/session';
 import { AuthContext } from '../../../shell/session/sessionContexts';
-import { couponFromParams, CouponDetail, generateLink, getMoreInformation } from './CouponDetail';
+import { COUPON_NOT_LOADED, couponFromParams, CouponDetail, generateLink, getMoreInformation } from './CouponDetail';
 
 const gateway = useScriptedGateway();
 const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
@@ -87,6 +87,19 @@ describe('CouponDetail', () => {
     expect(share.mock.calls[0]?.[0]).toMatchObject({ title: 'Vantagem', url: generateLink(55) });
     expect(share.mock.calls[0]?.[1]).toMatchObject({ dialogTitle: 'Compartilhar Cupom' });
     share.mockRestore();
+  });
+
+  it.each([
+    ['answers nothing', () => gateway.on('GET', DETAIL, envelope(null))],
+    ['fails', () => gateway.on('GET', DETAIL, { error: 'Indisponível' }, 500)],
+  ])('a bare code whose lookup %s says so, with the way back', async (_case, answer) => {
+    answer();
+    const { navigation } = renderScreen(CouponDetail, { codigo: 55 }, undefined, inSession);
+    await settle();
+    expect(screen.getByText(COUPON_NOT_LOADED)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('voltar'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it.each([

@@ -33,6 +33,8 @@ export interface CouponDetailParams {
   coupon?: CardAdvantageCoupon;
 }
 
+export const COUPON_NOT_LOADED = 'Não foi possível carregar este cupom.';
+
 const RATING_BUTTONS = [
   { id: CouponEvaluation.COUPON_LIKE, icon: 'thumbs-up', accessibilityLabel: 'Curtir' },
   { id: CouponEvaluation.COUPON_DONT_LIKE, icon: 'thumbs-down', accessibilityLabel: 'Não curtir' },
@@ -150,7 +152,19 @@ export function CouponDetail({ navigation, route }: ScreenProps<CouponDetailPara
   };
 
   if (coupon.nome === '') {
-    return <View style={styles.screen}>{loading ? <ActivityIndicator style={styles.fill} accessibilityLabel="Carregando" /> : null}</View>;
+    return (
+      <View style={styles.screen}>
+        {loading ? (
+          <ActivityIndicator style={styles.fill} accessibilityLabel="Carregando" />
+        ) : (
+          // nothing of the coupon came to draw: the customer is told so, with the way back
+          <>
+            <QVNavigationHeader type="centerTitle" title="" light hideBottomBorder navigation={navigation} />
+            <QVText style={styles.notFound}>{COUPON_NOT_LOADED}</QVText>
+          </>
+        )}
+      </View>
+    );
   }
   const width = Dimensions.get('window').width;
   const steps = coupon.passosUtilizacao ?? [];
@@ -230,6 +244,7 @@ const PICTURE_SHADE = ['rgba(0, 0, 0, 0.4)', 'rgba(255, 255, 255, 0.0)'];
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QVColors.White },
   fill: { flex: 1 },
+  notFound: { padding: 24, textAlign: 'center' },
   // the panel overlaps the lower part of the picture, which lies behind the rest
   picture: { position: 'absolute', top: 0, left: 0 },
   floatingBack: { alignSelf: 'flex-start', marginLeft: 24 },

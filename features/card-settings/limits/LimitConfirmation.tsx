@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { isEmptyAnswer } from '../../../platform/connector/gateway';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -21,17 +22,20 @@ export const LIMIT_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'limit-confir
 
 export const LIMIT_UPDATE_FAILURE = 'Erro ao atualizar o limite.';
 
+// the change as it is sent: never without the password validated before the limits screen
+type ConfirmedChange = UpdateLimitParams & { entradaValidacaoSenha6: EntradaValidacaoSenha6 };
+
 export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimitRoute>) {
   const record = route.params?.updateLimit;
   const { updateCardsData } = useCards();
-  const confirm = useConfirmOnce(async (sent: UpdateLimitParams) => {
+  const confirm = useConfirmOnce(async (sent: ConfirmedChange) => {
     QVLoaderIndicator.showLoaderFetchingData();
     try {
       const answer = await updatelimitsRequest({
         creditToHire: sent.creditToHire,
         automaticLimitIncrease: sent.automaticLimitIncrease,
         extraEmergencyLimit: sent.extraEmergencyLimit,
-        entradaValidacaoSenha6: sent.entradaValidacaoSenha6 ?? { senha: '' },
+        entradaValidacaoSenha6: sent.entradaValidacaoSenha6,
       });
       // an empty answer is no proof that the limit changed
       if (isEmptyAnswer(answer)) throw new Error(LIMIT_UPDATE_FAILURE);
@@ -42,7 +46,9 @@ export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimit
     navigation.navigate('LimitFeedback', { updateLimit: withoutPassword(sent) });
   });
 
-  if (!record) return null;
+  // the scene's reader lets no record through without its password
+  const password = record?.entradaValidacaoSenha6;
+  if (!record || !password) return null;
   const title = translate('cards.limits.updateLimitConfirmation.title');
   const button = translate('cards.limits.updateLimitConfirmation.confirmationButton.title');
   return (
@@ -72,7 +78,7 @@ export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimit
           title={button}
           accessibilityLabel={translate('cards.limits.updateLimitConfirmation.confirmationButton.accessibilityLabel')}
           onPress={() => {
-            confirm(record).catch(leaveUnhandled);
+            confirm({ ...record, entradaValidacaoSenha6: password }).catch(leaveUnhandled);
           }}
         />
       </View>
