@@ -74,6 +74,34 @@ describe('CardLimits', () => {
     expect(screen.getByTestId('unique-limit-card')).toBeTruthy();
   });
 
+  const LOADED = { valorLimiteUtilizadoTotal: 1520.35, valorLimiteRestante: 3479.65, limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } };
+  it.each([
+    ['no response', { response: null }],
+    ['a list for a response', { response: [] }],
+    ['no total of the cards', { response: { ...LOADED, limitesAutoGestaoCliente: null } }],
+    ['a total that is no amount', { response: { ...LOADED, limitesAutoGestaoCliente: { valorLimiteTotal: { a: 1 } } } }],
+    ['no remaining limit', { response: { ...LOADED, valorLimiteRestante: null } }],
+    ['a used limit that is no amount', { response: { ...LOADED, valorLimiteUtilizadoTotal: 'x' } }],
+  ])('offers the retry, never a zero, for limits with %s', async (_case, body) => {
+    gateway.answer({ path: LIMITS, body });
+    render(tree(CARD));
+    await flush();
+    expect(screen.getByText('Dados não carregados')).toBeTruthy();
+    expect(screen.queryByText(/0,00/)).toBeNull();
+    gateway.reset();
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await flush();
+    expect(screen.getByTestId('unique-limit-available')).toHaveTextContent('R$ 3.479,65');
+  });
+
+  it('draws amounts the gateway writes as text', async () => {
+    gateway.answer({ path: LIMITS, body: { response: { ...LOADED, valorLimiteRestante: '3479.65', valorLimiteUtilizadoTotal: '0' } } });
+    render(tree(CARD));
+    await flush();
+    expect(screen.getByTestId('unique-limit-available')).toHaveTextContent('R$ 3.479,65');
+    expect(screen.getByTestId('unique-limit-used')).toHaveTextContent('R$ 0,00');
+  });
+
   it.each([
     ['a young-account card', { codigoTipoClassificacaoCartao: 12 }],
     ['a company card', { codigoTipoPessoa: 2 }],

@@ -109,6 +109,35 @@ describe('Invoice', () => {
     expect(screen.queryByText('ABRIL')).toBeNull();
   });
 
+  describe('with coming months but no balance of theirs', () => {
+    const without = (balance: unknown) => ({ info: {}, response: { valorSaldoProximosMeses: balance, listaDadosFatura: MONTHS } });
+
+    it.each([[undefined], [null], ['x'], [{ a: 1 }], [['a']]])('(%p) says the read failed, with a retry, never a zero', async (balance) => {
+      gateway.on('GET', INVOICES, without(balance));
+      render(<Invoice navigation={navigationMock()} />);
+      await publish(INVOICE_TAB_TOPIC);
+      expect(screen.getByText('Tentar de novo')).toBeTruthy();
+      expect(screen.queryByText('Próximos meses')).toBeNull();
+      expect(screen.queryByText(/0,00/)).toBeNull();
+    });
+
+    it("lists one account's invoices, which show no coming months", async () => {
+      gateway.on('GET', INVOICES, without(null));
+      render(<Invoice navigation={navigationMock()} />);
+      await publish(INVOICE_TAB_TOPIC, { cardAccount: 800012345 });
+      expect(screen.getByText('ABRIL')).toBeTruthy();
+      expect(screen.queryByText('Tentar de novo')).toBeNull();
+    });
+
+    it('lists the invoices when no month is to come', async () => {
+      gateway.on('GET', INVOICES, { info: {}, response: { listaDadosFatura: MONTHS.slice(1) } });
+      render(<Invoice navigation={navigationMock()} />);
+      await publish(INVOICE_TAB_TOPIC);
+      expect(screen.getByText('ABRIL')).toBeTruthy();
+      expect(screen.queryByText('Próximos meses')).toBeNull();
+    });
+  });
+
   it('says the card has no invoice when nothing is left', async () => {
     gateway.on('GET', INVOICES, listOf([]));
     render(<Invoice navigation={navigationMock()} />);

@@ -9,6 +9,7 @@ import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { formatMonthWithYear } from '../../../shell/utils/dateFormats';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -25,7 +26,7 @@ import { TabBarRouteIndexes } from '../tabs/TabBarRouteIndexes';
 import { invoiceListRequest } from './invoiceListRequest';
 import { formatInvoiceMoney, getInvoiceMonthRoutes, getInvoiceStatement, getInvoicesFutures, getInvoicesWithoutFutures, type InvoiceMonthRoute } from './invoiceOperations';
 import { InvoiceStatusPresentation } from './InvoiceStatusPresentation';
-import { type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
+import { type InvoiceListReply, type InvoiceMonth, type InvoiceSummary } from './invoiceTypes';
 import { openedOnTab, tabRouteParams } from './tabRouteParams';
 
 export const REFRESH_INVOICES_EVENT = 'REFRESH_INVOICES_EVENT';
@@ -129,6 +130,22 @@ function hasAccount(cardAccount: CardAccount | undefined): cardAccount is CardAc
   return cardAccount !== undefined && cardAccount !== null && cardAccount !== '';
 }
 
+/**
+ * What the tab draws of a reply, for every account or for one; undefined when there are coming months to lead to
+ * but no balance of theirs to show, which is no read of them at all.
+ */
+export function invoiceDataOf(reply: InvoiceListReply, account: CardAccount | undefined): InvoiceData | undefined {
+  // an answer without a list reads as no invoices rather than breaking the tab
+  const months = reply.response?.listaDadosFatura ?? [];
+  const filtered = getInvoicesWithoutFutures(months, account);
+  const sectionList = buildSections(filtered);
+  if (hasAccount(account)) return { all: months, filtered, future: [], nextMonthBalance: 0, sectionList };
+  const future = getInvoicesFutures(months);
+  const balance = decimalOf(reply.response?.valorSaldoProximosMeses);
+  if (future.length > 0 && balance === undefined) return undefined;
+  return { all: months, filtered, future, nextMonthBalance: balance?.toNumber() ?? 0, sectionList };
+}
+
 function isClosing(line: SectionLine): line is ClosingEntry {
   return line.nomeModalidade === translate('invoices.totalMonth');
 }
@@ -174,18 +191,9 @@ export function Invoice({ navigation, route }: InvoiceProps) {
         return;
       }
       if (mine !== latestLoad.current) return;
-      setFailed(false);
-      // an answer without a list reads as no invoices rather than breaking the tab
-      const months = reply.response?.listaDadosFatura ?? [];
-      const filtered = getInvoicesWithoutFutures(months, account);
-      const restricted = hasAccount(account);
-      setData({
-        all: months,
-        filtered,
-        future: restricted ? [] : getInvoicesFutures(months),
-        nextMonthBalance: restricted ? 0 : Number(reply.response?.valorSaldoProximosMeses ?? 0),
-        sectionList: buildSections(filtered),
-      });
+      const read = invoiceDataOf(reply, account);
+      setFailed(read === undefined);
+      if (read) setData(read);
     } finally {
       if (mine === latestLoad.current) setLoading(false);
     }

@@ -52,7 +52,9 @@ function accountOf(request: SentRequest): unknown {
 // Each card account has its own custom and additional limit.
 function limitsOf(request: SentRequest): GatewayReply {
   const account = accountOf(request);
-  if (request.path === LIMITS) return { body: { response: { limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } } };
+  if (request.path === LIMITS) {
+    return { body: { response: { valorLimiteUtilizadoTotal: 1000, valorLimiteRestante: 4000, limitesAutoGestaoCliente: { valorLimiteTotal: 5000 } } } };
+  }
   if (request.path === CUSTOM) {
     return { body: { response: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: account === 111 ? 100 : 200 } } };
   }

@@ -10,7 +10,7 @@ import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { useAuth } from '../../login';
 import { type AdditionalLimitItem, type AdditionalLimitsRecord, getAdditionalLimit } from '../services/additionalLimitServices';
-import { type ClientLimitsRecord, getlimitsRequest } from '../services/clientLimitServices';
+import { clientLimitsOf, type ClientLimitsRecord, getlimitsRequest } from '../services/clientLimitServices';
 import { type CustomLimitRecord, getCustomLimitsRequest } from '../services/customLimitServices';
 import { recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { getConsultPermissionToChangeLimit } from '../services/limitPermissionRequest';
@@ -97,14 +97,14 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
     Promise.all([
       bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard),
       getAdditionalLimit({ numeroContaCartao }),
-      askClient ? getlimitsRequest() : Promise.resolve(undefined),
+      askClient ? getlimitsRequest().then(clientLimitsOf) : Promise.resolve(undefined),
     ]).then(
-      ([customAnswer, additionalAnswer, clientAnswer]) => {
+      ([customAnswer, additionalAnswer, clientLimits]) => {
         if (load !== latestLoad.current) return;
         const update: Partial<CardLimitsState> = { isLoading: false };
-        if (clientAnswer) {
+        if (clientLimits) {
           clientLimitsLoaded.current = true;
-          update.unique = clientAnswer.response;
+          update.unique = clientLimits;
         }
         const custom = responseOf(customAnswer) as CustomLimitRecord | undefined;
         if (custom) update.custom = custom;

@@ -81,11 +81,41 @@ describe('card lists', () => {
 
   it('sends a copy of the virtual-card request and refuses a blank answer', async () => {
     const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: { senha: 'CIPHERED' } };
-    answerWith('{"response":[{"numeroPlastico":1}]}');
-    await expect(getVirtualCards(request)).resolves.toEqual([{ numeroPlastico: 1 }]);
+    answerWith('{"response":[{"numeroPlastico":1,"valorLimiteCartao":500,"valorLimiteUtilizado":0}]}');
+    await expect(getVirtualCards(request)).resolves.toEqual([{ numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 0 }]);
     expect(sent().body).toEqual(request);
     answerWith('');
     await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+  });
+
+  describe('the virtual-card list', () => {
+    const request = { numeroContaCartao: 1, titularidade: 1, entradaValidacaoSenha6: { senha: 'CIPHERED' } };
+    const card = (extra: Record<string, unknown>) => ({ numeroPlastico: 1, valorLimiteCartao: 500, valorLimiteUtilizado: 120, ...extra });
+    const served = (response: unknown) => answerWith(JSON.stringify({ response }));
+
+    it.each([
+      ['a used amount of null', { valorLimiteUtilizado: null }],
+      ['no limit', { valorLimiteCartao: undefined }],
+      ['a limit that is a record', { valorLimiteCartao: { a: 1 } }],
+      ['a used amount that is no number', { valorLimiteUtilizado: 'x' }],
+    ])('leaves out a card with %s, and fails when it was the only one', async (_case, broken) => {
+      served([card(broken), card({ numeroPlastico: 2, valorLimiteUtilizado: '0' })]);
+      await expect(getVirtualCards(request)).resolves.toEqual([card({ numeroPlastico: 2, valorLimiteUtilizado: '0' })]);
+      served([card(broken), 5]);
+      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+    });
+
+    it.each([[5], ['x'], [{ a: 1 }], [[null]]])('fails for a response of %p, which is no list of cards', async (response) => {
+      served(response);
+      await expect(getVirtualCards(request)).rejects.toThrow('Erro ao carregar a lista de cartões virtuais.');
+    });
+
+    it.each([[null], [undefined]])('gives no list for a response of %p, and an empty list for an empty one', async (response) => {
+      served(response);
+      await expect(getVirtualCards(request)).resolves.toBeUndefined();
+      served([]);
+      await expect(getVirtualCards(request)).resolves.toEqual([]);
+    });
   });
 
   it('asks the benefits of the modality and refuses an answer whose response is null', async () => {

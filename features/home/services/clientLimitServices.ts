@@ -1,5 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { decimalOf } from '../../../platform/core/utils/decimals';
+import { recordOf } from '../../../platform/core/utils/guards';
 import { sendOnce } from '../../../shell/guards';
 import { withEncryptedPassword } from './withEncryptedPassword';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
@@ -34,6 +36,21 @@ export async function getlimitsRequest(): Promise<{ info?: unknown; response?: C
   const answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v1/limites'), null, DUNMAR_HEADERS);
   if (isEmptyAnswer(answer)) throw new Error(LIMITS_LOAD_FAILURE);
   return answer as { info?: unknown; response?: ClientLimitsRecord };
+}
+
+/**
+ * The client's limits as the cards tab draws them: the total of the cards, the used and the remaining amounts.
+ * An answer without one of them has nothing to draw there but a zero, so it fails as a load.
+ */
+export function clientLimitsOf(answer: unknown): ClientLimitsRecord {
+  const limits = recordOf(responseOf(answer));
+  const readable =
+    limits !== undefined &&
+    decimalOf(recordOf(limits.limitesAutoGestaoCliente)?.valorLimiteTotal) !== undefined &&
+    decimalOf(limits.valorLimiteRestante) !== undefined &&
+    decimalOf(limits.valorLimiteUtilizadoTotal) !== undefined;
+  if (!readable) throw new Error(LIMITS_LOAD_FAILURE);
+  return limits as ClientLimitsRecord;
 }
 
 /** Changes the client's limits with the password ciphered: the whole answer. Sent every time, never from a cache. */

@@ -1,6 +1,7 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
+import { decimalOf } from '../../../platform/core/utils/decimals';
 
 export const VIRTUAL_CARDS_LOAD_FAILURE = 'Erro ao carregar a lista de cartões virtuais.';
 
@@ -12,15 +13,34 @@ export interface VirtualCardsRequest {
   [field: string]: unknown;
 }
 
-/** The virtual cards of a card account: the answer's `response`. */
-export async function getVirtualCards(request: VirtualCardsRequest): Promise<unknown> {
+// Every screen of a virtual card shows what is left of its limit: without both amounts it has only a zero to show.
+function drawable(card: Record<string, unknown>): boolean {
+  return decimalOf(card.valorLimiteCartao) !== undefined && decimalOf(card.valorLimiteUtilizado) !== undefined;
+}
+
+/**
+ * The virtual cards of a list's `response` that can be drawn, a card that cannot left out. No list at all (absent
+ * or null) stays none, which the flows answer with their introduction; anything else that is no list, or a list
+ * whose entries leave no card, is a failed read.
+ */
+export function virtualCardsOf(response: unknown): Record<string, unknown>[] | undefined {
+  if (response === undefined || response === null) return undefined;
+  const records = readableRecordsOf(response);
+  if (!records) throw new Error(VIRTUAL_CARDS_LOAD_FAILURE);
+  const cards = records.filter(drawable);
+  if (records.length > 0 && cards.length === 0) throw new Error(VIRTUAL_CARDS_LOAD_FAILURE);
+  return cards;
+}
+
+/** The virtual cards of a card account: the answer's `response`, read as `virtualCardsOf` reads it. */
+export async function getVirtualCards(request: VirtualCardsRequest): Promise<Record<string, unknown>[] | undefined> {
   const answer = await QVRequest.post(
     gatewayUrl('/cfe-mbp/api/v2/conta-cartao/virtual/consultar'),
     { ...request },
     DUNMAR_HEADERS,
   );
   if (isEmptyAnswer(answer)) throw new Error(VIRTUAL_CARDS_LOAD_FAILURE);
-  return responseOf(answer);
+  return virtualCardsOf(responseOf(answer));
 }
 
 export default getVirtualCards;

@@ -211,6 +211,41 @@ describe('BillsDetail', () => {
     expect(sheet).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no balance', { valorSaldoFaturaContaCartao: null }],
+    ['a minimum that is no amount', { valorPagamentoMinimoFatura: 'x' }],
+    ['a paid amount that is a record', { valorPagamentoFatura: { a: 1 } }],
+    ['a previous balance that is a list', { valorSaldoAnteriorFatura: ['a'] }],
+  ])('takes a summary with %s for a failed one, never a zero', async (_case, broken) => {
+    await open({ periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] }, { summary: summary(broken) });
+    expect(screen.getByText('Não foi possível carregar o resumo da fatura.')).toBeTruthy();
+    expect(screen.queryByText(/(^|[^\d.,])0,00/)).toBeNull();
+    expect(screen.queryByLabelText('PAGAR FATURA')).toBeNull();
+    expect(screen.getByText('PAGAMENTOS/CRÉDITOS')).toBeTruthy();
+  });
+
+  it.each([[null], ['x'], [{ a: 1 }]])('leaves out an entry whose amount is %p, from the list and its total', async (amount) => {
+    const withBroken = hub({
+      detalheFatura: { detalheTitular: { comprasAVista: [movement('LOJA A', amount as never), movement('LOJA B', 50)] } },
+    });
+    await open({ periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] }, { detail: withBroken });
+    expect(screen.queryByLabelText(/^Loja A /)).toBeNull();
+    expect(screen.getByLabelText(/^Loja B /)).toBeTruthy();
+    expect(screen.getByText('R$ 50,00')).toBeTruthy();
+  });
+
+  it.each([
+    ['its only credit has no amount', { creditos: [movement('ESTORNO', null as never)], detalheTitular: { comprasAVista: [movement('LOJA B', 50)] } }],
+    ['its purchases are no list', { creditos: [movement('ESTORNO', -20)], detalheTitular: { comprasParceladas: 5 } }],
+    ['its other holders are no list', { creditos: [movement('ESTORNO', -20)], detalheOutrosPortadores: 'x' }],
+  ])('draws no entries when %s, the summary and buttons as they are', async (_case, detalheFatura) => {
+    await open({ periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] }, { detail: hub({ detalheFatura }) });
+    expect(screen.queryByText('PAGAMENTOS/CRÉDITOS')).toBeNull();
+    expect(screen.queryByText('COMPRAS À VISTA')).toBeNull();
+    expect(screen.getByText('R$ 1.234,56')).toBeTruthy();
+    expect(screen.getByLabelText('PAGAR FATURA')).toBeTruthy();
+  });
+
   it('heads the entries with a failed summary’s message and offers neither button', async () => {
     gateway.answer({ method: 'POST', path: SUMMARY, status: 500, body: {} });
     await open({ periodosFatura: [period('202612', 'Dezembro', 'FECHADA')] }, { summary: null });

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Dimensions, SectionList, StyleSheet, View } from 'react-native';
 
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { messageOf, stringOf } from '../../../platform/core/utils/guards';
 import { recordsOf } from '../../../platform/connector/gateway';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { NavigationTypes } from '../../../platform/navigation/NavigationObject';
@@ -28,7 +28,15 @@ import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { SCREENS_CARD_CENTRAL, SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { cardCentralService } from '../services/CardCentralService';
-import { amountOf, BILL_OPEN, BILL_PAID, type BillPeriod, type CardBill } from './billRecords';
+import {
+  amountOf,
+  BILL_OPEN,
+  BILL_PAID,
+  billEntriesOf,
+  billSummaryOf,
+  type BillPeriod,
+  type CardBill,
+} from './billRecords';
 import {
   CardBillSummary,
   CashDebitListItem,
@@ -115,7 +123,6 @@ interface BillDetailState {
 }
 
 const listOf = (value: unknown): Row[] | undefined => (Array.isArray(value) ? recordsOf(value) : undefined);
-const hubOf = (answer: unknown) => recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
 
 /** The invoice of one month: its summary, its entries by section, the download and the pay buttons. */
 export class BillDetail extends Component<BillDetailProps, BillDetailState> {
@@ -155,8 +162,7 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
     cardCentralService
       .requestBillSummary(body)
       .then((answer) => {
-        const summary = recordOf(hubOf(answer)?.resumoFatura);
-        if (!summary) throw new Error('Não foi possível carregar o resumo da fatura.');
+        const summary = billSummaryOf(answer);
         if (!this.mounted) return;
         this.setState({ loadingBillSummaryData: false, billSummaryData: summary }, () => {
           if (this.showPayButton() && this.props.showPaymentOptionsAfterDataLoaded) this.openPaymentBillOptions();
@@ -172,14 +178,14 @@ export class BillDetail extends Component<BillDetailProps, BillDetailState> {
     cardCentralService
       .requestBillDetail(body)
       .then((answer) => {
+        const entries = billEntriesOf(answer);
         if (!this.mounted) return;
-        const detail = recordOf(hubOf(answer)?.detalheFatura) ?? {};
         this.setState({
           loadingBillTransactionsData: false,
-          pendingTransactionsData: listOf(detail.lancamentosProcessamento),
-          creditTransactionData: listOf(detail.creditos),
-          firstHolderData: recordOf(detail.detalheTitular),
-          secondaryHoldersData: listOf(detail.detalheOutrosPortadores),
+          pendingTransactionsData: entries.pending,
+          creditTransactionData: entries.credits,
+          firstHolderData: entries.firstHolder,
+          secondaryHoldersData: entries.otherHolders,
         });
       })
       .catch(() => {

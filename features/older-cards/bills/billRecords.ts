@@ -1,6 +1,7 @@
 // The legacy hub's invoice records as the older invoice screens read them, and the months they are grouped in.
+import { decimalOf } from '../../../platform/core/utils/decimals';
 import { isRecord, recordOf, stringOf } from '../../../platform/core/utils/guards';
-import { recordsOf } from '../../../platform/connector/gateway';
+import { readableRecordsOf, recordsOf } from '../../../platform/connector/gateway';
 
 /** One invoice of one card account; fields this family does not read travel along untouched. */
 export interface CardBill {
@@ -86,4 +87,73 @@ export function billPeriodsOf(
 export function amountOf(value: unknown): number {
   const number = typeof value === 'number' ? value : Number.parseFloat(stringOf(value));
   return Number.isFinite(number) ? number : 0;
+}
+
+export const BILL_SUMMARY_FAILURE = 'Não foi possível carregar o resumo da fatura.';
+export const BILL_DETAIL_FAILURE = 'Não foi possível carregar os lançamentos da fatura.';
+
+type Row = Record<string, unknown>;
+
+const hubOf = (answer: unknown) => recordOf(isRecord(answer) ? answer.centralCartoesV2 : undefined);
+
+// The balance, the amount the band under it shows for the invoice's state, and what the payment options offer.
+const SUMMARY_AMOUNTS = [
+  'valorSaldoFaturaContaCartao',
+  'valorSaldoAnteriorFatura',
+  'valorPagamentoMinimoFatura',
+  'valorPagamentoFatura',
+];
+
+/** The invoice summary of its answer; one without its amounts has only zeros to show, so it fails as a load. */
+export function billSummaryOf(answer: unknown): Row {
+  const summary = recordOf(hubOf(answer)?.resumoFatura);
+  if (!summary || !SUMMARY_AMOUNTS.every((name) => decimalOf(summary[name]) !== undefined))
+    throw new Error(BILL_SUMMARY_FAILURE);
+  return summary;
+}
+
+/** The invoice's entries, each list holding only the entries that state their amount. */
+export interface BillEntries {
+  pending?: Row[];
+  credits?: Row[];
+  firstHolder?: Row;
+  otherHolders?: Row[];
+}
+
+// Absent or null is no list; anything else must be a list of records.
+function listed(list: unknown): Row[] | undefined {
+  if (list === undefined || list === null) return undefined;
+  const records = readableRecordsOf(list);
+  if (!records) throw new Error(BILL_DETAIL_FAILURE);
+  return records;
+}
+
+function entriesOf(list: unknown, amountField = 'valorMovimentoContaCartao'): Row[] | undefined {
+  const records = listed(list);
+  if (!records) return undefined;
+  const entries = records.filter((entry) => decimalOf(entry[amountField]) !== undefined);
+  if (records.length > 0 && entries.length === 0) throw new Error(BILL_DETAIL_FAILURE);
+  return entries;
+}
+
+const holderOf = (holder: Row): Row => ({
+  ...holder,
+  comprasAVista: entriesOf(holder.comprasAVista),
+  comprasParceladas: entriesOf(holder.comprasParceladas),
+});
+
+/**
+ * The entries of an invoice-detail answer. An entry without its amount is left out; a list whose entries leave
+ * none, or a detail that is no record, cannot be read and fails as a load.
+ */
+export function billEntriesOf(answer: unknown): BillEntries {
+  const detail = recordOf(hubOf(answer)?.detalheFatura);
+  if (!detail) throw new Error(BILL_DETAIL_FAILURE);
+  const titular = recordOf(detail.detalheTitular);
+  return {
+    pending: entriesOf(detail.lancamentosProcessamento, 'valorOriginalAutorizacao'),
+    credits: entriesOf(detail.creditos),
+    firstHolder: titular && holderOf(titular),
+    otherHolders: listed(detail.detalheOutrosPortadores)?.map(holderOf),
+  };
 }
