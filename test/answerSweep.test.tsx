@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { QVNavigationManager } from '../platform/navigation/QVNavigationManager';
 import { QVLoaderIndicator } from '../ui-kit/loader/QVLoaderIndicator';
 import {
+  amountsDrawn,
   fieldCases,
   mayDrawZero,
   sampledFields,
@@ -12,7 +13,7 @@ import {
   stuckEnding,
   topErrorShown,
   withField,
-  zeroAmountsDrawn,
+  zerosBeyondDemo,
 } from './answerSweep';
 import { expectConsole } from './console';
 import './kitParts';
@@ -119,16 +120,44 @@ describe('how a run ends', () => {
     expect(stuckEnding()).toBe('a loader without end');
   });
 
-  it('counts the zero amounts drawn, and no other amount', () => {
+  it('reads each amount drawn under the text before it, zero or not', () => {
     render(
       <View>
+        <Text>Limite atual</Text>
         <Text>R$ 0,00</Text>
         <Text>{' R$ 0,00 '}</Text>
+        <Text>Disponível</Text>
         <Text>R$ 10,00</Text>
         <Text>R$ 1.000,00</Text>
-        <Text>Limite atual</Text>
       </View>,
     );
-    expect(zeroAmountsDrawn()).toEqual(['R$ 0,00', ' R$ 0,00 ']);
+    expect(amountsDrawn()).toEqual([
+      { label: 'Limite atual', zero: true },
+      { label: 'Limite atual', zero: true },
+      { label: 'Disponível', zero: false },
+      { label: 'Disponível', zero: false },
+    ]);
+  });
+
+  it.each([
+    ['a zero where the demo drew an amount', [['Limite', false]], [['Limite', true]], ['Limite']],
+    ['a zero the demo drew too', [['Limite', true]], [['Limite', true]], []],
+    [
+      'more zeros under a label than the demo drew',
+      [
+        ['Total', true],
+        ['Total', false],
+      ],
+      [
+        ['Total', true],
+        ['Total', true],
+      ],
+      ['Total'],
+    ],
+    ['a zero on a line the demo never drew', [['Limite', false]], [['Parceladas', true]], []],
+    ['an amount that is no zero', [['Limite', false]], [['Limite', false]], []],
+  ] as const)('%s', (_case, demo, run, beyond) => {
+    const amounts = (list: readonly (readonly [string, boolean])[]) => list.map(([label, zero]) => ({ label, zero }));
+    expect(zerosBeyondDemo(amounts(demo), amounts(run))).toEqual(beyond);
   });
 });

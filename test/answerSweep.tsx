@@ -304,11 +304,39 @@ export function stuckEnding(): string | undefined {
   return screen.queryAllByText(/\S/).length === 0 ? 'blank' : undefined;
 }
 
+const AMOUNT = /\d,\d{2}(?!\d)/;
 const ZERO_AMOUNT = /(^|[^\d.,])0,00(?![\d])/;
 
-/** The texts on screen that draw an amount of zero ("R$ 0,00", "0,00"). */
-export function zeroAmountsDrawn(): string[] {
-  return screen.queryAllByText(ZERO_AMOUNT).map((node) => [node.props.children].flat().map(String).join(''));
+/** An amount on screen, under the text drawn last before it (its line's label), and whether it is zero. */
+export interface DrawnAmount {
+  label: string;
+  zero: boolean;
+}
+
+/** The amounts on screen in the order they are drawn, each with the text before it. */
+export function amountsDrawn(): DrawnAmount[] {
+  const drawn: DrawnAmount[] = [];
+  let label = '';
+  for (const node of screen.queryAllByText(/\S/)) {
+    const text = [node.props.children].flat().map(String).join('');
+    if (AMOUNT.test(text)) drawn.push({ label, zero: ZERO_AMOUNT.test(text) });
+    else label = text.trim();
+  }
+  return drawn;
+}
+
+/**
+ * The labels under which a run draws more zeros than the demo's run drew there: an amount the answer did not give.
+ * A line the demo's run never drew (past a list's first window, or on a screen it did not end on) has nothing to
+ * be compared with.
+ */
+export function zerosBeyondDemo(demo: readonly DrawnAmount[], run: readonly DrawnAmount[]): string[] {
+  const zerosUnder = (amounts: readonly DrawnAmount[], label: string) =>
+    amounts.filter((amount) => amount.label === label && amount.zero).length;
+  const labels = new Set(run.filter((amount) => amount.zero).map((amount) => amount.label));
+  return [...labels].filter(
+    (label) => demo.some((amount) => amount.label === label) && zerosUnder(run, label) > zerosUnder(demo, label),
+  );
 }
 
 export interface AnswerSweep {
@@ -389,8 +417,8 @@ export function sweepAnswers(table: SweepTable): void {
   describe(title, () => {
     const sweep = useAnswerSweep();
     const known = new Set(knownFailures);
-    // the zeros the demo's own answers draw: a run may draw those, never more (unknown when that run was left out)
-    let demoZeros: number | undefined;
+    // the amounts the demo's own answers draw: a run may draw their zeros, never more (unknown when that run was left out)
+    let demoAmounts: DrawnAmount[] | undefined;
     beforeEach(() => {
       for (const [level, pattern] of mayPrint) letConsole(level, pattern);
     });
@@ -403,7 +431,7 @@ export function sweepAnswers(table: SweepTable): void {
         expect(stuckEnding()).toBeUndefined();
         const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
         expect(asked).toEqual([]);
-        demoZeros = zeroAmountsDrawn().length;
+        demoAmounts = amountsDrawn();
       },
       RUN_TIME_LIMIT,
     );
@@ -417,8 +445,8 @@ export function sweepAnswers(table: SweepTable): void {
           await drive();
           expect(topErrorShown()).toBeUndefined();
           expect(stuckEnding()).toBeUndefined();
-          // the zeros drawn beyond as many as the demo's run drew
-          if (demoZeros !== undefined && !mayDrawZero(run)) expect(zeroAmountsDrawn().slice(demoZeros)).toEqual([]);
+          if (demoAmounts !== undefined && !mayDrawZero(run))
+            expect(zerosBeyondDemo(demoAmounts, amountsDrawn())).toEqual([]);
         },
         RUN_TIME_LIMIT,
       );

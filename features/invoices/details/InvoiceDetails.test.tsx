@@ -112,6 +112,18 @@ describe('InvoiceDetails', () => {
   });
 
   it.each([
+    ['a response that is no record', null],
+    ['credits whose only entry has no amount', { ...MONTH_DETAILS, creditos: [{ textoMovimentoContaCartao: 'PAGAMENTO', valorMovimentoContaCartao: null }] }],
+  ])('fails like an empty answer on details it cannot read: %s', async (_case, response) => {
+    gateway.on('POST', DETAILS, envelope(response));
+    await open();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar as transações da fatura.' }));
+    expect(screen.getByTestId(MONTH_TEST_IDS.BALANCE).props.children).toBe('R$ 500,00');
+    expect(screen.queryByText(/créditos/i)).toBeNull();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+  });
+
+  it.each([
     ['an account holder with automatic debit', 1234, true, ['Débito em conta', 'Pix']],
     ['an account holder without it', 1234, false, ['Boleto', 'Débito em conta', 'Pix']],
     ['a customer without current account', 4777, false, ['Boleto', 'Pix']],

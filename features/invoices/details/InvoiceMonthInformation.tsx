@@ -8,7 +8,13 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVActivityIndicator, QVCell, QVColors, QVIcon, QVSectionHeader, QVSectionList, QVSimpleItem, QVText } from '../../../ui-kit';
-import { invoiceDetailsTransactionsRequest, InvoiceSituation, passOnUnhandled, type InvoiceSummary } from '../../home';
+import {
+  INVOICE_TRANSACTIONS_LOAD_FAILURE,
+  invoiceDetailsTransactionsRequest,
+  InvoiceSituation,
+  passOnUnhandled,
+  type InvoiceSummary,
+} from '../../home';
 import {
   type InvoiceMovement,
   type ProcessingAuthorization,
@@ -77,6 +83,8 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
       .then((answer) => {
         if (!live) return;
         const details = monthDetailsOf(responseOf(answer));
+        // details it cannot read fail like an empty answer: the month keeps its summary and draws no sections
+        if (!details) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
         setSections(getSectionValues(details));
         const summary = monthSummary(details, invoiceResume);
         setShown(summary);

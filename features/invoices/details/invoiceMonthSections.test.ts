@@ -3,6 +3,7 @@ import {
   financialTransaction,
   getInvoiceStatusLabel,
   getSectionValues,
+  monthDetailsOf,
   monthSummary,
   pcvTransaction,
   receiptParameters,
@@ -110,6 +111,44 @@ describe('the sections of a month', () => {
       numeroSequencialFaturaContaCartao: 997,
     });
     expect(monthSummary({ resumoFatura: {} }, INVOICE).dataVencimentoFatura).toBe('10/02/2024');
+  });
+});
+
+describe('reading the details of a month', () => {
+  const amountless = movement({ valorMovimentoContaCartao: undefined });
+  const authorization = { nomeEstabelecimento: 'LOJA', valorOriginalAutorizacao: 5.5 };
+
+  it('leaves out the entries it cannot read, and draws no section for a list that is absent', () => {
+    const details = monthDetailsOf({
+      creditos: [null, 5, amountless, movement({ valorMovimentoContaCartao: -10 })],
+      lancamentosProcessamento: [{ ...authorization, valorOriginalAutorizacao: '5,50' }, authorization],
+      detalheTitular: { comprasAVista: [movement({ valorMovimentoContaCartao: 'x' as never }), movement()], comprasParceladas: null },
+      detalheOutrosPortadores: ['x', { nomeTitular: 'JOAO', comprasAVista: [] }],
+    });
+    expect(getSectionValues(details).map((section) => [section.title, section.subtitle, section.data.length])).toEqual([
+      ['créditos', 'R$ -10,00', 1],
+      ['Em Processamento', 'R$ 5,50', 1],
+      ['compras à vista', 'R$ 120,00', 1],
+      // an empty list is a month without such purchases
+      ['compras à vista', 'R$ 0,00', 0],
+    ]);
+  });
+
+  it.each([
+    ['a response that is no record', null],
+    ['a response that is a list', [{ creditos: [] }]],
+    ['credits that are no list', { creditos: 5 }],
+    ['credits that are a record', { creditos: { a: 1 } }],
+    ['credits none of which is a record', { creditos: [null] }],
+    ['credits none of which has an amount', { creditos: [amountless] }],
+    ['purchases in processing none of which has an amount', { lancamentosProcessamento: [{ nomeEstabelecimento: 'LOJA' }] }],
+    ['the holder’s purchases that are no record', { detalheTitular: 'x' }],
+    ['cash purchases that are a text', { detalheTitular: { comprasAVista: 'x' } }],
+    ['cash purchases none of which has an amount', { detalheTitular: { comprasAVista: [amountless, amountless] } }],
+    ['another holder’s purchases none of which has an amount', { detalheOutrosPortadores: [{ comprasParceladas: [amountless] }] }],
+    ['other holders none of which is a record', { detalheOutrosPortadores: [5] }],
+  ])('fails on %s', (_case, response) => {
+    expect(monthDetailsOf(response)).toBeUndefined();
   });
 });
 

@@ -1,8 +1,8 @@
 // What one invoice month shows: its status line, its sections of movements, each movement's texts, and the
 // records its receipt is opened with.
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
-import { recordsOf } from '../../../platform/connector/gateway';
-import { isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { readableRecordsOf } from '../../../platform/connector/gateway';
+import { finiteNumberOf, isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
@@ -116,33 +116,49 @@ export function financialTransaction(movement: InvoiceMovement, nomeModalidade: 
   };
 }
 
-// A list that is not a list reads as absent, so its section is not drawn; entries that are not records are left out.
-function entriesOf<T extends object>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? recordsOf<T>(value) : undefined;
-}
+// Each row shows its amount and the section adds them up: an entry without a finite one cannot be read.
+const movementAmount = (movement: InvoiceMovement) => finiteNumberOf(movement.valorMovimentoContaCartao);
+const authorizationAmount = (entry: ProcessingAuthorization) => finiteNumberOf(entry.valorOriginalAutorizacao);
 
-function purchasesOf(value: unknown): OtherHolderPurchases | undefined {
-  const purchases = recordOf(value);
-  if (!purchases) return undefined;
-  return {
-    ...purchases,
-    nomeTitular: optionalTextOf(purchases.nomeTitular),
-    comprasAVista: entriesOf<InvoiceMovement>(purchases.comprasAVista),
-    comprasParceladas: entriesOf<InvoiceMovement>(purchases.comprasParceladas),
-  };
-}
-
-/** The month's details as the sections read them, from the answer's `response`. */
+/**
+ * The month's details as the sections read them, from the answer's `response`. A failed read (undefined) when the
+ * response is no record or a list the month draws cannot be read: one of another kind, or whose entries are all
+ * unreadable. Absent (null included), a list draws no section; entries that cannot be read are left out.
+ */
 export function monthDetailsOf(response: unknown): InvoiceMonthDetails | undefined {
   const details = recordOf(response);
   if (!details) return undefined;
-  return {
-    resumoFatura: recordOf(details.resumoFatura),
-    creditos: entriesOf<InvoiceMovement>(details.creditos),
-    lancamentosProcessamento: entriesOf<ProcessingAuthorization>(details.lancamentosProcessamento),
-    detalheTitular: purchasesOf(details.detalheTitular),
-    detalheOutrosPortadores: entriesOf(details.detalheOutrosPortadores)?.map(purchasesOf).filter(isPresent),
+  let readable = true;
+  const listOf = <T extends object>(value: unknown, amountOf?: (entry: T) => number | undefined): T[] | undefined => {
+    if (!isPresent(value)) return undefined;
+    const records = readableRecordsOf<T>(value);
+    const entries = amountOf ? records?.filter((entry) => amountOf(entry) !== undefined) : records;
+    if (entries && !(entries.length === 0 && Array.isArray(value) && value.length > 0)) return entries;
+    readable = false;
+    return undefined;
   };
+  const purchasesOf = (value: unknown): OtherHolderPurchases | undefined => {
+    if (!isPresent(value)) return undefined;
+    const purchases = recordOf(value);
+    if (!purchases) {
+      readable = false;
+      return undefined;
+    }
+    return {
+      ...purchases,
+      nomeTitular: optionalTextOf(purchases.nomeTitular),
+      comprasAVista: listOf(purchases.comprasAVista, movementAmount),
+      comprasParceladas: listOf(purchases.comprasParceladas, movementAmount),
+    };
+  };
+  const month: InvoiceMonthDetails = {
+    resumoFatura: recordOf(details.resumoFatura),
+    creditos: listOf(details.creditos, movementAmount),
+    lancamentosProcessamento: listOf(details.lancamentosProcessamento, authorizationAmount),
+    detalheTitular: purchasesOf(details.detalheTitular),
+    detalheOutrosPortadores: listOf(details.detalheOutrosPortadores)?.map(purchasesOf).filter(isPresent),
+  };
+  return readable ? month : undefined;
 }
 
 function movements(title: string, list: InvoiceMovement[], outroPortador?: string): InvoiceSection {

@@ -225,6 +225,43 @@ describe('Receipt', () => {
     expect(screen.queryByTestId(RECEIPT_TEST_IDS.SPLIT)).toBeNull();
   });
 
+  describe('an answer without the figures the receipt draws', () => {
+    const abroad = { real: false, codigoMoedaOrigem: 978, valorMoedaOriginalTransacao: 80, valorDolarTransacao: 85.5 };
+    it.each([
+      ['a response that is a number', 5],
+      ['a response that is a text', 'x'],
+      ['a response that is an empty list', []],
+      ['a response that is a list', [receiptAnswer()]],
+      // with no purchase in reais said, the foreign block would draw figures the answer never gave
+      ['a purchase in reais whose flag is a number', receiptAnswer({ real: 5 as never })],
+      ['a purchase in reais whose flag is null', receiptAnswer({ real: null as never })],
+      ['a purchase abroad without its price', receiptAnswer({ ...abroad, valorMoedaOriginalTransacao: undefined })],
+      ['a purchase in euros without its value in dollars', receiptAnswer({ ...abroad, valorDolarTransacao: undefined })],
+      ['an amount that is a text', receiptAnswer({ valorTransacao: 'abc' as never })],
+      ['a tax that is a record', receiptAnswer({ ...abroad, valorIofTransacao: { a: 1 } as never })],
+    ])('fails as an empty answer does: %s', async (_case, response) => {
+      gateway.on('POST', TIMELINE_PATH, envelope(response));
+      await open();
+      expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar comprovante.' }));
+      expect(screen.getByText('Comprovante')).toBeTruthy();
+      expect(screen.queryByText(/0,00/)).toBeNull();
+    });
+
+    it('draws a dollar purchase without a value in dollars, which it does not show', async () => {
+      await open({ ...abroad, codigoMoedaOrigem: 840, valorDolarTransacao: undefined });
+      expect(passOnUnhandled).not.toHaveBeenCalled();
+      expect(screen.getByText('$ 80,00')).toBeTruthy();
+    });
+
+    it('keeps only the header, handing nothing on, for an answer with no response', async () => {
+      gateway.on('POST', TIMELINE_PATH, { info: { s: 'mock', v: 'mock' }, response: null });
+      await open();
+      expect(passOnUnhandled).not.toHaveBeenCalled();
+      expect(screen.getByText('Comprovante')).toBeTruthy();
+      expect(screen.queryByText('Comprovante nº')).toBeNull();
+    });
+  });
+
   it.each([
     ['an empty answer', '', 'Erro ao carregar comprovante.'],
     ['a gateway error', { error: 'Comprovante indisponível' }, 'Comprovante indisponível'],

@@ -16,7 +16,7 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLine } from '../shared/InvoiceLine';
 import { receiptDateTime } from './receiptDateTime';
 import { quotaParams, receiptContestationTransaction, receiptPcvTransaction, receiptRequestBody } from './receiptBuilders';
-import { ContestationIndicator, type ReceiptAnswer, type ReceiptEnvelope } from './receiptRecords';
+import { ContestationIndicator, type ReceiptAnswer, type ReceiptEnvelope, US_DOLLAR } from './receiptRecords';
 import { receiptRequest, receiptRequestPCV } from './receiptRequests';
 
 export const RECEIPT_TEST_IDS = Object.freeze({
@@ -27,7 +27,6 @@ export const RECEIPT_TEST_IDS = Object.freeze({
   SPLIT: 'receipt-split',
 });
 
-const US_DOLLAR = 840;
 const CREDIT = 'CREDITO';
 
 const key = (name: string) => translate(`receipt.${name}`);

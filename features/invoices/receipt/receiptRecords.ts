@@ -1,6 +1,9 @@
 // The purchase receipt's gateway records, and the records its follow-ups (instalments, contestation) are opened with.
 import { type CardNumber, type PcvPlan } from '../invoiceRecords';
 
+/** The currency code of the dollar, whose purchases show no separate value in dollars. */
+export const US_DOLLAR = 840;
+
 /** The body of both receipt services. */
 export interface ReceiptRequestBody {
   numeroPlasticoTransacao: CardNumber;

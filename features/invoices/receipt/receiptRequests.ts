@@ -1,11 +1,12 @@
 // The receipt of one purchase, from the timeline's service or, for an invoice purchase, from the one that also
 // takes the card account.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
-import { isRecord } from '../../../platform/core/utils/guards';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { finiteNumberOf, isPresent, isRecord } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { readPcvPlan } from '../pcv/pcvPlan';
-import { type ReceiptEnvelope, type ReceiptRequestBody } from './receiptRecords';
+import { isAbsentOrFinite } from '../shared/answerAmounts';
+import { type ReceiptEnvelope, type ReceiptRequestBody, US_DOLLAR } from './receiptRecords';
 
 export const RECEIPT_LOAD_FAILURE = 'Erro ao carregar comprovante.';
 
@@ -21,10 +22,35 @@ function withReadPlan(answer: ReceiptEnvelope): ReceiptEnvelope {
   return { ...answer, response: plan ? { ...rest, opcoesParcelamentoCompraVista: plan } : rest };
 }
 
+/**
+ * Whether the receipt has the figures it draws: none of another kind, and for a purchase not in reais the price in
+ * its currency and, unless that is the dollar, its value in dollars (the rate alone has a default).
+ */
+function hasItsFigures(receipt: Record<string, unknown>): boolean {
+  const figures = [
+    receipt.valorTransacao,
+    receipt.valorIofTransacao,
+    receipt.valorTransacaoTotal,
+    receipt.numeroLoteCobranca,
+    receipt.valorMoedaOriginalTransacao,
+    receipt.valorDolarTransacao,
+  ];
+  if (!figures.every(isAbsentOrFinite)) return false;
+  if (receipt.real === true) return true;
+  const dollars = receipt.codigoMoedaOrigem === US_DOLLAR;
+  const foreign = dollars
+    ? [receipt.valorMoedaOriginalTransacao]
+    : [receipt.valorMoedaOriginalTransacao, receipt.valorDolarTransacao];
+  return foreign.every((figure) => finiteNumberOf(figure) !== undefined);
+}
+
 function requestReceipt(path: string, body: object): Promise<ReceiptEnvelope> {
   return underFetchingLoader(async () => {
     const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(RECEIPT_LOAD_FAILURE);
+    // no receipt leaves the header alone; one that cannot be read fails like an empty answer
+    const receipt = responseOf(answer);
+    if (isPresent(receipt) && !(isRecord(receipt) && hasItsFigures(receipt))) throw new Error(RECEIPT_LOAD_FAILURE);
     return withReadPlan(answer as ReceiptEnvelope);
   });
 }
