@@ -7,9 +7,8 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { type QuotaParams } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
-import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { QuotaEnum } from './quotaRecords';
-import { QuotaLine, QuotaSectionHeader, QuotasLoading } from './QuotaLines';
+import { QuotaLine, QuotaSectionHeader, QuotasNotReady } from './QuotaLines';
 import { anticipateQuotaParams, readQuotaParams, useQuotas } from './useQuotas';
 
 export const ANTICIPATE_QUOTA_TEST_IDS = Object.freeze({
@@ -26,11 +25,8 @@ export function AnticipateQuota({ navigation, route }: ScreenProps<{ quota?: Quo
   const [quota] = useState(() => readQuotaParams(route.params?.quota));
   const load = useQuotas(quota);
   const title = key('headerTitle');
-  if (!quota || load.kind === 'missing' || load.kind === 'failed') {
-    const retry = load.kind === 'failed' ? load.retry : undefined;
-    return <InvoiceReadFailure title={title} navigation={navigation} onRetry={retry} testID={ANTICIPATE_QUOTA_TEST_IDS.FAILED} />;
-  }
-  if (load.kind === 'loading') return <QuotasLoading testID={ANTICIPATE_QUOTA_TEST_IDS.LOADING} />;
+  if (!quota || load.kind !== 'ready')
+    return <QuotasNotReady load={load} title={title} navigation={navigation} testIDs={ANTICIPATE_QUOTA_TEST_IDS} />;
 
   const { state } = load;
   const total = state.listaTransacao.length;

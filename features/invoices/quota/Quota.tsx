@@ -7,23 +7,24 @@ import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVSimpleItem } from '../../../ui-kit';
 import { type QuotaParams } from '../receipt/receiptRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
-import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { QuotaEnum } from './quotaRecords';
-import { byTransferDate, QuotaLine, QuotaSectionHeader, QuotasLoading } from './QuotaLines';
+import { byTransferDate, QuotaLine, QuotaSectionHeader, QuotasNotReady } from './QuotaLines';
 import { anticipateQuotaParams, readQuotaParams, useQuotas } from './useQuotas';
 
-export const QUOTA_TEST_IDS = Object.freeze({ SCREEN: 'quota', LOADING: 'quota-loading', FAILED: 'quota-failed', ANTICIPATE: 'quota-anticipate' });
+export const QUOTA_TEST_IDS = Object.freeze({
+  SCREEN: 'quota',
+  LOADING: 'quota-loading',
+  FAILED: 'quota-failed',
+  ANTICIPATE: 'quota-anticipate',
+});
 
 /** The instalments of a purchase already launched in invoices and those that remain. */
 export function Quota({ navigation, route }: ScreenProps<{ quota?: QuotaParams }>) {
   const [quota] = useState(() => readQuotaParams(route.params?.quota));
   const load = useQuotas(quota);
   const title = translate('quota.titlePage');
-  if (!quota || load.kind === 'missing' || load.kind === 'failed') {
-    const retry = load.kind === 'failed' ? load.retry : undefined;
-    return <InvoiceReadFailure title={title} navigation={navigation} onRetry={retry} testID={QUOTA_TEST_IDS.FAILED} />;
-  }
-  if (load.kind === 'loading') return <QuotasLoading testID={QUOTA_TEST_IDS.LOADING} />;
+  if (!quota || load.kind !== 'ready')
+    return <QuotasNotReady load={load} title={title} navigation={navigation} testIDs={QUOTA_TEST_IDS} />;
 
   const { state } = load;
   const total = state.listaTransacao.length;

@@ -6,7 +6,10 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { formatInitMonthWithYear } from '../../../shell/utils/dateFormats';
 import { QVActivityIndicator, QVColors, QVSimpleItem } from '../../../ui-kit';
+import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { type QuotaItem } from './quotaRecords';
+import { type QuotasLoad } from './useQuotas';
 
 /** "3 de 10 - MAR/2024". */
 export function quotaTitle(item: QuotaItem, total: number): string {
@@ -19,7 +22,8 @@ export function quotaTitle(item: QuotaItem, total: number): string {
 
 /** Earliest first, by day, month and year; instalments of one date keep the answer's order. */
 export function byTransferDate(quotas: readonly QuotaItem[]): QuotaItem[] {
-  const sortKey = (item: QuotaItem) => DateUtil.formatDate(stringOf(item.dataTransferenciaPrevisto), 'DD.MM.YYYY', 'YYYYMMDD');
+  const sortKey = (item: QuotaItem) =>
+    DateUtil.formatDate(stringOf(item.dataTransferenciaPrevisto), 'DD.MM.YYYY', 'YYYYMMDD');
   return [...quotas].sort((first, second) => sortKey(first).localeCompare(sortKey(second)));
 }
 
@@ -54,6 +58,23 @@ export function QuotasLoading({ testID }: { testID: string }) {
       <QVActivityIndicator size="large" color={QVColors.QVBlue} accessibilityLabel={translate('refreshingPageLabel')} />
     </View>
   );
+}
+
+/** A purchase's instalments screen until they are there: the loader, the failed read with its retry, or what it lacks. */
+export function QuotasNotReady({
+  load,
+  title,
+  navigation,
+  testIDs,
+}: {
+  load: QuotasLoad;
+  title: string;
+  navigation: ScreenNavigation;
+  testIDs: { LOADING: string; FAILED: string };
+}) {
+  if (load.kind === 'loading') return <QuotasLoading testID={testIDs.LOADING} />;
+  const retry = load.kind === 'failed' ? load.retry : undefined;
+  return <InvoiceReadFailure title={title} navigation={navigation} onRetry={retry} testID={testIDs.FAILED} />;
 }
 
 const styles = StyleSheet.create({
