@@ -96,12 +96,32 @@ describe('entry addresses that name no scene, or a scene without what it needs',
     },
   );
 
-  it('a scene opened with a parameter of another shape than it reads says what is missing', async () => {
-    const parameters = encodeURIComponent(JSON.stringify({ offer: { limite: 1000 }, personalization: { tipoCartao: 1 } }));
-    const app = await loginAsDemo(`?screen=ChooseCardType&navigateParameters=${parameters}`);
+  it.each([
+    ['ChooseCardType', { offer: { limite: 1000 }, personalization: { tipoCartao: 1 } }],
+    ['ContestationMotive', { transaction: 'x' }],
+    ['Quota', { quota: 'x' }],
+    ['AnticipateQuota', { quota: { a: 1 } }],
+    ['FeedbackFlow', { feedbackFlow: 'x' }],
+    ['DocumentPreviewScreen', { resource: 1 }],
+    // the change as the limits screen builds it, but without the password taken before that screen
+    [
+      'LimitConfirmation',
+      {
+        updateLimit: {
+          creditToHire: 20000,
+          automaticLimitIncrease: true,
+          extraEmergencyLimit: true,
+          availableLimit: 18479.65,
+          usedLimit: 1520.35,
+        },
+      },
+    ],
+  ])('%s opened with parameters of another shape than it reads says what is missing', async (scene, params) => {
+    const parameters = encodeURIComponent(JSON.stringify(params));
+    const app = await loginAsDemo(`?screen=${scene}&navigateParameters=${parameters}`);
     const { page } = app;
     await page.getByTestId('pending-screen-message').waitFor();
-    expect(await page.getByTestId('pending-screen-scene').textContent()).toBe('ChooseCardType');
+    expect(await page.getByTestId('pending-screen-scene').textContent()).toBe(scene);
     expect(await page.getByText('Algo deu errado').count()).toBe(0);
     await page.getByTestId('pending-screen-header-back').click();
     await page.getByTestId('cards-screen').waitFor();

@@ -323,7 +323,12 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   DocumentsRequiredToAddCard: ['params'],
   LimitRequiredToAddCard: ['card', 'user'],
   AccountAdditionalCards: ['user'],
-  ConfirmationAdditionalCard: ['user', 'address', { entradaValidacaoSenha6: PASSWORD_RECORD }],
+  // the flow's password record holds the record the gateway takes and whether the customer holds an account
+  ConfirmationAdditionalCard: [
+    'user',
+    'address',
+    { entradaValidacaoSenha6: { entradaValidacaoSenha6: PASSWORD_RECORD, isAccountHolder: 'flag' } },
+  ],
   FeedbackAdditionalCard: ['user'],
   AdditionalCardsCenter: ['holderCard'],
   CustomizeAdditionalCard: ['holderCard', 'additionalCard'],
