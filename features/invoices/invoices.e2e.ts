@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, demoMonthOf, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
+import { answerWith } from '../../e2e/support/walk';
 
 /** Waits until the system clipboard holds what the page was to copy. */
 async function clipboardHolds(page: Page, expected: RegExp | string): Promise<void> {
@@ -51,6 +52,23 @@ async function typePassword(page: Page): Promise<void> {
   await page.getByText('Confirme com a senha.').waitFor();
   await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+}
+
+const INSTALLMENT = '/cfe-mbp/api/v1/pagamentos/fatura/parcelamento';
+
+/** Asks for the confirmation of December's invoice in six instalments. */
+async function openInstallmentConfirmation(app: AppPage): Promise<Page> {
+  const page = await openInvoiceOfJanuary(app);
+  await moveToDecember(page);
+  await openPaymentOptions(page);
+  await page.getByRole('button', { name: 'Parcelar' }).click();
+  await option(page, 'Parcelamento da fatura');
+  await page.getByTestId('invoiceInstallment').waitFor();
+  await page.getByText('Mais opções de parcela').click();
+  await page.getByText('14 meses').waitFor();
+  await page.getByText('6 meses').click();
+  await page.getByTestId('invoiceInstallment-submit').click();
+  return page;
 }
 
 describe('the demo customer’s invoices', () => {
@@ -182,6 +200,37 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('invoiceDetails').waitFor();
     expect(app.problems).toEqual([]);
     await app.close();
+  });
+
+  it('shows the instalment as failed when its answer says it did not go through, and sends none with an entry it could not read', async () => {
+    const app = await openHomeAsDemo((context) =>
+      answerWith(context, { [`POST ${INSTALLMENT}/registrar`]: { indicadorSucesso: false } }),
+    );
+    const page = await openInstallmentConfirmation(app);
+    await page.getByText('entrada + 6 parcelas').waitFor();
+    await page.getByTestId('invoiceInstallmentConfirmation-confirm').click();
+    await typePassword(page);
+    await page.getByText('Erro ao solicitar o parcelamento de fatura.').waitFor();
+    await app.scan();
+    expect(await page.getByTestId('invoiceInstallmentFeedback').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+
+    const broken = await openHomeAsDemo((context) =>
+      answerWith(context, { [`GET ${INSTALLMENT}/consultar/opcoes`]: { valorInicio: -354.31 } }),
+    );
+    const registrations: string[] = [];
+    broken.page.on('request', (request) => {
+      if (request.url().includes('/registrar')) registrations.push(request.url());
+    });
+    const shown = await openInstallmentConfirmation(broken);
+    // the app's failure screen says what failed, over the confirmation, which offers no way to confirm
+    await shown.getByText('Erro ao carregar as opções do parcelamento de fatura').waitFor();
+    await broken.scan();
+    expect(await shown.getByTestId('invoiceInstallmentConfirmation-confirm').count()).toBe(0);
+    expect(registrations).toEqual([]);
+    expect(broken.problems).toEqual([]);
+    await broken.close();
   });
 
   it('pays a closed invoice in instalments, with the detail of its costs', async () => {

@@ -4,7 +4,7 @@ import { rejectionTracker } from './rejectionTracker.web';
 type Listener = (event: { reason: unknown; preventDefault: () => void }) => void;
 
 describe('the page tracker of unhandled rejections', () => {
-  it('hands every rejection to the app, except a response withheld as the session ends, which it quiets', () => {
+  it('hands every rejection to the app, except a response withheld as the session ends, which it quiets alone', () => {
     let listener: Listener | undefined;
     const page = globalThis as { window?: unknown };
     page.window = {
@@ -19,15 +19,15 @@ describe('the page tracker of unhandled rejections', () => {
       return preventDefault;
     };
 
-    expect(fire(new Error('falhou'))).not.toHaveBeenCalled();
-    expect(onUnhandled).toHaveBeenCalledWith(1, new Error('falhou'));
+    expect(fire('falhou')).not.toHaveBeenCalled();
+    expect(onUnhandled).toHaveBeenCalledWith(1, 'falhou');
     expect(fire(new WithheldResponseError())).toHaveBeenCalledTimes(1);
     expect(onUnhandled).toHaveBeenCalledTimes(1);
     rejectionTracker.disable();
     delete page.window;
   });
 
-  it("quiets a failure of a kind the app listed once the app's handler has it; any other the page still reports", () => {
+  it("quiets a failure once the app's handler has shown it; a fault of the code the page still reports", () => {
     let listener: Listener | undefined;
     const page = globalThis as { window?: unknown };
     page.window = {
@@ -44,8 +44,10 @@ describe('the page tracker of unhandled rejections', () => {
     };
 
     expect(fire(new ListedFailure('Algo deu errado, tente novamente mais tarde.'))).toHaveBeenCalledTimes(1);
+    expect(fire(new Error('Erro ao carregar encargos.'))).toHaveBeenCalledTimes(1);
     expect(fire(new TypeError("Cannot read properties of undefined (reading 'x')"))).not.toHaveBeenCalled();
-    expect(onUnhandled).toHaveBeenCalledTimes(2);
+    expect(fire(new ReferenceError('x is not defined'))).not.toHaveBeenCalled();
+    expect(onUnhandled).toHaveBeenCalledTimes(4);
     rejectionTracker.disable();
     delete page.window;
   });

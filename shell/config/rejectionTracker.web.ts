@@ -1,3 +1,4 @@
+import { isProgrammingError } from '../../platform/connector/failureMessage';
 import { isWithheldResponse } from '../../platform/connector/WithheldResponseError';
 import { type RejectionTrackerOptions } from './rejectionTracker';
 
@@ -29,8 +30,8 @@ export const rejectionTracker = {
       if (!options.allRejections && !listed) return;
       nextId += 1;
       options.onUnhandled(nextId, reason);
-      // a failure of a kind the app listed is its own to show, which its handler has done: the page keeps quiet
-      if (listed) event.preventDefault();
+      // the handler has shown the failure, so the page keeps quiet; a fault of the code itself stays reported
+      if (listed || (reason instanceof Error && !isProgrammingError(reason))) event.preventDefault();
     };
     target.addEventListener('unhandledrejection', listener);
   },
