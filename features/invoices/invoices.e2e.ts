@@ -56,7 +56,7 @@ async function typePassword(page: Page): Promise<void> {
 
 const INSTALLMENT = '/cfe-mbp/api/v1/pagamentos/fatura/parcelamento';
 
-/** Asks for the confirmation of December's invoice in six instalments. */
+/** Asks for the confirmation of December's invoice in six instalments, scanning the plans on the way. */
 async function openInstallmentConfirmation(app: AppPage): Promise<Page> {
   const page = await openInvoiceOfJanuary(app);
   await moveToDecember(page);
@@ -66,6 +66,7 @@ async function openInstallmentConfirmation(app: AppPage): Promise<Page> {
   await page.getByTestId('invoiceInstallment').waitFor();
   await page.getByText('Mais opções de parcela').click();
   await page.getByText('14 meses').waitFor();
+  await app.scan();
   await page.getByText('6 meses').click();
   await page.getByTestId('invoiceInstallment-submit').click();
   return page;
@@ -235,18 +236,7 @@ describe('the demo customer’s invoices', () => {
 
   it('pays a closed invoice in instalments, with the detail of its costs', async () => {
     const app = await openHomeAsDemo();
-    const page = await openInvoiceOfJanuary(app);
-    await moveToDecember(page);
-    await openPaymentOptions(page);
-    await page.getByRole('button', { name: 'Parcelar' }).click();
-    await option(page, 'Parcelamento da fatura');
-    await page.getByTestId('invoiceInstallment').waitFor();
-    await page.getByText('Mais opções de parcela').click();
-    await page.getByText('14 meses').waitFor();
-    await app.scan();
-    await page.getByText('6 meses').click();
-    await page.getByTestId('invoiceInstallment-submit').click();
-
+    const page = await openInstallmentConfirmation(app);
     await page.getByTestId('invoiceInstallmentConfirmation').waitFor();
     await page.getByText('entrada + 6 parcelas').waitFor();
     // the entry's and the invoice's due date, as a date on both screens
