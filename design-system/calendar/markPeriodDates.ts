@@ -1,4 +1,13 @@
-import { dayKey, daysInMonth, formatIsoDay, type IsoDay, nextIsoDay, readIsoDay } from '../../platform/core/utils/isoDays';
+import {
+  dayKey,
+  formatIsoDay,
+  type IsoDay,
+  LAST_MONTH_INDEX,
+  monthIndexOf,
+  monthsSpan,
+  nextIsoDay,
+  readIsoDay,
+} from '../../platform/core/utils/isoDays';
 
 export interface DotColors {
   textColor: string | undefined;
@@ -37,24 +46,12 @@ export interface DaySpan {
   last: string;
 }
 
-// "9999-12", the last month a "YYYY-MM-DD" day can name
-const LAST_MONTH_INDEX = 9999 * 12 + 11;
-
 // the window moves by half its reach, so a view moved month by month re-marks a long period only now and then
 const WINDOW_STEP = MARKED_MONTHS_AROUND / 2;
 
-const monthIndexOf = ({ year, month }: IsoDay): number => year * 12 + month - 1;
-
 /** The first and the last day of the months within `MARKED_MONTHS_AROUND` of the month at `index`. */
 function monthsAround(index: number): [IsoDay, IsoDay] {
-  const from = Math.max(index - MARKED_MONTHS_AROUND, 0);
-  const to = Math.min(index + MARKED_MONTHS_AROUND, LAST_MONTH_INDEX);
-  const year = (at: number) => Math.floor(at / 12);
-  const month = (at: number) => (at % 12) + 1;
-  return [
-    { year: year(from), month: month(from), day: 1 },
-    { year: year(to), month: month(to), day: daysInMonth(year(to), month(to)) },
-  ];
+  return monthsSpan(Math.max(index - MARKED_MONTHS_AROUND, 0), Math.min(index + MARKED_MONTHS_AROUND, LAST_MONTH_INDEX));
 }
 
 const later = (a: IsoDay, b: IsoDay) => (dayKey(a) > dayKey(b) ? a : b);

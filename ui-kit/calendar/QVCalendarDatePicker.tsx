@@ -11,7 +11,20 @@ import { QVColors } from '../palette/QVColors';
 import { QVText } from '../text/QVText';
 import { QVTouchable } from '../touchables/QVTouchable';
 import { type CalendarMode, type CalendarOpenMode } from './CalendarConstants';
-import { dayKey, daysInMonth, formatIsoDay, ISO_DAY, type IsoDay, isIsoDay, nextIsoDay, readIsoDay, tenYearsFromToday, today } from './calendarDates';
+import {
+  dayKey,
+  formatIsoDay,
+  ISO_DAY,
+  type IsoDay,
+  isIsoDay,
+  LAST_MONTH_INDEX,
+  monthIndexOf,
+  monthsSpan,
+  nextIsoDay,
+  readIsoDay,
+  tenYearsFromToday,
+  today,
+} from './calendarDates';
 import locale from './calendarLocale.json';
 import { type CalendarChange, type CalendarFieldState, type CalendarValue, type MarkedDates, type TwoDatesValue } from './calendarTypes';
 
@@ -57,9 +70,6 @@ export function scrollRangeOf(value: unknown, absent: number): number {
   return Math.min(Math.trunc(value), MAX_SCROLL_MONTHS);
 }
 
-// "9999-12", the last month a "YYYY-MM-DD" day can name
-const LAST_MONTH_INDEX = 9999 * 12 + 11;
-
 /**
  * Months marked either side of the one in view. The list draws months well beyond the screen and, for every
  * month it draws, walks all the marks it is given: what it is given must stay near what is seen.
@@ -72,8 +82,6 @@ interface MarkedSpan {
   first: IsoDay;
   last: IsoDay;
 }
-
-const monthIndexOf = ({ year, month }: IsoDay) => year * 12 + month - 1;
 
 const isPastCeiling = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && Math.trunc(value) > MAX_SCROLL_MONTHS;
 
@@ -170,13 +178,8 @@ export class QVCalendarDatePicker extends Component<QVCalendarDatePickerProps, Q
     const shown = this.openingMonth();
     const from = Math.max(shown - scrollRangeOf(this.props.pastScrollRange, 0), this.visibleMonth - MARKED_MONTHS_AROUND, 0);
     const to = Math.min(shown + scrollRangeOf(this.props.futureScrollRange, 12), this.visibleMonth + MARKED_MONTHS_AROUND, LAST_MONTH_INDEX);
-    const year = (index: number) => Math.floor(index / 12);
-    const month = (index: number) => (index % 12) + 1;
-    return {
-      viewed: this.visibleMonth,
-      first: { year: year(from), month: month(from), day: 1 },
-      last: { year: year(to), month: month(to), day: daysInMonth(year(to), month(to)) },
-    };
+    const [first, last] = monthsSpan(from, to);
+    return { viewed: this.visibleMonth, first, last };
   }
 
   /** `current` when it reads as a day; else the list opens on this month. */

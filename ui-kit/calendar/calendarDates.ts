@@ -1,7 +1,16 @@
 import { dayjs } from '../../platform/core/utils/dayjsSetup';
 import { readIsoDay } from '../../platform/core/utils/isoDays';
 
-export { dayKey, daysInMonth, formatIsoDay, type IsoDay, nextIsoDay, readIsoDay } from '../../platform/core/utils/isoDays';
+export {
+  dayKey,
+  formatIsoDay,
+  type IsoDay,
+  LAST_MONTH_INDEX,
+  monthIndexOf,
+  monthsSpan,
+  nextIsoDay,
+  readIsoDay,
+} from '../../platform/core/utils/isoDays';
 
 export const ISO_DAY = 'YYYY-MM-DD';
 

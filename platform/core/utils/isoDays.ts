@@ -35,3 +35,19 @@ export function nextIsoDay({ year, month, day }: IsoDay): IsoDay {
 
 /** Orders days like their "YYYY-MM-DD" texts. */
 export const dayKey = ({ year, month, day }: IsoDay): number => (year * 12 + month - 1) * 32 + day;
+
+// "9999-12", the last month a "YYYY-MM-DD" day can name
+export const LAST_MONTH_INDEX = 9999 * 12 + 11;
+
+/** A day's month as a count of months. */
+export const monthIndexOf = ({ year, month }: IsoDay): number => year * 12 + month - 1;
+
+/** The first day of the month at `from` and the last day of the month at `to`, both counted as `monthIndexOf` counts. */
+export function monthsSpan(from: number, to: number): [IsoDay, IsoDay] {
+  const year = (index: number) => Math.floor(index / 12);
+  const month = (index: number) => (index % 12) + 1;
+  return [
+    { year: year(from), month: month(from), day: 1 },
+    { year: year(to), month: month(to), day: daysInMonth(year(to), month(to)) },
+  ];
+}
