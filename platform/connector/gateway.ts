@@ -23,13 +23,18 @@ export function recordsOf<T extends object = Record<string, unknown>>(list: unkn
 }
 
 /**
- * The records of a list as a screen reads it: undefined for a value that is not a list, or for a list with entries
- * none of which is a record, since neither can be read (a failed read, never an empty list).
+ * The records of a list as a screen reads it, only those `readable` keeps when it is given: undefined for a value
+ * that is not a list, or for a list with entries none of which is kept, since neither can be read (a failed read,
+ * never an empty list).
  */
-export function readableRecordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] | undefined {
+export function readableRecordsOf<T extends object = Record<string, unknown>>(
+  list: unknown,
+  readable?: (record: T) => boolean,
+): T[] | undefined {
   if (!Array.isArray(list)) return undefined;
   const records = recordsOf<T>(list);
-  return list.length > 0 && records.length === 0 ? undefined : records;
+  const kept = readable ? records.filter(readable) : records;
+  return list.length > 0 && kept.length === 0 ? undefined : kept;
 }
 
 /** The connector answers an empty gateway body with the empty text (or nothing at all). */

@@ -25,10 +25,8 @@ function drawable(card: Record<string, unknown>): boolean {
  */
 export function virtualCardsOf(response: unknown): Record<string, unknown>[] | undefined {
   if (response === undefined || response === null) return undefined;
-  const records = readableRecordsOf(response);
-  if (!records) throw new Error(VIRTUAL_CARDS_LOAD_FAILURE);
-  const cards = records.filter(drawable);
-  if (records.length > 0 && cards.length === 0) throw new Error(VIRTUAL_CARDS_LOAD_FAILURE);
+  const cards = readableRecordsOf(response, drawable);
+  if (!cards) throw new Error(VIRTUAL_CARDS_LOAD_FAILURE);
   return cards;
 }
 

@@ -2,7 +2,7 @@
 // the registration, which the connector always sends and which runs once at a time.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { queryValue } from '../../../platform/core/utils/pathSegment';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../../home';
@@ -46,9 +46,8 @@ export function readInstallmentProposals(response: unknown): InvoiceInstallmentP
   if (!isRecord(response) || !isAbsentOrFinite(response.percentualTaxaJurosAtualizacaoMonetaria)) return undefined;
   const list = response.listaTabelaProposta;
   if (list === undefined || list === null) return response as InvoiceInstallmentProposals;
-  if (!Array.isArray(list)) return undefined;
-  const proposals = list.filter(isReadableProposal);
-  return list.length > 0 && proposals.length === 0 ? undefined : { ...(response as InvoiceInstallmentProposals), listaTabelaProposta: proposals };
+  const proposals = readableRecordsOf<InvoiceInstallmentProposal>(list, isReadableProposal);
+  return proposals && { ...(response as InvoiceInstallmentProposals), listaTabelaProposta: proposals };
 }
 
 /** The instalment proposals of a card account's invoice: the whole answer, its `response` read as proposals. */

@@ -1,4 +1,5 @@
 // The plan the bank offers for a cash purchase, read from the receipt answer that carries it.
+import { readableRecordsOf } from '../../../platform/connector/gateway';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { type PcvPlan, type PcvPlanOption } from '../invoiceRecords';
 import { isAbsentOrFinite, isInstalmentCount } from '../shared/answerAmounts';
@@ -34,9 +35,6 @@ export function readPcvPlan(plan: unknown): PcvPlan | undefined {
   if (due !== undefined && due !== null && typeof due !== 'string') return undefined;
   const list = plan.listaPlanoParcelaTransacao;
   if (list === undefined || list === null) return plan as PcvPlan;
-  if (!Array.isArray(list)) return undefined;
-  const options = list.filter(isReadableOption);
-  return list.length > 0 && options.length === 0
-    ? undefined
-    : { ...(plan as PcvPlan), listaPlanoParcelaTransacao: options };
+  const options = readableRecordsOf<PcvPlanOption>(list, isReadableOption);
+  return options && { ...(plan as PcvPlan), listaPlanoParcelaTransacao: options };
 }

@@ -120,21 +120,16 @@ export interface BillEntries {
   otherHolders?: Row[];
 }
 
-// Absent or null is no list; anything else must be a list of records.
-function listed(list: unknown): Row[] | undefined {
+// Absent or null is no list; anything else must be a list of records, of which `readable` keeps some.
+function listed(list: unknown, readable?: (record: Row) => boolean): Row[] | undefined {
   if (list === undefined || list === null) return undefined;
-  const records = readableRecordsOf(list);
+  const records = readableRecordsOf(list, readable);
   if (!records) throw new Error(BILL_DETAIL_FAILURE);
   return records;
 }
 
-function entriesOf(list: unknown, amountField = 'valorMovimentoContaCartao'): Row[] | undefined {
-  const records = listed(list);
-  if (!records) return undefined;
-  const entries = records.filter((entry) => decimalOf(entry[amountField]) !== undefined);
-  if (records.length > 0 && entries.length === 0) throw new Error(BILL_DETAIL_FAILURE);
-  return entries;
-}
+const entriesOf = (list: unknown, amountField = 'valorMovimentoContaCartao'): Row[] | undefined =>
+  listed(list, (entry) => decimalOf(entry[amountField]) !== undefined);
 
 const holderOf = (holder: Row): Row => ({
   ...holder,
