@@ -20,3 +20,8 @@ export function sessionStillHolds(): () => boolean {
   const started = generation;
   return () => started === generation;
 }
+
+/** A customer's session begins: what was asked before it, for another customer or for none, reaches nothing. */
+export function beginSessionGeneration(): void {
+  generation += 1;
+}

@@ -9,7 +9,7 @@ import { type QVUserCopy, QVUser } from '../../../platform/core/session/QVUser';
 import { recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
-import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
+import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { releaseIds } from '../financial/releaseIds';
 import { gateLinks } from '../screens/gateLinks';
 import { whenLockedUserSheetDrawn } from '../screens/lockedUserSheetPart';
@@ -150,6 +150,8 @@ async function validateDevice(
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
   const channel = textOf(response.canal);
+  // the customer may have changed: whatever the device asked before this login answers no one now
+  beginSessionGeneration();
   session.update({ user, username: usernameOf(user), channel, ...(cpf ? { cpf } : {}) });
   void zentaroStorage.put(STORED_NAMES.USER, JSON.stringify(user)).catch(() => undefined);
   void zentaroStorage.put(STORED_NAMES.CHANNEL, channel).catch(() => undefined);
