@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { getFakeHost } from '../../host/fake';
 import { isRecord } from '../../platform/core/utils/guards';
-import { type SentRequest, useScriptedGateway } from '../../test/gateway';
+import { holdAnswers, type SentRequest, useScriptedGateway } from '../../test/gateway';
+import { beginSessionGeneration } from '../../shell/session/sessionGeneration';
 import { AuthContext, type AuthContextValue, type LoggedUser } from '../../features/login/AuthProvider';
 import { fetchMessages, LAST_SYNC_KEY, PushNotificationProvider } from './PushNotificationProvider';
 import {
@@ -28,13 +29,15 @@ const gateway = useScriptedGateway([{ method: 'POST', path: NOTIFICATIONS, body:
 const posts = (ending: string): SentRequest[] =>
   gateway.requests.filter(({ method, url }) => method === 'POST' && url.endsWith(ending));
 
-function renderProvider(auth: Partial<AuthContextValue>) {
-  return render(
+function tree(auth: Partial<AuthContextValue>) {
+  return (
     <AuthContext.Provider value={authForTest(auth)}>
       <PushNotificationProvider />
-    </AuthContext.Provider>,
+    </AuthContext.Provider>
   );
 }
+
+const renderProvider = (auth: Partial<AuthContextValue>) => render(tree(auth));
 
 function storeHolds(messages: number, belongs = true) {
   const fake = getFakeHost();
@@ -142,6 +145,33 @@ describe('PushNotificationProvider', () => {
     expect(registration?.body).toEqual({ textoIdentificadorServicoNotificacao: 'fake-push-token' });
     expect(registration?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', host: 'Dunmar' });
     expect(listings()).toHaveLength(0);
+  });
+
+  it("stores no listing that answers after another customer's login, and still stores the next customer's own", async () => {
+    storeHolds(0);
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: /\/listar$/, reply: held.reply });
+    gateway.answer({ method: 'GET', path: DEVICE_SETTINGS, body: { response: {} } });
+    const saved = () => getFakeHost().callsOf('QVRNNotificationManager', 'saveNotifications');
+    const customerB = { mci: 111, titularidade: 1 } as LoggedUser;
+    const view = renderProvider({ user: customerB, signed: false, channel: CHANNEL });
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    // customer A logs in on the same device
+    beginSessionGeneration();
+    view.rerender(tree({ user, signed: true, channel: CHANNEL }));
+    await waitFor(() => expect(getFakeHost().callsOf('QVRNNotificationManager', 'checkUserAndDelete').at(-1)).toEqual(['987']));
+    held.release({ body: { response: { codigoParametroListaNotificacao: [{ listaNumeroNotificacaoCliente: 5 }] } } });
+    await act(async () => undefined);
+    expect(saved()).toEqual([]);
+    expect(await AsyncStorage.getItem(STORED_STAMP_KEY)).toBeNull();
+
+    // A's own listing, asked in A's session, is stored
+    const next = fetchMessages(user, CHANNEL, 0);
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    held.release({ body: { response: { codigoParametroListaNotificacao: [{ listaNumeroNotificacaoCliente: 6 }] } } });
+    await act(() => next);
+    expect(saved()).toEqual([[JSON.stringify([{ listaNumeroNotificacaoCliente: 6 }])]]);
+    expect(await AsyncStorage.getItem(STORED_STAMP_KEY)).toBe(CURRENT);
   });
 
   it('does nothing without a user or a channel', async () => {

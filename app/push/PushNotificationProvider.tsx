@@ -13,6 +13,7 @@ import {
 import { PushMessageState } from '../../features/login/pushInbox/PushMessageState';
 import { getPushNotificationMessages } from '../../features/login/pushInbox/pushRequests';
 import { getCommunicationByPushSettings, registerDevicePushNotification } from '../../shell/push';
+import { latestReader } from '../../shell/session/latestRead';
 import { syncStamps } from './syncStamp';
 
 export const LAST_SYNC_KEY = 'lastsync';
@@ -32,8 +33,17 @@ async function advanceLastSync(stamp: string): Promise<void> {
   if (stored === null || stored < stamp) await storage.put(LAST_SYNC_KEY, stamp);
 }
 
-/** Brings the gateway's new messages into the host's store. */
-export async function fetchMessages(user: LoggedUser, channel: string, count: number): Promise<void> {
+interface Listing {
+  response: unknown;
+  /** the stamp taken before the request left */
+  current: string;
+}
+
+// One slot for the inbox: what a pass brings is kept only while no later pass began and the session it began in
+// holds, so an answer that arrives after another customer's login is never stored under that customer.
+const inboxReads = latestReader();
+
+async function listMessages(user: LoggedUser, channel: string, count: number): Promise<Listing | undefined> {
   const { current, threeMonthsBack } = syncStamps();
   const lastSync = count > 0 ? await storage.get(LAST_SYNC_KEY) : null;
   const body = {
@@ -41,19 +51,46 @@ export async function fetchMessages(user: LoggedUser, channel: string, count: nu
     codigoTipoTitularidade: user.titularidade,
     codigoCliente: user.mci,
   };
-  let response: unknown;
   try {
-    response = await getPushNotificationMessages(body, channel);
+    return { response: await getPushNotificationMessages(body, channel), current };
   } catch {
-    return;
+    return undefined;
   }
-  if (!hasMember(response, 'codigoParametroListaNotificacao')) return;
-  const list = response.codigoParametroListaNotificacao;
+}
+
+async function keepMessages(listing: Listing | undefined, channel: string): Promise<void> {
+  if (!listing || !hasMember(listing.response, 'codigoParametroListaNotificacao')) return;
+  const list = listing.response.codigoParametroListaNotificacao;
   // only message records go to the store: anything else in the list is no message
   const messages = Array.isArray(list) ? recordsOf(list) : list;
   const stored = await saveNotificationFromServer(JSON.stringify(messages));
   if (stored.length > 0) updateStatus(stored, PushMessageState.RECEBIDO, channel);
-  await advanceLastSync(current);
+  await advanceLastSync(listing.current);
+}
+
+/** Brings the gateway's new messages into the host's store, if they come while this is the inbox's latest read. */
+export async function fetchMessages(user: LoggedUser, channel: string, count: number): Promise<void> {
+  await keepMessages(await inboxReads(() => listMessages(user, channel, count)), channel);
+}
+
+type Keep = () => unknown;
+
+// A pass of the synchronisation up to its answers; what it hands back is kept once they come.
+async function synchronisation(user: LoggedUser, signed: boolean, channel: string, firstLoad: { current: boolean }): Promise<Keep | undefined> {
+  const belongs = await checkUser(user.mci);
+  if (!belongs) await storage.remove(LAST_SYNC_KEY);
+  if (signed) {
+    await registerDevicePushNotification().catch(() => undefined);
+    // a failure waits for the next change of the session
+    const settings = await getCommunicationByPushSettings().catch(() => undefined);
+    if (!settings) return undefined;
+    return () => saveParams(settings.indicadorAutorizacaoNotificacao, settings.indicadorOpcaoNotificacaoCompleto);
+  }
+  if (!firstLoad.current && belongs) return undefined;
+  const messages = await getNotifications();
+  firstLoad.current = false;
+  const listing = await listMessages(user, channel, messages.length);
+  return () => keepMessages(listing, channel);
 }
 
 /** Registers the device while signed in; keeps the host's inbox in step while a known customer is not. */
@@ -63,25 +100,9 @@ export function PushNotificationProvider({ children }: { children?: ReactNode; n
 
   useEffect(() => {
     if (!user || !channel) return;
-    const synchronise = async () => {
-      const belongs = await checkUser(user.mci);
-      if (!belongs) await storage.remove(LAST_SYNC_KEY);
-      if (signed) {
-        await registerDevicePushNotification().catch(() => undefined);
-        try {
-          const settings = await getCommunicationByPushSettings();
-          saveParams(settings.indicadorAutorizacaoNotificacao, settings.indicadorOpcaoNotificacaoCompleto);
-        } catch {
-          // the next change of the session tries again
-        }
-        return;
-      }
-      if (!firstLoad.current && belongs) return;
-      const messages = await getNotifications();
-      firstLoad.current = false;
-      await fetchMessages(user, channel, messages.length);
-    };
-    synchronise().catch(() => undefined);
+    inboxReads(() => synchronisation(user, signed, channel, firstLoad))
+      .then((keep) => keep?.())
+      .catch(() => undefined);
   }, [user, signed, channel]);
 
   return <PushNotificationContext.Provider value={EMPTY_VALUE}>{children}</PushNotificationContext.Provider>;
