@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { requiredContext } from '../../platform/core/utils/requiredContext';
+import { type LatestReader, latestReader } from '../../shell/session/latestRead';
 import { withSessionActions } from './services/sessionActionsPart';
 import { STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 
@@ -27,6 +28,9 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
   const [userImage, setUserImage] = useState<string | null>(null);
   // a photo set or cleared meanwhile is newer than the one the start-up read finds
   const changed = useRef(false);
+  // the photo read for the customer signed in now: one asked before a logout or another login is no one's
+  const photoReads = useRef<LatestReader | null>(null);
+  photoReads.current ??= latestReader();
 
   useEffect(() => {
     zentaroStorage
@@ -39,13 +43,14 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
 
   const updateUserImage = useCallback((image: string) => {
     changed.current = true;
+    photoReads.current?.drop();
     setUserImage(image);
     zentaroStorage.put(STORED_NAMES.USER_IMAGE, image).catch(() => undefined);
   }, []);
 
   const loadUserImage = useCallback(() => {
     // an empty answer rejects and is left to the app's handler of unhandled failures
-    void withSessionActions((actions) => actions.getUserFoto()).then((answer) => {
+    void (photoReads.current as LatestReader)(() => withSessionActions((actions) => actions.getUserFoto())).then((answer) => {
       const image = imageOf(answer);
       if (image) updateUserImage(image);
     });
@@ -53,6 +58,7 @@ export function UserProfileProvider({ children }: { children?: ReactNode }) {
 
   const cleanUserImage = useCallback(async () => {
     changed.current = true;
+    photoReads.current?.drop();
     await zentaroStorage.remove(STORED_NAMES.USER_IMAGE);
     setUserImage(null);
   }, []);

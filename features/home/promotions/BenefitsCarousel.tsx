@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { CardImage } from '../../../design-system/cardImage/image';
 import { recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
+import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { dlsSize } from '../../../ui-kit/small/themeColor';
@@ -90,31 +91,24 @@ export async function loadBenefits(): Promise<{ campaign: Campaign; hasCoupons: 
 
 function BenefitsCarouselComponent(_props: BenefitsCarouselProps) {
   const [state, setState] = useState<BenefitsState>({ loading: true, hasCoupons: false, campaign: DEFAULT_CAMPAIGN });
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  // the latest load, in the session that asked, while the carousel is shown
+  const reads = useRef<LatestReader | null>(null);
+  reads.current ??= latestReader();
 
   const load = useCallback(() => {
-    const started = ++latestLoad.current;
     setState((previous) => ({ ...previous, loading: true }));
-    loadBenefits().then(
-      ({ campaign, hasCoupons }) => {
-        if (mounted.current && started === latestLoad.current) setState({ loading: false, hasCoupons, campaign });
-      },
-      () => {
-        if (mounted.current && started === latestLoad.current) {
-          setState({ loading: false, hasCoupons: false, campaign: DEFAULT_CAMPAIGN });
-        }
-      },
+    (reads.current as LatestReader)(loadBenefits).then(
+      ({ campaign, hasCoupons }) => setState({ loading: false, hasCoupons, campaign }),
+      () => setState({ loading: false, hasCoupons: false, campaign: DEFAULT_CAMPAIGN }),
     );
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const owner = {};
     TopicBus.subscribe(REFRESH_BENEFITS_EVENT, owner, load);
     load();
     return () => {
-      mounted.current = false;
+      reads.current?.drop();
       TopicBus.unsubscribe(REFRESH_BENEFITS_EVENT, owner);
     };
   }, [load]);

@@ -4,6 +4,7 @@ import { Dimensions, Linking, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
+import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
@@ -111,27 +112,22 @@ function bannerOf(record: PromotionRecord): Banner {
 export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
   const [banners, setBanners] = useState<Banner[]>([]);
   const [sheet, setSheet] = useState<SheetContent>(EMPTY_SHEET);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  // a newer card's answer stands even when an older request ends after it; none outlives its session or the strip
+  const reads = useRef<LatestReader | null>(null);
+  reads.current ??= latestReader();
   const source = card && Object.keys(card).length > 0 ? card : NO_CARD;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => () => reads.current?.drop(), []);
 
   useEffect(() => {
-    const load = ++latestLoad.current;
-    loadPromotions(promotionBody(source)).then(
+    (reads.current as LatestReader)(() =>
+      loadPromotions(promotionBody(source)).then(
+        (records) => new Promise<typeof records>((resolve) => applyInFrame(() => resolve(records))),
+      ),
+    ).then(
       (records) => {
         const list = (records ?? []).filter((record) => typeof record === 'object' && record !== null).map(bannerOf);
-        applyInFrame(() => {
-          // a newer card's answer stands even when an older request ends after it
-          if (!mounted.current || load !== latestLoad.current) return;
-          setBanners(list.filter((banner) => !dismissedKeys.has(banner.key)));
-        });
+        setBanners(list.filter((banner) => !dismissedKeys.has(banner.key)));
       },
       () => undefined,
     );

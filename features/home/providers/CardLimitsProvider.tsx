@@ -6,6 +6,7 @@ import { isBundled } from '../../../shell/config/isBundled';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
+import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { useAuth } from '../../login';
@@ -72,14 +73,24 @@ function cardIdentity(card: CardRecord | undefined): string {
   return `${String(card?.numeroContaCartao ?? '')}/${String(card?.numeroPlastico ?? '')}`;
 }
 
+// A load's outcome is taken in the frame that draws it, so a newer load or a logout up to then still wins.
+function inFrame<T>(answer: T): Promise<T> {
+  return new Promise<T>((resolve) => applyInFrame(() => resolve(answer)));
+}
+
+function failedInFrame(failure: unknown): Promise<never> {
+  return new Promise<never>((_resolve, reject) => applyInFrame(() => reject(failure)));
+}
+
 export function CardLimitsProvider({ children, cardIndex, navigation, selectedCard }: CardLimitsProviderProps) {
   const { user, isVisibleValues } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [limits, setLimits] = useState<CardLimitsState>({ isLoading: true });
   const [isLoading, setIsLoading] = useState(true);
   const clientLimitsLoaded = useRef(false);
-  // only the latest load may merge: a slow answer for an earlier card is dropped
-  const latestLoad = useRef(0);
+  // only the latest load, in the session that asked, may merge: a slow answer for an earlier card is dropped
+  const loads = useRef<LatestReader | null>(null);
+  loads.current ??= latestReader();
   const shownCard = useRef<string | undefined>(undefined);
   // each provider holds its own subscription
   const owner = useRef({});
@@ -90,17 +101,21 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
 
   const loadStep = useCallback(() => {
     const numeroContaCartao = selectedCard?.numeroContaCartao;
+    const reads = loads.current as LatestReader;
     // a load still running for a former card may not merge under this one, even when this one sends nothing
-    const load = ++latestLoad.current;
-    if (!numeroContaCartao || isPJ) return;
+    if (!numeroContaCartao || isPJ) {
+      reads.drop();
+      return;
+    }
     const askClient = !clientLimitsLoaded.current;
-    Promise.all([
-      bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard),
-      getAdditionalLimit({ numeroContaCartao }),
-      askClient ? getlimitsRequest().then(clientLimitsOf) : Promise.resolve(undefined),
-    ]).then(
+    reads(() =>
+      Promise.all([
+        bundled ? Promise.resolve(undefined) : getCustomLimitsRequest(selectedCard),
+        getAdditionalLimit({ numeroContaCartao }),
+        askClient ? getlimitsRequest().then(clientLimitsOf) : Promise.resolve(undefined),
+      ]).then(inFrame, failedInFrame),
+    ).then(
       ([customAnswer, additionalAnswer, clientLimits]) => {
-        if (load !== latestLoad.current) return;
         const update: Partial<CardLimitsState> = { isLoading: false };
         if (clientLimits) {
           clientLimitsLoaded.current = true;
@@ -116,18 +131,12 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
           // the card's own former value stays (a change of card has cleared it already)
           update.additionalCardStatus = false;
         }
-        applyInFrame(() => {
-          if (load !== latestLoad.current) return;
-          setLimits((former) => ({ ...former, ...update, loadingError: false }));
-          setIsLoading(false);
-        });
+        setLimits((former) => ({ ...former, ...update, loadingError: false }));
+        setIsLoading(false);
       },
       () => {
-        applyInFrame(() => {
-          if (load !== latestLoad.current) return;
-          setLimits((former) => ({ ...former, loadingError: true, isLoading: false }));
-          setIsLoading(false);
-        });
+        setLimits((former) => ({ ...former, loadingError: true, isLoading: false }));
+        setIsLoading(false);
       },
     );
   }, [selectedCard, isPJ, bundled]);
@@ -154,7 +163,7 @@ export function CardLimitsProvider({ children, cardIndex, navigation, selectedCa
   useEffect(
     () => () => {
       // answers arriving after the provider went away change nothing
-      latestLoad.current += 1;
+      loads.current?.drop();
     },
     [],
   );

@@ -6,12 +6,16 @@ import { failureText } from '../../../platform/connector/failureMessage';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 // the session's contexts come from the shell, so the app's start-up does not bring the whole login with them
 import { useAuth, useOpenBanking } from '../../../shell/session/sessionContexts';
+import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
 import { getCards } from '../services/getCards';
 import { type CardRecord } from './CardRecord';
 
 export interface CardsContextValue {
   cards: CardRecord[];
-  /** Loads the list again; the promise settles when the load ended and never rejects (a failure sets `errorMessage`). */
+  /**
+   * Loads the list again; the promise settles when the load ended and never rejects (a failure sets `errorMessage`).
+   * A load that a later one or the end of the session overtook never settles: its answer is no one's.
+   */
   updateCardsData: (cardIndex?: number) => Promise<void>;
   updateCurrentCard: (index: number, card: CardRecord) => void;
   firstIndex: number;
@@ -42,29 +46,26 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
     if (willLoad) setLoadingCards(true);
   }
   const [errorMessage, setErrorMessage] = useState('');
-  // a session number: answers of loads started before a logout are dropped
-  const session = useRef(0);
+  // the list's reads: only the latest, in the session that asked, reaches the list
+  const reads = useRef<LatestReader | null>(null);
+  reads.current ??= latestReader();
   const wasSigned = useRef(false);
   const signedCustomer = useRef<string | undefined>(undefined);
 
   const updateCardsData = useCallback((cardIndex?: number): Promise<void> => {
-    const started = session.current;
     setLoadingCards(true);
-    const request = getCards();
+    const request = (reads.current as LatestReader)(getCards);
     setFirstIndex(cardIndex ? cardIndex : -1);
     return request.then(
       (answer) => {
-        if (started !== session.current) return;
         setCards(Array.isArray(answer.response) ? answer.response : []);
         setErrorMessage('');
         setLoadingCards(false);
         QVLoaderIndicator.hide();
       },
       (failure: unknown) => {
-        if (started === session.current) {
-          setLoadingCards(false);
-          setErrorMessage(failureText(failure));
-        }
+        setLoadingCards(false);
+        setErrorMessage(failureText(failure));
         // the tab shows the failure with its retry: it is handled
         QVLoaderIndicator.hide();
       },
@@ -80,7 +81,7 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
     const nowSigned = signed === true && Boolean(user);
     const customer = nowSigned ? String(user?.mci ?? '') : undefined;
     if (wasSigned.current && customer !== signedCustomer.current) {
-      session.current += 1;
+      reads.current?.drop();
       setCards([]);
       setFirstIndex(-1);
       setErrorMessage('');
