@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
 
+import { cardCanUpgrade, loadUpgradeCards, resetUpgradeCardsForTests } from '../../features/card-settings/cardChange/cardUpgrade';
 import { getFakeHost } from '../../host/fake';
 import { type CardRecord } from '../../features/home/providers/CardRecord';
 import { CardLimitsProvider, type CardLimitsContextValue, useCardLimits } from '../../features/home/providers/CardLimitsProvider';
@@ -285,6 +286,21 @@ const STORES: StoreCase[] = [
     reread: () => TopicBus.publish(REFRESH_BENEFITS_EVENT),
     shown: async () => drawn(),
   },
+  {
+    store: 'the cards that may change product',
+    signed: true,
+    ends: EVERY_END,
+    held: {
+      method: 'GET',
+      path: '/cfe-mbp/api/v1/cartao/upgrade/cartoes',
+      b: () => envelope([{ numeroContaCartao: CARD.numeroContaCartao, numeroPlastico: CARD.numeroPlastico }]),
+      a: () => envelope([]),
+    },
+    draw: () => <></>,
+    start: () => loadUpgradeCards(() => undefined),
+    reread: () => loadUpgradeCards(() => undefined),
+    shown: async () => (cardCanUpgrade(CARD) ? `${MARK} may change` : 'none may change'),
+  },
 ];
 
 // ---- the runs
@@ -324,6 +340,7 @@ const RELEASES = {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetDismissedPromotionsForTests();
+  resetUpgradeCardsForTests();
   cards = undefined;
   limits = undefined;
   profile = undefined;

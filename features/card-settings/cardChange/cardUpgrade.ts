@@ -1,6 +1,7 @@
 // Which of the customer's cards may be changed for another product, and the change query for one of them.
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { latestReader } from '../../../shell/session/latestRead';
 import { type CardRecord, cardNumberText, type QuickAccessNavigation } from '../../home';
 import { getCards, getNewCard, type UpgradeEligibleCard } from '../requests/cardUpgradeRequests';
 
@@ -8,10 +9,12 @@ export const NO_UPGRADE_OFFER = 'Não foi possivel encontrar nenhum cartão disp
 
 // The last list loaded; a later visit to the chooser sees it until the reload answers.
 let upgradeCards: readonly UpgradeEligibleCard[] = [];
+// only the latest load, in the session that asked, becomes the list
+const upgradeReads = latestReader();
 
 /** Loads the changeable cards, then calls `onLoaded`; a failure keeps the list as it was, silently. */
 export function loadUpgradeCards(onLoaded: () => void): void {
-  getCards().then(
+  upgradeReads(getCards).then(
     (answer) => {
       upgradeCards = Array.isArray(answer.response) ? answer.response : [];
       onLoaded();
