@@ -206,7 +206,9 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
           }
         />
       )}
-      {loading ? <QVActivityIndicator testID={MONTH_TEST_IDS.LOADING} style={styles.loading} color={QVColors.QVBlue} /> : null}
+      {loading ? (
+        <QVActivityIndicator testID={MONTH_TEST_IDS.LOADING} style={styles.loading} color={QVColors.QVBlue} accessibilityLabel={translate('refreshingPageLabel')} />
+      ) : null}
       {failed ? <RetryLoadData isLoading={false} fetchData={month.retry} testID={MONTH_TEST_IDS.FAILED} /> : null}
     </View>
   );
