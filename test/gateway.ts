@@ -43,6 +43,8 @@ export interface GatewayRow extends GatewayReply {
   networkError?: unknown;
   /** the row answers once, then the next matching row takes over */
   once?: boolean;
+  /** the row answers only a JSON body holding these values (records compared key by key), as a demo entry's */
+  whenBody?: Record<string, unknown>;
 }
 
 export interface ScriptedGateway {
@@ -118,8 +120,15 @@ function bodyOf(raw: string | undefined): unknown {
   }
 }
 
+function holds(sent: unknown, wanted: unknown): boolean {
+  if (typeof wanted !== 'object' || wanted === null) return sent === wanted;
+  if (typeof sent !== 'object' || sent === null) return false;
+  return Object.entries(wanted).every(([key, value]) => holds((sent as Record<string, unknown>)[key], value));
+}
+
 function matches(row: GatewayRow, request: SentRequest): boolean {
   if (row.method && row.method.toUpperCase() !== request.method) return false;
+  if (row.whenBody !== undefined && !holds(request.body, row.whenBody)) return false;
   return typeof row.path === 'string' ? row.path === request.path : row.path.test(request.path);
 }
 
@@ -161,7 +170,7 @@ function demoRows(): GatewayRow[] {
   const { registerFeatureDemoTables } = require('../app/demo/demoTables') as typeof DemoTables;
   const { DemoCannedAnswers } = require('../features/login/demo/DemoCannedAnswers') as typeof CannedAnswers;
   registerFeatureDemoTables();
-  return DemoCannedAnswers.map((entry) => ({ method: entry.method, path: entry.path, body: entry.jsonBody }));
+  return DemoCannedAnswers.map((entry) => ({ method: entry.method, path: entry.path, whenBody: entry.whenBody, body: entry.jsonBody }));
 }
 
 /**

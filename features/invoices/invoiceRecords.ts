@@ -17,6 +17,8 @@ export interface InvoiceDetailsParams {
   titularity?: number;
   /** "DD/MM/YYYY": the month to select first */
   invoiceDate?: string;
+  /** the tapped invoice's number: picks it among invoices of one due date */
+  numeroSequencialFaturaContaCartao?: number;
   invoicePaymentIndicators?: readonly InvoicePaymentIndicator[];
   invoiceResumeList?: readonly (InvoiceSummary | InvoiceMonthRoute)[];
 }

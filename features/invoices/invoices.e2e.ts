@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, demoMonthOf, openHomeAsDemo } from '../../e2e/support/demoCustomer';
@@ -13,6 +13,40 @@ async function clipboardHolds(page: Page, expected: RegExp | string): Promise<vo
       navigator.clipboard.readText().then((held) => (wanted.pattern ? new RegExp(wanted.pattern).test(held) : held === wanted.text)),
     typeof expected === 'string' ? { pattern: '', text: expected } : { pattern: expected.source, text: '' },
   );
+}
+
+const DETAILS = '/cfe-mbp/api/v3/fatura/detalhes-com-resumo';
+
+/**
+ * Holds the page's answers to an invoice's details (by its number) until `releaseDetails` lets them go, as a slow
+ * network would, and keeps what the page sent (`sentTo`); beneath demo mode's answers, as the page's fetch sees them.
+ */
+async function holdDetailsOf(context: BrowserContext, invoiceNumber: number): Promise<void> {
+  await context.addInitScript((wanted) => {
+    type Fetch = (input: unknown, init?: { method?: string; body?: unknown }) => Promise<unknown>;
+    const waiting: (() => void)[] = [];
+    const sent: { path: string; body: string }[] = [];
+    const holder = window as unknown as { releaseDetails?: () => void; detailsHeld?: () => number; sentTo?: (path: string) => string[] };
+    holder.sentTo = (path) => sent.filter((entry) => entry.path === path).map((entry) => entry.body);
+    holder.releaseDetails = () => waiting.splice(0).forEach((go) => go());
+    holder.detailsHeld = () => waiting.length;
+    const wrap = (base: Fetch): Fetch => (input, init) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      const body = typeof init?.body === 'string' ? init.body : '';
+      const answer = base(input, init);
+      sent.push({ path: new URL(url).pathname, body });
+      if (new URL(url).pathname !== wanted.path || body.indexOf('"numeroSequencialFaturaContaCartao":' + wanted.number) < 0) return answer;
+      return new Promise((resolve) => waiting.push(() => resolve(answer)));
+    };
+    let current = window.fetch as unknown as Fetch;
+    Object.defineProperty(window, 'fetch', {
+      configurable: true,
+      get: () => current,
+      set: (next: Fetch) => {
+        current = wrap(next);
+      },
+    });
+  }, { path: DETAILS, number: invoiceNumber });
 }
 
 async function openInvoiceOfJanuary(app: AppPage): Promise<Page> {
@@ -76,7 +110,7 @@ describe('the demo customer’s invoices', () => {
   it('opens an invoice, moves to another month, reads its charges and pays it by account debit through to the receipt', async () => {
     const app = await openHomeAsDemo();
     const page = await openInvoiceOfJanuary(app);
-    expect(await page.getByTestId('invoiceMonth-balance').textContent()).toBe('R$ 1.771,57');
+    expect(await page.getByTestId('invoiceMonth-balance').textContent()).toBe('R$ 1.520,35');
     await app.scan();
 
     await moveToDecember(page);
@@ -125,6 +159,46 @@ describe('the demo customer’s invoices', () => {
     await app.scan();
     await page.getByTestId('debitReceipt').getByRole('button', { name: 'fechar' }).click();
     await page.getByTestId('invoice-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('pays the month on screen with its own amount, though its summary comes after the month before’s was drawn', async () => {
+    const app = await openHomeAsDemo((context) => holdDetailsOf(context, 1002));
+    const page = await openInvoiceOfJanuary(app);
+    expect(await page.getByTestId('invoiceMonth-balance').textContent()).toBe('R$ 1.520,35');
+
+    const december = demoMonthOf('10/12/2021').name;
+    await page.getByRole('button', { name: december, exact: true }).click();
+    await page.getByRole('button', { name: `Fatura selecionada, ${december}` }).waitFor();
+    await page.waitForFunction(() => (window as unknown as { detailsHeld: () => number }).detailsHeld() === 1);
+    // the month's own summary is on its way: the month before's amount is offered nowhere
+    await page.getByTestId('invoiceMonth-loading').waitFor();
+    const pay = page.getByTestId('invoiceDetails-pay');
+    expect(await pay.getAttribute('aria-disabled')).toBe('true');
+    await pay.click({ force: true });
+    await app.scan();
+    expect(await page.getByTestId('selectList').count()).toBe(0);
+
+    await page.evaluate(() => (window as unknown as { releaseDetails: () => void }).releaseDetails());
+    await page.getByTestId('invoiceMonth-loading').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('invoiceMonth-balance').textContent()).toBe('R$ 1.230,40');
+    await openPaymentOptions(page);
+    await option(page, 'Débito em conta');
+    await page.getByTestId('accountDebit').waitFor();
+    await page.getByTestId('accountDebit').getByText('R$ 1.230,40').waitFor();
+    expect(await page.getByTestId('accountDebit').getByText('R$ 1.520,35').count()).toBe(0);
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByText('Você selecionou uma data posterior ao vencimento. Deseja continuar?').waitFor();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByTestId('debitConfirmation').waitFor();
+    await page.getByTestId('debitConfirmation').getByText('R$ 1.230,40').first().waitFor();
+    await app.scan();
+    await page.getByTestId('debitConfirmation-confirm').click();
+    await typePassword(page);
+    await page.getByTestId('debitFeedback').waitFor();
+    const payments = await page.evaluate(() => (window as unknown as { sentTo: (path: string) => string[] }).sentTo('/cfe-mbp/api/v1/pagamentos'));
+    expect(payments.map((body) => JSON.parse(body) as unknown)).toEqual([expect.objectContaining({ valor: 1230.4 })]);
     expect(app.problems).toEqual([]);
     await app.close();
   });

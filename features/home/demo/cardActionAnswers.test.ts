@@ -4,6 +4,7 @@ import cardActionAnswers from './cardActionAnswers.json';
 interface Entry {
   method: string;
   path: string;
+  whenBody?: Record<string, unknown>;
   jsonBody: { info?: unknown; response?: unknown };
 }
 
@@ -15,10 +16,10 @@ const demoCards = loginAnswers.find((entry) => entry.path === '/cfe-mbp/api/v1/c
 
 describe('card-action demo answers', () => {
   it('answers each request once, in the gateway envelope, none hidden behind the login tables', () => {
-    const keys = entries.map((entry) => `${entry.method} ${entry.path}`);
+    const keys = entries.map((entry) => `${entry.method} ${entry.path} ${JSON.stringify(entry.whenBody ?? {})}`);
     expect(new Set(keys).size).toBe(keys.length);
     const loginKeys = new Set(loginAnswers.map((entry) => `${entry.method} ${entry.path}`));
-    expect(keys.filter((key) => loginKeys.has(key))).toEqual([]);
+    expect(entries.filter((entry) => loginKeys.has(`${entry.method} ${entry.path}`))).toEqual([]);
     for (const entry of entries)
       expect(entry.jsonBody).toEqual(expect.objectContaining({ info: { s: 'mock', v: 'mock' } }));
   });

@@ -25,7 +25,7 @@ const MONTHS: InvoiceMonth[] = [
     ano: 2026,
     mes: 4,
     faturasMes: [
-      invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 1520.35 }),
+      invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 1520.35, numeroSequencialFaturaContaCartao: 1003 }),
       invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 0, nomeModalidade: 'QV ELO MAIS', numeroContaCartao: 7 }),
     ],
   },
@@ -95,7 +95,7 @@ describe('Invoice', () => {
     fireEvent.press(screen.getByText('1.520,35*'));
     const [scene, params] = navigation.navigate.mock.calls[0] ?? [];
     expect(scene).toBe('InvoiceDetails');
-    expect(params).toMatchObject({ cardAccount: 800012345, cardName: 'QV VISA GOLD', titularity: 1, invoiceDate: '10/04/2026' });
+    expect(params).toMatchObject({ cardAccount: 800012345, cardName: 'QV VISA GOLD', titularity: 1, invoiceDate: '10/04/2026', numeroSequencialFaturaContaCartao: 1003 });
     expect(params.invoicePaymentIndicators).toHaveLength(4);
     expect(params.invoiceResumeList.map((entry: InvoiceSummary) => entry.dataVencimentoFatura)).toEqual(['10/12/2025', '10/03/2026', '10/04/2026', '10/05/2026']);
   });

@@ -58,6 +58,8 @@ export interface InvoiceDetailsParams {
   cardName: InvoiceSummary['nomeModalidade'];
   titularity: InvoiceSummary['numeroSequencialTitularidadePortador'];
   invoiceDate: InvoiceSummary['dataVencimentoFatura'];
+  /** picks the tapped invoice among the account's invoices of its due date */
+  numeroSequencialFaturaContaCartao: InvoiceSummary['numeroSequencialFaturaContaCartao'];
   invoicePaymentIndicators: { invoiceDate: InvoiceSummary['dataVencimentoFatura']; invoicePaymentIndicator: InvoiceSummary['indicadorPagamentoFatura'] }[];
   invoiceResumeList: InvoiceMonthRoute[];
 }
@@ -119,6 +121,7 @@ export function buildInvoiceDetailsParams(invoice: InvoiceSummary, data: Invoice
     cardName: invoice.nomeModalidade,
     titularity: invoice.numeroSequencialTitularidadePortador,
     invoiceDate: invoice.dataVencimentoFatura,
+    numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
     invoicePaymentIndicators: data.filtered.flatMap((month) =>
       (month.faturasMes ?? []).map((item) => ({ invoiceDate: item.dataVencimentoFatura, invoicePaymentIndicator: item.indicadorPagamentoFatura })),
     ),

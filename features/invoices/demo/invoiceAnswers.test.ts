@@ -1,6 +1,6 @@
 import { responseOf } from '../../../platform/connector/gateway';
 import { useScriptedGateway } from '../../../test/gateway';
-import { paymentDebitRequest } from '../../home';
+import { invoiceDetailsTransactionsRequest, paymentDebitRequest, type InvoiceSummary } from '../../home';
 import { requestBillet } from '../billet/BilletRequest';
 import { chargesRequest } from '../charges/chargesRequest';
 import { createInvoiceAccountDebitPayment, deleteDebitSchedule, getListSchedule } from '../debit/debitPaymentRequests';
@@ -57,6 +57,27 @@ describe('the invoice demo answers', () => {
       await expect(
         deleteDebitSchedule({ numeroContaCartao: ACCOUNT, dataPagamento: '08-01-2022', valorPagamento: 300, codigoOrigemLancamento: 17, entradaValidacaoSenha6: { senha: '123456' } }),
       ).resolves.toBe(true);
+    });
+
+    it('answers each invoice of the invoice tab with its own summary', async () => {
+      const list = (await (await fetch('https://demo.invalid/cfe-mbp/api/v2/fatura')).json()) as {
+        response: { listaDadosFatura: { faturasMes: InvoiceSummary[] }[] };
+      };
+      const invoices = list.response.listaDadosFatura.flatMap((month) => month.faturasMes);
+      const asked = await Promise.all(
+        invoices.map(async (invoice) => {
+          const answer = await invoiceDetailsTransactionsRequest({
+            numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
+            numeroContaCartao: invoice.numeroContaCartao,
+            titularidade: 1,
+            dataVencimentoFatura: String(invoice.dataVencimentoFatura).replace(/\//g, '-'),
+            codigoEstadoFatura: invoice.codigoEstadoFatura,
+          });
+          const summary = (responseOf(answer) as { resumoFatura: { valorSaldoFaturaContaCartao: unknown; nomeModalidade: unknown } }).resumoFatura;
+          return [invoice.numeroSequencialFaturaContaCartao, summary.valorSaldoFaturaContaCartao, summary.nomeModalidade];
+        }),
+      );
+      expect(asked).toEqual(invoices.map((invoice) => [invoice.numeroSequencialFaturaContaCartao, invoice.valorSaldoFaturaContaCartao, invoice.nomeModalidade]));
     });
 
     it('gives the charges of the open invoices, the billet, the PIX code and the instalment plan', async () => {

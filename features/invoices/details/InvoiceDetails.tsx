@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { responseOf } from '../../../platform/connector/gateway';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { figuresFor, latestReader, type ReadFor } from '../../../shell/session/latestRead';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVButton,
@@ -30,6 +31,7 @@ import {
   updateInvoicePaymentIndicator,
   type MonthEntry,
 } from './invoiceDetailsLogic';
+import { monthSelection } from './invoiceMonthSections';
 import { InvoiceMonthInformation } from './InvoiceMonthInformation';
 import { redirectPayment } from './paymentOptions';
 import { ShareUtil } from './ShareUtil';
@@ -49,11 +51,16 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
   const { user } = useAuth();
   const [list] = useState(() => params.invoiceResumeList ?? []);
   const [months] = useState<MonthEntry[]>(() => buildMonths(list));
-  const [selected, setSelected] = useState(() => initialIndex(list, params.invoiceDate));
+  const [selected, setSelected] = useState(() => initialIndex(list, params.invoiceDate, params.numeroSequencialFaturaContaCartao));
   const [lastIndex, setLastIndex] = useState(-2);
   const [payable, setPayable] = useState(() => updateInvoicePaymentIndicator(params.invoicePaymentIndicators, list[selected]));
-  const [summary, setSummary] = useState<SelectedInvoiceSummary>({});
+  // the month summary carries the invoice it was read for, and pays only while that invoice is on screen
+  const [summaryRead, setSummaryRead] = useState<ReadFor<SelectedInvoiceSummary> | undefined>(undefined);
   const strip = useRef<QVCarrosselBase>(null);
+  const payReads = useRef(latestReader()).current;
+
+  // a pay step still asking when the customer leaves opens nothing
+  useEffect(() => () => payReads.drop(), [payReads]);
 
   useEffect(() => {
     // whoever opened the screen may have left the loader on until the months are drawn
@@ -78,7 +85,13 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
     );
   }
 
+  const summary = figuresFor(summaryRead, monthSelection(invoice));
+  const reportSummary = (figures: SelectedInvoiceSummary) => setSummaryRead({ selection: monthSelection(figures), figures });
+
   const updateSelectedPeriod = (index: number) => {
+    // the month before's figures and its pay step in flight go with it
+    setSummaryRead(undefined);
+    payReads.drop();
     setLastIndex(selected);
     setSelected(index);
     setPayable(updateInvoicePaymentIndicator(params.invoicePaymentIndicators, list[index]));
@@ -102,7 +115,9 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
   };
 
   const onPressPay = () => {
-    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia }).catch(passOnUnhandled);
+    // nothing is offered before the month's own summary has come
+    if (!summary) return;
+    redirectPayment({ navigation, params, invoice, summary, agencia: user?.agencia, read: payReads }).catch(passOnUnhandled);
   };
 
   const renderMonth = ({ item, index }: { item: unknown; index: number }) => {
@@ -149,7 +164,7 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
         lastIndex={lastIndex}
         currentIndex={selected}
         sceneIndex={months[selected]?.key ?? selected}
-        selectedInvoice={setSummary}
+        selectedInvoice={reportSummary}
       />
       <View style={styles.buttons}>
         {showsShareButton(invoice, params.titularity) ? (
@@ -169,6 +184,7 @@ export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetails
             full
             title={translate('invoices.invoiceDetails.payButton')}
             accessibilityLabel={translate('invoices.invoiceDetails.payButtonAccessibilityLabel')}
+            disabled={!summary}
             onPress={onPressPay}
           />
         ) : null}

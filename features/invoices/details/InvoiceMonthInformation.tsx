@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { responseOf } from '../../../platform/connector/gateway';
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useSelectionRead } from '../../../shell/session/latestRead';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { QVActivityIndicator, QVCell, QVColors, QVIcon, QVSectionHeader, QVSectionList, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -13,9 +14,11 @@ import {
   invoiceDetailsTransactionsRequest,
   InvoiceSituation,
   passOnUnhandled,
+  RetryLoadData,
   type InvoiceSummary,
 } from '../../home';
 import {
+  type InvoiceMonthDetails,
   type InvoiceMovement,
   type ProcessingAuthorization,
   type SelectedInvoiceSummary,
@@ -25,6 +28,7 @@ import {
   getInvoiceStatusLabel,
   getSectionValues,
   monthDetailsOf,
+  monthSelection,
   monthSummary,
   negative,
   pcvTransaction,
@@ -39,6 +43,7 @@ export const MONTH_TEST_IDS = Object.freeze({
   STATUS: 'invoiceMonth-status',
   LIST: 'invoiceMonth-sections',
   LOADING: 'invoiceMonth-loading',
+  FAILED: 'invoiceMonth-failed',
   section: (index: number) => `invoiceMonth-section-${index}`,
 });
 
@@ -57,49 +62,45 @@ const MUTED = 'rgba(0, 0, 0, 0.54)';
 
 const text = stringOf;
 
+/** The month's details; details it cannot read fail like an empty answer. */
+function readMonth(invoice: InvoiceSummary): Promise<InvoiceMonthDetails> {
+  return invoiceDetailsTransactionsRequest({
+    numeroSequencialFaturaContaCartao: invoice.numeroSequencialFaturaContaCartao,
+    numeroContaCartao: invoice.numeroContaCartao,
+    titularidade: invoice.numeroSequencialTitularidadePortador,
+    dataVencimentoFatura: DateUtil.formatDate(text(invoice.dataVencimentoFatura), 'DD/MM/YYYY', 'DD-MM-YYYY'),
+    codigoEstadoFatura: invoice.codigoEstadoFatura,
+  }).then((answer) => {
+    const details = monthDetailsOf(responseOf(answer));
+    if (!details) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
+    return details;
+  });
+}
+
 /** One invoice month: its balance and status, its dates, the link to its charges and its movements. */
 export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
   const { navigation, invoiceResume, lastIndex, currentIndex, sceneIndex, selectedInvoice } = props;
-  const [shown, setShown] = useState<ShownInvoice | undefined>(invoiceResume);
-  const [sections, setSections] = useState<InvoiceSection[]>([]);
-  const [loading, setLoading] = useState(true);
   const report = useRef(selectedInvoice);
   report.current = selectedInvoice;
 
-  useEffect(() => {
-    // the screen keys this component by its month: it loads once, and only as the month selected now
-    if (!invoiceResume || lastIndex === currentIndex || sceneIndex !== currentIndex) {
-      setLoading(false);
-      return;
-    }
-    let live = true;
-    invoiceDetailsTransactionsRequest({
-      numeroSequencialFaturaContaCartao: invoiceResume.numeroSequencialFaturaContaCartao,
-      numeroContaCartao: invoiceResume.numeroContaCartao,
-      titularidade: invoiceResume.numeroSequencialTitularidadePortador,
-      dataVencimentoFatura: DateUtil.formatDate(text(invoiceResume.dataVencimentoFatura), 'DD/MM/YYYY', 'DD-MM-YYYY'),
-      codigoEstadoFatura: invoiceResume.codigoEstadoFatura,
-    })
-      .then((answer) => {
-        if (!live) return;
-        const details = monthDetailsOf(responseOf(answer));
-        // details it cannot read fail like an empty answer: the month keeps its summary and draws no sections
-        if (!details) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
-        setSections(getSectionValues(details));
-        const summary = monthSummary(details, invoiceResume);
-        setShown(summary);
-        report.current(summary);
-      })
-      .catch(passOnUnhandled)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // loads once, when the component is created
-  }, []);
+  // the screen keys this component by its month: it loads only as the month selected now
+  const loads = Boolean(invoiceResume) && lastIndex !== currentIndex && sceneIndex === currentIndex;
+  const selection = loads && invoiceResume ? monthSelection(invoiceResume) : undefined;
+  const month = useSelectionRead(selection, () => readMonth(invoiceResume as InvoiceSummary));
+  const details = month.figures;
+  const summary = useMemo(() => (details && invoiceResume ? monthSummary(details, invoiceResume) : undefined), [details, invoiceResume]);
+  const sections = useMemo(() => (details ? getSectionValues(details) : []), [details]);
 
+  useEffect(() => {
+    if (summary) report.current(summary);
+  }, [summary]);
+  useEffect(() => {
+    if (month.failure !== undefined) passOnUnhandled(month.failure);
+  }, [month.failure]);
+
+  const shown: ShownInvoice | undefined = summary ?? invoiceResume;
+  const loading = month.loading;
+  const failed = month.failure !== undefined;
   if (!shown) return null;
   const invoice = shown;
 
@@ -205,7 +206,10 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
           }
         />
       )}
-      {loading ? <QVActivityIndicator testID={MONTH_TEST_IDS.LOADING} style={styles.loading} color={QVColors.QVBlue} /> : null}
+      {loading ? (
+        <QVActivityIndicator testID={MONTH_TEST_IDS.LOADING} style={styles.loading} color={QVColors.QVBlue} accessibilityLabel={translate('refreshingPageLabel')} />
+      ) : null}
+      {failed ? <RetryLoadData isLoading={false} fetchData={month.retry} testID={MONTH_TEST_IDS.FAILED} /> : null}
     </View>
   );
 
@@ -213,7 +217,7 @@ export function InvoiceMonthInformation(props: InvoiceMonthInformationProps) {
     <QVSectionList<Row, InvoiceSection>
       testID={MONTH_TEST_IDS.LIST}
       style={styles.list}
-      sections={loading ? [] : sections}
+      sections={sections}
       keyExtractor={(_item, index) => String(index)}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={top}

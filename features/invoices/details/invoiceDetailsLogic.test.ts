@@ -33,6 +33,18 @@ describe('the month strip', () => {
     expect(initialIndex(list, '10/09/2024')).toBe(0);
     expect(initialIndex([], undefined)).toBe(0);
   });
+
+  it('starts on the tapped invoice among two of its due date, by its number', () => {
+    const list = [
+      { dataVencimentoFatura: '10/12/2021', numeroSequencialFaturaContaCartao: 1002 },
+      { dataVencimentoFatura: '10/12/2021', numeroSequencialFaturaContaCartao: 1102 },
+      { dataVencimentoFatura: '10/11/2021', numeroSequencialFaturaContaCartao: 1101 },
+    ];
+    expect(initialIndex(list, '10/12/2021', 1002)).toBe(0);
+    expect(initialIndex(list, '10/12/2021', 1102)).toBe(1);
+    // a number that is not of that date picks as without one
+    expect(initialIndex(list, '10/12/2021', 1101)).toBe(1);
+  });
 });
 
 describe('the payable flag', () => {

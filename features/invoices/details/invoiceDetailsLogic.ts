@@ -42,13 +42,19 @@ export function buildMonths(list: readonly Summary[], now?: dayjs.Dayjs): MonthE
   return list.map((invoice, index) => ({ key: index, title: getLabelText(invoice.dataVencimentoFatura, now) }));
 }
 
-/** The last month whose due date is the one asked for; the first when none is. */
-export function initialIndex(list: readonly Summary[], invoiceDate: string | undefined): number {
+/**
+ * The last month whose due date is the one asked for; among several of that date, the invoice of the number asked
+ * for when one is; the first month when none matches.
+ */
+export function initialIndex(list: readonly Summary[], invoiceDate: string | undefined, invoiceNumber?: unknown): number {
   let found = 0;
+  let byNumber: number | undefined;
   list.forEach((invoice, index) => {
-    if (invoice.dataVencimentoFatura === invoiceDate) found = index;
+    if (invoice.dataVencimentoFatura !== invoiceDate) return;
+    found = index;
+    if (invoiceNumber !== undefined && String(invoice.numeroSequencialFaturaContaCartao) === String(invoiceNumber)) byNumber ??= index;
   });
-  return found;
+  return byNumber ?? found;
 }
 
 /** The first indicator of the month's due date decides; other accounts of that date are not told apart. */

@@ -5,6 +5,7 @@ import { readableRecordsOf } from '../../../platform/connector/gateway';
 import { finiteNumberOf, isEmptyValue, isPresent, optionalTextOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { selectionKey } from '../../../shell/session/latestRead';
 import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
 import { sumTotalValues } from '../../../shell/utils/moneyFormats';
 import { entryWay, InvoiceSituation, paymentFormType, TransactionTypeEnum, type InvoiceSummary } from '../../home';
@@ -191,6 +192,11 @@ export function getSectionValues(details: InvoiceMonthDetails | undefined): Invo
 }
 
 /** The month summary: the details' summary with its date rewritten and the shown invoice's keys over it. */
+/** Which invoice a month's figures were read for: its card account and its number, which the summary carries too. */
+export function monthSelection(invoice: { numeroContaCartao?: unknown; numeroSequencialFaturaContaCartao?: unknown }): string {
+  return selectionKey(invoice.numeroContaCartao, invoice.numeroSequencialFaturaContaCartao);
+}
+
 export function monthSummary(details: InvoiceMonthDetails | undefined, invoice: InvoiceSummary): SelectedInvoiceSummary {
   const own = details?.resumoFatura ?? {};
   const date = present(own.dataVencimentoFatura)

@@ -1,6 +1,7 @@
 // "PAGAR FATURA": the main card's current account decides whether the ways to pay are offered or the billet
-// opens at once; each option opens its own flow with the amounts the month summary gave when it was pressed.
+// opens at once; each option opens its own flow with the amounts of the summary read for the month on screen.
 import { responseOf } from '../../../platform/connector/gateway';
+import { type LatestReader } from '../../../shell/session/latestRead';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
 import { fnIsAccountHolder } from '../../../shell/utils/passwordInput';
@@ -41,9 +42,11 @@ export interface PaymentContext {
   params: InvoiceDetailsParams;
   /** the invoice of the selected month */
   invoice: InvoiceSummary;
-  /** the month summary as it stood when the button was pressed */
+  /** the summary read for that month: the pay step starts only once it has come */
   summary: SelectedInvoiceSummary;
   agencia: unknown;
+  /** the screen's pay reads: a step whose month was left settles never */
+  read: LatestReader;
 }
 
 function hasValue(value: unknown): boolean {
@@ -60,7 +63,7 @@ function option(key: string, action: () => void): PaymentOption {
 }
 
 export async function redirectPayment(context: PaymentContext): Promise<void> {
-  const { navigation, params, invoice, summary } = context;
+  const { navigation, params, invoice, summary, read } = context;
   const open = invoice.codigoEstadoFatura === InvoiceSituation.OPEN;
   const accountHolder = fnIsAccountHolder(context.agencia);
   const values = getInvoiceValues(summary);
@@ -80,7 +83,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
     navigation.navigate('Billet', { billet });
   };
 
-  const answer = await paymentDebitRequest(params.cardAccount, params.titularity);
+  const answer = await read(() => paymentDebitRequest(params.cardAccount, params.titularity));
   const payment = (responseOf(answer) as { dadosCartaoPrincipal?: CardPaymentData } | undefined)?.dadosCartaoPrincipal;
   if (!payment || !hasValue(payment.codigoPrefixoAgencia) || !hasValue(payment.numeroContaCorrente)) {
     paymentBillet();
@@ -134,7 +137,7 @@ export async function redirectPayment(context: PaymentContext): Promise<void> {
       .catch(passOnUnhandled);
   };
 
-  const debitAnswer = await getAccountDebitInformationRequest(String(invoice.numeroContaCartao));
+  const debitAnswer = await read(() => getAccountDebitInformationRequest(String(invoice.numeroContaCartao)));
   const automaticDebit = Boolean((responseOf(debitAnswer) as AccountDebitInformation | undefined)?.indicadorDebitoContaCorrente);
   const pix = option('pix', paymentPix);
   const debit = option('debit', paymentDebit);
