@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { selectionKey, useSelectionRead } from '../../../shell/session/latestRead';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { QVForm } from '../../../ui-kit/form/QVForm';
@@ -12,6 +13,7 @@ import { QVNavigationHeader } from '../../../ui-kit/header/QVNavigationHeader';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
 import { QVPicker } from '../../../ui-kit/pickers/QVPicker';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { RetryLoadData } from '../../home';
 import { getDays, updateDueDate } from '../requests/dueDateRequests';
 import { leaveUnhandled } from '../unhandled';
 import { dueDateStyles as styles } from './dueDateStyles';
@@ -24,6 +26,7 @@ export interface DueDateParams {
 export const DUE_DATE_TEST_IDS = Object.freeze({
   SCREEN: 'due-date',
   PICKER: 'due-date-picker',
+  FAILED: 'due-date-failed',
 });
 
 function offeredDays(response: unknown): number[] {
@@ -38,21 +41,20 @@ export function initialChosenDay(dueDay: unknown, days: readonly number[]): numb
 
 export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
   const { modalityId, dueDay, modality, card } = route.params?.params ?? {};
-  const [days, setDays] = useState<number[]>([]);
-  const [chosen, setChosen] = useState<number>(Number(dueDay));
+  // the days are asked when the screen opens, and again on a retry
+  const read = useSelectionRead(selectionKey('due-days', modalityId), () =>
+    getDays(modalityId).then((answer) => offeredDays(answer.response)),
+  );
+  const days = read.figures ?? [];
+  const [picked, setPicked] = useState<{ from: number[]; day: number }>();
+  const chosen = picked !== undefined && picked.from === read.figures ? picked.day : initialChosenDay(dueDay, days);
 
   useEffect(() => {
-    getDays(modalityId)
-      .then((answer) => {
-        const offered = offeredDays(answer.response);
-        setDays(offered);
-        setChosen(initialChosenDay(dueDay, offered));
-      })
-      .catch(leaveUnhandled);
-    // the days are asked once, when the screen opens
-  }, []);
+    if (read.failure !== undefined) leaveUnhandled(read.failure);
+  }, [read.failure]);
 
   const confirm = () => {
+    if (!read.figures) return;
     const day = chosen;
     updateDueDate(card, day)
       .then(() => navigation.navigate('DueDateConfirmation', { params: { dueDay: day } }))
@@ -101,7 +103,7 @@ export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
               selectedValue={String(chosen)}
               onInitCallValueChange={false}
               onValueChange={(value) => {
-                if (value !== null && value !== '') setChosen(Number(value));
+                if (value !== null && value !== '') setPicked({ from: days, day: Number(value) });
               }}
             />
             <View style={styles.line}>
@@ -115,6 +117,7 @@ export function DueDate({ navigation, route }: ScreenProps<DueDateParams>) {
             </View>
           </QVForm>
         ) : null}
+        {read.failure !== undefined ? <RetryLoadData isLoading={false} fetchData={read.retry} testID={DUE_DATE_TEST_IDS.FAILED} /> : null}
       </ScrollView>
     </QVContainer>
   );

@@ -111,6 +111,28 @@ describe('DueDate', () => {
     expect(screen.getByTestId(QVFORM_TEST_IDS.MAIN)).toBeTruthy();
   });
 
+  it('a failed load shows no form and its retry beside the app’s handler; the retry reads again and CONFIRMAR sends a day it offered', async () => {
+    const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
+    gateway.inTurn({ method: 'GET', path: DAYS, body: '' }, { method: 'GET', path: DAYS, body: { info: {}, response: [20, 25] } });
+    gateway.on('POST', CHANGE, {});
+    const { navigation } = renderScreen(DueDate, params);
+    await act(flush);
+    expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar os dias de vencimento do cartão.' }));
+    expect(screen.getByText('Que dia você quer pagar a fatura do seu Qv Visa Gold?')).toBeTruthy();
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${DUE_DATE_TEST_IDS.FAILED}-retry-link`));
+    await act(flush);
+    expect(gateway.sentTo(DAYS)).toHaveLength(2);
+    expect(passOn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(`${DUE_DATE_TEST_IDS.FAILED}-retry`)).toBeNull();
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await act(flush);
+    // the current day 10 is not among the days offered now: the first of them is sent
+    expect(gateway.last(CHANGE)?.body).toEqual({ numeroContaCartao: 800012345, diaVencimento: 20 });
+    expect(paramsOf(navigation.navigate, 'DueDateConfirmation')).toEqual({ params: { dueDay: 20 } });
+  });
+
   it.each(['..', '.', ''])('a modality of %p sends nothing and fails as a failed load does', async (modalityId) => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     renderScreen(DueDate, { params: { ...params.params, modalityId } });

@@ -5,15 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { selectionKey, useSelectionRead } from '../../../shell/session/latestRead';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
 import { QVSimpleItem } from '../../../ui-kit/items/QVSimpleItem';
-import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVSlider } from '../../../ui-kit/sliders/QVSlider';
 import { QVText } from '../../../ui-kit/text/QVText';
+import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { LIMIT_SLIDER_LOOK } from '../../../ui-kit/sliders/limitSliderLook';
-import { type ClientLimitsRecord, getlimitsRequest } from '../../home';
+import { type ClientLimitsRecord, getlimitsRequest, RetryLoadData } from '../../home';
 import { SettingsHeader } from '../shared/SettingsHeader';
 import { TextWithLink } from '../shared/TextWithLink';
 import { leaveUnhandled } from '../unhandled';
@@ -30,39 +31,50 @@ import {
   updateLimitFrom,
 } from './updateLimit';
 
-export const LIMITS_TEST_IDS = Object.freeze({ SCREEN: 'limits', NEXT: 'limits-next', SLIDER: 'limits-slider' });
+export const LIMITS_TEST_IDS = Object.freeze({
+  SCREEN: 'limits',
+  NEXT: 'limits-next',
+  SLIDER: 'limits-slider',
+  FAILED: 'limits-failed',
+});
+
+// the customer's limits: asked when the screen opens and again on a retry, never on coming back from the flow
+const LIMITS_SELECTION = selectionKey('limits');
+const readLimits = () => underFetchingLoader(() => getlimitsRequest().then(limitsOfferOf));
+
+/** Where the slider stands, tagged with the limits it was moved on. */
+interface Slid {
+  on: ClientLimitsRecord;
+  chosen: number;
+  available: number;
+  nextEnabled: boolean;
+}
 
 export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
   const { entradaValidacaoSenha6 } = route.params ?? {};
-  const [limits, setLimits] = useState<ClientLimitsRecord>();
-  const [chosen, setChosen] = useState(0);
-  const [available, setAvailable] = useState(0);
-  const [nextEnabled, setNextEnabled] = useState(false);
+  const read = useSelectionRead(LIMITS_SELECTION, readLimits);
+  const limits = read.figures;
+  const [moved, setMoved] = useState<Slid>();
 
   useEffect(() => {
-    QVLoaderIndicator.showLoaderFetchingData();
-    getlimitsRequest()
-      .then((answer) => {
-        const response = limitsOfferOf(answer);
-        setLimits(response);
-        setAvailable(amountOf(response.valorLimiteRestante));
-        setChosen(rangeOf(response).current);
-      })
-      .catch(leaveUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
-    // the limits are asked once; coming back from the flow keeps the customer's choice
-  }, []);
+    if (read.failure !== undefined) leaveUnhandled(read.failure);
+  }, [read.failure]);
 
   const range = rangeOf(limits);
+  const slid = limits !== undefined && moved?.on === limits ? moved : undefined;
+  const chosen = slid?.chosen ?? range.current;
+  const available = slid?.available ?? amountOf(limits?.valorLimiteRestante);
+  const nextEnabled = slid?.nextEnabled ?? false;
   const onValueChange = (value: number) => {
-    setNextEnabled(canGoOn(value, range));
-    setChosen(value);
-    setAvailable(availableFor(value, limits?.valorLimiteUtilizadoTotal));
+    if (!limits) return;
+    setMoved({ on: limits, chosen: value, available: availableFor(value, limits.valorLimiteUtilizadoTotal), nextEnabled: canGoOn(value, range) });
   };
-  const goOn = () =>
-    navigation.navigate(firstLimitStep(limits), {
-      updateLimit: updateLimitFrom(limits, chosen, available, entradaValidacaoSenha6),
+  const goOn = () => {
+    if (!slid) return;
+    navigation.navigate(firstLimitStep(slid.on), {
+      updateLimit: updateLimitFrom(slid.on, slid.chosen, slid.available, entradaValidacaoSenha6),
     });
+  };
 
   const header = (
     <SettingsHeader
@@ -72,7 +84,12 @@ export function Limits({ navigation, route }: ScreenProps<LimitsParams>) {
     />
   );
   if (!limits) {
-    return <QVContainer testID={LIMITS_TEST_IDS.SCREEN}>{header}</QVContainer>;
+    return (
+      <QVContainer testID={LIMITS_TEST_IDS.SCREEN}>
+        {header}
+        {read.failure !== undefined ? <RetryLoadData isLoading={false} fetchData={read.retry} testID={LIMITS_TEST_IDS.FAILED} /> : null}
+      </QVContainer>
+    );
   }
   const next = translate('cards.limits.nextButton.title');
   return (

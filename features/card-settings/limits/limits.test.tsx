@@ -109,16 +109,31 @@ describe('Limits', () => {
     });
   });
 
-  it('a failed load leaves the header alone, hides the loader and reaches the app’s handler', async () => {
+  it('a failed load leaves the header and its retry, hides the loader and reaches the app’s handler; the retry reads again and AVANÇAR carries the new read', async () => {
     const passOn = jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
     const hide = jest.spyOn(QVLoaderIndicator, 'hide');
-    gateway.on('GET', LIMITS, '');
-    renderScreen(Limits, { entradaValidacaoSenha6: PASSWORD });
+    const retried = limitsAnswer(true, true);
+    retried.response.valorLimiteUtilizadoTotal = 250;
+    gateway.inTurn({ method: 'GET', path: LIMITS, body: '' }, { method: 'GET', path: LIMITS, body: retried });
+    const { navigation } = renderScreen(Limits, { entradaValidacaoSenha6: PASSWORD });
     await act(flush);
     expect(screen.getByText('Ajuste de limite')).toBeTruthy();
     expect(screen.queryByText('Qual limite você deseja?')).toBeNull();
+    expect(screen.queryByTestId(LIMITS_TEST_IDS.NEXT)).toBeNull();
     expect(passOn).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar limites.' }));
     expect(hide).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId(`${LIMITS_TEST_IDS.FAILED}-retry-link`));
+    await act(flush);
+    expect(gateway.sentTo(LIMITS)).toHaveLength(2);
+    expect(passOn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(`${LIMITS_TEST_IDS.FAILED}-retry`)).toBeNull();
+    expect(screen.getByText('R$ 250,00')).toBeTruthy();
+    slide('80000');
+    fireEvent.press(next());
+    expect(paramsOf(navigation.navigate, 'LimitConfirmation')).toEqual({
+      updateLimit: { ...RECORD, extraEmergencyLimit: true, availableLimit: 550, usedLimit: 250 },
+    });
   });
 
   const withResponse = (change: (response: Record<string, unknown>) => unknown) => {
