@@ -100,6 +100,27 @@ describe('Invoice', () => {
     expect(params.invoiceResumeList.map((entry: InvoiceSummary) => entry.dataVencimentoFatura)).toEqual(['10/12/2025', '10/03/2026', '10/04/2026', '10/05/2026']);
   });
 
+  it.each([
+    ['the first', '1.520,35*', 1003],
+    ['the second', '312,77*', 1103],
+  ])('of two invoices of one account and due date, %s tapped is the month of that date it hands on', async (_case, row, number) => {
+    const shared = invoice({ codigoEstadoFatura: 'ABERTA', dataVencimentoFatura: '10/04/2026', valorSaldoFaturaContaCartao: 312.77, nomeModalidade: 'QV ELO MAIS', numeroSequencialFaturaContaCartao: 1103 });
+    const months = MONTHS.map((month) => (month.mes === 4 ? { ...month, faturasMes: [month.faturasMes[0] as InvoiceSummary, shared] } : month));
+    gateway.on('GET', INVOICES, listOf(months));
+    const navigation = navigationMock();
+    render(<Invoice navigation={navigation} />);
+    await publish(INVOICE_TAB_TOPIC);
+    fireEvent.press(screen.getByText(row));
+    const [, params] = navigation.navigate.mock.calls[0] ?? [];
+    expect(params.numeroSequencialFaturaContaCartao).toBe(number);
+    expect(params.invoiceResumeList.map((entry: InvoiceSummary) => [entry.dataVencimentoFatura, entry.numeroSequencialFaturaContaCartao])).toEqual([
+      ['10/12/2025', undefined],
+      ['10/03/2026', undefined],
+      ['10/04/2026', number],
+      ['10/05/2026', undefined],
+    ]);
+  });
+
   it("with a card account lists only that account's payable invoices and no coming months", async () => {
     render(<Invoice navigation={navigationMock()} />);
     await publish(INVOICE_TAB_TOPIC, { cardAccount: 7 });

@@ -125,7 +125,7 @@ export function buildInvoiceDetailsParams(invoice: InvoiceSummary, data: Invoice
     invoicePaymentIndicators: data.filtered.flatMap((month) =>
       (month.faturasMes ?? []).map((item) => ({ invoiceDate: item.dataVencimentoFatura, invoicePaymentIndicator: item.indicadorPagamentoFatura })),
     ),
-    invoiceResumeList: getInvoiceMonthRoutes(invoice.numeroContaCartao, data.all).reverse(),
+    invoiceResumeList: getInvoiceMonthRoutes(invoice.numeroContaCartao, data.all, invoice.numeroSequencialFaturaContaCartao).reverse(),
   };
 }
 

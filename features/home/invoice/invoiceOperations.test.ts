@@ -83,4 +83,16 @@ describe('invoice list operations', () => {
     expect(routes[2]?.numeroSequencialFaturaContaCartao).toBeUndefined();
     expect(Object.keys(routes[0] ?? {})).toHaveLength(15);
   });
+
+  // January holds two invoices of the account: the first met carries no number, the second the number 2
+  it.each([
+    ['the second of a shared date', 2, [undefined, 2]],
+    ['a number that is not listed', 7, [undefined, undefined]],
+    ['a number written as text', '2', [undefined, 2]],
+    ['no number', undefined, [undefined, undefined]],
+  ])('with %s chosen, that date’s entry is the chosen invoice and the other dates keep the first met', (_case, chosen, numbers) => {
+    const routes = getInvoiceMonthRoutes(800012345, months, chosen);
+    expect(routes.map((route) => route.dataVencimentoFatura)).toEqual(['10/03/2022', '10/02/2022', '10/01/2022', '10/12/2021']);
+    expect([routes[1]?.numeroSequencialFaturaContaCartao, routes[2]?.numeroSequencialFaturaContaCartao]).toEqual(numbers);
+  });
 });

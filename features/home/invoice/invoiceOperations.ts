@@ -111,18 +111,39 @@ function toRoute(invoice: InvoiceSummary): InvoiceMonthRoute {
   };
 }
 
-/** One entry per due date of the card account, the first met, in the order met. */
-export function getInvoiceMonthRoutes(cardAccount: number | string | null | undefined, months: readonly InvoiceMonth[]): InvoiceMonthRoute[] {
-  const seen = new Set<string>();
-  const result: InvoiceMonthRoute[] = [];
-  for (const month of months) {
-    for (const invoice of month.faturasMes ?? []) {
-      if (String(invoice.numeroContaCartao) !== String(cardAccount)) continue;
-      const due = String(invoice.dataVencimentoFatura);
-      if (seen.has(due)) continue;
-      seen.add(due);
-      result.push(toRoute(invoice));
+type Numbered = Pick<InvoiceSummary, 'dataVencimentoFatura' | 'numeroSequencialFaturaContaCartao'>;
+
+/**
+ * One invoice per due date, the first met, in the order met; the invoice of the number chosen, when listed, stands
+ * for its own due date, so that one of two invoices sharing a date can still be opened.
+ */
+export function oneInvoicePerDueDate<T extends Numbered>(invoices: readonly T[], chosen?: unknown): T[] {
+  const wanted = typeof chosen === 'number' || (typeof chosen === 'string' && chosen !== '') ? String(chosen) : undefined;
+  const isChosen = (invoice: T | undefined) => {
+    const number = invoice?.numeroSequencialFaturaContaCartao;
+    return wanted !== undefined && number !== undefined && number !== null && String(number) === wanted;
+  };
+  const at = new Map<string, number>();
+  const result: T[] = [];
+  for (const invoice of invoices) {
+    const due = String(invoice.dataVencimentoFatura);
+    const index = at.get(due);
+    if (index === undefined) {
+      at.set(due, result.length);
+      result.push(invoice);
+    } else if (isChosen(invoice) && !isChosen(result[index])) {
+      result[index] = invoice;
     }
   }
   return result;
+}
+
+/** One entry per due date of the card account, the first met, in the order met; the chosen invoice for its own date. */
+export function getInvoiceMonthRoutes(
+  cardAccount: number | string | null | undefined,
+  months: readonly InvoiceMonth[],
+  chosen?: unknown,
+): InvoiceMonthRoute[] {
+  const account = months.flatMap((month) => (month.faturasMes ?? []).filter((invoice) => String(invoice.numeroContaCartao) === String(cardAccount)));
+  return oneInvoicePerDueDate(account, chosen).map(toRoute);
 }

@@ -104,6 +104,29 @@ describe('InvoiceDetails', () => {
     expect(gateway.sentTo(DETAILS)).toHaveLength(2);
   });
 
+  describe('with two invoices of one due date, as two cards of one account give', () => {
+    const OTHER_CARD = invoice({ numeroSequencialFaturaContaCartao: 1097, nomeModalidade: 'QV ELO MAIS' });
+    const list = [FEBRUARY, OTHER_CARD, MARCH];
+    const numbersRead = () => gateway.sentTo(DETAILS).map((request) => (request.body as { numeroSequencialFaturaContaCartao?: unknown }).numeroSequencialFaturaContaCartao);
+
+    it.each([
+      ['the tapped second one', 1097, 1097],
+      ['the tapped first one', 997, 997],
+      ['no number, the first met', undefined, 997],
+    ])('one month for their date, opened on %s', async (_case, tapped, read) => {
+      await open({ invoiceResumeList: list, numeroSequencialFaturaContaCartao: tapped });
+      expect((screen.UNSAFE_getByType(QVCarrosselBase).props as { data: unknown[] }).data).toHaveLength(2);
+      expect(gateway.last(DETAILS)?.body).toMatchObject({ numeroSequencialFaturaContaCartao: read, dataVencimentoFatura: '10-02-2024' });
+
+      // away and back: the month of that date is still the tapped invoice
+      fireEvent.press(screen.getByLabelText('março'));
+      await settle();
+      fireEvent.press(screen.getByLabelText('fevereiro'));
+      await settle();
+      expect(numbersRead()).toEqual([read, 998, read]);
+    });
+  });
+
   it('hands a failed month load to the app’s failure handler and keeps the summary it had', async () => {
     gateway.on('POST', DETAILS, '');
     await open();

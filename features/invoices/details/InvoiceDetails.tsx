@@ -18,7 +18,7 @@ import {
 } from '../../../ui-kit';
 import { type QVCarrosselBase } from '../../../ui-kit/carousel/QVCarrossel';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
-import { invoicePdfRequest, passOnUnhandled, type InvoiceSummary } from '../../home';
+import { invoicePdfRequest, oneInvoicePerDueDate, passOnUnhandled, type InvoiceSummary } from '../../home';
 import { useAuth } from '../../login';
 import { type InvoiceDetailsParams, type SelectedInvoiceSummary } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
@@ -49,7 +49,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export function InvoiceDetails({ navigation, route }: ScreenProps<InvoiceDetailsParams>) {
   const params = route.params ?? {};
   const { user } = useAuth();
-  const [list] = useState(() => params.invoiceResumeList ?? []);
+  // one month per due date: where two invoices share one, the tapped invoice is its month
+  const [list] = useState(() => oneInvoicePerDueDate(params.invoiceResumeList ?? [], params.numeroSequencialFaturaContaCartao));
   const [months] = useState<MonthEntry[]>(() => buildMonths(list));
   const [selected, setSelected] = useState(() => initialIndex(list, params.invoiceDate, params.numeroSequencialFaturaContaCartao));
   const [lastIndex, setLastIndex] = useState(-2);
