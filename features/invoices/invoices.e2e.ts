@@ -1,18 +1,62 @@
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, demoMonthOf, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { answerWith } from '../../e2e/support/walk';
 
-/** Waits until the system clipboard holds what the page was to copy. */
-async function clipboardHolds(page: Page, expected: RegExp | string): Promise<void> {
+/**
+ * Keeps, in the page, each text the browser's clipboard accepted from it. That clipboard is one for the whole browser,
+ * shared by every walk running at the same time, so a walk reads back its own copies and never the clipboard itself.
+ */
+async function keepCopies(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.addInitScript(() => {
+    const holder = window as unknown as { copied: string[] };
+    holder.copied = [];
+    const clipboard = navigator.clipboard;
+    if (!clipboard) return;
+    const write = clipboard.writeText.bind(clipboard);
+    clipboard.writeText = (text: string) => write(text).then(() => {
+      holder.copied.push(text);
+    });
+  });
+}
+
+/** Waits until the page's latest copy, accepted by the clipboard, is what it was to copy. */
+async function copied(page: Page, expected: RegExp | string): Promise<void> {
   // the page runs this function as written: no syntax the test build would turn into helpers
   await page.waitForFunction(
-    (wanted: { pattern: string; text: string }) =>
-      navigator.clipboard.readText().then((held) => (wanted.pattern ? new RegExp(wanted.pattern).test(held) : held === wanted.text)),
+    (wanted: { pattern: string; text: string }) => {
+      const copies = (window as unknown as { copied: string[] }).copied;
+      const last = copies[copies.length - 1];
+      if (last === undefined) return false;
+      return wanted.pattern ? new RegExp(wanted.pattern).test(last) : last === wanted.text;
+    },
     typeof expected === 'string' ? { pattern: '', text: expected } : { pattern: expected.source, text: '' },
   );
+}
+
+/**
+ * Clicks, and waits until a text has shown, however briefly: a label that stays two seconds can come and go between
+ * two looks of a walk on a loaded machine, so the page itself watches for it from before the click.
+ */
+async function clickAndSee(page: Page, target: Locator, text: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    const holder = window as unknown as { seen: boolean };
+    holder.seen = false;
+    const look = () => {
+      const shown = Array.from(document.querySelectorAll('body *')).some((node) => node.childElementCount === 0 && node.textContent === wanted);
+      if (shown) {
+        holder.seen = true;
+        watcher.disconnect();
+      }
+    };
+    const watcher = new MutationObserver(look);
+    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await target.click();
+  await page.waitForFunction(() => (window as unknown as { seen: boolean }).seen);
 }
 
 const DETAILS = '/cfe-mbp/api/v3/fatura/detalhes-com-resumo';
@@ -204,9 +248,7 @@ describe('the demo customer’s invoices', () => {
   });
 
   it('copies the PIX code and the billet’s bar code of a closed invoice', async () => {
-    const app = await openHomeAsDemo(async (context) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    });
+    const app = await openHomeAsDemo(keepCopies);
     const page = await openInvoiceOfJanuary(app);
     await moveToDecember(page);
     await openPaymentOptions(page);
@@ -218,7 +260,7 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('copy-button').click();
     await page.getByText('Pix Copiado').waitFor();
     await app.scan();
-    await clipboardHolds(page, /^000201/);
+    await copied(page, /^000201/);
     await page.getByRole('button', { name: /fechar/i }).last().click();
     await page.getByTestId('pixPayment').getByRole('button', { name: 'voltar' }).click();
 
@@ -226,9 +268,8 @@ describe('the demo customer’s invoices', () => {
     await page.getByTestId('billet').waitFor();
     await page.getByText('23793.38128 60007.177154 26000.063307 1 88270000177157').waitFor();
     await app.scan();
-    await page.getByTestId('billet').getByText('Código de barras', { exact: true }).click();
-    await page.getByText('Copiado', { exact: true }).waitFor();
-    await clipboardHolds(page, '23793.38128 60007.177154 26000.063307 1 88270000177157');
+    await clickAndSee(page, page.getByTestId('billet').getByText('Código de barras', { exact: true }), 'Copiado');
+    await copied(page, '23793.38128 60007.177154 26000.063307 1 88270000177157');
     await page.getByTestId('billet-backToInvoices').click();
     await page.getByTestId('invoice-screen').waitFor();
     expect(app.problems).toEqual([]);
