@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { analyticsLog, placesHolding } from '../../e2e/support/analyticsLog';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
+import { copied, keepCopies } from '../../e2e/support/clipboard';
 import { typeInto } from '../../e2e/support/typing';
 import { answerWith, openCardFunction } from '../../e2e/support/walk';
 
@@ -51,9 +52,7 @@ async function finish(app: AppPage): Promise<void> {
 
 describe('card settings of the demo customer', () => {
   it('opens the card information with the password, blocks and unblocks the card and copies its number', async () => {
-    const app = await openHomeAsDemo(async (context) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    });
+    const app = await openHomeAsDemo(keepCopies);
     const { page } = app;
     await openCardFunction(page, 'DADOS_CARTAO');
     await typeCardPassword(page);
@@ -75,7 +74,7 @@ describe('card settings of the demo customer', () => {
     await page.getByRole('button', { name: /^Copiar/ }).click();
     await page.getByText('Número do cartão copiado.').waitFor();
     await app.scan();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('4111000000001111');
+    await copied(page, '4111000000001111');
     await closeSheet(page, 'Número do cartão copiado.');
 
     // the full number never reaches what goes to the bank's analytics
@@ -186,9 +185,7 @@ describe('card settings of the demo customer', () => {
   });
 
   it('tracks the delivery of a card and copies its tracking code', async () => {
-    const app = await openHomeAsDemo(async (context) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    });
+    const app = await openHomeAsDemo(keepCopies);
     const { page } = app;
     await openCardFunction(page, 'RASTREIO_CARTAO');
     await page.getByTestId('tracking-cards').waitFor();
@@ -200,7 +197,7 @@ describe('card settings of the demo customer', () => {
     await app.scan();
     await page.getByText('Cartão postado').click();
     await page.getByText('Copiado').waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AB123456789BR');
+    await copied(page, 'AB123456789BR');
     await page.getByTestId('tracking-details-button').click();
     await page.getByText('Você está saindo do aplicativo Zentaro').waitFor();
     await app.scan();
@@ -391,7 +388,7 @@ describe('limits and the card change of the demo customer', () => {
       textoEstado: 'APROVADO',
     };
     const app = await loginAsDemo('?screen=ChangeOption', async (context) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await keepCopies(context);
       await answerWith(context, { 'GET /cfe-mbp/api/v1/cartao/upgrade/consultar': { listaOcorrencia: [approved] } });
     });
     const { page } = app;
@@ -420,7 +417,7 @@ describe('limits and the card change of the demo customer', () => {
     await page.getByRole('button', { name: 'AB987654321BR' }).click();
     await page.getByText('Código de rastreio copiado com sucesso.').waitFor();
     await app.scan();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AB987654321BR');
+    await copied(page, 'AB987654321BR');
     await page.getByRole('button', { name: 'ok', exact: true }).click();
     await page.getByText('Código de rastreio copiado com sucesso.').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'RASTREAR' }).click();
