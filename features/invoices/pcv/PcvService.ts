@@ -38,9 +38,12 @@ export interface PcvReceiptBody {
   dataCompraAVista: unknown;
 }
 
-function post(path: string, body: object): Promise<unknown> {
+function post(path: string, body: object, change = false): Promise<unknown> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+    const url = gatewayUrl(path);
+    const answer = change
+      ? await QVRequest.change(url, body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER })
+      : await QVRequest.doRequest2(url, body, null, null, DUNMAR_HEADERS);
     if (isEmptyAnswer(answer)) throw new Error(PCV_EMPTY_ANSWER);
     return answer;
   });
@@ -48,7 +51,7 @@ function post(path: string, body: object): Promise<unknown> {
 
 /** A contract or a cancellation: only the gateway's record confirms it, a text or a list no more than nothing. */
 function postChange(path: string, body: object): Promise<unknown> {
-  return post(path, body).then((answer) => changeAnswer(answer, PCV_EMPTY_ANSWER));
+  return post(path, body, true).then((answer) => changeAnswer(answer, PCV_EMPTY_ANSWER));
 }
 
 export const PcvService = Object.freeze({

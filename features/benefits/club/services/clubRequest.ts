@@ -31,7 +31,9 @@ async function post(path: string, body: unknown, options: ClubRequestOptions): P
   try {
     const headers =
       options.credential === undefined ? DUNMAR_HEADERS : { ...DUNMAR_HEADERS, [CREDENTIAL_HEADER]: options.credential };
-    const sent = await QVRequest.post(gatewayUrl(path), body, headers);
+    const sent = options.change
+      ? await QVRequest.change(gatewayUrl(path), body, headers, { failure: CLUB_LOAD_FAILURE })
+      : await QVRequest.post(gatewayUrl(path), body, headers);
     const answer = options.change ? changeAnswer(sent, CLUB_LOAD_FAILURE) : sent;
     const response = isRecord(answer) ? answer.response : undefined;
     // absent, null, false, zero and the empty text alike
