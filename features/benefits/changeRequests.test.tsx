@@ -112,13 +112,13 @@ describe('a benefits change is confirmed only by an answer record', () => {
     },
   );
 
-  it('an advantages coupon rating reports an empty or unreadable answer as a failure, and a record as none', async () => {
+  it('an advantages coupon rating reports and refuses an empty or unreadable answer, and a record as none', async () => {
     const RATING = /\/avaliacao-cupom$/;
     const REPORT = /gravar-erro-canal$/;
     gateway.answer({ path: REPORT, body: envelope({}) });
     for (const body of NOT_A_RECORD) {
       gateway.answer({ path: RATING, body, once: true });
-      await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toBeUndefined();
+      await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).rejects.toThrow('Algo deu errado, tente novamente mais tarde.');
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(gateway.sentTo(REPORT).map((report) => (report.body as { errorMessage: unknown }).errorMessage)).toEqual(

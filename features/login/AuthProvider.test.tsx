@@ -108,9 +108,9 @@ describe('AuthProvider', () => {
     expect(QVUser.account?.accountPF).toEqual({ branch: 44, number: 555 });
   });
 
-  function releaseAnswers(released: string) {
+  function releaseAnswers(released: string, body: unknown = { response: { indicadorDispositivoLiberado: released } }) {
     gateway.answer({ path: OTHER_SERVICES, body: loginAnswer({ indicadorAutorizacao: 'N', codigoRetorno: 0 }) });
-    gateway.answer({ path: /\/liberar$/, body: { response: { indicadorDispositivoLiberado: released } } });
+    gateway.answer({ path: /\/liberar$/, body });
   }
   const releaseCalls = () => gateway.requests.filter(({ url }) => url.endsWith('/liberar'));
 
@@ -131,9 +131,14 @@ describe('AuthProvider', () => {
     expect(releaseCalls()[0]?.body).toMatchObject({ codigoEquipamento: 'device-1', codigoTipoEquipamento: 16, codigoToken: 'token-1' });
   });
 
-  it.each(['ios', 'android'] as const)('a refused release on %s reaches the first screen and ends the attempt', async (os) => {
+  it.each([
+    ['ios', 'the device not released', undefined],
+    ['android', 'the device not released', undefined],
+    ['android', '"N" beside the device released', { indicadorSucesso: 'N', response: { indicadorDispositivoLiberado: 'S' } }],
+    ['ios', 'false inside the response', { response: { indicadorDispositivoLiberado: 'S', indicadorSucesso: false } }],
+  ] as const)('a release refused on %s by %s reaches the first screen and ends the attempt', async (os, _case, body) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
-    releaseAnswers('N');
+    releaseAnswers('N', body);
     getFakeHost().script('QVRNAppToApp', 'checkAppToApp', (_mci: unknown, _holder: unknown, callback: unknown) => {
       (callback as (error: unknown, payload: unknown) => void)(null, { payload: 'from-host' });
     });

@@ -406,6 +406,51 @@ describe('doRequest2', () => {
   });
 });
 
+describe('the door of a change', () => {
+  const SAYS_NO = [
+    '{"indicadorSucesso":"N","mensagem":"Operação não realizada","response":{"numeroContaCartao":555}}',
+    '{"response":{"indicadorSucesso":false}}',
+    '{"indicadorExecucaoSucesso":"N"}',
+  ];
+  const SENDS: [string, (body: unknown) => Promise<unknown>][] = [
+    ['change', (body) => QVRequest.change(GATEWAY, body, null, { failure: 'Não foi possível.' })],
+    ['change by PUT', (body) => QVRequest.change(GATEWAY, body, null, { method: 'PUT', failure: 'Não foi possível.' })],
+    ['change by DELETE', (body) => QVRequest.change(GATEWAY, body, null, { method: 'DELETE' })],
+  ];
+
+  it.each(SENDS)('%s fails on an answer that says no, and hands on the whole answer otherwise', async (_name, send) => {
+    for (const text of SAYS_NO) {
+      respond({ status: 200, text });
+      await expect(send({ a: 1 })).rejects.toBeInstanceOf(QVError);
+    }
+    respond({ status: 200, text: '{"indicadorSucesso":"S","response":{"protocolo":1}}' });
+    await expect(send({ a: 1 })).resolves.toEqual({ indicadorSucesso: 'S', response: { protocolo: 1 } });
+    // an answer with no indicator, an empty one included, is left to the flow
+    respond({ status: 200, text: '' });
+    await expect(send({ a: 1 })).resolves.toBe('');
+  });
+
+  it("a change's refusal shows the change's own text; its verb and body go out as given", async () => {
+    respond({ status: 200, text: SAYS_NO[0] as string });
+    await expect(QVRequest.change(GATEWAY, { a: 1 }, { Host: 'Dunmar' }, { method: 'DELETE', failure: 'Não foi possível.' })).rejects.toThrow(
+      new QVError('Não foi possível.'),
+    );
+    expect(lastInit()).toMatchObject({ method: 'DELETE', body: '{"a":1}' });
+    expect(gateway.last()?.headers.host).toBe('Dunmar');
+  });
+
+  it('a read, by POST or PUT, is never refused on an indicator', async () => {
+    for (const text of SAYS_NO) {
+      respond({ status: 200, text });
+      await expect(QVRequest.post(GATEWAY, {})).resolves.toEqual(LosslessJSON.parse(text));
+      respond({ status: 200, text });
+      await expect(QVRequest.doRequest2(GATEWAY, {}, null, null)).resolves.toEqual(LosslessJSON.parse(text));
+      respond({ status: 200, text });
+      await expect(QVRequest.put(GATEWAY, {})).resolves.toEqual(LosslessJSON.parse(text));
+    }
+  });
+});
+
 describe('other request kinds', () => {
   it('timeout rejects with "timeout" when the limit passes first and ignores the later outcome', async () => {
     jest.useFakeTimers();

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
+import { acceptedChange } from './gateway';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
@@ -55,6 +56,14 @@ const LONGEST_TIMER_MS = 2147483647;
 export interface RequestOptions {
   /** milliseconds the request may take, for a caller that has a limit of its own; 60 s by default */
   timeLimit?: number;
+}
+
+/** What a change may set for its one request. */
+export interface ChangeOptions extends RequestOptions {
+  /** POST unless told */
+  method?: 'POST' | 'PUT' | 'DELETE';
+  /** the change's own text for an answer that says it did not run */
+  failure?: string;
 }
 
 /** How `doRequest2` may use the versioned-service cache. */
@@ -198,6 +207,22 @@ export class QVRequest {
 
   static delete(url: string, body: RequestBody = {}, headers?: RequestHeaders | null, logSuccess = false): Promise<unknown> {
     return QVRequest._send('DELETE', url, headers, body === undefined ? {} : body, logSuccess);
+  }
+
+  /**
+   * The door of every change: the answer reaches the caller only after its success indicator was read, so a
+   * refusal fails here, before a flow keeps only the answer's `response` and loses the indicator beside it. An
+   * answer without an indicator comes back as it came, for the flow to read.
+   */
+  static async change(
+    url: string,
+    body: RequestBody = {},
+    headers?: RequestHeaders | null,
+    options?: ChangeOptions | null,
+  ): Promise<unknown> {
+    const sent = body === null || body === undefined ? {} : body;
+    const answer = await QVRequest._send(options?.method ?? 'POST', url, headers, sent, false, options);
+    return acceptedChange(answer, options?.failure);
   }
 
   static doRequest(url: string, body?: RequestBody, headers?: RequestHeaders | null): Promise<unknown> {

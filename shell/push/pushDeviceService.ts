@@ -1,4 +1,4 @@
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../platform/connector/gateway';
 import { QVRequest } from '../../platform/connector/QVRequest';
 import { getToken } from './getToken';
 
@@ -25,7 +25,7 @@ function filledResponseOf(answer: unknown): unknown {
 /** Registers the device's push token with the gateway. */
 export async function register(token: string): Promise<unknown> {
   return filledResponseOf(
-    acceptedChange(await QVRequest.post(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS)),
+    await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS),
   );
 }
 
@@ -41,5 +41,5 @@ export async function getCommunicationByPushSettings(): Promise<PushSettings> {
 export async function alertCommunicationByPushSettings(settings: Readonly<PushSettings>): Promise<unknown> {
   const token = await getToken();
   const body = { numeroTitular: 1, ...settings, textoIdentificadorServicoNotificacao: token };
-  return filledResponseOf(acceptedChange(await QVRequest.post(deviceUrl('alterar'), body, DUNMAR_HEADERS)));
+  return filledResponseOf(await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS));
 }

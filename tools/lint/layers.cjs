@@ -145,4 +145,97 @@ const hostAccess = {
   },
 };
 
-module.exports = { meta: { name: 'layers' }, rules: { order, 'host-access': hostAccess }, violationOf };
+// A change is what a send-once guard sends. Its request goes through the connector's door of changes
+// (`QVRequest.change`), which reads the answer's success indicator before any flow keeps only the `response`; a
+// plain POST, PUT or DELETE there would hand a refusal on as done. The guard's send is followed into the
+// functions and methods of the same file it calls by name.
+const AROUND_THE_DOOR = new Set(['post', 'put', 'delete', 'doRequest', 'doRequest2', 'requestLargeFiles', 'requestServer', '_send', '_exchange']);
+
+function childNodes(node) {
+  const out = [];
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    const value = node[key];
+    if (Array.isArray(value)) for (const item of value) if (item && typeof item.type === 'string') out.push(item);
+    if (value && typeof value.type === 'string') out.push(value);
+  }
+  return out;
+}
+
+function isFunction(node) {
+  return node && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration');
+}
+
+/** The functions of a file by the name a call reaches them with: declared, assigned, a method or a member. */
+function namedFunctions(program) {
+  const named = new Map();
+  const add = (name, fn) => named.set(name, [...(named.get(name) ?? []), fn]);
+  const visit = (node) => {
+    if (node.type === 'FunctionDeclaration' && node.id) add(node.id.name, node);
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && isFunction(node.init)) add(node.id.name, node.init);
+    if ((node.type === 'MethodDefinition' || node.type === 'Property' || node.type === 'PropertyDefinition') && node.key?.type === 'Identifier' && isFunction(node.value)) {
+      add(node.key.name, node.value);
+    }
+    childNodes(node).forEach(visit);
+  };
+  visit(program);
+  return named;
+}
+
+function calledName(callee) {
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier') return callee.property.name;
+  return undefined;
+}
+
+function isConnectorCall(callee, name) {
+  return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'QVRequest' && AROUND_THE_DOOR.has(name);
+}
+
+const changeDoor = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a change sent once goes to the gateway through QVRequest.change, which reads its success indicator' },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+    messages: {
+      aroundTheDoor:
+        'QVRequest.{{method}} sends a change (it runs in a sendOnce send): use QVRequest.change, which reads the answer\'s success indicator before the flow keeps its response',
+    },
+  },
+  create(context) {
+    const root = path.resolve(context.options[0]?.root ?? context.cwd);
+    const fromRel = path.relative(root, context.filename).split(path.sep).join('/');
+    const { top, rank } = placeOf(fromRel);
+    if (rank === undefined || top === 'host' || top === 'platform' || TEST_FILE.test('/' + fromRel)) return {};
+    return {
+      'Program:exit'(program) {
+        const named = namedFunctions(program);
+        const seen = new Set();
+        const reported = new Set();
+        const walk = (node) => {
+          if (seen.has(node)) return;
+          seen.add(node);
+          if (node.type === 'CallExpression') {
+            const name = calledName(node.callee);
+            if (name !== undefined && isConnectorCall(node.callee, name)) {
+              if (!reported.has(node)) context.report({ node, messageId: 'aroundTheDoor', data: { method: name } });
+              reported.add(node);
+            } else if (name !== undefined && name !== 'sendOnce') {
+              for (const fn of named.get(name) ?? []) walk(fn.body);
+            }
+          }
+          childNodes(node).forEach(walk);
+        };
+        const findGuards = (node) => {
+          if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'sendOnce' && node.arguments[2]) {
+            walk(node.arguments[2]);
+          }
+          childNodes(node).forEach(findGuards);
+        };
+        findGuards(program);
+      },
+    };
+  },
+};
+
+module.exports = { meta: { name: 'layers' }, rules: { order, 'host-access': hostAccess, 'change-door': changeDoor }, violationOf };

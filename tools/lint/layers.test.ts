@@ -21,7 +21,7 @@ function lint(tree: string): Record<string, string[]> {
   const root = path.join(FIXTURES, tree);
   const linter = new Linter({ configType: 'flat', cwd: root });
   const config = [
-    { files: ['**/*.ts'], languageOptions: { parser }, plugins: { layers }, rules: { 'layers/order': ['error', { root }], 'layers/host-access': ['error', { root }] } },
+    { files: ['**/*.ts'], languageOptions: { parser }, plugins: { layers }, rules: { 'layers/order': ['error', { root }], 'layers/host-access': ['error', { root }], 'layers/change-door': ['error', { root }] } },
   ] as Linter.Config[];
   const found: Record<string, string[]> = {};
   for (const file of filesUnder(root)) {
@@ -37,12 +37,13 @@ function cycleCheck(tree: string) {
 }
 
 describe('the layer rule', () => {
-  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests and a host call above the platform', () => {
+  it('refuses an import against the order, the design system taking the kit, a reach into another feature, test/ outside tests, a host call above the platform and a change sent around the door', () => {
     expect(lint('bad')).toEqual({
       'design-system/usesKit.ts': ['1 designSystemKit'],
       'features/home/index.ts': [],
       'features/home/reachesIn.ts': ['1 featureReach'],
       'features/home/readsHost.ts': ['3 hostCall'],
+      'features/home/sendsAround.ts': ['5 aroundTheDoor', '10 aroundTheDoor'],
       'features/home/setsHost.test.ts': [],
       'features/login/greeting.ts': [],
       'features/login/index.ts': [],
@@ -59,7 +60,7 @@ describe('the layer rule', () => {
     });
   });
 
-  it('passes imports downwards, the kit taking the design system, a feature through an index, a test taking test/, a walk e2e/', () => {
+  it('passes imports downwards, the kit taking the design system, a feature through an index, a test taking test/, a walk e2e/, a change through the door', () => {
     for (const [file, findings] of Object.entries(lint('clean'))) expect([file, findings]).toEqual([file, []]);
   });
 });

@@ -94,14 +94,11 @@ export const CardCouponService = {
 
   /** A change: always sent. */
   sendCouponInteraction(client: CouponClientData, codBeneficio: unknown, tipoAvaliacao: number): Promise<boolean> {
-    return new Promise<unknown>((resolve, reject) => {
-      void QVRequest.doRequest2(
-        `${base(client)}/cupom/avaliacao`,
-        { mci: client.mci, codBeneficio, tipoAvaliacao },
-        resolve,
-        reject,
-        { Host: 'Dunmar' },
-      );
-    }).then(ratingConfirmed);
+    return QVRequest.change(
+      `${base(client)}/cupom/avaliacao`,
+      { mci: client.mci, codBeneficio, tipoAvaliacao },
+      { Host: 'Dunmar' },
+      { failure: INTERACTION_FAILURE },
+    ).then(ratingConfirmed);
   },
 };

@@ -4,8 +4,24 @@ import { TextInput } from 'react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { translate } from '../../../shell/i18n/translate';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { VisaPromotion, VisaPromotionConclusion, VisaPromotionTerms } from './VisaPromotion';
 import { registerVisaPromotionRequest, VISA_REGISTER_FAILURE, VISA_REGISTER_PATH } from './visaPromotionService';
+
+// a refused registration is left to the app's handler of unhandled failures: a screen's is kept here instead
+const mockRefusals = { keep: false, kept: [] as unknown[] };
+jest.mock('./visaPromotionService', () => {
+  const actual = jest.requireActual('./visaPromotionService');
+  return {
+    ...actual,
+    registerVisaPromotionRequest: (body: unknown) =>
+      actual.registerVisaPromotionRequest(body).catch((failure: unknown) => {
+        if (!mockRefusals.keep) throw failure;
+        mockRefusals.kept.push(failure);
+        return new Promise(() => undefined);
+      }),
+  };
+});
 
 const gateway = useScriptedGateway();
 const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
@@ -77,6 +93,31 @@ describe('VisaPromotion', () => {
       { numeroDiscagemDiretaDistancia: 11, numeroTelefone: 987654321, textoEmail: 'cliente@cartao.demo.local' },
     ]);
     expect(replace).toHaveBeenCalledWith('VisaPromotionConclusion', { indicadorInscricaoCampanha: 'S' });
+  });
+
+  it.each([
+    ['"N" beside its response', { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: { indicadorInscricaoCampanha: 'S' } }],
+    ['false inside its response', envelope({ indicadorInscricaoCampanha: 'S', indicadorSucesso: false })],
+  ])('keeps the form when the registration is answered with %s, its animation ending as a failure', async (_case, answer) => {
+    gateway.on('POST', VISA_REGISTER_PATH, answer);
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
+    const { navigation } = renderScreen(VisaPromotion, {});
+    const replace = jest.fn();
+    navigation.replace = replace;
+    fireEvent.press(screen.getByRole('checkbox'));
+    const [, { onCheckBoxTerms }] = navigation.navigate.mock.calls[0] as [string, { onCheckBoxTerms: (r: object) => void }];
+    await act(async () => onCheckBoxTerms({ checked: true }));
+    await fill('11987654321', 'cliente@cartao.demo.local');
+    mockRefusals.kept.length = 0;
+    mockRefusals.keep = true;
+    await confirm();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    await settle();
+    expect(gateway.sentTo(VISA_REGISTER_PATH)).toHaveLength(1);
+    expect(hide.mock.calls.map((call) => call[0])).toEqual([false]);
+    expect(replace).not.toHaveBeenCalled();
+    mockRefusals.keep = false;
+    expect(mockRefusals.kept).toEqual([new Error(VISA_REGISTER_FAILURE)]);
   });
 
   it('shows a wrong e-mail as soon as the field is left, and takes at most 60 characters', async () => {

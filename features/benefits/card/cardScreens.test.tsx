@@ -6,8 +6,25 @@ import { CUSTOM_BACK_HANDLER } from '../../../shell/backHandler/customBackHandle
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { Concierge, telLink } from './Concierge';
+import { QVError } from '../../../platform/connector/QVError';
+import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { Promotion } from './Promotion';
+import { REGISTER_FAILURE } from './promotionServices';
 import { type CardBenefitsData, renderText, ZentaroBenefits } from './ZentaroBenefits';
+
+// a refused registration is left to the app's handler of unhandled failures: kept here instead
+const unhandled: unknown[] = [];
+jest.mock('./promotionServices', () => {
+  const actual = jest.requireActual('./promotionServices');
+  return {
+    ...actual,
+    registerPromotionRequest: (request: unknown) =>
+      actual.registerPromotionRequest(request).catch((failure: unknown) => {
+        unhandled.push(failure);
+        return new Promise(() => undefined);
+      }),
+  };
+});
 
 const gateway = useScriptedGateway();
 const envelope = (response: unknown) => ({ info: { s: 'mock', v: 'mock' }, response });
@@ -125,6 +142,9 @@ describe('ZentaroBenefits', () => {
 describe('Promotion', () => {
   const DETAIL = '/cfe-mbp/api/v1/promocoes/detalhar';
   const REGISTER = '/cfe-mbp/api/v1/promocoes/cadastrar';
+  beforeEach(() => {
+    unhandled.length = 0;
+  });
 
   it('draws nothing and asks nothing without a promotion', () => {
     renderScreen(Promotion, {});
@@ -161,6 +181,29 @@ describe('Promotion', () => {
     await settle();
     expect(gateway.last(REGISTER)?.body).toEqual({ key: 'PROMO', form: {} });
     expect(replace).toHaveBeenCalledWith('PromotionConclusion', { conclusion: { title: 'Pronto' } });
+  });
+
+  it.each([
+    ['"N" beside its response', { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: { title: 'Pronto' } }],
+    ['false inside its response', envelope({ title: 'Pronto', indicadorSucesso: false })],
+  ])('keeps the form when the registration is answered with %s, its animation ending as a failure', async (_case, answer) => {
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
+    gateway.on('POST', DETAIL, envelope({ screenTitle: 'Promo', title: 'Cadastre-se', buttonText: 'CADASTRAR', fields: [] }));
+    gateway.on('POST', REGISTER, answer);
+    const { navigation } = renderScreen(Promotion, { promotionId: 'PROMO' });
+    const replace = jest.fn();
+    navigation.replace = replace;
+    await settle();
+    fireEvent.press(screen.getByLabelText('CADASTRAR'));
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    await settle();
+    expect(gateway.sentTo(REGISTER)).toHaveLength(1);
+    expect(hide.mock.calls.map((call) => call[0])).toEqual([false]);
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByText('Cadastre-se')).toBeTruthy();
+    // the refusal goes to the app's handler of unhandled failures, which tells the customer
+    expect(unhandled).toEqual([new QVError(REGISTER_FAILURE)]);
   });
 
   it('asks for the terms before registering, and accepts them once the customer goes on to read them', async () => {

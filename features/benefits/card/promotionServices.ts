@@ -1,7 +1,7 @@
 // The dynamic promotions' two requests: the promotion's form and the customer's registration in it.
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
-import { isRecord, recordOf, responseOf } from '../../../platform/core/utils/guards';
+import { recordOf, responseOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator, QVReinforcementAnimation } from '../../../ui-kit';
 import { sendOnce } from '../../../shell/guards';
 
@@ -52,21 +52,22 @@ export async function detailPromotion(key: string): Promise<PromotionDetail> {
 }
 
 /**
- * A registration under the transaction animation: it ends once, as a success only when the answer carries its
- * `response`, which is resolved; an answer without one refuses with `emptyMessage`.
+ * A registration under the transaction animation: it ends once, as a success only when the answer was read as
+ * one (no indicator that says no, and a `response`, which is resolved); a refusal or an answer without a
+ * `response` refuses with `failure`.
  */
-export async function registerUnderAnimation(path: string, body: object, emptyMessage: string): Promise<Record<string, unknown>> {
+export async function registerUnderAnimation(path: string, body: object, failure: string): Promise<Record<string, unknown>> {
   QVReinforcementAnimation.show();
-  let answer: unknown;
+  let response: Record<string, unknown>;
   try {
-    answer = await QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
-  } catch (failure) {
+    const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure });
+    response = changeAnswer(responseOf(answer), failure);
+  } catch (refusal) {
     QVReinforcementAnimation.hide(false);
-    throw failure;
+    throw refusal;
   }
-  const response = responseOf(answer);
-  QVReinforcementAnimation.hide(isRecord(response));
-  return changeAnswer(response, emptyMessage);
+  QVReinforcementAnimation.hide(true);
+  return response;
 }
 
 /** One registration per promotion at a time: a second tap while the first is on its way gets its answer. */

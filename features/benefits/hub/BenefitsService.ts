@@ -73,7 +73,7 @@ export class BenefitsService {
   /** A change: always sent, and confirmed only by an answer record. */
   sendCouponInteraction(_account: CouponAccount, codBeneficio: unknown, tipoAvaliacao: unknown): Promise<unknown> {
     const body = { mci: mci(), codBeneficio, tipoAvaliacao };
-    return this.send(this.urls.avaliacao, body, whole, DUNMAR, false).then((answer) => changeAnswer(answer));
+    return QVRequest.change(this.urls.avaliacao, body, DUNMAR).then((answer) => changeAnswer(answer));
   }
 
   fetchCoupons(): Promise<unknown> {

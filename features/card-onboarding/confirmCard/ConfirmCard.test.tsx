@@ -166,4 +166,23 @@ describe('the hire summary', () => {
     }
     expect(personalization.senha6).toBeUndefined();
   });
+
+  it.each([
+    ['"N" beside the hired card', { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
+    ['false inside the response', { response: { indicadorSucesso: false, numeroContaCartao: 555 } }],
+  ])('a hire answered with %s ends on the error screen, never on the hired card', async (_case, answer) => {
+    gateway.on('POST', HIRE, answer);
+    const { navigation, offer, personalization } = await open();
+    await confirmWith('123456');
+    fireEvent.press(screen.getByTestId(CONFIRM_HIRE_TEST_ID));
+    await waitFor(
+      () => expect(navigation.replace).toHaveBeenCalledWith('CardOnboardingErrorHandler', expect.anything()),
+      { timeout: 4000 },
+    );
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(gateway.sentTo(POST_ORDER)).toEqual([]);
+    expect(offer.numeroContaCartao).toBeUndefined();
+    expect(personalization.senha6).toBeUndefined();
+    expect(events).toContain('Confirm_Card||PROBLEMA_AO_CONTRATAR');
+  });
 });

@@ -27,7 +27,7 @@ export async function hireCreditCard(
   body: Record<string, unknown>,
   headers: Record<string, string>,
 ): Promise<Record<string, unknown>> {
-  return changeAnswer(await CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers));
+  return changeAnswer(await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_CREDIT_CARD, body, headers));
 }
 
 export function postOrderConsult(

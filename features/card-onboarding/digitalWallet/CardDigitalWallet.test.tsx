@@ -215,6 +215,25 @@ describe('the wallet step', () => {
     expect(fake.listenerCount('QVRNApplePayEvents')).toBe(0);
   });
 
+  it.each([
+    ['a refusal at the top', { indicadorSucesso: 'N', mensagem: 'Operação não realizada' }],
+    ['"N" beside its payload', { indicadorSucesso: 'N', response: { activationData: 'abc' } }],
+    ['false inside its payload', { response: { activationData: 'abc', indicadorSucesso: false } }],
+  ])('hands the wallet no payload answered with %s, and reports the failure', async (_case, answer) => {
+    setPlatformOS('ios');
+    const fake = getFakeHost();
+    gateway.on('POST', PAYLOAD, answer);
+    open();
+    act(() => fake.emit('QVRNApplePayEvents', 'appleWalletPayload', { certificates: ['c1'], nonce: 'n' }));
+    await waitFor(() =>
+      expect(events).toContain(
+        'ERRO||CLIENTE Card_Digital_Wallet||ERRO_AO_ADICIONAR_A_CARTEIRA {"Erro ao adicionar a carteira":" Apple "}',
+      ),
+    );
+    expect(gateway.sentTo(PAYLOAD)).toHaveLength(1);
+    expect(fake.callsOf('QVRNApplePayManager', 'onPayloadReceived')).toEqual([]);
+  });
+
   it('asks for the card picture when none came, and goes on without the wallet when it cannot be had', async () => {
     setPlatformOS('android');
     gateway.on('GET', IMAGES, { error: 'fora' }, 500);

@@ -105,6 +105,17 @@ export class CardOnboardingRequest {
     });
   }
 
+  /** A hire: the same POST through the connector's door of changes, so a refusal fails before `response` is kept. */
+  static change(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
+    showLoader();
+    return new Promise((resolve, reject) => {
+      QVRequest.change(url, body ?? {}, withGatewayHost(headers)).then(
+        CardOnboardingRequest.onSuccess(resolve),
+        CardOnboardingRequest.onError(reject),
+      );
+    });
+  }
+
   static onSuccess(resolve: (value: unknown) => void): (answer: unknown) => void {
     return (answer) => {
       resolve(responseOf(answer));

@@ -131,8 +131,12 @@ describe('the social-savings hire', () => {
     );
   });
 
-  it('replaces the hiring screen with the error screen when the hire fails', async () => {
-    gateway.on('POST', HIRE, { error: 'Conta bloqueada' }, 422);
+  it.each<[string, number, unknown]>([
+    ['the hire fails', 422, { error: 'Conta bloqueada' }],
+    ['the answer says no beside the hired card', 200, { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: HIRED }],
+    ['the answer says no inside its response', 200, { response: { ...HIRED, indicadorSucesso: false } }],
+  ])('replaces the hiring screen with the error screen when %s', async (_case, status, answer) => {
+    gateway.on('POST', HIRE, answer, status);
     const navigation = navigationOf();
     renderScreen(Confirmation, { ...RECORD, cardType: 'D' }, navigation as never);
     fireEvent.press(screen.getByTestId(SOCIAL_SAVINGS_CONFIRMATION_TEST_IDS.HIRE));

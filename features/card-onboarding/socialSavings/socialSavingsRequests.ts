@@ -69,7 +69,7 @@ export async function hireSocialSavingsCardRequest(
   record: Pick<SocialSavingsRecord, 'addressSequentialCode' | 'emailSequentialCode' | 'personalizedName'>,
   cardType: OnboardingCardTypeValue,
 ): Promise<SocialSavingsHire> {
-  const response = await CardOnboardingRequest.post(CARD_ONBOARDING_URLS.HIRE_SOCIAL_SAVINGS, {
+  const response = await CardOnboardingRequest.change(CARD_ONBOARDING_URLS.HIRE_SOCIAL_SAVINGS, {
     codigoEmbossamentoPropostaEntrada: cardType,
     codigoSequencialEnderecoClienteEntrada: record.addressSequentialCode,
     numeroSequencialEmailClienteEntrada: record.emailSequentialCode,

@@ -102,7 +102,7 @@ export function createAdditionalCardRequest(body: Record<string, unknown>): Prom
   return sendOnce(REQUEST_PATH, [body.numeroContaCartao, body.codigoClienteAdicional], async () => {
     QVReinforcementAnimation.show();
     try {
-      changeAnswer(await QVRequest.doRequest2(gatewayUrl(REQUEST_PATH), body, null, null, DUNMAR_HEADERS));
+      changeAnswer(await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS));
     } catch (failure) {
       QVReinforcementAnimation.hide(false, doNothing);
       throw failure;

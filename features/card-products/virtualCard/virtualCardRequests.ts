@@ -60,7 +60,9 @@ export interface VirtualCardAnswer {
 export function createVirtualCardRequest(body: VirtualCardCreateRequest): Promise<VirtualCardAnswer> {
   return sendOnce('virtual-card:create', [body.numeroContaCartao, body.indicadorPagamentoRecorrente], () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/criar'), { ...body }, null, null, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/criar'), { ...body }, DUNMAR_HEADERS, {
+        failure: VIRTUAL_CARD_CREATE_FAILURE,
+      });
       return changeAnswer(answer, VIRTUAL_CARD_CREATE_FAILURE) as VirtualCardAnswer;
     }),
   );
@@ -75,7 +77,7 @@ function refusalOf(answer: unknown): Error | undefined {
 }
 
 async function putState(path: string, body: Record<string, unknown>): Promise<true> {
-  const answer = changeAnswer(await QVRequest.put(gatewayUrl(path), body, DUNMAR_HEADERS));
+  const answer = changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { method: 'PUT' }));
   const refusal = refusalOf(answer);
   if (refusal) throw refusal;
   return true;
@@ -128,7 +130,7 @@ export function unblockVirtualCardRequest(body: VirtualCardUnblockRequest): Prom
 export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
   return sendOnce('virtual-card:delete', numeroPlastico, () =>
     underFetchingLoader(async () =>
-      changeAnswer(await QVRequest.doRequest2(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, null, null, DUNMAR_HEADERS)),
+      changeAnswer(await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/cartao/virtual/excluir'), { numeroPlastico }, DUNMAR_HEADERS)),
     ),
   );
 }
@@ -136,7 +138,10 @@ export function deleteVirtualCard(numeroPlastico: unknown): Promise<unknown> {
 export function updateVirtualCard(cardNumber: string, settings: VirtualCardSettingsRecord): Promise<unknown> {
   return sendOnce('virtual-card:update', cardNumber, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.put(gatewayUrl('/cfe-mbp/api/v1/cartao/' + pathSegment(cardNumber)), { ...settings }, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/cartao/' + pathSegment(cardNumber)), { ...settings }, DUNMAR_HEADERS, {
+        method: 'PUT',
+        failure: VIRTUAL_CARD_UPDATE_FAILURE,
+      });
       return responseOf(changeAnswer(answer, VIRTUAL_CARD_UPDATE_FAILURE));
     }),
   );

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { type GooglePayAddParams, type GooglePayResult } from '../../../host';
 import { getFakeHost } from '../../../host/fake';
+import { QVError } from '../../../platform/connector/QVError';
 import { LinkPolicy } from '../../../platform/navigation';
 import { useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
@@ -141,6 +142,21 @@ describe('DigitalWalletTokens', () => {
     getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => cipher);
     getFakeHost().script('QVRNGooglePay', 'canAddCard', (callback: (answer: boolean) => void) => callback(canAdd));
   };
+
+  it.each([
+    ['"N" beside its payload', { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: { activationData: 'abc' } }],
+    ['false inside its payload', { response: { activationData: 'abc', indicadorSucesso: false } }],
+  ])('on iOS hands the wallet no payload answered with %s, and passes the failure on', async (_case, answer) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const fake = getFakeHost();
+    gateway.on('POST', /\/payload-applepay$/, answer);
+    open({ cardTokenBrand: { ...GOOGLE, nomeRequisitanteToken: 'Apple Pay' } });
+    act(() => fake.emit('QVRNApplePayEvents', 'appleWalletPayload', { certificates: ['c1'], nonce: 'n' }));
+    await waitFor(() => expect(passOnUnhandled).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(passOnUnhandled).mock.calls[0]?.[0]).toBeInstanceOf(QVError);
+    expect(gateway.sentTo(/\/payload-applepay$/)).toHaveLength(1);
+    expect(fake.callsOf('QVRNApplePayManager', 'onPayloadReceived')).toEqual([]);
+  });
 
   it('lists the tokens it may show; the title counts all of them', async () => {
     open({ cardTokenList: [token('D'), token('N')] });

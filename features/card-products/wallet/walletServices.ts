@@ -1,6 +1,6 @@
 // The gateway calls of the wallet screens. The loader is the services' own; failures are the connector's errors.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { acceptedChange, changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, recordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -27,8 +27,7 @@ export interface GooglePayDevice {
 }
 
 const post = (path: string, body: Record<string, unknown>) => QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
-const send2 = (path: string, body: Record<string, unknown>) =>
-  QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+const change = (path: string, body: Record<string, unknown>) => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS);
 const plainError = (failure: unknown) => new Error(messageOf(failure) ?? String(failure));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -58,7 +57,7 @@ function updateDeviceAfter(waitMs: number) {
     sendOnce('wallet-token:update', [comando, sequencialToken], async () => {
       QVLoaderIndicator.showLoaderFetchingData();
       try {
-        changeAnswer(await send2('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }));
+        changeAnswer(await change('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }));
       } catch (failure) {
         QVLoaderIndicator.hide();
         throw failure;
@@ -72,7 +71,7 @@ function updateDeviceAfter(waitMs: number) {
 function activateVisaDevice(body: Record<string, unknown>, brand: string): Promise<true> {
   return sendOnce('wallet-token:activate', [brand, body.numeroSequencialToken ?? body.codigoReferenciaToken], () =>
     underFetchingLoader(async () => {
-      changeAnswer(await send2(`/cfe-mbp/api/v1/tokens/${pathSegment(brand)}`, body));
+      changeAnswer(await change(`/cfe-mbp/api/v1/tokens/${pathSegment(brand)}`, body));
       return true as const;
     }),
   );
@@ -80,7 +79,7 @@ function activateVisaDevice(body: Record<string, unknown>, brand: string): Promi
 
 function generatePayloadApplePay(payload: Record<string, unknown>, channel: string): Promise<unknown> {
   return underFetchingLoader(() =>
-    post(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload),
+    change(`/cfe-mbp/api/v1/aprovisionamentos/${pathSegment(channel)}/payload-applepay`, payload),
   );
 }
 
@@ -92,7 +91,7 @@ function tokenSubscription(body: Record<string, unknown>): Promise<{ url?: unkno
     async () => {
       QVLoaderIndicator.showLoaderFetchingData();
       try {
-        const response = responseOf(acceptedChange(await post('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body)));
+        const response = responseOf(await change('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body));
         return (isRecord(response) ? response : {}) as { url?: unknown };
       } catch (failure) {
         QVLoaderIndicator.hide();
@@ -122,7 +121,7 @@ function consultTokenClickToPayVisa(body: {
 function syncTokenClickToPayVisa(body: Record<string, unknown>): Promise<void> {
   return underFetchingLoader(async () => {
     try {
-      await post('/cfe-mbp/api/v1/tokens/sincronizar-token-visa', body);
+      await change('/cfe-mbp/api/v1/tokens/sincronizar-token-visa', body);
     } catch (failure) {
       throw plainError(failure);
     }

@@ -138,7 +138,7 @@ export function setUpgrade(order: UpgradeOrderRequest): Promise<unknown> {
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(order);
-      const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl(UPGRADE_PATH + '/inserir'), body, DUNMAR_HEADERS, { failure: UPGRADE_ORDER_REFUSED });
       const response = responseOf(changeAnswer(answer, UPGRADE_ORDER_REFUSED));
       QVReinforcementAnimation.hide(true);
       return response;

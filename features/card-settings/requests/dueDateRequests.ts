@@ -22,10 +22,11 @@ export function updateDueDate(numeroContaCartao: unknown, diaVencimento: number)
   const path = '/cfe-mbp/api/v2/conta-cartao/vencimentos';
   return sendOnce('card-account:due-date', numeroContaCartao, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.post(
+      const answer = await QVRequest.change(
         gatewayUrl(path),
         { numeroContaCartao: Number(numeroContaCartao), diaVencimento },
         DUNMAR_HEADERS,
+        { failure: DUE_DATE_CHANGE_FAILURE },
       );
       changeAnswer(answer, DUE_DATE_CHANGE_FAILURE);
       return answer;

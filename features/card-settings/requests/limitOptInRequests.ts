@@ -42,7 +42,7 @@ function statusOf(path: string, emptyFailure: string): Promise<OptInStatusAnswer
 /** Sends the change with the password ciphered on a copy; the caller's record keeps the password as typed. */
 async function sendChange(path: string, { entradaValidacaoSenha6 }: OptInChange): Promise<unknown> {
   const body = await withEncryptedPassword({ entradaValidacaoSenha6 });
-  return changeAnswer(await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS));
+  return changeAnswer(await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS));
 }
 
 function underFetching(path: string, change: OptInChange): Promise<unknown> {

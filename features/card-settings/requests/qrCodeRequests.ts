@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { withEncryptedPassword } from '../../home';
 import { sendOnce } from '../../../shell/guards';
@@ -51,9 +51,10 @@ export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrC
 export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
   return sendOnce<true>('card-payment:qr-code', body.requisicaoQRCode.numeroPlastico, async () => {
     const sent = body.entradaValidacaoSenha6.senha === undefined ? body : await withEncryptedPassword(body);
-    const answer = await QVRequest.post(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS);
+    const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS, {
+      failure: QR_CODE_PAYMENT_FAILURE,
+    });
     if (isEmptyAnswer(answer)) throw new Error(QR_CODE_PAYMENT_FAILURE);
-    acceptedChange(answer, QR_CODE_PAYMENT_FAILURE);
     return true as const;
   });
 }

@@ -59,7 +59,7 @@ async function postList<T>(url: string, body: unknown): Promise<AuthorizationLis
 /** A request that changes something: an empty or unreadable answer cannot confirm it, so it fails. */
 function postChange<T>(url: string, body: unknown, failure?: string): Promise<T | undefined> {
   return withinSession(
-    async () => responseOf(changeAnswer(await QVRequest.post(url, body, HEADER), failure)) as T | undefined,
+    async () => responseOf(changeAnswer(await QVRequest.change(url, body, HEADER, { failure }), failure)) as T | undefined,
   );
 }
 

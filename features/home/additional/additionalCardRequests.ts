@@ -48,12 +48,16 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
 
+function postChange(path: string, body: unknown, failure?: string): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure });
+}
+
 /** Contactless payment of an additional card on or off: the whole answer. */
 export function paymentWithoutContactAdditionalRequest(request: AdditionalContactlessChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/ativar-nfc';
   return sendOnce(path, targetOf(request, request.status), () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.post(gatewayUrl(path), request, DUNMAR_HEADERS);
+      const answer = await postChange(path, request, ADDITIONAL_CONTACTLESS_FAILURE);
       return changeAnswer(answer, ADDITIONAL_CONTACTLESS_FAILURE);
     }),
   );
@@ -63,7 +67,7 @@ export function paymentWithoutContactAdditionalRequest(request: AdditionalContac
 export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/bloquear';
   return sendOnce(path, targetOf(request, request.bloquear), () =>
-    underFetchingLoader(async () => changeAnswer(await postVersioned(path, request))),
+    underFetchingLoader(async () => changeAnswer(await postChange(path, request))),
   );
 }
 
@@ -71,7 +75,7 @@ export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange
 export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/usar-exterior';
   return sendOnce(path, targetOf(request, request.habilitar), () =>
-    underFetchingLoader(async () => changeAnswer(await postVersioned(path, request))),
+    underFetchingLoader(async () => changeAnswer(await postChange(path, request))),
   );
 }
 
@@ -99,7 +103,7 @@ export function createDuplicateAdditionalCardRequest(request: AdditionalDuplicat
   const path = '/cfe-mbp/api/v1/adicional/segunda-via';
   return sendOnce(path, targetOf(request), async () => {
     const body = await withEncryptedPassword(request);
-    const answer = await postVersioned(path, body);
+    const answer = await postChange(path, body, ADDITIONAL_DUPLICATE_FAILURE);
     return changeAnswer(answer, ADDITIONAL_DUPLICATE_FAILURE);
   });
 }

@@ -54,7 +54,7 @@ export function additionalLimitUpdate(request: AdditionalLimitChange): Promise<u
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(request);
-      const answer = await QVRequest.post(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS, { failure: LIMIT_CHANGE_NOT_CONFIRMED });
       changeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);
       return responseOf(answer);

@@ -66,13 +66,20 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
 
+function postChange(path: string, body: unknown, failure?: string): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure });
+}
+
 /** Contactless payment on or off; the whole answer. */
 export async function paymentWithoutContactRequest(request: ContactlessChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/cartao/' + pathSegment(request.numeroPlastico) + '/ativar-nfc';
   const status = request.status ? 'true' : 'false';
   return sendOnce(path, status, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.put(gatewayUrl(path + '?indicadorUsoNfc=' + status), request, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl(path + '?indicadorUsoNfc=' + status), request, DUNMAR_HEADERS, {
+        method: 'PUT',
+        failure: CONTACTLESS_CHANGE_FAILURE,
+      });
       return changeAnswer(answer, CONTACTLESS_CHANGE_FAILURE);
     }),
   );
@@ -82,7 +89,7 @@ export async function paymentWithoutContactRequest(request: ContactlessChange): 
 export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/bloquear';
   return sendOnce(path, [request.numeroPlastico, request.bloquear], () =>
-    underFetchingLoader(async () => changeAnswer(await postVersioned(path, request))),
+    underFetchingLoader(async () => changeAnswer(await postChange(path, request))),
   );
 }
 
@@ -90,7 +97,7 @@ export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> 
 export function updateAbroadCardStateRequest(request: AbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
   return sendOnce(path, [request.numeroPlastico, request.habilitar], () =>
-    underFetchingLoader(async () => changeAnswer(await postVersioned(path, request))),
+    underFetchingLoader(async () => changeAnswer(await postChange(path, request))),
   );
 }
 
@@ -115,7 +122,7 @@ export function updateAccountDebitInformationRequestV1(
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao';
   return sendOnce(path, [numeroContaCartao, habilitar], () =>
     underFetchingLoader(async () => {
-      const answer = await postVersioned(path, { numeroContaCartao, habilitar });
+      const answer = await postChange(path, { numeroContaCartao, habilitar }, accountDebitChangeFailure(habilitar));
       return changeAnswer(answer, accountDebitChangeFailure(habilitar));
     }),
   );
@@ -131,7 +138,7 @@ export function updateAccountDebitInformationRequestV2(
   const path = '/cfe-mbp/api/v2/conta-cartao/debito-conta/confirmacao-listar';
   return sendOnce(path, [numeroContaCartao, debitoConta, chequeEspecial, debitoParcial], () =>
     underFetchingLoader(async () => {
-      const answer = await postVersioned(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial });
+      const answer = await postChange(path, { numeroContaCartao, debitoConta, chequeEspecial, debitoParcial }, accountDebitChangeFailure(debitoConta));
       return changeAnswer(answer, accountDebitChangeFailure(debitoConta));
     }),
   );

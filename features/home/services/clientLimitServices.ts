@@ -63,6 +63,6 @@ export function updatelimitsRequest(change: ClientLimitsChange): Promise<unknown
       limiteExtraEmergencial: change.extraEmergencyLimit,
       entradaValidacaoSenha6: change.entradaValidacaoSenha6,
     });
-    return changeAnswer(await QVRequest.post(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS));
+    return changeAnswer(await QVRequest.change(gatewayUrl(UPDATE_PATH), body, DUNMAR_HEADERS));
   });
 }

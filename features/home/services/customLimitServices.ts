@@ -34,7 +34,7 @@ function changeCustomLimit(path: string, request: CustomLimitChange): Promise<tr
     QVReinforcementAnimation.show();
     try {
       const body = await withEncryptedPassword(request);
-      const answer = await QVRequest.post(gatewayUrl(path), body, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: LIMIT_CHANGE_NOT_CONFIRMED });
       changeAnswer(answer, LIMIT_CHANGE_NOT_CONFIRMED);
       QVReinforcementAnimation.hide(true, doNothing);
       return true as const;

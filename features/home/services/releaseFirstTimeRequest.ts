@@ -9,7 +9,7 @@ const RELEASE_PATH = '/cfe-mbp/api/v2/cartao/liberar';
 export function releaseFirstTimeRequest(numeroPlastico: unknown, cvv: string): Promise<true> {
   return sendOnce(RELEASE_PATH, numeroPlastico, () =>
     underFetchingLoader(async () => {
-      changeAnswer(await QVRequest.doRequest2(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, null, null, DUNMAR_HEADERS));
+      changeAnswer(await QVRequest.change(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, DUNMAR_HEADERS));
       return true as const;
     }),
   );

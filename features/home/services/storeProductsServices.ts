@@ -2,7 +2,7 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { acceptedChange, changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -66,7 +66,7 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
     try {
-      changeAnswer(await QVRequest.doRequest2(gatewayUrl(path), order, null, null, DUNMAR_HEADERS));
+      changeAnswer(await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS));
     } catch (failure) {
       QVReinforcementAnimation.hide(false, doNothing);
       throw failure;
@@ -81,15 +81,7 @@ export function uploadImage(codigoModalidade: unknown, imagemBase64: string): Pr
   // the order follows the upload: an upload answered after its session ended orders nothing
   return withinSession(() =>
     underFetchingLoader(async () =>
-      acceptedChange(
-        await QVRequest.doRequest2(
-          gatewayUrl('/cfe-mbp/api/v1/imagens'),
-          { codigoModalidade, imagemBase64 },
-          null,
-          null,
-          DUNMAR_HEADERS,
-        ),
-      ),
+      QVRequest.change(gatewayUrl('/cfe-mbp/api/v1/imagens'), { codigoModalidade, imagemBase64 }, DUNMAR_HEADERS),
     ),
   );
 }

@@ -45,7 +45,7 @@ export function createInvoiceAccountDebitPayment(body: DebitPaymentBody): Promis
   return sendOnce(PAYMENT_PATH, [body.contaCartao, body.dataAgendamentoPagamento, body.valor], () =>
     underFetchingLoader(async () => {
       const headers = { ...DUNMAR_HEADERS, [AUTH_CREDENTIAL_HEADER]: body.senhaConta };
-      const answer = await QVRequest.doRequest2(gatewayUrl(PAYMENT_PATH), body, null, null, headers);
+      const answer = await QVRequest.change(gatewayUrl(PAYMENT_PATH), body, headers, { failure: DEBIT_PAYMENT_FAILURE });
       changeAnswer(answer, DEBIT_PAYMENT_FAILURE);
       const lines = responseOf(answer);
       return Array.isArray(lines) ? (lines as DebitReceiptLine[]) : [];
@@ -82,7 +82,7 @@ export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
   return sendOnce(REMOVAL_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = await withEncryptedPassword(body);
-      changeAnswer(await QVRequest.doRequest2(gatewayUrl(REMOVAL_PATH), sent, null, null, DUNMAR_HEADERS));
+      changeAnswer(await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS));
       return true as const;
     }),
   );

@@ -116,7 +116,7 @@ export function createInvoiceInstallmentRequest(body: InvoiceInstallmentRegistra
   const target = [body.numeroContaCartao, body.numeroSequencialFaturaContaCartao, body.quantidadeParcela];
   return sendOnce(REGISTRATION_PATH, target, async () => {
     const sent = await withEncryptedPassword(body);
-    const answer = await QVRequest.doRequest2(gatewayUrl(REGISTRATION_PATH), sent, null, null, DUNMAR_HEADERS);
+    const answer = await QVRequest.change(gatewayUrl(REGISTRATION_PATH), sent, DUNMAR_HEADERS, { failure: REGISTRATION_FAILURE });
     return changeAnswer(answer, REGISTRATION_FAILURE);
   });
 }

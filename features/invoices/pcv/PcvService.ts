@@ -38,17 +38,24 @@ export interface PcvReceiptBody {
   dataCompraAVista: unknown;
 }
 
-function post(path: string, body: object): Promise<unknown> {
+// Under the loader; an empty answer fails with the flow's text.
+function filled(send: () => Promise<unknown>): Promise<unknown> {
   return underFetchingLoader(async () => {
-    const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+    const answer = await send();
     if (isEmptyAnswer(answer)) throw new Error(PCV_EMPTY_ANSWER);
     return answer;
   });
 }
 
+function post(path: string, body: object): Promise<unknown> {
+  return filled(() => QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS));
+}
+
 /** A contract or a cancellation: only the gateway's record confirms it, a text or a list no more than nothing. */
 function postChange(path: string, body: object): Promise<unknown> {
-  return post(path, body).then((answer) => changeAnswer(answer, PCV_EMPTY_ANSWER));
+  return filled(() => QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure: PCV_EMPTY_ANSWER })).then((answer) =>
+    changeAnswer(answer, PCV_EMPTY_ANSWER),
+  );
 }
 
 export const PcvService = Object.freeze({

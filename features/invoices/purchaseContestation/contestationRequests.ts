@@ -1,6 +1,6 @@
 // The questionnaire's groups and the contestation itself; the contestation always goes out, once per press.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { isPresent, stringOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -33,9 +33,9 @@ export function finishContestation(body: ContestationRequestBody): Promise<Recor
   return sendOnce(CONTESTATION_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = { ...body, listaTabelaOrdemVerificacao: body.listaTabelaOrdemVerificacao.map((step) => ({ ...step })) };
-      const answer = await QVRequest.doRequest2(gatewayUrl(CONTESTATION_PATH), sent, null, null, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl(CONTESTATION_PATH), sent, DUNMAR_HEADERS, { failure: CONTESTATION_FAILURE });
       if (isEmptyAnswer(answer)) throw new Error(CONTESTATION_FAILURE);
-      const occurrence = responseOf(acceptedChange(answer, CONTESTATION_FAILURE));
+      const occurrence = responseOf(answer);
       if (!isPresent(occurrence)) throw new Error(CONTESTATION_FAILURE);
       return occurrence as Record<string, unknown>;
     }),

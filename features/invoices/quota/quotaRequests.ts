@@ -45,7 +45,7 @@ export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuota
 export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams): Promise<true> {
   return sendOnce(QUOTAS_PATH, [body.numeroContaCartao, body.numeroSequencialCompraParcelado], () =>
     underFetchingLoader(async () => {
-      changeAnswer(await QVRequest.doRequest2(gatewayUrl(QUOTAS_PATH), body, null, null, DUNMAR_HEADERS));
+      changeAnswer(await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS));
       return true as const;
     }),
   );

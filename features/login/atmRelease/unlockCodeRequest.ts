@@ -1,4 +1,4 @@
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -15,10 +15,8 @@ export interface UnlockCodeAnswer {
 /** Sends the terminal's QR text and resolves the whole answer. */
 export function unlockCodeRequest(url: string): Promise<UnlockCodeAnswer> {
   return underFetchingLoader(async () => {
-    const answer = await new Promise<unknown>((resolve, reject) => {
-      void QVRequest.doRequest2(gatewayUrl(UNLOCK_CODE_PATH), { url }, resolve, reject, DUNMAR_HEADERS);
-    });
+    const answer = await QVRequest.change(gatewayUrl(UNLOCK_CODE_PATH), { url }, DUNMAR_HEADERS, { failure: UNLOCK_CODE_EMPTY_ANSWER });
     if (isEmptyAnswer(answer)) throw new QVError(UNLOCK_CODE_EMPTY_ANSWER);
-    return acceptedChange(answer, UNLOCK_CODE_EMPTY_ANSWER) as UnlockCodeAnswer;
+    return answer as UnlockCodeAnswer;
   });
 }

@@ -1,6 +1,6 @@
 // The creation of the eight-digit password of a card holder without an account.
 import { convertToVRDEncryptedPassword6 } from '../../../shell/utils/passwordInput';
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { ObjectUtil } from '../../../platform/core/utils/ObjectUtil';
@@ -18,17 +18,10 @@ export function createNewPasswordOf8(request: NewPasswordRequest): Promise<true>
   return underFetchingLoader(async () => {
     const body = ObjectUtil.cloneObject(request);
     body.entradaLoginCartao.senha = await convertToVRDEncryptedPassword6(request.entradaLoginCartao.senha);
-    const answer = await new Promise<unknown>((resolve, reject) => {
-      void QVRequest.doRequest2(
-        gatewayUrl(NEW_PASSWORD_PATH),
-        body as unknown as Record<string, unknown>,
-        resolve,
-        reject,
-        DUNMAR_HEADERS,
-      );
+    const answer = await QVRequest.change(gatewayUrl(NEW_PASSWORD_PATH), body, DUNMAR_HEADERS, {
+      failure: NEW_PASSWORD_EMPTY_ANSWER,
     });
     if (isEmptyAnswer(answer)) throw new QVError(NEW_PASSWORD_EMPTY_ANSWER);
-    acceptedChange(answer, NEW_PASSWORD_EMPTY_ANSWER);
     return true as const;
   });
 }

@@ -1,5 +1,5 @@
 // Open-finance requests of the login continuation and the transmitter screens.
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, refusedChange, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, refusedChange, responseOf } from '../../../platform/connector/gateway';
 import { QVError } from '../../../platform/connector/QVError';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
 import { withinSession } from '../../../shell/guards';
@@ -57,10 +57,10 @@ export function initialDataRequest(jws: string): Promise<Record<string, unknown>
 export function confirmTransmissionRequest(_password: string, jws: string, body: unknown): Promise<unknown> {
   return withinSession(() =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws });
       const failure = 'Erro ao confirmar transmissão de informações Open Banking.';
+      const answer = await QVRequest.change(gatewayUrl(OPEN_FINANCE_PATHS.CONFIRM), body, { ...HOST, jws }, { failure });
       if (isEmptyAnswer(answer)) throw new QVError(failure);
-      return acceptedChange(answer, failure);
+      return answer;
     }),
   );
 }

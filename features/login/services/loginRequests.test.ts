@@ -111,6 +111,10 @@ describe('other requests', () => {
     [{ response: { indicadorDispositivoLiberado: 'N' } }, false],
     [{ response: {} }, false],
     [{ response: { indicadorDispositivoLiberado: 'S' } }, true],
+    // released beside a success indicator that says no is not released
+    [{ indicadorSucesso: 'N', response: { indicadorDispositivoLiberado: 'S' } }, false],
+    [{ response: { indicadorDispositivoLiberado: 'S', indicadorSucesso: false } }, false],
+    [{ indicadorSucesso: 'S', response: { indicadorDispositivoLiberado: 'S' } }, true],
   ])('release answer %j released: %s', async (answer, released) => {
     answerWith(LOGIN_PATHS.RELEASE, JSON.stringify(answer));
     const outcome = releaseAppToApp({ any: 'payload' });

@@ -1,6 +1,6 @@
 // The gateway requests of the login. Passwords go in the body only, never into logs or addresses.
 import { QVError } from '../../../platform/connector/QVError';
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { QVRequest, type RequestHeaders } from '../../../platform/connector/QVRequest';
@@ -156,10 +156,12 @@ export async function logoutRequest(channel: string): Promise<unknown> {
   return postOrFail(tokenLoginPath(channel, 'logout'), {}, HOST_HEADER, LOGIN_REQUEST_ERRORS.LOGOUT);
 }
 
-/** Resolves true only when the gateway says the device is released. */
+/** Resolves true only when the gateway says the device is released and no success indicator says no. */
 export function releaseAppToApp(body: unknown): Promise<true> {
   return underLoader(async () => {
-    const answer = await QVRequest.post(gatewayUrl(LOGIN_PATHS.RELEASE), body, HOST_HEADER);
+    const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.RELEASE), body, HOST_HEADER, {
+      failure: LOGIN_REQUEST_ERRORS.RELEASE,
+    });
     if (recordOf(responseOf(answer))?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
     return true as const;
   }, true);
@@ -183,9 +185,10 @@ export function getUserFoto(): Promise<unknown> {
 export async function setUserFoto(body: unknown): Promise<true> {
   QVReinforcementAnimation.show();
   try {
-    const answer = await QVRequest.post(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER);
+    const answer = await QVRequest.change(gatewayUrl(LOGIN_PATHS.PHOTO_UPDATE), body, HOST_HEADER, {
+      failure: LOGIN_REQUEST_ERRORS.PHOTO_UPDATE,
+    });
     if (isEmptyAnswer(answer)) throw new QVError(LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
-    acceptedChange(answer, LOGIN_REQUEST_ERRORS.PHOTO_UPDATE);
     QVReinforcementAnimation.hide(true);
     return true;
   } catch (failure) {

@@ -1,5 +1,5 @@
 // The wallet's step-up of a card token, confirmed to the gateway.
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { Settings } from '../../../platform/settings/Settings';
@@ -63,15 +63,10 @@ function bodyOf(record: TokenRecord): Record<string, unknown> {
 export async function digitalWalletTokenAuthorization(record: TokenRecord): Promise<true> {
   // the brand comes from outside the app: it names a path segment, never more
   const brand = pathSegment(record.cardBrand || 'VISA');
-  const answer = await QVRequest.doRequest2(
-    gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`),
-    bodyOf(record),
-    null,
-    null,
-    DUNMAR_HEADERS,
-  );
+  const answer = await QVRequest.change(gatewayUrl(`/cfe-mbp/api/v1/tokens/${brand}`), bodyOf(record), DUNMAR_HEADERS, {
+    failure: DIGITAL_WALLET_NOT_CONFIRMED,
+  });
   if (isEmptyAnswer(answer)) throw new Error(DIGITAL_WALLET_NOT_CONFIRMED);
-  acceptedChange(answer, DIGITAL_WALLET_NOT_CONFIRMED);
   return true;
 }
 

@@ -47,15 +47,15 @@ export const getEmailsRequest = () => read(EMAILS_PATH, EMAILS_LOAD_FAILURE);
 export const getEmailTermInfoRequest = () => read(TERM_PATH, TERM_LOAD_FAILURE);
 
 export const updateEmailTermPermissionsRequest = (body: EmailPermissionsBody) =>
-  change('email-term:permissions', '', () => QVRequest.doRequest2(gatewayUrl(PERMISSIONS_PATH), body, null, null, DUNMAR_HEADERS));
+  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS));
 
 export const createEmailRequest = (body: { preferencial: boolean; textoEmail: string }) =>
-  change('email:create', body.textoEmail, () => QVRequest.doRequest2(gatewayUrl(EMAILS_PATH), body, null, null, DUNMAR_HEADERS));
+  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS));
 
 export const updateEmailRequest = (body: { codigoSequencial: unknown; preferencial: boolean; textoEmail: string }) =>
-  change('email:update', body.codigoSequencial, () => QVRequest.put(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS));
+  change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { method: 'PUT' }));
 
 export const deleteSelectedEmail = (codigoSequencia: unknown) =>
   change('email:delete', codigoSequencia, () =>
-    QVRequest.delete(gatewayUrl(`${EMAILS_PATH}/${pathSegment(String(codigoSequencia))}`), {}, DUNMAR_HEADERS),
+    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(String(codigoSequencia))}`), {}, DUNMAR_HEADERS, { method: 'DELETE' }),
   );

@@ -63,7 +63,7 @@ function read(path: string, failure: string, headers = DUNMAR_HEADERS): Promise<
 function change(path: string, target: unknown, body: unknown, failure?: string): Promise<unknown> {
   return sendOnce(path, target, () =>
     underFetchingLoader(async () => {
-      const answer = await QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure });
       return changeAnswer(answer, failure);
     }),
   );

@@ -20,7 +20,7 @@ function postOrder<B extends PasswordBody>(path: string, body: B, read: (answer:
     QVReinforcementAnimation.show();
     let result: unknown;
     try {
-      const answer = await QVRequest.doRequest2(gatewayUrl(path), await withEncryptedPassword(body), null, null, DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS);
       result = read(answer);
     } catch (failure) {
       QVReinforcementAnimation.hide(false);

@@ -1,5 +1,5 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, refusedChange, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -82,20 +82,13 @@ export class PaymentAction extends BaseAction {
         this.continueWith(this.params?.failureAction, {});
       });
     };
-    void QVRequest.doRequest2(
-      saleUrl(),
-      request.body,
-      (answer) => {
-        // a sale the answer says did not go through is a failed sale
-        if (refusedChange(answer)) return failed(undefined);
-        saleInFlight = false;
-        if (!holds()) return;
-        QVReinforcementAnimation.hide(true);
-        this.continueWith(this.params?.successAction, recordOrEmpty(responseOf(answer)));
-      },
-      failed,
-      request.headers,
-    );
+    // a sale the answer says did not go through fails at the door, as a failed sale
+    QVRequest.change(saleUrl(), request.body, request.headers, { failure: PAYMENT_ERROR }).then((answer) => {
+      saleInFlight = false;
+      if (!holds()) return;
+      QVReinforcementAnimation.hide(true);
+      this.continueWith(this.params?.successAction, recordOrEmpty(responseOf(answer)));
+    }, failed);
   }
 
   private continueWith(next: unknown, values: UnknownRecord): void {

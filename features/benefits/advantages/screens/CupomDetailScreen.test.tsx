@@ -6,6 +6,7 @@ import { AnalyticsCentral } from '../../../../platform/analytics/AnalyticsCentra
 import { Base64 } from '../../../../host/encoding/Base64';
 import { useScriptedGateway } from '../../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../../test/screenHarness';
+import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVClipboard } from '../../../../ui-kit/primitives/QVClipboard';
 import { couponShareLink, CupomDetailScreen } from './CupomDetailScreen';
 
@@ -77,6 +78,26 @@ describe('CupomDetailScreen', () => {
     expect(actions()).toEqual(['CLICK_BOTAO_LIKE', 'CLICK_BOTAO_DISLIKE']);
     expect(gateway.last(RATING)?.body).toEqual({ codBeneficio: 601, tipoAvaliacao: 2 });
     expect(selected(2).findByProps({ icon: 'thumbs-down' }).props.selected).toBe(true);
+  });
+
+  it.each<[string, { body?: unknown; status?: number }]>([
+    ['"N" beside its response', { body: { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: {} } }],
+    ['false inside its response', { body: envelope({ indicadorSucesso: false }) }],
+    ['a gateway error', { body: { error: 'Indisponível' }, status: 500 }],
+  ])('puts the thumb back and says so when the rating is refused by %s', async (_case, reply) => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.on('POST', DETAIL, detail({ codigoTipoAvaliacao: 2 }));
+    gateway.on('POST', '/cfe-rcp/api/v1/canal/gravar-erro-canal', {});
+    gateway.answer({ method: 'POST', path: RATING, ...reply });
+    renderScreen(CupomDetailScreen, { id: 601 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('QVBUTTONGROUPICON-1').findByProps({ icon: 'thumbs-up' }));
+    await settle();
+    expect(ratings()).toEqual([1]);
+    expect(selected(1).findByProps({ icon: 'thumbs-up' }).props.selected).toBe(false);
+    expect(selected(2).findByProps({ icon: 'thumbs-down' }).props.selected).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(gateway.sentTo('/cfe-rcp/api/v1/canal/gravar-erro-canal')).toHaveLength(1);
   });
 
   it('shows a stored like only once the hold after the answer is over', async () => {

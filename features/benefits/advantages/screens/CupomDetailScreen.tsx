@@ -9,7 +9,9 @@ import { QVShare } from '../../../../platform/core/share/QVShare';
 import { LinkPolicy } from '../../../../platform/navigation/LinkPolicy';
 import { Settings } from '../../../../platform/settings/Settings';
 import { type ScreenProps } from '../../../../shell/screens/screenTypes';
-import { QVButton, QVButtonGroupIcon, QVCardImage, QVClipboard, QVColors, QVLinking, QVLoaderIndicator, QVText } from '../../../../ui-kit';
+import { GENERIC_FAILURE_TEXT } from '../../../../platform/connector/failureMessage';
+import { messageOf } from '../../../../platform/core/utils/guards';
+import { QVAlert, QVButton, QVButtonGroupIcon, QVCardImage, QVClipboard, QVColors, QVLinking, QVLoaderIndicator, QVText } from '../../../../ui-kit';
 import { sendOnce } from '../../../../shell/guards';
 import { sendAdvantagesEvent } from '../analytics/Analytics';
 import { AdvantagesHeader } from '../components/AdvantagesHeader';
@@ -73,9 +75,15 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
     const rating = nextRating(coupon.codigoTipoAvaliacao, pressed);
     if (rating === CouponEvaluation.COUPON_LIKE) sendAdvantagesEvent('COUPON_DETAILS_SCREEN', 'COUPON_LIKE_EVENT', values);
     if (rating === CouponEvaluation.COUPON_DONT_LIKE) sendAdvantagesEvent('COUPON_DETAILS_SCREEN', 'COUPON_DISLIKE_EVENT', values);
+    const previous = coupon.codigoTipoAvaliacao;
     setCoupon((current) => ({ ...current, codigoTipoAvaliacao: rating }));
-    // one request per tap, whatever the taps in between
-    void sendOnce('AvaliacaoCupomCliente', `${String(id)}:${rating}`, () => AdvantagesServices.AvaliacaoCupomCliente(id, rating));
+    // one request per tap, whatever the taps in between; a refused rating goes back to what it was
+    sendOnce('AvaliacaoCupomCliente', `${String(id)}:${rating}`, () => AdvantagesServices.AvaliacaoCupomCliente(id, rating)).catch(
+      (failure: unknown) => {
+        setCoupon((current) => (current.codigoTipoAvaliacao === rating ? { ...current, codigoTipoAvaliacao: previous } : current));
+        QVAlert.alert(messageOf(failure) ?? GENERIC_FAILURE_TEXT);
+      },
+    );
   };
 
   const openOffer = () => {

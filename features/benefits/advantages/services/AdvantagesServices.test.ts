@@ -94,7 +94,6 @@ describe('the advantages operations', () => {
       () => AdvantagesServices.ConsultarPiloto('novoVantagens'),
       { indicadorPilotoTelaAtivo: '', indicadorClientePiloto: '' },
     ],
-    ['the rating', () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), undefined],
   ])('answer %s with its empty value on a failure', async (_name, call, empty) => {
     gateway.answer({
       method: 'POST',
@@ -102,6 +101,16 @@ describe('the advantages operations', () => {
       networkError: NETWORK_FAILURE(),
     });
     await expect(call()).resolves.toEqual(empty);
+    expect(reports()).toHaveLength(1);
+  });
+
+  it.each<[string, { networkError?: unknown; body?: unknown }]>([
+    ['a network failure', { networkError: NETWORK_FAILURE() }],
+    ['a refusal beside its response', { body: { indicadorSucesso: 'N', response: { ok: true } } }],
+    ['a refusal inside its response', { body: { response: { indicadorSucesso: false } } }],
+  ])('report the rating refused by %s, and refuse it so the screen can undo it', async (_name, reply) => {
+    gateway.answer({ method: 'POST', path: /\/avaliacao-cupom$/, ...reply });
+    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).rejects.toBeDefined();
     expect(reports()).toHaveLength(1);
   });
 

@@ -230,13 +230,11 @@ export const AdvantagesServices = {
   /** A change: always sent, never answered from a stored answer; an empty or unreadable answer is reported. */
   AvaliacaoCupomCliente(codBeneficio: unknown, tipoAvaliacao: CouponEvaluation): Promise<unknown> {
     const body = { codBeneficio, tipoAvaliacao, ...client('mci') };
-    return run(
-      URLS.AvaliacaoCupomCiente,
-      body,
-      (answer) => answer,
-      () => undefined,
-      { change: true },
-    );
+    // a refused rating is reported and then refused, so the screen can put the rating back
+    return Networking.request(URLS.AvaliacaoCupomCiente, body, { change: true }).catch((failure: unknown) => {
+      report(URLS.AvaliacaoCupomCiente, body, failure);
+      throw failure;
+    });
   },
 
   ListarEnderecoCliente(): Promise<ClientAddress> {

@@ -12,18 +12,11 @@ export interface NetworkingOptions {
 export const Networking = {
   /** Resolves the answer's `response` (nothing for an empty answer to a read); rejects with the connector's failure. */
   request(url: string, body: Record<string, unknown> = {}, options: NetworkingOptions = {}): Promise<unknown> {
-    return new Promise<unknown>((resolve, reject) => {
-      void QVRequest.doRequest2(
-        url,
-        body,
-        resolve,
-        reject,
-        { Host: 'Dunmar' },
-        { versionedRead: options.versionedRead === true },
-      );
-    }).then((sent) => {
-      const answer = options.change === true ? changeAnswer(sent) : sent;
-      return isRecord(answer) ? answer.response : undefined;
-    });
+    const headers = { Host: 'Dunmar' };
+    const sent =
+      options.change === true
+        ? QVRequest.change(url, body, headers).then((answer) => changeAnswer(answer))
+        : QVRequest.doRequest2(url, body, null, null, headers, { versionedRead: options.versionedRead === true });
+    return sent.then((answer) => (isRecord(answer) ? answer.response : undefined));
   },
 };

@@ -1,5 +1,5 @@
 // The one way the club talks to the gateway: a JSON POST under the loader, resolving the answer's `response`.
-import { QVRequest } from '../../../../platform/connector/QVRequest';
+import { QVRequest, type RequestHeaders } from '../../../../platform/connector/QVRequest';
 import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../../platform/connector/gateway';
 import { isRecord } from '../../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
@@ -26,12 +26,15 @@ function showLoader(loader: ClubLoader): void {
   else QVLoaderIndicator.show();
 }
 
-async function post(path: string, body: unknown, options: ClubRequestOptions): Promise<unknown> {
+async function post(
+  send: (headers: RequestHeaders) => Promise<unknown>,
+  options: ClubRequestOptions,
+): Promise<unknown> {
   showLoader(options.loader);
   try {
     const headers =
       options.credential === undefined ? DUNMAR_HEADERS : { ...DUNMAR_HEADERS, [CREDENTIAL_HEADER]: options.credential };
-    const sent = await QVRequest.post(gatewayUrl(path), body, headers);
+    const sent = await send(headers);
     const answer = options.change ? changeAnswer(sent, CLUB_LOAD_FAILURE) : sent;
     const response = isRecord(answer) ? answer.response : undefined;
     // absent, null, false, zero and the empty text alike
@@ -44,7 +47,7 @@ async function post(path: string, body: unknown, options: ClubRequestOptions): P
 
 /** A read: the answer's `response`, or the club's failure when it has none. */
 export function clubRead(path: string, body: unknown = {}): Promise<unknown> {
-  return post(path, body, { loader: 'overlay', requireResponse: true });
+  return post((headers) => QVRequest.post(gatewayUrl(path), body, headers), { loader: 'overlay', requireResponse: true });
 }
 
 /** A member of the read's `response` (absent when the answer lacks it). */
@@ -65,6 +68,11 @@ export function clubChange(
   requireResponse: boolean,
 ): Promise<unknown> {
   return sendOnce(path, body.codigoClubeBeneficio, () =>
-    post(path, body, { loader: 'animation', requireResponse, credential, change: true }),
+    post((headers) => QVRequest.change(gatewayUrl(path), body, headers, { failure: CLUB_LOAD_FAILURE }), {
+      loader: 'animation',
+      requireResponse,
+      credential,
+      change: true,
+    }),
   );
 }

@@ -1,0 +1,258 @@
+// Every change service answered 200 by an answer that says no: a refusal at the top without `response`, "N"
+// beside an accepted `response`, and false inside `response`. Each must fail, and go through on its accepted
+// answer. A new change service joins the table.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getFakeHost } from '../../host/fake/getFakeHost';
+import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
+import { QVUser } from '../../platform/core/session/QVUser';
+import { useScriptedGateway } from '../../test/gateway';
+import { AdvantagesServices } from '../../features/benefits/advantages/services/AdvantagesServices';
+import { CardCouponService } from '../../features/benefits/card/CardCouponService';
+import { registerPromotionRequest } from '../../features/benefits/card/promotionServices';
+import { registerVisaPromotionRequest } from '../../features/benefits/card/visaPromotionService';
+import { clubChange } from '../../features/benefits/club/services/clubRequest';
+import { BenefitsService } from '../../features/benefits/hub/BenefitsService';
+import { hireCreditCard } from '../../features/card-onboarding/confirmCard/confirmCardRequests';
+import { hireSocialSavingsCardRequest } from '../../features/card-onboarding/socialSavings/socialSavingsRequests';
+import { createAdditionalCardRequest } from '../../features/card-products/additionalCard/additionalCardRequests';
+import {
+  blockVirtualCardRequest,
+  createVirtualCardRequest,
+  deleteVirtualCard,
+  unblockVirtualCardRequest,
+  updateVirtualCard,
+} from '../../features/card-products/virtualCard/virtualCardRequests';
+import { DigitalWalletServices, GooglePayDeviceServices } from '../../features/card-products/wallet/walletServices';
+import { setUpgrade } from '../../features/card-settings/requests/cardUpgradeRequests';
+import { creditFunctionRequest } from '../../features/card-settings/requests/creditFunctionRequest';
+import { createCustomizeAdditionalCardRequest } from '../../features/card-settings/requests/customizeAdditionalCardRequest';
+import { updateDueDate } from '../../features/card-settings/requests/dueDateRequests';
+import {
+  acceptAutoLimit,
+  acceptEmergencyCreditAssessment,
+  cancelAutoLimit,
+  cancelEmergencyCreditAssessment,
+} from '../../features/card-settings/requests/limitOptInRequests';
+import { qrCodePaymentRequest } from '../../features/card-settings/requests/qrCodeRequests';
+import { ContestationService, OcorrencesService, UploadService } from '../../features/contestation/services/ContestationServices';
+import {
+  blockUnBlockAdditionalCardRequest,
+  createDuplicateAdditionalCardRequest,
+  paymentWithoutContactAdditionalRequest,
+  updateAbroadCardStateAdditionalRequest,
+} from '../../features/home/additional/additionalCardRequests';
+import { additionalLimitUpdate } from '../../features/home/services/additionalLimitServices';
+import {
+  blockUnBlockCardRequest,
+  paymentWithoutContactRequest,
+  updateAbroadCardStateRequest,
+  updateAccountDebitInformationRequestV1,
+  updateAccountDebitInformationRequestV2,
+} from '../../features/home/services/cardOperationServices';
+import { updatelimitsRequest } from '../../features/home/services/clientLimitServices';
+import { customLimitCancel, customLimitInsert, customLimitUpdate } from '../../features/home/services/customLimitServices';
+import { createDuplicateCardRequest } from '../../features/home/services/duplicateCardServices';
+import { releaseFirstTimeRequest } from '../../features/home/services/releaseFirstTimeRequest';
+import { createStoreProductsRequest, uploadImage } from '../../features/home/services/storeProductsServices';
+import { createInvoiceAccountDebitPayment, deleteDebitSchedule } from '../../features/invoices/debit/debitPaymentRequests';
+import { createInvoiceInstallmentRequest } from '../../features/invoices/installment/invoiceInstallmentRequests';
+import { PcvService } from '../../features/invoices/pcv/PcvService';
+import { finishContestation } from '../../features/invoices/purchaseContestation/contestationRequests';
+import { confirmAnticipateQuotaRequest } from '../../features/invoices/quota/quotaRequests';
+import { unlockCodeRequest } from '../../features/login/atmRelease/unlockCodeRequest';
+import { createNewPasswordOf8 } from '../../features/login/cardLogin/createNewPasswordOf8';
+import { confirmTransmissionRequest, getNewOpfReceiverFlowData } from '../../features/login/openFinance/openFinanceServices';
+import { getPushNotificationDetail } from '../../features/login/pushInbox/pushRequests';
+import { releaseAppToApp, setUserFoto as setLoginPhoto } from '../../features/login/services/loginRequests';
+import { digitalWalletTokenAuthorization } from '../../features/login/wallet/digitalWalletTokenAuthorization';
+import { updateDigitalInvoiceStateRequest } from '../../features/menu/digitalInvoice/digitalInvoiceRequest';
+import { setUserFoto as setProfilePhoto } from '../../features/menu/photo/photoRequest';
+import {
+  createEmailRequest,
+  deleteSelectedEmail,
+  updateEmailRequest,
+  updateEmailTermPermissionsRequest,
+} from '../../features/menu/register/emailRequests';
+import { cardCentralService } from '../../features/older-cards/services/CardCentralService';
+import { ServiceCardLimit } from '../../features/older-cards/services/ServiceCardLimit';
+import { ServicesGooglePay } from '../../features/older-cards/services/ServicesGooglePay';
+import {
+  registerNewConsent,
+  renewShare,
+  revokeAuthorizationShare,
+  revokeConsentShare,
+  updateConsent,
+} from '../../features/open-finance/services/openFinanceRequests';
+import { sendConfirmationOrder, sendOrderRequest } from '../../features/toll-tag/services/orderServices';
+import { alertCommunicationByPushSettings, register as registerPushDevice } from '../../shell/push/pushDeviceService';
+
+// the advantages report each failure to the channel's error log
+const gateway = useScriptedGateway([{ method: 'POST', path: '/cfe-rcp/api/v1/canal/gravar-erro-canal', body: {} }]);
+
+const password = { senha: '123456' };
+const additional = { numeroPlastico: 1, codigoClienteAdicional: 2, numeroContaCartao: 3 };
+const limit = { entradaValidacaoSenha6: password, numeroContaCartao: 1, valorLimiteNovo: 10 };
+const couponClient = { channel: 'VEK_PESSOA_FISICA', mci: 9, branch: 1234, number: 12345 };
+
+interface Change {
+  /** the change's address (its path, or a pattern of it) */
+  path: string | RegExp;
+  send: () => Promise<unknown>;
+  /** the accepted answer's `response`; a record with a protocol unless the service reads more */
+  accepted?: unknown;
+  /** how the service ends on a failure when it does not refuse (its Part's failure value) */
+  failedAs?: unknown;
+}
+
+// prettier-ignore
+const CHANGES: [string, Change][] = [
+  // cards
+  ['card block', { path: '/cfe-mbp/api/v2/cartao/bloquear', send: () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }) }],
+  ['card use abroad', { path: '/cfe-mbp/api/v2/cartao/usar-exterior', send: () => updateAbroadCardStateRequest({ numeroPlastico: 1, habilitar: true }) }],
+  ['card contactless', { path: /\/ativar-nfc$/, send: () => paymentWithoutContactRequest({ numeroPlastico: 1, status: true }) }],
+  ['account debit, first version', { path: /debito-conta\/confirmacao$/, send: () => updateAccountDebitInformationRequestV1(1, true) }],
+  ['account debit, second version', { path: /debito-conta\/confirmacao-listar$/, send: () => updateAccountDebitInformationRequestV2(1, true, false, false) }],
+  ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123') }],
+  ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password }) }],
+  ['custom limit insert', { path: /\/limites\/personalizado/, send: () => customLimitInsert(limit) }],
+  ['custom limit update', { path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit) }],
+  ['custom limit cancel', { path: /\/limites\/personalizado/, send: () => customLimitCancel(limit) }],
+  ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: 5, entradaValidacaoSenha6: password }) }],
+  ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
+  ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3) }],
+  ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt') }],
+  ['additional contactless', { path: '/cfe-mbp/api/v1/adicional/ativar-nfc', send: () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }) }],
+  ['additional block', { path: '/cfe-mbp/api/v1/adicional/bloquear', send: () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }) }],
+  ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }) }],
+  ['additional second copy', { path: '/cfe-mbp/api/v1/adicional/segunda-via', send: () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
+  // card settings
+  ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
+  ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],
+  ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never) }],
+  ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10) }],
+  ['automatic limit accepted', { path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: password }) }],
+  ['automatic limit cancelled', { path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: password }) }],
+  ['emergency credit accepted', { path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: password }) }],
+  ['emergency credit cancelled', { path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: password }) }],
+  ['QR code payment', { path: '/cfe-mbp/api/v2/pagamentos/qrcode', send: () => qrCodePaymentRequest({ requisicaoQRCode: { numeroPlastico: 1 }, entradaValidacaoSenha6: password } as never) }],
+  // card products
+  ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }) }],
+  ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never) }],
+  ['virtual card block', { path: '/cfe-mbp/api/v1/cartao/desativar-zentaro-e', send: () => blockVirtualCardRequest(1) }],
+  ['virtual card unblock', { path: '/cfe-mbp/api/v1/cartao/ativar-zentaro-e', send: () => unblockVirtualCardRequest({ numeroPlastico: 1 } as never) }],
+  ['virtual card deletion', { path: '/cfe-mbp/api/v2/cartao/virtual/excluir', send: () => deleteVirtualCard(1) }],
+  ['virtual card settings', { path: '/cfe-mbp/api/v1/cartao/1', send: () => updateVirtualCard('1', {} as never) }],
+  ['wallet token state', { path: '/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', send: () => GooglePayDeviceServices.updateDevice('S', 1) }],
+  ['wallet token activation', { path: '/cfe-mbp/api/v1/tokens/visa', send: () => DigitalWalletServices.activateVisaDevice({ numeroSequencialToken: 1 }, 'visa') }],
+  ['Apple wallet payload', { path: '/cfe-mbp/api/v1/aprovisionamentos/APP/payload-applepay', send: () => DigitalWalletServices.generatePayloadApplePay({ certificados: [] }, 'APP') }],
+  ['wallet token subscription', { path: '/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', send: () => DigitalWalletServices.tokenSubscription({ codigoIdentificadorRequisitanteToken: 1, numeroContaCartao: 1 }) }],
+  ['Click to Pay token sync', { path: '/cfe-mbp/api/v1/tokens/sincronizar-token-visa', send: () => DigitalWalletServices.syncTokenClickToPayVisa({ numeroPlastico: 1 }) }],
+  // card onboarding
+  ['credit card hire', { path: /\/onboarding\/VEK_PESSOA_FISICA_AGENCIA_CONTA\/contratar$/, send: () => hireCreditCard({}, { 'X-CFE-AUTH-CREDENTIAL': '123456' }), accepted: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } }],
+  ['social-savings card hire', { path: /\/contratar-cartao-poupanca-social$/, send: () => hireSocialSavingsCardRequest({ addressSequentialCode: 1, emailSequentialCode: 1, personalizedName: 'ANA' }, 'D') }],
+  // benefits
+  ['promotion registration', { path: '/cfe-mbp/api/v1/promocoes/cadastrar', send: () => registerPromotionRequest({ key: 'PROMO', form: {} }) }],
+  ['card network campaign', { path: '/cfe-mbp/api/v1/campanhas/visa-copa-qatar', send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }) }],
+  ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1) }],
+  ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1) }],
+  ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1) }],
+  ['benefits club change', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/aderir', { codigoClubeBeneficio: 1 }, '123456', true) }],
+  // contestation
+  ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never) }],
+  ['disagreement data', { path: /./, send: () => ContestationService.saveDisagreementData(1, {} as never, { contactDate: '01/02/2024' } as never, undefined, []) }],
+  ['linker protocol', { path: /./, send: () => UploadService.generateLinkerProtocol() }],
+  ['linked protocol and image', { path: /./, send: () => UploadService.generateLinkedProtocolAndSendImage(1, 'png', 'aW1hZ2Vt') }],
+  ['occurrence images', { path: /./, send: () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 1 }) }],
+  // invoices
+  ['account-debit payment', { path: '/cfe-mbp/api/v1/pagamentos', send: () => createInvoiceAccountDebitPayment({ contaCartao: 1, valor: 10, senhaConta: '12345678' } as never), accepted: [{ texto: 'RECIBO' }] }],
+  ['scheduled payment removal', { path: /./, send: () => deleteDebitSchedule({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
+  ['instalment anticipation', { path: '/cfe-mbp/api/v1/compras/parcelas', send: () => confirmAnticipateQuotaRequest({ numeroContaCartao: 1 } as never) }],
+  ['purchase contestation', { path: /./, send: () => finishContestation({ listaTabelaOrdemVerificacao: [] } as never) }],
+  ['invoice instalment plan', { path: /parcelamento\/registrar$/, send: () => createInvoiceInstallmentRequest({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
+  ['purchase instalment contract', { path: /\/pcv\/contratar$/, send: () => PcvService.transactionInstallmentConfirmation({ numeroContaCartao: 1 } as never) }],
+  ['purchase instalment cancellation', { path: /\/pcv\//, send: () => PcvService.transactionInstallmentCancelation({ numeroContaCartao: 1 } as never) }],
+  // login
+  ['device release', { path: '/cfe-mbp/api/v1/app-to-app/liberar', send: () => releaseAppToApp({}), accepted: { indicadorDispositivoLiberado: 'S' } }],
+  ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
+  ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', {}) }],
+  ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), failedAs: false }],
+  ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr'), accepted: { codigo: '123' } }],
+  ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never) }],
+  ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never) }],
+  ['push message state', { path: /\/atualizar$/, send: () => getPushNotificationDetail({} as never, 'VEK_PESSOA_FISICA') }],
+  ['push device registration', { path: /\/incluir$/, send: () => registerPushDevice('TOKEN') }],
+  ['push settings', { path: /\/alterar$/, send: () => alertCommunicationByPushSettings({} as never) }],
+  // menu
+  ['e-mail term permissions', { path: /./, send: () => updateEmailTermPermissionsRequest({} as never) }],
+  ['e-mail creation', { path: /./, send: () => createEmailRequest({ preferencial: true, textoEmail: 'a@b.co' }) }],
+  ['e-mail update', { path: /./, send: () => updateEmailRequest({ codigoSequencial: 1, preferencial: true, textoEmail: 'a@b.co' }) }],
+  ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1) }],
+  ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
+  ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
+  // open finance
+  ['consent registration', { path: /./, send: () => registerNewConsent({ numeroMarcaParticipanteOpenbanking: 1 }) }],
+  ['consent update', { path: /./, send: () => updateConsent({ numeroSequencialAutorizacaoCompartilhamentoOriginal: 1 }) }],
+  ['share renewal', { path: /./, send: () => renewShare({ codigoUnicoSolicitacao: 1 }) }],
+  ['authorization revocation', { path: /./, send: () => revokeAuthorizationShare({ codigoUnicoSolicitacao: 1 }) }],
+  ['consent revocation', { path: /./, send: () => revokeConsentShare(1) }],
+  // toll tag
+  ['toll tag order', { path: /./, send: () => sendOrderRequest({ entradaValidacaoSenha6: password } as never) }],
+  ['toll tag prepaid discount', { path: /./, send: () => sendConfirmationOrder({ entradaValidacaoSenha6: password } as never) }],
+  // older cards
+  ['older card block', { path: /./, send: () => cardCentralService.requestCardTemporaryBlock({ numeroPlastico: 1 }) }],
+  ['older card unblock', { path: /./, send: () => cardCentralService.requestCardUnblock({ numeroPlastico: 1 }) }],
+  ['older card use abroad on', { path: /./, send: () => cardCentralService.requestEnableCardForWorldWideUse({ numeroPlastico: 1 }) }],
+  ['older card use abroad off', { path: /./, send: () => cardCentralService.requestDisableCardForWordWideUse({ numeroPlastico: 1 }) }],
+  ['older automatic debit', { path: /./, send: () => cardCentralService.requestModifyOptionAutomaticDebitV2({ numeroPlastico: 1 }) }],
+  ['older virtual card update', { path: /./, send: () => cardCentralService.requestUpdateVirtualCard({ numeroPlastico: 1 }) }],
+  ['older virtual card deletion', { path: /./, send: () => cardCentralService.requestDeleteVirtualCard({ numeroPlastico: 1 }) }],
+  ['older card limit', { path: /./, send: () => new ServiceCardLimit().requestConfirmCardLimitDefinition({ valor: 1 }) }],
+  ['older wallet suspension', { path: /./, send: () => new ServicesGooglePay().suspendDevice(1, '1234') }],
+];
+
+/** The three answers that say no, around the row's accepted `response`. */
+function refusals(accepted: unknown): [string, unknown][] {
+  const inside = Array.isArray(accepted) ? { indicadorSucesso: false } : { ...(accepted as object), indicadorSucesso: false };
+  return [
+    ['a refusal at the top with no response', { indicadorSucesso: 'N', mensagem: 'Operação não realizada' }],
+    ['"N" beside an accepted response', { indicadorSucesso: 'N', mensagem: 'Operação não realizada', response: accepted }],
+    ['false inside the response', { info: { s: 'mock' }, response: inside }],
+  ];
+}
+
+async function outcomeOf(send: () => Promise<unknown>): Promise<{ failed: boolean; value?: unknown }> {
+  try {
+    return { failed: false, value: await send() };
+  } catch {
+    return { failed: true };
+  }
+}
+
+beforeAll(() => {
+  QVUser.currentClient = { mci: 9 } as never;
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await QVServiceVersionManager.removeVersionedServicesData();
+  getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHERED-PASSWORD');
+});
+
+describe.each(CHANGES)('%s', (_name, change) => {
+  const accepted = change.accepted ?? { protocolo: 1 };
+
+  it.each(refusals(accepted))('fails on %s', async (_case, body) => {
+    gateway.answer({ path: change.path, body });
+    const outcome = await outcomeOf(change.send);
+    if ('failedAs' in change) expect(outcome).toEqual(outcome.failed ? { failed: true } : { failed: false, value: change.failedAs });
+    else expect(outcome).toEqual({ failed: true });
+  });
+
+  it('goes through on its accepted answer', async () => {
+    gateway.answer({ path: change.path, body: { info: { s: 'mock' }, indicadorSucesso: 'S', response: accepted } });
+    const outcome = await outcomeOf(change.send);
+    expect(outcome.failed).toBe(false);
+    if ('failedAs' in change) expect(outcome.value).not.toEqual(change.failedAs);
+  });
+});
