@@ -503,12 +503,13 @@ const guards = new WeakMap<object, Guard>();
 
 function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProps & Record<string, unknown>) {
   const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
-  const byAddress = byEntry !== undefined && isOpenedByEntry(props.route?.params);
-  if (byAddress && byEntry === 'none') return <MissingParamsScreen {...props} />;
+  // what an entry may hand the scene, when an entry (not the app's own flow) opened it
+  const entryMay = isOpenedByEntry(props.route?.params) ? byEntry : undefined;
+  if (entryMay === 'none') return <MissingParamsScreen {...props} />;
   // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
   const given = entryRouteParams<Record<string, unknown>>(props.route?.params);
-  const read = byAddress ? pick(given, byEntry as ShapedParams) : given;
-  const needed = byAddress ? [byEntry as ShapedParams] : names;
+  const read = entryMay ? pick(given, entryMay) : given;
+  const needed = entryMay ? [entryMay] : names;
   if (!needed.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;
   // the screen reads the entry's parameters where the app's own navigations put them, the older way included
   if (read !== props.route?.params && props.navigation) {
