@@ -291,7 +291,7 @@ const DEMO_MODALITY = 80;
  * Scenes whose screens draw texts their opener chose, none of them a result: a prompt's labels, a choice's options,
  * the purchase, offer or payment being confirmed, a warning of the consent. By address they draw the address's.
  */
-export const DRAWS_OPENERS_TEXTS: ReadonlySet<string> = new Set([
+const DRAWS_OPENERS_TEXTS: ReadonlySet<string> = new Set([
   'CVV',
   'SelectList',
   'ShippingAddress',
