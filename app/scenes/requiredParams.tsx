@@ -86,8 +86,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
       linkNavigation: optional({ label: optional('text') }),
     },
   ],
-  // a flow by its name and entry point, by the service description, or in the engine's own form (the first scene
-  // named, with its parameters)
+  // in the app's own flows: a flow by its name and entry point, by the service description, or in the engine's own
+  // form (the first scene named, with its parameters); an entry opens it by name only (below)
   Marlix: [[{ serviceName: 'text', entryPoint: 'text' }, { service: 'record' }, { screen: 'text', params: 'record' }]],
   Promotion: ['promotionId'],
   QrCodePaymentCard: [['data', 'paramsToZentaro']],
