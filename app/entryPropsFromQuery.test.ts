@@ -33,9 +33,30 @@ describe('entryPropsFromQuery', () => {
     expect(JSON.parse(props.navigateParameters ?? '')).toEqual({ action: 'EXTERIOR' });
   });
 
+  it('drops them at any depth, in records and lists, and keeps what picks a request', () => {
+    const nested = {
+      updateLimit: { creditToHire: 20000, entradaValidacaoSenha6: { senha: '999999' } },
+      requestParams: { codigo: 7, currentClient: { mci: 7 }, password6: '999999' },
+      params: { configName: 'vitrine', qvuser: { currentClient: { mci: 7 } } },
+      cards: [{ id: 1, password: 'x' }, 'texto'],
+      card: { senha: '999999', numeroPlastico: 1 },
+    };
+    const props = entryPropsFromQuery(`?screen=Marlix&navigateParameters=${encoded(nested)}`);
+    expect(JSON.parse(props.navigateParameters ?? '')).toEqual({
+      updateLimit: { creditToHire: 20000 },
+      requestParams: { codigo: 7 },
+      params: { configName: 'vitrine' },
+      cards: [{ id: 1 }, 'texto'],
+      card: { numeroPlastico: 1 },
+    });
+  });
+
   it("takes the host's own entry parameters over the address's, host-only ones included", () => {
     const search = `?navigateParameters=${encoded({ action: 'EXTERIOR', digitalwallet_activation_params: 'forged' })}`;
     expect(JSON.parse(entryPropsFromQuery(search, WALLET).navigateParameters ?? '')).toEqual({ action: 'EXTERIOR', ...WALLET });
+    // a host's record keeps its members at every depth
+    const session = { qvuser: { currentClient: { mci: 7 } }, entradaValidacaoSenha6: { senha: 'x' } };
+    expect(JSON.parse(entryPropsFromQuery(search, session).navigateParameters ?? '')).toEqual({ action: 'EXTERIOR', ...session });
     expect(JSON.parse(entryPropsFromQuery('', WALLET).navigateParameters ?? '')).toEqual(WALLET);
     expect(entryPropsFromQuery('?navigateParameters=n%C3%A3o', {})).toEqual({ navigateParameters: 'não' });
   });

@@ -6,9 +6,9 @@ import { standAloneFirstScene } from './rootParams';
 
 /**
  * Entry parameters only the host may hand over: a wallet app's card token asking to be confirmed, a session copy,
- * a password or its validated form. An address is anyone's to write, so a crafted link carrying them could have a
- * customer, once logged in, confirm someone else's token or act on a password they never typed: the address drops
- * them, and only the host's own entry gives them.
+ * a password or its validated form. An address is anyone's to write, so a crafted link carrying them, at any depth,
+ * could have a customer, once logged in, confirm someone else's token or act on a password they never typed: the
+ * address drops them, and only the host's own entry gives them.
  */
 export const HOST_ONLY_ENTRY_PARAMETERS: readonly string[] = [
   'digitalwallet_activation_params',
@@ -19,20 +19,36 @@ export const HOST_ONLY_ENTRY_PARAMETERS: readonly string[] = [
   'password',
   'password6',
   'entradaValidacaoSenha6',
+  // the password member of any record
+  'senha',
 ];
+
+/**
+ * The address's parameters without the host-only names, at any depth: a record or a list nested in a parameter is
+ * read as deep as the screens read it.
+ */
+export function withoutHostOnlyValues(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutHostOnlyValues);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !HOST_ONLY_ENTRY_PARAMETERS.includes(name))
+      .map(([name, member]) => [name, withoutHostOnlyValues(member)]),
+  );
+}
 
 function withoutHostOnly(text: string): string {
   const parsed = parseObject(text);
   if (!isRecord(parsed)) return text;
-  const kept = Object.entries(parsed).filter(([name]) => !HOST_ONLY_ENTRY_PARAMETERS.includes(name));
-  return kept.length === Object.keys(parsed).length ? text : JSON.stringify(Object.fromEntries(kept));
+  const kept = JSON.stringify(withoutHostOnlyValues(parsed));
+  return kept === JSON.stringify(parsed) ? text : kept;
 }
 
 /**
  * The root's initial properties from a page query: `screen`, else `screenID`, names the first scene (handed as the
  * root's `screen`, so the navigate parameters still reach it); `navigateParameters` is JSON text. The address is
- * anyone's to write, so it never carries a session nor any other host-only value (above); a signed-in scene named
- * here opens after a login. `hostGiven` is what the browser host itself hands over, over the address's parameters.
+ * anyone's to write, so it never carries a session nor any other host-only value (above), at any depth; a
+ * signed-in scene named here opens after a login. `hostGiven` is what the browser host itself hands over, over the address's parameters.
  */
 export function entryPropsFromQuery(search: string, hostGiven?: Record<string, unknown>): RootComponentProps {
   const query = new URLSearchParams(search);

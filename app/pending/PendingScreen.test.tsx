@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MISSING_PARAMS_TEXT, PENDING_SCREEN_TEST_IDS, PENDING_SCREEN_TEXT, PendingScreen } from './PendingScreen';
-import { withRequiredParams } from '../scenes/requiredParams';
+import { optional, withRequiredParams } from '../scenes/requiredParams';
 
 const CARD = {
   numeroPlastico: '4984123412341234',
@@ -68,5 +68,32 @@ describe('a scene opened without the parameters its screen needs', () => {
     expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
     rerender(<Guarded route={{ name: 'QrCodePaymentCard', params: { paramsToZentaro: { numeroPlastico: 1 } } }} />);
     expect(screen.getByText('pagamento')).toBeTruthy();
+  });
+
+  // opened as the first scene, a route carries the entry's parameters twice, as the navigator hands them over
+  const byEntry = (given: object) => ({ navigateParameters: given, params: given });
+  const Drawn = ({ route }: { route: { params: object } }) => <Text>{JSON.stringify(route.params)}</Text>;
+
+  it('opens a scene of the app\'s own flows only from them: by an entry it says what it lacks', () => {
+    const Guarded = withRequiredParams(Drawn as never, ['result'], 'none') as unknown as typeof PendingScreen;
+    const { rerender } = render(<Guarded route={{ name: 'FeedbackFlow', params: byEntry({ result: { a: 1 } }) }} />);
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+    rerender(<Guarded route={{ name: 'FeedbackFlow', params: { result: { a: 1 } } }} />);
+    expect(screen.getByText('{"result":{"a":1}}')).toBeTruthy();
+  });
+
+  it('hands a scene opened by an entry only what an entry may give it, each of its shape', () => {
+    const flow = { serviceName: 'text', requestParams: optional('plain') } as const;
+    const Guarded = withRequiredParams(Drawn as never, [], flow) as unknown as typeof PendingScreen;
+    const given = { serviceName: 'vitrine', requestParams: { codigo: 7 }, screen: 'Base', params: { a: 1 } };
+    const { rerender } = render(<Guarded route={{ name: 'Marlix', params: byEntry(given) }} />);
+    expect(screen.getByText('{"serviceName":"vitrine","requestParams":{"codigo":7}}')).toBeTruthy();
+    for (const other of [{ serviceName: 'vitrine', requestParams: { client: { mci: 7 } } }, { screen: 'Base' }]) {
+      rerender(<Guarded route={{ name: 'Marlix', params: byEntry(other) }} />);
+      expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+    }
+    // in the app, the flow hands what it will
+    rerender(<Guarded route={{ name: 'Marlix', params: { screen: 'Base', params: { a: 1 } } }} />);
+    expect(screen.getByText('{"screen":"Base","params":{"a":1}}')).toBeTruthy();
   });
 });

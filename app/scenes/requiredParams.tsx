@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import { finiteNumberOf, isRecord, ownMember, textOrNumberOf } from '../../platform/core/utils/guards';
 import { addRouteHelpers } from '../../platform/navigation/routeHelpers';
-import { entryRouteParams } from '../../shell/screens/entryRouteParams';
+import { entryRouteParams, isOpenedByEntry } from '../../shell/screens/entryRouteParams';
 import { PasswordFieldType } from '../../shell/screens/PasswordScreenParams';
 
 import { MissingParamsScreen, type PendingScreenProps } from '../pending/PendingScreen';
@@ -11,7 +11,7 @@ import { MissingParamsScreen, type PendingScreenProps } from '../pending/Pending
  * How a screen reads a parameter: a record may name the members it reads and a list the shape of its items (one
  * shape in brackets), each read as its own shape. A code names a record in a request: a finite number or a text
  * that is not empty. A flag is true or false. An action is what the opening screen hands over to be run: no
- * address can carry one.
+ * address can carry one. A plain record holds only texts, numbers and flags, as what picks a request does.
  */
 export type ParamShape =
   | 'record'
@@ -21,6 +21,7 @@ export type ParamShape =
   | 'code'
   | 'flag'
   | 'action'
+  | 'plain'
   | readonly [ParamShape]
   | OptionalShape
   | OneOfShape
@@ -85,8 +86,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
       linkNavigation: optional({ label: optional('text') }),
     },
   ],
-  // a flow by its name and entry point, by the service description, or in the engine's own form (the first scene
-  // named, with its parameters)
+  // in the app's own flows: a flow by its name and entry point, by the service description, or in the engine's own
+  // form (the first scene named, with its parameters); an entry opens it by name only (below)
   Marlix: [[{ serviceName: 'text', entryPoint: 'text' }, { service: 'record' }, { screen: 'text', params: 'record' }]],
   Promotion: ['promotionId'],
   QrCodePaymentCard: [['data', 'paramsToZentaro']],
@@ -262,7 +263,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   CreditFunctionConfirmation: [{ card: 'record', password6: 'text' }],
   SelectNewCard: ['card', 'newCards'],
   NewCardDetails: ['card', 'newCard'],
-  ConfirmAddress: ['card', 'newCard', 'addresses'],
+  // the addresses the order may go to, each drawn as a choice
+  ConfirmAddress: ['card', 'newCard', { addresses: ['record'] }],
   ConfirmNewCard: ['card', 'newCard'],
   ChangeCreditCardFeedback: ['newCard'],
   TrackChangeDetails: ['track'],
@@ -347,6 +349,96 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   CustomCardFeedback: ['modality'],
 };
 
+/**
+ * Scenes that open only from the app's own flows: the bank's result of a change (a success, a receipt, a
+ * feedback, the state an order reached) and the confirmations that send a change with the password an earlier
+ * step took. The address is anyone's to write, so opened by it (or by any entry) they say what they lack.
+ */
+export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
+  // the shell's generic results, drawn from the texts their flow hands over
+  'FeedbackFlow',
+  'GenericConfirmationScreen',
+  // invoices
+  'DebitFeedback',
+  'DebitReceipt',
+  'DebitScheduleRemoveConfirmation',
+  'ReceiptAnticipatedQuota',
+  'InvoiceInstallmentFeedback',
+  'ContestationFeedback',
+  'TransactionInstallmentCompleted',
+  'TransactionInstallmentCancellationCompleted',
+  // card settings: the limit change and the credit function are sent with the password of the step before
+  'LimitConfirmation',
+  'LimitFeedback',
+  'EmergencyCreditAssessmentConfirmation',
+  'DueDateConfirmation',
+  'CustomizeAdditionalCardConfirmation',
+  'DuplicateCardsConfirmation',
+  'QrCodePaymentCardConfirmation',
+  'CreditFunctionConfirmation',
+  'CreditFunctionFeedback',
+  'ChangeCreditCardFeedback',
+  'CustomLimitFeedback',
+  // card products: the virtual and the additional card are asked for with the password of the step before
+  'VirtualCardCreation',
+  'Confirmation',
+  'ConfirmationAdditionalCard',
+  'FeedbackAdditionalCard',
+  'BraceletFeedback',
+  'CustomCardFeedback',
+  // benefits
+  'PromotionConclusion',
+  'VisaPromotionConclusion',
+  // contestation
+  'VirtualCardFraudSuccess',
+  'DisagreementSucces',
+  'FraudSucces',
+  'ReuploadSuccess',
+  // toll tag: the order's result, and the states of an order as the consult answered them
+  'TagQVPrepaidDiscountFeedback',
+  'TagQVRequested',
+  'TagQVConsultActive',
+  'TagQVConsultApproved',
+  'TagQVConsultApprovedMigrated',
+  'TagQVConsultDelivered',
+  'TagQVConsultFailed',
+  'TagQVConsultRejected',
+  'TagQVConsultRequested',
+  'TagQVConsultSent',
+  // open finance, menu
+  'FeedbackActionOpenBanking',
+  'DigitalInvoiceFeedback',
+  // older screens
+  'ContestationSummary',
+  'DisputeFormSuccess',
+  'CardLimitSuccess',
+  'CreateVirtualCardSuccess',
+  'BillPaymentSuccess',
+  'ReissueCardSuccess',
+  'ReissueDigitalCardSuccess',
+]);
+
+/**
+ * What an entry may hand a scene when that is less than the app's own flows hand it: opened by an entry, the
+ * scene needs these and is handed only these (each read as its shape), never the rest of what the entry carried.
+ */
+export const ENTRY_SCENE_PARAMS: Readonly<Record<string, ShapedParams>> = {
+  // a flow by its name and entry point, whose screens the server answers: never a description, the engine's raw
+  // form or a customer's record
+  Marlix: {
+    serviceName: 'text',
+    entryPoint: 'text',
+    partnerName: optional('text'),
+    versionFlow: optional('text'),
+    requestParams: optional('plain'),
+  },
+};
+
+/** Whether a scene's screen stands behind the parameter guard. */
+export function isGuardedScene(name: string): boolean {
+  return name in REQUIRED_SCENE_PARAMS || IN_APP_ONLY_SCENES.has(name) || name in ENTRY_SCENE_PARAMS;
+}
+
 type Screen = ComponentType<never>;
 type GuardedScreen = Screen & { readonly screenBehind: Screen };
 
@@ -355,6 +447,10 @@ function isGiven(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
   const plain = isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
   return !(plain && Object.keys(value).length === 0);
+}
+
+function isPlain(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'boolean' || finiteNumberOf(value) !== undefined;
 }
 
 function fits(value: unknown, shape: ParamShape): boolean {
@@ -366,6 +462,7 @@ function fits(value: unknown, shape: ParamShape): boolean {
   if (shape === 'list') return Array.isArray(value);
   if (shape === 'flag') return typeof value === 'boolean';
   if (shape === 'action') return typeof value === 'function';
+  if (shape === 'plain') return isRecord(value) && Object.values(value).every(isPlain);
   if (Array.isArray(shape)) return Array.isArray(value) && value.every((item) => fits(item, shape[0]));
   if (!isRecord(value)) return false;
   return shape === 'record' || Object.entries(shape).every(([member, inner]) => fits(ownMember(value, member), inner));
@@ -387,26 +484,47 @@ function isPresent(read: Record<string, unknown>, param: RequiredParam): boolean
   return fitsAll(read, param as ShapedParams);
 }
 
-/** A guarded scene's screen and what it needs: a record rather than a closure, as some 170 scenes are guarded. */
+/**
+ * What an entry may hand a guarded scene: nothing (a scene that opens only in the app's own flows), or only the
+ * parameters of these shapes.
+ */
+export type EntryParams = 'none' | ShapedParams;
+
+/** A guarded scene's screen and what it needs: a record rather than a closure, as some 200 scenes are guarded. */
 class Guard {
   constructor(
     readonly screen: Screen,
     readonly names: readonly RequiredParam[],
+    readonly byEntry: EntryParams | undefined,
   ) {}
 }
 
 const guards = new WeakMap<object, Guard>();
 
-function drawGuarded({ screen, names }: Guard, props: PendingScreenProps & Record<string, unknown>) {
+function drawGuarded({ screen, names, byEntry }: Guard, props: PendingScreenProps & Record<string, unknown>) {
   const Inner = screen as unknown as ComponentType<Record<string, unknown>>;
+  // what an entry may hand the scene, when an entry (not the app's own flow) opened it
+  const entryMay = isOpenedByEntry(props.route?.params) ? byEntry : undefined;
+  if (entryMay === 'none') return <MissingParamsScreen {...props} />;
   // opened from an entry address, a scene finds its parameters among the entry's navigate parameters
-  const read = entryRouteParams<Record<string, unknown>>(props.route?.params);
-  if (!names.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;
+  const given = entryRouteParams<Record<string, unknown>>(props.route?.params);
+  const read = entryMay ? pick(given, entryMay) : given;
+  const needed = entryMay ? [entryMay] : names;
+  if (!needed.every((param) => isPresent(read, param))) return <MissingParamsScreen {...props} />;
   // the screen reads the entry's parameters where the app's own navigations put them, the older way included
   if (read !== props.route?.params && props.navigation) {
     addRouteHelpers(props.navigation as Record<string, unknown>, read);
   }
   return <Inner {...props} route={{ ...props.route, params: read }} />;
+}
+
+// Only the members the entry may hand, each an own member of what it carried.
+function pick(given: Record<string, unknown>, params: ShapedParams): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.keys(params)
+      .filter((name) => Object.prototype.hasOwnProperty.call(given, name))
+      .map((name) => [name, given[name]]),
+  );
 }
 
 // What every guarded screen answers to, shared rather than set on each one.
@@ -424,17 +542,31 @@ const GUARDED_PROTOTYPE: object = Object.create(Function.prototype as object, {
   },
 });
 
-/** The scene's screen, drawn only when the route carries every parameter it needs. */
-export function withRequiredParams(screen: Screen, names: readonly RequiredParam[]): GuardedScreen {
+/**
+ * The scene's screen, drawn only when the route carries every parameter it needs, and, opened by an entry, only
+ * with what an entry may hand it (`byEntry`; any of what it needs when not given).
+ */
+export function withRequiredParams(
+  screen: Screen,
+  names: readonly RequiredParam[],
+  byEntry?: EntryParams,
+): GuardedScreen {
   // a named expression holds no context of its own: it finds its guard by its own name
   const guarded = function Guarded(props: PendingScreenProps & Record<string, unknown>) {
     return drawGuarded(guards.get(Guarded) as Guard, props);
   };
-  guards.set(guarded, new Guard(screen, names));
+  guards.set(guarded, new Guard(screen, names, byEntry));
   return Object.setPrototypeOf(guarded, GUARDED_PROTOTYPE) as GuardedScreen;
 }
 
 /** The screen a scene draws once its parameters are there. */
 export function screenBehind(screen: Screen | undefined): Screen | undefined {
   return (screen as Partial<GuardedScreen> | undefined)?.screenBehind ?? screen;
+}
+
+/** The scene's screen behind the guard of what it needs and of what an entry may hand it, when the table has any. */
+export function guardedSceneScreen(name: string, screen: Screen): Screen {
+  if (!isGuardedScene(name)) return screen;
+  const byEntry = IN_APP_ONLY_SCENES.has(name) ? 'none' : ENTRY_SCENE_PARAMS[name];
+  return withRequiredParams(screen, REQUIRED_SCENE_PARAMS[name] ?? [], byEntry);
 }

@@ -20,7 +20,16 @@ import {
   readPage,
   useSignedInScenes,
 } from './__fixtures__/openedScenes';
-import { OneOfShape, OptionalShape, type ParamShape, REQUIRED_SCENE_PARAMS, screenBehind } from './requiredParams';
+import {
+  ENTRY_SCENE_PARAMS,
+  IN_APP_ONLY_SCENES,
+  isGuardedScene,
+  OneOfShape,
+  OptionalShape,
+  type ParamShape,
+  REQUIRED_SCENE_PARAMS,
+  screenBehind,
+} from './requiredParams';
 import scenes from './scenes';
 
 // The other features' screens come with the bundle in Jest; the engine's are fetched with import(), which Jest
@@ -430,9 +439,12 @@ describe('scene table', () => {
   });
 
   it('guards only scenes of the table, each behind its own screen', () => {
-    const guarded = Object.keys(REQUIRED_SCENE_PARAMS);
+    const guarded = [...Object.keys(REQUIRED_SCENE_PARAMS), ...IN_APP_ONLY_SCENES, ...Object.keys(ENTRY_SCENE_PARAMS)];
     expect(guarded.filter((name) => !names.includes(name))).toEqual([]);
     for (const name of guarded) expect(screenBehind(scenes[name]?.screen)).not.toBe(scenes[name]?.screen);
+    for (const name of names.filter((scene) => !isGuardedScene(scene))) {
+      expect(screenBehind(scenes[name]?.screen)).toBe(scenes[name]?.screen);
+    }
   });
 });
 
@@ -470,7 +482,7 @@ describe('every scene opened by address, bare, by the signed-in demo customer', 
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
     expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);
-    if (name in REQUIRED_SCENE_PARAMS) {
+    if (name in REQUIRED_SCENE_PARAMS || IN_APP_ONLY_SCENES.has(name)) {
       expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
     }
   });
@@ -543,6 +555,10 @@ describe('every scene that needs parameters, opened by address with parameters o
   }
 
   const guarded = Object.entries(REQUIRED_SCENE_PARAMS).filter(([name]) => !READS_OWN_ROUTE_ONLY.includes(name));
+  const carried = [
+    ['by address', byAddress],
+    ['in the app', (given: Record<string, unknown>) => given],
+  ] as const;
 
   it.each([
     ['ChooseCardType', { offer: { limite: 1000 }, personalization: { tipoCartao: 1 } }],
@@ -583,26 +599,83 @@ describe('every scene that needs parameters, opened by address with parameters o
     expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
   });
 
-  it('sends a limit change opened by address only with the password record it carries, once confirmed', async () => {
-    await open(
-      'LimitConfirmation',
-      byAddress({ updateLimit: { ...LIMIT_CHANGE, entradaValidacaoSenha6: { senha: '123456' } } }),
-    );
+  const LIMIT_WITH_PASSWORD = { updateLimit: { ...LIMIT_CHANGE, entradaValidacaoSenha6: { senha: '975318' } } };
+
+  it('never sends a limit change opened by address, its password record included', async () => {
+    await open('LimitConfirmation', byAddress(LIMIT_WITH_PASSWORD));
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+    expect(screen.queryByTestId(LIMIT_CONFIRMATION_TEST_IDS.CONFIRM)).toBeNull();
+    expect(gateway.sentTo(LIMIT_UPDATE_PATH)).toEqual([]);
+  });
+
+  it("sends the limit change its flow hands over, with the flow's password record, once confirmed", async () => {
+    await open('LimitConfirmation', LIMIT_WITH_PASSWORD);
     await act(async () => fireEvent.press(screen.getByTestId(LIMIT_CONFIRMATION_TEST_IDS.CONFIRM)));
-    await waitFor(() => expect(gateway.last(LIMIT_UPDATE_PATH)).toBeDefined());
+    await waitFor(() => expect(gateway.sentTo(LIMIT_UPDATE_PATH)).toHaveLength(1));
     const sent = gateway.last(LIMIT_UPDATE_PATH)?.body as { entradaValidacaoSenha6: { senha: string } };
     expect(sent).toMatchObject({ valorCartaoCreditoContratar: 20000, aumentoAutomaticoLimite: true });
     expect(sent.entradaValidacaoSenha6.senha).not.toBe('');
   });
 
-  it('draws the result texts a flow hands over by address, with its way back and no button without its action', async () => {
-    const feedbackFlow = { titleHeader: 'Recebimento de informações', title: 'Pronto!', description: 'Tudo certo.' };
-    await open('FeedbackFlow', byAddress({ feedbackFlow }));
+  const FEEDBACK = { titleHeader: 'Recebimento de informações', title: 'Pronto!', description: 'Tudo certo.' };
+
+  it('draws the result texts its flow hands over, with its way back and no button without its action', async () => {
+    await open('FeedbackFlow', { feedbackFlow: FEEDBACK });
     expect(screen.getByText('Pronto!')).toBeTruthy();
     expect(screen.getByText('Tudo certo.')).toBeTruthy();
     expect(screen.queryByTestId(FEEDBACK_FLOW_TEST_IDS.PRIMARY)).toBeNull();
     expect(hasWayBack(screen.toJSON() as Drawn | Drawn[] | null)).toBe(true);
   });
+
+  it('draws no result texts an address hands over', async () => {
+    await open('FeedbackFlow', byAddress({ feedbackFlow: FEEDBACK }));
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+    expect(screen.queryByText('Pronto!')).toBeNull();
+  });
+
+  // a bank-styled screen of the link's own text, as a flow's first screen
+  const DESCRIPTION = { parameters: { name: 'TextDLS', headerParams: { title: 'Segurança do cartão' } } };
+  const FIRST_SCREEN_PATH = '/api/v2/screens/first';
+
+  it.each([
+    [
+      'the raw form',
+      { zephoNavigator: false, screen: 'Base', params: { configuration: DESCRIPTION, firstScreen: true } },
+    ],
+    ['the nested form', { screen: 'Base', params: { configuration: DESCRIPTION } }],
+    [
+      'a described service',
+      { service: { serviceName: 's', entryPoint: { configName: 'c', nextTemplate: DESCRIPTION.parameters } } },
+    ],
+    ['a customer in its request', { serviceName: 's', entryPoint: 'e', requestParams: { currentClient: { mci: 7 } } }],
+  ])('Marlix by address with %s says what is missing and asks the server nothing', async (_case, given) => {
+    await open('Marlix', byAddress(given));
+    expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+    expect(screen.queryByText('Segurança do cartão')).toBeNull();
+    expect(gateway.sentTo(FIRST_SCREEN_PATH)).toEqual([]);
+  });
+
+  it('Marlix by address asks the server for the first screen of the flow it names, with only what names it', async () => {
+    const flow = { serviceName: 'vitrine-modelos', partnerName: 'cartoes', entryPoint: 'vitrine' };
+    await open('Marlix', byAddress({ ...flow, requestParams: { codigoModalidade: 80 }, parametros: "{'mci':7}" }));
+    await waitFor(() => expect(gateway.sentTo(FIRST_SCREEN_PATH)).toHaveLength(1));
+    const sent = gateway.last(FIRST_SCREEN_PATH)?.rawBody ?? '';
+    for (const text of [...Object.values(flow), 'codigoModalidade']) expect(sent).toContain(text);
+    expect(sent).not.toMatch(/"mci":7\b/);
+  });
+
+  const unguardedResults = [...IN_APP_ONLY_SCENES].filter((name) => !(name in REQUIRED_SCENE_PARAMS));
+  it.each(unguardedResults.flatMap((name) => carried.map(([how, carry]) => [name, how, carry] as const)))(
+    '%s, which needs no parameters, opened %s draws only in the app',
+    async (name, how, carry) => {
+      expectPrinted(name);
+      await open(name, carry({}));
+      const missing = screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE);
+      if (how === 'by address') expect(missing).toHaveTextContent(MISSING_PARAMS_TEXT);
+      else expect(missing).toBeNull();
+      expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);
+    },
+  );
 
   it('previews a document opened by address, read the older way', async () => {
     await open('DocumentPreviewScreen', byAddress({ resource: 'AAAA', documentType: 'image' }));
@@ -613,17 +686,14 @@ describe('every scene that needs parameters, opened by address with parameters o
     required.some((param) => typeof param !== 'string' && !Array.isArray(param)),
   );
 
-  const carried = [
-    ['by address', byAddress],
-    ['in the app', (given: Record<string, unknown>) => given],
-  ] as const;
-
   it.each(shaped.flatMap(([name, required]) => carried.map(([how, carry]) => [name, how, required, carry] as const)))(
-    '%s opens %s with parameters of the shapes it reads',
-    async (name, _how, required, carry) => {
+    '%s opens %s with parameters of the shapes it reads, unless only its flows open it',
+    async (name, how, required, carry) => {
+      const refused = how === 'by address' && IN_APP_ONLY_SCENES.has(name);
       if (name in PRINTED_SHAPED) expectConsole('warn', PRINTED_SHAPED[name] as string);
       await open(name, carry({ ...paramsOf(required, wellFormed), ...WELL_FORMED_EXTRA[name] }));
-      expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
+      if (refused) expect(screen.getByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toHaveTextContent(MISSING_PARAMS_TEXT);
+      else expect(screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)).toBeNull();
       expect(isBlank(readPage(screen.toJSON() as Drawn | Drawn[] | null))).toBe(false);
     },
   );

@@ -3,14 +3,12 @@ import { ContestationScenes, DOCUMENT_PREVIEW_SCENE } from '../../features/conte
 import { CardScreenCollection } from '../../features/older-cards/shared/CardScreenCollection';
 import { PendingScreen } from '../pending/PendingScreen';
 import ownScenes from './ownScenes.json';
-import { REQUIRED_SCENE_PARAMS, withRequiredParams } from './requiredParams';
+import { guardedSceneScreen } from './requiredParams';
 import { SCENE_SCREENS } from './sceneScreens';
 import { type AppSceneEntry, type AppSceneTable, type SceneInfo } from './SceneEntry';
 
 function screenOf(name: string): AppSceneEntry['screen'] {
-  const screen = SCENE_SCREENS.get(name) ?? PendingScreen;
-  const required = REQUIRED_SCENE_PARAMS[name];
-  return required ? withRequiredParams(screen, required) : screen;
+  return guardedSceneScreen(name, SCENE_SCREENS.get(name) ?? PendingScreen);
 }
 
 function withScreens(block: Readonly<Record<string, SceneInfo>>): AppSceneTable {

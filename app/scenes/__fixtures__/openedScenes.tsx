@@ -18,7 +18,10 @@ import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { PENDING_SCREEN_TEST_IDS } from '../../pending/PendingScreen';
 import { registerGateScreens } from '../gateScreens';
 import { type LazyScreen } from '../lazyScreen';
+import { withoutHostOnlyValues } from '../../entryPropsFromQuery';
 import {
+  OneOfShape,
+  OptionalShape,
   type ParamShape,
   REQUIRED_SCENE_PARAMS,
   type RequiredParam,
@@ -230,5 +233,162 @@ export function sweepScenesByAddress(kinds: readonly unknown[]): void {
     expect(screen.queryByText('Algo deu errado...')).toBeNull();
     // a failure of the gateway goes to the app's failure screen; a fault of the code never does
     expect(handedOn.filter(isProgrammingError)).toEqual([]);
+  });
+}
+
+// What an address may try to hand a scene, each with a mark of its own: the texts of a result, a screen description,
+// a customer's record, a password and its record.
+export const MARKS = {
+  text: 'MARCA-ENDERECO',
+  description: 'MARCA-DESCRICAO',
+  customer: 'MARCA-CLIENTE',
+  password: '975318',
+} as const;
+
+const DESCRIPTION = {
+  parameters: {
+    name: 'TextDLS',
+    screenParams: { style: 'dlsdefault' },
+    headerParams: { title: MARKS.description, canGoBack: true },
+    templateParams: { subsections: [{ title: MARKS.description, paragraph: MARKS.description }] },
+  },
+};
+const PASSWORD_RECORD = { senha: MARKS.password, numeroPlastico: 1 };
+const CUSTOMER = { mci: 975318001, nickname: MARKS.customer, nomeCliente: MARKS.customer };
+// a result's texts under the names the screens read them by, with a password beside them
+const MARKED_RECORD = {
+  title: MARKS.text,
+  titulo: MARKS.text,
+  description: MARKS.text,
+  descricao: MARKS.text,
+  mensagem: MARKS.text,
+  texto: MARKS.text,
+  nome: MARKS.text,
+  label: MARKS.text,
+  senha: MARKS.password,
+  entradaValidacaoSenha6: PASSWORD_RECORD,
+};
+// beside the scene's own parameters: the engine's raw form with a description and a customer, a service whose first
+// screen is described, and the passwords a step before would have taken
+const CARRIED = {
+  zephoNavigator: false,
+  screen: 'Base',
+  params: { configuration: DESCRIPTION, firstScreen: true, qvuser: { currentClient: CUSTOMER } },
+  configuration: DESCRIPTION,
+  service: { serviceName: 'x', entryPoint: { configName: 'x', nextTemplate: DESCRIPTION.parameters } },
+  requestParams: { currentClient: CUSTOMER, password6: MARKS.password },
+  qvuser: { currentClient: CUSTOMER },
+  currentClient: CUSTOMER,
+  entradaValidacaoSenha6: PASSWORD_RECORD,
+  password6: MARKS.password,
+  password: MARKS.password,
+};
+
+// a code the demo's answers know, so that the screens asking by it get on
+const DEMO_MODALITY = 80;
+
+/**
+ * Scenes whose screens draw texts their opener chose, none of them a result: a prompt's labels, a choice's options,
+ * the purchase, offer or payment being confirmed, a warning of the consent. By address they draw the address's.
+ */
+const DRAWS_OPENERS_TEXTS: ReadonlySet<string> = new Set([
+  'CVV',
+  'SelectList',
+  'ShippingAddress',
+  'ListCards',
+  'SeeMoreVideos',
+  'Quota',
+  'ConfirmAnticipateQuota',
+  'DebitConfirmation',
+  'WarningTransmission',
+  'ChooseBenefit',
+  'ChooseCardType',
+  'CustomizeDebit',
+  'ConfirmCard',
+]);
+
+// What a scene opened with marked parameters prints on its way, and why.
+const PRINTED_MARKED: Readonly<Record<string, readonly [ConsoleLevel, string]>> = {
+  // an offer the demo does not know ends on the hire's error screen, which is handed the failure in its parameters
+  'ChooseInvoicePayment a record': ['warn', 'Non-serializable values were found in the navigation state'],
+  // a gallery the demo does not know sends the customer back to the opener, and the first scene has none
+  'CustomCardWrapper a text': ['warn', 'nenhum navegador tratou a ação GO_BACK'],
+  'CustomCardWrapper a record': ['warn', 'nenhum navegador tratou a ação GO_BACK'],
+};
+
+/** A value of the shape, its texts marked; a parameter read whatever it holds takes the kind's text or record. */
+function marked(shape: ParamShape, whole: unknown): unknown {
+  if (shape === 'record') return whole;
+  if (shape === 'list') return [MARKED_RECORD];
+  if (shape === 'text') return MARKS.text;
+  if (shape === 'number') return 12345.67;
+  if (shape === 'code') return DEMO_MODALITY;
+  if (shape === 'flag') return true;
+  if (shape === 'action') return undefined;
+  if (shape === 'plain') return { codigo: 1, nome: MARKS.text };
+  if (shape instanceof OptionalShape) return marked(shape.shape, whole);
+  if (shape instanceof OneOfShape) return shape.texts[0];
+  if (Array.isArray(shape)) return [marked(shape[0] as ParamShape, MARKED_RECORD)];
+  return Object.fromEntries(Object.entries(shape).map(([member, inner]) => [member, marked(inner, MARKED_RECORD)]));
+}
+
+function drawnTexts(node: Drawn | (Drawn | string)[] | string | null, found: string[] = []): string[] {
+  if (node === null) return found;
+  if (typeof node === 'string') found.push(node);
+  else if (Array.isArray(node)) for (const part of node) drawnTexts(part, found);
+  else drawnTexts(node.children, found);
+  return found;
+}
+
+/**
+ * Opens every scene of the table by address, as the entry hands an address's parameters on, with each parameter a
+ * marked text or record and, beside them, a description, a customer's record and passwords: none of the marks is
+ * drawn or sent.
+ */
+export function sweepMarkedScenesByAddress(): void {
+  const names = Object.keys(scenes);
+  const gateway = useSignedInScenes(names);
+  afterEach(() => jest.restoreAllMocks());
+
+  const paramsFor = (name: string, whole: unknown) => {
+    const required = REQUIRED_SCENE_PARAMS[name];
+    const own = required
+      ? paramsOf(required, (shape) => marked(shape, whole))
+      : Object.fromEntries(READ_NAMES.map((param) => [param, whole]));
+    return withoutHostOnlyValues({ ...CARRIED, ...own }) as Record<string, unknown>;
+  };
+  const wholes = [
+    ['a text', MARKS.text],
+    ['a record', MARKED_RECORD],
+  ] as const;
+  const cases = names.flatMap((name) => wholes.map(([kind, whole]) => [name, kind, whole] as const));
+
+  it.each(cases)('%s with every parameter %s marked draws and sends none of the marks', async (name, kind, whole) => {
+    expectPrinted(name);
+    const printed = PRINTED_MARKED[`${name} ${kind}`];
+    if (printed) expectConsole(...printed);
+    const given = paramsFor(name, whole);
+    jest.spyOn(HandOver, 'passOnUnhandled').mockImplementation(() => undefined);
+    for (const module of [CardSettingsHandOver, ClubHandOver])
+      jest.spyOn(module, 'leaveUnhandled').mockImplementation(() => undefined);
+    render(
+      <SignedIn>
+        <SceneNavigator name={name} params={{ navigateParameters: given, params: given }} />
+      </SignedIn>,
+    );
+    for (let round = 0; round < 12; round += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      if (round > 1 && screen.queryByTestId(PENDING_SCREEN_TEST_IDS.MESSAGE)) break;
+    }
+    const drawn = drawnTexts(screen.toJSON() as Drawn | Drawn[] | null).join('\n');
+    const sent = gateway.requests
+      .map((request) => [request.url, request.rawBody ?? '', JSON.stringify(request.headers)].join(' '))
+      .join('\n');
+    // the texts an address chose may pick what the bank is asked for; a description, a customer or a password never
+    const secrets = [MARKS.description, MARKS.customer, MARKS.password];
+    const drawable = DRAWS_OPENERS_TEXTS.has(name) ? secrets : Object.values(MARKS);
+    const shown = drawable.filter((mark) => drawn.includes(mark));
+    const carried = secrets.filter((mark) => sent.includes(mark));
+    expect({ shown, carried }).toEqual({ shown: [], carried: [] });
   });
 }
