@@ -153,8 +153,9 @@ describe('contestation', () => {
     await button(page, 'contestation-card-1111').click();
     await page.getByTestId('contestation-card-transactions').waitFor();
     await page.getByTestId('contestation-purchase-4').waitFor();
-    // one tab a month, the open month first at the right-hand end and each earlier month to the left of the last
-    const dueDates = ['10/01/2022', '10/12/2021', '10/11/2021', '10/10/2021', '10/09/2021'];
+    // one tab a month of the card's account, the open month first at the right-hand end and each earlier month to the
+    // left of the last
+    const dueDates = ['10/01/2022', '10/12/2021', '10/11/2021', '10/10/2021'];
     const tabs = dueDates.map((_, index) => page.getByTestId(`contestation-month-${index}`));
     expect(await Promise.all(tabs.map((tab) => tab.textContent()))).toEqual(dueDates.map(monthTabOf));
     expect(await page.getByTestId(`contestation-month-${dueDates.length}`).count()).toBe(0);
@@ -175,9 +176,9 @@ describe('contestation', () => {
       `${demoDate('04/11/2021')} as 09:07`,
     );
     // the oldest month, then back to the open one
-    await button(page, 'contestation-month-4').click();
-    await page.getByText('FARMACIA SAUDE').waitFor();
-    expect(await page.getByTestId('contestation-due-date').textContent()).toBe(demoDate('10/09/2021'));
+    await button(page, 'contestation-month-3').click();
+    await page.getByText('LOJA DE CALCADOS PASSO').waitFor();
+    expect(await page.getByTestId('contestation-due-date').textContent()).toBe(demoDate('10/10/2021'));
     await button(page, 'contestation-month-0').click();
     await page.getByText('CAFETERIA ESQUINA').waitFor();
 

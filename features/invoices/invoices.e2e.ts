@@ -176,6 +176,39 @@ describe('the demo customer’s invoices', () => {
     await app.close();
   });
 
+  it('opens every row of the tab on its own invoice, each card’s on its own account', async () => {
+    // no invoice is held: the walk keeps what the page sent
+    const app = await openHomeAsDemo((context) => holdDetailsOf(context, -1));
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Faturas' }).click();
+    const rows: [string, string, number, number][] = [
+      ['invoice-item-0-0', 'R$ 1.520,35', 1003, 800012345],
+      ['invoice-item-1-0', 'R$ 1.230,40', 1002, 800012345],
+      ['invoice-item-1-1', 'R$ 312,77', 1102, 800054321],
+      ['invoice-item-2-0', 'R$ 980,10', 1001, 800012345],
+      ['invoice-item-2-1', 'R$ 150,00', 1101, 800054321],
+      ['invoice-item-3-0', 'R$ 640,00', 1000, 800012345],
+      ['invoice-item-3-1', 'R$ 420,50', 1100, 800054321],
+    ];
+    await page.getByTestId(rows[0][0]).waitFor();
+    expect(await page.locator('[data-testid^="invoice-item-"]').count()).toBe(rows.length);
+    const opened: [string, string, unknown, unknown][] = [];
+    for (const [row] of rows) {
+      await page.getByTestId(row).click();
+      await page.getByTestId('invoiceDetails').waitFor();
+      await page.getByTestId('invoiceMonth-balance').waitFor();
+      const balance = ((await page.getByTestId('invoiceMonth-balance').textContent()) ?? '').replace(/\s/g, ' ');
+      const sent = await page.evaluate((path) => (window as unknown as { sentTo: (path: string) => string[] }).sentTo(path), DETAILS);
+      const asked = JSON.parse(sent[sent.length - 1] ?? '{}') as { numeroSequencialFaturaContaCartao?: unknown; numeroContaCartao?: unknown };
+      opened.push([row, balance, asked.numeroSequencialFaturaContaCartao, asked.numeroContaCartao]);
+      await page.getByTestId('invoiceDetails').getByRole('button', { name: 'voltar' }).first().click();
+      await page.getByTestId('invoiceDetails').waitFor({ state: 'detached' });
+    }
+    expect(opened).toEqual(rows);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('pays the month on screen with its own amount, though its summary comes after the month before’s was drawn', async () => {
     const app = await openHomeAsDemo((context) => holdDetailsOf(context, 1002));
     const page = await openInvoiceOfJanuary(app);

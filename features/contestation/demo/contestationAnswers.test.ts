@@ -23,7 +23,7 @@ describe('contestation demo answers', () => {
   });
 
   it('offers one invoice a month, newest first and with no month missed, each with its posted purchases answered', () => {
-    type Month = { ano: number; mes: number; faturasMes: { numeroSequencialFaturaContaCartao: number }[] };
+    type Month = { ano: number; mes: number; faturasMes: { numeroSequencialFaturaContaCartao: number; numeroContaCartao: number }[] };
     const invoices = DemoCannedAnswers.find((answer) => answer.path === '/cfe-mbp/api/v1/fatura')?.jsonBody as {
       response: { listaDadosFatura: Month[] };
     };
@@ -33,7 +33,8 @@ describe('contestation demo answers', () => {
       expect(month.faturasMes).toHaveLength(1);
       const previous = months[index - 1];
       if (previous) expect(previous.ano * 12 + previous.mes - (month.ano * 12 + month.mes)).toBe(1);
-      const path = `/cfe-mbp/api/v1/fatura/${month.faturasMes[0]?.numeroSequencialFaturaContaCartao}/conta-cartao/800012345/titularidade/1/transacoes`;
+      const invoice = month.faturasMes[0];
+      const path = `/cfe-mbp/api/v1/fatura/${invoice?.numeroSequencialFaturaContaCartao}/conta-cartao/${invoice?.numeroContaCartao}/titularidade/1/transacoes`;
       expect(entries.some((entry) => entry.path === path)).toBe(true);
     });
   });

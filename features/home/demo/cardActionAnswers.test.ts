@@ -24,11 +24,11 @@ describe('card-action demo answers', () => {
       expect(entry.jsonBody).toEqual(expect.objectContaining({ info: { s: 'mock', v: 'mock' } }));
   });
 
-  it('names only the demo customer card account and plastics in its paths', () => {
-    const account = String(demoCards[0]?.numeroContaCartao);
+  it('names only the demo customer card accounts and plastics in its paths', () => {
+    const accounts = demoCards.map((card) => String(card.numeroContaCartao));
     const plastics = demoCards.map((card) => String(card.numeroPlastico));
     for (const { path } of entries) {
-      for (const number of path.match(/\d{9,}/g) ?? []) expect([account, ...plastics]).toContain(number);
+      for (const number of path.match(/\d{9,}/g) ?? []) expect([...accounts, ...plastics]).toContain(number);
     }
   });
 });

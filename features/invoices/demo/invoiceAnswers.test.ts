@@ -1,6 +1,6 @@
 import { responseOf } from '../../../platform/connector/gateway';
 import { useScriptedGateway } from '../../../test/gateway';
-import { invoiceDetailsTransactionsRequest, paymentDebitRequest, type InvoiceSummary } from '../../home';
+import { getInvoiceMonthRoutes, invoiceDetailsTransactionsRequest, paymentDebitRequest, type InvoiceMonth, type InvoiceSummary } from '../../home';
 import { requestBillet } from '../billet/BilletRequest';
 import { chargesRequest } from '../charges/chargesRequest';
 import { createInvoiceAccountDebitPayment, deleteDebitSchedule, getListSchedule } from '../debit/debitPaymentRequests';
@@ -40,6 +40,7 @@ describe('the invoice demo answers', () => {
   describe('walked as the demo customer', () => {
     useScriptedGateway([], { demo: true });
     const ACCOUNT = 800012345;
+    const ELO_ACCOUNT = 800054321;
 
     it('pays by account debit with the main card of the account and a receipt to read', async () => {
       const data = responseOf(await paymentDebitRequest(ACCOUNT, 1)) as { dadosCartaoPrincipal: { numeroPlastico: unknown } };
@@ -80,8 +81,32 @@ describe('the invoice demo answers', () => {
       expect(asked).toEqual(invoices.map((invoice) => [invoice.numeroSequencialFaturaContaCartao, invoice.valorSaldoFaturaContaCartao, invoice.nomeModalidade]));
     });
 
+    it('opens each card’s invoice rows on an invoice of that card’s own account, one invoice per account and due date', async () => {
+      const read = async <T,>(path: string) => responseOf(await (await fetch(`https://demo.invalid${path}`)).json()) as T;
+      const cards = await read<{ codigoModalidadeCartao: number; numeroContaCartao: number }[]>('/cfe-mbp/api/v1/conta-cartao/cartoes');
+      const accountOf = new Map(cards.map((card) => [card.codigoModalidadeCartao, card.numeroContaCartao]));
+      // each card keeps an account of its own: an account's month strip cannot tell two cards' invoices of one due date apart
+      expect(new Set(accountOf.values()).size).toBe(cards.length);
+      for (const path of ['/cfe-mbp/api/v2/fatura', '/cfe-mbp/api/v1/fatura']) {
+        const months = (await read<{ listaDadosFatura: InvoiceMonth[] }>(path)).listaDadosFatura;
+        const invoices = months.flatMap((month) => month.faturasMes ?? []);
+        for (const invoice of invoices) expect([path, invoice.numeroSequencialFaturaContaCartao, invoice.numeroContaCartao]).toEqual([path, invoice.numeroSequencialFaturaContaCartao, accountOf.get(Number(invoice.codigoModalidadeCartao))]);
+        const dueDates = invoices.map((invoice) => `${invoice.numeroContaCartao} ${invoice.dataVencimentoFatura}`);
+        expect([path, new Set(dueDates).size]).toEqual([path, dueDates.length]);
+        // a row opens its account's month strip on the entry of the row's due date
+        for (const row of invoices.filter((invoice) => Number(invoice.valorSaldoFaturaContaCartao) !== 0)) {
+          const strip = getInvoiceMonthRoutes(row.numeroContaCartao, months);
+          expect(strip.every((entry) => entry.numeroContaCartao === row.numeroContaCartao)).toBe(true);
+          const opened = strip.find((entry) => entry.dataVencimentoFatura === row.dataVencimentoFatura);
+          expect([path, row.numeroSequencialFaturaContaCartao, opened?.valorSaldoFaturaContaCartao]).toEqual([path, row.numeroSequencialFaturaContaCartao, row.valorSaldoFaturaContaCartao]);
+          expect(opened?.numeroSequencialFaturaContaCartao).toBe(row.numeroSequencialFaturaContaCartao);
+        }
+      }
+    });
+
     it('gives the charges of the open invoices, the billet, the PIX code and the instalment plan', async () => {
-      for (const seq of [988, 999, 1002, 1006, 1100, 1106]) await expect(chargesRequest({ numeroSequencialFatura: seq, numeroContaCartao: ACCOUNT })).resolves.toBeTruthy();
+      const charged: [number, number][] = [[988, ACCOUNT], [999, ACCOUNT], [1002, ACCOUNT], [1006, ACCOUNT], [1100, ELO_ACCOUNT], [1106, ELO_ACCOUNT]];
+      for (const [seq, account] of charged) await expect(chargesRequest({ numeroSequencialFatura: seq, numeroContaCartao: account })).resolves.toBeTruthy();
       expect((await requestBillet({ numeroContaCartao: ACCOUNT, numeroSequencialFaturamento: 997, dataFatura: '10/08/2021' })).numeroCodigoBarras).toBe('23793.38128 60007.177154 26000.063307 1 88270000177157');
       const pix = await getQrCode(4111000000001111);
       expect(pix.base64Qrcode).toMatch(/^iVBOR/);

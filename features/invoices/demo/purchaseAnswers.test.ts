@@ -64,6 +64,9 @@ describe('the purchase demo answers', () => {
     const occurrence = await finishContestation({ listaTabelaOrdemVerificacao: answered } as never);
     expect(occurrence.numeroAtendimentoOcorrencia).toBeTruthy();
     const filters = await filterRequest();
-    expect(filters.response?.listaItemFiltroModalidade).toEqual([{ numeroContaCartao: ACCOUNT, textoDescricaoModalidade: 'QV VISA GOLD' }]);
+    expect(filters.response?.listaItemFiltroModalidade).toEqual([
+      { numeroContaCartao: ACCOUNT, textoDescricaoModalidade: 'QV VISA GOLD' },
+      { numeroContaCartao: 800054321, textoDescricaoModalidade: 'QV ELO MAIS' },
+    ]);
   });
 });
