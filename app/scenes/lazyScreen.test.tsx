@@ -2,19 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LAZY_SCREEN_FALLBACK_TEST_ID, lazyScreen, lazyScreenMap } from './lazyScreen';
+import { deferred } from '../../test/deferred';
 
 function Greeting({ name }: { name: string }) {
   return <Text>olá {name}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('lazyScreen', () => {

@@ -1,35 +1,7 @@
 import { endSessionGeneration } from '../session/sessionGeneration';
 import { sendOnce } from './sendOnce';
 import { withinSession } from './withinSession';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-// what reached the caller by the next turn of the event loop
-async function outcome(call: Promise<unknown>): Promise<string> {
-  let seen = 'nothing';
-  call.then(
-    (answer) => (seen = `answer ${String(answer)}`),
-    (failure: unknown) => (seen = `failure ${(failure as Error).message}`),
-  );
-  await nextTurn();
-  return seen;
-}
+import { type Deferred, deferred, nextTurn, outcome } from '../../test/deferred';
 
 type Guard = (send: () => Promise<string>) => Promise<string>;
 

@@ -5,16 +5,7 @@ import { QVError } from '../../platform/connector/QVError';
 import { useScriptedGateway } from '../../test/gateway';
 import { type ModalityRecord, MODALITY_LOAD_FAILURE, getCardModalityName } from './getCardModalityName';
 import { ModalityProvider, useModalities } from './ModalityProvider';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 const record = (modality: unknown, sub: unknown, name: string): ModalityRecord => ({
   codigoModalidade: modality,

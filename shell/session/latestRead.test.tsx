@@ -4,34 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { figuresFor, latestReader, selectionKey, useSelectionRead } from './latestRead';
 import { beginSessionGeneration, endSessionGeneration } from './sessionGeneration';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function outcome(call: Promise<unknown>): Promise<string> {
-  let seen = 'nothing';
-  call.then(
-    (answer) => (seen = `answer ${String(answer)}`),
-    (failure: unknown) => (seen = `failure ${(failure as Error).message}`),
-  );
-  await nextTurn();
-  return seen;
-}
+import { type Deferred, deferred, outcome } from '../../test/deferred';
 
 describe('latestReader', () => {
   it.each([

@@ -10,6 +10,7 @@ import {
   setUnblockCardScreen,
   showAccountDebitBottomSheet,
 } from './cardStateActions';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('./cardActionServices', () => ({
   paymentWithoutContactRequest: jest.fn(),
@@ -22,16 +23,6 @@ jest.mock('./cardActionServices', () => ({
 }));
 
 const mocked = services as unknown as Record<string, jest.Mock>;
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   for (const mock of Object.values(mocked)) {

@@ -1,4 +1,5 @@
 import { lateModule } from './lateModule';
+import { deferred } from '../../../test/deferred';
 
 interface Sink {
   calls: string[];
@@ -8,16 +9,6 @@ interface Sink {
 function sink(): Sink {
   const calls: string[] = [];
   return { calls, send: (text) => void calls.push(text) };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('lateModule', () => {
