@@ -86,33 +86,23 @@ export function useRequest(): typeof REQUESTS {
 /** The same calls settling before the loader hides; its POST is the connector's plain one. */
 export class CardOnboardingRequest {
   static get(url: string, params?: Params | null, headers?: Headers | null): Promise<unknown> {
-    showLoader();
-    return new Promise((resolve, reject) => {
-      QVRequest.get(url, params, withGatewayHost(headers)).then(
-        CardOnboardingRequest.onSuccess(resolve),
-        CardOnboardingRequest.onError(reject),
-      );
-    });
+    return CardOnboardingRequest.underLoader(() => QVRequest.get(url, params, withGatewayHost(headers)));
   }
 
   static post(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
-    showLoader();
-    return new Promise((resolve, reject) => {
-      QVRequest.post(url, body ?? {}, withGatewayHost(headers)).then(
-        CardOnboardingRequest.onSuccess(resolve),
-        CardOnboardingRequest.onError(reject),
-      );
-    });
+    return CardOnboardingRequest.underLoader(() => QVRequest.post(url, body ?? {}, withGatewayHost(headers)));
   }
 
   /** A hire: the same POST through the connector's door of changes, so a refusal fails before `response` is kept. */
   static change(url: string, body?: unknown, headers?: Headers | null): Promise<unknown> {
+    return CardOnboardingRequest.underLoader(() => QVRequest.change(url, body ?? {}, withGatewayHost(headers)));
+  }
+
+  // the loader shows before the request leaves and hides as it settles
+  private static underLoader(send: () => Promise<unknown>): Promise<unknown> {
     showLoader();
     return new Promise((resolve, reject) => {
-      QVRequest.change(url, body ?? {}, withGatewayHost(headers)).then(
-        CardOnboardingRequest.onSuccess(resolve),
-        CardOnboardingRequest.onError(reject),
-      );
+      send().then(CardOnboardingRequest.onSuccess(resolve), CardOnboardingRequest.onError(reject));
     });
   }
 
