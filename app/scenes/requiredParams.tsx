@@ -394,17 +394,16 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'DisagreementSucces',
   'FraudSucces',
   'ReuploadSuccess',
-  // toll tag: the order's result, and the states of an order as the consult answered them
+  // toll tag: the order's result, and the states of an order as the consult answered them (the sent and delivered
+  // states are no consult's answer: they open only by their names, from outside the app's screens)
   'TagQVPrepaidDiscountFeedback',
   'TagQVRequested',
   'TagQVConsultActive',
   'TagQVConsultApproved',
   'TagQVConsultApprovedMigrated',
-  'TagQVConsultDelivered',
   'TagQVConsultFailed',
   'TagQVConsultRejected',
   'TagQVConsultRequested',
-  'TagQVConsultSent',
   // open finance, menu
   'FeedbackActionOpenBanking',
   'DigitalInvoiceFeedback',

@@ -305,6 +305,9 @@ const DRAWS_OPENERS_TEXTS: ReadonlySet<string> = new Set([
   'ChooseCardType',
   'CustomizeDebit',
   'ConfirmCard',
+  // the order's state these two show is the contract their opener hands over: nothing in the app opens them
+  'TagQVConsultSent',
+  'TagQVConsultDelivered',
 ]);
 
 // What a scene opened with marked parameters prints on its way, and why.
