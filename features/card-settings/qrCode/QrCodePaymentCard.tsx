@@ -107,7 +107,8 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
       onPressOk: () => navigation.popToTop(),
     });
 
-  // the reader takes the next code only once the customer has declined or the payment failed
+  // the reader takes the next code only once the customer has declined: after a payment went out, reading the
+  // same terminal's code again could pay it twice
   const readAgain = () => finishReading.current();
 
   const pay = (
@@ -136,7 +137,6 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
         else navigation.navigate('QrCodePaymentCardConfirmation', confirmation);
       })
       .catch((failure: unknown) => {
-        readAgain();
         if (failureDescription(failure).includes(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.includes'))) {
           failureSheet(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.message'));
           QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);

@@ -6,7 +6,7 @@ import { type CameraViewProps } from '../../../host';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { createLogoutHandler } from '../../../shell/interceptor/appInterceptors';
-import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVINFORMATIVESHEET_TEST_IDS } from '../../../ui-kit/sheets/QVInformativeSheet';
 import { type CardRecord } from '../../home';
@@ -181,6 +181,25 @@ describe('QrCodePaymentCard', () => {
     await act(flush);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText(text)).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal the bank answered', { status: 400, body: { errorCode: '416', message: 'Senha inválida' } }],
+    ['a dropped connection', { networkError: NETWORK_FAILURE() }],
+  ])('after a payment failed with %s the screen stays and its camera reads no more', async (_name, reply) => {
+    jest.useFakeTimers();
+    const { navigation } = await open({ data: VISA });
+    await read();
+    gateway.answer({ method: 'POST', path: PAY, ...reply });
+    fireEvent.press(primary());
+    await act(flush);
+    act(() => jest.advanceTimersByTime(500));
+    await read();
+    expect(gateway.sentTo(VERIFY)).toHaveLength(1);
+    expect(gateway.sentTo(PAY)).toHaveLength(1);
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
