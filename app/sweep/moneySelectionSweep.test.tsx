@@ -5,10 +5,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
+import { SnapCarousel } from '../../design-system/carousel/SnapCarousel';
+import { resetModalsForTests } from '../../design-system/root/modal/modalTable';
+import { ELO, VISA } from '../../features/card-settings/__fixtures__/cards';
+import { withCardSettingsProviders } from '../../features/card-settings/__fixtures__/providers';
+import { CUSTOM_LIMIT_TEST_IDS, CustomLimit } from '../../features/card-settings/customLimit/CustomLimit';
 import { DueDate } from '../../features/card-settings/dueDate/DueDate';
 import { Limits, LIMITS_TEST_IDS } from '../../features/card-settings/limits/Limits';
 import * as unhandled from '../../features/card-settings/unhandled';
-import { passOnUnhandled } from '../../features/home';
+import { type CardRecord, passOnUnhandled, PasswordRequestContext } from '../../features/home';
 import { ACCOUNT, envelope, invoice, MONTH_DETAILS, settle, withProviders } from '../../features/invoices/__fixtures__/invoiceFixtures';
 import { CARD, receiptAnswer, timelineParameters } from '../../features/invoices/__fixtures__/purchaseFixtures';
 import { INVOICE_DETAILS_TEST_IDS, InvoiceDetails } from '../../features/invoices/details/InvoiceDetails';
@@ -18,7 +23,9 @@ import { ANTICIPATE_QUOTA_TEST_IDS, AnticipateQuota } from '../../features/invoi
 import { Receipt, RECEIPT_TEST_IDS } from '../../features/invoices/receipt/Receipt';
 import { type ScreenNavigation } from '../../shell/screens/screenTypes';
 import { type GatewayReply, holdAnswers, type HeldAnswers, type SentRequest, useScriptedGateway } from '../../test/gateway';
+import { passwordRequestForTest } from '../../test/homeContexts';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
+import { QVSlider, QVSwitch } from '../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
 
 // the app's handler of unhandled failures stands behind these hand-overs
@@ -375,5 +382,110 @@ describe('a money action started from a selection', () => {
     expect(screen.getByTestId(MONTH_TEST_IDS.BALANCE).props.children).toBe('R$ 1.230,40');
     await money.act(shown);
     expect(money.carried(shown)).toEqual([1230.4]);
+  });
+});
+
+// The personalised limit: the card is chosen in the screen's own carousel, and each card's limit read when it is
+// the card on screen. The first card has a limit of its own (so a slide updates it), the second none (so switching
+// on and sliding inserts one): a change built on the other card's record goes to the other request.
+const CUSTOM_CONSULT = '/cfe-mbp/api/v1/limites/personalizado/consultar';
+const CUSTOM_ADDITIONALS = '/cfe-mbp/api/v1/limites/personalizado/adicionais/consultar';
+const CUSTOM_CHANGE = /\/limites\/personalizado\/(incluir|alterar|cancelar)$/;
+const LIMIT_CARDS: CardRecord[] = [VISA, { ...ELO, numeroContaCartao: 800054321 }];
+const CUSTOM_RECORDS: Record<string, object> = {
+  800012345: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 3000 },
+  800054321: { indicadorParticipanteLimiteUnico: 'S', valorLimiteContaCartao: 0 },
+};
+const CHOSEN_LIMIT = 2500;
+// what the customer's slide to the chosen limit sends for each card, from that card's own record
+const CUSTOM_OWN = [['alterar', 800012345, CHOSEN_LIMIT], ['incluir', 800054321, CHOSEN_LIMIT]];
+
+const accountOf = (request: SentRequest) => (request.body as { numeroContaCartao?: unknown }).numeroContaCartao;
+const customRecordOf = (request: SentRequest): GatewayReply => ({ body: envelope(CUSTOM_RECORDS[String(accountOf(request))]) });
+
+// the carousel's cards after the first, in the order the customer brings them on screen
+const CARD_PATHS = {
+  changed: [1],
+  'changed and left': [1, 0],
+  'changed, left and chosen again': [1, 0, 1],
+} as const;
+const CUSTOM_RUNS = SCENARIOS.flatMap((scenario) => (Object.keys(CARD_PATHS) as (keyof typeof CARD_PATHS)[]).map((path) => [scenario, path] as const));
+
+describe('the personalised limit, its card chosen in the carousel', () => {
+  beforeEach(() => {
+    gateway.on('GET', '/cfe-mbp/api/v1/imagens', envelope({}));
+    gateway.on('POST', CUSTOM_ADDITIONALS, envelope({ listaItemLimiteAdicionais: [] }));
+    gateway.on('POST', CUSTOM_CHANGE, envelope({ indicadorSucesso: true }));
+  });
+  afterEach(() => act(() => resetModalsForTests()));
+
+  function openOnFirstCard(): Shown {
+    const { wrap } = withCardSettingsProviders({ cards: LIMIT_CARDS });
+    const password = passwordRequestForTest({ requestPassword6: (onPassword) => onPassword('123456'), setErrorPassword: jest.fn() });
+    return renderScreen(
+      CustomLimit as unknown as AnyScreen,
+      { card: LIMIT_CARDS[0], cardIndex: 0, limits: { valorLimiteUtilizadoTotal: 1000, valorLimiteRestante: 4000 } },
+      undefined,
+      (element) => wrap(<PasswordRequestContext.Provider value={password}>{element}</PasswordRequestContext.Provider>),
+    ) as unknown as Shown;
+  }
+
+  const snapTo = (index: number) => act(() => screen.UNSAFE_getByType(SnapCarousel).props.onSnapToItem(index));
+  const slideTo = (value: number) => {
+    const slider = screen.UNSAFE_queryAllByType(QVSlider as never)[0];
+    if (slider) act(() => (slider.props as { onValueChange: (next: number) => void }).onValueChange(value));
+  };
+
+  // as the customer would: the switch on, the slider to the chosen limit, CONFIRMAR, the password
+  async function setLimit(): Promise<void> {
+    const toggle = screen.UNSAFE_queryAllByType(QVSwitch as never)[0];
+    if (toggle && (toggle.props as { value?: boolean }).value !== true) act(() => (toggle.props as { onValueChange: (on: boolean) => void }).onValueChange(true));
+    slideTo(CHOSEN_LIMIT);
+    const confirm = screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM);
+    if (confirm) fireEvent.press(confirm);
+    await settle();
+  }
+
+  const sent = () => gateway.sentTo(CUSTOM_CHANGE, 'POST').map((request) => [request.path.split('/').pop(), accountOf(request), (request.body as { valorLimiteNovo?: unknown }).valorLimiteNovo]);
+
+  it.each(CUSTOM_RUNS)('its read %s, the card %s: the change carries the marked card and its own record', async (scenario, path) => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: CUSTOM_CONSULT, reply: held.reply });
+    openOnFirstCard();
+    await settle();
+    const marked = CARD_PATHS[path][CARD_PATHS[path].length - 1] as number;
+    const chooseCards = async () => {
+      for (const index of CARD_PATHS[path]) {
+        snapTo(index);
+        await settle();
+      }
+    };
+
+    if (scenario === 'answered out of order, the older answer last') {
+      await chooseCards();
+      await release(held, customRecordOf, held.waiting.length - 1);
+      while (held.waiting.length > 0) await release(held, customRecordOf);
+      await setLimit();
+      expect(sent()).toEqual([CUSTOM_OWN[marked]]);
+      return;
+    }
+
+    await release(held, customRecordOf);
+    // a change begun on the first card, left behind when another is chosen
+    slideTo(CHOSEN_LIMIT);
+    await chooseCards();
+    // every read but the latest answers; the marked card's own is still on its way
+    while (held.waiting.length > 1) await release(held, customRecordOf);
+    await setLimit();
+    expect(sent()).toEqual([]);
+    if (scenario === 'held, then failed') {
+      await release(held, FAILED);
+      await setLimit();
+      expect(sent()).toEqual([]);
+      return;
+    }
+    await release(held, customRecordOf);
+    await setLimit();
+    expect(sent()).toEqual([CUSTOM_OWN[marked]]);
   });
 });

@@ -1,9 +1,10 @@
 // The personalised limit of one card: switched on or off, its value chosen, confirmed with the password.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { selectionKey, useSelectionRead } from '../../../shell/session/latestRead';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -63,80 +64,99 @@ export interface CustomLimitParams {
 
 const CHANGES = { cancel: customLimitCancel, update: customLimitUpdate, insert: customLimitInsert } as const;
 
+/** What was read for one card: its personalised limit and whether its account lists additional cards. */
+interface CardFigures {
+  record: CustomLimitRecord | undefined;
+  additionalCards: boolean;
+  /** the chosen value the card opens with */
+  firstValue: number;
+}
+
+/** The customer's choice, made on one card's figures and kept only while those figures are the ones on screen. */
+interface Choice {
+  basis: CardFigures;
+  stored: CustomLimitRecord | undefined;
+  indicator: string;
+  value: number;
+  changed: boolean;
+}
+
+const recordOf = (answer: unknown): CustomLimitRecord | undefined => {
+  const response = (answer as { response?: unknown } | null | undefined)?.response;
+  return response !== null && typeof response === 'object' && !Array.isArray(response) ? (response as CustomLimitRecord) : undefined;
+};
+
+async function readFiguresOf(card: CardRecord): Promise<CardFigures> {
+  const [customAnswer, additionalAnswer] = await Promise.all([
+    getCustomLimitsRequest(card),
+    getAdditionalLimit({ numeroContaCartao: card.numeroContaCartao }),
+  ]);
+  const record = recordOf(customAnswer);
+  return { record, additionalCards: additionalAnswer?.listaItemLimiteAdicionais !== undefined, firstValue: amountOf(record?.valorLimiteContaCartao) };
+}
+
+const choiceOn = (basis: CardFigures): Choice => ({ basis, stored: basis.record, indicator: indicatorOf(basis.record), value: basis.firstValue, changed: false });
+
+interface OnScreen {
+  card: CardRecord;
+  index: number;
+  /** counts the times a card came on screen: each time is a selection of its own, read afresh */
+  visit: number;
+}
+
 export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams>) {
   const params = route.params ?? {};
   const { limits, nextPage = 'goToConfirmCardLimit', disableCarroucel = false } = params;
   const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
-  const [card, setCard] = useState<CardRecord>(params.card ?? {});
-  const [cardIndex, setCardIndex] = useState(params.cardIndex ?? 0);
-  const [stored, setStored] = useState<CustomLimitRecord | undefined>(params.customLimit);
-  const [indicator, setIndicator] = useState(indicatorOf(params.customLimit));
-  const [value, setValue] = useState(params.valueCustomLimit ?? amountOf(params.customLimit?.valorLimiteContaCartao));
-  const [loading, setLoading] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [additionalCards, setAdditionalCards] = useState(params.additionalCardStatus === true);
-  const [changed, setChanged] = useState(false);
-  const loadingRef = useRef(false);
+  const [onScreen, setOnScreen] = useState<OnScreen>({ card: params.card ?? {}, index: params.cardIndex ?? 0, visit: 0 });
+  const { card, index: cardIndex } = onScreen;
+  // the caller's figures stand for the card it opened the screen on, until another card comes on screen
+  const [given] = useState<CardFigures | undefined>(() =>
+    params.loading === true
+      ? {
+          record: params.customLimit,
+          additionalCards: params.additionalCardStatus === true,
+          firstValue: params.valueCustomLimit ?? amountOf(params.customLimit?.valorLimiteContaCartao),
+        }
+      : undefined,
+  );
+  const givenOnScreen = given !== undefined && onScreen.visit === 0;
+  const selection = selectionKey(card.numeroPlastico, card.numeroContaCartao, onScreen.visit);
+  const read = useSelectionRead(givenOnScreen ? undefined : selection, () => readFiguresOf(card));
+  const figures = givenOnScreen ? given : read.figures;
+  const [choice, setChoice] = useState<Choice | undefined>(undefined);
+  const own = figures === undefined ? undefined : choice?.basis === figures ? choice : choiceOn(figures);
+  const [finishing, setFinishing] = useState(false);
+  const latestSelection = useRef(selection);
+  latestSelection.current = selection;
 
-  const load = useCallback(async (current: CardRecord) => {
-    loadingRef.current = true;
-    setLoading(true);
-    setLoadFailed(false);
-    try {
-      const [customAnswer, additionalAnswer] = await Promise.all([
-        getCustomLimitsRequest(current),
-        getAdditionalLimit({ numeroContaCartao: current.numeroContaCartao }),
-      ]);
-      const record = (customAnswer as { response?: CustomLimitRecord } | null | undefined)?.response ?? undefined;
-      setChanged(false);
-      setStored(record);
-      setValue(amountOf(record?.valorLimiteContaCartao));
-      setIndicator(indicatorOf(record));
-      setAdditionalCards(additionalAnswer?.listaItemLimiteAdicionais !== undefined);
-    } catch {
-      // an unknown limit is never shown as "no personalised limit": the customer could insert over one
-      setLoadFailed(true);
-      setChanged(false);
-      setAdditionalCards(false);
-    } finally {
-      loadingRef.current = false;
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    if (params.loading !== true) void load(card);
-    // the first load only; later ones follow the carousel
-  }, []);
-
-  const choose = (nextIndicator: string, nextValue: number) => {
-    setIndicator(nextIndicator);
-    setValue(nextValue);
-    setChanged((current) => nextChanged(current, nextIndicator, nextValue, stored, loading));
-  };
+  const choose = (current: Choice, indicator: string, value: number) =>
+    setChoice({ ...current, indicator, value, changed: nextChanged(current.changed, indicator, value, current.stored) });
 
   const onSwitch = (on: boolean) => {
-    choose(on ? OWN_LIMIT : SHARED_LIMIT, value);
-    if (on && !loading && indicatorOf(stored) !== OWN_LIMIT) QVBottomSheet.show(CONFIRM_CUSTOM_SHEET_ID);
+    if (!own) return;
+    choose(own, on ? OWN_LIMIT : SHARED_LIMIT, own.value);
+    if (on && indicatorOf(own.stored) !== OWN_LIMIT) QVBottomSheet.show(CONFIRM_CUSTOM_SHEET_ID);
   };
 
   const onSelectCard = (selected: CardRecord, index: number) => {
-    const same = String(selected.numeroPlastico) === String(card.numeroPlastico);
-    setCard(selected);
-    setCardIndex(index);
-    if (!same && !loadingRef.current) void load(selected);
+    setOnScreen((current) =>
+      String(selected.numeroPlastico) === String(current.card.numeroPlastico)
+        ? { ...current, card: selected, index }
+        : { card: selected, index, visit: current.visit + 1 },
+    );
   };
 
-  const chosenLimit = () => ({ indicadorParticipanteLimiteUnico: indicator, valorLimiteContaCartao: value });
+  const chosenLimit = (chosen: Choice) => ({ indicadorParticipanteLimiteUnico: chosen.indicator, valorLimiteContaCartao: chosen.value });
 
-  const resultStep = () => {
-    setLoading(true);
+  const resultStep = (chosen: Choice) => {
+    setFinishing(true);
     additionalLimitConsult({ numeroContaCartao: card.numeroContaCartao })
       .then((answer) =>
         navigation.navigate('CustomLimitFeedback', {
           additionalList: answer?.listaItemLimiteAdicionais,
-          customLimit: chosenLimit(),
+          customLimit: chosenLimit(chosen),
           limits,
           card,
           cardIndex,
@@ -144,17 +164,17 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
       )
       // the section comes back when the consult fails, so the screen stays usable
       .catch((failure: unknown) => {
-        setLoading(false);
+        setFinishing(false);
         passOnUnhandled(failure);
       });
   };
 
-  const additionalLimitsStep = () => {
+  const additionalLimitsStep = (chosen: Choice) => {
     additionalLimitConsult({ numeroContaCartao: card.numeroContaCartao })
       .then((answer) =>
         navigation.navigate('AdditionalLimit', {
           additionalList: answer?.listaItemLimiteAdicionais,
-          customLimit: chosenLimit(),
+          customLimit: chosenLimit(chosen),
           limits,
           card,
           cardIndex,
@@ -163,26 +183,30 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
       .catch(passOnUnhandled);
   };
 
-  const confirm = (password: string) => {
-    const request = confirmRequestOf(indicator, stored);
+  // built from the card on screen and the choice made on its own figures, both taken when CONFIRMAR was pressed
+  const confirm = (password: string, chosen: Choice) => {
+    const request = confirmRequestOf(chosen.indicator, chosen.stored);
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
-    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: value })
+    CHANGES[request]({ entradaValidacaoSenha6, numeroContaCartao: card.numeroContaCartao, valorLimiteNovo: chosen.value })
       .then(() => {
         if (request === 'cancel') {
-          setChanged(false);
-          setStored({ indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: value });
+          setChoice({ ...chosen, stored: { indicadorParticipanteLimiteUnico: SHARED_LIMIT, valorLimiteContaCartao: chosen.value }, changed: false });
           navigation.goBack();
           return;
         }
-        resultStep();
+        resultStep(chosen);
       })
       .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)));
   };
 
   const passwordStep = (kind: string) => {
+    const pressedOn = selection;
+    const chosen = own;
     requestPassword6((password6) => {
+      // a card brought on screen under the password sheet is not the one the customer confirmed for
+      if (latestSelection.current !== pressedOn) return;
       if (kind !== GO_TO_LIMITS && kind !== GO_TO_ADDITIONAL_LIMIT) {
-        confirm(password6);
+        if (chosen) confirm(password6, chosen);
         return;
       }
       validatePassword6({
@@ -193,15 +217,18 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
         props: { navigation },
         goToNextPage: ({ entradaValidacaoSenha6 }) => {
           if (kind === GO_TO_LIMITS) navigation.navigate('Limits', { entradaValidacaoSenha6, card });
-          else additionalLimitsStep();
+          else if (chosen) additionalLimitsStep(chosen);
         },
       });
     });
   };
 
   const maximum = sliderMaximumOf(limits);
-  const switchedOn = indicator === OWN_LIMIT;
-  const storedOwn = indicatorOf(stored) === OWN_LIMIT;
+  const shown = finishing ? undefined : own;
+  const failed = !givenOnScreen && !read.loading && figures === undefined;
+  const switchedOn = own?.indicator === OWN_LIMIT;
+  const storedOwn = indicatorOf(own?.stored) === OWN_LIMIT;
+  const storedValue = amountOf(own?.stored?.valorLimiteContaCartao);
   return (
     <QVContainer testID={CUSTOM_LIMIT_TEST_IDS.SCREEN}>
       <SettingsHeader title={translate(`${KEY}.headerTitle`)} accessibilityLabel={translate(`${KEY}.accessibilityLabelHeaderTitle`)} navigation={navigation} />
@@ -217,16 +244,17 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
           leftCell={false}
           onPress={() => passwordStep(GO_TO_LIMITS)}
         />
-        {loading ? null : loadFailed ? (
+        {failed ? (
           <View style={styles.failure}>
             <QVText style={styles.failureText}>{translate(`${KEY}.loadFailure`)}</QVText>
-            <QVButton testID={CUSTOM_LIMIT_TEST_IDS.RETRY} secondary full title={translate(`${KEY}.retry`)} onPress={() => void load(card)} />
+            <QVButton testID={CUSTOM_LIMIT_TEST_IDS.RETRY} secondary full title={translate(`${KEY}.retry`)} onPress={read.retry} />
           </View>
-        ) : (
-          <View>
+        ) : shown ? (
+          // drawn afresh for each card on screen, so the switch and the slider start from its own record
+          <View key={selection}>
             <QVText style={styles.caption}>{translate(`${KEY}.customLimitText`)}</QVText>
             <QVSwitch
-              key={`${String(card.numeroPlastico)}-${String(stored?.indicadorParticipanteLimiteUnico)}`}
+              key={String(shown.stored?.indicadorParticipanteLimiteUnico)}
               testID={CUSTOM_LIMIT_TEST_IDS.SWITCH}
               title={translate(`${KEY}.switchTitle`)}
               value={switchedOn}
@@ -241,31 +269,31 @@ export function CustomLimit({ navigation, route }: ScreenProps<CustomLimitParams
                   label={translate(`${KEY}.sliderLabel`)}
                   minimumValue={0}
                   maximumValue={maximum}
-                  value={amountOf(stored?.valorLimiteContaCartao)}
-                  displayValue={amountOf(stored?.valorLimiteContaCartao)}
-                  onValueChange={(next) => choose(indicator, next)}
+                  value={storedValue}
+                  displayValue={storedValue}
+                  onValueChange={(next) => choose(shown, shown.indicator, next)}
                   {...LIMIT_SLIDER_LOOK}
                 />
-                {additionalCards && storedOwn ? (
+                {shown.basis.additionalCards && storedOwn ? (
                   <QVSimpleItem
                     title={translate(`${KEY}.customAdditionalLimit`)}
                     enabledChevron
                     separator
                     leftCell={false}
-                    onPress={additionalLimitsStep}
+                    onPress={() => additionalLimitsStep(shown)}
                   />
                 ) : null}
               </View>
             ) : null}
           </View>
-        )}
+        ) : null}
       </ScrollView>
-      {changed ? (
+      {own?.changed ? (
         <View style={styles.footer}>
           <QVButton testID={CUSTOM_LIMIT_TEST_IDS.CONFIRM} primary full title={translate(`${KEY}.button.title`)} onPress={() => passwordStep(nextPage)} />
         </View>
       ) : null}
-      {!loading && !storedOwn ? (
+      {shown && !storedOwn ? (
         <QVBottomSheet id={CONFIRM_CUSTOM_SHEET_ID} dismissOnOutsidePress>
           <QVBottomSheet.Info
             id={CONFIRM_CUSTOM_SHEET_ID}

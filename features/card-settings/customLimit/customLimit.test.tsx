@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { SnapCarousel } from '../../../design-system/carousel/SnapCarousel';
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
-import { useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, type SentRequest, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVSlider, QVSwitch } from '../../../ui-kit';
-import { type ClientLimitsRecord, PasswordRequestContext } from '../../home';
-import { flush, VISA } from '../__fixtures__/cards';
+import { type CardRecord, type ClientLimitsRecord, PasswordRequestContext } from '../../home';
+import { ELO, flush, VISA } from '../__fixtures__/cards';
 import { withCardSettingsProviders } from '../__fixtures__/providers';
 import { ADDITIONAL_LIMIT_TEST_IDS, ChangeAdditionalLimit, CustomLimitFeedback } from './additionalLimitScreens';
 import { CUSTOM_LIMIT_TEST_IDS, CustomLimit } from './CustomLimit';
@@ -30,8 +31,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function wrapped(screenElement: ReactNode, setErrorPassword = jest.fn()) {
-  const { wrap } = withCardSettingsProviders({ cards: [VISA] });
+function wrapped(screenElement: ReactNode, setErrorPassword = jest.fn(), cards: CardRecord[] = [VISA]) {
+  const { wrap } = withCardSettingsProviders({ cards });
   const requestPassword6 = (onPassword: (password: string) => void) => onPassword('123456');
   return wrap(<PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>{screenElement}</PasswordRequestContext.Provider>);
 }
@@ -106,6 +107,75 @@ describe('CustomLimit', () => {
     fireEvent.press(screen.getByTestId(CUSTOM_LIMIT_TEST_IDS.RETRY));
     await act(flush);
     expect(screen.getByTestId(CUSTOM_LIMIT_TEST_IDS.SWITCH)).toBeTruthy();
+  });
+});
+
+describe('the card on screen owns the figures, the switch and CONFIRMAR', () => {
+  // another account, whose card has no personalised limit yet
+  const ELO_OWN: CardRecord = { ...ELO, numeroContaCartao: 800054321 };
+  const RECORDS: Record<string, object> = {
+    [String(VISA.numeroContaCartao)]: { indicadorParticipanteLimiteUnico: 'N', valorLimiteContaCartao: 3000 },
+    [String(ELO_OWN.numeroContaCartao)]: { indicadorParticipanteLimiteUnico: 'S', valorLimiteContaCartao: 0 },
+  };
+  const CHANGE = /\/limites\/personalizado\/(incluir|alterar|cancelar)$/;
+  const recordOf = (request: SentRequest) => ({
+    body: { info: {}, response: RECORDS[String((request.body as { numeroContaCartao?: unknown }).numeroContaCartao)] },
+  });
+  const accountsRead = () => gateway.sentTo(CONSULT).map((request) => (request.body as { numeroContaCartao?: unknown }).numeroContaCartao);
+  const changesSent = () => gateway.sentTo(CHANGE).map((request) => [request.path.split('/').pop(), (request.body as { numeroContaCartao?: unknown }).numeroContaCartao]);
+
+  async function openHeld() {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: CONSULT, reply: held.reply });
+    gateway.on('POST', ADDITIONALS, { info: {}, response: { listaItemLimiteAdicionais: [ANA] } });
+    gateway.on('POST', CHANGE, { info: {}, response: {} });
+    renderScreen(CustomLimit, { card: VISA, cardIndex: 0, limits: LIMITS }, undefined, (element) => wrapped(element, jest.fn(), [VISA, ELO_OWN]));
+    await act(flush);
+    return held;
+  }
+  const snapTo = async (index: number) => {
+    act(() => screen.UNSAFE_getByType(SnapCarousel).props.onSnapToItem(index));
+    await act(flush);
+  };
+  const release = async (held: ReturnType<typeof holdAnswers>, position = 0) => {
+    await act(async () => held.release(recordOf, position));
+    await act(flush);
+  };
+
+  it('a card chosen while the first read runs is read, and the first card’s late answer draws nothing under it', async () => {
+    const held = await openHeld();
+    await snapTo(1);
+    expect(accountsRead()).toEqual([VISA.numeroContaCartao, ELO_OWN.numeroContaCartao]);
+    await release(held, 0);
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SWITCH)).toBeNull();
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
+    await release(held, 0);
+    // its own figures: no personalised limit yet, so switching on and sliding inserts one
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SLIDER)).toBeNull();
+    switchTo(true);
+    slide(2500);
+    await confirm();
+    expect(changesSent()).toEqual([['incluir', ELO_OWN.numeroContaCartao]]);
+    expect(gateway.last(CHANGE)?.body).toMatchObject({ valorLimiteNovo: 2500 });
+  });
+
+  it('a change left on one card is not offered for the next, whose read is held, nor once its own figures come', async () => {
+    const held = await openHeld();
+    await release(held);
+    slide(2500);
+    expect(screen.getByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeTruthy();
+    await snapTo(1);
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.SWITCH)).toBeNull();
+    await release(held);
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
+    expect(screen.UNSAFE_getByType(QVSwitch as never).props.value).toBe(false);
+    // back on the first card it is read again and opens on its stored figures, the change left behind
+    await snapTo(0);
+    expect(accountsRead()).toEqual([VISA.numeroContaCartao, ELO_OWN.numeroContaCartao, VISA.numeroContaCartao]);
+    await release(held);
+    expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
+    expect(changesSent()).toEqual([]);
   });
 });
 

@@ -13,21 +13,16 @@ export function indicatorOf(record: CustomLimitRecord | undefined): string {
 }
 
 /**
- * Whether the confirm button shows after a change of the chosen indicator or value. With the switch on, it follows
- * the difference from the stored record; once the switch has been touched off, it stays (confirming cancels).
+ * Whether the confirm button shows after a change of the chosen indicator or value, made on the card's own figures.
+ * With the switch on, it follows the difference from the stored record; once the switch has been touched off, it
+ * stays (confirming cancels).
  */
-export function nextChanged(
-  current: boolean,
-  chosenIndicator: string,
-  chosenValue: number,
-  stored: CustomLimitRecord | undefined,
-  loading: boolean,
-): boolean {
+export function nextChanged(current: boolean, chosenIndicator: string, chosenValue: number, stored: CustomLimitRecord | undefined): boolean {
   if (chosenIndicator === OWN_LIMIT && stored) {
     if (chosenValue !== amountOf(stored.valorLimiteContaCartao)) return true;
     return indicatorOf(stored) !== OWN_LIMIT;
   }
-  if (!loading && chosenIndicator !== (stored ? indicatorOf(stored) : undefined)) return true;
+  if (chosenIndicator !== (stored ? indicatorOf(stored) : undefined)) return true;
   return current;
 }
 
