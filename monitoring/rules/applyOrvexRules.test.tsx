@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { Label } from '../../design-system/typography/label/Label';
 import { getFakeHost } from '../../host/fake/getFakeHost';
+import { forgetDrawnSecrets } from '../../platform/core/secrets/drawnSecrets';
 import { useOrvexEvent } from '../../platform/monitoring/useOrvexEvent';
 import { withOrvexEvent } from '../../platform/monitoring/withOrvexEvent';
+import { KitTestRoot } from '../../ui-kit/testing/KitTestRoot';
 import { cardBundleAllowed, CARD_BUNDLE, connectedClient, resetMonitoring } from '../__fixtures__/orvexFixture';
 import { installMonitoring, uninstallMonitoring } from '../installMonitoring';
 import { type OrvexRule, type RuleParams } from '../types';
@@ -207,6 +210,93 @@ describe('what rules may never read', () => {
     render(<Button accessibilityLabel="Cartão 5555 6666 7777 8888 de 123.456.789-09" />);
     const [reported] = client.monitoringFields();
     expect(String(reported?.value)).not.toMatch(/5555 6666 7777 8888|123\.456\.789-09/);
+  });
+});
+
+describe('what a screen draws as a secret', () => {
+  afterEach(forgetDrawnSecrets);
+
+  const labelRule = (extra: Partial<OrvexRule> = {}) =>
+    rule('GET_PROP', { props: [{ name: 'texto', value: 'children' }] }, { targetComponent: 'Label', ...extra });
+
+  // the older virtual card list's way: the caption, then the value, each a label of its own
+  function Card({ marked }: { marked: boolean }) {
+    return (
+      <KitTestRoot>
+        <Label>Vencimento</Label>
+        <Label secret={marked}>11/31</Label>
+        <Label>CVV</Label>
+        <Label secret={marked}>739</Label>
+      </KitTestRoot>
+    );
+  }
+
+  it('is read like any text while unmarked, and never once marked; the plain texts beside it still go', () => {
+    const client = connect();
+    OrvexRules.receiveRules([labelRule()]);
+    const unmarked = render(<Card marked={false} />);
+    expect(client.monitoringFields().map(({ value }) => value)).toEqual(['Vencimento', '11/31', 'CVV', '739']);
+    unmarked.unmount();
+    forgetDrawnSecrets();
+
+    const marked = connect();
+    render(<Card marked />);
+    expect(marked.monitoringFields().map(({ value }) => value)).toEqual(['Vencimento', 'CVV']);
+  });
+
+  it('stays out of every text that holds it, of any component, and of what an event reads from a list', () => {
+    const client = connect();
+    OrvexRules.receiveRules([
+      labelRule(),
+      rule('GET_PROP', { props: [{ name: 'titulo', value: 'title' }] }),
+      rule(
+        'SEND_EVENT',
+        { events: [{ type: 'onSnapToItem', argsProps: [{ name: 'validade', prop: 'data', args: true, value: 'nome' }] }] },
+        { targetComponent: 'QVCarrossel' },
+      ),
+    ]);
+    let snap: ((index: number) => void) | undefined;
+    const Carousel = withOrvexEvent((props: ButtonProps) => {
+      snap = props.onSnapToItem;
+      return null;
+    }, 'QVCarrossel');
+    render(<Card marked />);
+    render(
+      <KitTestRoot>
+        <Label>CVV 739</Label>
+        <Label>Limite disponível</Label>
+        <Button title="Validade 11.31" />
+        <Button title="Ver detalhes" />
+        <Carousel data={[{ nome: 'vence 11/31' }, { nome: 'Platinum' }]} onSnapToItem={jest.fn()} />
+      </KitTestRoot>,
+    );
+    act(() => snap?.(0));
+    act(() => snap?.(1));
+    expect(client.monitoringFields().map(({ value }) => value)).toEqual([
+      'Vencimento',
+      'CVV',
+      'Limite disponível',
+      'Ver detalhes',
+      'Platinum',
+    ]);
+  });
+
+  it('is never filtered on: a rule whose filter reads it does not hold', () => {
+    const client = connect();
+    OrvexRules.receiveRules([
+      labelRule({ filter: [{ prop: 'children', value: '7', comparison: 'NOT_CONTAINS' }] }),
+      rule('GET_PROP', { props: [{ name: 'titulo', value: 'title' }] }, {
+        filter: [{ prop: 'title', value: 'x', comparison: 'NOT_EQUAL' }],
+      }),
+    ]);
+    render(<Card marked />);
+    render(
+      <>
+        <Button title="CVV 739" />
+        <Button title="Ver detalhes" />
+      </>,
+    );
+    expect(client.monitoringFields().map(({ value }) => value)).toEqual(['Vencimento', 'CVV', 'Ver detalhes']);
   });
 });
 

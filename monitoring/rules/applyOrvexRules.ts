@@ -1,11 +1,15 @@
 // The rule applier behind the screen-event wrappers: the rules of a component where it is drawn make it report
 // events (SEND_EVENT), properties (GET_PROP, at its first draw) or what a read-only host operation gives
-// (NATIVE_MODULE). Values of input fields and secrets are never read, and every value read is masked.
+// (NATIVE_MODULE). Values of input fields and secrets are never read, and every value read is masked. A secret a
+// screen draws as text is known by its mark (`secret` on the text, the registry of drawn secrets), not by a name:
+// no property of a text drawn as a secret is read, and no value that is or holds a marked one is read, filtered on
+// or sent.
 import { Platform } from 'react-native';
 
 import { AnalyticsCentral } from '../../platform/analytics/AnalyticsCentral';
 import { isSecretKey, redactText } from '../../platform/analytics/redact';
 import { QVRNSettings } from '../../platform/core/host/QVRNSettings';
+import { drawsSecret, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { isRecord, ownMember } from '../../platform/core/utils/guards';
 import { KitBindings } from '../../platform/navigation/KitBindings';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
@@ -45,14 +49,19 @@ function isInputComponent(componentName: string, props: Props): boolean {
 
 function mayRead(componentName: string, props: Props, name: unknown): name is string {
   if (typeof name !== 'string' || name === '') return false;
-  return !INPUT_VALUES.has(name) && !isSecretKey(name) && !isInputComponent(componentName, props);
+  return (
+    !INPUT_VALUES.has(name) &&
+    !isSecretKey(name) &&
+    !isInputComponent(componentName, props) &&
+    !drawsSecret(props.secret)
+  );
 }
 
-/** A value as it may travel: text, masked; anything else is not read. */
-function textValue(value: unknown): string | undefined {
-  if (typeof value === 'string') return redactText(value);
-  if (typeof value === 'number' || typeof value === 'boolean') return redactText(String(value));
-  return undefined;
+/** A value as it may travel: text, masked; a drawn secret or a text holding one is refused; anything else not read. */
+function textValue(value: unknown): Read {
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') return undefined;
+  const text = String(value);
+  return holdsDrawnSecret(text) ? REFUSED : redactText(text);
 }
 
 /** The field's value, '' for an empty one that is still sent, nothing to leave it out. */
@@ -69,7 +78,9 @@ function filterHolds(rule: OrvexRule, componentName: string, props: Props): bool
   if (!Array.isArray(rule.filter)) return true;
   return rule.filter.every((condition) => {
     if (!isRecord(condition) || !mayRead(componentName, props, condition.prop)) return false;
-    const actual = textValue(props[condition.prop]) ?? '';
+    const read = textValue(props[condition.prop]);
+    if (read === REFUSED) return false;
+    const actual = read ?? '';
     const expected = condition.value === undefined || condition.value === null ? '' : String(condition.value);
     switch (condition.comparison) {
       case 'EQUAL':

@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { markDrawnText } from '../../platform/core/secrets/drawnSecrets';
 import { useStyleVariables } from '../styles/QVStyleProvider';
 import { type ThemeRecord } from '../themes/ThemeRecord';
 import { useKitTextElement } from './KitText';
@@ -13,6 +14,11 @@ export interface QVTextProps extends TextProps {
   convertHtml?: boolean;
   /** The children may hold links, shown as links. */
   convertHtmlLinks?: boolean;
+  /**
+   * What the text draws is a secret (a security code, the expiry beside it, a full card number, a password): true
+   * for the whole text, or the secret value itself where the text holds it among other words.
+   */
+  secret?: boolean | string | number;
   /** Variant flags of the style tree's text entry (`regular`, `small`, `alertTitle` ...). */
   [flag: string]: unknown;
 }
@@ -24,7 +30,8 @@ function plainTextOf(children: ReactNode): string | undefined {
 
 /** The kit's text: the style tree's text variants by flag, with optional light markup and links. */
 export function QVText(props: QVTextProps) {
-  const { children, convertHtml, convertHtmlLinks, ...rest } = props;
+  const { children, convertHtml, convertHtmlLinks, secret, ...rest } = props;
+  markDrawnText(secret, children);
   const variables = useStyleVariables();
   const source = convertHtml || convertHtmlLinks ? plainTextOf(children) : undefined;
   const content = source === undefined ? children : markupContent(source, convertHtml, convertHtmlLinks, variables);

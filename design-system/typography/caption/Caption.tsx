@@ -3,11 +3,11 @@ import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { type StatusesType } from '../../icon/StatusesStyles';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { useTextElement } from '../Text';
+import { type SecretTextProps, useTextElement } from '../Text';
 import { CAPTION, type CaptionSize } from './CAPTION';
 import { useCaptionConfig } from './useCaptionConfig';
 
-export interface CaptionPropsType extends Omit<TextProps, 'style' | 'children'> {
+export interface CaptionPropsType extends Omit<TextProps, 'style' | 'children'>, SecretTextProps {
   children: ReactNode;
   size?: CaptionSize;
   color?: string;

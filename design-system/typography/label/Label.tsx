@@ -3,11 +3,11 @@ import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { type StatusesType } from '../../icon/StatusesStyles';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { useTextElement } from '../Text';
+import { type SecretTextProps, useTextElement } from '../Text';
 import { LABEL, type LabelSize } from './LABEL';
 import { useLabelConfig } from './useLabelConfig';
 
-export interface LabelPropsType extends Omit<TextProps, 'style' | 'children'> {
+export interface LabelPropsType extends Omit<TextProps, 'style' | 'children'>, SecretTextProps {
   children: ReactNode;
   size?: LabelSize;
   color?: string;

@@ -3,11 +3,11 @@ import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { type StatusesType } from '../../icon/StatusesStyles';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
-import { useTextElement } from '../Text';
+import { type SecretTextProps, useTextElement } from '../Text';
 import { PARAGRAPH, type ParagraphSize } from './PARAGRAPH';
 import { useParagraphConfig } from './useParagraphConfig';
 
-export interface ParagraphPropsType extends Omit<TextProps, 'style' | 'children'> {
+export interface ParagraphPropsType extends Omit<TextProps, 'style' | 'children'>, SecretTextProps {
   children: ReactNode;
   size?: ParagraphSize;
   color?: string;

@@ -4,12 +4,12 @@ import { type StyleProp, StyleSheet, type TextProps, type TextStyle, View } from
 import { type StatusesType } from '../../icon/StatusesStyles';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
-import { useTextElement } from '../Text';
+import { type SecretTextProps, useTextElement } from '../Text';
 import { useTextColor } from '../useTextColor';
 import { TITLE, type TitleSize } from './TITLE';
 import { TitleStyles } from './TitleStyles';
 
-export interface TitlePropsType extends Omit<TextProps, 'style' | 'children'> {
+export interface TitlePropsType extends Omit<TextProps, 'style' | 'children'>, SecretTextProps {
   children: ReactNode;
   size?: TitleSize;
   color?: string;
