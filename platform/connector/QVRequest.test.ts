@@ -6,6 +6,7 @@ import { installFakeHost, type FakeHost } from '../../host/fake';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { LosslessJSON } from './LosslessJSON';
+import { isLostAnswer } from './lostAnswer';
 import { QVError } from './QVError';
 import { CONVERSION_FAILURE, QVRequest, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 import { QVServiceVersionManager } from './QVServiceVersionManager';
@@ -425,9 +426,90 @@ describe('the door of a change', () => {
     }
     respond({ status: 200, text: '{"indicadorSucesso":"S","response":{"protocolo":1}}' });
     await expect(send({ a: 1 })).resolves.toEqual({ indicadorSucesso: 'S', response: { protocolo: 1 } });
-    // an answer with no indicator, an empty one included, is left to the flow
+    // an empty answer confirms nothing
     respond({ status: 200, text: '' });
-    await expect(send({ a: 1 })).resolves.toBe('');
+    await expect(send({ a: 1 })).rejects.toBeInstanceOf(QVError);
+  });
+
+  it('reads an empty answer as a success only for a change that says so', async () => {
+    respond({ status: 200, text: '' });
+    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.' })).rejects.toThrow(new QVError('Não foi possível.'));
+    respond({ status: 200, text: '' });
+    await expect(QVRequest.change(GATEWAY, {}, null, { failure: 'Não foi possível.', emptyFailure: 'Senha inválida.' })).rejects.toThrow(
+      new QVError('Senha inválida.'),
+    );
+    respond({ status: 200, text: '' });
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success' })).resolves.toBe('');
+    // the reading is of the empty answer only: a refusal still fails
+    respond({ status: 200, text: SAYS_NO[0] as string });
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success' })).rejects.toBeInstanceOf(QVError);
+  });
+
+  describe('an answer that never came', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const lost: [string, () => Promise<unknown>][] = [
+      ['the time limit passed', async () => {
+        jest.useFakeTimers();
+        gateway.answer({ path: ANY, once: true, reply: () => new Promise<never>(() => undefined) });
+        const sent = settle(QVRequest.change(GATEWAY, { valor: 400 }));
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+        return (await sent).failure;
+      }],
+      ...['Failed to fetch', 'Network request failed', 'fetch failed', 'Load failed'].map((text): [string, () => Promise<unknown>] => [
+        `the connection dropped (${text})`,
+        async () => {
+          gateway.answer({ path: ANY, once: true, networkError: new TypeError(text) });
+          return (await settle(QVRequest.change(GATEWAY, { valor: 400 }))).failure;
+        },
+      ]),
+      ['the body of the answer was lost', async () => {
+        gateway.answer({ path: ANY, once: true, status: 200, body: '', bodyError: new TypeError('Failed to fetch') });
+        return (await settle(QVRequest.change(GATEWAY, { valor: 400 }))).failure;
+      }],
+    ];
+
+    it.each(lost)('leaves the outcome unknown when %s, and says so as a connection failure', async (_name, run) => {
+      const failure = await run();
+      expect(isLostAnswer(failure)).toBe(true);
+      expect(failure).toBeInstanceOf(QVError);
+      expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
+      expect(gateway.requests).toHaveLength(1);
+    });
+
+    it.each([
+      ['the device is offline', () => gateway.answer({ path: ANY, once: true, networkError: new Error('ErroConexaoInternet') })],
+      ['the certificate is not trusted', () =>
+        gateway.answer({ path: ANY, once: true, networkError: new Error('java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.') })],
+      ['the bank refused with a status', () => respond({ status: 500, text: '' })],
+      ['the gateway sent an error', () => respond({ status: 400, text: '{"error":"Senha incorreta.","errorCode":416}' })],
+      ['the answer cannot be read', () => respond({ status: 200, text: 'x' })],
+    ])('is a plain failure when %s', async (_name, script) => {
+      script();
+      const { failure } = await settle(QVRequest.change(GATEWAY, {}));
+      expect(failure).toBeDefined();
+      expect(isLostAnswer(failure)).toBe(false);
+    });
+
+    it('is a plain failure when the device was offline as the change started', async () => {
+      const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+      Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
+      gateway.answer({ path: ANY, once: true, networkError: new TypeError('Failed to fetch') });
+      const { failure } = await settle(QVRequest.change(GATEWAY, {}));
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+      expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
+      expect(isLostAnswer(failure)).toBe(false);
+    });
+
+    it('is a read\'s plain connection failure', async () => {
+      gateway.answer({ path: ANY, once: true, networkError: new TypeError('Failed to fetch') });
+      const { failure } = await settle(QVRequest.post(GATEWAY, {}));
+      expect(failure).toMatchObject({ code: QVError.ERROR_CODES.NETWORK_ERROR });
+      expect(isLostAnswer(failure)).toBe(false);
+    });
   });
 
   it("a change's refusal shows the change's own text; its verb and body go out as given", async () => {

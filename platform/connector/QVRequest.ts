@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { AnalyticsCentral, type EventLevel } from '../analytics/AnalyticsCentral';
 import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES } from '../core/names/FEATURES';
-import { acceptedChange } from './gateway';
+import { acceptedChange, type EmptyAnswerReading, isEmptyAnswer } from './gateway';
+import { LostAnswerError } from './lostAnswer';
 import { largeFileRequest } from './largeFileRequest';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { LosslessJSON } from './LosslessJSON';
@@ -64,6 +65,13 @@ export interface ChangeOptions extends RequestOptions {
   method?: 'POST' | 'PUT' | 'DELETE';
   /** the change's own text for an answer that says it did not run */
   failure?: string;
+  /**
+   * How this change reads an empty answer: a failure unless the change's service says the gateway answers a done
+   * change with an empty body ('success'); then the empty answer comes back as it came.
+   */
+  emptyAnswer?: EmptyAnswerReading;
+  /** the change's own text for an empty answer read as a failure; its `failure` text otherwise */
+  emptyFailure?: string;
 }
 
 /** How `doRequest2` may use the versioned-service cache. */
@@ -129,6 +137,21 @@ function isConnectionFailure(failure: unknown): boolean {
       CONNECTION_FAILURES.includes(message) ||
       message.endsWith(UNTRUSTED_CERTIFICATE_ENDING))
   );
+}
+
+/**
+ * Whether a request's failure means it went out and its answer never came: the time limit passed, the fetch
+ * resolved to no answer or lost the answer's body, or the connection broke. Offline texts and an untrusted
+ * certificate fail before anything is sent; a status or a body the bank answered is an answer.
+ */
+function answerNeverCame(failure: unknown): boolean {
+  if (failure instanceof QVError) return failure.code === QVError.ERROR_CODES.NETWORK_ERROR && failure.isQVError !== true;
+  const message = messageOf(failure);
+  return message !== undefined && CONNECTION_FAILURES.includes(message);
+}
+
+function deviceOffline(): boolean {
+  return typeof navigator === 'object' && navigator !== null && (navigator as { onLine?: unknown }).onLine === false;
 }
 
 function failureField(failure: unknown, field: 'code' | 'isQVError'): unknown {
@@ -221,7 +244,18 @@ export class QVRequest {
     options?: ChangeOptions | null,
   ): Promise<unknown> {
     const sent = body === null || body === undefined ? {} : body;
-    const answer = await QVRequest._send(options?.method ?? 'POST', url, headers, sent, false, options);
+    // a device that was offline when the change started never sent it
+    const offline = deviceOffline();
+    let answer: unknown;
+    try {
+      answer = await QVRequest._exchange(options?.method ?? 'POST', url, headers, sent, false, options);
+    } catch (failure) {
+      const mapped = QVRequest._handleConnectionFailures(failure, url);
+      throw !offline && answerNeverCame(failure) && mapped instanceof QVError ? new LostAnswerError(mapped) : mapped;
+    }
+    if (isEmptyAnswer(answer) && options?.emptyAnswer !== 'success') {
+      throw new QVError(options?.emptyFailure ?? options?.failure ?? GENERIC_FAILURE_TEXT);
+    }
     return acceptedChange(answer, options?.failure);
   }
 

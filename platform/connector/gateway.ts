@@ -37,6 +37,9 @@ export function readableRecordsOf<T extends object = Record<string, unknown>>(
   return list.length > 0 && kept.length === 0 ? undefined : kept;
 }
 
+/** How a change reads an empty answer; a failure unless its service says otherwise. */
+export type EmptyAnswerReading = 'failure' | 'success';
+
 /** The connector answers an empty gateway body with the empty text (or nothing at all). */
 export function isEmptyAnswer(answer: unknown): boolean {
   return answer === '' || answer === null || answer === undefined;

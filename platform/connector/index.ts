@@ -3,8 +3,9 @@ import { installFetchWrapper } from './fetchWrapper';
 // Loading the connector puts the credentials rule on every request of the process.
 installFetchWrapper();
 
-export { QVRequest, CONVERSION_FAILURE, type RequestHeaders, type SuccessCallback, type ErrorCallback, type VersionedRequestOptions, type RequestOptions, REQUEST_TIME_LIMIT_MS } from './QVRequest';
+export { QVRequest, CONVERSION_FAILURE, type RequestHeaders, type SuccessCallback, type ErrorCallback, type VersionedRequestOptions, type RequestOptions, type ChangeOptions, REQUEST_TIME_LIMIT_MS } from './QVRequest';
 export { QVError, isQVError } from './QVError';
+export { LostAnswerError, isLostAnswer } from './lostAnswer';
 export { QVRNConnector } from './QVRNConnector';
 export { QVServiceVersionManager } from './QVServiceVersionManager';
 export { ServiceVersionManagerAS, type VersionedServiceRecord } from './ServiceVersionManagerAS';

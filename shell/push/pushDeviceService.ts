@@ -25,7 +25,9 @@ function filledResponseOf(answer: unknown): unknown {
 /** Registers the device's push token with the gateway. */
 export async function register(token: string): Promise<unknown> {
   return filledResponseOf(
-    await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS),
+    await QVRequest.change(deviceUrl('incluir'), { textoIdentificadorServicoNotificacao: token }, DUNMAR_HEADERS, {
+      emptyFailure: EMPTY_ANSWER_FAILURE,
+    }),
   );
 }
 
@@ -41,5 +43,5 @@ export async function getCommunicationByPushSettings(): Promise<PushSettings> {
 export async function alertCommunicationByPushSettings(settings: Readonly<PushSettings>): Promise<unknown> {
   const token = await getToken();
   const body = { numeroTitular: 1, ...settings, textoIdentificadorServicoNotificacao: token };
-  return filledResponseOf(await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS));
+  return filledResponseOf(await QVRequest.change(deviceUrl('alterar'), body, DUNMAR_HEADERS, { emptyFailure: EMPTY_ANSWER_FAILURE }));
 }

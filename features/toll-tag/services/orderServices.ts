@@ -1,6 +1,6 @@
 // The two toll-tag orders. They change the customer's contract: the versioned request, which always sends a
 // change, and sent once however often the customer confirms while one is on its way.
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -14,13 +14,18 @@ export interface PasswordBody {
 }
 
 /** Posts under the transaction animation; `read` turns the answer into the result or throws. */
-function postOrder<B extends PasswordBody>(path: string, body: B, read: (answer: unknown) => unknown): Promise<unknown> {
+function postOrder<B extends PasswordBody>(
+  path: string,
+  body: B,
+  read: (answer: unknown) => unknown,
+  emptyFailure?: string,
+): Promise<unknown> {
   // one contract per customer: a second order while one is on its way is the same order
   return sendOnce(path, 'contrato', async () => {
     QVReinforcementAnimation.show();
     let result: unknown;
     try {
-      const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS);
+      const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, { emptyFailure });
       result = read(answer);
     } catch (failure) {
       QVReinforcementAnimation.hide(false);
@@ -41,8 +46,5 @@ export function sendOrderRequest<B extends PasswordBody>(body: B): Promise<unkno
  * other answer that is no record cannot confirm the order either.
  */
 export function sendConfirmationOrder<B extends PasswordBody>(body: B): Promise<unknown> {
-  return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, (answer) => {
-    if (isEmptyAnswer(answer)) throw new Error(TAG_QV_FAILURES.WRONG_PASSWORD);
-    return responseOf(changeAnswer(answer));
-  });
+  return postOrder(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, body, (answer) => responseOf(changeAnswer(answer)), TAG_QV_FAILURES.WRONG_PASSWORD);
 }

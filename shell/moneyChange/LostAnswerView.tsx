@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { QVButton, QVContainer, QVNavigationHeader, QVText } from '../../ui-kit';
+import { useBackPress } from '../backHandler/useBackPress';
+import { translate } from '../i18n/translate';
+import { type ScreenNavigation } from '../screens/screenTypes';
+
+export interface LostAnswerViewProps {
+  /** the confirmation's own header title */
+  title: string;
+  /** where the customer sees whether the change was made, completing "confira …" (the invoice, the purchases, the order) */
+  where: string;
+  navigation: ScreenNavigation;
+  /** the way on, also taken by the system back; to the top of the stack unless given */
+  onContinue?: () => void;
+  continueTitle?: string;
+  testID: string;
+}
+
+export const lostAnswerContinueID = (testID: string): string => `${testID}-continue`;
+
+/**
+ * In place of a money confirmation whose answer never came: the change may have been made, so the screen says
+ * where to look before trying again, and leaves the confirmation behind, by its button or by the system back.
+ */
+export function LostAnswerView({ title, where, navigation, onContinue, continueTitle, testID }: LostAnswerViewProps) {
+  const leave = onContinue ?? (() => navigation.popToTop());
+  useBackPress(leave);
+  const heading = translate('lostAnswer.title');
+  const button = continueTitle ?? translate('lostAnswer.button');
+  return (
+    <QVContainer testID={testID}>
+      <QVNavigationHeader type="centerTitle" title={title} accessibilityLabel={title} />
+      <ScrollView>
+        <QVText alertTitle style={styles.title} accessibilityRole="alert" accessibilityLabel={heading}>
+          {heading}
+        </QVText>
+        <QVText style={styles.description}>{translate('lostAnswer.description', { where })}</QVText>
+      </ScrollView>
+      <QVButton testID={lostAnswerContinueID(testID)} primary full title={button} accessibilityLabel={button} onPress={leave} />
+    </QVContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { margin: 20 },
+  description: { fontSize: 16, lineHeight: 24, marginHorizontal: 20 },
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { QVRequest } from '../../platform/connector/QVRequest';
+import { useScriptedGateway } from '../../test/gateway';
+import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
+import { QVButton, QVContainer } from '../../ui-kit';
+import { type ScreenProps } from '../screens/screenTypes';
+import { LostAnswerView, lostAnswerContinueID, useLostAnswer } from '.';
+
+const PAYMENT = '/cfe-mbp/api/v1/pagamentos';
+const URL = 'https://api.banco.example' + PAYMENT;
+const gateway = useScriptedGateway();
+
+let refusals: unknown[] = [];
+let pressConfirm: () => void = () => undefined;
+
+// a money confirmation as the screens write one
+function Confirmation({ navigation }: ScreenProps<object>) {
+  const answer = useLostAnswer();
+  const sending = useRef(false);
+  const confirm = () => {
+    if (answer.spent() || sending.current) return;
+    sending.current = true;
+    QVRequest.change(URL, { valor: 400 })
+      .then(() => navigation.navigate('Result'))
+      .catch((failure: unknown) => {
+        if (!answer.took(failure)) refusals.push(failure);
+      })
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+  pressConfirm = confirm;
+  if (answer.lost) return <LostAnswerView title="Confirmação" where="se o pagamento aparece na sua fatura" navigation={navigation} testID="lost" />;
+  return (
+    <QVContainer>
+      <QVButton testID="confirm" primary title="CONFIRMAR" onPress={confirm} />
+    </QVContainer>
+  );
+}
+
+let handlers: (() => boolean | null | undefined)[] = [];
+const pressBack = () => handlers[handlers.length - 1]?.();
+
+beforeEach(() => {
+  refusals = [];
+  handlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+async function press(): Promise<void> {
+  await act(async () => {
+    pressConfirm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('a money confirmation', () => {
+  it('says the outcome is unknown when the answer never came, sends nothing more and leaves on its way on', async () => {
+    gateway.answer({ path: PAYMENT, networkError: new TypeError('Failed to fetch') });
+    const { navigation } = renderScreen(Confirmation, {});
+    await press();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o pagamento aparece na sua fatura.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('confirm')).toBeNull();
+    // a press that was already on its way when the screen changed
+    await press();
+    expect(gateway.sentTo(PAYMENT)).toHaveLength(1);
+    expect(refusals).toEqual([]);
+    expect(pressBack()).toBe(true);
+    fireEvent.press(screen.getByTestId(lostAnswerContinueID('lost')));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a wrong password', { status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } }],
+    ['a refusal', { status: 200, body: { indicadorSucesso: 'N' } }],
+    ['an offline device', { networkError: new Error('ErroConexaoInternet') }],
+  ])('may confirm again after %s', async (_name, reply) => {
+    gateway.answer({ path: PAYMENT, ...reply });
+    renderScreen(Confirmation, {});
+    await press();
+    await press();
+    expect(gateway.sentTo(PAYMENT)).toHaveLength(2);
+    expect(refusals).toHaveLength(2);
+    expect(screen.getByTestId('confirm')).toBeTruthy();
+  });
+});
