@@ -16,12 +16,10 @@ export interface RadioOption extends OptionLines {
   index?: number;
 }
 
-export interface QVRadioGroupProps {
+interface QVRadioGroupBaseProps {
   options?: RadioOption[];
   children?: ReactNode;
   text?: string;
-  selectedIndex?: number;
-  onSelect?: (index: number, value: string | number | undefined) => void;
   secondaryPress?: (index: number, option: RadioOption) => void;
   secondaryPressIcon?: string;
   secondaryPressIconColorType?: string;
@@ -30,6 +28,17 @@ export interface QVRadioGroupProps {
   required?: boolean;
   onRef?: (group: QVRadioGroup | null | undefined) => void;
 }
+
+/**
+ * An owner told of each choice keeps it, so it says which option is marked: a group mounted again (another form
+ * shown and back, a tab, a sheet) then marks what the owner keeps rather than its first option. A group whose
+ * choice only its form reads may leave the start to the default.
+ */
+type ChoiceHolding =
+  | { onSelect: (index: number, value: string | number | undefined) => void; selectedIndex: number }
+  | { onSelect?: undefined; selectedIndex?: number };
+
+export type QVRadioGroupProps = QVRadioGroupBaseProps & ChoiceHolding;
 
 export interface QVRadioGroupState {
   selectedIndex?: number;
@@ -62,11 +71,11 @@ export function choiceFor(index: number | undefined, props: QVRadioGroupProps): 
 export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState> {
   static displayName = 'QVRadioGroup';
 
-  static defaultProps = { selectedIndex: 0, required: false };
+  static defaultProps = { required: false };
 
   constructor(props: QVRadioGroupProps) {
     super(props);
-    this.state = { ...EMPTY, ...choiceFor(props.selectedIndex, props) };
+    this.state = { ...EMPTY, ...choiceFor(props.selectedIndex ?? 0, props) };
   }
 
   componentDidMount() {
@@ -80,8 +89,9 @@ export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState
   componentDidUpdate(previous: QVRadioGroupProps) {
     const { selectedIndex } = this.props;
     if (selectedIndex !== undefined && selectedIndex !== previous.selectedIndex) {
-      // Looked up among what the group held before this update.
-      this.setState(choiceFor(selectedIndex, previous) as QVRadioGroupState);
+      // Looked up among the options given with it: an owner that hands new options and their choice together
+      // gets that choice marked.
+      this.setState(choiceFor(selectedIndex, this.props) as QVRadioGroupState);
     }
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -27,7 +27,7 @@ describe('QVRadioGroup', () => {
     const onSelect = jest.fn();
     render(
       <KitTestRoot>
-        <QVRadioGroup ref={ref} formID="forma" text="Forma" options={OPTIONS} onSelect={onSelect} />
+        <QVRadioGroup ref={ref} formID="forma" text="Forma" options={OPTIONS} selectedIndex={0} onSelect={onSelect} />
       </KitTestRoot>,
     );
     expect(ref.current?.state.value).toBe('c');
@@ -65,12 +65,57 @@ describe('QVRadioGroup', () => {
     const onSelect = jest.fn();
     render(
       <KitTestRoot>
-        <QVRadioGroup options={OPTIONS} secondaryPress={secondaryPress} secondaryPressIcon="chevron-down" secondaryPressAccessibility="Editar" onSelect={onSelect} />
+        <QVRadioGroup options={OPTIONS} selectedIndex={0} secondaryPress={secondaryPress} secondaryPressIcon="chevron-down" secondaryPressAccessibility="Editar" onSelect={onSelect} />
       </KitTestRoot>,
     );
     fireEvent.press(screen.getAllByLabelText('Editar')[2]!);
     expect(secondaryPress).toHaveBeenCalledWith(2, OPTIONS[2]);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('marks what its owner keeps, however often it is mounted again, and options handed with their choice', () => {
+    function Owner({ shown, options }: { shown: boolean; options: typeof OPTIONS }) {
+      const [kept, setKept] = useState(0);
+      return shown ? <QVRadioGroup options={options} selectedIndex={kept} onSelect={(index) => setKept(index)} /> : <Text>outra forma</Text>;
+    }
+    const marked = () => screen.getAllByRole('radio').map((radio) => (radio.props.accessibilityState as { checked?: boolean }).checked === true);
+    const { rerender } = render(
+      <KitTestRoot>
+        <Owner shown options={OPTIONS} />
+      </KitTestRoot>,
+    );
+    fireEvent.press(screen.getByText('Pix'));
+    rerender(
+      <KitTestRoot>
+        <Owner shown={false} options={OPTIONS} />
+      </KitTestRoot>,
+    );
+    rerender(
+      <KitTestRoot>
+        <Owner shown options={OPTIONS} />
+      </KitTestRoot>,
+    );
+    expect(marked()).toEqual([false, false, true]);
+
+    // new options and their choice in one update: the choice is looked up among the new options
+    const ref = createRef<QVRadioGroup>();
+    const group = (options: typeof OPTIONS, selectedIndex: number) => (
+      <KitTestRoot>
+        <QVRadioGroup ref={ref} options={options} selectedIndex={selectedIndex} onSelect={jest.fn()} />
+      </KitTestRoot>
+    );
+    rerender(group(OPTIONS.slice(0, 1), 0));
+    rerender(group(OPTIONS, 2));
+    expect(ref.current?.state.value).toBe('p');
+    expect(marked()).toEqual([false, false, true]);
+  });
+
+  it('is not given a choice to report without the choice it marks', () => {
+    // @ts-expect-error an owner told of each choice keeps it, so it hands the group the index to mark
+    const unheld = <QVRadioGroup options={OPTIONS} onSelect={jest.fn()} />;
+    const held = <QVRadioGroup options={OPTIONS} selectedIndex={1} onSelect={jest.fn()} />;
+    const formOnly = <QVRadioGroup formID="forma" options={OPTIONS} />;
+    expect([unheld, held, formOnly].map((element) => element.props.selectedIndex)).toEqual([undefined, 1, undefined]);
   });
 });
 

@@ -64,6 +64,7 @@ export function ConfirmAddress({ navigation, route }: ScreenProps<ConfirmAddress
                 const lines = addressLines(address);
                 return { text: lines.street, secondLabel: lines.district, thirdLabel: lines.postalCode, value: index };
               })}
+              selectedIndex={chosen ? addresses.indexOf(chosen) : -1}
               onSelect={(index) => setChosen(addresses[index])}
             />
           </View>

@@ -51,6 +51,7 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
   const totalMinValue = params.totalMinValue ?? 0;
   const [amount, setAmount] = useState(totalBalance);
   const [other, setOther] = useState(false);
+  const [kind, setKind] = useState<DebitAmountKindValue>(DebitAmountKind.TOTAL);
   const [paymentDate, setPaymentDate] = useState(today);
   const [schedules, setSchedules] = useState<DebitScheduleEntry[]>([]);
   const [sheet, setSheet] = useState<QuestionSheetContent>(EMPTY_QUESTION_SHEET);
@@ -70,9 +71,10 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
   ];
 
   const onSelect = (_index: number, value: string | number | undefined) => {
-    const kind = value as DebitAmountKindValue;
-    setOther(kind === DebitAmountKind.OTHER);
-    setAmount(kind === DebitAmountKind.TOTAL ? totalBalance : kind === DebitAmountKind.MINIMUM ? totalMinValue : 0);
+    const picked = value as DebitAmountKindValue;
+    setKind(picked);
+    setOther(picked === DebitAmountKind.OTHER);
+    setAmount(picked === DebitAmountKind.TOTAL ? totalBalance : picked === DebitAmountKind.MINIMUM ? totalMinValue : 0);
   };
 
   const sendFormToDebitConfirmationScreen = () => navigation.navigate('DebitConfirmation', { confirmationObj: latestForm.current });
@@ -164,7 +166,12 @@ export function AccountDebit({ navigation, route }: ScreenProps<AccountDebitPara
             <QVText accessibilityLabel={`${dueDate}.`}>{dueDate}</QVText>
           </View>
         </View>
-        <QVRadioGroup formID={DebitFormFields.VALUE} options={options} onSelect={onSelect} />
+        <QVRadioGroup
+          formID={DebitFormFields.VALUE}
+          options={options}
+          selectedIndex={options.findIndex((option) => option.value === kind)}
+          onSelect={onSelect}
+        />
         {other ? (
           <QVFormItem
             formID={DebitFormFields.OTHER_VALUE}

@@ -85,7 +85,11 @@ export function InvoiceInstallment({ navigation, route }: ScreenProps<InvoiceIns
         </QVText>
         {shown.length > 0 ? (
           <View>
-            <QVRadioGroup options={shown.map(optionOf)} onSelect={(index) => setSelected(shown[index])} />
+            <QVRadioGroup
+              options={shown.map(optionOf)}
+              selectedIndex={selected ? shown.indexOf(selected) : -1}
+              onSelect={(index) => setSelected(shown[index])}
+            />
             {hidden ? <QVSimpleItem title={key('showMoreBtn')} separator={false} enabledChevron={false} onPress={showAll} /> : null}
           </View>
         ) : null}

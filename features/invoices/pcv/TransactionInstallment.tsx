@@ -56,7 +56,12 @@ export function TransactionInstallment({ navigation, route }: ScreenProps<{ tran
         </QVText>
         {shown.length > 0 ? (
           <View style={styles.options}>
-            <QVRadioGroup formID="radioGroup" options={shown.map(radioOption)} onSelect={(index) => setChosen(shown[index] ?? {})} />
+            <QVRadioGroup
+              formID="radioGroup"
+              options={shown.map(radioOption)}
+              selectedIndex={shown.indexOf(chosen)}
+              onSelect={(index) => setChosen(shown[index] ?? {})}
+            />
             {showMore ? (
               <QVSimpleItem
                 title={key('showMoreButton.title')}

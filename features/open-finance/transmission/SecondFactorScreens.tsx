@@ -103,7 +103,7 @@ export function PhoneTransmission({ navigation, route }: ScreenProps<{ phones?: 
       <ScrollView contentContainerStyle={openFinanceStyles.body}>
         <Heading title={key('phone.title')} description={key('phone.description')} />
         <View style={openFinanceStyles.band}>
-          <QVRadioGroup formID="radioGroup" options={options} onSelect={(index) => setChosen(index)} />
+          <QVRadioGroup formID="radioGroup" options={options} selectedIndex={chosen} onSelect={(index) => setChosen(index)} />
         </View>
       </ScrollView>
       <View style={openFinanceStyles.footer}>

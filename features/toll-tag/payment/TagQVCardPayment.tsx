@@ -123,7 +123,7 @@ export function TagQVSelectCreditCard({ navigation, route }: ScreenProps<TagQVFl
           </QVText>
         </TagStep>
         <View style={tagStyles.band} testID="card-options">
-          <QVRadioGroup options={cardOptions(eligible)} onSelect={(index) => setCardIndex(index)} />
+          <QVRadioGroup options={cardOptions(eligible)} selectedIndex={cardIndex} onSelect={(index) => setCardIndex(index)} />
         </View>
       </ScrollView>
       <CardNote text={key('descriptionText')} />
@@ -160,6 +160,9 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
   const [accountIndex, setAccountIndex] = useState(0);
   const showCards = payment.value === PaymentMethodEnum.CREDIT;
   const held = eligible[cardIndex];
+  const heldAccount = accounts[accountIndex];
+  // account debit goes on only with an account the screen marks: none while the accounts are read, none after a failure
+  const canAdvance = showCards || heldAccount !== undefined;
 
   useEffect(() => {
     getCurrentAccounts()
@@ -179,11 +182,12 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
 
   const advance = () => {
     if (!showCards) {
+      if (!heldAccount) return;
       navigation.navigate('TagQVConfirmOrder', {
         ...common,
         selectedCard: held,
         selectedPayment: payment,
-        selectedAccount: accounts[accountIndex],
+        selectedAccount: heldAccount,
       });
       return;
     }
@@ -219,6 +223,7 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
           <View style={tagStyles.band} testID="payment-forms">
             <QVRadioGroup
               options={paymentForms.map((form, index) => ({ text: form.text, value: index }))}
+              selectedIndex={paymentForms.findIndex((form) => form.value === payment.value)}
               onSelect={(index) => setPayment(paymentForms[index] ?? debitPayment())}
             />
           </View>
@@ -229,7 +234,7 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
               {key('creditCardText')}
             </QVText>
             <View style={tagStyles.band}>
-              <QVRadioGroup options={cardOptions(eligible)} onSelect={(index) => setCardIndex(index)} />
+              <QVRadioGroup options={cardOptions(eligible)} selectedIndex={cardIndex} onSelect={(index) => setCardIndex(index)} />
             </View>
           </View>
         ) : null}
@@ -239,7 +244,7 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
               {key('accountText')}
             </QVText>
             <View style={tagStyles.band}>
-              <QVRadioGroup options={accountOptions(accounts)} onSelect={(index) => setAccountIndex(index)} />
+              <QVRadioGroup options={accountOptions(accounts)} selectedIndex={accountIndex} onSelect={(index) => setAccountIndex(index)} />
             </View>
           </View>
         ) : null}
@@ -252,6 +257,7 @@ export function TagQVSelectPaymentForm({ navigation, route }: ScreenProps<TagQVF
           full
           title={key('button')}
           accessibilityLabel={key('buttonAccessibilityLabel')}
+          disabled={!canAdvance}
           onPress={advance}
         />
       </View>

@@ -2,6 +2,7 @@
 import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { StringUtil } from '../../../../platform/core/utils/StringUtil';
+import { latestReader, type LatestReader } from '../../../../shell/session/latestRead';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
 import { QVRadioGroup, type RadioOption } from '../../../../ui-kit/choices/QVRadioGroup';
 import { QVContainer } from '../../../../ui-kit/container/QVContainer';
@@ -105,12 +106,15 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
   const [rewardTypes, setRewardTypes] = useState<RewardType[]>([]);
   const [selectedType, setSelectedType] = useState<RewardType>({});
   const [radioOptions, setRadioOptions] = useState<RadioOption[]>([]);
-  const [preselected, setPreselected] = useState(-1);
   const [joinClub, setJoinClub] = useState<ClubSelection>(() => ({ ...params.joinClub }));
   const [clubChange, setClubChange] = useState<ClubSelection>(() => ({ ...params.clubChange }));
   const [changeDataClub, setChangeDataClub] = useState<ClubSelection>(() => ({ ...params.changeDataClub }));
   const [phoneText, setPhoneText] = useState('');
   const [pickedDay, setPickedDay] = useState('');
+  // the picked day whose first-debit date has come; only the latest pick's answer counts
+  const [datedDay, setDatedDay] = useState('');
+  const dateReads = useRef<LatestReader | null>(null);
+  dateReads.current ??= latestReader();
 
   const formPhone = hasPhone(clubChange)
     ? displayPhone(clubChange.numeroDiscagemDiretaDistanciaBonificacao, clubChange.numeroTelefoneBonificacao)
@@ -152,7 +156,6 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
 
   useEffect(() => {
     if (mode !== 'Beneficio') return;
-    setPreselected(radioOptions.findIndex((option) => option.value === clubChange.codigoPonto));
     setChangeDataClub((held) => ({ ...held, codigoPonto: clubChange.codigoPonto }));
   }, [radioOptions]);
 
@@ -212,10 +215,14 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
 
   const dateSelected = (day: string) => {
     setPickedDay(day);
+    const reads = dateReads.current as LatestReader;
     // the blank entry is no day
-    if (day === '') return;
+    if (day === '') {
+      reads.drop();
+      return;
+    }
     const asPicked = { joinClub, clubChange, changeDataClub };
-    validateDebitDate({ diaDebitoClube: day })
+    reads(() => validateDebitDate({ diaDebitoClube: day }))
       .then((answer) => {
         const date = formatDate(String(answer.dataDebitoClube ?? ''), '');
         const dia = Number(day);
@@ -237,6 +244,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
           setClubChange({ ...asPicked.clubChange, dataInicioCobrancaMensalidade: date });
           setChangeDataClub({ ...asPicked.changeDataClub, diaDebitoMensalidade: dia });
         }
+        setDatedDay(day);
       })
       .catch(leaveUnhandled);
   };
@@ -248,6 +256,8 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
     Number(selectedType.codigoTipoPremio) === NO_PHONE_REWARD ? { ...record, ...NO_PHONE } : record;
 
   const submit = () => {
+    // a picked day goes on only with its own first-debit date
+    if (pickedDay !== '' && pickedDay !== datedDay) return undefined;
     const common = {
       selectedType,
       selectedClub,
@@ -308,13 +318,14 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
       {text}
     </QVText>
   );
-  const rewardChoice = (options: RadioOption[], selectedIndex: number) => (
+  // the group marks the reward the form keeps, however often it is drawn again
+  const rewardChoice = (options: RadioOption[], kept: unknown) => (
     <QVRadioGroup
       key="tipoBeneficio"
       formID="tipoBeneficio"
       required
       options={options}
-      selectedIndex={selectedIndex}
+      selectedIndex={options.findIndex((option) => option.value === kept)}
       onSelect={(_index, value) => handleTipoRecompensa(Number(value))}
     />
   );
@@ -359,7 +370,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
     content = [
       heading('Escolha o tipo de benefício e o dia do débito'),
       section('SELECIONE O BENEFÍCIO'),
-      rewardChoice(joining ? optionsOf(rewardTypes) : radioOptions, -1),
+      rewardChoice(joining ? optionsOf(rewardTypes) : radioOptions, selectedType.codigoPonto),
       section('INFORME OS DADOS'),
       dayPicker('dt_debito', ' '),
       goesToPhone(selectedType) ? phoneField('Telefone celular', joining ? '' : startPhone) : null,
@@ -371,7 +382,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
       heading('Qual tipo de benefício você prefere?'),
       ...planLines(),
       section('SELECIONE O BENEFÍCIO'),
-      rewardChoice(radioOptions, preselected),
+      rewardChoice(radioOptions, changeDataClub.codigoPonto),
       ...(goesToPhone(selectedType)
         ? [
             section('INFORME OS DADOS'),

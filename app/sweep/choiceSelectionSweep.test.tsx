@@ -1,0 +1,361 @@
+// Every screen where a choice group, a tab or a picker feeds a change: each choice changed, its group mounted away
+// and back, and chosen again; where a read follows the choice, that read held, failed and answered out of order. A
+// run fails when the change carries another choice's figures, or when the choice marked is not the one sent.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { pick, renderClub } from '../../features/benefits/club/__fixtures__/clubHarness';
+import { BENEFIT_CHANGE_OPERATION, type ClubOperation, DEBIT_DAY_CHANGE_OPERATION, JOIN_OPERATION } from '../../features/benefits/club/records';
+import { JoinChoiceOfType } from '../../features/benefits/club/screens/JoinChoiceOfType';
+import { REWARD_TYPES_PATH } from '../../features/benefits/club/services/historyServices';
+import { DEBIT_DATE_PATH } from '../../features/benefits/club/services/joinServices';
+import { ACCOUNT_HOLDER, CARD_ONLY, drawTagScreen, ELO, GOLD } from '../../features/toll-tag/__fixtures__/drawTagScreen';
+import { accountOptions } from '../../features/toll-tag/payment/paymentChoices';
+import { TagQVSelectCreditCard, TagQVSelectPaymentForm } from '../../features/toll-tag/payment/TagQVCardPayment';
+import { TAG_QV_PATHS } from '../../features/toll-tag/services/tagQVServices';
+import { type CurrentAccount } from '../../features/toll-tag/tagQVTypes';
+import { type GatewayReply, holdAnswers, type HeldAnswers, type SentRequest, useScriptedGateway } from '../../test/gateway';
+import { resetScreenHarness } from '../../test/screenHarness';
+import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
+
+// the app's handler of unhandled failures stands behind these hand-overs
+jest.mock('../../features/home', () => ({ ...jest.requireActual('../../features/home'), passOnUnhandled: jest.fn() }));
+jest.mock('../../features/benefits/club/components/leaveUnhandled', () => ({ leaveUnhandled: jest.fn() }));
+
+const FIRST_ACCOUNT: CurrentAccount = { codigoPrefixoDependenciaConducao: 1234, numeroContratoOperacao: 111111 };
+const SECOND_ACCOUNT: CurrentAccount = { codigoPrefixoDependenciaConducao: 5678, numeroContratoOperacao: 222222 };
+const [FIRST_ACCOUNT_TEXT, SECOND_ACCOUNT_TEXT] = accountOptions([FIRST_ACCOUNT, SECOND_ACCOUNT]).map((option) => option.text) as [string, string];
+const accountsAnswer: GatewayReply = { body: { info: {}, response: { listarOcorrencia: [FIRST_ACCOUNT, SECOND_ACCOUNT] } } };
+
+const POINTS = { codigoPonto: 21, codigoTipoPremio: 1, textoDetalhadoTipoPremio: 'Pontos Pontix' };
+const RECHARGE = { codigoPonto: 22, codigoTipoPremio: 2, textoDetalhadoTipoPremio: 'Recarga de celular' };
+const MEMBER = {
+  codigoClubeBeneficio: 2,
+  nomeClubeBeneficio: 'Clube Mais',
+  valorMensalidade: 19.9,
+  codigoPonto: 21,
+  diaDebitoMensalidade: 5,
+  numeroDiscagemDiretaDistanciaBonificacao: 11,
+  numeroTelefoneBonificacao: 987654321,
+};
+const clubChangeParams = (operation: ClubOperation) => ({
+  operation: { ...operation },
+  currentClub: MEMBER,
+  changeDataClub: { codigoClubeBeneficio: 2, codigoPonto: 21, numeroDiscagemDiretaDistanciaBonificacao: 11, numeroTelefoneBonificacao: 987654321, diaDebitoMensalidade: 5 },
+  clubChange: { ...MEMBER },
+});
+const clubJoinParams = () => ({
+  operation: { ...JOIN_OPERATION },
+  selectedClub: { codigoClubeBeneficio: 3, nomeClubeBeneficio: 'Clube Premium', valorMensalidade: 39.9 },
+  joinClub: { codigoPonto: 0, numeroDiscagemDiretaDistanciaBonificacao: 0, numeroTelefoneBonificacao: 0, indicadorPendente: 'N' },
+});
+// each day's first debit falls on that day of August
+const debitDateAnswer = (request: SentRequest): GatewayReply => {
+  const day = String((request.body as { diaDebitoClube?: unknown }).diaDebitoClube);
+  return { body: { response: { dataDebitoClube: `${day}082026` } } };
+};
+
+const gateway = useScriptedGateway([
+  { method: 'GET', path: TAG_QV_PATHS.CURRENT_ACCOUNTS, ...accountsAnswer },
+  { path: REWARD_TYPES_PATH, body: { response: { listaPonto: [POINTS, RECHARGE] } } },
+  { path: DEBIT_DATE_PATH, reply: debitDateAnswer },
+]);
+
+let now = 10_000_000;
+beforeEach(() => {
+  // every press lands well after the kit's press throttle
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove: () => undefined }));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetScreenHarness();
+});
+
+const settle = async (rounds = 5) => {
+  for (let round = 0; round < rounds; round += 1) await act(async () => undefined);
+};
+const pressText = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+};
+
+interface Shown {
+  navigation: { navigate: jest.Mock };
+}
+
+function navigatedWith(shown: Shown, scene: string): Record<string, unknown>[] {
+  return shown.navigation.navigate.mock.calls.filter(([name]) => name === scene).map(([, params]) => params as Record<string, unknown>);
+}
+
+/** Which of the texts is the one a single-choice group marks. */
+function markedRadio(texts: readonly string[]): string[] {
+  return texts.filter((text) => {
+    const radio = screen.queryByRole('radio', { name: new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) });
+    return (radio?.props.accessibilityState as { checked?: boolean } | undefined)?.checked === true;
+  });
+}
+
+interface ChoiceScreen {
+  /** draws the screen with its choice group on screen, the first choice marked */
+  open: () => Promise<Shown>;
+  /** the two choices, as the customer reads them */
+  choices: readonly [string, string];
+  /** makes a choice as the customer would */
+  choose: (choice: string) => Promise<void>;
+  /** mounts the group away and back (another form, another tab), where the screen has a way to */
+  leave?: () => Promise<void>;
+  /** the choice the screen marks */
+  marked: () => string[];
+  /** starts the change */
+  act: (shown: Shown) => Promise<void>;
+  /** the figures every change started so far carried */
+  carried: (shown: Shown) => unknown[];
+  /** the second choice's own figures */
+  own: unknown;
+  /** the read that follows a choice, which some runs hold */
+  read?: { method?: string; path: string | RegExp; answer: (request: SentRequest) => GatewayReply; once?: boolean };
+}
+
+const radioOf = (texts: readonly string[]) => () => markedRadio(texts);
+
+const tollTagAccount: ChoiceScreen = {
+  open: async () => {
+    const shown = drawTagScreen(TagQVSelectPaymentForm, { plan: 'POST_PAID', selectDebitDay: 7 }, { user: ACCOUNT_HOLDER, cards: [GOLD, ELO] });
+    await settle();
+    return shown;
+  },
+  choices: [FIRST_ACCOUNT_TEXT, SECOND_ACCOUNT_TEXT],
+  choose: pressText,
+  leave: async () => {
+    await pressText('Cartão de crédito');
+    await pressText('Débito em conta');
+  },
+  marked: radioOf([FIRST_ACCOUNT_TEXT, SECOND_ACCOUNT_TEXT]),
+  act: async () => {
+    fireEvent.press(screen.getByTestId('tagQVSelectPaymentForm-advance'));
+    await settle();
+  },
+  carried: (shown) => navigatedWith(shown, 'TagQVConfirmOrder').map((params) => params.selectedAccount),
+  own: SECOND_ACCOUNT,
+  // the accounts are read once the form shows; account debit waits for them
+  read: { method: 'GET', path: TAG_QV_PATHS.CURRENT_ACCOUNTS, answer: () => accountsAnswer, once: true },
+};
+
+const cvvCard = (shown: Shown) => navigatedWith(shown, 'CVV').map((params) => (params.cvv as { numberCard?: unknown }).numberCard);
+
+const tollTagCard = (user: Record<string, unknown>): ChoiceScreen => ({
+  open: async () => {
+    const shown = drawTagScreen(TagQVSelectPaymentForm, { plan: 'POST_PAID', selectDebitDay: 7 }, { user, cards: [GOLD, ELO] });
+    await settle();
+    if (user === ACCOUNT_HOLDER) await pressText('Cartão de crédito');
+    return shown;
+  },
+  choices: ['QV Visa Gold', 'QV Elo Mais'],
+  choose: pressText,
+  leave:
+    user === ACCOUNT_HOLDER
+      ? async () => {
+          await pressText('Débito em conta');
+          await pressText('Cartão de crédito');
+        }
+      : undefined,
+  marked: radioOf(['QV Visa Gold', 'QV Elo Mais']),
+  act: async () => {
+    fireEvent.press(screen.getByTestId('tagQVSelectPaymentForm-advance'));
+    await settle();
+  },
+  carried: cvvCard,
+  own: ELO.numeroPlastico,
+});
+
+const tollTagPaymentForm: ChoiceScreen = {
+  open: async () => {
+    const shown = drawTagScreen(TagQVSelectPaymentForm, { plan: 'POST_PAID', selectDebitDay: 7 }, { user: ACCOUNT_HOLDER, cards: [GOLD, ELO] });
+    await settle();
+    return shown;
+  },
+  choices: ['Débito em conta', 'Cartão de crédito'],
+  choose: pressText,
+  marked: radioOf(['Débito em conta', 'Cartão de crédito']),
+  act: async () => {
+    fireEvent.press(screen.getByTestId('tagQVSelectPaymentForm-advance'));
+    await settle();
+  },
+  // a card payment goes through the card's code; an account debit orders at once
+  carried: (shown) => [
+    ...navigatedWith(shown, 'TagQVConfirmOrder').map((params) => (params.selectedPayment as { value?: unknown }).value),
+    ...navigatedWith(shown, 'CVV').map(() => 'credit'),
+  ],
+  own: 'credit',
+};
+
+const tollTagPrepaidCard: ChoiceScreen = {
+  open: async () => {
+    const shown = drawTagScreen(TagQVSelectCreditCard, { plan: 'PRE_PAID', selectRechargeValue: 50 }, { cards: [GOLD, ELO] });
+    await settle();
+    return shown;
+  },
+  choices: ['QV Visa Gold', 'QV Elo Mais'],
+  choose: pressText,
+  marked: radioOf(['QV Visa Gold', 'QV Elo Mais']),
+  act: async () => {
+    fireEvent.press(screen.getByTestId('tagQVSelectCreditCard-advance'));
+    await settle();
+  },
+  carried: cvvCard,
+  own: ELO.numeroPlastico,
+};
+
+const submitClub = async () => {
+  fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+  await settle();
+};
+
+const clubBenefit: ChoiceScreen = {
+  open: async () => {
+    const shown = renderClub(JoinChoiceOfType, clubChangeParams(BENEFIT_CHANGE_OPERATION));
+    await settle();
+    return shown;
+  },
+  choices: ['Pontos Pontix', 'Recarga de celular'],
+  choose: pressText,
+  marked: radioOf(['Pontos Pontix', 'Recarga de celular']),
+  act: submitClub,
+  carried: (shown) => navigatedWith(shown, 'ChangeBenefitConfirm').map((params) => (params.changeDataClub as { codigoPonto?: unknown }).codigoPonto),
+  own: 22,
+};
+
+const clubJoinReward: ChoiceScreen = {
+  open: async () => {
+    const shown = renderClub(JoinChoiceOfType, clubJoinParams());
+    await settle();
+    await pressText('Pontos Pontix');
+    await pick('club-debit-day', '07');
+    return shown;
+  },
+  choices: ['Pontos Pontix', 'Recarga de celular'],
+  choose: async (choice) => {
+    await pressText(choice);
+    if (choice === 'Recarga de celular') {
+      fireEvent.changeText(screen.getByTestId('club-phone'), '21998765432');
+      await settle();
+    }
+  },
+  marked: radioOf(['Pontos Pontix', 'Recarga de celular']),
+  act: submitClub,
+  carried: (shown) => navigatedWith(shown, 'JoinConfirm').map((params) => (params.joinClub as { codigoPonto?: unknown }).codigoPonto),
+  own: 22,
+};
+
+const pickerShows = (testID: string) => () => {
+  const field = screen.getByTestId(testID);
+  const label = String(field.props.accessibilityLabel ?? '');
+  const match = /O valor selecionado é (\d+)$/.exec(label);
+  return match ? [match[1] as string] : [];
+};
+
+const clubDebitDay: ChoiceScreen = {
+  open: async () => {
+    const shown = renderClub(JoinChoiceOfType, clubChangeParams(DEBIT_DAY_CHANGE_OPERATION));
+    await settle();
+    await pick('club-debit-day', '08');
+    return shown;
+  },
+  choices: ['08', '10'],
+  choose: (day) => pick('club-debit-day', day),
+  marked: pickerShows('club-debit-day'),
+  act: submitClub,
+  carried: (shown) =>
+    navigatedWith(shown, 'ChangeDateDebitConfirm').map((params) => [
+      (params.changeDataClub as { diaDebitoMensalidade?: unknown }).diaDebitoMensalidade,
+      (params.clubChange as { dataInicioCobrancaMensalidade?: unknown }).dataInicioCobrancaMensalidade,
+    ]),
+  own: [10, '10/08/2026'],
+  read: { path: DEBIT_DATE_PATH, answer: debitDateAnswer },
+};
+
+const SCREENS: [string, ChoiceScreen][] = [
+  ['the toll tag’s debit account', tollTagAccount],
+  ['the toll tag’s paying card, beside account debit', tollTagCard(ACCOUNT_HOLDER)],
+  ['the toll tag’s paying card, for a card-only customer', tollTagCard(CARD_ONLY)],
+  ['the toll tag’s payment form', tollTagPaymentForm],
+  ['the prepaid toll tag’s card', tollTagPrepaidCard],
+  ['the club’s benefit change', clubBenefit],
+  ['the club’s reward when joining', clubJoinReward],
+  ['the club’s debit day', clubDebitDay],
+];
+
+const FAILED: GatewayReply = { status: 500, body: '' };
+
+function holdReads(choice: ChoiceScreen): HeldAnswers {
+  const held = holdAnswers();
+  if (choice.read) gateway.answer({ method: choice.read.method, path: choice.read.path, reply: held.reply });
+  return held;
+}
+
+async function release(held: HeldAnswers, reply: Parameters<HeldAnswers['release']>[0], position = 0): Promise<void> {
+  await act(async () => held.release(reply, position));
+  await settle();
+}
+
+/** The change sent and the choice marked are the second choice's. */
+async function sendsTheSecond(choice: ChoiceScreen, shown: Shown): Promise<void> {
+  expect(choice.marked()).toEqual([choice.choices[1]]);
+  await choice.act(shown);
+  const carried = choice.carried(shown);
+  expect(carried.length).toBeGreaterThan(0);
+  expect(carried).toEqual(carried.map(() => choice.own));
+}
+
+describe('a change fed by a choice', () => {
+  it.each(SCREENS)('%s: changed, left and chosen again, sends the choice it marks', async (_name, choice) => {
+    const shown = await choice.open();
+    expect(choice.marked()).toEqual([choice.choices[0]]);
+    await choice.choose(choice.choices[1]);
+    await choice.leave?.();
+    await sendsTheSecond(choice, shown);
+    await choice.choose(choice.choices[0]);
+    await choice.leave?.();
+    await choice.choose(choice.choices[1]);
+    await choice.leave?.();
+    await sendsTheSecond(choice, shown);
+  });
+
+  const READ_RUNS = SCREENS.filter(([, choice]) => choice.read);
+  type Scenario = 'held, then acted on' | 'held, then failed' | 'answered out of order, the older answer last';
+
+  it.each(READ_RUNS.flatMap(([name, choice]) => (['held, then acted on', 'held, then failed', 'answered out of order, the older answer last'] as Scenario[])
+    .filter((scenario) => !(choice.read?.once && scenario.startsWith('answered')))
+    .map((scenario) => [name, scenario, choice] as const)))('%s, its read %s, sends only what the choice’s own read gave', async (_name, scenario, choice) => {
+    const held = holdReads(choice);
+    const shown = await choice.open();
+    const once = choice.read?.once === true;
+
+    if (scenario === 'answered out of order, the older answer last') {
+      // the first choice's read is still on its way when the second is made
+      await choice.choose(choice.choices[1]);
+      await release(held, choice.read!.answer, 1);
+      await release(held, choice.read!.answer, 0);
+      await sendsTheSecond(choice, shown);
+      return;
+    }
+
+    if (!once) {
+      await release(held, choice.read!.answer);
+      await choice.choose(choice.choices[1]);
+    }
+    await choice.act(shown);
+    // nothing goes out while the choice's own figures are on their way
+    expect(choice.carried(shown)).toEqual([]);
+    if (scenario === 'held, then failed') {
+      await release(held, FAILED);
+      await choice.act(shown);
+      expect(choice.carried(shown)).toEqual([]);
+      return;
+    }
+    await release(held, choice.read!.answer);
+    if (once) await choice.choose(choice.choices[1]);
+    await sendsTheSecond(choice, shown);
+  });
+});
