@@ -5,13 +5,15 @@
  * It works two ways: by name (a member, header or parameter whose name is a secret loses its whole value, whatever
  * its shape) and by pattern in free text (key-value pairs in JSON, escaped JSON, headers, queries and prose, XML
  * elements and lists of name and value pairs, card numbers and CPFs however they are written). Keys are read after
- * their escapes and encodings, values to the end of their field.
+ * their escapes and encodings, values to the end of their field. A value a form marked as a typed secret
+ * (secretValues.ts) is masked wherever it stands, whatever name carries it.
  */
 
 import { isValidCpf } from '../core/utils/checkDigits';
 import { DIGIT_SEPARATOR, type FoundCardNumber, maskedCardDigits, replaceCardNumbers } from '../core/utils/cardNumbers';
 import { isRecord, recordOf } from '../core/utils/guards';
 import { cutText } from './cutText';
+import { isSecretValue, maskSecretValues } from './secretValues';
 
 export const REDACTED = '[REDACTED]';
 
@@ -497,9 +499,12 @@ function redactPlainText(text: string): string {
 export function redactText(text: string): string {
   const plain = redactPlainText(text);
   const decoded = decodedText(text);
-  if (decoded === text) return plain;
+  if (decoded === text) return maskSecretValues(plain, REDACTED);
   const redactedDecoded = redactPlainText(decoded);
-  return redactedDecoded === decoded ? plain : redactedDecoded;
+  const masked = maskSecretValues(decoded, REDACTED);
+  // a typed secret found only once the text is decoded takes the decoded form out, as a secret name does
+  if (redactedDecoded === decoded && masked === decoded) return maskSecretValues(plain, REDACTED);
+  return maskSecretValues(redactedDecoded, REDACTED);
 }
 
 // ---- values ----------------------------------------------------------------------------------------------------
@@ -521,6 +526,7 @@ function redactValue(value: unknown, walk: Walk): unknown {
   if (typeof value === 'string') return redactText(cutText(value, walk.length));
   if (typeof value === 'bigint') return redactText(cutText(value.toString(), walk.length));
   if (typeof value === 'number') {
+    if (isSecretValue(value)) return REDACTED;
     // Whole numbers long enough to be a CPF (its leading zero lost) or a card number.
     if (!Number.isInteger(value) || Math.abs(value).toString().length < 10) return value;
     const text = redactText(String(value));

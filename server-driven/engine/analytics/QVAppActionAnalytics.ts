@@ -1,6 +1,7 @@
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { EVENT_TEXT_LENGTH } from '../../../platform/analytics/cutText';
 import { redact } from '../../../platform/analytics/redact';
+import { isSecretValue } from '../../../platform/analytics/secretValues';
 import { isNonEmptyText, isRecord } from '../../guards';
 import { CoreActionAnalytics } from './CoreActionAnalytics';
 import { isSensitiveName } from './sensitiveNames';
@@ -19,15 +20,30 @@ function pretty(value: unknown): string {
   return JSON.stringify(value, null, 1) ?? '{}';
 }
 
-function maskPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskPasswords);
+function filled(member: unknown): boolean {
+  return member !== undefined && member !== null && member !== '';
+}
+
+// A member is masked by what its value is (a value a form marked as typed secret, whatever the server named its
+// field) or by a name a form recorded; the rest of the record is walked once, a record met again is left as it is
+// for the redaction that follows.
+function maskPasswords(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item: unknown) => (isSecretValue(item) ? MASKED : maskPasswords(item, seen)));
   if (!isRecord(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => [
       key,
-      (key === PASSWORD_MEMBER || isSensitiveName(key)) && member !== undefined && member !== null && member !== '' ? MASKED : maskPasswords(member),
+      filled(member) && (key === PASSWORD_MEMBER || isSensitiveName(key) || isSecretValue(member)) ? MASKED : maskPasswords(member, seen),
     ]),
   );
+}
+
+// The marked values go before the redaction reads the texts (it would leave them as its own mark), the names after
+// it (it marks a password's name its own way); the texts come from the answer and are cut first.
+function masked(params: unknown): unknown {
+  return maskPasswords(redact(maskPasswords(params), EVENT_TEXT_LENGTH));
 }
 
 function text(value: unknown): string {
@@ -50,9 +66,7 @@ export class QVAppActionAnalytics extends CoreActionAnalytics {
         const label = text(analytics.actionLabel);
         // the action keeps its password (the request that follows sends it); only the copy written here is masked
         // the params come from the answer: their texts are cut before they are read
-        const written = maskPasswords(
-          redact(analytics.params !== undefined ? analytics.params : this.params, EVENT_TEXT_LENGTH),
-        );
+        const written = masked(analytics.params !== undefined ? analytics.params : this.params);
         return (
           (serviceName ? `serviceName=${serviceName}` : '') +
           (name ? ` actionName=${name}` : '') +
@@ -73,7 +87,7 @@ export class QVAppActionAnalytics extends CoreActionAnalytics {
         const event = text(analytics.eventIdentifier);
         const params =
           analytics.params !== undefined
-            ? `||params=${pretty(maskPasswords(redact(analytics.params, EVENT_TEXT_LENGTH)))}`
+            ? `||params=${pretty(masked(analytics.params))}`
             : '';
         return `${this.analyticsParamsGetter.newFormat.getCategory()}||${configName}${event ? `||${event}` : ''}${params}`;
       },

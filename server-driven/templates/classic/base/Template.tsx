@@ -6,6 +6,7 @@ import { QVDeviceInfo } from '../../../../ui-kit/device/QVDeviceInfo';
 import { QVForm, type SubmitRecord } from '../../../../ui-kit/form/QVForm';
 import { QVFormItem, type QVFormItemType } from '../../../../ui-kit/form/QVFormItem';
 import { MaskTypes } from '../../../../ui-kit/masks';
+import { markSecretValue } from '../../../../platform/analytics/secretValues';
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionDefinition } from '../../../engine/types';
@@ -13,8 +14,9 @@ import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, textOrUndefined, ty
 import { FeedbackLikeDislike, type FeedbackValue } from '../../core/footer/FeedbackLikeDislike';
 import { TemplateConstants } from '../../core/utils/TemplateConstants';
 import { Utils } from '../../core/utils/Utils';
-import { ARRAY_SUFFIX } from '../../core/utils/formNames';
+import { ARRAY_SUFFIX, NAME_SUFFIX_MARK } from '../../core/utils/formNames';
 import { ImageCarrossel } from '../widgets/ImageCarrossel';
+import { InputFormats } from './InputFormats';
 import { MarlixForm, type MarlixFormProps, type MarlixFormState } from './MarlixForm';
 import { ListHeader, TemplateProgressBar, TemplateSpacing } from './pieces';
 
@@ -110,7 +112,19 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
     this._onSubmit(action, values);
   };
 
+  // A field secret by its format marks what was typed in it: the value is masked wherever it is written next (the
+  // action's analytics, a report), under whatever name the server gave the field. The request still sends it.
+  private markSecretValues(values: SubmitRecord | undefined): void {
+    if (!values) return;
+    const secret = InputFormats.secretNames(this.props.items, recordOrEmpty(this.props.extraForm).items);
+    for (const [key, value] of Object.entries(values)) {
+      const mark = key.indexOf(NAME_SUFFIX_MARK);
+      if (secret.has(mark < 0 ? key : key.slice(0, mark))) markSecretValue(value);
+    }
+  }
+
   _onSubmit(action: unknown, values?: SubmitRecord): void {
+    this.markSecretValues(values);
     let params = Utils.formatFormParameters(values);
     const pickers = recordsOf(this.props.items).filter((item) => item.type === 'picker');
     for (const picker of pickers) {
@@ -152,6 +166,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
 
   _onPasswordSubmit = (): void => {
     const { password } = this.state;
+    markSecretValue(password);
     this._onClosePasswordModal();
     // the sheet resets before the main form validates
     setTimeout(() => this.formRef?.onModalSubmit(password), 0);

@@ -4,10 +4,12 @@ import { FlatList } from 'react-native';
 import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
 import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
+import { markSecretValue } from '../../../../platform/analytics/secretValues';
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { truthy } from '../../core/utils/expression';
 import { Utils } from '../../core/utils/Utils';
+import { NAME_SUFFIX_MARK } from '../../core/utils/formNames';
 import { ListDLSItem } from '../../items/ListDLSItem';
 import { ParagraphItem } from '../../items/ParagraphItem';
 import { TitleItem } from '../../items/TitleItem';
@@ -27,6 +29,7 @@ import {
   FormTextAreaItem,
   FormTextFieldItem,
   type Subscriber,
+  TEXT_FORMATS,
 } from './FormFieldItems';
 
 export interface FormScreenRef {
@@ -44,6 +47,28 @@ export interface FormDLSProps extends UnknownRecord {
 
 interface FormDLSState {
   shouldRender: boolean[];
+}
+
+// The field types whose value is a secret by itself: the password field hides what is typed.
+const SECRET_TYPES: Readonly<Record<string, 'password'>> = Object.freeze({ password: 'password' });
+
+/**
+ * The names of the items whose values are secret by what the field is (its type, or its text format), never by
+ * its name; a card's expiry counts when the same form takes the card's number.
+ */
+export function secretItemNames(items: readonly UnknownRecord[]): Set<string> {
+  const formatOf = (item: UnknownRecord) =>
+    item.type === 'textInput' && typeof item.format === 'string' ? ownMember(TEXT_FORMATS, item.format) : undefined;
+  const card = items.some((item) => formatOf(item)?.secret === 'cardNumber');
+  const names = new Set<string>();
+  for (const item of items) {
+    const secret =
+      (typeof item.type === 'string' && ownMember(SECRET_TYPES, item.type) !== undefined) ||
+      formatOf(item)?.secret !== undefined ||
+      (card && formatOf(item)?.expiry === true);
+    if (secret && isNonEmptyText(item.name)) names.add(item.name);
+  }
+  return names;
 }
 
 // where an item stood in the received list, so visibility follows the item even when shared names move it
@@ -64,6 +89,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
   customValues: UnknownRecord = {};
   formRef: FormHandler | undefined;
   private readonly received: Item[];
+  private readonly secretNames: Set<string>;
 
   constructor(props: FormDLSProps) {
     super(props);
@@ -74,8 +100,9 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     this.setFormRef = this.setFormRef.bind(this);
     this.onCustomComponentValueChanged = this.onCustomComponentValueChanged.bind(this);
     this.setupConditionalFormItems(this.received);
-    this.received.forEach(({ type, name, isSensitive }) => {
-      if (isNonEmptyText(name) && (type === 'password' || Utils.toBool(isSensitive))) registerSensitiveName(name);
+    this.secretNames = secretItemNames(this.received);
+    this.received.forEach(({ name, isSensitive }) => {
+      if (isNonEmptyText(name) && (this.secretNames.has(name) || Utils.toBool(isSensitive))) registerSensitiveName(name);
     });
   }
 
@@ -140,6 +167,11 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
       if (isNonEmptyText(name) && !Object.hasOwn(record, name)) record[name] = '';
     });
     const merged = { ...record, ...this.customValues };
+    // what was typed in a secret field is masked wherever it is written next, under whatever name it travels
+    for (const [key, value] of Object.entries(merged)) {
+      const mark = key.indexOf(NAME_SUFFIX_MARK);
+      if (this.secretNames.has(mark < 0 ? key : key.slice(0, mark))) markSecretValue(value);
+    }
     this.props.screenRef?.submit(Utils.formatFormParameters(merged));
   }
 

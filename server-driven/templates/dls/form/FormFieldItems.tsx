@@ -44,7 +44,27 @@ export function notifySubscribers(subscribers: unknown, name: string, value: Val
 }
 
 const PHONE_FORMATS: Record<string, string> = { phoneMobile: 'mobile', phoneLandline: 'landline', phoneInternational: 'international' };
-const MASK_FORMATS = ['account', 'agency', 'barCode', 'cep', 'cnpj', 'cpf', 'monthYear', 'monthYearShort', 'creditCard', 'numeric', 'email'];
+/** What a text field of a server format takes, when that is a secret by itself; a month and year is a card's expiry. */
+interface TextFormat {
+  secret?: 'cardNumber';
+  expiry?: true;
+}
+
+/** The text field's server formats that are the design system's own masks. */
+export const TEXT_FORMATS: Readonly<Record<string, TextFormat>> = Object.freeze({
+  account: {},
+  agency: {},
+  barCode: {},
+  cep: {},
+  cnpj: {},
+  cpf: {},
+  monthYear: { expiry: true },
+  monthYearShort: { expiry: true },
+  creditCard: { secret: 'cardNumber' },
+  numeric: {},
+  email: {},
+});
+const MASK_FORMATS = Object.keys(TEXT_FORMATS);
 
 /** The text field's mask for a server format; an unknown or absent format has none. */
 export function maskOf(format: unknown): string | { name: string; settings: { type: string } } | undefined {

@@ -1,0 +1,30 @@
+import { redact, redactText, REDACTED } from './redact';
+import { forgetSecretValues, isSecretValue, markSecretValue } from './secretValues';
+
+afterEach(forgetSecretValues);
+
+describe('typed secrets in the shared redaction', () => {
+  it('masks a marked value under any name, in records, lists, numbers and texts, and only where it stands alone', () => {
+    markSecretValue('482916');
+    markSecretValue('739');
+    expect(redact({ codigoAcesso: '482916', codigo: 739, result: ['739', 'ok'], valor: 17390 })).toEqual({
+      codigoAcesso: REDACTED,
+      codigo: REDACTED,
+      result: [REDACTED, 'ok'],
+      valor: 17390,
+    });
+    expect(redactText('params={"x": "482916"} e 1739 e 739.')).toBe(`params={"x": "${REDACTED}"} e 1739 e ${REDACTED}.`);
+    expect(redactText('x%3D482916')).not.toContain('482916');
+  });
+
+  it('marks a number typed in groups by its digits too, and nothing too short to be a code', () => {
+    markSecretValue('11 31');
+    markSecretValue('12');
+    expect([isSecretValue('1131'), isSecretValue('11 31'), isSecretValue('12')]).toEqual([true, true, false]);
+  });
+
+  it('keeps the latest values only', () => {
+    for (let value = 100; value < 140; value += 1) markSecretValue(String(value));
+    expect([isSecretValue('100'), isSecretValue('139')]).toEqual([false, true]);
+  });
+});
