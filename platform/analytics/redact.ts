@@ -5,8 +5,8 @@
  * It works two ways: by name (a member, header or parameter whose name is a secret loses its whole value, whatever
  * its shape) and by pattern in free text (key-value pairs in JSON, escaped JSON, headers, queries and prose, XML
  * elements and lists of name and value pairs, card numbers and CPFs however they are written). Keys are read after
- * their escapes and encodings, values to the end of their field. A value a form marked as a typed secret
- * (secretValues.ts) is masked wherever it stands, whatever name carries it.
+ * their escapes and encodings, values to the end of their field. A value marked as a secret, typed into a secret
+ * field or drawn by a screen (secretValues.ts), is masked wherever it stands, whatever name carries it.
  */
 
 import { isValidCpf } from '../core/utils/checkDigits';

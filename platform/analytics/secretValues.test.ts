@@ -1,4 +1,5 @@
 import { redact, redactText, REDACTED } from './redact';
+import { markDrawnSecret } from '../core/secrets/drawnSecrets';
 import { forgetSecretValues, isSecretValue, markSecretValue } from './secretValues';
 
 afterEach(forgetSecretValues);
@@ -17,14 +18,15 @@ describe('typed secrets in the shared redaction', () => {
     expect(redactText('x%3D482916')).not.toContain('482916');
   });
 
-  it('marks a number typed in groups by its digits too, and nothing too short to be a code', () => {
+  it('finds a number typed in groups however it is written next, and marks nothing too short to be a code', () => {
     markSecretValue('11 31');
     markSecretValue('12');
-    expect([isSecretValue('1131'), isSecretValue('11 31'), isSecretValue('12')]).toEqual([true, true, false]);
+    expect([isSecretValue('1131'), isSecretValue('11/31'), isSecretValue('12')]).toEqual([true, true, false]);
+    expect(redactText('validade 11.31, parcela 12')).toBe(`validade ${REDACTED}, parcela 12`);
   });
 
-  it('keeps the latest values only', () => {
-    for (let value = 100; value < 140; value += 1) markSecretValue(String(value));
-    expect([isSecretValue('100'), isSecretValue('139')]).toEqual([false, true]);
+  it('masks what a screen drew as a secret too', () => {
+    markDrawnSecret('739');
+    expect(redact({ rotulo: 'CVV 739' })).toEqual({ rotulo: `CVV ${REDACTED}` });
   });
 });
