@@ -6,6 +6,7 @@ import { failureDescription } from '../../../platform/connector/failureMessage';
 import { LosslessNumber } from '../../../platform/connector/LosslessNumber';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -31,6 +32,7 @@ import { installmentText } from './qrCodeTexts';
 
 export const QR_CODE_PAYMENT_BOTTOMSHEET_ID = 'QR_CODE_PAYMENT_CARD_ID';
 export const QR_CODE_PAYMENT_TEST_ID = 'qr-code-payment';
+export const QR_CODE_PAYMENT_LOST_TEST_ID = 'qr-code-payment-lost';
 
 export interface QrCodePaymentCardParams {
   data?: CardRecord;
@@ -82,6 +84,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
   const [card, setCard] = useState<CardRecord | undefined>(undefined);
   const [sheet, setSheet] = useState<PaymentSheet>(EMPTY_SHEET);
   const finishReading = useRef<() => void>(noop);
+  const answer = useLostAnswer();
   const refreshCardScreen = params?.refreshCardScreen ?? noop;
 
   useEffect(() => {
@@ -117,7 +120,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
     purchaseInstallment: string,
     password6?: string,
   ) => {
-    if (!card) return;
+    if (!card || answer.spent()) return;
     QVLoaderIndicator.showLoaderFetchingData();
     const requisicaoQRCode: QrCodePaymentDetails = { ...details, tipoEquipamentoPlataforma: deviceKind() };
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(user?.agencia, password6 ?? '', card.numeroPlastico);
@@ -137,6 +140,8 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
         else navigation.navigate('QrCodePaymentCardConfirmation', confirmation);
       })
       .catch((failure: unknown) => {
+        // the payment may have gone through: nothing more is sent from this screen
+        if (answer.took(failure)) return;
         if (failureDescription(failure).includes(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.includes'))) {
           failureSheet(translate('cards.qrCodePayment.bottomSheetExpiredQrCode.message'));
           QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
@@ -204,6 +209,16 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
         QVLoaderIndicator.hide();
       });
   };
+
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={translate('cards.qrCodePayment.lostAnswerTitle')}
+        where={translate('lostAnswer.where.qrCodePayment')}
+        navigation={navigation}
+        testID={QR_CODE_PAYMENT_LOST_TEST_ID}
+      />
+    );
 
   return (
     <QVContainer testID={QR_CODE_PAYMENT_TEST_ID}>

@@ -6,7 +6,8 @@ import { type CameraViewProps } from '../../../host';
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
 import { createLogoutHandler } from '../../../shell/interceptor/appInterceptors';
-import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVINFORMATIVESHEET_TEST_IDS } from '../../../ui-kit/sheets/QVInformativeSheet';
 import { type CardRecord } from '../../home';
@@ -184,23 +185,43 @@ describe('QrCodePaymentCard', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refusal the bank answered', { status: 400, body: { errorCode: '416', message: 'Senha inválida' } }],
-    ['a dropped connection', { networkError: NETWORK_FAILURE() }],
-  ])('after a payment failed with %s the screen stays and its camera reads no more', async (_name, reply) => {
+  it('after a payment the bank refused the screen stays, its camera reading no more', async () => {
     jest.useFakeTimers();
     const { navigation } = await open({ data: VISA });
     await read();
-    gateway.answer({ method: 'POST', path: PAY, ...reply });
+    gateway.answer({ method: 'POST', path: PAY, status: 400, body: { error: 'Senha incorreta.', errorCode: '416' } });
     fireEvent.press(primary());
     await act(flush);
     act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Após 3 erros consecutivos sua senha será bloqueada.')).toBeTruthy();
     await read();
     expect(gateway.sentTo(VERIFY)).toHaveLength(1);
     expect(gateway.sentTo(PAY)).toHaveLength(1);
     expect(screen.getByTestId('camera-view')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: new TypeError('Failed to fetch') }],
+    ['a time-out', { reply: () => new Promise<never>(() => undefined) }],
+  ])('a payment whose answer was lost to %s says its outcome is unknown and reads no code again', async (_name, row) => {
+    jest.useFakeTimers();
+    const back = captureBackPress();
+    const { navigation } = await open({ data: VISA });
+    await read();
+    gateway.answer({ method: 'POST', path: PAY, ...row });
+    fireEvent.press(primary());
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se a operação aparece nos lançamentos do seu cartão\./)).toBeTruthy();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    await act(async () => cameraProps?.onBarCodeRead?.({ type: 'qr', data: 'codigo-do-terminal' }));
+    expect(gateway.sentTo(VERIFY)).toHaveLength(1);
+    expect(gateway.sentTo(PAY)).toHaveLength(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(back.press()).toBe(true);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
