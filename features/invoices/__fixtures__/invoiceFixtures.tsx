@@ -61,6 +61,12 @@ export async function settle(rounds = 4): Promise<void> {
   }
 }
 
+/** A change's answer that never came, as the gateway can lose it: the connection dropped, or the answer's body did. */
+export const LOST_ANSWERS: [string, { networkError?: unknown; status?: number; body?: unknown; bodyError?: unknown }][] = [
+  ['the connection dropped', { networkError: new TypeError('Failed to fetch') }],
+  ["the answer's body was lost", { status: 200, body: '', bodyError: new TypeError('Network request failed') }],
+];
+
 /** The logged user, an empty card list and the password request around a screen; the password sheet answers at once. */
 export function withProviders(options: { agencia?: number; password?: string; setErrorPassword?: jest.Mock } = {}) {
   const requestPassword6 = jest.fn((onPassword: (password: string) => void) => onPassword(options.password ?? '123456'));

@@ -4,9 +4,10 @@ import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { setInvoiceFromCentralCard } from '../../../shell/config/cameFromFlags';
+import { lostAnswerContinueID } from '../../../shell/moneyChange';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { ACCOUNT, envelope, settle, withProviders } from '../__fixtures__/invoiceFixtures';
+import { ACCOUNT, envelope, LOST_ANSWERS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { type DebitPaymentForm } from '../invoiceRecords';
 import { dateFormat } from './accountDebitForm';
 import { CardAppConstants } from './CardAppConstants';
@@ -95,6 +96,28 @@ describe('DebitConfirmation', () => {
     await settle();
     expect(requestPassword6).toHaveBeenCalledTimes(2);
     expect(navigation.navigate).toHaveBeenCalledWith('DebitFeedback', expect.anything());
+  });
+
+  it.each(LOST_ANSWERS)('when %s, says the payment may have been made, pays no more and leads to the invoices', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: PAYMENT, ...reply });
+    const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
+    const providers = withProviders({ setErrorPassword: jest.fn() });
+    renderScreen(DebitConfirmation, { confirmationObj: form() }, navigation, providers.around);
+    fireEvent.press(screen.getByTestId(DEBIT_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(screen.getByTestId(DEBIT_CONFIRMATION_TEST_IDS.LOST)).toBeTruthy();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(
+      screen.getByText('A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o pagamento aparece na sua fatura.'),
+    ).toBeTruthy();
+    expect(providers.setErrorPassword).not.toHaveBeenCalled();
+    // nothing on the screen confirms again
+    expect(screen.queryByTestId(DEBIT_CONFIRMATION_TEST_IDS.CONFIRM)).toBeNull();
+    expect(gateway.sentTo(PAYMENT)).toHaveLength(1);
+    expect(screen.getByLabelText('IR PARA FATURAS')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(lostAnswerContinueID(DEBIT_CONFIRMATION_TEST_IDS.LOST)));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'InitialScreen', params: { homeTabIndex: 3, cardIndex: undefined } }] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -5,17 +5,24 @@ import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
 import { usePasswordRequest } from '../../home';
 import { type DebitPaymentForm } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { InvoiceLine } from '../shared/InvoiceLine';
 import { dateFormat, isPayableAmount, paymentLines } from './accountDebitForm';
 import { createInvoiceAccountDebitPayment, type DebitPaymentBody } from './debitPaymentRequests';
 
-export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'debitConfirmation', CONFIRM: 'debitConfirmation-confirm', MISSING: 'debitConfirmation-missing' });
+export const DEBIT_CONFIRMATION_TEST_IDS = Object.freeze({
+  SCREEN: 'debitConfirmation',
+  CONFIRM: 'debitConfirmation-confirm',
+  MISSING: 'debitConfirmation-missing',
+  LOST: 'debitConfirmation-lost',
+});
 
 const key = (name: string) => translate(`invoices.invoiceDetails.debitConfirmation.${name}`);
 const money = (amount: number | undefined) => StringUtil.formatMoneyInReal(amount ?? 0);
@@ -36,6 +43,8 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   // one payment per confirmation: presses while one is under way send nothing
   const sending = useRef(false);
+  // a payment whose answer never came may have been made: this confirmation pays no more
+  const answer = useLostAnswer();
   if (!form) return <InvoiceReadFailure title={key('headerTitle')} navigation={navigation} testID={DEBIT_CONFIRMATION_TEST_IDS.MISSING} />;
   const datePayment = dateFormat(form.dataVencimentoFatura);
   const { card, account } = paymentLines(form);
@@ -43,13 +52,15 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
   // an amount the form could not have sent is not sent from here either
   const payable = isPayableAmount(form.valorSelecionado);
   const confirm = () => {
-    if (sending.current || !payable) return;
+    if (sending.current || answer.spent() || !payable) return;
     requestPassword6((password) => {
-      if (sending.current) return;
+      if (sending.current || answer.spent()) return;
       sending.current = true;
       createInvoiceAccountDebitPayment(paymentBody(form, password))
         .then((receipt) => navigation.navigate('DebitFeedback', { feedbackObj: form, datePayment, receipt }))
-        .catch((failure: unknown) => setErrorPassword(failure as { errorCode?: unknown; message?: string }))
+        .catch((failure: unknown) => {
+          if (!answer.took(failure)) setErrorPassword(failure as { errorCode?: unknown; message?: string });
+        })
         .finally(() => {
           sending.current = false;
         });
@@ -57,6 +68,7 @@ export function DebitConfirmation({ navigation, route }: ScreenProps<{ confirmat
   };
 
   const title = key('headerTitle');
+  if (answer.lost) return <InvoiceLostAnswer title={title} place="debitPayment" navigation={navigation} testID={DEBIT_CONFIRMATION_TEST_IDS.LOST} />;
   const total = form.valorSelecionado === form.valorFatura;
   return (
     <QVContainer testID={DEBIT_CONFIRMATION_TEST_IDS.SCREEN}>

@@ -89,8 +89,10 @@ describe('deleteDebitSchedule', () => {
     entradaValidacaoSenha6: { senha: '123456', numeroPlastico: '4111000000001111' },
   };
 
-  it('sends the password ciphered, keeps the caller’s record, and takes the gateway record as the removal, never an empty answer', async () => {
+  it('sends the password ciphered, keeps the caller’s record, and takes an answer without content as the removal, never a refusal', async () => {
     gateway.inTurn({ method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir', body: '' });
+    await expect(deleteDebitSchedule(removal)).resolves.toBe(true);
+    gateway.inTurn({ method: 'POST', path: '/cfe-mbp/api/v2/pagamentos/excluir', body: { indicadorSucesso: 'N' } });
     await expect(deleteDebitSchedule(removal)).rejects.toBeInstanceOf(Error);
     gateway.on('POST', '/cfe-mbp/api/v2/pagamentos/excluir', '{"response":{}}');
     await expect(deleteDebitSchedule(removal)).resolves.toBe(true);

@@ -82,7 +82,7 @@ export function deleteDebitSchedule(body: ScheduleRemovalBody): Promise<true> {
   return sendOnce(REMOVAL_PATH, target, () =>
     underFetchingLoader(async () => {
       const sent = await withEncryptedPassword(body);
-      changeAnswer(await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS));
+      await QVRequest.change(gatewayUrl(REMOVAL_PATH), sent, DUNMAR_HEADERS, { emptyAnswer: 'success' });
       return true as const;
     }),
   );

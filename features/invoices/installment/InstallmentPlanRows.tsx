@@ -48,7 +48,8 @@ export function InstallmentPlanRows(props: InstallmentPlanRowsProps) {
         />
         <QVSimpleItem
           title={key('entry')}
-          value={money(proposal.valorSinalTotal)}
+          // the entry the registration sends: the costs' own, never the offer's figure beside it
+          value={money(options.valorInicio)}
           titleLineConfig={{ rightColor: 'disabled' }}
           subtitle={key('dueDate')}
           subtitleLineConfig={{ rightValue: dueDate, rightColor: 'disabled' }}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
-import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
-import { ACCOUNT, envelope, settle, withProviders } from '../__fixtures__/invoiceFixtures';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { ACCOUNT, envelope, LOST_ANSWERS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentProposal } from '../invoiceRecords';
 import { CET_DETAILING_TEST_IDS, CetDetailing } from './CetDetailing';
 import { INVOICE_INSTALLMENT_TEST_IDS, InvoiceInstallment } from './InvoiceInstallment';
@@ -150,6 +150,34 @@ describe('InvoiceInstallmentConfirmation', () => {
     fireEvent.press(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM));
     await settle();
     expect(gateway.last(REGISTRATION)?.body).toMatchObject({ indicadorDebitoConta: 'S', entradaValidacaoSenha6: { numeroPlastico: '4111000000001111' } });
+  });
+
+  it('draws as its entry the entry it registers, when the offer gave another', async () => {
+    gateway.on('GET', OPTIONS_PATH, envelope({ ...OPTIONS, valorInicio: 412.5 }));
+    await confirmation({ params: { selectedProposal: { ...CHOSEN, valorSinalTotal: 10 } } });
+    expect(screen.getByText('R$ 412,50')).toBeTruthy();
+    expect(screen.queryByText('R$ 10,00')).toBeNull();
+    fireEvent.press(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(gateway.last(REGISTRATION)?.body).toMatchObject({ valorPagamentoInicio: 412.5 });
+  });
+
+  it.each(LOST_ANSWERS)('when %s, says the plan may have been registered and registers no more', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: REGISTRATION, ...reply });
+    const providers = withProviders();
+    const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
+    renderScreen(InvoiceInstallmentConfirmation, CONFIRMATION, navigation, providers.around);
+    await settle();
+    fireEvent.press(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(screen.getByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.LOST)).toBeTruthy();
+    expect(screen.getByText(/confira se o parcelamento aparece na sua fatura\.$/)).toBeTruthy();
+    expect(providers.setErrorPassword).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(INSTALLMENT_CONFIRMATION_TEST_IDS.CONFIRM)).toBeNull();
+    // the system back leaves for the invoices too, never back to a live confirmation
+    expect(pressBack()).toBe(true);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'InitialScreen', params: { homeTabIndex: 3, cardIndex: undefined } }] });
+    expect(gateway.sentTo(REGISTRATION)).toHaveLength(1);
   });
 
   it('hands an empty registration answer to the password sheet and stays', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { entradaValidacaoSenha, fnIsAccountHolder } from '../../../shell/utils/passwordInput';
 import { QVButton, QVContainer, QVLoaderIndicator, QVText } from '../../../ui-kit';
@@ -9,6 +10,7 @@ import { passOnUnhandled, ReferralOptions, usePasswordRequest } from '../../home
 import { useAuth } from '../../login';
 import { type InvoiceInstallmentOptions, type InvoiceInstallmentParams } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { usePopToTopOnBack } from '../shared/usePopToTopOnBack';
 import { InstallmentPlanRows, optionsDueDate } from './InstallmentPlanRows';
@@ -22,6 +24,7 @@ export const INSTALLMENT_CONFIRMATION_TEST_IDS = Object.freeze({
   SCREEN: 'invoiceInstallmentConfirmation',
   CONFIRM: 'invoiceInstallmentConfirmation-confirm',
   FAILED: 'invoiceInstallmentConfirmation-failed',
+  LOST: 'invoiceInstallmentConfirmation-lost',
 });
 
 const key = (name: string) => translate(`invoices.invoiceDetails.payment.invoiceInstallmentConfirmation.${name}`);
@@ -47,6 +50,8 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
   // costs that failed to load or could not be read: nothing can be registered without their entry
   const [failed, setFailed] = useState(false);
   const sending = useRef(false);
+  // a plan whose registration went unanswered may have been registered: this confirmation registers no more
+  const answer = useLostAnswer();
   usePopToTopOnBack(navigation);
 
   const load = useCallback(() => {
@@ -71,9 +76,9 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
 
   const confirm = () => {
     // the registration needs the costs: its entry comes from them
-    if (!options || sending.current) return;
+    if (!options || sending.current || answer.spent()) return;
     requestPassword6((password) => {
-      if (sending.current) return;
+      if (sending.current || answer.spent()) return;
       sending.current = true;
       QVLoaderIndicator.showLoaderFetchingData();
       createInvoiceInstallmentRequest(registrationBody(params, options, password))
@@ -89,7 +94,9 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
             invoiceState: params.invoiceState,
           }),
         )
-        .catch((failure: unknown) => setErrorPassword(failure as { errorCode?: unknown; message?: string }))
+        .catch((failure: unknown) => {
+          if (!answer.took(failure)) setErrorPassword(failure as { errorCode?: unknown; message?: string });
+        })
         .finally(() => {
           sending.current = false;
           QVLoaderIndicator.hide();
@@ -98,6 +105,7 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
   };
 
   const title = key('titleHeader');
+  if (answer.lost) return <InvoiceLostAnswer title={title} place="invoiceInstallment" navigation={navigation} testID={INSTALLMENT_CONFIRMATION_TEST_IDS.LOST} />;
   if (failed) return <InvoiceReadFailure title={title} navigation={navigation} onRetry={load} testID={INSTALLMENT_CONFIRMATION_TEST_IDS.FAILED} />;
   return (
     <QVContainer testID={INSTALLMENT_CONFIRMATION_TEST_IDS.SCREEN}>

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { passOnUnhandled } from '../../home';
-import { ACCOUNT, envelope, settle, withProviders } from '../__fixtures__/invoiceFixtures';
+import { ACCOUNT, envelope, LOST_ANSWERS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { CARD, receiptAnswer } from '../__fixtures__/purchaseFixtures';
 import { type PcvReceipt, type PcvTransaction, type ReceiptParameters } from '../invoiceRecords';
 import { PCV_LIST_TEST_IDS, TransactionInstallmentAvaillable, TransactionInstallmentToCancel } from './PcvList';
@@ -168,6 +168,20 @@ describe('the cancellation', () => {
     await settle();
     expect(gateway.sentTo(CANCEL)).toHaveLength(1);
     expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar comprovante.' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(LOST_ANSWERS)('when %s, says the plan may have been cancelled and cancels no more', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: CANCEL, ...reply });
+    const providers = withProviders();
+    const { navigation } = renderScreen(TransactionInstallmentCancellationConfirmation, PARAMS, undefined, providers.around);
+    fireEvent.press(screen.getByTestId(PCV_CANCELLATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(screen.getByTestId(PCV_CANCELLATION_TEST_IDS.LOST)).toBeTruthy();
+    expect(screen.getByText(/confira se o parcelamento da compra foi cancelado na sua fatura\.$/)).toBeTruthy();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(PCV_CANCELLATION_TEST_IDS.CONFIRM)).toBeNull();
+    expect(gateway.sentTo(CANCEL)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

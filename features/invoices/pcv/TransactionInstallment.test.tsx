@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { useScriptedGateway } from '../../../test/gateway';
-import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { passOnUnhandled } from '../../home';
-import { ACCOUNT, envelope, settle, withProviders } from '../__fixtures__/invoiceFixtures';
+import { ACCOUNT, envelope, LOST_ANSWERS, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { CARD } from '../__fixtures__/purchaseFixtures';
 import { type PcvPlan, type PcvPlanOption, type PcvTransaction } from '../invoiceRecords';
 import { TRANSACTION_INSTALLMENT_TEST_IDS, TransactionInstallment } from './TransactionInstallment';
@@ -165,6 +165,21 @@ describe('the contract', () => {
     await settle();
     expect(gateway.sentTo(CONTRACT)).toHaveLength(1);
     expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Erro ao carregar comprovante.' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(LOST_ANSWERS)('when %s, says the purchase may have been split and contracts no more', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: CONTRACT, ...reply });
+    const providers = withProviders();
+    const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
+    renderScreen(TransactionInstallmentConfirmation, PARAMS, navigation, providers.around);
+    fireEvent.press(screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM));
+    await settle();
+    expect(screen.getByTestId(PCV_CONFIRMATION_TEST_IDS.LOST)).toBeTruthy();
+    expect(screen.getByText(/confira se a compra aparece parcelada na sua fatura\.$/)).toBeTruthy();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(PCV_CONFIRMATION_TEST_IDS.CONFIRM)).toBeNull();
+    expect(gateway.sentTo(CONTRACT)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { responseOf } from '../../../platform/connector/gateway';
 import { recordOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVButton, QVColors, QVContainer, QVSimpleItem, QVText } from '../../../ui-kit';
@@ -12,12 +13,14 @@ import { passOnUnhandled, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import { type PcvReceipt, type PcvTransaction } from '../invoiceRecords';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { CashPurchaseBack, muted, WhiteBlock } from './PcvCancellationLines';
 import { PcvService } from './PcvService';
 
 export const PCV_CANCELLATION_TEST_IDS = Object.freeze({
   SCREEN: 'transactionInstallmentCancellationConfirmation',
   CONFIRM: 'transactionInstallmentCancellationConfirmation-confirm',
+  LOST: 'transactionInstallmentCancellationConfirmation-lost',
 });
 
 export interface PcvCancellationParams {
@@ -35,8 +38,11 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const sending = useRef(false);
+  // an answer that never came may hide a done change: this confirmation sends no more
+  const answer = useLostAnswer();
 
   const cancel = () => {
+    if (answer.spent()) return;
     const request = details.requisicaoCancelamento ?? {};
     const body = {
       numeroContaCartao: request.numeroContaCartao,
@@ -50,7 +56,7 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
         agencia: user?.agencia,
         setErrorPassword: (failure) => setErrorPassword(failure as never),
         goToNextPage: () => {
-          if (sending.current) return;
+          if (sending.current || answer.spent()) return;
           sending.current = true;
           PcvService.transactionInstallmentCancelation(body)
             .then((answer) =>
@@ -60,7 +66,9 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
                 cancellationConfirmationDateTime: recordOf(responseOf(answer))?.dataHoraCancelamento,
               }),
             )
-            .catch(passOnUnhandled)
+            .catch((failure: unknown) => {
+              if (!answer.took(failure)) passOnUnhandled(failure);
+            })
             .finally(() => {
               sending.current = false;
             });
@@ -69,6 +77,9 @@ export function TransactionInstallmentCancellationConfirmation({ navigation, rou
     );
   };
 
+  if (answer.lost) {
+    return <InvoiceLostAnswer title={key('titleHeader')} place="pcvCancellation" navigation={navigation} testID={PCV_CANCELLATION_TEST_IDS.LOST} />;
+  }
   return (
     <QVContainer testID={PCV_CANCELLATION_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BUTTON}>
       <InvoiceHeader title={key('titleHeader')} navigation={navigation} onClose={() => navigation.popToTop()} />

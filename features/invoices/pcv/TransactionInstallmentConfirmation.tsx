@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
 import { QVButton, QVColors, QVContainer, QVText } from '../../../ui-kit';
@@ -11,11 +12,16 @@ import { passOnUnhandled, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
 import { isInstalmentCount, sendableAmountOf } from '../shared/answerAmounts';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { PcvPlanLines } from './PcvPlanLines';
 import { type PcvContractBody, PcvService } from './PcvService';
 import { type PcvPlanParams } from './TransactionInstallmentRules';
 
-export const PCV_CONFIRMATION_TEST_IDS = Object.freeze({ SCREEN: 'transactionInstallmentConfirmation', CONFIRM: 'transactionInstallmentConfirmation-confirm' });
+export const PCV_CONFIRMATION_TEST_IDS = Object.freeze({
+  SCREEN: 'transactionInstallmentConfirmation',
+  CONFIRM: 'transactionInstallmentConfirmation-confirm',
+  LOST: 'transactionInstallmentConfirmation-lost',
+});
 
 const key = (name: string) => translate(`pcv.transactionInstallmentConfirmation.${name}`);
 
@@ -52,11 +58,13 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const sending = useRef(false);
+  // an answer that never came may hide a done change: this confirmation sends no more
+  const answer = useLostAnswer();
 
   const body = sendableContractBody(params);
   const contract = () => {
     // nothing the screen could not read is contracted
-    if (!body) return;
+    if (!body || answer.spent()) return;
     requestPassword6((password: string) =>
       validatePassword6({
         password6: password,
@@ -64,11 +72,13 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
         agencia: user?.agencia,
         setErrorPassword: (failure) => setErrorPassword(failure as never),
         goToNextPage: () => {
-          if (sending.current) return;
+          if (sending.current || answer.spent()) return;
           sending.current = true;
           PcvService.transactionInstallmentConfirmation(body)
             .then(() => navigation.navigate('TransactionInstallmentCompleted', { ...params }))
-            .catch(passOnUnhandled)
+            .catch((failure: unknown) => {
+              if (!answer.took(failure)) passOnUnhandled(failure);
+            })
             .finally(() => {
               sending.current = false;
             });
@@ -78,6 +88,7 @@ export function TransactionInstallmentConfirmation({ navigation, route }: Screen
   };
 
   const title = key('titleHeader');
+  if (answer.lost) return <InvoiceLostAnswer title={title} place="pcvContract" navigation={navigation} testID={PCV_CONFIRMATION_TEST_IDS.LOST} />;
   return (
     <QVContainer testID={PCV_CONFIRMATION_TEST_IDS.SCREEN} safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_ONLY_BUTTON}>
       <InvoiceHeader title={title} navigation={navigation} onClose={() => navigation.popToTop()} />

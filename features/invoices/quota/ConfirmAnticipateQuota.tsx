@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { isRecord, messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
+import { useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { sendableAmountOf } from '../shared/answerAmounts';
 import { InvoiceHeader } from '../shared/InvoiceHeader';
+import { InvoiceLostAnswer } from '../shared/InvoiceLostAnswer';
 import { InvoiceReadFailure } from '../shared/InvoiceReadFailure';
 import { AnticipationLines } from './AnticipationLines';
 import { type AnticipateQuotaParams } from './quotaRecords';
@@ -17,6 +19,7 @@ export const CONFIRM_ANTICIPATE_TEST_IDS = Object.freeze({
   SCREEN: 'confirmAnticipateQuota',
   CONFIRM: 'confirmAnticipateQuota-confirm',
   MISSING: 'confirmAnticipateQuota-missing',
+  LOST: 'confirmAnticipateQuota-lost',
 });
 
 /** The anticipation as received, when its amount can be shown and sent; anything else counts as none. */
@@ -31,15 +34,19 @@ export function ConfirmAnticipateQuota({ navigation, route }: ScreenProps<{ para
   const params = readAnticipation(route.params?.params);
   const [failure, setFailure] = useState('');
   const sending = useRef(false);
+  // an anticipation whose answer never came may have been done: this confirmation anticipates no more
+  const answer = useLostAnswer();
   const title = key('headerTitle');
   if (!params) return <InvoiceReadFailure title={title} navigation={navigation} testID={CONFIRM_ANTICIPATE_TEST_IDS.MISSING} />;
+  if (answer.lost) return <InvoiceLostAnswer title={title} place="anticipation" navigation={navigation} testID={CONFIRM_ANTICIPATE_TEST_IDS.LOST} />;
 
   const confirm = () => {
-    if (sending.current) return;
+    if (sending.current || answer.spent()) return;
     sending.current = true;
     confirmAnticipateQuotaRequest(params)
       .then(() => navigation.navigate('ReceiptAnticipatedQuota', { params }))
       .catch((error: unknown) => {
+        if (answer.took(error)) return;
         setFailure(messageOf(error) ?? '');
         QVBottomSheet.show(ANTICIPATION_ERROR_SHEET_ID);
       })

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
-import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { passOnUnhandled } from '../../home';
-import { ACCOUNT, envelope, settle } from '../__fixtures__/invoiceFixtures';
+import { ACCOUNT, envelope, LOST_ANSWERS, settle } from '../__fixtures__/invoiceFixtures';
 import { CARD } from '../__fixtures__/purchaseFixtures';
 import { type QuotaParams } from '../receipt/receiptRecords';
 import { MISSING_DATA_TEXT } from '../shared/InvoiceReadFailure';
@@ -185,8 +186,8 @@ describe('the anticipation', () => {
   it('shows the modality’s first word with the card’s end, sends the record as received, a failure in a sheet, then the receipt', async () => {
     gateway.inTurn(
       { method: 'POST', path: PATH, status: 422, body: { error: 'Parcelas já antecipadas' } },
+      { method: 'POST', path: PATH, body: { indicadorSucesso: 'N' } },
       { method: 'POST', path: PATH, body: '' },
-      { method: 'POST', path: PATH, body: envelope({}) },
     );
     const { navigation } = renderScreen(ConfirmAnticipateQuota, { params: PARAMS });
     expect(screen.getByText('Visa final 1111')).toBeTruthy();
@@ -200,11 +201,12 @@ describe('the anticipation', () => {
     expect(screen.getByText('Opa!')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    // an answer without content cannot confirm it: it fails too
+    // an answer that says no fails too, and may be confirmed again
     fireEvent.press(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM));
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
+    // the gateway answers a done anticipation without content
     fireEvent.press(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM));
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptAnticipatedQuota', { params: PARAMS });
@@ -237,12 +239,35 @@ describe('the anticipation', () => {
     expect(gateway.sentTo(PATH, 'POST')).toHaveLength(1);
   });
 
-  it('goes to the cards tab, leaving nothing of the flow on the stack', () => {
+  it.each(LOST_ANSWERS)('when %s, says the instalments may have been anticipated and anticipates no more', async (_case, reply) => {
+    gateway.answer({ method: 'POST', path: PATH, ...reply });
+    const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
+    renderScreen(ConfirmAnticipateQuota, { params: PARAMS }, navigation);
+    fireEvent.press(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM));
+    await settle();
+    expect(screen.getByTestId(CONFIRM_ANTICIPATE_TEST_IDS.LOST)).toBeTruthy();
+    expect(screen.getByText(/confira se as parcelas aparecem na sua próxima fatura\.$/)).toBeTruthy();
+    expect(screen.queryByText('Opa!')).toBeNull();
+    expect(screen.queryByTestId(CONFIRM_ANTICIPATE_TEST_IDS.CONFIRM)).toBeNull();
+    expect(gateway.sentTo(PATH, 'POST')).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes to the cards tab, by its button or the system back, leaving nothing of the flow on the stack', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
     const reset = jest.fn();
     const { navigation } = renderScreen(ReceiptAnticipatedQuota, { params: PARAMS });
     Object.assign(navigation, { reset });
     expect(screen.getByText('Pronto! Agora essas parcelas virão na próxima fatura.')).toBeTruthy();
+    const toCards = { index: 0, routes: [{ name: 'InitialScreen', params: { homeTabIndex: 1, cardIndex: undefined } }] };
+    expect(handlers[handlers.length - 1]?.()).toBe(true);
+    expect(reset).toHaveBeenCalledWith(toCards);
+    expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(RECEIPT_ANTICIPATED_TEST_IDS.CARDS));
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'InitialScreen', params: { homeTabIndex: 1, cardIndex: undefined } }] });
+    expect(reset).toHaveBeenCalledTimes(2);
   });
 });

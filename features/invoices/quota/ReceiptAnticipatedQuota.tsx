@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useBackPress } from '../../../shell/backHandler';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
@@ -14,9 +15,12 @@ export const RECEIPT_ANTICIPATED_TEST_IDS = Object.freeze({ SCREEN: 'receiptAnti
 
 const key = (name: string) => translate(`receiptAnticipatedQuota.${name}`);
 
-/** The anticipation done; the way out is the cards tab. */
+/** The anticipation done; the way out, by its button or the system back, is the cards tab. */
 export function ReceiptAnticipatedQuota({ navigation, route }: ScreenProps<{ params?: AnticipateQuotaParams }>) {
   const params = route.params?.params;
+  const toCards = () => goToHomeBottomTab(navigation as unknown as ResettableNavigation, CARDS_TAB);
+  // the anticipation is done: the system back leaves its confirmation behind too
+  useBackPress(toCards);
   if (!params) return null;
   const title = key('headerTitle');
   return (
@@ -34,7 +38,7 @@ export function ReceiptAnticipatedQuota({ navigation, route }: ScreenProps<{ par
         full
         title={key('okButton.title')}
         accessibilityLabel={key('okButton.accessibilityLabel')}
-        onPress={() => goToHomeBottomTab(navigation as unknown as ResettableNavigation, CARDS_TAB)}
+        onPress={toCards}
       />
     </QVContainer>
   );

@@ -1,7 +1,7 @@
 // The instalments of a purchase and their anticipation. Both use the same path: the GET lists, the POST
 // anticipates; the anticipation always goes out, once per confirmation.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, readableRecordsOf, responseOf } from '../../../platform/connector/gateway';
 import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -40,12 +40,12 @@ export async function quotaGetRequest(quota: QuotaParams): Promise<PurchaseQuota
 
 /**
  * Moves every remaining instalment into the next invoice. The gateway answers a done anticipation with an empty
- * body as well; an error status or an error body still fails.
+ * body, so an empty answer is the anticipation done; an error status, an error body or a refusal still fails.
  */
 export function confirmAnticipateQuotaRequest(body: AnticipateQuotaParams): Promise<true> {
   return sendOnce(QUOTAS_PATH, [body.numeroContaCartao, body.numeroSequencialCompraParcelado], () =>
     underFetchingLoader(async () => {
-      changeAnswer(await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS));
+      await QVRequest.change(gatewayUrl(QUOTAS_PATH), body, DUNMAR_HEADERS, { emptyAnswer: 'success' });
       return true as const;
     }),
   );
