@@ -31,9 +31,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function wrapped(screenElement: ReactNode, setErrorPassword = jest.fn(), cards: CardRecord[] = [VISA]) {
+type PasswordAsk = (onPassword: (password: string) => void) => void;
+
+function wrapped(screenElement: ReactNode, setErrorPassword = jest.fn(), cards: CardRecord[] = [VISA], requestPassword6: PasswordAsk = (onPassword) => onPassword('123456')) {
   const { wrap } = withCardSettingsProviders({ cards });
-  const requestPassword6 = (onPassword: (password: string) => void) => onPassword('123456');
   return wrap(<PasswordRequestContext.Provider value={passwordRequestForTest({ requestPassword6, setErrorPassword })}>{screenElement}</PasswordRequestContext.Provider>);
 }
 
@@ -124,12 +125,12 @@ describe('the card on screen owns the figures, the switch and CONFIRMAR', () => 
   const accountsRead = () => gateway.sentTo(CONSULT).map((request) => (request.body as { numeroContaCartao?: unknown }).numeroContaCartao);
   const changesSent = () => gateway.sentTo(CHANGE).map((request) => [request.path.split('/').pop(), (request.body as { numeroContaCartao?: unknown }).numeroContaCartao]);
 
-  async function openHeld() {
+  async function openHeld(requestPassword6?: PasswordAsk) {
     const held = holdAnswers();
     gateway.answer({ method: 'POST', path: CONSULT, reply: held.reply });
     gateway.on('POST', ADDITIONALS, { info: {}, response: { listaItemLimiteAdicionais: [ANA] } });
     gateway.on('POST', CHANGE, { info: {}, response: {} });
-    renderScreen(CustomLimit, { card: VISA, cardIndex: 0, limits: LIMITS }, undefined, (element) => wrapped(element, jest.fn(), [VISA, ELO_OWN]));
+    renderScreen(CustomLimit, { card: VISA, cardIndex: 0, limits: LIMITS }, undefined, (element) => wrapped(element, jest.fn(), [VISA, ELO_OWN], requestPassword6));
     await act(flush);
     return held;
   }
@@ -175,6 +176,18 @@ describe('the card on screen owns the figures, the switch and CONFIRMAR', () => 
     expect(accountsRead()).toEqual([VISA.numeroContaCartao, ELO_OWN.numeroContaCartao, VISA.numeroContaCartao]);
     await release(held);
     expect(screen.queryByTestId(CUSTOM_LIMIT_TEST_IDS.CONFIRM)).toBeNull();
+    expect(changesSent()).toEqual([]);
+  });
+
+  it('a password typed once another card came on screen sends nothing', async () => {
+    let typed: ((password: string) => void) | undefined;
+    const held = await openHeld((onPassword) => (typed = onPassword));
+    await release(held);
+    slide(2500);
+    await confirm();
+    await snapTo(1);
+    await act(async () => typed?.('123456'));
+    await act(flush);
     expect(changesSent()).toEqual([]);
   });
 });
