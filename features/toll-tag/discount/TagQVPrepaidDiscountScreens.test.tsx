@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { ACCOUNT_HOLDER, CARD_ONLY, drawTagScreen, ELO, GOLD, passwordError, settle , pressBack, recordBackHandlers } from '../__fixtures__/drawTagScreen';
@@ -78,6 +78,23 @@ describe('the prepaid-discount order', () => {
     await settle();
     expect(passwordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Senha inválida.' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('an order whose answer was lost is not sent again on one more press', async () => {
+    recordBackHandlers();
+    gateway.answer({ method: 'POST', path: TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER, networkError: NETWORK_FAILURE() });
+    const { navigation } = drawTagScreen(TagQVPrepaidDiscountConfirmation, { contractflowData: OFFER });
+    press('CONFIRMAR COM SENHA');
+    await settle();
+    const again = screen.queryByRole('button', { name: 'CONFIRMAR COM SENHA' });
+    if (again) fireEvent.press(again);
+    await settle();
+    expect(gateway.sentTo(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER)).toHaveLength(1);
+    expect(passwordError).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    pressBack();
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it('the regulation is asked again at every press', async () => {

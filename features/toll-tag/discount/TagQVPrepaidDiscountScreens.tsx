@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { entradaValidacaoSenha, fnIsAccountHolder } from '../../../shell/utils/passwordInput';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -20,6 +21,7 @@ import { getRegulation, regulationTextOf, TAG_QV_FAILURES } from '../services/ta
 import { type ContractFlowData } from '../tagQVTypes';
 
 export const PREPAID_DISCOUNT_REGULATION_SHEET = 'DIGITAL_INVOICE_BOTTOMSHEET';
+export const PREPAID_DISCOUNT_LOST_TEST_ID = 'tagQVPrepaidDiscountConfirmation-lost';
 
 type DiscountParams = { contractflowData?: ContractFlowData };
 
@@ -87,6 +89,7 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
   const { cards } = useCards();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [regulation, setRegulation] = useState('');
+  const answer = useLostAnswer();
 
   // asked again at every press
   const termsQVBotton = () =>
@@ -96,15 +99,21 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
     }, passOnUnhandled);
 
   const submit = (password: string, numeroPlastico: unknown) => {
+    if (answer.spent()) return;
     const body = { entradaValidacaoSenha6: entradaValidacaoSenha(user?.agencia, password, numeroPlastico).entradaValidacaoSenha6 };
     sendConfirmationOrder(body).then(
       () => navigation.navigate('TagQVPrepaidDiscountFeedback', { contractflowData }),
-      (failure: unknown) => setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]),
+      (failure: unknown) => {
+        // the plan may have changed: the confirmation sends nothing more
+        if (answer.took(failure)) return;
+        setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]);
+      },
     );
   };
   const goToPasswordScreen = (numeroPlastico: unknown) => requestPassword6((password) => submit(password, numeroPlastico));
 
   const confirm = () => {
+    if (answer.spent()) return;
     if (fnIsAccountHolder(user?.agencia) || cards.length === 1) {
       goToPasswordScreen(cards[0] ? cardNumberText(cards[0]) : undefined);
       return;
@@ -120,6 +129,16 @@ export function TagQVPrepaidDiscountConfirmation({ navigation, route }: ScreenPr
       },
     });
   };
+
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={key('headerTitle')}
+        where={translate('lostAnswer.where.tollTagOrder')}
+        navigation={navigation}
+        testID={PREPAID_DISCOUNT_LOST_TEST_ID}
+      />
+    );
 
   return (
     <QVContainer testID="tagQVPrepaidDiscountConfirmation">

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
-import { useScriptedGateway } from '../../../test/gateway';
+import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { resetScreenHarness } from '../../../test/screenHarness';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { passOnUnhandled } from '../../home';
@@ -49,6 +50,11 @@ const ORDER: TagQVFlowParams = {
 };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// a spent button may have left the screen
+const pressIfThere = (name: string) => {
+  const button = screen.queryByRole('button', { name });
+  if (button) fireEvent.press(button);
+};
 
 beforeEach(() => {
   jest.mocked(passOnUnhandled).mockClear();
@@ -147,6 +153,36 @@ describe('TagQVConfirmOrder', () => {
     expect(JSON.stringify(getFakeHost().calls.filter((call) => call.module !== 'QVRNLoginManager'))).not.toContain(
       '321',
     );
+  });
+});
+
+describe('TagQVConfirmOrder after the answer was lost', () => {
+  beforeEach(() => recordBackHandlers());
+
+  it.each([
+    ['a dropped connection', { networkError: NETWORK_FAILURE() }],
+    ['a time-out', { reply: () => new Promise<never>(() => undefined) }],
+  ])('%s: one more press sends no second order', async (_name, row) => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      gateway.answer({ method: 'POST', path: TAG_QV_PATHS.ORDER, ...row });
+      const { navigation } = drawTagScreen(TagQVConfirmOrder, ORDER);
+      press('CONFIRMAR COM SENHA');
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+      await settle();
+      pressIfThere('CONFIRMAR COM SENHA');
+      await settle();
+      expect(gateway.sentTo(TAG_QV_PATHS.ORDER)).toHaveLength(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(passwordError).not.toHaveBeenCalled();
+      expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+      expect(screen.getByText(/confira se o pedido aparece na consulta da Tag QV\./)).toBeTruthy();
+      pressBack();
+      expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

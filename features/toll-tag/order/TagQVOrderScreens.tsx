@@ -6,6 +6,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { stringOf } from '../../../platform/core/utils/guards';
 import { NavigationBackHandler } from '../../../platform/navigation/NavigationBackHandler';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatCep } from '../../../shell/utils/addressFormats';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -33,6 +34,7 @@ import { buildOrderBody, isDebit } from './orderBody';
 import { orderSummary } from './summaries';
 
 export const REGULATION_SHEET = 'TAG_QV_CONFIRM_ORDER_REGULATION_BOTTOMSHEET';
+export const ORDER_LOST_TEST_ID = 'tagQVConfirmOrder-lost';
 
 type Group = 'tagQVConfirmOrder' | 'tagQVRequested';
 
@@ -96,6 +98,7 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [regulation, setRegulation] = useState('');
+  const answer = useLostAnswer();
 
   const handlePressRegulationButton = async () => {
     if (regulation === '') {
@@ -110,6 +113,7 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
   };
 
   const tagQVConfirmOrderSubmit = (password: string) => {
+    if (answer.spent()) return;
     sendOrderRequest(buildOrderBody(params, user, password)).then(
       () =>
         navigation.navigate('TagQVRequested', {
@@ -122,15 +126,31 @@ export function TagQVConfirmOrder({ navigation, route }: ScreenProps<TagQVFlowPa
           selectedCard: params.selectedCard,
           selectedPayment: params.selectedPayment,
         }),
-      (failure: unknown) => setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]),
+      (failure: unknown) => {
+        // the order may have been taken: the confirmation sends nothing more
+        if (answer.took(failure)) return;
+        setErrorPassword(failure as Parameters<typeof setErrorPassword>[0]);
+      },
     );
   };
-  const goToPasswordScreen = () => requestPassword6(tagQVConfirmOrderSubmit);
+  const goToPasswordScreen = () => {
+    if (!answer.spent()) requestPassword6(tagQVConfirmOrderSubmit);
+  };
 
   const inactivityNote =
     isPrepaid(params.plan) && isSubsidisedFlow(params.contractflowData)
       ? key('subtitle', { valor: StringUtil.formatMoneyInReal(params.contractflowData?.valorTarifaInatividade ?? 0) })
       : '';
+
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={key('headerTitle')}
+        where={translate('lostAnswer.where.tollTagOrder')}
+        navigation={navigation}
+        testID={ORDER_LOST_TEST_ID}
+      />
+    );
 
   return (
     <QVContainer testID="tagQVConfirmOrder">
