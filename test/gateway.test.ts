@@ -1,4 +1,5 @@
-import { createScriptedGateway, holdAnswers, NETWORK_FAILURE, useScriptedGateway } from './gateway';
+import { QVRequest, REQUEST_TIME_LIMIT_MS } from '../platform/connector/QVRequest';
+import { createScriptedGateway, droppedRow, holdAnswers, NETWORK_FAILURE, unansweredRow, useScriptedGateway } from './gateway';
 
 describe('the scripted gateway', () => {
   const gateway = useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/a', body: { response: 1 } }]);
@@ -76,6 +77,39 @@ describe('answers a real fetch could still deliver', () => {
     held.releaseAll({ body: 'rest' });
     await expect(first).resolves.toBe('rest');
     expect(() => held.release()).toThrow();
+  });
+});
+
+describe('an answer lost on its way', () => {
+  const gateway = useScriptedGateway();
+  afterEach(() => jest.useRealTimers());
+
+  it('never answers an unanswered row, so the connector’s time limit ends the request after it went out', async () => {
+    jest.useFakeTimers();
+    gateway.answer(unansweredRow('POST', '/cfe-mbp/api/v1/pagamentos'));
+    const sent = QVRequest.change('https://gw/cfe-mbp/api/v1/pagamentos', { valor: 400 });
+    let ended = false;
+    sent.catch(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(sent).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+    expect(gateway.sentTo('/cfe-mbp/api/v1/pagamentos').map((request) => request.body)).toEqual([{ valor: 400 }]);
+  });
+
+  it('rejects an unanswered fetch as aborted when its caller aborts it', async () => {
+    gateway.answer(unansweredRow('GET', '/wait'));
+    const abort = new AbortController();
+    const waiting = fetch('http://h/wait', { signal: abort.signal });
+    abort.abort();
+    await expect(waiting).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('drops the connection of a dropped row after the body went out, once when told, as a browser says it', async () => {
+    gateway.answer({ path: '/pay', body: { ok: true } }, droppedRow('POST', '/pay', true));
+    await expect(fetch('http://h/pay', { method: 'POST', body: '{"valor":1}' })).rejects.toThrow('Failed to fetch');
+    expect(gateway.last('/pay')?.body).toEqual({ valor: 1 });
+    expect(await (await fetch('http://h/pay', { method: 'POST' })).json()).toEqual({ ok: true });
   });
 });
 

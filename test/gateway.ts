@@ -39,8 +39,10 @@ export interface GatewayRow extends GatewayReply {
   path: string | RegExp;
   /** answer from the request: return a reply, or throw to make the fetch reject (a network failure) */
   reply?: (request: SentRequest) => GatewayReply | Promise<GatewayReply>;
-  /** the fetch rejects with this error instead of answering */
+  /** the fetch rejects with this error instead of answering, after the request went out whole */
   networkError?: unknown;
+  /** no answer ever comes: the fetch waits until its caller aborts it (a time limit), then rejects as aborted */
+  unanswered?: boolean;
   /** the row answers once, then the next matching row takes over */
   once?: boolean;
   /** the row answers only a JSON body holding these values (records compared key by key), as a demo entry's */
@@ -249,6 +251,7 @@ export function createScriptedGateway(initialRows: GatewayRow[] = [], options: G
     }
     if (row.once) spent.add(row);
     if (row.networkError !== undefined) throw row.networkError;
+    if (row.unanswered) return neverAnswered(init?.signal ?? fromRequest?.signal);
     const reply = row.reply ? await row.reply(request) : row;
     if ('raw' in reply) return reply.raw as Response;
     return responseOf(reply, request);
@@ -297,6 +300,28 @@ export function pictureRow(path: string | RegExp = /\.(png|jpe?g|gif|webp|svg)$/
 
 /** A network failure as the platform's fetch raises it. */
 export const NETWORK_FAILURE = (): TypeError => new TypeError('Network request failed');
+
+/** A connection that dropped once the request had left, as a browser's fetch raises it. */
+export const DROPPED_CONNECTION = (): TypeError => new TypeError('Failed to fetch');
+
+/** The fetch of a request the bank never answers: it ends only when its caller aborts it, as a real fetch does. */
+function neverAnswered(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise<Response>((_resolve, reject) => {
+    const aborted = () => reject(signal?.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
+    if (signal?.aborted) aborted();
+    else signal?.addEventListener('abort', aborted, { once: true });
+  });
+}
+
+/** A row whose request never gets an answer, so only the caller's time limit ends it. */
+export function unansweredRow(method: string, path: string | RegExp, once = false): GatewayRow {
+  return { method, path, unanswered: true, once };
+}
+
+/** A row whose request leaves whole and whose connection then drops: the fetch rejects as a browser's does. */
+export function droppedRow(method: string, path: string | RegExp, once = false, failure: () => unknown = DROPPED_CONNECTION): GatewayRow {
+  return { method, path, networkError: failure(), once };
+}
 
 type ReplySource = GatewayReply | ((request: SentRequest) => GatewayReply | Promise<GatewayReply>);
 
