@@ -15,7 +15,7 @@ const ITEMS = [
 function view(props: Partial<QVPickerProps>, ref = createRef<QVPicker>()) {
   return (
     <KitTestRoot>
-      <QVPicker ref={ref} formID="tipo" label="Tipo" items={ITEMS} testID="picker" {...props} />
+      <QVPicker ref={ref} formID="tipo" label="Tipo" items={ITEMS} testID="picker" {...(props as Partial<QVPickerProps> & { onValueChange?: undefined })} />
     </KitTestRoot>
   );
 }
@@ -60,5 +60,23 @@ describe('QVPicker', () => {
     expect(onValueChange).toHaveBeenLastCalledWith('c');
     rerender(view({ onValueChange, selectedValue: 'a', items: [{ value: 'c', label: 'C' }] }, ref));
     expect(ref.current?.state.pickerValue).toBe('c');
+  });
+
+  it('shows the value its owner keeps when drawn again, and when the items come with it', () => {
+    const ref = createRef<QVPicker>();
+    const onValueChange = jest.fn();
+    const { rerender, unmount } = render(view({ onValueChange, selectedValue: 'b', placeholderText: 'Escolha', items: [] }, ref));
+    rerender(view({ onValueChange, selectedValue: 'b', placeholderText: 'Escolha' }, ref));
+    expect(ref.current?.state.value).toEqual({ value: 'b', label: 'B' });
+    unmount();
+    render(view({ onValueChange, selectedValue: 'b', placeholderText: 'Escolha' }, ref));
+    expect(screen.getByLabelText('Selecione uma opção O valor selecionado é B')).toBeTruthy();
+  });
+
+  it('is not told of a choice without the value it shows', () => {
+    // @ts-expect-error an owner told of each choice keeps it, so it hands the picker the value to show
+    const unheld = <QVPicker formID="tipo" items={ITEMS} onValueChange={jest.fn()} />;
+    const held = <QVPicker formID="tipo" items={ITEMS} selectedValue="b" onValueChange={jest.fn()} />;
+    expect([unheld, held].map((element) => element.props.selectedValue)).toEqual([undefined, 'b']);
   });
 });

@@ -11,12 +11,10 @@ export interface PickerItem {
   label: string;
 }
 
-export interface QVPickerProps {
+interface QVPickerBaseProps {
   formID: string;
   items: PickerItem[];
   label?: string | null;
-  selectedValue?: string | null;
-  onValueChange?: (value: string | null) => void;
   onInitCallValueChange?: boolean;
   required?: boolean;
   placeholderText?: string;
@@ -29,6 +27,16 @@ export interface QVPickerProps {
   onRef?: (picker: QVPicker | null | undefined) => void;
   testID?: string;
 }
+
+/**
+ * An owner told of each choice keeps it, so it says which value the picker shows: a picker drawn again shows what
+ * the owner keeps. A picker whose choice only its form reads may start on its first option.
+ */
+type PickHolding =
+  | { onValueChange: (value: string | null) => void; selectedValue: string | null | undefined }
+  | { onValueChange?: undefined; selectedValue?: string | null };
+
+export type QVPickerProps = QVPickerBaseProps & PickHolding;
 
 export interface QVPickerState {
   inputValue: string | null;
@@ -60,7 +68,7 @@ function listsOf(items: readonly PickerItem[] | undefined, placeholder: string |
 export class QVPicker extends Component<QVPickerProps, QVPickerState> {
   static displayName = 'QVPicker';
 
-  static defaultProps = { label: null, selectedValue: null, onInitCallValueChange: true, required: true, accessibilityLabel: 'Selecione uma opção', inputShowingError: null, terciary: false };
+  static defaultProps = { label: null, onInitCallValueChange: true, required: true, accessibilityLabel: 'Selecione uma opção', inputShowingError: null, terciary: false };
 
   private lists: Lists;
   private readonly requiredMsg: string | null;
@@ -85,13 +93,11 @@ export class QVPicker extends Component<QVPickerProps, QVPickerState> {
 
   componentDidUpdate(previous: QVPickerProps) {
     let moved: Omit<QVPickerState, 'placeholderText'> | undefined;
-    if (JSON.stringify(previous.items) !== JSON.stringify(this.props.items)) {
-      this.lists = listsOf(this.props.items, this.props.placeholderText);
-      moved = this.firstOption();
-    }
-    if (previous.selectedValue !== this.props.selectedValue) {
-      // Looked up among the items held before this update.
-      moved = this.choiceFor(this.props.selectedValue, previous.items);
+    const newItems = JSON.stringify(previous.items) !== JSON.stringify(this.props.items);
+    if (newItems) this.lists = listsOf(this.props.items, this.props.placeholderText);
+    // the owner's value among the items given with it, else the first option
+    if (newItems || previous.selectedValue !== this.props.selectedValue) {
+      moved = this.choiceFor(this.props.selectedValue, this.props.items);
     }
     if (moved) {
       if (this.props.onValueChange && this.props.onInitCallValueChange) this.props.onValueChange(moved.pickerValue);

@@ -340,6 +340,7 @@ export function JoinChoiceOfType({ navigation, route }: ClubScreenProps<JoinChoi
       placeholderText={placeholder}
       items={daysOptions()}
       onInitCallValueChange={false}
+      selectedValue={pickedDay}
       onValueChange={(value) => dateSelected(value ?? '')}
     />
   );
