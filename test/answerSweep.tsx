@@ -36,7 +36,9 @@ import { registerGateScreens } from '../app/scenes/gateScreens';
 import { type LazyScreen } from '../app/scenes/lazyScreen';
 import { screenBehind } from '../app/scenes/requiredParams';
 import scenes from '../app/scenes/scenes';
+import { forgetDrawnSecrets } from '../platform/core/secrets/drawnSecrets';
 import { type ConsoleLevel, expectConsole } from './console';
+import { unmarkedSecretsDrawn } from './drawnSecrets';
 import { DemoCannedAnswers } from './demoAnswers';
 import './demoTables';
 import { type ScriptedGateway, useScriptedGateway } from './gateway';
@@ -426,9 +428,12 @@ export function sweepAnswers(table: SweepTable): void {
     it(
       'asks for every swept answer and draws them as the demo gives them',
       async () => {
+        forgetDrawnSecrets();
         await drive();
         expect(topErrorShown()).toBeUndefined();
         expect(stuckEnding()).toBeUndefined();
+        // a secret the flow draws is marked where it is drawn, so that nothing reading the screen can send it
+        expect(unmarkedSecretsDrawn()).toEqual([]);
         const asked = answers.filter(({ method, path }) => sweep.gateway.sentTo(path, method).length === 0);
         expect(asked).toEqual([]);
         demoAmounts = amountsDrawn();

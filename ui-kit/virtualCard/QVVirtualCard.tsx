@@ -64,7 +64,7 @@ export class QVVirtualCard extends Component<QVVirtualCardProps> {
           </QVText>
         </View>
         <View>
-          <QVText secondary bold style={styles.number} testID="QVVIRTUALCARD-NUMBER">
+          <QVText secondary bold style={styles.number} testID="QVVIRTUALCARD-NUMBER" secret={!this.props.masked}>
             {this.getCardNumber()}
           </QVText>
           <QVText secondary style={styles.left} testID="QVVIRTUALCARD-NAME">
@@ -76,7 +76,7 @@ export class QVVirtualCard extends Component<QVVirtualCardProps> {
             <QVText secondary style={styles.small}>
               Validade
             </QVText>
-            <QVText secondary style={styles.small} testID="QVVIRTUALCARD-VALIDITY">
+            <QVText secondary style={styles.small} testID="QVVIRTUALCARD-VALIDITY" secret>
               {QVVirtualCard.formatDueDate(text(card.dataValidadePlastico))}
             </QVText>
           </View>
@@ -84,7 +84,7 @@ export class QVVirtualCard extends Component<QVVirtualCardProps> {
             <QVText secondary style={styles.small}>
               CVV
             </QVText>
-            <QVText secondary style={styles.small} testID="QVVIRTUALCARD-CVV">
+            <QVText secondary style={styles.small} testID="QVVIRTUALCARD-CVV" secret>
               {text(card.codigoVerificadorValidadeCartao)}
             </QVText>
           </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEXT_FIELD } from '../../../design-system/fields/text-field';
+import { forgetDrawnSecrets, holdsDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CVV, type CVVParams } from './CVV';
@@ -38,6 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  forgetDrawnSecrets();
   resetScreenHarness();
 });
 
@@ -60,6 +62,12 @@ describe('CVV', () => {
     fireEvent.changeText(field(), '');
     await submit();
     expect(gateway.requests).toHaveLength(0);
+  });
+
+  it('marks the code as typed for a secret, whatever reads the screen', () => {
+    draw();
+    fireEvent.changeText(field(), '739');
+    expect(holdsDrawnSecret('código 739')).toBe(true);
   });
 
   it('hands the accepted code to the flow after the gateway check', async () => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { markDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
 import { messageOf } from '../../../platform/core/utils/guards';
 import { translate } from '../../../shell/i18n/translate';
 import { type CardRecord } from '../../../features/home/providers/CardRecord';
@@ -67,6 +68,8 @@ function openFailureSheet(failure: unknown): void {
 export function CVV({ navigation, route }: ScreenProps<{ cvv?: CVVParams }>) {
   const params = route.params?.cvv;
   const [code, setCode] = useState('');
+  // the code shows in its field as typed: whatever reads the screen knows it for a secret
+  markDrawnSecret(code);
   // a second submission while the check runs sends nothing
   const checking = useRef(false);
   if (!params) return null;

@@ -240,7 +240,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
           <View testID={DETAIL_VIRTUAL_CARDS_TEST_IDS.FACE} style={[styles.face, { width, height }]}>
             <QVImage source={{ uri: image }} cacheKey={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
             <View style={{ paddingTop: height * 0.45, paddingHorizontal: 16 }}>
-              <Title size="small" color={WHITE} numberOfLines={1}>
+              <Title size="small" color={WHITE} numberOfLines={1} secret>
                 {CardCentralStringUtil.formatCardNumberToView(card.numeroPlastico)}
               </Title>
               <Label size="small" color={WHITE} numberOfLines={1}>
@@ -251,7 +251,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
                   <Label size="small" color={WHITE} numberOfLines={1}>
                     Validade
                   </Label>
-                  <Label size="small" color={WHITE} numberOfLines={1}>
+                  <Label size="small" color={WHITE} numberOfLines={1} secret>
                     {CardCentralStringUtil.formatExpirationDate(card.dataValidadePlastico)}
                   </Label>
                 </View>
@@ -259,7 +259,7 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
                   <Label size="small" color={WHITE} numberOfLines={1}>
                     CVV
                   </Label>
-                  <Label size="small" color={WHITE} numberOfLines={1}>
+                  <Label size="small" color={WHITE} numberOfLines={1} secret>
                     {stringOf(card.codigoVerificadorValidadeCartao)}
                   </Label>
                 </View>

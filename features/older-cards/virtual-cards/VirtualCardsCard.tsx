@@ -13,13 +13,13 @@ export interface VirtualCardsCardProps {
   onPressLink: () => void;
 }
 
-function Pair({ caption, value }: { caption: string; value: string }) {
+function Pair({ caption, value, secret = false }: { caption: string; value: string; secret?: boolean }) {
   return (
     <View style={styles.pair}>
       <Label size="small" numberOfLines={1}>
         {caption}
       </Label>
-      <Label size="small" numberOfLines={1}>
+      <Label size="small" numberOfLines={1} secret={secret}>
         {value}
       </Label>
     </View>
@@ -39,7 +39,7 @@ export function virtualCardsCard({
     <View style={styles.panel}>
       <View style={styles.left}>
         <View style={styles.numberRow}>
-          <Label size="small" numberOfLines={1}>
+          <Label size="small" numberOfLines={1} secret>
             {cardNumber}
           </Label>
           <IconButton
@@ -50,8 +50,8 @@ export function virtualCardsCard({
           />
         </View>
         <View style={styles.row}>
-          <Pair caption="Vencimento" value={expirationDate} />
-          <Pair caption="CVV" value={cvv} />
+          <Pair caption="Vencimento" value={expirationDate} secret />
+          <Pair caption="CVV" value={cvv} secret />
         </View>
         <Pair caption="Limite disponível" value={availableLimit} />
       </View>
