@@ -13,9 +13,19 @@ import { ACCOUNT_HOLDER, CARD_ONLY, drawTagScreen, ELO, GOLD } from '../../featu
 import { accountOptions } from '../../features/toll-tag/payment/paymentChoices';
 import { TagQVSelectCreditCard, TagQVSelectPaymentForm } from '../../features/toll-tag/payment/TagQVCardPayment';
 import { TAG_QV_PATHS } from '../../features/toll-tag/services/tagQVServices';
+import { ConfirmAddress } from '../../features/card-settings/cardChange/ChangeOrder';
+import { CardsContext, type CardRecord } from '../../features/home';
+import { AccountDebit } from '../../features/invoices/debit/AccountDebit';
+import { ACCOUNT, envelope } from '../../features/invoices/__fixtures__/invoiceFixtures';
+import { INVOICE_INSTALLMENT_TEST_IDS, InvoiceInstallment } from '../../features/invoices/installment/InvoiceInstallment';
+import { TRANSACTION_INSTALLMENT_TEST_IDS, TransactionInstallment } from '../../features/invoices/pcv/TransactionInstallment';
+import { drawOpenFinanceScreen } from '../../features/open-finance/__fixtures__/drawOpenFinanceScreen';
+import { PhoneTransmission } from '../../features/open-finance/transmission/SecondFactorScreens';
+import { ListCards, LIST_CARDS_TEST_IDS } from '../screens/ListCards/ListCards';
+import { cardsForTest } from '../../test/homeContexts';
+import { recordedNavigation, renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { type CurrentAccount } from '../../features/toll-tag/tagQVTypes';
 import { type GatewayReply, holdAnswers, type HeldAnswers, type SentRequest, useScriptedGateway } from '../../test/gateway';
-import { resetScreenHarness } from '../../test/screenHarness';
 import { QVFORM_TEST_IDS } from '../../ui-kit/form/QVForm';
 
 // the app's handler of unhandled failures stands behind these hand-overs
@@ -57,6 +67,7 @@ const debitDateAnswer = (request: SentRequest): GatewayReply => {
 
 const gateway = useScriptedGateway([
   { method: 'GET', path: TAG_QV_PATHS.CURRENT_ACCOUNTS, ...accountsAnswer },
+  { method: 'GET', path: `/cfe-mbp/api/v1/pagamentos/${ACCOUNT}`, body: envelope({ listaAgendar: [] }) },
   { path: REWARD_TYPES_PATH, body: { response: { listaPonto: [POINTS, RECHARGE] } } },
   { path: DEBIT_DATE_PATH, reply: debitDateAnswer },
 ]);
@@ -75,8 +86,13 @@ afterEach(() => {
 const settle = async (rounds = 5) => {
   for (let round = 0; round < rounds; round += 1) await act(async () => undefined);
 };
+const escaped = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const pressText = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
+  fireEvent.press(screen.getByText(escaped(text)));
+  await settle();
+};
+const pressId = (testID: string) => async () => {
+  fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 
@@ -91,7 +107,7 @@ function navigatedWith(shown: Shown, scene: string): Record<string, unknown>[] {
 /** Which of the texts is the one a single-choice group marks. */
 function markedRadio(texts: readonly string[]): string[] {
   return texts.filter((text) => {
-    const radio = screen.queryByRole('radio', { name: new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) });
+    const radio = screen.queryByRole('radio', { name: escaped(text) });
     return (radio?.props.accessibilityState as { checked?: boolean } | undefined)?.checked === true;
   });
 }
@@ -275,6 +291,155 @@ const clubDebitDay: ChoiceScreen = {
   read: { path: DEBIT_DATE_PATH, answer: debitDateAnswer },
 };
 
+const byText = (texts: readonly [string, string]) => ({ choices: texts, choose: pressText, marked: radioOf(texts) });
+
+const accountDebit: ChoiceScreen = {
+  open: async () => {
+    const shown = renderScreen(AccountDebit, {
+      accountNumber: ACCOUNT,
+      payment: { numeroPlastico: 4111000000001111, codigoPrefixoAgencia: 1234, numeroContaCorrente: 12345 },
+      modalityName: 'QV VISA GOLD',
+      totalBalance: 400,
+      totalMinValue: 75,
+      invoiceResumeSelected: { numeroContaCartao: ACCOUNT, dataVencimentoFatura: '10/01/2099' },
+      titularity: 1,
+      invoiceDate: '10/01/2099',
+    });
+    await settle();
+    return shown;
+  },
+  ...byText(['Total', 'Mínimo']),
+  // the amount field shown for another amount, then hidden again
+  leave: async () => {
+    await pressText('Outro valor');
+    await pressText('Mínimo');
+  },
+  act: async () => {
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await settle();
+  },
+  carried: (shown) =>
+    navigatedWith(shown, 'DebitConfirmation').map((params) => (params.confirmationObj as { valorSelecionado?: unknown }).valorSelecionado),
+  own: 75,
+};
+
+const proposal = (quantidadeParcela: number) => ({ quantidadeParcela, valorSinalTotal: 354.31, valorParcela: 100 + quantidadeParcela });
+const invoiceInstallment: ChoiceScreen = {
+  open: async () => {
+    const shown = renderScreen(InvoiceInstallment, {
+      nomeModalidade: 'QV VISA GOLD',
+      numeroPlastico: 4111000000001111,
+      numeroSequencialFaturaContaCartao: 997,
+      numeroContaCartao: ACCOUNT,
+      codigoPrefixoAgencia: 1234,
+      percentualTaxaJurosAtualizacaoMonetaria: 2,
+      invoiceState: 'VENCIDA',
+      proposals: [3, 6, 9, 12, 14].map(proposal),
+    });
+    await settle();
+    return shown;
+  },
+  ...byText(['3 meses', '6 meses']),
+  leave: async () => {
+    if (screen.queryByText('Mais opções de parcela')) await pressText('Mais opções de parcela');
+  },
+  act: pressId(INVOICE_INSTALLMENT_TEST_IDS.SUBMIT),
+  carried: (shown) =>
+    navigatedWith(shown, 'InvoiceInstallmentConfirmation').map((params) => (params.selectedProposal as { quantidadeParcela?: unknown }).quantidadeParcela),
+  own: 6,
+};
+
+const planOption = (quantidadeParcela: number) => ({
+  quantidadeParcela,
+  valorRealParcelaPlano: 1000 / quantidadeParcela,
+  valorRealFinalizacaoPlano: 1100,
+  valorTotalJuroFinalizacao: 100,
+  percentualTaxaCustoEfetivoTotalPlano: 38.9,
+});
+const purchaseInstallment: ChoiceScreen = {
+  open: async () => {
+    const shown = renderScreen(TransactionInstallment, {
+      transaction: {
+        numeroContaCartao: ACCOUNT,
+        opcoesParcelamentoCompraVista: { listaPlanoParcelaTransacao: [2, 3, 4, 5, 10].map(planOption), percentualTaxaJuro: 2.5, dataPrimeiroVencimento: '05.03.2024' },
+        valorCompra: '1.234,56',
+        codigoAprovacaoTransacao: 'A1B2C3',
+      },
+    });
+    await settle();
+    return shown;
+  },
+  ...byText(['2 x R$ 500,00', '3 x R$ 333,33']),
+  leave: async () => {
+    const more = screen.queryByText(/Mais opções|Ver mais/);
+    if (more) {
+      fireEvent.press(more);
+      await settle();
+    }
+  },
+  act: pressId(TRANSACTION_INSTALLMENT_TEST_IDS.NEXT),
+  carried: (shown) =>
+    navigatedWith(shown, 'TransactionInstallmentRules').map((params) => (params.installmentPlanOptionSelected as { quantidadeParcela?: unknown }).quantidadeParcela),
+  own: 3,
+};
+
+const ADDRESSES = [
+  { logradouro: 'RUA DAS FLORES, 100', bairro: 'CENTRO', municipio: 'SAO PAULO', uf: 'SP', cep: '01001000', seqEnd: 7 },
+  { logradouro: 'AVENIDA DAS PALMEIRAS, 200', bairro: 'JARDIM', municipio: 'CAMPINAS', uf: 'SP', cep: '13010000', seqEnd: 8 },
+];
+const replacementAddress: ChoiceScreen = {
+  open: async () => {
+    const shown = renderScreen(ConfirmAddress, { card: { numeroPlastico: '1' }, newCard: { numeroPlastico: '2' }, numeroSequencialEndereco: 5, addresses: ADDRESSES });
+    await settle();
+    return shown;
+  },
+  ...byText(['Flores', 'Palmeiras']),
+  act: async () => {
+    fireEvent.press(screen.getByRole('button', { name: /Confirmar|CONFIRMAR/ }));
+    await settle();
+  },
+  carried: (shown) => navigatedWith(shown, 'ConfirmNewCard').map((params) => (params.address as { seqEnd?: unknown } | undefined)?.seqEnd),
+  own: 8,
+};
+
+const LIST_CARDS: CardRecord[] = [{ numeroPlastico: '4984000011112222' }, { numeroPlastico: '4984000033334444' }];
+const cardList: ChoiceScreen = (() => {
+  const onClick = jest.fn();
+  return {
+    open: async () => {
+      onClick.mockClear();
+      const shown = renderScreen(
+        ListCards,
+        { listCards: { titleHeader: 'Lista de Cartão', title: 'Selecione o cartão', description: 'Selecione o cartão', labelButton: 'AVANÇAR', onClick } },
+        recordedNavigation(),
+        (element) => <CardsContext.Provider value={cardsForTest({ cards: LIST_CARDS, firstIndex: 0 })}>{element}</CardsContext.Provider>,
+      );
+      await settle();
+      return shown;
+    },
+    ...byText(['2222', '4444']),
+    act: pressId(LIST_CARDS_TEST_IDS.SUBMIT),
+    carried: () => onClick.mock.calls.map(([plastic]) => plastic as unknown),
+    own: '4984000033334444',
+  };
+})();
+
+const PHONES = [{ phone: '5511987654321' }, { phone: '5521912345678' }, { phone: 'Quero utilizar um outro número' }];
+const transmissionPhone: ChoiceScreen = {
+  open: async () => {
+    const shown = drawOpenFinanceScreen(PhoneTransmission, { phones: PHONES, otherOptions: 'Quero utilizar um outro número' });
+    await settle();
+    return shown;
+  },
+  ...byText(['321', '678']),
+  act: async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }));
+    await settle();
+  },
+  carried: (shown) => navigatedWith(shown, 'SmsTransmission').map((params) => (params.phone as { phone?: unknown }).phone),
+  own: '5521912345678',
+};
+
 const SCREENS: [string, ChoiceScreen][] = [
   ['the toll tag’s debit account', tollTagAccount],
   ['the toll tag’s paying card, beside account debit', tollTagCard(ACCOUNT_HOLDER)],
@@ -284,6 +449,12 @@ const SCREENS: [string, ChoiceScreen][] = [
   ['the club’s benefit change', clubBenefit],
   ['the club’s reward when joining', clubJoinReward],
   ['the club’s debit day', clubDebitDay],
+  ['the invoice’s account debit amount', accountDebit],
+  ['the invoice instalment plan', invoiceInstallment],
+  ['the purchase instalment plan', purchaseInstallment],
+  ['the replacement card’s address', replacementAddress],
+  ['the card list of a flow', cardList],
+  ['the open-finance code’s phone', transmissionPhone],
 ];
 
 const FAILED: GatewayReply = { status: 500, body: '' };
@@ -305,7 +476,7 @@ async function sendsTheSecond(choice: ChoiceScreen, shown: Shown): Promise<void>
   await choice.act(shown);
   const carried = choice.carried(shown);
   expect(carried.length).toBeGreaterThan(0);
-  expect(carried).toEqual(carried.map(() => choice.own));
+  expect(carried).toStrictEqual(carried.map(() => choice.own));
 }
 
 describe('a change fed by a choice', () => {
@@ -347,11 +518,11 @@ describe('a change fed by a choice', () => {
     }
     await choice.act(shown);
     // nothing goes out while the choice's own figures are on their way
-    expect(choice.carried(shown)).toEqual([]);
+    expect(choice.carried(shown)).toStrictEqual([]);
     if (scenario === 'held, then failed') {
       await release(held, FAILED);
       await choice.act(shown);
-      expect(choice.carried(shown)).toEqual([]);
+      expect(choice.carried(shown)).toStrictEqual([]);
       return;
     }
     await release(held, choice.read!.answer);
