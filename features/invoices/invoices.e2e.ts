@@ -5,6 +5,7 @@ import { demoDate, demoMonthOf, openHomeAsDemo } from '../../e2e/support/demoCus
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { answerWith } from '../../e2e/support/walk';
 import { copied, keepCopies } from '../../e2e/support/clipboard';
+import { loseAnswersTo } from '../../e2e/support/lostAnswer';
 
 /**
  * Clicks, and waits until a text has shown, however briefly: a label that stays two seconds can come and go between
@@ -172,6 +173,51 @@ describe('the demo customer’s invoices', () => {
     await app.scan();
     await page.getByTestId('debitReceipt').getByRole('button', { name: 'fechar' }).click();
     await page.getByTestId('invoice-screen').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('says a payment whose answer never came may have been made, pays no second time, and leaves for the invoices on back', async () => {
+    const app = await openHomeAsDemo((context) => loseAnswersTo(context, 'POST /cfe-mbp/api/v1/pagamentos'));
+    const page = await openInvoiceOfJanuary(app);
+    await page.evaluate(() => {
+      type Fetch = (input: unknown, init?: { method?: string }) => Promise<unknown>;
+      const held = window as unknown as { fetch: Fetch; __payments: number };
+      const base = held.fetch;
+      held.__payments = 0;
+      held.fetch = (input, init) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        if (init?.method === 'POST' && new URL(url).pathname === '/cfe-mbp/api/v1/pagamentos') held.__payments += 1;
+        return base(input, init);
+      };
+    });
+    await openPaymentOptions(page);
+    await option(page, 'Débito em conta');
+    await page.getByTestId('accountDebit').waitFor();
+    await page.getByText('Outro valor', { exact: true }).click();
+    await typeInto(inputOf(page, 'accountDebit-otherValue'), '5000');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByText('Pagando apenas este valor sua fatura será considerada vencida.').waitFor();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Você selecionou uma data posterior ao vencimento. Deseja continuar?').waitFor();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByTestId('debitConfirmation').waitFor();
+    await page.getByTestId('debitConfirmation-confirm').click();
+    await typePassword(page);
+
+    await page.getByTestId('debitConfirmation-lost').waitFor();
+    await page.getByText('Não recebemos a resposta do banco').waitFor();
+    await page
+      .getByText('A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o pagamento aparece na sua fatura.')
+      .waitFor();
+    await app.scan();
+    await expect(page.getByTestId('debitConfirmation-confirm').count()).resolves.toBe(0);
+    await expect(page.getByText('Aconteceu um problema técnico.').count()).resolves.toBe(0);
+    // the system back leaves the confirmation for the invoices, read anew
+    await page.goBack();
+    await page.getByTestId('invoice-screen').waitFor();
+    await expect(page.getByTestId('debitConfirmation').count()).resolves.toBe(0);
+    await expect(page.evaluate(() => (window as unknown as { __payments: number }).__payments)).resolves.toBe(1);
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -168,8 +168,11 @@ describe('the demo customer’s purchases', () => {
       // the card number as the timeline line gives it
       numeroPlasticoTransacao: '4111000000001111',
     });
-    await page.getByTestId('receiptAnticipatedQuota-cards').click();
+    // the anticipation is done: the system back leaves for the cards, never to a live confirmation
+    await page.goBack();
     await page.getByTestId('cards-screen').waitFor();
+    await expect(page.getByTestId('confirmAnticipateQuota').count()).resolves.toBe(0);
+    expect((await sentTo(page, '/cfe-mbp/api/v1/compras/parcelas')).filter((request) => request.method === 'POST')).toHaveLength(2);
     expect(app.problems).toEqual([]);
     await app.close();
   });
