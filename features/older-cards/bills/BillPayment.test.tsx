@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
-import { useScriptedGateway } from '../../../test/gateway';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVForm, QVReinforcementAnimation } from '../../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { QVPASSWORDINPUT_TEST_IDS } from '../../../ui-kit/password/QVPasswordInput';
-import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { captureBack, HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
 import {
   BillPayment,
   BillPaymentConfirmation,
@@ -162,6 +163,47 @@ describe('BillPaymentConfirmation', () => {
   });
 });
 
+describe('BillPaymentConfirmation after the answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  async function typePassword() {
+    const trigger = screen.queryByTestId(QVPASSWORDINPUT_TEST_IDS.TRIGGER);
+    // a spent confirmation may offer no password any more
+    if (!trigger) return;
+    fireEvent.press(trigger);
+    act(() => jest.advanceTimersByTime(400));
+    const field = screen.queryByTestId(QVPASSWORDINPUT_TEST_IDS.FIELD, { includeHiddenElements: true });
+    if (!field) return;
+    await act(async () => fireEvent.changeText(field, '123456'));
+    const confirm = screen.queryByTestId(QVPASSWORDINPUT_TEST_IDS.CONFIRM);
+    if (confirm) await act(async () => fireEvent.press(confirm));
+    await settle();
+  }
+
+  it.each([
+    ['a dropped connection', { networkError: NETWORK_FAILURE() }],
+    ['a time-out', { reply: () => new Promise<never>(() => undefined) }],
+  ])('%s: one more confirmation with the password sends no second payment', async (_name, row) => {
+    gateway.answer({ method: 'POST', path: PAY, ...row });
+    const navigation = recordedNavigation();
+    renderScreen(BillPaymentConfirmation as never, { fatura, pagamentoDaFatura: form() }, navigation);
+    await typePassword();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    await settle();
+    act(() => jest.advanceTimersByTime(3000));
+    await typePassword();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(gateway.sentTo(PAY)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se o pagamento aparece na sua fatura\./)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('billPaymentConfirmation-lost-continue'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('BillPaymentSuccess', () => {
   it.each([
     ['A', 'Pagamento agendado'],
@@ -185,5 +227,14 @@ describe('BillPaymentSuccess', () => {
     expect(published).toEqual(['bill {}', 'app null']);
     fireEvent.press(screen.getByLabelText('FECHAR'));
     expect(navigation.pop).toHaveBeenCalledWith(4);
+  });
+
+  it('leaves its confirmation behind on the system back, as FECHAR does', () => {
+    const back = captureBack();
+    const navigation = recordedNavigation();
+    renderScreen(BillPaymentSuccess as never, { fatura, pagamentoDaFatura: form(), tipoPagamento: 'S' }, navigation);
+    expect(back.press()).toBe(true);
+    expect(navigation.pop).toHaveBeenCalledWith(4);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

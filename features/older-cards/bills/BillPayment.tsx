@@ -8,6 +8,8 @@ import { UPDATE_APP_DATA } from '../../../platform/core/topics/publicTopics';
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { translate } from '../../../shell/i18n/translate';
+import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVAlert,
@@ -32,6 +34,7 @@ import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
 import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
 import { SCREENS_CARD_INVOICE } from '../shared/CardScreenCollection';
+import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
 import { navigateAfterRelease } from '../shared/gatedNavigate';
 import { type BillPaymentRecord } from './CardBillOptions';
@@ -74,6 +77,7 @@ export const BILL_PAYMENT_TEST_IDS = Object.freeze({
   AMOUNT: 'billPayment-amount',
   DATE: 'billPayment-date',
   CONFIRMATION: 'billPaymentConfirmation',
+  LOST: 'billPaymentConfirmation-lost',
   SUCCESS: 'billPaymentSuccess',
 });
 
@@ -236,10 +240,13 @@ export class BillPayment extends Component<ScreenProps<BillPaymentParams>, Payme
 }
 
 /** The summary of the payment and the password that sends it. */
-export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentConfirmationParams>> {
+export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentConfirmationParams>, { lost: boolean }> {
   static navigationOptions = { header: false };
 
+  state = { lost: false };
   private mounted = false;
+  // a payment whose answer never came may have been made: this confirmation sends nothing more
+  private spent = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -262,6 +269,7 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
   }
 
   paymentConfirmation = (senhaConta: string) => {
+    if (this.spent) return;
     const { fatura, pagamentoDaFatura } = this.params();
     this.requestPayment({
       numeroContaCartao: fatura.numeroContaCartao,
@@ -286,6 +294,12 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
         });
       })
       .catch((error: unknown) => {
+        if (isLostAnswer(error)) {
+          this.spent = true;
+          QVReinforcementAnimation.hide(false);
+          if (this.mounted) this.setState({ lost: true });
+          return;
+        }
         QVReinforcementAnimation.hide(false, () =>
           QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR', 'Opa...'),
         );
@@ -294,6 +308,15 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
 
   render() {
     const { fatura, pagamentoDaFatura } = this.params();
+    if (this.state.lost)
+      return (
+        <LostAnswerView
+          title="Pagar fatura"
+          where={translate('lostAnswer.where.debitPayment')}
+          navigation={this.props.navigation}
+          testID={BILL_PAYMENT_TEST_IDS.LOST}
+        />
+      );
     return (
       <QVContainer testID={BILL_PAYMENT_TEST_IDS.CONFIRMATION}>
         <QVNavigationHeader type="centerTitle" title="Pagar fatura" navigation={this.props.navigation} />
@@ -318,6 +341,8 @@ export class BillPaymentSuccess extends Component<ScreenProps<BillPaymentSuccess
     this.title = params.tipoPagamento === 'A' ? 'Pagamento agendado' : 'Pagamento efetuado';
   }
 
+  close = () => this.props.navigation.pop?.(4);
+
   componentDidMount() {
     TopicBus.publish(EVENT_BILL_PAYMENT, {});
     TopicBus.publish(UPDATE_APP_DATA, null);
@@ -341,7 +366,9 @@ export class BillPaymentSuccess extends Component<ScreenProps<BillPaymentSuccess
         <View style={styles.body}>
           <PaymentSummary fatura={fatura} form={form} />
         </View>
-        <QVButton secondary full title="FECHAR" onPress={() => this.props.navigation.pop?.(4)} />
+        <QVButton secondary full title="FECHAR" onPress={this.close} />
+        {/* the payment is made: back never returns to its confirmation */}
+        <BackTakes way={this.close} />
       </QVContainer>
     );
   }

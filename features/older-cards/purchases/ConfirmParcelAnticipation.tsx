@@ -2,6 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { translate } from '../../../shell/i18n/translate';
+import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVContainer, QVIcon, QVNavigationHeader, QVPasswordInput, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -20,9 +22,13 @@ export interface ConfirmParcelAnticipationParams {
 
 interface State {
   isRequestingParcelAnticipation: boolean;
+  lost: boolean;
 }
 
-export const CONFIRM_PARCEL_ANTICIPATION_TEST_IDS = Object.freeze({ SCREEN: 'confirmParcelAnticipation' });
+export const CONFIRM_PARCEL_ANTICIPATION_TEST_IDS = Object.freeze({
+  SCREEN: 'confirmParcelAnticipation',
+  LOST: 'confirmParcelAnticipation-lost',
+});
 
 // the password sheet has slid out by then
 export const QUESTION_DELAY_MS = 500;
@@ -34,8 +40,10 @@ const REFUSED = 'Não foi possível antecipar as parcelas. Tente novamente mais 
 export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParcelAnticipationParams>, State> {
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  // an anticipation whose answer never came may have been made: this confirmation sends nothing more
+  private spent = false;
 
-  state: State = { isRequestingParcelAnticipation: false };
+  state: State = { isRequestingParcelAnticipation: false, lost: false };
 
   componentDidMount() {
     this.mounted = true;
@@ -51,6 +59,7 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
   }
 
   anticipateParcels = (password: string) => {
+    if (this.spent) return;
     const body = {
       numeroContaCartao: this.params.cardAccountNumber,
       numSeqCompraParcelada: this.params.sequentialNumber,
@@ -64,6 +73,7 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
   };
 
   sendAnticipation(body: Record<string, unknown>) {
+    if (this.spent) return;
     this.setState({ isRequestingParcelAnticipation: true });
     cardCentralService
       .requestParcelAnticipationV2(body)
@@ -76,7 +86,12 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
         this.props.navigation.pop?.(2);
       })
       .catch((error: unknown) => {
+        if (isLostAnswer(error)) this.spent = true;
         if (!this.mounted) return;
+        if (this.spent) {
+          this.setState({ isRequestingParcelAnticipation: false, lost: true });
+          return;
+        }
         this.setState({ isRequestingParcelAnticipation: false });
         QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR', TITLE);
       });
@@ -118,6 +133,15 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
   }
 
   render() {
+    if (this.state.lost)
+      return (
+        <LostAnswerView
+          title={TITLE}
+          where={translate('lostAnswer.where.anticipation')}
+          navigation={this.props.navigation}
+          testID={CONFIRM_PARCEL_ANTICIPATION_TEST_IDS.LOST}
+        />
+      );
     return (
       <QVContainer
         testID={CONFIRM_PARCEL_ANTICIPATION_TEST_IDS.SCREEN}

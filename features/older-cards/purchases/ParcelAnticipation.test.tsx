@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
-import { useScriptedGateway } from '../../../test/gateway';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVPasswordInput } from '../../../ui-kit';
 import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
@@ -174,5 +174,29 @@ describe('ConfirmParcelAnticipation', () => {
     expect(alert).toHaveBeenCalledWith(message, 'ERROR', 'Antecipar parcelas');
     expect(screen.getByText('2 parcelas restantes')).toBeTruthy();
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('an anticipation whose answer was lost is not sent again on one more confirmation', async () => {
+    gateway.answer({ method: 'POST', path: ANTICIPATE, networkError: NETWORK_FAILURE() });
+    const navigation = openConfirm();
+    const onContinue = await enterPassword();
+    act(() => onContinue());
+    await settle();
+    const input = screen.UNSAFE_queryAllByType(QVPasswordInput)[0];
+    if (input) {
+      question.mockClear();
+      jest.useFakeTimers();
+      act(() => input.props.onSubmit('123456'));
+      act(() => jest.advanceTimersByTime(500));
+      jest.useRealTimers();
+      const again = question.mock.calls[0]?.[2] as (() => void) | undefined;
+      if (again) act(() => again());
+      await settle();
+    }
+    expect(gateway.sentTo(ANTICIPATE)).toHaveLength(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se as parcelas aparecem na sua próxima fatura\./)).toBeTruthy();
   });
 });

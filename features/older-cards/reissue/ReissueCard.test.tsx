@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVLoaderIndicator } from '../../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
-import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { captureBack, HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
 import { AGENCY_ENTRY, placeLabel } from './AddressListItem';
 import { ConfirmReissueCard, fareText, REISSUE_TEST_IDS, ReissueCard, ReissueCardSuccess } from './ReissueCard';
 
@@ -159,6 +159,17 @@ describe('ConfirmReissueCard', () => {
     await confirm(AGENCY_ENTRY, '');
     expect(gateway.sentTo(REISSUE)).toHaveLength(0);
   });
+
+  it('an order whose answer was lost says its outcome is unknown and is not sent again', async () => {
+    gateway.answer({ method: 'POST', path: REISSUE, networkError: NETWORK_FAILURE() });
+    const navigation = await confirm(AGENCY_ENTRY);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se a 2ª via aparece entre os seus cartões\./)).toBeTruthy();
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
+    expect(gateway.sentTo(REISSUE)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('ReissueCardSuccess', () => {
@@ -169,5 +180,14 @@ describe('ReissueCardSuccess', () => {
     expect(screen.getByText('12.5')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('FECHAR'));
     expect(navigation.pop).toHaveBeenCalledWith(3);
+  });
+
+  it('leaves its confirmation behind on the system back, as FECHAR does', () => {
+    const back = captureBack();
+    const navigation = recordedNavigation();
+    renderScreen(ReissueCardSuccess as never, { address: AGENCY_ENTRY, reissueFare: 12.5 }, navigation);
+    expect(back.press()).toBe(true);
+    expect(navigation.pop).toHaveBeenCalledWith(3);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

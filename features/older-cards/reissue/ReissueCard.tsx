@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { recordsOf } from '../../../platform/connector/gateway';
+import { translate } from '../../../shell/i18n/translate';
+import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVActivityIndicator,
@@ -23,6 +25,7 @@ import {
 } from '../../../ui-kit';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
+import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
 import { AddressListItem, AGENCY_ENTRY, type PlaceEntry } from './AddressListItem';
 import { FORM_IDS, MASK_OPTIONS, SCREENS_CARD_REISSUE } from './reissueConstants';
@@ -43,6 +46,7 @@ export const REISSUE_TEST_IDS = Object.freeze({
   CONFIRM: 'confirmReissueCard',
   SUCCESS: 'reissueCardSuccess',
   PASSWORD: 'confirmReissueCard-password',
+  LOST: 'confirmReissueCard-lost',
 });
 
 export const BLOCK_CARD_SHEET = 'BOTTOMSHEAT_BLOCK_CARD';
@@ -237,8 +241,11 @@ export class ReissueCard extends Component<ScreenProps<ReissueCardParams>, Reiss
 }
 
 /** The fare and the place, and the card password that sends the request. */
-export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCardParams>> {
+export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCardParams>, { lost: boolean }> {
+  state = { lost: false };
   private mounted = false;
+  // an order whose answer never came may have been taken: this confirmation sends nothing more
+  private spent = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -258,6 +265,7 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
   }
 
   onConfirmReissue = (values?: Record<string, unknown>) => {
+    if (this.spent) return;
     const params = this.params();
     this.showLoading(true);
     cardCentralService
@@ -282,12 +290,26 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
       })
       .catch((error: unknown) => {
         this.showLoading(false);
+        if (isLostAnswer(error)) {
+          this.spent = true;
+          if (this.mounted) this.setState({ lost: true });
+          return;
+        }
         QVAlert.alert(errorText(error), 'ERROR');
       });
   };
 
   render() {
     const { address, reissueFare } = this.params();
+    if (this.state.lost)
+      return (
+        <LostAnswerView
+          title={TITLE}
+          where={translate('lostAnswer.where.cardReissue')}
+          navigation={this.props.navigation}
+          testID={REISSUE_TEST_IDS.LOST}
+        />
+      );
     return (
       <QVContainer testID={REISSUE_TEST_IDS.CONFIRM}>
         <QVNavigationHeader type="centerTitle" title={TITLE} navigation={this.props.navigation} />
@@ -329,6 +351,7 @@ export class ReissueCardSuccess extends Component<ScreenProps<ConfirmReissueCard
           {address ? <AddressListItem data={address} isSelected disableCellSelection icon="find-envelope" /> : null}
         </View>
         <QVButton secondary full title="FECHAR" onPress={this.endTransaction} />
+        <BackTakes way={this.endTransaction} />
       </QVContainer>
     );
   }

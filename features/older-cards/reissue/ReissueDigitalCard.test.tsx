@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { AccountManagerPersistenceAS } from '../../../platform/core/clients/AccountManagerPersistenceAS';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
-import { useScriptedGateway } from '../../../test/gateway';
+import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVBottomSheet, QVImage, QVReinforcementAnimation } from '../../../ui-kit';
 import { QVFORM_TEST_IDS } from '../../../ui-kit/form/QVForm';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
-import { HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
+import { captureBack, HUB, hub, settle } from '../__fixtures__/olderCardsFixtures';
 import {
   cardImageAddress,
   formatCardNumber,
@@ -141,6 +141,16 @@ describe('ReissueDigitalCard', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('an order whose answer was lost says its outcome is unknown and is not sent again', async () => {
+    gateway.answer({ method: 'POST', path: REISSUE, networkError: NETWORK_FAILURE() });
+    const navigation = await confirmWith('123456');
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
+    expect(gateway.sentTo(REISSUE)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('closes by its header button', async () => {
     const navigation = recordedNavigation();
     renderScreen(ReissueDigitalCard as never, { card: card() }, navigation);
@@ -162,5 +172,14 @@ describe('ReissueDigitalCardSuccess', () => {
     expect(screen.getByText('Pronto! Seu cartão Zentaro Digital Elo já está pronto para usar.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(label));
     expect(navigation.pop).toHaveBeenCalledWith(count);
+  });
+
+  it('leaves its confirmation behind on the system back, to the cards', () => {
+    const back = captureBack();
+    const navigation = recordedNavigation();
+    renderScreen(ReissueDigitalCardSuccess as never, {}, navigation);
+    expect(back.press()).toBe(true);
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,8 @@ import { AccountManagerPersistenceAS } from '../../../platform/core/clients/Acco
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 import { PILOT_APP_CONSTANTS } from '../../../platform/core/names/PILOT_APP_CONSTANTS';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
+import { translate } from '../../../shell/i18n/translate';
+import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import {
   QVAlert,
@@ -25,6 +27,7 @@ import {
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { cardCentralService } from '../services/CardCentralService';
+import { BackTakes } from '../shared/BackTakes';
 import { SCREENS_CARD_REISSUE, TEXT_SCREEN_REISSUE, TEXT_SCREEN_REISSUE_DIGITAL } from './reissueConstants';
 
 /** The fields of a card record the digital second copy reads. */
@@ -50,6 +53,7 @@ export interface ReissueDigitalCardParams {
 export const REISSUE_DIGITAL_TEST_IDS = Object.freeze({
   INDEX: 'reissueDigitalCard',
   SUCCESS: 'reissueDigitalCardSuccess',
+  LOST: 'reissueDigitalCard-lost',
 });
 
 export const PASSWORD_SHEET = 'reissuedigitacard_password_botom_sheet';
@@ -183,7 +187,10 @@ export class QVZentaro extends Component<ZentaroProps, ZentaroState> {
 }
 
 /** "Solicitar 2ª via Digital Elo". */
-export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCardParams>> {
+export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCardParams>, { lost: boolean }> {
+  state = { lost: false };
+  // an order whose answer never came may have been taken: this screen sends nothing more
+  private spent = false;
   cardInfo: ZentaroCard = {};
   numeroSequencialTitularidadePortador: unknown;
   numeroContaCartao: unknown;
@@ -210,6 +217,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
   }
 
   _onConfirmReissue = (senhaConta: string) => {
+    if (this.spent) return;
     QVReinforcementAnimation.show();
     cardCentralService
       .requestCardReissue({
@@ -227,6 +235,12 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
         });
       })
       .catch((error: unknown) => {
+        if (isLostAnswer(error)) {
+          this.spent = true;
+          QVReinforcementAnimation.hide(false);
+          if (this.mounted) this.setState({ lost: true });
+          return;
+        }
         QVReinforcementAnimation.hide(false, () => QVAlert.alert(messageOf(error) ?? stringOf(error), 'ERROR'));
       });
   };
@@ -276,6 +290,15 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
   }
 
   render() {
+    if (this.state.lost)
+      return (
+        <LostAnswerView
+          title="Solicitar 2ª via Digital Elo"
+          where={translate('lostAnswer.where.cardReissue')}
+          navigation={this.props.navigation}
+          testID={REISSUE_DIGITAL_TEST_IDS.LOST}
+        />
+      );
     return (
       <QVContainer testID={REISSUE_DIGITAL_TEST_IDS.INDEX}>
         <QVNavigationHeader
@@ -307,6 +330,9 @@ export class ReissueDigitalCardSuccess extends Component<ScreenProps<Record<stri
     this.props.navigation.pop?.(count);
   }
 
+  // back to the cards, as its first button: never to the confirmation, which would order again
+  private toCards = () => this._goBack(2);
+
   render() {
     const { mainText, secondaryText } = TEXT_SCREEN_REISSUE_DIGITAL;
     return (
@@ -330,8 +356,9 @@ export class ReissueDigitalCardSuccess extends Component<ScreenProps<Record<stri
           full
           title="IR PARA MEUS CARTÕES"
           accessibilityLabel="Botão IR PARA MEUS CARTÕES"
-          onPress={() => this._goBack(2)}
+          onPress={this.toCards}
         />
+        <BackTakes way={this.toCards} />
         <QVButton
           secondary
           full

@@ -131,7 +131,7 @@ export class CardCentralService extends ServiceCardDunmar {
   }
 
   private hubChange(operation: string, body: unknown): Promise<unknown> {
-    return changeOnce(operation, body, () => this.ostravin.performPost(HUB + operation, body ?? {}));
+    return changeOnce(operation, body, () => this.ostravin.performChange(HUB + operation, body ?? {}));
   }
 
   requestCardsBills(): Promise<unknown> {
