@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, TurboModuleRegistry } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
+import { holdsDrawnSecret, markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { plugOrvexController } from '../../platform/monitoring/QVOrvexController';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../test/gateway';
 import { QVBottomSheet } from '../../ui-kit/bottomSheet/QVBottomSheet';
+import { QVClipboard } from '../../ui-kit/primitives/QVClipboard';
 import { AuthProvider, type AuthContextValue, QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth, userFromHostClient } from './AuthProvider';
 import { DemoFetchMock } from './demo/DemoFetchMock';
 import { gateLinks } from './screens/gateLinks';
@@ -187,6 +189,32 @@ describe('AuthProvider', () => {
     expect(QVUser.statusAuthorizationFinancialTransactions).toBe('INICIALIZADO');
     expect(requests().some((url) => url.endsWith('/logout'))).toBe(false);
     expect(getFakeHost().callsOf('QVRNLoginManager', 'logout')).toHaveLength(1);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['takes the card number it copied back from the clipboard', undefined, ''],
+    ['leaves a clipboard the customer has changed since', 'texto do cliente', 'texto do cliente'],
+  ])('logout forgets the secrets the session drew and %s', async (_case, customer, after) => {
+    const clipboard = { text: '' };
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(
+      (name: string) =>
+        (name === 'Clipboard'
+          ? { getString: async () => clipboard.text, setString: (text: string) => (clipboard.text = text) }
+          : null) as never,
+    );
+    gatewayAnswers(loginAnswer({ indicadorAutorizacao: 'S', codigoRetorno: 0 }));
+    await mount();
+    await act(async () => {
+      await auth.loginByAgencyAccount(1, '44', '555', '87654321');
+    });
+    markDrawnSecret('739');
+    QVClipboard.setString('4556737586899855');
+    if (customer !== undefined) clipboard.text = customer;
+    await act(async () => {
+      await auth.requestLogout(true);
+    });
+    expect(holdsDrawnSecret('CVV 739')).toBe(false);
+    expect(clipboard.text).toBe(after);
   });
 
   it('a remembered demo user switches demo mode on at start-up', async () => {

@@ -1,18 +1,23 @@
 // Every end of a session (a logout, a session or device the gateway refuses, the demo taking over) starts a new
 // generation: what a request of an earlier one answers must change nothing on screen.
+import { forgetDrawnSecrets } from '../../platform/core/secrets/drawnSecrets';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { QVClipboard } from '../../ui-kit/primitives/QVClipboard';
 import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforcementAnimation';
 
 let generation = 0;
 
 /**
  * Ends the session's generation. The loader and the transaction overlay its requests put up end with it: their
- * answers never come to end them, and a late ending must not play "concluded" over the next screen.
+ * answers never come to end them, and a late ending must not play "concluded" over the next screen. So do the
+ * secrets it drew and the copy it left on the clipboard (a card number), unless the customer has copied over it.
  */
 export function endSessionGeneration(): void {
   generation += 1;
   QVLoaderIndicator.hide();
   QVReinforcementAnimation.hide(false);
+  forgetDrawnSecrets();
+  void QVClipboard.forgetAppCopy().catch(() => undefined);
 }
 
 /** Taken when a request starts: true for as long as the session it started in holds. */

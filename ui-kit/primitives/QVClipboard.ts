@@ -1,5 +1,7 @@
 import { type TurboModule, TurboModuleRegistry } from 'react-native';
 
+import { QVClipboardCopy } from './QVClipboardCopy';
+
 // The platform's clipboard module, reached by its name: the toolkit's own export of it is on its way out.
 interface PlatformClipboard extends TurboModule {
   getString(): Promise<string>;
@@ -11,9 +13,19 @@ const platformClipboard = (): PlatformClipboard | null => TurboModuleRegistry.ge
 /** The toolkit's clipboard, read only when used. */
 export const QVClipboard = {
   setString(text: string): void {
+    QVClipboardCopy.remember(text);
     platformClipboard()?.setString(text);
   },
   getString(): Promise<string> {
     return platformClipboard()?.getString() ?? Promise.resolve('');
+  },
+  /**
+   * At the end of a session: empties the clipboard when it still holds the app's last copy, so that a card number
+   * copied does not outlive the session; a clipboard the customer has changed since is left alone.
+   */
+  async forgetAppCopy(): Promise<void> {
+    if (!QVClipboardCopy.pending) return;
+    const held = await QVClipboard.getString().catch(() => '');
+    if (QVClipboardCopy.take(held)) platformClipboard()?.setString('');
   },
 };

@@ -3,6 +3,8 @@
 // analytics) can tell them from plain text by what they are, whatever a property is called. Only a digest of each
 // is kept, never the value, and every mark goes when the session ends.
 
+import { secretDigest } from './secretDigest';
+
 // A mark of digits is compared digit group by digit group, whatever separates the groups ("11/31" is "1131", a card
 // number is its digits however it is grouped); any other mark is compared as it is written.
 const SEPARATED_DIGITS = /^[0-9]+(?:[ \t\u00A0._/-]{1,3}[0-9]+)*$/;
@@ -18,21 +20,6 @@ const digests = new Set<string>();
 // The lengths marked, so that a text is only cut into pieces that could be one.
 const digitLengths = new Set<number>();
 const textLengths = new Set<number>();
-
-// 53 bits of a fast string hash: enough to tell a mark from anything else drawn in one session.
-function digest(kind: string, text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  const whole = `${kind}:${text}`;
-  for (let index = 0; index < whole.length; index += 1) {
-    const code = whole.charCodeAt(index);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
-}
 
 function plainText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -62,12 +49,12 @@ export function markDrawnSecret(value: unknown): void {
   if (SEPARATED_DIGITS.test(text)) {
     const digits = text.replace(/[^0-9]/g, '');
     if (digits.length < MIN_DIGITS) return;
-    digests.add(digest('d', digits));
+    digests.add(secretDigest('d', digits));
     digitLengths.add(digits.length);
     return;
   }
   if (text.length < MIN_TEXT || text.length > MAX_TEXT) return;
-  digests.add(digest('t', text));
+  digests.add(secretDigest('t', text));
   textLengths.add(text.length);
 }
 
@@ -105,7 +92,7 @@ function digitSpans(text: string, spans: Span[]): void {
       for (let last = first; last < groups.length; last += 1) {
         digits += groups[last]?.digits ?? '';
         if (digits.length > longest) break;
-        if (digitLengths.has(digits.length) && digests.has(digest('d', digits))) {
+        if (digitLengths.has(digits.length) && digests.has(secretDigest('d', digits))) {
           spans.push({ start: groups[first]?.start ?? 0, end: groups[last]?.end ?? 0 });
         }
       }
@@ -116,7 +103,7 @@ function digitSpans(text: string, spans: Span[]): void {
 function textSpans(text: string, spans: Span[]): void {
   for (const length of textLengths) {
     for (let start = 0; start + length <= text.length; start += 1) {
-      if (digests.has(digest('t', text.slice(start, start + length)))) spans.push({ start, end: start + length });
+      if (digests.has(secretDigest('t', text.slice(start, start + length)))) spans.push({ start, end: start + length });
     }
   }
 }
