@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
 import { QVUser } from '../../../platform/core/session/QVUser';
-import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { type UnknownRecord } from '../../guards';
 import { PAYMENT_ERROR, PaymentAction, resetPaymentForTests, SALE_PATH } from './PaymentAction';
 
 const gateway = useScriptedGateway();
+const LOST_TITLE = 'Não recebemos a resposta do banco';
 
 function logIn(accounts: unknown[] = [{ accountPF: { branch: 45, number: 6789 } }]): void {
   QVUser.initQVUserWithCopy({ currentClient: { mci: 123, accounts } as never, account: {} });
@@ -82,7 +84,7 @@ describe('the payment action', () => {
     expect(performer.executed).toEqual([]);
   });
 
-  it('sends one sale for a second tap while the first is on its way, and a later one after the answer', async () => {
+  it('sends one sale for a second tap while the first is on its way, and a later one from another screen after the answer', async () => {
     const held = holdAnswers();
     gateway.answer({ method: 'POST', path: SALE_PATH, reply: held.reply });
     const performer = recordingPerformer();
@@ -91,7 +93,7 @@ describe('the payment action', () => {
     expect(held.waiting).toHaveLength(1);
     await act(async () => held.release({ body: { response: { protocolo: 'P-2' } } }));
     expect(performer.executed).toHaveLength(1);
-    await pay({ ...SALE }, performer);
+    await pay({ ...SALE });
     expect(gateway.sentTo(SALE_PATH)).toHaveLength(2);
   });
 
@@ -107,8 +109,29 @@ describe('the payment action', () => {
     const performer = await pay({ ...SALE, successAction: { name: 'navigation' }, failureAction: { name: 'reset' } });
     expect(alert).toHaveBeenCalledWith(PAYMENT_ERROR, 'ERROR');
     expect(performer.executed).toEqual([{ name: 'reset', params: { requestParams: {} } }]);
-    // the refused sale holds nothing back: the next one goes out
-    await pay({ ...SALE });
+    // the refused sale holds nothing back: the same screen's next one goes out
+    await pay({ ...SALE }, performer);
     expect(gateway.sentTo(SALE_PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['lost to a dropped connection', 'lost', { networkError: NETWORK_FAILURE() }],
+    ['lost to a time-out', 'lost', { reply: () => new Promise<never>(() => undefined) }],
+    ['done', 'done', { body: { response: { protocolo: 'P-4' } } }],
+  ])('a sale whose answer was %s is not sent again from the same screen', async (_name, end, row) => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      gateway.answer({ method: 'POST', path: SALE_PATH, ...row });
+      const performer = recordingPerformer();
+      await pay({ ...SALE, successAction: { name: 'navigation' }, failureAction: { name: 'reset' } }, performer);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 3000));
+      await pay({ ...SALE, successAction: { name: 'navigation' } }, performer);
+      expect(gateway.sentTo(SALE_PATH)).toHaveLength(1);
+      expect(performer.executed).toHaveLength(end === 'done' ? 1 : 0);
+      // a lost sale says so at each press, and never that it failed
+      expect(alert.mock.calls.map(([, , title]) => title)).toEqual(end === 'done' ? [] : [LOST_TITLE, LOST_TITLE]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

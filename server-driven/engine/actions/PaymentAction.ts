@@ -2,10 +2,13 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVUser } from '../../../platform/core/session/QVUser';
+import { translate } from '../../../shell/i18n/translate';
+import { isLostAnswer } from '../../../shell/moneyChange';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
+import { type ActionPerformer } from '../types';
 import { ownParamsOf } from './actionRecords';
 import { BaseAction } from './BaseAction';
 
@@ -59,6 +62,23 @@ export function saleRequestOf(params: UnknownRecord | undefined): SaleRequest {
 // one sale at a time: a second tap while the first is on its way sends nothing
 let saleInFlight = false;
 
+type SaleEnd = 'done' | 'lost';
+// A sale a screen made, or whose answer never came, is not sent again from that screen: back from its receipt,
+// or one more press, would sell the product twice. Kept by the screen, by what the sale carries.
+let spentSales = new WeakMap<ActionPerformer, Map<string, SaleEnd>>();
+
+function saleKey(body: UnknownRecord): string {
+  return JSON.stringify(body);
+}
+
+function saysLost(): void {
+  QVAlert.alert(
+    translate('lostAnswer.description', { where: translate('lostAnswer.where.accountSale') }),
+    'INFO',
+    translate('lostAnswer.title'),
+  );
+}
+
 /** "payment": sells the partner's product from the client's account, behind the transaction animation. */
 export class PaymentAction extends BaseAction {
   execute(): void {
@@ -70,13 +90,28 @@ export class PaymentAction extends BaseAction {
       QVAlert.alert(PAYMENT_ERROR, 'ERROR');
       return;
     }
+    const key = saleKey(request.body);
+    const spent = spentSales.get(this.actionPerformer)?.get(key);
+    if (spent === 'lost') saysLost();
+    if (spent) return;
+    const spend = (end: SaleEnd): void => {
+      const screenSales = spentSales.get(this.actionPerformer) ?? new Map<string, SaleEnd>();
+      screenSales.set(key, end);
+      spentSales.set(this.actionPerformer, screenSales);
+    };
     saleInFlight = true;
     // a sale answered after its session ended says nothing and goes nowhere
     const holds = sessionStillHolds();
     QVReinforcementAnimation.show();
     const failed = (failure: unknown): void => {
       saleInFlight = false;
+      // the sale may have gone through: no failure is shown or run, and this screen sells it no more
+      if (isLostAnswer(failure)) spend('lost');
       if (!holds()) return;
+      if (isLostAnswer(failure)) {
+        QVReinforcementAnimation.hide(false, saysLost);
+        return;
+      }
       QVReinforcementAnimation.hide(false, () => {
         QVAlert.alert(failureText(failure) || PAYMENT_ERROR, 'ERROR');
         this.continueWith(this.params?.failureAction, {});
@@ -85,6 +120,7 @@ export class PaymentAction extends BaseAction {
     // a sale the answer says did not go through fails at the door, as a failed sale
     QVRequest.change(saleUrl(), request.body, request.headers, { failure: PAYMENT_ERROR }).then((answer) => {
       saleInFlight = false;
+      spend('done');
       if (!holds()) return;
       QVReinforcementAnimation.hide(true);
       this.continueWith(this.params?.successAction, recordOrEmpty(responseOf(answer)));
@@ -102,4 +138,5 @@ export class PaymentAction extends BaseAction {
 /** For tests: forgets a sale left in flight. */
 export function resetPaymentForTests(): void {
   saleInFlight = false;
+  spentSales = new WeakMap();
 }
