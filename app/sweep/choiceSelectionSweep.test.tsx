@@ -12,6 +12,9 @@ import { DEBIT_DATE_PATH } from '../../features/benefits/club/services/joinServi
 import { ACCOUNT_HOLDER, CARD_ONLY, drawTagScreen, ELO, GOLD } from '../../features/toll-tag/__fixtures__/drawTagScreen';
 import { accountOptions } from '../../features/toll-tag/payment/paymentChoices';
 import { TagQVSelectCreditCard, TagQVSelectPaymentForm } from '../../features/toll-tag/payment/TagQVCardPayment';
+import { TagQVAutomaticRecharge, TagQVSelectDebitDay } from '../../features/toll-tag/payment/TagQVStepThree';
+import { TagQVSelectPlan } from '../../features/toll-tag/plan/TagQVSelectPlan';
+import { listBatchesDrawn } from '../../test/listBatches';
 import { TAG_QV_PATHS } from '../../features/toll-tag/services/tagQVServices';
 import { ConfirmAddress } from '../../features/card-settings/cardChange/ChangeOrder';
 import { CardsContext, type CardRecord } from '../../features/home';
@@ -68,6 +71,7 @@ const debitDateAnswer = (request: SentRequest): GatewayReply => {
 const gateway = useScriptedGateway([
   { method: 'GET', path: TAG_QV_PATHS.CURRENT_ACCOUNTS, ...accountsAnswer },
   { method: 'GET', path: `/cfe-mbp/api/v1/pagamentos/${ACCOUNT}`, body: envelope({ listaAgendar: [] }) },
+  { method: 'GET', path: TAG_QV_PATHS.RECHARGE, body: { info: {}, response: [{ valorPagamento: 50 }, { valorPagamento: 100 }] } },
   { path: REWARD_TYPES_PATH, body: { response: { listaPonto: [POINTS, RECHARGE] } } },
   { path: DEBIT_DATE_PATH, reply: debitDateAnswer },
 ]);
@@ -267,7 +271,7 @@ const clubJoinReward: ChoiceScreen = {
 const pickerShows = (testID: string) => () => {
   const field = screen.getByTestId(testID);
   const label = String(field.props.accessibilityLabel ?? '');
-  const match = /O valor selecionado é (\d+)$/.exec(label);
+  const match = /O valor selecionado é (.+)$/.exec(label);
   return match ? [match[1] as string] : [];
 };
 
@@ -440,12 +444,79 @@ const transmissionPhone: ChoiceScreen = {
   own: '5521912345678',
 };
 
+const pickIn = (testID: string) => async (label: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  const entries = screen.getAllByLabelText(label);
+  fireEvent.press(entries[entries.length - 1] as never);
+  await settle();
+};
+
+const tollTagRecharge: ChoiceScreen = {
+  open: async () => {
+    const shown = drawTagScreen(TagQVAutomaticRecharge, { contractflowData: { codigoFluxo: 1 }, plan: 'PRE_PAID', selectVehiclesNumbersValue: 1 });
+    await settle();
+    return shown;
+  },
+  choices: ['R$ 50,00', 'R$ 100,00'],
+  choose: pickIn('recharge-picker'),
+  marked: pickerShows('recharge-picker'),
+  act: async () => {
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await settle();
+  },
+  carried: (shown) => navigatedWith(shown, 'TagQVConfirmPersonalData').map((params) => params.selectRechargeValue),
+  own: 100,
+};
+
+const tollTagDebitDay: ChoiceScreen = {
+  open: async () => {
+    const shown = drawTagScreen(TagQVSelectDebitDay, { contractflowData: { codigoFluxo: 1 }, plan: 'POST_PAID', selectVehiclesNumbersValue: 1 });
+    await settle();
+    await pickIn('debit-day-picker')('7');
+    return shown;
+  },
+  choices: ['7', '18'],
+  choose: pickIn('debit-day-picker'),
+  marked: pickerShows('debit-day-picker'),
+  act: async () => {
+    fireEvent.press(screen.getByTestId(QVFORM_TEST_IDS.MAIN));
+    await settle();
+  },
+  carried: (shown) => navigatedWith(shown, 'TagQVConfirmPersonalData').map((params) => params.selectDebitDay),
+  own: 18,
+};
+
+const PLAN_OFFER = { codigoFluxo: 1, valorMensalidadePre: 19.9, valorMensalidadePos: 24.9, valorMensalidadeSegundaTag: 9.9, valorTarifaAdesao: 0, quantidadeMesesCarencia: 3 };
+const PLAN_LEADS = ['Total Recarga Automática', 'PÓS-PAGO'] as const;
+const tollTagPlan: ChoiceScreen = {
+  open: async () => {
+    const shown = drawTagScreen(TagQVSelectPlan, { contractflowData: PLAN_OFFER });
+    await listBatchesDrawn();
+    return shown;
+  },
+  choices: PLAN_LEADS,
+  choose: async (lead) => {
+    fireEvent.press(screen.getByLabelText(new RegExp(`^Opção: ${lead}`)));
+    await listBatchesDrawn();
+  },
+  marked: () => PLAN_LEADS.filter((lead) => screen.queryAllByLabelText(new RegExp(`^Opção selecionada: ${lead}`)).length > 0),
+  act: async () => {
+    fireEvent.press(screen.getByTestId('tagQVSelectPlan-advance'));
+    await settle();
+  },
+  carried: (shown) => navigatedWith(shown, 'TagQVVehiclesNumbers').map((params) => params.plan),
+  own: 'POST_PAID',
+};
+
 const SCREENS: [string, ChoiceScreen][] = [
   ['the toll tag’s debit account', tollTagAccount],
   ['the toll tag’s paying card, beside account debit', tollTagCard(ACCOUNT_HOLDER)],
   ['the toll tag’s paying card, for a card-only customer', tollTagCard(CARD_ONLY)],
   ['the toll tag’s payment form', tollTagPaymentForm],
   ['the prepaid toll tag’s card', tollTagPrepaidCard],
+  ['the toll tag’s plan', tollTagPlan],
+  ['the toll tag’s automatic recharge', tollTagRecharge],
+  ['the toll tag’s debit day', tollTagDebitDay],
   ['the club’s benefit change', clubBenefit],
   ['the club’s reward when joining', clubJoinReward],
   ['the club’s debit day', clubDebitDay],
