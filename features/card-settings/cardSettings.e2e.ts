@@ -4,6 +4,7 @@ import { analyticsLog, placesHolding } from '../../e2e/support/analyticsLog';
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo, openHomeAsDemo } from '../../e2e/support/demoCustomer';
 import { copied, keepCopies } from '../../e2e/support/clipboard';
+import { loseAnswersTo } from '../../e2e/support/lostAnswer';
 import { typeInto } from '../../e2e/support/typing';
 import { answerWith, openCardFunction } from '../../e2e/support/walk';
 
@@ -236,6 +237,36 @@ describe('card settings of the demo customer', () => {
     ]);
     expect(await sentTo(page, '/cfe-mbp/api/v2/pagamentos/qrcode')).toHaveLength(1);
     await page.getByRole('button', { name: 'IR PARA CARTÕES' }).click();
+    await page.getByTestId('cards-screen').waitFor();
+    await finish(app);
+  });
+
+  it('a payment whose answer never came says its outcome is unknown, and the camera pays nothing more', async () => {
+    const app = await openHomeAsDemo(async (context) => {
+      // the page's detector keeps seeing the terminal's code: a camera still reading would verify it again
+      await context.addInitScript({
+        content:
+          'window.BarcodeDetector = function () {};' +
+          'window.BarcodeDetector.prototype.detect = function () {' +
+          "  return Promise.resolve([{ format: 'qr_code', rawValue: 'codigo-do-terminal' }]);" +
+          '};',
+      });
+      await loseAnswersTo(context, 'POST /cfe-mbp/api/v2/pagamentos/qrcode');
+    });
+    const { page } = app;
+    await recordRequests(page);
+    await openCardFunction(page, 'QR_CODE');
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByText('Você confirma essa compra?').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Não recebemos a resposta do banco').waitFor();
+    await page.getByText(/confira se a operação aparece nos lançamentos do seu cartão/).waitFor();
+    await app.scan();
+    // the detector answers many times a second: a second reading would have gone out by now
+    await page.waitForTimeout(1500);
+    expect(await sentTo(page, '/cfe-mbp/api/v1/pagamentos/qrcode')).toHaveLength(1);
+    expect(await sentTo(page, '/cfe-mbp/api/v2/pagamentos/qrcode')).toHaveLength(1);
+    await page.getByTestId('qr-code-payment-lost-continue').click();
     await page.getByTestId('cards-screen').waitFor();
     await finish(app);
   });

@@ -1,12 +1,19 @@
+import { type BrowserContext } from 'playwright-core';
+
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { loseAnswersTo } from '../../e2e/support/lostAnswer';
 import { typeInto } from '../../e2e/support/typing';
 import { reachSheet } from '../../e2e/support/walk';
 import olderBillsAnswers from './demo/olderBillsAnswers.json';
 
 /** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
-function openSceneAsDemo(scene: string, parameters: unknown): Promise<AppPage> {
-  return loginAsDemo(`?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(parameters))}`);
+function openSceneAsDemo(
+  scene: string,
+  parameters: unknown,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<AppPage> {
+  return loginAsDemo(`?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(parameters))}`, prepare);
 }
 
 type Invoice = Record<string, unknown> & { numeroContaCartao: number };
@@ -120,6 +127,54 @@ describe('the demo customer’s older invoice screens', () => {
       await app.scan();
       await page.getByRole('button', { name: 'FECHAR' }).click();
       await page.getByTestId('billPaymentSuccess').waitFor({ state: 'detached' });
+      await app.close();
+    },
+  );
+
+  /** From the invoice to the password of its confirmation, confirmed. */
+  async function confirmPayment(app: AppPage): Promise<void> {
+    const { page } = app;
+    await page.getByTestId('billDetail').waitFor();
+    await page.getByRole('button', { name: 'PAGAR FATURA' }).click();
+    await reachSheet(app, 'Quanto você deseja pagar?');
+    await page.getByText('Valor total: R$ 1.234,56').click();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await page.getByTestId('billPaymentConfirmation').waitFor();
+    await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).click();
+    const password = page.getByTestId('QVPASSWORDINPUT-FIELD');
+    await password.waitFor();
+    await typeInto(password, '123456');
+    await page.getByTestId('QVPASSWORDINPUT-CONFIRM').click();
+  }
+
+  it(
+    'leaves the paid bill’s confirmation behind on the browser’s back',
+    async () => {
+      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
+      const { page } = app;
+      await confirmPayment(app);
+      await page.getByTestId('billPaymentSuccess').waitFor();
+      await page.goBack();
+      await page.getByTestId('billPaymentSuccess').waitFor({ state: 'detached' });
+      if (await page.getByTestId('billPaymentConfirmation').count()) throw new Error('back returned to the paid confirmation');
+      await app.close();
+    },
+  );
+
+  it(
+    'says a payment whose answer never came may have been made, and offers no second one',
+    async () => {
+      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) }, (context) =>
+        loseAnswersTo(context, 'POST /servico/ServicoCentralCartoes/pagarFaturaComDebitoEmContaCorrente'),
+      );
+      const { page } = app;
+      await confirmPayment(app);
+      await page.getByText('Não recebemos a resposta do banco').waitFor();
+      await page.getByText(/confira se o pagamento aparece na sua fatura/).waitFor();
+      await app.scan();
+      if (await page.getByRole('button', { name: 'CONFIRMAR COM SENHA' }).count()) throw new Error('the confirmation is still offered');
+      await page.getByTestId('billPaymentConfirmation-lost-continue').click();
+      await page.getByText('Não recebemos a resposta do banco').waitFor({ state: 'detached' });
       await app.close();
     },
   );
