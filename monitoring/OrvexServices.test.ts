@@ -1,4 +1,5 @@
 import { orvexServiceOf } from '../host';
+import { forgetDrawnSecrets, markDrawnSecret } from '../platform/core/secrets/drawnSecrets';
 import { Settings } from '../platform/settings/Settings';
 import {
   bundleParam,
@@ -43,6 +44,23 @@ describe('filtering what may travel', () => {
   it('gives nothing to send for a single excluded field of another operation, and leaves other payloads as they are', () => {
     expect(OrvexServices.checkAllElementsToString('monitor', 'state', field('x', 'y'), ['x'])).toBe(false);
     expect(OrvexServices.checkAllElementsToString('interactions', 'any', { a: 1 })).toEqual({ a: 1 });
+  });
+
+  it('drops every field that holds a secret a screen drew, of any operation, and keeps the plain ones', () => {
+    markDrawnSecret('739');
+    markDrawnSecret('4556 7375 8689 9855');
+    try {
+      expect(
+        OrvexServices.checkAllElementsToString('monitor', 'send', [
+          field('cvv', 'CVV 739'),
+          field('titulo', '4556737586899855'),
+          field('tela', 'Cartões virtuais'),
+        ]),
+      ).toEqual([field('tela', 'Cartões virtuais')]);
+      expect(OrvexServices.checkAllElementsToString('interactions', 'click', field('rotulo', '739'))).toBe(false);
+    } finally {
+      forgetDrawnSecrets();
+    }
   });
 });
 

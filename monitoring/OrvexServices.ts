@@ -2,6 +2,7 @@
 // the configuration switches off and the per-bundle gate on monitoring fields apply before anything is sent.
 // Monitoring never interrupts the app: nothing here throws to its caller.
 import { type OrvexClient, orvexServiceOf } from '../host';
+import { holdsDrawnSecret } from '../platform/core/secrets/drawnSecrets';
 import { isRecord, ownMember } from '../platform/core/utils/guards';
 import { QVApplicationContext } from '../platform/navigation/QVApplicationContext';
 import { Settings } from '../platform/settings/Settings';
@@ -122,6 +123,12 @@ export class OrvexServices {
           if (!('value' in copy) || copy.value === undefined) return payload;
           copy = [{ ...copy, value: String(copy.value) }];
         }
+      }
+      // a field holding a secret a screen drew goes nowhere, whoever built it
+      if (Array.isArray(copy)) {
+        copy = copy.filter((field) => !(isField(field) && holdsDrawnSecret(field.value)));
+      } else if (isField(copy) && holdsDrawnSecret(copy.value)) {
+        return false;
       }
       if (excluded && excluded.length > 0) {
         if (Array.isArray(copy)) {
