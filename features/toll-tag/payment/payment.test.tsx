@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
 import { CARD_ONLY, drawTagScreen, ELO, GOLD, settle } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
@@ -146,6 +146,26 @@ describe('TagQVSelectPaymentForm', () => {
     fireEvent.press(screen.getByText('Débito em conta'));
     expect(screen.getByTestId('account-section')).toBeTruthy();
     expect(screen.queryByTestId('card-section')).toBeNull();
+  });
+
+  it('marks the account it orders with after the card form was shown, and orders with none before the accounts come', async () => {
+    const second = { codigoPrefixoDependenciaConducao: 5678, numeroContratoOperacao: 654321 };
+    const accounts = { info: {}, response: { listarOcorrencia: [{ codigoPrefixoDependenciaConducao: 1234, numeroContratoOperacao: 123456 }, second] } };
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: TAG_QV_PATHS.CURRENT_ACCOUNTS, reply: held.reply });
+    const { navigation } = drawTagScreen(TagQVSelectPaymentForm, POSTPAID, { cards: [GOLD, ELO] });
+    await settle();
+    press('AVANÇAR');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => held.release({ body: accounts }));
+    await settle();
+    fireEvent.press(screen.getByText('Ag 5*** / Cc 6***21'));
+    fireEvent.press(screen.getByText('Cartão de crédito'));
+    fireEvent.press(screen.getByText('Débito em conta'));
+    const checked = (agency: RegExp) => screen.getByRole('radio', { name: agency }).props.accessibilityState.checked;
+    expect([checked(/Ag 1/), checked(/Ag 5/)]).toEqual([false, true]);
+    press('AVANÇAR');
+    expect(navigation.navigate).toHaveBeenCalledWith('TagQVConfirmOrder', expect.objectContaining({ selectedAccount: second }));
   });
 
   it('an account holder without a card that may pay is offered account debit alone', async () => {
