@@ -27,3 +27,11 @@ export const PASSWORD_MASK_TYPES: readonly string[] = ['password', 'password4', 
 export function isPasswordType(type: unknown): boolean {
   return typeof type === 'string' && PASSWORD_MASK_TYPES.includes(type);
 }
+
+/**
+ * The types whose value is a secret by what the field takes: a password (its field hides what is typed), a card's
+ * security code or a card number. What is typed in one is masked wherever it is written next, whatever its formID.
+ */
+export function isSecretType(type: unknown): boolean {
+  return isPasswordType(type) || type === MaskTypes.CVV || type === MaskTypes.CREDIT_CARD;
+}
