@@ -1,3 +1,4 @@
+import { throughPipeline } from '../../../platform/analytics/pipelineQueue';
 import { type DLSLogEntry, type DLSLogRecord } from './DLSLogRecord';
 import { getDLSLogSink } from './logSink';
 
@@ -6,11 +7,23 @@ function errorNameOf(error: unknown): string | undefined {
   return undefined;
 }
 
+// An error keeps its class and stack for the developer, their texts redacted.
+function redactedError(error: Error, redactText: (text: string) => string): Error {
+  const copy = new Error(redactText(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : redactText(error.stack);
+  return copy;
+}
+
 function toConsole(record: DLSLogRecord): void {
   const line = `[${record.origin}] ${record.description}`;
   const extra = [record.error, record.extraInfos].filter((part) => part !== undefined);
-  if (record.type === 'error') console.error(line, ...extra);
-  else console.warn(line, ...extra);
+  // what was typed can ride in a caught error or the extra context: the console gets them through the one redaction
+  throughPipeline(({ redact, redactText }) => {
+    const shown = [redactText(line), ...extra.map((part) => (part instanceof Error ? redactedError(part, redactText) : redact(part)))];
+    if (record.type === 'error') console.error(...shown);
+    else console.warn(...shown);
+  });
 }
 
 /**
