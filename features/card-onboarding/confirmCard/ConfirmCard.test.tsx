@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { isLostAnswer } from '../../../shell/moneyChange';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -184,5 +185,19 @@ describe('the hire summary', () => {
     expect(offer.numeroContaCartao).toBeUndefined();
     expect(personalization.senha6).toBeUndefined();
     expect(events).toContain('Confirm_Card||PROBLEMA_AO_CONTRATAR');
+  });
+
+  it('a hire whose answer never came leaves the summary for the error screen, which says its outcome is unknown', async () => {
+    gateway.answer({ method: 'POST', path: HIRE, networkError: new TypeError('Failed to fetch') });
+    const { navigation } = await open();
+    await confirmWith('123456');
+    fireEvent.press(screen.getByTestId(CONFIRM_HIRE_TEST_ID));
+    await waitFor(
+      () => expect(navigation.replace).toHaveBeenCalledWith('CardOnboardingErrorHandler', expect.anything()),
+      { timeout: 4000 },
+    );
+    const { error } = navigation.replace.mock.calls[0][1] as { error: unknown };
+    expect(isLostAnswer(error)).toBe(true);
+    expect(gateway.sentTo(HIRE)).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake';
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
+import { LostAnswerError } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { CARD_ONBOARDING_ERROR_TEST_IDS, CardOnboardingErrorHandler } from './CardOnboardingErrorHandler';
@@ -58,6 +59,15 @@ describe('the card onboarding error screen', () => {
     resetScreenHarness();
     open(new QVError('Algo deu errado, tente novamente mais tarde.'));
     screen.getByText('Oops, estamos com algum problema agora. Não se preocupe, já estamos trabalhando para resolver');
+  });
+
+  it('says a hire whose answer never came may have been made, never that it failed', () => {
+    open(new LostAnswerError(new QVError('Aconteceu um problema de conexão com nosso app, tente mais tarde.')));
+    screen.getByText('Não recebemos a resposta do banco');
+    screen.getByText(
+      'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o cartão aparece entre os seus cartões.',
+    );
+    expect(screen.queryByText(/problema/)).toBeNull();
   });
 
   it('closes the card app from the home button and the close button with an event, from the back button without one', () => {
