@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { forgetDrawnSecrets, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { expectConsole } from '../../test/console';
 import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { themeFunction } from '../theme/themeFunction';
@@ -93,5 +94,33 @@ describe('typography', () => {
       return [{ ...registry.TitleStyles.sizeStyles, overline }, registry.LabelStyles.sizeStyles, registry.ParagraphStyles.sizeStyles];
     });
     for (const scale of scales) expect(scale).toEqual(scales[0]);
+  });
+
+  it.each([
+    ['Label', Label],
+    ['Caption', Caption],
+    ['Paragraph', Paragraph],
+    ['Title', Title],
+  ] as const)('%s marks the secret it draws, the whole text or the value it names, and draws no mark', (_name, Text) => {
+    renderInTheme(
+      <>
+        <Text secret testID="whole">
+          4556 7375 8689 9855
+        </Text>
+        <Text secret="739" testID="among">
+          CVV 739
+        </Text>
+        <Text testID="plain">Validade</Text>
+      </>,
+    );
+    try {
+      expect(holdsDrawnSecret('4556737586899855')).toBe(true);
+      expect(holdsDrawnSecret('739')).toBe(true);
+      expect(holdsDrawnSecret('CVV')).toBe(false);
+      expect(holdsDrawnSecret('Validade')).toBe(false);
+      expect(screen.getByTestId('whole').props).not.toHaveProperty('secret');
+    } finally {
+      forgetDrawnSecrets();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { forgetDrawnSecrets, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { QVColors } from '../palette/QVColors';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
@@ -13,11 +14,28 @@ import { QVText } from './QVText';
 afterEach(() => {
   resetKitForTests();
   setKitLinkHandler(undefined);
+  forgetDrawnSecrets();
 });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('QVText', () => {
+  it('marks the secret it draws, the whole text or the value it names, and draws no mark', () => {
+    render(
+      <KitTestRoot>
+        <QVText testID="whole" secret small>
+          {'11/31'}
+        </QVText>
+        <QVText testID="among" secret="382" convertHtml>
+          {'CVV <b>382</b>'}
+        </QVText>
+        <QVText testID="plain">Validade</QVText>
+      </KitTestRoot>,
+    );
+    expect(['11.31', '382', 'Validade', 'CVV'].map(holdsDrawnSecret)).toEqual([true, true, false, false]);
+    expect(screen.getByTestId('whole').props).not.toHaveProperty('secret');
+  });
+
   it('applies the variants its flags name, under the caller’s style', () => {
     render(
       <KitTestRoot>
