@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { getCameFromAppQV } from '../../../shell/config/cameFromFlags';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { goToHomeBottomTab, type ResettableNavigation } from '../../../shell/utils/navigation';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
@@ -36,6 +37,7 @@ export const CHANGE_ORDER_TEST_IDS = Object.freeze({
   ORDER_CONFIRM: 'confirm-new-card-confirm',
   FEEDBACK: 'change-credit-card-feedback',
   HOME: 'change-credit-card-feedback-home',
+  LOST: 'confirm-new-card-lost',
 });
 
 const CARDS_TAB = 1;
@@ -100,20 +102,32 @@ export function ConfirmNewCard({ navigation, route }: ScreenProps<ConfirmNewCard
   const { card = {}, newCard = {}, numeroSequencialEndereco = -1, address = null } = route.params ?? {};
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
+  const answer = useLostAnswer();
   // the typed password goes straight into the order; it travels in no route
   const order = useConfirmOnce(async (password: string) => {
+    if (answer.spent()) return;
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password, card.numeroPlastico);
     try {
       await setUpgrade(
         upgradeOrderOf({ card, newCard, address, numeroSequencialEndereco, titularidade: user?.titularidade, entradaValidacaoSenha6 }),
       );
     } catch (failure) {
-      setErrorPassword(failure as { errorCode?: unknown; message?: string });
+      // an order whose answer never came may have been taken: this confirmation sends nothing more
+      if (!answer.took(failure)) setErrorPassword(failure as { errorCode?: unknown; message?: string });
       throw failure;
     }
     navigation.navigate('ChangeCreditCardFeedback', { card, newCard });
   });
   const button = translate('changeCreditCard.confirmNewCard.buttonConfirm');
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={translate('changeCreditCard.confirmNewCard.headerTitle')}
+        where={translate('lostAnswer.where.cardChange')}
+        navigation={navigation}
+        testID={CHANGE_ORDER_TEST_IDS.LOST}
+      />
+    );
   return (
     <QVContainer testID={CHANGE_ORDER_TEST_IDS.ORDER}>
       <ChangeHeader navigation={navigation} titleKey="changeCreditCard.confirmNewCard.headerTitle" />
@@ -135,12 +149,13 @@ export function ConfirmNewCard({ navigation, route }: ScreenProps<ConfirmNewCard
           full
           title={button}
           accessibilityLabel={button}
-          onPress={() =>
+          onPress={() => {
+            if (answer.spent()) return;
             requestPassword6((password) => {
               // a refusal is shown in the password sheet; the customer may confirm again
               order(password).catch(() => undefined);
-            })
-          }
+            });
+          }}
         />
       </View>
     </QVContainer>

@@ -388,6 +388,19 @@ describe('ConfirmNewCard', () => {
     expect(gateway.sentTo(ORDER)).toHaveLength(2);
     expect(paramsOf(navigation.navigate, 'ChangeCreditCardFeedback')).toBeDefined();
   });
+
+  it('an order whose answer never came says its outcome is unknown and is not sent again', async () => {
+    gateway.answer({ method: 'POST', path: ORDER, networkError: new TypeError('Failed to fetch') });
+    const { navigation, password } = open({ card: VISA, newCard: GOLD, address: HOME, numeroSequencialEndereco: 5 });
+    confirm();
+    await act(flush);
+    expect(password.setErrorPassword).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se o pedido aparece nas suas solicitações de upgrade\./)).toBeTruthy();
+    expect(screen.queryByTestId(CHANGE_ORDER_TEST_IDS.ORDER_CONFIRM)).toBeNull();
+    expect(gateway.sentTo(ORDER)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('ChangeCreditCardFeedback', () => {
