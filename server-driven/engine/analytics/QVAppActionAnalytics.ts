@@ -24,18 +24,26 @@ function filled(member: unknown): boolean {
   return member !== undefined && member !== null && member !== '';
 }
 
+// A typed secret is short: a longer text is read only once cut, by the redaction, which masks a secret inside it.
+const SECRET_LENGTH = 64;
+
+function isSecretMember(member: unknown): boolean {
+  const short = typeof member === 'number' || (typeof member === 'string' && member.length <= SECRET_LENGTH);
+  return short && isSecretValue(member);
+}
+
 // A member is masked by what its value is (a value a form marked as typed secret, whatever the server named its
 // field) or by a name a form recorded; the rest of the record is walked once, a record met again is left as it is
 // for the redaction that follows.
 function maskPasswords(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value !== 'object' || value === null || seen.has(value)) return value;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item: unknown) => (isSecretValue(item) ? MASKED : maskPasswords(item, seen)));
+  if (Array.isArray(value)) return value.map((item: unknown) => (isSecretMember(item) ? MASKED : maskPasswords(item, seen)));
   if (!isRecord(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => [
       key,
-      filled(member) && (key === PASSWORD_MEMBER || isSensitiveName(key) || isSecretValue(member)) ? MASKED : maskPasswords(member, seen),
+      filled(member) && (key === PASSWORD_MEMBER || isSensitiveName(key) || isSecretMember(member)) ? MASKED : maskPasswords(member, seen),
     ]),
   );
 }
