@@ -1,11 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { forgetDrawnSecrets, holdsDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVVirtualCard, type VirtualCardRecord } from './QVVirtualCard';
 
-afterEach(() => resetKitForTests());
+afterEach(() => {
+  resetKitForTests();
+  forgetDrawnSecrets();
+});
 
 const G = '   ';
 
@@ -72,5 +76,16 @@ describe('QVVirtualCard', () => {
     );
     expect(shown('QVVIRTUALCARD-NUMBER')).toBe('');
     expect(shown('QVVIRTUALCARD-BRAND')).toBe('');
+  });
+
+  it.each([
+    ['in full', false, true],
+    ['masked', true, false],
+  ])('marks the validity and code it draws for secrets, and the number drawn %s only if in full', (_case, masked, numberMarked) => {
+    draw({ card, masked });
+    expect(holdsDrawnSecret('08/2031')).toBe(true);
+    expect(holdsDrawnSecret('007')).toBe(true);
+    expect(holdsDrawnSecret('1234567812345678')).toBe(numberMarked);
+    expect(holdsDrawnSecret('ANA B SOUZA')).toBe(false);
   });
 });
