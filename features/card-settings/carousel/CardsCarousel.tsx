@@ -45,11 +45,17 @@ export function CardsCarousel<C extends CardRecord>(props: CardsCarouselProps<C>
   const latest = useRef(props);
   latest.current = props;
 
+  const reported = useRef(false);
   useEffect(() => {
     if (items.length === 0) return;
-    const index = firstIndex !== undefined && firstIndex > 0 ? firstIndex : (start.current ?? 0);
+    // a later list keeps the carousel where it stands, so the card reported is the one on show
+    const first = firstIndex !== undefined && firstIndex > 0 ? firstIndex : (start.current ?? 0);
+    const index = reported.current ? Math.min(shown.current, items.length - 1) : first;
     const card = items[index];
-    if (card) latest.current.onSelectCard(card, index);
+    if (!card) return;
+    reported.current = true;
+    shown.current = index;
+    latest.current.onSelectCard(card, index);
     // reported again for every other list the user hands over
   }, [items]);
 

@@ -69,7 +69,7 @@ describe('CardsCarousel', () => {
     expect(onSelectCard).not.toHaveBeenCalled();
   });
 
-  it('reports each snap, and each other list handed over, even with the same cards', async () => {
+  it('reports each snap, and each other list handed over, even with the same cards, naming the card on show', async () => {
     const { onSelectCard, redraw } = draw({});
     await act(flush);
     snapTo(1);
@@ -77,6 +77,10 @@ describe('CardsCarousel', () => {
     redraw({ items: [...CARDS] });
     await act(flush);
     expect(onSelectCard).toHaveBeenCalledTimes(3);
+    // the carousel stays on the second card, so the second is the one its owner keeps
+    expect(onSelectCard).toHaveBeenLastCalledWith(ELO, 1);
+    redraw({ items: [VISA] });
+    await act(flush);
     expect(onSelectCard).toHaveBeenLastCalledWith(VISA, 0);
   });
 
