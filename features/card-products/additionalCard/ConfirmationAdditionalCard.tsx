@@ -2,6 +2,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVContainer, QVText } from '../../../ui-kit';
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
@@ -16,6 +17,7 @@ import { additionalCardBodyOf, createAdditionalCardRequest } from './additionalC
 export const CONFIRMATION_ADDITIONAL_TEST_IDS = Object.freeze({
   SCREEN: 'confirmationAdditionalCard',
   CONFIRM: 'confirmationAdditionalCard-confirm',
+  LOST: 'confirmationAdditionalCard-lost',
   FEEDBACK: 'feedbackAdditionalCard',
   GO_TO_CARDS: 'feedbackAdditionalCard-cards',
 });
@@ -24,8 +26,10 @@ const KEY = 'cards.additionalCards.confirmationAdditionalCard';
 export function ConfirmationAdditionalCard({ navigation, route }: ScreenProps<AdditionalCardConfirmationParams>) {
   const { address, user, seqEnd, card, limit, account, annuity, entradaValidacaoSenha6 } = route.params ?? {};
 
+  const answer = useLostAnswer();
+
   const createAdditionalCard = () => {
-    if (!card || !user || !address || !entradaValidacaoSenha6) return;
+    if (!card || !user || !address || !entradaValidacaoSenha6 || answer.spent()) return;
     const body = additionalCardBodyOf({
       password: entradaValidacaoSenha6,
       card,
@@ -41,8 +45,21 @@ export function ConfirmationAdditionalCard({ navigation, route }: ScreenProps<Ad
         dropAdditionalCardPassword();
         navigation.navigate('FeedbackAdditionalCard', { user, address, account, limit, annuity });
       })
-      .catch(passOnUnhandled);
+      .catch((failure: unknown) => {
+        // the card may have been ordered: this confirmation orders no second one
+        if (!answer.took(failure)) passOnUnhandled(failure);
+      });
   };
+
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={translate(`${KEY}.header`)}
+        where={translate('lostAnswer.where.additionalCard')}
+        navigation={navigation}
+        testID={CONFIRMATION_ADDITIONAL_TEST_IDS.LOST}
+      />
+    );
 
   return (
     <QVContainer testID={CONFIRMATION_ADDITIONAL_TEST_IDS.SCREEN}>

@@ -210,4 +210,18 @@ describe('ConfirmationAdditionalCard', () => {
     expect(passOnUnhandled).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it('an order whose answer never came says its outcome is unknown and orders no second card', async () => {
+    jest.mocked(passOnUnhandled).mockClear();
+    gateway.answer({ method: 'POST', path: REQUEST, networkError: new TypeError('Failed to fetch') });
+    const { navigation } = open();
+    fireEvent.press(screen.getByTestId('confirmationAdditionalCard-confirm'));
+    await act(flush);
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se o cartão adicional aparece na central de cartões adicionais\./)).toBeTruthy();
+    expect(screen.queryByTestId('confirmationAdditionalCard-confirm')).toBeNull();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
+    expect(gateway.sentTo(REQUEST)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

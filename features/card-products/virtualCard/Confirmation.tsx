@@ -1,8 +1,10 @@
 // A yes/no confirmation of a new virtual card, with its adhesion terms; reached by its scene name only.
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton, QVColors, QVContainer, QVNavigationHeader, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
@@ -10,6 +12,7 @@ import { type VirtualCardFlowParams } from './virtualCardParams';
 import { createBodyOf, createVirtualCardRequest } from './virtualCardRequests';
 
 export const CONFIRMATION_TEST_ID = 'virtual-card-confirmation';
+export const CONFIRMATION_LOST_TEST_ID = 'virtual-card-confirmation-lost';
 
 export interface ConfirmationParams extends VirtualCardFlowParams {
   isMultiplePurchase?: boolean;
@@ -18,16 +21,32 @@ export interface ConfirmationParams extends VirtualCardFlowParams {
 export function Confirmation({ navigation, route }: ScreenProps<ConfirmationParams>) {
   const { card, cardIndex, modality, entradaValidacaoSenha6, isMultiplePurchase = false } = route.params ?? {};
   const question = translate('cards.virtualCards.confirmation.title');
+  const answer = useLostAnswer();
+  // the card is made: back from it returns here, and this button makes no second one
+  const done = useRef(false);
 
   const confirm = () => {
+    if (done.current || answer.spent()) return;
     createVirtualCardRequest(createBodyOf(card ?? {}, isMultiplePurchase, entradaValidacaoSenha6))
-      .then((answer) =>
-        navigation.navigate('VirtualCard', { card, virtualCard: answer.response, cardIndex, modality, entradaValidacaoSenha6 }),
-      )
-      .catch(passOnUnhandled);
+      .then((created) => {
+        done.current = true;
+        navigation.navigate('VirtualCard', { card, virtualCard: created.response, cardIndex, modality, entradaValidacaoSenha6 });
+      })
+      .catch((failure: unknown) => {
+        if (!answer.took(failure)) passOnUnhandled(failure);
+      });
   };
 
   const header = translate('cards.virtualCards.confirmation.header');
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={header}
+        where={translate('lostAnswer.where.virtualCard')}
+        navigation={navigation}
+        testID={CONFIRMATION_LOST_TEST_ID}
+      />
+    );
   return (
     <QVContainer testID={CONFIRMATION_TEST_ID}>
       <QVNavigationHeader

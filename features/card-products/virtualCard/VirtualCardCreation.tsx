@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVColors, QVContainer, QVNavigationHeader, QVSimpleItem, QVText } from '../../../ui-kit';
 import { passOnUnhandled } from '../../home';
@@ -10,11 +11,15 @@ import { type VirtualCardFlowParams } from './virtualCardParams';
 import { createBodyOf, createVirtualCardRequest } from './virtualCardRequests';
 
 export const VIRTUAL_CARD_CREATION_TEST_ID = 'virtual-card-creation';
+export const VIRTUAL_CARD_CREATION_LOST_TEST_ID = 'virtual-card-creation-lost';
 
 export function VirtualCardCreation({ navigation, route }: ScreenProps<VirtualCardFlowParams>) {
   const { card, cardIndex, modality, entradaValidacaoSenha6, refreshVirtualCards } = route.params ?? {};
 
+  const answer = useLostAnswer();
+
   const create = (recurring: boolean) => {
+    if (answer.spent()) return;
     createVirtualCardRequest(createBodyOf(card ?? {}, recurring, entradaValidacaoSenha6))
       .then((answer) =>
         navigation.navigate('VirtualCard', {
@@ -27,10 +32,22 @@ export function VirtualCardCreation({ navigation, route }: ScreenProps<VirtualCa
           refreshVirtualCards,
         }),
       )
-      .catch(passOnUnhandled);
+      .catch((failure: unknown) => {
+        // the card may have been made: this screen makes no second one
+        if (!answer.took(failure)) passOnUnhandled(failure);
+      });
   };
 
   const title = translate('cards.virtualCards.releaseCard.header');
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={title}
+        where={translate('lostAnswer.where.virtualCard')}
+        navigation={navigation}
+        testID={VIRTUAL_CARD_CREATION_LOST_TEST_ID}
+      />
+    );
   return (
     <QVContainer testID={VIRTUAL_CARD_CREATION_TEST_ID}>
       <QVNavigationHeader

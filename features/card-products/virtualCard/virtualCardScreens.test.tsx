@@ -6,6 +6,7 @@ import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../te
 import { QVClipboard } from '../../../ui-kit/primitives/QVClipboard';
 import { flush, MAIN_CARD, paramsOf, PASSWORD, VIRTUAL } from '../__fixtures__/virtualCards';
 import { CREATED_SHEET_DELAY_MS, VirtualCard } from './VirtualCard';
+import { Confirmation } from './Confirmation';
 import { VirtualCardCreation } from './VirtualCardCreation';
 import { VirtualCards } from './VirtualCards';
 
@@ -69,6 +70,34 @@ describe('VirtualCardCreation', () => {
   });
 });
 
+describe('a virtual card whose answer never came, or that was made', () => {
+  const CREATE = '/cfe-mbp/api/v2/cartao/virtual/criar';
+  const flow = { card: MAIN_CARD, cardIndex: 0, entradaValidacaoSenha6: PASSWORD, modality: { nomeModalidade: 'QV VISA GOLD' } };
+
+  it.each([
+    ['VirtualCardCreation', () => renderScreen(VirtualCardCreation, flow), () => fireEvent.press(screen.getByText('Compras Recorrentes'))],
+    ['Confirmation', () => renderScreen(Confirmation, flow), () => fireEvent.press(screen.getByLabelText('CONFIRMAR'))],
+  ])('%s says a lost creation may have been made and makes no second card', async (_name, draw, create) => {
+    gateway.answer({ method: 'POST', path: CREATE, networkError: new TypeError('Failed to fetch') });
+    const { navigation } = draw();
+    create();
+    await act(flush);
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se o cartão virtual aparece entre os seus cartões virtuais\./)).toBeTruthy();
+    expect(gateway.sentTo(CREATE)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the confirmation makes no second card once its card is made', async () => {
+    renderScreen(Confirmation, flow);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await act(flush);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await act(flush);
+    expect(gateway.sentTo(CREATE)).toHaveLength(1);
+  });
+});
+
 describe('VirtualCard', () => {
   const open = (virtualCard = VIRTUAL, extra: Record<string, unknown> = {}) =>
     renderScreen(VirtualCard, { card: MAIN_CARD, cardIndex: 0, entradaValidacaoSenha6: PASSWORD, virtualCard, ...extra });
@@ -117,7 +146,7 @@ describe('VirtualCard', () => {
     const { navigation } = open(VIRTUAL, { refreshVirtualCards });
     await press('deletar');
     expect(screen.getByText('Confirma a exclusão deste Zentaro-e?')).toBeTruthy();
-    fireEvent.press(screen.getByText('CONFIRMAR'));
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await act(flush);
     expect(gateway.sentTo('/cfe-mbp/api/v2/cartao/virtual/excluir')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1000));
