@@ -7,6 +7,9 @@ import { BackHandler } from 'react-native';
 import { pick, renderClub } from '../../features/benefits/club/__fixtures__/clubHarness';
 import { BENEFIT_CHANGE_OPERATION, type ClubOperation, DEBIT_DAY_CHANGE_OPERATION, JOIN_OPERATION } from '../../features/benefits/club/records';
 import { JoinChoiceOfType } from '../../features/benefits/club/screens/JoinChoiceOfType';
+import { JoinClubChoice } from '../../features/benefits/club/screens/JoinClubChoice';
+import { PLANS_PATH } from '../../features/benefits/club/services/joinServices';
+import { PLAN_BENEFITS_PATH } from '../../features/benefits/club/services/historyServices';
 import { REWARD_TYPES_PATH } from '../../features/benefits/club/services/historyServices';
 import { DEBIT_DATE_PATH } from '../../features/benefits/club/services/joinServices';
 import { ACCOUNT_HOLDER, CARD_ONLY, drawTagScreen, ELO, GOLD } from '../../features/toll-tag/__fixtures__/drawTagScreen';
@@ -74,6 +77,18 @@ const gateway = useScriptedGateway([
   { method: 'GET', path: TAG_QV_PATHS.RECHARGE, body: { info: {}, response: [{ valorPagamento: 50 }, { valorPagamento: 100 }] } },
   { path: REWARD_TYPES_PATH, body: { response: { listaPonto: [POINTS, RECHARGE] } } },
   { path: DEBIT_DATE_PATH, reply: debitDateAnswer },
+  {
+    path: PLANS_PATH,
+    body: {
+      response: {
+        listaClube: [
+          { codigoClubeBeneficio: 1, nomeClubeBeneficio: 'Clube A', valorMensalidade: 9.9 },
+          { codigoClubeBeneficio: 2, nomeClubeBeneficio: 'Clube B', valorMensalidade: 19.9 },
+        ],
+      },
+    },
+  },
+  { path: PLAN_BENEFITS_PATH, body: { response: { listaClube: [] } } },
 ]);
 
 let now = 10_000_000;
@@ -508,6 +523,27 @@ const tollTagPlan: ChoiceScreen = {
   own: 'POST_PAID',
 };
 
+const CLUB_PLANS = ['Clube A', 'Clube B'] as const;
+const clubPlan: ChoiceScreen = {
+  open: async () => {
+    const shown = renderClub(JoinClubChoice, { operation: { ...JOIN_OPERATION } });
+    await settle();
+    return shown;
+  },
+  choices: CLUB_PLANS,
+  choose: async (plan) => {
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Opção.*${plan}`) }));
+    await settle();
+  },
+  marked: () => CLUB_PLANS.filter((plan) => screen.queryAllByRole('button', { name: new RegExp(`^Opção selecionada: ${plan}`) }).length > 0),
+  act: async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }));
+    await settle();
+  },
+  carried: (shown) => navigatedWith(shown, 'JoinChoiceOfType').map((params) => (params.selectedClub as { codigoClubeBeneficio?: unknown }).codigoClubeBeneficio),
+  own: 2,
+};
+
 const SCREENS: [string, ChoiceScreen][] = [
   ['the toll tag’s debit account', tollTagAccount],
   ['the toll tag’s paying card, beside account debit', tollTagCard(ACCOUNT_HOLDER)],
@@ -517,6 +553,7 @@ const SCREENS: [string, ChoiceScreen][] = [
   ['the toll tag’s plan', tollTagPlan],
   ['the toll tag’s automatic recharge', tollTagRecharge],
   ['the toll tag’s debit day', tollTagDebitDay],
+  ['the club’s plan', clubPlan],
   ['the club’s benefit change', clubBenefit],
   ['the club’s reward when joining', clubJoinReward],
   ['the club’s debit day', clubDebitDay],
