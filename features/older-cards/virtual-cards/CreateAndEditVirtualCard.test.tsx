@@ -117,6 +117,20 @@ describe('CreateVirtualCard', () => {
     expect(gateway.last(CREATE)?.body).toMatchObject({ nomeCartao: 'Compras', valorLimiteCartao: '800,00' });
   });
 
+  it('a creation whose answer never came says the card may have been made and makes no second one', async () => {
+    gateway.answer({ method: 'POST', path: CREATE, networkError: new TypeError('Failed to fetch') });
+    const { navigation } = await openCreate();
+    await setCardLimit(800);
+    await submit();
+    await enterPassword('123456');
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se o cartão virtual aparece entre os seus cartões virtuais\./)).toBeTruthy();
+    expect(screen.queryByTestId(QVFORM_TEST_IDS.MAIN)).toBeNull();
+    expect(gateway.sentTo(CREATE)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('hides the purchases and the recurrence while the card blocks after its first purchase', async () => {
     await openCreate();
     expect(screen.UNSAFE_queryAllByType(QVCardRecurrency)).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { translate } from '../../../shell/i18n/translate';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVFormItem } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
@@ -38,6 +39,7 @@ export const CREATE_VIRTUAL_CARD_TEST_IDS = Object.freeze({
 export class CreateVirtualCard extends VirtualCardFormScreen<CreateVirtualCardParams, CreateVirtualCardState> {
   protected readonly title = 'Criar Zentaro-e';
   protected readonly screenTestID = CREATE_VIRTUAL_CARD_TEST_IDS.SCREEN;
+  protected readonly lostAnswerWhere = translate('lostAnswer.where.virtualCard');
   virtualCardsFormParameters: VirtualCardFormRecord | null = null;
 
   constructor(props: ScreenProps<CreateVirtualCardParams>) {

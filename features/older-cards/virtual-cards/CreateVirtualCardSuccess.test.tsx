@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVClipboard, QVToggleIcon } from '../../../ui-kit';
-import { envelope, hub, HUB, settle } from '../__fixtures__/olderCardsFixtures';
+import { captureBack, envelope, hub, HUB, settle } from '../__fixtures__/olderCardsFixtures';
 import { CreateVirtualCardSuccess, MODE_EDIT } from './CreateVirtualCardSuccess';
 import { type SuccessCardRecord } from './virtualCardForm';
 
@@ -62,6 +62,14 @@ describe('CreateVirtualCardSuccess', () => {
     renderScreen(CreateVirtualCardSuccess as never, { card: record(), mode });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('R$ 1.500')).toBeTruthy();
+  });
+
+  it('leaves its form behind on the system back, as FECHAR does', () => {
+    const back = captureBack();
+    const { navigation } = renderScreen(CreateVirtualCardSuccess as never, { card: record(), mode: 2 });
+    expect(back.press()).toBe(true);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('blocks and then unblocks on the same visit, the lock following each answer', async () => {

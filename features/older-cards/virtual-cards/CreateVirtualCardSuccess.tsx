@@ -18,6 +18,7 @@ import {
   QVVirtualCard,
 } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
+import { BackTakes } from '../shared/BackTakes';
 import { CardUtil } from '../shared/CardUtil';
 import { amountOf, type SuccessCardRecord } from './virtualCardForm';
 
@@ -259,6 +260,8 @@ export class CreateVirtualCardSuccess extends Component<
     );
   }
 
+  close = () => this.props.navigation.popToTop();
+
   render() {
     const edited = this.props.route.params?.mode === MODE_EDIT;
     return (
@@ -284,8 +287,10 @@ export class CreateVirtualCardSuccess extends Component<
           full
           title="FECHAR"
           accessibilityLabel="FECHAR"
-          onPress={() => this.props.navigation.popToTop()}
+          onPress={this.close}
         />
+        {/* the card is made or changed: back never returns to its form */}
+        <BackTakes way={this.close} />
       </QVContainer>
     );
   }

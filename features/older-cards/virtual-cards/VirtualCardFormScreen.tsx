@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { messageOf } from '../../../platform/core/utils/guards';
+import { isLostAnswer, LostAnswerView } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVContainer, QVDeviceInfo, QVForm, QVNavigationHeader } from '../../../ui-kit';
 import { RequestingIndicator } from './virtualCardFields';
@@ -11,6 +12,8 @@ import { type VirtualCardFormRecord } from './virtualCardForm';
 
 export interface VirtualCardFormState {
   requesting?: boolean;
+  /** the creation's answer never came: the card may have been made */
+  lost?: boolean;
 }
 
 export abstract class VirtualCardFormScreen<P extends object, S extends VirtualCardFormState> extends Component<
@@ -27,6 +30,13 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
 
+  /**
+   * Where the customer sees whether a card was made, for a screen that makes one: its lost answer spends the
+   * screen. A screen that changes a card's settings has none and may send again.
+   */
+  protected readonly lostAnswerWhere: string | undefined = undefined;
+  private spent = false;
+
   /** The form's fields. */
   protected abstract renderFields(): ReactNode;
 
@@ -35,11 +45,18 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
 
   /** Runs the request unless one is running; a failure brings the form back with its message. */
   protected sendOnce(request: () => Promise<unknown>, onAnswer: (answer: unknown) => void): void {
-    if (this.state.requesting) return;
+    if (this.state.requesting || this.spent) return;
     this.setState({ requesting: true });
     request()
       .then(onAnswer)
-      .catch((error: unknown) => this.refuse(messageOf(error) ?? error));
+      .catch((error: unknown) => {
+        if (this.lostAnswerWhere !== undefined && isLostAnswer(error)) {
+          this.spent = true;
+          this.setState({ requesting: false, lost: true });
+          return;
+        }
+        this.refuse(messageOf(error) ?? error);
+      });
   }
 
   /** Brings the form back and says why. */
@@ -67,6 +84,15 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
   }
 
   render() {
+    if (this.state.lost && this.lostAnswerWhere !== undefined)
+      return (
+        <LostAnswerView
+          title={this.title}
+          where={this.lostAnswerWhere}
+          navigation={this.props.navigation}
+          testID={`${this.screenTestID}-lost`}
+        />
+      );
     return (
       <QVContainer testID={this.screenTestID}>
         <QVNavigationHeader type="centerTitle" title={this.title} navigation={this.props.navigation} />
