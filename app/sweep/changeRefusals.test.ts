@@ -1,9 +1,13 @@
 // Every change service answered 200 by an answer that says no: a refusal at the top without `response`, "N"
 // beside an accepted `response`, and false inside `response`. Each must fail, and go through on its accepted
-// answer. A new change service joins the table.
+// answer. An empty answer fails unless the change's own reading, told to the door, is that it is the change done.
+// A new change service joins the table: a module that sends a change no row reaches fails the sweep.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { getFakeHost } from '../../host/fake/getFakeHost';
+import { QVRequest, type ChangeOptions } from '../../platform/connector/QVRequest';
 import { QVServiceVersionManager } from '../../platform/connector/QVServiceVersionManager';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { useScriptedGateway } from '../../test/gateway';
@@ -86,6 +90,9 @@ import {
 } from '../../features/open-finance/services/openFinanceRequests';
 import { sendConfirmationOrder, sendOrderRequest } from '../../features/toll-tag/services/orderServices';
 import { alertCommunicationByPushSettings, register as registerPushDevice } from '../../shell/push/pushDeviceService';
+import { recordingPerformer } from '../../server-driven/__fixtures__/recordingPerformer';
+import { PaymentAction, resetPaymentForTests } from '../../server-driven/engine/actions/PaymentAction';
+import { QVAlert } from '../../ui-kit/alert/QVAlert';
 
 // the advantages report each failure to the channel's error log
 const gateway = useScriptedGateway([{ method: 'POST', path: '/cfe-rcp/api/v1/canal/gravar-erro-canal', body: {} }]);
@@ -103,39 +110,52 @@ interface Change {
   accepted?: unknown;
   /** how the service ends on a failure when it does not refuse (its Part's failure value) */
   failedAs?: unknown;
+  /** its Part reads an empty answer as the change done; any other change fails on one */
+  empty?: 'done';
+}
+
+/** A server-driven sale, settled by the action it goes on with. */
+function sale(): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const performer = recordingPerformer({
+      executeAction: (action) => (action?.name === 'done' ? resolve(action.params) : reject(new Error('venda não realizada'))),
+    });
+    const params = { textoIdentificadorParceiro: 'P', codigoIdentificadorProduto: 1, valorVenda: 1, paymentOption: 51, senhaConta: '123456' };
+    void new PaymentAction({ name: 'payment', params: { ...params, successAction: { name: 'done' }, failureAction: { name: 'failed' } } }, performer).execute();
+  });
 }
 
 // prettier-ignore
 const CHANGES: [string, Change][] = [
   // cards
-  ['card block', { path: '/cfe-mbp/api/v2/cartao/bloquear', send: () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }) }],
-  ['card use abroad', { path: '/cfe-mbp/api/v2/cartao/usar-exterior', send: () => updateAbroadCardStateRequest({ numeroPlastico: 1, habilitar: true }) }],
+  ['card block', { path: '/cfe-mbp/api/v2/cartao/bloquear', send: () => blockUnBlockCardRequest({ numeroPlastico: 1, bloquear: true }), empty: 'done' }],
+  ['card use abroad', { path: '/cfe-mbp/api/v2/cartao/usar-exterior', send: () => updateAbroadCardStateRequest({ numeroPlastico: 1, habilitar: true }), empty: 'done' }],
   ['card contactless', { path: /\/ativar-nfc$/, send: () => paymentWithoutContactRequest({ numeroPlastico: 1, status: true }) }],
   ['account debit, first version', { path: /debito-conta\/confirmacao$/, send: () => updateAccountDebitInformationRequestV1(1, true) }],
   ['account debit, second version', { path: /debito-conta\/confirmacao-listar$/, send: () => updateAccountDebitInformationRequestV2(1, true, false, false) }],
-  ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123') }],
+  ['first release of a card', { path: '/cfe-mbp/api/v2/cartao/liberar', send: () => releaseFirstTimeRequest(1, '123'), empty: 'done' }],
   ['client limits', { path: /\/limites/, send: () => updatelimitsRequest({ creditToHire: 1, automaticLimitIncrease: true, extraEmergencyLimit: false, entradaValidacaoSenha6: password }) }],
   ['custom limit insert', { path: /\/limites\/personalizado/, send: () => customLimitInsert(limit) }],
   ['custom limit update', { path: /\/limites\/personalizado/, send: () => customLimitUpdate(limit) }],
   ['custom limit cancel', { path: /\/limites\/personalizado/, send: () => customLimitCancel(limit) }],
   ['additional limit', { path: /\/adicional/, send: () => additionalLimitUpdate({ ...additional, numeroSequencialAdicional: 4, valorNovoLimite: 5, entradaValidacaoSenha6: password }) }],
   ['second copy', { path: /\/segunda-via/, send: () => createDuplicateCardRequest({ numeroPlastico: 1, numeroContaCartao: 2, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
-  ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3) }],
+  ['store order', { path: /\/loja$/, send: () => createStoreProductsRequest({ entradaValidacaoSenha6: password, numeroContaCartao: 1, codigoImagem: 1 } as never, 3), empty: 'done' }],
   ['custom card picture', { path: '/cfe-mbp/api/v1/imagens', send: () => uploadImage(1, 'aW1hZ2Vt') }],
   ['additional contactless', { path: '/cfe-mbp/api/v1/adicional/ativar-nfc', send: () => paymentWithoutContactAdditionalRequest({ ...additional, status: true }) }],
-  ['additional block', { path: '/cfe-mbp/api/v1/adicional/bloquear', send: () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }) }],
-  ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }) }],
+  ['additional block', { path: '/cfe-mbp/api/v1/adicional/bloquear', send: () => blockUnBlockAdditionalCardRequest({ ...additional, bloquear: true }), empty: 'done' }],
+  ['additional use abroad', { path: '/cfe-mbp/api/v1/adicional/usar-exterior', send: () => updateAbroadCardStateAdditionalRequest({ ...additional, habilitar: true }), empty: 'done' }],
   ['additional second copy', { path: '/cfe-mbp/api/v1/adicional/segunda-via', send: () => createDuplicateAdditionalCardRequest({ ...additional, numeroSequencialTitularidadePortador: 1, entradaValidacaoSenha6: password }) }],
   // card settings
   ['card upgrade order', { path: /\/upgrade\/inserir$/, send: () => setUpgrade({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
   ['credit function', { path: /funcao-credito$/, send: () => creditFunctionRequest({ numeroPlastico: 1, entradaValidacaoSenha6: password } as never) }],
   ['additional card customization', { path: /\/adicional/, send: () => createCustomizeAdditionalCardRequest({ ...additional, numeroSequencialAdicional: 4, entradaValidacaoSenha6: password } as never) }],
   ['due day', { path: '/cfe-mbp/api/v2/conta-cartao/vencimentos', send: () => updateDueDate(1, 10) }],
-  ['automatic limit accepted', { path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: password }) }],
-  ['automatic limit cancelled', { path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: password }) }],
+  ['automatic limit accepted', { path: /./, send: () => acceptAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
+  ['automatic limit cancelled', { path: /./, send: () => cancelAutoLimit({ entradaValidacaoSenha6: password }), empty: 'done' }],
   ['emergency credit accepted', { path: /./, send: () => acceptEmergencyCreditAssessment({ entradaValidacaoSenha6: password }) }],
   ['emergency credit cancelled', { path: /./, send: () => cancelEmergencyCreditAssessment({ entradaValidacaoSenha6: password }) }],
-  ['QR code payment', { path: '/cfe-mbp/api/v2/pagamentos/qrcode', send: () => qrCodePaymentRequest({ requisicaoQRCode: { numeroPlastico: 1 }, entradaValidacaoSenha6: password } as never) }],
+  ['QR code payment', { path: '/cfe-mbp/api/v2/pagamentos/qrcode', send: () => qrCodePaymentRequest({ requisicaoQRCode: { numeroPlastico: 1 }, entradaValidacaoSenha6: password } as never), empty: 'done' }],
   // card products
   ['additional card request', { path: /./, send: () => createAdditionalCardRequest({ numeroContaCartao: 1, codigoClienteAdicional: 2 }) }],
   ['virtual card creation', { path: '/cfe-mbp/api/v2/cartao/virtual/criar', send: () => createVirtualCardRequest({ numeroContaCartao: 1 } as never) }],
@@ -154,10 +174,11 @@ const CHANGES: [string, Change][] = [
   // benefits
   ['promotion registration', { path: '/cfe-mbp/api/v1/promocoes/cadastrar', send: () => registerPromotionRequest({ key: 'PROMO', form: {} }) }],
   ['card network campaign', { path: '/cfe-mbp/api/v1/campanhas/visa-copa-qatar', send: () => registerVisaPromotionRequest({ numeroDiscagemDiretaDistancia: 61, numeroTelefone: 1, textoEmail: 'a@b.co' }) }],
-  ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1) }],
+  ['advantages coupon rating', { path: /\/avaliacao-cupom$/, send: () => AdvantagesServices.AvaliacaoCupomCliente(7, 1), empty: 'done' }],
   ['card coupon rating', { path: /\/cupom\/avaliacao$/, send: () => CardCouponService.sendCouponInteraction(couponClient, 7, 1) }],
   ['hub coupon rating', { path: /\/avaliacao-cupom-cliente$/, send: () => new BenefitsService().sendCouponInteraction({ branch: 1, number: 2 } as never, 7, 1) }],
-  ['benefits club change', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/aderir', { codigoClubeBeneficio: 1 }, '123456', true) }],
+  ['benefits club join', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/aderir', { codigoClubeBeneficio: 1 }, '123456', false), empty: 'done' }],
+  ['benefits club cancellation', { path: /./, send: () => clubChange('/cfe-mbp/api/v1/clube-beneficios/cancelar', { codigoClubeBeneficio: 1 }, '123456', true) }],
   // contestation
   ['contestation', { path: /./, send: () => ContestationService.requestContestation({ numeroPlastico: 1 } as never) }],
   ['disagreement data', { path: /./, send: () => ContestationService.saveDisagreementData(1, {} as never, { contactDate: '01/02/2024' } as never, undefined, []) }],
@@ -166,8 +187,8 @@ const CHANGES: [string, Change][] = [
   ['occurrence images', { path: /./, send: () => OcorrencesService.saveOcorrenceImages({ numeroOcorrenciaTrabalho: 1 }) }],
   // invoices
   ['account-debit payment', { path: '/cfe-mbp/api/v1/pagamentos', send: () => createInvoiceAccountDebitPayment({ contaCartao: 1, valor: 10, senhaConta: '12345678' } as never), accepted: [{ texto: 'RECIBO' }] }],
-  ['scheduled payment removal', { path: /./, send: () => deleteDebitSchedule({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
-  ['instalment anticipation', { path: '/cfe-mbp/api/v1/compras/parcelas', send: () => confirmAnticipateQuotaRequest({ numeroContaCartao: 1 } as never) }],
+  ['scheduled payment removal', { path: /./, send: () => deleteDebitSchedule({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never), empty: 'done' }],
+  ['instalment anticipation', { path: '/cfe-mbp/api/v1/compras/parcelas', send: () => confirmAnticipateQuotaRequest({ numeroContaCartao: 1 } as never), empty: 'done' }],
   ['purchase contestation', { path: /./, send: () => finishContestation({ listaTabelaOrdemVerificacao: [] } as never) }],
   ['invoice instalment plan', { path: /parcelamento\/registrar$/, send: () => createInvoiceInstallmentRequest({ numeroContaCartao: 1, entradaValidacaoSenha6: password } as never) }],
   ['purchase instalment contract', { path: /\/pcv\/contratar$/, send: () => PcvService.transactionInstallmentConfirmation({ numeroContaCartao: 1 } as never) }],
@@ -176,7 +197,7 @@ const CHANGES: [string, Change][] = [
   ['device release', { path: '/cfe-mbp/api/v1/app-to-app/liberar', send: () => releaseAppToApp({}), accepted: { indicadorDispositivoLiberado: 'S' } }],
   ['login photo', { path: /./, send: () => setLoginPhoto({ imagem: 'x' }) }],
   ['open-finance transmission', { path: /./, send: () => confirmTransmissionRequest('123456', 'jws', {}) }],
-  ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), failedAs: false }],
+  ['open-finance receiver return', { path: /./, send: () => getNewOpfReceiverFlowData({ parametros: 'p' }), failedAs: false, empty: 'done' }],
   ['ATM unlock code', { path: /./, send: () => unlockCodeRequest('https://atm.example/qr'), accepted: { codigo: '123' } }],
   ['new eight-digit password', { path: /./, send: () => createNewPasswordOf8({ entradaLoginCartao: { senha: '123456' } } as never) }],
   ['wallet token authorization', { path: /\/tokens\//, send: () => digitalWalletTokenAuthorization({ cardBrand: 'VISA' } as never) }],
@@ -184,10 +205,10 @@ const CHANGES: [string, Change][] = [
   ['push device registration', { path: /\/incluir$/, send: () => registerPushDevice('TOKEN') }],
   ['push settings', { path: /\/alterar$/, send: () => alertCommunicationByPushSettings({} as never) }],
   // menu
-  ['e-mail term permissions', { path: /./, send: () => updateEmailTermPermissionsRequest({} as never) }],
-  ['e-mail creation', { path: /./, send: () => createEmailRequest({ preferencial: true, textoEmail: 'a@b.co' }) }],
-  ['e-mail update', { path: /./, send: () => updateEmailRequest({ codigoSequencial: 1, preferencial: true, textoEmail: 'a@b.co' }) }],
-  ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1) }],
+  ['e-mail term permissions', { path: /./, send: () => updateEmailTermPermissionsRequest({} as never), empty: 'done' }],
+  ['e-mail creation', { path: /./, send: () => createEmailRequest({ preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
+  ['e-mail update', { path: /./, send: () => updateEmailRequest({ codigoSequencial: 1, preferencial: true, textoEmail: 'a@b.co' }), empty: 'done' }],
+  ['e-mail deletion', { path: /./, send: () => deleteSelectedEmail(1), empty: 'done' }],
   ['profile photo', { path: /./, send: () => setProfilePhoto({ imagemEmBase64: 'x' } as never) }],
   ['digital invoice', { path: /./, send: () => updateDigitalInvoiceStateRequest(1, 6) }],
   // open finance
@@ -209,6 +230,18 @@ const CHANGES: [string, Change][] = [
   ['older virtual card deletion', { path: /./, send: () => cardCentralService.requestDeleteVirtualCard({ numeroPlastico: 1 }) }],
   ['older card limit', { path: /./, send: () => new ServiceCardLimit().requestConfirmCardLimitDefinition({ valor: 1 }) }],
   ['older wallet suspension', { path: /./, send: () => new ServicesGooglePay().suspendDevice(1, '1234') }],
+  ['older hub virtual card creation', { path: /novoCartaoVirtual$/, send: () => cardCentralService.requestCreateNewVirtualCard({ numeroPlastico: 1 }) }],
+  ['older hub virtual card edition', { path: /alterarCartaoVirtual$/, send: () => cardCentralService.requestEditVirtualCard({ numeroPlastico: 1 }) }],
+  ['older hub card reissue', { path: /solicitarSegundaViaCartao$/, send: () => cardCentralService.requestCardReissue({ numeroPlastico: 1 }) }],
+  ['older hub contestation', { path: /incluirContestacaoTransacao$/, send: () => cardCentralService.requestContestTransaction({ numeroPlastico: 1 }) }],
+  ['older hub commercial dispute', { path: /incluirContestacaoPorDesacordoComercial$/, send: () => cardCentralService.requestCommercialDisputeTransaction({ numeroPlastico: 1 }) }],
+  ['older hub anticipation', { path: /anteciparParcelasCompraV2$/, send: () => cardCentralService.requestParcelAnticipationV2({ numeroPlastico: 1 }) }],
+  ['older hub automatic debit', { path: /alterarOpcaoDebitoAutomatico$/, send: () => cardCentralService.requestModifyOptionAutomaticDebit({ numeroPlastico: 1 }) }],
+  ['older hub invoice shipping', { path: /alterarFormaImpressaoFatura$/, send: () => cardCentralService.requestModifyShippingMethod({ numeroPlastico: 1 }) }],
+  ['older hub due day', { path: /alterarDiaVencimento$/, send: () => cardCentralService.requestModifyVencimentDay({ numeroPlastico: 1 }) }],
+  ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroPlastico: 1 }) }],
+  // server-driven flows
+  ['server-driven sale', { path: '/cfe-ndp/api/v2/vendas/vender-produto', send: sale }],
 ];
 
 /** The three answers that say no, around the row's accepted `response`. */
@@ -229,11 +262,45 @@ async function outcomeOf(send: () => Promise<unknown>): Promise<{ failed: boolea
   }
 }
 
+// what reached the door of changes: the module that called it, and the reading it asked for
+interface DoorCall {
+  caller: string | undefined;
+  options: ChangeOptions | null | undefined;
+}
+let doorCalls: DoorCall[] = [];
+const callers = new Set<string>();
+const ROOT = path.resolve(__dirname, '../..');
+
+function callerOf(stack: string | undefined): string | undefined {
+  const frames = (stack ?? '').split('\n').slice(1);
+  for (const frame of frames) {
+    const file = /\(?([^():\s]+\.tsx?):\d+:\d+\)?$/.exec(frame.trim())?.[1];
+    if (!file || file === __filename || file.includes('node_modules') || file.includes(`platform${path.sep}connector`)) continue;
+    return path.relative(ROOT, file);
+  }
+  return undefined;
+}
+
 beforeAll(() => {
   QVUser.currentClient = { mci: 9 } as never;
+  QVUser.initQVUserWithCopy({ currentClient: { mci: 9, accounts: [{ accountPF: { branch: 45, number: 6789 } }] } as never, account: {} });
+  const door = QVRequest.change.bind(QVRequest);
+  jest.spyOn(QVRequest, 'change').mockImplementation((...args: Parameters<typeof QVRequest.change>) => {
+    const call = { caller: callerOf(new Error().stack), options: args[3] };
+    doorCalls.push(call);
+    if (call.caller) callers.add(call.caller);
+    return door(...args);
+  });
+});
+
+afterAll(() => {
+  jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
+  doorCalls = [];
+  resetPaymentForTests();
+  jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await QVServiceVersionManager.removeVersionedServicesData();
   getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'CIPHERED-PASSWORD');
@@ -249,10 +316,43 @@ describe.each(CHANGES)('%s', (_name, change) => {
     else expect(outcome).toEqual({ failed: true });
   });
 
+  it(`reads an empty answer as ${change.empty === 'done' ? 'the change done' : 'a failure'}`, async () => {
+    gateway.answer({ path: change.path, body: '' });
+    const outcome = await outcomeOf(change.send);
+    if (change.empty === 'done') {
+      expect(outcome.failed).toBe(false);
+      if ('failedAs' in change) expect(outcome.value).not.toEqual(change.failedAs);
+    } else if ('failedAs' in change) {
+      expect(outcome).toEqual(outcome.failed ? { failed: true } : { failed: false, value: change.failedAs });
+    } else {
+      expect(outcome).toEqual({ failed: true });
+    }
+    // the reading is the change's own, told to the door, never guessed from the empty answer afterwards
+    for (const call of doorCalls) expect(call.options?.emptyAnswer === 'success').toBe(change.empty === 'done');
+  });
+
   it('goes through on its accepted answer', async () => {
     gateway.answer({ path: change.path, body: { info: { s: 'mock' }, indicadorSucesso: 'S', response: accepted } });
     const outcome = await outcomeOf(change.send);
     expect(outcome.failed).toBe(false);
     if ('failedAs' in change) expect(outcome.value).not.toEqual(change.failedAs);
+  });
+});
+
+// the modules that send a change through the door, found in the source: each must be reached by a row above
+function changeSenders(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' || entry.name.startsWith('__') ? [] : changeSenders(full);
+    if (!/\.tsx?$/.test(entry.name) || /\.(test|e2e)\.tsx?$/.test(entry.name)) return [];
+    return readFileSync(full, 'utf8').includes('QVRequest.change(') ? [path.relative(ROOT, full)] : [];
+  });
+}
+
+describe('the table', () => {
+  it('reaches every module that sends a change', () => {
+    const senders = ['features', 'shell', 'server-driven', 'monitoring', 'app'].flatMap((dir) => changeSenders(path.join(ROOT, dir)));
+    expect(senders.length).toBeGreaterThan(30);
+    expect(senders.filter((file) => !callers.has(file))).toEqual([]);
   });
 });

@@ -97,14 +97,17 @@ const CHANGES: [string, string | RegExp, () => Promise<unknown>, string, unknown
 
 // an empty body, then answers that parse but hold no record
 const NOT_A_RECORD = ['', 'null', '"ok"', '[]'];
+// the club's join and two changes read an empty body as done, resolving no response
+const DONE_WHEN_EMPTY = new Set(['club join', 'club plan change', 'club data change']);
 
 describe('a benefits change is confirmed only by an answer record', () => {
   it.each(CHANGES)(
-    '%s fails on an empty or unreadable answer and succeeds on a record',
-    async (_name, path, send, failure, record, resolved) => {
+    '%s fails on an unreadable answer, reads an empty one as its service does, and succeeds on a record',
+    async (name, path, send, failure, record, resolved) => {
       for (const body of NOT_A_RECORD) {
         gateway.answer({ path, body, once: true });
-        await expect(send()).rejects.toThrow(failure);
+        if (body === '' && DONE_WHEN_EMPTY.has(name)) await expect(send()).resolves.toBeUndefined();
+        else await expect(send()).rejects.toThrow(failure);
       }
       gateway.answer({ path, body: record, once: true });
       await expect(send()).resolves.toEqual(resolved);
@@ -112,22 +115,25 @@ describe('a benefits change is confirmed only by an answer record', () => {
     },
   );
 
-  it('an advantages coupon rating reports and refuses an empty or unreadable answer, and a record as none', async () => {
+  it('an advantages coupon rating reports and refuses an unreadable answer, keeps the rating on an empty one, and resolves a record', async () => {
     const RATING = /\/avaliacao-cupom$/;
     const REPORT = /gravar-erro-canal$/;
+    const UNREADABLE = NOT_A_RECORD.filter((body) => body !== '');
     gateway.answer({ path: REPORT, body: envelope({}) });
-    for (const body of NOT_A_RECORD) {
+    gateway.answer({ path: RATING, body: '', once: true });
+    await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toBeUndefined();
+    for (const body of UNREADABLE) {
       gateway.answer({ path: RATING, body, once: true });
       await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).rejects.toThrow('Algo deu errado, tente novamente mais tarde.');
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(gateway.sentTo(REPORT).map((report) => (report.body as { errorMessage: unknown }).errorMessage)).toEqual(
-      NOT_A_RECORD.map(() => 'Algo deu errado, tente novamente mais tarde.'),
+      UNREADABLE.map(() => 'Algo deu errado, tente novamente mais tarde.'),
     );
     gateway.answer({ path: RATING, body: envelope({ ok: 1 }), once: true });
     await expect(AdvantagesServices.AvaliacaoCupomCliente(7, 1)).resolves.toEqual({ ok: 1 });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(gateway.sentTo(REPORT)).toHaveLength(NOT_A_RECORD.length);
+    expect(gateway.sentTo(REPORT)).toHaveLength(UNREADABLE.length);
   });
 });
 
@@ -137,9 +143,9 @@ describe('a screen shows an unconfirmed change as failed', () => {
     resetKitForTests();
   });
 
-  it('an empty answer to the club join shows the club’s failure and opens no completion', async () => {
+  it('an unreadable answer to the club join shows the club’s failure and opens no completion', async () => {
     pressesNeverThrottled();
-    gateway.answer({ path: JOIN_PATH, body: '' });
+    gateway.answer({ path: JOIN_PATH, body: '[]' });
     const { navigation } = renderClub(JoinConfirm, {
       operation: { ...JOIN_OPERATION },
       joinClub: { ...SELECTION, diaDebitoMensalidade: 5, dataInicioCobrancaMensalidade: '05/08/2026' },

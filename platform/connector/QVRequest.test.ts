@@ -440,7 +440,9 @@ describe('the door of a change', () => {
     );
     respond({ status: 200, text: '' });
     await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success' })).resolves.toBe('');
-    // the reading is of the empty answer only: a refusal still fails
+    // the reading is of the empty answer only: a body of null or a refusal still fails
+    respond({ status: 200, text: 'null' });
+    await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success' })).rejects.toBeInstanceOf(QVError);
     respond({ status: 200, text: SAYS_NO[0] as string });
     await expect(QVRequest.change(GATEWAY, {}, null, { emptyAnswer: 'success' })).rejects.toBeInstanceOf(QVError);
   });

@@ -253,9 +253,9 @@ export class QVRequest {
       const mapped = QVRequest._handleConnectionFailures(failure, url);
       throw !offline && answerNeverCame(failure) && mapped instanceof QVError ? new LostAnswerError(mapped) : mapped;
     }
-    if (isEmptyAnswer(answer) && options?.emptyAnswer !== 'success') {
-      throw new QVError(options?.emptyFailure ?? options?.failure ?? GENERIC_FAILURE_TEXT);
-    }
+    // only an empty body may be the change done; a body of JSON null is no answer a change can read
+    const doneWhenEmpty = answer === '' && options?.emptyAnswer === 'success';
+    if (isEmptyAnswer(answer) && !doneWhenEmpty) throw new QVError(options?.emptyFailure ?? options?.failure ?? GENERIC_FAILURE_TEXT);
     return acceptedChange(answer, options?.failure);
   }
 

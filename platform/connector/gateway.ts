@@ -83,3 +83,11 @@ export function changeAnswer(answer: unknown, failure: string = GENERIC_FAILURE_
   if (isRecord(answer) && !refusedChange(answer)) return answer;
   throw new QVError(failure);
 }
+
+/**
+ * The answer to a change whose reading of an empty answer is the change done (told to the door with
+ * `emptyAnswer: 'success'`): the empty answer as it came, else the gateway's record, as `changeAnswer` reads it.
+ */
+export function doneChangeAnswer(answer: unknown, failure: string = GENERIC_FAILURE_TEXT): unknown {
+  return answer === '' ? answer : changeAnswer(answer, failure);
+}

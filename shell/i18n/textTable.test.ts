@@ -21,7 +21,7 @@ const texts = (key: string): unknown => all.get(key);
 
 // Entries of each namespace, the list counting as one entry.
 const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
-  cards: 545,
+  cards: 546,
   tagQV: 378,
   invoices: 222,
   openFinance: 168,
@@ -76,6 +76,7 @@ const NAMESPACE_SIZES: Readonly<Record<string, number>> = {
   authFailedBottomSheet: 3,
   redirectToRegistrationBottomSheet: 3,
   wrongPasswordModal: 3,
+  lostAnswer: 16,
   cardLimits: 3,
   centralNoCards: 3,
   unhandledPromiseBottomSheet: 2,
@@ -87,7 +88,7 @@ describe('the Portuguese text table', () => {
   it('holds every entry, counting those still without a text, namespace by namespace', () => {
     const keys = [...all.keys(), ...KEYS_WITHOUT_TEXT];
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(2420);
+    expect(keys).toHaveLength(2437);
     expect(keys.filter((key) => !key.includes('.'))).toHaveLength(14);
     const sizes: Record<string, number> = {};
     for (const key of keys) if (key.includes('.')) sizes[key.split('.')[0]!] = (sizes[key.split('.')[0]!] ?? 0) + 1;

@@ -166,8 +166,17 @@ describe('QrCodePaymentCard', () => {
     expect(navigation.popToTop).toHaveBeenCalled();
   });
 
+  it('takes a payment answered without content as done', async () => {
+    const { navigation } = await open({ data: VISA });
+    await read();
+    gateway.answer({ method: 'POST', path: PAY, body: '' });
+    fireEvent.press(primary());
+    await act(flush);
+    expect(paramsOf(navigation.replace, 'QrCodePaymentCardConfirmation')).toMatchObject({ qrCode: purchase, card: VISA });
+  });
+
   it.each([
-    ['an empty answer', { body: '' }, 'Aconteceu um problema técnico.'],
+    ['an answer that says no', { body: { indicadorSucesso: 'N' } }, 'Aconteceu um problema técnico.'],
     [
       'an expired code',
       { status: 400, body: { error: 'Expired QRCode' } },

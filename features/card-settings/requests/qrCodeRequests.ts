@@ -51,10 +51,11 @@ export async function verifyQrCodeRequest(body: QrCodeVerification): Promise<QrC
 export function qrCodePaymentRequest(body: QrCodePayment): Promise<true> {
   return sendOnce<true>('card-payment:qr-code', body.requisicaoQRCode.numeroPlastico, async () => {
     const sent = body.entradaValidacaoSenha6.senha === undefined ? body : await withEncryptedPassword(body);
-    const answer = await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS, {
+    // any answer but a refusal is the payment done, an empty one included
+    await QVRequest.change(gatewayUrl('/cfe-mbp/api/v2/pagamentos/qrcode'), sent, DUNMAR_HEADERS, {
       failure: QR_CODE_PAYMENT_FAILURE,
+      emptyAnswer: 'success',
     });
-    if (isEmptyAnswer(answer)) throw new Error(QR_CODE_PAYMENT_FAILURE);
     return true as const;
   });
 }

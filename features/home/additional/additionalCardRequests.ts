@@ -3,7 +3,15 @@
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type AddressRecord, addressesOf } from '../services/addressServices';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import {
+  changeAnswer,
+  doneChangeAnswer,
+  DUNMAR_HEADERS,
+  type EmptyAnswerReading,
+  gatewayUrl,
+  isEmptyAnswer,
+  responseOf,
+} from '../../../platform/connector/gateway';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { withEncryptedPassword } from '../services/withEncryptedPassword';
@@ -48,8 +56,8 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
 
-function postChange(path: string, body: unknown, failure?: string): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure });
+function postChange(path: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer });
 }
 
 /** Contactless payment of an additional card on or off: the whole answer. */
@@ -63,19 +71,19 @@ export function paymentWithoutContactAdditionalRequest(request: AdditionalContac
   );
 }
 
-/** Temporary block or unblock of an additional card: the whole answer, which must be there to confirm it. */
+/** Temporary block or unblock of an additional card: the whole answer, or the empty answer of a done change. */
 export function blockUnBlockAdditionalCardRequest(request: AdditionalBlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/bloquear';
   return sendOnce(path, targetOf(request, request.bloquear), () =>
-    underFetchingLoader(async () => changeAnswer(await postChange(path, request))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, undefined, 'success'))),
   );
 }
 
-/** Use abroad of an additional card on or off: the whole answer, which must be there to confirm it. */
+/** Use abroad of an additional card on or off: the whole answer, or the empty answer of a done change. */
 export function updateAbroadCardStateAdditionalRequest(request: AdditionalAbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v1/adicional/usar-exterior';
   return sendOnce(path, targetOf(request, request.habilitar), () =>
-    underFetchingLoader(async () => changeAnswer(await postChange(path, request))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, undefined, 'success'))),
   );
 }
 

@@ -3,7 +3,9 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import {
   changeAnswer,
+  doneChangeAnswer,
   DUNMAR_HEADERS,
+  type EmptyAnswerReading,
   gatewayUrl,
   isEmptyAnswer,
   readableRecordsOf,
@@ -66,8 +68,8 @@ function postVersioned(path: string, body: unknown): Promise<unknown> {
   return QVRequest.doRequest2(gatewayUrl(path), body, null, null, DUNMAR_HEADERS);
 }
 
-function postChange(path: string, body: unknown, failure?: string): Promise<unknown> {
-  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure });
+function postChange(path: string, body: unknown, failure?: string, emptyAnswer?: EmptyAnswerReading): Promise<unknown> {
+  return QVRequest.change(gatewayUrl(path), body, DUNMAR_HEADERS, { failure, emptyAnswer });
 }
 
 /** Contactless payment on or off; the whole answer. */
@@ -85,19 +87,19 @@ export async function paymentWithoutContactRequest(request: ContactlessChange): 
   );
 }
 
-/** Temporary block (`bloquear` true) or unblock; the whole answer, which must be there to confirm it. */
+/** Temporary block (`bloquear` true) or unblock; the whole answer, or the empty answer of a done block. */
 export function blockUnBlockCardRequest(request: BlockChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/bloquear';
   return sendOnce(path, [request.numeroPlastico, request.bloquear], () =>
-    underFetchingLoader(async () => changeAnswer(await postChange(path, request))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, undefined, 'success'))),
   );
 }
 
-/** Use abroad on (`habilitar` true) or off; the whole answer, which must be there to confirm it. */
+/** Use abroad on (`habilitar` true) or off; the whole answer, or the empty answer of a done change. */
 export function updateAbroadCardStateRequest(request: AbroadChange): Promise<unknown> {
   const path = '/cfe-mbp/api/v2/cartao/usar-exterior';
   return sendOnce(path, [request.numeroPlastico, request.habilitar], () =>
-    underFetchingLoader(async () => changeAnswer(await postChange(path, request))),
+    underFetchingLoader(async () => doneChangeAnswer(await postChange(path, request, undefined, 'success'))),
   );
 }
 

@@ -1,15 +1,15 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/connector/gateway';
 import { sendOnce } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 const RELEASE_PATH = '/cfe-mbp/api/v2/cartao/liberar';
 
-/** Releases a new card with its security code, once per card while a release runs; the gateway's record confirms it. */
+/** Releases a new card with its security code, once per card while a release runs; its record or an empty answer confirms it. */
 export function releaseFirstTimeRequest(numeroPlastico: unknown, cvv: string): Promise<true> {
   return sendOnce(RELEASE_PATH, numeroPlastico, () =>
     underFetchingLoader(async () => {
-      changeAnswer(await QVRequest.change(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, DUNMAR_HEADERS));
+      doneChangeAnswer(await QVRequest.change(gatewayUrl(RELEASE_PATH), { numeroPlastico, cvv }, DUNMAR_HEADERS, { emptyAnswer: 'success' }));
       return true as const;
     }),
   );

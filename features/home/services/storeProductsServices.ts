@@ -2,7 +2,7 @@ import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput'
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { sendOnce, withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
@@ -66,7 +66,7 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
   return sendOnce(path, [order.numeroContaCartao, order.codigoImagem], async () => {
     QVReinforcementAnimation.show();
     try {
-      changeAnswer(await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS));
+      doneChangeAnswer(await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS, { emptyAnswer: 'success' }));
     } catch (failure) {
       QVReinforcementAnimation.hide(false, doNothing);
       throw failure;

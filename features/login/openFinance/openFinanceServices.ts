@@ -28,12 +28,12 @@ export function geAuthorizationSharesOpenBanking(body: { parametros: string }): 
   });
 }
 
-/** True only when the gateway confirmed the return. */
+/** True when the gateway confirmed the return, by its record or by an answer without content; false when it refused. */
 export function getNewOpfReceiverFlowData(body: { parametros: string }): Promise<boolean> {
   return withinSession(() =>
     underFetchingLoader(async () => {
       const answer = await QVRequest.post(gatewayUrl(OPEN_FINANCE_PATHS.RECEIVER_RETURN), body, HOST);
-      return !isEmptyAnswer(answer) && responseOf(answer) !== undefined && !refusedChange(answer);
+      return answer === '' || (responseOf(answer) !== undefined && !refusedChange(answer));
     }),
   );
 }

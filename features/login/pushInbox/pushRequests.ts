@@ -1,6 +1,6 @@
 // The gateway's notification service: the messages of a client and the state of one message.
 import { failureText } from '../../../platform/connector/failureMessage';
-import { acceptedChange, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 
@@ -24,10 +24,10 @@ export async function getPushNotificationMessages(request: PushMessageListReques
   return responseOf(await QVRequest.post(notificationsUrl(channel, 'listar'), request, DUNMAR_HEADERS));
 }
 
-/** Sets the state of one message; rejects with the error's message text alone. */
+/** Sets the state of one message, through the door of changes; rejects with the error's message text alone. */
 export async function getPushNotificationDetail(update: PushMessageStateUpdate, channel: string): Promise<unknown> {
   try {
-    return responseOf(acceptedChange(await QVRequest.post(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS)));
+    return responseOf(await QVRequest.change(notificationsUrl(channel, 'atualizar'), update, DUNMAR_HEADERS));
   } catch (failure) {
     throw failureText(failure);
   }

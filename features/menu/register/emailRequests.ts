@@ -1,6 +1,6 @@
 // The gateway's e-mail authorisation resource: the customer's addresses, the term and its permissions.
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 import { sendOnce } from '../../../shell/guards';
@@ -38,24 +38,26 @@ async function read(path: string, emptyFailure: string): Promise<unknown> {
   });
 }
 
-// a change goes once however often it is pressed, and never from the versioned-service store
+// a change goes once however often it is pressed, and never from the versioned-service store; the gateway
+// answers a done change with an empty body too
+const DONE_WHEN_EMPTY = { emptyAnswer: 'success' } as const;
 function change(action: string, target: unknown, send: () => Promise<unknown>): Promise<true> {
-  return sendOnce(action, target, () => underFetchingLoader(async () => changeAnswer(await send()))).then(() => true as const);
+  return sendOnce(action, target, () => underFetchingLoader(async () => doneChangeAnswer(await send()))).then(() => true as const);
 }
 
 export const getEmailsRequest = () => read(EMAILS_PATH, EMAILS_LOAD_FAILURE);
 export const getEmailTermInfoRequest = () => read(TERM_PATH, TERM_LOAD_FAILURE);
 
 export const updateEmailTermPermissionsRequest = (body: EmailPermissionsBody) =>
-  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS));
+  change('email-term:permissions', '', () => QVRequest.change(gatewayUrl(PERMISSIONS_PATH), body, DUNMAR_HEADERS, DONE_WHEN_EMPTY));
 
 export const createEmailRequest = (body: { preferencial: boolean; textoEmail: string }) =>
-  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS));
+  change('email:create', body.textoEmail, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, DONE_WHEN_EMPTY));
 
 export const updateEmailRequest = (body: { codigoSequencial: unknown; preferencial: boolean; textoEmail: string }) =>
-  change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { method: 'PUT' }));
+  change('email:update', body.codigoSequencial, () => QVRequest.change(gatewayUrl(EMAILS_PATH), body, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'PUT' }));
 
 export const deleteSelectedEmail = (codigoSequencia: unknown) =>
   change('email:delete', codigoSequencia, () =>
-    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(String(codigoSequencia))}`), {}, DUNMAR_HEADERS, { method: 'DELETE' }),
+    QVRequest.change(gatewayUrl(`${EMAILS_PATH}/${pathSegment(String(codigoSequencia))}`), {}, DUNMAR_HEADERS, { ...DONE_WHEN_EMPTY, method: 'DELETE' }),
   );

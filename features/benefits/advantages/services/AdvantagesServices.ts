@@ -230,8 +230,8 @@ export const AdvantagesServices = {
   /** A change: always sent, never answered from a stored answer; an empty or unreadable answer is reported. */
   AvaliacaoCupomCliente(codBeneficio: unknown, tipoAvaliacao: CouponEvaluation): Promise<unknown> {
     const body = { codBeneficio, tipoAvaliacao, ...client('mci') };
-    // a refused rating is reported and then refused, so the screen can put the rating back
-    return Networking.request(URLS.AvaliacaoCupomCiente, body, { change: true }).catch((failure: unknown) => {
+    // a refused rating is reported and then refused, so the screen can put the rating back; an empty answer is the rating kept
+    return Networking.request(URLS.AvaliacaoCupomCiente, body, { change: true, emptyAnswer: 'success' }).catch((failure: unknown) => {
       report(URLS.AvaliacaoCupomCiente, body, failure);
       throw failure;
     });

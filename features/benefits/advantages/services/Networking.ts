@@ -1,12 +1,13 @@
 // The one road of the advantages services to the gateway: a JSON POST whose answer's `response` is resolved.
-import { changeAnswer } from '../../../../platform/connector/gateway';
+import { doneChangeAnswer, type EmptyAnswerReading } from '../../../../platform/connector/gateway';
 import { QVRequest } from '../../../../platform/connector/QVRequest';
 import { isRecord } from '../../../../platform/core/utils/guards';
 
 export interface NetworkingOptions {
   versionedRead?: boolean;
-  /** A change: an empty or unreadable answer cannot confirm it, so it rejects. */
+  /** A change: an unreadable answer cannot confirm it, so it rejects; so does an empty one, unless read as done. */
   change?: boolean;
+  emptyAnswer?: EmptyAnswerReading;
 }
 
 export const Networking = {
@@ -15,7 +16,7 @@ export const Networking = {
     const headers = { Host: 'Dunmar' };
     const sent =
       options.change === true
-        ? QVRequest.change(url, body, headers).then((answer) => changeAnswer(answer))
+        ? QVRequest.change(url, body, headers, { emptyAnswer: options.emptyAnswer }).then((answer) => doneChangeAnswer(answer))
         : QVRequest.doRequest2(url, body, null, null, headers, { versionedRead: options.versionedRead === true });
     return sent.then((answer) => (isRecord(answer) ? answer.response : undefined));
   },

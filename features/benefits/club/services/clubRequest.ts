@@ -1,6 +1,6 @@
 // The one way the club talks to the gateway: a JSON POST under the loader, resolving the answer's `response`.
 import { QVRequest, type RequestHeaders } from '../../../../platform/connector/QVRequest';
-import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../../platform/connector/gateway';
+import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../../platform/connector/gateway';
 import { isRecord } from '../../../../platform/core/utils/guards';
 import { QVLoaderIndicator } from '../../../../ui-kit/loader/QVLoaderIndicator';
 import { sendOnce } from '../../../../shell/guards';
@@ -16,7 +16,7 @@ interface ClubRequestOptions {
   loader: ClubLoader;
   /** The answer must carry a `response`, or the request fails with the club's one message. */
   requireResponse: boolean;
-  /** A change: only an answer record confirms it, so an empty or unreadable one fails with the same message. */
+  /** A change: only an answer record, or the empty answer its door read as done, confirms it; anything else fails with the same message. */
   change?: boolean;
   credential?: string;
 }
@@ -35,7 +35,7 @@ async function post(
     const headers =
       options.credential === undefined ? DUNMAR_HEADERS : { ...DUNMAR_HEADERS, [CREDENTIAL_HEADER]: options.credential };
     const sent = await send(headers);
-    const answer = options.change ? changeAnswer(sent, CLUB_LOAD_FAILURE) : sent;
+    const answer = options.change ? doneChangeAnswer(sent, CLUB_LOAD_FAILURE) : sent;
     const response = isRecord(answer) ? answer.response : undefined;
     // absent, null, false, zero and the empty text alike
     if (options.requireResponse && !response) throw new Error(CLUB_LOAD_FAILURE);
@@ -58,8 +58,8 @@ export async function clubList(path: string, body: unknown, member: string): Pro
 
 /**
  * A change confirmed with the card password, sent in its header exactly as typed. One at a time per operation
- * and plan: a second confirmation while the first is on its way gets the first one's answer. An empty or
- * unreadable answer fails.
+ * and plan: a second confirmation while the first is on its way gets the first one's answer. A change that
+ * needs no `response` (the join and the two changes) takes an empty answer as done; an unreadable one fails.
  */
 export function clubChange(
   path: string,
@@ -68,7 +68,7 @@ export function clubChange(
   requireResponse: boolean,
 ): Promise<unknown> {
   return sendOnce(path, body.codigoClubeBeneficio, () =>
-    post((headers) => QVRequest.change(gatewayUrl(path), body, headers, { failure: CLUB_LOAD_FAILURE }), {
+    post((headers) => QVRequest.change(gatewayUrl(path), body, headers, { failure: CLUB_LOAD_FAILURE, emptyAnswer: requireResponse ? 'failure' : 'success' }), {
       loader: 'animation',
       requireResponse,
       credential,

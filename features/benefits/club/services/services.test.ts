@@ -109,9 +109,9 @@ describe('the operations confirmed with the card password', () => {
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 
-  it('a join whose gateway body is empty fails with the club’s message and hides the animation loader', async () => {
+  it('a join whose gateway body is empty resolves without a value and hides the animation loader', async () => {
     gateway.answer({ path: JOIN_PATH, body: '' });
-    await expect(joinClubBenefits(SELECTION, '123456')).rejects.toThrow(CLUB_LOAD_FAILURE);
+    await expect(joinClubBenefits(SELECTION, '123456')).resolves.toBeUndefined();
     expect(QVLoaderIndicator.isLoading).toBe(false);
   });
 
