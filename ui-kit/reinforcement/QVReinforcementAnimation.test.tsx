@@ -44,4 +44,21 @@ describe('QVReinforcementAnimation', () => {
     QVReinforcementAnimation.hide(true, done);
     expect(done).toHaveBeenCalledTimes(1);
   });
+
+  it('stops a playing overlay with no outcome at once and calls back; an ending one ends as it was', () => {
+    render(<KitTestRoot><QVReinforcementAnimation /></KitTestRoot>);
+    const done = jest.fn();
+    act(() => QVReinforcementAnimation.show());
+    act(() => QVReinforcementAnimation.stop(done));
+    expect(screen.queryByTestId('QVReinforcementAnimation', HIDDEN)).toBeNull();
+    expect(done).toHaveBeenCalledTimes(1);
+    const ended = jest.fn();
+    act(() => QVReinforcementAnimation.show());
+    act(() => QVReinforcementAnimation.hide(false, ended));
+    act(() => QVReinforcementAnimation.stop());
+    expect(screen.getByTestId('QVReinforcementAnimation_failure', HIDDEN)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(REINFORCEMENT_ENDING_MS));
+    expect(screen.queryByTestId('QVReinforcementAnimation', HIDDEN)).toBeNull();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
 });

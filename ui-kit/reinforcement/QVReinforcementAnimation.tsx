@@ -32,6 +32,15 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     if (!overlay || !overlay.end(success, onFinished)) onFinished?.();
   }
 
+  /**
+   * Ends a playing overlay with no outcome: for a transaction whose answer never came, which neither went through
+   * nor failed as far as the app knows.
+   */
+  static stop(onFinished?: () => void): void {
+    mounted.at(-1)?.quit();
+    onFinished?.();
+  }
+
   state: { phase: Phase } = { phase: 'hidden' };
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -49,6 +58,11 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase }
     if (this.state.phase === 'playing') return;
     if (this.timer) clearTimeout(this.timer);
     this.setState({ phase: 'playing' });
+  }
+
+  // an overlay already showing an outcome ends on its own, with its callback
+  private quit(): void {
+    if (this.state.phase === 'playing') this.setState({ phase: 'hidden' });
   }
 
   /** Ends a playing overlay; false when nothing was playing, so the caller goes on at once. */

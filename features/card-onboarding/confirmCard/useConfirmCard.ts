@@ -8,7 +8,7 @@ import { Settings } from '../../../platform/settings/Settings';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce } from '../../../shell/guards';
+import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
 import { resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
@@ -92,7 +92,9 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
 
   const handleErrorPassword = (error: unknown) => {
     const text = textForm(error);
-    QVReinforcementAnimation.hide(false, () => {
+    // a hire whose answer never came neither went through nor failed as far as the app knows
+    const end = isLostAnswer(error) ? QVReinforcementAnimation.stop : (then: () => void) => QVReinforcementAnimation.hide(false, then);
+    end(() => {
       if (text.toLowerCase().includes('senha incorreta') || text.includes(WRONG_PASSWORD)) {
         QVAlert.alert(WRONG_PASSWORD);
         return;

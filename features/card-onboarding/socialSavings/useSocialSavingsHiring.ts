@@ -1,7 +1,7 @@
 // The social-savings hire the entry, the card-type choice and the confirmation share: under the transaction
 // animation, once per confirmation, ending on the card screen or the error screen.
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
-import { sendOnce } from '../../../shell/guards';
+import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { action, category, identifier, page, sendEventWithParameters } from '../analytics/useEventMatomo';
 import { type OnboardingCardTypeValue, type OnboardingNavigation } from '../shared/onboardingTypes';
 import {
@@ -54,6 +54,9 @@ export function hireEvents(sceneName: string | undefined) {
 
 const animationEnd = (success: boolean) =>
   new Promise<void>((resolve) => QVReinforcementAnimation.hide(success, resolve));
+// a hire whose answer never came neither went through nor failed as far as the app knows
+const failureEnd = (error: unknown) =>
+  isLostAnswer(error) ? new Promise<void>((resolve) => QVReinforcementAnimation.stop(resolve)) : animationEnd(false);
 
 interface HiringProps {
   navigation: Pick<OnboardingNavigation, 'navigate' | 'replace'>;
@@ -70,7 +73,7 @@ export function useSocialSavingsHiring({ navigation, route }: HiringProps) {
       answer = await hireSocialSavingsCardRequest(record, cardType);
     } catch (error) {
       events.sendHireError(error);
-      await animationEnd(false);
+      await failureEnd(error);
       navigation.replace('CardOnboardingErrorHandler', { error });
       return;
     }

@@ -4,7 +4,7 @@ import { changeAnswer, DUNMAR_HEADERS, gatewayUrl } from '../../../platform/conn
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { type AddressRecord, type AnnuityRecord, type CardRecord, filterAddresses, withEncryptedPassword } from '../../home';
-import { sendOnce } from '../../../shell/guards';
+import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import {
   type AdditionalCardPassword,
   type AdditionalHolderAccount,
@@ -104,7 +104,9 @@ export function createAdditionalCardRequest(body: Record<string, unknown>): Prom
     try {
       changeAnswer(await QVRequest.change(gatewayUrl(REQUEST_PATH), body, DUNMAR_HEADERS));
     } catch (failure) {
-      QVReinforcementAnimation.hide(false, doNothing);
+      // a request whose answer never came neither went through nor failed as far as the app knows
+      if (isLostAnswer(failure)) QVReinforcementAnimation.stop();
+      else QVReinforcementAnimation.hide(false, doNothing);
       throw failure;
     }
     QVReinforcementAnimation.hide(true, doNothing);

@@ -72,7 +72,12 @@ describe('VirtualCardCreation', () => {
 
 describe('a virtual card whose answer never came, or that was made', () => {
   const CREATE = '/cfe-mbp/api/v2/cartao/virtual/criar';
-  const flow = { card: MAIN_CARD, cardIndex: 0, entradaValidacaoSenha6: PASSWORD, modality: { nomeModalidade: 'QV VISA GOLD' } };
+  const flow = {
+    card: MAIN_CARD,
+    cardIndex: 0,
+    entradaValidacaoSenha6: PASSWORD,
+    modality: { nomeModalidade: 'QV VISA GOLD', codigoModalidade: 80, codigoSubModalidade: 1 },
+  };
 
   it.each([
     ['VirtualCardCreation', () => renderScreen(VirtualCardCreation, flow), () => fireEvent.press(screen.getByText('Compras Recorrentes'))],

@@ -186,6 +186,7 @@ describe('BillPaymentConfirmation after the answer was lost', () => {
     ['a time-out', { reply: () => new Promise<never>(() => undefined) }],
   ])('%s: one more confirmation with the password sends no second payment', async (_name, row) => {
     gateway.answer({ method: 'POST', path: PAY, ...row });
+    const hide = jest.spyOn(QVReinforcementAnimation, 'hide');
     const navigation = recordedNavigation();
     renderScreen(BillPaymentConfirmation as never, { fatura, pagamentoDaFatura: form() }, navigation);
     await typePassword();
@@ -197,6 +198,7 @@ describe('BillPaymentConfirmation after the answer was lost', () => {
     expect(gateway.sentTo(PAY)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
     expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
     expect(screen.getByText(/confira se o pagamento aparece na sua fatura\./)).toBeTruthy();
     fireEvent.press(screen.getByTestId('billPaymentConfirmation-lost-continue'));

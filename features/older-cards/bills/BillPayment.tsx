@@ -296,7 +296,7 @@ export class BillPaymentConfirmation extends Component<ScreenProps<BillPaymentCo
       .catch((error: unknown) => {
         if (isLostAnswer(error)) {
           this.spent = true;
-          QVReinforcementAnimation.hide(false);
+          QVReinforcementAnimation.stop();
           if (this.mounted) this.setState({ lost: true });
           return;
         }

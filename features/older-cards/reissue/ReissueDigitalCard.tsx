@@ -237,7 +237,7 @@ export class ReissueDigitalCard extends Component<ScreenProps<ReissueDigitalCard
       .catch((error: unknown) => {
         if (isLostAnswer(error)) {
           this.spent = true;
-          QVReinforcementAnimation.hide(false);
+          QVReinforcementAnimation.stop();
           if (this.mounted) this.setState({ lost: true });
           return;
         }

@@ -176,6 +176,8 @@ describe('TagQVConfirmOrder after the answer was lost', () => {
       expect(gateway.sentTo(TAG_QV_PATHS.ORDER)).toHaveLength(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(passwordError).not.toHaveBeenCalled();
+      // the transaction's overlay ends with no failure outcome
+      expect(QVReinforcementAnimation.hide).not.toHaveBeenCalled();
       expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
       expect(screen.getByText(/confira se o pedido aparece na consulta da Tag QV\./)).toBeTruthy();
       pressBack();

@@ -5,7 +5,7 @@ import { QVRequest } from '../../../platform/connector/QVRequest';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { withEncryptedPassword } from '../../home';
-import { sendOnce } from '../../../shell/guards';
+import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { TAG_QV_FAILURES, TAG_QV_PATHS } from './tagQVServices';
 
 export interface PasswordBody {
@@ -28,7 +28,9 @@ function postOrder<B extends PasswordBody>(
       const answer = await QVRequest.change(gatewayUrl(path), await withEncryptedPassword(body), DUNMAR_HEADERS, { emptyFailure });
       result = read(answer);
     } catch (failure) {
-      QVReinforcementAnimation.hide(false);
+      // an order whose answer never came neither went through nor failed as far as the app knows
+      if (isLostAnswer(failure)) QVReinforcementAnimation.stop();
+      else QVReinforcementAnimation.hide(false);
       throw failure;
     }
     QVReinforcementAnimation.hide(true);

@@ -109,7 +109,7 @@ export class PaymentAction extends BaseAction {
       if (isLostAnswer(failure)) spend('lost');
       if (!holds()) return;
       if (isLostAnswer(failure)) {
-        QVReinforcementAnimation.hide(false, saysLost);
+        QVReinforcementAnimation.stop(saysLost);
         return;
       }
       QVReinforcementAnimation.hide(false, () => {
