@@ -1,6 +1,6 @@
 import '../../test/demoTables';
 import { DemoCannedAnswers } from '../../test/demoAnswers';
-import { acceptedChange, changeAnswer, refusedChange } from './gateway';
+import { acceptedChange, changeAnswer, doneChangeAnswer, refusedChange } from './gateway';
 import { GENERIC_FAILURE_TEXT } from './failureMessage';
 import { QVError } from './QVError';
 
@@ -39,6 +39,9 @@ describe('the success indicator of a change', () => {
     (answer) => {
       expect(() => changeAnswer(answer, FAILURE)).toThrow(FAILURE);
       expect(acceptedChange(answer, FAILURE)).toBe(answer);
+      // only the empty body is a change done for a change that reads it so
+      if (answer === '') expect(doneChangeAnswer(answer, FAILURE)).toBe('');
+      else expect(() => doneChangeAnswer(answer, FAILURE)).toThrow(FAILURE);
     },
   );
 
