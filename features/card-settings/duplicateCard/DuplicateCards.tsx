@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVButton } from '../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../ui-kit/container/QVContainer';
@@ -15,16 +16,31 @@ export interface DuplicateCardsParams {
   taxResponse?: DuplicateCardFee;
   modalityName?: string;
   address?: AddressRecord;
-  duplicateCardSubmit?: () => void;
+  /** Asks the password and orders; an order whose answer never came is handed to `lost`, which spends this screen. */
+  duplicateCardSubmit?: (lost: (failure: unknown) => boolean) => void;
 }
 
-export const DUPLICATE_CARDS_TEST_IDS = Object.freeze({ SCREEN: 'duplicate-cards', SUBMIT: 'duplicate-cards-submit' });
+export const DUPLICATE_CARDS_TEST_IDS = Object.freeze({
+  SCREEN: 'duplicate-cards',
+  SUBMIT: 'duplicate-cards-submit',
+  LOST: 'duplicate-cards-lost',
+});
 
 export function DuplicateCards({ navigation, route }: ScreenProps<DuplicateCardsParams>) {
   const { taxResponse, modalityName, address, duplicateCardSubmit } = route.params ?? {};
   const header = translate('duplicateCards.pageHeader');
   const title = translate('duplicateCards.title', { modalityName: StringUtil.capitalizeWords(modalityName) });
   const submit = translate('duplicateCards.submitBtn');
+  const answer = useLostAnswer();
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={header}
+        where={translate('lostAnswer.where.cardReissue')}
+        navigation={navigation}
+        testID={DUPLICATE_CARDS_TEST_IDS.LOST}
+      />
+    );
   return (
     <QVContainer testID={DUPLICATE_CARDS_TEST_IDS.SCREEN}>
       <QVNavigationHeader
@@ -56,7 +72,9 @@ export function DuplicateCards({ navigation, route }: ScreenProps<DuplicateCards
           full
           title={submit}
           accessibilityLabel={submit}
-          onPress={() => duplicateCardSubmit?.()}
+          onPress={() => {
+            if (!answer.spent()) duplicateCardSubmit?.(answer.took);
+          }}
         />
       </View>
     </QVContainer>

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LostAnswerError } from '../../../platform/connector/lostAnswer';
+import { QVError } from '../../../platform/connector/QVError';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { captureBackPress } from '../__fixtures__/cards';
 import { DUPLICATE_CARDS_TEST_IDS, DuplicateCards } from './DuplicateCards';
@@ -38,6 +40,34 @@ describe('DuplicateCards', () => {
     jest.useFakeTimers();
     pressHeaderButton('fechar');
     expect(navigation.popToTop).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
+
+describe('DuplicateCards after an order whose answer never came', () => {
+  it('says the copy may have been ordered and orders no second one', () => {
+    const duplicateCardSubmit = jest.fn((lost: (failure: unknown) => boolean) => {
+      act(() => void lost(new LostAnswerError(new QVError('Failed to fetch'))));
+    });
+    const { navigation } = renderScreen(DuplicateCards, { modalityName: 'QV VISA GOLD', address, duplicateCardSubmit });
+    fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se a 2ª via aparece entre os seus cartões\./)).toBeTruthy();
+    expect(screen.queryByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT)).toBeNull();
+    expect(duplicateCardSubmit).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('duplicate-cards-lost-continue'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal the bank answered leaves the order to confirm again', () => {
+    const duplicateCardSubmit = jest.fn((lost: (failure: unknown) => boolean) => void lost(new QVError('Senha incorreta.')));
+    jest.useFakeTimers();
+    renderScreen(DuplicateCards, { modalityName: 'QV VISA GOLD', address, duplicateCardSubmit });
+    fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
+    // the button's own guard lets a press through again after a while
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId(DUPLICATE_CARDS_TEST_IDS.SUBMIT));
+    expect(duplicateCardSubmit).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
 import { getFakeHost } from '../../../host/fake/getFakeHost';
+import { isLostAnswer } from '../../../shell/guards';
 import { useScriptedGateway } from '../../../test/gateway';
 import { flush, VISA_CARD } from './actionContext.fixture';
 import { duplicateCardSubmit } from './productFlows';
@@ -43,5 +44,23 @@ describe('the second copy of a card', () => {
     const { navigation, setErrorPassword } = await order({ info: {}, response: { indicadorSucesso: true } });
     expect(setErrorPassword).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('DuplicateCardsConfirmation', expect.objectContaining({ address: ADDRESS }));
+  });
+
+  it('whose answer never came: handed to its confirmation, not to the password sheet', async () => {
+    gateway.answer({ method: 'POST', path: ORDER, networkError: new TypeError('Failed to fetch') });
+    const setErrorPassword = jest.fn();
+    const lost = jest.fn((failure: unknown) => isLostAnswer(failure));
+    await duplicateCardSubmit({
+      data: VISA_CARD,
+      modalityName: 'Zentaro Platinum',
+      navigation: { navigate: jest.fn() } as never,
+      setErrorPassword,
+      password6: '123456',
+      address: ADDRESS,
+      lost,
+    });
+    await flush();
+    expect(lost).toHaveReturnedWith(true);
+    expect(setErrorPassword).not.toHaveBeenCalled();
   });
 });

@@ -141,6 +141,8 @@ interface DuplicateCardOrder {
   password6: string;
   tax?: DuplicateCardTax;
   address?: DeliveryAddress;
+  /** takes an order whose answer never came: true when its confirmation now says so */
+  lost?: (failure: unknown) => boolean;
 }
 
 /** Orders the second copy; this request is the one that verifies the password. */
@@ -152,6 +154,7 @@ export async function duplicateCardSubmit({
   password6,
   tax,
   address,
+  lost,
 }: DuplicateCardOrder): Promise<void> {
   QVLoaderIndicator.showLoaderFetchingData();
   try {
@@ -169,6 +172,7 @@ export async function duplicateCardSubmit({
       address ? { address, tax, modalityName } : { modalityName, digitalCard: true },
     );
   } catch (error) {
+    if (lost?.(error)) return;
     setErrorPassword(passwordFailureOf(error));
   } finally {
     QVLoaderIndicator.hide();
@@ -183,9 +187,10 @@ export function goToPasswordScreenDuplicateCards(
   setErrorPassword: SetErrorPassword,
   tax?: DuplicateCardTax,
   address?: DeliveryAddress,
+  lost?: (failure: unknown) => boolean,
 ): void {
   askPassword((password6) => {
-    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address }).catch(
+    duplicateCardSubmit({ data: card, modalityName, navigation, setErrorPassword, password6, tax, address, lost }).catch(
       passOnUnhandled,
     );
   });
@@ -226,7 +231,7 @@ export async function openDuplicateCard(
             taxResponse: tax,
             modalityName,
             address,
-            duplicateCardSubmit: () =>
+            duplicateCardSubmit: (lost: (failure: unknown) => boolean) =>
               goToPasswordScreenDuplicateCards(
                 askPassword,
                 card,
@@ -235,6 +240,7 @@ export async function openDuplicateCard(
                 setErrorPassword,
                 tax,
                 address,
+                lost,
               ),
           }),
       },

@@ -173,11 +173,13 @@ interface DuplicateOrderStep {
   modalityName: unknown;
   tax?: DuplicateCardFee;
   address?: AddressRecord;
+  /** takes an order whose answer never came: true when its confirmation now says so */
+  lost?: (failure: unknown) => boolean;
 }
 
 /** Asks the password and orders the copy; the order's failure goes to the password's error sheet. */
 function orderDuplicate(step: DuplicateOrderStep): void {
-  const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address } = step;
+  const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, lost } = step;
   const ask = (): void =>
     askPassword((digits) => {
       QVLoaderIndicator.showLoaderFetchingData();
@@ -204,6 +206,7 @@ function orderDuplicate(step: DuplicateOrderStep): void {
           },
           (failure: unknown) => {
             QVLoaderIndicator.hide();
+            if (lost?.(failure)) return;
             setErrorPassword(failure as PasswordRequestError);
           },
         )
@@ -274,8 +277,8 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
             taxResponse: tax,
             modalityName,
             address,
-            duplicateCardSubmit: () =>
-              orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address }),
+            duplicateCardSubmit: (lost: (failure: unknown) => boolean) =>
+              orderDuplicate({ data, numeroContaCartao, navigation, setErrorPassword, modalityName, tax, address, lost }),
           });
         },
       },
