@@ -83,6 +83,26 @@ describe('BraceletConfirmation and BraceletFeedback', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('BraceletFeedback', expect.objectContaining({ braceletImage: model }));
   });
 
+  it('an order whose answer never came returns from the password to a confirmation that says so, and orders no second one', async () => {
+    gateway.on('GET', '/cfe-mbp/api/v1/enderecos/800012345/contaCartao', { info: {}, response: { nomeEndereco: 'RUA DAS FLORES, 100', nomeBairro: 'CENTRO', nomeMunicipio: 'SAO PAULO', siglaUf: 'sp', numeroCep: 1001000 } });
+    gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v2/loja', networkError: new TypeError('Failed to fetch') });
+    const { navigation } = renderScreen(BraceletConfirmation, { card: CARD, modality: MODALITY, braceletImage: model });
+    await act(flush);
+    fireEvent.press(screen.getByTestId(BRACELET_TEST_IDS.CONFIRM));
+    const { password } = navigation.navigate.mock.calls[0][1] as {
+      password: { onClick: (values: Record<string, string>, passwordScreen: { goBack: () => void }) => void };
+    };
+    const passwordScreen = { goBack: jest.fn() };
+    password.onClick({ password6: PASSWORD }, passwordScreen);
+    await act(flush);
+    expect(passwordScreen.goBack).toHaveBeenCalledTimes(1);
+    expect(passOnUnhandled).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    password.onClick({ password6: PASSWORD }, passwordScreen);
+    await act(flush);
+    expect(gateway.sentTo('/cfe-mbp/api/v2/loja')).toHaveLength(1);
+  });
+
   it('the result goes to the top of the stack and refreshes the calling screen', () => {
     const refreshCardScreen = jest.fn();
     const { navigation } = renderScreen(BraceletFeedback, { card: CARD, modality: MODALITY, braceletImage: model, refreshCardScreen });

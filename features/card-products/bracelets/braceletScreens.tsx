@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from '../../../design-system/image';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { formatAddress, formatCep } from '../../../shell/utils/addressFormats';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { PasswordFieldType } from '../../../shell/screens/PasswordScreenParams';
@@ -31,6 +32,7 @@ export const BRACELET_TEST_IDS = Object.freeze({
   CONFIRM: 'braceletConfirmation-confirm',
   FEEDBACK: 'braceletFeedback',
   GO_TO_CARDS: 'braceletFeedback-cards',
+  LOST: 'braceletConfirmation-lost',
 });
 
 /** The delivery address of a card account: the gateway's own field names, or the address-list ones. */
@@ -177,6 +179,7 @@ export function BraceletCreation({ navigation, route }: ScreenProps<BraceletFlow
 export function BraceletConfirmation({ navigation, route }: ScreenProps<BraceletFlowParams>) {
   const { card = {}, modality, braceletImage, refreshCardScreen } = route.params ?? {};
   const [address, setAddress] = useState<CardAccountAddress>();
+  const answer = useLostAnswer();
 
   useEffect(() => {
     getShippingAddressByCardAccount(card.numeroContaCartao)
@@ -185,12 +188,19 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
     // loaded once
   }, []);
 
-  const createBracelet = (password6: string) => {
-    if (!canOrder(braceletImage)) return;
+  const createBracelet = (password6: string, passwordScreen?: ScreenNavigation) => {
+    if (!canOrder(braceletImage) || answer.spent()) return;
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password6, card.numeroPlastico);
     orderBracelet(braceletOrderOf(card, modality, braceletImage, entradaValidacaoSenha6))
       .then(() => navigation.navigate('BraceletFeedback', { card, braceletImage, modality, address, refreshCardScreen }))
-      .catch(passOnUnhandled);
+      .catch((failure: unknown) => {
+        if (!answer.took(failure)) {
+          passOnUnhandled(failure);
+          return;
+        }
+        // the bracelet may have been ordered: back to this confirmation, which now says so and orders no second one
+        passwordScreen?.goBack();
+      });
   };
 
   const confirm = () =>
@@ -202,11 +212,21 @@ export function BraceletConfirmation({ navigation, route }: ScreenProps<Bracelet
         label: translate('zentaroPassword.label6'),
         accessibilityLabel: translate('zentaroPassword.accessibilityLabel6'),
         labelButton: translate('zentaroPassword.labelButton'),
-        onClick: (values: Record<string, string>) => createBracelet(values.password6 ?? ''),
+        onClick: (values: Record<string, string>, passwordScreen?: ScreenNavigation) =>
+          createBracelet(values.password6 ?? '', passwordScreen),
       },
     });
 
   const header = <Header title={translate('bracelets.braceletConfirmation.pageHeader')} navigation={navigation} />;
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={translate('bracelets.braceletConfirmation.pageHeader')}
+        where={translate('lostAnswer.where.cardOrder')}
+        navigation={navigation}
+        testID={BRACELET_TEST_IDS.LOST}
+      />
+    );
   if (!address || Object.keys(address).length === 0) return <QVContainer testID={BRACELET_TEST_IDS.CONFIRMATION}>{header}</QVContainer>;
   return (
     <QVContainer testID={BRACELET_TEST_IDS.CONFIRMATION}>

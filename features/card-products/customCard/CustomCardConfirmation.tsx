@@ -5,6 +5,7 @@ import { Dimensions, Image as PlainImage, ScrollView, StyleSheet, View } from 'r
 import { Image } from '../../../design-system/image';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { APP_PICTURES } from '../../../shell/pictures/appPictures';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
@@ -33,6 +34,7 @@ export const CUSTOM_CARD_ORDER_TEST_IDS = Object.freeze({
   PHOTO_FRAME: 'customCardConfirmation-photoFrame',
   FEEDBACK: 'customCardFeedback',
   GO_TO_CARDS: 'customCardFeedback-cards',
+  LOST: 'customCardConfirmation-lost',
 });
 export const TARVO_EDITION = 26020;
 export const LUMIO_EDITION = 18009;
@@ -87,6 +89,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const [address, setAddress] = useState<CardAccountAddress>();
   const uploaded = useRef<unknown>(undefined);
+  const answer = useLostAnswer();
   const { base64 } = useCardImage({ imageCode: customCardImage?.codigoImagem, codigoLocalImagem: GALLERY_IMAGE, prefixCode: PREFIX_CODE_CUSTOM_IMAGE });
   const picture = base64 !== '' ? base64 : (customCardImage?.imagemBase64 ?? '');
 
@@ -98,6 +101,7 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
   }, []);
 
   const createCustomCard = (password6: string, uploadedCode?: unknown) => {
+    if (answer.spent()) return;
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(card.codigoPrefixoAgencia, password6, card.numeroPlastico);
     const order = {
       entradaValidacaoSenha6,
@@ -117,7 +121,10 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
     };
     createStoreProductsRequest(order, customImage ? 2 : 3)
       .then(() => navigation.navigate('CustomCardFeedback', { modality, value: product?.valorImagemCartao, address }))
-      .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)));
+      .catch((failure: unknown) => {
+        // the card may have been ordered: this confirmation orders no second one
+        if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));
+      });
   };
 
   const customCard = (password6: string) => {
@@ -141,6 +148,15 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
   const notice = editionNoticeOf(product?.codigoImagemCartao, isFromAppQVMenu);
   const upright = isFromGallery || isFromAppQVMenu;
   const title = translate('customCard.confirmation.header');
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={title}
+        where={translate('lostAnswer.where.cardOrder')}
+        navigation={navigation}
+        testID={CUSTOM_CARD_ORDER_TEST_IDS.LOST}
+      />
+    );
   return (
     <QVContainer testID={CUSTOM_CARD_ORDER_TEST_IDS.CONFIRMATION}>
       <CloseOnlyHeader title={title} navigation={navigation} />
@@ -206,7 +222,9 @@ export function CustomCardConfirmation({ navigation, route }: ScreenProps<Custom
           // the result repeats the address: the order waits for it
           disabled={!address}
           title={translate('customCard.confirmation.confirmation')}
-          onPress={() => requestPassword6(customCard)}
+          onPress={() => {
+            if (!answer.spent()) requestPassword6(customCard);
+          }}
         />
       </View>
     </QVContainer>

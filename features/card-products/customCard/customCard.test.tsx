@@ -110,4 +110,19 @@ describe('CustomCardConfirmation', () => {
     expect(gateway.sentTo('/cfe-mbp/api/v1/imagens')).toHaveLength(1);
     expect(gateway.sentTo('/cfe-mbp/api/v2/loja').map((request) => (request.body as { codigoImagem: unknown }).codigoImagem)).toEqual([990001, 990001]);
   });
+
+  it('an order whose answer never came says it may have been made and orders no second card', async () => {
+    setErrorPassword.mockClear();
+    gateway.answer({ method: 'POST', path: '/cfe-mbp/api/v3/loja', networkError: new TypeError('Failed to fetch') });
+    const { navigation } = open({ customCardImage: { codigoImagem: 501, imagemBase64: 'QUJD', produto: AQUARELA }, isFromGallery: true });
+    await act(flush);
+    fireEvent.press(screen.getByTestId(CUSTOM_CARD_ORDER_TEST_IDS.CONFIRM));
+    await act(flush);
+    expect(setErrorPassword).not.toHaveBeenCalled();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se o pedido aparece na sua fatura\./)).toBeTruthy();
+    expect(screen.queryByTestId(CUSTOM_CARD_ORDER_TEST_IDS.CONFIRM)).toBeNull();
+    expect(gateway.sentTo('/cfe-mbp/api/v3/loja')).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

@@ -229,9 +229,15 @@ describe('card store', () => {
     await expect(createStoreProductsRequest(order, 3)).resolves.toBe(true);
     expect(sent().url).toMatch(/\/cfe-mbp\/api\/v3\/loja$/);
     expect(hide).toHaveBeenLastCalledWith(true, expect.any(Function));
-    gateway.answer({ path: CARD_SERVICES, networkError: NETWORK_FAILURE() });
+    gateway.answer({ path: CARD_SERVICES, status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } });
     await expect(createStoreProductsRequest(order, 2)).rejects.toBeDefined();
     expect(hide).toHaveBeenLastCalledWith(false, expect.any(Function));
+    // an order whose answer never came ends the animation with no outcome: it may have been made
+    const stop = jest.spyOn(QVReinforcementAnimation, 'stop');
+    gateway.answer({ path: CARD_SERVICES, networkError: NETWORK_FAILURE() });
+    await expect(createStoreProductsRequest(order, 2)).rejects.toBeDefined();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(2);
   });
 
   it('builds the custom gallery query itself and gives empty lists for answers without one', async () => {

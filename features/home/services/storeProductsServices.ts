@@ -4,7 +4,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { doneChangeAnswer, DUNMAR_HEADERS, gatewayUrl, isEmptyAnswer, responseOf } from '../../../platform/connector/gateway';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
-import { sendOnce, withinSession } from '../../../shell/guards';
+import { isLostAnswer, sendOnce, withinSession } from '../../../shell/guards';
 import { underFetchingLoader } from '../../../ui-kit/loader/underFetchingLoader';
 
 export const STORE_PRODUCTS_LOAD_FAILURE = 'Erro ao recuperar lista de produtos disponiveis.';
@@ -68,7 +68,9 @@ export function createStoreProductsRequest(order: StoreProductsOrder, version: n
     try {
       doneChangeAnswer(await QVRequest.change(gatewayUrl(path), order, DUNMAR_HEADERS, { emptyAnswer: 'success' }));
     } catch (failure) {
-      QVReinforcementAnimation.hide(false, doNothing);
+      // an order whose answer never came neither went through nor failed as far as the app knows
+      if (isLostAnswer(failure)) QVReinforcementAnimation.stop();
+      else QVReinforcementAnimation.hide(false, doNothing);
       throw failure;
     }
     QVReinforcementAnimation.hide(true, doNothing);
