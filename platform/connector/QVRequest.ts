@@ -235,7 +235,8 @@ export class QVRequest {
   /**
    * The door of every change: the answer reaches the caller only after its success indicator was read, so a
    * refusal fails here, before a flow keeps only the answer's `response` and loses the indicator beside it. An
-   * answer without an indicator comes back as it came, for the flow to read.
+   * answer without an indicator comes back as it came, for the flow to read; an empty one fails unless the change
+   * reads it as done. A change sent whose answer never came fails as a lost answer: its outcome is unknown.
    */
   static async change(
     url: string,
