@@ -26,6 +26,11 @@ interface ConfirmationOptions<T> {
   wrongPassword: string;
   /** Back to the club menu, after a third wrong password or a blocked one. */
   backToMenu: () => void;
+  /**
+   * Takes a failure whose answer never came, for an operation that moves money: true when the screen now says
+   * the outcome is unknown, so nothing is alerted as failed.
+   */
+  lost?: (failure: unknown) => boolean;
 }
 
 const doNothing = (): void => undefined;
@@ -72,6 +77,10 @@ export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (pa
           current.current.onSent(answer);
         },
         (failure: unknown) => {
+          if (current.current.lost?.(failure)) {
+            QVReinforcementAnimation.stop();
+            return;
+          }
           QVReinforcementAnimation.hide(false, doNothing);
           showError(failure, left);
         },

@@ -163,6 +163,31 @@ describe('the confirmation with the card password', () => {
     },
   );
 
+  it.each([
+    ['a join', JOIN_OPERATION, JOIN_PATH],
+    ['a change of plan', PLAN_CHANGE_OPERATION, PLAN_CHANGE_PATH],
+  ])('%s whose answer never came says it may have been made and is not sent again', async (_name, operation, path) => {
+    gateway.answer({ path, networkError: new TypeError('Failed to fetch') });
+    const { navigation } = renderClub(JoinConfirm, params(operation));
+    await confirm();
+    await settle();
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se o seu plano aparece no menu do clube\./)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CONFIRMAR COM SENHA' })).toBeNull();
+    expect(gateway.sentTo(path)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('club-confirmation-lost-continue'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MenuBenefitsClub', params: undefined }] });
+  });
+
+  it('a change of data whose answer never came keeps its confirmation, to send again', async () => {
+    gateway.answer({ path: DATA_CHANGE_PATH, networkError: new TypeError('Failed to fetch') });
+    renderClub(JoinConfirm, params(PHONE_CHANGE_OPERATION));
+    await confirm();
+    await settle();
+    expect(screen.getByRole('button', { name: 'CONFIRMAR COM SENHA' })).toBeTruthy();
+  });
+
   it('drops the typed digits as the sheet closes', async () => {
     renderClub(JoinConfirm, params(PHONE_CHANGE_OPERATION));
     await confirm('135790');

@@ -5,6 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { QVShare } from '../../../../platform/core/share/QVShare';
 import { ownMember } from '../../../../platform/core/utils/guards';
 import { StringUtil } from '../../../../platform/core/utils/StringUtil';
+import { translate } from '../../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../../shell/moneyChange';
 import { QVButton } from '../../../../ui-kit/button/QVButton';
 import { QVContainer } from '../../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
@@ -52,6 +54,9 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
   const mode = String(operation?.typeChange ?? '');
   const definition = ownMember(MODES, mode);
   useClubBackHandler(navigation, () => navigation.goBack());
+  // a join or a change of plan moves money: one whose answer never came is not sent again from here
+  const movesMoney = mode === 'Adesao' || mode === 'Plano';
+  const answer = useLostAnswer();
 
   const confirm = usePasswordConfirmation({
     send: (password) => {
@@ -70,6 +75,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
     },
     wrongPassword: wrongPasswordText('opão'),
     backToMenu: () => resetToClubMenu(navigation),
+    lost: movesMoney ? answer.took : undefined,
   });
 
   const loadTermClub = () => {
@@ -169,6 +175,16 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
   }
 
   const title = operation?.titleScreen ?? '';
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={title}
+        where={translate('lostAnswer.where.benefitsClub')}
+        navigation={navigation}
+        onContinue={() => resetToClubMenu(navigation)}
+        testID="club-confirmation-lost"
+      />
+    );
   return (
     <QVContainer testID="club-confirmation">
       <QVNavigationHeader
