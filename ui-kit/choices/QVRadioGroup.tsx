@@ -75,6 +75,9 @@ export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState
 
   constructor(props: QVRadioGroupProps) {
     super(props);
+    if (__DEV__ && props.onSelect && !('selectedIndex' in props)) {
+      console.error('QVRadioGroup: an owner told of each choice gives the group the choice to mark (selectedIndex).');
+    }
     this.state = { ...EMPTY, ...choiceFor(props.selectedIndex ?? 0, props) };
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { nestedControls } from '../testing/nestedControls';
 import { resetKitForTests } from '../testing/resetKitForTests';
@@ -110,12 +111,18 @@ describe('QVRadioGroup', () => {
     expect(marked()).toEqual([false, false, true]);
   });
 
-  it('is not given a choice to report without the choice it marks', () => {
+  it('is not given a choice to report without the choice it marks, nor drawn so', () => {
     // @ts-expect-error an owner told of each choice keeps it, so it hands the group the index to mark
     const unheld = <QVRadioGroup options={OPTIONS} onSelect={jest.fn()} />;
-    const held = <QVRadioGroup options={OPTIONS} selectedIndex={1} onSelect={jest.fn()} />;
-    const formOnly = <QVRadioGroup formID="forma" options={OPTIONS} />;
-    expect([unheld, held, formOnly].map((element) => element.props.selectedIndex)).toEqual([undefined, 1, undefined]);
+    const reported = expectConsole('error', 'QVRadioGroup: an owner told of each choice gives the group the choice to mark');
+    render(
+      <KitTestRoot>
+        {unheld}
+        <QVRadioGroup options={OPTIONS} selectedIndex={1} onSelect={jest.fn()} />
+        <QVRadioGroup formID="forma" options={OPTIONS} />
+      </KitTestRoot>,
+    );
+    expect(reported.calls).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { expectConsole } from '../../test/console';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
 import { QVPicker, type QVPickerProps } from './QVPicker';
@@ -24,7 +25,7 @@ describe('QVPicker', () => {
   it('starts on the placeholder, fails validation, then takes a choice and passes', async () => {
     const ref = createRef<QVPicker>();
     const onValueChange = jest.fn();
-    render(view({ placeholderText: 'Escolha', onValueChange }, ref));
+    render(view({ placeholderText: 'Escolha', selectedValue: null, onValueChange }, ref));
     expect(screen.getByLabelText('Selecione uma opção O valor selecionado é Escolha')).toBeTruthy();
     let valid = true;
     await act(async () => {
@@ -45,7 +46,7 @@ describe('QVPicker', () => {
   it('starts on the first item without telling anyone when there is no placeholder', () => {
     const ref = createRef<QVPicker>();
     const onValueChange = jest.fn();
-    render(view({ onValueChange }, ref));
+    render(view({ selectedValue: null, onValueChange }, ref));
     expect(ref.current?.state.value).toEqual({ value: 'a', label: 'A' });
     expect(onValueChange).not.toHaveBeenCalled();
   });
@@ -73,10 +74,17 @@ describe('QVPicker', () => {
     expect(screen.getByLabelText('Selecione uma opção O valor selecionado é B')).toBeTruthy();
   });
 
-  it('is not told of a choice without the value it shows', () => {
+  it('is not told of a choice without the value it shows, nor drawn so', () => {
     // @ts-expect-error an owner told of each choice keeps it, so it hands the picker the value to show
     const unheld = <QVPicker formID="tipo" items={ITEMS} onValueChange={jest.fn()} />;
-    const held = <QVPicker formID="tipo" items={ITEMS} selectedValue="b" onValueChange={jest.fn()} />;
-    expect([unheld, held].map((element) => element.props.selectedValue)).toEqual([undefined, 'b']);
+    const reported = expectConsole('error', 'QVPicker: an owner told of each choice gives the picker the value to show');
+    render(
+      <KitTestRoot>
+        {unheld}
+        <QVPicker formID="outro" items={ITEMS} selectedValue={undefined} onValueChange={jest.fn()} />
+        <QVPicker formID="so-do-form" items={ITEMS} />
+      </KitTestRoot>,
+    );
+    expect(reported.calls).toHaveLength(1);
   });
 });

@@ -77,6 +77,9 @@ export class QVPicker extends Component<QVPickerProps, QVPickerState> {
   constructor(props: QVPickerProps) {
     super(props);
     if (__DEV__) checkFormID(props.formID, 'QVPicker');
+    if (__DEV__ && props.onValueChange && !('selectedValue' in props)) {
+      console.error('QVPicker: an owner told of each choice gives the picker the value to show (selectedValue).');
+    }
     this.lists = listsOf(props.items, props.placeholderText);
     this.requiredMsg = props.required && props.label ? `O campo ${props.label} é obrigatório.` : null;
     const chosen = this.choiceFor(props.selectedValue, props.items);
