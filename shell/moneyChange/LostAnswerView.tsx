@@ -10,7 +10,8 @@ export interface LostAnswerViewProps {
   title: string;
   /** where the customer sees whether the change was made, completing "confira …" (the invoice, the purchases, the order) */
   where: string;
-  navigation: ScreenNavigation;
+  /** only its way to the top, the way on unless one is given */
+  navigation: Pick<ScreenNavigation, 'popToTop'>;
   /** the way on, also taken by the system back; to the top of the stack unless given */
   onContinue?: () => void;
   continueTitle?: string;
