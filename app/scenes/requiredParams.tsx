@@ -109,7 +109,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   DetailShareOpenBanking: [['authorization', 'consent']],
   CommunicationByPushDetail: ['message'],
   SeeMoreVideos: [{ allVideos: [{ videoId: 'text', title: 'text' }] }],
-  DigitalInvoice: ['cardAccount'],
+  // the account whose invoice delivery changes, by its number
+  DigitalInvoice: [{ cardAccount: 'code' }],
   DetailedOffer: [{ selectedOffer: 'record', personalization: HIRE_FLOW }],
   ChooseBenefit: [{ personalization: HIRE_FLOW }],
   ChooseInvoicePayment: [HIRE],
@@ -318,7 +319,8 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
   BillPayment: ['fatura'],
   BillPaymentConfirmation: ['fatura', 'pagamentoDaFatura'],
   BillPaymentSuccess: ['fatura', 'pagamentoDaFatura'],
-  ReissueCard: ['numeroPlastico'],
+  // the card whose reissue is asked for, by its plastic: its fare and addresses come from the bank
+  ReissueCard: [{ numeroPlastico: 'code' }],
   ConfirmReissueCard: ['address'],
   ReissueCardSuccess: ['address'],
   ReissueDigitalCard: ['card'],
@@ -351,14 +353,30 @@ export const REQUIRED_SCENE_PARAMS: Readonly<Record<string, readonly RequiredPar
 
 /**
  * Scenes that open only from the app's own flows: the bank's result of a change (a success, a receipt, a
- * feedback, the state an order reached) and the confirmations that send a change with the password an earlier
- * step took. The address is anyone's to write, so opened by it (or by any entry) they say what they lack.
+ * feedback, the state an order reached), the confirmations whose own action sends a change after a confirmation or
+ * a password step with what their opener hands them, and the screens that draw figures they hand on to such a
+ * change. The address is anyone's to write, so opened by it (or by any entry) they say what they lack. What opens
+ * by address instead picks, by ids, what the bank is asked for, and sends only what the bank answered. The sweeps
+ * of scenes pressed through, in the app and by address, fail on a scene that sends its opener's figures and is
+ * not here.
  */
 export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   // the shell's generic results, drawn from the texts their flow hands over
   'FeedbackFlow',
   'GenericConfirmationScreen',
-  // invoices
+  // invoices: the payments, plans, anticipations and cancellations of their opener's figures, and the screens that
+  // draw the figures they hand on to them
+  'AccountDebit',
+  'DebitConfirmation',
+  'DebitSchedule',
+  'DebitScheduleRemove',
+  'ConfirmAnticipateQuota',
+  'InvoiceInstallmentConfirmation',
+  'TransactionInstallment',
+  'TransactionInstallmentRules',
+  'TransactionInstallmentConfirmation',
+  'TransactionInstallmentReceipt',
+  'TransactionInstallmentCancellationConfirmation',
   'DebitFeedback',
   'DebitReceipt',
   'DebitScheduleRemoveConfirmation',
@@ -379,13 +397,35 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'CreditFunctionFeedback',
   'ChangeCreditCardFeedback',
   'CustomLimitFeedback',
+  // the additional card's limit, drawn and bounded by the figures its opener hands over
+  'AdditionalLimit',
+  'ChangeAdditionalLimit',
+  // the card change: the new cards, their annuities and the addresses the order goes to, as their opener drew them
+  'SelectNewCard',
+  'NewCardDetails',
+  'ConfirmAddress',
+  'ConfirmNewCard',
   // card products: the virtual and the additional card are asked for with the password of the step before
   'VirtualCardCreation',
   'Confirmation',
   'ConfirmationAdditionalCard',
   'FeedbackAdditionalCard',
+  // the bracelet's and the custom card's orders, at the price of the model their opener hands over
+  'BraceletConfirmation',
+  'CustomCardConfirmation',
   'BraceletFeedback',
   'CustomCardFeedback',
+  // card hire: each step carries the offer and the choices made to the hire, and the social-savings card is hired
+  // with the address and the kind its opener hands over
+  'DetailedOffer',
+  'InterestList',
+  'ChooseBenefit',
+  'ChooseInvoicePayment',
+  'CustomizeDebit',
+  'ChooseCardType',
+  'ConfirmCard',
+  'ChooseSocialSavingsCardType',
+  'SocialSavingsConfirmationMenuScreen',
   // benefits
   'PromotionConclusion',
   'VisaPromotionConclusion',
@@ -394,8 +434,11 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'DisagreementSucces',
   'FraudSucces',
   'ReuploadSuccess',
-  // toll tag: the order's result, and the states of an order as the consult answered them (the sent and delivered
+  // toll tag: the order of the plan, vehicles and recharge its flow chose and the discount at the fee its opener
+  // hands over, the order's result, and the states of an order as the consult answered them (the sent and delivered
   // states are no consult's answer: they open only by their names, from outside the app's screens)
+  'TagQVConfirmOrder',
+  'TagQVPrepaidDiscountConfirmation',
   'TagQVPrepaidDiscountFeedback',
   'TagQVRequested',
   'TagQVConsultActive',
@@ -407,7 +450,14 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   // open finance, menu
   'FeedbackActionOpenBanking',
   'DigitalInvoiceFeedback',
-  // older screens
+  // older screens: the payment of an invoice, from the invoices their opener drew to the password that pays one,
+  // the anticipation of a purchase's instalments and the reissue to the address chosen before
+  'BillsDetail',
+  'BillSetUp',
+  'BillPayment',
+  'BillPaymentConfirmation',
+  'ConfirmParcelAnticipation',
+  'ConfirmReissueCard',
   'ContestationSummary',
   'DisputeFormSuccess',
   'CardLimitSuccess',

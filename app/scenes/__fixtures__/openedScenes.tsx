@@ -288,8 +288,9 @@ const CARRIED = {
 const DEMO_MODALITY = 80;
 
 /**
- * Scenes whose screens draw texts their opener chose, none of them a result: a prompt's labels, a choice's options,
- * the purchase, offer or payment being confirmed, a warning of the consent. By address they draw the address's.
+ * Scenes whose screens draw texts their opener chose, none of them a result nor a figure bound for a change: a
+ * prompt's labels, a choice's options, the purchase being looked at, a warning of the consent. By address they draw
+ * the address's. (A confirmation drawing its opener's figures opens only in the app, and draws nothing here.)
  */
 const DRAWS_OPENERS_TEXTS: ReadonlySet<string> = new Set([
   'CVV',
@@ -298,13 +299,7 @@ const DRAWS_OPENERS_TEXTS: ReadonlySet<string> = new Set([
   'ListCards',
   'SeeMoreVideos',
   'Quota',
-  'ConfirmAnticipateQuota',
-  'DebitConfirmation',
   'WarningTransmission',
-  'ChooseBenefit',
-  'ChooseCardType',
-  'CustomizeDebit',
-  'ConfirmCard',
   // the order's state these two show is the contract their opener hands over: nothing in the app opens them
   'TagQVConsultSent',
   'TagQVConsultDelivered',
@@ -312,8 +307,6 @@ const DRAWS_OPENERS_TEXTS: ReadonlySet<string> = new Set([
 
 // What a scene opened with marked parameters prints on its way, and why.
 const PRINTED_MARKED: Readonly<Record<string, readonly [ConsoleLevel, string]>> = {
-  // an offer the demo does not know ends on the hire's error screen, which is handed the failure in its parameters
-  'ChooseInvoicePayment a record': ['warn', 'Non-serializable values were found in the navigation state'],
   // a gallery the demo does not know sends the customer back to the opener, and the first scene has none
   'CustomCardWrapper a text': ['warn', 'nenhum navegador tratou a ação GO_BACK'],
   'CustomCardWrapper a record': ['warn', 'nenhum navegador tratou a ação GO_BACK'],
