@@ -2,7 +2,7 @@
 // as the run ends does not exit in time, so the run's last files are light ones.
 const Sequencer = require('@jest/test-sequencer').default;
 
-const HEAVY = [/[\\/]app[\\/]sweep[\\/]/, /[\\/]app[\\/]scenes[\\/]scenes(ByAddress\w*)?\.test\.tsx$/];
+const HEAVY = [/[\\/]app[\\/]sweep[\\/]/, /[\\/]app[\\/]scenes[\\/]scenes(ByAddress\w*|SendingChanges\w*)?\.test\.tsx$/];
 const isHeavy = (test) => HEAVY.some((pattern) => pattern.test(test.path));
 
 class HeavyFirstSequencer extends Sequencer {
