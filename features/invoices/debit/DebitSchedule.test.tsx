@@ -1,11 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
+import { lostAnswerContinueID } from '../../../shell/moneyChange';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { passOnUnhandled } from '../../home';
 import { ACCOUNT, envelope, settle, withProviders } from '../__fixtures__/invoiceFixtures';
 import { DebitSchedule, type DebitScheduleRemoveProps } from './DebitSchedule';
 import { DEBIT_SCHEDULE_REMOVE_TEST_IDS, DebitScheduleRemove } from './DebitScheduleRemove';
 import { DEBIT_SCHEDULE_REMOVED_TEST_IDS, DebitScheduleRemoveConfirmation } from './DebitScheduleRemoveConfirmation';
+
+jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
 const REMOVAL = '/cfe-mbp/api/v2/pagamentos/excluir';
 const gateway = useScriptedGateway([
@@ -28,10 +34,22 @@ const FLOW = {
 };
 const REMOVE_PROPS: DebitScheduleRemoveProps = { ...FLOW, debitSchedule: ENTRY };
 
+/** The system back as the screen's handlers take it: true when one of them took it. */
+function captureBackPress() {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
+  });
+  return { press: () => handlers.some((handler) => handler() === true) };
+}
+
 let now = 10_000_000;
 beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000)));
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.mocked(passOnUnhandled).mockClear();
   resetScreenHarness();
 });
 
@@ -99,5 +117,65 @@ describe('the schedules', () => {
         { name: 'AccountDebit', params: { accountNumber: ACCOUNT, payment: FLOW.payment, modalityName: 'QV VISA GOLD', ...carried } },
       ],
     });
+  });
+});
+
+describe('a removal whose answer never came', () => {
+  const LOST = [
+    ['the connection dropped', { networkError: new TypeError('Failed to fetch') }],
+    ['no answer came within the time limit', { reply: () => new Promise<never>(() => undefined) }],
+  ] as const;
+
+  it.each(LOST)('when %s: says it may have been made, removes no more, and leads to the payments read anew', async (_case, row) => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    gateway.answer({ method: 'POST', path: REMOVAL, ...row });
+    const back = captureBackPress();
+    const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
+    const providers = withProviders();
+    renderScreen(DebitScheduleRemove, { debitScheduleRemoveProps: REMOVE_PROPS }, navigation, providers.around);
+    fireEvent.press(screen.getByTestId(DEBIT_SCHEDULE_REMOVE_TEST_IDS.REMOVE));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se o pagamento ainda aparece nos pagamentos programados\.$/)).toBeTruthy();
+    expect(screen.queryByTestId(DEBIT_SCHEDULE_REMOVE_TEST_IDS.REMOVE)).toBeNull();
+    expect(passOnUnhandled).not.toHaveBeenCalled();
+    expect(providers.setErrorPassword).not.toHaveBeenCalled();
+    // the system back and the button both leave for the payment form, which reads the schedules again
+    expect(back.press()).toBe(true);
+    fireEvent.press(screen.getByTestId(lostAnswerContinueID(DEBIT_SCHEDULE_REMOVE_TEST_IDS.LOST)));
+    expect(navigation.reset).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenLastCalledWith(expect.objectContaining({ index: 2, routes: expect.arrayContaining([expect.objectContaining({ name: 'AccountDebit' })]) }));
+    expect(gateway.sentTo(REMOVAL)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refusal the bank answered leaves the removal there, to be confirmed again', async () => {
+    gateway.answer({ method: 'POST', path: REMOVAL, once: true, status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } });
+    const providers = withProviders();
+    const { navigation } = renderScreen(DebitScheduleRemove, { debitScheduleRemoveProps: REMOVE_PROPS }, undefined, providers.around);
+    fireEvent.press(screen.getByTestId(DEBIT_SCHEDULE_REMOVE_TEST_IDS.REMOVE));
+    await settle();
+    expect(passOnUnhandled).toHaveBeenCalledWith(expect.objectContaining({ message: 'Senha incorreta.' }));
+    expect(screen.queryByText('Não recebemos a resposta do banco')).toBeNull();
+    fireEvent.press(screen.getByTestId(DEBIT_SCHEDULE_REMOVE_TEST_IDS.REMOVE));
+    await settle();
+    expect(gateway.sentTo(REMOVAL)).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('DebitScheduleRemoveConfirmation', REMOVE_PROPS);
+  });
+
+  it('once removed, the removal sends nothing more, and the system back leaves the result for the payment form', async () => {
+    const back = captureBackPress();
+    const providers = withProviders();
+    renderScreen(DebitScheduleRemove, { debitScheduleRemoveProps: REMOVE_PROPS }, undefined, providers.around);
+    fireEvent.press(screen.getByTestId(DEBIT_SCHEDULE_REMOVE_TEST_IDS.REMOVE));
+    await settle();
+    fireEvent.press(screen.getByTestId(DEBIT_SCHEDULE_REMOVE_TEST_IDS.REMOVE));
+    await settle();
+    expect(gateway.sentTo(REMOVAL)).toHaveLength(1);
+    const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
+    renderScreen(DebitScheduleRemoveConfirmation, REMOVE_PROPS, navigation);
+    expect(back.press()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
   });
 });

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { validatePassword6 } from '../../../shell/utils/validatePassword6';
@@ -13,8 +15,13 @@ import { InvoiceHeader } from '../shared/InvoiceHeader';
 import { InvoiceLine } from '../shared/InvoiceLine';
 import { deleteDebitSchedule, type ScheduleRemovalBody } from './debitPaymentRequests';
 import { type DebitScheduleRemoveProps } from './DebitSchedule';
+import { goToPayment } from './DebitScheduleRemoveConfirmation';
 
-export const DEBIT_SCHEDULE_REMOVE_TEST_IDS = Object.freeze({ SCREEN: 'debitScheduleRemove', REMOVE: 'debitScheduleRemove-remove' });
+export const DEBIT_SCHEDULE_REMOVE_TEST_IDS = Object.freeze({
+  SCREEN: 'debitScheduleRemove',
+  REMOVE: 'debitScheduleRemove-remove',
+  LOST: 'debitScheduleRemove-lost',
+});
 
 const key = (name: string) => translate(`invoices.invoiceDetails.debitSchedule.${name}`);
 
@@ -35,15 +42,33 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
   const { user } = useAuth();
   const { requestPassword6, setErrorPassword } = usePasswordRequest();
   const entry = props.debitSchedule ?? {};
+  // one removal at a time; once done or lost, this screen removes no more
+  const sending = useRef(false);
+  const done = useRef(false);
+  // a removal whose answer never came may have been made
+  const answer = useLostAnswer();
+  const closed = () => sending.current || done.current || answer.spent();
 
   const deleteItem = ({ entradaValidacaoSenha6 }: { entradaValidacaoSenha6: EntradaValidacaoSenha6 }) => {
+    if (closed()) return;
+    sending.current = true;
     deleteDebitSchedule(removalBody(props, entradaValidacaoSenha6))
-      .then(() => navigation.navigate('DebitScheduleRemoveConfirmation', { ...props }))
-      .catch(passOnUnhandled);
+      .then(() => {
+        done.current = true;
+        navigation.navigate('DebitScheduleRemoveConfirmation', { ...props });
+      })
+      .catch((failure: unknown) => {
+        if (!answer.took(failure)) passOnUnhandled(failure);
+      })
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
-  const remove = () =>
-    requestPassword6((password6) =>
+  const remove = () => {
+    if (closed()) return;
+    requestPassword6((password6) => {
+      if (closed()) return;
       validatePassword6({
         password6,
         numeroPlastico: props.payment?.numeroPlastico,
@@ -51,10 +76,23 @@ export function DebitScheduleRemove({ navigation, route }: ScreenProps<{ debitSc
         setErrorPassword: (failure) => setErrorPassword(failure as { errorCode?: unknown; message?: string }),
         props: {},
         goToNextPage: deleteItem,
-      }),
-    );
+      });
+    });
+  };
 
   const title = key('headerTitle');
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={title}
+        where={translate('lostAnswer.where.debitScheduleRemoval')}
+        navigation={navigation}
+        // the payment form reads the schedules anew
+        onContinue={() => goToPayment(navigation, props)}
+        continueTitle={translate('invoices.invoiceDetails.debitSchedule.debitScheduleRemoveConfirmation.buttonTitle').toUpperCase()}
+        testID={DEBIT_SCHEDULE_REMOVE_TEST_IDS.LOST}
+      />
+    );
   const button = key('buttonTile').toUpperCase();
   return (
     <QVContainer testID={DEBIT_SCHEDULE_REMOVE_TEST_IDS.SCREEN}>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
+import { useBackPress } from '../../../shell/backHandler';
 import { translate } from '../../../shell/i18n/translate';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { formatMaskCard } from '../../../shell/utils/cardFormats';
@@ -38,9 +39,10 @@ export function goToPayment(navigation: ScreenNavigation, props: DebitScheduleRe
   });
 }
 
-/** The removal done; the way back to the payments. */
+/** The removal done; the way back to the payments, also taken by the system back, which never returns to the removal. */
 export function DebitScheduleRemoveConfirmation({ navigation, route }: ScreenProps<DebitScheduleRemoveProps>) {
   const props = route.params ?? {};
+  useBackPress(() => goToPayment(navigation, props));
   const entry = props.debitSchedule ?? {};
   const title = key('headerTitle');
   const button = key('buttonTitle').toUpperCase();
