@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n/translate';
+import { LostAnswerView, useLostAnswer } from '../../../shell/moneyChange';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { type EntradaValidacaoSenha6 } from '../../../shell/utils/passwordInput';
 import { QVButton } from '../../../ui-kit/button/QVButton';
@@ -25,6 +26,7 @@ export const EMERGENCY_CREDIT_TEST_IDS = Object.freeze({
   SCREEN: 'emergency-credit-assessment',
   CONFIRMATION: 'emergency-credit-assessment-confirmation',
   HOME: 'emergency-credit-assessment-home',
+  LOST: 'emergency-credit-assessment-lost',
 });
 
 export interface EmergencyCreditAssessmentParams {
@@ -34,6 +36,8 @@ export interface EmergencyCreditAssessmentParams {
 export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<EmergencyCreditAssessmentParams>) {
   const withPassword = usePasswordRecord(route.params?.entradaValidacaoSenha6);
   const [status, setStatus] = useState<boolean>();
+  // a join whose answer never came may have been made: this screen joins no more; leaving keeps its retry
+  const answer = useLostAnswer();
 
   useEffect(() => {
     getStatusEmergencyCreditAssessment()
@@ -42,21 +46,37 @@ export function EmergencyCreditAssessment({ navigation, route }: ScreenProps<Eme
   }, []);
 
   // the switch shows the state in force: it moves only once the gateway took the change
-  const toggle = (wished: boolean) =>
+  const toggle = (wished: boolean) => {
+    if (answer.spent()) return;
     withPassword((entradaValidacaoSenha6) => {
+      if (answer.spent()) return;
       (wished ? acceptEmergencyCreditAssessment : cancelEmergencyCreditAssessment)({ entradaValidacaoSenha6 })
         .then(() => {
           setStatus(wished);
           navigation.navigate('EmergencyCreditAssessmentConfirmation', { switchState: wished });
         })
-        .catch(leaveUnhandled);
+        .catch((failure: unknown) => {
+          if (wished && answer.took(failure)) return;
+          leaveUnhandled(failure);
+        });
     });
+  };
 
+  const headerTitle = translate('emergencyCreditAssessment.header');
+  if (answer.lost)
+    return (
+      <LostAnswerView
+        title={headerTitle}
+        where={translate('lostAnswer.where.emergencyCredit')}
+        navigation={navigation}
+        testID={EMERGENCY_CREDIT_TEST_IDS.LOST}
+      />
+    );
   return (
     <SwitchSetting
       testID={EMERGENCY_CREDIT_TEST_IDS.SCREEN}
       navigation={navigation}
-      headerTitle={translate('emergencyCreditAssessment.header')}
+      headerTitle={headerTitle}
       back={false}
       title={translate(
         status === true ? 'emergencyCreditAssessment.titleAcceptEmergencyCredit' : 'emergencyCreditAssessment.title',

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 import { type ReactNode } from 'react';
 
+import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
+import { lostAnswerContinueID } from '../../../shell/moneyChange';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { pressHeaderButton, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
@@ -163,6 +165,54 @@ describe('EmergencyCreditAssessment', () => {
     expect(switchValue()).toBe(false);
     expect(screen.getByText('Está com o limite do cartão comprometido e precisa fazer uma compra?')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('EmergencyCreditAssessment, its join’s answer lost', () => {
+  async function open(status: boolean) {
+    gateway.on('GET', EMERGENCY, { info: {}, response: { status } });
+    const result = renderScreen(EmergencyCreditAssessment, { entradaValidacaoSenha6: PASSWORD }, undefined, withCardSettingsProviders().wrap);
+    await act(flush);
+    return result;
+  }
+
+  it.each([
+    ['a dropped connection', { networkError: new TypeError('Failed to fetch') }],
+    ['a time-out', { reply: () => new Promise<never>(() => undefined) }],
+  ])('to %s: says it may have joined, joins no more, and leaves for the top', async (_case, row) => {
+    const { navigation } = await open(false);
+    jest.useFakeTimers();
+    const back = captureBackPress();
+    gateway.answer({ method: 'POST', path: EMERGENCY_JOIN, ...row });
+    toggle(true);
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    expect(screen.getByText('Não recebemos a resposta do banco')).toBeTruthy();
+    expect(screen.getByText(/confira se a sua adesão aparece ativa na Avaliação emergencial de crédito\.$/)).toBeTruthy();
+    expect(passOn).not.toHaveBeenCalled();
+    // no switch is left to join with
+    expect(screen.UNSAFE_queryAllByType(Switch)).toHaveLength(0);
+    expect(gateway.sentTo(EMERGENCY_JOIN)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(back.press()).toBe(true);
+    fireEvent.press(screen.getByTestId(lostAnswerContinueID(EMERGENCY_CREDIT_TEST_IDS.LOST)));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refused join', false, EMERGENCY_JOIN, { status: 400, body: { error: 'Senha incorreta.', errorCode: 416 } }],
+    ['a leave whose answer was lost', true, EMERGENCY_LEAVE, { networkError: new TypeError('Failed to fetch') }],
+  ])('%s keeps the switch, to be tried again', async (_case, status, path, row) => {
+    gateway.on('POST', path, {}).answer({ method: 'POST', path, once: true, ...row });
+    const { navigation } = await open(status);
+    toggle(!status);
+    await act(flush);
+    expect(passOn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Não recebemos a resposta do banco')).toBeNull();
+    expect(switchValue()).toBe(status);
+    toggle(!status);
+    await act(flush);
+    expect(gateway.sentTo(path)).toHaveLength(2);
+    expect(paramsOf(navigation.navigate, 'EmergencyCreditAssessmentConfirmation')).toEqual({ switchState: !status });
   });
 });
 
