@@ -14,7 +14,9 @@ import { CardClassificationCode } from '../providers/CardClassificationCode';
 import { passwordFailureOf, type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAccess/quickAccessTypes';
 import { getCardModalityName } from '../services/getCardModalityName';
-import { sendOnce } from '../../../shell/guards';
+import { isLostAnswer, sendOnce } from '../../../shell/guards';
+import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import {
   type AddressRecord,
   type DuplicateCardFee,
@@ -196,6 +198,32 @@ export function goToPasswordScreenDuplicateCards(
   });
 }
 
+// A digital copy has no confirmation screen to spend: a card whose order's answer never came orders no digital copy
+// again in the session it was sent in, since the first may have been made.
+const lostDigitalCopies = new Map<string, () => boolean>();
+
+function digitalCopyLost(card: CardRecord): boolean {
+  return lostDigitalCopies.get(String(card.numeroPlastico))?.() === true;
+}
+
+function saysDigitalCopyLost(): void {
+  QVAlert.alert(
+    translate('lostAnswer.description', { where: translate('lostAnswer.where.cardReissue') }),
+    'INFO',
+    translate('lostAnswer.title'),
+  );
+}
+
+/** Takes a digital copy's failure: a lost answer is said so and keeps the card from ordering again. */
+function digitalCopyFailure(card: CardRecord, holds: () => boolean): (failure: unknown) => boolean {
+  return (failure) => {
+    if (!isLostAnswer(failure)) return false;
+    lostDigitalCopies.set(String(card.numeroPlastico), holds);
+    saysDigitalCopyLost();
+    return true;
+  };
+}
+
 /** Second copy of the card: a digital card goes straight to the password, any other first to the address. */
 export async function openDuplicateCard(
   askPassword: AskPassword,
@@ -206,9 +234,26 @@ export async function openDuplicateCard(
   QVLoaderIndicator.showLoaderFetchingData();
   try {
     if (card.codigoTipoClassificacaoCartao === CardClassificationCode.DIGITAL_CARD) {
+      if (digitalCopyLost(card)) {
+        saysDigitalCopyLost();
+        return;
+      }
+      const holds = sessionStillHolds();
       const modality = await modalityOf(card);
       QVLoaderIndicator.hide();
-      goToPasswordScreenDuplicateCards(askPassword, card, modality.nomeModalidade, navigation, setErrorPassword);
+      // a password typed in a sheet opened before an order was lost orders nothing either
+      const askUnlessLost: AskPassword = (onPassword) =>
+        askPassword((password6) => (digitalCopyLost(card) ? saysDigitalCopyLost() : onPassword(password6)));
+      goToPasswordScreenDuplicateCards(
+        askUnlessLost,
+        card,
+        modality.nomeModalidade,
+        navigation,
+        setErrorPassword,
+        undefined,
+        undefined,
+        digitalCopyFailure(card, holds),
+      );
       return;
     }
     const [tax, modality, addresses] = await Promise.all([
