@@ -19,6 +19,7 @@ import { QVINFORMATIVESHEET_TEST_IDS } from '../../ui-kit/sheets/QVInformativeSh
 import { QVPASSWORDINPUT_TEST_IDS } from '../../ui-kit/password/QVPasswordInput';
 import { QVUser } from '../../platform/core/session/QVUser';
 import { translate } from '../../shell/i18n/translate';
+import { beginSessionGeneration, endSessionGeneration } from '../../shell/session/sessionGeneration';
 import {
   DEMO_CUSTOMER,
   demoAnswer,
@@ -248,6 +249,9 @@ beforeEach(() => {
     return { remove: () => (backListeners = backListeners.filter((held) => held !== listener)) };
   });
   letConsole('warn', NAVIGATION_STATE);
+  // each run is a session of its own, as after a login
+  endSessionGeneration();
+  beginSessionGeneration();
 });
 
 // a sheet of the design system left open outlives the screen that opened it
@@ -269,7 +273,8 @@ async function systemBack(): Promise<void> {
 function saysOutcomeUnknown(): boolean {
   const heading = translate('lostAnswer.title');
   const description = translate('lostAnswer.description', { where: '\u0000' }).split('\u0000')[0] ?? '';
-  return screen.queryAllByText(/\S/).some((node) => {
+  // an alert says it too, while it slides in away from the screen reader's tree
+  return screen.queryAllByText(/\S/, HIDDEN).some((node) => {
     const text = [node.props.children].flat().map(String).join('');
     return text === heading || (description.length > 0 && text.startsWith(description));
   });
@@ -293,6 +298,8 @@ interface MoneyChange {
   setUp?: () => void;
   /** one more press, when it takes more than the confirmation (a code read again) */
   again?: readonly Step[];
+  /** one more press after the result, when the confirmation is the flow's own start (a tile that asks the password) */
+  afterResult?: readonly Step[];
 }
 
 // A purchase of the older card screens, as their purchase list hands it over.
@@ -391,6 +398,17 @@ const CHANGES: [string, MoneyChange][] = [
     toConfirmation: ['Antecipar parcelas', 'CONTINUAR'],
     confirm: ['CONFIRMAR COM SENHA', password, alertButton('CONTINUAR')],
     result: 'Compra no cartão',
+  }],
+  ['the digital second copy of a card', {
+    change: { method: 'POST', path: '/cfe-mbp/api/v3/cartao/segunda-via' },
+    scene: 'Cards',
+    // the customer's first card is a digital one
+    setUp: () => sweep.gateway.answer(demoWithFirst('GET', '/cfe-mbp/api/v1/conta-cartao/cartoes', { codigoTipoClassificacaoCartao: 11 })),
+    toConfirmation: [],
+    confirm: [cardFunction('SEGUNDA_VIA_CARTAO'), password],
+    // the tile starts a new order once one is done: only a password step left open is pressed again
+    afterResult: [password],
+    result: 'duplicate-cards-confirmation',
   }],
   ['the older second copy of a card', {
     change: { method: 'POST', path: /\/solicitarSegundaViaCartao$/ },
@@ -572,25 +590,9 @@ const RUN_TIME_LIMIT = 60_000;
 const RESULT_RUN = 'once done, sends nothing more from its result after the system back and one more press';
 const lossRun = (loss: string) => `with ${loss}, says the outcome is unknown and sends nothing more on one more press`;
 
-// Runs that fail on the tree as it stands, by "change › run", each with what its screen does: left out until the
-// screen is mended, and taken off this list then.
-const STILL_FAILING: Record<string, string> = {
-  [`the scheduled payment removed › ${lossRun('no answer within the time limit')}`]:
-    'the lost answer is left unhandled and the removal is confirmed again',
-  [`the scheduled payment removed › ${lossRun('the connection dropped after the request left')}`]:
-    'the lost answer is left unhandled and the removal is confirmed again',
-  [`the scheduled payment removed › ${RESULT_RUN}`]: 'the system back returns to the confirmation, which removes again',
-  [`the emergency credit assessment joined › ${lossRun('no answer within the time limit')}`]:
-    'the lost answer is left unhandled and the switch joins again',
-  [`the emergency credit assessment joined › ${lossRun('the connection dropped after the request left')}`]:
-    'the lost answer is left unhandled and the switch joins again',
-};
-
-const runOf = (name: string, run: string) => (`${name} › ${run}` in STILL_FAILING ? it.skip : it);
-
 describe.each(CHANGES)('%s', (name, money) => {
   for (const [lossName, loss] of LOSSES) {
-    runOf(name, lossRun(lossName))(
+    it(
       lossRun(lossName),
       async () => {
         money.setUp?.();
@@ -607,7 +609,7 @@ describe.each(CHANGES)('%s', (name, money) => {
     );
   }
 
-  runOf(name, RESULT_RUN)(
+  it(
     RESULT_RUN,
     async () => {
       money.setUp?.();
@@ -615,7 +617,7 @@ describe.each(CHANGES)('%s', (name, money) => {
       await walk(money.confirm);
       expect(control(money.result) ? 'the result' : `no result: ${shownTexts()}`).toBe('the result');
       await systemBack();
-      await pressAgain(money.again ?? money.confirm);
+      await pressAgain(money.afterResult ?? money.again ?? money.confirm);
       expect(sent(money)).toBe(1);
     },
     RUN_TIME_LIMIT,
