@@ -320,5 +320,23 @@ describe('entry addresses that name no scene, or a scene without what it needs',
       const app = await loginAsDemo(address(scene, given), recordRequests);
       await endsOnWhatItLacks(app, scene, [FORGED, '9.999.900', '12.345,67', '2026123456', 'Pronto!']);
     });
+
+    // confirmations that would send the link's figures, and the form that would hand them on
+    it.each([
+      ['BillPaymentConfirmation', { fatura: { nome: FORGED }, pagamentoDaFatura: { valorPagamento: 'R$ 99.90' } }],
+      ['BillPayment', { fatura: { valorPagamentoFatura: 12345.67, valorSaldoFaturaContaCartao: 12345.67 } }],
+      [
+        'InvoiceInstallmentConfirmation',
+        {
+          selectedProposal: { quantidadeParcela: 12, valorParcela: 1, valorSinalTotal: 10 },
+          numeroSequencialFaturaContaCartao: 1000,
+          numeroContaCartao: 800012345,
+        },
+      ],
+      ['DebitConfirmation', { confirmationObj: { valorSelecionado: 12345.67, dataVencimentoFatura: '10/01/2099' } }],
+    ])('%s, a confirmation of the figures a link hands it, ends on what it lacks', async (scene, given) => {
+      const app = await loginAsDemo(address(scene, given), recordRequests);
+      await endsOnWhatItLacks(app, scene, [FORGED, '99,90', '99.90', '12.345,67', 'registrar', 'pagarFatura']);
+    });
   });
 });

@@ -5,7 +5,6 @@ import { loginAsDemo } from '../../e2e/support/demoCustomer';
 import { loseAnswersTo } from '../../e2e/support/lostAnswer';
 import { typeInto } from '../../e2e/support/typing';
 import { reachSheet } from '../../e2e/support/walk';
-import olderBillsAnswers from './demo/olderBillsAnswers.json';
 
 /** Opens the app on a scene with its parameters, as an entry address names them, once the customer is in. */
 function openSceneAsDemo(
@@ -16,34 +15,22 @@ function openSceneAsDemo(
   return loginAsDemo(`?screen=${scene}&navigateParameters=${encodeURIComponent(JSON.stringify(parameters))}`, prepare);
 }
 
-type Invoice = Record<string, unknown> & { numeroContaCartao: number };
-type Period = { ano: string; mes: string; faturas: Invoice[] };
-
-const MONTHS: Record<string, string> = { Novembro: '11', Dezembro: '12', Janeiro: '01' };
-
-/** The months of one of the demo customer's card accounts, as the invoice list hands them over. */
-function monthsOf(account: number) {
-  const bills = olderBillsAnswers.find((entry) => entry.path.endsWith('/faturas'))?.jsonBody as {
-    centralCartoes: { periodosFatura: Period[] };
-  };
-  return bills.centralCartoes.periodosFatura.flatMap((period) =>
-    period.faturas
-      .filter((invoice) => invoice.numeroContaCartao === account)
-      .map((invoice) => ({
-        ano: period.ano,
-        mes: period.mes,
-        faturas: invoice,
-        selected: 'N',
-        anoMes: period.ano + (MONTHS[period.mes] ?? '00'),
-      })),
-  );
+/**
+ * The bills of the demo customer's first card account, opened from the invoice list on the most recent one, as the
+ * app's own flow opens them: the invoices an address would hand over are never drawn.
+ */
+async function openVisaGoldBills(prepare?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
+  const app = await openSceneAsDemo('InvoiceList', {}, prepare);
+  await app.page.getByTestId('invoiceList').waitFor();
+  await app.page.getByRole('button', { name: /^Visa Gold/ }).last().click();
+  return app;
 }
 
 describe('the demo customer’s older invoice screens', () => {
   it(
     'moves between the months of a card account’s bills, opens a purchase, downloads a PDF and sets the bill up',
     async () => {
-      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
+      const app = await openVisaGoldBills();
       const { page } = app;
       await page.getByTestId('billsDetail').waitFor();
       await page.getByText('Zentaro Visa Gold').first().waitFor();
@@ -103,7 +90,7 @@ describe('the demo customer’s older invoice screens', () => {
   it(
     'pays a bill by account debit with the card password and sees its result',
     async () => {
-      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
+      const app = await openVisaGoldBills();
       const { page } = app;
       await page.getByTestId('billDetail').waitFor();
       await page.getByRole('button', { name: 'PAGAR FATURA' }).click();
@@ -150,7 +137,7 @@ describe('the demo customer’s older invoice screens', () => {
   it(
     'leaves the paid bill’s confirmation behind on the browser’s back',
     async () => {
-      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) });
+      const app = await openVisaGoldBills();
       const { page } = app;
       await confirmPayment(app);
       await page.getByTestId('billPaymentSuccess').waitFor();
@@ -164,7 +151,7 @@ describe('the demo customer’s older invoice screens', () => {
   it(
     'says a payment whose answer never came may have been made, and offers no second one',
     async () => {
-      const app = await openSceneAsDemo('BillsDetail', { periodosFatura: monthsOf(800012345) }, (context) =>
+      const app = await openVisaGoldBills((context) =>
         loseAnswersTo(context, 'POST /servico/ServicoCentralCartoes/pagarFaturaComDebitoEmContaCorrente'),
       );
       const { page } = app;
