@@ -488,6 +488,73 @@ describe('limits and the card change of the demo customer', () => {
     await finish(app);
   });
 
+  it('says a join to the emergency credit assessment whose answer never came may have been made, and joins no more', async () => {
+    const JOIN = '/cfe-mbp/api/v2/limites/emergencial/aderir';
+    const app = await openHomeAsDemo((context) => loseAnswersTo(context, `POST ${JOIN}`));
+    const { page } = app;
+    await recordRequests(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('MENU_ITEM_emergencyCreditAssessment').click();
+    const listed = page.getByRole('button', { name: /1111/ }).first();
+    if (await page.getByText('Selecione o cartão', { exact: false }).first().isVisible().catch(() => false)) await listed.click();
+    await typeCardPassword(page);
+    const toggle = page.getByRole('switch', { name: 'Avaliação emergencial de crédito' });
+    await toggle.waitFor();
+    await page.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.disabled === false);
+    await toggle.click();
+    await page.getByTestId('emergency-credit-assessment-lost').waitFor();
+    await page.getByText('Não recebemos a resposta do banco').waitFor();
+    await page.getByText(/confira se a sua adesão aparece ativa na Avaliação emergencial de crédito\.$/).waitFor();
+    await app.scan();
+    await expect(page.getByRole('switch', { name: 'Avaliação emergencial de crédito' }).count()).resolves.toBe(0);
+    expect(await sentTo(page, JOIN)).toHaveLength(1);
+    await page.getByTestId('emergency-credit-assessment-lost-continue').click();
+    await page.getByTestId('MENU').waitFor();
+    await finish(app);
+  });
+
+  it('says a digital second copy whose answer never came may have been ordered, and the tile orders no second one', async () => {
+    const ORDER = '/cfe-mbp/api/v3/cartao/segunda-via';
+    // every card of the list digital, whichever the grid's tile acts on
+    const app = await openHomeAsDemo((context) =>
+      answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': { codigoTipoClassificacaoCartao: 11 } }, { eachEntry: true }),
+    );
+    const { page } = app;
+    // the order leaves and its connection drops (laid in the page: one init script holds the page's fetch)
+    await page.evaluate((path) => {
+      type Fetch = (input: unknown, init?: { method?: string }) => Promise<unknown>;
+      const held = window as unknown as { fetch: Fetch };
+      const base = held.fetch;
+      held.fetch = (input, init) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        const answer = base(input, init);
+        if (init?.method !== 'POST' || new URL(url).pathname !== path) return answer;
+        return answer.then(
+          () => Promise.reject(new TypeError('Failed to fetch')),
+          () => Promise.reject(new TypeError('Failed to fetch')),
+        );
+      };
+    }, ORDER);
+    await recordRequests(page);
+    await openCardFunction(page, 'SEGUNDA_VIA_CARTAO');
+    await typeCardPassword(page);
+    const lost = page.getByText('A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se a 2ª via aparece entre os seus cartões.');
+    await lost.waitFor();
+    await page.getByText('Não recebemos a resposta do banco').waitFor();
+    await app.scan();
+    await expect(page.getByText('Aconteceu um problema técnico.').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
+    await lost.waitFor({ state: 'hidden' });
+    // the same tile again: it says so once more, and asks no password
+    await openCardFunction(page, 'SEGUNDA_VIA_CARTAO');
+    await lost.waitFor();
+    await expect(page.getByText('Confirme com a senha.').count()).resolves.toBe(0);
+    expect(await sentTo(page, ORDER)).toHaveLength(1);
+    await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
+    await lost.waitFor({ state: 'hidden' });
+    await finish(app);
+  });
+
   it('enables the credit function of a young customer’s card, with the password', async () => {
     const young = { codigoTipoClassificacaoCartao: 12, indicadorFuncaoCredito: 'N' };
     const app = await openHomeAsDemo((context) => answerWith(context, { 'GET /cfe-mbp/api/v1/conta-cartao/cartoes': young }));

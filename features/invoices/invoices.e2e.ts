@@ -366,6 +366,46 @@ describe('the demo customer’s invoices', () => {
     await app.close();
   });
 
+  it('says a removal whose answer never came may have been made, removes no second time, and leaves for a fresh payment form', async () => {
+    const REMOVAL = '/cfe-mbp/api/v2/pagamentos/excluir';
+    const app = await openHomeAsDemo((context) => loseAnswersTo(context, `POST ${REMOVAL}`));
+    const page = await openInvoiceOfJanuary(app);
+    await page.evaluate((path) => {
+      type Fetch = (input: unknown, init?: { method?: string }) => Promise<unknown>;
+      const held = window as unknown as { fetch: Fetch; __removals: number };
+      const base = held.fetch;
+      held.__removals = 0;
+      held.fetch = (input, init) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        if (init?.method === 'POST' && new URL(url).pathname === path) held.__removals += 1;
+        return base(input, init);
+      };
+    }, REMOVAL);
+    await openPaymentOptions(page);
+    await option(page, 'Débito em conta');
+    await page.getByTestId('accountDebit').waitFor();
+    await page.getByRole('button', { name: 'CONSULTAR AGENDAMENTOS' }).click();
+    await page.getByRole('button', { name: /Item lista de agendamentos/ }).click();
+    await page.getByTestId('debitScheduleRemove-remove').click();
+    await typePassword(page);
+
+    await page.getByTestId('debitScheduleRemove-lost').waitFor();
+    await page.getByText('Não recebemos a resposta do banco').waitFor();
+    await page
+      .getByText('A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o pagamento ainda aparece nos pagamentos programados.')
+      .waitFor();
+    await app.scan();
+    await expect(page.getByTestId('debitScheduleRemove-remove').count()).resolves.toBe(0);
+    await expect(page.getByText('Aconteceu um problema técnico.').count()).resolves.toBe(0);
+    // the system back leaves the removal for the payment form, which reads the schedules anew
+    await page.goBack();
+    await page.getByTestId('accountDebit').waitFor();
+    await expect(page.getByTestId('debitScheduleRemove').count()).resolves.toBe(0);
+    await expect(page.evaluate(() => (window as unknown as { __removals: number }).__removals)).resolves.toBe(1);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('shows the instalment as failed when its answer says it did not go through, and sends none with an entry it could not read', async () => {
     const app = await openHomeAsDemo((context) =>
       answerWith(context, { [`POST ${INSTALLMENT}/registrar`]: { indicadorSucesso: false } }),
