@@ -3,6 +3,7 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import texts from '../shell/i18n/pt_BR.json';
 import { type AppPage, openApp } from './support/browser';
 import { DEMO_USER, enterOnSecondLogin, loginAsDemo, storeUser } from './support/demoCustomer';
+import { wrapPageFetch } from './support/pageFetch';
 
 // The customer the host would hand over, as an address might try to: it must sign no one in.
 const SESSION_COPY = encodeURIComponent(
@@ -192,26 +193,21 @@ describe('entry addresses that name no scene, or a scene without what it needs',
 
     // every request the page makes, with its body, beneath demo mode's answers as the page's fetch sees them
     async function recordRequests(context: BrowserContext): Promise<void> {
-      await context.addInitScript(() => {
-        type Fetch = (input: unknown, init?: { body?: unknown }) => Promise<unknown>;
-        const holder = window as unknown as { __sent: string[] };
-        holder.__sent = [];
-        const wrap =
-          (base: Fetch): Fetch =>
-          (input, init) => {
+      await wrapPageFetch(
+        context,
+        () => {
+          type Fetch = (input: unknown, init?: { body?: unknown }) => Promise<unknown>;
+          const holder = window as unknown as { __sent: string[] };
+          holder.__sent = [];
+          return (base: Fetch): Fetch => (input, init) => {
             const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
             holder.__sent.push(url + ' ' + (typeof init?.body === 'string' ? init.body : ''));
             return base(input, init);
           };
-        let current = wrap(window.fetch as unknown as Fetch);
-        Object.defineProperty(window, 'fetch', {
-          configurable: true,
-          get: () => current,
-          set: (next: Fetch) => {
-            current = wrap(next);
-          },
-        });
-      });
+        },
+        undefined,
+        { pageOwn: true },
+      );
     }
 
     const sentBy = (page: Page) => page.evaluate(() => (window as unknown as { __sent: string[] }).__sent);

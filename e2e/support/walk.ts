@@ -2,6 +2,7 @@ import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { DEFAULT_THROTTLE_WAIT } from '../../ui-kit/button/withDebounce';
 import { type AppPage } from './browser';
+import { wrapPageFetch } from './pageFetch';
 
 /** Waits for the screen on top by its test id, then scans it. */
 export async function reach(app: AppPage, testId: string): Promise<void> {
@@ -54,41 +55,37 @@ export async function answerWith(
   patches: Record<string, Record<string, unknown> | []>,
   { eachEntry = false }: { eachEntry?: boolean } = {},
 ): Promise<void> {
-  await context.addInitScript(([given, each]) => {
-    type Answer = { text: () => Promise<string> };
-    type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
-    const wrap = (base: Fetch): Fetch => (input, init) => {
-      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
-      const patch = (given as Record<string, unknown>)[`${String(init?.method ?? 'GET')} ${new URL(url).pathname}`];
-      const answer = base(input, init);
-      if (!patch) return answer;
-      // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
-      return answer.then((held) =>
-        held.text().then((original) => {
-          const body = JSON.parse(original) as { response?: Record<string, unknown> };
-          // the fields are laid over the response, or over the first entry of a list (or each)
-          const listed = body.response as unknown;
-          const response = Array.isArray(patch)
-            ? []
-            : !Array.isArray(listed)
-              ? Object.assign({}, body.response, patch)
-              : each
-                ? listed.map((entry: unknown) => Object.assign({}, entry, patch))
-                : [Object.assign({}, listed[0], patch)].concat(listed.slice(1));
-          const text = JSON.stringify(Object.assign({}, body, { response }));
-          return Object.assign({}, held, { text: () => Promise.resolve(text) });
-        }),
-      );
-    };
-    let current = window.fetch as unknown as Fetch;
-    Object.defineProperty(window, 'fetch', {
-      configurable: true,
-      get: () => current,
-      set: (next: Fetch) => {
-        current = wrap(next);
-      },
-    });
-  }, [patches, eachEntry] as const);
+  await wrapPageFetch(
+    context,
+    ([given, each]) => {
+      type Answer = { text: () => Promise<string> };
+      type Fetch = (input: unknown, init?: { method?: string }) => Promise<Answer>;
+      return (base: Fetch): Fetch => (input, init) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        const patch = (given as Record<string, unknown>)[`${String(init?.method ?? 'GET')} ${new URL(url).pathname}`];
+        const answer = base(input, init);
+        if (!patch) return answer;
+        // promises and Object.assign only: the page runs this as it stands, without the test's transpiler helpers
+        return answer.then((held) =>
+          held.text().then((original) => {
+            const body = JSON.parse(original) as { response?: Record<string, unknown> };
+            // the fields are laid over the response, or over the first entry of a list (or each)
+            const listed = body.response as unknown;
+            const response = Array.isArray(patch)
+              ? []
+              : !Array.isArray(listed)
+                ? Object.assign({}, body.response, patch)
+                : each
+                  ? listed.map((entry: unknown) => Object.assign({}, entry, patch))
+                  : [Object.assign({}, listed[0], patch)].concat(listed.slice(1));
+            const text = JSON.stringify(Object.assign({}, body, { response }));
+            return Object.assign({}, held, { text: () => Promise.resolve(text) });
+          }),
+        );
+      };
+    },
+    [patches, eachEntry] as const,
+  );
 }
 
 /** A card function of the selected card: its tile, or its entry behind "Ver mais" (the last grid: the card central may draw two). */

@@ -2,6 +2,7 @@ import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type AppPage, openFixture } from '../../e2e/support/browser';
 import { DEMO_USER, demoDate, enterOnSecondLogin, loginAsDemo, storeUser } from '../../e2e/support/demoCustomer';
+import { wrapPageFetch } from '../../e2e/support/pageFetch';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 
 /** The club's requests as demo mode answers them in the page: path, body and the password header. */
@@ -69,29 +70,25 @@ const flowScreen = (page: Page) => page.getByText('Vitrine de demonstração');
  * the customer joins. This stands in for that gateway, beneath demo mode's answers.
  */
 async function memberOnlyAfterJoining(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    type Answer = { text: () => Promise<string> };
-    type Fetch = (input: unknown, init?: unknown) => Promise<Answer>;
-    let joined = false;
-    const wrap = (base: Fetch): Fetch => (input, init) => {
-      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
-      if (url.includes('/cfe-rcp-clube/api/rcp/aderir/')) joined = true;
-      const answer = base(input, init);
-      if (joined || !url.includes('/cfe-rcp-clube/api/rcp/consultar/')) return answer;
-      return answer.then((held) => {
-        const text = JSON.stringify({ info: { s: 'mock', v: 'mock' }, response: { codigoClubeBeneficio: 0 } });
-        return { ...held, text: () => Promise.resolve(text) };
-      });
-    };
-    let current = window.fetch as unknown as Fetch;
-    Object.defineProperty(window, 'fetch', {
-      configurable: true,
-      get: () => current,
-      set: (next: Fetch) => {
-        current = wrap(next);
-      },
-    });
-  });
+  await wrapPageFetch(
+    context,
+    () => {
+      type Answer = { text: () => Promise<string> };
+      type Fetch = (input: unknown, init?: unknown) => Promise<Answer>;
+      let joined = false;
+      return (base: Fetch): Fetch => (input, init) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        if (url.includes('/cfe-rcp-clube/api/rcp/aderir/')) joined = true;
+        const answer = base(input, init);
+        if (joined || !url.includes('/cfe-rcp-clube/api/rcp/consultar/')) return answer;
+        return answer.then((held) => {
+          const text = JSON.stringify({ info: { s: 'mock', v: 'mock' }, response: { codigoClubeBeneficio: 0 } });
+          return { ...held, text: () => Promise.resolve(text) };
+        });
+      };
+    },
+    undefined,
+  );
 }
 
 /**

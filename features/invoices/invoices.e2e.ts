@@ -6,6 +6,7 @@ import { inputOf, typeInto } from '../../e2e/support/typing';
 import { answerWith } from '../../e2e/support/walk';
 import { copied, keepCopies } from '../../e2e/support/clipboard';
 import { loseAnswersTo } from '../../e2e/support/lostAnswer';
+import { wrapPageFetch } from '../../e2e/support/pageFetch';
 
 /**
  * Clicks, and waits until a text has shown, however briefly: a label that stays two seconds can come and go between
@@ -36,31 +37,27 @@ const DETAILS = '/cfe-mbp/api/v3/fatura/detalhes-com-resumo';
  * network would, and keeps what the page sent (`sentTo`); beneath demo mode's answers, as the page's fetch sees them.
  */
 async function holdDetailsOf(context: BrowserContext, invoiceNumber: number): Promise<void> {
-  await context.addInitScript((wanted) => {
-    type Fetch = (input: unknown, init?: { method?: string; body?: unknown }) => Promise<unknown>;
-    const waiting: (() => void)[] = [];
-    const sent: { path: string; body: string }[] = [];
-    const holder = window as unknown as { releaseDetails?: () => void; detailsHeld?: () => number; sentTo?: (path: string) => string[] };
-    holder.sentTo = (path) => sent.filter((entry) => entry.path === path).map((entry) => entry.body);
-    holder.releaseDetails = () => waiting.splice(0).forEach((go) => go());
-    holder.detailsHeld = () => waiting.length;
-    const wrap = (base: Fetch): Fetch => (input, init) => {
-      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
-      const body = typeof init?.body === 'string' ? init.body : '';
-      const answer = base(input, init);
-      sent.push({ path: new URL(url).pathname, body });
-      if (new URL(url).pathname !== wanted.path || body.indexOf('"numeroSequencialFaturaContaCartao":' + wanted.number) < 0) return answer;
-      return new Promise((resolve) => waiting.push(() => resolve(answer)));
-    };
-    let current = window.fetch as unknown as Fetch;
-    Object.defineProperty(window, 'fetch', {
-      configurable: true,
-      get: () => current,
-      set: (next: Fetch) => {
-        current = wrap(next);
-      },
-    });
-  }, { path: DETAILS, number: invoiceNumber });
+  await wrapPageFetch(
+    context,
+    (wanted) => {
+      type Fetch = (input: unknown, init?: { method?: string; body?: unknown }) => Promise<unknown>;
+      const waiting: (() => void)[] = [];
+      const sent: { path: string; body: string }[] = [];
+      const holder = window as unknown as { releaseDetails?: () => void; detailsHeld?: () => number; sentTo?: (path: string) => string[] };
+      holder.sentTo = (path) => sent.filter((entry) => entry.path === path).map((entry) => entry.body);
+      holder.releaseDetails = () => waiting.splice(0).forEach((go) => go());
+      holder.detailsHeld = () => waiting.length;
+      return (base: Fetch): Fetch => (input, init) => {
+        const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+        const body = typeof init?.body === 'string' ? init.body : '';
+        const answer = base(input, init);
+        sent.push({ path: new URL(url).pathname, body });
+        if (new URL(url).pathname !== wanted.path || body.indexOf('"numeroSequencialFaturaContaCartao":' + wanted.number) < 0) return answer;
+        return new Promise((resolve) => waiting.push(() => resolve(answer)));
+      };
+    },
+    { path: DETAILS, number: invoiceNumber },
+  );
 }
 
 async function openInvoiceOfJanuary(app: AppPage): Promise<Page> {
