@@ -435,8 +435,18 @@ export const IN_APP_ONLY_SCENES: ReadonlySet<string> = new Set([
   'FraudSucces',
   'ReuploadSuccess',
   // toll tag: the order of the plan, vehicles and recharge its flow chose and the discount at the fee its opener
-  // hands over, the order's result, and the states of an order as the consult answered them (the sent and delivered
-  // states are no consult's answer: they open only by their names, from outside the app's screens)
+  // hands over, with every step before them that hands the flow's offer, choices and delivery data on (only the
+  // entry reads them from the bank), the order's result, and the states of an order as the consult answered them
+  // (the sent and delivered states are no consult's answer: they open only by their names, from outside the app's
+  // screens)
+  'TagQVSelectPlan',
+  'TagQVVehiclesNumbers',
+  'TagQVAutomaticRecharge',
+  'TagQVSelectDebitDay',
+  'TagQVConfirmPersonalData',
+  'TagQVSelectPaymentForm',
+  'TagQVSelectCreditCard',
+  'TagQVPrepaidDiscount',
   'TagQVConfirmOrder',
   'TagQVPrepaidDiscountConfirmation',
   'TagQVPrepaidDiscountFeedback',
