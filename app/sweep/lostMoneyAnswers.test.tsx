@@ -7,7 +7,7 @@ import type * as MarlixScreens from '../../server-driven/sceneScreens';
 import type * as FeatureScenes from '../../shell/scenes/featureScenes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { BackHandler, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { resetModalsForTests } from '../../design-system/root/modal/modalTable';
 import { PASSWORD_FIELD } from '../../design-system/fields/password-field/PASSWORD_FIELD';
@@ -29,6 +29,7 @@ import {
   settle,
   useAnswerSweep,
 } from '../../test/answerSweep';
+import { type BackPresses, recordBackPresses } from '../../test/backPresses';
 import { droppedRow, type GatewayRow, unansweredRow } from '../../test/gateway';
 
 // The engine's screens come with the bundle here, as in the scene table's own tests.
@@ -240,14 +241,9 @@ async function readTerminalCode(): Promise<void> {
   await settle();
 }
 
-// The system back: the newest listener first, until one takes the press, as the platform calls them.
-let backListeners: (() => boolean | null | undefined)[] = [];
+let back: BackPresses;
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((held) => held !== listener)) };
-  });
+  back = recordBackPresses();
   letConsole('warn', NAVIGATION_STATE);
   // each run is a session of its own, as after a login
   endSessionGeneration();
@@ -259,7 +255,7 @@ afterEach(() => act(() => resetModalsForTests()));
 
 async function systemBack(): Promise<void> {
   await act(async () => {
-    for (const listener of [...backListeners].reverse()) if (listener()) break;
+    back.press();
   });
   await settle();
 }

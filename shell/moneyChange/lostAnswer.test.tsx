@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { QVRequest } from '../../platform/connector/QVRequest';
+import { type BackPresses, recordBackPresses } from '../../test/backPresses';
 import { useScriptedGateway } from '../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { QVButton, QVContainer } from '../../ui-kit';
@@ -41,16 +41,12 @@ function Confirmation({ navigation }: ScreenProps<object>) {
   );
 }
 
-let handlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => handlers[handlers.length - 1]?.();
+let back: BackPresses;
+const pressBack = () => back.press();
 
 beforeEach(() => {
   refusals = [];
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
-  });
+  back = recordBackPresses();
 });
 afterEach(() => {
   jest.restoreAllMocks();

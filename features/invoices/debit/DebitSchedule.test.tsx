@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
 import { lostAnswerContinueID } from '../../../shell/moneyChange';
@@ -10,6 +9,7 @@ import { ACCOUNT, envelope, settle, withProviders } from '../__fixtures__/invoic
 import { DebitSchedule, type DebitScheduleRemoveProps } from './DebitSchedule';
 import { DEBIT_SCHEDULE_REMOVE_TEST_IDS, DebitScheduleRemove } from './DebitScheduleRemove';
 import { DEBIT_SCHEDULE_REMOVED_TEST_IDS, DebitScheduleRemoveConfirmation } from './DebitScheduleRemoveConfirmation';
+import { recordBackPresses } from '../../../test/backPresses';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), passOnUnhandled: jest.fn() }));
 
@@ -33,16 +33,6 @@ const FLOW = {
   invoiceResumeList: [],
 };
 const REMOVE_PROPS: DebitScheduleRemoveProps = { ...FLOW, debitSchedule: ENTRY };
-
-/** The system back as the screen's handlers take it: true when one of them took it. */
-function captureBackPress() {
-  let handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
-  });
-  return { press: () => handlers.some((handler) => handler() === true) };
-}
 
 let now = 10_000_000;
 beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => (now += 5000)));
@@ -129,7 +119,7 @@ describe('a removal whose answer never came', () => {
   it.each(LOST)('when %s: says it may have been made, removes no more, and leads to the payments read anew', async (_case, row) => {
     jest.useFakeTimers({ doNotFake: ['Date'] });
     gateway.answer({ method: 'POST', path: REMOVAL, ...row });
-    const back = captureBackPress();
+    const back = recordBackPresses();
     const navigation = Object.assign(recordedNavigation(), { reset: jest.fn() });
     const providers = withProviders();
     renderScreen(DebitScheduleRemove, { debitScheduleRemoveProps: REMOVE_PROPS }, navigation, providers.around);
@@ -164,7 +154,7 @@ describe('a removal whose answer never came', () => {
   });
 
   it('once removed, the removal sends nothing more, and the system back leaves the result for the payment form', async () => {
-    const back = captureBackPress();
+    const back = recordBackPresses();
     const providers = withProviders();
     renderScreen(DebitScheduleRemove, { debitScheduleRemoveProps: REMOVE_PROPS }, undefined, providers.around);
     fireEvent.press(screen.getByTestId(DEBIT_SCHEDULE_REMOVE_TEST_IDS.REMOVE));

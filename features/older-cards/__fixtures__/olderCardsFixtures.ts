@@ -1,6 +1,5 @@
 // Card-central data and helpers shared by the older card screens' tests.
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { type CardCentralAccount, type CardCentralVirtualCardRecord } from '../shared/cardFields';
 
@@ -73,11 +72,4 @@ export async function settle(rounds = 4): Promise<void> {
 }
 
 /** Records the screens' system-back listeners; `press` answers whether one of them took the back. */
-export function captureBack(): { press: () => boolean } {
-  let handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((held) => held !== handler)) };
-  });
-  return { press: () => handlers.some((handler) => handler() === true) };
-}
+export { recordBackPresses as captureBack } from '../../../test/backPresses';
