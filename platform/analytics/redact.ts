@@ -6,14 +6,14 @@
  * its shape) and by pattern in free text (key-value pairs in JSON, escaped JSON, headers, queries and prose, XML
  * elements and lists of name and value pairs, card numbers and CPFs however they are written). Keys are read after
  * their escapes and encodings, values to the end of their field. A value marked as a secret, typed into a secret
- * field or drawn by a screen (secretValues.ts), is masked wherever it stands, whatever name carries it.
+ * field or drawn by a screen (the registry of drawn secrets), is masked wherever it stands, whatever name carries it.
  */
 
 import { isValidCpf } from '../core/utils/checkDigits';
 import { DIGIT_SEPARATOR, type FoundCardNumber, maskedCardDigits, replaceCardNumbers } from '../core/utils/cardNumbers';
 import { isRecord, recordOf } from '../core/utils/guards';
 import { cutText } from './cutText';
-import { isSecretValue, maskSecretValues } from './secretValues';
+import { holdsDrawnSecret, maskDrawnSecrets } from '../core/secrets/drawnSecrets';
 
 export const REDACTED = '[REDACTED]';
 
@@ -499,12 +499,12 @@ function redactPlainText(text: string): string {
 export function redactText(text: string): string {
   const plain = redactPlainText(text);
   const decoded = decodedText(text);
-  if (decoded === text) return maskSecretValues(plain, REDACTED);
+  if (decoded === text) return maskDrawnSecrets(plain, () => REDACTED);
   const redactedDecoded = redactPlainText(decoded);
-  const masked = maskSecretValues(decoded, REDACTED);
+  const masked = maskDrawnSecrets(decoded, () => REDACTED);
   // a typed secret found only once the text is decoded takes the decoded form out, as a secret name does
-  if (redactedDecoded === decoded && masked === decoded) return maskSecretValues(plain, REDACTED);
-  return maskSecretValues(redactedDecoded, REDACTED);
+  if (redactedDecoded === decoded && masked === decoded) return maskDrawnSecrets(plain, () => REDACTED);
+  return maskDrawnSecrets(redactedDecoded, () => REDACTED);
 }
 
 // ---- values ----------------------------------------------------------------------------------------------------
@@ -526,7 +526,7 @@ function redactValue(value: unknown, walk: Walk): unknown {
   if (typeof value === 'string') return redactText(cutText(value, walk.length));
   if (typeof value === 'bigint') return redactText(cutText(value.toString(), walk.length));
   if (typeof value === 'number') {
-    if (isSecretValue(value)) return REDACTED;
+    if (holdsDrawnSecret(value)) return REDACTED;
     // Whole numbers long enough to be a CPF (its leading zero lost) or a card number.
     if (!Number.isInteger(value) || Math.abs(value).toString().length < 10) return value;
     const text = redactText(String(value));

@@ -16,7 +16,7 @@ import { QVFormItem, type QVFormItemType } from './QVFormItem';
 import { passwordInputLabel } from './passwordInputLabel';
 import { QVValidationHandler } from './QVValidationHandler';
 import { textOf } from '../../platform/core/utils/guards';
-import { markSecretValue } from '../../platform/analytics/secretValues';
+import { markDrawnSecret } from '../../platform/core/secrets/drawnSecrets';
 import { isSecretType } from '../masks/MaskTypes';
 
 /** A component that took part in the form by handing itself to `onRef`. */
@@ -322,7 +322,7 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
     const required = this.items.filter((item) => ids.has(item.props.formID as string) && item.props.required === true);
     if (!QVValidationHandler.validateInputFields(required)) return;
     if (positions.length === 0) {
-      markSecretValue(password);
+      markDrawnSecret(password);
       callback(password !== undefined ? { senhaConta: password } : undefined);
       return;
     }
@@ -331,10 +331,10 @@ export class QVForm extends Component<QVFormProps, QVFormState> {
       const formID = item.props.formID;
       if (typeof formID !== 'string' || formID === '' || !ids.has(formID) || item.props.ignoreOnSubmit === true) continue;
       record[formID] = item.state?.value;
-      if (isSecretType(item.props.type)) markSecretValue(record[formID]);
+      if (isSecretType(item.props.type)) markDrawnSecret(record[formID]);
     }
     if (password !== undefined) record.senhaConta = password;
-    markSecretValue(password);
+    markDrawnSecret(password);
     callback(record);
   }
 

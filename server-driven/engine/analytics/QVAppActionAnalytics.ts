@@ -1,7 +1,7 @@
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { EVENT_TEXT_LENGTH } from '../../../platform/analytics/cutText';
 import { redact } from '../../../platform/analytics/redact';
-import { isSecretValue } from '../../../platform/analytics/secretValues';
+import { holdsDrawnSecret } from '../../../platform/core/secrets/drawnSecrets';
 import { isNonEmptyText, isRecord } from '../../guards';
 import { CoreActionAnalytics } from './CoreActionAnalytics';
 import { isSensitiveName } from './sensitiveNames';
@@ -29,7 +29,7 @@ const SECRET_LENGTH = 64;
 
 function isSecretMember(member: unknown): boolean {
   const short = typeof member === 'number' || (typeof member === 'string' && member.length <= SECRET_LENGTH);
-  return short && isSecretValue(member);
+  return short && holdsDrawnSecret(member);
 }
 
 // A member is masked by what its value is (a value a form marked as typed secret, whatever the server named its

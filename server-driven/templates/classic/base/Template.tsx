@@ -6,7 +6,7 @@ import { QVDeviceInfo } from '../../../../ui-kit/device/QVDeviceInfo';
 import { QVForm, type SubmitRecord } from '../../../../ui-kit/form/QVForm';
 import { QVFormItem, type QVFormItemType } from '../../../../ui-kit/form/QVFormItem';
 import { MaskTypes } from '../../../../ui-kit/masks';
-import { markSecretValue } from '../../../../platform/analytics/secretValues';
+import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { QVColors, currentThemeColor } from '../../../../ui-kit/palette/QVColors';
 import { QVTouchable } from '../../../../ui-kit/touchables/QVTouchable';
 import { type ActionDefinition } from '../../../engine/types';
@@ -119,7 +119,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
     const secret = InputFormats.secretNames(this.props.items, recordOrEmpty(this.props.extraForm).items);
     for (const [key, value] of Object.entries(values)) {
       const mark = key.indexOf(NAME_SUFFIX_MARK);
-      if (secret.has(mark < 0 ? key : key.slice(0, mark))) markSecretValue(value);
+      if (secret.has(mark < 0 ? key : key.slice(0, mark))) markDrawnSecret(value);
     }
   }
 
@@ -166,7 +166,7 @@ export class Template extends MarlixForm<TemplateProps, TemplateState> {
 
   _onPasswordSubmit = (): void => {
     const { password } = this.state;
-    markSecretValue(password);
+    markDrawnSecret(password);
     this._onClosePasswordModal();
     // the sheet resets before the main form validates
     setTimeout(() => this.formRef?.onModalSubmit(password), 0);

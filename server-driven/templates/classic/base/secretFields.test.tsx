@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { getFakeHost } from '../../../../host/fake';
 import { redactText } from '../../../../platform/analytics/redact';
-import { forgetSecretValues } from '../../../../platform/analytics/secretValues';
+import { forgetDrawnSecrets } from '../../../../platform/core/secrets/drawnSecrets';
 import { QVFORM_TEST_IDS } from '../../../../ui-kit/form/QVForm';
 import { isPasswordType, MaskResolver } from '../../../../ui-kit/masks';
 import { KitTestRoot } from '../../../../ui-kit/testing/KitTestRoot';
@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetKitForTests();
-  forgetSecretValues();
+  forgetDrawnSecrets();
 });
 
 function sentEvents(): string {

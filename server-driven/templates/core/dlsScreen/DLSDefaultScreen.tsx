@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { type Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { markSecretValue } from '../../../../platform/analytics/secretValues';
+import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { ScreenContainer, useNavbarHeaderAnimations } from '../../../../design-system';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
 import { type ActionDefinition, type ActionPerformer, type ScreenTypeProps } from '../../../engine/types';
@@ -85,7 +85,7 @@ export class DLSDefaultScreen extends RootScreen<DLSDefaultScreenProps> implemen
       if (isRecord(values)) gathered.push(values);
       if (this.confirmationPassword !== '') {
         // the footer's password field holds a password whatever carries it next: masked wherever it is written
-        markSecretValue(this.confirmationPassword);
+        markDrawnSecret(this.confirmationPassword);
         gathered.push({ senhaConta: this.confirmationPassword });
       }
       if (Object.keys(this.additionalLocalParams).length > 0) gathered.push({ ...this.additionalLocalParams });

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { Form, View } from '../../../../design-system';
 import { type FormHandler, type FormValues } from '../../../../design-system/form';
 import { isNonEmptyText, isRecord, ownMember, recordOrEmpty, type UnknownRecord } from '../../../guards';
-import { markSecretValue } from '../../../../platform/analytics/secretValues';
+import { markDrawnSecret } from '../../../../platform/core/secrets/drawnSecrets';
 import { registerSensitiveName } from '../../../engine/analytics/sensitiveNames';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { truthy } from '../../core/utils/expression';
@@ -170,7 +170,7 @@ export class FormDLSTemplate extends Component<FormDLSProps, FormDLSState> {
     // what was typed in a secret field is masked wherever it is written next, under whatever name it travels
     for (const [key, value] of Object.entries(merged)) {
       const mark = key.indexOf(NAME_SUFFIX_MARK);
-      if (this.secretNames.has(mark < 0 ? key : key.slice(0, mark))) markSecretValue(value);
+      if (this.secretNames.has(mark < 0 ? key : key.slice(0, mark))) markDrawnSecret(value);
     }
     this.props.screenRef?.submit(Utils.formatFormParameters(merged));
   }

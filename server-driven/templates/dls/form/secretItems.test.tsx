@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { renderInTheme } from '../../../../design-system/__fixtures__/renderInTheme';
 import { DefaultMasks } from '../../../../design-system/fields/masks/DefaultMasks';
 import { getFakeHost } from '../../../../host/fake';
-import { forgetSecretValues } from '../../../../platform/analytics/secretValues';
+import { forgetDrawnSecrets } from '../../../../platform/core/secrets/drawnSecrets';
 import { recordingPerformer } from '../../../__fixtures__/recordingPerformer';
 import { QVAppActionAnalytics } from '../../../engine/analytics/QVAppActionAnalytics';
 import { type UnknownRecord } from '../../../guards';
@@ -14,7 +14,7 @@ import { TEXT_FORMATS } from './FormFieldItems';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  forgetSecretValues();
+  forgetDrawnSecrets();
 });
 
 function settle() {

@@ -1,13 +1,12 @@
 import { redact, redactText, REDACTED } from './redact';
-import { markDrawnSecret } from '../core/secrets/drawnSecrets';
-import { forgetSecretValues, isSecretValue, markSecretValue } from './secretValues';
+import { forgetDrawnSecrets, holdsDrawnSecret, markDrawnSecret } from '../core/secrets/drawnSecrets';
 
-afterEach(forgetSecretValues);
+afterEach(forgetDrawnSecrets);
 
 describe('typed secrets in the shared redaction', () => {
   it('masks a marked value under any name, in records, lists, numbers and texts, and only where it stands alone', () => {
-    markSecretValue('482916');
-    markSecretValue('739');
+    markDrawnSecret('482916');
+    markDrawnSecret('739');
     expect(redact({ codigoAcesso: '482916', codigo: 739, result: ['739', 'ok'], valor: 17390 })).toEqual({
       codigoAcesso: REDACTED,
       codigo: REDACTED,
@@ -19,9 +18,9 @@ describe('typed secrets in the shared redaction', () => {
   });
 
   it('finds a number typed in groups however it is written next, and marks nothing too short to be a code', () => {
-    markSecretValue('11 31');
-    markSecretValue('12');
-    expect([isSecretValue('1131'), isSecretValue('11/31'), isSecretValue('12')]).toEqual([true, true, false]);
+    markDrawnSecret('11 31');
+    markDrawnSecret('12');
+    expect([holdsDrawnSecret('1131'), holdsDrawnSecret('11/31'), holdsDrawnSecret('12')]).toEqual([true, true, false]);
     expect(redactText('validade 11.31, parcela 12')).toBe(`validade ${REDACTED}, parcela 12`);
   });
 
