@@ -7,6 +7,29 @@ import { QVReinforcementAnimation } from '../../ui-kit/reinforcement/QVReinforce
 
 let generation = 0;
 
+// What the session-scoped holders empty at every change of generation; each holder adds itself once, at load.
+const emptiers: Array<() => void> = [];
+
+/** Called at every end and every start of a session, before anything of the next one runs. */
+export function onEverySessionChange(empty: () => void): void {
+  emptiers.push(empty);
+}
+
+function emptyHolders(): void {
+  for (const empty of emptiers) {
+    try {
+      empty();
+    } catch {
+      // one holder that fails to let go must not keep the others
+    }
+  }
+}
+
+/** The generation in force: a value kept for one is no value for the next. */
+export function currentSessionGeneration(): number {
+  return generation;
+}
+
 /**
  * Ends the session's generation. The loader and the transaction overlay its requests put up end with it: their
  * answers never come to end them, and a late ending must not play "concluded" over the next screen. So do the
@@ -14,6 +37,7 @@ let generation = 0;
  */
 export function endSessionGeneration(): void {
   generation += 1;
+  emptyHolders();
   QVLoaderIndicator.hide();
   QVReinforcementAnimation.hide(false);
   forgetDrawnSecrets();
@@ -29,4 +53,5 @@ export function sessionStillHolds(): () => boolean {
 /** A customer's session begins: what was asked before it, for another customer or for none, reaches nothing. */
 export function beginSessionGeneration(): void {
   generation += 1;
+  emptyHolders();
 }
