@@ -231,6 +231,9 @@ const ROWS: Row[] = [
   { name: 'virtual card: CVV', value: NEW_CARD.codigoVerificadorValidadeCartao, enter: newVirtualCard },
   { name: 'virtual card: expiry', value: NEW_CARD_EXPIRY, enter: newVirtualCard },
   { name: 'virtual card: full number', value: NEW_CARD.numeroPlastico, enter: newVirtualCard },
+  // plain figures that hold a drawn secret's digits among their own stay as written
+  { name: 'control: an amount beside the drawn CVV', value: 'Pagamento de R$ 1.286,56', enter: newVirtualCard, plain: true },
+  { name: 'control: a date beside the drawn expiry', value: 'Compra em 15/04/2032', enter: newVirtualCard, plain: true },
 ];
 
 // ---- where it could go out -----------------------------------------------------------------------------------

@@ -5,11 +5,16 @@
 
 import { secretDigest } from './secretDigest';
 
-// A mark of digits is compared digit group by digit group, whatever separates the groups ("11/31" is "1131", a card
-// number is its digits however it is grouped); any other mark is compared as it is written.
+// A mark of digits is compared by its digits, whatever separates their groups ("11/31" is "1131", a card number is
+// its digits however it is grouped); any other mark is compared as it is written.
 const SEPARATED_DIGITS = /^[0-9]+(?:[ \t\u00A0._/-]{1,3}[0-9]+)*$/;
-const DIGIT_RUN = /(?<![0-9])[0-9]+(?:[ \t\u00A0._/-]{1,3}[0-9]+)*/g;
-const DIGIT_GROUP = /[0-9]+/g;
+// In a text a mark of digits counts only as whole figures: a figure is digits joined by single marks ("1.234,56",
+// "11/31", "4111-1111"), and figures apart by what may group a mark ("4111 1111", "11 / 31") may make one together,
+// so a code among the digits of an amount, a date or a longer number is a plain figure's part, not the code. A figure
+// joined where no mark is ("1.234,56", "11:31") is an amount or a time, never a mark.
+const FIGURE = /[0-9]+(?:[.,/:_-][0-9]+)*/g;
+const NEVER_MARKED = /[,:]/;
+const GROUPING = /^[ \t\u00A0._/-]{1,3}$/;
 // Shorter values would make plain figures secret everywhere.
 const MIN_DIGITS = 3;
 const MIN_TEXT = 4;
@@ -77,27 +82,41 @@ interface Span {
   end: number;
 }
 
-function digitSpans(text: string, spans: Span[]): void {
-  if (digitLengths.size === 0) return;
-  const longest = Math.max(...digitLengths);
-  for (const run of text.matchAll(DIGIT_RUN)) {
-    const offset = run.index ?? 0;
-    const groups = [...run[0].matchAll(DIGIT_GROUP)].map((group) => ({
-      digits: group[0],
-      start: offset + (group.index ?? 0),
-      end: offset + (group.index ?? 0) + group[0].length,
-    }));
-    for (let first = 0; first < groups.length; first += 1) {
-      let digits = '';
-      for (let last = first; last < groups.length; last += 1) {
-        digits += groups[last]?.digits ?? '';
-        if (digits.length > longest) break;
-        if (digitLengths.has(digits.length) && digests.has(secretDigest('d', digits))) {
-          spans.push({ start: groups[first]?.start ?? 0, end: groups[last]?.end ?? 0 });
-        }
+interface Figure extends Span {
+  digits: string;
+}
+
+function figureSpans(figures: readonly Figure[], longest: number, spans: Span[]): void {
+  for (let first = 0; first < figures.length; first += 1) {
+    let digits = '';
+    for (let last = first; last < figures.length; last += 1) {
+      digits += figures[last]?.digits ?? '';
+      if (digits.length > longest) break;
+      if (digitLengths.has(digits.length) && digests.has(secretDigest('d', digits))) {
+        spans.push({ start: figures[first]?.start ?? 0, end: figures[last]?.end ?? 0 });
       }
     }
   }
+}
+
+function digitSpans(text: string, spans: Span[]): void {
+  if (digitLengths.size === 0) return;
+  const longest = Math.max(...digitLengths);
+  // figures apart by a grouping, each compared with its neighbours up to the longest mark
+  let together: Figure[] = [];
+  for (const found of text.matchAll(FIGURE)) {
+    const start = found.index ?? 0;
+    const figure = { start, end: start + found[0].length, digits: found[0].replace(/[^0-9]/g, '') };
+    const previous = together.at(-1);
+    const grouped = previous && start - previous.end <= 3 && GROUPING.test(text.slice(previous.end, start));
+    const plain = NEVER_MARKED.test(found[0]);
+    if (!grouped || plain) {
+      figureSpans(together, longest, spans);
+      together = [];
+    }
+    if (!plain) together.push(figure);
+  }
+  figureSpans(together, longest, spans);
 }
 
 function textSpans(text: string, spans: Span[]): void {
