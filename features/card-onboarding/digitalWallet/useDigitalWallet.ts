@@ -49,8 +49,8 @@ export function useDigitalWallet(card: WalletCard | undefined, entradaValidacaoS
     try {
       QVRNLoginManager.encryptPassword(clear)
         .then((cipher) => {
-          // the host gives the clear text back when it cannot encrypt: nothing is held then
-          if (live && typeof cipher === 'string' && cipher !== '' && cipher !== clear) setEncryptedPassword(cipher);
+          // the clear text given back reads as no cipher: nothing is held then
+          if (live && typeof cipher === 'string' && cipher !== '') setEncryptedPassword(cipher);
         })
         .catch(passOnUnhandled);
       HostNativeModules.QVRNGooglePay.canAddCard((canAdd) => {

@@ -177,7 +177,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
     }
     encrypt(senha)
       .then((cipher) => {
-        if (live && cipher !== '' && cipher !== senha) setPassword(cipher);
+        if (live && cipher !== '') setPassword(cipher);
       })
       .catch(() => undefined);
     if (brand.nomeRequisitanteToken === DigitalWalletBrandEnum.GOOGLE_PAY) {

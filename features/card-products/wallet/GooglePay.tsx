@@ -73,7 +73,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
   const addGooglePay = async (typed: string) => {
     // the host takes the password ciphered, as the wallet tokens hand it over
     const password = (await QVRNLoginManager.encryptPassword(typed).catch(() => '')) ?? '';
-    if (password === '' || password === typed) return;
+    if (password === '') return;
     QVLoaderIndicator.showLoaderOverlay();
     HostNativeModules.QVRNGooglePay.addGooglePay(
       {

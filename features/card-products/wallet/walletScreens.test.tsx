@@ -255,8 +255,8 @@ describe('DigitalWalletTokens', () => {
       showWalletAddButton: true,
       numeroIdentificacaoRequisitante: '40010075338',
     };
-    const subscribe = async (brand: WalletBrandEntry) => {
-      getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => 'HASH');
+    const subscribe = async (brand: WalletBrandEntry, cipher: string | null = 'HASH') => {
+      getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => cipher);
       const { navigation } = open({
         cardTokenBrand: brand,
         wallet: { ...WALLET, inscricaoCartao: true, codigoIdentificadorCliente: 'CLI-1' },
@@ -285,6 +285,18 @@ describe('DigitalWalletTokens', () => {
         numeroHashIdentificacao: 'HASH',
       });
       expect(opened).toHaveBeenCalledWith('https://www.zentaro.com.br/whatsapp');
+    });
+
+    it.each([
+      ['gives the clear password back', '123456'],
+      ['gives nothing', null],
+    ])('sends an empty hash, never the password, when the host %s', async (_case, cipher) => {
+      gateway.on('POST', SUBSCRIBE, { response: { url: 'https://www.zentaro.com.br/whatsapp' } });
+      jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(LinkPolicy, 'isAllowedAddress').mockReturnValue(true);
+      await subscribe(WHATSAPP, cipher);
+      expect(gateway.last(SUBSCRIBE)?.body).toMatchObject({ numeroHashIdentificacao: '' });
+      expect(JSON.stringify(gateway.last(SUBSCRIBE)?.body)).not.toContain('123456');
     });
 
     it('a link off the allow-list is refused, reported and not opened', async () => {

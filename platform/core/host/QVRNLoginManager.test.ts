@@ -33,6 +33,17 @@ describe('QVRNLoginManager', () => {
     });
   });
 
+  it.each<[string, string | null, string | null]>([
+    ['a cipher', 'Q2lmcmFkYQ==', 'Q2lmcmFkYQ=='],
+    ['the clear password given back, which is no cipher', '123456', ''],
+    ['nothing', '', ''],
+    ['null, the stale keys', null, null],
+  ])('encryptPassword reads %s', async (_case, hostAnswer, read) => {
+    getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => hostAnswer);
+    await expect(QVRNLoginManager.encryptPassword('123456')).resolves.toBe(read);
+    expect(getFakeHost().callsOf('QVRNLoginManager', 'encryptPassword')).toEqual([['123456']]);
+  });
+
   it('reaches the host names that differ from its own', () => {
     const callback = jest.fn();
     QVRNLoginManager.updatePilotoStatusWithCallback('status', callback);

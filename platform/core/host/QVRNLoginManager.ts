@@ -69,7 +69,6 @@ export const QVRNLoginManager = {
     switchToDefaltContext: 1,
     updateLoginLightSessionStatus: 2,
     updateLoginType: [1, 'returns'],
-    encryptPassword: [1, 'returns'],
     updateIds: 2,
     configureAppDinamics: 0,
     getDeviceId: 1,
@@ -78,6 +77,16 @@ export const QVRNLoginManager = {
     getDeviceNickname: 1,
     cleanSession: 0,
   }),
+
+  /**
+   * The host's cipher of a password. A host that cannot encrypt may give the clear text back: that is no cipher,
+   * and reads as the empty text, so no caller sends the password in clear where a cipher belongs. The host's null
+   * (its keys are stale) passes unchanged.
+   */
+  encryptPassword(password: string): Promise<string | null | undefined> {
+    const answer = callHost(M, 'encryptPassword', password);
+    return Promise.resolve(answer).then((cipher) => (cipher === password ? '' : cipher));
+  },
 
   /** The host's status update, given the caller's callback as well. */
   updatePilotoStatusWithCallback(value: unknown, callback: unknown): void {
