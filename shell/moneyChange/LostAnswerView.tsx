@@ -1,9 +1,12 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QVButton, QVContainer, QVNavigationHeader, QVText } from '../../ui-kit';
 import { useBackPress } from '../backHandler/useBackPress';
 import { translate } from '../i18n/translate';
 import { type ScreenNavigation } from '../screens/screenTypes';
+import { lostAnswerTexts, useLostAnswerHeard } from './lostAnswerHeard';
+import { LOST_ANSWER_REGION } from './lostAnswerRegion';
 
 export interface LostAnswerViewProps {
   /** the confirmation's own header title */
@@ -20,6 +23,9 @@ export interface LostAnswerViewProps {
 
 export const lostAnswerContinueID = (testID: string): string => `${testID}-continue`;
 
+// the header's title is the confirmation's, heard before the customer confirmed: the heading takes the focus instead
+const headingTakesFocus = (): void => undefined;
+
 /**
  * In place of a money confirmation whose answer never came: the change may have been made, so the screen says
  * where to look before trying again, and leaves the confirmation behind, by its button or by the system back.
@@ -27,16 +33,22 @@ export const lostAnswerContinueID = (testID: string): string => `${testID}-conti
 export function LostAnswerView({ title, where, navigation, onContinue, continueTitle, testID }: LostAnswerViewProps) {
   const leave = onContinue ?? (() => navigation.popToTop());
   useBackPress(leave);
-  const heading = translate('lostAnswer.title');
+  const texts = lostAnswerTexts(where);
+  const heading = useRef<View>(null);
+  useLostAnswerHeard(texts, heading);
   const button = continueTitle ?? translate('lostAnswer.button');
   return (
     <QVContainer testID={testID}>
-      <QVNavigationHeader type="centerTitle" title={title} accessibilityLabel={title} />
+      <QVNavigationHeader type="centerTitle" title={title} accessibilityLabel={title} accessibilityFocusCallback={headingTakesFocus} />
       <ScrollView>
-        <QVText alertTitle style={styles.title} accessibilityRole="alert" accessibilityLabel={heading}>
-          {heading}
-        </QVText>
-        <QVText style={styles.description}>{translate('lostAnswer.description', { where })}</QVText>
+        <View {...LOST_ANSWER_REGION}>
+          <View ref={heading} accessible accessibilityRole="header" accessibilityLabel={texts.heading}>
+            <QVText alertTitle style={styles.title}>
+              {texts.heading}
+            </QVText>
+          </View>
+          <QVText style={styles.description}>{texts.description}</QVText>
+        </View>
       </ScrollView>
       <QVButton testID={lostAnswerContinueID(testID)} primary full title={button} accessibilityLabel={button} onPress={leave} />
     </QVContainer>

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
+import { getFakeHost } from '../../host/fake';
 import { QVRequest } from '../../platform/connector/QVRequest';
 import { type BackPresses, recordBackPresses } from '../../test/backPresses';
 import { useScriptedGateway } from '../../test/gateway';
+import { recordScreenReaderFocus } from '../../test/screenReaderFocus';
 import { renderScreen, resetScreenHarness } from '../../test/screenHarness';
 import { QVButton, QVContainer } from '../../ui-kit';
 import { type ScreenProps } from '../screens/screenTypes';
@@ -93,5 +96,33 @@ describe('a money confirmation', () => {
     expect(gateway.sentTo(PAYMENT)).toHaveLength(2);
     expect(refusals).toHaveLength(2);
     expect(screen.getByTestId('confirm')).toBeTruthy();
+  });
+});
+
+describe('the unknown outcome, with a screen reader on', () => {
+  const HEADING = 'Não recebemos a resposta do banco';
+  const DESCRIPTION =
+    'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o pagamento aparece na sua fatura.';
+
+  function Lost({ navigation }: ScreenProps<object>) {
+    return <LostAnswerView title="Confirmação" where="se o pagamento aparece na sua fatura" navigation={navigation} testID="lost" />;
+  }
+
+  it('is a heading, announced with its description, and the focus lands on it, not on the confirmation’s title', () => {
+    jest.useFakeTimers();
+    getFakeHost().setScreenReaderEnabled(true);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const focus = recordScreenReaderFocus();
+    try {
+      renderScreen(Lost, {});
+      expect(screen.getByRole('header', { name: HEADING })).toBeTruthy();
+      expect(announce).toHaveBeenCalledWith(`${HEADING}. ${DESCRIPTION}`);
+      act(() => jest.runAllTimers());
+      expect(focus.landedOn()).toEqual([HEADING]);
+    } finally {
+      focus.restore();
+      act(() => getFakeHost().setScreenReaderEnabled(false));
+      jest.useRealTimers();
+    }
   });
 });

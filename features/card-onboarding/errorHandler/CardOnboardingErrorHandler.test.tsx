@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake';
 import { AnalyticsCentral } from '../../../platform/analytics/AnalyticsCentral';
 import { LostAnswerError } from '../../../platform/connector/lostAnswer';
 import { QVError } from '../../../platform/connector/QVError';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
+import { recordScreenReaderFocus } from '../../../test/screenReaderFocus';
 import { CARD_ONBOARDING_ERROR_TEST_IDS, CardOnboardingErrorHandler } from './CardOnboardingErrorHandler';
 
 const NAVBAR_CLOSE = 'NAVBAR_HEADER_BASE_CLOSE_ICON_BUTTON_TEST_ID';
@@ -68,6 +69,28 @@ describe('the card onboarding error screen', () => {
       'A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o cartão aparece entre os seus cartões.',
     );
     expect(screen.queryByText(/problema/)).toBeNull();
+  });
+
+  it('with a screen reader on, heads the unknown outcome, announces it and lands the focus on it', () => {
+    jest.useFakeTimers();
+    getFakeHost().setScreenReaderEnabled(true);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const focus = recordScreenReaderFocus();
+    const heading = 'Não recebemos a resposta do banco';
+    try {
+      open(new LostAnswerError(new QVError('Aconteceu um problema de conexão com nosso app, tente mais tarde.')));
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+      expect(announce).toHaveBeenCalledWith(
+        `${heading}. A resposta do banco não chegou e a operação pode ter sido feita. Antes de tentar de novo, confira se o cartão aparece entre os seus cartões.`,
+      );
+      act(() => jest.runAllTimers());
+      // after the header's own focus, on its title
+      expect(focus.landedOn().at(-1)).toBe(heading);
+    } finally {
+      focus.restore();
+      act(() => getFakeHost().setScreenReaderEnabled(false));
+      jest.useRealTimers();
+    }
   });
 
   it('closes the card app from the home button and the close button with an event, from the back button without one', () => {

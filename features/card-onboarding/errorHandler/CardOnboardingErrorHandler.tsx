@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../design-system/button';
@@ -6,6 +7,7 @@ import { ScreenContainer } from '../../../design-system/container/screen-contain
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Paragraph, Title } from '../../../design-system/typography';
 import { translate } from '../../../shell/i18n';
+import { LOST_ANSWER_REGION, useLostAnswerHeard } from '../../../shell/moneyChange';
 import { type OnboardingScreenProps } from '../shared/onboardingTypes';
 import { useOnboardingBackHandler } from '../shared/helpers';
 import { type ErrorHandlerParams, useErrorHandler } from './useErrorHandler';
@@ -17,8 +19,10 @@ export const CARD_ONBOARDING_ERROR_TEST_IDS = Object.freeze({
 
 /** The one error screen of the hire: what went wrong and the one way on, closing the card app. */
 export function CardOnboardingErrorHandler(props: OnboardingScreenProps<ErrorHandlerParams>) {
-  const { title, subject, occurrence, handleClose } = useErrorHandler(props);
+  const { title, subject, occurrence, lost, handleClose } = useErrorHandler(props);
   useOnboardingBackHandler();
+  const heading = useRef<View>(null);
+  useLostAnswerHeard(lost ? { heading: title, description: subject } : undefined, heading);
   const header = translate('cardOnboarding.prioritizedOffer.titleHeader');
   return (
     <ScreenContainer
@@ -33,8 +37,12 @@ export function CardOnboardingErrorHandler(props: OnboardingScreenProps<ErrorHan
             {`ID DA OCORRÊNCIA: ${occurrence}`}
           </Title>
         ) : null}
-        <Title style={styles.gap}>{title}</Title>
-        {subject ? <Paragraph style={styles.gap}>{subject}</Paragraph> : null}
+        <View {...(lost ? LOST_ANSWER_REGION : null)}>
+          <View ref={heading} accessible accessibilityRole="header" accessibilityLabel={title}>
+            <Title style={styles.gap}>{title}</Title>
+          </View>
+          {subject ? <Paragraph style={styles.gap}>{subject}</Paragraph> : null}
+        </View>
         <Button
           testID={CARD_ONBOARDING_ERROR_TEST_IDS.HOME_BUTTON}
           label={translate('cardOnboarding.errorHandler.homeButtom')}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { LogBox } from 'react-native';
 
 import { closeBundle } from '../../../shell/config/bundleSetup';
+import { isLostAnswer } from '../../../shell/moneyChange';
 import { parseErrorObject } from '../shared/helpers';
 import { type OnboardingError, type OnboardingScreenProps } from '../shared/onboardingTypes';
 import { useEventErrorHandler } from './useEventErrorHandler';
@@ -24,5 +25,6 @@ export function useErrorHandler({ route }: OnboardingScreenProps<ErrorHandlerPar
     events.sendClose();
     closeBundle();
   };
-  return { ...parsed, handleClose };
+  // a hire whose answer never came may have been made: the screen makes sure that is heard
+  return { ...parsed, lost: isLostAnswer(route.params?.error), handleClose };
 }

@@ -8,7 +8,7 @@ import { isRecord } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { translate } from '../../../shell/i18n';
-import { isLostAnswer } from '../../../shell/moneyChange';
+import { isLostAnswer, lostAnswerTexts } from '../../../shell/moneyChange';
 import {
   type FlowVariables,
   type OnboardingAdvantage,
@@ -42,12 +42,10 @@ const field = (error: unknown, name: string): unknown =>
 /** The title, subject and occurrence the error screen shows for whatever a screen caught or built. */
 export function parseErrorObject(error: unknown): ParsedError {
   // a hire whose answer never came may have been made: say so, never that it failed
-  if (isLostAnswer(error))
-    return {
-      title: translate('lostAnswer.title'),
-      subject: translate('lostAnswer.description', { where: translate('lostAnswer.where.cardHire') }),
-      occurrence: '',
-    };
+  if (isLostAnswer(error)) {
+    const lost = lostAnswerTexts(translate('lostAnswer.where.cardHire'));
+    return { title: lost.heading, subject: lost.description, occurrence: '' };
+  }
   const form = textForm(error);
   if (form.includes('Sem privilégio para acessar o recurso.') || form.includes('Favor liberar o dispositivo')) {
     return {

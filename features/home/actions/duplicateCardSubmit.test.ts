@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
 import { isLostAnswer } from '../../../shell/guards';
@@ -116,6 +118,20 @@ describe('the digital copy ordered from the card tile', () => {
     const other = await tap(OTHER_DIGITAL);
     expect(other.navigation.navigate).toHaveBeenCalledWith('DuplicateCardsConfirmation', { modalityName: 'Zentaro Platinum', digitalCard: true });
     expect(gateway.sentTo(ORDER)).toHaveLength(2);
+  });
+
+  it('lost with a screen reader on: the alert is also announced, its heading with its description', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    getFakeHost().setScreenReaderEnabled(true);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    gateway.answer({ method: 'POST', path: ORDER, networkError: new TypeError('Failed to fetch') });
+    try {
+      await tap();
+      await tap();
+      expect(announce.mock.calls).toEqual([[`${LOST_TITLE}. ${LOST_TEXT}`], [`${LOST_TITLE}. ${LOST_TEXT}`]]);
+    } finally {
+      getFakeHost().setScreenReaderEnabled(false);
+    }
   });
 
   it('a password typed in a sheet opened before the order was lost orders nothing', async () => {

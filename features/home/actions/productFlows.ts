@@ -15,6 +15,7 @@ import { passwordFailureOf, type PasswordRequestError } from '../providers/Passw
 import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAccess/quickAccessTypes';
 import { getCardModalityName } from '../services/getCardModalityName';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
+import { announceLostAnswer, lostAnswerTexts } from '../../../shell/moneyChange/lostAnswerHeard';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import {
@@ -206,12 +207,11 @@ function digitalCopyLost(card: CardRecord): boolean {
   return lostDigitalCopies.get(String(card.numeroPlastico))?.() === true;
 }
 
+// the dialog's title is a heading that takes the focus; the announcement is what a phone's screen reader hears at once
 function saysDigitalCopyLost(): void {
-  QVAlert.alert(
-    translate('lostAnswer.description', { where: translate('lostAnswer.where.cardReissue') }),
-    'INFO',
-    translate('lostAnswer.title'),
-  );
+  const lost = lostAnswerTexts(translate('lostAnswer.where.cardReissue'));
+  QVAlert.alert(lost.description, 'INFO', lost.heading);
+  announceLostAnswer(lost);
 }
 
 /** Takes a digital copy's failure: a lost answer is said so and keeps the card from ordering again. */
