@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
 import { QVUser } from '../../../platform/core/session/QVUser';
+import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
@@ -159,5 +160,20 @@ describe('the payment action', () => {
     expect(gateway.sentTo(SALE_PATH)).toHaveLength(1);
     await pay({ ...SALE, failureAction: again }, performer);
     expect(gateway.sentTo(SALE_PATH)).toHaveLength(2);
+  });
+
+  it("holds the next session's sale back for nothing of the session before: not a sale left in flight, nor one done", async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: SALE_PATH, reply: held.reply });
+    const performer = recordingPerformer();
+    await pay({ ...SALE, successAction: { name: 'navigation' } }, performer);
+    endSessionGeneration();
+    beginSessionGeneration();
+    logIn();
+    await pay({ ...SALE, successAction: { name: 'navigation' } }, performer);
+    expect(held.waiting).toHaveLength(2);
+    // the first session's answer reaches nothing; the second's goes on
+    await act(async () => held.releaseAll({ body: { response: { protocolo: 'P-6' } } }));
+    expect(performer.executed).toHaveLength(1);
   });
 });
