@@ -92,6 +92,8 @@ import { sendConfirmationOrder, sendOrderRequest } from '../../features/toll-tag
 import { alertCommunicationByPushSettings, register as registerPushDevice } from '../../shell/push/pushDeviceService';
 import { recordingPerformer } from '../../server-driven/__fixtures__/recordingPerformer';
 import { PaymentAction, resetPaymentForTests } from '../../server-driven/engine/actions/PaymentAction';
+import { appRequestManagerConfig } from '../../server-driven/engine/configuration/requestManagers';
+import { marlixStore } from '../../server-driven/engine/marlixStore';
 import { QVAlert } from '../../ui-kit/alert/QVAlert';
 
 // the advantages report each failure to the channel's error log
@@ -121,6 +123,8 @@ function sale(): Promise<unknown> {
       executeAction: (action) => (action?.name === 'done' ? resolve(action.params) : reject(new Error('venda não realizada'))),
     });
     const params = { textoIdentificadorParceiro: 'P', codigoIdentificadorProduto: 1, valorVenda: 1, paymentOption: 51, senhaConta: '123456' };
+    // each sale is the customer's press
+    marlixStore.customerTouched();
     void new PaymentAction({ name: 'payment', params: { ...params, successAction: { name: 'done' }, failureAction: { name: 'failed' } } }, performer).execute();
   });
 }
@@ -242,6 +246,8 @@ const CHANGES: [string, Change][] = [
   ['older hub bill payment', { path: /pagarFaturaComDebitoEmContaCorrente$/, send: () => cardCentralService.requestBillPaymentDebitAccount({ numeroPlastico: 1 }) }],
   // server-driven flows
   ['server-driven sale', { path: '/cfe-ndp/api/v2/vendas/vender-produto', send: sale }],
+  ['server-driven screen request a password confirms', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'confirmar', configParams: { senhaConta: '123456' } }) }],
+  ['server-driven background request', { path: '/api/v2/screens/navigate', send: () => appRequestManagerConfig.execute(`${appRequestManagerConfig.baseURL}/api/v2/screens/navigate`, { configName: 'salvar', configParams: {} }, { change: true }) }],
 ];
 
 /** The three answers that say no, around the row's accepted `response`. */

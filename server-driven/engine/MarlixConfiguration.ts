@@ -11,9 +11,15 @@ import {
   type TemplatesLibrary,
 } from './types';
 
+/** How one screen request goes out. */
+export interface ScreenRequestOptions {
+  /** the request changes something on the server (a background request): it goes as a change */
+  change?: boolean;
+}
+
 export interface RequestManagerConfig {
   baseURL: string;
-  execute(url: string, body: unknown): Promise<unknown>;
+  execute(url: string, body: unknown, options?: ScreenRequestOptions): Promise<unknown>;
 }
 
 export interface LoadingOverlay {
@@ -25,6 +31,8 @@ export interface LoadingOverlay {
 export interface ReinforcedLoadingOverlay {
   show?(): void;
   hide?(success: boolean): void;
+  /** ends with no outcome: for a change whose answer never came */
+  stop?(): void;
 }
 
 export interface BackHandle {
@@ -70,7 +78,7 @@ function defaultNavigationController(): NavigationController {
     back: doNothing,
     navigateTo: doNothing,
     loadingOverlay: { showLoaderOverlay: doNothing, showLoaderFetchingData: doNothing, hide: doNothing },
-    reinforcedLoadingOverlay: { show: doNothing, hide: doNothing },
+    reinforcedLoadingOverlay: { show: doNothing, hide: doNothing, stop: doNothing },
     accessibilityUtils: { isAccessibilityEnabled: () => false },
     backHandler: { createBackHandler: doNothing },
   };

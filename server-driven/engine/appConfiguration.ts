@@ -64,6 +64,7 @@ function appNavigationController(): NavigationController {
     reinforcedLoadingOverlay: {
       show: () => QVReinforcementAnimation.show(),
       hide: (success) => QVReinforcementAnimation.hide(success),
+      stop: () => QVReinforcementAnimation.stop(),
     },
     accessibilityUtils: { isAccessibilityEnabled: () => AccessibilityUtil.sharedInstance().isScreenReaderEnabled() },
     backHandler: {

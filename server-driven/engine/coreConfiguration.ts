@@ -42,7 +42,7 @@ export function getCoreConfiguration(): MarlixConfiguration {
     },
     navigateTo: (navigation, name, key, params) => pushOnFlow(navigation, { name, key, params }),
     loadingOverlay: { showLoaderOverlay: doNothing, showLoaderFetchingData: doNothing, hide: doNothing },
-    reinforcedLoadingOverlay: { show: doNothing, hide: doNothing },
+    reinforcedLoadingOverlay: { show: doNothing, hide: doNothing, stop: doNothing },
     accessibilityUtils: { isAccessibilityEnabled: () => false },
     backHandler: {
       createBackHandler: (navigation, callback) =>

@@ -1,12 +1,26 @@
-// The process-wide slots of the engine: the configuration (the first one stored stays), the parameters of the
-// flow's first screen (replaced by every first screen that is built) and the navigations made since the
-// customer's last touch.
+// The engine's slots: the configuration, for the process (the first one stored stays); and, for the session, the
+// parameters of the flow's first screen (replaced by every first screen that is built), the customer's touches, the
+// touches changes have spent and the navigations made since the last touch.
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import { type MarlixConfiguration } from './MarlixConfiguration';
 import { type BaseRouteParams } from './types';
 
+// the registry of the engine's classes and collaborators: nothing of a customer's
 let configuration: MarlixConfiguration | undefined;
-let initialScreenParams: BaseRouteParams | undefined;
-let untouchedNavigations = 0;
+
+interface SessionSlots {
+  initialScreenParams: BaseRouteParams | undefined;
+  touches: number;
+  spentTouches: Map<string, number>;
+  untouchedNavigations: number;
+}
+
+const session = sessionScoped<SessionSlots>(() => ({
+  initialScreenParams: undefined,
+  touches: 0,
+  spentTouches: new Map(),
+  untouchedNavigations: 0,
+}));
 
 export const marlixStore = {
   setConfiguration(next: MarlixConfiguration): void {
@@ -16,24 +30,33 @@ export const marlixStore = {
     return configuration;
   },
   setInitialScreenParams(params: BaseRouteParams): void {
-    initialScreenParams = params;
+    session.current.initialScreenParams = params;
   },
   getInitialScreenParams(): BaseRouteParams | undefined {
-    return initialScreenParams;
+    return session.current.initialScreenParams;
   },
   /** A touch of the customer, or a flow opened from outside the engine: the next navigation starts a new chain. */
   customerTouched(): void {
-    untouchedNavigations = 0;
+    const slots = session.current;
+    slots.touches += 1;
+    slots.untouchedNavigations = 0;
+  },
+  /** How many touches the customer has made in this session: a new one is a new request of theirs. */
+  touchCount(): number {
+    return session.current.touches;
+  },
+  /** By kind of change, the touch the latest one spent: the next change of the kind needs a later touch. */
+  spentTouches(): Map<string, number> {
+    return session.current.spentTouches;
   },
   /** Counts one navigation that no touch started: how many there have been in a row, this one included. */
   countUntouchedNavigation(): number {
-    untouchedNavigations += 1;
-    return untouchedNavigations;
+    session.current.untouchedNavigations += 1;
+    return session.current.untouchedNavigations;
   },
   /** Only for tests: a fresh process. */
   _resetForTests(): void {
     configuration = undefined;
-    initialScreenParams = undefined;
-    untouchedNavigations = 0;
+    session.clear();
   },
 };

@@ -7,8 +7,9 @@ import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
 import { QVLoginNavigation } from '../../../platform/navigation/QVLoginNavigation';
 import { QVNavigation, type TopLevelNavigator } from '../../../platform/navigation/QVNavigation';
-import { useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
 import { expectConsole } from '../../../test/console';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { BOTTOM_SHEET_SHOW } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { echoScreen, FlowApp, installEngine, lastEcho, stacksAtRest } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
@@ -48,7 +49,7 @@ function fakePerformer(extra: Partial<ActionPerformer> = {}) {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-let reinforced: { show: jest.Mock; hide: jest.Mock };
+let reinforced: { show: jest.Mock; hide: jest.Mock; stop: jest.Mock };
 let overlay: { showLoaderOverlay: jest.Mock; showLoaderFetchingData: jest.Mock; hide: jest.Mock };
 let dispatch: jest.Mock;
 
@@ -62,7 +63,7 @@ const dispatched = () => dispatch.mock.calls.map(([action]) => action as { type:
 
 beforeEach(() => {
   const configuration = installEngine();
-  reinforced = { show: jest.fn(), hide: jest.fn() };
+  reinforced = { show: jest.fn(), hide: jest.fn(), stop: jest.fn() };
   overlay = { showLoaderOverlay: jest.fn(), showLoaderFetchingData: jest.fn(), hide: jest.fn() };
   const controller: NavigationController = { ...configuration.getNavigationController(), reinforcedLoadingOverlay: reinforced, loadingOverlay: overlay };
   configuration.setNavigationController(controller);
@@ -112,7 +113,9 @@ describe('reset and going back', () => {
 describe('the background request', () => {
   const success = { name: 'navigation', params: { configName: 'ok' } };
   const failure = { name: 'navigation', params: { configName: 'falhou' } };
+  // the customer's press: a touch, then the action
   const run = (params: Record<string, unknown>, performer = fakePerformer()) => {
+    marlixStore.customerTouched();
     new NavigateBackground({ name: 'navigationBackground', params: { successAction: success, failureAction: failure, ...params } }, performer, {}).execute();
     return performer;
   };
@@ -127,13 +130,42 @@ describe('the background request', () => {
     expect(gateway.last(NAVIGATE)?.body).toMatchObject({ configName: 'salvar', serviceName: 'atual', versionFlow: '3' });
   });
 
-  it('waiting with the feedback animation, a failure ends the animation as a success and runs the failure action', async () => {
-    gateway.on('POST', NAVIGATE, { erro: true }, 500);
+  it.each([
+    ['a description', { body: echoScreen() }, true, success],
+    ['a refusal', { status: 500, body: { erro: true } }, false, failure],
+    ["the server's error screen", { body: echoScreen({}, { isErrorScreen: true }) }, false, failure],
+  ])('waiting with the feedback animation, %s ends the animation with its outcome and runs its continuation', async (_case, reply, outcome, continuation) => {
+    gateway.answer({ method: 'POST', path: NAVIGATE, ...reply });
     const performer = run({ async: false, configName: 'salvar', loadingStyle: 'feedback' });
     expect(reinforced.show).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(performer.executeAction).toHaveBeenCalledWith(failure));
-    expect(reinforced.hide).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(performer.executeAction).toHaveBeenCalledTimes(1));
+    expect(performer.executeAction).toHaveBeenCalledWith(continuation);
+    expect(reinforced.hide.mock.calls).toEqual([[outcome]]);
     expect(performer.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('waiting, an answer that never came ends the animation with no outcome, says so and runs no continuation', async () => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    gateway.answer({ method: 'POST', path: NAVIGATE, networkError: DROPPED_CONNECTION() });
+    const performer = run({ async: false, configName: 'salvar', loadingStyle: 'feedback' });
+    await waitFor(() => expect(reinforced.stop).toHaveBeenCalledTimes(1));
+    expect(reinforced.hide).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([, , title]) => title)).toEqual(['Não recebemos a resposta do banco']);
+    expect(performer.executeAction).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
+  it('sends itself once for one press whose failure action repeats it, and again for a new press', async () => {
+    gateway.on('POST', NAVIGATE, { erro: true }, 500);
+    const performer = fakePerformer();
+    const repeat = { name: 'navigationBackground', params: { async: false, configName: 'salvar' } };
+    performer.executeAction.mockImplementation((action) => new NavigateBackground(action as never, performer, {}).execute());
+    run({ async: false, configName: 'salvar', failureAction: repeat }, performer);
+    await settle();
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(1);
+    run({ async: false, configName: 'salvar', failureAction: repeat }, performer);
+    await settle();
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(2);
   });
 
   it('without configName fails at once, and a second press while one is in flight sends nothing', async () => {

@@ -1,17 +1,23 @@
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { type NavigationObject, NavigationTypes } from '../../../platform/navigation/NavigationObject';
 import { QVApplicationContext } from '../../../platform/navigation/QVApplicationContext';
 import { QVNavigationService } from '../../../platform/navigation/QVNavigationService';
 import { type NavigationLike } from '../../../platform/navigation/navigationCalls';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, errorTextOf, recordOrEmpty, type UnknownRecord } from '../../guards';
+import { touchForChange } from '../changeTouches';
+import { confirmationLost, confirmationOf } from '../configuration/confirmedRequests';
 import { ConfigurationService } from '../configuration/ConfigurationService';
 import { MarlixParams } from '../MarlixParams';
+import { saysOutcomeUnknown } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
+import { automaticStepsRunning, runAutomaticStep } from '../root/PerformActionTemplate';
 import { type ActionDefinition } from '../types';
 import { addInPath } from './addInPath';
 import { BaseAction } from './BaseAction';
-import { identityOf, NavigateAction } from './NavigateAction';
+import { identityOf, isErrorScreen, NavigateAction } from './NavigateAction';
 import { mergeSpreadParams, toBool } from './parameters';
 
 export const RESET_PERFORMER_ERROR =
@@ -64,7 +70,9 @@ export class BackWithCallbackAction extends BaseAction {
 }
 
 // A background request of a screen takes no second press while it is in flight.
-const backgroundsInFlight = new WeakMap<object, Set<string>>();
+const backgroundsInFlight = sessionScoped(() => new WeakMap<object, Set<string>>());
+
+type BackgroundEnd = { outcome: 'success' | 'failure'; continuation: unknown } | { outcome: 'unknown' };
 
 /** "navigationBackground": asks for a screen without moving, and runs a continuation. */
 export class NavigateBackground extends NavigateAction {
@@ -72,11 +80,9 @@ export class NavigateBackground extends NavigateAction {
     const params = this.params ?? {};
     const performer = this.actionPerformer;
     const key = String(params.configName ?? '');
-    const running = backgroundsInFlight.get(performer) ?? new Set<string>();
+    const inFlight = backgroundsInFlight.current;
+    const running = inFlight.get(performer) ?? new Set<string>();
     if (running.has(key)) return;
-    running.add(key);
-    backgroundsInFlight.set(performer, running);
-    const settle = () => running.delete(key);
 
     let identity = identityOf(params.marlixParams);
     if (!identity) {
@@ -86,25 +92,46 @@ export class NavigateBackground extends NavigateAction {
         identity = undefined;
       }
     }
+    const flow = identity ?? new MarlixParams();
     const requestParams = mergeSpreadParams(params.requestParams, params.spreadParams);
+    if (confirmationLost(flow, confirmationOf({ configName: params.configName }, requestParams))) {
+      saysOutcomeUnknown();
+      return;
+    }
+    // a background request changes something: it goes out for a touch of the customer, never for a chain alone
+    const touch = touchForChange('background');
+    if (!touch) return;
+    running.add(key);
+    inFlight.set(performer, running);
+    // what the request goes on with is one more step of the chain that sent it
+    const steps = automaticStepsRunning();
     const waits = params.async === false;
     const style = params.loadingStyle;
     if (waits) this._showLoading(style);
-    const end = (continuation: unknown) => {
-      settle();
+    const end = (ending: BackgroundEnd) => {
+      running.delete(key);
+      touch.ended();
+      if (ending.outcome === 'unknown') {
+        // the change may have been made: no outcome and no continuation, whichever way it waited
+        if (waits) this._stopLoading(style);
+        saysOutcomeUnknown();
+        return;
+      }
       if (!waits) return;
-      // the feedback animation ends with the success outcome whatever the answer
-      this._hideLoading(style, true);
-      performer.executeAction(continuation as ActionDefinition | undefined);
+      this._hideLoading(style, ending.outcome === 'success');
+      runAutomaticStep(performer, steps, ending.continuation);
     };
+    // the server's error screen, a refusal or an unreadable answer is a failure: only a description is a success
+    const answered = (configuration: unknown) =>
+      end(isErrorScreen(configuration) ? { outcome: 'failure', continuation: params.failureAction } : { outcome: 'success', continuation: params.successAction });
     new ConfigurationService().resolveNextConfiguration(
-      { configName: params.configName, entryPoint: undefined, marlixParams: identity ?? new MarlixParams() },
+      { configName: params.configName, entryPoint: undefined, marlixParams: flow, change: true },
       requestParams,
-      () => end(params.successAction),
-      () => end(params.successAction),
-      () => end(params.failureAction),
+      answered,
+      (template) => answered(template.configuration),
+      (error) => end(isLostAnswer(error) ? { outcome: 'unknown' } : { outcome: 'failure', continuation: params.failureAction }),
     );
-    if (params.async === true) performer.executeAction(params.successAction as ActionDefinition | undefined);
+    if (params.async === true) runAutomaticStep(performer, steps, params.successAction);
   }
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, useScriptedGateway } from '../../../test/gateway';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { type NavigationController } from '../MarlixConfiguration';
 import { MarlixParams } from '../MarlixParams';
@@ -188,6 +189,63 @@ describe('the navigation action', () => {
     await settle();
     expect(performer.executeAction).toHaveBeenCalledWith({ name: 'reset' });
     expect(performer.navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request the password confirms', () => {
+  const LOST_TITLE = 'Não recebemos a resposta do banco';
+  const confirm = (extra: Record<string, unknown> = {}) => ({
+    type: 'pre-load',
+    loadingStyle: 'feedback',
+    configName: 'confirmar',
+    requestParams: { origem: 'senha', senhaConta: '123456' },
+    ...extra,
+  });
+  // the customer's press: a touch, then the action
+  const press = (params: Record<string, unknown>, performer: ReturnType<typeof fakePerformer>) => {
+    marlixStore.customerTouched();
+    return run(params, performer);
+  };
+  let titles: unknown[];
+  beforeEach(() => {
+    titles = [];
+    jest.spyOn(QVAlert, 'alert').mockImplementation((_message, _type, title) => void titles.push(title));
+    loaders.reinforcedLoadingOverlay.stop = jest.fn();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('whose answer never came ends with no outcome, says so, and never goes out again from the flow', async () => {
+    gateway.answer(
+      { method: 'POST', path: NAVIGATE, whenBody: { configName: 'confirmar' }, networkError: DROPPED_CONNECTION() },
+      { method: 'POST', path: NAVIGATE, whenBody: { configName: 'outra' }, body: screenAnswer() },
+    );
+    const performer = fakePerformer();
+    press(confirm(), performer);
+    await settle();
+    expect(gateway.last(NAVIGATE)?.headers['x-cfe-auth-credential']).toBe('123456');
+    expect(loaderCalls()).toEqual(['reinforcedLoadingOverlay.show()', 'reinforcedLoadingOverlay.stop()']);
+    // the same button again, and back to it with the password typed anew, moving after the load
+    press(confirm(), performer);
+    press({ configName: 'confirmar', requestParams: { origem: 'senha', senhaConta: '654321' } }, performer);
+    await settle();
+    expect(gateway.sentTo(NAVIGATE)).toHaveLength(1);
+    expect(performer.navigateTo).not.toHaveBeenCalled();
+    expect(titles).toEqual([LOST_TITLE, LOST_TITLE, LOST_TITLE]);
+    press(confirm({ configName: 'outra' }), performer);
+    await settle();
+    expect(performer.navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a success indicator that says no', { indicadorSucesso: 'N', ...screenAnswer() }],
+    ['an empty answer', ''],
+  ])('reads %s as a failure: the animation ends so and the flow moves to the error screen', async (_case, body) => {
+    gateway.answer({ method: 'POST', path: NAVIGATE, body });
+    const performer = press(confirm(), fakePerformer());
+    await settle();
+    expect(loaderCalls()).toEqual(['reinforcedLoadingOverlay.show()', 'reinforcedLoadingOverlay.hide(false)']);
+    expect(performer.navigateTo.mock.calls[0]?.[0].error).toBeDefined();
+    expect(titles).toEqual([]);
   });
 });
 

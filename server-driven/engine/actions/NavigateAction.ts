@@ -1,8 +1,13 @@
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isRecord, type UnknownRecord } from '../../guards';
 import { Utils } from '../../templates/core/utils/Utils';
+import { type ChangeTouch, touchForChange } from '../changeTouches';
+import { confirmationLost, confirmationOf } from '../configuration/confirmedRequests';
 import { ConfigurationService } from '../configuration/ConfigurationService';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
+import { saysOutcomeUnknown } from '../outcomeUnknown';
 import { automaticStepsRunning, continueAutomaticSteps } from '../root/PerformActionTemplate';
 import { type BaseRouteParams, type ImmaterialTemplate, type ScreenConfiguration } from '../types';
 import { AlertAction } from './AlertAction';
@@ -27,7 +32,7 @@ export const PERFORMER_ERROR =
 
 // A screen whose pre-load request is in flight takes no second one: a double tap moves once. A performer may
 // name the object that stands for its screen (the navigator's first screen: the root navigation).
-const preLoadsInFlight = new WeakSet<object>();
+const preLoadsInFlight = sessionScoped(() => new WeakSet<object>());
 
 function preLoadKeyOf(performer: object): object {
   const key = (performer as { preLoadKey?: unknown }).preLoadKey;
@@ -41,7 +46,8 @@ export function identityOf(value: unknown): MarlixParams | undefined {
   return isRecord(value) ? MarlixParams.initWithService(value) : undefined;
 }
 
-function isErrorScreen(configuration: unknown): boolean {
+/** A description by which the server reports a failure: shown all the same, its outcome is a failure. */
+export function isErrorScreen(configuration: unknown): boolean {
   const parameters = isRecord(configuration) ? configuration.parameters : undefined;
   return isRecord(parameters) && Boolean(parameters.isErrorScreen);
 }
@@ -68,12 +74,28 @@ export class NavigateAction extends BaseAction {
     if (identity?.fromPendingOperation) record.fromPendingOperation = true;
     const service = this.navigationParams.service;
     const isType = (type: string) => params.type === type || params.loadingType === type;
-    if (isType(LOADING_TYPES.PRE_LOAD)) {
-      this.preLoad(record, identity ?? new MarlixParams(), requestParams, service);
-    } else if (isType(LOADING_TYPES.PREDEFINED_SCREEN)) {
+    if (isType(LOADING_TYPES.PREDEFINED_SCREEN)) {
       record.configuration = params.configuration as ScreenConfiguration | undefined;
       this.performNavigation(record);
+      return;
+    }
+    const preLoad = isType(LOADING_TYPES.PRE_LOAD);
+    const flow = identity ?? new MarlixParams();
+    // a request the customer's password confirms is a change: sent once for a touch, and never again once lost
+    const confirmation = confirmationOf(preLoad ? params : { configName: params.configName }, requestParams);
+    let touch: ChangeTouch | undefined;
+    if (confirmation !== undefined) {
+      if (confirmationLost(flow, confirmation)) {
+        saysOutcomeUnknown();
+        return;
+      }
+      touch = touchForChange('confirmation');
+      if (!touch) return;
+    }
+    if (preLoad) {
+      this.preLoad(record, flow, requestParams, service, touch);
     } else {
+      // the screen pushed sends it: the touch is spent with the move
       Object.assign(record, {
         configName: params.configName,
         requestParams,
@@ -82,15 +104,27 @@ export class NavigateAction extends BaseAction {
         checkAuthorization: params.checkAuthorization,
         hideHeader: params.hideHeader,
       });
+      touch?.ended();
       this.performNavigation(record);
     }
   }
 
-  private preLoad(record: BaseRouteParams, identity: MarlixParams, requestParams: UnknownRecord, service: unknown): void {
+  private preLoad(
+    record: BaseRouteParams,
+    identity: MarlixParams,
+    requestParams: UnknownRecord,
+    service: unknown,
+    touch: ChangeTouch | undefined,
+  ): void {
     const performer = this.actionPerformer;
     const inFlightKey = preLoadKeyOf(performer);
-    if (preLoadsInFlight.has(inFlightKey)) return;
-    preLoadsInFlight.add(inFlightKey);
+    const inFlight = preLoadsInFlight.current;
+    if (inFlight.has(inFlightKey)) return;
+    inFlight.add(inFlightKey);
+    const settle = () => {
+      inFlight.delete(inFlightKey);
+      touch?.ended();
+    };
     const params = this.params ?? {};
     const style = params.loadingStyle;
     const { configName, entryPoint, versionFlow } = params;
@@ -101,18 +135,24 @@ export class NavigateAction extends BaseAction {
       { configName, entryPoint, versionFlow, marlixParams: identity },
       requestParams,
       (configuration) => {
-        preLoadsInFlight.delete(inFlightKey);
+        settle();
         this._hideLoading(style, !isErrorScreen(configuration));
         Object.assign(record, { configuration, service, preLoadParams: { configName, entryPoint, requestParams } });
         this.performNavigation(record);
       },
       (template: ImmaterialTemplate) => {
-        preLoadsInFlight.delete(inFlightKey);
+        settle();
         this._hideLoading(style, !isErrorScreen(template.configuration));
         continueAutomaticSteps(steps, () => template.resolve(performer));
       },
       (error) => {
-        preLoadsInFlight.delete(inFlightKey);
+        settle();
+        if (isLostAnswer(error)) {
+          // the change may have been made: no outcome, no error screen that asks to try again, and it is spent
+          this._stopLoading(style);
+          saysOutcomeUnknown();
+          return;
+        }
         this._hideLoading(style, false);
         Object.assign(record, { service, error });
         this.performNavigation(record);
@@ -130,6 +170,13 @@ export class NavigateAction extends BaseAction {
   _hideLoading(style: unknown, success: boolean): void {
     if (style === LOADING_STYLES.NONE) return;
     if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.hide, success);
+    else call(this.getLoadingOverlay()?.hide);
+  }
+
+  /** Ends the loader with no outcome, for a change whose answer never came. */
+  _stopLoading(style: unknown): void {
+    if (style === LOADING_STYLES.NONE) return;
+    if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.stop);
     else call(this.getLoadingOverlay()?.hide);
   }
 

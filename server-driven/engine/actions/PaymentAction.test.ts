@@ -2,14 +2,17 @@ import { act } from '@testing-library/react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
 import { QVUser } from '../../../platform/core/session/QVUser';
+import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { recordingPerformer } from '../../__fixtures__/recordingPerformer';
 import { type UnknownRecord } from '../../guards';
+import { marlixStore } from '../marlixStore';
 import { PAYMENT_ERROR, PaymentAction, resetPaymentForTests, SALE_PATH } from './PaymentAction';
 
 const gateway = useScriptedGateway();
 const LOST_TITLE = 'Não recebemos a resposta do banco';
+const SALE_DONE = 'Esta compra já foi feita e não será enviada de novo.';
 
 function logIn(accounts: unknown[] = [{ accountPF: { branch: 45, number: 6789 } }]): void {
   QVUser.initQVUserWithCopy({ currentClient: { mci: 123, accounts } as never, account: {} });
@@ -23,7 +26,9 @@ const SALE: UnknownRecord = {
   senhaConta: '123456',
 };
 
+/** The customer's press of a payment button: a touch, then the action. */
 async function pay(params: UnknownRecord, performer = recordingPerformer()) {
+  marlixStore.customerTouched();
   await act(async () => new PaymentAction({ name: 'payment', params }, performer).execute());
   return performer;
 }
@@ -128,10 +133,47 @@ describe('the payment action', () => {
       await pay({ ...SALE, successAction: { name: 'navigation' } }, performer);
       expect(gateway.sentTo(SALE_PATH)).toHaveLength(1);
       expect(performer.executed).toHaveLength(end === 'done' ? 1 : 0);
-      // a lost sale says so at each press, and never that it failed
-      expect(alert.mock.calls.map(([, , title]) => title)).toEqual(end === 'done' ? [] : [LOST_TITLE, LOST_TITLE]);
+      // a lost sale says so at each press, and never that it failed; a done one says the purchase is made
+      const said = alert.mock.calls.map(([message, , title]) => title ?? message);
+      expect(said).toEqual(end === 'done' ? [SALE_DONE] : [LOST_TITLE, LOST_TITLE]);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['a list', [{ protocolo: 'P-5' }]],
+    ['a text', '"venda realizada"'],
+    ['an error screen from the server', { parameters: { name: 'TextDLS', isErrorScreen: true } }],
+  ])('takes a sale answered with %s for a failed one', async (_name, body) => {
+    gateway.answer({ method: 'POST', path: SALE_PATH, body });
+    const performer = await pay({ ...SALE, successAction: { name: 'navigation' }, failureAction: { name: 'reset' } });
+    expect(alert).toHaveBeenCalledWith(PAYMENT_ERROR, 'ERROR');
+    expect(performer.executed).toEqual([{ name: 'reset', params: { requestParams: {} } }]);
+  });
+
+  it('sends a refused sale once for one press whose failure action sells it again, and again for a new press', async () => {
+    gateway.on('POST', SALE_PATH, { error: 'Senha incorreta' }, 422);
+    const again = { name: 'payment', params: { ...SALE } };
+    const performer = recordingPerformer({ executeAction: (action) => void new PaymentAction(action as never, performer).execute() });
+    await pay({ ...SALE, failureAction: again }, performer);
+    expect(gateway.sentTo(SALE_PATH)).toHaveLength(1);
+    await pay({ ...SALE, failureAction: again }, performer);
+    expect(gateway.sentTo(SALE_PATH)).toHaveLength(2);
+  });
+
+  it("holds the next session's sale back for nothing of the session before: not a sale left in flight, nor one done", async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: SALE_PATH, reply: held.reply });
+    const performer = recordingPerformer();
+    await pay({ ...SALE, successAction: { name: 'navigation' } }, performer);
+    endSessionGeneration();
+    beginSessionGeneration();
+    logIn();
+    await pay({ ...SALE, successAction: { name: 'navigation' } }, performer);
+    expect(held.waiting).toHaveLength(2);
+    // the first session's answer reaches nothing; the second's goes on
+    await act(async () => held.releaseAll({ body: { response: { protocolo: 'P-6' } } }));
+    expect(performer.executed).toHaveLength(1);
   });
 });

@@ -1,16 +1,22 @@
 import { QVRequest } from '../../../platform/connector/QVRequest';
-import { DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
+import { changeAnswer, DUNMAR_HEADERS, gatewayUrl, responseOf } from '../../../platform/connector/gateway';
 import { failureText } from '../../../platform/connector/failureMessage';
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { QVError } from '../../../platform/connector/QVError';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { translate } from '../../../shell/i18n/translate';
-import { isLostAnswer } from '../../../shell/moneyChange';
-import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { isNonEmptyText, isRecord, recordOrEmpty, type UnknownRecord } from '../../guards';
+import { touchForChange } from '../changeTouches';
+import { saysOutcomeUnknown } from '../outcomeUnknown';
+import { automaticStepsRunning, runAutomaticStep } from '../root/PerformActionTemplate';
 import { type ActionPerformer } from '../types';
 import { ownParamsOf } from './actionRecords';
 import { BaseAction } from './BaseAction';
+import { isErrorScreen } from './NavigateAction';
 
 export const SALE_PATH = '/cfe-ndp/api/v2/vendas/vender-produto';
 export const PAYMENT_ERROR = 'Erro ao tentar realizar ação de Pagar';
@@ -18,6 +24,7 @@ const CREDENTIAL_HEADER = 'x-CFE-AUTH-CREDENTIAL';
 // the sales service takes the password behind this prefix; the screen requests send it bare
 const CREDENTIAL_PREFIX = '00';
 
+// the gateway's address of the sales service, built once: nothing of a customer's
 let saleAddress: string | undefined;
 
 function saleUrl(): string {
@@ -59,30 +66,37 @@ export function saleRequestOf(params: UnknownRecord | undefined): SaleRequest {
   return { body, headers: { ...DUNMAR_HEADERS, [CREDENTIAL_HEADER]: CREDENTIAL_PREFIX + password } };
 }
 
-// one sale at a time: a second tap while the first is on its way sends nothing
-let saleInFlight = false;
-
 type SaleEnd = 'done' | 'lost';
-// A sale a screen made, or whose answer never came, is not sent again from that screen: back from its receipt,
-// or one more press, would sell the product twice. Kept by the screen, by what the sale carries.
-let spentSales = new WeakMap<ActionPerformer, Map<string, SaleEnd>>();
+
+interface SaleRecords {
+  // one sale at a time: a second tap while the first is on its way sends nothing
+  inFlight: boolean;
+  // A sale a screen made, or whose answer never came, is not sent again from that screen: back from its receipt,
+  // or one more press, would sell the product twice. Kept by the screen, by what the sale carries.
+  spent: WeakMap<ActionPerformer, Map<string, SaleEnd>>;
+}
+
+const sales = sessionScoped<SaleRecords>(() => ({ inFlight: false, spent: new WeakMap() }));
 
 function saleKey(body: UnknownRecord): string {
   return JSON.stringify(body);
 }
 
-function saysLost(): void {
-  QVAlert.alert(
-    translate('lostAnswer.description', { where: translate('lostAnswer.where.accountSale') }),
-    'INFO',
-    translate('lostAnswer.title'),
-  );
+/**
+ * The sale's answer as a finished sale reads it: the gateway's record. An empty or unreadable answer (a list, a
+ * text), one whose success indicator says no, and one the server words as an error screen are failed sales.
+ */
+function finishedSale(answer: unknown): Record<string, unknown> {
+  const record = changeAnswer(answer, PAYMENT_ERROR);
+  if (isErrorScreen(record) || isErrorScreen(responseOf(record))) throw new QVError(PAYMENT_ERROR);
+  return record;
 }
 
 /** "payment": sells the partner's product from the client's account, behind the transaction animation. */
 export class PaymentAction extends BaseAction {
   execute(): void {
-    if (saleInFlight) return;
+    const records = sales.current;
+    if (records.inFlight) return;
     let request: SaleRequest;
     try {
       request = saleRequestOf(this.params);
@@ -91,52 +105,66 @@ export class PaymentAction extends BaseAction {
       return;
     }
     const key = saleKey(request.body);
-    const spent = spentSales.get(this.actionPerformer)?.get(key);
-    if (spent === 'lost') saysLost();
+    const spent = records.spent.get(this.actionPerformer)?.get(key);
+    if (spent === 'lost') saysOutcomeUnknown('accountSale');
+    // the customer who presses again is told the purchase is made, and nothing goes out
+    if (spent === 'done') QVAlert.alert(translate('accountSale.done'), 'INFO');
     if (spent) return;
+    // one touch of the customer, one sale: a failure action that sells again is no touch
+    const touch = touchForChange('sale');
+    if (!touch) return;
     const spend = (end: SaleEnd): void => {
-      const screenSales = spentSales.get(this.actionPerformer) ?? new Map<string, SaleEnd>();
+      const screenSales = records.spent.get(this.actionPerformer) ?? new Map<string, SaleEnd>();
       screenSales.set(key, end);
-      spentSales.set(this.actionPerformer, screenSales);
+      records.spent.set(this.actionPerformer, screenSales);
     };
-    saleInFlight = true;
+    const ended = (): void => {
+      records.inFlight = false;
+      touch.ended();
+    };
+    records.inFlight = true;
+    // what the sale goes on with is one more step of the chain that sent it
+    const steps = automaticStepsRunning();
     // a sale answered after its session ended says nothing and goes nowhere
     const holds = sessionStillHolds();
     QVReinforcementAnimation.show();
     const failed = (failure: unknown): void => {
-      saleInFlight = false;
+      ended();
       // the sale may have gone through: no failure is shown or run, and this screen sells it no more
       if (isLostAnswer(failure)) spend('lost');
       if (!holds()) return;
       if (isLostAnswer(failure)) {
-        QVReinforcementAnimation.stop(saysLost);
+        QVReinforcementAnimation.stop(() => saysOutcomeUnknown('accountSale'));
         return;
       }
       QVReinforcementAnimation.hide(false, () => {
         QVAlert.alert(failureText(failure) || PAYMENT_ERROR, 'ERROR');
-        this.continueWith(this.params?.failureAction, {});
+        // a touch while the failure showed was none the failure action could ride
+        touch.ended();
+        this.continueWith(steps, this.params?.failureAction, {});
       });
     };
     // a sale the answer says did not go through fails at the door, as a failed sale
-    QVRequest.change(saleUrl(), request.body, request.headers, { failure: PAYMENT_ERROR }).then((answer) => {
-      saleInFlight = false;
-      spend('done');
-      if (!holds()) return;
-      QVReinforcementAnimation.hide(true);
-      this.continueWith(this.params?.successAction, recordOrEmpty(responseOf(answer)));
-    }, failed);
+    QVRequest.change(saleUrl(), request.body, request.headers, { failure: PAYMENT_ERROR })
+      .then(finishedSale)
+      .then((answer) => {
+        ended();
+        spend('done');
+        if (!holds()) return;
+        QVReinforcementAnimation.hide(true);
+        this.continueWith(steps, this.params?.successAction, recordOrEmpty(responseOf(answer)));
+      }, failed);
   }
 
-  private continueWith(next: unknown, values: UnknownRecord): void {
+  private continueWith(steps: number, next: unknown, values: UnknownRecord): void {
     if (!isRecord(next)) return;
     const params = ownParamsOf(next);
     params.requestParams = { ...recordOrEmpty(params.requestParams), ...values };
-    this.actionPerformer.executeAction(next);
+    runAutomaticStep(this.actionPerformer, steps, next);
   }
 }
 
 /** For tests: forgets a sale left in flight. */
 export function resetPaymentForTests(): void {
-  saleInFlight = false;
-  spentSales = new WeakMap();
+  sales.clear();
 }

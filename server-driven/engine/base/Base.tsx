@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
+import { isLostAnswer } from '../../../platform/connector/lostAnswer';
 import { isNonEmptyText, isRecord, errorTextOf, ownMember, recordOrEmpty, type UnknownRecord } from '../../guards';
 import { NavigateAction } from '../actions/NavigateAction';
 import { runAction } from '../actions/runAction';
@@ -9,6 +10,7 @@ import { CONFIGURATION_ERRORS } from '../configuration/constants';
 import { type BackHandle, type NavigationController } from '../MarlixConfiguration';
 import { MarlixParams, marlixParamsOf } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
+import { lostAnswerDescription, saysOutcomeUnknown } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
 import {
   automaticStepsRunning,
@@ -77,6 +79,8 @@ const SHOWN_ERROR_TEXTS: readonly string[] = [
 ];
 
 function errorScreenDescription(error: unknown): string | undefined {
+  // a request whose answer never came may have been acted on: the screen says so, never to simply try again
+  if (isLostAnswer(error)) return lostAnswerDescription();
   const text = errorTextOf(error);
   return text !== undefined && SHOWN_ERROR_TEXTS.includes(text) ? text : undefined;
 }
@@ -240,7 +244,9 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
         if (settle()) continueAutomaticSteps(steps, () => immaterial.resolve(this));
       },
       (error) => {
-        if (settle()) this.endOnError(error);
+        if (!settle()) return;
+        if (isLostAnswer(error)) saysOutcomeUnknown();
+        this.endOnError(error);
       },
     );
   }

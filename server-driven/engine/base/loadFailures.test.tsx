@@ -6,10 +6,11 @@ import { getFakeHost } from '../../../host/fake';
 import { REQUEST_TIME_LIMIT_MS } from '../../../platform/connector/QVRequest';
 import { QVNavigation } from '../../../platform/navigation/QVNavigation';
 import { expectConsole } from '../../../test/console';
-import { type GatewayReply, type GatewayRow, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { DROPPED_CONNECTION, type GatewayReply, type GatewayRow, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
-import { echoScreen, FlowApp, installEngine, stacksAtRest } from '../../__fixtures__/engineHarness';
+import { echoScreen, FlowApp, installEngine, pressAsCustomer, stacksAtRest } from '../../__fixtures__/engineHarness';
 import '../../installZephoNavigator';
 import { CONFIGURATION_ERRORS } from '../configuration/constants';
 import { Base, type EngineNavigation } from './Base';
@@ -105,6 +106,25 @@ describe('a description that cannot be had', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     if (timeOut) jest.useRealTimers();
     expect(gateway.requests).toHaveLength(action ? 2 : 1);
+    await stacksAtRest();
+  });
+});
+
+describe('a later screen the password confirms', () => {
+  it('whose answer never came says the outcome is unknown, on the error screen and aloud, never to try again later', async () => {
+    const alert = jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+    const confirm = { name: 'navigation', params: { configName: 'dois', requestParams: { senhaConta: '123456' } } };
+    gateway.answer(
+      { method: 'POST', path: FIRST, body: echoScreen({ buttons: [{ label: 'Confirmar', action: confirm }] }) },
+      { method: 'POST', path: NAVIGATE, networkError: DROPPED_CONNECTION() },
+    );
+    expectErrorRouteWarning('LostAnswerError');
+    render(<FlowApp flow={FLOW} />);
+    fireEvent.press(await screen.findByLabelText('abrir cena'));
+    pressAsCustomer(await screen.findByLabelText('Confirmar'));
+    expect(await screen.findByText(/A resposta do banco não chegou e a operação pode ter sido feita/)).toBeTruthy();
+    expect(screen.queryByText('Por favor tente novamente mais tarde')).toBeNull();
+    expect(alert.mock.calls.map(([, , title]) => title)).toEqual(['Não recebemos a resposta do banco']);
     await stacksAtRest();
   });
 });

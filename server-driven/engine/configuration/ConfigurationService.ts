@@ -1,11 +1,17 @@
+import { LostAnswerError, isLostAnswer } from '../../../platform/connector/lostAnswer';
+import { QVError } from '../../../platform/connector/QVError';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isNonEmptyText, isRecord, type UnknownRecord } from '../../guards';
+import { type ScreenRequestOptions } from '../MarlixConfiguration';
 import { type MarlixParams } from '../MarlixParams';
 import { marlixStore } from '../marlixStore';
+import { lostAnswerDescription } from '../outcomeUnknown';
 import { reportEngineError } from '../reportEngineError';
 import { type ScreenConfiguration } from '../types';
 import { GetInfo } from '../../templates/GetInfo';
 import { ConfigurationResolver, type OnConfiguration, type OnError, type OnImmaterial } from './ConfigurationResolver';
 import { CONFIGURATION_ERRORS, SCREEN_ENDPOINTS } from './constants';
+import { type AskedScreen, confirmationLost, confirmationOf, spendLostConfirmation } from './confirmedRequests';
 import { CoreContextProvider } from './contextProviders';
 
 export interface NavigationRecord {
@@ -13,10 +19,12 @@ export interface NavigationRecord {
   entryPoint?: unknown;
   versionFlow?: unknown;
   marlixParams: MarlixParams;
+  /** the request changes something on the server (a background request) */
+  change?: boolean;
 }
 
 // Several first-screen requests of one flow may be in flight; only the latest one asked writes the flow version.
-const firstRequestCounts = new WeakMap<MarlixParams, number>();
+const firstRequestCounts = sessionScoped(() => new WeakMap<MarlixParams, number>());
 
 function withoutAbsent(record: UnknownRecord): UnknownRecord {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
@@ -25,6 +33,22 @@ function withoutAbsent(record: UnknownRecord): UnknownRecord {
 function sender() {
   const config = marlixStore.getConfiguration()?.requestManagerConfig;
   return { baseURL: config?.baseURL ?? '', execute: config?.execute ?? (() => Promise.resolve(undefined)) };
+}
+
+/**
+ * Sends one screen request. One the password confirms whose answer once never came is not sent again for the flow:
+ * it fails as that lost answer did, and a lost answer spends it.
+ */
+async function send(url: string, body: UnknownRecord, marlixParams: MarlixParams, asked: AskedScreen, options: ScreenRequestOptions): Promise<unknown> {
+  const { execute } = sender();
+  const confirmation = confirmationOf(asked, body.configParams);
+  if (confirmationLost(marlixParams, confirmation)) throw new LostAnswerError(new QVError(lostAnswerDescription()));
+  try {
+    return await execute(url, body, options);
+  } catch (failure) {
+    if (confirmation !== undefined && isLostAnswer(failure)) spendLostConfirmation(marlixParams, confirmation);
+    throw failure;
+  }
 }
 
 /** Asks the configuration server for screen descriptions. Keeps nothing between calls. */
@@ -46,23 +70,30 @@ export class ConfigurationService {
     versionFlow: unknown,
     configParams: unknown,
     marlixParams: MarlixParams,
+    change = false,
   ): Promise<ScreenConfiguration> {
     const body = withoutAbsent({ ...this.buildDefaultParams(marlixParams), entryPoint, versionFlow, configParams });
-    const { baseURL, execute } = sender();
+    const { baseURL } = sender();
     if (!baseURL) throw new Error(CONFIGURATION_ERRORS.NO_BASE_URL);
-    const asked = (firstRequestCounts.get(marlixParams) ?? 0) + 1;
-    firstRequestCounts.set(marlixParams, asked);
-    const answer = await execute(baseURL + SCREEN_ENDPOINTS.FIRST, body);
+    const counts = firstRequestCounts.current;
+    const asked = (counts.get(marlixParams) ?? 0) + 1;
+    counts.set(marlixParams, asked);
+    const answer = await send(baseURL + SCREEN_ENDPOINTS.FIRST, body, marlixParams, { entryPoint }, { change });
     const answeredVersion = isRecord(answer) ? answer.versionFlow : undefined;
     if (!isNonEmptyText(answeredVersion)) throw new Error(CONFIGURATION_ERRORS.NO_VERSION_FLOW);
-    if (firstRequestCounts.get(marlixParams) === asked) marlixParams.versionFlow = answeredVersion;
+    if (counts.get(marlixParams) === asked) marlixParams.versionFlow = answeredVersion;
     return answer as ScreenConfiguration;
   }
 
-  async requestConfiguration(configName: unknown, configParams: unknown, marlixParams: MarlixParams): Promise<ScreenConfiguration> {
+  async requestConfiguration(
+    configName: unknown,
+    configParams: unknown,
+    marlixParams: MarlixParams,
+    change = false,
+  ): Promise<ScreenConfiguration> {
     const body = withoutAbsent({ ...this.buildDefaultParams(marlixParams), configName, configParams });
-    const { baseURL, execute } = sender();
-    return (await execute(baseURL + SCREEN_ENDPOINTS.NAVIGATE, body)) as ScreenConfiguration;
+    const { baseURL } = sender();
+    return (await send(baseURL + SCREEN_ENDPOINTS.NAVIGATE, body, marlixParams, { configName }, { change })) as ScreenConfiguration;
   }
 
   resolveNextConfiguration(
@@ -72,10 +103,10 @@ export class ConfigurationService {
     onImmaterial: OnImmaterial,
     onError: OnError,
   ): void {
-    const { configName, entryPoint, versionFlow, marlixParams } = navigation;
+    const { configName, entryPoint, versionFlow, marlixParams, change = false } = navigation;
     let request: Promise<ScreenConfiguration>;
-    if (configName) request = this.requestConfiguration(configName, requestParams, marlixParams);
-    else if (entryPoint) request = this.requestFirstConfiguration(entryPoint, versionFlow, requestParams, marlixParams);
+    if (configName) request = this.requestConfiguration(configName, requestParams, marlixParams, change);
+    else if (entryPoint) request = this.requestFirstConfiguration(entryPoint, versionFlow, requestParams, marlixParams, change);
     else {
       onError(new Error(CONFIGURATION_ERRORS.NO_NAME_OR_ENTRY_POINT));
       return;

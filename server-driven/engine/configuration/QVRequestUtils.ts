@@ -18,6 +18,12 @@ export const HttpHeaders = Object.freeze({
 const PASSWORD_MEMBER = 'senhaConta';
 
 export const QVRequestUtils = {
+  /** Whether the request's parameters carry the customer's typed password: the request is one the password confirms. */
+  carriesPassword(configParams: Record<string, unknown> | undefined): boolean {
+    const password = configParams?.[PASSWORD_MEMBER];
+    return password !== undefined && password !== null && password !== '';
+  },
+
   /**
    * The screen request's headers. A typed account password leaves the request parameters (the record the body
    * carries) and travels only in its own header.
@@ -28,9 +34,8 @@ export const QVRequestUtils = {
       [HttpHeaders.ADD_PILOT_INFO]: 'true',
       [HttpHeaders.ACCEPT_LANGUAGE]: AcceptLanguageHeader(),
     };
-    const password = configParams?.[PASSWORD_MEMBER];
-    if (configParams && password !== undefined && password !== null && password !== '') {
-      headers[HttpHeaders.X_CFE_AUTH_CREDENTIAL] = String(password);
+    if (configParams && QVRequestUtils.carriesPassword(configParams)) {
+      headers[HttpHeaders.X_CFE_AUTH_CREDENTIAL] = String(configParams[PASSWORD_MEMBER]);
       delete configParams[PASSWORD_MEMBER];
     }
     return headers;

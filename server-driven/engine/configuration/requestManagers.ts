@@ -21,11 +21,18 @@ export const coreRequestManagerConfig: RequestManagerConfig = {
 // The screen service's host, read once when the sender is first loaded.
 const APP_BASE_URL = `https://${QVNativeConstants.MARLIX_SERVER}`;
 
-/** The app's sender: the screen service over TLS, through the one connector. */
+/**
+ * The app's sender: the screen service over TLS, through the one connector. A request the customer's password
+ * confirms, or one that changes something, is a change: it passes the door of changes, which reads the answer's
+ * success indicator and fails an answer that never came as lost (an empty one fails, as a description must name
+ * its template).
+ */
 export const appRequestManagerConfig: RequestManagerConfig = {
   baseURL: APP_BASE_URL,
-  execute(url, body) {
+  execute(url, body, options) {
     const configParams = isRecord(body) && isRecord(body.configParams) ? body.configParams : undefined;
-    return QVRequest.post(url, body, QVRequestUtils.createRequestHeader(configParams));
+    const change = options?.change === true || QVRequestUtils.carriesPassword(configParams);
+    const headers = QVRequestUtils.createRequestHeader(configParams);
+    return change ? QVRequest.change(url, body, headers) : QVRequest.post(url, body, headers);
   },
 };

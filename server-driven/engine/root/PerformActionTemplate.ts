@@ -1,3 +1,4 @@
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { isRecord, recordOrEmpty } from '../../guards';
 import { actionNameOf } from '../actions/actionRecords';
 import { type ActionPerformer, type ImmaterialTemplate, type ScreenConfiguration } from '../types';
@@ -14,22 +15,38 @@ export const UNTOUCHED_NAVIGATIONS_ERROR = `Mais de ${MAX_UNTOUCHED_NAVIGATIONS}
 
 // The steps of the chain whose action is running now. A description that performs itself again would otherwise
 // ask the server for ever: what runs inside a step (a move, a request) carries the count on to the next one.
-let runningSteps = 0;
+const running = sessionScoped(() => ({ steps: 0 }));
 
 /** The automatic steps taken by the chain running now, 0 outside one. */
 export function automaticStepsRunning(): number {
-  return runningSteps;
+  return running.current.steps;
 }
 
 /** Runs `next` as the continuation of a chain that had taken `steps` automatic steps without drawing a screen. */
 export function continueAutomaticSteps(steps: number, next: () => void): void {
-  const outer = runningSteps;
-  runningSteps = steps;
+  const slot = running.current;
+  const outer = slot.steps;
+  slot.steps = steps;
   try {
     next();
   } finally {
-    runningSteps = outer;
+    slot.steps = outer;
   }
+}
+
+/**
+ * Runs `action` as one more automatic step of a chain that had taken `steps`: what a description runs by itself
+ * (its action, a change's success or failure action) and no touch of the customer asked for. Past the ceiling the
+ * flow ends on the error screen, which says why.
+ */
+export function runAutomaticStep(actionPerformer: ActionPerformer, steps: number, action: unknown): void {
+  if (!isRecord(action) || !actionNameOf(action)) return;
+  const next = steps + 1;
+  if (next > MAX_AUTOMATIC_STEPS) {
+    actionPerformer.replaceTo({ error: new Error(AUTOMATIC_STEPS_ERROR), marlixParams: actionPerformer.getMarlixParams() });
+    return;
+  }
+  continueAutomaticSteps(next, () => actionPerformer.executeAction(action));
 }
 
 /** A description that carries no screen but one action to run. */
@@ -42,13 +59,6 @@ export class PerformActionTemplate implements ImmaterialTemplate {
 
   resolve(actionPerformer: ActionPerformer): void {
     const action = recordOrEmpty(recordOrEmpty(this.configuration.parameters).performAction).action;
-    if (!isRecord(action) || !actionNameOf(action)) return;
-    const steps = runningSteps + 1;
-    if (steps > MAX_AUTOMATIC_STEPS) {
-      // the error screen reports what ended the flow
-      actionPerformer.replaceTo({ error: new Error(AUTOMATIC_STEPS_ERROR), marlixParams: actionPerformer.getMarlixParams() });
-      return;
-    }
-    continueAutomaticSteps(steps, () => actionPerformer.executeAction(action));
+    runAutomaticStep(actionPerformer, automaticStepsRunning(), action);
   }
 }

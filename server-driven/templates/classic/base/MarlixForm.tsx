@@ -18,6 +18,7 @@ import { QVFade } from '../../../../ui-kit/small/QVFade';
 import { QVSlider } from '../../../../ui-kit/sliders/QVSlider';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { dayjs } from '../../../../platform/core/utils/dayjsSetup';
+import { sessionScoped } from '../../../../shell/session/sessionScoped';
 import { describedWholeNumber, MAX_FIELD_LENGTH } from '../../../engine/describedNumber';
 import { type ActionDefinition, type ActionPerformer } from '../../../engine/types';
 import { isNonEmptyText, isRecord, recordOrEmpty, textOrUndefined, type UnknownRecord } from '../../../guards';
@@ -426,19 +427,32 @@ export class MarlixForm<P extends MarlixFormProps = MarlixFormProps, S extends M
   }
 }
 
+interface FormRefs {
+  formWrapperRef: FormWrapper | null;
+  marlixFormRef: MarlixForm | null;
+}
+
+// the forms on a customer's screens hold what was typed in them: a session's forms are never linked in the next
+const formRefs = sessionScoped<FormRefs>(() => ({ formWrapperRef: null, marlixFormRef: null }));
+
 /** Links a form engine and its wrapper when the two are created apart, in either order. */
 export const MarlixFormUtils = {
-  formWrapperRef: null as FormWrapper | null,
-  marlixFormRef: null as MarlixForm | null,
+  get formWrapperRef(): FormWrapper | null {
+    return formRefs.current.formWrapperRef;
+  },
+  get marlixFormRef(): MarlixForm | null {
+    return formRefs.current.marlixFormRef;
+  },
   setupRefs(ref: unknown): void {
     if (typeof ref !== 'object' || ref === null) return;
+    const refs = formRefs.current;
     const candidate = ref as Partial<FormWrapper & MarlixForm>;
     if (typeof candidate.performFormSubmisison === 'function') {
-      MarlixFormUtils.formWrapperRef = candidate as FormWrapper;
-      MarlixFormUtils.marlixFormRef?.setFormWrapperRef(candidate as FormWrapper);
+      refs.formWrapperRef = candidate as FormWrapper;
+      refs.marlixFormRef?.setFormWrapperRef(candidate as FormWrapper);
     } else if (typeof candidate.setFormWrapperRef === 'function') {
-      MarlixFormUtils.marlixFormRef = candidate as MarlixForm;
-      if (MarlixFormUtils.formWrapperRef) candidate.setFormWrapperRef(MarlixFormUtils.formWrapperRef);
+      refs.marlixFormRef = candidate as MarlixForm;
+      if (refs.formWrapperRef) candidate.setFormWrapperRef(refs.formWrapperRef);
     }
   },
 };
