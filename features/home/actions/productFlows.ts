@@ -16,6 +16,7 @@ import { type QuickAccessNavigation, type RefreshCardScreen } from '../quickAcce
 import { getCardModalityName } from '../services/getCardModalityName';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import {
   type AddressRecord,
@@ -199,11 +200,11 @@ export function goToPasswordScreenDuplicateCards(
 }
 
 // A digital copy has no confirmation screen to spend: a card whose order's answer never came orders no digital copy
-// again in the session it was sent in, since the first may have been made.
-const lostDigitalCopies = new Map<string, () => boolean>();
+// again in the session it was sent in, since the first may have been made. The card numbers go with the session.
+const lostDigitalCopies = sessionScoped(() => new Set<string>());
 
 function digitalCopyLost(card: CardRecord): boolean {
-  return lostDigitalCopies.get(String(card.numeroPlastico))?.() === true;
+  return lostDigitalCopies.current.has(String(card.numeroPlastico));
 }
 
 function saysDigitalCopyLost(): void {
@@ -218,7 +219,9 @@ function saysDigitalCopyLost(): void {
 function digitalCopyFailure(card: CardRecord, holds: () => boolean): (failure: unknown) => boolean {
   return (failure) => {
     if (!isLostAnswer(failure)) return false;
-    lostDigitalCopies.set(String(card.numeroPlastico), holds);
+    // an order of an ended session holds no card of the next one back
+    if (!holds()) return true;
+    lostDigitalCopies.current.add(String(card.numeroPlastico));
     saysDigitalCopyLost();
     return true;
   };
