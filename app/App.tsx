@@ -19,7 +19,6 @@ import { UserProfileProvider } from '../features/login/UserProfileProvider';
 import { CardsProvider } from '../features/home/providers/CardsProvider';
 import { ImageManagerProvider } from '../features/home/providers/ImageManagerProvider';
 import { PasswordRequestProvider } from '../features/home/providers/PasswordRequestProvider';
-import { OlderCardsSession } from '../features/older-cards/shared/OlderCardsSession';
 import { ModalityProvider } from '../shell/providers/ModalityProvider';
 import {
   type EntryParams,
@@ -111,8 +110,6 @@ export default function RootComponent(props: RootComponentProps) {
     <View testID={APP_ROOT_TEST_ID} style={styles.root}>
       <UserProfileProvider>
         <AuthProvider currentUser={currentClient}>
-          {/* the older card screens' held password and card data end with the session */}
-          <OlderCardsSession />
           <OpenBankingProvider>
             <CardsProvider>
               <ModalityProvider>

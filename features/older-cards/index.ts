@@ -8,7 +8,6 @@ export { CardController, type VirtualCardData } from './shared/CardController';
 export { CardSession, type PasswordCallback } from './shared/CardSession';
 export { CardUtil, type OrganizedCard, type OrganizedCards } from './shared/CardUtil';
 export { gatewayImageAddress } from './shared/cardImageAddress';
-export { clearOlderCardsSession, OlderCardsSession } from './shared/OlderCardsSession';
 export { useFocusedBackHandler } from './shared/useFocusedBackHandler';
 export { ServiceCardDunmar } from './services/ServiceCardDunmar';
 export { HUB_READ, ServiceCardOstravin } from './services/ServiceCardOstravin';

@@ -1,15 +1,16 @@
 // Who receives the additional card: the holder's CPF and birth date, checked with the bank under the password.
 import { dayjs } from '../../../platform/core/utils/dayjsSetup';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../shell/i18n/translate';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
+import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVBottomSheet, QVContainer, QVDatePicker, QVForm, QVFormItem, QVText } from '../../../ui-kit';
 import { type SubmitRecord } from '../../../ui-kit/form/QVForm';
 import { passwordFailureOf, usePasswordRequest } from '../../home';
 import { useAuth } from '../../login';
-import { holdAdditionalCardPassword } from './additionalCardPassword';
+import { dropAdditionalCardPassword, holdAdditionalCardPassword } from './additionalCardPassword';
 import { FlowHeader, flowStyles } from './additionalCardParts';
 import { type AdditionalCardEntry, PROGRESS } from './additionalCardRecords';
 import { checkDocuments } from './additionalCardRequests';
@@ -29,6 +30,17 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
   const [dataNascimento, setDataNascimento] = useState('');
   const [alertText, setAlertText] = useState('');
   const [today] = useState(() => dayjs());
+  // the latest check of this screen, in its session: the flow left (this first screen gone), no check answers and
+  // the password record goes
+  const checks = useRef<LatestReader | null>(null);
+  checks.current ??= latestReader();
+  useEffect(
+    () => () => {
+      checks.current?.drop();
+      dropAdditionalCardPassword();
+    },
+    [],
+  );
 
   const alert = (text: string) => {
     setAlertText(text);
@@ -39,7 +51,9 @@ export function DocumentsRequiredToAddCard({ navigation, route }: ScreenProps<{ 
     const record = entradaValidacaoSenha(loggedUser?.agencia, password, card?.numeroContaCartao);
     let checked;
     try {
-      checked = await checkDocuments({ cpf, numeroContaCartao: card?.numeroContaCartao, dataNascimento, ...record });
+      checked = await (checks.current as LatestReader)(() =>
+        checkDocuments({ cpf, numeroContaCartao: card?.numeroContaCartao, dataNascimento, ...record }),
+      );
     } catch (failure) {
       setErrorPassword(passwordFailureOf(failure));
       return;

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { resetModalsForTests } from '../../../design-system/root/modal/modalTable';
-import { useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVDatePicker, QVReinforcementAnimation } from '../../../ui-kit';
 import { type CardRecord, passOnUnhandled, PasswordRequestContext } from '../../home';
 import { AuthContext } from '../../login';
 import { flush, MAIN_CARD } from '../__fixtures__/virtualCards';
-import { dropAdditionalCardPassword } from './additionalCardPassword';
+import { dropAdditionalCardPassword, heldAdditionalCardPassword } from './additionalCardPassword';
 import { type AdditionalHolderRecord } from './additionalCardRecords';
 import { AccountAdditionalCards } from './AccountAdditionalCards';
 import { ConfirmationAdditionalCard } from './ConfirmationAdditionalCard';
@@ -111,6 +111,23 @@ describe('the holder check', () => {
     expect(setErrorPassword).toHaveBeenCalledTimes(1);
     expect(String((setErrorPassword.mock.calls[0][0] as { message?: string }).message)).toMatch(message);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+  it('keeps the password record while the flow stands: leaving it drops the record, and a later answer holds none', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: CHECK, reply: held.reply });
+    gateway.inTurn({ method: 'POST', path: CHECK, body: { info: {}, response: HOLDER } });
+    const { navigation, unmount } = openHolderScreen();
+    await submitHolder('123.456.789-09', '10.03.2000');
+    expect(heldAdditionalCardPassword()).toEqual({ entradaValidacaoSenha6: { senha: CIPHERED }, isAccountHolder: true });
+    // the customer comes back, checks again and leaves before the answer
+    await submitHolder('123.456.789-09', '10.03.2000');
+    expect(held.waiting).toHaveLength(1);
+    unmount();
+    expect(heldAdditionalCardPassword()).toBeUndefined();
+    held.releaseAll({ body: { info: {}, response: HOLDER } });
+    await act(flush);
+    expect(heldAdditionalCardPassword()).toBeUndefined();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,6 +15,9 @@ import { QVAlert, QVBottomSheet, QVButton, QVContainer, QVLinking, QVText } from
 import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { useBackPress } from '../../../shell/backHandler';
+import { withinSession } from '../../../shell/guards/withinSession';
+import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
+import { sessionTimeout } from '../../../shell/session/sessionScoped';
 import { CardBrandCode, type CardRecord, passOnUnhandled } from '../../home';
 import { useAuth } from '../../login';
 import { TokenLine } from './TokenLine';
@@ -226,7 +229,10 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
   const addTokenSubscription = async () => {
     const clickToPay =
       String(brand.numeroIdentificacaoRequisitante) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;
+    const holds = sessionStillHolds();
     const hash = await encrypt(senha);
+    // the host ciphered the password while the session ended: nothing of it goes out
+    if (!holds()) return;
     let answer: { url?: unknown };
     try {
       answer = await DigitalWalletServices.tokenSubscription(subscriptionBodyOf(brand, wallet, card, hash));
@@ -236,11 +242,14 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
       return;
     }
     if (clickToPay) {
-      setTimeout(() => {
-        DigitalWalletServices.consultTokenClickToPayVisa({
-          numeroIdentificacaoRequisitante: brand.numeroIdentificacaoRequisitante,
-          numeroPlastico: card.numeroPlastico,
-        })
+      // the wait and its query end with the session: no card number goes out, no sheet shows, after a logout
+      sessionTimeout(() => {
+        withinSession(() =>
+          DigitalWalletServices.consultTokenClickToPayVisa({
+            numeroIdentificacaoRequisitante: brand.numeroIdentificacaoRequisitante,
+            numeroPlastico: card.numeroPlastico,
+          }),
+        )
           .then((found) =>
             QVBottomSheet.show(
               Number(found.quantidadeRetorno ?? 0) > 0

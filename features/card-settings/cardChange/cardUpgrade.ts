@@ -2,31 +2,39 @@
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { latestReader } from '../../../shell/session/latestRead';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type CardRecord, cardNumberText, type QuickAccessNavigation } from '../../home';
 import { getCards, getNewCard, type UpgradeEligibleCard } from '../requests/cardUpgradeRequests';
 
 export const NO_UPGRADE_OFFER = 'Não foi possivel encontrar nenhum cartão disponivel para alteração.';
 
-// The last list loaded; a later visit to the chooser sees it until the reload answers.
-let upgradeCards: readonly UpgradeEligibleCard[] = [];
+// The last list loaded in this session (full card numbers); a later visit to the chooser sees it until the reload
+// answers.
+const upgradeCards = sessionScoped<readonly UpgradeEligibleCard[]>(() => []);
 // only the latest load, in the session that asked, becomes the list
 const upgradeReads = latestReader();
 
-/** Loads the changeable cards, then calls `onLoaded`; a failure keeps the list as it was, silently. */
+/**
+ * Loads the changeable cards, then calls `onLoaded`. A failure says nothing and leaves no card changeable: the
+ * chooser is told, so it shows none of an earlier load's.
+ */
 export function loadUpgradeCards(onLoaded: () => void): void {
   upgradeReads(getCards).then(
     (answer) => {
-      upgradeCards = Array.isArray(answer.response) ? answer.response : [];
+      upgradeCards.current = Array.isArray(answer.response) ? answer.response : [];
       onLoaded();
     },
-    () => undefined,
+    () => {
+      upgradeCards.clear();
+      onLoaded();
+    },
   );
 }
 
 /** Same card account (value and type) and the same plastic number read as text. */
 export function cardCanUpgrade(card: CardRecord): boolean {
   const plastic = cardNumberText(card);
-  return upgradeCards.some(
+  return upgradeCards.current.some(
     (entry) => entry.numeroContaCartao === card.numeroContaCartao && String(entry.numeroPlastico ?? '') === plastic,
   );
 }
@@ -65,5 +73,5 @@ export function goToCardUpgrade(
 
 /** Test helper: the list as at start-up. */
 export function resetUpgradeCardsForTests(): void {
-  upgradeCards = [];
+  upgradeCards.clear();
 }

@@ -70,12 +70,12 @@ describe('eligibility', () => {
     expect(filterByBusinessRules(ELO, Ids.CHANGE_CARD)).toBe(false);
     expect(filterByBusinessRules({ ...VISA, numeroContaCartao: '800012345' }, Ids.CHANGE_CARD)).toBe(false);
 
-    // a failed reload keeps the list and does not call back
+    // a failed reload leaves no card of the earlier list changeable, and tells the chooser so
     gateway.on('GET', '/cfe-mbp/api/v1/cartao/upgrade/cartoes', { message: 'falhou' }, 500);
     loadBussinesRules(Ids.CHANGE_CARD, onLoaded);
     await flush();
-    expect(onLoaded).toHaveBeenCalledTimes(1);
-    expect(filterByBusinessRules(VISA, Ids.CHANGE_CARD)).toBe(true);
+    expect(onLoaded).toHaveBeenCalledTimes(2);
+    expect(filterByBusinessRules(VISA, Ids.CHANGE_CARD)).toBe(false);
   });
 
   it('only the card change loads a list', () => {

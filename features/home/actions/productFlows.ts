@@ -17,6 +17,7 @@ import { getCardModalityName } from '../services/getCardModalityName';
 import { isLostAnswer, sendOnce } from '../../../shell/guards';
 import { announceLostAnswer, lostAnswerTexts } from '../../../shell/moneyChange/lostAnswerHeard';
 import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
 import {
   type AddressRecord,
@@ -200,11 +201,11 @@ export function goToPasswordScreenDuplicateCards(
 }
 
 // A digital copy has no confirmation screen to spend: a card whose order's answer never came orders no digital copy
-// again in the session it was sent in, since the first may have been made.
-const lostDigitalCopies = new Map<string, () => boolean>();
+// again in the session it was sent in, since the first may have been made. The card numbers go with the session.
+const lostDigitalCopies = sessionScoped(() => new Set<string>());
 
 function digitalCopyLost(card: CardRecord): boolean {
-  return lostDigitalCopies.get(String(card.numeroPlastico))?.() === true;
+  return lostDigitalCopies.current.has(String(card.numeroPlastico));
 }
 
 // the dialog's title is a heading that takes the focus; the announcement is what a phone's screen reader hears at once
@@ -218,7 +219,9 @@ function saysDigitalCopyLost(): void {
 function digitalCopyFailure(card: CardRecord, holds: () => boolean): (failure: unknown) => boolean {
   return (failure) => {
     if (!isLostAnswer(failure)) return false;
-    lostDigitalCopies.set(String(card.numeroPlastico), holds);
+    // an order of an ended session holds no card of the next one back
+    if (!holds()) return true;
+    lostDigitalCopies.current.add(String(card.numeroPlastico));
     saysDigitalCopyLost();
     return true;
   };

@@ -70,7 +70,7 @@ describe('PromotionBanner', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  it('keeps a dismissed promotion hidden for the process, also after a change of card', async () => {
+  it('keeps a dismissed promotion hidden for the session, also after a change of card', async () => {
     reply([promotion('a'), promotion('b'), promotion('c')]);
     const view = render(<PromotionBanner navigation={navigation} card={{ numeroContaCartao: 1 }} />);
     await flush();

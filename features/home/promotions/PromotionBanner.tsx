@@ -5,6 +5,7 @@ import { Dimensions, Linking, View } from 'react-native';
 import { translate } from '../../../shell/i18n/translate';
 import { applyInFrame } from '../../../shell/utils/applyInFrame';
 import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { LinkPolicy } from '../../../platform/navigation/LinkPolicy';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVCarrossel } from '../../../ui-kit/carousel/QVCarrossel';
@@ -38,10 +39,10 @@ const BODY_FIELDS = [
   'codigoTipoPessoa',
 ] as const;
 
-// Dismissed for the life of the process, by every banner alike; never persisted.
-const dismissedKeys = new Set<string>();
+// Dismissed by the customer for the session, by every banner alike; never persisted.
+const dismissedKeys = sessionScoped(() => new Set<string>());
 
-/** Only for tests: forget the dismissed promotions, as a restart does. */
+/** Only for tests: forget the dismissed promotions, as a new session does. */
 export function resetDismissedPromotionsForTests(): void {
   dismissedKeys.clear();
 }
@@ -127,14 +128,14 @@ export function PromotionBanner({ navigation, card }: PromotionBannerProps) {
     ).then(
       (records) => {
         const list = (records ?? []).filter((record) => typeof record === 'object' && record !== null).map(bannerOf);
-        setBanners(list.filter((banner) => !dismissedKeys.has(banner.key)));
+        setBanners(list.filter((banner) => !dismissedKeys.current.has(banner.key)));
       },
       () => undefined,
     );
   }, [source]);
 
   const dismiss = useCallback((key: string) => {
-    dismissedKeys.add(key);
+    dismissedKeys.current.add(key);
     setBanners((list) => list.filter((banner) => banner.key !== key));
   }, []);
 

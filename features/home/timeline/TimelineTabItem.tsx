@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
 import { type ScreenNavigation } from '../../../shell/screens/screenTypes';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
@@ -135,11 +136,13 @@ interface FinancialRow {
   sign: number;
 }
 
-const financialRows = new WeakMap<TimelineTransaction, FinancialRow>();
+// Worked out when the line is first drawn and kept with the item, so a line scrolled back in costs nothing; the
+// session's own lines only.
+const financialRows = sessionScoped(() => new WeakMap<TimelineTransaction, FinancialRow>());
 
-// Worked out when the line is first drawn and kept with the item, so a line scrolled back in costs nothing.
 function financialRowOf(item: TimelineTransaction): FinancialRow {
-  let row = financialRows.get(item);
+  const rows = financialRows.current;
+  let row = rows.get(item);
   if (!row) {
     const presentation = presentationOf(item);
     const additional = presentation.nameAdditional(item);
@@ -151,7 +154,7 @@ function financialRowOf(item: TimelineTransaction): FinancialRow {
       reversed: item.codigoTipoAutorizacao === REVERSED_AUTHORISATION,
       sign: sign(item.valorTransacaoReal),
     };
-    financialRows.set(item, row);
+    rows.set(item, row);
   }
   return row;
 }

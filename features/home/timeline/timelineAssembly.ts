@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Decimal from 'decimal.js';
 
 import { isBundled } from '../../../shell/config/isBundled';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { translate } from '../../../shell/i18n';
 import { formatTitleCard } from '../../../shell/utils/cardFormats';
 import { getTransactionCurrencySymbol } from '../../../shell/utils/currency';
@@ -141,15 +142,16 @@ function nextWindowDate(paging: TimelinePaging): dayjs.Dayjs {
   return dayjs(text, 'YYYY-MM-DD', true);
 }
 
-const presentations = new WeakMap<TimelineTransaction, TransactionPresentation>();
+// the texts of the session's own purchases
+const presentations = sessionScoped(() => new WeakMap<TimelineTransaction, TransactionPresentation>());
 
 /** A purchase's texts, built the first time its line is drawn and kept for as long as the item lives. */
 export function presentationOf(item: TimelineTransaction): TransactionPresentation {
   if (item.finantialTransaction) return item.finantialTransaction;
-  let presentation = presentations.get(item);
+  let presentation = presentations.current.get(item);
   if (!presentation) {
     presentation = getFinancialTransaction(item);
-    presentations.set(item, presentation);
+    presentations.current.set(item, presentation);
   }
   return presentation;
 }

@@ -3,6 +3,7 @@ import { DateUtil } from '../../../platform/core/utils/DateUtil';
 import { isRecord, messageOf, recordOf, stringOf } from '../../../platform/core/utils/guards';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVShare } from '../../../platform/core/share/QVShare';
+import { withinSession } from '../../../shell/guards/withinSession';
 import { QVAlert, QVLoaderIndicator, QVOptionsModal } from '../../../ui-kit';
 import { type OptionsModalItem } from '../../../ui-kit/options/QVOptionsModal';
 import { currentThemeColor } from '../../../ui-kit/palette/QVColors';
@@ -117,7 +118,10 @@ export function billPdfBody(invoice: CardBill): Record<string, unknown> | undefi
 const showError = (error: unknown) =>
   QVAlert.alert(messageOf(error) ?? (stringOf(error) || 'Não foi possível obter o PDF da fatura.'), 'ERROR');
 
-/** Fetches an invoice's PDF and hands it to the share sheet (a download in the browser); reports failures itself. */
+/**
+ * Fetches an invoice's PDF and hands it to the share sheet (a download in the browser), within the session that
+ * asked; reports failures itself.
+ */
 export function shareBill(invoice: CardBill): void {
   const body = billPdfBody(invoice);
   if (!body) {
@@ -125,8 +129,8 @@ export function shareBill(invoice: CardBill): void {
     return;
   }
   QVLoaderIndicator.showLoaderOverlay();
-  cardCentralService
-    .consultBillPDF(body)
+  // a PDF answered after its session ended is neither written nor shared, nor its failure shown
+  withinSession(() => cardCentralService.consultBillPDF(body))
     .then((answer) => {
       QVLoaderIndicator.hide();
       const content = recordOf(isRecord(answer) ? answer.response : undefined)?.textoConteudo;

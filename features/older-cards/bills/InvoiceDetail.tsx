@@ -8,7 +8,9 @@ import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Paragraph, Title } from '../../../design-system/typography';
 import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { messageOf, stringOf } from '../../../platform/core/utils/guards';
+import { withinSession } from '../../../shell/guards/withinSession';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { QVActivityIndicator, QVAlert, QVIcon } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { EVENT_BILL_PAYMENT } from '../shared/CardCentralConstants';
@@ -27,17 +29,20 @@ export interface InvoiceDetailParams {
 
 export const INVOICE_DETAIL_TEST_IDS = Object.freeze({ SCREEN: 'invoiceDetail' });
 
-// A payment makes every kept answer stale: the holders filled here are emptied when one completes.
-const filledHolders = new Set<InvoiceCache>();
+const emptyAll = (holders: Set<InvoiceCache>) => {
+  for (const held of holders) held.current = undefined;
+};
+
+// The holders filled here in this session. A payment makes every kept answer stale, and the end of the session
+// takes them all: the customer's invoices stay in none of them.
+const filledHolders = sessionScoped(() => new Set<InvoiceCache>(), emptyAll);
+// installed once, at the first fill
 let watchingPayments = false;
 function keepHolder(holder: InvoiceCache) {
-  filledHolders.add(holder);
+  filledHolders.current.add(holder);
   if (watchingPayments) return;
   watchingPayments = true;
-  TopicBus.subscribe(EVENT_BILL_PAYMENT, filledHolders, () => {
-    for (const held of filledHolders) held.current = undefined;
-    filledHolders.clear();
-  });
+  TopicBus.subscribe(EVENT_BILL_PAYMENT, filledHolders, () => filledHolders.clear());
 }
 
 export function useInvoice({
@@ -61,8 +66,8 @@ export function useInvoice({
       setState({ loading: false, invoicesData: prepare(cacheInvoice.current) });
       return;
     }
-    cardCentralService
-      .requestCardsBills()
+    // an answer of an ended session fills no holder
+    withinSession(() => cardCentralService.requestCardsBills())
       .then((answer) => {
         if (cacheInvoice) {
           cacheInvoice.current = answer;

@@ -1,9 +1,10 @@
 import { QVError } from '../../../platform/connector/QVError';
 import { isRecord, stringOf } from '../../../platform/core/utils/guards';
+import { withinSession } from '../../../shell/guards/withinSession';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { cardCentralService } from '../services/CardCentralService';
 import { type CardCentralAccount, type CardCentralCard, CardFieldNames } from './cardFields';
 import { CardUtil } from './CardUtil';
-import { onOlderCardsSessionEnd } from './sessionEnd';
 
 /** The virtual-card data: a list whose first entry holds the card accounts, each with its virtual cards. */
 export type VirtualCardData = readonly {
@@ -13,38 +14,43 @@ export type VirtualCardData = readonly {
 // The gateway's text for an answer that is not the success it should be.
 const NOT_DONE = 'Algo deu errado, tente novamente mais tarde.';
 
+interface CardCentralHeld {
+  cardCentralData: CardCentralAccount[];
+  virtualCardData: VirtualCardData | undefined;
+}
+
+// The customer's card accounts and virtual cards (full numbers, codes), for the session that read them only.
+const held = sessionScoped<CardCentralHeld>(() => ({ cardCentralData: [], virtualCardData: undefined }));
+
 /** The one holder of the card-central data, and the changes of a card through the card-central service. */
 export class CardController {
-  private static instance: CardController | undefined;
-
-  private cardCentralData: CardCentralAccount[] = [];
-  private virtualCardData: VirtualCardData | undefined;
+  private static readonly instance = new CardController();
 
   static getInstance(): CardController {
-    CardController.instance ??= new CardController();
     return CardController.instance;
   }
 
   getCardCentralData(): CardCentralAccount[] {
-    return this.cardCentralData;
+    return held.current.cardCentralData;
   }
 
+  /** Only from a read of the session in force: the fill of the virtual-card list is one. */
   setCardCentralData(list: CardCentralAccount[]): void {
-    this.cardCentralData = list;
+    held.current.cardCentralData = list;
   }
 
   getVirtualCardData(): VirtualCardData | undefined {
-    return this.virtualCardData;
+    return held.current.virtualCardData;
   }
 
+  /** Only from a read of the session in force, as `setCardCentralData`. */
   setVirtualCardData(data: VirtualCardData | undefined): void {
-    this.virtualCardData = data;
+    held.current.virtualCardData = data;
   }
 
-  /** The customer's card data goes with the session. */
+  /** Back to nothing held; every end of a session does the same. */
   clear(): void {
-    this.cardCentralData = [];
-    this.virtualCardData = undefined;
+    held.clear();
   }
 
   /** Fulfils with the answer's `response` once the hub confirms the deletion ("S"); anything else is a failure. */
@@ -74,14 +80,17 @@ export class CardController {
       numeroContaCartao: stringOf(numeroContaCartao),
       codigoModalidade: stringOf(card.codigoModalidadeCartao),
     };
-    await (enable
-      ? cardCentralService.requestEnableCardForWorldWideUse(body)
-      : cardCentralService.requestDisableCardForWordWideUse(body));
+    // an answer of an ended session marks nothing in the next one's data
+    await withinSession(() =>
+      enable
+        ? cardCentralService.requestEnableCardForWorldWideUse(body)
+        : cardCentralService.requestDisableCardForWordWideUse(body),
+    );
     // the answers may come in any order: each change applies to the data held when it arrives
-    this.cardCentralData = CardUtil.modifyCardParameterFromData(
+    held.current.cardCentralData = CardUtil.modifyCardParameterFromData(
       card,
       listType,
-      this.cardCentralData,
+      held.current.cardCentralData,
       CardFieldNames.INDICADOR_HABILITACAO_EXTERIOR,
       enable ? 'S' : 'N',
     );
@@ -115,5 +124,3 @@ export class CardController {
     });
   }
 }
-
-onOlderCardsSessionEnd(() => CardController.getInstance().clear());

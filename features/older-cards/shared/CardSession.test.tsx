@@ -3,11 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestRoot } from '../../../ui-kit/testing/KitTestRoot';
 import { resetKitForTests } from '../../../ui-kit/testing/resetKitForTests';
 import { QVTextModal } from '../../../ui-kit';
-import { AuthContext } from '../../login';
+import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { CardController } from './CardController';
 import { CardSession } from './CardSession';
-import { OlderCardsSession } from './OlderCardsSession';
-import { authForTest } from '../../../test/session';
 
 const DEFAULT_TEXT = 'Digite sua senha de 6 dígitos para a visualização do cartão virtual.';
 const START = 1_800_000_000_000;
@@ -105,21 +103,22 @@ describe('CardSession', () => {
     expect(prompts()).toHaveLength(1);
   });
 
-  it('forgets the password and the card data when the session ends', async () => {
-    await request();
+  it.each([
+    ['ends', endSessionGeneration],
+    ['begins', beginSessionGeneration],
+  ])('forgets the password, its text, the card data and the open prompt when a session %s', async (_when, change) => {
+    await request(false, 'Digite sua senha para adicionar o cartão.');
     await enter('123456');
     CardSession.confirmPasswordSuccess();
     CardController.getInstance().setCardCentralData([{ numeroContaCartao: 1 }]);
-    const session = (signed: boolean) => (
-      <AuthContext.Provider value={authForTest({ signed } as never)}>
-        <OlderCardsSession />
-      </AuthContext.Provider>
-    );
-    const view = render(<KitTestRoot>{session(true)}</KitTestRoot>);
-    view.rerender(<KitTestRoot>{session(false)}</KitTestRoot>);
+    act(() => change());
     expect(CardController.getInstance().getCardCentralData()).toEqual([]);
-    const afterLogout = await request();
-    expect(afterLogout.callback).not.toHaveBeenCalled();
-    expect(prompts()).toHaveLength(1);
+    const next = await request();
+    expect(next.callback).not.toHaveBeenCalled();
+    expect(screen.getByText(DEFAULT_TEXT)).toBeTruthy();
+    act(() => change());
+    // the open prompt goes with its session and calls no one
+    expect(prompts()).toHaveLength(0);
+    expect(next.onCancel).not.toHaveBeenCalled();
   });
 });

@@ -1,24 +1,37 @@
+import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
+import { type OverlayHandle } from '../../../ui-kit/modal/OverlayLayer';
 import { QVTextModal } from '../../../ui-kit/textModal/QVTextModal';
-import { onOlderCardsSessionEnd } from './sessionEnd';
 
 export type PasswordCallback = (password: string) => void;
 
 const DEFAULT_BODY_TEXT = 'Digite sua senha de 6 dígitos para a visualização do cartão virtual.';
 const VALID_SECONDS = 300;
 
+interface PasswordSession {
+  password?: string;
+  storedTime?: number;
+  successConfirmed: boolean;
+  bodyText?: string;
+  skipSavingStep: boolean;
+  storedCallback?: PasswordCallback;
+  /** the prompts it opened, closed with the session */
+  prompts: OverlayHandle[];
+}
+
+// The password and the prompt's state of the session in force: the end of a session takes them, the open prompt
+// included, so no entry of one customer reaches another's operation.
+const held = sessionScoped<PasswordSession>(
+  () => ({ successConfirmed: false, skipSavingStep: false, prompts: [] }),
+  (left) => left.prompts.forEach((prompt) => QVTextModal.closeHandle(prompt)),
+);
+
 /**
  * The six-digit account password of the older card operations: asked once in a prompt and, after a server has
  * accepted it, handed to later operations for up to 300 seconds from the moment it was stored. It lives in memory
- * only and goes at logout.
+ * only, for its session.
  */
 export class CardSession {
-  private static password: string | undefined;
-  private static storedTime: number | undefined;
-  private static successConfirmed = false;
-  private static bodyText: string | undefined;
-  private static skipSavingStep = false;
-  private static storedCallback: PasswordCallback | undefined;
-
   /**
    * Calls `callback` with the password, at once when a confirmed and unexpired one is held, else once the customer
    * confirms the prompt. A cancelled prompt calls nothing but `onCancel`.
@@ -29,10 +42,10 @@ export class CardSession {
     bodyText?: string,
     onCancel?: () => void,
   ): void {
-    if (bodyText) CardSession.bodyText = bodyText;
-    if (skipSavingStep) CardSession.skipSavingStep = true;
+    if (bodyText) held.current.bodyText = bodyText;
+    if (skipSavingStep) held.current.skipSavingStep = true;
     if (CardSession._isExpired()) CardSession.clearPassword();
-    if (CardSession._hasPassword() && CardSession.successConfirmed) {
+    if (CardSession._hasPassword() && held.current.successConfirmed) {
       callback(CardSession._getPassword());
       return;
     }
@@ -41,73 +54,71 @@ export class CardSession {
 
   /** A server accepted the password handed over: it is reused until it expires. */
   static confirmPasswordSuccess(): void {
-    CardSession.successConfirmed = true;
+    held.current.successConfirmed = true;
   }
 
   static clearPassword(): void {
-    CardSession.successConfirmed = false;
-    CardSession.password = '';
-    CardSession.storedTime = 0;
+    held.current.successConfirmed = false;
+    held.current.password = '';
+    held.current.storedTime = 0;
   }
 
-  /** Logout: nothing of the customer's stays, the prompt's remembered text and flags included. */
+  /** Nothing of the customer's stays, the prompt's text and flags included; so does every end of a session. */
   static clearSession(): void {
-    CardSession.clearPassword();
-    CardSession.bodyText = undefined;
-    CardSession.skipSavingStep = false;
-    CardSession.storedCallback = undefined;
+    held.clear();
   }
 
   static _hasPassword(): boolean {
-    return typeof CardSession.password === 'string' && CardSession.password !== '';
+    return typeof held.current.password === 'string' && held.current.password !== '';
   }
 
   static _isExpired(): boolean {
-    return CardSession._secondsSinceEpoch() - (CardSession.storedTime ?? Number.POSITIVE_INFINITY) > VALID_SECONDS;
+    return CardSession._secondsSinceEpoch() - (held.current.storedTime ?? Number.POSITIVE_INFINITY) > VALID_SECONDS;
   }
 
   static _showModal(callback: PasswordCallback, onCancel?: () => void): void {
-    CardSession.storedCallback = callback;
+    const state = held.current;
+    const holds = sessionStillHolds();
+    state.storedCallback = callback;
     let entered = false;
-    QVTextModal.show({
+    const prompt = QVTextModal.show({
       title: 'Autorizar transação',
-      bodyText: CardSession.bodyText ?? DEFAULT_BODY_TEXT,
+      bodyText: state.bodyText ?? DEFAULT_BODY_TEXT,
       inputType: 'password6',
       textLabel: 'Senha de 6 dígitos',
       requiredMessage: 'Campo senha obrigatório',
       onEnterButton: (text: string) => {
         entered = true;
-        CardSession._onEnterButtonTap(text);
+        if (holds()) CardSession._onEnterButtonTap(text);
       },
       onDismissModal: () => {
-        if (!entered) onCancel?.();
+        if (!entered && holds()) onCancel?.();
       },
     });
+    state.prompts.push(prompt);
   }
 
   static _onEnterButtonTap(password: string): void {
-    if (CardSession.skipSavingStep) {
-      CardSession.skipSavingStep = false;
+    if (held.current.skipSavingStep) {
+      held.current.skipSavingStep = false;
     } else {
       CardSession._storePassword(password);
     }
-    CardSession.storedCallback?.(password);
+    held.current.storedCallback?.(password);
   }
 
   static _getPassword(): string {
-    return CardSession.password ?? '';
+    return held.current.password ?? '';
   }
 
   /** A new entry is not yet accepted by any server: it waits for its own confirmation. */
   static _storePassword(password: string): void {
-    CardSession.password = password;
-    CardSession.storedTime = CardSession._secondsSinceEpoch();
-    CardSession.successConfirmed = false;
+    held.current.password = password;
+    held.current.storedTime = CardSession._secondsSinceEpoch();
+    held.current.successConfirmed = false;
   }
 
   static _secondsSinceEpoch(): number {
     return Math.floor(Date.now() / 1000);
   }
 }
-
-onOlderCardsSessionEnd(() => CardSession.clearSession());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useScriptedGateway } from '../../../test/gateway';
+import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert, QVTextModal } from '../../../ui-kit';
 import { envelope, settle, TWO_ACCOUNTS, virtualCard } from '../__fixtures__/olderCardsFixtures';
@@ -84,4 +84,18 @@ describe('VirtualCardsScene', () => {
     expect(screen.getByText('Meus cartões virtuais')).toBeTruthy();
     expect(prompt()).toBeNull();
   });
+
+  it('left while the card data is on its way, fills nothing and asks no password when it comes', async () => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'GET', path: CARD_DATA, reply: held.reply });
+    const asked = jest.spyOn(QVTextModal, 'show');
+    const view = renderScreen(VirtualCardsScene, {});
+    await settle();
+    view.unmount();
+    held.releaseAll({ body: envelope({ contasCartao: TWO_ACCOUNTS }) });
+    await settle(8);
+    expect(CardController.getInstance().getCardCentralData()).toEqual([]);
+    expect(asked).not.toHaveBeenCalled();
+  });
 });
+

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { NavbarHeader, ScreenContainer } from '../../../design-system';
 import { isRecord } from '../../../platform/core/utils/guards';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { latestReader } from '../../../shell/session/latestRead';
+import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { QVAlert, QVColors } from '../../../ui-kit';
 import { cardCentralService } from '../services/CardCentralService';
 import { CardController, type VirtualCardData } from '../shared/CardController';
@@ -27,13 +29,22 @@ export async function loadCardCentralData(): Promise<CardCentralAccount[]> {
 /**
  * Fills the card-central holder before the virtual-card list mounts: the customer's card accounts, then, once the
  * six-digit password unlocks them, the virtual cards with their numbers and codes. The password serves this one
- * reading and is not kept. A refused or cancelled password leaves the list without virtual cards.
+ * reading and is not kept. A refused or cancelled password leaves the list without virtual cards. The fill ends
+ * with its session and when the returned stop is called (the screen left): an answer after either writes nothing,
+ * opens no prompt and reaches no screen.
  */
-export function fillCardCentral(onDone: () => void): void {
+export function fillCardCentral(onDone: () => void): () => void {
   const controller = CardController.getInstance();
+  const reads = latestReader();
+  const holds = sessionStillHolds();
+  let stopped = false;
+  const going = () => !stopped && holds();
+  const done = () => {
+    if (going()) onDone();
+  };
   controller.setVirtualCardData(undefined);
-  loadCardCentralData()
-    .then((accounts) => {
+  reads(loadCardCentralData).then(
+    (accounts) => {
       controller.setCardCentralData(accounts);
       if (accounts.length === 0) {
         onDone();
@@ -41,36 +52,35 @@ export function fillCardCentral(onDone: () => void): void {
       }
       CardSession.checkAuthorization(
         (password) => {
-          cardCentralService
-            .requestVirtualCardWithPassword(password)
-            .then((data) => controller.setVirtualCardData(Array.isArray(data) ? (data as VirtualCardData) : undefined))
-            .catch(failureAlert)
-            .finally(onDone);
+          if (!going()) return;
+          reads(() => cardCentralService.requestVirtualCardWithPassword(password))
+            .then(
+              (data) => controller.setVirtualCardData(Array.isArray(data) ? (data as VirtualCardData) : undefined),
+              failureAlert,
+            )
+            .then(done);
         },
         true,
         undefined,
-        onDone,
+        done,
       );
-    })
-    .catch((error: unknown) => {
+    },
+    (error: unknown) => {
       controller.setCardCentralData([]);
       failureAlert(error);
       onDone();
-    });
+    },
+  );
+  return () => {
+    stopped = true;
+    reads.drop();
+  };
 }
 
 /** The scene of the virtual-card list: the holder is filled afresh, then the list reads it. */
 export function VirtualCardsScene(props: ScreenProps<object>) {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    fillCardCentral(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useEffect(() => fillCardCentral(() => setReady(true)), []);
   if (ready) return <CardCentralVirtualCards {...props} />;
   return (
     <ScreenContainer header={<NavbarHeader title="Cartões virtuais" />}>

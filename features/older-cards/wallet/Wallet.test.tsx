@@ -5,6 +5,7 @@ import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatform
 import { VekParametersPersistenceAS } from '../../../platform/core/flags/VekParametersPersistenceAS';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { type ScreenProps } from '../../../shell/screens/screenTypes';
+import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen, resetScreenHarness } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit';
@@ -126,6 +127,22 @@ describe('Wallet', () => {
     });
     expect(confirm).toHaveBeenCalled();
     expect(loadCards).toHaveBeenCalledTimes(1);
+  });
+
+  it('confirms no password and reloads nothing when the host answers after the session ended', async () => {
+    setPlatformOS('android');
+    let answer: (result: unknown) => void = () => undefined;
+    getFakeHost().script('QVRNGooglePay', 'addGooglePay', (_params, callback) => {
+      answer = callback as (result: unknown) => void;
+    });
+    const confirm = jest.spyOn(CardSession, 'confirmPasswordSuccess');
+    const { loadCards } = open(card({ listaTokensGooglePay: [] }));
+    fireEvent.press(screen.getByLabelText('Google Pay'));
+    await settle();
+    act(() => endSessionGeneration());
+    act(() => answer(true));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(loadCards).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { isRecord, stringOf } from '../../../platform/core/utils/guards';
 import { type ScreenNavigation, type ScreenProps } from '../../../shell/screens/screenTypes';
 import { QVAlert, QVColors, QVIcon, QVLoaderIndicator, QVScrollView, QVText, QVTouchable } from '../../../ui-kit';
 import { entryRouteParams } from '../../../shell/screens/entryRouteParams';
+import { sessionStillHolds } from '../../../shell/session/sessionGeneration';
 import { FinancialTransaction } from '../../login';
 import { SCREENS_CARD_GPAY } from '../shared/CardScreenCollection';
 import { CardSession } from '../shared/CardSession';
@@ -140,8 +141,11 @@ export function Wallet({ navigation, route }: ScreenProps<WalletParams>) {
       void FinancialTransaction.actionNotAuthorized();
       return;
     }
+    // the host may answer after the session ended: its answer then confirms no password and reloads nothing
+    const holds = sessionStillHolds();
     HostNativeModules.QVRNGooglePay.addGooglePay({ password, ...googleParams } as never, (result: unknown) => {
       QVLoaderIndicator.hide();
+      if (!holds()) return;
       if (result === true) {
         CardSession.confirmPasswordSuccess();
         loadCards();
