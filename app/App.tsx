@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 // The kit starts first: the platform's navigator draws its theme, loaders and error view.
@@ -91,9 +91,13 @@ export default function RootComponent(props: RootComponentProps) {
   const navigate = bundled ? hostedNavigateParameters(route) : standAloneNavigateParameters(navigateParameters);
 
   useEffect(() => bundleUnmount, []);
-  // one callback for the root's life, so the navigator is handed over once, not on every render
+  // once for the root's life: not on every render, nor for the navigator each end of a session mounts anew, whose
+  // first screen keeps the handlers it installed first
+  const bundleSetUp = useRef(false);
   const onNavigator = useCallback((navigator: QVNavigationManager | null) => {
-    if (navigator) setupBundle(navigator);
+    if (!navigator || bundleSetUp.current) return;
+    bundleSetUp.current = true;
+    setupBundle(navigator);
   }, []);
 
   const received = props as Record<string, unknown>;

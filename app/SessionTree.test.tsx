@@ -205,6 +205,7 @@ describe('the signed-in tree across the end of a session', () => {
     expect(drawn('HomeBottomTab')).toBe(true);
     const home = screen.getByTestId(`${GATE}HomeBottomTab`);
     const cardReads = gateway.sentTo('/cfe-mbp/api/v1/conta-cartao/cartoes').length;
+    const permissionAsks = getFakeHost().callsOf('QVRNPermissions', 'requestDefaultPermissions').length;
     await act(async () => {
       void gateLinks.requestLogout();
     });
@@ -215,6 +216,10 @@ describe('the signed-in tree across the end of a session', () => {
     await settle(1000);
     expect(drawn('SecondLogin')).toBe(true);
     expect(drawn('HomeBottomTab')).toBe(false);
+    // the first screen mounted anew starts nothing of what it starts once for the app: no permission asked again,
+    // no device-risk session in place of the one the logout removed
+    expect(getFakeHost().callsOf('QVRNPermissions', 'requestDefaultPermissions')).toHaveLength(permissionAsks);
+    expect(await AsyncStorage.getItem('ID_SESSION_VRD')).toBeNull();
   });
 
   it('after a logout asked above the home, the next login starts on the first screen alone; the scene an address named opened after the first login only', async () => {

@@ -83,8 +83,9 @@ function GateBackHandler() {
   return null;
 }
 
-let interceptorsRegistered = false;
-let trackerInstalled = false;
+// What the gate starts for the life of the app, once however often it mounts (a return to the home resets the stack
+// to a new one, and every end of a session mounts the signed-in tree anew).
+let startedForTheApp = false;
 
 interface WalletStepUp {
   token: unknown;
@@ -142,23 +143,19 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   };
 
   useEffect(() => {
-    if (!trackerInstalled) {
-      trackerInstalled = true;
-      rejectionTracker.enable({ allRejections: true, whitelist: [QVError], onUnhandled: (_id, reason) => gateLinks.onUnhandled(reason) });
-    }
+    if (startedForTheApp) return;
+    startedForTheApp = true;
+    rejectionTracker.enable({ allRejections: true, whitelist: [QVError], onUnhandled: (_id, reason) => gateLinks.onUnhandled(reason) });
     try {
       HostNativeModules.QVRNPermissions.requestDefaultPermissions();
     } catch {
       // a host without default permissions asks nothing
     }
-    if (!interceptorsRegistered) {
-      interceptorsRegistered = true;
-      registerAppInterceptors({
-        navigation: linkedNavigation,
-        requestLogout: linkedRequestLogout,
-        setPendingOpenBanking: linkedSetPendingOpenBanking,
-      });
-    }
+    registerAppInterceptors({
+      navigation: linkedNavigation,
+      requestLogout: linkedRequestLogout,
+      setPendingOpenBanking: linkedSetPendingOpenBanking,
+    });
     startDeviceRiskSession();
     // the digital release needs the device id that the risk assessment sends
     try {
