@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 // The kit starts first: the platform's navigator draws its theme, loaders and error view.
@@ -13,7 +13,7 @@ import { APP_NAME } from '../shell/appName';
 import { bundleUnmount, setupBundle } from '../shell/config/bundleSetup';
 import { isBundled } from '../shell/config/isBundled';
 import { AuthProvider } from '../features/login/AuthProvider';
-import { holdSceneForLogin } from '../features/login/loginLanding';
+import { EntryHoldProvider } from '../features/login/entryHold';
 import { OpenBankingProvider } from '../features/login/OpenBankingProvider';
 import { UserProfileProvider } from '../features/login/UserProfileProvider';
 import { CardsProvider } from '../features/home/providers/CardsProvider';
@@ -36,6 +36,7 @@ import { registerGateScreens } from './scenes/gateScreens';
 import { installMonitoring } from '../monitoring/installMonitoring';
 import { isScene, SCENE_TABLE } from './scenes/sceneTable';
 import { SCENES_WITHOUT_SESSION } from './scenes/scenesWithoutSession';
+import { SessionTree } from './SessionTree';
 
 // The gate draws the home tabs, its signed-in screens and the push provider that the app hands it.
 registerGateScreens();
@@ -89,9 +90,13 @@ export default function RootComponent(props: RootComponentProps) {
   const navigate = bundled ? hostedNavigateParameters(route) : standAloneNavigateParameters(navigateParameters);
 
   useEffect(() => bundleUnmount, []);
-  // one callback for the root's life, so the navigator is handed over once, not on every render
+  // once for the root's life: not on every render, nor for the navigator each end of a session mounts anew, whose
+  // first screen keeps the handlers it installed first
+  const bundleSetUp = useRef(false);
   const onNavigator = useCallback((navigator: QVNavigationManager | null) => {
-    if (navigator) setupBundle(navigator);
+    if (!navigator || bundleSetUp.current) return;
+    bundleSetUp.current = true;
+    setupBundle(navigator);
   }, []);
 
   const received = props as Record<string, unknown>;
@@ -101,48 +106,55 @@ export default function RootComponent(props: RootComponentProps) {
   const heldBack =
     named !== undefined && isScene(named) && !currentClient && !SCENES_WITHOUT_SESSION.has(named) ? named : undefined;
   const entryParams = { [PARAM_NAVIGATE_PARAMETERS]: navigate, [PARAM_NAVIGATE_PARAMETERS_QV]: navigate };
-  useEffect(() => {
-    // the login that lands on the home opens it, once
-    holdSceneForLogin(heldBack === undefined ? undefined : { scene: heldBack, params: entryParams });
-    return () => holdSceneForLogin(undefined);
-  }, []);
+  // the entry goes to the first tree only; after a session ends the app opens on its first scene with nothing handed
+  const entryOf = (first: boolean) =>
+    first
+      ? { params: entryParams, ...received, screen: heldBack === undefined ? named : INITIAL_SCENE }
+      : { screen: INITIAL_SCENE };
   return (
     <View testID={APP_ROOT_TEST_ID} style={styles.root}>
       <UserProfileProvider>
         <AuthProvider currentUser={currentClient}>
           <OpenBankingProvider>
-            <CardsProvider>
-              <ModalityProvider>
-                <ImageManagerProvider>
-                  <QVTheme theme={APP_THEME}>
-                    <PasswordRequestProvider>
-                      <QVNavigationManager
-                        theme={APP_THEME}
-                        bundleRootView={!bundled}
-                        ref={onNavigator}
-                        scenes={SCENE_TABLE}
-                        moduleName={APP_NAME}
-                        isNewBundle
-                        params={entryParams}
-                        {...received}
-                        screen={heldBack === undefined ? named : INITIAL_SCENE}
-                      />
-                      {bundled ? null : (
-                        <QVOrvex
-                          disableAutoConnectOnLogin
-                          enabled
-                          bundleName="ZENTARO_APP"
-                          publicArea={false}
-                          requestTokenOrvex={orvexTokenRequest()}
-                          disableServices={['chat']}
-                          hidePhoneOption
-                        />
-                      )}
-                    </PasswordRequestProvider>
-                  </QVTheme>
-                </ImageManagerProvider>
-              </ModalityProvider>
-            </CardsProvider>
+            <QVTheme theme={APP_THEME}>
+              <SessionTree>
+                {(first) => (
+                  <CardsProvider>
+                    <ModalityProvider>
+                      <ImageManagerProvider>
+                        <PasswordRequestProvider>
+                          {/* the login that lands on the home opens the scene the address named, once */}
+                          <EntryHoldProvider
+                            landing={first && heldBack !== undefined ? { scene: heldBack, params: entryParams } : undefined}
+                          >
+                            <QVNavigationManager
+                              theme={APP_THEME}
+                              bundleRootView={!bundled}
+                              ref={onNavigator}
+                              scenes={SCENE_TABLE}
+                              moduleName={APP_NAME}
+                              isNewBundle
+                              {...entryOf(first)}
+                            />
+                          </EntryHoldProvider>
+                        </PasswordRequestProvider>
+                      </ImageManagerProvider>
+                    </ModalityProvider>
+                  </CardsProvider>
+                )}
+              </SessionTree>
+              {bundled ? null : (
+                <QVOrvex
+                  disableAutoConnectOnLogin
+                  enabled
+                  bundleName="ZENTARO_APP"
+                  publicArea={false}
+                  requestTokenOrvex={orvexTokenRequest()}
+                  disableServices={['chat']}
+                  hidePhoneOption
+                />
+              )}
+            </QVTheme>
           </OpenBankingProvider>
         </AuthProvider>
       </UserProfileProvider>

@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import { copied, keepCopies } from './support/clipboard';
 import { openHomeAsDemo } from './support/demoCustomer';
@@ -27,23 +27,45 @@ async function numberGone(page: Page): Promise<boolean> {
   return false;
 }
 
+// The card information's number, copied to the clipboard.
+async function copyCardNumber(page: Page): Promise<void> {
+  await openCardFunction(page, 'DADOS_CARTAO');
+  await page.getByText('Confirme com a senha.').waitFor();
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await page.getByTestId('card-info').waitFor();
+  await page.getByRole('button', { name: /^Copiar/ }).click();
+  await copied(page, NUMBER);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.goBack();
+}
+
+// A page that may write to the clipboard but not read it back without asking, as several browsers leave it.
+async function keepCopiesUnread(context: BrowserContext): Promise<void> {
+  await keepCopies(context);
+  await context.clearPermissions();
+  await context.grantPermissions(['clipboard-write']);
+}
+
 describe('what the session copied', () => {
   it('the card number copied from the card information leaves the clipboard at the logout', async () => {
     const app = await openHomeAsDemo(keepCopies);
     const { page } = app;
-    await openCardFunction(page, 'DADOS_CARTAO');
-    await page.getByText('Confirme com a senha.').waitFor();
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), '123456');
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-    await page.getByTestId('card-info').waitFor();
-    await page.getByRole('button', { name: /^Copiar/ }).click();
-    await copied(page, NUMBER);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-
-    await page.goBack();
+    await copyCardNumber(page);
     await page.getByRole('button', { name: 'Sair' }).click();
     await page.getByTestId(SECOND_LOGIN).waitFor();
     expect(await numberGone(page)).toBe(true);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  it('where the page may not read the clipboard back, the logout empties it without asking', async () => {
+    const app = await openHomeAsDemo(keepCopiesUnread);
+    const { page } = app;
+    await copyCardNumber(page);
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await page.getByTestId(SECOND_LOGIN).waitFor();
+    await copied(page, '');
     expect(app.problems).toEqual([]);
     await app.close();
   });

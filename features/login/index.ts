@@ -4,7 +4,7 @@ export * from './OpenBankingProvider';
 export * from './UserProfileProvider';
 export * from './financial';
 export { default as FinancialTransaction } from './financial';
-export * from './loginLanding';
+export * from './entryHold';
 export * from './services/LoginChannels';
 export * from './services/LoginEnum';
 export * from './services/authTypes';

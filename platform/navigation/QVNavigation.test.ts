@@ -84,6 +84,17 @@ describe('QVNavigation', () => {
     expect(QVNavigation.canModuleGoBack()).toBe(false);
   });
 
+  it("takes the top-level place back for a module's own container mounted anew, never for another module's", () => {
+    const first = container();
+    const again = container();
+    QVNavigation.setTopLevelNavigator(first, 'one');
+    QVNavigation.setTopLevelNavigator(container(), 'two');
+    expect(QVNavigation.navigation).toBe(first);
+    QVNavigation.setTopLevelNavigator(again, 'one');
+    expect(QVNavigation.navigation).toBe(again);
+    expect(QVNavigation.moduleNavigators.get('one')).toBe(again);
+  });
+
   it('canGoBack compares the count with the routes of the top-level state', () => {
     QVNavigation.setTopLevelNavigator(container([{ name: 'A' }, { name: 'B' }]));
     expect([QVNavigation.canGoBack(1), QVNavigation.canGoBack(2)]).toEqual([true, false]);

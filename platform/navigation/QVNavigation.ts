@@ -19,6 +19,8 @@ interface NestedRoute {
 }
 
 const moduleNavigators = new Map<string, ModuleNavigation>();
+// the module whose container is the top-level one; its navigator mounted anew takes its own place again
+let topLevelModule: string | undefined;
 
 function currentRoutes(): readonly NestedRoute[] {
   const state = topLevelNavigator()?.getRootState();
@@ -55,10 +57,15 @@ export class QVNavigation {
     return moduleNavigators;
   }
 
-  /** The first container registered stays the top-level one; every container is registered under its module. */
+  /**
+   * The first container registered stays the top-level one, unless its own module's navigator mounts anew (the
+   * app's, at the end of a session); every container is registered under its module.
+   */
   static setTopLevelNavigator(handle: TopLevelNavigator, moduleName?: string): void {
-    if (topLevelNavigator() === null) {
+    const current = topLevelNavigator();
+    if (current === null || (moduleName && moduleName === topLevelModule && handle !== current)) {
       setTopLevelNavigatorHandle(handle);
+      topLevelModule = moduleName || undefined;
       if (typeof handle.push !== 'function') {
         handle.push = (name, params) => handle.dispatch(NavigationActions.push(name, params));
       }
@@ -179,6 +186,7 @@ export class QVNavigation {
   /** Test helper: no top-level navigator, no modules. */
   static _resetForTests(): void {
     setTopLevelNavigatorHandle(null);
+    topLevelModule = undefined;
     moduleNavigators.clear();
   }
 }

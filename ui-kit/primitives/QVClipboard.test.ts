@@ -4,14 +4,21 @@ import { QVClipboard } from './QVClipboard';
 import { QVClipboardCopy } from './QVClipboardCopy';
 
 describe('the platform clipboard at the end of a session', () => {
-  const held = { text: '' };
+  const held = { text: '', readable: true };
   beforeEach(() => {
     QVClipboardCopy.take('');
     held.text = '';
+    held.readable = true;
     jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(
       (name: string) =>
         (name === 'Clipboard'
-          ? { getString: async () => held.text, setString: (text: string) => (held.text = text) }
+          ? {
+              getString: async () => {
+                if (!held.readable) throw new Error('a paste the customer did not allow');
+                return held.text;
+              },
+              setString: (text: string) => (held.text = text),
+            }
           : null) as never,
     );
   });
@@ -25,5 +32,12 @@ describe('the platform clipboard at the end of a session', () => {
     if (customer !== undefined) held.text = customer;
     await QVClipboard.forgetAppCopy();
     expect(held.text).toBe(after);
+  });
+
+  it('empties a clipboard it cannot read: the app’s copy may still be there', async () => {
+    QVClipboard.setString('4556737586899855');
+    held.readable = false;
+    await QVClipboard.forgetAppCopy();
+    expect(held.text).toBe('');
   });
 });

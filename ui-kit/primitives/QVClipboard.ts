@@ -20,12 +20,16 @@ export const QVClipboard = {
     return platformClipboard()?.getString() ?? Promise.resolve('');
   },
   /**
-   * At the end of a session: empties the clipboard when it still holds the app's last copy, so that a card number
-   * copied does not outlive the session; a clipboard the customer has changed since is left alone.
+   * At the end of a session: empties the clipboard when it may still hold the app's last copy, so that a card
+   * number copied does not outlive the session: when it reads as that copy, or cannot be read at all. A text the
+   * customer copied since is left alone.
    */
   async forgetAppCopy(): Promise<void> {
     if (!QVClipboardCopy.pending) return;
-    const held = await QVClipboard.getString().catch(() => '');
+    const held = await QVClipboard.getString().then(
+      (text) => (typeof text === 'string' ? text : undefined),
+      () => undefined,
+    );
     if (QVClipboardCopy.take(held)) platformClipboard()?.setString('');
   },
 };

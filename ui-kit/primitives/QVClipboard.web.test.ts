@@ -1,4 +1,4 @@
-import { QVClipboard } from './QVClipboard.web';
+import { CLIPBOARD_READ_WAIT_MS, QVClipboard } from './QVClipboard.web';
 import { QVClipboardCopy } from './QVClipboardCopy';
 
 describe('the browser clipboard', () => {
@@ -35,18 +35,31 @@ describe('the browser clipboard', () => {
   describe('at the end of a session', () => {
     // no copy of an earlier case is left to take back
     beforeEach(() => QVClipboardCopy.take(''));
+    afterEach(() => jest.useRealTimers());
 
-    // a clipboard shared with the rest of the device: `set` is the customer's own copy, made elsewhere
-    function device(readable = true) {
+    type Reading = 'granted' | 'prompt' | 'denied' | 'no answer from the permissions' | 'refused' | 'never answered';
+
+    // a clipboard shared with the rest of the device: `held.text` changed by a case is the customer's own copy,
+    // made elsewhere; `reading` is what the browser lets the page do with it
+    function device(reading: Reading = 'granted') {
       const held = { text: '' };
-      const readText = jest.fn(async () => {
-        if (!readable) throw new Error('NotAllowedError');
-        return held.text;
+      const readText = jest.fn((): Promise<string> => {
+        if (reading === 'refused') return Promise.reject(new Error('NotAllowedError'));
+        if (reading === 'never answered') return new Promise<string>(() => undefined);
+        return Promise.resolve(held.text);
       });
       const writeText = jest.fn(async (text: string) => {
         held.text = text;
       });
-      install({ readText, writeText });
+      const state = reading === 'prompt' || reading === 'denied' ? reading : 'granted';
+      const permissions =
+        reading === 'no answer from the permissions'
+          ? { query: () => Promise.reject(new TypeError("'clipboard-read' is not a valid permission name")) }
+          : { query: jest.fn(async () => ({ state })) };
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { clipboard: { readText, writeText }, permissions },
+        configurable: true,
+      });
       return { held, readText, writeText };
     }
 
@@ -74,12 +87,31 @@ describe('the browser clipboard', () => {
       expect(readText).toHaveBeenCalledTimes(1);
     });
 
-    it('leaves a clipboard the page may not read', async () => {
-      const { held, writeText } = device(false);
+    it.each<[Reading, boolean]>([
+      ['prompt', false],
+      ['denied', false],
+      ['no answer from the permissions', false],
+      ['refused', true],
+    ])('empties a clipboard the page may not read (%s), a copy of the customer’s perhaps, never asking', async (reading, reads) => {
+      const { held, readText, writeText } = device(reading);
       QVClipboard.setString('4556737586899855');
+      await Promise.resolve();
       await QVClipboard.forgetAppCopy();
-      expect(writeText).toHaveBeenCalledTimes(1);
+      expect(held.text).toBe('');
+      expect(writeText.mock.calls).toEqual([['4556737586899855'], ['']]);
+      expect(readText).toHaveBeenCalledTimes(reads ? 1 : 0);
+    });
+
+    it('empties it when the read never answers, after a short wait', async () => {
+      jest.useFakeTimers();
+      const { held } = device('never answered');
+      QVClipboard.setString('4556737586899855');
+      const forgotten = QVClipboard.forgetAppCopy();
+      await jest.advanceTimersByTimeAsync(CLIPBOARD_READ_WAIT_MS - 1);
       expect(held.text).toBe('4556737586899855');
+      await jest.advanceTimersByTimeAsync(1);
+      await forgotten;
+      expect(held.text).toBe('');
     });
   });
 });

@@ -14,10 +14,15 @@ export const QVClipboardCopy = {
   get pending(): boolean {
     return lastCopy !== undefined;
   },
-  /** Whether the clipboard's text is still the app's last copy; the record goes either way. */
-  take(held: string): boolean {
+  /**
+   * Whether the clipboard may still hold the app's last copy: it does when its text is that copy, and may when it
+   * could not be read (`undefined`); a text the customer copied since is not it. The record goes either way.
+   */
+  take(held: string | undefined): boolean {
     const mine = lastCopy;
     lastCopy = undefined;
-    return mine !== undefined && held !== '' && secretDigest(KIND, held) === mine;
+    if (mine === undefined) return false;
+    if (held === undefined) return true;
+    return held !== '' && secretDigest(KIND, held) === mine;
   },
 };

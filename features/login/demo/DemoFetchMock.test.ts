@@ -1,6 +1,7 @@
 import '../../../test/demoTables';
 import { QVRequest } from '../../../platform/connector/QVRequest';
 import { paymentWithoutContactRequest } from '../../home';
+import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { useScriptedGateway } from '../../../test/gateway';
 import { FakeUserLoginEnum } from '../services/LoginEnum';
 import { DemoCannedAnswers } from './DemoCannedAnswers';
@@ -91,6 +92,10 @@ describe('mock fetch through the request layer', () => {
     expect(consult.response).toMatchObject({ diaDebitoMensalidade: 7, codigoClubeBeneficio: 2, nomeClubeBeneficio: 'Clube Mais' });
     DemoFetchMock.disableMock();
     DemoFetchMock.enableMock();
+    await expect(day()).resolves.toBe(5);
+    // what a session sent is kept for that session alone
+    await QVRequest.post(`${club}/alterar/Op4365752-v1`, { codigoClubeBeneficio: 2, diaDebitoMensalidade: 10 });
+    endSessionGeneration();
     await expect(day()).resolves.toBe(5);
   });
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../platform/core/utils/guards';
+import { sessionScoped } from '../../../shell/session/sessionScoped';
 import { type CannedEntry } from './cannedAnswers';
 import { loadDemoAnswers, prepareDemoAnswers } from './demoAnswersLoader';
 import { demoMonthsToNow, shiftDemoDates } from './demoDates';
@@ -55,10 +56,10 @@ function bodyOf(body: unknown): unknown {
   }
 }
 
-// The last JSON record sent to each path since the mock was installed, with its place in the order of sending, for
-// the entries that keep what was sent.
-const lastSent = new Map<string, { body: Record<string, unknown>; order: number }>();
-let sendings = 0;
+// The last JSON record sent to each path since the mock was installed, in the session in force, with its place in
+// the order of sending, for the entries that keep what was sent: what one session sent (a password among it) is kept
+// for no other.
+const sent = sessionScoped(() => ({ last: new Map<string, { body: Record<string, unknown>; order: number }>(), count: 0 }));
 
 type KeptSource = NonNullable<CannedEntry['keepsSent']>[number];
 type JsonRecord = Record<string, unknown>;
@@ -74,7 +75,7 @@ function withKeptFields(entry: CannedEntry): unknown {
   const answer = entry.jsonBody as { response?: unknown } | null;
   if (!entry.keepsSent || typeof answer?.response !== 'object' || answer.response === null) return entry.jsonBody;
   const sources = entry.keepsSent
-    .map((source) => ({ source, sent: lastSent.get(source.path) }))
+    .map((source) => ({ source, sent: sent.current.last.get(source.path) }))
     .filter((item): item is { source: KeptSource; sent: { body: JsonRecord; order: number } } => item.sent !== undefined)
     .sort((a, b) => a.sent.order - b.sent.order);
   if (sources.length === 0) return entry.jsonBody;
@@ -105,10 +106,14 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
   return loadDemoAnswers(method, path).then((table) => {
     const entry = path ? table.find((item) => answers(item, path, method, sentBody)) : undefined;
     if (entry) {
-      const sent = sentBody();
-      if (isRecord(sent)) lastSent.set(path, { body: sent, order: (sendings += 1) });
-      const body = JSON.stringify(shiftDemoDates(withKeptFields(entry), demoMonthsToNow()));
-      return { status: 200, ok: true, url, text: () => Promise.resolve(body) };
+      const body = sentBody();
+      if (isRecord(body)) {
+        const kept = sent.current;
+        kept.count += 1;
+        kept.last.set(path, { body, order: kept.count });
+      }
+      const answer = JSON.stringify(shiftDemoDates(withKeptFields(entry), demoMonthsToNow()));
+      return { status: 200, ok: true, url, text: () => Promise.resolve(answer) };
     }
     return { status: 404, ok: false, url: DEMO_MISS_URL, text: () => Promise.resolve(UNMAPPED_BODY) };
   });
@@ -116,7 +121,7 @@ function mockFetch(input: unknown, options?: { method?: string; body?: unknown }
 
 export const DemoFetchMock = {
   enableMock(): void {
-    lastSent.clear();
+    sent.clear();
     slots.__qvKeptFetch = slots.fetch;
     slots.fetch = mockFetch as unknown as FetchFunction;
     // the tables come while the login goes on

@@ -3,6 +3,7 @@ import { QVUser } from '../../../platform/core/session/QVUser';
 import { FinancialTransaction as NavigationGate } from '../../../platform/navigation/FinancialTransaction';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
+import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { holdAnswers, useScriptedGateway } from '../../../test/gateway';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { FinancialTransaction, HOST_RELEASE_SCREEN } from './FinancialTransaction';
@@ -92,6 +93,24 @@ describe('FinancialTransaction', () => {
     held.release({ body: hubAnswer('NAO_AUTORIZADO') });
     await first;
     expect(QVUser.statusAuthorizationFinancialTransactions).toBe('AUTORIZADO');
+  });
+
+  it.each([
+    ['a logout', endSessionGeneration],
+    ["another customer's login", beginSessionGeneration],
+  ])("after %s, the ended session's answer writes no state and opens nothing", async (_end, end) => {
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: STATUS_QUERY, reply: held.reply });
+    const next = jest.fn();
+    void FinancialTransaction.checkAuthorization(next);
+    await flush();
+    end();
+    QVUser.statusAuthorizationFinancialTransactions = 'INICIALIZADO';
+    held.release({ body: hubAnswer('AUTORIZADO') });
+    await flush();
+    await flush();
+    expect(QVUser.statusAuthorizationFinancialTransactions).toBe('INICIALIZADO');
+    expect(next).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { FEATURES } from '../../../platform/core/names/FEATURES';
 import { PILOT_APP_CONSTANTS } from '../../../platform/core/names/PILOT_APP_CONSTANTS';
 import { QVUser } from '../../../platform/core/session/QVUser';
 import { type NavigateRecord } from '../../../platform/navigation/NavigationActions';
+import { withinSession } from '../../../shell/guards/withinSession';
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
@@ -99,12 +100,17 @@ export class FinancialTransaction {
     return FinancialTransaction.state === FinancialTransaction.SEM_CONSULTA;
   }
 
-  /** Asks the hub, never from a cache: a stale answer must not open a money-moving screen. */
+  /**
+   * Asks the hub, never from a cache: a stale answer must not open a money-moving screen, and one that comes after
+   * its session ended neither writes the device's state nor goes on.
+   */
   static async checkAuthorization(next: () => void): Promise<void> {
     const mine = ++querySequence;
     let state = FinancialTransaction.SEM_CONSULTA;
     try {
-      const answer = await QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${STATUS_QUERY_PATH}`, {});
+      const answer = await withinSession(() =>
+        QVRequest.doRequest(`https://${QVNativeConstants.OSTRAVIN_SERVER}${STATUS_QUERY_PATH}`, {}),
+      );
       const ato = (answer as { ato?: { statusAutorizacaoTransacoesFinanceiras?: unknown } } | null)?.ato;
       if (ato) state = ato.statusAutorizacaoTransacoesFinanceiras as string;
     } catch {

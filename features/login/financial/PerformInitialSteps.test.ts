@@ -1,6 +1,7 @@
 import { getFakeHost } from '../../../host/fake';
 import { restorePlatformOS, setPlatformOS } from '../../../host/fake/setPlatformOS';
 import { QVLocation } from '../../../platform/core/host/QVLocation';
+import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
 import { useScriptedGateway } from '../../../test/gateway';
 import { FinancialTransaction } from './FinancialTransaction';
 import { PerformInitialSteps } from './PerformInitialSteps';
@@ -44,6 +45,10 @@ describe('PerformInitialSteps', () => {
     expect(posts[0]?.body).toEqual({ idDispositivo: 'device-9', idSessaoAvaliacao: 'fake-vrd-session' });
     expect(posts[0]?.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', Host: 'Dunmar' });
     expect(FinancialTransaction.vrdSessionId).toBe('fake-vrd-session');
+    // the assessment's session is the customer's session's own; the device keeps its id
+    endSessionGeneration();
+    expect(FinancialTransaction.vrdSessionId).toBeUndefined();
+    expect(FinancialTransaction.deviceId).toBe('device-9');
   });
 
   it.each([

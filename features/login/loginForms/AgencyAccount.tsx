@@ -1,5 +1,5 @@
 // Login of an account holder: agency, account and the eight-digit password, with the choice of holder.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { finiteNumberOf, isRecord, recordOf, responseOf, textOf } from '../../../platform/core/utils/guards';
@@ -34,17 +34,6 @@ export const AGENCY_ACCOUNT_TEST_IDS = Object.freeze({
   PASSWORD: 'agencyAccount-password',
 });
 
-// The login in progress, for the life of the process; the password goes with the attempt alone.
-const lastForm = { agency: '', account: '' };
-const pendingLogin = { titularidade: DEFAULT_TITULARITY };
-
-/** Forgets the login in progress (tests). */
-export function resetAgencyAccount(): void {
-  lastForm.agency = '';
-  lastForm.account = '';
-  pendingLogin.titularidade = DEFAULT_TITULARITY;
-}
-
 interface AgencyAccountCredentials {
   senha: string;
   titularidade: number;
@@ -69,6 +58,10 @@ function firstTitularity(holders: readonly AccountHolderRecord[] | undefined): n
 export function AgencyAccount({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
   const [holdersResponse, setHoldersResponse] = useState<AccountHolderRecord[]>([]);
+  // the login in progress, read again by its repeat after a device release; the password goes with the attempt
+  // alone, and the screen's end (every end of a session mounts the screens anew) forgets the rest
+  const lastForm = useRef({ agency: '', account: '' });
+  const pendingTitularity = useRef(DEFAULT_TITULARITY);
   const { description, attempt } = useFormLogin<AgencyAccountCredentials>({
     navigation,
     isAccountHolder: true,
@@ -76,8 +69,8 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
     login: (a, { senha, titularidade }, released) =>
       a.loginByAgencyAccount(
         titularidade,
-        removeFinalDigits(lastForm.agency),
-        removeFinalDigits(lastForm.account),
+        removeFinalDigits(lastForm.current.agency),
+        removeFinalDigits(lastForm.current.account),
         senha,
         '',
         released,
@@ -86,7 +79,7 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
   });
 
   const makeLogin = (titularidade: number) => {
-    pendingLogin.titularidade = titularidade;
+    pendingTitularity.current = titularidade;
     void attempt.makeLogin({ titularidade });
   };
 
@@ -94,10 +87,9 @@ export function AgencyAccount({ navigation }: ScreenProps<object>) {
     const agency = String(values?.agency ?? '');
     const account = String(values?.account ?? '');
     const senha = String(values?.password ?? '');
-    lastForm.agency = agency;
-    lastForm.account = account;
+    lastForm.current = { agency, account };
     // the attempt begins with the password; the holder is known once the query answers
-    attempt.hold({ senha, titularidade: pendingLogin.titularidade });
+    attempt.hold({ senha, titularidade: pendingTitularity.current });
     const query = { agencia: removeFinalDigits(agency), conta: removeFinalDigits(account), senha };
     auth.checkEnableFakeUser({ agency: query.agencia, account: query.conta });
     titularityRequest(query).then(

@@ -1,5 +1,5 @@
 // Login by CPF: the kind of customer decides the next step.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../shell/i18n';
@@ -33,14 +33,6 @@ export const CPF_TEST_IDS = Object.freeze({
 /** The password step's field kind and form id (eight digits). */
 const PASSWORD8 = 'password';
 
-// The CPF of the login in progress, for the life of the process; the password goes with the attempt alone.
-const pendingLogin = { cpf: '' };
-
-/** Forgets the login in progress (tests). */
-export function resetCpfLogin(): void {
-  pendingLogin.cpf = '';
-}
-
 const REGISTRATION_KINDS: readonly number[] = [
   LoginEnum.LACK_CPF,
   LoginEnum.LACK_CARD,
@@ -52,11 +44,14 @@ const REGISTRATION_KINDS: readonly number[] = [
 export function CPF({ navigation }: ScreenProps<object>) {
   const auth = useAuth();
   const [autoFocus] = useState(() => !AccessibilityUtil.sharedInstance().isScreenReaderEnabled());
+  // the CPF of the login in progress, read again by its repeat after a device release; the password goes with the
+  // attempt alone, and the screen's end (every end of a session mounts the screens anew) forgets the CPF
+  const pendingCpf = useRef('');
   const { description, attempt } = useFormLogin<{ senha: string }>({
     navigation,
     isAccountHolder: false,
     warningId: CPF_WARNING_ID,
-    login: (a, { senha }, released) => a.loginByCpf(pendingLogin.cpf, senha, released),
+    login: (a, { senha }, released) => a.loginByCpf(pendingCpf.current, senha, released),
     biometryRecord: ({ senha }) => ({ senha }),
   });
 
@@ -74,13 +69,13 @@ export function CPF({ navigation }: ScreenProps<object>) {
         },
       },
       showForgotPassword: true,
-      cpf: pendingLogin.cpf,
+      cpf: pendingCpf.current,
     });
   };
 
   const submit = (values?: SubmitRecord) => {
     const cpf = StringUtil.keepOnlyNumbers(String(values?.cpf ?? ''));
-    pendingLogin.cpf = cpf;
+    pendingCpf.current = cpf;
     auth.checkEnableFakeUser({ cpf });
     cpfTypeRequest(cpf).then(
       (kind) => {

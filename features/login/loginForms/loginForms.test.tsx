@@ -6,8 +6,8 @@ import { TopicBus } from '../../../platform/core/topics/TopicBus';
 import { drawLoginForm, fakeFormAuth, setReleased } from '../__fixtures__/drawLoginForm';
 import { gateLinks } from '../screens/gateLinks';
 import * as requests from '../services/loginRequests';
-import { AgencyAccount, resetAgencyAccount } from './AgencyAccount';
-import { CPF, resetCpfLogin } from './CPF';
+import { AgencyAccount } from './AgencyAccount';
+import { CPF } from './CPF';
 
 async function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -43,8 +43,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   resetScreenHarness();
-  resetAgencyAccount();
-  resetCpfLogin();
 });
 
 describe('AgencyAccount', () => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { type GatewayReply, useScriptedGateway } from '../../../test/gateway';
 import { AuthContext } from '../AuthProvider';
-import { holdSceneForLogin } from '../loginLanding';
+import { EntryHoldProvider, type TakeLoginLanding, useEntryHold } from '../entryHold';
 import { type OpenBankingContextValue, OpenBankingProvider, useOpenBanking } from '../OpenBankingProvider';
 import { linkParameters } from './linkParameters';
 import { navigateToNotAccountHolder, redirectToNextScreen } from './openFinanceNavigation';
@@ -97,9 +97,18 @@ describe('continuation', () => {
 
   it('opens, once, over the home, the scene an entry address named before the login', () => {
     const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-    holdSceneForLogin({ scene: 'Limits', params: { navigateParameters: { cartao: 'final 1234' } } });
-    redirectToNextScreen(false, undefined, navigation, true, '', undefined, 'x');
-    redirectToNextScreen(false, undefined, navigation, true, '', undefined, 'x');
+    let takeLanding: TakeLoginLanding = () => undefined;
+    function Taker() {
+      takeLanding = useEntryHold().takeLanding;
+      return null;
+    }
+    render(
+      <EntryHoldProvider landing={{ scene: 'Limits', params: { navigateParameters: { cartao: 'final 1234' } } }}>
+        <Taker />
+      </EntryHoldProvider>,
+    );
+    redirectToNextScreen(false, undefined, navigation, true, '', undefined, 'x', undefined, takeLanding);
+    redirectToNextScreen(false, undefined, navigation, true, '', undefined, 'x', undefined, takeLanding);
     expect(navigation.popToTop).toHaveBeenCalledTimes(2);
     expect(navigation.navigate.mock.calls).toEqual([['Limits', { navigateParameters: { cartao: 'final 1234' } }]]);
   });

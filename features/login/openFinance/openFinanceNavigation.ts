@@ -1,5 +1,5 @@
 import { translate } from '../../../shell/i18n';
-import { takeSceneForLogin } from '../loginLanding';
+import { type TakeLoginLanding } from '../entryHold';
 import { getNewOpfReceiverFlowData, getPhoneTransmission, initialDataRequest } from './openFinanceServices';
 
 export interface OpenFinanceNavigation {
@@ -77,7 +77,8 @@ export async function successContestOpenBankingScreen(
 
 /**
  * After a successful login: the pending consent, the receiver feedback, or home. `clearConsentSuccess` clears the
- * consent-success record once its feedback has run, so a later login does not show it again.
+ * consent-success record once its feedback has run, so a later login does not show it again; `takeLanding` gives
+ * the scene the entry address named, if one is still held, to open over the home.
  */
 export function redirectToNextScreen(
   isPendingOpenBanking: boolean | undefined,
@@ -88,6 +89,7 @@ export function redirectToNextScreen(
   loadUserImage?: () => void,
   userImage?: string | null,
   clearConsentSuccess?: () => void,
+  takeLanding?: TakeLoginLanding,
 ): void {
   if (!userImage && loadUserImage) loadUserImage();
   if (isPendingOpenBanking) {
@@ -97,7 +99,7 @@ export function redirectToNextScreen(
     void successContestOpenBankingScreen(navigation, isConsentSuccessOpenBanking);
   } else {
     navigation?.popToTop?.();
-    const landing = takeSceneForLogin();
+    const landing = takeLanding?.();
     if (landing) navigation?.navigate?.(landing.scene, landing.params);
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useEntryHold } from '../entryHold';
 import { useOpenBanking } from '../OpenBankingProvider';
 import { useProfile } from '../UserProfileProvider';
 import { type OpenFinanceNavigation, redirectToNextScreen } from './openFinanceNavigation';
@@ -8,6 +9,7 @@ import { type OpenFinanceNavigation, redirectToNextScreen } from './openFinanceN
 export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | undefined): (isAccountHolder: boolean) => void {
   const { userImage, loadUserImage } = useProfile();
   const { isPendingOpenBanking, isConsentSuccessOpenBanking, tokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
+  const { takeLanding } = useEntryHold();
   return useCallback(
     (isAccountHolder: boolean) =>
       redirectToNextScreen(
@@ -19,7 +21,8 @@ export function useRedirectToNextScreen(navigation: OpenFinanceNavigation | unde
         loadUserImage,
         userImage,
         () => setConsentSuccessOpenBanking(undefined),
+        takeLanding,
       ),
-    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking],
+    [isPendingOpenBanking, isConsentSuccessOpenBanking, navigation, tokenJws, loadUserImage, userImage, setConsentSuccessOpenBanking, takeLanding],
   );
 }

@@ -24,6 +24,7 @@ import {
   OPEN_BANKING_TOKEN_JWS,
   useOpenBanking,
 } from '../OpenBankingProvider';
+import { useEntryHold } from '../entryHold';
 import { releaseIds } from '../financial/releaseIds';
 import type { HomeBottomTabProps, HomeNavigation } from '../../../shell/screens/screenTypes';
 import { Onboarding } from '../onboarding/Onboarding';
@@ -82,8 +83,25 @@ function GateBackHandler() {
   return null;
 }
 
-let interceptorsRegistered = false;
-let trackerInstalled = false;
+// What the gate starts for the life of the app, once however often it mounts (a return to the home resets the stack
+// to a new one, and every end of a session mounts the signed-in tree anew).
+let startedForTheApp = false;
+
+interface WalletStepUp {
+  token: unknown;
+  brand: unknown;
+  callback: unknown;
+}
+
+const NO_STEP_UP: WalletStepUp = Object.freeze({ token: null, brand: null, callback: undefined });
+
+function stepUpOf(navigateParameters: Record<string, unknown> | undefined): WalletStepUp {
+  return {
+    token: (navigateParameters?.digitalwallet_activation_params as unknown) ?? null,
+    brand: (navigateParameters?.digitalwallet_activation_card_brand as unknown) ?? null,
+    callback: navigateParameters?.digitalwallet_activation_callback as unknown,
+  };
+}
 
 export function InitialScreen({ navigation, route }: InitialScreenProps) {
   const { signed, user, isFirstAccess, isLoadingUser, disableFirstAccessTutorial, requestLogout, biometry } = useAuth();
@@ -91,11 +109,10 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   const { getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const navigateParameters = route?.params?.navigateParameters;
   const [description, setDescription] = useState('');
-  const [wallet, setWallet] = useState(() => ({
-    token: (navigateParameters?.digitalwallet_activation_params as unknown) ?? null,
-    brand: (navigateParameters?.digitalwallet_activation_card_brand as unknown) ?? null,
-    callback: navigateParameters?.digitalwallet_activation_callback as unknown,
-  }));
+  // once shown, the step-up is done for the tree: a return to the home resets the stack to a new first screen,
+  // handed the same entry, which must not confirm the token again
+  const entry = useEntryHold();
+  const [wallet, setWallet] = useState(() => (entry.stepUpShown ? NO_STEP_UP : stepUpOf(navigateParameters)));
 
   // every mount points the process-wide handlers at itself
   gateLinks.navigation = navigation ?? {};
@@ -126,23 +143,19 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
   };
 
   useEffect(() => {
-    if (!trackerInstalled) {
-      trackerInstalled = true;
-      rejectionTracker.enable({ allRejections: true, whitelist: [QVError], onUnhandled: (_id, reason) => gateLinks.onUnhandled(reason) });
-    }
+    if (startedForTheApp) return;
+    startedForTheApp = true;
+    rejectionTracker.enable({ allRejections: true, whitelist: [QVError], onUnhandled: (_id, reason) => gateLinks.onUnhandled(reason) });
     try {
       HostNativeModules.QVRNPermissions.requestDefaultPermissions();
     } catch {
       // a host without default permissions asks nothing
     }
-    if (!interceptorsRegistered) {
-      interceptorsRegistered = true;
-      registerAppInterceptors({
-        navigation: linkedNavigation,
-        requestLogout: linkedRequestLogout,
-        setPendingOpenBanking: linkedSetPendingOpenBanking,
-      });
-    }
+    registerAppInterceptors({
+      navigation: linkedNavigation,
+      requestLogout: linkedRequestLogout,
+      setPendingOpenBanking: linkedSetPendingOpenBanking,
+    });
     startDeviceRiskSession();
     // the digital release needs the device id that the risk assessment sends
     try {
@@ -175,6 +188,11 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
     }
   }, [navigateParameters, getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking]);
 
+  const showsStepUp = isLoadingUser === false && Boolean(user) && signed && !isFirstAccess && Boolean(wallet.token);
+  useEffect(() => {
+    if (showsStepUp) entry.stepUpShown = true;
+  }, [showsStepUp, entry]);
+
   const { HomeBottomTab, TutorialPlayback, DigitalWalletTokenAuthorization, PushNotificationProvider } = gateParts();
   let content: ReactNode;
   if (isLoadingUser !== false) {
@@ -203,14 +221,14 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
         />
       </View>
     );
-  } else if (wallet.token) {
+  } else if (showsStepUp) {
     content = (
       <View testID={`${INITIAL_SCREEN_TEST_IDS.CONTENT}DigitalWalletTokenAuthorization`} style={styles.fill}>
         <DigitalWalletTokenAuthorization
           digitalWalletToken={textOf(wallet.token)}
           digitalWalletBrand={textOf(wallet.brand)}
           digitalWalletCallback={textOf(wallet.callback)}
-          onClose={() => setWallet({ token: null, brand: null, callback: undefined })}
+          onClose={() => setWallet(NO_STEP_UP)}
         />
       </View>
     );

@@ -10,7 +10,6 @@ import { recordOf, responseOf, textOf } from '../../../platform/core/utils/guard
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { beginSessionGeneration, endSessionGeneration } from '../../../shell/session/sessionGeneration';
-import { releaseIds } from '../financial/releaseIds';
 import { gateLinks } from '../screens/gateLinks';
 import { whenLockedUserSheetDrawn } from '../screens/lockedUserSheetPart';
 import {
@@ -243,10 +242,9 @@ export async function requestLogout(session: SessionHandle, skipServer = false):
   } catch {
     // a monitoring client that fails to let go keeps no session on the device
   }
-  // the session record, the device-risk session and cached answers go; the remembered user stays for the
+  // the session record, the stored device-risk session and cached answers go; the remembered user stays for the
   // second login
   QVUser.reset();
-  releaseIds.vrdSessionId = undefined;
   await Promise.all([
     ZentaroLoginSdkVrd.storeVrdSessionId(null),
     QVServiceVersionManager.removeVersionedServicesData(),

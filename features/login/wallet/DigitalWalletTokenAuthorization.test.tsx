@@ -3,7 +3,8 @@ import { Linking as QVLinking, Platform } from 'react-native';
 
 import { getFakeHost } from '../../../host/fake/getFakeHost';
 import { setPlatformOS } from '../../../host/fake/setPlatformOS';
-import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
+import { endSessionGeneration } from '../../../shell/session/sessionGeneration';
+import { holdAnswers, NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { DigitalWalletTokenAuthorization, DIGITAL_WALLET_TEST_IDS } from './DigitalWalletTokenAuthorization';
 
@@ -124,5 +125,35 @@ describe('wallet token authorisation', () => {
     expect(sent().body.textoDispositivoTokenIdentificador).toBe('q');
     fireEvent.press(screen.getByText('FECHAR'));
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', { body: '{"response":{}}' }],
+    ['ios', { body: '{"response":{}}' }],
+    ['android', { status: 500, body: '{"error":"falhou"}' }],
+  ] as const)('on %s an answer (%j) that comes after the session ended opens nothing and ends nothing', async (os, answer) => {
+    setPlatformOS(os);
+    const held = holdAnswers();
+    gateway.answer({ method: 'POST', path: TOKENS, reply: held.reply });
+    const open = jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
+    const onClose = jest.fn();
+    await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: 'walletapp://retorno', onClose });
+    endSessionGeneration();
+    await act(async () => {
+      held.release(answer);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText('Sucesso!')).toBeNull();
+    expect(screen.queryByText('Ops!')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('on iOS ends the screen once the wallet is sent back', async () => {
+    setPlatformOS('ios');
+    jest.spyOn(QVLinking, 'openURL').mockResolvedValue(true);
+    const onClose = jest.fn();
+    await show({ digitalWalletToken: 'p', digitalWalletBrand: 'ELO', digitalWalletCallback: 'walletapp://retorno', onClose });
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

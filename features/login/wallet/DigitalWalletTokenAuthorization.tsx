@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking as QVLinking, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { withinSession } from '../../../shell/guards/withinSession';
 import { translate } from '../../../shell/i18n';
 
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
@@ -77,7 +78,8 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
   const callback = props.digitalWalletCallback ?? textOf(params[PARAM_KEYS.callback]);
   const [outcome, setOutcome] = useState<Outcome>('success');
   const started = useRef(false);
-  const latest = useRef({ token, brand, callback });
+  const latest = useRef({ token, brand, callback, onClose: props.onClose });
+  latest.current.onClose = props.onClose;
 
   useEffect(() => {
     // once per showing of the screen; there is no retry
@@ -85,11 +87,17 @@ export function DigitalWalletTokenAuthorization(props: DigitalWalletTokenAuthori
     started.current = true;
     const values = latest.current;
     QVReinforcementAnimation.show();
-    digitalWalletTokenAuthorization(buildTokenRecord(values.token, values.brand)).then(
+    // an answer that comes after the session ended opens no callback and no sheet in the next one
+    withinSession(() => digitalWalletTokenAuthorization(buildTokenRecord(values.token, values.brand))).then(
       () =>
         QVReinforcementAnimation.hide(true, () => {
-          if (Platform.OS === 'ios') openCallback(callbackAddress(values.callback, true));
-          else QVBottomSheet.show(DIGITAL_WALLET_BOTTOMSHEET);
+          if (Platform.OS !== 'ios') {
+            QVBottomSheet.show(DIGITAL_WALLET_BOTTOMSHEET);
+            return;
+          }
+          // no sheet shows on iOS: the wallet is sent back and the screen ends at once
+          openCallback(callbackAddress(values.callback, true));
+          latest.current.onClose?.();
         }),
       () =>
         QVReinforcementAnimation.hide(false, () => {
