@@ -163,7 +163,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (!ownStackOn() && FeatureFlag.isFeatureEnabledRuleException(FEATURES.ENABLE_INTERCEPTOR)) {
       // the interceptor reads only which scenes exist: every name, whether its entry is at hand yet or not
       const names = this.staged ? Object.fromEntries(this.sceneNames.map((name) => [name, true])) : this.table;
-      navigationInterceptor(names, NavigationActions, this.interceptorAlert);
+      this.removeInterceptor = navigationInterceptor(names, NavigationActions, this.interceptorAlert);
     }
     this.state = { currentTheme: props.theme, restarts: 0, allScenes: !this.staged };
     if (props.qvuser) QVUser.initQVUserWithCopy(props.qvuser);
@@ -187,6 +187,9 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
   }
 
   private backSubscription: { remove(): void } | undefined;
+  // a navigator mounted anew at every end of a session leaves neither a press subscriber nor a wrap behind
+  private endRenewal: (() => void) | undefined;
+  private removeInterceptor: (() => void) | undefined;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -200,7 +203,7 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
       QVBundleNavigation.onFinishLoad();
       this.backSubscription = QVBackHandler.addEventListener('hardwareBackPress', this.onSystemBack);
     }
-    QVSessionController.addSubscription(() => QVSessionController.registerUserActivity());
+    this.endRenewal = QVSessionController.addSubscription(() => QVSessionController.registerUserActivity());
   }
 
   componentDidUpdate(): void {
@@ -226,6 +229,8 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     if (ownStackOn()) QVNavigation.removeModuleRef(this.moduleName);
     this.tracker?.remove();
     this.backSubscription?.remove();
+    this.endRenewal?.();
+    this.removeInterceptor?.();
   }
 
   /** The system back (the browser's back button on the web) goes back one screen when there is one. */

@@ -191,6 +191,18 @@ describe('platform-stack interceptor', () => {
     expect(creators.navigate({ name: 'Cards' })).toMatchObject({ payload: { name: 'Limits' } });
   });
 
+  it('comes off the creators when taken off last, so a navigator mounted anew wraps them once', () => {
+    const plain = { navigate: NavigationActions.navigate, reset: NavigationActions.reset };
+    const own = { ...plain };
+    const takeOff = navigationInterceptor(scenes, own, interceptorAlert);
+    const over = navigationInterceptor(scenes, own, interceptorAlert);
+    takeOff();
+    expect(own.navigate).not.toBe(plain.navigate);
+    over();
+    takeOff();
+    expect(own).toEqual(plain);
+  });
+
   it.each(['constructor', '__proto__'])('lets through a scene whose rule is the inherited name %p', (rule) => {
     PilotUser.pilotListWithRoutes.set('Cards', rule);
     expect(creators.navigate({ name: 'Cards' })).toMatchObject({ payload: { name: 'Cards' } });

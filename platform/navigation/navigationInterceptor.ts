@@ -23,13 +23,14 @@ function holds(scenes: SceneNames, name: string | undefined): boolean {
 
 /**
  * Wraps the process's `navigate` and `reset` creators with the scene rules of the platform stack. Each
- * navigator installs it over the creators in place, so the last one installed runs first.
+ * navigator installs it over the creators in place, so the last one installed runs first. Returns what takes it off
+ * again, while nothing was installed over it since: a navigator mounted anew then does not wrap them once more.
  */
 export function navigationInterceptor(
   scenes: SceneNames,
   actionCreators: Pick<ActionCreators, 'navigate' | 'reset'>,
   alert: RestrictionAlertFn,
-): void {
+): () => void {
   const wrappedNavigate = actionCreators.navigate;
   const wrappedReset = actionCreators.reset;
 
@@ -74,6 +75,13 @@ export function navigationInterceptor(
       return wrappedReset({ ...state, routes: renamed } as ResetState, ...rest);
     }
     return wrappedReset(state, ...rest);
+  };
+  const installedNavigate = actionCreators.navigate;
+  const installedReset = actionCreators.reset;
+  return () => {
+    if (actionCreators.navigate !== installedNavigate || actionCreators.reset !== installedReset) return;
+    actionCreators.navigate = wrappedNavigate;
+    actionCreators.reset = wrappedReset;
   };
 }
 

@@ -6,15 +6,21 @@ describe('QVSessionController', () => {
   it('calls every subscriber in the order added, even after one of them fails', () => {
     const calls: string[] = [];
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    QVSessionController.addSubscription(() => calls.push('first root'));
-    QVSessionController.addSubscription(() => {
+    const first = QVSessionController.addSubscription(() => calls.push('first root'));
+    const failing = QVSessionController.addSubscription(() => {
       throw new Error('quebrou');
     });
-    QVSessionController.addSubscription(() => calls.push('second root'));
+    const second = QVSessionController.addSubscription(() => calls.push('second root'));
 
     QVSessionController.notifySubscriberForSessionRenew();
     QVSessionController.notifySubscriberForSessionRenew();
     expect(calls).toEqual(['first root', 'second root', 'first root', 'second root']);
+    // a root that unmounts hears no more presses
+    first();
+    QVSessionController.notifySubscriberForSessionRenew();
+    expect(calls.slice(4)).toEqual(['second root']);
+    failing();
+    second();
     warn.mockRestore();
   });
 

@@ -6,8 +6,13 @@ const subscriptions: SessionRenewCallback[] = [];
 
 /** Relays the user's presses to every bundle root, which keeps the logged session alive. */
 export class QVSessionController {
-  static addSubscription(callback: SessionRenewCallback): void {
+  /** Returns what ends the subscription, for a root that unmounts. */
+  static addSubscription(callback: SessionRenewCallback): () => void {
     subscriptions.push(callback);
+    return () => {
+      const at = subscriptions.indexOf(callback);
+      if (at >= 0) subscriptions.splice(at, 1);
+    };
   }
 
   /** Called by every pressable control before its own action runs. */
