@@ -1,5 +1,6 @@
 import { getFakeHost } from '../../host/fake';
 import { Base64 } from '../../host/encoding/Base64';
+import { endSessionGeneration } from '../session/sessionGeneration';
 import {
   convertToVRDEncryptedPassword6,
   entradaValidacaoSenha,
@@ -52,6 +53,18 @@ describe('convertToVRDEncryptedPassword6', () => {
     getFakeHost().script('QVRNLoginManager', 'encryptPassword', async () => answer);
     await expect(convertToVRDEncryptedPassword6('123456')).resolves.toBe('123456');
     expect(getFakeHost().callsOf('QVRNUtils', 'invalidateVrdSdkKeys')).toHaveLength(0);
+  });
+
+  it('hears nothing of a cipher the host gives after the session ended', async () => {
+    let cipher: (text: string) => void = () => undefined;
+    getFakeHost().script('QVRNLoginManager', 'encryptPassword', () => new Promise<string>((resolve) => (cipher = resolve)));
+    const reached = jest.fn();
+    convertToVRDEncryptedPassword6('123456').then(reached, reached);
+    await Promise.resolve();
+    endSessionGeneration();
+    cipher('CIPHER-1234');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reached).not.toHaveBeenCalled();
   });
 
   it('gives the password as typed when the host fails', async () => {

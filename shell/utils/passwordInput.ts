@@ -2,6 +2,7 @@ import { messageOf } from '../../platform/core/utils/guards';
 import { Base64 } from '../../host/encoding/Base64';
 import { QVRNLoginManager } from '../../platform/core/host/QVRNLoginManager';
 import { QVUtils } from '../../platform/core/host/QVUtils';
+import { withinSession } from '../guards/withinSession';
 
 /**
  * The six-digit card password as request bodies carry it: {senha} for an account holder, with the plastic
@@ -70,15 +71,18 @@ async function restartKeysVRD(password: string): Promise<string> {
 /**
  * The password as the host's device-risk component encrypts it. A null answer means stale keys: they are
  * reset and the component asked again. An answer of six characters or fewer is no encryption, and the gateway
- * then receives the password as typed, which it accepts.
+ * then receives the password as typed, which it accepts. A session that ends while the host encrypts hears
+ * nothing more, so no request of it goes out with its password in the next.
  */
-export async function convertToVRDEncryptedPassword6(password: string): Promise<string> {
-  let encrypted = await askHostToEncrypt(password);
-  if (encrypted === null) {
-    await QVUtils.invalidateVrdSdkKeys();
-    encrypted = await restartKeysVRD(password);
-  }
-  return typeof encrypted === 'string' && encrypted.length > 6 ? encrypted : password;
+export function convertToVRDEncryptedPassword6(password: string): Promise<string> {
+  return withinSession(async () => {
+    let encrypted = await askHostToEncrypt(password);
+    if (encrypted === null) {
+      await QVUtils.invalidateVrdSdkKeys();
+      encrypted = await restartKeysVRD(password);
+    }
+    return typeof encrypted === 'string' && encrypted.length > 6 ? encrypted : password;
+  });
 }
 
 const WRONG_PASSWORD_MARKERS: readonly string[] = [
