@@ -4,10 +4,12 @@
 //   let      a `let` or `var` at module scope (top-level blocks included);
 //   written  a module-level container (a Map, a Set, an array, an object literal, an instance) that code run after
 //            load writes (a mutating method, a member or element assignment, `delete`, `Object.assign`, `++`),
-//            in its own file or through an import;
+//            in its own file or through an import; so too any other module-level value (a call's answer, a ref, a
+//            function) whose members are written;
 //   static   a class's static field written after load;
 //   instance a module-level instance whose class's methods (or anyone) write its fields after construction;
 //   closure  a module-level value made by a factory (or an inline call) whose closure keeps a variable it writes.
+// A write through a class's getter or setter is its accessor's to judge (a getter may hand out what a holder keeps).
 // A declaration whose initialiser is a call of `sessionScoped` (shell/session/sessionScoped.ts) is bound, and that
 // module's own internals are the holder itself.
 // Usage: node tools/lint/moduleState.mjs [root]   prints { findings: [{ file, line, name, kind, why }] } as JSON.
@@ -593,11 +595,27 @@ export function moduleStateUnder(root, { scanned = SCANNED, writers = WRITERS } 
     (isFunctionLike(fn) || ts.isPropertyDeclaration(fn) || ts.isClassStaticBlockDeclaration(fn))
       ? fn
       : undefined;
+  // a write through an accessor is its body's to judge (a getter may hand out what a holder keeps)
+  const accessors = (classDecl, wantStatic) =>
+    new Set(
+      classChain(classDecl).flatMap((at) =>
+        at.members
+          .filter(
+            (member) =>
+              (ts.isGetAccessorDeclaration(member) || ts.isSetAccessorDeclaration(member)) &&
+              isStatic(member) === wantStatic,
+          )
+          .map((member) => member.name.getText()),
+      ),
+    );
   const examineClass = (classDecl) => {
     if (instanceWrites.has(classDecl)) return;
     let first;
     const statics = new Map();
+    const ownStatic = accessors(classDecl, true);
+    const ownInstance = accessors(classDecl, false);
     thisWrites(classDecl, memberOf(classDecl), (member, members, node, viaNested) => {
+      if ((isStatic(member) ? ownStatic : ownInstance).has(members[0])) return;
       const atLoad =
         !viaNested &&
         (ts.isClassStaticBlockDeclaration(member) ||
@@ -630,7 +648,8 @@ export function moduleStateUnder(root, { scanned = SCANNED, writers = WRITERS } 
       }
       if (at) report(candidate.node, candidate.name, 'written', `${candidate.what}, written at ${where(at)}`);
     } else if (candidate.kind === 'instance') {
-      let at = written[0]?.at;
+      const through = accessors(candidate.classDecl, false);
+      let at = written.find(({ members }) => !through.has(members[0]))?.at;
       if (!at) {
         for (const classDecl of classChain(candidate.classDecl)) {
           examineClass(classDecl);
@@ -650,7 +669,9 @@ export function moduleStateUnder(root, { scanned = SCANNED, writers = WRITERS } 
     } else if (candidate.kind === 'class') {
       examineClass(candidate.classDecl);
       const fields = new Map(staticWrites.get(candidate.classDecl));
-      for (const { members, at } of written) if (!fields.has(members[0])) fields.set(members[0], at);
+      const through = accessors(candidate.classDecl, true);
+      for (const { members, at } of written)
+        if (!fields.has(members[0]) && !through.has(members[0])) fields.set(members[0], at);
       for (const [field, at] of fields) {
         const declared = candidate.classDecl.members.find(
           (member) => isStatic(member) && member.name?.getText() === field,
